@@ -1,0 +1,17 @@
+const aliases = require('./aliases.json');
+
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    [
+      'module-resolver',
+      {
+        root: ['.'],
+        extensions: ['.ios.ts', '.android.ts', '.ts', '.tsx', '.js', '.json'],
+        alias: Object.fromEntries(Object.entries(aliases).map(([name, dir]) => [name, `./${dir}`])),
+      },
+    ],
+    // reanimated 4 needs the worklets plugin, and it must come last
+    'react-native-worklets/plugin',
+  ],
+};

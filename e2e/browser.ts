@@ -1,0 +1,46 @@
+import {execFileSync} from 'node:child_process';
+import {existsSync} from 'node:fs';
+import {chromium, type Browser, type Page} from 'playwright-core';
+
+// Debian's Chromium, found on PATH unless CHROMIUM_PATH names another; never a downloaded browser.
+function findChromium(): string {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    if (!existsSync(named)) throw new Error(`CHROMIUM_PATH names ${named}, which does not exist`);
+    return named;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+/** Opens the web build served by the e2e runner. */
+export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+  const base = process.env.E2E_BASE_URL;
+  if (!base) throw new Error('E2E_BASE_URL is not set: run the e2e tests with npm run e2e');
+  const page = await browser.newPage();
+  page.on('pageerror', error => {
+    throw error;
+  });
+  await page.goto(new URL(path, base).toString());
+  return page;
+}

@@ -1,0 +1,5 @@
+import {AppRegistry} from 'react-native';
+import {TrevaloApp} from './app/TrevaloApp';
+import {name as appName} from './app.json';
+
+AppRegistry.registerComponent(appName, () => TrevaloApp);

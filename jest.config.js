@@ -1,0 +1,29 @@
+const aliases = require('./aliases.json');
+
+// Packages shipped as untranspiled ESM/Flow/TS that babel-jest must transform.
+const transformPackages = [
+  '(jest-)?react-native',
+  'react-native-[^/]+',
+  '@react-native(-[^/]+)?',
+  '@react-navigation',
+  '@expo/react-native-action-sheet',
+  'react-redux',
+  'immer',
+  '@sentry',
+  '@notifee',
+];
+
+const moduleNameMapper = Object.fromEntries(
+  Object.entries(aliases).map(([name, dir]) => [`^${name}/(.*)$`, `<rootDir>/${dir}/$1`]),
+);
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  cacheDirectory: '<rootDir>/.jest-cache',
+  resolver: 'react-native-reanimated/jest/resolver',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],
+  moduleNameMapper,
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+};

@@ -1,0 +1,70 @@
+// ---------- navigation stack ----------
+require('react-native-gesture-handler/jestSetup');
+// SafeAreaProvider renders nothing until native insets arrive: use the library's own mock
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// ---------- our platform modules: every test runs against their doubles ----------
+const platformModules = [
+  'keyValueStorage',
+  'secureStorage',
+  'deviceInfo',
+  'deviceEvents',
+  'appState',
+  'links',
+];
+platformModules.forEach(name => {
+  jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
+});
+
+// ---------- native SDKs that ship their own jest mock (for the platform modules' own tests) ----------
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// ---------- native-layer fakes: the library's own JS runs, only the TurboModule is faked ----------
+// Any method not given returns a resolved Promise(null); getConstants() returns {}.
+function mockFakeTurboModule(impl) {
+  const target = {getConstants: () => ({}), addListener: jest.fn(), removeListeners: jest.fn(), ...impl};
+  return new Proxy(target, {
+    get(t, k) {
+      if (k in t || typeof k !== 'string' || k === 'then' || k === '$$typeof') return t[k];
+      t[k] = jest.fn(() => Promise.resolve(null));
+      return t[k];
+    },
+  });
+}
+const mockFakeTurboModules = {
+  RNKeychainManager: (() => {
+    const store = new Map();
+    return {
+      setGenericPasswordForOptions: jest.fn(async (opts, username, password) => {
+        store.set(opts?.service ?? 'default', {username, password});
+        return {service: opts?.service ?? 'default', storage: 'keychain'};
+      }),
+      getGenericPasswordForOptions: jest.fn(async opts => {
+        const c = store.get(opts?.service ?? 'default');
+        return c ? {...c, service: opts?.service ?? 'default', storage: 'keychain'} : false;
+      }),
+      resetGenericPasswordForOptions: jest.fn(async opts => store.delete(opts?.service ?? 'default')),
+    };
+  })(),
+};
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const cache = {};
+  const fake = name =>
+    name in mockFakeTurboModules
+      ? (cache[name] ??= mockFakeTurboModule(mockFakeTurboModules[name]))
+      : undefined;
+  return {
+    ...actual,
+    get: name => fake(name) ?? actual.get(name),
+    getEnforcing: name => fake(name) ?? actual.getEnforcing(name),
+  };
+});

@@ -1,0 +1,5 @@
+import {createEmitter} from './emitter';
+
+export type {DeviceEvents, Subscription} from './types';
+
+export const deviceEvents = createEmitter();

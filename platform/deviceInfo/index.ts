@@ -1,0 +1,17 @@
+import RNDeviceInfo from 'react-native-device-info';
+import type {DeviceInfo} from './types';
+
+export type {DeviceInfo} from './types';
+
+export const deviceInfo: DeviceInfo = {
+  getBundleId: () => RNDeviceInfo.getBundleId(),
+  getVersion: () => RNDeviceInfo.getVersion(),
+  getBuildNumber: () => RNDeviceInfo.getBuildNumber(),
+  getBrand: () => RNDeviceInfo.getBrand(),
+  getModel: () => RNDeviceInfo.getModel(),
+  getSystemName: () => RNDeviceInfo.getSystemName(),
+  getSystemVersion: () => RNDeviceInfo.getSystemVersion(),
+  hasNotch: () => RNDeviceInfo.hasNotch(),
+  getUniqueId: () => RNDeviceInfo.getUniqueId(),
+  isEmulator: () => RNDeviceInfo.isEmulator(),
+};

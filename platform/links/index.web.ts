@@ -1,0 +1,18 @@
+/// <reference lib="dom" />
+import type {Links} from './types';
+
+export type {Links} from './types';
+
+export const links: Links = {
+  async open(url) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  // mail, telephone and web links open in a browser; app-only schemes do not
+  canOpen: async url => /^(https?|mailto|tel|sms):/i.test(url),
+  getInitialURL: async () => (typeof window !== 'undefined' ? window.location.href : null),
+  addURLListener(listener) {
+    const onChange = () => listener(window.location.href);
+    window.addEventListener('hashchange', onChange);
+    return {remove: () => window.removeEventListener('hashchange', onChange)};
+  },
+};

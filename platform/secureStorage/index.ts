@@ -1,0 +1,18 @@
+import * as Keychain from 'react-native-keychain';
+import type {SecureStorage} from './types';
+
+export type {SecureStorage} from './types';
+
+// One keychain service per key, so items are read and removed independently.
+export const secureStorage: SecureStorage = {
+  async get(key) {
+    const found = await Keychain.getGenericPassword({service: key});
+    return found ? found.password : null;
+  },
+  async set(key, value) {
+    await Keychain.setGenericPassword(key, value, {service: key});
+  },
+  async remove(key) {
+    await Keychain.resetGenericPassword({service: key});
+  },
+};

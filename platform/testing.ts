@@ -1,0 +1,33 @@
+export type Operation<T> = {[K in keyof T]: T[K] extends (...args: never[]) => unknown ? K : never}[keyof T];
+
+/**
+ * Failure injection shared by the platform test doubles: `failNext('get')` makes the next call of that
+ * operation reject once with the given error.
+ */
+export function createFailures<T>() {
+  const pending = new Map<Operation<T>, Error[]>();
+  return {
+    failNext(operation: Operation<T>, error: Error = new Error(`${String(operation)} failed`)) {
+      pending.set(operation, [...(pending.get(operation) ?? []), error]);
+    },
+    check(operation: Operation<T>) {
+      const queue = pending.get(operation);
+      const error = queue?.shift();
+      if (error) throw error;
+    },
+    reset() {
+      pending.clear();
+    },
+  };
+}
+
+const resets: Array<() => void> = [];
+
+/** Each double registers its reset; the Jest set-up calls `resetPlatformDoubles` before every test. */
+export function registerDouble(reset: () => void) {
+  resets.push(reset);
+}
+
+export function resetPlatformDoubles() {
+  resets.forEach(reset => reset());
+}

@@ -1,0 +1,59 @@
+import {readFileSync} from 'node:fs';
+import path from 'node:path';
+import {defineConfig} from 'vite';
+
+const root = import.meta.dirname;
+const aliases = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Build settings the browser build may read; nothing else from the environment reaches the bundle.
+const WEB_SETTINGS = ['BUNDLE_ID', 'APP_VERSION', 'APP_BUILD', 'API_URL'];
+const webSettings = Object.fromEntries(
+  WEB_SETTINGS.filter(name => process.env[name] !== undefined).map(name => [name, process.env[name]]),
+);
+
+export default defineConfig({
+  root: path.join(root, 'web'),
+  envDir: root,
+  resolve: {
+    alias: [
+      {find: /^react-native$/, replacement: 'react-native-web'},
+      // reanimated 4.7 web code imports react-native-web/dist/cjs/..., which RNW 0.22 no longer ships
+      {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
+      ...Object.entries(aliases).map(([name, dir]) => ({
+        find: new RegExp(`^${name}/`),
+        replacement: `${path.join(root, dir)}/`,
+      })),
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    'process.env': JSON.stringify(webSettings),
+  },
+  server: {host: '127.0.0.1', port: 5173, strictPort: false},
+  preview: {host: '127.0.0.1'},
+  build: {
+    outDir: path.join(root, 'dist'),
+    emptyOutDir: true,
+    sourcemap: false,
+    rollupOptions: {
+      // libraries mark their modules 'use client' for server rendering, which a browser bundle has no use for
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
+  },
+});
