@@ -14,6 +14,7 @@ const platformModules = [
   'deviceEvents',
   'appState',
   'links',
+  'webAuth',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -54,6 +55,16 @@ const mockFakeTurboModules = {
       resetGenericPasswordForOptions: jest.fn(async opts => store.delete(opts?.service ?? 'default')),
     };
   })(),
+  A0Auth0: {
+    hasValidAuth0InstanceWithConfiguration: jest.fn(async () => true),
+    getBundleIdentifier: jest.fn(async () => 'com.trevalo.test'),
+    webAuth: jest.fn(async () => ({
+      idToken: 'native-id-token',
+      accessToken: 'native-access-token',
+      tokenType: 'Bearer',
+      expiresAt: 4102444800,
+    })),
+  },
 };
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
