@@ -11,6 +11,8 @@ const transformPackages = [
   'immer',
   '@sentry',
   '@notifee',
+  'uuid',
+  'jwt-decode',
 ];
 
 const moduleNameMapper = Object.fromEntries(
