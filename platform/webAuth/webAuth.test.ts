@@ -1,4 +1,4 @@
-import {TurboModuleRegistry} from 'react-native';
+import {TurboModuleRegistry, type TurboModule} from 'react-native';
 import type {WebAuth} from '@platform/webAuth';
 import {webAuthDouble} from '@platform/webAuth/testing';
 
@@ -13,7 +13,7 @@ const request = {
 
 describe('web authorisation on the phone', () => {
   const phone: WebAuth = jest.requireActual('./index').webAuth;
-  const native = TurboModuleRegistry.getEnforcing<{webAuth: jest.Mock}>('A0Auth0');
+  const native = TurboModuleRegistry.getEnforcing<TurboModule & {webAuth: jest.Mock}>('A0Auth0');
 
   it('asks the provider page for the tenant, audience, organisation and login hint, and hands back the id token', async () => {
     await expect(phone.authorize(request)).resolves.toEqual({idToken: 'native-id-token'});

@@ -1,0 +1,140 @@
+import {createAsyncThunk, createSelector, createSlice} from '@reduxjs/toolkit';
+import {isSSOProvider} from './authProviderGuards';
+import type {AuthProviderInfo, MatchedAuthProvider} from './types';
+
+type ProvidersReply = {
+  success: boolean;
+  payload: AuthProviderInfo[] | null;
+  error?: string | null;
+  message?: string;
+};
+type ProvidersExtra = {
+  dodovuApi(state: unknown): {auth(): {providers(email?: string | null): Promise<ProvidersReply>}};
+  logger: {error(message: string, details?: unknown): void};
+};
+const createThunk = createAsyncThunk.withTypes<{extra: ProvidersExtra; rejectValue: string}>();
+
+export const AUTH_CONFIG_SLICE = 'authConfigSlice';
+
+/** Used when the server lists no provider at all. */
+export const DEFAULT_AUTH_PROVIDER: AuthProviderInfo = {
+  id: 'basic',
+  type: 'PASSWORD',
+  name: 'basic',
+  config: {},
+};
+
+export type AuthConfigState = {
+  isInitialised: boolean;
+  status: 'idle' | 'loading' | 'completed' | 'error';
+  supports: {PASSWORD: boolean; SSO: boolean};
+  providers: AuthProviderInfo[];
+  matchedProvider: MatchedAuthProvider | null;
+};
+
+export const initialState: AuthConfigState = {
+  isInitialised: false,
+  status: 'idle',
+  supports: {PASSWORD: false, SSO: false},
+  providers: [],
+  matchedProvider: null,
+};
+
+export const fetchAuthProviders = createThunk(
+  `${AUTH_CONFIG_SLICE}/fetchAuthProviders`,
+  async (_: void, {getState, extra, rejectWithValue}) => {
+    const reply = await extra.dodovuApi(getState()).auth().providers();
+    if (reply.error) return rejectWithValue(reply.error);
+    // a reply without a list is read as no provider listed
+    return Array.isArray(reply.payload) ? reply.payload : [];
+  },
+);
+
+export const fetchAuthProvidersForEmail = createThunk(
+  `${AUTH_CONFIG_SLICE}/fetchAuthProvidersForEmail`,
+  async (email: string, {getState, extra, rejectWithValue}) => {
+    let reply: ProvidersReply;
+    try {
+      reply = await extra.dodovuApi(getState()).auth().providers(email);
+    } catch (failure) {
+      extra.logger.error('Error fetching auth providers', failure);
+      return null;
+    }
+    if (reply.error) return rejectWithValue(reply.error);
+    return Array.isArray(reply.payload) && reply.payload.length > 0 ? reply.payload[0] : null;
+  },
+);
+
+export const authConfigSlice = createSlice({
+  name: AUTH_CONFIG_SLICE,
+  initialState,
+  reducers: {
+    clearSelectedAuthProvider(state) {
+      state.matchedProvider = null;
+    },
+    reset: () => initialState,
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(fetchAuthProviders.pending, state => {
+        state.isInitialised = false;
+        state.providers = [];
+        state.supports = {PASSWORD: false, SSO: false};
+        state.status = 'loading';
+      })
+      .addCase(fetchAuthProviders.fulfilled, (state, {payload}) => {
+        state.providers = payload.length > 0 ? payload : [DEFAULT_AUTH_PROVIDER];
+        if (state.providers.length === 1) state.matchedProvider = {email: '', provider: state.providers[0]};
+        state.status = 'completed';
+        // from the server's own list: the default provider sets no flag
+        state.supports = {PASSWORD: false, SSO: false};
+        payload.forEach(provider => {
+          if (provider.type === 'PASSWORD' || provider.type === 'SSO') state.supports[provider.type] = true;
+        });
+        state.isInitialised = true;
+      })
+      .addCase(fetchAuthProviders.rejected, state => {
+        state.status = 'error';
+        state.isInitialised = true;
+      })
+      .addCase(fetchAuthProvidersForEmail.pending, state => {
+        state.matchedProvider = null;
+        state.status = 'loading';
+      })
+      .addCase(fetchAuthProvidersForEmail.fulfilled, (state, {payload, meta}) => {
+        state.matchedProvider = payload ? {email: meta.arg, provider: payload} : null;
+        state.status = 'completed';
+      })
+      .addCase(fetchAuthProvidersForEmail.rejected, state => {
+        state.status = 'error';
+        state.isInitialised = true;
+      });
+  },
+});
+
+export const {clearSelectedAuthProvider, reset} = authConfigSlice.actions;
+
+type WithAuthConfig = {authConfigSlice: AuthConfigState};
+
+export const selectAuthConfig = (state: WithAuthConfig) => state.authConfigSlice;
+export const selectAuthProviders = (state: WithAuthConfig) => state.authConfigSlice.providers;
+export const selectMatchedAuthProvider = (state: WithAuthConfig) => state.authConfigSlice.matchedProvider;
+export const selectIsFetchingAuthProviders = (state: WithAuthConfig) =>
+  state.authConfigSlice.status === 'loading';
+
+/** The user must enter the e-mail first, so the provider serving it can be looked up. */
+export const selectShouldFetchAuthProvidersForEmail = (state: WithAuthConfig) => {
+  const {supports, providers} = state.authConfigSlice;
+  return (supports.PASSWORD && supports.SSO) || providers.length > 1;
+};
+
+export const selectSupportsOnlySSO = (state: WithAuthConfig) =>
+  state.authConfigSlice.supports.SSO && !state.authConfigSlice.supports.PASSWORD;
+
+export const selectAuthPasswordConfig = (state: WithAuthConfig) => ({
+  requiresProviderSearch: state.authConfigSlice.supports.PASSWORD && state.authConfigSlice.supports.SSO,
+});
+
+export const selectSSOAuthProviders = createSelector([selectAuthConfig], ({supports, providers}) =>
+  supports.SSO ? providers.filter(isSSOProvider) : [],
+);
