@@ -65,10 +65,8 @@ export const sessionSlice = createSlice({
     reset: endSession,
     replace(_state, action: PayloadAction<SessionState>) {
       // a stored record may predate the progress field; the rest of it is kept as stored
-      return {
-        ...action.payload,
-        fetch: {timestamp: null, error: null, ...action.payload.fetch, status: 'idle'},
-      };
+      const stored: Partial<SessionFetchState> = action.payload.fetch ?? {};
+      return {...action.payload, fetch: {timestamp: null, error: null, ...stored, status: 'idle'}};
     },
   },
   extraReducers: builder => {
