@@ -13,7 +13,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** A value counts as a profile when it is a record with `id`, `email` and `status`. */
 export function isUserProfile(value: unknown): value is UserProfile {
-  return value !== null && typeof value === 'object' && 'id' in value && 'email' in value && 'status' in value;
+  return (
+    value !== null && typeof value === 'object' && 'id' in value && 'email' in value && 'status' in value
+  );
 }
 
 export const selectUserSlice = (state: RootState) => state.userSlice;

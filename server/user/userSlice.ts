@@ -42,7 +42,8 @@ export const fetchUserProfile = createAppAsyncThunk(
     const {sessionId} = getState().session;
     const reply = await extra.dodovuApi(getState()).user().profile();
     // a reply that comes back after a sign-out, or after another sign-in, is not this session's
-    if (!selectIsLoggedIn(getState()) || getState().session.sessionId !== sessionId) return rejectWithValue('');
+    if (!selectIsLoggedIn(getState()) || getState().session.sessionId !== sessionId)
+      return rejectWithValue('');
     if (reply.success === true) {
       dispatch(setNetworkSuccess(reply.payload?.network ?? null));
       return reply.payload;
@@ -70,7 +71,13 @@ export const fetchUserQRCode = createAppAsyncThunk(
 async function vehicleRequest<T>(
   send: () => Promise<{success: boolean; payload?: T; message?: string; error?: string | null}>,
   refusal: (reply: {message?: string; error?: string | null}) => string,
-  {dispatch, extra}: {dispatch: (action: ReturnType<typeof showErrorMessageAction>) => unknown; extra: {i18n: {t(key: string): string}}},
+  {
+    dispatch,
+    extra,
+  }: {
+    dispatch: (action: ReturnType<typeof showErrorMessageAction>) => unknown;
+    extra: {i18n: {t(key: string): string}};
+  },
 ): Promise<{ok: true; payload: T | undefined} | {ok: false; text: string}> {
   let reply;
   try {
@@ -126,7 +133,11 @@ export const updateUserCarpoolVehicle = createAppAsyncThunk(
 export const deleteUserCarpoolVehicle = createAppAsyncThunk(
   `${USER_SLICE}/deleteUserCarpoolVehicle`,
   async (
-    {vehicleId, deletedReason, isSingleVehicleOnly}: {vehicleId: CarpoolVehicle['id']; deletedReason: string; isSingleVehicleOnly?: boolean},
+    {
+      vehicleId,
+      deletedReason,
+      isSingleVehicleOnly,
+    }: {vehicleId: CarpoolVehicle['id']; deletedReason: string; isSingleVehicleOnly?: boolean},
     {getState, dispatch, extra, rejectWithValue},
   ) => {
     const outcome = await vehicleRequest(
@@ -200,18 +211,27 @@ export const userSlice = createSlice({
       })
       .addCase(updateUserCarpoolVehicle.fulfilled, (state, {payload}) => {
         if (!payload) return;
-        state.carpoolVehicles = state.carpoolVehicles.map(vehicle => (vehicle.id === payload.id ? payload : vehicle));
+        state.carpoolVehicles = state.carpoolVehicles.map(vehicle =>
+          vehicle.id === payload.id ? payload : vehicle,
+        );
       })
       .addCase(deleteUserCarpoolVehicle.fulfilled, (state, {payload}) => {
         if (payload === undefined || payload === null) return;
-        state.carpoolVehicles = state.carpoolVehicles.filter(vehicle => String(vehicle.id) !== String(payload));
+        state.carpoolVehicles = state.carpoolVehicles.filter(
+          vehicle => String(vehicle.id) !== String(payload),
+        );
       })
-      .addMatcher(isAnyOf(...vehicleOperations.map(operation => operation.pending)), state => stamp(state, 'loading'))
-      .addMatcher(isAnyOf(...vehicleOperations.map(operation => operation.rejected)), state => stamp(state, 'error'))
+      .addMatcher(isAnyOf(...vehicleOperations.map(operation => operation.pending)), state =>
+        stamp(state, 'loading'),
+      )
+      .addMatcher(isAnyOf(...vehicleOperations.map(operation => operation.rejected)), state =>
+        stamp(state, 'error'),
+      )
       .addMatcher(allUserInfoPhase('pending'), state => stamp(state, 'loading'))
       .addMatcher(allUserInfoPhase('fulfilled'), state => stamp(state, 'success'))
       .addMatcher(allUserInfoPhase('rejected'), state => stamp(state, 'error'));
   },
 });
 
-export const {setUserProfile, setQRCode, setInitial, updateProfile, setUserVehicles, reset} = userSlice.actions;
+export const {setUserProfile, setQRCode, setInitial, updateProfile, setUserVehicles, reset} =
+  userSlice.actions;
