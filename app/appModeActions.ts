@@ -5,7 +5,10 @@ export const GET_APP_MODE = actionTypeForAsyncCall(`${GET}_${APP_MODE}`);
 
 type Callback = (result?: unknown) => void;
 
-export const setAppMode = (payload: AppModeValue, onSuccess?: Callback): ServiceAction<typeof SET_APP_MODE.start> => ({
+export const setAppMode = (
+  payload: AppModeValue,
+  onSuccess?: Callback,
+): ServiceAction<typeof SET_APP_MODE.start> => ({
   type: SET_APP_MODE.start,
   payload,
   meta: {context: APP_MODE, onSuccess},

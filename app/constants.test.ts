@@ -1,6 +1,12 @@
 import {AccessibilityInfo} from 'react-native';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
-import {COLORS, DeviceConstants, MAP_PADDING_WITH_NOTCH, OPTIONS_SEATS, PROFILE_PICTURE} from '@app/constants';
+import {
+  COLORS,
+  DeviceConstants,
+  MAP_PADDING_WITH_NOTCH,
+  OPTIONS_SEATS,
+  PROFILE_PICTURE,
+} from '@app/constants';
 
 describe('MAP_PADDING_WITH_NOTCH', () => {
   it.each([
@@ -48,7 +54,10 @@ describe('DeviceConstants.Initialise', () => {
     expect(DeviceConstants.IS_EMULATOR).toBe(false);
     await DeviceConstants.Initialise();
     expect(DeviceConstants.IS_EMULATOR).toBe(true);
-    expect(DeviceConstants.ACCESSIBILITY).toEqual({IS_BOLD_TEXT_ENABLED: false, IS_SCREEN_READER_ENABLED: true});
+    expect(DeviceConstants.ACCESSIBILITY).toEqual({
+      IS_BOLD_TEXT_ENABLED: false,
+      IS_SCREEN_READER_ENABLED: true,
+    });
   });
 
   it('stops at a failing question and keeps the answers before it', async () => {
