@@ -7,7 +7,7 @@ import type {
   RecordEnvironment,
 } from '@config/editions/types';
 import {getLocalHttpConfig, serverHttpConfig} from '@config/httpConfig';
-import type {ApplicationConfig} from '@config/types';
+import type {ApplicationConfig, ApplicationSettings} from '@config/types';
 
 export type RecordFunction = () => ApplicationConfig;
 
@@ -18,7 +18,8 @@ function isDerived(record: EditionRecord): record is DerivedRecord {
 // A fresh deep copy every time: callers may change what they get without touching the data or later calls.
 function fromLiteral(literal: LiteralRecord): ApplicationConfig {
   const {httpConfig, ...settings} = literal.settings;
-  const copy: LiteralRecord = JSON.parse(JSON.stringify({...literal, settings}));
+  const copy: Omit<ApplicationConfig, 'settings'> & {settings: Omit<ApplicationSettings, 'httpConfig'>} =
+    JSON.parse(JSON.stringify({...literal, settings}));
   return {
     ...copy,
     settings: {...copy.settings, httpConfig: httpConfig === 'local' ? getLocalHttpConfig() : {...httpConfig}},
