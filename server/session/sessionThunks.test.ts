@@ -25,7 +25,13 @@ const sso: AuthProviderInfo = {
   id: 'company-sso',
   type: 'SSO',
   name: 'Company',
-  config: {domain: 'tenant.example.com', clientId: 'client-1', scope: 'openid email', audience: 'api', organizationId: 'org_1'},
+  config: {
+    domain: 'tenant.example.com',
+    clientId: 'client-1',
+    scope: 'openid email',
+    audience: 'api',
+    organizationId: 'org_1',
+  },
 };
 
 describe('password sign-in', () => {
@@ -43,7 +49,11 @@ describe('password sign-in', () => {
 
   it.each([
     ['a wrong password', () => {}, {...ada, password: 'wrong'}],
-    ['a success without a token', () => server().fail('POST', '/auth/login', {status: 200, body: {success: true, payload: ''}}), ada],
+    [
+      'a success without a token',
+      () => server().fail('POST', '/auth/login', {status: 200, body: {success: true, payload: ''}}),
+      ada,
+    ],
     ['a failed request', () => server().fail('POST', '/auth/login', {status: 500}), ada],
   ])('answers %s with the failed-login alert and stays signed out', async (_name, arrange, credentials) => {
     arrange();
@@ -52,7 +62,10 @@ describe('password sign-in', () => {
     const outcome = await store.dispatch(ondemandPassengerLoginAction(credentials));
     expect(outcome).toMatchObject({type: 'session/ondemandLogin/rejected', payload: 'Failed to login'});
     expect(alertTexts(store)).toEqual(['auth:failedToLoginTryAgain']);
-    expect(store.getState().session).toEqual({...before, fetch: {...before.fetch, timestamp: expect.any(Number)}});
+    expect(store.getState().session).toEqual({
+      ...before,
+      fetch: {...before.fetch, timestamp: expect.any(Number)},
+    });
   });
 
   it('in a carpool app rejects a failed request with its error and no alert', async () => {
@@ -100,10 +113,18 @@ describe('driver sign-in', () => {
 
   it('refused shows the failed-login alert; a failed request only rejects', async () => {
     const store = storeFor(server(), {appType: 'driver'});
-    server().fail('POST', '/auth/login', {status: 200, body: {success: false, payload: null, error: 'Not a driver'}, times: 1});
-    expect(await store.dispatch(driverLoginAction({...ben, driverType: 'on_demand'}))).toMatchObject({payload: 'Failed to login'});
+    server().fail('POST', '/auth/login', {
+      status: 200,
+      body: {success: false, payload: null, error: 'Not a driver'},
+      times: 1,
+    });
+    expect(await store.dispatch(driverLoginAction({...ben, driverType: 'on_demand'}))).toMatchObject({
+      payload: 'Failed to login',
+    });
     server().fail('POST', '/auth/login', {status: 500});
-    expect((await store.dispatch(driverLoginAction({...ben, driverType: 'on_demand'}))).payload).toBeUndefined();
+    expect(
+      (await store.dispatch(driverLoginAction({...ben, driverType: 'on_demand'}))).payload,
+    ).toBeUndefined();
     expect(alertTexts(store)).toEqual(['auth:failedToLoginTryAgain']);
     expect(store.getState().driverMode).toBe('none');
   });
@@ -113,22 +134,32 @@ describe('single sign-on', () => {
   it.each([
     ['on-demand', 'odb', ondemandPassengerLoginWithSSOAction],
     ['carpool', 'car', carpoolLoginWithSSOAction],
-  ] as const)('in %s apps exchanges the id token of the provider page for a session token', async (_name, appType, thunk) => {
-    server().data.authProviders = [sso];
-    const store = storeFor(server(), {appType});
-    await store.dispatch(fetchAuthProviders());
-    webAuthDouble.setIdToken('idtoken-ada@example.test');
-    const outcome = await store.dispatch(thunk());
-    expect(outcome.meta.requestStatus).toBe('fulfilled');
-    expect(store.getState().session.token).toBeTruthy();
-    expect(webAuthDouble.requests).toEqual([
-      {domain: 'tenant.example.com', clientId: 'client-1', scope: 'openid email', audience: 'api', organizationId: 'org_1', loginHint: undefined},
-    ]);
-    expect(requestsTo('/auth/validate-provider-token')[0].body).toEqual({
-      providerId: 'company-sso',
-      idToken: 'idtoken-ada@example.test',
-    });
-  });
+  ] as const)(
+    'in %s apps exchanges the id token of the provider page for a session token',
+    async (_name, appType, thunk) => {
+      server().data.authProviders = [sso];
+      const store = storeFor(server(), {appType});
+      await store.dispatch(fetchAuthProviders());
+      webAuthDouble.setIdToken('idtoken-ada@example.test');
+      const outcome = await store.dispatch(thunk());
+      expect(outcome.meta.requestStatus).toBe('fulfilled');
+      expect(store.getState().session.token).toBeTruthy();
+      expect(webAuthDouble.requests).toEqual([
+        {
+          domain: 'tenant.example.com',
+          clientId: 'client-1',
+          scope: 'openid email',
+          audience: 'api',
+          organizationId: 'org_1',
+          loginHint: undefined,
+        },
+      ]);
+      expect(requestsTo('/auth/validate-provider-token')[0].body).toEqual({
+        providerId: 'company-sso',
+        idToken: 'idtoken-ada@example.test',
+      });
+    },
+  );
 
   it('offers the looked-up e-mail as the login hint', async () => {
     const store = storeFor(server());
@@ -150,7 +181,10 @@ describe('single sign-on', () => {
 
   it('refused by the server shows the failed-login alert', async () => {
     server().data.authProviders = [sso];
-    server().fail('POST', '/auth/validate-provider-token', {status: 200, body: {success: false, payload: null}});
+    server().fail('POST', '/auth/validate-provider-token', {
+      status: 200,
+      body: {success: false, payload: null},
+    });
     const store = storeFor(server());
     await store.dispatch(fetchAuthProviders());
     const outcome = await store.dispatch(ondemandPassengerLoginWithSSOAction());
@@ -159,7 +193,10 @@ describe('single sign-on', () => {
   });
 
   it.each([
-    ['the user cancels the page', () => webAuthDouble.failNext('authorize', new Error('a0.session.user_cancelled'))],
+    [
+      'the user cancels the page',
+      () => webAuthDouble.failNext('authorize', new Error('a0.session.user_cancelled')),
+    ],
     ['the exchange fails', () => server().fail('POST', '/auth/validate-provider-token', {status: 500})],
   ])('rejects without an alert when %s', async (_name, arrange) => {
     server().data.authProviders = [sso];
@@ -181,7 +218,10 @@ describe('password reset', () => {
   });
 
   it('refused shows the network alert and rejects with the reply message', async () => {
-    server().fail('POST', '/auth/forgotten', {status: 200, body: {success: false, payload: null, message: 'Unknown e-mail'}});
+    server().fail('POST', '/auth/forgotten', {
+      status: 200,
+      body: {success: false, payload: null, message: 'Unknown e-mail'},
+    });
     const store = storeFor(server());
     expect((await store.dispatch(resetPasswordAction('nobody@example.test'))).payload).toBe('Unknown e-mail');
     expect(alertTexts(store)).toEqual(['services:networkError']);
@@ -189,18 +229,35 @@ describe('password reset', () => {
 });
 
 describe('sign-up', () => {
-  const details = {email: 'cleo@example.test', password1: 'harbour-cleo', password2: 'harbour-cleo', referralCode: 'FRIEND'};
+  const details = {
+    email: 'cleo@example.test',
+    password1: 'harbour-cleo',
+    password2: 'harbour-cleo',
+    referralCode: 'FRIEND',
+  };
 
   it('signs the new user in, in the active language', async () => {
     const store = storeFor(server());
     await store.dispatch(signUpWithPasswordAction(details));
     expect(store.getState().session.token).toBeTruthy();
-    expect(requestsTo('/auth/signup')[0].body).toEqual({...details, type: 'PASSWORD', preferredLanguage: 'en'});
+    expect(requestsTo('/auth/signup')[0].body).toEqual({
+      ...details,
+      type: 'PASSWORD',
+      preferredLanguage: 'en',
+    });
   });
 
   it.each([
-    ['a refusal with its message', {success: false, payload: null, message: 'This e-mail is already registered'}, 'This e-mail is already registered'],
-    ['a refusal without a message', {success: false, payload: null, message: ''}, 'auth:failedToSignupTryAgain'],
+    [
+      'a refusal with its message',
+      {success: false, payload: null, message: 'This e-mail is already registered'},
+      'This e-mail is already registered',
+    ],
+    [
+      'a refusal without a message',
+      {success: false, payload: null, message: ''},
+      'auth:failedToSignupTryAgain',
+    ],
     ['a success without a token', {success: true, payload: ''}, 'auth:failedToSignupTryAgain'],
   ])('answers %s with an alert and stays signed out', async (_name, body, alert) => {
     server().fail('POST', '/auth/signup', {status: 200, body});

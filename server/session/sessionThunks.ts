@@ -4,12 +4,13 @@ import type {AppDispatch, ExtraArgument, RootState} from '@app/store/storeTypes'
 import {isSSOProvider} from '@server/authConfig/authProviderGuards';
 import {selectMatchedAuthProvider} from '@server/authConfig/authConfigSlice';
 import {webAuth} from '@platform/webAuth';
+import type {DriverType} from '@config/types';
 import {setDriverMode} from '@driver/driverModeActions';
 import {selectActiveLanguage} from '@i18n/languageSlice';
 import {loggedIn} from './sessionSlice';
 
 export type PasswordCredentials = {email: string; password: string};
-export type DriverCredentials = PasswordCredentials & {driverType: 'on_demand' | 'fixed_route' | string};
+export type DriverCredentials = PasswordCredentials & {driverType: DriverType | string};
 export type SignUpDetails = {email: string; password1: string; password2: string; referralCode?: string};
 
 const FAILED_TO_LOGIN = 'Failed to login';
@@ -44,7 +45,10 @@ export const ondemandPassengerLoginAction = createAppAsyncThunk(
   'session/ondemandLogin',
   async (credentials: PasswordCredentials, {getState, dispatch, extra, rejectWithValue}) => {
     try {
-      const reply = await extra.dodovuApi(getState()).auth().passwordLogin({...credentials});
+      const reply = await extra
+        .dodovuApi(getState())
+        .auth()
+        .passwordLogin({...credentials});
       if (hasToken(reply)) {
         dispatch(loggedIn(reply.payload));
         return;
@@ -68,17 +72,23 @@ export const ondemandPassengerLoginWithSSOAction = createAppAsyncThunk(
 );
 
 // Carpool apps sign in with single sign-on the same way as on-demand apps.
-export const carpoolLoginWithSSOAction = createAppAsyncThunk('session/carpoolSSOLogin', async (_: void, tools) => {
-  const outcome = await signInWithSSO(tools);
-  if (outcome !== false) return;
-  tools.dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
-  return tools.rejectWithValue(TRY_LOGIN_AGAIN);
-});
+export const carpoolLoginWithSSOAction = createAppAsyncThunk(
+  'session/carpoolSSOLogin',
+  async (_: void, tools) => {
+    const outcome = await signInWithSSO(tools);
+    if (outcome !== false) return;
+    tools.dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
+    return tools.rejectWithValue(TRY_LOGIN_AGAIN);
+  },
+);
 
 export const carpoolLoginAction = createAppAsyncThunk(
   'session/carpoolLogin',
   async (credentials: PasswordCredentials, {getState, dispatch, extra, rejectWithValue}) => {
-    const reply = await extra.dodovuApi(getState()).auth().passwordLogin({...credentials});
+    const reply = await extra
+      .dodovuApi(getState())
+      .auth()
+      .passwordLogin({...credentials});
     if (hasToken(reply)) {
       dispatch(loggedIn(reply.payload));
       return;
@@ -124,7 +134,11 @@ export const signUpWithPasswordAction = createAppAsyncThunk(
       .signUp({...details, type: 'PASSWORD', preferredLanguage: selectActiveLanguage(getState())});
     // a success without a token signs nobody in: it is refused like any other failure
     if (!hasToken(reply)) {
-      dispatch(showErrorMessageAction((reply.success === true ? '' : reply.message) || 'auth:failedToSignupTryAgain'));
+      dispatch(
+        showErrorMessageAction(
+          (reply.success === true ? '' : reply.message) || 'auth:failedToSignupTryAgain',
+        ),
+      );
       return rejectWithValue(FAILED_TO_SIGNUP);
     }
     dispatch(loggedIn(reply.payload));

@@ -1,4 +1,5 @@
-import type {AppModeValue, UserProfile} from './types';
+import {AppModeValue} from '@app/enums';
+import type {UserProfile} from './types';
 
 /**
  * "driver" only in a carpool app, for a user whose role can drive, on a network whose setting
@@ -8,15 +9,15 @@ export function appModeFor(
   appType: string | null | undefined,
   profile: UserProfile | null | undefined,
 ): AppModeValue {
-  if (appType === 'odb') return 'user';
-  if (!profile) return 'none';
+  if (appType === 'odb') return AppModeValue.User;
+  if (!profile) return AppModeValue.None;
   if (
     appType === 'car' &&
     profile.role &&
     profile.network?.settings?.driverModeDisabled === true &&
     profile.role.canDrive === true
   ) {
-    return 'driver';
+    return AppModeValue.Driver;
   }
-  return 'user';
+  return AppModeValue.User;
 }

@@ -1,3 +1,5 @@
+import type {UserStatus} from '@app/enums';
+
 /** The role of a user, as the profile route serves it. */
 export type UserRole = {
   label?: string;
@@ -5,8 +7,6 @@ export type UserRole = {
   isOnDemandDriver?: boolean;
   isFixedRouteDriver?: boolean;
 };
-
-export type UserStatus = 'approved' | 'pending' | 'banned';
 
 /** The part of the user's network that the profile carries and these selectors read. */
 export type ProfileNetwork = {
@@ -63,5 +63,3 @@ export type UserOnboardingState = {
   requiresTermsAndConditions: boolean;
   requiresProfileCreation: boolean;
 };
-
-export type AppModeValue = 'user' | 'driver' | 'none';
