@@ -1,12 +1,12 @@
-import type {HttpService, RequestOptions} from '@server/http/HttpService';
+import type {ClassHttpClient, RequestOptions} from '@server/http/HttpService';
 
 /** One area of the server API; its operations send through the factory's class client. */
 export abstract class BaseRoute {
   protected abstract readonly path: string;
 
-  constructor(private readonly client: HttpService) {}
+  constructor(private readonly client: ClassHttpClient) {}
 
-  get httpService(): HttpService {
+  get httpService(): ClassHttpClient {
     return this.client;
   }
 
