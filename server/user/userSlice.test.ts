@@ -103,7 +103,7 @@ describe('loading all of the user information', () => {
 
 describe('refreshing the profile', () => {
   it('drops a reply that arrives after the sign-out', async () => {
-    server().fail('GET', '/api/users/myprofile', {delayMs: 100, body: undefined, status: 200, times: 0});
+    server().fail('GET', '/api/users/myprofile', {delayMs: 100, times: 1});
     const store = signedInAs('ada@example.test');
     const refresh = store.dispatch(fetchUserProfile());
     store.dispatch(loggedOut());
