@@ -1,4 +1,5 @@
 import {createStoreWithPreloadedState} from '@app/store/store';
+import type {ExtraArgumentParts} from '@app/store/extraArgument';
 import type {RootState} from '@app/store/storeTypes';
 import {startDevServer, type DevServer} from '@devserver/server';
 
@@ -16,10 +17,16 @@ export function useDevServer(): () => DevServer {
   };
 }
 
-type StoreOptions = {token?: string | null; appType?: 'odb' | 'car' | 'driver'; state?: Partial<RootState>};
+type StoreOptions = {
+  token?: string | null;
+  appType?: 'odb' | 'car' | 'driver';
+  state?: Partial<RootState>;
+  /** parts of the extra argument to replace, a test's logger for one */
+  parts?: Partial<ExtraArgumentParts>;
+};
 
 /** A real store whose edition points at the given server. */
-export function storeFor(server: DevServer, {token = null, appType = 'odb', state = {}}: StoreOptions = {}) {
+export function storeFor(server: DevServer, {token = null, appType = 'odb', state = {}, parts}: StoreOptions = {}) {
   const initial = createStoreWithPreloadedState().getState();
   const application = {
     ...initial.application,
@@ -30,5 +37,5 @@ export function storeFor(server: DevServer, {token = null, appType = 'odb', stat
     ...state,
     application: {...application, ...state.application},
     session: {...initial.session, token, ...state.session},
-  });
+  }, parts);
 }
