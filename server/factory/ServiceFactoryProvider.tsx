@@ -12,7 +12,7 @@ import {deviceEvents} from '@platform/deviceEvents';
 import type {RequestError} from '@server/http/HttpService';
 import {selectSessionToken} from '@server/session/sessionSlice';
 import {selectAppMode} from '@server/user/userSelectors';
-import {LoadingMask} from '@ui/loaders/LoadingMask';
+import {LoadingMask} from '@ui/frame/Loading';
 import {ServiceFactory} from './ServiceFactory';
 import {ServiceFactoryContext} from './ServiceFactoryContext';
 
