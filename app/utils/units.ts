@@ -1,0 +1,59 @@
+import {roundTo, roundUp} from './rounding';
+
+export type UnitSymbol = 'ft' | 'km' | 'm' | 'mi' | 'in';
+
+const METRES_PER: Record<UnitSymbol, number> = {
+  m: 1,
+  km: 1000,
+  ft: 0.3048,
+  mi: 0.3048 * 5280,
+  in: 0.0254,
+};
+
+export function convertUnits(
+  value: number,
+  from: UnitSymbol,
+  to: UnitSymbol,
+  {decimalPoints}: {decimalPoints?: number} = {},
+): number {
+  const converted = (value * METRES_PER[from]) / METRES_PER[to];
+  return decimalPoints ? roundTo(converted, decimalPoints) : roundUp(converted);
+}
+
+export function convertUnitsWithSuffix(
+  value: number,
+  from: UnitSymbol,
+  to: UnitSymbol,
+  options?: {decimalPoints?: number},
+): string {
+  return `${convertUnits(value, from, to, options)}${to}`;
+}
+
+export function convertKmToMi(kilometres: number): number {
+  return Math.round(kilometres * 0.621371);
+}
+
+export function formatDistanceMeasurement(
+  metres: number,
+  units: string,
+): {distance: number; unit: UnitSymbol} {
+  if (units === 'metric') {
+    return metres >= 1000
+      ? {distance: roundTo(metres / 1000, 1), unit: 'km'}
+      : {distance: roundUp(metres), unit: 'm'};
+  }
+  return metres >= 320
+    ? {distance: convertUnits(metres, 'm', 'mi', {decimalPoints: 1}), unit: 'mi'}
+    : {distance: convertUnits(metres, 'm', 'ft'), unit: 'ft'};
+}
+
+const DISTANCE_SUFFIX_KEYS: Partial<Record<string, string>> = {
+  m: 'common:metre',
+  km: 'common:kilometre',
+  ft: 'common:feet_abbreviated',
+  mi: 'common:mile',
+};
+
+export function getDistanceSuffix(symbol: string): string {
+  return DISTANCE_SUFFIX_KEYS[symbol] ?? '';
+}
