@@ -14,4 +14,10 @@ export const deviceInfo: DeviceInfo = {
   hasNotch: () => RNDeviceInfo.hasNotch(),
   getUniqueId: () => RNDeviceInfo.getUniqueId(),
   isEmulator: () => RNDeviceInfo.isEmulator(),
+  getApplicationName: () => RNDeviceInfo.getApplicationName(),
+  getDeviceType: () => RNDeviceInfo.getDeviceType(),
+  getType: () => RNDeviceInfo.getType(),
+  getBaseOs: () => RNDeviceInfo.getBaseOs(),
+  getManufacturer: () => RNDeviceInfo.getManufacturer(),
+  getHardware: () => RNDeviceInfo.getHardware(),
 };

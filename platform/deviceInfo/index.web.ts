@@ -30,4 +30,10 @@ export const deviceInfo: DeviceInfo = {
   hasNotch: () => false,
   getUniqueId: async () => uniqueId(),
   isEmulator: async () => false,
+  getApplicationName: () => 'Trevalo',
+  getDeviceType: () => 'Desktop',
+  getType: async () => 'web',
+  getBaseOs: async () => 'web',
+  getManufacturer: async () => 'web',
+  getHardware: async () => 'browser',
 };

@@ -9,4 +9,12 @@ export interface DeviceInfo {
   hasNotch(): boolean;
   getUniqueId(): Promise<string>;
   isEmulator(): Promise<boolean>;
+  getApplicationName(): string;
+  /** the device class: "Handset", "Tablet", … */
+  getDeviceType(): string;
+  /** the operating system's build type ("user", "userdebug", …) */
+  getType(): Promise<string>;
+  getBaseOs(): Promise<string>;
+  getManufacturer(): Promise<string>;
+  getHardware(): Promise<string>;
 }
