@@ -13,6 +13,7 @@ export const deviceInfo: DeviceInfo = {
   getSystemVersion: () => RNDeviceInfo.getSystemVersion(),
   hasNotch: () => RNDeviceInfo.hasNotch(),
   getUniqueId: () => RNDeviceInfo.getUniqueId(),
+  getUniqueIdSync: () => RNDeviceInfo.getUniqueIdSync(),
   isEmulator: () => RNDeviceInfo.isEmulator(),
   getApplicationName: () => RNDeviceInfo.getApplicationName(),
   getDeviceType: () => RNDeviceInfo.getDeviceType(),

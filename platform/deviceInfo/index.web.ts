@@ -29,6 +29,7 @@ export const deviceInfo: DeviceInfo = {
   getSystemVersion: () => '1',
   hasNotch: () => false,
   getUniqueId: async () => uniqueId(),
+  getUniqueIdSync: () => uniqueId(),
   isEmulator: async () => false,
   getApplicationName: () => 'Trevalo',
   getDeviceType: () => 'Desktop',
