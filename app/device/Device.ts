@@ -1,4 +1,5 @@
 import {Platform} from 'react-native';
+import {DeviceConstants, UNIQUE_ID} from '@app/constants';
 import {deviceInfo} from '@platform/deviceInfo';
 
 export const DEVICE_ROUTE = 'users/device';
@@ -37,7 +38,18 @@ export type DeviceRegistration = {
   [extra: string]: unknown;
 };
 
-export function createDevice<S extends DeviceServices>(put: DevicePut<S>, readings: () => DeviceReadings) {
+// read at each registration: the root container fills DeviceConstants once it has mounted
+const readingsAtStart = (): DeviceReadings => ({
+  isEmulator: DeviceConstants.IS_EMULATOR,
+  uniqueId: UNIQUE_ID,
+  accessibility: {...DeviceConstants.ACCESSIBILITY},
+});
+
+/** `Device` over the fetch helper's PUT; `readings` defaults to what the app learnt of the device at start. */
+export function createDevice<S extends DeviceServices>(
+  put: DevicePut<S>,
+  readings: () => DeviceReadings = readingsAtStart,
+) {
   return {
     /** Registers the device with the server; an emulator, or a factory not yet built, sends nothing. */
     async updateDevice(services: S, extra: Record<string, unknown> = {}): Promise<void> {

@@ -1,4 +1,6 @@
 import {errorReportsDouble} from '@platform/errorReports/testing';
+import {ConfigService} from '@config/ConfigService';
+import {getConfigForBundleId} from '@config/getConfigForBundleId';
 import {ReporterService, timePrefix} from './ReporterService';
 import type {ReporterEnvironment} from './ReporterService';
 
@@ -105,10 +107,13 @@ describe('ReporterService', () => {
     });
   });
 
-  it('create gives one reporter for the app', () => {
-    expect(() => ReporterService.Instance).toThrow('ReporterService used before ReporterService.create');
-    const reporter = ReporterService.create(environment('dev'));
-    expect(ReporterService.create(environment('stage'))).toBe(reporter);
-    expect(ReporterService.Instance).toBe(reporter);
+  it('is made once, on first use, for the configuration service in force', () => {
+    expect(() => ReporterService.Instance).toThrow(
+      'Attempting to use Config Service Before it is initialised',
+    );
+    ConfigService.create('com.trevalo.ondemandstage', getConfigForBundleId('com.trevalo.ondemandstage'));
+    const reporter = ReporterService.Instance;
+    expect(reporter._sentryEnabled).toBe(true);
+    expect(ReporterService.create(environment('dev'))).toBe(reporter);
   });
 });

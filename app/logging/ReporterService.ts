@@ -1,10 +1,11 @@
-import {deviceInfo} from '@platform/deviceInfo';
+import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION, BUNDLE_ID} from '@app/constants';
+import type {ReportLevel} from '@app/enums';
+import {ConfigService} from '@config/ConfigService';
 import {errorReports} from '@platform/errorReports';
 import type {ErrorReportSeverity} from '@platform/errorReports';
+import {settings} from '@platform/settings';
 import {describeValue} from './describeValue';
-import {ERROR_REPORT_ENDPOINT} from './errorReportEndpoint';
 
-export type ReportLevel = 'log' | 'info' | 'warn' | 'error';
 type ReportAgent = (value: unknown, level: ReportLevel) => void;
 
 /** What the reporter reads of the configuration service: the environment, live. */
@@ -61,15 +62,14 @@ export class ReporterService {
     if (!environment.envIsDev) this.setupSentry();
   }
 
-  /** The single reporter, made on the first call with the configuration service's environment. */
-  static create(environment: ReporterEnvironment): ReporterService {
+  /** The single reporter, made on first use with the configuration service's (shared, live) environment. */
+  static create(environment: ReporterEnvironment = ConfigService.Instance): ReporterService {
     ReporterService.instance ??= new ReporterService(environment);
     return ReporterService.instance;
   }
 
   static get Instance(): ReporterService {
-    if (!ReporterService.instance) throw new Error('ReporterService used before ReporterService.create');
-    return ReporterService.instance;
+    return ReporterService.create();
   }
 
   report = (value: unknown, level: ReportLevel = 'log') => {
@@ -107,16 +107,16 @@ export class ReporterService {
 
   setupSentry() {
     errorReports.init({
-      dsn: ERROR_REPORT_ENDPOINT,
+      dsn: settings.get('ERROR_REPORT_DSN'),
       environment: this.environment.meta.env,
-      release: deviceInfo.getVersion(),
-      dist: deviceInfo.getBuildNumber(),
+      release: APPLICATION_VERSION,
+      dist: APPLICATION_BUILD_NUMBER,
       enableAutoSessionTracking: true,
       tracesSampleRate: 0.1,
       normalizeDepth: 10,
     });
     errorReports.setTag('react-native', 'true');
-    errorReports.setTag('bundle', deviceInfo.getBundleId());
+    errorReports.setTag('bundle', BUNDLE_ID);
     this._agents.push((value, level) => {
       if (value instanceof Error) errorReports.captureException(value);
       else errorReports.captureMessage(describeValue(value), SEVERITY[level] ?? 'debug');

@@ -1,10 +1,10 @@
 import {errorReports} from '@platform/errorReports';
+import {settings} from '@platform/settings';
 import {createLogger} from './createLogger';
-import {ERROR_REPORT_ENDPOINT} from './errorReportEndpoint';
 import {errorReportTransport} from './errorReportTransport';
 
 // Every environment reports the store's errors, development included.
-errorReports.init({dsn: ERROR_REPORT_ENDPOINT});
+errorReports.init({dsn: settings.get('ERROR_REPORT_DSN')});
 
 /** The store's logger: `info` is dropped, each `error` goes to the error-report service. */
 export const logger = createLogger({

@@ -2,7 +2,7 @@ import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {errorReportsDouble} from '@platform/errorReports/testing';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {secureStorageDouble} from '@platform/secureStorage/testing';
-import {createPreferences, loadRawPreferences} from './Preferences';
+import {createPreferences, loadRawPreferences, Preferences} from './Preferences';
 
 const encode = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 const stored = () => {
@@ -187,6 +187,15 @@ describe('Preferences', () => {
     expect(await preferences.getBundleId()).toBe(read);
     await preferences.setBundleId('com.trevalo.ondemandstage');
     expect(stored().bundleId).toBe(kept);
+  });
+
+  it('knows a production build by the device bundle id', async () => {
+    deviceInfoDouble.set({bundleId: 'com.trevalo.ondemand'});
+    keyValueStorageDouble.items.set('preferences', encode({bundleId: 'com.trevalo.driverstage'}));
+    await Preferences.Initialise();
+    expect(await Preferences.getBundleId()).toBe('com.trevalo.ondemand');
+    deviceInfoDouble.set({bundleId: 'com.trevalo.ondemanddev'});
+    expect(await Preferences.getBundleId()).toBe('com.trevalo.driverstage');
   });
 
   it('keeps the payment state as plain JSON and drops an unreadable one', async () => {

@@ -1,3 +1,5 @@
+import type {AppModeValue, DriverModeValue} from '@app/enums';
+import {ConfigService} from '@config/ConfigService';
 import {deviceInfo} from '@platform/deviceInfo';
 import {errorReports} from '@platform/errorReports';
 import {keyValueStorage} from '@platform/keyValueStorage';
@@ -35,8 +37,6 @@ export const PAYMENT_ITEM = 'PAYMENT';
 const LOAD_TIMEOUT_MS = 10000;
 const FEEDBACK_MODAL_HIDDEN_MS = 604800000;
 
-export type AppMode = 'user' | 'driver' | 'none';
-export type DriverMode = 'odb-driver' | 'fr-driver' | 'none';
 export type DriverAlerts = {newRideNotification: boolean; lastMinuteCancellationNotification: boolean};
 export type DriverServiceSettings = {driverServiceBetaEnabled: boolean};
 /** The profile as the profile route returns it; the store keeps it as given. */
@@ -49,8 +49,8 @@ export interface PreferenceEntries {
   permissionNotification: boolean;
   seenHelpScreen: boolean;
   ignoreServiceOnboardPaymentsModal: boolean;
-  mode: AppMode;
-  driverMode: DriverMode;
+  mode: AppModeValue;
+  driverMode: DriverModeValue;
   driverAlerts: Partial<DriverAlerts>;
   driverServiceSettings: Partial<DriverServiceSettings>;
   productId: string;
@@ -243,8 +243,8 @@ export function createPreferences({isProductionBuild, now = Date.now}: Preferenc
     getSeenAutoFeedbackModalHome: () => get('seenAutoFeedbackModalHome'),
     setSeenAutoFeedbackModalRide: () => set('seenAutoFeedbackModalRide', true),
     getSeenAutoFeedbackModalRide: () => get('seenAutoFeedbackModalRide'),
-    setAppMode: (mode: AppMode) => set('mode', mode),
-    setDriverMode: (mode: DriverMode) => set('driverMode', mode),
+    setAppMode: (mode: AppModeValue) => set('mode', mode),
+    setDriverMode: (mode: DriverModeValue) => set('driverMode', mode),
     setProductId: (id: string) => set('productId', id),
     setProductUrl: (url: string) => set('appUrl', url),
     setSeenLocationRequestModal: (value = true) => set('locationRequestModal', value),
@@ -308,3 +308,8 @@ export function createPreferences({isProductionBuild, now = Date.now}: Preferenc
     },
   };
 }
+
+/** The app's one preference store; the preloader calls `Initialise` at start. */
+export const Preferences: PreferencesStore = createPreferences({
+  isProductionBuild: () => ConfigService.isProduction(),
+});

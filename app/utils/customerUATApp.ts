@@ -1,4 +1,4 @@
-import {deviceInfo} from '@platform/deviceInfo';
+import {BUNDLE_ID} from '@app/constants';
 
 const CUSTOMER_UAT_BUNDLE_ID = 'com.trevalo.ondemanduatcustomer';
 
@@ -8,5 +8,5 @@ export function isBundleIdCustomerUATApp(bundleId: string): boolean {
 
 /** The customer test build of the on-demand edition, known by the device's own bundle id. */
 export function isCustomerUATApp(): boolean {
-  return isBundleIdCustomerUATApp(deviceInfo.getBundleId());
+  return isBundleIdCustomerUATApp(BUNDLE_ID);
 }

@@ -7,9 +7,9 @@ import {
   pointsWithinDistance,
   pointToArray,
 } from './geometry';
-import type {GeoPoint} from './geometry';
+import type {LatLng} from '@app/constants';
 
-const p = (latitude: number, longitude: number): GeoPoint => ({latitude, longitude});
+const p = (latitude: number, longitude: number): LatLng => ({latitude, longitude});
 const square = [p(0, 0), p(0, 2), p(2, 2), p(2, 0)];
 // straddles the equator and the prime meridian
 const aroundOrigin = [p(-1, -1), p(-1, 1), p(1, 1), p(1, -1)];
@@ -26,7 +26,7 @@ describe('pointToArray', () => {
     ['a null longitude', {latitude: 1, longitude: null}],
     ['a NaN coordinate', p(Number.NaN, 1)],
   ])('fails for %s', (_case, point) => {
-    expect(() => pointToArray(point as GeoPoint)).toThrow('Invalid point.');
+    expect(() => pointToArray(point as LatLng)).toThrow('Invalid point.');
   });
 });
 
@@ -38,8 +38,8 @@ describe('isPointInsidePolygon', () => {
     ['on a vertex', p(2, 2), square, true],
     ['at the origin, inside a polygon around it', p(0, 0), aroundOrigin, true],
     ['on the equator', p(0, 0.5), aroundOrigin, true],
-    ['an invalid point', {latitude: undefined} as unknown as GeoPoint, square, false],
-    ['a polygon with an invalid vertex', p(1, 1), [...square, {} as GeoPoint], false],
+    ['an invalid point', {latitude: undefined} as unknown as LatLng, square, false],
+    ['a polygon with an invalid vertex', p(1, 1), [...square, {} as LatLng], false],
     ['an empty polygon', p(1, 1), [], false],
   ])('%s', (_case, point, polygon, expected) => {
     expect(isPointInsidePolygon(point, polygon)).toBe(expected);

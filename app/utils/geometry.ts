@@ -1,6 +1,7 @@
-export type GeoPoint = {latitude: number; longitude: number};
-export type Polygon = GeoPoint[];
-export type Boundary = {boundaryType: string; points: GeoPoint[]};
+import type {LatLng} from '@app/constants';
+
+export type Polygon = LatLng[];
+export type Boundary = {boundaryType: string; points: LatLng[]};
 /** [longitude, latitude]: x then y */
 export type CoordinatePair = [number, number];
 
@@ -10,7 +11,7 @@ const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
 /** Fails with "Invalid point." when the point or a coordinate is missing; 0 is a coordinate like any other. */
-export function pointToArray(point: GeoPoint | null | undefined): CoordinatePair {
+export function pointToArray(point: LatLng | null | undefined): CoordinatePair {
   if (!point || !isCoordinate(point.latitude) || !isCoordinate(point.longitude))
     throw new Error('Invalid point.');
   return [point.longitude, point.latitude];
@@ -32,7 +33,7 @@ function ringContains([x, y]: CoordinatePair, ring: CoordinatePair[]): boolean {
 }
 
 export function isPointInsidePolygon(
-  point: GeoPoint | null | undefined,
+  point: LatLng | null | undefined,
   polygon: Polygon | null | undefined,
 ): boolean {
   if (!point || !polygon || polygon.length === 0) return false;
@@ -43,16 +44,16 @@ export function isPointInsidePolygon(
   }
 }
 
-export function isPointInsidePolygons(point: GeoPoint | null | undefined, polygons: unknown): boolean {
+export function isPointInsidePolygons(point: LatLng | null | undefined, polygons: unknown): boolean {
   return Array.isArray(polygons) && polygons.some(polygon => isPointInsidePolygon(point, polygon));
 }
 
-export function arePointsInsidePolygons(points: GeoPoint[] | null | undefined, polygons: Polygon[]): boolean {
+export function arePointsInsidePolygons(points: LatLng[] | null | undefined, polygons: Polygon[]): boolean {
   return !!points && points.length > 0 && points.every(point => isPointInsidePolygons(point, polygons));
 }
 
 /** Great-circle distance in whole metres (haversine on a sphere of the WGS 84 equatorial radius). */
-export function computeFlightDistance(from: GeoPoint, to: GeoPoint): number {
+export function computeFlightDistance(from: LatLng, to: LatLng): number {
   const φ1 = toRadians(from.latitude);
   const φ2 = toRadians(to.latitude);
   const Δφ = toRadians(to.latitude - from.latitude);
@@ -62,7 +63,7 @@ export function computeFlightDistance(from: GeoPoint, to: GeoPoint): number {
   return Math.round(EARTH_RADIUS_M * c);
 }
 
-export function pointsWithinDistance(from: GeoPoint, to: GeoPoint, metres: number): boolean {
+export function pointsWithinDistance(from: LatLng, to: LatLng, metres: number): boolean {
   return computeFlightDistance(from, to) <= metres;
 }
 

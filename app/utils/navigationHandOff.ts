@@ -1,13 +1,8 @@
 import {Alert} from 'react-native';
+import {DriverDirectionsMapProviders} from '@app/enums';
+import type {DriverDirectionsMapProvider} from '@app/enums';
 import {links} from '@platform/links';
 import {urlWithQueryString} from './queryStrings';
-
-export const DriverDirectionsMapProviders = {
-  'google-maps': 'Google Maps',
-  copilot: 'Copilot',
-  waze: 'Waze',
-} as const;
-export type DriverDirectionsMapProvider = keyof typeof DriverDirectionsMapProviders;
 
 const GOOGLE_MAPS_DIRECTIONS = 'https://www.google.com/maps/dir/';
 const WAZE_LINK = 'https://waze.com/ul';

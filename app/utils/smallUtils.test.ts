@@ -106,8 +106,12 @@ describe('referral links and the customer test build', () => {
 
   it('knows the customer test build by the device bundle id', () => {
     expect(isCustomerUATApp()).toBe(false);
-    deviceInfoDouble.set({bundleId: 'com.trevalo.ondemanduatcustomer'});
-    expect(isCustomerUATApp()).toBe(true);
+    expect(isBundleIdCustomerUATApp('com.trevalo.ondemanduatcustomer')).toBe(true);
     expect(isBundleIdCustomerUATApp('com.trevalo.ondemanduat')).toBe(false);
+    deviceInfoDouble.set({bundleId: 'com.trevalo.ondemanduatcustomer'});
+    jest.isolateModules(() => {
+      const onCustomerBuild = jest.requireActual<typeof import('./customerUATApp')>('./customerUATApp');
+      expect(onCustomerBuild.isCustomerUATApp()).toBe(true);
+    });
   });
 });

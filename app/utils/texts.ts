@@ -1,4 +1,5 @@
-const STRING_LIMIT_LENGTH = 24;
+import {STRING_LIMIT_LENGTH} from '@app/constants';
+
 const ADDRESS_LIMIT = 24;
 const PREFIXED_ADDRESS_LIMIT = 30;
 const PREFIXED_ADDRESS_KEEP = 22;

@@ -1,13 +1,14 @@
+import {UnitAbbreviations} from '@app/enums';
 import {roundTo, roundUp} from './rounding';
 
-export type UnitSymbol = 'ft' | 'km' | 'm' | 'mi' | 'in';
+type UnitSymbol = UnitAbbreviations;
 
 const METRES_PER: Record<UnitSymbol, number> = {
-  m: 1,
-  km: 1000,
-  ft: 0.3048,
-  mi: 0.3048 * 5280,
-  in: 0.0254,
+  [UnitAbbreviations.Metres]: 1,
+  [UnitAbbreviations.Kilometers]: 1000,
+  [UnitAbbreviations.Feet]: 0.3048,
+  [UnitAbbreviations.Miles]: 0.3048 * 5280,
+  [UnitAbbreviations.Inches]: 0.0254,
 };
 
 export function convertUnits(
