@@ -154,6 +154,14 @@ describe('Preferences', () => {
     await expect(preferences.getSeenHelpScreen()).resolves.toBeUndefined();
   });
 
+  it('loads once, so a second start-up call keeps what changed since', async () => {
+    const preferences = await started();
+    keyValueStorageDouble.failNext('set');
+    await preferences.setSeenHelpScreen();
+    await preferences.Initialise();
+    expect(await preferences.getSeenHelpScreen()).toBe(true);
+  });
+
   it('keeps a change whose write failed in memory and writes it with the next change', async () => {
     const preferences = await started();
     keyValueStorageDouble.failNext('set', new Error('disk full'));

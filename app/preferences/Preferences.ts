@@ -102,6 +102,7 @@ export function createPreferences({isProductionBuild, now = Date.now}: Preferenc
   const deadline = now() + LOAD_TIMEOUT_MS;
   let map: PreferenceMap = {};
   let loaded = false;
+  let initialising: Promise<void> | undefined;
   let markLoaded: () => void = () => {};
   const loading = new Promise<void>(resolve => {
     markLoaded = resolve;
@@ -183,11 +184,15 @@ export function createPreferences({isProductionBuild, now = Date.now}: Preferenc
   const instant = (value: Date | string) => (typeof value === 'string' ? value : value.toISOString());
 
   return {
-    async Initialise(): Promise<void> {
-      map = (await loadRawPreferences()) ?? {};
-      await moveTokenToSecureStorage();
-      loaded = true;
-      markLoaded();
+    /** Loads the item once; later calls wait for that same load instead of reading the device again. */
+    Initialise(): Promise<void> {
+      initialising ??= (async () => {
+        map = (await loadRawPreferences()) ?? {};
+        await moveTokenToSecureStorage();
+        loaded = true;
+        markLoaded();
+      })();
+      return initialising;
     },
     get isLoaded() {
       return loaded;
