@@ -36,7 +36,8 @@ export function scrubText(text: string): string {
 function scrubValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return value;
+  // a repeated object was scrubbed where it first appeared; the original must not slip through here
+  if (seen.has(value)) return '[Circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map(item => scrubValue(item, seen));
   const result: Record<string, unknown> = {};
