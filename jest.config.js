@@ -12,7 +12,6 @@ const transformPackages = [
   '@sentry',
   '@notifee',
   'uuid',
-  'jwt-decode',
 ];
 
 const moduleNameMapper = Object.fromEntries(
