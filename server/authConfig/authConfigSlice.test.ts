@@ -14,7 +14,8 @@ import {
 } from '@server/authConfig/authConfigSlice';
 import {isPasswordProvider, isSSOProvider} from '@server/authConfig/authProviderGuards';
 import type {AuthProviderInfo} from '@server/authConfig/types';
-import {storeFor, useDevServer} from '@server/testStore';
+import {useDevServer} from '@devserver/testing';
+import {storeFor} from '@server/testStore';
 
 const password: AuthProviderInfo = {id: 'pw', type: 'PASSWORD', name: 'Password', config: {}};
 const sso: AuthProviderInfo = {
@@ -134,13 +135,20 @@ describe('fetching the providers from the server', () => {
     const store = storeFor(server());
     await store.dispatch(fetchAuthProviders());
     const {authConfigSlice: state} = store.getState();
-    expect(state).toMatchObject({isInitialised: true, status: 'completed', supports: {PASSWORD: true, SSO: false}});
+    expect(state).toMatchObject({
+      isInitialised: true,
+      status: 'completed',
+      supports: {PASSWORD: true, SSO: false},
+    });
     expect(state.matchedProvider?.email).toBe('');
     expect(server().requests.at(-1)?.url).toBe('/auth/providers');
   });
 
   it('counts a reply with an error as initialised, so start-up goes on', async () => {
-    server().fail('GET', '/auth/providers', {status: 200, body: {success: false, payload: null, error: 'No providers'}});
+    server().fail('GET', '/auth/providers', {
+      status: 200,
+      body: {success: false, payload: null, error: 'No providers'},
+    });
     const store = storeFor(server());
     const outcome = await store.dispatch(fetchAuthProviders());
     expect(outcome.payload).toBe('No providers');
@@ -148,19 +156,25 @@ describe('fetching the providers from the server', () => {
   });
 
   it('looks a provider up by e-mail', async () => {
-    server().data.authProviders = [sso];
+    const listedSso = {...sso, type: 'SSO', config: sso.config ?? {}, supports: ['SSO']};
+    server().data.authProviders = [listedSso];
     const store = storeFor(server());
     await store.dispatch(fetchAuthProvidersForEmail('ada@example.test'));
-    expect(store.getState().authConfigSlice.matchedProvider).toEqual({email: 'ada@example.test', provider: sso});
+    expect(store.getState().authConfigSlice.matchedProvider).toEqual({
+      email: 'ada@example.test',
+      provider: listedSso,
+    });
     expect(server().requests.at(-1)?.query.get('email')).toBe('ada@example.test');
   });
 
   it('logs a failed lookup and behaves as if no provider matched', async () => {
     server().fail('GET', '/auth/providers', {status: 500});
     const errors: unknown[][] = [];
-    const store = storeFor(server(), {parts: {logger: {info: () => {}, error: (...values) => errors.push(values)}}});
+    const store = storeFor(server(), {
+      parts: {logger: {info: () => {}, error: (...values) => errors.push(values)}},
+    });
     await store.dispatch(fetchAuthProvidersForEmail('ada@example.test'));
     expect(store.getState().authConfigSlice).toMatchObject({matchedProvider: null, status: 'completed'});
-    expect(errors[0][0]).toBe('Error fetching auth providers');
+    expect(errors.map(([message]) => message)).toContain('Error fetching auth providers');
   });
 });

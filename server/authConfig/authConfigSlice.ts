@@ -1,18 +1,8 @@
-import {createAsyncThunk, createSelector, createSlice} from '@reduxjs/toolkit';
+import {createSelector, createSlice} from '@reduxjs/toolkit';
+import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import type {ApiResponse} from '@server/types';
 import {isSSOProvider} from './authProviderGuards';
 import type {AuthProviderInfo, MatchedAuthProvider} from './types';
-
-type ProvidersReply = {
-  success: boolean;
-  payload: AuthProviderInfo[] | null;
-  error?: string | null;
-  message?: string;
-};
-type ProvidersExtra = {
-  dodovuApi(state: unknown): {auth(): {providers(email?: string | null): Promise<ProvidersReply>}};
-  logger: {error(message: string, details?: unknown): void};
-};
-const createThunk = createAsyncThunk.withTypes<{extra: ProvidersExtra; rejectValue: string}>();
 
 export const AUTH_CONFIG_SLICE = 'authConfigSlice';
 
@@ -40,22 +30,22 @@ export const initialState: AuthConfigState = {
   matchedProvider: null,
 };
 
-export const fetchAuthProviders = createThunk(
+export const fetchAuthProviders = createAppAsyncThunk(
   `${AUTH_CONFIG_SLICE}/fetchAuthProviders`,
   async (_: void, {getState, extra, rejectWithValue}) => {
-    const reply = await extra.dodovuApi(getState()).auth().providers();
+    const reply = await extra.dodovuApi(getState()).auth().providers<AuthProviderInfo[] | null>();
     if (reply.error) return rejectWithValue(reply.error);
     // a reply without a list is read as no provider listed
     return Array.isArray(reply.payload) ? reply.payload : [];
   },
 );
 
-export const fetchAuthProvidersForEmail = createThunk(
+export const fetchAuthProvidersForEmail = createAppAsyncThunk(
   `${AUTH_CONFIG_SLICE}/fetchAuthProvidersForEmail`,
   async (email: string, {getState, extra, rejectWithValue}) => {
-    let reply: ProvidersReply;
+    let reply: ApiResponse<AuthProviderInfo[] | null>;
     try {
-      reply = await extra.dodovuApi(getState()).auth().providers(email);
+      reply = await extra.dodovuApi(getState()).auth().providers<AuthProviderInfo[] | null>(email);
     } catch (failure) {
       extra.logger.error('Error fetching auth providers', failure);
       return null;

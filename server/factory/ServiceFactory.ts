@@ -35,11 +35,11 @@ export class ServiceFactory {
     let baseHeaders: Record<string, string> = {};
     try {
       baseHeaders = {
-        'x-trevy-product-id': config.application.productId,
-        'x-trevy-version': config.meta.version.label,
-        'x-trevy-build-number': config.meta.buildNumber.label,
-        'x-trevy-env': config.meta.env,
-        'x-trevy-system': config.meta.deviceSystem,
+        'x-trevy-product-id': config.application.productId ?? '',
+        'x-trevy-version': config.meta.version.label ?? '',
+        'x-trevy-build-number': config.meta.buildNumber.label ?? '',
+        'x-trevy-env': config.meta.env ?? '',
+        'x-trevy-system': config.meta.deviceSystem ?? '',
       };
     } catch (error) {
       reporter.warn(error);

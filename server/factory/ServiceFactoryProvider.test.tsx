@@ -7,7 +7,8 @@ import {setUserProfile} from '@server/user/userSlice';
 import {REQUEST_ERROR_EVENT, ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {storeFor, useDevServer} from '@server/testStore';
+import {useDevServer} from '@devserver/testing';
+import {storeFor} from '@server/testStore';
 
 const server = useDevServer();
 
@@ -28,14 +29,20 @@ function renderProvider(store: ReturnType<typeof storeFor>) {
   return built;
 }
 
-const lastProfileRequest = () => server().requests.filter(request => request.path === '/api/users/myprofile').at(-1)!;
+const lastProfileRequest = () =>
+  server()
+    .requests.filter(request => request.path === '/api/users/myprofile')
+    .at(-1)!;
 const tokenOf = (email: string) => server().data.users.find(user => user.profile.email === email)!.token;
 
 describe('the service factory', () => {
   it('is rebuilt on sign-in and sign-out, sending the token only while signed in', async () => {
     const store = storeFor(server());
     const built = renderProvider(store);
-    await built.at(-1)!.domain.dodovu.user.getMyProfile().catch(() => undefined);
+    await built
+      .at(-1)!
+      .domain.dodovu.user.getMyProfile()
+      .catch(() => undefined);
     expect(lastProfileRequest().headers.authorization).toBeUndefined();
 
     await act(async () => {
@@ -50,7 +57,10 @@ describe('the service factory', () => {
     await act(async () => {
       store.dispatch(loggedOut());
     });
-    await built.at(-1)!.domain.dodovu.user.getMyProfile().catch(() => undefined);
+    await built
+      .at(-1)!
+      .domain.dodovu.user.getMyProfile()
+      .catch(() => undefined);
     expect(lastProfileRequest().headers.authorization).toBeUndefined();
     expect(built).toHaveLength(3);
   });
@@ -61,7 +71,10 @@ describe('the service factory', () => {
     const built = renderProvider(store);
     await act(async () => {
       store.dispatch(
-        setUserProfile({...ben.profile, network: {...ben.profile.network, settings: {driverModeDisabled: true}}}),
+        setUserProfile({
+          ...ben.profile,
+          network: {...ben.profile.network, settings: {driverModeDisabled: true}},
+        }),
       );
     });
     await built.at(-1)!.domain.dodovu.user.getMyProfile();

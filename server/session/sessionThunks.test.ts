@@ -1,6 +1,5 @@
 import {webAuthDouble} from '@platform/webAuth/testing';
 import {fetchAuthProviders, fetchAuthProvidersForEmail} from '@server/authConfig/authConfigSlice';
-import type {AuthProviderInfo} from '@server/authConfig/types';
 import {loggedOut} from '@server/session/sessionSlice';
 import {
   carpoolLoginAction,
@@ -11,7 +10,8 @@ import {
   resetPasswordAction,
   signUpWithPasswordAction,
 } from '@server/session/sessionThunks';
-import {storeFor, useDevServer} from '@server/testStore';
+import {useDevServer} from '@devserver/testing';
+import {storeFor} from '@server/testStore';
 
 const server = useDevServer();
 
@@ -21,7 +21,7 @@ const alertTexts = (store: Store) =>
 const requestsTo = (path: string) => server().requests.filter(request => request.path === path);
 
 const ada = {email: 'ada@example.test', password: 'harbour-passenger'};
-const sso: AuthProviderInfo = {
+const sso = {
   id: 'company-sso',
   type: 'SSO',
   name: 'Company',
@@ -32,6 +32,7 @@ const sso: AuthProviderInfo = {
     audience: 'api',
     organizationId: 'org_1',
   },
+  supports: ['SSO'],
 };
 
 describe('password sign-in', () => {

@@ -1,7 +1,8 @@
 import {appModeFor} from '@server/user/appMode';
-import type {ProfileNetwork, UserProfile} from '@server/user/types';
+import type {Network} from '@config/network/types';
+import type {UserProfile} from '@server/user/types';
 
-const network: ProfileNetwork = {id: 1, name: 'Town', settings: {driverModeDisabled: true}};
+const network: Network = {id: 1, name: 'Town', features: [], settings: {driverModeDisabled: true}};
 const complete: UserProfile = {id: 7, email: 'rider@example.com', status: 'approved', emailVerified: true};
 
 describe('app mode', () => {

@@ -1,6 +1,7 @@
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
 import {setNetworkSuccess} from '@config/network/networkActions';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
+import type {UserProfile} from './types';
 
 /**
  * The older profile refresh through the class facade: it fulfils at once and, when the profile arrives,
@@ -10,7 +11,7 @@ export const fetchProfile = (services: ServiceFactory) =>
   createAppAsyncThunk('user/fetchProfile', async (_: void, {getState, dispatch}) => {
     const {sessionId} = getState().session;
     services.domain.dodovu.user
-      .getMyProfile()
+      .getMyProfile<UserProfile>()
       .then(profile => {
         if (!profile || getState().session.sessionId !== sessionId) return;
         dispatch(setNetworkSuccess(profile.network ?? null));

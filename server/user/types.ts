@@ -1,4 +1,5 @@
 import type {UserStatus} from '@app/enums';
+import type {Network} from '@config/network/types';
 
 /** The role of a user, as the profile route serves it. */
 export type UserRole = {
@@ -6,17 +7,6 @@ export type UserRole = {
   canDrive?: boolean;
   isOnDemandDriver?: boolean;
   isFixedRouteDriver?: boolean;
-};
-
-/** The part of the user's network that the profile carries and these selectors read. */
-export type ProfileNetwork = {
-  id?: number | string;
-  networkId?: string;
-  name?: string;
-  settings?: {driverModeDisabled?: boolean; payment?: {enabled?: boolean}} & Record<string, unknown>;
-  features?: Array<{name: string; enabled: boolean}>;
-  dashboard?: {enabled?: boolean};
-  timezoneOffset?: string;
 };
 
 /** The signed-in user as the profile route returns it; stored and passed on unchanged. */
@@ -35,10 +25,10 @@ export type UserProfile = {
   preferredLanguage?: string | null;
   profile_picture?: string | null;
   role?: UserRole | null;
-  network?: ProfileNetwork | null;
+  network?: Network | null;
   userConfig?: {unitOfMeasurement?: 'metric' | 'imperial'};
   paymentPreferences?: {paymentMethodId?: string | null};
-  preferences?: {alwaysSendSMS?: boolean; optInSMS?: boolean};
+  preferences?: {alwaysSendSMS?: boolean; optInSMS?: boolean} & Record<string, unknown>;
   accessibilityRequirements?: {accessibilityRequirement?: string; wheelchair?: boolean};
   metrics?: {rideCarpooled?: number; totalCO2Saved?: number};
   acknowledgements?: Array<{key: string; acknowledged: boolean}>;

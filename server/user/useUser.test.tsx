@@ -3,7 +3,8 @@ import {Provider} from 'react-redux';
 import {act, render} from '@testing-library/react-native';
 import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
 import {loggedOut} from '@server/session/sessionSlice';
-import {storeFor, useDevServer} from '@server/testStore';
+import {useDevServer} from '@devserver/testing';
+import {storeFor} from '@server/testStore';
 import {useUser} from '@server/user/useUser';
 
 const server = useDevServer();
@@ -25,14 +26,16 @@ function renderUser(store: ReturnType<typeof storeFor>) {
 }
 
 const ada = () => server().data.users.find(user => user.profile.email === 'ada@example.test')!;
-const network = {id: 7, networkId: 'net-harbour-7', name: 'Harbour Flex', timezoneOffset: 'UTC'};
 
 describe('the user accessor', () => {
   it.each([
     ['in the zone of the device', 'UTC', true],
     ['in a zone with another present offset', 'Asia/Tokyo', false],
   ])('tells whether the network is %s', (_name, timezoneOffset, expected) => {
-    const store = storeFor(server(), {token: ada().token, state: {network: {...network, timezoneOffset}}});
+    const store = storeFor(server(), {
+      token: ada().token,
+      state: {network: {...server().data.network, timezoneOffset}},
+    });
     expect(renderUser(store)().isInSameTimezoneAsNetwork).toBe(expected);
   });
 
@@ -45,7 +48,10 @@ describe('the user accessor', () => {
     const store = storeFor(server(), {token: ada().token});
     const payment = store.getState().payment;
     const {hasSufficentWalletFunds} = renderUser(
-      storeFor(server(), {token: ada().token, state: {payment: {...payment, wallet: {...payment.wallet, sum: 1250}}}}),
+      storeFor(server(), {
+        token: ada().token,
+        state: {payment: {...payment, wallet: {...payment.wallet, sum: 1250}}},
+      }),
     )();
     expect(hasSufficentWalletFunds(1250)).toBe(true);
     expect(hasSufficentWalletFunds(1251)).toBe(false);

@@ -1,4 +1,5 @@
-import type {ProfileNetwork, UserOnboardingState, UserProfile} from './types';
+import type {Network} from '@config/network/types';
+import type {UserOnboardingState, UserProfile} from './types';
 
 type NetworkFeatures = Partial<Record<string, boolean>>;
 
@@ -13,7 +14,7 @@ const isBlank = (value: string | null | undefined) => !value;
 /** Where sign-in must lead: nothing is required until both a profile and a network are held. */
 export function userOnboardingState(
   profile: UserProfile | null | undefined,
-  network: ProfileNetwork | null | undefined,
+  network: Network | null | undefined,
   features: NetworkFeatures,
 ): UserOnboardingState {
   if (!profile || !network) return NOTHING_REQUIRED;

@@ -16,7 +16,9 @@ import {
   updateProfile,
   updateUserCarpoolVehicle,
 } from '@server/user/userSlice';
-import {storeFor, useDevServer} from '@server/testStore';
+import {useDevServer} from '@devserver/testing';
+import {i18n} from '@i18n/i18n';
+import {storeFor} from '@server/testStore';
 
 const server = useDevServer();
 
@@ -40,7 +42,7 @@ function stateWhere(store: Store, test: (state: ReturnType<Store['getState']>) =
 
 const fixtureUser = (email: string) => server().data.users.find(user => user.profile.email === email)!;
 const signedInAs = (email: string, appType: 'odb' | 'car' | 'driver' = 'odb') =>
-  storeFor(server(), {token: fixtureUser(email).token, appType});
+  storeFor(server(), {token: fixtureUser(email).token, appType, parts: {i18n}});
 
 describe('loading all of the user information', () => {
   it('stores the profile, its network and the network settings, and derives where sign-in leads', async () => {
@@ -94,7 +96,7 @@ describe('loading all of the user information', () => {
     });
     const store = signedInAs('ada@example.test');
     const outcome = await store.dispatch(fetchAllUserInfo());
-    expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: 'services:networkError'});
+    expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: 'Network error'});
     expect(alertTexts(store)).toEqual(['Profile unavailable']);
     expect(store.getState().session.token).toBeNull();
     expect(store.getState().userSlice.fetch.status).toBe('error');
@@ -128,8 +130,12 @@ describe('the QR code', () => {
     server().fail('GET', '/api/users/qr-code', {status: 500});
     const store = signedInAs('ada@example.test');
     const outcome = await store.dispatch(fetchUserQRCode());
-    expect(outcome.payload).toBe('components:modal.qrCode.error');
-    expect(store.getState().userSlice.qrCode).toEqual({data: null, status: 'error', error: 'components:modal.qrCode.error'});
+    expect(outcome.payload).toBe('There was an error getting the QR Code');
+    expect(store.getState().userSlice.qrCode).toEqual({
+      data: null,
+      status: 'error',
+      error: 'There was an error getting the QR Code',
+    });
     expect(alertTexts(store)).toEqual([]);
   });
 });
@@ -140,7 +146,9 @@ describe('carpool vehicles', () => {
     const created = await store.dispatch(createUserCarpoolVehicle({make: 'Fiat', model: '500', seats: 3}));
     const id = (created.payload as {id: number}).id;
     await store.dispatch(updateUserCarpoolVehicle({vehicleId: id, vehicleData: {colour: 'Red'}}));
-    expect(store.getState().userSlice.carpoolVehicles).toEqual([expect.objectContaining({id, make: 'Fiat', colour: 'Red'})]);
+    expect(store.getState().userSlice.carpoolVehicles).toEqual([
+      expect.objectContaining({id, make: 'Fiat', colour: 'Red'}),
+    ]);
     await store.dispatch(deleteUserCarpoolVehicle({vehicleId: id, deletedReason: 'sold'}));
     expect(store.getState().userSlice.carpoolVehicles).toEqual([]);
   });
@@ -149,13 +157,18 @@ describe('carpool vehicles', () => {
     const store = signedInAs('ben@example.test', 'car');
     await store.dispatch(createUserCarpoolVehicle({make: 'Fiat'}));
     const [{id}] = store.getState().userSlice.carpoolVehicles;
-    server().fail('DELETE', `/api/users/vehicle/${id}`, {status: 200, body: {success: true, payload: 'something else'}});
-    await store.dispatch(deleteUserCarpoolVehicle({vehicleId: id, deletedReason: 'sold', isSingleVehicleOnly: true}));
+    server().fail('DELETE', `/api/users/vehicle/${id}`, {
+      status: 200,
+      body: {success: true, payload: 'something else'},
+    });
+    await store.dispatch(
+      deleteUserCarpoolVehicle({vehicleId: id, deletedReason: 'sold', isSingleVehicleOnly: true}),
+    );
     expect(store.getState().userSlice.carpoolVehicles).toEqual([]);
   });
 
   it.each([
-    ['refused', {status: 200, body: {success: false, payload: null}}, ['common:carpoolVehicleCreationFail']],
+    ['refused', {status: 200, body: {success: false, payload: null}}, ['Failed to add new carpool vehicle']],
     ['failed', {status: 500}, []],
   ])('a %s creation rejects, with an alert only for a refusal', async (_name, failure, alerts) => {
     server().fail('POST', '/api/users/vehicle', failure);

@@ -40,7 +40,7 @@ export const fetchUserProfile = createAppAsyncThunk(
   `${USER_SLICE}/fetchUserProfile`,
   async (_: void, {getState, dispatch, extra, rejectWithValue}) => {
     const {sessionId} = getState().session;
-    const reply = await extra.dodovuApi(getState()).user().profile();
+    const reply = await extra.dodovuApi(getState()).user().profile<UserProfile | null>();
     // a reply that comes back after a sign-out, or after another sign-in, is not this session's
     if (!selectIsLoggedIn(getState()) || getState().session.sessionId !== sessionId)
       return rejectWithValue('');
@@ -58,7 +58,7 @@ export const fetchUserQRCode = createAppAsyncThunk(
   `${USER_SLICE}/fetchUserQRCode`,
   async (_: void, {getState, extra, rejectWithValue}) => {
     try {
-      const reply = await extra.dodovuApi(getState()).user().getQRCode();
+      const reply = await extra.dodovuApi(getState()).user().getQRCode<QRCodeRecord>();
       if (reply.success === true) return reply.payload;
     } catch (failure) {
       extra.logger.error('error fetching QR code', failure);
@@ -95,7 +95,7 @@ export const fetchUserCarpoolVehicles = createAppAsyncThunk(
   `${USER_SLICE}/fetchUserCarpoolVehicles`,
   async (_: void, {getState, dispatch, extra, rejectWithValue}) => {
     const outcome = await vehicleRequest(
-      () => extra.dodovuApi(getState()).user().getVehicles(),
+      () => extra.dodovuApi(getState()).user().getVehicles<CarpoolVehicle[]>(),
       () => extra.i18n.t('common:carpoolVehicleRetrievalFail'),
       {dispatch, extra},
     );
@@ -107,7 +107,7 @@ export const createUserCarpoolVehicle = createAppAsyncThunk(
   `${USER_SLICE}/createUserCarpoolVehicle`,
   async (vehicle: Omit<CarpoolVehicle, 'id'>, {getState, dispatch, extra, rejectWithValue}) => {
     const outcome = await vehicleRequest(
-      () => extra.dodovuApi(getState()).user().createVehicle(vehicle),
+      () => extra.dodovuApi(getState()).user().createVehicle<CarpoolVehicle>(vehicle),
       () => extra.i18n.t('common:carpoolVehicleCreationFail'),
       {dispatch, extra},
     );
@@ -122,7 +122,7 @@ export const updateUserCarpoolVehicle = createAppAsyncThunk(
     {getState, dispatch, extra, rejectWithValue},
   ) => {
     const outcome = await vehicleRequest(
-      () => extra.dodovuApi(getState()).user().updateVehicle(vehicleId, vehicleData),
+      () => extra.dodovuApi(getState()).user().updateVehicle<CarpoolVehicle>(vehicleId, vehicleData),
       () => extra.i18n.t('ride:errorChangingVehicle'),
       {dispatch, extra},
     );
@@ -141,7 +141,7 @@ export const deleteUserCarpoolVehicle = createAppAsyncThunk(
     {getState, dispatch, extra, rejectWithValue},
   ) => {
     const outcome = await vehicleRequest(
-      () => extra.dodovuApi(getState()).user().deleteVehicle(vehicleId, deletedReason),
+      () => extra.dodovuApi(getState()).user().deleteVehicle<CarpoolVehicle['id']>(vehicleId, deletedReason),
       reply => refusalText(reply, key => extra.i18n.t(key)),
       {dispatch, extra},
     );
@@ -201,7 +201,7 @@ export const userSlice = createSlice({
       })
       .addCase(fetchUserQRCode.rejected, (state, {payload}) => {
         state.qrCode.status = 'error';
-        state.qrCode.error = payload ?? null;
+        state.qrCode.error = typeof payload === 'string' ? payload : null;
       })
       .addCase(fetchUserCarpoolVehicles.fulfilled, (state, {payload}) => {
         if (Array.isArray(payload)) state.carpoolVehicles = payload;
