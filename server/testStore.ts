@@ -26,16 +26,22 @@ type StoreOptions = {
 };
 
 /** A real store whose edition points at the given server. */
-export function storeFor(server: DevServer, {token = null, appType = 'odb', state = {}, parts}: StoreOptions = {}) {
+export function storeFor(
+  server: DevServer,
+  {token = null, appType = 'odb', state = {}, parts}: StoreOptions = {},
+) {
   const initial = createStoreWithPreloadedState().getState();
   const application = {
     ...initial.application,
     type: appType,
     data: {...initial.application.data, apiUrl: `${server.url}/api`, url: server.url},
   };
-  return createStoreWithPreloadedState({
-    ...state,
-    application: {...application, ...state.application},
-    session: {...initial.session, token, ...state.session},
-  }, parts);
+  return createStoreWithPreloadedState(
+    {
+      ...state,
+      application: {...application, ...state.application},
+      session: {...initial.session, token, ...state.session},
+    },
+    parts,
+  );
 }
