@@ -2,6 +2,7 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {act, render} from '@testing-library/react-native';
 import {deviceEvents} from '@platform/deviceEvents';
+import {setLanguage} from '@i18n/languageSlice';
 import {loggedIn, loggedOut} from '@server/session/sessionSlice';
 import {setUserProfile} from '@server/user/userSlice';
 import {REQUEST_ERROR_EVENT, ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
@@ -80,6 +81,28 @@ describe('the service-factory provider against the development server', () => {
       });
       await built.at(-1)!.domain.dodovu.user.getMyProfile();
       expect(lastProfileRequest().headers['x-trevy-mode']).toBe('driver');
+    });
+
+    it('is rebuilt with the new language in "Accept-Language"', async () => {
+      const store = storeFor(server(), {token: tokenOf('ada@example.test')});
+      const built = renderProvider(store);
+      await act(async () => {
+        store.dispatch(setLanguage('fr'));
+      });
+      await built.at(-1)!.domain.dodovu.user.getMyProfile();
+      expect(built).toHaveLength(2);
+      expect(lastProfileRequest().headers['accept-language']).toBe('fr');
+    });
+
+    it('answers from the canned client under TEST_ENV, reaching no server', async () => {
+      process.env.TEST_ENV = '1';
+      try {
+        const [factory] = renderProvider(storeFor(server(), {token: tokenOf('ada@example.test')}));
+        await expect(factory.domain.dodovu.user.getMyProfile()).resolves.toBe('mocked post success');
+        expect(server().requests).toHaveLength(0);
+      } finally {
+        delete process.env.TEST_ENV;
+      }
     });
 
     it('hands out a new translation record on every read, with the same function', () => {
