@@ -23,9 +23,13 @@ const hasToken = (reply: {success: boolean; payload?: unknown}): reply is {succe
 type ThunkTools = {getState(): RootState; dispatch: AppDispatch; extra: ExtraArgument};
 
 /** Signs in on the identity provider's page and exchanges its id token for a session token. */
-async function signInWithSSO({getState, dispatch, extra}: ThunkTools): Promise<boolean | 'nothing'> {
+async function signInWithSSO({
+  getState,
+  dispatch,
+  extra,
+}: ThunkTools): Promise<'signedIn' | 'refused' | 'notSSO'> {
   const matched = selectMatchedAuthProvider(getState());
-  if (!matched || !isSSOProvider(matched.provider)) return 'nothing';
+  if (!matched || !isSSOProvider(matched.provider)) return 'notSSO';
   const {provider} = matched;
   const {idToken} = await webAuth.authorize({
     domain: provider.config.domain ?? '',
@@ -36,9 +40,9 @@ async function signInWithSSO({getState, dispatch, extra}: ThunkTools): Promise<b
     organizationId: provider.config.organizationId,
   });
   const reply = await extra.dodovuApi(getState()).auth().validateProviderToken(provider.id, idToken);
-  if (!hasToken(reply)) return false;
+  if (!hasToken(reply)) return 'refused';
   dispatch(loggedIn(reply.payload));
-  return true;
+  return 'signedIn';
 }
 
 export const ondemandPassengerLoginAction = createAppAsyncThunk(
@@ -61,26 +65,18 @@ export const ondemandPassengerLoginAction = createAppAsyncThunk(
   },
 );
 
-export const ondemandPassengerLoginWithSSOAction = createAppAsyncThunk(
-  'session/ondemandPassengerLoginWithSSO',
-  async (_: void, tools) => {
-    const outcome = await signInWithSSO(tools);
-    if (outcome !== false) return;
+/** The single sign-on thunks of every app type take the same steps. */
+const ssoLoginThunk = (type: string) =>
+  createAppAsyncThunk(type, async (_: void, tools) => {
+    if ((await signInWithSSO(tools)) !== 'refused') return;
     tools.dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
     return tools.rejectWithValue(TRY_LOGIN_AGAIN);
-  },
-);
+  });
 
-// Carpool apps sign in with single sign-on the same way as on-demand apps.
-export const carpoolLoginWithSSOAction = createAppAsyncThunk(
-  'session/carpoolSSOLogin',
-  async (_: void, tools) => {
-    const outcome = await signInWithSSO(tools);
-    if (outcome !== false) return;
-    tools.dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
-    return tools.rejectWithValue(TRY_LOGIN_AGAIN);
-  },
-);
+export const ondemandPassengerLoginWithSSOAction = ssoLoginThunk('session/ondemandPassengerLoginWithSSO');
+
+// Carpool apps sign in with single sign-on the same way, rather than ending without a request.
+export const carpoolLoginWithSSOAction = ssoLoginThunk('session/carpoolSSOLogin');
 
 export const carpoolLoginAction = createAppAsyncThunk(
   'session/carpoolLogin',
