@@ -95,7 +95,7 @@ export async function startDevServer({
     const body = await readBody(request);
     requests.push({
       method: request.method ?? 'GET',
-      path,
+      path: address.pathname,
       query: address.searchParams,
       headers: request.headers,
       body,

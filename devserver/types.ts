@@ -29,6 +29,7 @@ export type Route = {method: Method; pattern: string; auth: boolean; handle: Han
 /** What the server writes down about every request, for tests. */
 export type RecordedRequest = {
   method: string;
+  /** the address path as sent, percent-encoding and trailing "/" kept */
   path: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
