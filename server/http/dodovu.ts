@@ -1,4 +1,4 @@
-import axios, {type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse} from 'axios';
+import axios, {type AxiosError, type AxiosRequestConfig, type AxiosResponse} from 'axios';
 import {v4 as uuidv4} from 'uuid';
 import type {ApiResponse} from '@server/types';
 import {failedReply, type FailedReply} from './httpErrors';
