@@ -12,7 +12,10 @@ export const SIGN_IN_RACE_MS = 7000;
 export type AuthDeps = {
   fetchHelper: FetchHelper;
   profile: Pick<Profile, 'getProfile'>;
-  preferences: Pick<ServerPreferences, 'getJWTToken' | 'setJWTToken' | 'removeJWTToken' | 'removeMyProfile' | 'getPreferredLanguage'>;
+  preferences: Pick<
+    ServerPreferences,
+    'getJWTToken' | 'setJWTToken' | 'removeJWTToken' | 'removeMyProfile' | 'getPreferredLanguage'
+  >;
   translate?: Translate;
 };
 
@@ -47,7 +50,9 @@ export function createAuth({fetchHelper, profile, preferences, translate = engli
 
     async signup(services: FetchServices, registration: Record<string, unknown>) {
       const preferredLanguage = await preferences.getPreferredLanguage();
-      const token = await raced(post<string>(services, 'auth/signup', {payload: {...registration, preferredLanguage}}));
+      const token = await raced(
+        post<string>(services, 'auth/signup', {payload: {...registration, preferredLanguage}}),
+      );
       return signedIn(services, token);
     },
 

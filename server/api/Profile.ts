@@ -8,7 +8,12 @@ export type UploadType = 'userPicture' | 'userConcession' | 'carPhoto';
 export type SignedUpload = {signedUrl: string; publicUrl: string};
 
 type Concession = {image?: string | null; image_url?: string | null; [field: string]: unknown};
-type ProfileRecord = {id?: unknown; profile_picture?: string | null; concession?: Concession | null; [field: string]: unknown};
+type ProfileRecord = {
+  id?: unknown;
+  profile_picture?: string | null;
+  concession?: Concession | null;
+  [field: string]: unknown;
+};
 type VehicleRecord = {picture?: string | null; [field: string]: unknown};
 
 export type ProfileDeps = {
@@ -72,7 +77,11 @@ export function createProfile({fetchHelper, s3, preferences, translate = english
 
     copyPicturesFromOldProfile,
 
-    async save<T extends ProfileRecord = ProfileRecord>(services: FetchServices, changes: ProfileRecord, networkId?: string) {
+    async save<T extends ProfileRecord = ProfileRecord>(
+      services: FetchServices,
+      changes: ProfileRecord,
+      networkId?: string,
+    ) {
       const copy = {...changes};
       const newPicture = changes.profile_picture;
       if (newPicture) copy.profile_picture = await upload(services, 'userPicture', newPicture);
@@ -95,13 +104,23 @@ export function createProfile({fetchHelper, s3, preferences, translate = english
     },
 
     getMetrics: <T = unknown>(services: FetchServices) =>
-      get<T>(services, 'users/metrics', {...authorized, payload: {to: new Date(Date.now() + DAY_MS).toISOString()}}),
+      get<T>(services, 'users/metrics', {
+        ...authorized,
+        payload: {to: new Date(Date.now() + DAY_MS).toISOString()},
+      }),
 
-    async saveCarInfo<T extends ProfileRecord = ProfileRecord>(services: FetchServices, vehicle: VehicleRecord, networkId?: string) {
+    async saveCarInfo<T extends ProfileRecord = ProfileRecord>(
+      services: FetchServices,
+      vehicle: VehicleRecord,
+      networkId?: string,
+    ) {
       if (!(await storedProfile()) || !networkId) return null;
       const body = {...vehicle, networkId};
       if (vehicle.picture) body.picture = await upload(services, 'carPhoto', vehicle.picture);
-      const saved = await put<T & {carInfo?: VehicleRecord}>(services, 'users/vehicle', {...authorized, payload: body});
+      const saved = await put<T & {carInfo?: VehicleRecord}>(services, 'users/vehicle', {
+        ...authorized,
+        payload: body,
+      });
       await copyPicturesFromOldProfile(saved);
       if (vehicle.picture && saved.carInfo) saved.carInfo.picture = vehicle.picture;
       await preferences.setMyProfile(saved);
@@ -110,22 +129,37 @@ export function createProfile({fetchHelper, s3, preferences, translate = english
 
     prepareUploadUserAsset,
 
-    sendVerificationEmail: <T = unknown>(services: FetchServices) => get<T>(services, 'users/sendverificationemail', authorized),
+    sendVerificationEmail: <T = unknown>(services: FetchServices) =>
+      get<T>(services, 'users/sendverificationemail', authorized),
 
     putPosition<T = unknown>(services: FetchServices, position: Record<string, unknown>) {
       position.timezoneOffset = new Date().getTimezoneOffset();
       return put<T>(services, 'users/position', {...authorized, payload: position});
     },
 
-    saveAcknowledgement: <T = unknown>(services: FetchServices, record: {key: string; acknowledged: boolean; version: number}) =>
-      post<T>(services, 'users/acknowledge', {...authorized, payload: record}),
+    saveAcknowledgement: <T = unknown>(
+      services: FetchServices,
+      record: {key: string; acknowledged: boolean; version: number},
+    ) => post<T>(services, 'users/acknowledge', {...authorized, payload: record}),
 
-    getPosition: async <T = unknown>(services: FetchServices, partnerRefId: string | number, rideId: string | number) =>
-      get<T>(services, `users/position/${pathId(partnerRefId, 'partner id')}/${pathId(rideId, 'ride id')}`, authorized),
+    getPosition: async <T = unknown>(
+      services: FetchServices,
+      partnerRefId: string | number,
+      rideId: string | number,
+    ) =>
+      get<T>(
+        services,
+        `users/position/${pathId(partnerRefId, 'partner id')}/${pathId(rideId, 'ride id')}`,
+        authorized,
+      ),
 
     getQRCode: <T = unknown>(services: FetchServices) => get<T>(services, 'users/qr-code', authorized),
 
-    deleteVehicle: async <T = unknown>(services: FetchServices, vehicleId: string | number, body?: Record<string, unknown>) =>
+    deleteVehicle: async <T = unknown>(
+      services: FetchServices,
+      vehicleId: string | number,
+      body?: Record<string, unknown>,
+    ) =>
       remove<T>(services, `users/vehicle/${pathId(vehicleId, 'vehicle id')}`, {...authorized, payload: body}),
 
     verifyNetworkCode: <T = unknown>(services: FetchServices, networkCode: string) =>
