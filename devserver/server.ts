@@ -96,6 +96,7 @@ export async function startDevServer({
     requests.push({
       method: request.method ?? 'GET',
       path: address.pathname,
+      url: request.url ?? '/',
       query: address.searchParams,
       headers: request.headers,
       body,

@@ -31,6 +31,8 @@ export type RecordedRequest = {
   method: string;
   /** the address path as sent, percent-encoding and trailing "/" kept */
   path: string;
+  /** the path and query exactly as sent */
+  url: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: unknown;

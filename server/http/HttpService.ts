@@ -30,20 +30,20 @@ export type HttpServiceConfig = {
   translate?: Translate;
 };
 
-export type HttpRequestOptions = AxiosRequestConfig & {headers?: Record<string, string>};
+export type RequestOptions = AxiosRequestConfig & {headers?: Record<string, string>};
 
 type Reply<T> = Promise<AxiosResponse<ApiResponse<T>>>;
 
 /** What the route classes send through: `HttpService`, or `MockHttpService` under TEST_ENV. */
 export interface ClassHttpClient {
-  post<T = unknown>(path: string, body?: unknown, options?: HttpRequestOptions): Reply<T>;
-  put<T = unknown>(path: string, body?: unknown, options?: HttpRequestOptions): Reply<T>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Reply<T>;
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Reply<T>;
   delete<T = unknown>(
     path: string,
     data?: unknown,
-    options?: HttpRequestOptions,
+    options?: RequestOptions,
   ): Promise<AxiosResponse<ApiResponse<T>> | undefined>;
-  get<T = unknown>(path: string, options?: HttpRequestOptions): Reply<T>;
+  get<T = unknown>(path: string, options?: RequestOptions): Reply<T>;
   uri(method: string, path: string): string;
   getSessionId(): string;
   setToken(token: string, mode: string): void;
@@ -111,7 +111,7 @@ export class HttpService implements ClassHttpClient {
   post<T = unknown>(
     path: string,
     body?: unknown,
-    options?: HttpRequestOptions,
+    options?: RequestOptions,
   ): Promise<AxiosResponse<ApiResponse<T>>> {
     return this.http.post(this.uri('POST', path), body, this.options(options));
   }
@@ -119,7 +119,7 @@ export class HttpService implements ClassHttpClient {
   put<T = unknown>(
     path: string,
     body?: unknown,
-    options?: HttpRequestOptions,
+    options?: RequestOptions,
   ): Promise<AxiosResponse<ApiResponse<T>>> {
     return this.http.put(this.uri('PUT', path), body, this.options(options));
   }
@@ -127,12 +127,12 @@ export class HttpService implements ClassHttpClient {
   delete<T = unknown>(
     path: string,
     data?: unknown,
-    options?: HttpRequestOptions,
+    options?: RequestOptions,
   ): Promise<AxiosResponse<ApiResponse<T>>> {
     return this.http.delete(this.uri('DELETE', path), {...this.options(options), data});
   }
 
-  get<T = unknown>(path: string, options?: HttpRequestOptions): Promise<AxiosResponse<ApiResponse<T>>> {
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<ApiResponse<T>>> {
     return this.http.get(this.uri('GET', path), this.options(options));
   }
 
@@ -141,13 +141,13 @@ export class HttpService implements ClassHttpClient {
   }
 
   /** A copy of the options whose headers also hold a new trace id, which also tags error reports. */
-  configWithTraceId<O extends HttpRequestOptions>(options: O): O {
+  configWithTraceId<O extends RequestOptions>(options: O): O {
     const traceId = `app-${uuidv4()}`;
     this.config.errorReports?.setTag('trace_id', traceId);
     return {...options, headers: {...options.headers, 'x-trevy-trace-id': traceId}};
   }
 
-  private options(options: HttpRequestOptions = {}): HttpRequestOptions {
+  private options(options: RequestOptions = {}): RequestOptions {
     return this.configWithTraceId({
       ...this.requestOptions,
       ...options,

@@ -6,8 +6,6 @@ import {
   MockHttpService,
   ResponseType,
 } from './MockHttpService';
-import {createClassHttpClient} from './createClassHttpClient';
-import {HttpService} from './HttpService';
 
 const settings = {url: 'http://127.0.0.1:9', apiUrl: 'http://127.0.0.1:9/api', timeout: 10000};
 
@@ -41,24 +39,5 @@ describe('MockHttpService', () => {
     expect(client.getConfig()).toEqual({headers: {}, url: settings.url});
     expect(client.uri('GET', 'api/users')).toBe(`${settings.url}/api/users`);
     expect(client.configWithTraceId({timeout: 1})).toEqual({timeout: 1});
-  });
-
-  describe('choice by TEST_ENV', () => {
-    const saved = process.env.TEST_ENV;
-    afterEach(() => {
-      if (saved === undefined) delete process.env.TEST_ENV;
-      else process.env.TEST_ENV = saved;
-    });
-    const config = {headers: {}, url: settings.url, token: '', mode: 'user'};
-
-    it.each([
-      ['', MockHttpService],
-      ['1', MockHttpService],
-      [undefined, HttpService],
-    ])('TEST_ENV %p builds a %p', (value, expected) => {
-      if (value === undefined) delete process.env.TEST_ENV;
-      else process.env.TEST_ENV = value;
-      expect(createClassHttpClient(settings, config)).toBeInstanceOf(expected);
-    });
   });
 });

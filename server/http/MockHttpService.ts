@@ -1,6 +1,6 @@
 import type {AxiosResponse} from 'axios';
 import type {ApiResponse} from '@server/types';
-import {HttpService, type ClassHttpClient, type HttpRequestOptions} from './HttpService';
+import {HttpService, type ClassHttpClient, type RequestOptions} from './HttpService';
 
 export const ResponseType = {
   ErrorNoSuccess: 'error and no success',
@@ -74,23 +74,23 @@ export class MockHttpService implements ClassHttpClient {
     return `${this.url}/${path}`;
   }
 
-  configWithTraceId<O extends HttpRequestOptions>(options: O): O {
+  configWithTraceId<O extends RequestOptions>(options: O): O {
     return options;
   }
 
-  async post<T = unknown>(_path: string, _body?: unknown, _options?: HttpRequestOptions) {
+  async post<T = unknown>(_path: string, _body?: unknown, _options?: RequestOptions) {
     return this.answer<T>(ERROR_POST, this.responsePayload);
   }
 
-  async get<T = unknown>(_path: string, _options?: HttpRequestOptions) {
+  async get<T = unknown>(_path: string, _options?: RequestOptions) {
     return this.answer<T>(ERROR_GET, this.responsePayload);
   }
 
-  async put<T = unknown>(_path: string, _body?: unknown, _options?: HttpRequestOptions) {
+  async put<T = unknown>(_path: string, _body?: unknown, _options?: RequestOptions) {
     return this.answer<T>(ERROR_PUT, undefined);
   }
 
-  async delete(_path: string, _data?: unknown, _options?: HttpRequestOptions): Promise<undefined> {
+  async delete(_path: string, _data?: unknown, _options?: RequestOptions): Promise<undefined> {
     return undefined;
   }
 
