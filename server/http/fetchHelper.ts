@@ -7,10 +7,10 @@ import {queryString, type QueryRecord} from './urlParts';
 
 export const FETCH_TIMEOUT = 12000;
 
-/** The process configuration as the fetch helper reads it (`ConfigService`). */
+/** The process configuration as the fetch helper reads it; `ConfigService` is one. */
 export type FetchConfig = {
   httpConfig: {url: string; apiUrl: string};
-  application: {productId: string};
+  application: {productId?: string};
   meta: {version: {label: string}; buildNumber: {label: string}; env: string; deviceSystem: string};
 };
 
@@ -66,7 +66,7 @@ export function createFetchHelper({
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
-      'x-trevy-product-id': config.application.productId,
+      'x-trevy-product-id': config.application.productId ?? '',
       'x-trevy-version': config.meta.version.label,
       'x-trevy-build-number': config.meta.buildNumber.label,
       'x-trevy-env': config.meta.env,
