@@ -115,6 +115,7 @@ describe('HttpService', () => {
       {
         level: 'info',
         type: 'xhr',
+        category: 'xhr',
         message: `Unauthorised request to ${server().url}/api/users/acknowledge`,
         data: {hasJWT: true, hasJWTExpired: false},
       },

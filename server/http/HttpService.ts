@@ -163,6 +163,7 @@ export class HttpService implements ClassHttpClient {
       this.config.errorReports?.addBreadcrumb({
         level: 'info',
         type: 'xhr',
+        category: 'xhr',
         message: `Unauthorised request to ${error.config?.url}`,
         data: {hasJWT: authorization.startsWith('JWT'), hasJWTExpired: hasJWTExpired(authorization)},
       });

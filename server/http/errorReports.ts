@@ -1,15 +1,16 @@
 import type {AxiosError} from 'axios';
 
-/** The part of the error-report service the clients use. */
+/** The part of the error-report service (`@platform/errorReports`) the clients use. */
 export interface ErrorReportSink {
   setTag(name: string, value: string): void;
   addBreadcrumb(breadcrumb: {
-    level: 'info' | 'warning' | 'error';
+    category: string;
     type?: string;
+    level?: 'debug' | 'info' | 'warning' | 'error';
     message: string;
     data?: Record<string, unknown>;
   }): void;
-  captureException(error: Error): void;
+  captureException(error: unknown): void;
 }
 
 /**
