@@ -7,7 +7,7 @@ function recordingReports() {
   const sink: ErrorReportSink = {
     setTag: (name, value) => seen.tags.push([name, value]),
     addBreadcrumb: breadcrumb => seen.breadcrumbs.push(breadcrumb),
-    captureException: error => seen.captured.push(error),
+    captureException: error => seen.captured.push(error as Error),
   };
   return {sink, seen};
 }
