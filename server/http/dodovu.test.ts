@@ -293,7 +293,7 @@ describe('thunk client', () => {
         expect(handlers.onError).toHaveBeenCalledWith({
           status,
           data: {success: false, activeMaintenance: {startTime: '2026-12-28T01:00:00Z'}},
-          url: `${server().url}/api/users/myprofile`,
+          config: {url: 'users/myprofile', baseURL: `${server().url}/api`},
         });
         expect(handlers.onTimeout).not.toHaveBeenCalled();
       },

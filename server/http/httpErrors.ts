@@ -1,7 +1,10 @@
-import axios, {type AxiosError} from 'axios';
+import type {AxiosError} from 'axios';
 
-/** The reply of a failed request, as the failure handlers get it: no request headers, so no token. */
-export type FailedReply = {status: number; data: unknown; url: string};
+/**
+ * The reply of a failed request as the failure handlers get it: status, body and the request's address
+ * parts, but no request headers, so no token.
+ */
+export type FailedReply = {status: number; data: unknown; config: {url: string; baseURL: string}};
 
 export const isTimeout = (error: AxiosError) => error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
 
@@ -9,5 +12,5 @@ export const isTimeout = (error: AxiosError) => error.code === 'ECONNABORTED' ||
 export function failedReply(error: AxiosError): FailedReply | undefined {
   if (!error.response) return undefined;
   const {baseURL = '', url = ''} = error.config ?? {};
-  return {status: error.response.status, data: error.response.data, url: axios.getUri({baseURL, url})};
+  return {status: error.response.status, data: error.response.data, config: {url, baseURL}};
 }
