@@ -11,6 +11,7 @@ import {reportableRequestError, type ErrorReportSink} from './errorReports';
 import {hasJWTExpired} from './hasJWTExpired';
 import {isTimeout} from './httpErrors';
 import {englishMessages, type Translate} from './messages';
+import {modeHeader} from './modeHeader';
 
 export const DEFAULT_TIMEOUT = 15000;
 export const FIND_MATCHES_TIMEOUT = 30000;
@@ -87,7 +88,7 @@ export class HttpService implements ClassHttpClient {
   /** Sets the token and the mode header; an empty token changes nothing. */
   setToken(token: string, mode: string) {
     if (!token) return;
-    this.setHeaders({Authorization: token, 'x-trevy-mode': mode === 'driver' ? 'driver' : 'user'});
+    this.setHeaders({Authorization: token, 'x-trevy-mode': modeHeader(mode)});
   }
 
   setHeaders(headers: Record<string, string>) {

@@ -17,7 +17,6 @@ export type DodovuHandlers = {
 /** Per-request options handed to the HTTP client unchanged (a cancel token, for example). */
 export type RequestOptions = AxiosRequestConfig;
 
-export const DEFAULT_THUNK_TIMEOUT = 10000;
 const ACCEPT_TIMEOUT_PER_RIDE = 10000;
 const ACCEPT_DEFAULT_TIMEOUT = 15000;
 

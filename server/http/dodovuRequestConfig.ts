@@ -1,6 +1,7 @@
 import {useMemo, useSyncExternalStore} from 'react';
 import {useStore} from 'react-redux';
-import {DEFAULT_THUNK_TIMEOUT, dodovu, type DodovuRequestConfig} from './dodovu';
+import {HTTP_TIMEOUT} from '@config/httpConfig';
+import {dodovu, type DodovuRequestConfig} from './dodovu';
 
 /** The parts of the store's state the thunk client's configuration is made from. */
 export type DodovuConfigState = {
@@ -26,7 +27,7 @@ export function createDodovuRequestConfigSelector<S extends DodovuConfigState>(
     const {token, sessionId} = state.session;
     return {
       baseURL: data.apiUrl,
-      timeout: config?.settings?.httpConfig?.timeout || DEFAULT_THUNK_TIMEOUT,
+      timeout: config?.settings?.httpConfig?.timeout || HTTP_TIMEOUT,
       headers: {
         'x-trevy-product-id': data.productId,
         'x-trevy-version': app.version,

@@ -2,6 +2,7 @@ import {v4 as uuidv4} from 'uuid';
 import type {ApiResponse} from '@server/types';
 import type {ErrorReportSink} from './errorReports';
 import {englishMessages, type Translate} from './messages';
+import {modeHeader} from './modeHeader';
 import type {ServerPreferences} from './ServerPreferences';
 import {queryString, type QueryRecord} from './urlParts';
 
@@ -84,7 +85,7 @@ export function createFetchHelper({
       const [token, mode] = await Promise.all([preferences.getJWTToken(), preferences.getAppMode()]);
       if (!token) throw new Error('Missing JWT Authorization Header');
       headers.Authorization = token;
-      headers['x-trevy-mode'] = mode === 'driver' ? 'driver' : 'user';
+      headers['x-trevy-mode'] = modeHeader(mode);
     }
     const traceId = `app-${uuidv4()}`;
     errorReports?.setTag('trace_id', traceId);
