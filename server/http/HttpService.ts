@@ -12,9 +12,7 @@ import {hasJWTExpired} from './hasJWTExpired';
 import {isTimeout} from './httpErrors';
 import {englishMessages, type Translate} from './messages';
 import {modeHeader} from './modeHeader';
-
-export const DEFAULT_TIMEOUT = 15000;
-export const FIND_MATCHES_TIMEOUT = 30000;
+import {DEFAULT_TIMEOUT, FIND_MATCHES_TIMEOUT} from './timeouts';
 
 /** Made once per run of the app and shared by every client. */
 const PROCESS_SESSION_ID = `app-${uuidv4()}`;

@@ -1,5 +1,5 @@
 import {expectTimeoutAfter, lastRequest, passenger, useDevServer} from '@devserver/testing';
-import {dodovu, withoutApiPrefix, type DodovuClient} from './dodovu';
+import {dodovu, makeDodovuConfig, withoutApiPrefix, type DodovuClient} from './dodovu';
 import {createDodovuRequestConfigSelector, type DodovuConfigState} from './dodovuRequestConfig';
 import {InvalidRequestArgumentError} from './urlParts';
 
@@ -73,6 +73,16 @@ describe('thunk client', () => {
     ['https://example.test/apis', 'https://example.test/apis'],
   ])('reaches the server root of %s at %s', (apiUrl, root) => {
     expect(withoutApiPrefix(apiUrl)).toBe(root);
+  });
+
+  it.each([
+    [undefined, {'x-trevy-product-id': 'p'}],
+    ['token-1', {'x-trevy-product-id': 'p', Authorization: 'token-1'}],
+  ])('makes a configuration with the authorisation %p', (authorization, headers) => {
+    expect(makeDodovuConfig('https://x.test/api', 'p', authorization)).toEqual({
+      baseURL: 'https://x.test/api',
+      headers,
+    });
   });
 
   type Row = [string, (api: DodovuClient) => Promise<unknown>, string, string, string, unknown];

@@ -2,6 +2,7 @@ import axios, {type AxiosError, type AxiosRequestConfig, type AxiosResponse} fro
 import {v4 as uuidv4} from 'uuid';
 import type {ApiResponse} from '@server/types';
 import {failedReply, type FailedReply} from './httpErrors';
+import {acceptOdbMatchesTimeout} from './timeouts';
 import {pagingQuery, pathId, withQuery, type QueryRecord} from './urlParts';
 
 /** The thunk client's request configuration, derived from the store's state for every use. */
@@ -16,13 +17,6 @@ export type DodovuHandlers = {
 
 /** Per-request options handed to the HTTP client unchanged (a cancel token, for example). */
 export type RequestOptions = AxiosRequestConfig;
-
-const ACCEPT_TIMEOUT_PER_RIDE = 10000;
-const ACCEPT_DEFAULT_TIMEOUT = 15000;
-
-/** 10000 ms per matched ride when more than 4 are accepted at once, else 15000 ms. */
-export const acceptTimeout = (matchedRides: number) =>
-  matchedRides > 4 ? ACCEPT_TIMEOUT_PER_RIDE * matchedRides : ACCEPT_DEFAULT_TIMEOUT;
 
 /**
  * The server's root address: the API address cut just before the last "/api" segment of its path
@@ -88,7 +82,7 @@ const envelope = <T>(request: Promise<AxiosResponse<ApiResponse<T>>>) => request
 const payload = <T>(request: Promise<AxiosResponse<ApiResponse<T>>>) =>
   request.then(reply => reply.data?.payload as T | undefined);
 
-const SUCCESS_WITHOUT_REQUEST: ApiResponse<true> = {success: true, error: null, payload: true};
+const successWithoutRequest = (): ApiResponse<true> => ({success: true, error: null, payload: true});
 
 /** Builds the thunk client over one HTTP client instance; it holds nothing but its configuration. */
 export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {}) {
@@ -125,7 +119,7 @@ export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {
       envelope(get<T>(withQuery('networks/payments', {networkId}))),
     getPaymentSetupIntent: <T = unknown>(networkId: string) =>
       envelope(get<T>(withQuery('networks/payments/setup-intent', {networkId}))),
-    deleteCustomerCard: async (_ignored?: unknown) => SUCCESS_WITHOUT_REQUEST,
+    deleteCustomerCard: async (_ignored?: unknown) => successWithoutRequest(),
   });
 
   const ride = () => {
@@ -142,7 +136,7 @@ export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {
           post<T>(
             'rides/odb/accept',
             {...record, source: 'app'},
-            {timeout: acceptTimeout(record.matchedRides?.length ?? 0)},
+            {timeout: acceptOdbMatchesTimeout(record.matchedRides?.length ?? 0)},
           ),
         ),
       acceptCarpoolMatch: <T = unknown>(matchId: string | number) =>

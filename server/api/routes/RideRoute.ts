@@ -1,15 +1,11 @@
 import {BaseRoute} from '@server/factory/BaseRoute';
 import type {FetchHelper, FetchServices} from '@server/http/fetchHelper';
-import {DEFAULT_TIMEOUT, type ClassHttpClient, type RequestOptions} from '@server/http/HttpService';
+import type {ClassHttpClient, RequestOptions} from '@server/http/HttpService';
+import {acceptOdbMatchesTimeout} from '@server/http/timeouts';
 import {pathId, withQuery, type PathId} from '@server/http/urlParts';
 import {envelope, payload} from './results';
 
-const ACCEPT_TIMEOUT_PER_RIDE = 10000;
 const CARPOOL_STATUSES = ['merged', 'requested', 'accepted', 'cancelled'];
-
-/** 10000 ms per matched ride when more than 4 are accepted at once, else the client's default. */
-export const acceptOdbMatchesTimeout = (matchedRides: number) =>
-  matchedRides > 4 ? ACCEPT_TIMEOUT_PER_RIDE * matchedRides : DEFAULT_TIMEOUT;
 
 type Body = Record<string, unknown>;
 
