@@ -1,9 +1,9 @@
-import type {FetchHelper, FetchServices} from '@server/http/fetchHelper';
+import {Preferences, type PreferencesStore} from '@app/preferences/Preferences';
+import {fetchHelper as appFetchHelper, type FetchHelper, type FetchServices} from '@server/http/fetchHelper';
 import {hasJWTExpired} from '@server/http/hasJWTExpired';
 import {englishMessages, type Translate} from '@server/http/messages';
-import type {ServerPreferences} from '@server/http/ServerPreferences';
 import {pathText} from '@server/http/urlParts';
-import type {Profile} from './Profile';
+import {Profile, type ProfileApi} from './Profile';
 
 export {hasJWTExpired};
 
@@ -11,9 +11,9 @@ export const SIGN_IN_RACE_MS = 7000;
 
 export type AuthDeps = {
   fetchHelper: FetchHelper;
-  profile: Pick<Profile, 'getProfile'>;
+  profile: Pick<ProfileApi, 'getProfile'>;
   preferences: Pick<
-    ServerPreferences,
+    PreferencesStore,
     'getJWTToken' | 'setJWTToken' | 'removeJWTToken' | 'removeMyProfile' | 'getPreferredLanguage'
   >;
   translate?: Translate;
@@ -75,4 +75,10 @@ export function createAuth({fetchHelper, profile, preferences, translate = engli
   };
 }
 
-export type Auth = ReturnType<typeof createAuth>;
+export type AuthApi = ReturnType<typeof createAuth>;
+
+export const Auth: AuthApi = createAuth({
+  fetchHelper: appFetchHelper,
+  profile: Profile,
+  preferences: Preferences,
+});

@@ -1,7 +1,7 @@
-import type {FetchHelper, FetchServices} from '@server/http/fetchHelper';
+import {Preferences, type PreferencesStore} from '@app/preferences/Preferences';
+import {fetchHelper as appFetchHelper, type FetchHelper, type FetchServices} from '@server/http/fetchHelper';
 import {englishMessages, type Translate} from '@server/http/messages';
-import type {S3} from '@server/http/S3';
-import type {ServerPreferences} from '@server/http/ServerPreferences';
+import {S3, type S3Api} from '@server/http/S3';
 import {pathId} from '@server/http/urlParts';
 
 export type UploadType = 'userPicture' | 'userConcession' | 'carPhoto';
@@ -18,8 +18,8 @@ type VehicleRecord = {picture?: string | null; [field: string]: unknown};
 
 export type ProfileDeps = {
   fetchHelper: FetchHelper;
-  s3: Pick<S3, 'putImageToSignedUrl'>;
-  preferences: Pick<ServerPreferences, 'getMyProfile' | 'setMyProfile'>;
+  s3: Pick<S3Api, 'putImageToSignedUrl'>;
+  preferences: Pick<PreferencesStore, 'getMyProfile' | 'setMyProfile'>;
   translate?: Translate;
 };
 
@@ -32,9 +32,7 @@ export function createProfile({fetchHelper, s3, preferences, translate = english
 
   async function storedProfile(): Promise<ProfileRecord | null> {
     try {
-      const stored = await preferences.getMyProfile();
-      const record = typeof stored === 'string' ? JSON.parse(stored) : stored;
-      return record && typeof record === 'object' ? (record as ProfileRecord) : null;
+      return ((await preferences.getMyProfile()) as ProfileRecord | undefined) ?? null;
     } catch {
       return null;
     }
@@ -167,4 +165,10 @@ export function createProfile({fetchHelper, s3, preferences, translate = english
   };
 }
 
-export type Profile = ReturnType<typeof createProfile>;
+export type ProfileApi = ReturnType<typeof createProfile>;
+
+export const Profile: ProfileApi = createProfile({
+  fetchHelper: appFetchHelper,
+  s3: S3,
+  preferences: Preferences,
+});

@@ -1,7 +1,7 @@
 import {expectTimeoutAfter, lastRequest, passenger, useDevServer} from '@devserver/testing';
 import {createFetchHelper} from '@server/http/fetchHelper';
 import {createS3} from '@server/http/S3';
-import {fetchServicesFor, memoryPreferences} from '@server/http/testingServices';
+import {devicePreferences, fetchServicesFor, type StoredPreferences} from '@server/http/testingServices';
 import {InvalidRequestArgumentError} from '@server/http/urlParts';
 import {createAuth, hasJWTExpired} from './Auth';
 import {createDodovu} from './Dodovu';
@@ -12,34 +12,34 @@ const claims = (record: object) => `e30.${Buffer.from(JSON.stringify(record)).to
 
 type Services = ReturnType<typeof fetchServicesFor>;
 
-function clients(initial: Parameters<typeof memoryPreferences>[0] = {jwt: passenger.token}) {
-  const {preferences, values} = memoryPreferences(initial);
+async function clients(initial: StoredPreferences = {jwt: passenger.token}) {
+  const preferences = await devicePreferences(initial);
   const fetchHelper = createFetchHelper({preferences});
   const profile = createProfile({fetchHelper, s3: createS3(), preferences});
   const auth = createAuth({fetchHelper, profile, preferences});
-  return {profile, auth, dodovu: createDodovu({fetchHelper}), values};
+  return {profile, auth, dodovu: createDodovu({fetchHelper}), preferences};
 }
 
-type ProfileApi = ReturnType<typeof clients>['profile'];
+type ProfileApi = Awaited<ReturnType<typeof clients>>['profile'];
 
 describe('Profile', () => {
   const server = useDevServer();
   const services = () => fetchServicesFor(server().url);
 
   it('fetches the profile and keeps its copy on the device', async () => {
-    const {profile, values} = clients();
+    const {profile, preferences} = await clients();
     const fetched = await profile.getProfile(services());
     expect(fetched).toMatchObject({id: 101, email: 'ada@example.test'});
-    expect(values.get('my_profile')).toEqual(fetched);
+    await expect(preferences.getMyProfile()).resolves.toEqual(fetched);
     await expect(profile.getProfileFromLocalStorage()).resolves.toEqual(fetched);
     await expect(profile.getProfileLanguage()).resolves.toBe('en');
   });
 
   it('yields null for a profile without id and keeps the stored copy', async () => {
-    const {profile, values} = clients({jwt: passenger.token, my_profile: {id: 1}});
+    const {profile, preferences} = await clients({jwt: passenger.token, my_profile: {id: 1}});
     server().fail('GET', '/api/users/myprofile', {status: 200, body: {success: true, payload: {}}});
     await expect(profile.getProfile(services())).resolves.toBeNull();
-    expect(values.get('my_profile')).toEqual({id: 1});
+    await expect(preferences.getMyProfile()).resolves.toEqual({id: 1});
   });
 
   it.each([
@@ -47,13 +47,13 @@ describe('Profile', () => {
     ['a stored text', JSON.stringify({id: 5}), {id: 5}],
     ['an unreadable text', '{broken', null],
   ])('reads the stored copy from %s', async (_case, stored, expected) => {
-    await expect(clients({my_profile: stored}).profile.getProfileFromLocalStorage()).resolves.toEqual(
+    await expect((await clients({my_profile: stored})).profile.getProfileFromLocalStorage()).resolves.toEqual(
       expected,
     );
   });
 
   it('saves without pictures in exactly one request, replacing a stored concession image by its address', async () => {
-    const {profile} = clients();
+    const {profile} = await clients();
     const concession = {image: 'stale-local-path', image_url: 'https://cdn.example.test/c.jpg'};
     await profile.save(services(), {firstname: 'Ada', concession}, 'net-harbour-7');
     expect(server().requests).toHaveLength(1);
@@ -69,7 +69,7 @@ describe('Profile', () => {
   });
 
   it('uploads a new picture and a new concession photo before the save and answers with the local picture', async () => {
-    const {profile, values} = clients();
+    const {profile, preferences} = await clients();
     const saved = await profile.save(services(), {profile_picture: jpeg, concession: {image: jpeg}});
     const paths = server().requests.map(request => `${request.method} ${request.path}`);
     expect(paths).toEqual([
@@ -88,12 +88,12 @@ describe('Profile', () => {
     expect(body.concession.image).toBe(body.concession.image_url);
     expect(body).not.toHaveProperty('networkId');
     expect(saved.profile_picture).toBe(jpeg);
-    expect(values.get('my_profile')).toBe(saved);
+    await expect(preferences.getMyProfile()).resolves.toEqual(saved);
   });
 
   it('stops the save when an upload fails', async () => {
     server().fail('GET', '/api/users/prepareUploadPrivateImage', {status: 500});
-    await expect(clients().profile.save(services(), {profile_picture: jpeg})).rejects.toThrow(
+    await expect((await clients()).profile.save(services(), {profile_picture: jpeg})).rejects.toThrow(
       'Failed to upload user photo',
     );
     expect(server().requests.some(request => request.path === '/api/users/')).toBe(false);
@@ -105,7 +105,7 @@ describe('Profile', () => {
       doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick'],
     });
     try {
-      await clients().profile.getMetrics(services());
+      await (await clients()).profile.getMetrics(services());
     } finally {
       jest.useRealTimers();
     }
@@ -165,12 +165,12 @@ describe('Profile', () => {
       {latitude: 1, timezoneOffset: 0},
     ],
   ])('%s sends its request', async (_name, call, method, path, body) => {
-    await call(clients().profile, services());
+    await call((await clients()).profile, services());
     expect(lastRequest(server())).toMatchObject({method, path, body});
   });
 
   it('saves car details only with a stored profile and a network', async () => {
-    const {profile} = clients({jwt: passenger.token, my_profile: {id: 101, profile_picture: 'p.jpg'}});
+    const {profile} = await clients({jwt: passenger.token, my_profile: {id: 101, profile_picture: 'p.jpg'}});
     await expect(profile.saveCarInfo(services(), {make: 'Kia'})).resolves.toBeNull();
     const saved = await profile.saveCarInfo(services(), {make: 'Kia', picture: jpeg}, 'net-harbour-7');
     expect(lastRequest(server())).toMatchObject({
@@ -182,7 +182,7 @@ describe('Profile', () => {
   });
 
   it('refuses a partner id that is not an id', async () => {
-    await expect(clients().profile.getPosition(services(), '../../users', 1)).rejects.toBeInstanceOf(
+    await expect((await clients()).profile.getPosition(services(), '../../users', 1)).rejects.toBeInstanceOf(
       InvalidRequestArgumentError,
     );
     expect(server().requests).toHaveLength(0);
@@ -200,7 +200,7 @@ describe('Auth', () => {
     ['an undecodable token', 'not-a-token', false],
     ['the fixture token', passenger.token, true],
   ])('isAuthenticated with %s is %p', async (_case, jwt, expected) => {
-    await expect(clients({jwt}).auth.isAuthenticated()).resolves.toBe(expected);
+    await expect((await clients({jwt})).auth.isAuthenticated()).resolves.toBe(expected);
   });
 
   it.each([
@@ -212,7 +212,7 @@ describe('Auth', () => {
   });
 
   it('stores the token of a sign-in before asking for the profile with it', async () => {
-    const {auth, values} = clients({});
+    const {auth, preferences} = await clients({});
     const profile = await auth.signin(services(), {
       type: 'PASSWORD',
       email: 'ada@example.test',
@@ -221,19 +221,19 @@ describe('Auth', () => {
     expect(profile).toMatchObject({id: 101});
     const [login, profileRequest] = server().requests;
     expect(login).toMatchObject({path: '/auth/login'});
-    expect(profileRequest.headers.authorization).toBe(values.get('jwt'));
+    expect(profileRequest.headers.authorization).toBe(await preferences.getJWTToken());
   });
 
   it('fails a sign-in that has no answer within 7000 ms and stores nothing', async () => {
     server().fail('POST', '/auth/login', {hang: true});
-    const {auth, values} = clients({});
+    const {auth, preferences} = await clients({});
     const error = await expectTimeoutAfter(() => auth.signin(services(), {email: 'a', password: 'b'}), 7000);
     expect(error.message).toBe('Network Error');
-    expect(values.has('jwt')).toBe(false);
+    await expect(preferences.getJWTToken()).resolves.toBeUndefined();
   });
 
   it('adds the stored language to a sign-up', async () => {
-    const {auth} = clients({preferredLanguage: 'de'});
+    const {auth} = await clients({preferredLanguage: 'de'});
     await auth.signup(services(), {
       type: 'PASSWORD',
       email: 'new2@example.test',
@@ -244,7 +244,7 @@ describe('Auth', () => {
   });
 
   it('resets a password at an encoded reset address', async () => {
-    const {auth} = clients({});
+    const {auth} = await clients({});
     await expect(auth.resetPassword(services(), 'reset-101', 'new-secret')).resolves.toMatchObject({id: 101});
     expect(server().requests[0]).toMatchObject({
       path: '/auth/reset/reset-101',
@@ -255,16 +255,17 @@ describe('Auth', () => {
   });
 
   it('signs out by removing the token and the profile copy', async () => {
-    const {auth, values} = clients({jwt: passenger.token, my_profile: {id: 101}});
+    const {auth, preferences} = await clients({jwt: passenger.token, my_profile: {id: 101}});
     await auth.logout();
-    expect([...values.keys()]).toEqual([]);
+    await expect(preferences.getJWTToken()).resolves.toBeUndefined();
+    await expect(preferences.getMyProfile()).resolves.toBeUndefined();
   });
 });
 
 describe('Dodovu', () => {
   const server = useDevServer();
   const services = () => fetchServicesFor(server().url);
-  type Api = ReturnType<typeof clients>['dodovu'];
+  type Api = Awaited<ReturnType<typeof clients>>['dodovu'];
   const rows: Array<[string, (api: Api, s: Services) => Promise<unknown>, string, string, unknown]> = [
     ['getRide', (api, s) => api.getRide(s, 7001), 'GET', '/api/rides/7001', undefined],
     ['getOdbRide', (api, s) => api.getOdbRide(s, 5001), 'GET', '/api/on-demand/rides/5001', undefined],
@@ -302,7 +303,7 @@ describe('Dodovu', () => {
   ];
 
   it.each(rows)('%s sends its authorised request', async (_name, call, method, path, body) => {
-    await expect(call(clients().dodovu, services())).resolves.toBeDefined();
+    await expect(call((await clients()).dodovu, services())).resolves.toBeDefined();
     expect(lastRequest(server())).toMatchObject({
       method,
       path,
@@ -313,12 +314,12 @@ describe('Dodovu', () => {
 
   it('refuses a ride id from a link that is not an id', async () => {
     await expect(
-      clients().dodovu.getOdbRide(services(), '5001/../../users/myprofile'),
+      (await clients()).dodovu.getOdbRide(services(), '5001/../../users/myprofile'),
     ).rejects.toBeInstanceOf(InvalidRequestArgumentError);
     expect(server().requests).toHaveLength(0);
   });
 
   it('fails with the server’s message for an unknown ride', async () => {
-    await expect(clients().dodovu.getRide(services(), 1)).rejects.toThrow('Request error 404');
+    await expect((await clients()).dodovu.getRide(services(), 1)).rejects.toThrow('Request error 404');
   });
 });

@@ -1,16 +1,6 @@
 import {expectTimeoutAfter, lastRequest, passenger, useDevServer} from '@devserver/testing';
-import type {ErrorReportSink} from './errorReports';
+import {errorReportsDouble} from '@platform/errorReports/testing';
 import {HttpService, type HttpServiceConfig} from './HttpService';
-
-function recordingReports() {
-  const seen = {tags: [] as Array<[string, string]>, breadcrumbs: [] as unknown[], captured: [] as Error[]};
-  const sink: ErrorReportSink = {
-    setTag: (name, value) => seen.tags.push([name, value]),
-    addBreadcrumb: breadcrumb => seen.breadcrumbs.push(breadcrumb),
-    captureException: error => seen.captured.push(error as Error),
-  };
-  return {sink, seen};
-}
 
 describe('HttpService', () => {
   const server = useDevServer();
@@ -24,8 +14,7 @@ describe('HttpService', () => {
     });
 
   it('shares the process session id and sends a new "app-" trace id per request', async () => {
-    const {sink, seen} = recordingReports();
-    const first = build(passenger.token, 'user', {errorReports: sink});
+    const first = build(passenger.token);
     await first.get('api/users/myprofile');
     await build(passenger.token).get('api/users/qr-code');
     const [one, two] = server().requests.map(request => request.headers);
@@ -35,10 +24,10 @@ describe('HttpService', () => {
     expect(one['x-trevy-trace-id']).toMatch(/^app-[0-9a-f-]{36}$/);
     expect(two['x-trevy-trace-id']).toMatch(/^app-/);
     expect(two['x-trevy-trace-id']).not.toBe(one['x-trevy-trace-id']);
-    expect(seen.tags).toEqual([
-      ['session_id', first.getSessionId()],
-      ['trace_id', one['x-trevy-trace-id']],
-    ]);
+    expect(errorReportsDouble.tags).toEqual({
+      session_id: first.getSessionId(),
+      trace_id: two['x-trevy-trace-id'],
+    });
     expect(one['x-trevy-product-id']).toBe('trevalo-ondemand-dev');
     expect(one['cache-control']).toBeUndefined();
   });
@@ -100,28 +89,27 @@ describe('HttpService', () => {
   });
 
   it('reports a 401 without the token or body, renames it and calls back once', async () => {
-    const {sink, seen} = recordingReports();
     const onRequestError = jest.fn();
     // clients of earlier factory builds share the callback but not the request
     [1, 2].forEach(() => build(passenger.token, 'user', {onRequestError}));
-    const client = build(`JWT ${passenger.token}-canary`, 'user', {errorReports: sink, onRequestError});
+    const client = build(`JWT ${passenger.token}-canary`, 'user', {onRequestError});
     const failure = client.post('api/users/acknowledge', {password: 'canary-secret'});
     await expect(failure).rejects.toMatchObject({
       message: 'The session has expired, please login.',
       response: {status: 401},
     });
     expect(onRequestError).toHaveBeenCalledTimes(1);
-    expect(seen.breadcrumbs).toEqual([
+    expect(errorReportsDouble.breadcrumbs).toEqual([
       {
         level: 'info',
-        type: 'xhr',
         category: 'xhr',
         message: `Unauthorised request to ${server().url}/api/users/acknowledge`,
         data: {hasJWT: true, hasJWTExpired: false},
       },
     ]);
-    expect(seen.captured).toHaveLength(1);
-    const report = JSON.stringify({...seen.captured[0], message: seen.captured[0].message});
+    expect(errorReportsDouble.reports).toHaveLength(1);
+    const [{error: captured}] = errorReportsDouble.reports as Array<{error: Error}>;
+    const report = JSON.stringify({...captured, message: captured.message});
     expect(report).not.toMatch(/canary/);
     expect(report).toContain('401');
   });

@@ -7,7 +7,8 @@ import axios, {
 } from 'axios';
 import {v4 as uuidv4} from 'uuid';
 import type {ApiResponse} from '@server/types';
-import {reportableRequestError, type ErrorReportSink} from './errorReports';
+import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
+import {reportableRequestError} from './reportableRequestError';
 import {hasJWTExpired} from './hasJWTExpired';
 import {isTimeout} from './httpErrors';
 import {englishMessages, type Translate} from './messages';
@@ -23,8 +24,8 @@ export type HttpServiceConfig = {
   headers: Record<string, string>;
   url: string;
   onRequestError?: (error: RequestError) => void;
-  /** the error-report service; breadcrumbs, tags and captures are skipped without one */
-  errorReports?: ErrorReportSink;
+  /** the error-report service; the app's own unless given */
+  errorReports?: ErrorReports;
   /** the translation of the failure texts; English without one */
   translate?: Translate;
 };
@@ -58,6 +59,7 @@ export class HttpService implements ClassHttpClient {
   private readonly address: string;
   private readonly onRequestError?: (error: RequestError) => void;
   private readonly http: AxiosInstance;
+  private readonly reports: ErrorReports;
 
   constructor(config: HttpServiceConfig, onRequestError?: (error: RequestError) => void) {
     this.config = {...config, headers: {...config.headers, 'x-trevy-session-id': PROCESS_SESSION_ID}};
@@ -67,7 +69,8 @@ export class HttpService implements ClassHttpClient {
     };
     this.address = config.url;
     this.onRequestError = onRequestError;
-    config.errorReports?.setTag('session_id', PROCESS_SESSION_ID);
+    this.reports = config.errorReports ?? defaultErrorReports;
+    this.reports.setTag('session_id', PROCESS_SESSION_ID);
     this.http = axios.create();
     this.http.interceptors.request.use(request => {
       if (request.method?.toUpperCase() === 'POST' && request.url?.includes('/on-demand/rides/find-matches'))
@@ -142,7 +145,7 @@ export class HttpService implements ClassHttpClient {
   /** A copy of the options whose headers also hold a new trace id, which also tags error reports. */
   configWithTraceId<O extends RequestOptions>(options: O): O {
     const traceId = `app-${uuidv4()}`;
-    this.config.errorReports?.setTag('trace_id', traceId);
+    this.reports.setTag('trace_id', traceId);
     return {...options, headers: {...options.headers, 'x-trevy-trace-id': traceId}};
   }
 
@@ -159,14 +162,13 @@ export class HttpService implements ClassHttpClient {
     const status = error.response?.status;
     if (status === 401) {
       const authorization = String(error.config?.headers?.Authorization ?? '');
-      this.config.errorReports?.addBreadcrumb({
+      this.reports.addBreadcrumb({
         level: 'info',
-        type: 'xhr',
         category: 'xhr',
         message: `Unauthorised request to ${error.config?.url}`,
         data: {hasJWT: authorization.startsWith('JWT'), hasJWTExpired: hasJWTExpired(authorization)},
       });
-      this.config.errorReports?.captureException(reportableRequestError(error));
+      this.reports.captureException(reportableRequestError(error));
       error.message = translate('services:sessionExpiredPleaseLogin');
       this.onRequestError?.(error);
     } else if (isTimeout(error)) {

@@ -37,4 +37,6 @@ export function createS3({translate = englishMessages, fetch: send = fetch}: S3D
   };
 }
 
-export type S3 = ReturnType<typeof createS3>;
+export type S3Api = ReturnType<typeof createS3>;
+
+export const S3 = createS3();

@@ -1,20 +1,17 @@
 import {expectTimeoutAfter, lastRequest, passenger, useDevServer} from '@devserver/testing';
+import {errorReportsDouble} from '@platform/errorReports/testing';
 import {createFetchHelper} from './fetchHelper';
 import {createS3} from './S3';
-import {fetchServicesFor, memoryPreferences} from './testingServices';
+import {devicePreferences, fetchServicesFor, type StoredPreferences} from './testingServices';
 
 describe('fetch helper', () => {
   const server = useDevServer();
   const services = () => fetchServicesFor(server().url);
-  const helper = (initial: Parameters<typeof memoryPreferences>[0] = {jwt: passenger.token}) =>
-    createFetchHelper({preferences: memoryPreferences(initial).preferences});
+  const helper = async (initial: StoredPreferences = {jwt: passenger.token}) =>
+    createFetchHelper({preferences: await devicePreferences(initial)});
 
   it('sends the configuration headers, a trace id and the factory’s session id', async () => {
-    const tags: string[] = [];
-    const fetchHelper = createFetchHelper({
-      preferences: memoryPreferences({jwt: passenger.token}).preferences,
-      errorReports: {setTag: (_name, value) => tags.push(value)},
-    });
+    const fetchHelper = await helper();
     await expect(fetchHelper.get(services(), 'users/qr-code', {authorize: true})).resolves.toMatchObject({
       code: 'QR-user-101',
     });
@@ -33,22 +30,22 @@ describe('fetch helper', () => {
       'x-trevy-mode': 'user',
     });
     expect(headers['x-trevy-trace-id']).toMatch(/^app-[0-9a-f-]{36}$/);
-    expect(tags).toEqual([headers['x-trevy-trace-id']]);
+    expect(errorReportsDouble.tags.trace_id).toBe(headers['x-trevy-trace-id']);
     expect(headers['cache-control']).toBeUndefined();
   });
 
-  it.each([
+  it.each<[StoredPreferences['mode'], string]>([
     ['driver', 'driver'],
     ['user', 'user'],
     ['none', 'user'],
     [undefined, 'user'],
   ])('sends the stored mode %p as %p', async (mode, header) => {
-    await helper({jwt: passenger.token, mode}).get(services(), 'users/qr-code', {authorize: true});
+    await (await helper({jwt: passenger.token, mode})).get(services(), 'users/qr-code', {authorize: true});
     expect(lastRequest(server()).headers['x-trevy-mode']).toBe(header);
   });
 
   it('sends unauthorised requests under the server address without token or mode', async () => {
-    await helper().get(services(), 'auth/providers');
+    await (await helper()).get(services(), 'auth/providers');
     const {path, headers} = lastRequest(server());
     expect(path).toBe('/auth/providers');
     expect(headers.authorization).toBeUndefined();
@@ -56,7 +53,7 @@ describe('fetch helper', () => {
   });
 
   it('writes a GET payload as a sorted, encoded query and other payloads as JSON', async () => {
-    const fetchHelper = helper();
+    const fetchHelper = await helper();
     await fetchHelper.get(services(), 'users/prepareUploadPrivateImage', {
       authorize: true,
       payload: {type: 'userPicture'},
@@ -79,17 +76,17 @@ describe('fetch helper', () => {
   it.each([
     [
       'a missing path',
-      () => helper().request(services(), '', {method: 'get'}),
+      async () => (await helper()).request(services(), '', {method: 'get'}),
       'Missing method param(s), url or method',
     ],
     [
       'a missing method',
-      () => helper().request(services(), 'users/qr-code', {}),
+      async () => (await helper()).request(services(), 'users/qr-code', {}),
       'Missing method param(s), url or method',
     ],
     [
       'no stored token',
-      () => helper({}).get(services(), 'users/qr-code', {authorize: true}),
+      async () => (await helper({})).get(services(), 'users/qr-code', {authorize: true}),
       'Missing JWT Authorization Header',
     ],
   ])('fails on %s without sending', async (_case, call, message) => {
@@ -104,19 +101,21 @@ describe('fetch helper', () => {
     [{status: 200, body: {success: false, payload: null, message: 'Not allowed'}}, 'Not allowed'],
   ])('fails for the reply %p with %p', async (failure, message) => {
     server().fail('GET', '/api/users/qr-code', failure);
-    await expect(helper().get(services(), 'users/qr-code', {authorize: true})).rejects.toThrow(message);
+    await expect((await helper()).get(services(), 'users/qr-code', {authorize: true})).rejects.toThrow(
+      message,
+    );
   });
 
   it('fails after 12000 ms without a reply, and with the device’s error without a connection', async () => {
     server().fail('GET', '/api/users/qr-code', {hang: true});
     const error = await expectTimeoutAfter(
-      () => helper().get(services(), 'users/qr-code', {authorize: true}),
+      async () => (await helper()).get(services(), 'users/qr-code', {authorize: true}),
       12000,
     );
     expect(error.message).toBe('Request timeout, please try again or contact us.');
-    await expect(helper().get(fetchServicesFor('http://127.0.0.1:9'), 'auth/providers')).rejects.toThrow(
-      'fetch failed',
-    );
+    await expect(
+      (await helper()).get(fetchServicesFor('http://127.0.0.1:9'), 'auth/providers'),
+    ).rejects.toThrow('fetch failed');
   });
 });
 

@@ -1,9 +1,9 @@
 import {v4 as uuidv4} from 'uuid';
 import type {ApiResponse} from '@server/types';
-import type {ErrorReportSink} from './errorReports';
+import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
 import {englishMessages, type Translate} from './messages';
 import {modeHeader} from './modeHeader';
-import type {ServerPreferences} from './ServerPreferences';
+import {Preferences, type PreferencesStore} from '@app/preferences/Preferences';
 import {queryString, type QueryRecord} from './urlParts';
 
 export const FETCH_TIMEOUT = 12000;
@@ -30,8 +30,8 @@ export type FetchOptions = {
 };
 
 export type FetchHelperDeps = {
-  preferences: Pick<ServerPreferences, 'getJWTToken' | 'getAppMode'>;
-  errorReports?: Pick<ErrorReportSink, 'setTag'>;
+  preferences: Pick<PreferencesStore, 'getJWTToken' | 'getAppMode'>;
+  errorReports?: Pick<ErrorReports, 'setTag'>;
   translate?: Translate;
   fetch?: typeof fetch;
 };
@@ -51,7 +51,7 @@ const sortedQuery = (payload: Record<string, unknown>) =>
  */
 export function createFetchHelper({
   preferences,
-  errorReports,
+  errorReports = defaultErrorReports,
   translate = englishMessages,
   fetch: send = fetch,
 }: FetchHelperDeps) {
@@ -88,7 +88,7 @@ export function createFetchHelper({
       headers['x-trevy-mode'] = modeHeader(mode);
     }
     const traceId = `app-${uuidv4()}`;
-    errorReports?.setTag('trace_id', traceId);
+    errorReports.setTag('trace_id', traceId);
     headers['x-trevy-trace-id'] = traceId;
     headers['x-trevy-session-id'] = services.core.http.getSessionId();
     const base = authorize ? config.httpConfig.apiUrl : config.httpConfig.url;
@@ -133,3 +133,7 @@ export function createFetchHelper({
 }
 
 export type FetchHelper = ReturnType<typeof createFetchHelper>;
+
+/** The app's fetch helper, with the token and mode of the device preferences. */
+export const fetchHelper = createFetchHelper({preferences: Preferences});
+export const {request, get, post, put, remove} = fetchHelper;

@@ -1,5 +1,6 @@
+import {createPreferences} from '@app/preferences/Preferences';
+import type {AppModeValue} from '@app/enums';
 import type {FetchServices} from './fetchHelper';
-import type {ServerPreferences} from './ServerPreferences';
 
 /** A service factory's parts the fetch-based clients read, for a server at `url`. */
 export function fetchServicesFor(
@@ -18,21 +19,20 @@ export function fetchServicesFor(
   };
 }
 
-/** Device preferences held in memory, for the clients' tests until the preference store is at hand. */
-export function memoryPreferences(
-  initial: {jwt?: string; mode?: string; my_profile?: unknown; preferredLanguage?: string} = {},
-) {
-  const values = new Map<string, unknown>(Object.entries(initial));
-  const read = (key: string) => async () => values.get(key) as never;
-  const preferences: ServerPreferences = {
-    getJWTToken: read('jwt'),
-    setJWTToken: async token => values.set('jwt', token),
-    removeJWTToken: async () => values.delete('jwt'),
-    getAppMode: read('mode'),
-    getMyProfile: read('my_profile'),
-    setMyProfile: async profile => values.set('my_profile', profile),
-    removeMyProfile: async () => values.delete('my_profile'),
-    getPreferredLanguage: read('preferredLanguage'),
-  };
-  return {preferences, values};
+export type StoredPreferences = {
+  jwt?: string;
+  mode?: AppModeValue;
+  my_profile?: Record<string, unknown> | string;
+  preferredLanguage?: string;
+};
+
+/** A device preference store of its own for one test, loaded and holding the given values. */
+export async function devicePreferences({jwt, mode, my_profile, preferredLanguage}: StoredPreferences = {}) {
+  const preferences = createPreferences({isProductionBuild: () => false});
+  await preferences.Initialise();
+  if (jwt) await preferences.setJWTToken(jwt);
+  if (mode) await preferences.setAppMode(mode);
+  if (my_profile) await preferences.setMyProfile(my_profile as Record<string, unknown>);
+  if (preferredLanguage) await preferences.setPreferredLanguage(preferredLanguage);
+  return preferences;
 }

@@ -2,9 +2,9 @@ import {BaseRoute} from '@server/factory/BaseRoute';
 import type {FetchServices} from '@server/http/fetchHelper';
 import type {ClassHttpClient} from '@server/http/HttpService';
 import type {ServiceMessageKey} from '@server/http/messages';
-import type {ServerPreferences} from '@server/http/ServerPreferences';
+import {Preferences, type PreferencesStore} from '@app/preferences/Preferences';
 import type {ApiResponse} from '@server/types';
-import type {Profile} from '../Profile';
+import {Profile, type ProfileApi} from '../Profile';
 import {envelope} from './results';
 
 /** The service factory as the older sign-in routes use it: the profile request and the failure texts. */
@@ -12,10 +12,10 @@ export type AuthRouteServices = FetchServices & {translate: {t: (key: ServiceMes
 
 export type AuthRouteDeps = {
   preferences: Pick<
-    ServerPreferences,
+    PreferencesStore,
     'setJWTToken' | 'getAppMode' | 'getPreferredLanguage' | 'removeJWTToken' | 'removeMyProfile'
   >;
-  profile: Pick<Profile, 'getProfile'>;
+  profile: Pick<ProfileApi, 'getProfile'>;
 };
 
 export type SignInResult<U = unknown> = {success: boolean; error: string; user: U | null};
@@ -24,7 +24,7 @@ export type SignInResult<U = unknown> = {success: boolean; error: string; user: 
 export class AuthRoute extends BaseRoute {
   private readonly deps: AuthRouteDeps;
 
-  constructor(client: ClassHttpClient, deps: AuthRouteDeps) {
+  constructor(client: ClassHttpClient, deps: AuthRouteDeps = {preferences: Preferences, profile: Profile}) {
     super(client);
     this.deps = deps;
     this.passwordLogin = this.passwordLogin.bind(this);
@@ -33,7 +33,7 @@ export class AuthRoute extends BaseRoute {
     this.ssoSignup = this.ssoSignup.bind(this);
   }
 
-  static create(client: ClassHttpClient, deps: AuthRouteDeps) {
+  static create(client: ClassHttpClient, deps?: AuthRouteDeps) {
     return new AuthRoute(client, deps);
   }
 

@@ -1,5 +1,5 @@
 import {BaseRoute} from '@server/factory/BaseRoute';
-import type {FetchHelper, FetchServices} from '@server/http/fetchHelper';
+import {fetchHelper, type FetchHelper, type FetchServices} from '@server/http/fetchHelper';
 import type {ClassHttpClient, RequestOptions} from '@server/http/HttpService';
 import {acceptOdbMatchesTimeout} from '@server/http/timeouts';
 import {pathId, withQuery, type PathId} from '@server/http/urlParts';
@@ -14,12 +14,12 @@ export type RideRouteDeps = {fetchHelper: Pick<FetchHelper, 'post'>};
 export class RideRoute extends BaseRoute {
   private readonly deps: RideRouteDeps;
 
-  constructor(client: ClassHttpClient, deps: RideRouteDeps) {
+  constructor(client: ClassHttpClient, deps: RideRouteDeps = {fetchHelper}) {
     super(client);
     this.deps = deps;
   }
 
-  static create(client: ClassHttpClient, deps: RideRouteDeps) {
+  static create(client: ClassHttpClient, deps?: RideRouteDeps) {
     return new RideRoute(client, deps);
   }
 

@@ -4,7 +4,7 @@ import {HttpService} from '@server/http/HttpService';
 import {englishMessages} from '@server/http/messages';
 import {MockHttpService} from '@server/http/MockHttpService';
 import {createS3} from '@server/http/S3';
-import {fetchServicesFor, memoryPreferences} from '@server/http/testingServices';
+import {devicePreferences, fetchServicesFor, type StoredPreferences} from '@server/http/testingServices';
 import {InvalidRequestArgumentError} from '@server/http/urlParts';
 import {createProfile} from '../Profile';
 import {AuthRoute} from './AuthRoute';
@@ -18,15 +18,12 @@ import {OnDemandRoutes} from './OnDemandRoutes';
 import {RideRoute} from './RideRoute';
 import {UserRoute} from './UserRoute';
 
-function routesOver(
-  http: HttpService | MockHttpService,
-  initial: Parameters<typeof memoryPreferences>[0] = {},
-) {
-  const {preferences, values} = memoryPreferences(initial);
+async function routesOver(http: HttpService | MockHttpService, initial: StoredPreferences = {}) {
+  const preferences = await devicePreferences(initial);
   const fetchHelper = createFetchHelper({preferences});
   const profile = createProfile({fetchHelper, s3: createS3(), preferences});
   return {
-    values,
+    preferences,
     authDeprecated: AuthRoute.create(http, {preferences, profile}),
     bookmark: BookmarkRoute.create(http),
     network: NetworkRoute.create(http),
@@ -40,7 +37,7 @@ function routesOver(
   };
 }
 
-type Routes = ReturnType<typeof routesOver>;
+type Routes = Awaited<ReturnType<typeof routesOver>>;
 
 describe('class route tables', () => {
   const server = useDevServer();
@@ -177,7 +174,7 @@ describe('class route tables', () => {
   ];
 
   it.each(rows)('%s sends its request and is answered', async (_name, call, method, url, body) => {
-    await expect(call(routes())).resolves.toBeDefined();
+    await expect(call(await routes())).resolves.toBeDefined();
     const request = lastRequest(server());
     expect([request.method, request.url]).toEqual([method, url]);
     expect(request.body).toEqual(body);
@@ -201,7 +198,7 @@ describe('class route tables', () => {
       expect.objectContaining({status: 200}),
     ],
   ])('%s yields its result kind', async (_name, call, expected) => {
-    await expect(call(routes())).resolves.toEqual(expected);
+    await expect(call(await routes())).resolves.toEqual(expected);
   });
 
   it.each([
@@ -209,18 +206,20 @@ describe('class route tables', () => {
     ['getLuggageTypes', (api: Routes) => api.user.getLuggageTypes(), '/api/users/get-luggage-types'],
   ])('%s yields an empty list for an unsuccessful envelope', async (_name, call, path) => {
     server().fail('GET', path, {status: 200, body: {success: false, payload: null, error: 'nope'}});
-    await expect(call(routes())).resolves.toEqual([]);
+    await expect(call(await routes())).resolves.toEqual([]);
   });
 
   it('falls back to a deletion request on 404 and fails on other statuses', async () => {
     server().fail('POST', '/api/users/delete-account', {status: 404, times: 1});
-    await expect(routes().user.deleteAccount('moved')).resolves.toMatchObject({success: true});
+    await expect((await routes()).user.deleteAccount('moved')).resolves.toMatchObject({success: true});
     expect(lastRequest(server())).toMatchObject({
       path: '/api/users/delete-account-request',
       body: {reason: 'moved'},
     });
     server().fail('POST', '/api/users/delete-account', {status: 500});
-    await expect(routes().user.deleteAccount('moved')).rejects.toMatchObject({response: {status: 500}});
+    await expect((await routes()).user.deleteAccount('moved')).rejects.toMatchObject({
+      response: {status: 500},
+    });
     expect(lastRequest(server()).path).toBe('/api/users/delete-account');
   });
 
@@ -230,16 +229,17 @@ describe('class route tables', () => {
   ])('allows accepting %p matched rides %p ms', async (count, ms) => {
     server().fail('POST', '/api/rides/odb/accept', {hang: true});
     const matchedRides = Array.from({length: count}, (_, index) => index);
-    await expectTimeoutAfter(() => routes().ride.acceptOdbMatches({matchedRides}), ms);
+    const api = await routes();
+    await expectTimeoutAfter(() => api.ride.acceptOdbMatches({matchedRides}), ms);
   });
 
   it('answers deleteCustomerCard and getRecentAddresses without a request', async () => {
-    await expect(routes().network.deleteCustomerCard(1)).resolves.toEqual({
+    await expect((await routes()).network.deleteCustomerCard(1)).resolves.toEqual({
       success: true,
       error: null,
       payload: true,
     });
-    await expect(routes().user.getRecentAddresses()).rejects.toThrow('Method not implemented.');
+    await expect((await routes()).user.getRecentAddresses()).rejects.toThrow('Method not implemented.');
     expect(server().requests).toHaveLength(0);
   });
 
@@ -247,7 +247,7 @@ describe('class route tables', () => {
     ['a traversal', '../../users/myprofile'],
     ['a query', '5001?admin=1'],
   ])('refuses a ride id holding %s without sending', async (_case, rideId) => {
-    const api = routes();
+    const api = await routes();
     await expect(api.onDemand.rides.getSingle(rideId)).rejects.toBeInstanceOf(InvalidRequestArgumentError);
     await expect(api.ride.saveFeedback({rideId, feedback: {}})).rejects.toBeInstanceOf(
       InvalidRequestArgumentError,
@@ -261,7 +261,7 @@ describe('class route tables', () => {
   describe('older sign-in', () => {
     it('signs in, stores the token, sets it on the client and loads the profile with it', async () => {
       const client = http('');
-      const api = routesOver(client, {mode: 'driver'});
+      const api = await routesOver(client, {mode: 'driver'});
       const {passwordLogin} = api.authDeprecated;
       const result = await passwordLogin(services(), {
         email: 'ben@example.test',
@@ -274,7 +274,7 @@ describe('class route tables', () => {
         email: 'ben@example.test',
         password: 'harbour-driver',
       });
-      const token = api.values.get('jwt');
+      const token = await api.preferences.getJWTToken();
       expect(server().requests[1].headers.authorization).toBe(token);
       await client.get('api/users/qr-code');
       expect(lastRequest(server()).headers).toMatchObject({authorization: token, 'x-trevy-mode': 'driver'});
@@ -289,17 +289,17 @@ describe('class route tables', () => {
       ['with the default text', {success: true, payload: ''}, 'Failed to login please try again'],
     ])('answers a refused sign-in %s and stores nothing', async (_case, body, error) => {
       server().fail('POST', '/auth/login', {status: 200, body});
-      const api = routesOver(http(''));
+      const api = await routesOver(http(''));
       await expect(api.authDeprecated.ssoLogin(services(), {ssoToken: 's'})).resolves.toEqual({
         success: false,
         error,
         user: null,
       });
-      expect(api.values.has('jwt')).toBe(false);
+      await expect(api.preferences.getJWTToken()).resolves.toBeUndefined();
     });
 
     it('signs up with the stored language and the defaults of the password form', async () => {
-      const api = routesOver(http(''), {preferredLanguage: 'de'});
+      const api = await routesOver(http(''), {preferredLanguage: 'de'});
       const {passwordSignup} = api.authDeprecated;
       const result = await passwordSignup(services(), {email: 'fresh@example.test', password1: 'pw'});
       expect(result).toMatchObject({
@@ -317,17 +317,18 @@ describe('class route tables', () => {
     });
 
     it('removes the token and profile copy only after the server answered a sign-out', async () => {
-      const api = routesOver(http(), {jwt: passenger.token, my_profile: {id: 101}});
+      const api = await routesOver(http(), {jwt: passenger.token, my_profile: {id: 101}});
       server().fail('GET', '/auth/logout', {status: 500, times: 1});
       await expect(api.authDeprecated.logout()).rejects.toBeInstanceOf(Error);
-      expect(api.values.has('jwt')).toBe(true);
+      await expect(api.preferences.getJWTToken()).resolves.toBe(passenger.token);
       await expect(api.authDeprecated.logout()).resolves.toMatchObject({success: true});
-      expect([...api.values.keys()]).toEqual([]);
+      await expect(api.preferences.getJWTToken()).resolves.toBeUndefined();
+      await expect(api.preferences.getMyProfile()).resolves.toBeUndefined();
     });
   });
 
   it('answers every call from the canned client under TEST_ENV without reaching the server', async () => {
-    const api = routesOver(MockHttpService.create({url: server().url}, passenger.token, 'user'));
+    const api = await routesOver(MockHttpService.create({url: server().url}, passenger.token, 'user'));
     await expect(api.user.getMyProfile()).resolves.toBe('mocked post success');
     await expect(api.onDemand.rides.getAll()).resolves.toEqual({
       payload: 'mocked post success',
