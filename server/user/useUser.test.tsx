@@ -1,5 +1,4 @@
 import React from 'react';
-import '@i18n/i18n';
 import {Provider} from 'react-redux';
 import {act, render} from '@testing-library/react-native';
 import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';

@@ -17,7 +17,6 @@ import {
   updateUserCarpoolVehicle,
 } from '@server/user/userSlice';
 import {useDevServer} from '@devserver/testing';
-import {i18n} from '@i18n/i18n';
 import {storeFor} from '@server/testStore';
 
 describe('user thunks against the development server', () => {
@@ -41,9 +40,12 @@ describe('user thunks against the development server', () => {
     });
   }
 
+  // texts in rejections and alerts come from the store's translator
+  const translator = {t: (key: string) => `translated ${key}`, exists: () => true};
+
   const fixtureUser = (email: string) => server().data.users.find(user => user.profile.email === email)!;
   const signedInAs = (email: string, appType: 'odb' | 'car' | 'driver' = 'odb') =>
-    storeFor(server(), {token: fixtureUser(email).token, appType, parts: {i18n}});
+    storeFor(server(), {token: fixtureUser(email).token, appType, parts: {i18n: translator}});
 
   describe('loading all of the user information', () => {
     it('stores the profile, its network and the network settings, and derives where sign-in leads', async () => {
@@ -97,7 +99,10 @@ describe('user thunks against the development server', () => {
       });
       const store = signedInAs('ada@example.test');
       const outcome = await store.dispatch(fetchAllUserInfo());
-      expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: 'Network error'});
+      expect(outcome).toMatchObject({
+        meta: {requestStatus: 'rejected'},
+        payload: 'translated services:networkError',
+      });
       expect(alertTexts(store)).toEqual(['Profile unavailable']);
       expect(store.getState().session.token).toBeNull();
       expect(store.getState().userSlice.fetch.status).toBe('error');
@@ -131,11 +136,11 @@ describe('user thunks against the development server', () => {
       server().fail('GET', '/api/users/qr-code', {status: 500});
       const store = signedInAs('ada@example.test');
       const outcome = await store.dispatch(fetchUserQRCode());
-      expect(outcome.payload).toBe('There was an error getting the QR Code');
+      expect(outcome.payload).toBe('translated components:modal.qrCode.error');
       expect(store.getState().userSlice.qrCode).toEqual({
         data: null,
         status: 'error',
-        error: 'There was an error getting the QR Code',
+        error: 'translated components:modal.qrCode.error',
       });
       expect(alertTexts(store)).toEqual([]);
     });
@@ -172,7 +177,7 @@ describe('user thunks against the development server', () => {
       [
         'refused',
         {status: 200, body: {success: false, payload: null}},
-        ['Failed to add new carpool vehicle'],
+        ['translated common:carpoolVehicleCreationFail'],
       ],
       ['failed', {status: 500}, []],
     ])('a %s creation rejects, with an alert only for a refusal', async (_name, failure, alerts) => {
