@@ -41,7 +41,11 @@ describe('user thunks against the development server', () => {
   }
 
   // texts in rejections and alerts come from the store's translator
-  const translator = {t: (key: string) => `translated ${key}`, exists: () => true};
+  const translator = {
+    t: (key: string) => `translated ${key}`,
+    exists: () => true,
+    changeLanguage: async () => undefined,
+  };
 
   const fixtureUser = (email: string) => server().data.users.find(user => user.profile.email === email)!;
   const signedInAs = (email: string, appType: 'odb' | 'car' | 'driver' = 'odb') =>
