@@ -1,0 +1,5 @@
+export enum AppModeValue {
+  User = 'user',
+  Driver = 'driver',
+  None = 'none',
+}
