@@ -2,7 +2,8 @@ type PlainRecord = Record<string, unknown>;
 
 function isPlainRecord(value: unknown): value is PlainRecord {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  if ('$$typeof' in value) return false;
+  // an element or an image address record is a whole value
+  if ('$$typeof' in value || 'uri' in value) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }

@@ -1,4 +1,3 @@
-import {StyleSheet} from 'react-native';
 import type {EditionTheme, ThemeRecord, ThemeStyles} from '@ui/theme/ThemeRecord';
 
 /**
@@ -9,7 +8,7 @@ export function inheritTheme(base: ThemeRecord, edition: EditionTheme): ThemeRec
   const {styles, assets, colours, ...rest} = edition;
   return {
     ...rest,
-    styles: StyleSheet.create({...base.styles, ...styles} as ThemeStyles),
+    styles: {...base.styles, ...styles} as ThemeStyles,
     assets: {...base.assets, ...assets},
     colours: {...base.colours, ...colours} as ThemeRecord['colours'],
   };
