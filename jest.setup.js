@@ -14,6 +14,8 @@ const platformModules = [
   'deviceEvents',
   'appState',
   'links',
+  'imagePicker',
+  'actionSheet',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));

@@ -12,6 +12,7 @@ const english = {
     Cancel: 'Cancel',
     optional: 'optional',
     close: 'Close',
+    clear: 'Clear',
     openMenu: 'Open menu',
     currentlyLoading: 'Currently loading',
     tapHereIsDisabled: 'Tapping here is currently disabled',
