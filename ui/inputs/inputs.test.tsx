@@ -48,7 +48,7 @@ describe('MaskedInput and ModalInput', () => {
 describe('Input', () => {
   it('has a red border on error whatever its colour scheme', () => {
     renderThemed(<Input testID="txtEmail" colourScheme="#123456" hasError />);
-    expect(screen.getByTestId('txtEmail')).toHaveStyle({borderColor: '#f44336', backgroundColor: '#123456'});
+    expect(screen.getByTestId('txtEmail')).toHaveStyle({borderColor: COLORS.Red, backgroundColor: '#123456'});
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react';
 import type {ImageSourcePropType, ImageStyle, TextStyle} from 'react-native';
-import type {PaletteName} from '@app/constants';
+import type {ColorName} from '@app/constants';
 
 /** One named style of a theme: view, text and image properties together. */
 export type ThemeStyle = TextStyle & Omit<ImageStyle, keyof TextStyle>;
@@ -126,7 +126,7 @@ export interface ThemeAssets {
 }
 
 export type ThemeColours = {Main: string; Primary: string; Secondary: string; Text: string} & Record<
-  PaletteName,
+  ColorName,
   string
 > & {[name: string]: string};
 
