@@ -28,7 +28,7 @@ export interface UnconnectedLoadingProps extends LoadingProps {
   hasNotch?: boolean;
 }
 
-export function _Loading({
+export function UnconnectedLoading({
   text,
   pageTitle,
   renderNavBar = true,
@@ -65,6 +65,9 @@ export function _Loading({
     </View>
   );
 }
+
+/** The loading view with its theme and bar facts given, for places outside the providers. */
+export const _Loading = UnconnectedLoading;
 
 /** The full-screen loading view. */
 export function Loading(props: LoadingProps) {
