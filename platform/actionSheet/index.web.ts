@@ -1,6 +1,9 @@
 // The sheet library draws its own sheet in the browser.
 import React, {useMemo, type ReactNode} from 'react';
-import {ActionSheetProvider as LibraryProvider, useActionSheet as useLibraryActionSheet} from '@expo/react-native-action-sheet';
+import {
+  ActionSheetProvider as LibraryProvider,
+  useActionSheet as useLibraryActionSheet,
+} from '@expo/react-native-action-sheet';
 import type {ActionSheet} from './types';
 
 export type {ActionSheet, ActionSheetOptions} from './types';
@@ -12,7 +15,8 @@ export function ActionSheetProvider({children}: {children: ReactNode}) {
 
 export function useActionSheet(): ActionSheet {
   const {showActionSheetWithOptions} = useLibraryActionSheet();
-  return useMemo(() => ({show: (options, onSelect) => showActionSheetWithOptions(options, onSelect)}), [
-    showActionSheetWithOptions,
-  ]);
+  return useMemo(
+    () => ({show: (options, onSelect) => showActionSheetWithOptions(options, onSelect)}),
+    [showActionSheetWithOptions],
+  );
 }

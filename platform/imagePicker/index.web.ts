@@ -16,7 +16,9 @@ function readScaled(file: File, {maxWidth, maxHeight, quality}: PickerOptions): 
       URL.revokeObjectURL(url);
       const dataUrl = canvas.toDataURL('image/jpeg', quality);
       resolve({
-        assets: [{base64: dataUrl.split(',')[1], width: canvas.width, height: canvas.height, type: 'image/jpeg'}],
+        assets: [
+          {base64: dataUrl.split(',')[1], width: canvas.width, height: canvas.height, type: 'image/jpeg'},
+        ],
       });
     };
     image.onerror = () => {

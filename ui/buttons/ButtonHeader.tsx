@@ -45,7 +45,10 @@ export function ButtonHeader({buttonList, title, titleColor, style, children}: B
               accessibilityRole="header"
               style={[
                 styles.title,
-                {color: titleColor ?? theme.colours.GreyDarken3, fontFamily: theme.fontChooser('header', false)},
+                {
+                  color: titleColor ?? theme.colours.GreyDarken3,
+                  fontFamily: theme.fontChooser('header', false),
+                },
               ]}>
               {title}
             </Text>

@@ -55,7 +55,11 @@ export function Checkbox({
       <View
         style={[
           styles.box,
-          {backgroundColor: value ? (checkedBackground ?? colours.Primary) : (unCheckedBackground ?? colours.White)},
+          {
+            backgroundColor: value
+              ? (checkedBackground ?? colours.Primary)
+              : (unCheckedBackground ?? colours.White),
+          },
         ]}>
         {content}
       </View>

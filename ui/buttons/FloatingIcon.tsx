@@ -48,7 +48,13 @@ export function FloatingIcon({
       accessibilityState={{disabled: disabled ?? !action}}
       style={[
         styles.round,
-        {width: size, height: size, borderRadius: size / 2, backgroundColor: colours.White, shadowColor: colours.Black},
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: colours.White,
+          shadowColor: colours.Black,
+        },
         style,
       ]}>
       <Icon name={icon} size={size / 2 - 2} color={colour} />

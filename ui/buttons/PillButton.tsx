@@ -55,7 +55,9 @@ export function PillButton({
         <ActivityIndicator size="small" color={light ? colours.Primary : colours.White} />
       ) : (
         <>
-          {icon ? <Icon name={icon} size={text ? 20 : 28} color={light ? colours.Primary : colours.White} /> : null}
+          {icon ? (
+            <Icon name={icon} size={text ? 20 : 28} color={light ? colours.Primary : colours.White} />
+          ) : null}
           {text ? (
             <Text
               style={[

@@ -1,5 +1,13 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {COLORS} from '@app/constants';
 import {useButtonHint} from '@ui/buttons/useButtonHint';
 import {Icon} from '@ui/icons/Icon';

@@ -1,5 +1,14 @@
 import React, {type ReactNode} from 'react';
-import {StyleSheet, Switch, Text, View, type StyleProp, type SwitchProps, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type StyleProp,
+  type SwitchProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {Icon} from '@ui/icons/Icon';
 
 export interface SwitchButtonProps {
@@ -15,7 +24,16 @@ export interface SwitchButtonProps {
 }
 
 /** A labelled row ending in the platform switch. */
-export function SwitchButton({textValue, textStyle, icon, iconStyle, iconSize = 30, switchProps, children, testID}: SwitchButtonProps) {
+export function SwitchButton({
+  textValue,
+  textStyle,
+  icon,
+  iconStyle,
+  iconSize = 30,
+  switchProps,
+  children,
+  testID,
+}: SwitchButtonProps) {
   return (
     <View style={styles.row}>
       {icon ? <Icon name={icon} size={iconSize} style={iconStyle} /> : null}

@@ -1,5 +1,14 @@
 import React, {type ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface TextButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -10,7 +19,14 @@ export interface TextButtonProps extends Omit<PressableProps, 'style' | 'childre
 }
 
 /** A bare text button with optional accessories; it fades while pressed. */
-export function TextButton({children, accessoryLeft, accessoryRight, labelStyle, style, ...pressable}: TextButtonProps) {
+export function TextButton({
+  children,
+  accessoryLeft,
+  accessoryRight,
+  labelStyle,
+  style,
+  ...pressable
+}: TextButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -95,7 +95,11 @@ describe('ButtonHeader', () => {
 describe('TextButton and SwitchButton', () => {
   it('passes every pressable property on and names itself by its text', () => {
     const onPress = jest.fn();
-    renderThemed(<TextButton onPress={onPress} testID="txtBtnTermsOfUse">Terms of use</TextButton>);
+    renderThemed(
+      <TextButton onPress={onPress} testID="txtBtnTermsOfUse">
+        Terms of use
+      </TextButton>,
+    );
     fireEvent.press(screen.getByRole('button', {name: 'Terms of use'}));
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByTestId('txtBtnTermsOfUse')).toBeOnTheScreen();
@@ -103,7 +107,13 @@ describe('TextButton and SwitchButton', () => {
 
   it('sets the test id and the handler on the switch itself', () => {
     const onValueChange = jest.fn();
-    renderThemed(<SwitchButton textValue="Repeat trips" testID="toggleRepeatTrips" switchProps={{value: false, onValueChange}} />);
+    renderThemed(
+      <SwitchButton
+        textValue="Repeat trips"
+        testID="toggleRepeatTrips"
+        switchProps={{value: false, onValueChange}}
+      />,
+    );
     fireEvent(screen.getByTestId('toggleRepeatTrips'), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByRole('switch', {name: 'Repeat trips'})).toBeOnTheScreen();

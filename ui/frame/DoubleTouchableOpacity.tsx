@@ -8,7 +8,13 @@ export interface DoubleTouchableOpacityProps extends Omit<TouchableOpacityProps,
 }
 
 /** A pressable area that calls `onDoublePress` when two presses come closer than the delay. */
-export function DoubleTouchableOpacity({onDoublePress, doublePressDelay = 400, style, children, ...rest}: DoubleTouchableOpacityProps) {
+export function DoubleTouchableOpacity({
+  onDoublePress,
+  doublePressDelay = 400,
+  style,
+  children,
+  ...rest
+}: DoubleTouchableOpacityProps) {
   const lastPress = useRef(0);
   const press = () => {
     const now = Date.now();

@@ -1,5 +1,15 @@
 import React from 'react';
-import {ActivityIndicator, Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {HAS_NOTCH} from '@app/constants';
 import type {EnvType} from '@config/environments';
@@ -43,11 +53,21 @@ export function UnconnectedLoading({
   return (
     <View style={[styles.whole, theme.styles.backgroundDark]}>
       {renderNavBar ? (
-        <NavBar title={pageTitle} theme={theme} displayEnvironment={displayEnvironment} environment={environment} />
+        <NavBar
+          title={pageTitle}
+          theme={theme}
+          displayEnvironment={displayEnvironment}
+          environment={environment}
+        />
       ) : null}
       <View
-        testID={tID("loadingBlock")}
-        style={[styles.block, {marginTop: loadingPullUp(renderNavBar, hasNotch)}, theme.styles.container, styleInnerContainer]}>
+        testID={tID('loadingBlock')}
+        style={[
+          styles.block,
+          {marginTop: loadingPullUp(renderNavBar, hasNotch)},
+          theme.styles.container,
+          styleInnerContainer,
+        ]}>
         <Image
           source={theme.assets.loadingIcon as ImageSourcePropType}
           resizeMode="contain"
@@ -73,7 +93,9 @@ export const _Loading = UnconnectedLoading;
 export function Loading(props: LoadingProps) {
   const {theme} = useTheme();
   const {displayEnvironment, environment} = useFrameFacts();
-  return <_Loading {...props} theme={theme} displayEnvironment={displayEnvironment} environment={environment} />;
+  return (
+    <_Loading {...props} theme={theme} displayEnvironment={displayEnvironment} environment={environment} />
+  );
 }
 
 /** The loading view laid over its parent's whole area. */

@@ -1,5 +1,14 @@
 import React, {type ReactNode} from 'react';
-import {Image, StatusBar, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Image,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type {EnvType} from '@config/environments';
 import {DoubleTouchableOpacity} from '@ui/frame/DoubleTouchableOpacity';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
@@ -14,7 +23,13 @@ export interface TitleProps {
 }
 
 /** The bar's centre: the title, or the logo with the environment ribbon of test builds. */
-export function renderTitle({title, environment, theme, displayEnvironment = true, navBarLogo}: TitleProps): ReactNode {
+export function renderTitle({
+  title,
+  environment,
+  theme,
+  displayEnvironment = true,
+  navBarLogo,
+}: TitleProps): ReactNode {
   if (title) return <Text style={[styles.title, theme.styles.navBarText]}>{title}</Text>;
   const logo = navBarLogo ?? (theme.assets.navBarLogo as ImageSourcePropType);
   const ribbon = displayEnvironment && environment && environment !== 'production';
@@ -70,7 +85,9 @@ export function NavBar({
   const doublePress = environment === 'dev' ? onDoublePress : undefined;
   return (
     <>
-      <View testID={tID("navBar")} style={[styles.bar, theme.styles.navBar, backgroundColor ? {backgroundColor} : null]}>
+      <View
+        testID={tID('navBar')}
+        style={[styles.bar, theme.styles.navBar, backgroundColor ? {backgroundColor} : null]}>
         <StatusBar
           barStyle={theme.statusBarStyle}
           hidden={statusBarHidden}

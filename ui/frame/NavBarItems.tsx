@@ -61,7 +61,14 @@ export function NavBarMenu({onPressLeft}: {onPressLeft?: () => void}) {
 
 export function NavBarClose({onPress, onBack}: {onPress?: () => void; onBack?: () => void}) {
   const {t} = useTranslation();
-  return <BarItem onPress={onPress ?? onBack} icon="times" label={t('common:close')} hint={t('common:tapToCloseScreen')} />;
+  return (
+    <BarItem
+      onPress={onPress ?? onBack}
+      icon="times"
+      label={t('common:close')}
+      hint={t('common:tapToCloseScreen')}
+    />
+  );
 }
 
 export function NavBarBackArrow({onPress, onBack}: {onPress?: unknown; onBack?: () => void}) {
@@ -69,7 +76,13 @@ export function NavBarBackArrow({onPress, onBack}: {onPress?: unknown; onBack?: 
   return <BarItem onPress={handler} icon="arrow-left" label="Back" hint="Tap me to go back" />;
 }
 
-export function NavBarNotifications({onPressLeft, unreadCount}: {onPressLeft?: () => void; unreadCount: number}) {
+export function NavBarNotifications({
+  onPressLeft,
+  unreadCount,
+}: {
+  onPressLeft?: () => void;
+  unreadCount: number;
+}) {
   const {t} = useTranslation();
   return (
     <BarItem

@@ -25,15 +25,31 @@ describe('NotificationBadge on the bell', () => {
 
   it('never counts an incognito notification, read or not', () => {
     expect(
-      countUnreadNotifications([{read: false}, {read: true}, {incognito: true}, {incognito: true, read: true}, {}]),
+      countUnreadNotifications([
+        {read: false},
+        {read: true},
+        {incognito: true},
+        {incognito: true, read: true},
+        {},
+      ]),
     ).toBe(2);
   });
 });
 
 describe('bar items', () => {
   it.each([
-    ['a back arrow with a non-function onPress goes back', <NavBarBackArrow onPress="nope" onBack={jest.fn()} />, 'Back', 'onBack'],
-    ['a close item with onPress calls it', <NavBarClose onPress={jest.fn()} onBack={jest.fn()} />, 'Close', 'onPress'],
+    [
+      'a back arrow with a non-function onPress goes back',
+      <NavBarBackArrow onPress="nope" onBack={jest.fn()} />,
+      'Back',
+      'onBack',
+    ],
+    [
+      'a close item with onPress calls it',
+      <NavBarClose onPress={jest.fn()} onBack={jest.fn()} />,
+      'Close',
+      'onPress',
+    ],
   ])('%s', (_case, element, name, called) => {
     renderThemed(element);
     fireEvent.press(screen.getByRole('button', {name}));
@@ -69,7 +85,9 @@ describe('NavBar', () => {
   ] as const)('in %p calls onDoublePress %s times on a double press of the centre', (environment, calls) => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(10000);
     const onDoublePress = jest.fn();
-    renderThemed(<NavBar theme={Trevalo} title="Home" environment={environment} onDoublePress={onDoublePress} />);
+    renderThemed(
+      <NavBar theme={Trevalo} title="Home" environment={environment} onDoublePress={onDoublePress} />,
+    );
     fireEvent.press(screen.getByText('Home'));
     clock.mockReturnValue(10100);
     fireEvent.press(screen.getByText('Home'));
@@ -86,7 +104,10 @@ describe('DoubleTouchableOpacity', () => {
     const clock = jest.spyOn(Date, 'now');
     const onDoublePress = jest.fn();
     renderThemed(
-      <DoubleTouchableOpacity onDoublePress={onDoublePress} accessibilityRole="button" accessibilityLabel="Logo">
+      <DoubleTouchableOpacity
+        onDoublePress={onDoublePress}
+        accessibilityRole="button"
+        accessibilityLabel="Logo">
         <Text>Logo</Text>
       </DoubleTouchableOpacity>,
     );
@@ -110,7 +131,9 @@ describe('Loading', () => {
     [false, false, 0],
   ])('with the bar %s and a notch %s pulls the block up by %s', (withBar, notch, pull) => {
     expect(loadingPullUp(withBar, notch)).toBe(pull);
-    renderThemed(<_Loading theme={Trevalo} renderNavBar={withBar} hasNotch={notch} pageTitle="Wait" text="Hold on" />);
+    renderThemed(
+      <_Loading theme={Trevalo} renderNavBar={withBar} hasNotch={notch} pageTitle="Wait" text="Hold on" />,
+    );
     expect(screen.getByTestId('loadingBlock')).toHaveStyle({marginTop: pull});
     expect(screen.queryByText('Wait') !== null).toBe(withBar);
   });

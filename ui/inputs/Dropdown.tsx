@@ -22,7 +22,14 @@ export interface DropdownProps<V> {
 }
 
 /** An inline select; the caller answers `onChange` with a new `selectedOption`. */
-export function Dropdown<V>({options, selectedOption, onChange, backgroundColor, disabled, testID}: DropdownProps<V>) {
+export function Dropdown<V>({
+  options,
+  selectedOption,
+  onChange,
+  backgroundColor,
+  disabled,
+  testID,
+}: DropdownProps<V>) {
   const {colours} = useTheme().theme;
   const [open, setOpen] = useState(false);
   const ground = {backgroundColor: backgroundColor ?? colours.GreyLighten3};
@@ -45,7 +52,9 @@ export function Dropdown<V>({options, selectedOption, onChange, backgroundColor,
         accessibilityState={{expanded: open, disabled}}
         style={[styles.row, ground]}>
         {rowContent(selectedOption)}
-        {options.length > 0 ? <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colours.GreyDarken3} /> : null}
+        {options.length > 0 ? (
+          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colours.GreyDarken3} />
+        ) : null}
       </Pressable>
       {open
         ? options
@@ -70,7 +79,14 @@ export function Dropdown<V>({options, selectedOption, onChange, backgroundColor,
 }
 
 const styles = StyleSheet.create({
-  row: {width: '100%', height: 50, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  row: {
+    width: '100%',
+    height: 50,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   content: {flexDirection: 'row', alignItems: 'center'},
   label: {fontSize: 16},
 });

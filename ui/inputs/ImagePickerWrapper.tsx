@@ -15,10 +15,20 @@ export interface ImagePickerWrapperProps {
   hasCameraPermission?: boolean;
 }
 
-const PICKER_OPTIONS: PickerOptions = {mediaType: 'photo', maxWidth: 500, maxHeight: 500, quality: 1, includeBase64: true};
+const PICKER_OPTIONS: PickerOptions = {
+  mediaType: 'photo',
+  maxWidth: 500,
+  maxHeight: 500,
+  quality: 1,
+  includeBase64: true,
+};
 
 /** Lets the user take a photo or choose one from the library; draws nothing until opened. */
-export function ImagePickerWrapper({actionSheetRef, onResult, hasCameraPermission = false}: ImagePickerWrapperProps) {
+export function ImagePickerWrapper({
+  actionSheetRef,
+  onResult,
+  hasCameraPermission = false,
+}: ImagePickerWrapperProps) {
   const {t} = useTranslation();
   const sheet = useActionSheet();
 
@@ -40,11 +50,14 @@ export function ImagePickerWrapper({actionSheetRef, onResult, hasCameraPermissio
         sheet.show({options, cancelButtonIndex: options.length - 1}, index => {
           const chosen = index === undefined ? undefined : options[index];
           let launch: Promise<PickerResponse>;
-          if (chosen === takePhoto) launch = imagePicker.launchCamera({...PICKER_OPTIONS, cameraType: 'back', saveToPhotos: false});
+          if (chosen === takePhoto)
+            launch = imagePicker.launchCamera({...PICKER_OPTIONS, cameraType: 'back', saveToPhotos: false});
           else if (chosen === chooseFromLibrary) launch = imagePicker.launchImageLibrary(PICKER_OPTIONS);
           else return;
           launch
-            .catch((error: unknown): PickerResponse => ({errorMessage: error instanceof Error ? error.message : String(error)}))
+            .catch((error: unknown): PickerResponse => ({
+              errorMessage: error instanceof Error ? error.message : String(error),
+            }))
             .then(response => onResult(toImagePickerResult(response, t)));
         });
       },

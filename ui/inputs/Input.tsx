@@ -1,5 +1,14 @@
 import React, {type Ref} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 
@@ -62,7 +71,11 @@ export function Input({
           accessibilityRole="button"
           accessibilityLabel={iconLabel ?? icon}
           style={[styles.side, {backgroundColor: ground}]}>
-          <Icon name={icon} size={18} color={iconColour ?? (editable === true ? colours.Grey : colours.GreyDarken3)} />
+          <Icon
+            name={icon}
+            size={18}
+            color={iconColour ?? (editable === true ? colours.Grey : colours.GreyDarken3)}
+          />
         </Pressable>
       ) : null}
     </View>

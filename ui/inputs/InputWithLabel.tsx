@@ -14,7 +14,13 @@ export interface InputWithLabelProps extends Omit<InputProps, 'style'> {
 }
 
 /** An input with its label above and, while it holds text, a clear button. */
-export function InputWithLabel({label, optional = false, clearButton, style, ...inputProps}: InputWithLabelProps) {
+export function InputWithLabel({
+  label,
+  optional = false,
+  clearButton,
+  style,
+  ...inputProps
+}: InputWithLabelProps) {
   const {colours} = useTheme().theme;
   const {t} = useTranslation();
   const onClear = clearButton?.onClear;

@@ -1,5 +1,14 @@
 import React from 'react';
-import {StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {COLORS} from '@app/constants';
 
 export interface MaskedInputProps {
@@ -8,12 +17,22 @@ export interface MaskedInputProps {
   onChangeText?: (text: string) => void;
   /** only the plain text box is offered: no screen uses a mask */
   maskType?: 'none';
-  propsStyles?: {container?: StyleProp<ViewStyle>; textLabel?: StyleProp<TextStyle>; textInput?: StyleProp<TextStyle>};
+  propsStyles?: {
+    container?: StyleProp<ViewStyle>;
+    textLabel?: StyleProp<TextStyle>;
+    textInput?: StyleProp<TextStyle>;
+  };
   textInputProps: TextInputProps;
 }
 
 /** A labelled text box. */
-export function MaskedInput({label, value, onChangeText, propsStyles = {}, textInputProps}: MaskedInputProps) {
+export function MaskedInput({
+  label,
+  value,
+  onChangeText,
+  propsStyles = {},
+  textInputProps,
+}: MaskedInputProps) {
   const locked = textInputProps.editable === false;
   return (
     <View style={propsStyles.container}>

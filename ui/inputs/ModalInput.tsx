@@ -16,7 +16,16 @@ export interface ModalInputProps {
 const DEFAULT_MAX_LENGTH = 10;
 
 /** The text box of dialogs: focused when shown, at most `maxLength` characters. */
-export function ModalInput({value, onChange, onSubmit, multiline, maxLength, placeholder, editable, testID}: ModalInputProps) {
+export function ModalInput({
+  value,
+  onChange,
+  onSubmit,
+  multiline,
+  maxLength,
+  placeholder,
+  editable,
+  testID,
+}: ModalInputProps) {
   return (
     <MaskedInput
       value={value}

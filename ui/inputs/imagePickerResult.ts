@@ -17,7 +17,8 @@ export function toImagePickerResult(response: PickerResponse, t: (key: string) =
   if (response.errorMessage) return {type: 'Error', message: response.errorMessage};
   if (response.errorCode) return {type: 'Error', message: response.errorCode};
   const picked = response.assets?.[0];
-  if (picked?.base64) return {type: 'Success', source: {uri: `data:image/jpeg;base64,${picked.base64}`, isStatic: true}};
+  if (picked?.base64)
+    return {type: 'Success', source: {uri: `data:image/jpeg;base64,${picked.base64}`, isStatic: true}};
   if (picked?.uri) return {type: 'Success', source: {uri: picked.uri, isStatic: true}};
   return {type: 'Error', message: t('components:imagepicker.imageIssue')};
 }

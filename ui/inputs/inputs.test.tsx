@@ -34,15 +34,20 @@ describe('MaskedInput and ModalInput', () => {
     [undefined, 10],
     [0, 10],
     [100, 100],
-  ])('a dialog input with maxLength %p takes at most %s characters and submits on return', (maxLength, limit) => {
-    const onSubmit = jest.fn();
-    renderThemed(<ModalInput testID="txtCode" maxLength={maxLength} onSubmit={onSubmit} placeholder="Code" />);
-    const box = screen.getByTestId('txtCode');
-    expect(box.props.maxLength).toBe(limit);
-    expect(box.props.autoFocus).toBe(true);
-    fireEvent(box, 'submitEditing');
-    expect(onSubmit).toHaveBeenCalled();
-  });
+  ])(
+    'a dialog input with maxLength %p takes at most %s characters and submits on return',
+    (maxLength, limit) => {
+      const onSubmit = jest.fn();
+      renderThemed(
+        <ModalInput testID="txtCode" maxLength={maxLength} onSubmit={onSubmit} placeholder="Code" />,
+      );
+      const box = screen.getByTestId('txtCode');
+      expect(box.props.maxLength).toBe(limit);
+      expect(box.props.autoFocus).toBe(true);
+      fireEvent(box, 'submitEditing');
+      expect(onSubmit).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('Input', () => {
@@ -54,13 +59,16 @@ describe('Input', () => {
   it.each([
     ['editable', true, COLORS.Grey],
     ['not said to be editable', undefined, COLORS.GreyDarken3],
-  ])('draws the icon of an input that is %s in its grey, unpressable without a handler', (_case, editable, colour) => {
-    renderThemed(<Input icon="times" iconLabel="Search" editable={editable} />);
-    const button = screen.getByRole('button', {name: 'Search'});
-    expect(button).toBeDisabled();
-    const path = screen.UNSAFE_root.findAll(node => node.props.d !== undefined && node.props.fill)[0];
-    expect(path.props.fill).toBe(colour);
-  });
+  ])(
+    'draws the icon of an input that is %s in its grey, unpressable without a handler',
+    (_case, editable, colour) => {
+      renderThemed(<Input icon="times" iconLabel="Search" editable={editable} />);
+      const button = screen.getByRole('button', {name: 'Search'});
+      expect(button).toBeDisabled();
+      const path = screen.UNSAFE_root.findAll(node => node.props.d !== undefined && node.props.fill)[0];
+      expect(path.props.fill).toBe(colour);
+    },
+  );
 
   it('calls onIconPress and shows a spinner while loading', () => {
     const onIconPress = jest.fn();
@@ -75,7 +83,14 @@ describe('InputWithLabel', () => {
   function Field() {
     const [value, setValue] = useState('');
     return (
-      <InputWithLabel label="Company" optional testID="txtCompany" value={value} onChangeText={setValue} clearButton={{onClear: () => setValue('')}} />
+      <InputWithLabel
+        label="Company"
+        optional
+        testID="txtCompany"
+        value={value}
+        onChangeText={setValue}
+        clearButton={{onClear: () => setValue('')}}
+      />
     );
   }
 
@@ -96,9 +111,22 @@ describe('Dropdown', () => {
     {value: 'none', label: 'None'},
   ];
 
-  function Select({list = options, testID = 'pickerMobility'}: {list?: DropdownOption<string>[]; testID?: string}) {
+  function Select({
+    list = options,
+    testID = 'pickerMobility',
+  }: {
+    list?: DropdownOption<string>[];
+    testID?: string;
+  }) {
     const [selected, setSelected] = useState(list[0]);
-    return <Dropdown options={list} selectedOption={selected} onChange={value => setSelected(list.find(o => o.value === value)!)} testID={testID} />;
+    return (
+      <Dropdown
+        options={list}
+        selectedOption={selected}
+        onChange={value => setSelected(list.find(o => o.value === value)!)}
+        testID={testID}
+      />
+    );
   }
 
   it('opens on the selected row, offers the other options and closes on a choice', () => {
@@ -114,7 +142,9 @@ describe('Dropdown', () => {
     ['only the selected option', [options[0]], true],
     ['no options', [], false],
   ])('with %s shows a chevron only when it has options, and opens to nothing', (_case, list, chevron) => {
-    renderThemed(<Dropdown options={list} selectedOption={options[0]} onChange={jest.fn()} testID="picker" />);
+    renderThemed(
+      <Dropdown options={list} selectedOption={options[0]} onChange={jest.fn()} testID="picker" />,
+    );
     fireEvent.press(screen.getByTestId('picker-wrapper'));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     expect(screen.UNSAFE_root.findAll(node => node.props.viewBox === '0 0 24 24').length > 0).toBe(chevron);
@@ -131,7 +161,13 @@ describe('ImagePickerWrapper', () => {
   function open(hasCameraPermission: boolean) {
     const sheet = createRef<ImagePickerSheet>();
     const onResult = jest.fn<void, [ImagePickerResult]>();
-    renderThemed(<ImagePickerWrapper actionSheetRef={sheet} onResult={onResult} hasCameraPermission={hasCameraPermission} />);
+    renderThemed(
+      <ImagePickerWrapper
+        actionSheetRef={sheet}
+        onResult={onResult}
+        hasCameraPermission={hasCameraPermission}
+      />,
+    );
     act(() => sheet.current?.show());
     return onResult;
   }
@@ -139,16 +175,31 @@ describe('ImagePickerWrapper', () => {
   it.each([
     [true, ['Take Photo...', 'Choose from Library...', 'Cancel'], 2],
     [false, ['Choose from Library...', 'Cancel'], 1],
-  ])('with camera permission %s offers its entries with Cancel as the cancel entry', (permission, entries, cancel) => {
-    open(permission);
-    expect(actionSheetDouble.shown).toEqual({options: entries, cancelButtonIndex: cancel});
-  });
+  ])(
+    'with camera permission %s offers its entries with Cancel as the cancel entry',
+    (permission, entries, cancel) => {
+      open(permission);
+      expect(actionSheetDouble.shown).toEqual({options: entries, cancelButtonIndex: cancel});
+    },
+  );
 
   it.each([
-    ['base64 data', {assets: [{base64: 'QUJD', uri: 'file:///a.jpg'}]}, {type: 'Success', source: {uri: 'data:image/jpeg;base64,QUJD', isStatic: true}}],
-    ['only a file address', {assets: [{uri: 'file:///a.jpg'}]}, {type: 'Success', source: {uri: 'file:///a.jpg', isStatic: true}}],
+    [
+      'base64 data',
+      {assets: [{base64: 'QUJD', uri: 'file:///a.jpg'}]},
+      {type: 'Success', source: {uri: 'data:image/jpeg;base64,QUJD', isStatic: true}},
+    ],
+    [
+      'only a file address',
+      {assets: [{uri: 'file:///a.jpg'}]},
+      {type: 'Success', source: {uri: 'file:///a.jpg', isStatic: true}},
+    ],
     ['a cancel', {didCancel: true}, {type: 'UserCancel', message: 'User cancelled image picker'}],
-    ['an error message', {errorMessage: 'Camera busy', errorCode: 'others'}, {type: 'Error', message: 'Camera busy'}],
+    [
+      'an error message',
+      {errorMessage: 'Camera busy', errorCode: 'others'},
+      {type: 'Error', message: 'Camera busy'},
+    ],
     ['an error code', {errorCode: 'permission'}, {type: 'Error', message: 'permission'}],
     ['an empty list', {assets: []}, {type: 'Error', message: 'There was a problem with your image'}],
   ])('turns a library answer with %s into one result', async (_case, answer, expected) => {
@@ -168,7 +219,15 @@ describe('ImagePickerWrapper', () => {
     expect(imagePickerDouble.launches).toEqual([
       {
         source: 'camera',
-        options: {mediaType: 'photo', maxWidth: 500, maxHeight: 500, quality: 1, includeBase64: true, cameraType: 'back', saveToPhotos: false},
+        options: {
+          mediaType: 'photo',
+          maxWidth: 500,
+          maxHeight: 500,
+          quality: 1,
+          includeBase64: true,
+          cameraType: 'back',
+          saveToPhotos: false,
+        },
       },
     ]);
   });

@@ -11,7 +11,13 @@ export interface EmptyComponentProps {
 }
 
 /** Fills an empty list or screen, its content centred. */
-export function EmptyComponent({style, accessible, accessibilityLabel, accessibilityHint, children}: EmptyComponentProps) {
+export function EmptyComponent({
+  style,
+  accessible,
+  accessibilityLabel,
+  accessibilityHint,
+  children,
+}: EmptyComponentProps) {
   return (
     <View
       style={[styles.filler, style]}

@@ -9,5 +9,13 @@ export function FullScreenPage({style, ...rest}: Omit<SafeAreaViewProps, 'edges'
 }
 
 const styles = StyleSheet.create({
-  page: {position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: COLORS.White, padding: 10},
+  page: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: COLORS.White,
+    padding: 10,
+  },
 });

@@ -21,7 +21,14 @@ export function TransparentOverlay({onClick, zIndex = 0, style}: TransparentOver
       accessibilityRole="button"
       accessibilityLabel={t('common:close')}
       style={[
-        {position: 'absolute', bottom: 0, width, height, zIndex, backgroundColor: theme.colours.TransparentOverlay},
+        {
+          position: 'absolute',
+          bottom: 0,
+          width,
+          height,
+          zIndex,
+          backgroundColor: theme.colours.TransparentOverlay,
+        },
         style,
       ]}
     />

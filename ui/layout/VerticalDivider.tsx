@@ -9,10 +9,19 @@ export interface VerticalDividerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function VerticalDivider({dividerStyle = 'normal', marginLeft, marginRight, style}: VerticalDividerProps) {
+export function VerticalDivider({
+  dividerStyle = 'normal',
+  marginLeft,
+  marginRight,
+  style,
+}: VerticalDividerProps) {
   const {colours} = useTheme().theme;
   const colour =
-    dividerStyle === 'light' ? colours.GreyLighten3 : dividerStyle === 'dark' ? colours.GreyDarken1 : colours.GreyLighten1;
+    dividerStyle === 'light'
+      ? colours.GreyLighten3
+      : dividerStyle === 'dark'
+        ? colours.GreyDarken1
+        : colours.GreyLighten1;
   return (
     <View
       style={[

@@ -25,7 +25,10 @@ export function HorizontalListIndicators({numItems, activeIndex, style}: Horizon
       {Array.from({length: numItems}, (_, index) => (
         <View
           key={index}
-          style={[styles.dot, {backgroundColor: index === activeIndex ? colours.Primary : colours.GreyLighten1}]}
+          style={[
+            styles.dot,
+            {backgroundColor: index === activeIndex ? colours.Primary : colours.GreyLighten1},
+          ]}
         />
       ))}
     </View>
@@ -58,7 +61,9 @@ export function HorizontalList<T>({
   ...listProps
 }: HorizontalListProps<T>) {
   const [activeIndex, setActiveIndex] = useState(() =>
-    typeof controlledSelectedIndex === 'number' ? controlledSelectedIndex : Math.ceil(initialScrollIndex ?? 0),
+    typeof controlledSelectedIndex === 'number'
+      ? controlledSelectedIndex
+      : Math.ceil(initialScrollIndex ?? 0),
   );
   const [followedIndex, setFollowedIndex] = useState(controlledSelectedIndex);
   if (followedIndex !== controlledSelectedIndex) {
@@ -102,7 +107,9 @@ export function HorizontalList<T>({
         contentContainerStyle={count < 2 ? styles.centred : undefined}
         {...listProps}
       />
-      {hideIndicators ? null : <HorizontalListIndicators numItems={count} activeIndex={activeIndex} style={styles.list} />}
+      {hideIndicators ? null : (
+        <HorizontalListIndicators numItems={count} activeIndex={activeIndex} style={styles.list} />
+      )}
     </View>
   );
 }

@@ -13,7 +13,13 @@ export interface EmptyComponentMessageProps {
 }
 
 /** Fills an empty list or screen with a title and a message, which is a link when it has an action. */
-export function EmptyComponentMessage({image, title, message, messageAction, style}: EmptyComponentMessageProps) {
+export function EmptyComponentMessage({
+  image,
+  title,
+  message,
+  messageAction,
+  style,
+}: EmptyComponentMessageProps) {
   const {colours} = useTheme().theme;
   return (
     <EmptyComponent style={style}>

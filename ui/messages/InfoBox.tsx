@@ -1,7 +1,11 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Icon} from '@ui/icons/Icon';
-import {getDarkThemeColourFromType, getThemeColourFromType, type InfoMessageType} from '@ui/messages/messageColours';
+import {
+  getDarkThemeColourFromType,
+  getThemeColourFromType,
+  type InfoMessageType,
+} from '@ui/messages/messageColours';
 import {useTheme} from '@ui/theme/ThemeProvider';
 
 export interface InfoBoxProps<Id = unknown> {

@@ -1,7 +1,19 @@
 import React, {type ReactNode} from 'react';
-import {StyleSheet, Text, View, type FlexAlignType, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type FlexAlignType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {Icon} from '@ui/icons/Icon';
-import {getDarkThemeColourFromType, getThemeColourFromType, type InfoMessageType} from '@ui/messages/messageColours';
+import {
+  getDarkThemeColourFromType,
+  getThemeColourFromType,
+  type InfoMessageType,
+} from '@ui/messages/messageColours';
 import {useTheme} from '@ui/theme/ThemeProvider';
 
 export interface InfoMessageProps {
@@ -41,7 +53,13 @@ export function InfoMessage({
         {label ? (
           <Text
             style={[
-              {color: textColour ?? foreground, fontSize: textSize, fontWeight: textWeight, textAlign, textTransform},
+              {
+                color: textColour ?? foreground,
+                fontSize: textSize,
+                fontWeight: textWeight,
+                textAlign,
+                textTransform,
+              },
               icon ? styles.afterIcon : null,
             ]}>
             {label}

@@ -15,11 +15,17 @@ const colours: Record<InfoMessageType, {background: string; foreground: string}>
 const pick = (type: string) => colours[type as InfoMessageType] ?? colours.normal;
 
 /** Background of a message type: the same in every edition, whatever the theme. */
-export function getThemeColourFromType(_theme: ThemeRecord, type: InfoMessageType | string = 'normal'): string {
+export function getThemeColourFromType(
+  _theme: ThemeRecord,
+  type: InfoMessageType | string = 'normal',
+): string {
   return pick(type).background;
 }
 
 /** Text, icon and border colour of a message type. */
-export function getDarkThemeColourFromType(_theme: ThemeRecord, type: InfoMessageType | string = 'normal'): string {
+export function getDarkThemeColourFromType(
+  _theme: ThemeRecord,
+  type: InfoMessageType | string = 'normal',
+): string {
   return pick(type).foreground;
 }

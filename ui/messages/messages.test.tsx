@@ -15,7 +15,9 @@ import {inheritTheme} from '@ui/theme/inheritTheme';
 import {Trevalo} from '@ui/theme/Trevalo';
 
 describe('message colours', () => {
-  const repainted = inheritTheme(Trevalo, {colours: {Blue: '#000001', White: '#000002', TARMAC_BLACK: '#000003'}});
+  const repainted = inheritTheme(Trevalo, {
+    colours: {Blue: '#000001', White: '#000002', TARMAC_BLACK: '#000003'},
+  });
   it.each([
     ['info', '#7ccbc820', COLORS.Blue],
     ['warning', COLORS.WarningBackgroundColor, COLORS.YellowWarningText],
@@ -101,7 +103,9 @@ describe('EmptyComponentMessage', () => {
 
   it('reads as a link with an action and calls it', () => {
     const messageAction = jest.fn();
-    renderThemed(<EmptyComponentMessage title="No trips" message="Book a ride" messageAction={messageAction} />);
+    renderThemed(
+      <EmptyComponentMessage title="No trips" message="Book a ride" messageAction={messageAction} />,
+    );
     fireEvent.press(screen.getByRole('link', {name: 'Book a ride'}));
     expect(messageAction).toHaveBeenCalled();
   });

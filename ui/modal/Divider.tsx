@@ -9,7 +9,11 @@ export interface DividerProps {
 }
 
 const colourOf = (dividerStyle: string) =>
-  dividerStyle === 'light' ? COLORS.GreyLighten3 : dividerStyle === 'medium' ? COLORS.GreyLighten2 : COLORS.GreyLighten1;
+  dividerStyle === 'light'
+    ? COLORS.GreyLighten3
+    : dividerStyle === 'medium'
+      ? COLORS.GreyLighten2
+      : COLORS.GreyLighten1;
 
 /** A hairline rule. */
 export function Divider({dividerStyle = 'normal', marginTop, marginBottom}: DividerProps) {

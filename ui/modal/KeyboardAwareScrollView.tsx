@@ -1,5 +1,13 @@
 import React, {useCallback, useRef, type ReactNode} from 'react';
-import {Platform, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {COLORS, WINDOW_HEIGHT} from '@app/constants';
 import {useKeyboardOpen} from '@ui/modal/useKeyboardOpen';
 

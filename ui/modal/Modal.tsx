@@ -75,7 +75,8 @@ export function Modal({
   const buttons = buttonList ?? [];
 
   const box = (
-    <View style={[styles.modalContainer, modalWrapperStyle, fullScreen ? styles.modalContainerFullScreen : null]}>
+    <View
+      style={[styles.modalContainer, modalWrapperStyle, fullScreen ? styles.modalContainerFullScreen : null]}>
       {closeAction ? (
         <Pressable
           onPress={closeAction}
@@ -103,7 +104,9 @@ export function Modal({
         {children}
         {buttons.length > 0 ? (
           <>
-            {hideDivider ? null : <Divider dividerStyle="light" marginTop={children ? 20 : 0} marginBottom={20} />}
+            {hideDivider ? null : (
+              <Divider dividerStyle="light" marginTop={children ? 20 : 0} marginBottom={20} />
+            )}
             <View style={styles.buttonContainer}>
               {buttons.map((button, index) => (
                 <ModalButton key={index} {...button} firstButton={index === 0} block={buttons.length === 1} />
@@ -117,7 +120,12 @@ export function Modal({
   );
 
   return (
-    <PlatformModal testID={testID} transparent={transparent} visible={visible} onRequestClose={onClose} animationType="none">
+    <PlatformModal
+      testID={testID}
+      transparent={transparent}
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="none">
       {isKeyboardAware ? (
         <KeyboardAwareScrollView
           containerStyle={transparent ? styles.transparentContainer : undefined}

@@ -1,5 +1,13 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {COLORS} from '@app/constants';
 import {useButtonHint} from '@ui/buttons/useButtonHint';
 import {useTheme} from '@ui/theme/ThemeProvider';
@@ -46,7 +54,18 @@ function looks(theme: ThemeRecord, {primary, light, disabled, basicGreyButton}: 
 
 /** A pill-shaped button of a dialog's button row. */
 export function ModalButton(props: ModalButtonProps) {
-  const {label, action, disabled = false, loading = false, loaderColor, testID, style, textStyle, firstButton, block} = props;
+  const {
+    label,
+    action,
+    disabled = false,
+    loading = false,
+    loaderColor,
+    testID,
+    style,
+    textStyle,
+    firstButton,
+    block,
+  } = props;
   const {theme} = useTheme();
   const hint = useButtonHint(loading, disabled);
   const look = looks(theme, props);
@@ -59,7 +78,13 @@ export function ModalButton(props: ModalButtonProps) {
       accessibilityLabel={label}
       accessibilityHint={hint}
       accessibilityState={{disabled, busy: loading}}
-      style={[styles.button, look.ground, firstButton ? null : styles.gap, block ? styles.block : null, style]}>
+      style={[
+        styles.button,
+        look.ground,
+        firstButton ? null : styles.gap,
+        block ? styles.block : null,
+        style,
+      ]}>
       {loading ? (
         <ActivityIndicator size="small" color={loaderColor ?? '#FFF'} />
       ) : (

@@ -11,12 +11,23 @@ import {ThemedSvg} from '@ui/modal/ThemedSvg';
 import {hostChildren, styleOf} from '@ui/testing/hostTree';
 import {renderThemed} from '@ui/testing/renderThemed';
 
-const ok = (extra: Partial<ModalButtonRecord> = {}): ModalButtonRecord => ({label: 'OK', action: jest.fn(), ...extra});
+const ok = (extra: Partial<ModalButtonRecord> = {}): ModalButtonRecord => ({
+  label: 'OK',
+  action: jest.fn(),
+  ...extra,
+});
 
 describe('Modal', () => {
   it('shows its title as a header, its message and its buttons, and stays open when one is pressed', () => {
     const confirm = ok({testID: 'btnConfirm'});
-    renderThemed(<Modal testID="dialog" title="Cancel ride?" message="The driver is on the way" buttonList={[confirm]} />);
+    renderThemed(
+      <Modal
+        testID="dialog"
+        title="Cancel ride?"
+        message="The driver is on the way"
+        buttonList={[confirm]}
+      />,
+    );
     expect(screen.getByRole('header', {name: 'Cancel ride?'})).toBeOnTheScreen();
     expect(screen.getByText('The driver is on the way')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('btnConfirm'));
@@ -26,7 +37,11 @@ describe('Modal', () => {
 
   it.each([
     ['one button across the full width', [ok()], [{width: '100%' as const}]],
-    ['two equal buttons, the first without a gap', [ok(), ok({label: 'No'})], [{flex: 1}, {flex: 1, marginLeft: 10}]],
+    [
+      'two equal buttons, the first without a gap',
+      [ok(), ok({label: 'No'})],
+      [{flex: 1}, {flex: 1, marginLeft: 10}],
+    ],
   ])('lays out %s', (_case, buttonList, looks) => {
     renderThemed(<Modal buttonList={buttonList} />);
     const buttons = screen.getAllByRole('button');

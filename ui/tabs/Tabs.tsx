@@ -1,5 +1,13 @@
 import React, {type ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {COLORS} from '@app/constants';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
@@ -42,7 +50,8 @@ export function TabItem({
   if (typeof label === 'function') content = label({isActive});
   else if (typeof label === 'string')
     content = (
-      <Text style={[styles.label, tabLabelStyle, isActive ? [styles.activeLabel, activeTabLabelStyle] : null]}>
+      <Text
+        style={[styles.label, tabLabelStyle, isActive ? [styles.activeLabel, activeTabLabelStyle] : null]}>
         {label}
       </Text>
     );
@@ -72,10 +81,20 @@ export interface TabsProps {
 }
 
 /** A segmented tab bar; the caller owns the choice and passes it back as `selectedTab`. */
-export function Tabs({tabList, selectedTab, style, tabStyle, tabLabelStyle, activeTabStyle, activeTabLabelStyle}: TabsProps) {
+export function Tabs({
+  tabList,
+  selectedTab,
+  style,
+  tabStyle,
+  tabLabelStyle,
+  activeTabStyle,
+  activeTabLabelStyle,
+}: TabsProps) {
   const {theme} = useTheme();
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, {backgroundColor: theme.colours.GreyLighten2}, style]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, {backgroundColor: theme.colours.GreyLighten2}, style]}>
       {tabList.map(entry => (
         <TabItem
           key={String(entry.id)}
@@ -93,7 +112,13 @@ export function Tabs({tabList, selectedTab, style, tabStyle, tabLabelStyle, acti
 
 const styles = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'center', borderRadius: 5},
-  tab: {flex: 1, backgroundColor: COLORS.GreyLighten2, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 5},
+  tab: {
+    flex: 1,
+    backgroundColor: COLORS.GreyLighten2,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 5,
+  },
   label: {fontWeight: '500', color: COLORS.GreyDarken4},
   activeLabel: {color: COLORS.White},
 });

@@ -11,7 +11,12 @@ describe('Tabs', () => {
   const tabList: TabEntry[] = [
     {id: 1, label: 'Leave at', action, testID: 'tabLeaveAt'},
     {id: 2, label: 'Arrive by', action, testID: 'tabArriveBy'},
-    {id: 'now', label: ({isActive}) => <Text>{isActive ? 'Now!' : 'Now'}</Text>, accessibilityLabel: 'Now', action},
+    {
+      id: 'now',
+      label: ({isActive}) => <Text>{isActive ? 'Now!' : 'Now'}</Text>,
+      accessibilityLabel: 'Now',
+      action,
+    },
   ];
 
   it.each([

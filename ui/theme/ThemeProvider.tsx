@@ -1,4 +1,11 @@
-import React, {createContext, useContext, useEffect, useMemo, type ComponentType, type ReactNode} from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {Text, TextInput} from 'react-native';
 import {activeThemeSelector} from '@ui/theme/activeThemeSelector';
 import {fontChooser} from '@ui/theme/fontChooser';
