@@ -121,6 +121,14 @@ describe('ThemeProvider', () => {
   });
 });
 
+describe('default text properties', () => {
+  it('give every plain text the theme’s default font and no font scaling', () => {
+    renderThemed(<Text>plain</Text>);
+    expect(screen.getByText('plain')).toHaveStyle({fontFamily: 'System'});
+    expect(screen.getByText('plain').props.allowFontScaling).toBe(false);
+  });
+});
+
 describe('setDefaultProps', () => {
   const Label = forwardRef<unknown, {style?: object; children?: string}>(function Label(props, _ref) {
     return <Text style={props.style}>{props.children}</Text>;
