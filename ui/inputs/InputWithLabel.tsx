@@ -35,7 +35,7 @@ export function InputWithLabel({
           <Pressable
             onPress={onClear}
             accessibilityRole="button"
-            accessibilityLabel={t('common:clear')}
+            accessibilityLabel={t('common:clearInput')}
             style={[styles.clear, {backgroundColor: colours.GreyLighten3}]}>
             <Icon name="times" size={13} color={colours.GreyDarken3} />
           </Pressable>

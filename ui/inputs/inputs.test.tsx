@@ -97,9 +97,9 @@ describe('InputWithLabel', () => {
   it('shows the clear button once there is text, and clears it', () => {
     renderThemed(<Field />);
     expect(screen.getByText(/optional/)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', {name: 'Clear'})).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Clear input'})).toBeNull();
     fireEvent.changeText(screen.getByTestId('txtCompany'), 'A');
-    fireEvent.press(screen.getByRole('button', {name: 'Clear'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Clear input'}));
     expect(screen.getByTestId('txtCompany').props.value).toBe('');
   });
 });

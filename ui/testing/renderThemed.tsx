@@ -12,7 +12,7 @@ const english = {
     Cancel: 'Cancel',
     optional: 'optional',
     close: 'Close',
-    clear: 'Clear',
+    clearInput: 'Clear input',
     openMenu: 'Open menu',
     tapToOpenSideMenu: 'Tap me to open the side menu drawer',
     tapToCloseScreen: 'Tap me to close the current screen',
