@@ -1,93 +1,86 @@
 import React from 'react';
 import {ActivityIndicator, Image, StyleSheet} from 'react-native';
-import {act, screen} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
+import {passenger as devPassenger, useDevServer} from '@devserver/testing';
+import {MediaRoutes} from '@server/api/routes/MediaRoutes';
+import {HttpService} from '@server/http/HttpService';
 import {passenger} from '@app/utils/passenger';
 import {CompanionItem} from '@ui/images/CompanionItem';
 import {avatarInitials, circleInitials} from '@ui/images/initials';
 import {ModalImage} from '@ui/images/ModalImage';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {SignedImagesProvider, type SignedImages} from '@ui/images/SignedImagesContext';
+import {signedImagesFor} from '@ui/images/signedImagesFor';
 import {UserAvatar} from '@ui/images/UserAvatar';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 import {renderThemed} from '@ui/testing/renderThemed';
 
-/** Signed addresses answered by hand, so a test decides when and in which order they come back. */
-function signer() {
-  const pending: Array<{publicUrl: string; resolve: (payload?: string) => void; cancelled: boolean}> = [];
-  const cancelled = new Error('cancelled');
-  const service: SignedImages = {
-    generateCancelToken() {
-      const entry = {cancelled: false};
-      return [{token: entry, cancel: () => (entry.cancelled = true)}, error => error === cancelled];
-    },
-    getPrivateUrlForPublic({publicUrl}, token) {
-      return new Promise((resolve, reject) => {
-        const request = {
-          publicUrl,
-          get cancelled() {
-            return (token as {cancelled: boolean}).cancelled;
-          },
-          resolve: (payload?: string) =>
-            (token as {cancelled: boolean}).cancelled ? reject(cancelled) : resolve({payload}),
-        };
-        pending.push(request);
-      });
-    },
-  };
-  return {service, pending};
-}
-
-const shownUri = () =>
-  screen.UNSAFE_queryAllByType(Image).map(image => (image.props.source as {uri?: string}).uri);
-
 describe('PrivateImage', () => {
+  const server = useDevServer();
+  const signedImages = () => {
+    const http = HttpService.create({
+      headers: {},
+      url: server().url,
+      token: devPassenger.token,
+      mode: 'user',
+    });
+    return signedImagesFor(http, new MediaRoutes(http));
+  };
+  const privateImage = (service: SignedImages, source: string) => (
+    <SignedImagesProvider value={service}>
+      <PrivateImage source={source} />
+    </SignedImagesProvider>
+  );
+  const shownUri = () =>
+    screen.UNSAFE_queryAllByType(Image).map(image => (image.props.source as {uri?: string}).uri);
+  const signingRequests = () =>
+    server().requests.filter(request => request.path === '/api/media/get-signed-image');
+
   it('shows an address that is not secure directly, without a request', () => {
-    const {service, pending} = signer();
-    renderThemed(
-      <SignedImagesProvider value={service}>
-        <PrivateImage source="http://pictures.example/a.jpg" />
-      </SignedImagesProvider>,
-    );
+    renderThemed(privateImage(signedImages(), 'http://pictures.example/a.jpg'));
     expect(shownUri()).toEqual(['http://pictures.example/a.jpg']);
-    expect(pending).toHaveLength(0);
+    expect(signingRequests()).toHaveLength(0);
   });
 
   it('shows a spinner until a secure address is signed, then the signed picture', async () => {
-    const {service, pending} = signer();
-    renderThemed(
-      <SignedImagesProvider value={service}>
-        <PrivateImage source="https://pictures.example/a.jpg" />
-      </SignedImagesProvider>,
-    );
+    renderThemed(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    await act(async () => pending[0].resolve('https://signed.example/a.jpg?sig=1'));
-    expect(shownUri()).toEqual(['https://signed.example/a.jpg?sig=1']);
+    await waitFor(() => expect(shownUri()).toEqual(['https://pictures.example/a.jpg?signature=dev']));
+    expect(signingRequests()[0].body).toEqual({publicUrl: 'https://pictures.example/a.jpg'});
   });
 
-  it('cancels the open request when the source changes, and shows only the second signed address', async () => {
-    const {service, pending} = signer();
-    const ui = (source: string) => (
-      <SignedImagesProvider value={service}>
-        <PrivateImage source={source} />
-      </SignedImagesProvider>
-    );
-    const {rerenderThemed} = renderThemed(ui('https://pictures.example/a.jpg'));
-    rerenderThemed(ui('https://pictures.example/b.jpg'));
-    expect(pending.map(request => request.cancelled)).toEqual([true, false]);
-    await act(async () => pending[1].resolve('https://signed.example/b.jpg'));
-    await act(async () => pending[0].resolve('https://signed.example/a.jpg'));
-    expect(shownUri()).toEqual(['https://signed.example/b.jpg']);
+  it('cancels the open request silently when the source changes, showing only the latest signed address', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server().fail('POST', '/api/media/get-signed-image', {hang: true, times: 1});
+    const service = signedImages();
+    const {rerenderThemed} = renderThemed(privateImage(service, 'https://pictures.example/a.jpg'));
+    await waitFor(() => expect(signingRequests()).toHaveLength(1));
+    rerenderThemed(privateImage(service, 'https://pictures.example/b.jpg'));
+    await waitFor(() => expect(shownUri()).toEqual(['https://pictures.example/b.jpg?signature=dev']));
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 
-  it('keeps the spinner when the answer has no signed address', async () => {
-    const {service, pending} = signer();
-    renderThemed(
-      <SignedImagesProvider value={service}>
-        <PrivateImage source="https://pictures.example/a.jpg" />
-      </SignedImagesProvider>,
+  it('keeps the spinner and writes the failure to the log when signing fails', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server().fail('POST', '/api/media/get-signed-image', {status: 500});
+    renderThemed(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('Private picture could not be signed', expect.anything()),
     );
-    await act(async () => pending[0].resolve(undefined));
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    logged.mockRestore();
+  });
+
+  it('cancels the open request silently when it goes away', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server().fail('POST', '/api/media/get-signed-image', {hang: true});
+    const {unmount} = renderThemed(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
+    await waitFor(() => expect(signingRequests()).toHaveLength(1));
+    unmount();
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 });
 
