@@ -4,17 +4,20 @@ import '@ui/icons/registerIcons';
 import {Icon} from '@ui/icons/Icon';
 import {renderThemed} from '@ui/testing/renderThemed';
 
+const drawnGlyphs = () =>
+  screen.UNSAFE_root.findAll(node => typeof node.props.d === 'string' && node.props.fill);
+
 describe('Icon', () => {
   it.each([['accessible-icon'], ['coffee'], ['step-forward'], ['user'], ['exclamation-circle'], ['bars']])(
     'draws the glyph %s once the extra glyphs are registered',
     name => {
-      renderThemed(<Icon name={name} testID="icon" />);
-      expect(screen.getByTestId('icon')).toBeOnTheScreen();
+      renderThemed(<Icon name={name} />);
+      expect(drawnGlyphs().length).toBeGreaterThan(0);
     },
   );
 
   it('draws nothing for a glyph it does not know', () => {
-    renderThemed(<Icon name="no-such-glyph" testID="icon" />);
-    expect(screen.queryByTestId('icon')).toBeNull();
+    renderThemed(<Icon name="no-such-glyph" />);
+    expect(drawnGlyphs()).toHaveLength(0);
   });
 });
