@@ -14,6 +14,7 @@ const platformModules = [
   'deviceEvents',
   'appState',
   'links',
+  'remoteConfig',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -26,6 +27,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// ---------- @react-native-firebase ships no jest mock: its modular functions, for the platform modules' own tests ----------
+jest.mock('@react-native-firebase/remote-config', () => {
+  const active = {};
+  const instance = {fetch: jest.fn(async () => {}), active};
+  const value = v => ({asString: () => String(v ?? ''), asBoolean: () => v === true || v === 'true'});
+  return {
+    __esModule: true,
+    getRemoteConfig: jest.fn(() => instance),
+    fetchAndActivate: jest.fn(async () => true),
+    getAll: jest.fn(() => Object.fromEntries(Object.entries(active).map(([k, v]) => [k, value(v)]))),
+  };
+});
 
 // ---------- native-layer fakes: the library's own JS runs, only the TurboModule is faked ----------
 // Any method not given returns a resolved Promise(null); getConstants() returns {}.
