@@ -1,0 +1,24 @@
+import type {DeviceEvents} from '@platform/deviceEvents';
+import {createErrorRouting, type ErrorHandlers} from './errorRouting';
+import type {AppDispatch, DevicePreferences, ExtraArgument, RootState, StoreLogger, Translator} from './storeTypes';
+import type {ThunkClient} from './thunkClient';
+
+/** What the extra argument is made of; the store passes its own dispatch for the error routing. */
+export type ExtraArgumentParts = {
+  logger: StoreLogger;
+  preferences: DevicePreferences;
+  i18n: Translator;
+  emitter: DeviceEvents;
+  /** Builds the thunk client for one state, with the given failure handlers. */
+  createThunkClient(state: RootState, handlers: ErrorHandlers): ThunkClient;
+};
+
+export function createExtraArgument(parts: ExtraArgumentParts, dispatch: AppDispatch): ExtraArgument {
+  const handlers = createErrorRouting({dispatch, logger: parts.logger, emitter: parts.emitter});
+  return {
+    dodovuApi: state => parts.createThunkClient(state, handlers),
+    logger: parts.logger,
+    preferences: parts.preferences,
+    i18n: parts.i18n,
+  };
+}

@@ -1,0 +1,33 @@
+import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+import type {rootReducer} from './rootReducer';
+import type {ThunkClient} from './thunkClient';
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** The store's logger: `info` is dropped, `error` reaches the error-report service. */
+export interface StoreLogger {
+  info(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
+}
+
+/** What thunks need of the translation instance. */
+export interface Translator {
+  t(key: string, values?: Record<string, unknown>): string;
+  exists(key: string): boolean;
+}
+
+/** The device preference store; its owner gives it its operations. */
+export type DevicePreferences = object;
+
+export type ExtraArgument = {
+  /** A fresh thunk client for the given state: its base address, headers, token and time-out, with the store's error routing. */
+  dodovuApi(state: RootState): ThunkClient;
+  logger: StoreLogger;
+  preferences: DevicePreferences;
+  i18n: Translator;
+};
+
+/** The service factory that older actions carry; here only its reporter is reached. */
+export type ServiceFactory = {core?: {reporter?: {error(value: unknown): void}}};
+
+export type AppDispatch = ThunkDispatch<RootState, ExtraArgument, UnknownAction>;
