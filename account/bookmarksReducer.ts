@@ -5,4 +5,7 @@ export type BookmarksState = Record<string, unknown>;
 
 const initialState: BookmarksState = {};
 
-export const bookmarksReducer = (state: BookmarksState = initialState, _action: UnknownAction): BookmarksState => state;
+export const bookmarksReducer = (
+  state: BookmarksState = initialState,
+  _action: UnknownAction,
+): BookmarksState => state;

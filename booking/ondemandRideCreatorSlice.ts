@@ -5,4 +5,8 @@ export type OndemandRideCreatorState = Record<string, unknown>;
 
 const initialState: OndemandRideCreatorState = {};
 
-export const ondemandRideCreatorSlice = createSlice({name: 'ondemandRideCreator', initialState, reducers: {}});
+export const ondemandRideCreatorSlice = createSlice({
+  name: 'ondemandRideCreator',
+  initialState,
+  reducers: {},
+});

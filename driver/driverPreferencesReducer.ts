@@ -5,4 +5,7 @@ export type DriverPreferencesState = Record<string, unknown>;
 
 const initialState: DriverPreferencesState = {};
 
-export const driverPreferencesReducer = (state: DriverPreferencesState = initialState, _action: UnknownAction): DriverPreferencesState => state;
+export const driverPreferencesReducer = (
+  state: DriverPreferencesState = initialState,
+  _action: UnknownAction,
+): DriverPreferencesState => state;

@@ -5,4 +5,7 @@ export type SchedulesState = Record<string, unknown>;
 
 const initialState: SchedulesState = {};
 
-export const schedulesReducer = (state: SchedulesState = initialState, _action: UnknownAction): SchedulesState => state;
+export const schedulesReducer = (
+  state: SchedulesState = initialState,
+  _action: UnknownAction,
+): SchedulesState => state;

@@ -5,4 +5,7 @@ export type ShiftSolutionsState = Record<string, unknown>;
 
 const initialState: ShiftSolutionsState = {};
 
-export const shiftSolutionsReducer = (state: ShiftSolutionsState = initialState, _action: UnknownAction): ShiftSolutionsState => state;
+export const shiftSolutionsReducer = (
+  state: ShiftSolutionsState = initialState,
+  _action: UnknownAction,
+): ShiftSolutionsState => state;

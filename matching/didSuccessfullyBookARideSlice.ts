@@ -5,4 +5,8 @@ export type DidSuccessfullyBookARideState = boolean;
 
 const initialState: DidSuccessfullyBookARideState = false;
 
-export const didSuccessfullyBookARideSlice = createSlice({name: 'didSuccessfullyBookARide', initialState, reducers: {}});
+export const didSuccessfullyBookARideSlice = createSlice({
+  name: 'didSuccessfullyBookARide',
+  initialState,
+  reducers: {},
+});

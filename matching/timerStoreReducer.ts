@@ -5,4 +5,7 @@ export type TimerStoreState = Record<string, unknown>;
 
 const initialState: TimerStoreState = {};
 
-export const timerStoreReducer = (state: TimerStoreState = initialState, _action: UnknownAction): TimerStoreState => state;
+export const timerStoreReducer = (
+  state: TimerStoreState = initialState,
+  _action: UnknownAction,
+): TimerStoreState => state;

@@ -5,4 +5,5 @@ export type BookingsState = Record<string, unknown>;
 
 const initialState: BookingsState = {};
 
-export const bookingsReducer = (state: BookingsState = initialState, _action: UnknownAction): BookingsState => state;
+export const bookingsReducer = (state: BookingsState = initialState, _action: UnknownAction): BookingsState =>
+  state;

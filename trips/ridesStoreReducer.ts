@@ -5,4 +5,7 @@ export type RidesStoreState = Record<string, unknown>;
 
 const initialState: RidesStoreState = {};
 
-export const ridesStoreReducer = (state: RidesStoreState = initialState, _action: UnknownAction): RidesStoreState => state;
+export const ridesStoreReducer = (
+  state: RidesStoreState = initialState,
+  _action: UnknownAction,
+): RidesStoreState => state;

@@ -8,10 +8,8 @@ import {addAlert, DEFAULT_TIMEOUT_NOTIF, hideAlert, VosselAlertType, type NotifD
 export const notificationShow = (notifData: NotifData, id: string = uuidv4(), timeout?: number) =>
   addAlert({id, context: id, notifData, timeout: timeout || DEFAULT_TIMEOUT_NOTIF});
 
-const showOf =
-  (type: VosselAlertType) =>
-  (content: string, id?: string, timeout?: number) =>
-    notificationShow({type, content}, id, timeout);
+const showOf = (type: VosselAlertType) => (content: string, id?: string, timeout?: number) =>
+  notificationShow({type, content}, id, timeout);
 
 export const showErrorMessageAction = showOf(VosselAlertType.Error);
 export const showSuccessMessageAction = showOf(VosselAlertType.Success);

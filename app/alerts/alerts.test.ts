@@ -1,5 +1,10 @@
 import {createStoreWithPreloadedState} from '@app/store/store';
-import {notificationHide, notificationShow, showErrorMessageAction, showInfoMessageAction} from './alertActions';
+import {
+  notificationHide,
+  notificationShow,
+  showErrorMessageAction,
+  showInfoMessageAction,
+} from './alertActions';
 import {selectAlertQueue, selectCurrentAlert, selectCurrentAlertId, VosselAlertType} from './alertsSlice';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);

@@ -1,5 +1,12 @@
 import type {AppStartListening} from '@app/store/listenerMiddleware';
-import {addAlert, hideAlert, nextAlert, selectAlertWithId, selectCurrentAlertId, selectNextAlertId} from './alertsSlice';
+import {
+  addAlert,
+  hideAlert,
+  nextAlert,
+  selectAlertWithId,
+  selectCurrentAlertId,
+  selectNextAlertId,
+} from './alertsSlice';
 
 /** Runs the alert queue: one alert at a time, each for its own time-out counted from when it shows. */
 export function setupAlertsListener(startAppListening: AppStartListening) {
@@ -25,7 +32,10 @@ export function setupAlertsListener(startAppListening: AppStartListening) {
       const alert = selectAlertWithId(api.getState(), id);
       if (!alert) return;
       // the wait belongs to this showing: once the alert stops being current it hides nothing
-      const endedBefore = await api.condition((_action, state) => selectCurrentAlertId(state) !== id, alert.timeout);
+      const endedBefore = await api.condition(
+        (_action, state) => selectCurrentAlertId(state) !== id,
+        alert.timeout,
+      );
       if (!endedBefore) api.dispatch(hideAlert(id));
     },
   });

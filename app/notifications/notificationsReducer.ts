@@ -5,6 +5,9 @@ export type NotificationsState = {
   push_notifications: {in_app: unknown[]; list: unknown[]; queue: unknown[]; isLoading: boolean};
 };
 
-const initialState: NotificationsState = {push_notifications: {in_app: [], list: [], queue: [], isLoading: false}};
+const initialState: NotificationsState = {
+  push_notifications: {in_app: [], list: [], queue: [], isLoading: false},
+};
 
-export const notificationsReducer = (state: NotificationsState = initialState, _action: UnknownAction) => state;
+export const notificationsReducer = (state: NotificationsState = initialState, _action: UnknownAction) =>
+  state;

@@ -1,6 +1,13 @@
 import type {DeviceEvents} from '@platform/deviceEvents';
 import {createErrorRouting, type ErrorHandlers} from './errorRouting';
-import type {AppDispatch, DevicePreferences, ExtraArgument, RootState, StoreLogger, Translator} from './storeTypes';
+import type {
+  AppDispatch,
+  DevicePreferences,
+  ExtraArgument,
+  RootState,
+  StoreLogger,
+  Translator,
+} from './storeTypes';
 import type {ThunkClient} from './thunkClient';
 
 /** What the extra argument is made of; the store passes its own dispatch for the error routing. */

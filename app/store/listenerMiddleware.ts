@@ -1,4 +1,9 @@
-import {addListener, createListenerMiddleware, type TypedAddListener, type TypedStartListening} from '@reduxjs/toolkit';
+import {
+  addListener,
+  createListenerMiddleware,
+  type TypedAddListener,
+  type TypedStartListening,
+} from '@reduxjs/toolkit';
 import type {AppDispatch, ExtraArgument, RootState} from './storeTypes';
 
 export type AppStartListening = TypedStartListening<RootState, AppDispatch, ExtraArgument>;

@@ -138,16 +138,23 @@ describe('error routing of the thunk client', () => {
       {startTime: '2026-12-28T01:00:00Z', endTime: '2026-12-28T03:00:00Z'},
       {startTime: new Date('2026-12-28T01:00:00Z'), endTime: new Date('2026-12-28T03:00:00Z')},
     ],
-    ['a start only', {startTime: '2026-12-28T01:00:00Z'}, {startTime: new Date('2026-12-28T01:00:00Z'), endTime: null}],
+    [
+      'a start only',
+      {startTime: '2026-12-28T01:00:00Z'},
+      {startTime: new Date('2026-12-28T01:00:00Z'), endTime: null},
+    ],
     ['times that are no dates', {startTime: 'soon', endTime: ''}, {startTime: null, endTime: null}],
     ['no maintenance block', undefined, {startTime: null, endTime: null}],
-  ])('opens the maintenance window on a 503 with %s, raising no event', (_name, activeMaintenance, expected) => {
-    const {routing, events, errors, store} = setup();
-    routing.onError({status: 503, data: {success: false, activeMaintenance}, config});
-    expect(selectActiveMaintenance(store.getState())).toEqual(expected);
-    expect(events).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+  ])(
+    'opens the maintenance window on a 503 with %s, raising no event',
+    (_name, activeMaintenance, expected) => {
+      const {routing, events, errors, store} = setup();
+      routing.onError({status: 503, data: {success: false, activeMaintenance}, config});
+      expect(selectActiveMaintenance(store.getState())).toEqual(expected);
+      expect(events).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('raises the network event on a time-out and logs nothing', () => {
     const {routing, events, errors} = setup();

@@ -19,4 +19,5 @@ export const isApplicationConfigDetails = (value: unknown): value is Application
 
 /** A remote toggles object is usable when it names at least one toggle. */
 export const isApplicationFeatureToggles = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && Object.keys(value).some(key => (applicationFeatureToggles as readonly string[]).includes(key));
+  isRecord(value) &&
+  Object.keys(value).some(key => (applicationFeatureToggles as readonly string[]).includes(key));

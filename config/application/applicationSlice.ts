@@ -10,7 +10,11 @@ import {
   translationsEnabledByDefaultForBundleId,
 } from './deviceEdition';
 import type {ApplicationConfig, AppType, EnvType} from './editionTypes';
-import {parseApplicationConfig, parseApplicationFeatureToggles, parseBackgroundGeolocation} from './remoteConfigParsers';
+import {
+  parseApplicationConfig,
+  parseApplicationFeatureToggles,
+  parseBackgroundGeolocation,
+} from './remoteConfigParsers';
 import type {
   ActiveMaintenance,
   ApplicationFeatureToggles,
@@ -182,8 +186,10 @@ export const selectApplicationSlice = (state: Pick<ApplicationRoot, 'application
 export const selectApplication = selectApplicationSlice;
 export const selectAppType = (state: Pick<ApplicationRoot, 'application'>) => state.application.type;
 export const selectIsODB = (state: Pick<ApplicationRoot, 'application'>) => selectAppType(state) === 'odb';
-export const selectIsCarpool = (state: Pick<ApplicationRoot, 'application'>) => selectAppType(state) === 'car';
-export const selectIsDriver = (state: Pick<ApplicationRoot, 'application'>) => selectAppType(state) === 'driver';
+export const selectIsCarpool = (state: Pick<ApplicationRoot, 'application'>) =>
+  selectAppType(state) === 'car';
+export const selectIsDriver = (state: Pick<ApplicationRoot, 'application'>) =>
+  selectAppType(state) === 'driver';
 export const selectIsOneOf = (types: AppType[]) => (state: Pick<ApplicationRoot, 'application'>) =>
   types.includes(selectAppType(state));
 export const selectIsAllOf = (types: AppType[]) => (state: Pick<ApplicationRoot, 'application'>) =>
@@ -198,41 +204,48 @@ export const applicationSelectors = {
   appType: selectAppType,
 };
 
-export const selectIsFixedRoute = (state: Pick<ApplicationRoot, 'driverMode'>) => state.driverMode === 'fr-driver';
+export const selectIsFixedRoute = (state: Pick<ApplicationRoot, 'driverMode'>) =>
+  state.driverMode === 'fr-driver';
 export const selectAppVersionAndBuild = (state: Pick<ApplicationRoot, 'application'>) =>
   `${state.application.app.version} (${state.application.app.buildNumber})`;
-export const selectFeatureToggles = (state: Pick<ApplicationRoot, 'application'>) => state.application.featureToggles;
-export const selectLuggageTypes = (state: Pick<ApplicationRoot, 'application'>) => state.application.luggageTypes;
+export const selectFeatureToggles = (state: Pick<ApplicationRoot, 'application'>) =>
+  state.application.featureToggles;
+export const selectLuggageTypes = (state: Pick<ApplicationRoot, 'application'>) =>
+  state.application.luggageTypes;
 export const selectApplicationData = (state: Pick<ApplicationRoot, 'application'>) => state.application.data;
-export const selectBundleId = (state: Pick<ApplicationRoot, 'application'>) => state.application.data.bundleId;
+export const selectBundleId = (state: Pick<ApplicationRoot, 'application'>) =>
+  state.application.data.bundleId;
 export const selectTheme = (state: Pick<ApplicationRoot, 'application'>) => state.application.themeName;
 export const selectActiveMaintenance = (state: Pick<ApplicationRoot, 'application'>) =>
   state.application.activeMaintenance;
 
 /** The configuration record the configuration service is created from, rebuilt on every change of the slice. */
-export const selectApplicationConfig = createSelector([selectApplicationSlice], (slice): ApplicationConfig => {
-  // a remote record needs only name its fields, so its settings may hold anything
-  const settings: Partial<ApplicationConfig['settings']> = slice.config.settings ?? {};
-  const httpConfig: Partial<ApplicationConfig['settings']['httpConfig']> = settings.httpConfig ?? {};
-  return {
-    name: slice.data.applicationName,
-    type: slice.type,
-    productId: slice.data.productId,
-    defaultLanguage: ENGLISH,
-    settings: {
-      faq: settings.faq ?? '',
-      iosAppId: settings.iosAppId ?? '',
-      themeName: slice.themeName,
-      httpConfig: {
-        apiUrl: slice.data.apiUrl,
-        url: slice.data.url,
-        timeout: httpConfig.timeout ?? 0,
-        universalLinkingUrl: httpConfig.universalLinkingUrl ?? '',
+export const selectApplicationConfig = createSelector(
+  [selectApplicationSlice],
+  (slice): ApplicationConfig => {
+    // a remote record needs only name its fields, so its settings may hold anything
+    const settings: Partial<ApplicationConfig['settings']> = slice.config.settings ?? {};
+    const httpConfig: Partial<ApplicationConfig['settings']['httpConfig']> = settings.httpConfig ?? {};
+    return {
+      name: slice.data.applicationName,
+      type: slice.type,
+      productId: slice.data.productId,
+      defaultLanguage: ENGLISH,
+      settings: {
+        faq: settings.faq ?? '',
+        iosAppId: settings.iosAppId ?? '',
+        themeName: slice.themeName,
+        httpConfig: {
+          apiUrl: slice.data.apiUrl,
+          url: slice.data.url,
+          timeout: httpConfig.timeout ?? 0,
+          universalLinkingUrl: httpConfig.universalLinkingUrl ?? '',
+        },
+        terms_of_use: settings.terms_of_use ?? '',
+        privacy_policy: settings.privacy_policy ?? '',
+        defaultWebViewLink: settings.defaultWebViewLink,
+        driverOptions: settings.driverOptions,
       },
-      terms_of_use: settings.terms_of_use ?? '',
-      privacy_policy: settings.privacy_policy ?? '',
-      defaultWebViewLink: settings.defaultWebViewLink,
-      driverOptions: settings.driverOptions,
-    },
-  };
-});
+    };
+  },
+);

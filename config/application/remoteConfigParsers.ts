@@ -14,7 +14,10 @@ const parseJson = (text: string | undefined): {ok: true; value: unknown} | {ok: 
  * The remote configuration record, when usable; otherwise the record in force, so a customer product's
  * record put there at boot is not replaced by the built-in one on every poll.
  */
-export function parseApplicationConfig(text: string | undefined, current: ApplicationConfig): ApplicationConfig {
+export function parseApplicationConfig(
+  text: string | undefined,
+  current: ApplicationConfig,
+): ApplicationConfig {
   const parsed = parseJson(text);
   return parsed.ok && isApplicationConfigDetails(parsed.value) ? parsed.value : current;
 }

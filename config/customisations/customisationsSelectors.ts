@@ -81,7 +81,8 @@ const SERVICE_FIELDS: Array<[string, keyof Omit<ServiceDetail, 'serviceName'>]> 
   ['service_website', 'serviceWebsite'],
 ];
 
-const isPosition = (ordinal: unknown): ordinal is number => Number.isInteger(ordinal) && (ordinal as number) >= 0;
+const isPosition = (ordinal: unknown): ordinal is number =>
+  Number.isInteger(ordinal) && (ordinal as number) >= 0;
 
 const serviceDetailsOf = (map: Customisations): Array<ServiceDetail | undefined> => {
   const details: Array<ServiceDetail | undefined> = [];

@@ -56,12 +56,17 @@ export function networkFeatureFlags(network: Network | null): NetworkFeatureFlag
 /** True only with a network, at least one name, and an enabled entry for every name. */
 export function areFeaturesEnabled(network: Network | null, names: string[]): boolean {
   if (!network || names.length === 0) return false;
-  const enabled = new Set(featuresOf(network).filter(feature => feature?.enabled === true).map(f => f.name));
+  const enabled = new Set(
+    featuresOf(network)
+      .filter(feature => feature?.enabled === true)
+      .map(f => f.name),
+  );
   return names.every(name => enabled.has(name));
 }
 
 export const isOdbBookingDisabled = (features: NetworkFeature[]) =>
   features.some(
     feature =>
-      feature.enabled === true && (feature.name === 'disable_odb_booking' || feature.name === 'disable_odb_bookings_app'),
+      feature.enabled === true &&
+      (feature.name === 'disable_odb_booking' || feature.name === 'disable_odb_bookings_app'),
   );

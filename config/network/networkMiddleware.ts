@@ -25,7 +25,9 @@ export const networkMiddleware: Middleware = api => next => action => {
     const services = (action as {services?: ServiceFactory}).services;
     services?.core?.reporter?.error(error);
     api.dispatch(
-      action.type === GET_NETWORK_START && services ? getNetworkError(services, message) : setNetworkError(message),
+      action.type === GET_NETWORK_START && services
+        ? getNetworkError(services, message)
+        : setNetworkError(message),
     );
   }
   return result;

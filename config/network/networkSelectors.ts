@@ -10,7 +10,8 @@ export const selectNetwork = (state: NetworkRoot) => state.network;
 export const selectNetworkDangerously = (state: NetworkRoot) => state.network as Network;
 export const selectHasDashboard = (state: NetworkRoot) => state.network?.dashboard?.enabled === true;
 export const selectNetworkPaymentConfig = (state: NetworkRoot) => state.network?.settings?.payment ?? null;
-export const selectIsPaymentsEnabled = (state: NetworkRoot) => selectNetworkPaymentConfig(state)?.enabled === true;
+export const selectIsPaymentsEnabled = (state: NetworkRoot) =>
+  selectNetworkPaymentConfig(state)?.enabled === true;
 export const selectNetworkCurrency = createSelector([selectNetworkPaymentConfig], payment => ({
   currencyCode: payment?.currencyCode ?? '',
   currencyLocale: payment?.currencyLocale ?? '',

@@ -7,8 +7,7 @@ export type {RemoteConfig, RemoteValue} from './types';
 type FetchWithExpiry = {fetch(expirationDurationSeconds?: number): Promise<void>};
 
 export const remoteConfig: RemoteConfig = {
-  fetch: cacheExpirySeconds =>
-    (getRemoteConfig() as unknown as FetchWithExpiry).fetch(cacheExpirySeconds),
+  fetch: cacheExpirySeconds => (getRemoteConfig() as unknown as FetchWithExpiry).fetch(cacheExpirySeconds),
   fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
   getAll: () => getAll(getRemoteConfig()),
 };
