@@ -48,6 +48,10 @@ const logger = () => {
 };
 
 describe('application slice', () => {
+  // `init` starts the remote-configuration poll; fake timers keep its wait from outliving the test
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('init takes the bundle id and "production" when no environment is given, leaving the data block', () => {
     const store = createStoreWithPreloadedState();
     const before = store.getState().application.data;

@@ -27,9 +27,13 @@ const configurations: CustomerConfigurations = {
   },
 };
 
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+// the restart starts the remote-configuration poll; fake timers keep its wait from outliving the test
+const flush = () => jest.advanceTimersByTimeAsync(0);
 
 describe('customer products', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('derives pilot codes from the ids’ last four characters, the later id winning a shared code', () => {
     const store = createStoreWithPreloadedState();
     store.dispatch(setCustomerConfig(configurations));
@@ -73,14 +77,22 @@ describe('customer products', () => {
   it.each([
     ['clearing the product', null],
     ['a product the list does not hold', 'prod-none'],
+    ['a product without a bundle id', 'prod-nobundle'],
   ])('leaves storage and the edition alone on %s', async (_name, productId) => {
     keyValueStorageDouble.items.set('BUNDLE_ID', 'com.kept');
     const store = createStoreWithPreloadedState();
     const bundleId = store.getState().application.bundleId;
-    store.dispatch(setCustomerConfig(configurations));
+    const nobundle = {applicationConfig: getConfigForBundleId('x')} as unknown as ReturnType<typeof product>;
+    store.dispatch(
+      setCustomerConfig({
+        ...configurations,
+        products: {...configurations.products, 'prod-nobundle': nobundle},
+      }),
+    );
     store.dispatch(setActiveProductId(productId));
     await flush();
     expect(keyValueStorageDouble.items.get('BUNDLE_ID')).toBe('com.kept');
+    expect(keyValueStorageDouble.items.has('CUSTOMER_CONFIG')).toBe(false);
     expect(store.getState().application.bundleId).toBe(bundleId);
   });
 

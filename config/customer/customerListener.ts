@@ -17,6 +17,8 @@ customerListener.startListening({
     const state = api.getState();
     const product = productId ? selectCustomerProducts(state)[productId] : undefined;
     if (!productId || state.customer.activeProductId !== productId || !product) return;
+    // a product from the remote list without a bundle id has no edition to run on
+    if (typeof product.bundleId !== 'string' || !product.bundleId) return;
     // a failed write leaves the app on the edition it runs; the listener middleware reports the error
     await keyValueStorage.set(BUNDLE_ID_STORAGE_KEY, product.bundleId);
     await keyValueStorage.set(CUSTOMER_CONFIG_STORAGE_KEY, JSON.stringify(product));
