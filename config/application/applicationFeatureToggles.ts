@@ -1,4 +1,4 @@
-import type {ApplicationConfig} from './editionTypes';
+import type {ApplicationConfig} from '@config/types';
 
 export const applicationFeatureToggles = [
   'displayEnvironment',

@@ -14,7 +14,7 @@ import {
   selectIsOneOf,
   setApplicationState,
 } from './applicationSlice';
-import type {ApplicationConfig} from './editionTypes';
+import type {ApplicationConfig} from '@config/types';
 
 const customerRecord: ApplicationConfig = {
   name: 'Customer Pilot',
@@ -61,13 +61,13 @@ describe('application slice', () => {
   });
 
   it.each([
-    ['a stored bundle id', 'com.stored', 'com.stored'],
-    ['nothing stored', null, 'com.given'],
-  ])('initWithDisk starts the edition of %s', async (_name, stored, expected) => {
+    ['a stored bundle id', 'com.trevalo.ondemanduatcustomer', 'com.trevalo.ondemanduatcustomer', 'uat'],
+    ['nothing stored', null, 'com.trevalo.ondemanddev', 'dev'],
+  ])('initWithDisk starts the edition of %s, in its environment', async (_name, stored, bundleId, env) => {
     if (stored) keyValueStorageDouble.items.set('BUNDLE_ID', stored);
     const store = createStoreWithPreloadedState();
-    await store.dispatch(initWithDisk('com.given'));
-    expect(store.getState().application.bundleId).toBe(expected);
+    await store.dispatch(initWithDisk('com.trevalo.ondemanddev'));
+    expect(store.getState().application).toMatchObject({bundleId, env});
   });
 
   it('initWithDisk falls back to the given id when the stored one cannot be read', async () => {

@@ -3,13 +3,13 @@ import {keyValueStorage} from '@platform/keyValueStorage';
 import {remoteConfig} from '@platform/remoteConfig';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
 import {isApplicationConfigDetails, isApplicationFeatureToggles} from './applicationFeatureToggles';
-import {
-  DEVICE_BUNDLE_ID,
-  getConfigForBundleId,
-  getEnvFromBundleId,
-  translationsEnabledByDefaultForBundleId,
-} from './deviceEdition';
-import type {ApplicationConfig, AppType, EnvType} from './editionTypes';
+import {BUNDLE_ID, BUNDLE_ID_STORAGE_KEY} from '@app/constants';
+import {DriverModeValue} from '@app/enums';
+import {ConfigService} from '@config/ConfigService';
+import type {AppType, EnvType} from '@config/environments';
+import {getConfigForBundleId} from '@config/getConfigForBundleId';
+import type {ApplicationConfig} from '@config/types';
+import {ENGLISH, translationsEnabledByDefaultForBundleId} from './deviceEdition';
 import {
   parseApplicationConfig,
   parseApplicationFeatureToggles,
@@ -24,17 +24,15 @@ import type {
   RemoteConfigResult,
 } from './types';
 
-export const BUNDLE_ID_STORAGE_KEY = 'BUNDLE_ID';
-const ENGLISH = 'en';
 const REMOTE_CONFIG_CACHE_EXPIRY_SECONDS = 30;
 
 // the built-in record of the device's own bundle id, built once
-const deviceRecord = getConfigForBundleId(DEVICE_BUNDLE_ID);
+const deviceRecord = getConfigForBundleId(BUNDLE_ID);
 
 const initialState: ApplicationState = {
   status: 'idle',
   luggageTypes: [],
-  bundleId: DEVICE_BUNDLE_ID,
+  bundleId: BUNDLE_ID,
   env: 'production',
   themeName: deviceRecord.settings.themeName,
   config: deviceRecord,
@@ -45,13 +43,13 @@ const initialState: ApplicationState = {
     displayEnvironment: false,
     enableLuggage: false,
     enableReferrals: false,
-    enableTranslations: translationsEnabledByDefaultForBundleId(DEVICE_BUNDLE_ID),
+    enableTranslations: translationsEnabledByDefaultForBundleId(BUNDLE_ID),
     disableSignUpAndroid: false,
     disableSignUpIos: false,
   },
   data: {
     applicationName: deviceRecord.name,
-    bundleId: DEVICE_BUNDLE_ID,
+    bundleId: BUNDLE_ID,
     apiUrl: deviceRecord.settings.httpConfig.apiUrl,
     url: deviceRecord.settings.httpConfig.url,
     productId: deviceRecord.productId,
@@ -176,7 +174,7 @@ export const initWithDisk = createAppAsyncThunk(
       logger.error('Failed reading the stored bundle id', error);
     }
     const chosen = stored || bundleId;
-    dispatch(init({bundleId: chosen, env: getEnvFromBundleId(chosen)}));
+    dispatch(init({bundleId: chosen, env: ConfigService.getEnvFromBundleId(chosen)}));
   },
 );
 
@@ -205,7 +203,7 @@ export const applicationSelectors = {
 };
 
 export const selectIsFixedRoute = (state: Pick<ApplicationRoot, 'driverMode'>) =>
-  state.driverMode === 'fr-driver';
+  state.driverMode === DriverModeValue.FRDriver;
 export const selectAppVersionAndBuild = (state: Pick<ApplicationRoot, 'application'>) =>
   `${state.application.app.version} (${state.application.app.buildNumber})`;
 export const selectFeatureToggles = (state: Pick<ApplicationRoot, 'application'>) =>

@@ -1,5 +1,5 @@
 import {isApplicationConfigDetails, isApplicationFeatureToggles} from './applicationFeatureToggles';
-import type {ApplicationConfig} from './editionTypes';
+import type {ApplicationConfig} from '@config/types';
 
 const parseJson = (text: string | undefined): {ok: true; value: unknown} | {ok: false} => {
   if (!text) return {ok: false};

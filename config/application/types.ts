@@ -1,4 +1,5 @@
-import type {ApplicationConfig, AppType, EnvType} from './editionTypes';
+import type {AppType, EnvType} from '@config/environments';
+import type {ApplicationConfig} from '@config/types';
 
 /** A luggage type as the server sends it. */
 export type LuggageType = {

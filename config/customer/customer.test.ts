@@ -1,7 +1,7 @@
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {remoteConfigDouble} from '@platform/remoteConfig/testing';
 import {createStoreWithPreloadedState} from '@app/store/store';
-import {getConfigForBundleId} from '@config/application/deviceEdition';
+import {getConfigForBundleId} from '@config/getConfigForBundleId';
 import {
   fetchCustomerConfig,
   productIdForPilotCode,

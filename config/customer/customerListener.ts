@@ -1,11 +1,10 @@
 import {createListenerMiddleware} from '@reduxjs/toolkit';
 import {keyValueStorage} from '@platform/keyValueStorage';
-import {BUNDLE_ID_STORAGE_KEY, init} from '@config/application/applicationSlice';
-import {getEnvFromBundleId} from '@config/application/deviceEdition';
+import {BUNDLE_ID_STORAGE_KEY, CUSTOMER_CONFIG_STORAGE_KEY} from '@app/constants';
+import {init} from '@config/application/applicationSlice';
+import {ConfigService} from '@config/ConfigService';
 import type {AppDispatch, RootState} from '@app/store/storeTypes';
 import {selectCustomerProducts, setActiveProductId} from './customerSlice';
-
-export const CUSTOMER_CONFIG_STORAGE_KEY = 'CUSTOMER_CONFIG';
 
 /** Stores a chosen customer product and restarts the application on it. */
 export const customerListener = createListenerMiddleware<RootState, AppDispatch>();
@@ -22,6 +21,6 @@ customerListener.startListening({
     // a failed write leaves the app on the edition it runs; the listener middleware reports the error
     await keyValueStorage.set(BUNDLE_ID_STORAGE_KEY, product.bundleId);
     await keyValueStorage.set(CUSTOMER_CONFIG_STORAGE_KEY, JSON.stringify(product));
-    api.dispatch(init({bundleId: product.bundleId, env: getEnvFromBundleId(product.bundleId)}));
+    api.dispatch(init({bundleId: product.bundleId, env: ConfigService.getEnvFromBundleId(product.bundleId)}));
   },
 });

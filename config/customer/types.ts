@@ -1,4 +1,4 @@
-import type {ApplicationConfig} from '@config/application/editionTypes';
+import type {ApplicationConfig} from '@config/types';
 
 /** A customer product of the pilot programme; other fields are carried along unread. */
 export type CustomerProduct = {
