@@ -5,7 +5,7 @@ import {setCurrentRoute, selectCurrentRoute} from './currentRouteSlice';
 import {updateAppState} from './appStateReducer';
 import {createErrorRouting} from './errorRouting';
 import {stateForErrorReport} from './errorReportState';
-import {createStoreWithPreloadedState} from './store';
+import {createStoreWithPreloadedState, startAppListening} from './store';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from './EMITTER';
 import {createAppAsyncThunk} from './createAppAsyncThunk';
 
@@ -173,5 +173,30 @@ describe('typing', () => {
     setCurrentRoute(42);
     // @ts-expect-error: not an app state
     updateAppState('sleeping');
+  });
+
+  it('types thunks and listeners for the root state, the dispatch and the extra argument', () => {
+    const double = createAppAsyncThunk('test/double', async (n: number, {extra}) => {
+      extra.logger.info('doubling');
+      // @ts-expect-error: the extra argument has no such member
+      extra.nothing();
+      return n * 2;
+    });
+    // checked by the type check only, never run
+    const typeOnly = () => {
+      // @ts-expect-error: the argument is a number
+      double('two');
+      startAppListening({
+        actionCreator: setCurrentRoute,
+        effect: (action, api) => {
+          // @ts-expect-error: the payload is a route name
+          const route: number = action.payload;
+          // @ts-expect-error: no such root key
+          api.getState().noSuchKey.toString();
+          api.extra.logger.error(String(route));
+        },
+      });
+    };
+    expect(typeOnly).toBeInstanceOf(Function);
   });
 });
