@@ -16,6 +16,8 @@ const platformModules = [
   'links',
   'remoteConfig',
   'settings',
+  'errorReports',
+  'analytics',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -29,7 +31,14 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
-// ---------- @react-native-firebase ships no jest mock: its modular functions, for the platform modules' own tests ----------
+// Firebase ships no Jest mock: its modular functions are mocked
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+  setUserProperties: jest.fn(async () => {}),
+}));
 jest.mock('@react-native-firebase/remote-config', () => {
   const active = {};
   const instance = {fetch: jest.fn(async () => {}), active};
