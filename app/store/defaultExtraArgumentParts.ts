@@ -1,10 +1,12 @@
 import {deviceEvents} from '@platform/deviceEvents';
+import {logger} from '@app/logging/logger';
+import {Preferences} from '@app/preferences/Preferences';
 import type {ExtraArgumentParts} from './extraArgument';
 
-// Stand-ins until the logger, the translation instance and the thunk client land.
+// Stand-ins for the translation instance and the thunk client until they land.
 export const defaultExtraArgumentParts: ExtraArgumentParts = {
-  logger: {info: () => {}, error: (...values) => console.error(...values)},
-  preferences: {},
+  logger,
+  preferences: Preferences,
   i18n: {t: key => key, exists: () => false},
   emitter: deviceEvents,
   createThunkClient: () => {

@@ -1,8 +1,5 @@
-import type {StoreEnhancer} from '@reduxjs/toolkit';
+import {errorReports} from '@platform/errorReports';
 import {stateForErrorReport} from './errorReportState';
 
-// Until the error-report SDK's enhancer is at hand the reduced state is only prepared, not attached.
-export const stateEnhancer: StoreEnhancer = next => (reducer, preloadedState) => {
-  void stateForErrorReport;
-  return next(reducer, preloadedState);
-};
+/** Attaches the state, without its personal keys, to every error report. */
+export const stateEnhancer = errorReports.createStateEnhancer(stateForErrorReport);

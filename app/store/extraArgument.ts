@@ -1,19 +1,13 @@
 import type {DeviceEvents} from '@platform/deviceEvents';
 import {createErrorRouting, type ErrorHandlers} from './errorRouting';
-import type {
-  AppDispatch,
-  DevicePreferences,
-  ExtraArgument,
-  RootState,
-  StoreLogger,
-  Translator,
-} from './storeTypes';
+import type {PreferencesStore} from '@app/preferences/Preferences';
+import type {AppDispatch, ExtraArgument, RootState, StoreLogger, Translator} from './storeTypes';
 import type {ThunkClient} from './thunkClient';
 
 /** What the extra argument is made of; the store passes its own dispatch for the error routing. */
 export type ExtraArgumentParts = {
   logger: StoreLogger;
-  preferences: DevicePreferences;
+  preferences: PreferencesStore;
   i18n: Translator;
   emitter: DeviceEvents;
   /** Builds the thunk client for one state, with the given failure handlers. */

@@ -1,4 +1,5 @@
 import {appStateDouble} from '@platform/appState/testing';
+import {errorReportsDouble} from '@platform/errorReports/testing';
 import {deviceEvents} from '@platform/deviceEvents';
 import {selectActiveMaintenance} from '@config/application/applicationSlice';
 import {setCurrentRoute, selectCurrentRoute} from './currentRouteSlice';
@@ -80,13 +81,18 @@ describe('the store', () => {
     expect(logged).toEqual([['hello', '']]);
   });
 
-  it('nulls the personal keys in the state it attaches to error reports, keeping their order', () => {
-    const state = createStoreWithPreloadedState({
+  it('attaches the state without its personal keys, in their order, to an error report made while signed in', async () => {
+    const store = createStoreWithPreloadedState({
       session: {token: 'secret-token', sessionId: 's', fetch: {status: 'idle', timestamp: null, error: null}},
       bookings: {list: [1]},
       ridesStore: {rides: [2]},
-    }).getState();
-    const report = stateForErrorReport(state);
+    });
+    const failing = createAppAsyncThunk('test/failing', async (_: void, {extra}) => {
+      extra.logger.error('Failed on purpose', new Error('boom'));
+    });
+    await store.dispatch(failing());
+    const state = store.getState();
+    const report = errorReportsDouble.reports.at(-1)?.state as ReturnType<typeof stateForErrorReport>;
     expect(Object.keys(report)).toEqual(ROOT_KEYS);
     expect(report.session).toBeNull();
     expect(report.userSlice).toBeNull();

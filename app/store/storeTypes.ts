@@ -1,4 +1,5 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+import type {PreferencesStore} from '@app/preferences/Preferences';
 import type {rootReducer} from './rootReducer';
 import type {ThunkClient} from './thunkClient';
 
@@ -16,14 +17,11 @@ export interface Translator {
   exists(key: string): boolean;
 }
 
-/** The device preference store; its owner gives it its operations. */
-export type DevicePreferences = object;
-
 export type ExtraArgument = {
   /** A fresh thunk client for the given state: its base address, headers, token and time-out, with the store's error routing. */
   dodovuApi(state: RootState): ThunkClient;
   logger: StoreLogger;
-  preferences: DevicePreferences;
+  preferences: PreferencesStore;
   i18n: Translator;
 };
 
