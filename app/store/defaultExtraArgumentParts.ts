@@ -1,15 +1,15 @@
 import {deviceEvents} from '@platform/deviceEvents';
 import {logger} from '@app/logging/logger';
 import {Preferences} from '@app/preferences/Preferences';
+import {dodovu} from '@server/http/dodovu';
+import {selectDodovuRequestConfig} from './dodovuClient';
 import type {ExtraArgumentParts} from './extraArgument';
 
-// Stand-ins for the translation instance and the thunk client until they land.
+// The translation instance is a stand-in until it lands.
 export const defaultExtraArgumentParts: ExtraArgumentParts = {
   logger,
   preferences: Preferences,
   i18n: {t: key => key, exists: () => false},
   emitter: deviceEvents,
-  createThunkClient: () => {
-    throw new Error('The thunk client is not available yet');
-  },
+  createThunkClient: (state, handlers) => dodovu(selectDodovuRequestConfig(state), handlers),
 };

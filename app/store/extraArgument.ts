@@ -2,7 +2,7 @@ import type {DeviceEvents} from '@platform/deviceEvents';
 import {createErrorRouting, type ErrorHandlers} from './errorRouting';
 import type {PreferencesStore} from '@app/preferences/Preferences';
 import type {AppDispatch, ExtraArgument, RootState, StoreLogger, Translator} from './storeTypes';
-import type {ThunkClient} from './thunkClient';
+import type {DodovuClient} from '@server/http/dodovu';
 
 /** What the extra argument is made of; the store passes its own dispatch for the error routing. */
 export type ExtraArgumentParts = {
@@ -11,7 +11,7 @@ export type ExtraArgumentParts = {
   i18n: Translator;
   emitter: DeviceEvents;
   /** Builds the thunk client for one state, with the given failure handlers. */
-  createThunkClient(state: RootState, handlers: ErrorHandlers): ThunkClient;
+  createThunkClient(state: RootState, handlers: ErrorHandlers): DodovuClient;
 };
 
 export function createExtraArgument(parts: ExtraArgumentParts, dispatch: AppDispatch): ExtraArgument {

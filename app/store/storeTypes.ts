@@ -1,7 +1,7 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import type {PreferencesStore} from '@app/preferences/Preferences';
 import type {rootReducer} from './rootReducer';
-import type {ThunkClient} from './thunkClient';
+import type {DodovuClient} from '@server/http/dodovu';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -19,7 +19,7 @@ export interface Translator {
 
 export type ExtraArgument = {
   /** A fresh thunk client for the given state: its base address, headers, token and time-out, with the store's error routing. */
-  dodovuApi(state: RootState): ThunkClient;
+  dodovuApi(state: RootState): DodovuClient;
   logger: StoreLogger;
   preferences: PreferencesStore;
   i18n: Translator;

@@ -100,7 +100,7 @@ export const fetchLuggage = createAppAsyncThunk(
   'application/fetchLuggage',
   async (_: void, {getState, extra: {dodovuApi, logger}}): Promise<LuggageType[] | undefined> => {
     try {
-      const reply = await dodovuApi(getState()).user().getLuggageTypes();
+      const reply = await dodovuApi(getState()).user().getLuggageTypes<{luggageTypes?: LuggageType[]}>();
       if (!reply.success) return undefined;
       const list = reply.payload?.luggageTypes;
       return Array.isArray(list) ? list : [];

@@ -28,7 +28,7 @@ export const fetchCustomisations = createAppAsyncThunk(
       });
       return rejectWithValue(NETWORK_NOT_FOUND);
     }
-    const reply = await dodovuApi(state).network().getCustomisations(network.id);
+    const reply = await dodovuApi(state).network().getCustomisations<Customisations>(network.id);
     if (reply.error || !reply.success) return rejectWithValue(reply.error ?? reply.message ?? '');
     return reply.payload ?? {};
   },
@@ -39,7 +39,9 @@ export const fetchProductCustomisations = createAppAsyncThunk(
   'customisationsSlice/fetchProductCustomisations',
   async (_: void, {getState, extra: {dodovuApi}}) => {
     const state = getState();
-    const reply = await dodovuApi(state).network().getProductCustomisations(state.application.data.productId);
+    const reply = await dodovuApi(state)
+      .network()
+      .getProductCustomisations<Customisations>(state.application.data.productId);
     if (reply.error || !reply.success) return {};
     return reply.payload ?? {};
   },
