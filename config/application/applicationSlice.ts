@@ -9,7 +9,7 @@ import {ConfigService} from '@config/ConfigService';
 import type {AppType, EnvType} from '@config/environments';
 import {getConfigForBundleId} from '@config/getConfigForBundleId';
 import type {ApplicationConfig} from '@config/types';
-import {ENGLISH, translationsEnabledByDefaultForBundleId} from './deviceEdition';
+import {ENGLISH, translationsEnabledByDefaultForBundleId} from '@i18n/languages';
 import {
   parseApplicationConfig,
   parseApplicationFeatureToggles,

@@ -1,3 +1,3 @@
-// Stand-in until the language subsystem lands: whether translations are on by default for a bundle id.
+// Least stand-in until its owner builds it: the default language and whether translations are on by default.
 export const ENGLISH = 'en';
 export const translationsEnabledByDefaultForBundleId = (_bundleId: string) => false;
