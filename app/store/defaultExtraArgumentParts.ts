@@ -9,7 +9,7 @@ import type {ExtraArgumentParts} from './extraArgument';
 export const defaultExtraArgumentParts: ExtraArgumentParts = {
   logger,
   preferences: Preferences,
-  i18n: {t: key => key, exists: () => false},
+  i18n: {t: key => key, exists: () => false, changeLanguage: async () => undefined},
   emitter: deviceEvents,
   createThunkClient: (state, handlers) => dodovu(selectDodovuRequestConfig(state), handlers),
 };

@@ -27,6 +27,7 @@ import {rideMiddleware} from '@trips/rideMiddleware';
 import {defaultExtraArgumentParts} from './defaultExtraArgumentParts';
 import {stateEnhancer} from './errorReportEnhancer';
 import {createExtraArgument, type ExtraArgumentParts} from './extraArgument';
+import {languageListenerEffects} from './languageListenerEffects';
 import {createAppListenerMiddleware, type AppStartListening} from './listenerMiddleware';
 import {rootReducer} from './rootReducer';
 import type {AppDispatch, RootState} from './storeTypes';
@@ -34,7 +35,7 @@ import type {AppDispatch, RootState} from './storeTypes';
 const listenerSetups: Array<(startAppListening: AppStartListening) => void> = [
   setupApplicationListeners,
   setupSessionListeners,
-  setupLanguageListener,
+  startAppListening => setupLanguageListener(startAppListening, languageListenerEffects),
   setupPaymentListeners,
   setupAlertsListener,
   setupPermissionsListeners,

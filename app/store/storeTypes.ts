@@ -15,6 +15,7 @@ export interface StoreLogger {
 export interface Translator {
   t(key: string, values?: Record<string, unknown>): string;
   exists(key: string): boolean;
+  changeLanguage(code: string): Promise<unknown>;
 }
 
 export type ExtraArgument = {
