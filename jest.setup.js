@@ -14,6 +14,7 @@ const platformModules = [
   'deviceEvents',
   'appState',
   'links',
+  'localize',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
