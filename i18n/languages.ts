@@ -125,8 +125,11 @@ const LANGUAGE_LIST: ReadonlyArray<{key: LanguageCode; nameKey: string; producti
   {key: URDU, nameKey: 'common:urdu', productionToo: false},
 ];
 
-/** The rows of the language picker, named by `t`; the production build offers only the first 19. */
-export function languageOptions(
+/**
+ * The rows of the language picker, each named by `t`, built anew on each call. `isProduction` is the
+ * edition's production test: a production build offers only the first 19 languages.
+ */
+export function APP_LANGUAGES_EXTENDED(
   t: TFunction | ((key: string) => string),
   isProduction: boolean,
 ): LanguageOption[] {
@@ -134,4 +137,12 @@ export function languageOptions(
     key: row.key,
     name: t(row.nameKey),
   }));
+}
+
+// Production editions whose users get the language choice from the start.
+const TRANSLATED_PRODUCTION_BUNDLE_IDS: ReadonlySet<string> = new Set(['com.trevalo.ondemand']);
+
+/** Whether an edition starts with translations switched on: only some production editions do. */
+export function translationsEnabledByDefaultForBundleId(bundleId: string): boolean {
+  return TRANSLATED_PRODUCTION_BUNDLE_IDS.has(bundleId);
 }
