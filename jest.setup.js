@@ -14,6 +14,7 @@ const platformModules = [
   'deviceEvents',
   'appState',
   'links',
+  'settings',
   'localize',
 ];
 platformModules.forEach(name => {
@@ -41,6 +42,11 @@ function mockFakeTurboModule(impl) {
   });
 }
 const mockFakeTurboModules = {
+  // the build settings the native side would report; one object, so a test can fill it in
+  RNCConfigModule: (() => {
+    const config = {};
+    return {getConfig: () => ({config})};
+  })(),
   RNKeychainManager: (() => {
     const store = new Map();
     return {
