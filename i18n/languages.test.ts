@@ -1,3 +1,4 @@
+import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {$t} from './i18n';
 import {
   APP_LANGUAGES_EXTENDED,
@@ -21,8 +22,10 @@ describe('language codes', () => {
   });
 
   it('offers 19 languages in production and four more elsewhere, named in the active language', () => {
-    const production = APP_LANGUAGES_EXTENDED($t, true);
-    const elsewhere = APP_LANGUAGES_EXTENDED($t, false);
+    deviceInfoDouble.set({bundleId: 'com.trevalo.ondemand'});
+    const production = APP_LANGUAGES_EXTENDED($t);
+    deviceInfoDouble.set({bundleId: 'com.trevalo.ondemanddev'});
+    const elsewhere = APP_LANGUAGES_EXTENDED($t);
     expect(production).toHaveLength(19);
     expect(production.slice(0, 3)).toEqual([
       {key: 'en', name: 'English (GB)'},
@@ -38,6 +41,8 @@ describe('language codes', () => {
     ['com.trevalo.ondemand', true],
     ['com.trevalo.ondemanddev', false],
     ['com.trevalo.ondemandqa', false],
+    ['com.trevalo.sofiaflex', true],
+    ['com.trevalo.sofiaflexstage', false],
     ['com.trevalo.app', false],
   ])('translationsEnabledByDefaultForBundleId(%p) is %p', (bundleId, enabled) => {
     expect(translationsEnabledByDefaultForBundleId(bundleId)).toBe(enabled);

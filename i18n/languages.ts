@@ -1,4 +1,6 @@
 import type {TFunction} from 'i18next';
+import {ConfigService} from '@config/ConfigService';
+import {ProdBundleIds} from '@config/bundleIds';
 
 export const ENGLISH = 'en';
 export const ENGLISH_US = 'en-US';
@@ -126,12 +128,12 @@ const LANGUAGE_LIST: ReadonlyArray<{key: LanguageCode; nameKey: string; producti
 ];
 
 /**
- * The rows of the language picker, each named by `t`, built anew on each call. `isProduction` is the
- * edition's production test: a production build offers only the first 19 languages.
+ * The rows of the language picker, each named by `t`, built anew on each call. A production build
+ * offers only the first 19 languages.
  */
 export function APP_LANGUAGES_EXTENDED(
   t: TFunction | ((key: string) => string),
-  isProduction: boolean,
+  isProduction: boolean = ConfigService.isProduction(),
 ): LanguageOption[] {
   return LANGUAGE_LIST.filter(row => row.productionToo || !isProduction).map(row => ({
     key: row.key,
@@ -139,10 +141,10 @@ export function APP_LANGUAGES_EXTENDED(
   }));
 }
 
-// Production editions whose users get the language choice from the start.
-const TRANSLATED_PRODUCTION_BUNDLE_IDS: ReadonlySet<string> = new Set(['com.trevalo.ondemand']);
+// The production editions whose users get the language choice from the start.
+const TRANSLATED_EDITIONS = ['TrevaloOnDemand', 'SofiaFlex', 'Harbourlink', 'CampusRide'];
 
-/** Whether an edition starts with translations switched on: only some production editions do. */
+/** Whether an edition starts with translations switched on: only those production builds do. */
 export function translationsEnabledByDefaultForBundleId(bundleId: string): boolean {
-  return TRANSLATED_PRODUCTION_BUNDLE_IDS.has(bundleId);
+  return TRANSLATED_EDITIONS.some(key => ProdBundleIds[key] === bundleId);
 }
