@@ -11,7 +11,7 @@ import dayjs from 'dayjs';
 import {keyValueStorage, keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {calendarDefaultLocale} from './calendarLocales';
 import {i18n} from './i18n';
-import {setupLanguageListener, type LanguageListenerExtra} from './languageListeners';
+import {setupLanguageListener, type LanguageListenerExtra} from './languageListener';
 import {languageSlice, setLanguage} from './languageSlice';
 
 type Profile = {firstName: string; preferredLanguage?: string | null};
