@@ -8,7 +8,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import {keyValueStorage, keyValueStorageDouble} from '@platform/keyValueStorage/testing';
+import {Preferences} from '@app/preferences/Preferences';
+import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {calendarDefaultLocale} from './calendarLocales';
 import {i18n} from './i18n';
 import {setupLanguageListener, type LanguageListenerExtra} from './languageListener';
@@ -52,10 +53,7 @@ function makeStore({
   const extra: LanguageListenerExtra = {
     i18n,
     logger,
-    preferences: {
-      getPreferredLanguage: () => keyValueStorage.get('preferredLanguage'),
-      setPreferredLanguage: code => keyValueStorage.set('preferredLanguage', code),
-    },
+    preferences: Preferences,
   };
   const reducer = {
     language: languageSlice.reducer,

@@ -1,5 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {keyValueStorage, keyValueStorageDouble} from '@platform/keyValueStorage/testing';
+import {Preferences} from '@app/preferences/Preferences';
+import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {localizeDouble} from '@platform/localize/testing';
 import {
   intializeLanguage,
@@ -7,19 +8,13 @@ import {
   selectCurrentLanguage,
   setLanguage,
   toggleFeature,
-  type LanguagePreferences,
   type LanguageRootState,
 } from './languageSlice';
-
-const preferences: LanguagePreferences = {
-  getPreferredLanguage: () => keyValueStorage.get('preferredLanguage'),
-  setPreferredLanguage: code => keyValueStorage.set('preferredLanguage', code),
-};
 
 function makeStore() {
   return configureStore({
     reducer: {language: languageSlice.reducer},
-    middleware: getDefault => getDefault({thunk: {extraArgument: {preferences}}}),
+    middleware: getDefault => getDefault({thunk: {extraArgument: {preferences: Preferences}}}),
   });
 }
 
