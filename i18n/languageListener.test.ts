@@ -7,7 +7,10 @@ import {
   type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
+import {waitFor} from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import {passenger, useDevServer} from '@devserver/testing';
+import {dodovu} from '@server/http/dodovu';
 import {Preferences} from '@app/preferences/Preferences';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {calendarDefaultLocale} from './calendarLocales';
@@ -15,14 +18,13 @@ import {i18n} from './i18n';
 import {setupLanguageListener, type LanguageListenerExtra} from './languageListener';
 import {languageSlice, setLanguage} from './languageSlice';
 
-type Profile = {firstName: string; preferredLanguage?: string | null};
+type Profile = {firstname: string; preferredLanguage?: string | null};
 
 // Stand-ins for the session, user and network state that a change of language reads and writes.
 const userSlice = createSlice({
   name: 'userSlice',
   initialState: {profile: null as Profile | null},
   reducers: {
-    setProfile: (state, action: PayloadAction<Profile | null>) => ({...state, profile: action.payload}),
     updateProfile(state, action: PayloadAction<Partial<Profile>>) {
       if (state.profile) state.profile = {...state.profile, ...action.payload};
     },
@@ -31,24 +33,12 @@ const userSlice = createSlice({
 
 const fetched = (name: string) => ({type: `test/${name}`});
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return {promise, resolve, reject};
-}
-
 function makeStore({
   token = '',
   networkRefId = null as string | null,
   profile = null as Profile | null,
 } = {}) {
   const seen: string[] = [];
-  const saves: Array<{profile: Profile; networkRefId: string | number; reply: ReturnType<typeof deferred>}> =
-    [];
   const logger = {info: jest.fn(), error: jest.fn()};
   const extra: LanguageListenerExtra = {
     i18n,
@@ -86,20 +76,23 @@ function makeStore({
     selectUserProfile: state => state.userSlice.profile,
     selectNetworkRefId: state => state.network.networkId,
     updateProfile: changes => userSlice.actions.updateProfile(changes),
-    saveProfile: (savedProfile, refId) => {
-      const reply = deferred();
-      saves.push({profile: savedProfile, networkRefId: refId, reply});
-      return reply.promise;
-    },
+    saveProfile: (savedProfile, refId, state) =>
+      dodovu({
+        baseURL: `${server().url}/api`,
+        timeout: 10000,
+        headers: {Authorization: state.session.token},
+      })
+        .user()
+        .saveProfile(savedProfile, String(refId)),
     fetchProductCustomisations: () => fetched('fetchProductCustomisations'),
     fetchCustomisations: () => fetched('fetchCustomisations'),
     fetchFeedbackOptions: () => fetched('fetchFeedbackOptions'),
   });
   const fetches = () => seen.filter(type => type.startsWith('test/')).map(type => type.slice('test/'.length));
-  return {store, saves, fetches, logger};
+  return {store, fetches, logger};
 }
 
-// Lets every pending promise of a run settle.
+// Lets every pending step of a run that does not reach the server settle.
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 afterEach(async () => {
@@ -107,9 +100,20 @@ afterEach(async () => {
   dayjs.locale('en');
 });
 
+const server = useDevServer();
+const saves = () =>
+  server()
+    .requests.filter(request => request.method === 'PUT' && request.path === '/api/users')
+    .map(request => request.body as Profile & {networkId: string});
+const signedIn = {
+  token: passenger.token,
+  networkRefId: 'net-1',
+  profile: {firstname: 'Ada', preferredLanguage: 'en'},
+};
+
 describe('the language listener', () => {
   it('applies a change to the texts, the stored choice and the locales when signed out', async () => {
-    const {store, saves, fetches} = makeStore();
+    const {store, fetches} = makeStore();
     store.dispatch(setLanguage('ar-SA'));
     await settle();
 
@@ -118,66 +122,52 @@ describe('the language listener', () => {
     expect(calendarDefaultLocale().key).toBe('ar-SA');
     expect(dayjs.locale()).toBe('ar-kw');
     expect(fetches()).toEqual(['fetchProductCustomisations']);
-    expect(saves).toHaveLength(0);
+    expect(saves()).toEqual([]);
   });
 
   it('saves the language to the signed-in profile, then fetches the customisations and feedback options', async () => {
-    const {store, saves, fetches} = makeStore({
-      token: 'token',
-      networkRefId: 'net-1',
-      profile: {firstName: 'Ana', preferredLanguage: 'en'},
-    });
+    const {store, fetches} = makeStore(signedIn);
     store.dispatch(setLanguage('fr'));
-    await settle();
 
+    await waitFor(() => expect(fetches()).toContain('fetchFeedbackOptions'));
     expect(store.getState().userSlice.profile?.preferredLanguage).toBe('fr');
-    expect(saves.map(save => [save.profile, save.networkRefId])).toEqual([
-      [{firstName: 'Ana', preferredLanguage: 'fr'}, 'net-1'],
-    ]);
-    expect(fetches()).toEqual(['fetchProductCustomisations']);
-
-    saves[0].reply.resolve();
-    await settle();
+    expect(saves()).toEqual([{firstname: 'Ada', preferredLanguage: 'fr', networkId: 'net-1'}]);
     expect(fetches()).toEqual(['fetchProductCustomisations', 'fetchCustomisations', 'fetchFeedbackOptions']);
   });
 
   it('saves nothing before the profile and network have loaded, but still fetches', async () => {
-    const {store, saves, fetches} = makeStore({token: 'token'});
+    const {store, fetches} = makeStore({token: passenger.token});
     store.dispatch(setLanguage('nl'));
     await settle();
 
-    expect(saves).toHaveLength(0);
+    expect(saves()).toEqual([]);
     expect(fetches()).toEqual(['fetchProductCustomisations', 'fetchCustomisations', 'fetchFeedbackOptions']);
   });
 
   it('applies the last choice made while an earlier change was still saving', async () => {
-    const {store, saves} = makeStore({token: 'token', networkRefId: 'net-1', profile: {firstName: 'Ana'}});
+    server().fail('PUT', '/api/users', {delayMs: 200, times: 1});
+    const {store} = makeStore(signedIn);
     store.dispatch(setLanguage('fr'));
-    await settle();
+    await waitFor(() => expect(saves()).toHaveLength(1));
     store.dispatch(setLanguage('it'));
     store.dispatch(setLanguage('es'));
     expect(store.getState().language.active).toBe('es');
     expect(i18n.language).toBe('fr');
 
-    saves[0].reply.resolve();
-    await settle();
+    await waitFor(() => expect(saves()).toHaveLength(2));
     expect(i18n.language).toBe('es');
     expect(keyValueStorageDouble.items.get('preferredLanguage')).toBe('es');
-    expect(saves.map(save => save.profile.preferredLanguage)).toEqual(['fr', 'es']);
+    expect(saves().map(save => save.preferredLanguage)).toEqual(['fr', 'es']);
   });
 
   it.each([['de'], ['xx'], [null]])('ignores the code %p, which the app does not know', async code => {
-    const {store, saves, fetches} = makeStore({
-      token: 'token',
-      networkRefId: 'net-1',
-      profile: {firstName: 'Ana'},
-    });
+    const {store, fetches} = makeStore(signedIn);
     store.dispatch(setLanguage(code));
     await settle();
 
     expect(i18n.language).toBe('en');
     expect(keyValueStorageDouble.items.has('preferredLanguage')).toBe(false);
-    expect(saves).toHaveLength(0);
+    expect(saves()).toEqual([]);
     expect(fetches()).toEqual([]);
   });
 
@@ -196,19 +186,14 @@ describe('the language listener', () => {
   });
 
   it('ends a run whose save fails and handles the next change', async () => {
-    const {store, saves, fetches} = makeStore({
-      token: 'token',
-      networkRefId: 'net-1',
-      profile: {firstName: 'Ana'},
-    });
+    server().fail('PUT', '/api/users', {status: 500, times: 1});
+    const {store, fetches, logger} = makeStore(signedIn);
     store.dispatch(setLanguage('ro'));
-    await settle();
-    saves[0].reply.reject(new Error('timeout'));
-    await settle();
+    await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
     expect(fetches()).toEqual(['fetchProductCustomisations']);
 
     store.dispatch(setLanguage('tr'));
-    await settle();
-    expect(saves).toHaveLength(2);
+    await waitFor(() => expect(fetches()).toContain('fetchFeedbackOptions'));
+    expect(saves().map(save => save.preferredLanguage)).toEqual(['ro', 'tr']);
   });
 });
