@@ -37,6 +37,7 @@ function makeStore({
   token = '',
   networkRefId = null as string | null,
   profile = null as Profile | null,
+  apiUrl = '',
 } = {}) {
   const seen: string[] = [];
   const logger = {info: jest.fn(), error: jest.fn()};
@@ -78,7 +79,7 @@ function makeStore({
     updateProfile: changes => userSlice.actions.updateProfile(changes),
     saveProfile: (savedProfile, refId, state) =>
       dodovu({
-        baseURL: `${server().url}/api`,
+        baseURL: apiUrl,
         timeout: 10000,
         headers: {Authorization: state.session.token},
       })
@@ -100,18 +101,19 @@ afterEach(async () => {
   dayjs.locale('en');
 });
 
-const server = useDevServer();
-const saves = () =>
-  server()
-    .requests.filter(request => request.method === 'PUT' && request.path === '/api/users')
-    .map(request => request.body as Profile & {networkId: string});
-const signedIn = {
-  token: passenger.token,
-  networkRefId: 'net-1',
-  profile: {firstname: 'Ada', preferredLanguage: 'en'},
-};
-
 describe('the language listener', () => {
+  const server = useDevServer();
+  const saves = () =>
+    server()
+      .requests.filter(request => request.method === 'PUT' && request.path === '/api/users')
+      .map(request => request.body as Profile & {networkId: string});
+  const signedIn = () => ({
+    token: passenger.token,
+    networkRefId: 'net-1',
+    profile: {firstname: 'Ada', preferredLanguage: 'en'},
+    apiUrl: `${server().url}/api`,
+  });
+
   it('applies a change to the texts, the stored choice and the locales when signed out', async () => {
     const {store, fetches} = makeStore();
     store.dispatch(setLanguage('ar-SA'));
@@ -126,7 +128,7 @@ describe('the language listener', () => {
   });
 
   it('saves the language to the signed-in profile, then fetches the customisations and feedback options', async () => {
-    const {store, fetches} = makeStore(signedIn);
+    const {store, fetches} = makeStore(signedIn());
     store.dispatch(setLanguage('fr'));
 
     await waitFor(() => expect(fetches()).toContain('fetchFeedbackOptions'));
@@ -146,7 +148,7 @@ describe('the language listener', () => {
 
   it('applies the last choice made while an earlier change was still saving', async () => {
     server().fail('PUT', '/api/users', {delayMs: 200, times: 1});
-    const {store} = makeStore(signedIn);
+    const {store} = makeStore(signedIn());
     store.dispatch(setLanguage('fr'));
     await waitFor(() => expect(saves()).toHaveLength(1));
     store.dispatch(setLanguage('it'));
@@ -161,7 +163,7 @@ describe('the language listener', () => {
   });
 
   it.each([['de'], ['xx'], [null]])('ignores the code %p, which the app does not know', async code => {
-    const {store, fetches} = makeStore(signedIn);
+    const {store, fetches} = makeStore(signedIn());
     store.dispatch(setLanguage(code));
     await settle();
 
@@ -187,7 +189,7 @@ describe('the language listener', () => {
 
   it('ends a run whose save fails and handles the next change', async () => {
     server().fail('PUT', '/api/users', {status: 500, times: 1});
-    const {store, fetches, logger} = makeStore(signedIn);
+    const {store, fetches, logger} = makeStore(signedIn());
     store.dispatch(setLanguage('ro'));
     await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
     expect(fetches()).toEqual(['fetchProductCustomisations']);
