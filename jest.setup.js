@@ -18,6 +18,8 @@ const platformModules = [
   'settings',
   'errorReports',
   'analytics',
+  'imagePicker',
+  'actionSheet',
   'localize',
 ];
 platformModules.forEach(name => {
