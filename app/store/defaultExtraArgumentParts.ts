@@ -1,5 +1,6 @@
 import {deviceEvents} from '@platform/deviceEvents';
 import {logger} from '@app/logging/logger';
+import {i18n} from '@i18n/i18n';
 import {Preferences} from '@app/preferences/Preferences';
 import {dodovu} from '@server/http/dodovu';
 import {selectDodovuRequestConfig} from './dodovuClient';
@@ -9,7 +10,7 @@ import type {ExtraArgumentParts} from './extraArgument';
 export const defaultExtraArgumentParts: ExtraArgumentParts = {
   logger,
   preferences: Preferences,
-  i18n: {t: key => key, exists: () => false, changeLanguage: async () => undefined},
+  i18n,
   emitter: deviceEvents,
   createThunkClient: (state, handlers) => dodovu(selectDodovuRequestConfig(state), handlers),
 };
