@@ -1,5 +1,6 @@
 import {deviceEvents} from '@platform/deviceEvents';
 import {logger} from '@app/logging/logger';
+import {i18n} from '@i18n/i18n';
 import {Preferences} from '@app/preferences/Preferences';
 import {dodovu} from '@server/http/dodovu';
 import {i18n} from '@i18n/i18n';
