@@ -14,6 +14,10 @@ const platformModules = [
   'deviceEvents',
   'appState',
   'links',
+  'pushMessaging',
+  'localNotifications',
+  'dynamicLinks',
+  'connectivity',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -26,6 +30,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// Firebase ships no mock: its modular messaging functions
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'fcm-test-token'),
+  requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+}));
 
 // ---------- native-layer fakes: the library's own JS runs, only the TurboModule is faked ----------
 // Any method not given returns a resolved Promise(null); getConstants() returns {}.
