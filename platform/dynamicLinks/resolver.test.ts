@@ -48,6 +48,8 @@ it.each([
   ['another domain', 'https://evil.example.net/abc', /Not a short link/],
   ['plain http', 'http://go.example.com/abc', /Not a short link/],
   ['a look-alike domain', 'https://go.example.com.evil.net/abc', /Not a short link/],
+  ['user info', 'https://go.example.com@evil.net/abc', /Not a short link/],
+  ['a backslash', 'https://evil.net\\@go.example.com/abc', /Not a short link/],
   ['no redirect', 'https://go.example.com/missing', /did not redirect/],
   ['a slow answer', 'https://go.example.com/slow', /timed out/],
 ])('refuses %s', async (_, shortLink, message) => {

@@ -6,14 +6,8 @@ export type {DynamicLinks} from './types';
 const longLinks = new Map<string, string>();
 const failures = createFailures<DynamicLinks>();
 
-const isShortLink = (address: string, domains: readonly string[]) => {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' && domains.includes(url.hostname);
-  } catch {
-    return false;
-  }
-};
+const isShortLink = (address: string, domains: readonly string[]) =>
+  domains.some(domain => address.startsWith(`https://${domain}/`));
 
 export const dynamicLinks: DynamicLinks = {
   isShortLink,
