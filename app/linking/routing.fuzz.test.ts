@@ -104,14 +104,24 @@ const planNames = [
   '__proto__',
 ];
 
+const validPlan: Record<string, string> = {
+  arrivalLatitude: '-33.8',
+  arrivalLongitude: '151.2',
+  departureLatitude: '-33.9',
+  departureLongitude: '151.1',
+  departureTime: '2026-03-10T10:00:00Z',
+  timeType: 'ARRIVAL_FIXED',
+  numPassengers: '900',
+};
+
 function randomAddress() {
   const path = pick(paths);
   const segment = path.endsWith('/') && path.length > 1 ? pick(hostileSegments) : '';
   const query =
     next() < 0.5
       ? `?${planNames
-          .filter(() => next() < 0.8)
-          .map(name => `${name}=${pick(hostileValues)}`)
+          .filter(() => next() < 0.9)
+          .map(name => `${name}=${next() < 0.7 ? (validPlan[name] ?? '') : pick(hostileValues)}`)
           .join('&')}`
       : '';
   return `${pick(origins)}${path}${segment}${query}`;
