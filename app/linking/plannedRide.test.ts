@@ -35,12 +35,9 @@ it('names the passengers, geocodes arrival then departure without throttling and
   ]);
 });
 
-it.each([['a point that cannot be found', {}, false, null]])(
-  'gives nothing for %s',
-  async (_, change, found, expected) => {
-    await expect(buildPlannedRide({...plan, ...change}, t, geocoder(found))).resolves.toBe(expected);
-  },
-);
+it('gives nothing when a point cannot be found', async () => {
+  await expect(buildPlannedRide(plan, t, geocoder(false))).resolves.toBeNull();
+});
 
 it('plans a departure with no passengers when none are asked for', async () => {
   const ride = await buildPlannedRide(
