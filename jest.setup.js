@@ -18,6 +18,7 @@ const platformModules = [
   'localNotifications',
   'dynamicLinks',
   'connectivity',
+  'settings',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -59,6 +60,11 @@ function mockFakeTurboModule(impl) {
   });
 }
 const mockFakeTurboModules = {
+  // the build settings the native side would report; one object, so a test can fill it in
+  RNCConfigModule: (() => {
+    const config = {};
+    return {getConfig: () => ({config})};
+  })(),
   RNKeychainManager: (() => {
     const store = new Map();
     return {

@@ -18,7 +18,21 @@ const extensions = [
 ];
 
 // Build settings the browser build may read; nothing else from the environment reaches the bundle.
-const WEB_SETTINGS = ['BUNDLE_ID', 'APP_VERSION', 'APP_BUILD', 'API_URL'];
+const WEB_SETTINGS = [
+  'BUNDLE_ID',
+  'APP_VERSION',
+  'APP_BUILD',
+  'API_URL',
+  'GOOGLE_MAPS_API_KEY',
+  'PUSHER_CLUSTER',
+  'PUSHER_KEY_DEV',
+  'PUSHER_KEY_PRODUCTION',
+  'PUSHER_KEY_STAGE',
+  'PUSHER_KEY_UAT',
+  'PUSHER_KEY_DEMO',
+  'PUSHER_KEY_QA',
+  'DYNAMIC_LINK_DOMAIN',
+];
 const webSettings = Object.fromEntries(
   WEB_SETTINGS.filter(name => process.env[name] !== undefined).map(name => [name, process.env[name]]),
 );

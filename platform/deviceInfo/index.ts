@@ -13,5 +13,6 @@ export const deviceInfo: DeviceInfo = {
   getSystemVersion: () => RNDeviceInfo.getSystemVersion(),
   hasNotch: () => RNDeviceInfo.hasNotch(),
   getUniqueId: () => RNDeviceInfo.getUniqueId(),
+  getUniqueIdSync: () => RNDeviceInfo.getUniqueIdSync(),
   isEmulator: () => RNDeviceInfo.isEmulator(),
 };

@@ -29,5 +29,6 @@ export const deviceInfo: DeviceInfo = {
   getSystemVersion: () => '1',
   hasNotch: () => false,
   getUniqueId: async () => uniqueId(),
+  getUniqueIdSync: () => uniqueId(),
   isEmulator: async () => false,
 };

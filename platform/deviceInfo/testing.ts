@@ -45,6 +45,7 @@ export const deviceInfo: DeviceInfo = {
     failures.check('getUniqueId');
     return facts.uniqueId;
   },
+  getUniqueIdSync: () => facts.uniqueId,
   async isEmulator() {
     failures.check('isEmulator');
     return facts.emulator;

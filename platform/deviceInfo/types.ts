@@ -8,5 +8,7 @@ export interface DeviceInfo {
   getSystemVersion(): string;
   hasNotch(): boolean;
   getUniqueId(): Promise<string>;
+  /** The same id, for facts read once when a module loads. */
+  getUniqueIdSync(): string;
   isEmulator(): Promise<boolean>;
 }

@@ -1,0 +1,7 @@
+import Config from 'react-native-config';
+import {createSettings} from './createSettings';
+import type {Settings} from './types';
+
+export type {SettingName, Settings} from './types';
+
+export const settings: Settings = createSettings(name => Config[name]);
