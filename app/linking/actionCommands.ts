@@ -1,3 +1,4 @@
+import {AppType} from '@config/environments';
 import type {StoredNotification} from '@app/notifications/types';
 import {readId, readIdList, readNumericId, readPlan, type PlanRequest} from './linkParams';
 import {DROP_OFF_COMPLETED_KEY, NotificationKeys, NotificationTypes} from './notificationTypes';
@@ -47,7 +48,7 @@ export function commandForAction(action: LinkingAction, context: ActionContext):
   switch (action.type) {
     case NotificationTypes.Trip:
     case NotificationTypes.Carpool: {
-      if (context.appType === 'odb') {
+      if (context.appType === AppType.ODB) {
         const id = readId(params.id);
         const showFeedback = stored?.data?.key === DROP_OFF_COMPLETED_KEY;
         return id === null ? null : {kind: 'openOnDemandRide', id, showFeedback};
@@ -96,7 +97,7 @@ export function targetForStoredNotification(
   const ride = notification.ride;
   if (!ride || readId(ride.id) === null) return null;
   const bookingId = ride.id;
-  return appType === 'odb'
+  return appType === AppType.ODB
     ? inHome('BookingInformationScene', {bookingId})
     : inHome('TripInformationScene', {bookingId, ride});
 }

@@ -1,3 +1,4 @@
+import {RidePointType, RideVisibilityStatus} from '@app/enums';
 import type {PlanRequest} from './linkParams';
 
 export interface GeocodedPlace {
@@ -44,9 +45,9 @@ export async function buildPlannedRide(plan: PlanRequest, t: Translate, geocode:
     departure: place(departure),
     arrivalTime: time,
     departureTime: time,
-    type: plan.timeType === 'ARRIVAL_FIXED' ? 'arrival' : 'departure',
+    type: plan.timeType === RidePointType.ArrivalFixed ? 'arrival' : 'departure',
     carOptional: false,
     bookingNotes: '',
-    visibilityStatus: 'public',
+    visibilityStatus: RideVisibilityStatus.public,
   };
 }

@@ -1,3 +1,4 @@
+import {DriverModeValue} from '@app/enums';
 import type {PushMessage} from '@platform/pushMessaging';
 import {storedNotificationFor} from '@app/linking/pushActions';
 import type {Reporter} from '@app/linking/types';
@@ -24,6 +25,6 @@ export function decideForegroundNotification(
 ): ForegroundDecision {
   const notification = storedNotificationFor(message, context.userId, reporter);
   if (!notification) return null;
-  const queue = context.driverMode !== 'none' && context.currentRoute === 'DriverServiceScene';
+  const queue = context.driverMode !== DriverModeValue.None && context.currentRoute === 'DriverServiceScene';
   return {notification, queue};
 }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import {RidePointTransitionType} from '@app/enums';
 
 /** What the shapers need of the service factory: only its reporter. */
 export interface ReporterHost {
@@ -39,7 +40,7 @@ export function hasPermissionsToCancelRide(userId: string | number, booking: Can
     .every(passenger => passenger.role === 'owner' || passenger.role === 'booking');
 }
 
-const walkingLegTypes = ['walkingTransitionTo', 'walkingTransitionFrom'];
+const walkingLegTypes: string[] = Object.values(RidePointTransitionType);
 
 export interface RidePoint {
   type: string;

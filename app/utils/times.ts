@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import {TIME_INTERVAL_ERRORS} from '@app/constants';
 
 type DateInput = string | number | Date | dayjs.Dayjs;
 
@@ -30,7 +31,7 @@ export const isOperationalDay = (_date: DateInput, day: {operational?: boolean})
 export const momentToValidateDiffFromNow = (dateTime: DateInput) => dayjs(dateTime).diff(dayjs(), 'minute');
 
 export const validateDateRideRestrictionMin = (dateTime: DateInput, minimumMinutes: number) =>
-  momentToValidateDiffFromNow(dateTime) < minimumMinutes ? ['MINIMUN_DATE_FOR_RIDE'] : [];
+  momentToValidateDiffFromNow(dateTime) < minimumMinutes ? [TIME_INTERVAL_ERRORS.MINIMUN_DATE_FOR_RIDE] : [];
 
 export interface Solution {
   start: string;
@@ -42,7 +43,7 @@ export function validateSolutionDates(dateTime: DateInput, solutions: Solution[]
   const within = (solutions ?? []).some(
     solution => !moment.isBefore(dayjs(solution.start)) && !moment.isAfter(dayjs(solution.end)),
   );
-  return within ? [] : ['NOT_OPERATIONAL_DATE'];
+  return within ? [] : [TIME_INTERVAL_ERRORS.NOT_OPERATIONAL_DATE];
 }
 
 export function futureSolutionDates<S extends Solution>(
