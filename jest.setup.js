@@ -1,5 +1,7 @@
 // ---------- navigation stack ----------
 require('react-native-gesture-handler/jestSetup');
+// the library's mocked root view provides no context: let gesture detectors render without it
+require('react-native-gesture-handler/jest-setup/disableRootViewCheck');
 // SafeAreaProvider renders nothing until native insets arrive: use the library's own mock
 jest.mock(
   'react-native-safe-area-context',
