@@ -80,7 +80,7 @@ it('announces the first card once, and not a second one while the first shows', 
 });
 
 it('a fling up hides the card and leaves it unread', () => {
-  const {show, fling, state, reads} = setUp();
+  const {show, fling, reads} = setUp();
   show(note(1));
   fling(1, 'hide');
   expect(screen.queryByText('title 1')).toBeNull();
