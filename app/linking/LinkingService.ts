@@ -107,22 +107,26 @@ export function createLinkingService(dependencies: LinkingDependencies) {
       notificationSubscriptions = [];
     },
 
-    /** Starts the push wrapper; presses on the app's own local notifications are routed alike. */
-    registerNotificationService() {
+    /**
+     * Starts the push wrapper; presses on the app's own local notifications are routed alike. Settles once
+     * the message or press that launched the app, if any, is pending.
+     */
+    async registerNotificationService() {
       notificationSubscriptions.forEach(subscription => subscription.remove());
       const opened = (data: Record<string, string>) => service.handleNotification({foreground: false, data});
       const {localNotifications, pushMessaging} = dependencies;
-      notificationSubscriptions = [
-        pushMessaging.subscribe({
-          onToken: token => service.onRegisterToken(token),
-          onMessage: message => service.handleNotification(message),
-        }),
-        localNotifications.addPressListener(opened),
-      ];
-      localNotifications
-        .takeInitialPress()
-        .then(data => data && opened(data))
-        .catch(error => reporter()?.warn(error));
+      const push = pushMessaging.subscribe({
+        onToken: token => service.onRegisterToken(token),
+        onMessage: message => service.handleNotification(message),
+      });
+      notificationSubscriptions = [push, localNotifications.addPressListener(opened)];
+      await Promise.all([
+        push.launchMessageDelivered,
+        localNotifications
+          .takeInitialPress()
+          .then(data => (data ? opened(data) : undefined))
+          .catch(error => reporter()?.warn(error)),
+      ]);
     },
 
     async onRegisterToken(token: PushToken | null | undefined) {

@@ -144,6 +144,18 @@ describe('foreground', () => {
     ]);
   });
 
+  it('opens the screen of a notification through which the user launched the app', async () => {
+    pushMessagingDouble.setLaunchMessage({foreground: false, data: {type: 'share', params: {id: '5'}}});
+    const {controller, navigations} = setUp();
+    await controller.mount();
+    expect(navigations).toEqual([
+      {
+        name: 'Main',
+        params: {screen: 'HomeNavigator', params: {screen: 'RideInvitationScene', params: {rideIds: [5]}}},
+      },
+    ]);
+  });
+
   it('"Try Again" clears the maintenance window and reruns the routine without a ride refresh', () => {
     const {controller, dispatched, types} = setUp();
     controller.retryAfterMaintenance();

@@ -342,7 +342,7 @@ export function createRootController(environment: RootEnvironment) {
     initialiseServicesAndHandlers();
     if (environment.view().user) {
       // after a cold start the user is loaded before the container mounts: register for pushes here too
-      linking.registerNotificationService();
+      await linking.registerNotificationService();
       await linking.runInitialAction();
       await device.register(environment.services()).catch(error => reporter()?.warn(error));
     }
@@ -375,7 +375,8 @@ export function createRootController(environment: RootEnvironment) {
       if (user) linking.runInitialAction();
     }
     if (user && (!previous.user || previous.user.id !== user.id)) {
-      linking.registerNotificationService();
+      // a notification that launched the app is pending only once the registration settles
+      linking.registerNotificationService().then(() => linking.runInitialAction());
       onHandleAppStateChange('active', true);
     }
     if (previous.user && !user) linking.resetInitialAction();

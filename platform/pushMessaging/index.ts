@@ -10,7 +10,7 @@ import {
 } from '@react-native-firebase/messaging';
 import type {PushMessaging} from './types';
 
-export type {PushHandlers, PushMessage, PushMessaging, PushToken} from './types';
+export type {PushHandlers, PushMessage, PushMessaging, PushSubscription, PushToken} from './types';
 
 // The launch message stays readable for the whole process: hand it over only once.
 let initialMessageTaken = false;
@@ -33,10 +33,13 @@ export const pushMessaging: PushMessaging = {
       .then(() => getToken(messaging))
       .then(report)
       .catch(warn);
+    let launchMessageDelivered = Promise.resolve();
     if (!initialMessageTaken) {
       initialMessageTaken = true;
-      getInitialNotification(messaging)
-        .then(remote => active && remote && deliver(toMessage(remote, false)))
+      launchMessageDelivered = getInitialNotification(messaging)
+        .then(remote => {
+          if (active && remote) deliver(toMessage(remote, false));
+        })
         .catch(warn);
     }
     const stops = [
@@ -47,6 +50,7 @@ export const pushMessaging: PushMessaging = {
       onNotificationOpenedApp(messaging, remote => active && deliver(toMessage(remote, false))),
     ];
     return {
+      launchMessageDelivered,
       remove() {
         active = false;
         stops.forEach(stop => stop());

@@ -14,10 +14,16 @@ export interface PushHandlers {
   onMessage(message: PushMessage): void;
 }
 
+export interface PushSubscription {
+  remove(): void;
+  /** settles once the message that launched the app, if any, has been delivered */
+  launchMessageDelivered: Promise<void>;
+}
+
 export interface PushMessaging {
   /**
    * Asks for permission, reports the token (again whenever it changes) and delivers messages that arrive
    * in the foreground or that the user opens the app through, the launch one once per process.
    */
-  subscribe(handlers: PushHandlers): {remove(): void};
+  subscribe(handlers: PushHandlers): PushSubscription;
 }
