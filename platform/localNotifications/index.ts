@@ -1,4 +1,4 @@
-import notifee, {EventType} from '@notifee/react-native';
+import notifee, {EventType, type Event} from '@notifee/react-native';
 import type {LocalNotificationData, LocalNotifications} from './types';
 
 export type {
@@ -13,7 +13,20 @@ const textsOnly = (data: Record<string, unknown> | undefined): LocalNotification
     Object.entries(data ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
   );
 
+const pressListeners = new Set<(data: LocalNotificationData) => void>();
 let initialPressTaken = false;
+let pressedInBackground: LocalNotificationData | null = null;
+
+const pressedData = ({type, detail}: Event) =>
+  type === EventType.PRESS ? textsOnly(detail.notification?.data) : null;
+
+// A press while the app is in the background arrives here; it waits for a listener when none is there yet.
+notifee.onBackgroundEvent(async event => {
+  const data = pressedData(event);
+  if (!data) return;
+  if (pressListeners.size > 0) pressListeners.forEach(listener => listener(data));
+  else pressedInBackground = data;
+});
 
 export const localNotifications: LocalNotifications = {
   async createChannel(channel) {
@@ -23,15 +36,24 @@ export const localNotifications: LocalNotifications = {
     notifee.displayNotification({title, body, data, android: {channelId, pressAction: {id: 'default'}}}),
   setBadgeCount: count => notifee.setBadgeCount(count),
   addPressListener(listener) {
-    const stop = notifee.onForegroundEvent(({type, detail}) => {
-      if (type === EventType.PRESS) listener(textsOnly(detail.notification?.data));
+    pressListeners.add(listener);
+    const stop = notifee.onForegroundEvent(event => {
+      const data = pressedData(event);
+      if (data) listener(data);
     });
-    return {remove: stop};
+    return {
+      remove() {
+        pressListeners.delete(listener);
+        stop();
+      },
+    };
   },
   async takeInitialPress() {
-    if (initialPressTaken) return null;
+    const waiting = pressedInBackground;
+    pressedInBackground = null;
+    if (initialPressTaken) return waiting;
     initialPressTaken = true;
     const initial = await notifee.getInitialNotification();
-    return initial ? textsOnly(initial.notification.data) : null;
+    return initial ? textsOnly(initial.notification.data) : waiting;
   },
 };

@@ -2,7 +2,14 @@ import notifee, {EventType} from '@notifee/react-native';
 import type {LocalNotifications} from './types';
 
 const sdk = jest.mocked(notifee);
-const phone = (): LocalNotifications => jest.requireActual('./index').localNotifications;
+let phone: () => LocalNotifications;
+beforeEach(() => {
+  jest.isolateModules(() => {
+    const {localNotifications} = jest.requireActual('./index');
+    phone = () => localNotifications;
+  });
+});
+const backgroundObserver = () => (sdk.onBackgroundEvent as jest.Mock).mock.calls.at(-1)[0];
 
 it('passes channels, notifications and the badge to the platform', async () => {
   const channel = {id: 'drivers', name: 'Drivers', sound: 'default', importance: 4, vibration: true};
@@ -32,4 +39,15 @@ it('reports presses with their text data only, and the launch press once', async
   });
   await expect(phone().takeInitialPress()).resolves.toEqual({type: 'service'});
   await expect(phone().takeInitialPress()).resolves.toBeNull();
+});
+
+it('keeps a press made in the background for the next listener, or hands it to one already there', async () => {
+  sdk.getInitialNotification.mockResolvedValue(null);
+  await backgroundObserver()({type: EventType.PRESS, detail: {notification: {data: {type: 'service'}}}});
+  await expect(phone().takeInitialPress()).resolves.toEqual({type: 'service'});
+  const pressed: object[] = [];
+  const subscription = phone().addPressListener(data => pressed.push(data));
+  await backgroundObserver()({type: EventType.PRESS, detail: {notification: {data: {type: 'trip'}}}});
+  expect(pressed).toEqual([{type: 'trip'}]);
+  subscription.remove();
 });
