@@ -21,6 +21,8 @@ const platformModules = [
   'dynamicLinks',
   'connectivity',
   'settings',
+  'errorReports',
+  'analytics',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -47,6 +49,15 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onTokenRefresh: jest.fn(() => jest.fn()),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
   getInitialNotification: jest.fn(async () => null),
+}));
+
+// Firebase ships no Jest mock: its modular functions are mocked
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+  setUserProperties: jest.fn(async () => {}),
 }));
 
 // ---------- native-layer fakes: the library's own JS runs, only the TurboModule is faked ----------
