@@ -1,4 +1,5 @@
-import type {LinkingAction, LinkingParams} from './types';
+import {getJsonFromUrl} from '@app/utils/queryStrings';
+import type {LinkingAction} from './types';
 
 /** Link routes in the order they are tried; a route's name becomes the action's type. */
 export const linkRoutes = [
@@ -13,19 +14,18 @@ export type LinkRouteName = (typeof linkRoutes)[number]['name'];
 
 // scheme, optional authority, path, optional query; whitespace, control characters and backslashes
 // make an address unreadable rather than something each platform reads its own way
-const addressPattern = /^[A-Za-z][A-Za-z0-9+.-]*:(?:\/\/[^/?#]*)?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
+const addressPattern = /^[A-Za-z][A-Za-z0-9+.-]*:(?:\/\/[^/?#]*)?([^?#]*)(?:[?#].*)?$/;
 // eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
 const unsafeCharacters = /[\s\\\u0000-\u001f\u007f]/;
 
 export interface ParsedAddress {
   path: string;
-  query: string | undefined;
 }
 
 export function splitAddress(address: string): ParsedAddress | null {
   if (unsafeCharacters.test(address)) return null;
   const match = addressPattern.exec(address);
-  return match ? {path: match[1], query: match[2]} : null;
+  return match ? {path: match[1]} : null;
 }
 
 const decode = (text: string) => {
@@ -35,20 +35,6 @@ const decode = (text: string) => {
     return null;
   }
 };
-
-/** Name/value pairs of a query, "+" read as a space; null when a pair cannot be decoded. */
-export function readQuery(query: string | undefined): LinkingParams | null {
-  const pairs: Array<[string, string]> = [];
-  for (const part of (query ?? '').split('&')) {
-    if (!part) continue;
-    const [name, ...rest] = part.split('=');
-    const key = decode(name.replace(/\+/g, ' '));
-    const value = decode(rest.join('=').replace(/\+/g, ' '));
-    if (key === null || value === null) return null;
-    pairs.push([key, value]);
-  }
-  return Object.fromEntries(pairs);
-}
 
 /** Matches a path against the route table; a trailing slash is ignored, letters keep their case. */
 export function matchRoute(path: string): {name: LinkRouteName; params: Record<string, string>} | null {
@@ -84,6 +70,5 @@ export function parseAddress(address: string, identityDomain: string | undefined
   const route = matchRoute(parsed.path);
   if (!route) return {unmatchedPath: parsed.path};
   if (route.name !== 'plan') return {action: {type: route.name, params: route.params}};
-  const query = readQuery(parsed.query);
-  return query ? {action: {type: 'plan', params: query}} : {unreadable: 'The query cannot be read'};
+  return {action: {type: 'plan', params: getJsonFromUrl(address)}};
 }
