@@ -27,7 +27,7 @@ export interface NotificationServices {
     dodovu: {
       user: {
         getPushNotifications(offset: number, limit: number): Promise<StoredNotification[] | null | undefined>;
-        readPushNotification(id?: StoredNotification['id']): Promise<boolean>;
+        readPushNotification(id?: StoredNotification['id']): Promise<boolean | undefined>;
       };
     };
   };

@@ -1,4 +1,7 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {lastRequest, passenger, useDevServer} from '@devserver/testing';
+import {UserRoute} from '@server/api/routes/UserRoute';
+import {HttpService} from '@server/http/HttpService';
 import {
   clearNotifications,
   fetchPushNotifications,
@@ -18,174 +21,167 @@ import {
 } from './notificationsSelectors';
 import type {StoredNotification} from './types';
 
-const note = (
-  id: number,
-  createdAt: string,
-  extra: Partial<StoredNotification> = {},
-): StoredNotification => ({
-  id,
-  userId: 'u1',
-  title: `title ${id}`,
-  createdAt,
-  read: false,
-  ...extra,
-});
+describe('notifications store', () => {
+  const server = useDevServer();
 
-/** A stand-in for the user area of the server facade, answering from pages it is given. */
-function fakeServices() {
-  const calls: Array<[string, ...unknown[]]> = [];
-  const replies: Array<() => Promise<StoredNotification[] | null>> = [];
-  let readResult: () => Promise<boolean> = async () => true;
-  const services: NotificationServices = {
-    translate: {t: key => `translated ${key}`},
-    domain: {
-      dodovu: {
-        user: {
-          getPushNotifications: (offset, limit) => {
-            calls.push(['get', offset, limit]);
-            return (replies.shift() ?? (async () => []))();
-          },
-          readPushNotification: id => {
-            calls.push(['read', id]);
-            return readResult();
-          },
-        },
-      },
-    },
-  };
-  return {
-    services,
-    calls,
-    reply: (reply: () => Promise<StoredNotification[] | null>) => replies.push(reply),
-    setRead: (result: () => Promise<boolean>) => (readResult = result),
-  };
-}
-
-function makeStore() {
-  const seen: Array<{type: string; payload?: unknown}> = [];
-  const recorder: Middleware = () => next => action => {
-    seen.push(action as {type: string; payload?: unknown});
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combineReducers({notifications: notificationsReducer}),
-    middleware: getDefault =>
-      getDefault({serializableCheck: false}).concat(recorder, notificationsMiddleware),
+  const note = (
+    id: number,
+    createdAt: string,
+    extra: Partial<StoredNotification> = {},
+  ): StoredNotification => ({
+    id,
+    userId: 'u1',
+    title: `title ${id}`,
+    createdAt,
+    read: false,
+    ...extra,
   });
-  return {
-    store,
-    seen,
-    dispatch: (action: UnknownAction) => store.dispatch(action) as unknown as Promise<void>,
-    state: () => store.getState().notifications.push_notifications,
-  };
-}
 
-it('merges pages without duplicates, newest first, with the server’s current read marks', async () => {
-  const server = fakeServices();
-  const {dispatch, state} = makeStore();
-  server.reply(async () => [note(1, '2026-03-01T00:00:00Z'), note(2, '2026-03-03T00:00:00Z')]);
-  server.reply(async () => [note(2, '2026-03-03T00:00:00Z', {read: true}), note(3, '2026-03-02T00:00:00Z')]);
-  await dispatch(fetchPushNotifications(server.services, {offset: 0, limit: 10}));
-  await dispatch(fetchPushNotifications(server.services, {offset: 2}));
-  expect(state().list.map(({id, read}) => [id, read])).toEqual([
-    [2, true],
-    [3, false],
-    [1, false],
-  ]);
-  expect(server.calls).toEqual([
-    ['get', 0, 10],
-    ['get', 2, 10],
-  ]);
-  expect(state().isLoading).toBe(false);
-});
+  /** The server's stored notifications, in the order it lists them. */
+  const serverHolds = (...notifications: StoredNotification[]) =>
+    server().data.notifications.splice(0, Infinity, ...(notifications as never[]));
 
-it.each([
-  ['no list', async () => null, 'translated common:issueFetchingPushNotifications'],
-  ['a failure', async () => Promise.reject(new Error('offline')), 'offline'],
-])('keeps the list when the server answers with %s', async (_, reply, message) => {
-  const server = fakeServices();
-  const {seen, dispatch, state} = makeStore();
-  server.reply(async () => [note(1, '2026-03-01T00:00:00Z')]);
-  await dispatch(fetchPushNotifications(server.services, {offset: 0}));
-  server.reply(reply);
-  const pending = dispatch(fetchPushNotifications(server.services, {offset: 0}));
-  expect(state().isLoading).toBe(true);
-  await pending;
-  expect(state()).toMatchObject({isLoading: false, list: [{id: 1}]});
-  expect(seen.at(-1)).toMatchObject({type: 'PUSH_NOTIFICATIONS_FETCH_ERROR', payload: message});
-});
-
-it('drops a reply that arrives after sign-out has cleared the store', async () => {
-  const server = fakeServices();
-  const {dispatch, state} = makeStore();
-  let answer: (list: StoredNotification[]) => void = () => {};
-  server.reply(() => new Promise(resolve => (answer = resolve)));
-  const pending = dispatch(fetchPushNotifications(server.services, {offset: 0}));
-  await dispatch(clearNotifications());
-  answer([note(1, '2026-03-01T00:00:00Z', {userId: 'previous-user'})]);
-  await pending;
-  expect(state().list).toEqual([]);
-});
-
-describe('marking read', () => {
-  async function withThree() {
-    const server = fakeServices();
-    const made = makeStore();
-    server.reply(async () => [1, 2, 3].map(id => note(id, `2026-03-0${id}T00:00:00Z`)));
-    await made.dispatch(fetchPushNotifications(server.services, {offset: 0}));
-    [1, 2].forEach(id => made.dispatch(showInAppPushNotification(note(id, 'x'))));
-    made.dispatch(queueInAppPushNotification(note(3, 'x')));
-    return {server, ...made};
+  function servicesOverServer(): NotificationServices {
+    const http = HttpService.create({
+      headers: {'Content-Type': 'application/json'},
+      url: server().url,
+      token: passenger.token,
+      mode: 'user',
+    });
+    return {
+      translate: {t: key => `translated ${key}`},
+      domain: {dodovu: {user: UserRoute.create(http)}},
+    };
   }
 
-  it('one id removes only that banner and marks only that row, locally first', async () => {
-    const {server, dispatch, state, seen} = await withThree();
-    server.setRead(async () => Promise.reject(new Error('offline')));
-    await dispatch(readPushNotifications(server.services, 1));
-    expect(seen.at(-1)).toMatchObject({type: 'PUSH_NOTIFICATIONS_READ_ERROR', payload: 'offline'});
-    expect(state().in_app.map(item => item.id)).toEqual([2]);
-    expect(state().list.map(item => item.read)).toEqual([false, false, true]);
-    expect(server.calls.at(-1)).toEqual(['read', 1]);
-  });
+  function makeStore() {
+    const seen: Array<{type: string; payload?: unknown}> = [];
+    const recorder: Middleware = () => next => action => {
+      seen.push(action as {type: string; payload?: unknown});
+      return next(action);
+    };
+    const store = configureStore({
+      reducer: combineReducers({notifications: notificationsReducer}),
+      middleware: getDefault =>
+        getDefault({serializableCheck: false}).concat(recorder, notificationsMiddleware),
+    });
+    return {
+      store,
+      seen,
+      services: servicesOverServer(),
+      dispatch: (action: UnknownAction) => store.dispatch(action) as unknown as Promise<void>,
+      state: () => store.getState().notifications.push_notifications,
+    };
+  }
 
-  it('all of them empties the banners, marks every row and leaves the queue', async () => {
-    const {server, dispatch, state, store, seen} = await withThree();
-    await dispatch(readPushNotifications(server.services));
-    expect(seen.at(-1)).toMatchObject({type: 'PUSH_NOTIFICATIONS_READ_SUCCESS'});
-    expect(state().in_app).toEqual([]);
-    expect(state().list.every(item => item.read)).toBe(true);
-    expect(state().queue.map(item => item.id)).toEqual([3]);
-    expect(selectUnreadNotificationsCount(store.getState())).toBe(0);
-    expect(server.calls.at(-1)).toEqual(['read', undefined]);
-  });
-});
-
-describe('banners and the queue', () => {
-  it('a shown id replaces its banner; popping moves the queue over and replaces what is shown', () => {
-    const {dispatch, state} = makeStore();
-    dispatch(showInAppPushNotification(note(1, 'x', {title: 'old'})));
-    dispatch(showInAppPushNotification(note(1, 'x', {title: 'new'})));
-    dispatch(popInAppPushNotification());
-    expect(state().in_app.map(item => item.title)).toEqual(['new']);
-    dispatch(queueInAppPushNotification(note(1, 'x', {title: 'queued'})));
-    dispatch(queueInAppPushNotification(note(2, 'x')));
-    dispatch(popInAppPushNotification());
-    expect(state().in_app.map(item => item.title)).toEqual(['queued', 'title 2']);
-    expect(state().queue).toEqual([]);
-    dispatch(hideInAppPushNotification(1));
-    expect(state().in_app.map(item => item.id)).toEqual([2]);
-  });
-
-  it('banners show the list’s fresher copy, and the centre leaves incognito ones out', async () => {
-    const server = fakeServices();
-    const {store, dispatch} = makeStore();
-    server.reply(async () => [
-      note(1, '2026-03-01T00:00:00Z', {title: 'fresh'}),
-      note(2, '2026-03-02T00:00:00Z', {incognito: true}),
+  it('merges pages without duplicates, newest first, with the server’s current read marks', async () => {
+    serverHolds(
+      note(2, '2026-03-03T00:00:00Z'),
+      note(3, '2026-03-02T00:00:00Z'),
+      note(1, '2026-03-01T00:00:00Z'),
+    );
+    const {dispatch, state, services} = makeStore();
+    await dispatch(fetchPushNotifications(services, {offset: 0, limit: 2}));
+    server().data.notifications[0].read = true;
+    await dispatch(fetchPushNotifications(services, {offset: 1}));
+    expect(state().list.map(({id, read}) => [id, read])).toEqual([
+      [2, false],
+      [3, false],
+      [1, false],
     ]);
-    await dispatch(fetchPushNotifications(server.services, {offset: 0}));
-    dispatch(showInAppPushNotification(note(1, 'x', {title: 'stale'})));
-    expect(selectInAppNotifications(store.getState()).map(item => item.title)).toEqual(['fresh']);
-    expect(selectListedNotifications(store.getState()).map(item => item.id)).toEqual([1]);
+    await dispatch(fetchPushNotifications(services, {offset: 0}));
+    expect(state().list.map(({read}) => read)).toEqual([true, false, false]);
+    expect(lastRequest(server()).url).toBe('/api/users/notifications?offset=0&limit=10');
+    expect(state().isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no list', {status: 200, body: {success: true}}, 'translated common:issueFetchingPushNotifications'],
+    ['a failure', {status: 500}, expect.any(String)],
+  ])('keeps the list when the server answers with %s', async (_, failure, message) => {
+    serverHolds(note(1, '2026-03-01T00:00:00Z'));
+    const {seen, dispatch, state, services} = makeStore();
+    await dispatch(fetchPushNotifications(services, {offset: 0}));
+    server().fail('GET', '/api/users/notifications', failure);
+    const pending = dispatch(fetchPushNotifications(services, {offset: 0}));
+    expect(state().isLoading).toBe(true);
+    await pending;
+    expect(state()).toMatchObject({isLoading: false, list: [{id: 1}]});
+    expect(seen.at(-1)).toMatchObject({type: 'PUSH_NOTIFICATIONS_FETCH_ERROR', payload: message});
+  });
+
+  it('drops a reply that arrives after sign-out has cleared the store', async () => {
+    serverHolds(note(1, '2026-03-01T00:00:00Z', {userId: 'previous-user'}));
+    server().fail('GET', '/api/users/notifications', {
+      delayMs: 50,
+      status: 200,
+      body: {success: true, payload: server().data.notifications},
+    });
+    const {dispatch, state, services} = makeStore();
+    const pending = dispatch(fetchPushNotifications(services, {offset: 0}));
+    await dispatch(clearNotifications());
+    await pending;
+    expect(state()).toMatchObject({list: [], isLoading: false});
+  });
+
+  describe('marking read', () => {
+    async function withThree() {
+      serverHolds(...[3, 2, 1].map(id => note(id, `2026-03-0${id}T00:00:00Z`)));
+      const made = makeStore();
+      await made.dispatch(fetchPushNotifications(made.services, {offset: 0}));
+      [1, 2].forEach(id => made.dispatch(showInAppPushNotification(note(id, 'x'))));
+      made.dispatch(queueInAppPushNotification(note(3, 'x')));
+      return made;
+    }
+
+    it('one id removes only that banner and marks only that row, and stays marked when the server fails', async () => {
+      const {dispatch, state, seen, services} = await withThree();
+      server().fail('POST', '/api/users/notifications/read', {status: 500});
+      await dispatch(readPushNotifications(services, 1));
+      expect(seen.at(-1)).toMatchObject({type: 'PUSH_NOTIFICATIONS_READ_ERROR'});
+      expect(state().in_app.map(item => item.id)).toEqual([2]);
+      expect(state().list.map(item => item.read)).toEqual([false, false, true]);
+      expect(lastRequest(server()).body).toEqual({id: 1});
+    });
+
+    it('all of them empties the banners, marks every row and leaves the queue', async () => {
+      const {dispatch, state, store, seen, services} = await withThree();
+      await dispatch(readPushNotifications(services));
+      expect(seen.at(-1)).toMatchObject({type: 'PUSH_NOTIFICATIONS_READ_SUCCESS'});
+      expect(state().in_app).toEqual([]);
+      expect(state().list.every(item => item.read)).toBe(true);
+      expect(state().queue.map(item => item.id)).toEqual([3]);
+      expect(selectUnreadNotificationsCount(store.getState())).toBe(0);
+      expect(server().data.notifications.every(item => item.read)).toBe(true);
+    });
+  });
+
+  describe('banners and the queue', () => {
+    it('a shown id replaces its banner; popping moves the queue over and replaces what is shown', () => {
+      const {dispatch, state} = makeStore();
+      dispatch(showInAppPushNotification(note(1, 'x', {title: 'old'})));
+      dispatch(showInAppPushNotification(note(1, 'x', {title: 'new'})));
+      dispatch(popInAppPushNotification());
+      expect(state().in_app.map(item => item.title)).toEqual(['new']);
+      dispatch(queueInAppPushNotification(note(1, 'x', {title: 'queued'})));
+      dispatch(queueInAppPushNotification(note(2, 'x')));
+      dispatch(popInAppPushNotification());
+      expect(state().in_app.map(item => item.title)).toEqual(['queued', 'title 2']);
+      expect(state().queue).toEqual([]);
+      dispatch(hideInAppPushNotification(1));
+      expect(state().in_app.map(item => item.id)).toEqual([2]);
+    });
+
+    it('banners show the list’s fresher copy, and the centre leaves incognito ones out', async () => {
+      serverHolds(
+        note(1, '2026-03-01T00:00:00Z', {title: 'fresh'}),
+        note(2, '2026-03-02T00:00:00Z', {incognito: true}),
+      );
+      const {store, dispatch, services} = makeStore();
+      await dispatch(fetchPushNotifications(services, {offset: 0}));
+      dispatch(showInAppPushNotification(note(1, 'x', {title: 'stale'})));
+      expect(selectInAppNotifications(store.getState()).map(item => item.title)).toEqual(['fresh']);
+      expect(selectListedNotifications(store.getState()).map(item => item.id)).toEqual([1]);
+    });
   });
 });
