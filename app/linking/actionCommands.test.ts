@@ -1,4 +1,5 @@
 import {commandForAction, targetForStoredNotification} from './actionCommands';
+import {maxPlanPassengers} from './linkParams';
 import type {LinkingAction} from './types';
 
 const odb = {appType: 'odb', userId: 'u1', maxPassengers: 4};
@@ -125,4 +126,12 @@ describe('targetForStoredNotification', () => {
   ])('%s', (_, notification, appType, expected) => {
     expect(targetForStoredNotification(notification, appType)).toEqual(expected);
   });
+});
+
+it.each([
+  ['an on-demand network without a cap', 'odb', undefined, 8],
+  ['an on-demand network capped at 2', 'odb', 2, 3],
+  ['a carpool network', 'car', 9, 5],
+])('a plan holds at most the companions of %s plus the passenger', (_, appType, maxCompanions, expected) => {
+  expect(maxPlanPassengers(appType, maxCompanions)).toBe(expected);
 });

@@ -1,3 +1,5 @@
+import {DEFAULT_MAX_COMPANIONS_CR, DEFAULT_MAX_COMPANIONS_ODB} from '@app/constants';
+import {AppType} from '@config/environments';
 import type {LinkingParams} from './types';
 
 // Ids from links and push payloads end up in request paths: only plain ids pass.
@@ -47,6 +49,10 @@ const coordinate = (value: unknown, limit: number) => {
   const number = Number(value);
   return Math.abs(number) <= limit ? number : null;
 };
+
+/** The most passengers a planned ride may hold: the network's most companions plus the passenger. */
+export const maxPlanPassengers = (appType: string, maxCompanions?: number | null) =>
+  (appType === AppType.CR ? DEFAULT_MAX_COMPANIONS_CR : (maxCompanions ?? DEFAULT_MAX_COMPANIONS_ODB)) + 1;
 
 /**
  * The "plan" link's query read safely: coordinates on the globe, a real date-time and at most
