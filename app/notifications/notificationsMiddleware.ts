@@ -66,15 +66,19 @@ export async function notificationsFetchStart(
 
 export const middlewareSwitch = {notificationsReadStart, notificationsFetchStart};
 
+/**
+ * Passes every action on first. A fetch or read gives back a promise that settles when its server work is
+ * done; any other action gives back what the rest of the chain gave, so other callers keep their result.
+ */
 export const notificationsMiddleware: Middleware = store => {
   const session: Session = {current: 0};
-  return next => async incoming => {
-    next(incoming);
+  return next => incoming => {
+    const passed = next(incoming);
     const action = incoming as UnknownAction;
     switch (action.type) {
       case NOTIFICATIONS_CLEAR:
         session.current += 1;
-        return;
+        return passed;
       case PUSH_NOTIFICATIONS_READ_START:
         return middlewareSwitch.notificationsReadStart(
           store.dispatch,
@@ -86,6 +90,8 @@ export const notificationsMiddleware: Middleware = store => {
           action as ReturnType<typeof fetchPushNotifications>,
           session,
         );
+      default:
+        return passed;
     }
   };
 };

@@ -1,5 +1,6 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {lastRequest, passenger, useDevServer} from '@devserver/testing';
+import {createStoreWithPreloadedState} from '@app/store/store';
 import {UserRoute} from '@server/api/routes/UserRoute';
 import {HttpService} from '@server/http/HttpService';
 import {
@@ -73,6 +74,16 @@ describe('notifications store', () => {
       state: () => store.getState().notifications.push_notifications,
     };
   }
+
+  it('is wired into the app store under "notifications"', async () => {
+    serverHolds(note(1, '2026-03-01T00:00:00Z'));
+    const store = createStoreWithPreloadedState();
+    await store.dispatch(fetchPushNotifications(servicesOverServer(), {offset: 0}));
+    expect(store.getState().notifications.push_notifications.list.map(item => item.id)).toEqual([1]);
+    expect(store.dispatch(showInAppPushNotification(note(2, 'x'))).type).toBe(
+      'PUSH_NOTIFICATIONS_IN_APP_SHOW',
+    );
+  });
 
   it('merges pages without duplicates, newest first, with the server’s current read marks', async () => {
     serverHolds(
