@@ -24,6 +24,8 @@ const platformModules = [
   'settings',
   'errorReports',
   'analytics',
+  'imagePicker',
+  'actionSheet',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
