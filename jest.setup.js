@@ -15,6 +15,7 @@ const platformModules = [
   'appState',
   'links',
   'settings',
+  'realtime',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -23,6 +24,9 @@ platformModules.forEach(name => {
 // ---------- native SDKs that ship their own jest mock (for the platform modules' own tests) ----------
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),

@@ -1,0 +1,38 @@
+import React, {createContext, useContext, useEffect, useMemo, type ReactNode} from 'react';
+import {createRealtimeClient, type RealtimeClient} from '@platform/realtime';
+
+const RealtimeContext = createContext<RealtimeClient | null>(null);
+
+type Props = {
+  /** Read when a feature first subscribes, so a build without the key fails there, naming the setting. */
+  appKey: () => string;
+  cluster: string;
+  children: ReactNode;
+};
+
+/** Gives the tree one realtime client, connected on its first subscription and closed when the provider goes. */
+export function RealtimeProvider({appKey, cluster, children}: Props) {
+  const client = useMemo(() => {
+    let connected: RealtimeClient | null = null;
+    const connect = () => (connected ??= createRealtimeClient({appKey: appKey(), cluster}));
+    const lazy: RealtimeClient = {
+      subscribe: channelName => connect().subscribe(channelName),
+      unsubscribe: channelName => connected?.unsubscribe(channelName),
+      disconnect: () => {
+        connected?.disconnect();
+        connected = null;
+      },
+    };
+    return lazy;
+  }, [appKey, cluster]);
+
+  useEffect(() => () => client.disconnect(), [client]);
+
+  return <RealtimeContext.Provider value={client}>{children}</RealtimeContext.Provider>;
+}
+
+export function useRealtimeClient(): RealtimeClient {
+  const client = useContext(RealtimeContext);
+  if (!client) throw new Error('useRealtimeClient needs a RealtimeProvider above it');
+  return client;
+}
