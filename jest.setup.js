@@ -15,6 +15,8 @@ const platformModules = [
   'appState',
   'links',
   'settings',
+  'errorReports',
+  'analytics',
   'realtime',
 ];
 platformModules.forEach(name => {
@@ -31,6 +33,15 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// Firebase ships no Jest mock: its modular functions are mocked
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+  setUserProperties: jest.fn(async () => {}),
+}));
 
 // ---------- native-layer fakes: the library's own JS runs, only the TurboModule is faked ----------
 // Any method not given returns a resolved Promise(null); getConstants() returns {}.

@@ -15,4 +15,10 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId: () => RNDeviceInfo.getUniqueId(),
   getUniqueIdSync: () => RNDeviceInfo.getUniqueIdSync(),
   isEmulator: () => RNDeviceInfo.isEmulator(),
+  getApplicationName: () => RNDeviceInfo.getApplicationName(),
+  getDeviceType: () => RNDeviceInfo.getDeviceType(),
+  getType: () => RNDeviceInfo.getType(),
+  getBaseOs: () => RNDeviceInfo.getBaseOs(),
+  getManufacturer: () => RNDeviceInfo.getManufacturer(),
+  getHardware: () => RNDeviceInfo.getHardware(),
 };

@@ -31,4 +31,10 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId: async () => uniqueId(),
   getUniqueIdSync: () => uniqueId(),
   isEmulator: async () => false,
+  getApplicationName: () => 'Trevalo',
+  getDeviceType: () => 'Desktop',
+  getType: async () => 'web',
+  getBaseOs: async () => 'web',
+  getManufacturer: async () => 'web',
+  getHardware: async () => 'browser',
 };

@@ -14,6 +14,12 @@ type Facts = {
   notch: boolean;
   uniqueId: string;
   emulator: boolean;
+  applicationName: string;
+  deviceType: string;
+  type: string;
+  baseOs: string;
+  manufacturer: string;
+  hardware: string;
 };
 
 const defaults: Facts = {
@@ -27,6 +33,12 @@ const defaults: Facts = {
   notch: false,
   uniqueId: 'device-unique-id',
   emulator: false,
+  applicationName: 'Trevalo',
+  deviceType: 'Handset',
+  type: 'user',
+  baseOs: 'Android',
+  manufacturer: 'Google',
+  hardware: 'husky',
 };
 
 let facts: Facts = {...defaults};
@@ -49,6 +61,24 @@ export const deviceInfo: DeviceInfo = {
   async isEmulator() {
     failures.check('isEmulator');
     return facts.emulator;
+  },
+  getApplicationName: () => facts.applicationName,
+  getDeviceType: () => facts.deviceType,
+  async getType() {
+    failures.check('getType');
+    return facts.type;
+  },
+  async getBaseOs() {
+    failures.check('getBaseOs');
+    return facts.baseOs;
+  },
+  async getManufacturer() {
+    failures.check('getManufacturer');
+    return facts.manufacturer;
+  },
+  async getHardware() {
+    failures.check('getHardware');
+    return facts.hardware;
   },
 };
 

@@ -11,4 +11,12 @@ export interface DeviceInfo {
   /** The same id, for facts read once when a module loads. */
   getUniqueIdSync(): string;
   isEmulator(): Promise<boolean>;
+  getApplicationName(): string;
+  /** the device class: "Handset", "Tablet", … */
+  getDeviceType(): string;
+  /** the operating system's build type ("user", "userdebug", …) */
+  getType(): Promise<string>;
+  getBaseOs(): Promise<string>;
+  getManufacturer(): Promise<string>;
+  getHardware(): Promise<string>;
 }

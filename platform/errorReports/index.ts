@@ -1,0 +1,30 @@
+import * as Sentry from '@sentry/react-native';
+import {scrubBreadcrumb, scrubEvent} from './scrub';
+import type {ErrorReports} from './types';
+
+export type {ErrorReports, ErrorReportSeverity, ErrorReportOptions} from './types';
+
+/** `sdkOptions` lets the module's own tests run the SDK without the native layer and with their own transport. */
+export function createErrorReports(sdkOptions: Partial<Sentry.ReactNativeOptions> = {}): ErrorReports {
+  return {
+    init(options) {
+      Sentry.init({
+        ...options,
+        ...sdkOptions,
+        beforeSend: event => scrubEvent(event),
+        beforeBreadcrumb: breadcrumb => scrubBreadcrumb(breadcrumb),
+      });
+    },
+    captureException: error => {
+      Sentry.captureException(error);
+    },
+    captureMessage: (message, severity) => {
+      Sentry.captureMessage(message, severity);
+    },
+    addBreadcrumb: breadcrumb => Sentry.addBreadcrumb(breadcrumb),
+    setTag: (key, value) => Sentry.setTag(key, value),
+    setUser: user => Sentry.setUser(user),
+  };
+}
+
+export const errorReports: ErrorReports = createErrorReports();

@@ -1,0 +1,70 @@
+import {registerDouble} from '../testing';
+import type {
+  ErrorReportBreadcrumb,
+  ErrorReportOptions,
+  ErrorReports,
+  ErrorReportSeverity,
+  ErrorReportUser,
+} from './types';
+
+export type {ErrorReports, ErrorReportSeverity, ErrorReportOptions} from './types';
+
+export type CapturedReport =
+  {kind: 'exception'; error: unknown} | {kind: 'message'; message: string; severity: ErrorReportSeverity};
+
+// Records what the app hands to the SDK, as it hands it over.
+const state = {
+  inits: [] as ErrorReportOptions[],
+  reports: [] as CapturedReport[],
+  breadcrumbs: [] as ErrorReportBreadcrumb[],
+  tags: {} as Record<string, string>,
+  user: null as ErrorReportUser | null,
+};
+
+export const errorReports: ErrorReports = {
+  init(options) {
+    state.inits.push(options);
+  },
+  captureException(error) {
+    state.reports.push({kind: 'exception', error});
+  },
+  captureMessage(message, severity) {
+    state.reports.push({kind: 'message', message, severity});
+  },
+  addBreadcrumb(breadcrumb) {
+    state.breadcrumbs.push(breadcrumb);
+  },
+  setTag(key, value) {
+    state.tags[key] = value;
+  },
+  setUser(user) {
+    state.user = user;
+  },
+};
+
+export const errorReportsDouble = {
+  get inits() {
+    return state.inits;
+  },
+  get reports() {
+    return state.reports;
+  },
+  get breadcrumbs() {
+    return state.breadcrumbs;
+  },
+  get tags() {
+    return state.tags;
+  },
+  get user() {
+    return state.user;
+  },
+  // The set-ups stay: the logger initialises the SDK once, when its module first loads.
+  reset() {
+    state.reports = [];
+    state.breadcrumbs = [];
+    state.tags = {};
+    state.user = null;
+  },
+};
+
+registerDouble(errorReportsDouble.reset);
