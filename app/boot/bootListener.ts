@@ -14,6 +14,7 @@ import {fetchProductCustomisations} from '@config/customisations/customisationsS
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {setDriverMode} from '@driver/driverModeActions';
 import {intializeLanguage} from '@i18n/languageSlice';
+import {FALLBACK_LANGUAGE, LANGUAGES, type LanguageCode} from '@i18n/languages';
 import {fetchAuthProviders} from '@server/authConfig/authConfigSlice';
 import {loggedIn, loggedOut, replace} from '@server/session/sessionSlice';
 import {fetchAllUserInfo} from '@server/user/fetchAllUserInfo';
@@ -21,6 +22,10 @@ import {readSessionRecord, removeSessionRecord} from './sessionRecord';
 import {readStoredCustomerProduct} from './storedCustomerProduct';
 
 type BootApi = ListenerEffectAPI<RootState, AppDispatch>;
+
+// A record from remote configuration may name a language the app does not have.
+const languageOf = (code: string): LanguageCode =>
+  (LANGUAGES as readonly string[]).includes(code) ? (code as LanguageCode) : FALLBACK_LANGUAGE;
 
 // A step that fails is logged and the boot goes on, so the gate always opens.
 async function attempt<T>(what: string, step: () => Promise<T>, fallback: T): Promise<T> {
@@ -96,7 +101,7 @@ bootListener.startListening({
 
       let bundleId = action.payload.bundleId;
       let config = getDefaultConfig(bundleId);
-      await attempt('starting the language', () => api.dispatch(intializeLanguage(config.defaultLanguage)), undefined);
+      await attempt('starting the language', () => api.dispatch(intializeLanguage(languageOf(config.defaultLanguage))), undefined);
 
       if (customerBuild || customer.activeProductId) {
         const product = await storedProductEdition(api);

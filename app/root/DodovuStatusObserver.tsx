@@ -12,11 +12,11 @@ export function DodovuStatusObserver({emitter}: {emitter: DeviceEvents}) {
   useEffect(() => {
     // translated when the event comes, in the language active then
     const unauthorised = emitter.addListener(UNAUTHORISED_REQUEST_EVENT, () => {
-      dispatch(showErrorMessageAction({content: i18n.t('services:sessionExpiredPleaseLogin')}));
+      dispatch(showErrorMessageAction(i18n.t('services:sessionExpiredPleaseLogin')));
       dispatch(loggedOut());
     });
     const network = emitter.addListener(NETWORK_ERROR_EVENT, () => {
-      dispatch(showErrorMessageAction({content: i18n.t('services:networkError')}));
+      dispatch(showErrorMessageAction(i18n.t('services:networkError')));
     });
     return () => {
       unauthorised.remove();

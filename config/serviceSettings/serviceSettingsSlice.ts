@@ -32,7 +32,7 @@ export const getFixedRouteServiceSettings = createAppAsyncThunk(
     try {
       reply = await dodovuApi(getState()).fixedRoute().getServiceSettings<ServiceSetting[]>(startDate, endDate);
     } catch (error) {
-      logger.error(error);
+      logger.error(SERVICE_SETTINGS_ERROR, error);
       throw new Error(SERVICE_SETTINGS_ERROR);
     }
     if (reply.success) return reply.payload ?? [];
@@ -51,11 +51,11 @@ export const getOnDemandServiceSettings = createAppAsyncThunk(
         .service()
         .getServiceSettings<ServiceSetting[]>(startDate, endDate);
     } catch (error) {
-      logger.error(error);
+      logger.error(SERVICE_SETTINGS_ERROR, error);
       throw new Error(SERVICE_SETTINGS_ERROR);
     }
     if (reply.success) return reply.payload ?? [];
-    logger.error(reply.error);
+    logger.error(reply.error ?? SERVICE_SETTINGS_ERROR);
     throw new Error(SERVICE_SETTINGS_ERROR);
   },
 );

@@ -85,7 +85,7 @@ export function AppSwitcher({env, isVisible, selectedBundleId, onPress, onClose}
 }
 
 const styles = StyleSheet.create({
-  layer: {...StyleSheet.absoluteFillObject, backgroundColor: COLORS.White, zIndex: 1000, elevation: 1000},
+  layer: {...StyleSheet.absoluteFill, backgroundColor: COLORS.White, zIndex: 1000, elevation: 1000},
   header: {padding: 16},
   currentKey: {fontSize: 22, fontWeight: '600'},
   currentId: {fontSize: 12},
