@@ -78,4 +78,5 @@ it('keeps the session token, cookies, passwords and request bodies out of every 
   expect(sent).toContain('[auth] sign-in failed');
   expect(sent).toContain('auth/login');
   expect(sent).not.toContain(CANARY);
-});
+  // loading the real SDK the first time, on a cold transform cache, takes longer than Jest's default
+}, 60000);
