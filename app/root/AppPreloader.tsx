@@ -7,6 +7,7 @@ import {ConfigService} from '@config/ConfigService';
 import {EnvType} from '@config/environments';
 import {selectIsLoggingOut} from '@server/user/userSelectors';
 import {LoadingMask} from '@ui/frame/Loading';
+import {ThemeProvider} from '@ui/theme/ThemeProvider';
 
 /** Loads the preferences and starts the boot; shows the mask until the app is ready to draw. */
 export function AppPreloader({children}: {children: ReactNode}) {
@@ -27,7 +28,14 @@ export function AppPreloader({children}: {children: ReactNode}) {
   const ready = useAppSelector(state => state.application.status === 'ready');
   const loggingOut = useAppSelector(selectIsLoggingOut);
   const providersInitialised = useAppSelector(state => state.authConfigSlice.isInitialised);
+  const themeName = useAppSelector(state => state.application.themeName);
 
-  if (!ready || loggingOut || !providersInitialised || !preferencesLoaded) return <LoadingMask />;
+  // the gate stands above the app's theme, so the mask brings its own
+  if (!ready || loggingOut || !providersInitialised || !preferencesLoaded)
+    return (
+      <ThemeProvider themeName={themeName}>
+        <LoadingMask />
+      </ThemeProvider>
+    );
   return <>{children}</>;
 }
