@@ -89,3 +89,16 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
     getEnforcing: name => fake(name) ?? actual.getEnforcing(name),
   };
 });
+
+// ---------- tests reach this machine only: a request to any other host fails at once ----------
+{
+  const realFetch = global.fetch;
+  const loopback = ['127.0.0.1', 'localhost', '[::1]', '::1'];
+  global.fetch = (input, init) => {
+    const address = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
+    const {hostname} = new URL(address);
+    if (!loopback.includes(hostname))
+      return Promise.reject(new TypeError(`Tests reach only this machine, not ${hostname}`));
+    return realFetch(input, init);
+  };
+}

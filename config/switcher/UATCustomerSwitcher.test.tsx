@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {remoteConfigDouble} from '@platform/remoteConfig/testing';
-import {createTestStore, stopStores} from '@app/boot/testing';
+import {createTestStore, stopStores, until} from '@app/boot/testing';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {UATCustomerSwitcher} from './UATCustomerSwitcher';
 
@@ -57,6 +57,8 @@ describe('pilot-code gate', () => {
     fireEvent.press(screen.getByText('Login Now'));
     expect(store.getState().customer.activeProductId).toBe('prod-a1b2');
     expect(await screen.findByText('app content')).toBeOnTheScreen();
+    // the product's boot follows
+    await until(store, state => state.application.bundleId === 'com.customer.one' && state.application.status === 'ready');
   });
 
   it('says the programme is disabled while the list is closed', async () => {
