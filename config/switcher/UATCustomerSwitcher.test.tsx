@@ -4,6 +4,7 @@ import {Provider} from 'react-redux';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {remoteConfigDouble} from '@platform/remoteConfig/testing';
 import {createTestStore, stopStores, until} from '@app/boot/testing';
+import {Preferences} from '@app/preferences/Preferences';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {UATCustomerSwitcher} from './UATCustomerSwitcher';
 
@@ -39,6 +40,7 @@ function renderSwitcher() {
 const type = (box: number, text: string) => fireEvent.changeText(screen.getByTestId(`pilotCodeBox${box}`), text);
 
 describe('pilot-code gate', () => {
+  beforeAll(() => Preferences.Initialise());
   afterEach(stopStores);
 
   it('holds the customer build at the code screen until a matching code is logged in', async () => {
