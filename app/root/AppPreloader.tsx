@@ -6,8 +6,7 @@ import {init, initWithDisk} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';
 import {EnvType} from '@config/environments';
 import {selectIsLoggingOut} from '@server/user/userSelectors';
-import {LoadingMask} from '@ui/frame/Loading';
-import {ThemeProvider} from '@ui/theme/ThemeProvider';
+import {StartupMask} from './StartupLoading';
 
 /** Loads the preferences and starts the boot; shows the mask until the app is ready to draw. */
 export function AppPreloader({children}: {children: ReactNode}) {
@@ -28,14 +27,7 @@ export function AppPreloader({children}: {children: ReactNode}) {
   const ready = useAppSelector(state => state.application.status === 'ready');
   const loggingOut = useAppSelector(selectIsLoggingOut);
   const providersInitialised = useAppSelector(state => state.authConfigSlice.isInitialised);
-  const themeName = useAppSelector(state => state.application.themeName);
 
-  // the gate stands above the app's theme, so the mask brings its own
-  if (!ready || loggingOut || !providersInitialised || !preferencesLoaded)
-    return (
-      <ThemeProvider themeName={themeName}>
-        <LoadingMask />
-      </ThemeProvider>
-    );
+  if (!ready || loggingOut || !providersInitialised || !preferencesLoaded) return <StartupMask />;
   return <>{children}</>;
 }

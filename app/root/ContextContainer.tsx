@@ -1,10 +1,9 @@
-import React, {useState} from 'react';
+import React, {useState, type ReactNode} from 'react';
 import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ErrorReportTouchBoundary} from '@platform/errorReports';
 import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
-import {RootContainer} from '@app/root/RootContainer';
 import {useAppSelector} from '@app/store/hooks';
 import {ConfigService} from '@config/ConfigService';
 import {config} from '@config/config';
@@ -17,8 +16,8 @@ import {INITIAL_SCREEN_SIZE, ScreenContext, type ScreenSize} from './ScreenConte
 // The key of the device's own environment: a test build switched to another edition keeps it.
 const realtimeAppKey = () => config.keys[ConfigService.getEnvFromBundleId()].PUSHER_KEY;
 
-/** The providers around the root container: realtime, touch records, safe area, theme, screen size, services. */
-export function ContextContainer() {
+/** The providers around the root container (its children): realtime, touch records, safe area, theme, screen size, services. */
+export function ContextContainer({children}: {children: ReactNode}) {
   const [size, setSize] = useState<ScreenSize>(INITIAL_SCREEN_SIZE);
   const loggingOut = useAppSelector(selectIsLoggingOut);
   const themeName = useAppSelector(state => state.application.themeName);
@@ -38,9 +37,7 @@ export function ContextContainer() {
               ) : (
                 <View style={styles.fill} onLayout={onLayout} testID="context-container">
                   <ServiceFactoryProvider>
-                    <GestureHandlerRootView style={styles.fill}>
-                      <RootContainer />
-                    </GestureHandlerRootView>
+                    <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
                   </ServiceFactoryProvider>
                 </View>
               )}

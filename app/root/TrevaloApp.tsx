@@ -5,10 +5,11 @@ import {Provider} from 'react-redux';
 import {EMITTER} from '@app/store/EMITTER';
 import {store} from '@app/store/store';
 import {UATCustomerSwitcher} from '@config/switcher/UATCustomerSwitcher';
-import {Loading} from '@ui/frame/Loading';
 import {AppPreloader} from './AppPreloader';
 import {ContextContainer} from './ContextContainer';
+import {RootContainer} from './RootContainer';
 import {DodovuStatusObserver} from './DodovuStatusObserver';
+import {StartupLoading} from './StartupLoading';
 
 // Right-to-left languages are laid out left to right.
 I18nManager.allowRTL(false);
@@ -20,9 +21,11 @@ export function TrevaloApp() {
   return (
     <Provider store={store}>
       <AppPreloader>
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={<StartupLoading />}>
           <UATCustomerSwitcher>
-            <ContextContainer />
+            <ContextContainer>
+              <RootContainer />
+            </ContextContainer>
           </UATCustomerSwitcher>
         </Suspense>
       </AppPreloader>
