@@ -3,7 +3,6 @@ import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {secureStorageDouble} from '@platform/secureStorage/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {Preferences} from '@app/preferences/Preferences';
-import type {RootState} from '@app/store/storeTypes';
 import {init} from '@config/application/applicationSlice';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {passenger, useDevServer} from '@devserver/testing';

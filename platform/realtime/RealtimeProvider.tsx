@@ -10,21 +10,23 @@ type Props = {
   children: ReactNode;
 };
 
+// Connects on the first subscription, so a tree that never subscribes opens no socket.
+function createLazyClient(appKey: () => string, cluster: string): RealtimeClient {
+  let connected: RealtimeClient | null = null;
+  const connect = () => (connected ??= createRealtimeClient({appKey: appKey(), cluster}));
+  return {
+    subscribe: channelName => connect().subscribe(channelName),
+    unsubscribe: channelName => connected?.unsubscribe(channelName),
+    disconnect: () => {
+      connected?.disconnect();
+      connected = null;
+    },
+  };
+}
+
 /** Gives the tree one realtime client, connected on its first subscription and closed when the provider goes. */
 export function RealtimeProvider({appKey, cluster, children}: Props) {
-  const client = useMemo(() => {
-    let connected: RealtimeClient | null = null;
-    const connect = () => (connected ??= createRealtimeClient({appKey: appKey(), cluster}));
-    const lazy: RealtimeClient = {
-      subscribe: channelName => connect().subscribe(channelName),
-      unsubscribe: channelName => connected?.unsubscribe(channelName),
-      disconnect: () => {
-        connected?.disconnect();
-        connected = null;
-      },
-    };
-    return lazy;
-  }, [appKey, cluster]);
+  const client = useMemo(() => createLazyClient(appKey, cluster), [appKey, cluster]);
 
   useEffect(() => () => client.disconnect(), [client]);
 
