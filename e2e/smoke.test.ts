@@ -19,6 +19,9 @@ describe('web build', () => {
     await page.getByTestId('context-container').waitFor({state: 'visible', timeout: 20000});
     const api = process.env.E2E_API_URL;
     assert.ok(api, 'the e2e runner starts the development server');
-    assert.ok(requests.some(path => path === '/auth/providers'), 'the boot fetched the sign-in providers');
+    assert.ok(
+      requests.some(path => path === '/auth/providers'),
+      'the boot fetched the sign-in providers',
+    );
   });
 });

@@ -19,7 +19,9 @@ analyticsListener.startListening({
         await analytics.setUserId(String(profile.id));
         if (profile.metrics)
           await analytics.setUserProperties({nb_ride_done: String(profile.metrics.rideCarpooled)});
-        await analytics.setUserProperties({has_vehicle: selectUserVehicles(state).length > 0 ? 'true' : 'false'});
+        await analytics.setUserProperties({
+          has_vehicle: selectUserVehicles(state).length > 0 ? 'true' : 'false',
+        });
         await analytics.setUserProperties({network: profile.network?.name ?? null});
       }
       await api.take(loggedOut.match);

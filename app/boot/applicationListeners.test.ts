@@ -10,7 +10,10 @@ describe('application listeners', () => {
   function storeFor(token: string | null, profile: unknown) {
     const {application, session, userSlice} = createTestStore().getState();
     return createTestStore({
-      application: {...application, data: {...application.data, apiUrl: `${server().url}/api`, url: server().url}},
+      application: {
+        ...application,
+        data: {...application.data, apiUrl: `${server().url}/api`, url: server().url},
+      },
       session: {...session, token},
       userSlice: {...userSlice, profile: profile as UserProfile},
       driverMode: 'odb-driver',
@@ -32,7 +35,8 @@ describe('application listeners', () => {
   ])('refreshes the profile on return to the foreground when %s', async (_name, token, requests) => {
     const store = storeFor(token, null);
     store.dispatch(applicationForegrounded());
-    const profileRequests = () => server().requests.filter(request => request.path === '/api/users/myprofile');
+    const profileRequests = () =>
+      server().requests.filter(request => request.path === '/api/users/myprofile');
     if (requests) await until(store, () => profileRequests().length > 0);
     else await new Promise(resolve => setTimeout(resolve, 50));
     expect(profileRequests()).toHaveLength(requests);

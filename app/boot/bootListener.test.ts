@@ -34,7 +34,9 @@ describe('boot', () => {
     const {application, session} = store.getState();
     expect(session.token).toBeNull();
     expect(calls('/auth/providers')).toBe(2);
-    expect(server().requests.filter(request => request.path.startsWith('/networks/products/'))).toHaveLength(1);
+    expect(server().requests.filter(request => request.path.startsWith('/networks/products/'))).toHaveLength(
+      1,
+    );
     expect(application).toMatchObject({
       bundleId: DEV_BUNDLE,
       env: 'dev',
@@ -63,7 +65,10 @@ describe('boot', () => {
   it('signs out a stored session whose profile fails to load, and still ends ready', async () => {
     secureStorageDouble.items.set('SESSION', sessionRecord('a-token-the-server-refuses'));
     const store = await boot();
-    await until(store, state => !secureStorageDouble.items.has('SESSION') && state.userSlice.profile === null);
+    await until(
+      store,
+      state => !secureStorageDouble.items.has('SESSION') && state.userSlice.profile === null,
+    );
     expect(store.getState().session.token).toBeNull();
   });
 

@@ -51,10 +51,16 @@ async function restoreSessionToken({dispatch}: BootApi): Promise<string | null> 
 }
 
 async function storedProductEdition({dispatch}: BootApi) {
-  const stored = await attempt('reading the customer product', readStoredCustomerProduct, {kind: 'none'} as const);
+  const stored = await attempt('reading the customer product', readStoredCustomerProduct, {
+    kind: 'none',
+  } as const);
   if (stored.kind === 'unreadable') {
     logger.error(`Boot: ${stored.reason}`);
-    await attempt('removing the customer product', () => keyValueStorage.remove(CUSTOMER_CONFIG_STORAGE_KEY), undefined);
+    await attempt(
+      'removing the customer product',
+      () => keyValueStorage.remove(CUSTOMER_CONFIG_STORAGE_KEY),
+      undefined,
+    );
     return null;
   }
   if (stored.kind !== 'product') return null;
@@ -93,7 +99,11 @@ bootListener.startListening({
       api.dispatch(setStatus('loading'));
       api.dispatch(fetchRemoteConfig());
 
-      const driverMode = await attempt('reading the driver mode', () => Preferences.getDriverMode(), undefined);
+      const driverMode = await attempt(
+        'reading the driver mode',
+        () => Preferences.getDriverMode(),
+        undefined,
+      );
       if (driverMode) api.dispatch(setDriverMode(driverMode));
 
       const token = await restoreSessionToken(api);
@@ -101,7 +111,11 @@ bootListener.startListening({
 
       let bundleId = action.payload.bundleId;
       let config = getDefaultConfig(bundleId);
-      await attempt('starting the language', () => api.dispatch(intializeLanguage(languageOf(config.defaultLanguage))), undefined);
+      await attempt(
+        'starting the language',
+        () => api.dispatch(intializeLanguage(languageOf(config.defaultLanguage))),
+        undefined,
+      );
 
       if (customerBuild || customer.activeProductId) {
         const product = await storedProductEdition(api);

@@ -30,15 +30,24 @@ describe('boot of the customer test build', () => {
 
   it('runs the stored customer product', async () => {
     const applicationConfig = {...getDefaultConfig('com.trevalo.ondemanduat'), productId: 'prod-a1b2'};
-    keyValueStorageDouble.items.set('CUSTOMER_CONFIG', JSON.stringify({bundleId: 'com.customer.one', applicationConfig}));
+    keyValueStorageDouble.items.set(
+      'CUSTOMER_CONFIG',
+      JSON.stringify({bundleId: 'com.customer.one', applicationConfig}),
+    );
     const store = await boot();
-    expect(store.getState().application).toMatchObject({bundleId: 'com.customer.one', config: {productId: 'prod-a1b2'}});
+    expect(store.getState().application).toMatchObject({
+      bundleId: 'com.customer.one',
+      config: {productId: 'prod-a1b2'},
+    });
     expect(store.getState().customer.activeProductId).toBe('prod-a1b2');
   });
 
   it.each([
     ['not JSON', '{broken'],
-    ['a product without settings', JSON.stringify({bundleId: 'com.customer.one', applicationConfig: {name: 'x'}})],
+    [
+      'a product without settings',
+      JSON.stringify({bundleId: 'com.customer.one', applicationConfig: {name: 'x'}}),
+    ],
   ])('removes a stored product that is %s and runs its own edition', async (_name, text) => {
     keyValueStorageDouble.items.set('CUSTOMER_CONFIG', text);
     const store = await boot();

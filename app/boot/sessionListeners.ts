@@ -75,8 +75,7 @@ async function signOut(api: CascadeApi) {
 
 // One run at a time: an action that comes while a run goes on is dropped; a failure still puts the listener back.
 const oneAtATime =
-  (name: string, run: (api: CascadeApi) => Promise<void>) =>
-  async (_action: unknown, api: CascadeApi) => {
+  (name: string, run: (api: CascadeApi) => Promise<void>) => async (_action: unknown, api: CascadeApi) => {
     api.unsubscribe();
     try {
       await run(api);

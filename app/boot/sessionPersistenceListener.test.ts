@@ -7,7 +7,9 @@ const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('session persistence', () => {
   const storeWith = (token: string | null) =>
-    createTestStore({session: {token, sessionId: 'current', fetch: {status: 'idle', timestamp: null, error: null}}});
+    createTestStore({
+      session: {token, sessionId: 'current', fetch: {status: 'idle', timestamp: null, error: null}},
+    });
 
   it('writes the record on inactive only, never on background', async () => {
     const store = storeWith('token-1');
@@ -17,13 +19,19 @@ describe('session persistence', () => {
 
     store.dispatch(updateAppStateAction('inactive'));
     await until(store, () => secureStorageDouble.items.has('SESSION'));
-    expect(JSON.parse(secureStorageDouble.items.get('SESSION')!)).toMatchObject({token: 'token-1', sessionId: 'current'});
+    expect(JSON.parse(secureStorageDouble.items.get('SESSION')!)).toMatchObject({
+      token: 'token-1',
+      sessionId: 'current',
+    });
     expect(keyValueStorageDouble.items.has('SESSION')).toBe(false);
   });
 
   it('reads the record back on active', async () => {
     const store = storeWith(null);
-    secureStorageDouble.items.set('SESSION', JSON.stringify({token: 'stored', sessionId: 'stored-id', fetch: {}}));
+    secureStorageDouble.items.set(
+      'SESSION',
+      JSON.stringify({token: 'stored', sessionId: 'stored-id', fetch: {}}),
+    );
     store.dispatch(updateAppStateAction('active'));
     await until(store, state => state.session.token === 'stored');
     expect(store.getState().session).toMatchObject({sessionId: 'stored-id', fetch: {status: 'idle'}});

@@ -18,9 +18,7 @@ function isRunnableProduct(value: Record<string, unknown>): value is CustomerPro
 }
 
 export type StoredProduct =
-  | {kind: 'none'}
-  | {kind: 'product'; product: CustomerProduct}
-  | {kind: 'unreadable'; reason: string};
+  {kind: 'none'} | {kind: 'product'; product: CustomerProduct} | {kind: 'unreadable'; reason: string};
 
 /** The customer product stored on the device, told apart from an item that cannot run the app. */
 export async function readStoredCustomerProduct(): Promise<StoredProduct> {

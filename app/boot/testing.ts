@@ -19,6 +19,7 @@ export function stopStores() {
 
 /** Waits, a bounded while, until the store's state passes the check; fails the test otherwise. */
 export async function until(store: Store, check: (state: RootState) => boolean) {
-  for (let i = 0; i < 500 && !check(store.getState()); i++) await new Promise(resolve => setTimeout(resolve, 10));
+  for (let i = 0; i < 500 && !check(store.getState()); i++)
+    await new Promise(resolve => setTimeout(resolve, 10));
   expect(check(store.getState())).toBe(true);
 }

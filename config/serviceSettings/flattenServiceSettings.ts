@@ -39,7 +39,8 @@ function readDates(values: Value[]) {
 
 const earliestDate: Rule = (earlier, later, field) => {
   const dates = readDates([earlier, later]);
-  if (dates.length === 0) throw new Error(`Failed to parse input date attempting to get minimum for ${field}`);
+  if (dates.length === 0)
+    throw new Error(`Failed to parse input date attempting to get minimum for ${field}`);
   return dates.reduce((a, b) => (b.isBefore(a) ? b : a)).format(DATE_FORMAT);
 };
 
@@ -47,7 +48,8 @@ const earliestDate: Rule = (earlier, later, field) => {
 const latestEndDate: Rule = (earlier, later, field) => {
   if (earlier === null || later === null) return null;
   const dates = readDates([earlier, later]);
-  if (dates.length === 0) throw new Error(`Failed to parse input date attempting to get maximum for ${field}`);
+  if (dates.length === 0)
+    throw new Error(`Failed to parse input date attempting to get maximum for ${field}`);
   return dates.reduce((a, b) => (b.isAfter(a) ? b : a)).format(DATE_FORMAT);
 };
 

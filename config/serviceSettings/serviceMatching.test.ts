@@ -28,7 +28,13 @@ const onDemand = (fields: Partial<ServiceSetting> = {}): ServiceSetting => ({
   bookingStartDate: null,
   geofences: [{geofenceType: 'inclusion', points: square}],
   hubs: [],
-  serviceFlags: {hubsEnabled: false, geofencesEnabled: true, breaksEnabled: false, zonesEnabled: false, isHubToHub: false},
+  serviceFlags: {
+    hubsEnabled: false,
+    geofencesEnabled: true,
+    breaksEnabled: false,
+    zonesEnabled: false,
+    isHubToHub: false,
+  },
   serviceType: 'doorToDoor',
   ...fields,
 });
@@ -145,8 +151,14 @@ describe('getFlattenedServiceSettings', () => {
       bookingStartDate: '2026-12-02T00:00:00',
       serviceType: 'doorToDoor',
       serviceFlags: {...onDemand().serviceFlags!, hubsEnabled: true, geofencesEnabled: false},
-      hubs: [{type: 'optional', addressId: 'b', latitude: 1, longitude: 1}, {type: 'mandatory', addressId: 'c', latitude: 0, longitude: 0}],
-      zones: [{id: 1, name: 'North again'}, {id: 2, name: 'South'}],
+      hubs: [
+        {type: 'optional', addressId: 'b', latitude: 1, longitude: 1},
+        {type: 'mandatory', addressId: 'c', latitude: 0, longitude: 0},
+      ],
+      zones: [
+        {id: 1, name: 'North again'},
+        {id: 2, name: 'South'},
+      ],
       notes: ['second'],
       rideLockTimeOffset: 20,
     });
@@ -161,7 +173,10 @@ describe('getFlattenedServiceSettings', () => {
       bookingStartDate: '2026-12-01T09:30:00',
       serviceType: 'doorToDoor',
       serviceFlags: {hubsEnabled: true, geofencesEnabled: true},
-      zones: [{id: 1, name: 'North'}, {id: 2, name: 'South'}],
+      zones: [
+        {id: 1, name: 'North'},
+        {id: 2, name: 'South'},
+      ],
       notes: ['first', 'second'],
       rideLockTimeOffset: 20,
     });
@@ -172,7 +187,10 @@ describe('getFlattenedServiceSettings', () => {
   it('keeps the later end date and concatenates hubs when folding in a fixed-route setting', () => {
     const flat = getFlattenedServiceSettings(
       [
-        onDemand({hubs: [{type: 'mandatory', addressId: 'a', latitude: 0, longitude: 0}], serviceType: 'doorToDoor'}),
+        onDemand({
+          hubs: [{type: 'mandatory', addressId: 'a', latitude: 0, longitude: 0}],
+          serviceType: 'doorToDoor',
+        }),
         fixedRoute({
           endDate: '2027-02-01',
           hubs: [{type: 'mandatory', addressId: 'a', latitude: 0, longitude: 0}],
@@ -190,7 +208,10 @@ describe('getFlattenedServiceSettings', () => {
   it('drops flags found only in the later setting', () => {
     const flags = {hubsEnabled: false} as ServiceSetting['serviceFlags'];
     const flat = getFlattenedServiceSettings(
-      [onDemand({serviceFlags: flags}), onDemand({serviceFlags: {...onDemand().serviceFlags!, zonesEnabled: true}})],
+      [
+        onDemand({serviceFlags: flags}),
+        onDemand({serviceFlags: {...onDemand().serviceFlags!, zonesEnabled: true}}),
+      ],
       day,
     )!;
     expect(flat.serviceFlags).toEqual({hubsEnabled: false});
@@ -208,7 +229,12 @@ describe('getFlattenedServiceSettings', () => {
 describe('futureSolutionDates', () => {
   it('lists the runs still to come, in list order', () => {
     const runs = [
-      fixedRoute({solutions: [{id: 1, end: '2026-12-15T08:00:00'}, {id: 2, end: '2026-12-15T18:00:00'}]}),
+      fixedRoute({
+        solutions: [
+          {id: 1, end: '2026-12-15T08:00:00'},
+          {id: 2, end: '2026-12-15T18:00:00'},
+        ],
+      }),
       fixedRoute(),
       fixedRoute({solutions: [{id: 3, end: '2026-12-16T08:00:00'}]}),
     ];

@@ -29,16 +29,32 @@ describe('service settings fetch', () => {
   function storeOf(type: RootState['application']['type'] = 'odb') {
     const {application, session} = createTestStore().getState();
     return createTestStore({
-      application: {...application, type, data: {...application.data, apiUrl: `${server().url}/api`, url: server().url}},
+      application: {
+        ...application,
+        type,
+        data: {...application.data, apiUrl: `${server().url}/api`, url: server().url},
+      },
       session: {...session, token: passenger.token},
     });
   }
   const settingsRequest = () => server().requests.find(request => request.path.endsWith('/service/settings'));
 
   it.each([
-    ['the on-demand services for the booking window', undefined, {dateRideRestriction: 6}, '/api/on-demand/service/settings', '2027-01-03'],
+    [
+      'the on-demand services for the booking window',
+      undefined,
+      {dateRideRestriction: 6},
+      '/api/on-demand/service/settings',
+      '2027-01-03',
+    ],
     ['today alone without a restriction', undefined, {}, '/api/on-demand/service/settings', '2026-12-28'],
-    ['the fixed-route services in fixed-route driver mode', 'fr-driver', undefined, '/api/fixed-route/service/settings', '2026-12-28'],
+    [
+      'the fixed-route services in fixed-route driver mode',
+      'fr-driver',
+      undefined,
+      '/api/fixed-route/service/settings',
+      '2026-12-28',
+    ],
   ] as const)('fetches %s', async (_name, driverMode, settings, path, endDate) => {
     const store = storeOf();
     if (driverMode) store.dispatch(setDriverMode(driverMode));

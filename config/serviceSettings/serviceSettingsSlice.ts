@@ -30,7 +30,9 @@ export const getFixedRouteServiceSettings = createAppAsyncThunk(
   async ({startDate, endDate}: ServiceSettingsWindow, {getState, extra: {dodovuApi, logger}}) => {
     let reply;
     try {
-      reply = await dodovuApi(getState()).fixedRoute().getServiceSettings<ServiceSetting[]>(startDate, endDate);
+      reply = await dodovuApi(getState())
+        .fixedRoute()
+        .getServiceSettings<ServiceSetting[]>(startDate, endDate);
     } catch (error) {
       logger.error(SERVICE_SETTINGS_ERROR, error);
       throw new Error(SERVICE_SETTINGS_ERROR);

@@ -14,7 +14,13 @@ function renderSwitcher(env: string, isVisible = true) {
   render(
     <Provider store={createTestStore()}>
       <ThemeProvider themeName={null}>
-        <AppSwitcher env={env} isVisible={isVisible} selectedBundleId={firstBundle} onPress={onPress} onClose={onClose} />
+        <AppSwitcher
+          env={env}
+          isVisible={isVisible}
+          selectedBundleId={firstBundle}
+          onPress={onPress}
+          onClose={onClose}
+        />
       </ThemeProvider>
     </Provider>,
   );

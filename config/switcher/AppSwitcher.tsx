@@ -71,7 +71,10 @@ export function AppSwitcher({env, isVisible, selectedBundleId, onPress, onClose}
             testID={tID(`appSwitcherRow-${item.key}`)}
             accessibilityRole="button"
             accessibilityLabel={item.key}
-            style={[styles.row, item.bundleId === selectedBundleId && {backgroundColor: colour('COUNTRY_ROAD')}]}
+            style={[
+              styles.row,
+              item.bundleId === selectedBundleId && {backgroundColor: colour('COUNTRY_ROAD')},
+            ]}
             onPress={() => onPress(item.bundleId)}>
             <Text style={styles.key}>{item.key}</Text>
             <Text style={[styles.bundleId, {color: colour('CharcoalOpaque85')}]}>{item.bundleId}</Text>
@@ -89,7 +92,13 @@ const styles = StyleSheet.create({
   header: {padding: 16},
   currentKey: {fontSize: 22, fontWeight: '600'},
   currentId: {fontSize: 12},
-  searchRow: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginHorizontal: 16, borderRadius: 8},
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginHorizontal: 16,
+    borderRadius: 8,
+  },
   search: {flex: 1, paddingVertical: 8},
   cross: {fontSize: 18, paddingHorizontal: 4},
   hairline: {height: StyleSheet.hairlineWidth},

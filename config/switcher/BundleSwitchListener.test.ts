@@ -11,7 +11,11 @@ import {changeBundleIdAction} from '@server/changeBundleIdAction';
 
 const DEV_BUNDLE = 'com.trevalo.ondemanddev';
 const OTHER_BUNDLE = 'com.trevalo.carpooldev';
-const stored = JSON.stringify({token: passenger.token, sessionId: 's', fetch: {status: 'idle', timestamp: null, error: null}});
+const stored = JSON.stringify({
+  token: passenger.token,
+  sessionId: 's',
+  fetch: {status: 'idle', timestamp: null, error: null},
+});
 
 describe('edition switch', () => {
   const server = useDevServer();
@@ -31,7 +35,10 @@ describe('edition switch', () => {
     const store = await signedIn();
     store.dispatch(changeBundleIdAction({bundleId: OTHER_BUNDLE}));
     expect(store.getState().session.token).toBeNull();
-    await until(store, state => state.application.status === 'ready' && state.application.bundleId === OTHER_BUNDLE);
+    await until(
+      store,
+      state => state.application.status === 'ready' && state.application.bundleId === OTHER_BUNDLE,
+    );
 
     expect(store.getState().session.token).toBeNull();
     expect(store.getState().application.env).toBe('dev');

@@ -20,7 +20,9 @@ BundleSwitchListener.startListening({
       if (ConfigService.isProduction()) return;
       api.dispatch(loggedOut());
       // the sign-out cascade removes the session in its own time; the new boot must not find it
-      await removeSessionRecord().catch(error => logger.error('Removing the session before a switch failed', error));
+      await removeSessionRecord().catch(error =>
+        logger.error('Removing the session before a switch failed', error),
+      );
       try {
         await keyValueStorage.set(BUNDLE_ID_STORAGE_KEY, action.payload.bundleId);
       } catch (error) {

@@ -37,7 +37,8 @@ function renderSwitcher() {
   return store;
 }
 
-const type = (box: number, text: string) => fireEvent.changeText(screen.getByTestId(`pilotCodeBox${box}`), text);
+const type = (box: number, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`pilotCodeBox${box}`), text);
 
 describe('pilot-code gate', () => {
   beforeAll(() => Preferences.Initialise());
@@ -60,7 +61,10 @@ describe('pilot-code gate', () => {
     expect(store.getState().customer.activeProductId).toBe('prod-a1b2');
     expect(await screen.findByText('app content')).toBeOnTheScreen();
     // the product's boot follows
-    await until(store, state => state.application.bundleId === 'com.customer.one' && state.application.status === 'ready');
+    await until(
+      store,
+      state => state.application.bundleId === 'com.customer.one' && state.application.status === 'ready',
+    );
   });
 
   it('says the programme is disabled while the list is closed', async () => {

@@ -1,15 +1,29 @@
 import {DevBundleIds, ProdBundleIds, QABundleIds, UATBundleIds} from '@config/bundleIds';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {editionRowsFor, searchEditionRows} from './editionRows';
-import {changePilotCodeBox, clearPilotCodeBox, emptyPilotCode, pilotCodeOf, type PilotCodeEntry} from './pilotCode';
+import {
+  changePilotCodeBox,
+  clearPilotCodeBox,
+  emptyPilotCode,
+  pilotCodeOf,
+  type PilotCodeEntry,
+} from './pilotCode';
 
 describe('pilot-code entry', () => {
   const typed = (...steps: Array<[number, string]>) =>
-    steps.reduce<PilotCodeEntry>((entry, [box, text]) => changePilotCodeBox(entry, box, text), emptyPilotCode());
+    steps.reduce<PilotCodeEntry>(
+      (entry, [box, text]) => changePilotCodeBox(entry, box, text),
+      emptyPilotCode(),
+    );
 
   it.each([
     ['typing moves right and upper-cases', typed([0, 'a'], [1, 'b']), 'AB', 2],
-    ['typing into the last box keeps the focus there', typed([0, 'a'], [1, 'b'], [2, 'c'], [3, 'd']), 'ABCD', 3],
+    [
+      'typing into the last box keeps the focus there',
+      typed([0, 'a'], [1, 'b'], [2, 'c'], [3, 'd']),
+      'ABCD',
+      3,
+    ],
     ['a selected box takes the new character', typed([0, 'a'], [0, 'az']), 'Z', 1],
     ['an empty second box adds nothing', typed([0, 'x'], [2, 'y']), 'XY', 3],
     ['a change that empties a box moves left', typed([0, 'a'], [1, 'b'], [1, '']), 'A', 0],
@@ -41,9 +55,7 @@ describe('edition rows', () => {
 
   it('merges every table in development, a repeated key keeping its place with the later id', () => {
     const rows = editionRowsFor('dev', 'driver');
-    const keys = [
-      ...new Set([DevBundleIds, QABundleIds, UATBundleIds, ProdBundleIds].flatMap(Object.keys)),
-    ];
+    const keys = [...new Set([DevBundleIds, QABundleIds, UATBundleIds, ProdBundleIds].flatMap(Object.keys))];
     expect(rows.map(row => row.key)).toEqual(keys);
     const repeated = Object.keys(ProdBundleIds).find(key => key in DevBundleIds);
     if (repeated) expect(rows.find(row => row.key === repeated)?.bundleId).toBe(ProdBundleIds[repeated]);

@@ -2,7 +2,13 @@ import * as library from 'pusher-js/react-native';
 import {createPusherClient, type PusherConstructor} from './pusherClient';
 import type {CreateRealtimeClient} from './types';
 
-export type {CreateRealtimeClient, RealtimeChannel, RealtimeClient, RealtimeListener, RealtimeOptions} from './types';
+export type {
+  CreateRealtimeClient,
+  RealtimeChannel,
+  RealtimeClient,
+  RealtimeListener,
+  RealtimeOptions,
+} from './types';
 
 // The phone build exports the class by name, not as its default.
 const exported = library as unknown as {Pusher?: PusherConstructor; default?: PusherConstructor};

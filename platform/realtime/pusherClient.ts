@@ -15,7 +15,10 @@ export type PusherConstructor = new (
   disconnect(): void;
 };
 
-export function createPusherClient(Pusher: PusherConstructor, {appKey, cluster}: RealtimeOptions): RealtimeClient {
+export function createPusherClient(
+  Pusher: PusherConstructor,
+  {appKey, cluster}: RealtimeOptions,
+): RealtimeClient {
   const pusher = new Pusher(appKey, {cluster, forceTLS: true});
   return {
     subscribe(channelName) {

@@ -1,7 +1,13 @@
 import {registerDouble} from '../testing';
 import type {CreateRealtimeClient, RealtimeListener, RealtimeOptions} from './types';
 
-export type {CreateRealtimeClient, RealtimeChannel, RealtimeClient, RealtimeListener, RealtimeOptions} from './types';
+export type {
+  CreateRealtimeClient,
+  RealtimeChannel,
+  RealtimeClient,
+  RealtimeListener,
+  RealtimeOptions,
+} from './types';
 
 const created: RealtimeOptions[] = [];
 const channels = new Map<string, Map<string, Set<RealtimeListener>>>();
