@@ -11,6 +11,7 @@ export const errorReports: ErrorReports = {
   addBreadcrumb() {},
   setTag() {},
   setUser() {},
+  createStateEnhancer: () => next => next,
 };
 
 // No touches are recorded in the browser.
