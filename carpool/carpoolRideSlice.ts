@@ -5,4 +5,8 @@ export type CarpoolRideState = Record<string, unknown>;
 
 const initialState: CarpoolRideState = {};
 
-export const carpoolRideSlice = createSlice({name: 'carpoolRideSlice', initialState, reducers: {}});
+export const carpoolRideSlice = createSlice({
+  name: 'carpoolRideSlice',
+  initialState,
+  reducers: {reset: () => initialState},
+});

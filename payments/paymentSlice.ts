@@ -14,4 +14,8 @@ const initialState: PaymentState = {
   wallet: {sum: 0, autoTopUpEnabled: false, autoTopUpAmount: null, topUpBundleId: null},
 };
 
-export const paymentSlice = createSlice({name: 'payment', initialState, reducers: {}});
+export const paymentSlice = createSlice({
+  name: 'payment',
+  initialState,
+  reducers: {reset: () => initialState},
+});
