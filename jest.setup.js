@@ -18,6 +18,9 @@ const platformModules = [
   'settings',
   'errorReports',
   'analytics',
+  'imagePicker',
+  'actionSheet',
+  'localize',
   'realtime',
 ];
 platformModules.forEach(name => {
