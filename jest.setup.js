@@ -28,6 +28,7 @@ const platformModules = [
   'imagePicker',
   'actionSheet',
   'localize',
+  'realtime',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -36,6 +37,9 @@ platformModules.forEach(name => {
 // ---------- native SDKs that ship their own jest mock (for the platform modules' own tests) ----------
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
@@ -132,3 +136,16 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
     getEnforcing: name => fake(name) ?? actual.getEnforcing(name),
   };
 });
+
+// ---------- tests reach this machine only: a request to any other host fails at once ----------
+{
+  const realFetch = global.fetch;
+  const loopback = ['127.0.0.1', 'localhost', '[::1]', '::1'];
+  global.fetch = (input, init) => {
+    const address = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
+    const {hostname} = new URL(address);
+    if (!loopback.includes(hostname))
+      return Promise.reject(new TypeError(`Tests reach only this machine, not ${hostname}`));
+    return realFetch(input, init);
+  };
+}

@@ -8,7 +8,7 @@ const initialState: CarpoolRideState = {};
 export const carpoolRideSlice = createSlice({
   name: 'carpoolRideSlice',
   initialState,
-  reducers: {},
+  reducers: {reset: () => initialState},
   extraReducers: builder => {
     builder.addMatcher(
       action => action.type === 'carpoolRideSlice/fetchCarpoolRides/fulfilled',

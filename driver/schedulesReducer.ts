@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {SCHEDULES_CLEAR} from './scheduleActions';
 
 // Least stand-in until its owner builds it: the initial state the store needs.
 export type SchedulesState = Record<string, unknown>;
@@ -7,5 +8,5 @@ const initialState: SchedulesState = {};
 
 export const schedulesReducer = (
   state: SchedulesState = initialState,
-  _action: UnknownAction,
-): SchedulesState => state;
+  action: UnknownAction,
+): SchedulesState => (action.type === SCHEDULES_CLEAR ? initialState : state);

@@ -5,4 +5,8 @@ export type ReservationsState = Record<string, unknown>;
 
 const initialState: ReservationsState = {};
 
-export const reservationsSlice = createSlice({name: 'reservations', initialState, reducers: {}});
+export const reservationsSlice = createSlice({
+  name: 'reservations',
+  initialState,
+  reducers: {reset: () => initialState},
+});

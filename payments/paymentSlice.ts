@@ -24,7 +24,7 @@ const isFulfilled = (name: string) => (action: {type: string}) => action.type ==
 export const paymentSlice = createSlice({
   name: 'payment',
   initialState,
-  reducers: {},
+  reducers: {reset: () => initialState},
   extraReducers: builder => {
     builder
       .addMatcher(

@@ -1,28 +1,122 @@
-import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {selectIsCarpool, selectIsFixedRoute} from '@config/application/applicationSlice';
 import type {NetworkSettings} from '@config/network/types';
+import {futureSolutionDates} from './serviceMatching';
+import type {ServiceSetting} from './types';
 
-// Least stand-in until its owner builds it: the network the settings are for, and a fetch that asks nothing yet.
-export type ServiceSettingsState = {network?: NetworkSettings | null} & Record<string, unknown>;
+export const SERVICE_SETTINGS_ERROR = 'Unable to retrieve service settings';
+const DATE_FORMAT = 'YYYY-MM-DD';
 
-const initialState: ServiceSettingsState = {};
+export type ServiceSettingsFetchStatus = 'idle' | 'loading' | 'success' | 'error';
 
+export type ServiceSettingsState = {
+  services: ServiceSetting[];
+  network: NetworkSettings | null;
+  fetchStatus: {error: null; status: ServiceSettingsFetchStatus; timestamp: null};
+};
+
+export type ServiceSettingsWindow = {startDate: string; endDate: string};
+
+const initialState: ServiceSettingsState = {
+  services: [],
+  network: null,
+  fetchStatus: {error: null, status: 'idle', timestamp: null},
+};
+
+export const getFixedRouteServiceSettings = createAppAsyncThunk(
+  'serviceSettings/getFixedRouteServiceSettings',
+  async ({startDate, endDate}: ServiceSettingsWindow, {getState, extra: {dodovuApi, logger}}) => {
+    let reply;
+    try {
+      reply = await dodovuApi(getState())
+        .fixedRoute()
+        .getServiceSettings<ServiceSetting[]>(startDate, endDate);
+    } catch (error) {
+      logger.error(SERVICE_SETTINGS_ERROR, error);
+      throw new Error(SERVICE_SETTINGS_ERROR);
+    }
+    if (reply.success) return reply.payload ?? [];
+    logger.error(SERVICE_SETTINGS_ERROR);
+    throw new Error(SERVICE_SETTINGS_ERROR);
+  },
+);
+
+export const getOnDemandServiceSettings = createAppAsyncThunk(
+  'serviceSettings/getOnDemandServiceSettings',
+  async ({startDate, endDate}: ServiceSettingsWindow, {getState, extra: {dodovuApi, logger}}) => {
+    let reply;
+    try {
+      reply = await dodovuApi(getState())
+        .onDemand()
+        .service()
+        .getServiceSettings<ServiceSetting[]>(startDate, endDate);
+    } catch (error) {
+      logger.error(SERVICE_SETTINGS_ERROR, error);
+      throw new Error(SERVICE_SETTINGS_ERROR);
+    }
+    if (reply.success) return reply.payload ?? [];
+    logger.error(reply.error ?? SERVICE_SETTINGS_ERROR);
+    throw new Error(SERVICE_SETTINGS_ERROR);
+  },
+);
+
+/** Fetches the services of the booking window; resolves once the request is sent, not when it answers. */
 export const fetchServiceSettings = createAppAsyncThunk(
   'serviceSettings/fetchServiceSettings',
-  async (_settings: NetworkSettings | undefined) => undefined,
+  async (settings: NetworkSettings | null | undefined, {getState, dispatch}) => {
+    const state = getState();
+    if (selectIsCarpool(state)) return;
+    const today = dayjs();
+    const window: ServiceSettingsWindow = {
+      startDate: today.format(DATE_FORMAT),
+      endDate: today.add(settings?.dateRideRestriction ?? 0, 'day').format(DATE_FORMAT),
+    };
+    dispatch(
+      selectIsFixedRoute(state) ? getFixedRouteServiceSettings(window) : getOnDemandServiceSettings(window),
+    );
+  },
 );
+
+const inner = [getFixedRouteServiceSettings, getOnDemandServiceSettings] as const;
 
 export const serviceSettingsSlice = createSlice({
   name: 'serviceSettings',
   initialState,
   reducers: {
-    setNetworkSettings(state, action: PayloadAction<NetworkSettings | undefined>) {
+    setNetworkSettings(state, action: PayloadAction<NetworkSettings | null | undefined>) {
       state.network = action.payload ?? null;
     },
+    reset: () => initialState,
+  },
+  extraReducers: builder => {
+    inner.forEach(thunk =>
+      builder
+        .addCase(thunk.pending, state => {
+          state.fetchStatus.status = 'loading';
+        })
+        .addCase(thunk.fulfilled, (state, action) => {
+          state.services = Array.isArray(action.payload) ? action.payload : [];
+          state.fetchStatus.status = 'success';
+        })
+        // the list of the last good fetch stays; the status says the fetch ended
+        .addCase(thunk.rejected, state => {
+          state.fetchStatus.status = 'error';
+        }),
+    );
   },
 });
 
-export const {setNetworkSettings} = serviceSettingsSlice.actions;
+export const {setNetworkSettings, reset} = serviceSettingsSlice.actions;
 
-export const selectServiceSettings = (state: {serviceSettings: ServiceSettingsState}) =>
-  state.serviceSettings;
+type ServiceSettingsRoot = {serviceSettings: ServiceSettingsState};
+
+export const selectServiceSettings = (state: ServiceSettingsRoot) => state.serviceSettings;
+export const selectServiceNetworkSettingsDangerously = (state: ServiceSettingsRoot) =>
+  state.serviceSettings.network as NetworkSettings;
+export const selectIsServiceSettingsInitialised = (state: ServiceSettingsRoot) =>
+  !!state.serviceSettings.network;
+export const selectFutureServiceDates = createSelector([selectServiceSettings], slice =>
+  futureSolutionDates(slice.services),
+);

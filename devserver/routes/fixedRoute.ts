@@ -1,13 +1,12 @@
+import {inWindow} from '../fixtures/serviceSettings';
 import {field, ok, refused, route} from '../reply';
 
 /** Fixed-route shifts, journeys and service hours ("api/fixed-route"). */
 export const fixedRouteRoutes = [
   route('GET', '/api/fixed-route/service/settings', ({query}, {data}) =>
     ok(
-      data.fixedRouteServiceSettings.filter(
-        day =>
-          (!query.get('startDate') || day.date >= query.get('startDate')!) &&
-          (!query.get('endDate') || day.date <= query.get('endDate')!),
+      data.fixedRouteServiceSettings.filter(service =>
+        inWindow(service, query.get('startDate'), query.get('endDate')),
       ),
     ),
   ),

@@ -1,11 +1,9 @@
 import type {DevData} from '../fixtures/data';
+import {inWindow} from '../fixtures/serviceSettings';
 import {field, notFound, ok, refused, route} from '../reply';
 
 const booking = (data: DevData, id: string) =>
   data.bookings.find(ride => String(ride.id) === id || ride.myRideId === id);
-
-const inRange = (date: string, start: string | null, end: string | null) =>
-  (!start || date >= start) && (!end || date <= end);
 
 /** On-demand bookings, schedules, service hours and trips ("api/on-demand"). */
 export const onDemandRoutes = [
@@ -76,8 +74,8 @@ export const onDemandRoutes = [
 
   route('GET', '/api/on-demand/service/settings', ({query}, {data}) =>
     ok(
-      data.onDemandServiceSettings.filter(day =>
-        inRange(day.date, query.get('startDate'), query.get('endDate')),
+      data.onDemandServiceSettings.filter(service =>
+        inWindow(service, query.get('startDate'), query.get('endDate')),
       ),
     ),
   ),

@@ -1,3 +1,4 @@
+import type {ComponentType, ReactNode} from 'react';
 import * as Sentry from '@sentry/react-native';
 import {scrubBreadcrumb, scrubEvent} from './scrub';
 import type {ErrorReports} from './types';
@@ -34,3 +35,6 @@ export function createErrorReports(sdkOptions: Partial<Sentry.ReactNativeOptions
 }
 
 export const errorReports: ErrorReports = createErrorReports();
+
+/** Records the user's touches as breadcrumbs for the reports of its subtree. */
+export const ErrorReportTouchBoundary = Sentry.TouchEventBoundary as ComponentType<{children?: ReactNode}>;

@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react';
 import type {ErrorReports} from './types';
 
 export type {ErrorReports, ErrorReportSeverity, ErrorReportOptions} from './types';
@@ -12,3 +13,6 @@ export const errorReports: ErrorReports = {
   setUser() {},
   createStateEnhancer: () => next => next,
 };
+
+// No touches are recorded in the browser.
+export const ErrorReportTouchBoundary = ({children}: {children?: ReactNode}) => children;

@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react';
 import {registerDouble} from '../testing';
 import type {
   ErrorReportBreadcrumb,
@@ -78,3 +79,5 @@ export const errorReportsDouble = {
 };
 
 registerDouble(errorReportsDouble.reset);
+
+export const ErrorReportTouchBoundary = ({children}: {children?: ReactNode}) => children;

@@ -1,0 +1,94 @@
+import {createTestStore, until} from '@app/boot/testing';
+import type {RootState} from '@app/store/storeTypes';
+import {setDriverMode} from '@driver/driverModeActions';
+import {passenger, useDevServer} from '@devserver/testing';
+import {fetchServiceSettings, selectFutureServiceDates} from './serviceSettingsSlice';
+
+describe('service settings fetch', () => {
+  const server = useDevServer();
+  // only the clock is fixed: the requests need real timers
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date('2026-12-28T08:00:00Z'),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  function storeOf(type: RootState['application']['type'] = 'odb') {
+    const {application, session} = createTestStore().getState();
+    return createTestStore({
+      application: {
+        ...application,
+        type,
+        data: {...application.data, apiUrl: `${server().url}/api`, url: server().url},
+      },
+      session: {...session, token: passenger.token},
+    });
+  }
+  const settingsRequest = () => server().requests.find(request => request.path.endsWith('/service/settings'));
+
+  it.each([
+    [
+      'the on-demand services for the booking window',
+      undefined,
+      {dateRideRestriction: 6},
+      '/api/on-demand/service/settings',
+      '2027-01-03',
+    ],
+    ['today alone without a restriction', undefined, {}, '/api/on-demand/service/settings', '2026-12-28'],
+    [
+      'the fixed-route services in fixed-route driver mode',
+      'fr-driver',
+      undefined,
+      '/api/fixed-route/service/settings',
+      '2026-12-28',
+    ],
+  ] as const)('fetches %s', async (_name, driverMode, settings, path, endDate) => {
+    const store = storeOf();
+    if (driverMode) store.dispatch(setDriverMode(driverMode));
+    await store.dispatch(fetchServiceSettings(settings));
+    await until(store, state => state.serviceSettings.fetchStatus.status === 'success');
+    expect(settingsRequest()).toMatchObject({path});
+    expect(Object.fromEntries(settingsRequest()!.query)).toEqual({startDate: '2026-12-28', endDate});
+    expect(store.getState().serviceSettings.services.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the fixed-route runs still to come', async () => {
+    const store = storeOf();
+    store.dispatch(setDriverMode('fr-driver'));
+    await store.dispatch(fetchServiceSettings());
+    await until(store, state => state.serviceSettings.fetchStatus.status === 'success');
+    expect(selectFutureServiceDates(store.getState())).toHaveLength(1);
+  });
+
+  it('fetches nothing in the carpool app', async () => {
+    const store = storeOf('car');
+    await store.dispatch(fetchServiceSettings({dateRideRestriction: 3}));
+    expect(settingsRequest()).toBeUndefined();
+    expect(store.getState().serviceSettings.fetchStatus.status).toBe('idle');
+  });
+
+  it('ends a failed fetch in an error status and keeps the last list', async () => {
+    const store = storeOf();
+    await store.dispatch(fetchServiceSettings());
+    await until(store, state => state.serviceSettings.fetchStatus.status === 'success');
+    const services = store.getState().serviceSettings.services;
+
+    server().fail('GET', '/api/on-demand/service/settings', {status: 500});
+    await store.dispatch(fetchServiceSettings());
+    await until(store, state => state.serviceSettings.fetchStatus.status === 'error');
+    expect(store.getState().serviceSettings.services).toBe(services);
+  });
+});

@@ -1,0 +1,19 @@
+import React, {useEffect, useState, type ReactNode} from 'react';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {isCustomerUATApp} from '@app/utils/customerUATApp';
+import {fetchCustomerConfig} from '@config/customer/customerSlice';
+import {UatLogin} from './UatLogin';
+
+/** Holds the customer test build at the pilot-code screen until a product is in force. */
+export function UATCustomerSwitcher({children}: {children: ReactNode}) {
+  const dispatch = useAppDispatch();
+  const [customerBuild] = useState(isCustomerUATApp);
+  const activeProductId = useAppSelector(state => state.customer.activeProductId);
+
+  useEffect(() => {
+    if (customerBuild) dispatch(fetchCustomerConfig());
+  }, [customerBuild, dispatch]);
+
+  if (customerBuild && !activeProductId) return <UatLogin />;
+  return <>{children}</>;
+}

@@ -1,0 +1,40 @@
+import React, {createContext, useContext, useEffect, useMemo, type ReactNode} from 'react';
+import {createRealtimeClient, type RealtimeClient} from '@platform/realtime';
+
+const RealtimeContext = createContext<RealtimeClient | null>(null);
+
+type Props = {
+  /** Read when a feature first subscribes, so a build without the key fails there, naming the setting. */
+  appKey: () => string;
+  cluster: string;
+  children: ReactNode;
+};
+
+// Connects on the first subscription, so a tree that never subscribes opens no socket.
+function createLazyClient(appKey: () => string, cluster: string): RealtimeClient {
+  let connected: RealtimeClient | null = null;
+  const connect = () => (connected ??= createRealtimeClient({appKey: appKey(), cluster}));
+  return {
+    subscribe: channelName => connect().subscribe(channelName),
+    unsubscribe: channelName => connected?.unsubscribe(channelName),
+    disconnect: () => {
+      connected?.disconnect();
+      connected = null;
+    },
+  };
+}
+
+/** Gives the tree one realtime client, connected on its first subscription and closed when the provider goes. */
+export function RealtimeProvider({appKey, cluster, children}: Props) {
+  const client = useMemo(() => createLazyClient(appKey, cluster), [appKey, cluster]);
+
+  useEffect(() => () => client.disconnect(), [client]);
+
+  return <RealtimeContext.Provider value={client}>{children}</RealtimeContext.Provider>;
+}
+
+export function useRealtimeClient(): RealtimeClient {
+  const client = useContext(RealtimeContext);
+  if (!client) throw new Error('useRealtimeClient needs a RealtimeProvider above it');
+  return client;
+}

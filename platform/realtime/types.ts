@@ -1,0 +1,19 @@
+export type RealtimeListener = (data: unknown) => void;
+
+/** One subscribed channel: its events are bound and unbound by name. */
+export interface RealtimeChannel {
+  bind(event: string, listener: RealtimeListener): void;
+  /** Without a listener, unbinds every listener of the event. */
+  unbind(event: string, listener?: RealtimeListener): void;
+}
+
+/** The publish/subscribe client of the realtime channel service. */
+export interface RealtimeClient {
+  subscribe(channelName: string): RealtimeChannel;
+  unsubscribe(channelName: string): void;
+  disconnect(): void;
+}
+
+export type RealtimeOptions = {appKey: string; cluster: string};
+
+export type CreateRealtimeClient = (options: RealtimeOptions) => RealtimeClient;
