@@ -8,13 +8,12 @@ export function feedbackBody(message: string): string {
   return mention > 0 ? message.slice(0, mention) : '';
 }
 
-/**
- * The feedback mail for an error. The address comes from the network's data, so characters that would
- * add fields or change the link are encoded.
- */
+/** "mailto:" and an address from the network's data, encoded so that it cannot add fields to the mail. */
+export const mailtoAddress = (address: string) => `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
+
+/** The feedback mail for an error, its body the message's text ahead of any script file. */
 export function feedbackMailLink(address: string, message: string): string {
-  const to = encodeURIComponent(address).replace(/%40/g, '@');
   const body = feedbackBody(message);
-  const link = `mailto:${to}?subject=${SUBJECT}`;
+  const link = `${mailtoAddress(address)}?subject=${SUBJECT}`;
   return body ? `${link}&body=${encodeURIComponent(body)}` : link;
 }
