@@ -22,7 +22,10 @@ export async function handleContactSupport(user: {email?: string | null}, {email
     '',
     $t('common:pleaseAddYourMessageHere'),
   ].join('\n');
-  const query = [subject ? `subject=${encodeURIComponent(subject)}` : null, `body=${encodeURIComponent(body)}`]
+  const query = [
+    subject ? `subject=${encodeURIComponent(subject)}` : null,
+    `body=${encodeURIComponent(body)}`,
+  ]
     .filter(Boolean)
     .join('&');
   const address = mailtoAddress(email);

@@ -2,8 +2,9 @@
 export const UtilsPayment = {
   formatAmount(amount: unknown, currencyCode: string, locale: string): string {
     if (typeof amount !== 'number' || Number.isNaN(amount)) return 'invalid';
-    return new Intl.NumberFormat(locale || undefined, {style: 'currency', currency: currencyCode || 'AUD'}).format(
-      amount / 100,
-    );
+    return new Intl.NumberFormat(locale || undefined, {
+      style: 'currency',
+      currency: currencyCode || 'AUD',
+    }).format(amount / 100);
   },
 };

@@ -29,6 +29,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     reporter?.error(`CRASHED routeName: ${messageOf(error)}`);
   }
 
+  // a failure while first drawing comes to light on mounting, not on an update
+  componentDidMount() {
+    if (this.state.hasError) this.props.onError(this.state.error);
+  }
+
   componentDidUpdate(_props: ErrorBoundaryProps, previous: ErrorBoundaryState) {
     if (this.state.hasError && !previous.hasError) this.props.onError(this.state.error);
   }

@@ -32,9 +32,10 @@ export function ErrorScene({message, onSignOut}: ErrorSceneProps) {
   const sendFeedback = async () => {
     const address = helpDeskEmail?.[0]?.value;
     if (!address) return;
-    logEventWrapper('error', 'userPress', {pressedObjectType: 'button', pressedObjectName: 'sendFeedback'}).catch(
-      () => undefined,
-    );
+    logEventWrapper('error', 'userPress', {
+      pressedObjectType: 'button',
+      pressedObjectName: 'sendFeedback',
+    }).catch(() => undefined);
     const link = feedbackMailLink(address, message);
     if (await links.canOpen(link)) await links.open(link);
   };
@@ -46,7 +47,12 @@ export function ErrorScene({message, onSignOut}: ErrorSceneProps) {
         <Text style={styles.text}>{t('sorrySomethingWentWrong')}</Text>
         <Text style={styles.text}>{t('errorReportHasBeenSetnToTrevaloTeam')}</Text>
         <Text style={styles.text}>{t('ifProblemPersistRelaunchApp')}</Text>
-        <PrimaryActionButton width={150} text={t('SignOut')} onPress={onSignOut} testID={tID('btnErrorSignOut')} />
+        <PrimaryActionButton
+          width={150}
+          text={t('SignOut')}
+          onPress={onSignOut}
+          testID={tID('btnErrorSignOut')}
+        />
         {helpDeskEmail ? (
           <PrimaryActionButton
             width={150}

@@ -9,7 +9,8 @@ export function feedbackBody(message: string): string {
 }
 
 /** "mailto:" and an address from the network's data, encoded so that it cannot add fields to the mail. */
-export const mailtoAddress = (address: string) => `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
+export const mailtoAddress = (address: string) =>
+  `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
 
 /** The feedback mail for an error, its body the message's text ahead of any script file. */
 export function feedbackMailLink(address: string, message: string): string {

@@ -21,7 +21,11 @@ export function DrawerNavigator() {
       drawerContent={props => <Menu {...props} />}
       screenOptions={{headerShown: false, drawerStyle: {width: '85%'}}}>
       {DRAWER_ROUTES.map(name => (
-        <Drawer.Screen key={name} name={name} component={name === 'HomeNavigator' ? HomeNavigator : StandInScreen} />
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={name === 'HomeNavigator' ? HomeNavigator : StandInScreen}
+        />
       ))}
     </Drawer.Navigator>
   );

@@ -6,7 +6,8 @@ import {StandInScreen} from './StandInScreen';
 
 /** Callers pass what each screen reads; the navigator adds nothing of its own. */
 export type HomeStackParamList = {[Route in HomeRoute]: Record<string, unknown> | undefined} & {
-  AppDashboardNavigator: NavigatorScreenParams<{AppDashboardScene: undefined; AppDashboardWebviewScene: object}> | undefined;
+  AppDashboardNavigator:
+    NavigatorScreenParams<{AppDashboardScene: undefined; AppDashboardWebviewScene: object}> | undefined;
 };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -19,7 +19,11 @@ import {fetchUserWalletBalance} from '@payments/paymentThunks';
 import {selectSupportedPaymentMethodsObj} from '@payments/supportedPaymentMethods';
 import {UtilsPayment} from '@payments/UtilsPayment';
 import {loggedOut} from '@server/session/sessionSlice';
-import {selectIsDriverModeEnabled, selectIsOdbOrFrDriver, selectUserProfile} from '@server/user/userSelectors';
+import {
+  selectIsDriverModeEnabled,
+  selectIsOdbOrFrDriver,
+  selectUserProfile,
+} from '@server/user/userSelectors';
 import {Icon} from '@ui/icons/Icon';
 import {registerGlyphs} from '@ui/icons/glyphs';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
@@ -31,10 +35,19 @@ import {MenuNav} from './MenuNav';
 
 registerGlyphs({
   envelope: 'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zm1 2.2V17h16V7.2l-8 5.3z',
-  'plus-circle': 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.25 5v3.75H7v2.5h3.75V17h2.5v-3.75H17v-2.5h-3.75V7z',
+  'plus-circle':
+    'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.25 5v3.75H7v2.5h3.75V17h2.5v-3.75H17v-2.5h-3.75V7z',
 });
 
-const EMPTY_USER = {firstname: '', lastname: '', email: '', profile_picture: '', mobile: '', mobileCountryCode: '', id: 0};
+const EMPTY_USER = {
+  firstname: '',
+  lastname: '',
+  email: '',
+  profile_picture: '',
+  mobile: '',
+  mobileCountryCode: '',
+  id: 0,
+};
 
 const ignoreFailure = () => undefined;
 
@@ -62,7 +75,9 @@ export function Menu({navigation, state}: DrawerContentComponentProps) {
   const {theme} = useTheme();
   const user = useAppSelector(selectUserProfile) ?? EMPTY_USER;
   const wallet = useAppSelector(selectWallet);
-  const driverMode = useAppSelector(state => selectIsDriverModeEnabled(state) && selectIsOdbOrFrDriver(state));
+  const driverMode = useAppSelector(
+    state => selectIsDriverModeEnabled(state) && selectIsOdbOrFrDriver(state),
+  );
   const network = useAppSelector(selectNetwork);
   const features = useAppSelector(selectNetworkFeatures);
   const paymentsOn = useAppSelector(selectIsPaymentsEnabled);
@@ -101,9 +116,10 @@ export function Menu({navigation, state}: DrawerContentComponentProps) {
     const email = customisations?.help_desk_email;
     const subject = customisations?.help_desk_subject;
     if (!email || !subject) return;
-    logEventWrapper('drawerMenu', 'userPress', {pressedObjectType: 'button', pressedObjectName: 'help'}).catch(
-      ignoreFailure,
-    );
+    logEventWrapper('drawerMenu', 'userPress', {
+      pressedObjectType: 'button',
+      pressedObjectName: 'help',
+    }).catch(ignoreFailure);
     const address = email[0]?.value;
     if (!address) return;
     await handleContactSupport(user, {email: address, subject: subject[0]?.value ?? ''});
@@ -111,9 +127,10 @@ export function Menu({navigation, state}: DrawerContentComponentProps) {
 
   const signOut = () => {
     // the event is sent, but a failing analytics call must never keep the user signed in
-    logEventWrapper('drawerMenu', 'userPress', {pressedObjectType: 'button', pressedObjectName: 'signOut'}).catch(
-      ignoreFailure,
-    );
+    logEventWrapper('drawerMenu', 'userPress', {
+      pressedObjectType: 'button',
+      pressedObjectName: 'signOut',
+    }).catch(ignoreFailure);
     dispatch(loggedOut());
   };
 
@@ -134,10 +151,14 @@ export function Menu({navigation, state}: DrawerContentComponentProps) {
           profilePicture={user.profile_picture || undefined}
         />
         <View style={styles.identity}>
-          <Text numberOfLines={1} style={[theme.styles.textLight, profileColour ? {color: profileColour} : null]}>
+          <Text
+            numberOfLines={1}
+            style={[theme.styles.textLight, profileColour ? {color: profileColour} : null]}>
             {`${user.firstname ?? ''} ${user.lastname ?? ''}`}
           </Text>
-          <Text numberOfLines={1} style={[theme.styles.textGreyedOut, profileColour ? {color: profileColour} : null]}>
+          <Text
+            numberOfLines={1}
+            style={[theme.styles.textGreyedOut, profileColour ? {color: profileColour} : null]}>
             {user.email}
           </Text>
         </View>

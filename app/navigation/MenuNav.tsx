@@ -15,7 +15,15 @@ export type MenuNavProps = {
 };
 
 /** One entry of the side menu. */
-export function MenuNav({theme, changeView, routeId, title, show = true, isCurrentRoute = false, testID}: MenuNavProps) {
+export function MenuNav({
+  theme,
+  changeView,
+  routeId,
+  title,
+  show = true,
+  isCurrentRoute = false,
+  testID,
+}: MenuNavProps) {
   if (!show) return <></>;
   const active = isCurrentRoute ? theme.styles.activeMenuText : undefined;
   return (

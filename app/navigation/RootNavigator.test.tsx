@@ -1,7 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@app/preferences/Preferences';
 import {loggedOut} from '@server/session/sessionSlice';
-import {passenger, renderRootNavigator, signedInState, storeSignInOnDevice} from './testing';
+import {renderRootNavigator, signedInState, storeSignInOnDevice} from './testing';
 
 const features = (mustAcceptTerms: boolean, requiresMobile: boolean) => [
   {name: 'user_must_accept_terms', enabled: mustAcceptTerms},
@@ -13,29 +13,50 @@ const currentRoute = (store: {getState(): {currentRoute: string}}) => store.getS
 describe('RootNavigator', () => {
   beforeEach(() => storeSignInOnDevice());
 
-  it.each(['odb', 'car', 'driver'] as const)('lands a signed-out user of a %s app on "Auth"', async appType => {
-    const initial = renderRootNavigator();
-    initial.unmount();
-    const {store} = renderRootNavigator({
-      application: {...initial.store.getState().application, type: appType},
-    });
-    await waitFor(() => expect(currentRoute(store)).toBe('Auth'));
-    expect(screen.getByTestId('Auth')).toBeOnTheScreen();
-  });
+  it.each(['odb', 'car', 'driver'] as const)(
+    'lands a signed-out user of a %s app on "Auth"',
+    async appType => {
+      const initial = renderRootNavigator();
+      initial.unmount();
+      const {store} = renderRootNavigator({
+        application: {...initial.store.getState().application, type: appType},
+      });
+      await waitFor(() => expect(currentRoute(store)).toBe('Auth'));
+      expect(screen.getByTestId('Auth')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['nothing pending', {}, features(false, true), 'AppDashboardNavigator'],
     ['terms pending', {acceptedTermsAt: null}, features(true, false), 'TermsAndConditionsScene'],
-    ['terms pending and a name missing', {acceptedTermsAt: null, lastname: ''}, features(true, false), 'TermsAndConditionsScene'],
+    [
+      'terms pending and a name missing',
+      {acceptedTermsAt: null, lastname: ''},
+      features(true, false),
+      'TermsAndConditionsScene',
+    ],
     ['a name missing', {lastname: ''}, features(true, false), 'OnboardingScene'],
-    ['no dial code where the network needs a mobile', {mobileCountryDialCode: ''}, features(false, true), 'OnboardingScene'],
-    ['no dial code where the network needs none', {mobileCountryDialCode: ''}, features(false, false), 'AppDashboardNavigator'],
+    [
+      'no dial code where the network needs a mobile',
+      {mobileCountryDialCode: ''},
+      features(false, true),
+      'OnboardingScene',
+    ],
+    [
+      'no dial code where the network needs none',
+      {mobileCountryDialCode: ''},
+      features(false, false),
+      'AppDashboardNavigator',
+    ],
     ['a pending status', {status: 'pending'}, features(false, false), 'Auth'],
     ['an unverified e-mail', {emailVerified: false}, features(false, false), 'Auth'],
-  ])('with %s, a signed-in user lands where sign-in and onboarding lead', async (_name, profile, networkFeatures, route) => {
-    const {store} = renderRootNavigator(signedInState({profile, network: {features: networkFeatures}}));
-    await waitFor(() => expect(currentRoute(store)).toBe(route));
-  });
+  ])(
+    'with %s, a signed-in user lands where sign-in and onboarding lead',
+    async (_name, profile, networkFeatures, route) => {
+      const {store} = renderRootNavigator(signedInState({profile, network: {features: networkFeatures}}));
+      await waitFor(() => expect(currentRoute(store)).toBe(route));
+    },
+  );
 
   it('reports a focused route once, however often the state changes around it', async () => {
     const {store, handle} = renderRootNavigator(signedInState());
@@ -43,7 +64,12 @@ describe('RootNavigator', () => {
     const reports: string[] = [];
     store.subscribe(() => reports.push(currentRoute(store)));
     act(() => handle.current?.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'Settings'}}));
-    act(() => handle.current?.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'Settings', params: {x: 1}}}));
+    act(() =>
+      handle.current?.navigate('Main', {
+        screen: 'HomeNavigator',
+        params: {screen: 'Settings', params: {x: 1}},
+      }),
+    );
     await waitFor(() => expect(currentRoute(store)).toBe('Settings'));
     expect(reports.filter(name => name === 'Settings')).toHaveLength(1);
   });
@@ -66,7 +92,9 @@ describe('RootNavigator', () => {
   it('signing out deep in the home stack withdraws the whole main group', async () => {
     const {store, handle} = renderRootNavigator(signedInState());
     await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
-    act(() => handle.current?.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'TripDetailsScene'}}));
+    act(() =>
+      handle.current?.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'TripDetailsScene'}}),
+    );
     await waitFor(() => expect(currentRoute(store)).toBe('TripDetailsScene'));
     act(() => {
       store.dispatch(loggedOut());

@@ -22,7 +22,10 @@ export type RootStackParamList = {
   DriverAuth: {tab?: 'signin'} | undefined;
   OnboardingScene: {from?: 'termsAndConditions'} | undefined;
   TermsAndConditionsScene: undefined;
-  Main: (NavigatorScreenParams<DrawerParamList> & {from?: 'termsAndConditions'}) | {from?: 'termsAndConditions'} | undefined;
+  Main:
+    | (NavigatorScreenParams<DrawerParamList> & {from?: 'termsAndConditions'})
+    | {from?: 'termsAndConditions'}
+    | undefined;
   FixedRouteValidation: undefined;
   RootPaymentModalNavigator: {screen: string; params?: object} | undefined;
   LanguagePicker: {exitOnGoBack?: boolean} | undefined;
@@ -72,9 +75,16 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
   const group = offeredRouteGroup(isLoggedIn, onboarding);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={reportFocusedRoute} onStateChange={reportFocusedRoute}>
+    // bare route names reach down into the home stack too: the side menu and dashboard links rely on it
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      onReady={reportFocusedRoute}
+      onStateChange={reportFocusedRoute}>
       <ErrorBoundary onError={onError} onSignOut={onSignOut}>
-        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{headerShown: false, gestureEnabled: false}}>
+        <Stack.Navigator
+          initialRouteName="SplashScreen"
+          screenOptions={{headerShown: false, gestureEnabled: false}}>
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
           {group === 'signIn' ? (
             <Stack.Group>

@@ -18,17 +18,35 @@ import {RootNavigator, type RootNavigatorHandle} from './RootNavigator';
 
 export const passenger = users[0];
 
-type SignedIn = {profile?: Partial<UserProfile>; network?: Record<string, unknown>; token?: string};
+type SignedIn = {
+  profile?: Partial<UserProfile>;
+  network?: Record<string, unknown>;
+  token?: string;
+  /** the development server the edition talks to */
+  serverUrl?: string;
+};
 
 /** A store holding a signed-in user of the fixture network, as the boot leaves it. */
-export function signedInState({profile = {}, network = {}, token = passenger.token}: SignedIn = {}): Partial<RootState> {
+export function signedInState({
+  profile = {},
+  network = {},
+  token = passenger.token,
+  serverUrl = 'http://127.0.0.1:9',
+}: SignedIn = {}): Partial<RootState> {
   const initial = createStoreWithPreloadedState().getState();
   const userNetwork = {...fixtureNetwork, ...network} as unknown as RootState['network'];
   return {
+    application: {
+      ...initial.application,
+      data: {...initial.application.data, apiUrl: `${serverUrl}/api`, url: serverUrl},
+    },
     session: {...initial.session, token},
     userSlice: {...initial.userSlice, profile: {...passenger.profile, ...profile} as UserProfile},
     network: userNetwork,
-    serviceSettings: {...initial.serviceSettings, network: userNetwork?.settings ?? {}} as RootState['serviceSettings'],
+    serviceSettings: {
+      ...initial.serviceSettings,
+      network: userNetwork?.settings ?? {},
+    } as RootState['serviceSettings'],
   };
 }
 
@@ -40,7 +58,13 @@ export async function storeSignInOnDevice(profile: Partial<UserProfile> = {}) {
 }
 
 /** The app's providers around a tree: the real store, the English texts, the safe area and the theme. */
-export function Providers({store, children}: {store: ReturnType<typeof createStoreWithPreloadedState>; children: React.ReactNode}) {
+export function Providers({
+  store,
+  children,
+}: {
+  store: ReturnType<typeof createStoreWithPreloadedState>;
+  children: React.ReactNode;
+}) {
   return (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
@@ -63,7 +87,14 @@ function ConnectedRootNavigator({
 }) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(selectIsLoggedInWithProfile);
-  return <RootNavigator ref={handle} isLoggedIn={isLoggedIn} onError={onError} onSignOut={() => dispatch(loggedOut())} />;
+  return (
+    <RootNavigator
+      ref={handle}
+      isLoggedIn={isLoggedIn}
+      onError={onError}
+      onSignOut={() => dispatch(loggedOut())}
+    />
+  );
 }
 
 /** Renders the root navigator as the root container does: fed from the store, with its handle. */
