@@ -2,6 +2,7 @@ import React, {Component, type ReactNode} from 'react';
 import {ServiceFactoryContext} from '@server/factory/ServiceFactoryContext';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import {ErrorScene} from './ErrorScene';
+import {messageOf} from './messageOf';
 
 export type ErrorBoundaryProps = {
   onError: (error: unknown) => void;
@@ -10,8 +11,6 @@ export type ErrorBoundaryProps = {
 };
 
 type ErrorBoundaryState = {hasError: boolean; error: unknown};
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The last resort for drawing failures: report once, hand over, then show the error screen for good. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
@@ -40,7 +39,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   render() {
     if (this.state.hasError) {
-      return <ErrorScene message={messageOf(this.state.error)} onSignOut={this.props.onSignOut} />;
+      return <ErrorScene errorData={this.state.error} onSignOut={this.props.onSignOut} />;
     }
     return this.props.children;
   }

@@ -1,12 +1,7 @@
 import type {AppType} from '@config/environments';
+import type {UserOnboardingState} from '@server/user/types';
 import type {SignInRoute} from './routeNames';
 
-/** What onboarding still asks of a signed-in user. */
-export type UserOnboardingState = {
-  requiresValidation: boolean;
-  requiresTermsAndConditions: boolean;
-  requiresProfileCreation: boolean;
-};
 
 export type RouteGroup = 'signIn' | 'main';
 
