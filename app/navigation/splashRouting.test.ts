@@ -1,9 +1,5 @@
-import {
-  fallbackSignInRoute,
-  getNextRoute,
-  offeredRouteGroup,
-  type UserOnboardingState,
-} from './splashRouting';
+import type {UserOnboardingState} from '@server/user/types';
+import {fallbackSignInRoute, getNextRoute, offeredRouteGroup} from './splashRouting';
 
 const state = (flags: Partial<UserOnboardingState> = {}): UserOnboardingState => ({
   requiresValidation: false,
