@@ -119,4 +119,34 @@ describe('RootNavigator', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(currentRoute(store)).toBe('AppDashboardNavigator');
   });
+
+  it.each([
+    ['car', false, 'Intro'],
+    ['car', true, 'Auth'],
+    ['driver', false, 'DriverAuth'],
+  ] as const)(
+    'a %s app whose stored token is gone (benefits acknowledged: %s) falls back to %s',
+    async (appType, acknowledged, route) => {
+      await Preferences.removeJWTToken();
+      if (acknowledged) await Preferences.setAcknowledgeBenefits();
+      const state = signedInState({
+        profile: {acceptedTermsAt: null},
+        network: {features: features(true, false)},
+      });
+      const {store} = renderRootNavigator({...state, application: {...state.application!, type: appType}});
+      await waitFor(() => expect(currentRoute(store)).toBe(route));
+    },
+  );
+
+  it('leaves a user on the language picker while the offered group changes', async () => {
+    const {store, handle} = renderRootNavigator(signedInState());
+    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    act(() => handle.current?.navigate('LanguagePicker', {exitOnGoBack: false}));
+    await waitFor(() => expect(currentRoute(store)).toBe('LanguagePicker'));
+    act(() => {
+      store.dispatch(loggedOut());
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(currentRoute(store)).toBe('LanguagePicker');
+  });
 });
