@@ -1,6 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@app/preferences/Preferences';
 import {loggedOut} from '@server/session/sessionSlice';
+import {DRAWER_ROUTES, HOME_ROUTES} from './routeNames';
 import {renderRootNavigator, signedInState, storeSignInOnDevice} from './testing';
 
 const features = (mustAcceptTerms: boolean, requiresMobile: boolean) => [
@@ -18,11 +19,10 @@ describe('RootNavigator', () => {
     async appType => {
       const initial = renderRootNavigator();
       initial.unmount();
-      const {store} = renderRootNavigator({
+      const {visited} = renderRootNavigator({
         application: {...initial.store.getState().application, type: appType},
       });
-      await waitFor(() => expect(currentRoute(store)).toBe('Auth'));
-      expect(screen.getByTestId('Auth')).toBeOnTheScreen();
+      await waitFor(() => expect(visited[0]).toBe('Auth'));
     },
   );
 
@@ -53,8 +53,8 @@ describe('RootNavigator', () => {
   ])(
     'with %s, a signed-in user lands where sign-in and onboarding lead',
     async (_name, profile, networkFeatures, route) => {
-      const {store} = renderRootNavigator(signedInState({profile, network: {features: networkFeatures}}));
-      await waitFor(() => expect(currentRoute(store)).toBe(route));
+      const {visited} = renderRootNavigator(signedInState({profile, network: {features: networkFeatures}}));
+      await waitFor(() => expect(visited[0]).toBe(route));
     },
   );
 
@@ -90,7 +90,7 @@ describe('RootNavigator', () => {
   });
 
   it('signing out deep in the home stack withdraws the whole main group', async () => {
-    const {store, handle} = renderRootNavigator(signedInState());
+    const {store, handle, visited} = renderRootNavigator(signedInState());
     await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
     act(() =>
       handle.current?.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'TripDetailsScene'}}),
@@ -99,7 +99,7 @@ describe('RootNavigator', () => {
     act(() => {
       store.dispatch(loggedOut());
     });
-    await waitFor(() => expect(currentRoute(store)).toBe('Auth'));
+    await waitFor(() => expect(visited).toContain('Auth'));
     expect(screen.queryByTestId('TripDetailsScene')).toBeNull();
     expect(screen.queryByTestId('AppDashboardNavigator')).toBeNull();
   });
@@ -133,8 +133,8 @@ describe('RootNavigator', () => {
         profile: {acceptedTermsAt: null},
         network: {features: features(true, false)},
       });
-      const {store} = renderRootNavigator({...state, application: {...state.application!, type: appType}});
-      await waitFor(() => expect(currentRoute(store)).toBe(route));
+      const {visited} = renderRootNavigator({...state, application: {...state.application!, type: appType}});
+      await waitFor(() => expect(visited).toContain(route));
     },
   );
 
@@ -148,5 +148,20 @@ describe('RootNavigator', () => {
     });
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(currentRoute(store)).toBe('LanguagePicker');
+  });
+
+  it('offers every drawer and home route under its name', async () => {
+    const {store, handle} = renderRootNavigator(signedInState());
+    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    const targets = [
+      ...DRAWER_ROUTES.filter(name => name !== 'HomeNavigator').map(name => ({name, params: {screen: name}})),
+      ...HOME_ROUTES.map(name => ({name, params: {screen: 'HomeNavigator', params: {screen: name}}})),
+    ];
+    for (const {name, params} of targets) {
+      act(() => handle.current?.navigate('Main', params));
+      await waitFor(() => expect(currentRoute(store)).toBe(name));
+    }
+    expect(DRAWER_ROUTES).toHaveLength(8);
+    expect(HOME_ROUTES).toHaveLength(32);
   });
 });

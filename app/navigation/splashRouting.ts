@@ -2,7 +2,6 @@ import type {AppType} from '@config/environments';
 import type {UserOnboardingState} from '@server/user/types';
 import type {SignInRoute} from './routeNames';
 
-
 export type RouteGroup = 'signIn' | 'main';
 
 /** The sign-in group stays offered while anything of sign-in or onboarding is left to do. */

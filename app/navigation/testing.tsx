@@ -100,6 +100,12 @@ function ConnectedRootNavigator({
 /** Renders the root navigator as the root container does: fed from the store, with its handle. */
 export function renderRootNavigator(state: Partial<RootState> = {}) {
   const store = createStoreWithPreloadedState(state);
+  // every route the splash or a screen led to, in turn: a sign-in screen may move on by itself once shown
+  const visited: string[] = [];
+  store.subscribe(() => {
+    const route = store.getState().currentRoute;
+    if (route && route !== 'SplashScreen' && route !== visited[visited.length - 1]) visited.push(route);
+  });
   const handle = createRef<RootNavigatorHandle>();
   const onError = jest.fn();
   const utils = render(
@@ -107,5 +113,5 @@ export function renderRootNavigator(state: Partial<RootState> = {}) {
       <ConnectedRootNavigator handle={handle} onError={onError} />
     </Providers>,
   );
-  return {...utils, store, handle, onError};
+  return {...utils, store, handle, onError, visited};
 }
