@@ -31,7 +31,6 @@ export function SplashScreen({navigation}: Props) {
   const onboarding = useAppSelector(selectUserOnboardingState);
   const firstRender = useRef(true);
 
-  // a reset to a route the stack does not offer right now is dropped
   // the stack takes in a change of its routes after its screens' effects have run, so the reset waits
   // a turn; a reset to a route the stack does not offer by then is dropped
   const resetTo = useCallback(
