@@ -10,7 +10,9 @@ import type {RootState} from '@app/store/storeTypes';
 import {network as fixtureNetwork} from '@devserver/fixtures/network';
 import {users} from '@devserver/fixtures/users';
 import {i18n} from '@i18n/i18n';
-import {selectIsLoggedInWithProfile} from '@server/user/userSelectors';
+import {selectAppMode, selectIsLoggedInWithProfile} from '@server/user/userSelectors';
+import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
+import {selectTheme} from '@config/application/applicationSlice';
 import {loggedOut} from '@server/session/sessionSlice';
 import type {UserProfile} from '@server/user/types';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
@@ -57,7 +59,17 @@ export async function storeSignInOnDevice(profile: Partial<UserProfile> = {}) {
   await Preferences.setMyProfile({...passenger.profile, ...profile});
 }
 
-/** The app's providers around a tree: the real store, the English texts, the safe area and the theme. */
+function Themed({children}: {children: React.ReactNode}) {
+  const themeName = useAppSelector(selectTheme);
+  const appMode = useAppSelector(selectAppMode);
+  return (
+    <ThemeProvider themeName={themeName} appMode={appMode}>
+      {children}
+    </ThemeProvider>
+  );
+}
+
+/** The app's providers around a tree: the real store, the English texts, the safe area, the theme and the service factory. */
 export function Providers({
   store,
   children,
@@ -69,9 +81,9 @@ export function Providers({
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         <SafeAreaProvider>
-          <ThemeProvider themeName="TrevaloOnDemand" appMode="user">
-            {children}
-          </ThemeProvider>
+          <Themed>
+            <ServiceFactoryProvider>{children}</ServiceFactoryProvider>
+          </Themed>
         </SafeAreaProvider>
       </I18nextProvider>
     </Provider>
