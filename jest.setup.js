@@ -20,6 +20,7 @@ const platformModules = [
   'analytics',
   'imagePicker',
   'actionSheet',
+  'localize',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
