@@ -17,6 +17,7 @@ const platformModules = [
   'settings',
   'errorReports',
   'analytics',
+  'webView',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
