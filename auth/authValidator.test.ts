@@ -11,6 +11,7 @@ describe('authValidator', () => {
     ['"two words"@example.org', E.OK],
     ['Upper.Case@Example.ORG', E.OK],
     ['no-at-sign.example.org', E.EMAIL_FORMAT_NOT_VALID],
+    ['firstXlast@exampleXorg', E.EMAIL_FORMAT_NOT_VALID],
     ['', E.EMAIL_FORMAT_NOT_VALID],
     ['someone@gmail.com', E.OK],
   ])('e-mail %p gives %p', (email, outcome) => {

@@ -21,7 +21,7 @@ export const PERSONAL_EMAIL_DOMAINS: readonly string[] = [
 ];
 
 const EMAIL_PATTERN =
-  /^(([^<>()[\].,;:\s@"]+(.[^<>()[\].,;:\s@"]+)*)|(".+"))@(([^<>()[\].,;:\s@"]+.)+[^<>()[\].,;:\s@"]{2,})$/i;
+  /^(([^<>()[\].,;:\s@"]+(\.[^<>()[\].,;:\s@"]+)*)|(".+"))@(([^<>()[\].,;:\s@"]+\.)+[^<>()[\].,;:\s@"]{2,})$/i;
 const PASSWORD_PATTERN = /^(?=.*\d)(?=.*[a-zA-Z])[\S]{8,25}$/;
 const PASSWORD_MIN_LENGTH = 8;
 const PASSWORD_MAX_LENGTH = 25;
