@@ -1,4 +1,4 @@
-import React, {useImperativeHandle, useRef, useState, type ReactNode, type Ref} from 'react';
+import React, {useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref} from 'react';
 import {
   StyleSheet,
   Text,
@@ -71,6 +71,13 @@ export function Field({
   const [validation, setValidation] = useState<FieldValidation>(false);
   // a new key puts the default text back into the input after a reset
   const [generation, setGeneration] = useState(0);
+
+  // a default that arrives later (a looked-up or linked value) shows until the user types
+  useEffect(() => {
+    if (dirty.current || value.current === defaultValue) return;
+    value.current = defaultValue;
+    setGeneration(count => count + 1);
+  }, [defaultValue]);
 
   useImperativeHandle(
     ref,
