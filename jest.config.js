@@ -11,6 +11,7 @@ const transformPackages = [
   'immer',
   '@sentry',
   '@notifee',
+  'uuid',
 ];
 
 const moduleNameMapper = Object.fromEntries(

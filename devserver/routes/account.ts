@@ -1,0 +1,49 @@
+import {field, notFound, ok, refused, route} from '../reply';
+
+/** Bookmarks, coupons and rewards, signed images and the object store that signed uploads reach. */
+export const accountRoutes = [
+  route('GET', '/api/bookmarks', (_, {data}) => ok(data.bookmarks)),
+  route('POST', '/api/bookmarks', ({body}, {data}) => {
+    const id = Math.max(0, ...data.bookmarks.map(item => item.id)) + 1;
+    const bookmark = {
+      id,
+      bookmarkedId: `bm-${id}`,
+      label: String(field(body, 'label')),
+      address: field(body, 'address') as (typeof data.bookmarks)[number]['address'],
+    };
+    data.bookmarks.push(bookmark);
+    return ok(bookmark);
+  }),
+  route('PUT', '/api/bookmarks/:bookmarkId', ({params, body}, {data}) => {
+    const bookmark = data.bookmarks.find(item => String(item.id) === params.bookmarkId);
+    return bookmark ? ok(Object.assign(bookmark, body)) : notFound();
+  }),
+  route('DELETE', '/api/bookmarks', ({body}, {data}) => {
+    data.bookmarks = data.bookmarks.filter(item => String(item.id) !== String(field(body, 'addressId')));
+    return ok(true);
+  }),
+
+  route('POST', '/api/coupons/get-active-coupon', ({body}, {data}) => {
+    const coupon = data.coupons.find(item => item.code === field(body, 'couponCode'));
+    return coupon ? ok(coupon) : refused('Invalid coupon code');
+  }),
+  route('GET', '/api/coupons/get-network-rewards', () => ok([{id: 1, title: 'Refer a friend', value: 500}])),
+  route('GET', '/api/coupons/get-user-coupons', (_, {data}) =>
+    ok({coupons: data.coupons, totalReferrals: 0}),
+  ),
+
+  route('POST', '/api/media/get-signed-image', ({body}) => {
+    const publicUrl = field<string>(body, 'publicUrl');
+    return publicUrl ? ok(`${publicUrl}?signature=dev`) : refused('Missing publicUrl');
+  }),
+
+  route('PUT', '/uploads/:key', ({params, query, body}, {data}) => {
+    if (query.get('signature') !== 'dev' || !Buffer.isBuffer(body)) return refused('Bad signature', 403);
+    data.uploads.set(params.key, body);
+    return {status: 200, body: ''};
+  }),
+  route('GET', '/uploads/:key', ({params}, {data}) => {
+    const bytes = data.uploads.get(params.key);
+    return bytes ? {body: bytes, contentType: 'image/jpeg'} : notFound();
+  }),
+];

@@ -1,0 +1,106 @@
+import type {DevData} from '../fixtures/data';
+import {field, notFound, ok, refused, route} from '../reply';
+
+const booking = (data: DevData, id: string) =>
+  data.bookings.find(ride => String(ride.id) === id || ride.myRideId === id);
+
+const inRange = (date: string, start: string | null, end: string | null) =>
+  (!start || date >= start) && (!end || date <= end);
+
+/** On-demand bookings, schedules, service hours and trips ("api/on-demand"). */
+export const onDemandRoutes = [
+  route('GET', '/api/on-demand/rides', ({query, userId}, {data}) => {
+    const historical = query.get('historical') === '1';
+    const own = data.bookings.filter(
+      ride => ride.userId === userId && (ride.status === 'completed') === historical,
+    );
+    const offset = Number(query.get('offset') ?? 0);
+    return ok(own.slice(offset, offset + Number(query.get('limit') ?? 50)));
+  }),
+  route('GET', '/api/on-demand/rides/reservation-status', ({query}, {data}) => {
+    const ids = query.getAll('rideIds[]');
+    return ok(
+      data.bookings
+        .filter(ride => ids.includes(String(ride.id)))
+        .map(({id, reservationId, journeyId, status}) => ({id, reservationId, journeyId, status})),
+    );
+  }),
+  route('GET', '/api/on-demand/rides/suggested-ride-times', ({query}) =>
+    query.get('constraint')
+      ? ok({action: 'OPTIONAL', times: [query.get('date')]})
+      : refused('Missing constraint'),
+  ),
+  route('POST', '/api/on-demand/rides/suggested-ride-times', ({body}) =>
+    ok({action: 'OPTIONAL', times: [field(body, 'date')]}),
+  ),
+  route('POST', '/api/on-demand/rides/update', ({body}) => ok(body)),
+  route('POST', '/api/on-demand/rides/create', ({body, userId}, {data}) => {
+    const trips = Array.isArray(body) ? body : [];
+    return ok(
+      trips.map((trip, index) => ({
+        ...trip,
+        id: 5100 + data.bookings.length + index,
+        userId,
+        status: 'queued',
+      })),
+    );
+  }),
+  route('POST', '/api/on-demand/rides/find-matches', ({body}) =>
+    ok((field<unknown[]>(body, 'rideIds') ?? []).map(rideId => ({rideId, matches: []}))),
+  ),
+  route('PUT', '/api/on-demand/rides/ride-times', ({body}, {data}) => {
+    const ride = booking(data, String(field(body, 'id')));
+    return ride ? ok({matched: false, ride: {...ride, ...(body as object)}}) : refused('Ride not found');
+  }),
+  route('GET', '/api/on-demand/rides/regular-rides', () => ok([])),
+  route('GET', '/api/on-demand/rides/:rideId', ({params}, {data}) => {
+    const ride = booking(data, params.rideId);
+    return ride ? ok(ride) : notFound();
+  }),
+
+  route('POST', '/api/on-demand/schedules/submit-driver-events', ({body}) =>
+    field(field(body, 'payload'), 'scheduleId') ? ok(true) : refused('Missing schedule'),
+  ),
+  route('GET', '/api/on-demand/schedules/available', (_, {data}) =>
+    ok(data.schedules.filter(item => item.status === 'available')),
+  ),
+  route('GET', '/api/on-demand/schedules/assigned', (_, {data}) => ok(data.schedules)),
+  route('GET', '/api/on-demand/schedules/assigned/:scheduleId', ({params}, {data}) =>
+    ok(data.schedules.filter(item => String(item.id) === params.scheduleId)),
+  ),
+  route('GET', '/api/on-demand/schedules/accept/:scheduleId', () => ok(true)),
+  route('GET', '/api/on-demand/schedules/decline/:scheduleId', () => ok(true)),
+  route('GET', '/api/on-demand/schedules/position/:scheduleId', () =>
+    ok({latitude: 50.8247, longitude: -0.139, recordedAt: new Date().toISOString()}),
+  ),
+
+  route('GET', '/api/on-demand/service/settings', ({query}, {data}) =>
+    ok(
+      data.onDemandServiceSettings.filter(day =>
+        inRange(day.date, query.get('startDate'), query.get('endDate')),
+      ),
+    ),
+  ),
+
+  route('POST', '/api/on-demand/trips/find-reservations', () =>
+    ok({eventName: 'reservations-found', timeoutSeconds: 30}),
+  ),
+  route('POST', '/api/on-demand/trips/accept-reservations', ({body}) =>
+    ok({accepted: field(field(body, 'payload'), 'reservationIds') ?? []}),
+  ),
+  route('POST', '/api/on-demand/trips/cancel-rides', ({body}, {data}) => {
+    const ids = (field<unknown[]>(body, 'rideIds') ?? []).map(String);
+    data.bookings.filter(ride => ids.includes(String(ride.id))).forEach(ride => (ride.status = 'cancelled'));
+    return ok(true);
+  }),
+  route('POST', '/api/on-demand/trips/update-ride', () =>
+    ok({eventName: 'ride-updated', timeoutSeconds: 30}),
+  ),
+  route('GET', '/api/on-demand/trips/get-reservations', ({query}, {data}) => {
+    const ids = query.getAll('reservationIds[]');
+    return ok(data.bookings.filter(ride => ids.includes(ride.reservationId)));
+  }),
+  route('GET', '/api/on-demand/trips/get-journeys', ({query}) =>
+    ok(query.getAll('journeyIds[]').map(id => ({id, stops: []}))),
+  ),
+];

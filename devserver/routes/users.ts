@@ -1,0 +1,198 @@
+import type {DevData} from '../fixtures/data';
+import type {DevRequest} from '../types';
+import {field, notFound, ok, refused, route} from '../reply';
+
+const userOf = (data: DevData, request: DevRequest) =>
+  data.users.find(user => user.profile.id === request.userId);
+
+const profileOf = (data: DevData, request: DevRequest) => userOf(data, request)?.profile;
+
+function saveProfile(request: DevRequest, data: DevData) {
+  const user = userOf(data, request);
+  if (!user) return notFound();
+  const {networkId: _networkId, ...changes} = (request.body ?? {}) as Record<string, unknown>;
+  user.profile = {...user.profile, ...changes};
+  return ok(user.profile);
+}
+
+const uploadTypes = ['userPicture', 'userConcession', 'carPhoto'];
+
+export const userRoutes = [
+  route('GET', '/api/users/myprofile', (request, {data}) => {
+    const profile = profileOf(data, request);
+    return profile ? ok(profile) : notFound();
+  }),
+  route('PUT', '/api/users', (request, {data}) => saveProfile(request, data)),
+  route('GET', '/api/users', (_, {data}) => ok(data.users.map(user => user.profile))),
+  route('GET', '/api/users/payment-source', (_, {data}) => ok(data.paymentSources)),
+  route('POST', '/api/users/payment-source/add-source', ({body}, {data}) => {
+    const source = {id: String(field(body, 'tokenId')), brand: 'visa', last4: '1881', isDefault: false};
+    data.paymentSources.push(source);
+    return ok(source);
+  }),
+  route('POST', '/api/users/payment-source/delete-source', ({body}, {data}) => {
+    data.paymentSources = data.paymentSources.filter(source => source.id !== field(body, 'paymentSourceId'));
+    return ok(true);
+  }),
+  route('POST', '/api/users/payment-source/set-default-source', ({body}, {data}) => {
+    data.paymentSources.forEach(source => (source.isDefault = source.id === field(body, 'paymentSourceId')));
+    return ok(true);
+  }),
+  route('POST', '/api/users/payments/default', () => ok(true)),
+  route('POST', '/api/users/delete-account-request', () => ok(true)),
+  route('POST', '/api/users/delete-account', () => ok(true)),
+  route('GET', '/api/users/qr-code', (request, {data}) =>
+    ok({code: `QR-${profileOf(data, request)?.userId}`, expiresAt: '2027-01-01T00:00:00.000Z'}),
+  ),
+  route('POST', '/api/users/wallet/top-up', ({body}, {data}) => {
+    data.wallet.sum += 1000;
+    return ok({bundleId: field(body, 'bundleId'), balance: data.wallet});
+  }),
+  route('GET', '/api/users/wallet/user-balance', (_, {data}) => ok(data.wallet)),
+  route('POST', '/api/users/wallet/set-auto-top-up', ({body}) => ok(body)),
+  route('GET', '/api/users/transactions', () =>
+    ok([
+      {
+        id: 't-1',
+        amount: -350,
+        currency: 'GBP',
+        description: 'Ride 5002',
+        createdAt: '2026-12-20T17:40:00.000Z',
+      },
+    ]),
+  ),
+  route('GET', '/api/users/vehicles', (request, {data}) =>
+    ok(data.vehicles.filter(car => car.userId === request.userId)),
+  ),
+  route('POST', '/api/users/vehicle', ({body, userId}, {data}) => {
+    const vehicle = {
+      ...(body as (typeof data.vehicles)[number]),
+      id: Math.max(0, ...data.vehicles.map(car => car.id)) + 1,
+      userId: userId ?? 0,
+    };
+    data.vehicles.push(vehicle);
+    return ok(vehicle);
+  }),
+  route('PUT', '/api/users/vehicle', (request, {data}) => {
+    const profile = profileOf(data, request);
+    return profile ? ok({...profile, carInfo: request.body}) : notFound();
+  }),
+  route('PUT', '/api/users/vehicle/:vehicleId', ({params, body}, {data}) => {
+    const index = data.vehicles.findIndex(car => String(car.id) === params.vehicleId);
+    if (index < 0) return notFound();
+    data.vehicles[index] = {...data.vehicles[index], ...(body as object)};
+    return ok(data.vehicles[index]);
+  }),
+  route('DELETE', '/api/users/vehicle/:vehicleId', ({params}, {data}) => {
+    const before = data.vehicles.length;
+    data.vehicles = data.vehicles.filter(car => String(car.id) !== params.vehicleId);
+    return data.vehicles.length < before ? ok(true) : refused('Vehicle not found');
+  }),
+  route('GET', '/api/users/vehicleInfo', (request, {data}) =>
+    ok(data.vehicles.find(car => car.userId === request.userId) ?? null),
+  ),
+  route('GET', '/api/users/number-of-rides-done', (_, {data}) =>
+    ok(data.bookings.filter(ride => ride.status === 'completed').length),
+  ),
+  route('GET', '/api/users/token', ({headers}) => ok(headers.authorization)),
+  route('PUT', '/api/users/updatePreferences', (request, {data}) => {
+    const user = userOf(data, request);
+    if (!user) return notFound();
+    user.profile.preferences = {...user.profile.preferences, ...(request.body as object)};
+    return ok(user.profile.preferences);
+  }),
+  route('GET', '/api/users/get-luggage-types', (_, {data}) => ok({luggageTypes: data.luggageTypes})),
+  route('GET', '/api/users/feedback', () => ok([])),
+  route('GET', '/api/users/notifications', ({query}, {data}) => {
+    const offset = Number(query.get('offset') ?? 0);
+    return ok(data.notifications.slice(offset, offset + Number(query.get('limit') ?? 20)));
+  }),
+  route('POST', '/api/users/notifications/read', ({body}, {data}) => {
+    data.notifications.forEach(
+      item => (item.read ||= field(body, 'id') === undefined || item.id === field(body, 'id')),
+    );
+    return ok(true);
+  }),
+  route('GET', '/api/users/getAssociatedUsers', ({query}, {data}) =>
+    ok(
+      data.users
+        .map(user => ({
+          refid: user.profile.userId,
+          firstname: user.profile.firstname,
+          lastname: user.profile.lastname,
+        }))
+        .filter(user =>
+          `${user.firstname} ${user.lastname}`
+            .toLowerCase()
+            .includes((query.get('search') ?? '').toLowerCase()),
+        ),
+    ),
+  ),
+  route('GET', '/api/users/searchCompanions', (_, {data}) =>
+    ok({rows: data.sharedProfiles, count: data.sharedProfiles.length}),
+  ),
+  route('POST', '/api/users/validate-vehicle-pin', ({body}) =>
+    field(body, 'pinCode') === '2468'
+      ? ok({
+          user: {firstName: 'Ben', lastName: 'Driver'},
+          validatedTime: new Date().toISOString(),
+          validatedPinCode: '2468',
+        })
+      : refused('Invalid pin'),
+  ),
+  route('GET', '/api/users/shared-profiles', (_, {data}) => ok(data.sharedProfiles)),
+  route('POST', '/api/users/shared-profiles', ({body}, {data}) => {
+    const created = {
+      ...(body as (typeof data.sharedProfiles)[number]),
+      id: `sp-${data.sharedProfiles.length + 1}`,
+      accesses: [],
+    };
+    data.sharedProfiles.push(created);
+    return ok({...created, signedUrl: null});
+  }),
+  route('POST', '/api/users/shared-profiles/import', ({body}) =>
+    field(body, 'token') ? ok(true) : refused('Invalid sharing code'),
+  ),
+  route('PUT', '/api/users/shared-profiles/:profileId', ({params, body}, {data}) => {
+    const found = data.sharedProfiles.find(item => item.id === params.profileId);
+    return found ? ok({...Object.assign(found, body), signedUrl: null}) : notFound();
+  }),
+  route('DELETE', '/api/users/shared-profiles/:profileId', ({params}, {data}) => {
+    data.sharedProfiles = data.sharedProfiles.filter(item => item.id !== params.profileId);
+    return ok(true);
+  }),
+  route('GET', '/api/users/shared-profiles/:profileId/share', ({params}) => ok(`share-${params.profileId}`)),
+  route('GET', '/api/users/shared-profiles/:profileId/sharing-code', ({params}) =>
+    ok(`share-${params.profileId}`),
+  ),
+  route('GET', '/api/users/shared-profiles/:profileId/accesses', ({params}, {data}) =>
+    ok(data.sharedProfiles.find(item => item.id === params.profileId)?.accesses ?? []),
+  ),
+  route('PUT', '/api/users/shared-profiles/:profileId/accesses/:accessId', ({body}) => ok(body)),
+  route('DELETE', '/api/users/shared-profiles/:profileId/accesses/:accessId', () => ok(true)),
+  route('GET', '/api/users/stats/:period', ({params}) =>
+    ok({userStats: [{period: params.period, rides: 3, co2Saved: 4.2}]}),
+  ),
+  route('GET', '/api/users/metrics', ({query}) =>
+    Number.isNaN(Date.parse(query.get('to') ?? ''))
+      ? refused('Invalid date')
+      : ok({rideCarpooled: 4, distanceKm: 61}),
+  ),
+  route('GET', '/api/users/prepareUploadPrivateImage', ({query, headers}) => {
+    const type = query.get('type') ?? '';
+    if (!uploadTypes.includes(type)) return refused('Unknown upload type');
+    const key = `${type}-${Date.now()}.jpg`;
+    const origin = `http://${headers.host}`;
+    return ok({signedUrl: `${origin}/uploads/${key}?signature=dev`, publicUrl: `${origin}/uploads/${key}`});
+  }),
+  route('GET', '/api/users/sendverificationemail', () => ok(true)),
+  route('PUT', '/api/users/position', ({body}) => ok(body)),
+  route('GET', '/api/users/position/:partnerRefId/:rideId', () =>
+    ok({latitude: 50.8247, longitude: -0.139, on: new Date().toISOString()}),
+  ),
+  route('POST', '/api/users/acknowledge', ({body}) => ok(body)),
+  route('POST', '/api/users/verify-network-code', ({body}, {data}) => {
+    const networkId = data.networkCodes[String(field(body, 'networkCode')).toUpperCase()];
+    return ok(networkId ? {networkId} : {});
+  }),
+];

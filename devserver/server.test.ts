@@ -1,0 +1,72 @@
+import {startDevServer} from './server';
+import {passenger, useDevServer} from './testing';
+
+describe('development server', () => {
+  const server = useDevServer();
+  const send = (path: string, init: RequestInit = {}) => fetch(`${server().url}${path}`, init);
+
+  it('listens on loopback only', async () => {
+    await expect(startDevServer({host: '0.0.0.0'})).rejects.toThrow('loopback only');
+    expect(server().url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it.each([
+    ['/api/users/myprofile', {}, 401, 'Unauthorised'],
+    ['/api/nothing-here', {authorization: passenger.token}, 404, 'Not found'],
+  ])('answers %s with %p and an envelope', async (path, headers, status, error) => {
+    const reply = await send(path, {headers});
+    expect(reply.status).toBe(status);
+    await expect(reply.json()).resolves.toEqual({success: false, payload: null, error, message: error});
+  });
+
+  it('signs in with a password and serves the profile for the issued token', async () => {
+    const login = await send('/auth/login', {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({type: 'PASSWORD', email: passenger.profile.email, password: passenger.password}),
+    });
+    const {payload: token} = await login.json();
+    const profile = await send('/api/users/myprofile', {headers: {authorization: token}});
+    await expect(profile.json()).resolves.toMatchObject({
+      success: true,
+      payload: {id: 101, network: {id: 7}},
+    });
+  });
+
+  it.each([
+    [
+      {status: 503, body: {success: false, activeMaintenance: {endTime: '2026-12-28T06:00:00Z'}}},
+      503,
+      '{"success":false,"activeMaintenance":{"endTime":"2026-12-28T06:00:00Z"}}',
+    ],
+    [{status: 200, malformed: true}, 200, '{"success": tru'],
+  ])('fails a route as told (%p), once with times 1', async (failure, status, text) => {
+    server().fail('GET', '/auth/providers', {...failure, times: 1});
+    const failed = await send('/auth/providers');
+    expect([failed.status, await failed.text()]).toEqual([status, text]);
+    expect((await send('/auth/providers')).status).toBe(200);
+  });
+
+  it('allows browser pages from loopback origins only', async () => {
+    const preflight = (origin: string) =>
+      send('/api/users/myprofile', {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization',
+        },
+      });
+    const local = await preflight('http://127.0.0.1:5173');
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(local.headers.get('access-control-allow-headers')).toBe('authorization');
+    expect((await preflight('https://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('restores its fixtures on reset', async () => {
+    server().data.bookings.length = 0;
+    server().reset();
+    expect(server().data.bookings).toHaveLength(2);
+    expect(server().requests).toHaveLength(0);
+  });
+});

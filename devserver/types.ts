@@ -1,0 +1,50 @@
+import type {IncomingHttpHeaders} from 'node:http';
+import type {DevData} from './fixtures/data';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A request as a route handler sees it. */
+export type DevRequest = {
+  method: Method;
+  /** the address path without the query, as sent (still percent-encoded) */
+  path: string;
+  /** the named parts of the route pattern, decoded */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** parsed JSON, the raw bytes of any other body, or undefined without one */
+  body: unknown;
+  /** the signed-in user's id, on routes that need a token */
+  userId?: number;
+};
+
+export type DevReply = {status?: number; body?: unknown; contentType?: string};
+
+export type RouteContext = {data: DevData};
+
+export type Handler = (request: DevRequest, context: RouteContext) => DevReply | Promise<DevReply>;
+
+export type Route = {method: Method; pattern: string; auth: boolean; handle: Handler};
+
+/** What the server writes down about every request, for tests. */
+export type RecordedRequest = {
+  method: string;
+  /** the address path as sent, percent-encoding and trailing "/" kept */
+  path: string;
+  /** the path and query exactly as sent */
+  url: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+};
+
+/** How a route is told to fail: a status (with an envelope or the given body), a delay, a broken body or no answer at all. */
+export type FailureOptions = {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  malformed?: boolean;
+  hang?: boolean;
+  /** how many requests fail; every later one while unset */
+  times?: number;
+};

@@ -1,0 +1,5 @@
+import {AppModeValue} from '@app/enums';
+
+/** The "x-trevy-mode" value of an app mode: "driver" for the driver mode, "user" for every other. */
+export const modeHeader = (mode: string | null | undefined) =>
+  mode === AppModeValue.Driver ? AppModeValue.Driver : AppModeValue.User;

@@ -1,0 +1,16 @@
+import type {AxiosError} from 'axios';
+
+/**
+ * A copy of a request error fit for an error report: its message, status, method and address, and
+ * nothing of the request's headers (the token) or body.
+ */
+export function reportableRequestError(error: AxiosError): Error {
+  const copy = new Error(error.message);
+  copy.name = 'RequestError';
+  return Object.assign(copy, {
+    code: error.code,
+    status: error.response?.status,
+    method: error.config?.method?.toUpperCase(),
+    url: error.config?.url,
+  });
+}
