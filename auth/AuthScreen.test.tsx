@@ -11,12 +11,19 @@ import {storeFor} from '@server/testStore';
 type Server = ReturnType<ReturnType<typeof useDevServer>>;
 type Store = ReturnType<typeof storeFor>;
 
-const passwordProvider = {id: 'password', name: 'Password', type: 'PASSWORD', config: {}};
+const passwordProvider = {
+  id: 'password',
+  name: 'Password',
+  type: 'PASSWORD',
+  config: {},
+  supports: ['PASSWORD'],
+};
 const ssoProvider = {
   id: 'company-sso',
   name: 'Company',
   type: 'SSO',
   config: {domain: 'tenant.example.com', clientId: 'client-1', scope: 'openid email'},
+  supports: ['SSO'],
 };
 
 function typeInto(placeholder: string, text: string, {leave = true} = {}) {
@@ -119,7 +126,7 @@ describe('AuthScreen', () => {
 
     it('opens the terms when the network needs them accepted', async () => {
       const ada = server().data.users[0].profile;
-      ada.acceptedTermsAt = null;
+      Object.assign(ada, {acceptedTermsAt: null});
       ada.network = {
         ...ada.network,
         features: [...ada.network.features, {name: 'user_must_accept_terms', enabled: true}],
@@ -140,7 +147,11 @@ describe('AuthScreen', () => {
       const initial = storeFor(server()).getState().application;
       return openSignIn(
         server(),
-        {state: {application: {...initial, featureToggles: {...initial.featureToggles, enableReferrals: true}}}},
+        {
+          state: {
+            application: {...initial, featureToggles: {...initial.featureToggles, enableReferrals: true}},
+          },
+        },
         {tab: 'signup'},
       );
     }
@@ -202,7 +213,11 @@ describe('AuthScreen', () => {
     });
 
     it.each([
-      ['a refusal with a message', {status: 200, body: {success: false, message: 'No account for this e-mail'}}, 'No account for this e-mail'],
+      [
+        'a refusal with a message',
+        {status: 200, body: {success: false, message: 'No account for this e-mail'}},
+        'No account for this e-mail',
+      ],
       ['a failed request', {status: 500}, 'services:networkError'],
     ])('shows no confirmation after %s', async (_, failure, message) => {
       const {store} = await openReset();
@@ -229,14 +244,14 @@ describe('AuthScreen', () => {
       server().data.authProviders = [ssoProvider];
       const store = storeFor(server());
       const {productId} = store.getState().application.data;
-      const value = (text: string) => [{value: text, ordinal: 0}];
+      const value = (text: string) => [{id: 0, value: text}];
       server().data.productCustomisations[productId] = {
         sso_headline: value('Welcome aboard'),
         sso_signin_button_label: value('Sign in with Company'),
         sso_create_account_url: value(createAccountUrl),
         sso_signup_description: value('No account yet? {{ Create one }} now'),
       };
-      await store.dispatch(fetchProductCustomisations(productId));
+      await store.dispatch(fetchProductCustomisations());
       await store.dispatch(fetchAuthProviders());
       renderSignIn(store, {route: 'Auth'});
       await act(async () => undefined);

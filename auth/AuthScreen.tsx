@@ -66,8 +66,7 @@ export function AuthScreen({navigation, route}: Props) {
 
   const {env, featureToggles, config} = application;
   const bundleId = application.data.bundleId || application.bundleId;
-  const ssoAvailable =
-    authConfig.providers.length === 1 && authConfig.supports.SSO && sso.hasCustomisations;
+  const ssoAvailable = authConfig.providers.length === 1 && authConfig.supports.SSO && sso.hasCustomisations;
   const customSSO = ssoAvailable && isSSOProvider(authConfig.matchedProvider?.provider);
   const wantsSignUp = route.params?.tab === 'signup';
 
@@ -98,7 +97,8 @@ export function AuthScreen({navigation, route}: Props) {
     });
     if (destination === 'onboarding') navigation.push('OnboardingScene');
     else if (destination === 'terms') navigation.replace('TermsAndConditionsScene');
-    else if (destination === 'main') navigation.replace('Main', hasDashboard ? MAIN_ON_DASHBOARD : MAIN_ON_HOME);
+    else if (destination === 'main')
+      navigation.replace('Main', hasDashboard ? MAIN_ON_DASHBOARD : MAIN_ON_HOME);
   }, [
     navigation,
     isLoggedInWithProfile,

@@ -65,7 +65,12 @@ describe('DriverAuth', () => {
 
   it.each([
     ['both fields wrong', 'not-an-email', 'short', 'auth:passwordWrongLength'],
-    ['a password without digits', driver.profile.email, 'lettersonly', 'auth:passwordMissingMandatoryCharacter'],
+    [
+      'a password without digits',
+      driver.profile.email,
+      'lettersonly',
+      'auth:passwordMissingMandatoryCharacter',
+    ],
     ['a badly formed e-mail', 'not-an-email', DRIVER_PASSWORD, 'auth:emailFormatNotValid'],
   ])('with %s raises one alert and sends nothing', async (_, email, password, alert) => {
     const {store} = await openDriverSignIn(onDemandAndFixed);
@@ -92,7 +97,10 @@ describe('DriverAuth', () => {
 
   it('shows the server message instead of the confirmation when a reset is refused', async () => {
     const {store} = await openDriverSignIn(undefined, {params: {tab: 'forgotten'}});
-    server().fail('POST', '/auth/forgotten', {status: 200, body: {success: false, message: 'Unknown driver'}});
+    server().fail('POST', '/auth/forgotten', {
+      status: 200,
+      body: {success: false, message: 'Unknown driver'},
+    });
     type('Organisation Email', driver.profile.email);
     await act(async () => fireEvent.press(screen.getByTestId('btnResetPassword')));
     await waitFor(() => expect(alertTexts(store)).toContain('Unknown driver'));

@@ -9,6 +9,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ImageStyle,
 } from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
@@ -58,10 +59,12 @@ export function DriverAuth({navigation, route}: Props) {
   const [resetDialogOpen, setResetDialogOpen] = useState(false);
   const [formGeneration, setFormGeneration] = useState(0);
   const [logoHeight, setLogoHeight] = useState(0);
-  const formOffset = useRef(new Animated.Value(0)).current;
+  const [formOffset] = useState(() => new Animated.Value(0));
   const hadUser = useRef(!!profile);
   const signedIn = useRef(isLoggedIn);
-  signedIn.current = isLoggedIn;
+  useEffect(() => {
+    signedIn.current = isLoggedIn;
+  }, [isLoggedIn]);
 
   const showsEnvironment = env !== 'production' && env !== 'demo';
 
@@ -148,7 +151,7 @@ export function DriverAuth({navigation, route}: Props) {
             importantForAccessibility="no"
             style={[
               {height: height / 3, width: '100%', maxWidth: width / 1.4, alignSelf: 'center'},
-              theme.styles.splashIcon,
+              theme.styles.splashIcon as ImageStyle | undefined,
             ]}
             onLayout={event => {
               const measured = event.nativeEvent.layout.height;

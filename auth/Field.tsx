@@ -69,14 +69,14 @@ export function Field({
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const [validation, setValidation] = useState<FieldValidation>(false);
-  // a new key puts the default text back into the input after a reset
-  const [generation, setGeneration] = useState(0);
+  // a new key puts the text back into the input after a reset
+  const [shown, setShown] = useState({text: defaultValue, generation: 0});
 
   // a default that arrives later (a looked-up or linked value) shows until the user types
   useEffect(() => {
     if (dirty.current || value.current === defaultValue) return;
     value.current = defaultValue;
-    setGeneration(count => count + 1);
+    setShown(({generation}) => ({text: defaultValue, generation: generation + 1}));
   }, [defaultValue]);
 
   useImperativeHandle(
@@ -94,7 +94,7 @@ export function Field({
         dirty.current = false;
         blurred.current = false;
         setValidation(false);
-        setGeneration(count => count + 1);
+        setShown(({generation}) => ({text: defaultValue, generation: generation + 1}));
       },
       setIsValid: setValidation,
       getValue: () => value.current,
@@ -116,9 +116,9 @@ export function Field({
         ]}>
         {leftAccessory ? <View style={[styles.accessory, {marginLeft: radius}]}>{leftAccessory}</View> : null}
         <TextInput
-          key={generation}
+          key={shown.generation}
           ref={input}
-          defaultValue={value.current}
+          defaultValue={shown.text}
           secureTextEntry={!!secureTextEntry && !revealed}
           style={[styles.input, {height}, style]}
           onFocus={event => {

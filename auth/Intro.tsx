@@ -74,7 +74,9 @@ export function Intro({navigation}: Props) {
               ]}>
               {t(`splash:${splash.message.title}`).toUpperCase()}
             </Text>
-            <Text style={[{fontSize: Styler.FONT_SIZE_MINI}, splashText]}>{t(`splash:${splash.message.text}`)}</Text>
+            <Text style={[{fontSize: Styler.FONT_SIZE_MINI}, splashText]}>
+              {t(`splash:${splash.message.text}`)}
+            </Text>
           </View>
         ) : null}
       </View>

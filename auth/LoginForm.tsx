@@ -156,9 +156,7 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
           returnKeyType="next"
           placeholder={t('common:email')}
           hitSlop={HIT_SLOP_MEDIUM}
-          style={
-            emailFixed ? {color: colours.Primary, fontWeight: '700'} : {color: COLORS.TARMAC_BLACK}
-          }
+          style={emailFixed ? {color: colours.Primary, fontWeight: '700'} : {color: COLORS.TARMAC_BLACK}}
           containerStyle={
             emailFixed
               ? {backgroundColor: 'transparent', borderWidth: 1, borderColor: colours.Primary}

@@ -9,7 +9,8 @@ export function Logo({containerHeight = 120}: {containerHeight?: number}) {
   const {width} = useWindowDimensions();
   const source = imageSourceOf(theme.assets.authIcon);
   return (
-    <View style={{width: width - 48, height: containerHeight, alignItems: 'center', justifyContent: 'center'}}>
+    <View
+      style={{width: width - 48, height: containerHeight, alignItems: 'center', justifyContent: 'center'}}>
       {source ? (
         <Image
           source={source}

@@ -119,9 +119,6 @@ export function RegistrationForm({
     validationErrorColor: colours.Primary,
     validationContainerStyle: validationStyles.container,
   };
-  const reveal = (field: React.RefObject<FieldHandle | null>) => (
-    <RevealToggle colour={colours.Primary} onPress={() => field.current?.showValue()} />
-  );
 
   let body;
   if ((needsLookup && !matched) || isSSOProvider(matched?.provider)) {
@@ -149,9 +146,7 @@ export function RegistrationForm({
           autoComplete="username"
           returnKeyType="next"
           placeholder={t('common:email')}
-          style={
-            emailFixed ? {color: colours.Primary, fontWeight: '700'} : {color: COLORS.TARMAC_BLACK}
-          }
+          style={emailFixed ? {color: colours.Primary, fontWeight: '700'} : {color: COLORS.TARMAC_BLACK}}
           containerStyle={
             emailFixed
               ? {backgroundColor: 'transparent', borderWidth: 1, borderColor: colours.Primary}
@@ -177,7 +172,9 @@ export function RegistrationForm({
           autoComplete="password-new"
           placeholder={t('auth:password')}
           returnKeyType="next"
-          rightAccessory={reveal(password)}
+          rightAccessory={
+            <RevealToggle colour={colours.Primary} onPress={() => password.current?.showValue()} />
+          }
           onFocus={checkPassword}
           onBlur={checkPassword}
           onChangeText={() => {
@@ -196,7 +193,9 @@ export function RegistrationForm({
           autoComplete="password-new"
           placeholder={t('auth:confirmPassword')}
           returnKeyType={showReferralField ? 'next' : 'go'}
-          rightAccessory={reveal(confirmation)}
+          rightAccessory={
+            <RevealToggle colour={colours.Primary} onPress={() => confirmation.current?.showValue()} />
+          }
           onFocus={checkConfirmation}
           onBlur={checkConfirmation}
           onChangeText={checkConfirmation}

@@ -74,7 +74,9 @@ export function SSOSignIn({
             <Text style={styles.title}>{modalTitle}</Text>
             <View style={styles.side} />
           </View>
-          {view.uri ? <PrivateWebPage uri={view.uri} style={styles.sheet} testID="createAccountPage" /> : null}
+          {view.uri ? (
+            <PrivateWebPage uri={view.uri} style={styles.sheet} testID="createAccountPage" />
+          ) : null}
         </SafeAreaView>
       </PlatformModal>
     </View>

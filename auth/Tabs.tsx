@@ -49,7 +49,7 @@ export function Tabs({
   ...rest
 }: TabsProps) {
   const [selected, setSelected] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const report = useRef(onTabChange);
   useEffect(() => {
     report.current = onTabChange;
@@ -78,7 +78,8 @@ export function Tabs({
               accessibilityLabel={label}
               accessibilityState={{selected: index === selected}}
               onPress={() => setSelected(index)}>
-              <View style={[styles.labelBox, index === selected ? [styles.selected, tabSelectedStyle] : null]}>
+              <View
+                style={[styles.labelBox, index === selected ? [styles.selected, tabSelectedStyle] : null]}>
                 <Text style={[styles.labelText, tabLabelStyle]}>{label}</Text>
               </View>
             </Pressable>

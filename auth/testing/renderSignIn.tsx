@@ -3,7 +3,11 @@ import {Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {I18nextProvider} from 'react-i18next';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {NavigationContainer, createNavigationContainerRef, type NavigationState} from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {render} from '@testing-library/react-native';
 import {OnboardingScene} from '@account/OnboardingScene';
