@@ -113,6 +113,17 @@ describe('AuthScreen', () => {
         expect.objectContaining({domain: 'tenant.example.com', loginHint: passenger.profile.email}),
       ]);
     });
+    it.each([
+      ['an on-demand app', 'odb', true],
+      ['a carpool app', 'car', false],
+    ] as const)('in %s offers the driver sign-in: %p', async (_, appType, offered) => {
+      const {currentRoute} = await openSignIn(server(), {appType});
+      const link = screen.queryByRole('button', {name: "I'm a Driver"});
+      expect(!!link).toBe(offered);
+      if (!link) return;
+      fireEvent.press(link);
+      await waitFor(() => expect(currentRoute()).toBe('DriverAuth'));
+    });
   });
 
   describe('after sign-in', () => {

@@ -111,8 +111,6 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
   };
 
   const container = [style, {opacity: enabled ? 1 : 0}];
-  const access = {pointerEvents: enabled ? ('auto' as const) : ('none' as const)};
-  const hiddenFromFocus = enabled ? {} : {importantForAccessibility: 'no-hide-descendants' as const};
 
   let body;
   if (needsLookup && !matched) {
@@ -225,7 +223,12 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
   }
 
   return (
-    <View {...rest} {...access} {...hiddenFromFocus} style={container}>
+    <View
+      {...rest}
+      pointerEvents={enabled ? 'auto' : 'none'}
+      accessibilityElementsHidden={!enabled}
+      importantForAccessibility={enabled ? 'auto' : 'no-hide-descendants'}
+      style={container}>
       {body}
     </View>
   );

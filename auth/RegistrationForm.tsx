@@ -231,6 +231,7 @@ export function RegistrationForm({
     <View
       {...rest}
       pointerEvents={enabled ? 'auto' : 'none'}
+      accessibilityElementsHidden={!enabled}
       importantForAccessibility={enabled ? 'auto' : 'no-hide-descendants'}
       style={[style, {opacity: enabled ? 1 : 0}]}>
       {body}
