@@ -92,6 +92,24 @@ describe('AuthScreen', () => {
       await waitFor(() => expect(currentRoute()).toBe('Main'));
     });
 
+    it('checks the looked-up e-mail a second after the last keystroke', async () => {
+      server().data.authProviders = [passwordProvider, ssoProvider];
+      await openSignIn(server());
+      jest.useFakeTimers();
+      try {
+        const field = screen.getByPlaceholderText('Email');
+        fireEvent.changeText(field, 'ada@');
+        act(() => jest.advanceTimersByTime(600));
+        fireEvent.changeText(field, 'ada@example');
+        act(() => jest.advanceTimersByTime(999));
+        expect(screen.queryByText('Email is not in the correct format')).toBeNull();
+        act(() => jest.advanceTimersByTime(1));
+        expect(screen.getByText('Email is not in the correct format')).toBeOnTheScreen();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     it('brings the lookup back when the looked-up e-mail is cleared', async () => {
       server().data.authProviders = [passwordProvider, ssoProvider];
       await openSignIn(server());
