@@ -273,7 +273,7 @@ describe('AuthScreen', () => {
       server().data.authProviders = [ssoProvider];
       const store = storeFor(server());
       const {productId} = store.getState().application.data;
-      const value = (text: string) => [{id: 0, value: text}];
+      const value = (text: string) => [{id: 0, value: text, ordinal: 0}];
       server().data.productCustomisations[productId] = {
         sso_headline: value('Welcome aboard'),
         sso_signin_button_label: value('Sign in with Company'),
