@@ -14,6 +14,7 @@ const platformModules = [
   'deviceEvents',
   'appState',
   'links',
+  'remoteConfig',
   'settings',
   'errorReports',
   'analytics',
@@ -39,6 +40,17 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(async () => {}),
   setUserProperties: jest.fn(async () => {}),
 }));
+jest.mock('@react-native-firebase/remote-config', () => {
+  const active = {};
+  const instance = {fetch: jest.fn(async () => {}), active};
+  const value = v => ({asString: () => String(v ?? ''), asBoolean: () => v === true || v === 'true'});
+  return {
+    __esModule: true,
+    getRemoteConfig: jest.fn(() => instance),
+    fetchAndActivate: jest.fn(async () => true),
+    getAll: jest.fn(() => Object.fromEntries(Object.entries(active).map(([k, v]) => [k, value(v)]))),
+  };
+});
 
 // ---------- native-layer fakes: the library's own JS runs, only the TurboModule is faked ----------
 // Any method not given returns a resolved Promise(null); getConstants() returns {}.

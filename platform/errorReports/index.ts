@@ -24,6 +24,12 @@ export function createErrorReports(sdkOptions: Partial<Sentry.ReactNativeOptions
     addBreadcrumb: breadcrumb => Sentry.addBreadcrumb(breadcrumb),
     setTag: (key, value) => Sentry.setTag(key, value),
     setUser: user => Sentry.setUser(user),
+    createStateEnhancer: transformState =>
+      Sentry.createReduxEnhancer({
+        stateTransformer: transformState,
+        // actions carry credentials (a sign-in's token): breadcrumbs keep only their type
+        actionTransformer: (action: {type: string}) => ({type: action.type}),
+      }),
   };
 }
 

@@ -10,4 +10,5 @@ export const errorReports: ErrorReports = {
   addBreadcrumb() {},
   setTag() {},
   setUser() {},
+  createStateEnhancer: () => next => next,
 };

@@ -9,8 +9,13 @@ import type {
 
 export type {ErrorReports, ErrorReportSeverity, ErrorReportOptions} from './types';
 
-export type CapturedReport =
-  {kind: 'exception'; error: unknown} | {kind: 'message'; message: string; severity: ErrorReportSeverity};
+/** A report, with the state the store enhancer attached when it was made. */
+export type CapturedReport = (
+  {kind: 'exception'; error: unknown} | {kind: 'message'; message: string; severity: ErrorReportSeverity}
+) & {state?: unknown};
+
+// the state of the last store built with the enhancer, as it would be attached
+let attachedState: () => unknown = () => undefined;
 
 // Records what the app hands to the SDK, as it hands it over.
 const state = {
@@ -26,10 +31,10 @@ export const errorReports: ErrorReports = {
     state.inits.push(options);
   },
   captureException(error) {
-    state.reports.push({kind: 'exception', error});
+    state.reports.push({kind: 'exception', error, state: attachedState()});
   },
   captureMessage(message, severity) {
-    state.reports.push({kind: 'message', message, severity});
+    state.reports.push({kind: 'message', message, severity, state: attachedState()});
   },
   addBreadcrumb(breadcrumb) {
     state.breadcrumbs.push(breadcrumb);
@@ -39,6 +44,11 @@ export const errorReports: ErrorReports = {
   },
   setUser(user) {
     state.user = user;
+  },
+  createStateEnhancer: transformState => next => (reducer, preloadedState) => {
+    const store = next(reducer, preloadedState);
+    attachedState = () => transformState(store.getState() as Parameters<typeof transformState>[0]);
+    return store;
   },
 };
 

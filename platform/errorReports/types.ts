@@ -1,3 +1,5 @@
+import type {StoreEnhancer} from '@reduxjs/toolkit';
+
 export type ErrorReportSeverity = 'debug' | 'info' | 'warning' | 'error';
 
 export interface ErrorReportOptions {
@@ -32,4 +34,6 @@ export interface ErrorReports {
   addBreadcrumb(breadcrumb: ErrorReportBreadcrumb): void;
   setTag(key: string, value: string): void;
   setUser(user: ErrorReportUser | null): void;
+  /** A store enhancer that attaches the transformed state to every report. */
+  createStateEnhancer<S>(transformState: (state: S) => unknown): StoreEnhancer;
 }

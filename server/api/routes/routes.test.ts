@@ -186,10 +186,7 @@ describe('class route tables', () => {
     [
       'getLuggageTypes',
       (api: Routes) => api.user.getLuggageTypes(),
-      [
-        {id: 1, name: 'Suitcase'},
-        {id: 2, name: 'Pram'},
-      ],
+      [expect.objectContaining({type: 'suitcase'}), expect.objectContaining({type: 'pram'})],
     ],
     ['readPushNotification', (api: Routes) => api.user.readPushNotification(), true],
     [

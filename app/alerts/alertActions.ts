@@ -1,0 +1,19 @@
+import {v4 as uuidv4} from 'uuid';
+import {addAlert, DEFAULT_TIMEOUT_NOTIF, hideAlert, VosselAlertType, type NotifData} from './alertsSlice';
+
+/**
+ * Queues an alert. Callers that want at most one alert of a kind at a time pass a fixed id naming the
+ * place that raises it; a time-out of 0 counts as none.
+ */
+export const notificationShow = (notifData: NotifData, id: string = uuidv4(), timeout?: number) =>
+  addAlert({id, context: id, notifData, timeout: timeout || DEFAULT_TIMEOUT_NOTIF});
+
+const showOf = (type: VosselAlertType) => (content: string, id?: string, timeout?: number) =>
+  notificationShow({type, content}, id, timeout);
+
+export const showErrorMessageAction = showOf(VosselAlertType.Error);
+export const showSuccessMessageAction = showOf(VosselAlertType.Success);
+export const showWarningMessageAction = showOf(VosselAlertType.Warning);
+export const showInfoMessageAction = showOf(VosselAlertType.Info);
+
+export const notificationHide = (id: string) => hideAlert(id);

@@ -1,0 +1,69 @@
+import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
+
+export const VosselAlertType = {
+  Warning: 'warning',
+  Error: 'error',
+  Success: 'success',
+  Info: 'info',
+} as const;
+export type VosselAlertType = (typeof VosselAlertType)[keyof typeof VosselAlertType];
+
+/** What one alert says: a translation key or a text already translated. */
+export type NotifData = {type: VosselAlertType; content: string};
+
+export type AlertRecord = {id: string; context: string; notifData: NotifData; timeout: number};
+
+export type AlertsState = {
+  alerts: Record<string, AlertRecord>;
+  queue: string[];
+  current: string | null;
+};
+
+export const DEFAULT_TIMEOUT_NOTIF = 5000;
+
+const initialState: AlertsState = {alerts: {}, queue: [], current: null};
+
+type AlertsRoot = {alerts: AlertsState};
+
+export const alertsSlice = createSlice({
+  name: 'alerts',
+  initialState,
+  reducers: {
+    add: {
+      reducer(state, action: PayloadAction<AlertRecord, string, {context: string; timeout: number}>) {
+        const {id} = action.payload;
+        // an alert already queued or shown is dropped, never queued twice or restarted
+        if (state.alerts[id] || state.current === id) return;
+        state.alerts[id] = {...action.payload, timeout: action.meta.timeout};
+        state.queue.push(id);
+      },
+      prepare(payload: AlertRecord) {
+        return {payload, meta: {context: payload.context, timeout: payload.timeout || DEFAULT_TIMEOUT_NOTIF}};
+      },
+    },
+    next(state, action: PayloadAction<string>) {
+      state.current = action.payload;
+    },
+    hide(state, action: PayloadAction<string>) {
+      delete state.alerts[action.payload];
+      state.queue = state.queue.filter(id => id !== action.payload);
+      state.current = null;
+    },
+    clear: () => initialState,
+  },
+});
+
+export const {add: addAlert, next: nextAlert, hide: hideAlert, clear: clearAlerts} = alertsSlice.actions;
+
+export const selectAlertSlice = (state: AlertsRoot) => state.alerts;
+export const selectCurrentAlertId = (state: AlertsRoot) => state.alerts.current;
+export const selectCurrentAlert = (state: AlertsRoot) => {
+  const {current, alerts} = state.alerts;
+  return current === null ? null : (alerts[current] ?? null);
+};
+export const selectAlertQueue = (state: AlertsRoot) => state.alerts.queue;
+export const selectNextAlertId = (state: AlertsRoot) => state.alerts.queue[0] ?? null;
+export const selectAlertWithId = createSelector(
+  [selectAlertSlice, (_state: AlertsRoot, id: string) => id],
+  (slice, id) => slice.alerts[id] ?? null,
+);

@@ -1,0 +1,5 @@
+import {useDispatch, useSelector} from 'react-redux';
+import type {AppDispatch, RootState} from './storeTypes';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

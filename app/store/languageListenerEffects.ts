@@ -1,0 +1,24 @@
+import {fetchCustomisations, fetchProductCustomisations} from '@config/customisations/customisationsSlice';
+import {selectNetworkRefId} from '@config/network/networkSelectors';
+import {updateProfile} from '@server/user/userSlice';
+import {fetchFeedbackOptions} from '@trips/feedbackSlice';
+import type {ExtraArgument, RootState} from './storeTypes';
+
+/** The other areas' state and operations that a change of language reaches. */
+export const languageListenerEffects = {
+  selectIsLoggedIn: (state: RootState) => Boolean(state.session.token),
+  selectUserProfile: (state: RootState) => state.userSlice.profile,
+  selectNetworkRefId: (state: RootState) => selectNetworkRefId(state),
+  updateProfile: (changes: {preferredLanguage: string}) => updateProfile(changes),
+  saveProfile: (
+    profile: Record<string, unknown>,
+    networkRefId: string | number,
+    state: RootState,
+    extra: ExtraArgument,
+  ) => extra.dodovuApi(state).user().saveProfile(profile, String(networkRefId)),
+  fetchProductCustomisations: () => fetchProductCustomisations(),
+  fetchCustomisations: () => fetchCustomisations(),
+  fetchFeedbackOptions: () => fetchFeedbackOptions(),
+};
+
+export type LanguageListenerEffects = typeof languageListenerEffects;

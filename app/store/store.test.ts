@@ -1,0 +1,208 @@
+import {appStateDouble} from '@platform/appState/testing';
+import {errorReportsDouble} from '@platform/errorReports/testing';
+import {deviceEvents} from '@platform/deviceEvents';
+import {selectActiveMaintenance} from '@config/application/applicationSlice';
+import {setCurrentRoute, selectCurrentRoute} from './currentRouteSlice';
+import {updateAppState} from './appStateReducer';
+import {createErrorRouting} from './errorRouting';
+import {stateForErrorReport} from './errorReportState';
+import {createStoreWithPreloadedState, startAppListening} from './store';
+import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from './EMITTER';
+import {createAppAsyncThunk} from './createAppAsyncThunk';
+
+const ROOT_KEYS = [
+  'session',
+  'application',
+  'authConfigSlice',
+  'userSlice',
+  'customisationsSlice',
+  'customer',
+  'language',
+  'feedback',
+  'currentRoute',
+  'payment',
+  'alerts',
+  'carpoolRideSlice',
+  'appState',
+  'bookings',
+  'bookmarks',
+  'driverMode',
+  'driverPreferences',
+  'location',
+  'reservationsQueue',
+  'reservations',
+  'ondemandRideCreator',
+  'permissions',
+  'ondemandService',
+  'serviceSettings',
+  'urgentAlerts',
+  'network',
+  'notifications',
+  'ridesStore',
+  'schedules',
+  'shiftSolutions',
+  'timerStore',
+  'didSuccessfullyBookARide',
+];
+
+describe('the store', () => {
+  it('holds the 32 root keys in their order', () => {
+    expect(Object.keys(createStoreWithPreloadedState().getState())).toEqual(ROOT_KEYS);
+  });
+
+  it.each([
+    ['reports none', 'unknown', 'active'],
+    ['is in the background', 'background', 'background'],
+  ] as const)('starts appState from the platform when the platform %s', (_name, platform, expected) => {
+    appStateDouble.change(platform);
+    expect(createStoreWithPreloadedState().getState().appState).toBe(expected);
+  });
+
+  it('follows the app state and the focused route', () => {
+    const store = createStoreWithPreloadedState();
+    expect(selectCurrentRoute(store.getState())).toBe('');
+    store.dispatch(updateAppState('inactive'));
+    store.dispatch(setCurrentRoute('Home'));
+    expect(store.getState().appState).toBe('inactive');
+    expect(selectCurrentRoute(store.getState())).toBe('Home');
+  });
+
+  it('reaches the extra argument from thunks', async () => {
+    const logged: unknown[][] = [];
+    const store = createStoreWithPreloadedState(undefined, {
+      logger: {info: (...values) => logged.push(values), error: () => {}},
+    });
+    const thunk = createAppAsyncThunk('test/extra', async (word: string, {extra, getState}) => {
+      extra.logger.info(word, getState().currentRoute);
+      return word.length;
+    });
+    const action = await store.dispatch(thunk('hello'));
+    expect(action.payload).toBe(5);
+    expect(logged).toEqual([['hello', '']]);
+  });
+
+  it('attaches the state without its personal keys, in their order, to an error report made while signed in', async () => {
+    const store = createStoreWithPreloadedState({
+      session: {token: 'secret-token', sessionId: 's', fetch: {status: 'idle', timestamp: null, error: null}},
+      bookings: {list: [1]},
+      ridesStore: {rides: [2]},
+    });
+    const failing = createAppAsyncThunk('test/failing', async (_: void, {extra}) => {
+      extra.logger.error('Failed on purpose', new Error('boom'));
+    });
+    await store.dispatch(failing());
+    const state = store.getState();
+    const report = errorReportsDouble.reports.at(-1)?.state as ReturnType<typeof stateForErrorReport>;
+    expect(Object.keys(report)).toEqual(ROOT_KEYS);
+    expect(report.session).toBeNull();
+    expect(report.userSlice).toBeNull();
+    expect(report.network).toBeNull();
+    expect(report.application).toBe(state.application);
+    expect(report.bookings).toEqual({list: [1]});
+    expect(report.ridesStore).toEqual({rides: [2]});
+    expect(Object.values(report).filter(value => value === null)).toHaveLength(15);
+    expect(JSON.stringify(report)).not.toContain('secret-token');
+  });
+});
+
+describe('error routing of the thunk client', () => {
+  const setup = () => {
+    const store = createStoreWithPreloadedState();
+    const errors: string[] = [];
+    const events: string[] = [];
+    [NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT].forEach(name =>
+      deviceEvents.addListener(name, () => events.push(name)),
+    );
+    const routing = createErrorRouting({
+      dispatch: store.dispatch,
+      logger: {info: () => {}, error: message => errors.push(message)},
+      emitter: deviceEvents,
+    });
+    return {store, routing, errors, events};
+  };
+  const config = {baseURL: 'http://127.0.0.1:3000/api', url: 'users/get-luggage-types'};
+  const address = 'http://127.0.0.1:3000/api/users/get-luggage-types';
+
+  it.each([
+    [500, [NETWORK_ERROR_EVENT], [`Network error: 500 to ${address}`]],
+    [502, [NETWORK_ERROR_EVENT], [`Network error: 502 to ${address}`]],
+    [401, [UNAUTHORISED_REQUEST_EVENT], []],
+    [400, [NETWORK_ERROR_EVENT], [`Bad request: 400 to ${address}`]],
+    [404, [NETWORK_ERROR_EVENT], [`Bad request: 404 to ${address}`]],
+    [302, [], []],
+  ])('routes a reply of status %d', (status, expectedEvents, expectedErrors) => {
+    const {routing, errors, events, store} = setup();
+    routing.onError({status, data: {}, config});
+    expect(events).toEqual(expectedEvents);
+    expect(errors).toEqual(expectedErrors);
+    expect(selectActiveMaintenance(store.getState())).toEqual({});
+  });
+
+  it.each([
+    [
+      'both times',
+      {startTime: '2026-12-28T01:00:00Z', endTime: '2026-12-28T03:00:00Z'},
+      {startTime: new Date('2026-12-28T01:00:00Z'), endTime: new Date('2026-12-28T03:00:00Z')},
+    ],
+    [
+      'a start only',
+      {startTime: '2026-12-28T01:00:00Z'},
+      {startTime: new Date('2026-12-28T01:00:00Z'), endTime: null},
+    ],
+    ['times that are no dates', {startTime: 'soon', endTime: ''}, {startTime: null, endTime: null}],
+    ['no maintenance block', undefined, {startTime: null, endTime: null}],
+  ])(
+    'opens the maintenance window on a 503 with %s, raising no event',
+    (_name, activeMaintenance, expected) => {
+      const {routing, events, errors, store} = setup();
+      routing.onError({status: 503, data: {success: false, activeMaintenance}, config});
+      expect(selectActiveMaintenance(store.getState())).toEqual(expected);
+      expect(events).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('raises the network event on a time-out and logs nothing', () => {
+    const {routing, events, errors} = setup();
+    routing.onTimeout();
+    expect(events).toEqual([NETWORK_ERROR_EVENT]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('typing', () => {
+  it('refuses wrong keys and payloads at the type check', () => {
+    const store = createStoreWithPreloadedState();
+    // @ts-expect-error: no such root key
+    expect(store.getState().noSuchKey).toBeUndefined();
+    // @ts-expect-error: a route name is a text
+    setCurrentRoute(42);
+    // @ts-expect-error: not an app state
+    updateAppState('sleeping');
+  });
+
+  it('types thunks and listeners for the root state, the dispatch and the extra argument', () => {
+    const double = createAppAsyncThunk('test/double', async (n: number, {extra}) => {
+      extra.logger.info('doubling');
+      // @ts-expect-error: the extra argument has no such member
+      extra.nothing();
+      return n * 2;
+    });
+    // checked by the type check only, never run
+    const typeOnly = () => {
+      // @ts-expect-error: the argument is a number
+      double('two');
+      startAppListening({
+        actionCreator: setCurrentRoute,
+        effect: (action, api) => {
+          // @ts-expect-error: the payload is a route name
+          const route: number = action.payload;
+          // @ts-expect-error: no such root key
+          api.getState().noSuchKey.toString();
+          api.extra.logger.error(String(route));
+        },
+      });
+    };
+    expect(typeOnly).toBeInstanceOf(Function);
+  });
+});

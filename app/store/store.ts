@@ -1,0 +1,116 @@
+import {configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {setupAlertsListener} from '@app/alerts/alertsListener';
+import {analyticsListener} from '@app/boot/analyticsListener';
+import {setupApplicationListeners} from '@app/boot/applicationListeners';
+import {bootListener} from '@app/boot/bootListener';
+import {setupSessionListeners} from '@app/boot/sessionListeners';
+import {sessionPersistenceListener} from '@app/boot/sessionPersistenceListener';
+import {notificationsMiddleware} from '@app/notifications/notificationsMiddleware';
+import {customerListener} from '@config/customer/customerListener';
+import {networkMiddleware} from '@config/network/networkMiddleware';
+import {BundleSwitchListener} from '@config/switcher/BundleSwitchListener';
+import {setupLanguageListener} from '@i18n/languageListener';
+import {bookmarkMiddleware} from '@account/bookmarkMiddleware';
+import {rideEditMiddleware} from '@booking/rideEditMiddleware';
+import {ridesStoreMiddleware} from '@booking/ridesStoreMiddleware';
+import {matchMiddleware} from '@carpool/matchMiddleware';
+import {driverModeMiddleware} from '@driver/driverModeMiddleware';
+import {setupOndemandServiceListeners} from '@driver/ondemandServiceListeners';
+import {scheduleMiddleware} from '@driver/scheduleMiddleware';
+import {shiftSolutionMiddleware} from '@driver/shiftSolutionMiddleware';
+import {setupUrgentAlertsListener} from '@home/urgentAlertsListener';
+import {setupLocationListeners} from '@maps/locationListeners';
+import {setupPermissionsListeners} from '@maps/permissionsListeners';
+import {setupPaymentListeners} from '@payments/paymentListeners';
+import {bookingMiddleware} from '@trips/bookingMiddleware';
+import {rideMiddleware} from '@trips/rideMiddleware';
+import {defaultExtraArgumentParts} from './defaultExtraArgumentParts';
+import {stateEnhancer} from './errorReportEnhancer';
+import {createExtraArgument, type ExtraArgumentParts} from './extraArgument';
+import {languageListenerEffects} from './languageListenerEffects';
+import {createAppListenerMiddleware, type AppStartListening} from './listenerMiddleware';
+import {rootReducer} from './rootReducer';
+import type {AppDispatch, RootState} from './storeTypes';
+
+const listenerSetups: Array<(startAppListening: AppStartListening) => void> = [
+  setupApplicationListeners,
+  setupSessionListeners,
+  startAppListening => setupLanguageListener(startAppListening, languageListenerEffects),
+  setupPaymentListeners,
+  setupAlertsListener,
+  setupPermissionsListeners,
+  setupLocationListeners,
+  setupOndemandServiceListeners,
+  setupUrgentAlertsListener,
+];
+
+// each of these is a listener middleware of its own, without the extra argument
+const ownListenerMiddlewares: Middleware[] = [
+  bootListener.middleware,
+  BundleSwitchListener.middleware,
+  sessionPersistenceListener.middleware,
+  customerListener.middleware,
+  analyticsListener.middleware,
+];
+
+const classicMiddlewares: Middleware[] = [
+  bookingMiddleware,
+  bookmarkMiddleware,
+  driverModeMiddleware,
+  matchMiddleware,
+  networkMiddleware,
+  notificationsMiddleware,
+  rideEditMiddleware,
+  rideMiddleware,
+  ridesStoreMiddleware,
+  scheduleMiddleware,
+  shiftSolutionMiddleware,
+];
+
+function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArgumentParts> = {}) {
+  // the error routing dispatches on the store itself, which exists by the time any request fails
+  let dispatch: AppDispatch = () => {
+    throw new Error('The store is not built yet');
+  };
+  const lateDispatch = ((action: UnknownAction) => dispatch(action)) as AppDispatch;
+  const extraArgument = createExtraArgument({...defaultExtraArgumentParts, ...parts}, lateDispatch);
+  const listenerMiddleware = createAppListenerMiddleware(extraArgument);
+  listenerSetups.forEach(setup => setup(listenerMiddleware.startListening));
+
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    // the state holds dates (the maintenance window) and the older actions carry the service factory
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({
+        thunk: {extraArgument},
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(listenerMiddleware.middleware, ...ownListenerMiddlewares, ...classicMiddlewares),
+    enhancers: getDefaultEnhancers => getDefaultEnhancers({autoBatch: false}).concat(stateEnhancer),
+    devTools: false,
+  });
+  dispatch = store.dispatch;
+  return {store, listenerMiddleware, extraArgument};
+}
+
+/**
+ * Builds a store with every reducer, middleware and listener from an optional initial state. The second
+ * argument replaces parts of the extra argument (a test's logger, for one).
+ */
+export function createStoreWithPreloadedState(
+  preloadedState?: Partial<RootState>,
+  parts?: Partial<ExtraArgumentParts>,
+) {
+  return buildStore(preloadedState, parts).store;
+}
+
+const app = buildStore();
+
+/** The app's one store, built when this module loads. */
+export const store = app.store;
+export const listenerMiddleware = app.listenerMiddleware;
+export const startAppListening = listenerMiddleware.startListening;
+export const extraArgument = app.extraArgument;
+
+export type AppStore = typeof store;

@@ -1,0 +1,4 @@
+import type {Middleware} from '@reduxjs/toolkit';
+
+// Least stand-in until its owner builds it: passes every action on.
+export const rideEditMiddleware: Middleware = () => next => action => next(action);

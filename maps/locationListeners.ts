@@ -1,0 +1,4 @@
+import type {AppStartListening} from '@app/store/listenerMiddleware';
+
+// Least stand-in until its owner builds it: registers nothing yet.
+export const setupLocationListeners = (_startAppListening: AppStartListening) => {};
