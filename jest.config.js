@@ -21,6 +21,8 @@ const moduleNameMapper = Object.fromEntries(
 module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: '<rootDir>/.jest-cache',
+  // the first test to load a large SDK pays for its transform on a cold cache, beyond Jest's 5 s default
+  testTimeout: 30000,
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],

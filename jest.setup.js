@@ -19,6 +19,9 @@ const platformModules = [
   'errorReports',
   'analytics',
   'webView',
+  'imagePicker',
+  'actionSheet',
+  'localize',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));

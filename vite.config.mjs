@@ -45,6 +45,11 @@ export default defineConfig({
       {find: /^react-native$/, replacement: 'react-native-web'},
       // reanimated 4.7 web code imports react-native-web/dist/cjs/..., which RNW 0.22 no longer ships
       {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
+      // react-native-svg reaches for a native sound module on Android presses, which the browser lacks
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: path.join(root, 'web/stubs/svgSoundModule.ts'),
+      },
       ...Object.entries(aliases).map(([name, dir]) => ({
         find: new RegExp(`^${name}/`),
         replacement: `${path.join(root, dir)}/`,

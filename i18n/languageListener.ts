@@ -1,8 +1,106 @@
-import type {AppStartListening} from '@app/store/listenerMiddleware';
-import type {LanguageListenerEffects} from '@app/store/languageListenerEffects';
+import type {ThunkAction, ThunkDispatch, TypedStartListening, UnknownAction} from '@reduxjs/toolkit';
+import {setCalendarDefaultLocale} from './calendarLocales';
+import {applyDateLocale} from './dateLocales';
+import {isSupportedLanguage} from './languages';
+import {
+  type ActiveLanguage,
+  type LanguageRootState,
+  type LanguageThunkExtra,
+  selectActiveLanguage,
+  setLanguage,
+} from './languageSlice';
 
-// Least stand-in until its owner builds it: registers nothing yet.
-export const setupLanguageListener = (
-  _startAppListening: AppStartListening,
-  _effects: LanguageListenerEffects,
-) => {};
+/** What the language listener uses of the store's shared extra argument. */
+export type LanguageListenerExtra = LanguageThunkExtra & {
+  i18n: {changeLanguage(code: string): Promise<unknown>};
+  logger: {
+    info(message: string, ...details: unknown[]): void;
+    error(message: string, ...details: unknown[]): void;
+  };
+};
+
+type Dispatchable<S, E> = UnknownAction | ThunkAction<unknown, S, E, UnknownAction>;
+
+/** The other areas' state and operations that a change of language reaches, given by the store. */
+export type LanguageListenerEffects<S, E, Profile> = {
+  selectIsLoggedIn(state: S): boolean;
+  selectUserProfile(state: S): Profile | null | undefined;
+  selectNetworkRefId(state: S): string | number | null | undefined;
+  /** Merges the changes into the loaded profile; nothing while no profile is loaded. */
+  updateProfile(changes: {preferredLanguage: ActiveLanguage}): UnknownAction;
+  /** Saves the profile with the network's reference id and settles when the server has answered. */
+  saveProfile(profile: Profile, networkRefId: string | number, state: S, extra: E): Promise<unknown>;
+  fetchProductCustomisations(): Dispatchable<S, E>;
+  fetchCustomisations(): Dispatchable<S, E>;
+  fetchFeedbackOptions(): Dispatchable<S, E>;
+};
+
+type ListenerApi<S, E> = {
+  getState(): S;
+  dispatch: ThunkDispatch<S, E, UnknownAction>;
+  extra: E;
+};
+
+async function applyLanguage<S extends LanguageRootState, E extends LanguageListenerExtra, Profile>(
+  code: ActiveLanguage,
+  api: ListenerApi<S, E>,
+  effects: LanguageListenerEffects<S, E, Profile>,
+) {
+  const {i18n, logger, preferences} = api.extra;
+  logger.info('attempting changing language', code);
+  await i18n.changeLanguage(code);
+  await preferences.setPreferredLanguage(code);
+  setCalendarDefaultLocale(code);
+  const dateLocale = applyDateLocale(code);
+  logger.info(`received: ${code}`);
+  logger.info(`setting: ${dateLocale}`);
+
+  const loggedIn = effects.selectIsLoggedIn(api.getState());
+  api.dispatch(effects.fetchProductCustomisations());
+  if (!loggedIn) return;
+
+  api.dispatch(effects.updateProfile({preferredLanguage: code}));
+  const state = api.getState();
+  const profile = effects.selectUserProfile(state);
+  const networkRefId = effects.selectNetworkRefId(state);
+  if (profile && networkRefId != null && networkRefId !== '') {
+    await effects.saveProfile(profile, networkRefId, state, api.extra);
+  }
+  api.dispatch(effects.fetchCustomisations());
+  api.dispatch(effects.fetchFeedbackOptions());
+}
+
+/**
+ * Applies every change of language to the translations, the stored choice, the calendar and date locales,
+ * the server's customisations and the signed-in user's profile. While a change is being applied the
+ * listener takes itself out, so a newer choice only reaches the slice; once done it applies the slice's
+ * language if that has moved on, so the last choice always wins.
+ */
+export function setupLanguageListener<S extends LanguageRootState, E extends LanguageListenerExtra, Profile>(
+  startAppListening: TypedStartListening<S, ThunkDispatch<S, E, UnknownAction>, E>,
+  effects: LanguageListenerEffects<S, E, Profile>,
+) {
+  return startAppListening({
+    actionCreator: setLanguage,
+    effect: async (action, api) => {
+      // a code outside the app's languages (from a server profile) is neither shown, stored nor saved
+      if (!isSupportedLanguage(action.payload)) return;
+      api.unsubscribe();
+      try {
+        let code: ActiveLanguage = action.payload;
+        for (;;) {
+          try {
+            await applyLanguage(code, api, effects);
+          } catch (error) {
+            api.extra.logger.error('[language] could not change the language', code, error);
+          }
+          const latest = selectActiveLanguage(api.getState());
+          if (latest === code) break;
+          code = latest;
+        }
+      } finally {
+        api.subscribe();
+      }
+    },
+  });
+}

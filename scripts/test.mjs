@@ -11,6 +11,7 @@ mkdirSync(path.dirname(results), {recursive: true});
 const steps = [
   {name: 'type check', command: bin('tsc'), args: ['--noEmit']},
   {name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings=0']},
+  {name: 'translations', command: process.execPath, args: [path.join(root, 'i18n', 'checkResources.mjs')]},
   {
     name: 'jest',
     command: bin('jest'),

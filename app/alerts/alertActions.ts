@@ -1,4 +1,5 @@
 import {v4 as uuidv4} from 'uuid';
+import {$t} from '@i18n/i18n';
 import {addAlert, DEFAULT_TIMEOUT_NOTIF, hideAlert, VosselAlertType, type NotifData} from './alertsSlice';
 
 /**
@@ -15,5 +16,11 @@ export const showErrorMessageAction = showOf(VosselAlertType.Error);
 export const showSuccessMessageAction = showOf(VosselAlertType.Success);
 export const showWarningMessageAction = showOf(VosselAlertType.Warning);
 export const showInfoMessageAction = showOf(VosselAlertType.Info);
+
+/** A generic failure alert, its text translated once, when this module loads. */
+export const DEFAULT_NOTIF_DATA: NotifData = {
+  type: VosselAlertType.Error,
+  content: $t('common:somethingWentWrongTryAgainOrContact'),
+};
 
 export const notificationHide = (id: string) => hideAlert(id);

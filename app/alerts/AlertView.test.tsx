@@ -1,0 +1,91 @@
+import React from 'react';
+import {Provider} from 'react-redux';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {createStoreWithPreloadedState} from '@app/store/store';
+import type {ActiveMaintenance} from '@config/application/types';
+import {ThemeProvider} from '@ui/theme/ThemeProvider';
+import {DEFAULT_NOTIF_DATA, showErrorMessageAction, showSuccessMessageAction} from './alertActions';
+import {AlertView} from './AlertView';
+import {MaintenanceModal} from './MaintenanceModal';
+
+const renderWithStore = (ui: React.ReactElement) => {
+  const store = createStoreWithPreloadedState();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ThemeProvider themeName="TrevaloOnDemand" appMode="user">
+          {ui}
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+};
+
+describe('alert banner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the translation of a key, then the next alert once the user closes it', async () => {
+    const store = renderWithStore(<AlertView />);
+    await act(async () => {
+      store.dispatch(showErrorMessageAction('services:networkError', 'network'));
+      store.dispatch(showSuccessMessageAction('Booking saved', 'saved'));
+    });
+    expect(screen.getByTestId('alertItemText')).toHaveTextContent('Network error');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    });
+    expect(screen.getByTestId('alertItemText')).toHaveTextContent('Booking saved');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByTestId('swiperItemAlert')).toBeNull();
+  });
+
+  it('cuts a long text to 110 characters', async () => {
+    const store = renderWithStore(<AlertView />);
+    await act(async () => {
+      store.dispatch(showErrorMessageAction('z'.repeat(111)));
+    });
+    expect(screen.getByTestId('alertItemText')).toHaveTextContent(`${'z'.repeat(110)}...`);
+  });
+
+  it('offers a generic failure text', () => {
+    expect(DEFAULT_NOTIF_DATA).toEqual({
+      type: 'error',
+      content: 'Sorry, something went wrong. Please try again or contact us',
+    });
+  });
+});
+
+describe('maintenance window', () => {
+  const tryAgain = jest.fn();
+  const buttons = [{label: 'Try Again', primary: true, action: tryAgain}];
+
+  it.each([
+    ['no maintenance', {}, false, false],
+    ['a start and no end', {startTime: new Date('2026-12-28T01:00:00Z'), endTime: null}, true, false],
+    [
+      'a start and an end',
+      {startTime: new Date('2026-12-28T01:00:00Z'), endTime: new Date('2026-12-28T03:00:00Z')},
+      true,
+      true,
+    ],
+    ['a start that is no date', {startTime: null, endTime: new Date('2026-12-28T03:00:00Z')}, false, false],
+  ])('with %s', (_name, activeMaintenance: ActiveMaintenance, shown, endShown) => {
+    renderWithStore(<MaintenanceModal activeMaintenance={activeMaintenance} buttonList={buttons} />);
+    expect(screen.queryByText('Maintenance Notice') !== null).toBe(shown);
+    expect(screen.queryByText(/Estimated end time/) !== null).toBe(endShown);
+  });
+
+  it('runs the caller’s button', () => {
+    renderWithStore(
+      <MaintenanceModal
+        activeMaintenance={{startTime: new Date('2026-12-28T01:00:00Z'), endTime: null}}
+        buttonList={buttons}
+      />,
+    );
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(tryAgain).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,38 @@
+import {calendarLocaleKey, CALENDAR_LOCALES} from './calendarLocales';
+import {LANGUAGES} from './languages';
+import {matchDateLocale} from './dateLocales';
+
+describe('date and calendar locales', () => {
+  it.each([
+    // code, date locale, calendar record
+    ['ar-SA', 'ar-kw', 'ar-SA'],
+    ['AR-sa', 'ar-kw', 'en'],
+    ['ar', 'ar-kw', 'en'],
+    ['ar-PS', 'ar-kw', 'en'],
+    ['de-DE', 'de', 'de-DE'],
+    ['en-US', 'en', 'en-US'],
+    ['pt-BR', 'pt-br', 'pt-BR'],
+    ['ms-MY', 'ms-my', 'ms-MY'],
+    ['zh-SG', 'zh', 'zh-SG'],
+    ['hi-IN', 'hi', 'hi-IN'],
+    ['da', 'en', 'da'],
+    ['da-DK', 'en', 'da'],
+    ['de', 'de', 'en'],
+    ['xx-YY', 'en', 'en'],
+    ['constructor', 'en', 'en'],
+    ['', 'en', 'en'],
+  ])('%p gives the date locale %p and the calendar names of %p', (code, dateLocale, calendar) => {
+    expect(matchDateLocale(code)).toBe(dateLocale);
+    expect(calendarLocaleKey(code)).toBe(calendar);
+  });
+
+  it('has a calendar record for every language, twelve months and seven days each', () => {
+    LANGUAGES.forEach(code => expect(calendarLocaleKey(code)).toBe(code));
+    Object.values(CALENDAR_LOCALES).forEach(locale => {
+      expect([locale.monthNames.length, locale.monthNamesShort.length]).toEqual([12, 12]);
+      expect([locale.dayNames.length, locale.dayNamesShort.length]).toEqual([7, 7]);
+    });
+    expect(CALENDAR_LOCALES['en-US']).toEqual(CALENDAR_LOCALES.en);
+    expect(CALENDAR_LOCALES.en.dayNames[0]).toBe('Sunday');
+  });
+});

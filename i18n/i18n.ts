@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import i18next, {type TOptions} from 'i18next';
+import {initReactI18next} from 'react-i18next';
+import {
+  DEFAULT_NAMESPACE,
+  ENGLISH,
+  FALLBACK_LANGUAGE,
+  INTERPOLATION_ESCAPE_VALUE,
+  NAMESPACES,
+  USE_SUSPENSE,
+} from './languages';
+import {withPluralForms} from './pluralForms';
+import {RESOURCES} from './resources';
+
+dayjs.locale(ENGLISH);
+
+const resources = Object.fromEntries(
+  Object.entries(RESOURCES).map(([code, namespaces]) => [
+    code,
+    Object.fromEntries(
+      Object.entries(namespaces).map(([ns, resource]) => [ns, withPluralForms(resource, code)]),
+    ),
+  ]),
+);
+
+/** The one translation instance of the app, shared by screens, thunks, listeners and `$t`. */
+export const i18n = i18next.createInstance();
+
+i18n.use(initReactI18next).init({
+  lng: ENGLISH,
+  fallbackLng: FALLBACK_LANGUAGE,
+  ns: [...NAMESPACES],
+  defaultNS: DEFAULT_NAMESPACE,
+  fallbackNS: DEFAULT_NAMESPACE,
+  debug: false,
+  interpolation: {escapeValue: INTERPOLATION_ESCAPE_VALUE},
+  react: {useSuspense: USE_SUSPENSE},
+  resources,
+  // every text is in memory, so the instance is ready as soon as this returns
+  initAsync: false,
+});
+
+export type TranslationInstance = typeof i18n;
+
+/** Translates for code outside screens, in the language active at the moment of the call. */
+export function $t(key: string, options: TOptions = {}): string {
+  return i18n.t(key, options);
+}

@@ -1,0 +1,201 @@
+import {
+  configureStore,
+  createListenerMiddleware,
+  createSlice,
+  type Middleware,
+  type PayloadAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import {waitFor} from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import {passenger, useDevServer} from '@devserver/testing';
+import {dodovu} from '@server/http/dodovu';
+import {Preferences} from '@app/preferences/Preferences';
+import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
+import {calendarDefaultLocale} from './calendarLocales';
+import {i18n} from './i18n';
+import {setupLanguageListener, type LanguageListenerExtra} from './languageListener';
+import {languageSlice, setLanguage} from './languageSlice';
+
+type Profile = {firstname: string; preferredLanguage?: string | null};
+
+// Stand-ins for the session, user and network state that a change of language reads and writes.
+const userSlice = createSlice({
+  name: 'userSlice',
+  initialState: {profile: null as Profile | null},
+  reducers: {
+    updateProfile(state, action: PayloadAction<Partial<Profile>>) {
+      if (state.profile) state.profile = {...state.profile, ...action.payload};
+    },
+  },
+});
+
+const fetched = (name: string) => ({type: `test/${name}`});
+
+function makeStore({
+  token = '',
+  networkRefId = null as string | null,
+  profile = null as Profile | null,
+  apiUrl = '',
+} = {}) {
+  const seen: string[] = [];
+  const logger = {info: jest.fn(), error: jest.fn()};
+  const extra: LanguageListenerExtra = {
+    i18n,
+    logger,
+    preferences: Preferences,
+  };
+  const reducer = {
+    language: languageSlice.reducer,
+    userSlice: userSlice.reducer,
+    session: (state = {token}) => state,
+    network: (state = {networkId: networkRefId}) => state,
+  };
+  type State = {
+    language: ReturnType<typeof languageSlice.reducer>;
+    userSlice: {profile: Profile | null};
+    session: {token: string};
+    network: {networkId: string | null};
+  };
+  type Dispatch = ThunkDispatch<State, LanguageListenerExtra, UnknownAction>;
+  const record: Middleware = () => next => action => {
+    seen.push((action as UnknownAction).type);
+    return next(action);
+  };
+  const listener = createListenerMiddleware<State, Dispatch, LanguageListenerExtra>({extra});
+  const store = configureStore({
+    reducer,
+    preloadedState: {userSlice: {profile}},
+    middleware: getDefault =>
+      getDefault({thunk: {extraArgument: extra}})
+        .prepend(listener.middleware)
+        .concat(record),
+  });
+  setupLanguageListener(listener.startListening, {
+    selectIsLoggedIn: state => state.session.token !== '',
+    selectUserProfile: state => state.userSlice.profile,
+    selectNetworkRefId: state => state.network.networkId,
+    updateProfile: changes => userSlice.actions.updateProfile(changes),
+    saveProfile: (savedProfile, refId, state) =>
+      dodovu({
+        baseURL: apiUrl,
+        timeout: 10000,
+        headers: {Authorization: state.session.token},
+      })
+        .user()
+        .saveProfile(savedProfile, String(refId)),
+    fetchProductCustomisations: () => fetched('fetchProductCustomisations'),
+    fetchCustomisations: () => fetched('fetchCustomisations'),
+    fetchFeedbackOptions: () => fetched('fetchFeedbackOptions'),
+  });
+  const fetches = () => seen.filter(type => type.startsWith('test/')).map(type => type.slice('test/'.length));
+  return {store, fetches, logger};
+}
+
+// Lets every pending step of a run that does not reach the server settle.
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+  dayjs.locale('en');
+});
+
+describe('the language listener', () => {
+  const server = useDevServer();
+  const saves = () =>
+    server()
+      .requests.filter(request => request.method === 'PUT' && request.path === '/api/users')
+      .map(request => request.body as Profile & {networkId: string});
+  const signedIn = () => ({
+    token: passenger.token,
+    networkRefId: 'net-1',
+    profile: {firstname: 'Ada', preferredLanguage: 'en'},
+    apiUrl: `${server().url}/api`,
+  });
+
+  it('applies a change to the texts, the stored choice and the locales when signed out', async () => {
+    const {store, fetches} = makeStore();
+    store.dispatch(setLanguage('ar-SA'));
+    await settle();
+
+    expect(i18n.language).toBe('ar-SA');
+    expect(keyValueStorageDouble.items.get('preferredLanguage')).toBe('ar-SA');
+    expect(calendarDefaultLocale().key).toBe('ar-SA');
+    expect(dayjs.locale()).toBe('ar-kw');
+    expect(fetches()).toEqual(['fetchProductCustomisations']);
+    expect(saves()).toEqual([]);
+  });
+
+  it('saves the language to the signed-in profile, then fetches the customisations and feedback options', async () => {
+    const {store, fetches} = makeStore(signedIn());
+    store.dispatch(setLanguage('fr'));
+
+    await waitFor(() => expect(fetches()).toContain('fetchFeedbackOptions'));
+    expect(store.getState().userSlice.profile?.preferredLanguage).toBe('fr');
+    expect(saves()).toEqual([{firstname: 'Ada', preferredLanguage: 'fr', networkId: 'net-1'}]);
+    expect(fetches()).toEqual(['fetchProductCustomisations', 'fetchCustomisations', 'fetchFeedbackOptions']);
+  });
+
+  it('saves nothing before the profile and network have loaded, but still fetches', async () => {
+    const {store, fetches} = makeStore({token: passenger.token});
+    store.dispatch(setLanguage('nl'));
+    await settle();
+
+    expect(saves()).toEqual([]);
+    expect(fetches()).toEqual(['fetchProductCustomisations', 'fetchCustomisations', 'fetchFeedbackOptions']);
+  });
+
+  it('applies the last choice made while an earlier change was still saving', async () => {
+    server().fail('PUT', '/api/users', {delayMs: 200, times: 1});
+    const {store} = makeStore(signedIn());
+    store.dispatch(setLanguage('fr'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    store.dispatch(setLanguage('it'));
+    store.dispatch(setLanguage('es'));
+    expect(store.getState().language.active).toBe('es');
+    expect(i18n.language).toBe('fr');
+
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(i18n.language).toBe('es');
+    expect(keyValueStorageDouble.items.get('preferredLanguage')).toBe('es');
+    expect(saves().map(save => save.preferredLanguage)).toEqual(['fr', 'es']);
+  });
+
+  it.each([['de'], ['xx'], [null]])('ignores the code %p, which the app does not know', async code => {
+    const {store, fetches} = makeStore(signedIn());
+    store.dispatch(setLanguage(code));
+    await settle();
+
+    expect(i18n.language).toBe('en');
+    expect(keyValueStorageDouble.items.has('preferredLanguage')).toBe(false);
+    expect(saves()).toEqual([]);
+    expect(fetches()).toEqual([]);
+  });
+
+  it('ends a run whose preference cannot be stored and handles the next change', async () => {
+    const {store, fetches, logger} = makeStore();
+    keyValueStorageDouble.failNext('set');
+    store.dispatch(setLanguage('pl'));
+    await settle();
+    expect(fetches()).toEqual([]);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+
+    store.dispatch(setLanguage('sk'));
+    await settle();
+    expect(keyValueStorageDouble.items.get('preferredLanguage')).toBe('sk');
+    expect(fetches()).toEqual(['fetchProductCustomisations']);
+  });
+
+  it('ends a run whose save fails and handles the next change', async () => {
+    server().fail('PUT', '/api/users', {status: 500, times: 1});
+    const {store, fetches, logger} = makeStore(signedIn());
+    store.dispatch(setLanguage('ro'));
+    await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
+    expect(fetches()).toEqual(['fetchProductCustomisations']);
+
+    store.dispatch(setLanguage('tr'));
+    await waitFor(() => expect(fetches()).toContain('fetchFeedbackOptions'));
+    expect(saves().map(save => save.preferredLanguage)).toEqual(['ro', 'tr']);
+  });
+});

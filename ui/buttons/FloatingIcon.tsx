@@ -1,0 +1,78 @@
+import React from 'react';
+import {Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle} from 'react-native';
+import {Icon} from '@ui/icons/Icon';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
+
+export interface FloatingIconProps {
+  icon: string;
+  action?: () => void;
+  /** defaults to true exactly when there is no action */
+  disabled?: boolean;
+  iconColour?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  /** a test name, made into the identifier here */
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+}
+
+/** A round white icon button with a shadow. */
+export function FloatingIcon({
+  icon,
+  action,
+  disabled,
+  iconColour,
+  size = 36,
+  style,
+  testID,
+  accessible,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole,
+}: FloatingIconProps) {
+  const {colours} = useTheme().theme;
+  const colour = disabled ? colours.GreyLighten2 : (iconColour ?? colours.Black);
+  return (
+    <Pressable
+      onPress={action}
+      disabled={disabled ?? !action}
+      testID={tID(testID)}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{disabled: disabled ?? !action}}
+      style={[
+        styles.round,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: colours.White,
+          shadowColor: colours.Black,
+        },
+        style,
+      ]}>
+      <Icon name={icon} size={size / 2 - 2} color={colour} />
+    </Pressable>
+  );
+}
+
+export function FloatingIconButton(props: FloatingIconProps) {
+  return <FloatingIcon {...props} accessibilityRole="button" />;
+}
+
+const styles = StyleSheet.create({
+  round: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOpacity: 0.25,
+    shadowRadius: 3.5,
+    shadowOffset: {width: 0, height: 4},
+    elevation: 8,
+  },
+});

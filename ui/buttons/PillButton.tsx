@@ -1,0 +1,95 @@
+import React from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
+import {COLORS} from '@app/constants';
+import {useButtonHint} from '@ui/buttons/useButtonHint';
+import {Icon} from '@ui/icons/Icon';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
+
+export interface PillButtonProps {
+  text?: string;
+  icon?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  isLoading?: boolean;
+  light?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** a finished identifier (made with `tID`) */
+  testID?: string;
+}
+
+/** The rounded button of forms and cards. */
+export function PillButton({
+  text,
+  icon,
+  onPress,
+  disabled = false,
+  isLoading = false,
+  light = false,
+  style,
+  testID,
+}: PillButtonProps) {
+  const theme = useStyleTheme();
+  const {colours} = theme;
+  const hint = useButtonHint(isLoading, disabled);
+  const textColour = light ? colours.Primary : (theme.styles.buttonTextLight.color ?? colours.White);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID ?? tID('button-pill')}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityHint={hint}
+      accessibilityState={{disabled, busy: isLoading}}
+      style={[
+        styles.pill,
+        {
+          borderColor: colours.Primary,
+          backgroundColor: light ? colours.White : colours.Primary,
+          opacity: disabled ? 0.3 : 1,
+        },
+        style,
+      ]}>
+      {isLoading ? (
+        <ActivityIndicator size="small" color={light ? colours.Primary : colours.White} />
+      ) : (
+        <>
+          {icon ? (
+            <Icon name={icon} size={text ? 20 : 28} color={light ? colours.Primary : colours.White} />
+          ) : null}
+          {text ? (
+            <Text
+              style={[
+                styles.text,
+                {
+                  color: textColour,
+                  textTransform: theme.styles.actionButtonTextTransform ?? 'uppercase',
+                  fontFamily: theme.fontChooser('button', false),
+                },
+                icon ? styles.afterIcon : null,
+              ]}>
+              {text}
+            </Text>
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 48,
+    borderRadius: 48,
+    paddingHorizontal: 30,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: COLORS.Orange,
+  },
+  text: {fontWeight: '700', fontSize: 14},
+  afterIcon: {marginLeft: 8},
+});

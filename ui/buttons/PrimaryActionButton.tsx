@@ -1,0 +1,84 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {COLORS} from '@app/constants';
+import {useButtonHint} from '@ui/buttons/useButtonHint';
+import {Icon} from '@ui/icons/Icon';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+
+export interface PrimaryActionButtonProps {
+  text?: string;
+  icon?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  isLoading?: boolean;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The main action bar along the bottom of a screen. */
+export function PrimaryActionButton({
+  text,
+  icon,
+  onPress,
+  disabled = false,
+  isLoading = false,
+  width,
+  style,
+  testID,
+}: PrimaryActionButtonProps) {
+  const theme = useStyleTheme();
+  const hint = useButtonHint(isLoading, disabled);
+  const textColour = theme.styles.buttonTextLight.color ?? COLORS.White;
+  return (
+    <View style={styles.ground}>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityHint={hint}
+        accessibilityState={{disabled, busy: isLoading}}
+        style={[
+          styles.button,
+          {backgroundColor: theme.colours.Primary ?? COLORS.Orange, opacity: disabled ? 0.3 : 1},
+          width !== undefined ? {width} : null,
+          style,
+        ]}>
+        {isLoading ? (
+          <ActivityIndicator size="small" color={COLORS.White} />
+        ) : (
+          <>
+            {icon ? <Icon name={icon} size={text ? 28 : 42} color={String(textColour)} /> : null}
+            {text ? (
+              <Text
+                style={[
+                  styles.text,
+                  {color: textColour, fontFamily: theme.fontChooser('button', false)},
+                  icon ? styles.afterIcon : null,
+                ]}>
+                {text}
+              </Text>
+            ) : null}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: {backgroundColor: COLORS.GreyLighten3},
+  button: {height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', elevation: 10},
+  text: {textTransform: 'uppercase', fontWeight: '700', fontSize: 14},
+  afterIcon: {marginLeft: 8},
+});

@@ -1,0 +1,48 @@
+import React, {type ReactNode} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface TextButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  children?: ReactNode;
+  accessoryLeft?: ReactNode;
+  accessoryRight?: ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A bare text button with optional accessories; it fades while pressed. */
+export function TextButton({
+  children,
+  accessoryLeft,
+  accessoryRight,
+  labelStyle,
+  style,
+  ...pressable
+}: TextButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
+      {...pressable}>
+      {({pressed}) => (
+        <View style={[styles.row, style, {opacity: pressed ? 0.6 : 1}]}>
+          {accessoryLeft}
+          <Text style={labelStyle}>{children}</Text>
+          {accessoryRight}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+});

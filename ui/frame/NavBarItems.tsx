@@ -1,0 +1,101 @@
+import React, {type ReactNode} from 'react';
+import {Pressable, StyleSheet, type PressableProps} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {HIT_SLOP_MIN} from '@app/constants';
+import {FloatingIconButton} from '@ui/buttons/FloatingIcon';
+import {NotificationBadge} from '@ui/frame/NotificationBadge';
+import {tID} from '@ui/tID';
+
+export interface NavBarItemProps extends Omit<PressableProps, 'children'> {
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  children?: ReactNode;
+}
+
+/** A bar slot's pressable area, one element to screen readers. */
+export function NavBarItem({accessibilityLabel, accessibilityHint, children, ...rest}: NavBarItemProps) {
+  return (
+    <Pressable
+      hitSlop={HIT_SLOP_MIN}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      style={styles.item}
+      {...rest}>
+      {children}
+    </Pressable>
+  );
+}
+
+interface ItemProps {
+  onPress?: () => void;
+  icon: string;
+  label: string;
+  hint: string;
+  testName?: string;
+  children?: ReactNode;
+}
+
+function BarItem({onPress, icon, label, hint, testName, children}: ItemProps) {
+  return (
+    <NavBarItem onPress={onPress} accessibilityLabel={label} accessibilityHint={hint} testID={tID(testName)}>
+      <FloatingIconButton icon={icon} action={onPress} size={36} accessible={false} />
+      {children}
+    </NavBarItem>
+  );
+}
+
+export function NavBarMenu({onPressLeft}: {onPressLeft?: () => void}) {
+  const {t} = useTranslation();
+  return (
+    <BarItem
+      onPress={onPressLeft}
+      icon="bars"
+      label={t('common:openMenu')}
+      hint={t('common:tapToOpenSideMenu')}
+      testName="btnDrawerMenuToggle"
+    />
+  );
+}
+
+export function NavBarClose({onPress, onBack}: {onPress?: () => void; onBack?: () => void}) {
+  const {t} = useTranslation();
+  return (
+    <BarItem
+      onPress={onPress ?? onBack}
+      icon="times"
+      label={t('common:close')}
+      hint={t('common:tapToCloseScreen')}
+    />
+  );
+}
+
+export function NavBarBackArrow({onPress, onBack}: {onPress?: unknown; onBack?: () => void}) {
+  const handler = typeof onPress === 'function' ? (onPress as () => void) : onBack;
+  return <BarItem onPress={handler} icon="arrow-left" label="Back" hint="Tap me to go back" />;
+}
+
+export function NavBarNotifications({
+  onPressLeft,
+  unreadCount,
+}: {
+  onPressLeft?: () => void;
+  unreadCount: number;
+}) {
+  const {t} = useTranslation();
+  return (
+    <BarItem
+      onPress={onPressLeft}
+      icon="bell"
+      label={t('common:openNotificationCentre')}
+      hint={t('common:tapToOpenNotificationCenter')}
+      testName="btnToggleNotificationCentre">
+      {unreadCount > 0 ? <NotificationBadge count={unreadCount} /> : null}
+    </BarItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {flex: 1, paddingHorizontal: 20, justifyContent: 'center'},
+});

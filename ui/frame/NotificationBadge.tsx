@@ -1,0 +1,28 @@
+import React from 'react';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+
+export function NotificationBadge({count, style}: {count: number; style?: StyleProp<ViewStyle>}) {
+  const {colours} = useStyleTheme();
+  return (
+    <View style={[styles.badge, {backgroundColor: colours.Primary}, style]}>
+      <Text style={[styles.text, {color: colours.White}]}>{count > 9 ? '9+' : String(count)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 12,
+    minWidth: 20,
+    minHeight: 20,
+    borderRadius: 20,
+    paddingVertical: 2,
+    paddingHorizontal: 5,
+    zIndex: 2,
+    elevation: 9,
+  },
+  text: {fontSize: 11, textAlign: 'right'},
+});

@@ -1,0 +1,51 @@
+/** Glyphs of the app's icon set: path data on a 24 by 24 grid, filled in the icon's colour. */
+export type Glyph = string;
+
+export const glyphs = new Map<string, Glyph>([
+  ['bars', 'M3 5h18v2.5H3zM3 10.75h18v2.5H3zM3 16.5h18V19H3z'],
+  [
+    'times',
+    'M5.6 3.8 12 10.2l6.4-6.4 1.8 1.8-6.4 6.4 6.4 6.4-1.8 1.8-6.4-6.4-6.4 6.4-1.8-1.8 6.4-6.4-6.4-6.4z',
+  ],
+  ['arrow-left', 'M10.6 4.6 12.4 6.4 7.3 11H20v2.5H7.3l5.1 4.6-1.8 1.8L2.7 12.2z'],
+  [
+    'bell',
+    'M12 2a1.5 1.5 0 0 1 1.5 1.5v.7A6.5 6.5 0 0 1 18.5 10.6V16l2 2v1h-17v-1l2-2v-5.4a6.5 6.5 0 0 1 5-6.4v-.7A1.5 1.5 0 0 1 12 2zm-2.2 18h4.4a2.2 2.2 0 0 1-4.4 0z',
+  ],
+  ['check', 'M9 16.2 4.8 12l-1.8 1.8L9 19.8 21 7.8 19.2 6z'],
+  ['chevron-down', 'M5.4 8.2 12 14.8l6.6-6.6 1.8 1.8L12 18.4 3.6 10z'],
+  ['chevron-up', 'M5.4 15.8 12 9.2l6.6 6.6 1.8-1.8L12 5.6 3.6 14z'],
+  [
+    'car',
+    'M5 11l1.6-4.6A2 2 0 0 1 8.5 5h7a2 2 0 0 1 1.9 1.4L19 11a2 2 0 0 1 2 2v5h-2v1.5a1.5 1.5 0 0 1-3 0V18H8v1.5a1.5 1.5 0 0 1-3 0V18H3v-5a2 2 0 0 1 2-2zm2.2 0h9.6l-1.1-3.5H8.3zM6.5 13a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm11 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z',
+  ],
+  [
+    'bus',
+    'M6 2h12a2 2 0 0 1 2 2v13a2 2 0 0 1-1 1.7V20.5a1.5 1.5 0 0 1-3 0V19H8v1.5a1.5 1.5 0 0 1-3 0v-1.8A2 2 0 0 1 4 17V4a2 2 0 0 1 2-2zm0 3v6h12V5zm1.5 8.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm9 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z',
+  ],
+  [
+    'users',
+    'M8 4a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7zm8.5 1.5a3 3 0 1 1 0 6 3 3 0 0 1 0-6zM1 19c0-3.3 3.1-6 7-6s7 2.7 7 6v1H1zm15-5.5c3.6 0 7 2 7 5.5v1h-6v-1c0-2-.8-3.9-2.3-5.2.4-.2.9-.3 1.3-.3z',
+  ],
+  ['road', 'M9.5 3h2v4h1V3h2l5 18h-7v-4h-1v4h-7zm2 7v4h1v-4z'],
+  [
+    'trophy',
+    'M6 3h12v2h3v3a4 4 0 0 1-4 4h-.5A5 5 0 0 1 13 15v3h4v3H7v-3h4v-3a5 5 0 0 1-3.5-3H7a4 4 0 0 1-4-4V5h3zm-1 4v1a2 2 0 0 0 1.6 2L6 7zm13 0-.6 3A2 2 0 0 0 19 8V7z',
+  ],
+  ['circle', 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20z'],
+]);
+
+/** Glyphs added to the set at load, before the first screen: screens name them like the others. */
+export const extraGlyphs: Record<string, Glyph> = {
+  'accessible-icon':
+    'M13 2a2 2 0 1 1 0 4 2 2 0 0 1 0-4zM9 7h6l-1.5 5H17l2.5 7-1.9.7-2-5.7H11l1-4H9.7L8.5 12.5 6.8 11.6zm-2 5.5.9 1.8A4 4 0 1 0 13.7 19l1.7 1A6 6 0 1 1 7 12.5z',
+  coffee:
+    'M3 8h14v3h1.5a3.5 3.5 0 0 1 0 7H16.4A6 6 0 0 1 11 21H9a6 6 0 0 1-6-6zm14 5v3h1.5a1.5 1.5 0 0 0 0-3zM6 2h2v4H6zm4 0h2v4h-2z',
+  'step-forward': 'M5 4l10 8-10 8zm11 0h3v16h-3z',
+  user: 'M12 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10zM3 21c0-4.4 4-7 9-7s9 2.6 9 7v1H3z',
+  'exclamation-circle': 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.3 5v7h2.6V7zm0 8.6v2.6h2.6v-2.6z',
+};
+
+export function registerGlyphs(added: Record<string, Glyph>) {
+  Object.entries(added).forEach(([name, path]) => glyphs.set(name, path));
+}

@@ -1,0 +1,157 @@
+import React from 'react';
+import {ActivityIndicator, Image, StyleSheet} from 'react-native';
+import {screen, waitFor} from '@testing-library/react-native';
+import {passenger as devPassenger, useDevServer} from '@devserver/testing';
+import {MediaRoutes} from '@server/api/routes/MediaRoutes';
+import {HttpService} from '@server/http/HttpService';
+import {passenger} from '@app/utils/passenger';
+import {CompanionItem} from '@ui/images/CompanionItem';
+import {avatarInitials, circleInitials} from '@ui/images/initials';
+import {ModalImage} from '@ui/images/ModalImage';
+import {PrivateImage} from '@ui/images/PrivateImage';
+import {SignedImagesProvider, type SignedImages} from '@ui/images/SignedImagesContext';
+import {signedImagesFor} from '@ui/images/signedImagesFor';
+import {UserAvatar} from '@ui/images/UserAvatar';
+import {UserCircleIcon} from '@ui/images/UserCircleIcon';
+import {renderThemed} from '@ui/testing/renderThemed';
+
+describe('PrivateImage', () => {
+  const server = useDevServer();
+  const signedImages = () => {
+    const http = HttpService.create({
+      headers: {},
+      url: server().url,
+      token: devPassenger.token,
+      mode: 'user',
+    });
+    return signedImagesFor(http, new MediaRoutes(http));
+  };
+  const privateImage = (service: SignedImages, source: string) => (
+    <SignedImagesProvider value={service}>
+      <PrivateImage source={source} />
+    </SignedImagesProvider>
+  );
+  const shownUri = () =>
+    screen.UNSAFE_queryAllByType(Image).map(image => (image.props.source as {uri?: string}).uri);
+  const signingRequests = () =>
+    server().requests.filter(request => request.path === '/api/media/get-signed-image');
+
+  it('shows an address that is not secure directly, without a request', () => {
+    renderThemed(privateImage(signedImages(), 'http://pictures.example/a.jpg'));
+    expect(shownUri()).toEqual(['http://pictures.example/a.jpg']);
+    expect(signingRequests()).toHaveLength(0);
+  });
+
+  it('shows a spinner until a secure address is signed, then the signed picture', async () => {
+    renderThemed(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    await waitFor(() => expect(shownUri()).toEqual(['https://pictures.example/a.jpg?signature=dev']));
+    expect(signingRequests()[0].body).toEqual({publicUrl: 'https://pictures.example/a.jpg'});
+  });
+
+  it('cancels the open request silently when the source changes, showing only the latest signed address', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server().fail('POST', '/api/media/get-signed-image', {hang: true, times: 1});
+    const service = signedImages();
+    const {rerenderThemed} = renderThemed(privateImage(service, 'https://pictures.example/a.jpg'));
+    await waitFor(() => expect(signingRequests()).toHaveLength(1));
+    rerenderThemed(privateImage(service, 'https://pictures.example/b.jpg'));
+    await waitFor(() => expect(shownUri()).toEqual(['https://pictures.example/b.jpg?signature=dev']));
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it('keeps the spinner and writes the failure to the log when signing fails', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server().fail('POST', '/api/media/get-signed-image', {status: 500});
+    renderThemed(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('Private picture could not be signed', expect.anything()),
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    logged.mockRestore();
+  });
+
+  it('cancels the open request silently when it goes away', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server().fail('POST', '/api/media/get-signed-image', {hang: true});
+    const {unmount} = renderThemed(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
+    await waitFor(() => expect(signingRequests()).toHaveLength(1));
+    unmount();
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+});
+
+describe('initials', () => {
+  it.each([
+    ['ab cd', 'AC'],
+    ['Ab Cd Ef', 'AC'],
+    ['Ab', 'A'],
+    ['Ab ', 'A'],
+    ['', ''],
+    ['ab  cd', 'A'],
+  ])('a circle for %p shows %p', (name, initials) => {
+    expect(circleInitials(name)).toBe(initials);
+  });
+
+  it.each([
+    ['Ab-Cd Ef', 'ACE'],
+    ['Élan', 'L'],
+    [undefined, ''],
+  ])('an avatar for %p shows %p', (name, initials) => {
+    expect(avatarInitials(name)).toBe(initials);
+  });
+});
+
+describe('UserCircleIcon', () => {
+  it.each([
+    [{name: 'ab cd'}, 'AC'],
+    [{firstName: 'Ab', lastName: ''}, 'A'],
+  ])('for %j shows %s on the colour of its name', (passengerName, initials) => {
+    renderThemed(<UserCircleIcon passengerName={passengerName} />);
+    expect(screen.getByText(initials)).toBeOnTheScreen();
+    expect(screen.getByRole('image')).toHaveStyle({
+      backgroundColor: passenger.getCircleColour(passengerName),
+    });
+  });
+});
+
+describe('CompanionItem', () => {
+  it('uses the passenger names when both are given, at most a sixth of the window wide', () => {
+    renderThemed(
+      <CompanionItem
+        withNameLabel
+        companion={{name: 'Guest', passengerInfo: {firstname: 'ada', lastname: 'lovelace'}}}
+      />,
+    );
+    expect(screen.getByText('AL')).toBeOnTheScreen();
+    expect(screen.getByText('ada')).toHaveStyle({textTransform: 'capitalize'});
+    const column = screen.UNSAFE_root.findAll(
+      node => (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.maxWidth === 750 / 6,
+    );
+    expect(column).toHaveLength(1);
+  });
+
+  it('falls back to the companion name without both passenger names', () => {
+    renderThemed(<CompanionItem companion={{name: 'Guest Two', passengerInfo: {firstname: 'ada'}}} />);
+    expect(screen.getByText('GT')).toBeOnTheScreen();
+  });
+});
+
+describe('UserAvatar and ModalImage', () => {
+  it.each([
+    [undefined, 32],
+    [40, 40 / 2.65625],
+  ])('with size %p shows initials at %s', (size, fontSize) => {
+    renderThemed(<UserAvatar avatar="" userFullName="Ab-Cd Ef" size={size} />);
+    expect(screen.getByText('ACE')).toHaveStyle({fontSize});
+    expect(screen.getByRole('image', {name: 'Ab-Cd Ef'})).toBeDisabled();
+  });
+
+  it('draws a picture 150 by 150 without sizes', () => {
+    renderThemed(<ModalImage image="http://pictures.example/a.jpg" />);
+    expect(screen.UNSAFE_getByType(Image).props.style).toEqual({width: 150, height: 150});
+  });
+});

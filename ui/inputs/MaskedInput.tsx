@@ -1,0 +1,64 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {COLORS} from '@app/constants';
+
+export interface MaskedInputProps {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** only the plain text box is offered: no screen uses a mask */
+  maskType?: 'none';
+  propsStyles?: {
+    container?: StyleProp<ViewStyle>;
+    textLabel?: StyleProp<TextStyle>;
+    textInput?: StyleProp<TextStyle>;
+  };
+  textInputProps: TextInputProps;
+}
+
+/** A labelled text box. */
+export function MaskedInput({
+  label,
+  value,
+  onChangeText,
+  propsStyles = {},
+  textInputProps,
+}: MaskedInputProps) {
+  const locked = textInputProps.editable === false;
+  return (
+    <View style={propsStyles.container}>
+      {label ? <Text style={[styles.label, propsStyles.textLabel]}>{label}</Text> : null}
+      <TextInput
+        value={value}
+        onChangeText={text => onChangeText?.(text)}
+        placeholderTextColor={COLORS.CharcoalOpaque85}
+        accessibilityLabel={label}
+        style={[styles.box, locked ? styles.locked : null, propsStyles.textInput]}
+        {...textInputProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {fontWeight: '500', fontSize: 20, color: COLORS.GreyDarken3, marginBottom: 10},
+  box: {
+    minHeight: 72,
+    padding: 15,
+    fontSize: 15,
+    fontWeight: 'bold',
+    borderRadius: 1,
+    backgroundColor: COLORS.GreyLighten3,
+    color: COLORS.Charcoal,
+  },
+  locked: {backgroundColor: COLORS.GreyLighten4, color: COLORS.GreyDarken1},
+});

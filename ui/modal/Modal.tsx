@@ -1,0 +1,142 @@
+import React, {type ReactNode} from 'react';
+import {Modal as PlatformModal, Pressable, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {COLORS} from '@app/constants';
+import {Icon} from '@ui/icons/Icon';
+import {Divider} from '@ui/modal/Divider';
+import {KeyboardAwareScrollView} from '@ui/modal/KeyboardAwareScrollView';
+import {ModalButton, type ModalButtonProps} from '@ui/modal/ModalButton';
+import {styles} from '@ui/modal/ModalStyles';
+import {ThemedSvg} from '@ui/modal/ThemedSvg';
+import type {ThemeSvg} from '@ui/theme/ThemeRecord';
+import {tID} from '@ui/tID';
+
+export type ModalButtonRecord = Omit<ModalButtonProps, 'firstButton' | 'block'>;
+
+export interface ModalProps {
+  title?: string;
+  message?: string;
+  children?: ReactNode;
+  footer?: ReactNode;
+  buttonList?: ModalButtonRecord[];
+  closeAction?: () => void;
+  onClose?: () => void;
+  isKeyboardAware?: boolean;
+  hideDivider?: boolean;
+  transparent?: boolean;
+  visible?: boolean;
+  fullScreen?: boolean;
+  headerSvg?: ThemeSvg;
+  contentSvg?: ThemeSvg;
+  modalWrapperStyle?: StyleProp<ViewStyle>;
+  closeBtnStyles?: StyleProp<ViewStyle>;
+  modalContentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const CLOSE_HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
+const doNothing = () => undefined;
+
+function Illustration({svg}: {svg: ThemeSvg}) {
+  return (
+    <View style={{marginTop: 5, marginBottom: 15}}>
+      <ThemedSvg svg={svg} height={100} />
+    </View>
+  );
+}
+
+/** Every dialog of the app. It keeps no state: its caller shows and hides it. */
+export function Modal({
+  title,
+  message,
+  children,
+  footer,
+  buttonList,
+  closeAction,
+  onClose = doNothing,
+  isKeyboardAware = false,
+  hideDivider = false,
+  transparent = false,
+  visible = true,
+  fullScreen = false,
+  headerSvg,
+  contentSvg,
+  modalWrapperStyle,
+  closeBtnStyles,
+  modalContentContainerStyle,
+  testID,
+}: ModalProps) {
+  const {t} = useTranslation();
+  const overlay = [
+    styles.container,
+    transparent ? styles.transparentContainer : null,
+    fullScreen ? styles.containerFullScreen : null,
+  ];
+  const buttons = buttonList ?? [];
+
+  const box = (
+    <View
+      style={[styles.modalContainer, modalWrapperStyle, fullScreen ? styles.modalContainerFullScreen : null]}>
+      {closeAction ? (
+        <Pressable
+          onPress={closeAction}
+          hitSlop={CLOSE_HIT_SLOP}
+          testID={tID('btnDismissModal')}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:close')}
+          style={[styles.close, closeBtnStyles]}>
+          <Icon name="times" size={24} color={COLORS.GreyDarken1} />
+        </Pressable>
+      ) : null}
+      <View style={[styles.modalContentContainer, modalContentContainerStyle]}>
+        {headerSvg ? <Illustration svg={headerSvg} /> : null}
+        {title ? (
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
+        {contentSvg ? <Illustration svg={contentSvg} /> : null}
+        {message ? (
+          <Text accessibilityRole="text" style={styles.message}>
+            {message}
+          </Text>
+        ) : null}
+        {children}
+        {buttons.length > 0 ? (
+          <>
+            {hideDivider ? null : (
+              <Divider dividerStyle="light" marginTop={children ? 20 : 0} marginBottom={20} />
+            )}
+            <View style={styles.buttonContainer}>
+              {buttons.map((button, index) => (
+                <ModalButton key={index} {...button} firstButton={index === 0} block={buttons.length === 1} />
+              ))}
+            </View>
+          </>
+        ) : null}
+      </View>
+      {footer}
+    </View>
+  );
+
+  return (
+    <PlatformModal
+      testID={testID}
+      transparent={transparent}
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="none">
+      {isKeyboardAware ? (
+        <KeyboardAwareScrollView
+          containerStyle={transparent ? styles.transparentContainer : undefined}
+          contentContainerStyle={overlay}
+          wrapperStyle={styles.keyboardAwareWrapper}
+          extraScrollHeight={80}>
+          {box}
+        </KeyboardAwareScrollView>
+      ) : (
+        <View style={overlay}>{box}</View>
+      )}
+    </PlatformModal>
+  );
+}

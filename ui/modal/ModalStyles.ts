@@ -1,0 +1,33 @@
+import {StyleSheet} from 'react-native';
+import {COLORS} from '@app/constants';
+
+/** Distance of a dialog box from the side edges of the screen. */
+export const MODAL_MARGIN = 20;
+/** Padding of a dialog's content area. */
+export const MODAL_PADDING = 20;
+
+export const styles = StyleSheet.create({
+  container: {flex: 1, backgroundColor: COLORS.ModalOverlay, justifyContent: 'center'},
+  containerFullScreen: {backgroundColor: COLORS.White},
+  transparentContainer: {backgroundColor: COLORS.TransparentOverlay},
+  close: {position: 'absolute', top: 14, right: 14, zIndex: 14},
+  keyboardAwareWrapper: {flex: 1, justifyContent: 'center'},
+  modalContainer: {
+    marginHorizontal: MODAL_MARGIN,
+    backgroundColor: COLORS.White,
+    borderRadius: 5,
+    overflow: 'visible',
+  },
+  modalContainerFullScreen: {marginHorizontal: 0, borderRadius: 0},
+  modalContentContainer: {padding: MODAL_PADDING},
+  title: {
+    fontWeight: 'bold',
+    fontSize: 22,
+    textAlign: 'center',
+    color: COLORS.GreyDarken4,
+    marginTop: 28,
+    marginBottom: 10,
+  },
+  message: {fontSize: 16, textAlign: 'center', color: COLORS.GreyDarken3, marginBottom: 20},
+  buttonContainer: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+});

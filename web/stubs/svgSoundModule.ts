@@ -1,0 +1,2 @@
+// The vector-drawing library asks a native module for the Android touch sound; the browser has none.
+export default {playTouchSound() {}};
