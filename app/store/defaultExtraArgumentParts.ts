@@ -3,7 +3,6 @@ import {logger} from '@app/logging/logger';
 import {i18n} from '@i18n/i18n';
 import {Preferences} from '@app/preferences/Preferences';
 import {dodovu} from '@server/http/dodovu';
-import {i18n} from '@i18n/i18n';
 import {selectDodovuRequestConfig} from './dodovuClient';
 import type {ExtraArgumentParts} from './extraArgument';
 
