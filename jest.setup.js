@@ -25,6 +25,7 @@ const platformModules = [
   'errorReports',
   'analytics',
   'webView',
+  'webAuth',
   'imagePicker',
   'actionSheet',
   'localize',
@@ -108,6 +109,16 @@ const mockFakeTurboModules = {
       resetGenericPasswordForOptions: jest.fn(async opts => store.delete(opts?.service ?? 'default')),
     };
   })(),
+  A0Auth0: {
+    hasValidAuth0InstanceWithConfiguration: jest.fn(async () => true),
+    getBundleIdentifier: jest.fn(async () => 'com.trevalo.test'),
+    webAuth: jest.fn(async () => ({
+      idToken: 'native-id-token',
+      accessToken: 'native-access-token',
+      tokenType: 'Bearer',
+      expiresAt: 4102444800,
+    })),
+  },
 };
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
