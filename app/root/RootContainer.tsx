@@ -74,7 +74,9 @@ export function RootContainer() {
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const servicesRef = useRef(services);
-  servicesRef.current = services;
+  useEffect(() => {
+    servicesRef.current = services;
+  }, [services]);
   const {t} = useTranslation();
   const navigator = useRef<RootNavigatorHandle>(null);
   const isLoggedIn = useAppSelector(selectIsLoggedInWithProfile);
@@ -165,7 +167,7 @@ export function RootContainer() {
       <RootNavigator
         ref={navigator}
         isLoggedIn={isLoggedIn}
-        onError={error => controller.handleError(error)}
+        onError={error => services.core?.reporter?.error(error instanceof Error ? error : String(error))}
         onSignOut={() => dispatch(loggedOut())}
       />
       <InAppNotificationCentre services={services} openNotification={controller.openStoredNotification} />
