@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {renderThemed} from '@ui/testing/renderThemed';
@@ -55,6 +55,8 @@ describe('notification centre', () => {
         />
       </Provider>,
     );
+    // the first page is asked for on opening: wait for it, however loaded the machine is
+    await waitFor(() => expect(server().requests.length).toBeGreaterThan(0));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     return {requests, opened, store};
   }
