@@ -68,6 +68,19 @@ function viewOf(state: RootState): RootView {
   };
 }
 
+const USER_FIELDS = ['id', 'userId', 'emailVerified', 'lastname'] as const;
+
+// a fresh view is built on every store change: the controller hears only of real changes
+function sameView(previous: RootView, next: RootView) {
+  const keys = (Object.keys(next) as Array<keyof RootView>).filter(
+    key => key !== 'user' && key !== 'linkSettings',
+  );
+  if (keys.some(key => previous[key] !== next[key])) return false;
+  if (!previous.user || !next.user) return previous.user === next.user;
+  const [before, after] = [previous.user, next.user];
+  return USER_FIELDS.every(field => before[field] === after[field]);
+}
+
 /** The root of the drawn app: drives links, pushes and app state, and shows the alerts and maintenance notice. */
 export function RootContainer() {
   const store = useStore<RootState>();
@@ -77,7 +90,7 @@ export function RootContainer() {
   useEffect(() => {
     servicesRef.current = services;
   }, [services]);
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const navigator = useRef<RootNavigatorHandle>(null);
   const isLoggedIn = useAppSelector(selectIsLoggedInWithProfile);
   const activeMaintenance = useAppSelector(selectActiveMaintenance) as ActiveMaintenance;
@@ -133,25 +146,18 @@ export function RootContainer() {
         getCurrentPosition: async () => null,
       },
       geocode: async () => null,
-      t: (key, options) => t(key, options),
+      // the texts' instance stays while the language changes, so the controller is not rebuilt then
+      t: (key, options) => i18n.t(key, options),
     };
     return createRootController(environment);
-  }, [dispatch, store, t]);
+  }, [dispatch, store, i18n]);
 
   useEffect(() => {
     controller.mount();
     let previous = viewOf(store.getState());
     const unsubscribe = store.subscribe(() => {
       const next = viewOf(store.getState());
-      const changed = (Object.keys(next) as Array<keyof RootView>).some(
-        key => key !== 'linkSettings' && next[key] !== previous[key] && key !== 'user',
-      );
-      const userChanged =
-        previous.user?.id !== next.user?.id ||
-        previous.user?.emailVerified !== next.user?.emailVerified ||
-        previous.user?.lastname !== next.user?.lastname ||
-        Boolean(previous.user) !== Boolean(next.user);
-      if (!changed && !userChanged) return;
+      if (sameView(previous, next)) return;
       const before = previous;
       previous = next;
       controller.update(before, next);
