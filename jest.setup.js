@@ -1,5 +1,7 @@
 // ---------- navigation stack ----------
 require('react-native-gesture-handler/jestSetup');
+// the library's mocked root view provides no context: let gesture detectors render without it
+require('react-native-gesture-handler/jest-setup/disableRootViewCheck');
 // SafeAreaProvider renders nothing until native insets arrive: use the library's own mock
 jest.mock(
   'react-native-safe-area-context',
@@ -14,6 +16,10 @@ const platformModules = [
   'deviceEvents',
   'appState',
   'links',
+  'pushMessaging',
+  'localNotifications',
+  'dynamicLinks',
+  'connectivity',
   'remoteConfig',
   'settings',
   'errorReports',
@@ -37,6 +43,21 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// Firebase ships no mock: its modular messaging functions
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'fcm-test-token'),
+  requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+}));
 
 // Firebase ships no Jest mock: its modular functions are mocked
 jest.mock('@react-native-firebase/analytics', () => ({

@@ -31,3 +31,39 @@ export function registerDouble(reset: () => void) {
 export function resetPlatformDoubles() {
   resets.forEach(reset => reset());
 }
+
+type TextStore = {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+/** An in-memory text store with failure injection, the double of both storage modules. */
+export function createMemoryStoreDouble() {
+  const items = new Map<string, string>();
+  const failures = createFailures<TextStore>();
+  const store: TextStore = {
+    async get(key) {
+      failures.check('get');
+      return items.get(key) ?? null;
+    },
+    async set(key, value) {
+      failures.check('set');
+      items.set(key, value);
+    },
+    async remove(key) {
+      failures.check('remove');
+      items.delete(key);
+    },
+  };
+  const double = {
+    items,
+    failNext: failures.failNext,
+    reset() {
+      items.clear();
+      failures.reset();
+    },
+  };
+  registerDouble(double.reset);
+  return {store, double};
+}

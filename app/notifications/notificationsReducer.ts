@@ -1,13 +1,97 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
+import type {UnknownAction} from 'redux';
+import {
+  NOTIFICATIONS_CLEAR,
+  PUSH_NOTIFICATIONS_FETCH_ERROR,
+  PUSH_NOTIFICATIONS_FETCH_START,
+  PUSH_NOTIFICATIONS_FETCH_SUCCESS,
+  PUSH_NOTIFICATIONS_IN_APP_HIDE,
+  PUSH_NOTIFICATIONS_IN_APP_POP,
+  PUSH_NOTIFICATIONS_IN_APP_QUEUE,
+  PUSH_NOTIFICATIONS_IN_APP_SHOW,
+  PUSH_NOTIFICATIONS_READ_START,
+  type NotificationsAction,
+} from './notificationsActions';
+import type {StoredNotification} from './types';
 
-// Least stand-in until its owner builds it: the initial state the store needs.
-export type NotificationsState = {
-  push_notifications: {in_app: unknown[]; list: unknown[]; queue: unknown[]; isLoading: boolean};
-};
+export interface NotificationsState {
+  push_notifications: {
+    in_app: StoredNotification[];
+    list: StoredNotification[];
+    queue: StoredNotification[];
+    isLoading: boolean;
+  };
+}
 
-const initialState: NotificationsState = {
+export const initialNotificationsState: NotificationsState = {
   push_notifications: {in_app: [], list: [], queue: [], isLoading: false},
 };
 
-export const notificationsReducer = (state: NotificationsState = initialState, _action: UnknownAction) =>
-  state;
+/** Incoming notifications replace held ones of the same id in place; new ones are added at the end. */
+export function mergeById(held: StoredNotification[], incoming: StoredNotification[]) {
+  const merged = [...held];
+  for (const notification of incoming) {
+    const index = merged.findIndex(item => item.id === notification.id);
+    if (index >= 0) merged[index] = notification;
+    else merged.push(notification);
+  }
+  return merged;
+}
+
+const time = (notification: StoredNotification) => {
+  const value = Date.parse(notification.createdAt ?? '');
+  return Number.isNaN(value) ? -Infinity : value;
+};
+const newestFirst = (list: StoredNotification[]) => [...list].sort((a, b) => time(b) - time(a));
+
+// a malformed reply must not break the list
+const notificationsOnly = (list: unknown): StoredNotification[] =>
+  Array.isArray(list)
+    ? list.filter(
+        (item): item is StoredNotification => typeof item === 'object' && item !== null && 'id' in item,
+      )
+    : [];
+
+export function notificationsReducer(
+  state: NotificationsState = initialNotificationsState,
+  incoming: UnknownAction,
+): NotificationsState {
+  const action = incoming as NotificationsAction;
+  const current = state.push_notifications;
+  const update = (changes: Partial<NotificationsState['push_notifications']>) => ({
+    ...state,
+    push_notifications: {...current, ...changes},
+  });
+  switch (action.type) {
+    case PUSH_NOTIFICATIONS_FETCH_START:
+      return update({isLoading: true});
+    case PUSH_NOTIFICATIONS_FETCH_SUCCESS:
+      return update({
+        isLoading: false,
+        list: newestFirst(mergeById(current.list, notificationsOnly(action.payload))),
+      });
+    case PUSH_NOTIFICATIONS_FETCH_ERROR:
+      return update({isLoading: false});
+    case PUSH_NOTIFICATIONS_READ_START: {
+      const id = action.payload;
+      const all = id === undefined || id === null;
+      return update({
+        in_app: all ? [] : current.in_app.filter(item => item.id !== id),
+        list: current.list.map(item => (all || item.id === id ? {...item, read: true} : item)),
+      });
+    }
+    case PUSH_NOTIFICATIONS_IN_APP_SHOW:
+      return update({in_app: mergeById(current.in_app, [action.payload])});
+    case PUSH_NOTIFICATIONS_IN_APP_HIDE:
+      return update({in_app: current.in_app.filter(item => item.id !== action.payload)});
+    case PUSH_NOTIFICATIONS_IN_APP_QUEUE:
+      return update({queue: mergeById(current.queue, [action.payload])});
+    case PUSH_NOTIFICATIONS_IN_APP_POP:
+      return current.queue.length === 0
+        ? state
+        : update({in_app: mergeById(current.in_app, current.queue), queue: []});
+    case NOTIFICATIONS_CLEAR:
+      return initialNotificationsState;
+    default:
+      return state;
+  }
+}

@@ -1,4 +1,8 @@
 import {hasAdminAccess, hasDirectorPermission} from './access';
+import * as carparks from './carparks';
+import * as places from './places';
+import * as rides from './rides';
+import * as times from './times';
 import {getIconName, makeLast4WithPrefix} from './cards';
 import {lightenOrDarkenColour} from './colours';
 import {getHashCodeFromString, testIdHasher} from './hashes';
@@ -49,4 +53,16 @@ export const Utils = {
   hasAdminAccess,
   hasDirectorPermission,
   passenger,
+  ...rides,
+  ...carparks,
+  ...places,
+  isWithinHoursInterval: times.isWithinHoursInterval,
+  isPublicHolidays: times.isPublicHolidays,
+  isOperationalDay: times.isOperationalDay,
+  momentToValidateDiffFromNow: times.momentToValidateDiffFromNow,
+  validateDateRideRestrictionMin: times.validateDateRideRestrictionMin,
+  validateSolutionDates: times.validateSolutionDates,
+  delay: times.delay,
+  roundTime: times.roundTime,
+  secondsToMinutes: times.secondsToMinutes,
 };

@@ -1,3 +1,4 @@
+// The sheet library draws its own sheet in the browser too, so phone and browser share this module.
 import React, {useMemo, type ReactNode} from 'react';
 import {
   ActionSheetProvider as LibraryProvider,

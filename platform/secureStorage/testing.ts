@@ -1,33 +1,9 @@
-import {createFailures, registerDouble} from '../testing';
+import {createMemoryStoreDouble} from '../testing';
 import type {SecureStorage} from './types';
 
 export type {SecureStorage} from './types';
 
-const items = new Map<string, string>();
-const failures = createFailures<SecureStorage>();
+const {store, double} = createMemoryStoreDouble();
 
-export const secureStorage: SecureStorage = {
-  async get(key) {
-    failures.check('get');
-    return items.get(key) ?? null;
-  },
-  async set(key, value) {
-    failures.check('set');
-    items.set(key, value);
-  },
-  async remove(key) {
-    failures.check('remove');
-    items.delete(key);
-  },
-};
-
-export const secureStorageDouble = {
-  items,
-  failNext: failures.failNext,
-  reset() {
-    items.clear();
-    failures.reset();
-  },
-};
-
-registerDouble(secureStorageDouble.reset);
+export const secureStorage: SecureStorage = store;
+export const secureStorageDouble = double;

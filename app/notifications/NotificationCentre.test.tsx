@@ -1,0 +1,101 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {renderThemed} from '@ui/testing/renderThemed';
+import {NotificationCentre} from './NotificationCentre';
+import type {NotificationServices} from './notificationsActions';
+import {notificationsMiddleware} from './notificationsMiddleware';
+import {notificationsReducer} from './notificationsReducer';
+import {passenger, useDevServer} from '@devserver/testing';
+import {UserRoute} from '@server/api/routes/UserRoute';
+import {HttpService} from '@server/http/HttpService';
+import type {StoredNotification} from './types';
+
+const note = (id: number, extra: Partial<StoredNotification> = {}): StoredNotification => ({
+  id,
+  userId: 'u1',
+  title: `title ${id}`,
+  content: `body ${id}`,
+  createdAt: new Date(Date.now() - 3600000).toISOString(),
+  read: false,
+  ...extra,
+});
+
+describe('notification centre', () => {
+  const server = useDevServer();
+
+  async function setUp(pages: StoredNotification[][]) {
+    server().data.notifications.splice(0, Infinity, ...((pages[0] ?? []) as never[]));
+    const http = HttpService.create({
+      headers: {'Content-Type': 'application/json'},
+      url: server().url,
+      token: passenger.token,
+      mode: 'user',
+    });
+    const services: NotificationServices = {
+      translate: {t: key => key},
+      domain: {dodovu: {user: UserRoute.create(http)}},
+    };
+    const requests = () =>
+      server().requests.map(request =>
+        request.method === 'GET' ? ['get', request.url] : ['read', (request.body as {id?: unknown}).id],
+      );
+    const store = configureStore({
+      reducer: combineReducers({notifications: notificationsReducer}),
+      middleware: getDefault => getDefault({serializableCheck: false}).concat(notificationsMiddleware),
+    });
+    const opened: StoredNotification[] = [];
+    renderThemed(
+      <Provider store={store}>
+        <NotificationCentre
+          services={services}
+          onClose={() => undefined}
+          onOpen={item => opened.push(item)}
+        />
+      </Provider>,
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    return {requests, opened, store};
+  }
+
+  it('fetches the newest page on opening and lists all but incognito notifications', async () => {
+    const {requests} = await setUp([[note(1), note(2, {incognito: true}), note(3, {read: true})]]);
+    expect(requests()).toEqual([['get', '/api/users/notifications?offset=0&limit=10']]);
+    expect(screen.getByText('title 1')).toBeOnTheScreen();
+    expect(screen.getByText('title 3')).toBeOnTheScreen();
+    expect(screen.queryByText('title 2')).toBeNull();
+  });
+
+  it('marks all read, which hides the envelope button', async () => {
+    const {requests} = await setUp([[note(1), note(2)]]);
+    fireEvent.press(screen.getByLabelText(/markAllAsRead/));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(requests().at(-1)).toEqual(['read', undefined]);
+    expect(screen.queryByLabelText(/markAllAsRead/)).toBeNull();
+  });
+
+  it('shows the unread dot for a recent unread notification only', async () => {
+    await setUp([
+      [
+        note(1),
+        note(2, {createdAt: new Date(Date.now() - 9 * 86400000).toISOString()}),
+        note(3, {read: true}),
+      ],
+    ]);
+    expect(screen.getByTestId('notificationItem-1-unread')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notificationItem-2-unread')).toBeNull();
+    expect(screen.queryByTestId('notificationItem-3-unread')).toBeNull();
+  });
+
+  it('hands a tapped row to the scene', async () => {
+    const {opened} = await setUp([[note(4, {ride: {id: 8}})]]);
+    fireEvent.press(screen.getByTestId('notificationItem-4'));
+    expect(opened.map(item => item.id)).toEqual([4]);
+  });
+
+  it('says so when there are no notifications', async () => {
+    await setUp([[]]);
+    expect(screen.getByText(/noNotifications/)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,102 @@
+import React, {useEffect} from 'react';
+import {AccessibilityInfo, FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {useDispatch, useSelector} from 'react-redux';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
+import {NotificationItem} from './NotificationItem';
+import {
+  DEFAULT_NOTIFICATIONS_LIMIT,
+  fetchPushNotifications,
+  readPushNotifications,
+  type NotificationServices,
+} from './notificationsActions';
+import type {NotificationsState} from './notificationsReducer';
+import {selectListedNotifications, selectNotificationsLoading} from './notificationsSelectors';
+import {hasUnreadNotification, isPrivateNotification} from './notificationRows';
+import type {StoredNotification} from './types';
+import './notificationGlyphs';
+
+type State = {notifications: NotificationsState};
+
+export interface NotificationCentreProps {
+  services: NotificationServices;
+  onClose(): void;
+  onOpen(notification: StoredNotification): void;
+}
+
+/** The header and the paged list of the user's stored notifications, newest first. */
+export function NotificationCentre({services, onClose, onOpen}: NotificationCentreProps) {
+  const {t} = useTranslation();
+  const dispatch = useDispatch();
+  const listed = useSelector((state: State) => selectListedNotifications(state));
+  const isLoading = useSelector(selectNotificationsLoading);
+
+  const fetchPage = (offset: number) =>
+    dispatch(fetchPushNotifications(services, {offset, limit: DEFAULT_NOTIFICATIONS_LIMIT}));
+
+  useEffect(() => {
+    dispatch(fetchPushNotifications(services, {offset: 0, limit: DEFAULT_NOTIFICATIONS_LIMIT}));
+    AccessibilityInfo.announceForAccessibility(t('notifications:theNotificationCentreIsOpen'));
+    // fetched once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <ButtonHeader
+        title={t('notifications:notifications')}
+        buttonList={[
+          {
+            icon: 'times',
+            action: onClose,
+            accessibilityLabel: t('notifications:home'),
+            accessibilityHint: t('notifications:tapHeretoGoBackToHomeScreen'),
+            testID: 'notificationCentre-close',
+          },
+          hasUnreadNotification(listed)
+            ? {
+                icon: 'envelope-open',
+                action: () => dispatch(readPushNotifications(services)),
+                accessibilityLabel: t('notifications:markAllAsRead'),
+                accessibilityHint: t('notifications:tapToMarkAllAsReead'),
+                testID: 'notificationCentre-markAllRead',
+              }
+            : null,
+        ]}
+      />
+      <FlatList
+        data={listed}
+        keyExtractor={item => `${item.id}-${Boolean(item.read)}`}
+        renderItem={({item}) => (
+          <NotificationItem
+            id={item.id}
+            title={item.title}
+            body={item.content}
+            time={item.createdAt}
+            isRead={item.read}
+            ride={item.ride}
+            data={item.data}
+            isPrivate={isPrivateNotification(item)}
+            handleNavigateFromNotification={() => onOpen(item)}
+          />
+        )}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetchPage(0)} />}
+        onEndReachedThreshold={0.5}
+        onEndReached={({distanceFromEnd}) => distanceFromEnd > 0 && fetchPage(listed.length)}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <EmptyComponentMessage
+              title={t('notifications:noNotifications')}
+              message={t('notifications:youHaventReceivedNotifications')}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+});
