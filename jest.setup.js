@@ -24,6 +24,7 @@ const platformModules = [
   'settings',
   'errorReports',
   'analytics',
+  'webAuth',
   'imagePicker',
   'actionSheet',
   'localize',
@@ -111,6 +112,16 @@ const mockFakeTurboModules = {
       resetGenericPasswordForOptions: jest.fn(async opts => store.delete(opts?.service ?? 'default')),
     };
   })(),
+  A0Auth0: {
+    hasValidAuth0InstanceWithConfiguration: jest.fn(async () => true),
+    getBundleIdentifier: jest.fn(async () => 'com.trevalo.test'),
+    webAuth: jest.fn(async () => ({
+      idToken: 'native-id-token',
+      accessToken: 'native-access-token',
+      tokenType: 'Bearer',
+      expiresAt: 4102444800,
+    })),
+  },
 };
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');

@@ -1,7 +1,7 @@
 import {createSlice} from '@reduxjs/toolkit';
 
-// Least stand-in until its owner builds it: the initial state the store needs.
-export type CarpoolRideState = Record<string, unknown>;
+// Least stand-in until its owner builds it: the initial state the store needs and the loaded rides.
+export type CarpoolRideState = {rides?: unknown[]} & Record<string, unknown>;
 
 const initialState: CarpoolRideState = {};
 
@@ -9,4 +9,12 @@ export const carpoolRideSlice = createSlice({
   name: 'carpoolRideSlice',
   initialState,
   reducers: {reset: () => initialState},
+  extraReducers: builder => {
+    builder.addMatcher(
+      action => action.type === 'carpoolRideSlice/fetchCarpoolRides/fulfilled',
+      (state, action: {type: string; payload?: unknown[]}) => {
+        if (Array.isArray(action.payload)) state.rides = action.payload;
+      },
+    );
+  },
 });

@@ -86,7 +86,8 @@ export const userRoutes = [
   route('DELETE', '/api/users/vehicle/:vehicleId', ({params}, {data}) => {
     const before = data.vehicles.length;
     data.vehicles = data.vehicles.filter(car => String(car.id) !== params.vehicleId);
-    return data.vehicles.length < before ? ok(true) : refused('Vehicle not found');
+    // the server answers with the removed vehicle's id
+    return data.vehicles.length < before ? ok(Number(params.vehicleId)) : refused('Vehicle not found');
   }),
   route('GET', '/api/users/vehicleInfo', (request, {data}) =>
     ok(data.vehicles.find(car => car.userId === request.userId) ?? null),

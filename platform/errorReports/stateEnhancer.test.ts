@@ -35,4 +35,5 @@ it('attaches the transformed state to reports and keeps only the type of each ac
   expect(sent).toContain('session/loggedIn');
   expect(sent).toContain('signedIn');
   expect(sent).not.toContain(CANARY);
-});
+  // loading the real SDK the first time, on a cold transform cache, takes longer than Jest's default
+}, 60000);

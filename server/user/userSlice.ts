@@ -1,18 +1,237 @@
-import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {createSlice, isAnyOf, type PayloadAction} from '@reduxjs/toolkit';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {setNetworkSuccess} from '@config/network/networkActions';
+import {selectIsLoggedIn} from '@server/session/sessionSlice';
+import type {CarpoolVehicle, QRCodeRecord, QRCodeState, UserProfile} from './types';
 
-// Least stand-in until its owner builds it: the initial state and the profile update a change of language makes.
-export type UserState = {profile: Record<string, unknown> | null; carpoolVehicles: unknown[]};
+export const USER_SLICE = 'userSlice';
 
-const initialState: UserState = {profile: null, carpoolVehicles: []};
+export type UserFetchState = {
+  status: 'idle' | 'loading' | 'success' | 'error';
+  timestamp: number | null;
+  error: string | null;
+};
+
+export type UserState = {
+  fetch: UserFetchState;
+  qrCode: QRCodeState;
+  profile: UserProfile | null;
+  carpoolVehicles: CarpoolVehicle[];
+};
+
+export const initialUserState: UserState = {
+  fetch: {status: 'idle', timestamp: null, error: null},
+  qrCode: {data: null, status: 'idle', error: null},
+  profile: null,
+  carpoolVehicles: [],
+};
+
+/** The type of `fetchAllUserInfo`, whose progress the slice shows. */
+export const FETCH_ALL_USER_INFO = `${USER_SLICE}/fetchUserDetails`;
+
+const NETWORK_ERROR = 'services:networkError';
+
+/** The refusal text of an envelope: its message, else its error, else the translated network error. */
+const refusalText = (reply: {message?: string; error?: string | null}, t: (key: string) => string) =>
+  reply.message || reply.error || t(NETWORK_ERROR);
+
+export const fetchUserProfile = createAppAsyncThunk(
+  `${USER_SLICE}/fetchUserProfile`,
+  async (_: void, {getState, dispatch, extra, rejectWithValue}) => {
+    const {sessionId} = getState().session;
+    const reply = await extra.dodovuApi(getState()).user().profile<UserProfile | null>();
+    // a reply that comes back after a sign-out, or after another sign-in, is not this session's
+    if (!selectIsLoggedIn(getState()) || getState().session.sessionId !== sessionId)
+      return rejectWithValue('');
+    if (reply.success === true) {
+      dispatch(setNetworkSuccess(reply.payload?.network ?? null));
+      return reply.payload;
+    }
+    const text = refusalText(reply, key => extra.i18n.t(key));
+    dispatch(showErrorMessageAction(text));
+    return rejectWithValue(text);
+  },
+);
+
+export const fetchUserQRCode = createAppAsyncThunk(
+  `${USER_SLICE}/fetchUserQRCode`,
+  async (_: void, {getState, extra, rejectWithValue}) => {
+    try {
+      const reply = await extra.dodovuApi(getState()).user().getQRCode<QRCodeRecord>();
+      if (reply.success === true) return reply.payload;
+    } catch (failure) {
+      extra.logger.error('error fetching QR code', failure);
+    }
+    return rejectWithValue(extra.i18n.t('components:modal.qrCode.error'));
+  },
+);
+
+/** Runs one vehicle request: a refusal shows its alert and rejects with it; a failed call only rejects. */
+async function vehicleRequest<T>(
+  send: () => Promise<{success: boolean; payload?: T; message?: string; error?: string | null}>,
+  refusal: (reply: {message?: string; error?: string | null}) => string,
+  {
+    dispatch,
+    extra,
+  }: {
+    dispatch: (action: ReturnType<typeof showErrorMessageAction>) => unknown;
+    extra: {i18n: {t(key: string): string}};
+  },
+): Promise<{ok: true; payload: T | undefined} | {ok: false; text: string}> {
+  let reply;
+  try {
+    reply = await send();
+  } catch {
+    return {ok: false, text: extra.i18n.t(NETWORK_ERROR)};
+  }
+  if (reply.success === true) return {ok: true, payload: reply.payload};
+  const text = refusal(reply);
+  dispatch(showErrorMessageAction(text));
+  return {ok: false, text};
+}
+
+export const fetchUserCarpoolVehicles = createAppAsyncThunk(
+  `${USER_SLICE}/fetchUserCarpoolVehicles`,
+  async (_: void, {getState, dispatch, extra, rejectWithValue}) => {
+    const outcome = await vehicleRequest(
+      () => extra.dodovuApi(getState()).user().getVehicles<CarpoolVehicle[]>(),
+      () => extra.i18n.t('common:carpoolVehicleRetrievalFail'),
+      {dispatch, extra},
+    );
+    return outcome.ok ? outcome.payload : rejectWithValue(outcome.text);
+  },
+);
+
+export const createUserCarpoolVehicle = createAppAsyncThunk(
+  `${USER_SLICE}/createUserCarpoolVehicle`,
+  async (vehicle: Omit<CarpoolVehicle, 'id'>, {getState, dispatch, extra, rejectWithValue}) => {
+    const outcome = await vehicleRequest(
+      () => extra.dodovuApi(getState()).user().createVehicle<CarpoolVehicle>(vehicle),
+      () => extra.i18n.t('common:carpoolVehicleCreationFail'),
+      {dispatch, extra},
+    );
+    return outcome.ok ? outcome.payload : rejectWithValue(outcome.text);
+  },
+);
+
+export const updateUserCarpoolVehicle = createAppAsyncThunk(
+  `${USER_SLICE}/updateUserCarpoolVehicle`,
+  async (
+    {vehicleId, vehicleData}: {vehicleId: CarpoolVehicle['id']; vehicleData: Partial<CarpoolVehicle>},
+    {getState, dispatch, extra, rejectWithValue},
+  ) => {
+    const outcome = await vehicleRequest(
+      () => extra.dodovuApi(getState()).user().updateVehicle<CarpoolVehicle>(vehicleId, vehicleData),
+      () => extra.i18n.t('ride:errorChangingVehicle'),
+      {dispatch, extra},
+    );
+    return outcome.ok ? outcome.payload : rejectWithValue(outcome.text);
+  },
+);
+
+export const deleteUserCarpoolVehicle = createAppAsyncThunk(
+  `${USER_SLICE}/deleteUserCarpoolVehicle`,
+  async (
+    {
+      vehicleId,
+      deletedReason,
+      isSingleVehicleOnly,
+    }: {vehicleId: CarpoolVehicle['id']; deletedReason: string; isSingleVehicleOnly?: boolean},
+    {getState, dispatch, extra, rejectWithValue},
+  ) => {
+    const outcome = await vehicleRequest(
+      () => extra.dodovuApi(getState()).user().deleteVehicle<CarpoolVehicle['id']>(vehicleId, deletedReason),
+      reply => refusalText(reply, key => extra.i18n.t(key)),
+      {dispatch, extra},
+    );
+    if (!outcome.ok) return rejectWithValue(outcome.text);
+    return isSingleVehicleOnly ? vehicleId : outcome.payload;
+  },
+);
+
+const vehicleOperations = [
+  fetchUserCarpoolVehicles,
+  createUserCarpoolVehicle,
+  updateUserCarpoolVehicle,
+  deleteUserCarpoolVehicle,
+] as const;
+
+const allUserInfoPhase = (phase: 'pending' | 'fulfilled' | 'rejected') => (action: {type: string}) =>
+  action.type === `${FETCH_ALL_USER_INFO}/${phase}`;
+
+const stamp = (state: UserState, status: UserFetchState['status']) => {
+  state.fetch.status = status;
+  state.fetch.timestamp = Date.now();
+};
 
 export const userSlice = createSlice({
-  name: 'userSlice',
-  initialState,
+  name: USER_SLICE,
+  initialState: initialUserState,
   reducers: {
-    updateProfile(state, action: PayloadAction<Record<string, unknown>>) {
+    setUserProfile(state, action: PayloadAction<UserProfile>) {
+      state.profile = action.payload;
+    },
+    setQRCode(state, action: PayloadAction<QRCodeState>) {
+      state.qrCode = action.payload;
+    },
+    setInitial(state, action: PayloadAction<{profile?: UserProfile | null; qrCode: QRCodeState}>) {
+      state.profile = action.payload.profile ?? null;
+      state.qrCode = action.payload.qrCode;
+    },
+    updateProfile(state, action: PayloadAction<Partial<UserProfile>>) {
       if (state.profile) state.profile = {...state.profile, ...action.payload};
     },
+    setUserVehicles(state, action: PayloadAction<CarpoolVehicle[]>) {
+      state.carpoolVehicles = action.payload;
+    },
+    reset: () => initialUserState,
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(fetchUserProfile.fulfilled, (state, {payload}) => {
+        state.profile = payload;
+      })
+      .addCase(fetchUserQRCode.pending, state => {
+        state.qrCode.status = 'loading';
+        state.qrCode.error = null;
+      })
+      .addCase(fetchUserQRCode.fulfilled, (state, {payload}) => {
+        state.qrCode = {status: 'success', error: null, data: payload ? {...payload} : null};
+      })
+      .addCase(fetchUserQRCode.rejected, (state, {payload}) => {
+        state.qrCode.status = 'error';
+        state.qrCode.error = typeof payload === 'string' ? payload : null;
+      })
+      .addCase(fetchUserCarpoolVehicles.fulfilled, (state, {payload}) => {
+        if (Array.isArray(payload)) state.carpoolVehicles = payload;
+      })
+      .addCase(createUserCarpoolVehicle.fulfilled, (state, {payload}) => {
+        if (payload) state.carpoolVehicles.push(payload);
+      })
+      .addCase(updateUserCarpoolVehicle.fulfilled, (state, {payload}) => {
+        if (!payload) return;
+        state.carpoolVehicles = state.carpoolVehicles.map(vehicle =>
+          vehicle.id === payload.id ? payload : vehicle,
+        );
+      })
+      .addCase(deleteUserCarpoolVehicle.fulfilled, (state, {payload}) => {
+        if (payload === undefined || payload === null) return;
+        state.carpoolVehicles = state.carpoolVehicles.filter(
+          vehicle => String(vehicle.id) !== String(payload),
+        );
+      })
+      .addMatcher(isAnyOf(...vehicleOperations.map(operation => operation.pending)), state =>
+        stamp(state, 'loading'),
+      )
+      .addMatcher(isAnyOf(...vehicleOperations.map(operation => operation.rejected)), state =>
+        stamp(state, 'error'),
+      )
+      .addMatcher(allUserInfoPhase('pending'), state => stamp(state, 'loading'))
+      .addMatcher(allUserInfoPhase('fulfilled'), state => stamp(state, 'success'))
+      .addMatcher(allUserInfoPhase('rejected'), state => stamp(state, 'error'));
   },
 });
 
-export const {updateProfile} = userSlice.actions;
+export const {setUserProfile, setQRCode, setInitial, updateProfile, setUserVehicles, reset} =
+  userSlice.actions;

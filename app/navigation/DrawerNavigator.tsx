@@ -1,0 +1,32 @@
+import React from 'react';
+import type {NavigatorScreenParams} from '@react-navigation/native';
+import {createDrawerNavigator} from '@react-navigation/drawer';
+import {HomeNavigator, type HomeStackParamList} from './HomeNavigator';
+import {Menu} from './Menu';
+import {DRAWER_ROUTES, type DrawerRoute} from './routeNames';
+import {StandInScreen} from './StandInScreen';
+
+export type DrawerParamList = {[Route in DrawerRoute]: Record<string, unknown> | undefined} & {
+  HomeNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;
+};
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The side drawer of the signed-in app: the side menu as its panel, the home stack as its first screen. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      id="MainDrawerNavigator"
+      initialRouteName="HomeNavigator"
+      drawerContent={props => <Menu {...props} />}
+      screenOptions={{headerShown: false, drawerStyle: {width: '85%'}}}>
+      {DRAWER_ROUTES.map(name => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={name === 'HomeNavigator' ? HomeNavigator : StandInScreen}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

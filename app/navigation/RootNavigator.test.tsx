@@ -1,0 +1,167 @@
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {Preferences} from '@app/preferences/Preferences';
+import {loggedOut} from '@server/session/sessionSlice';
+import {DRAWER_ROUTES, HOME_ROUTES} from './routeNames';
+import {renderRootNavigator, signedInState, storeSignInOnDevice} from './testing';
+
+const features = (mustAcceptTerms: boolean, requiresMobile: boolean) => [
+  {name: 'user_must_accept_terms', enabled: mustAcceptTerms},
+  {name: 'user_profile_requires_mobile', enabled: requiresMobile},
+];
+
+const currentRoute = (store: {getState(): {currentRoute: string}}) => store.getState().currentRoute;
+
+describe('RootNavigator', () => {
+  beforeEach(() => storeSignInOnDevice());
+
+  it.each(['odb', 'car', 'driver'] as const)(
+    'lands a signed-out user of a %s app on "Auth"',
+    async appType => {
+      const initial = renderRootNavigator();
+      initial.unmount();
+      const {visited} = renderRootNavigator({
+        application: {...initial.store.getState().application, type: appType},
+      });
+      await waitFor(() => expect(visited[0]).toBe('Auth'));
+    },
+  );
+
+  it.each([
+    ['nothing pending', {}, features(false, true), 'AppDashboardNavigator'],
+    ['terms pending', {acceptedTermsAt: null}, features(true, false), 'TermsAndConditionsScene'],
+    [
+      'terms pending and a name missing',
+      {acceptedTermsAt: null, lastname: ''},
+      features(true, false),
+      'TermsAndConditionsScene',
+    ],
+    ['a name missing', {lastname: ''}, features(true, false), 'OnboardingScene'],
+    [
+      'no dial code where the network needs a mobile',
+      {mobileCountryDialCode: ''},
+      features(false, true),
+      'OnboardingScene',
+    ],
+    [
+      'no dial code where the network needs none',
+      {mobileCountryDialCode: ''},
+      features(false, false),
+      'AppDashboardNavigator',
+    ],
+    ['a pending status', {status: 'pending'}, features(false, false), 'Auth'],
+    ['an unverified e-mail', {emailVerified: false}, features(false, false), 'Auth'],
+  ])(
+    'with %s, a signed-in user lands where sign-in and onboarding lead',
+    async (_name, profile, networkFeatures, route) => {
+      const {visited} = renderRootNavigator(signedInState({profile, network: {features: networkFeatures}}));
+      await waitFor(() => expect(visited[0]).toBe(route));
+    },
+  );
+
+  it('reports a focused route once, however often the state changes around it', async () => {
+    const {store, handle} = renderRootNavigator(signedInState());
+    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    const reports: string[] = [];
+    store.subscribe(() => reports.push(currentRoute(store)));
+    act(() => handle.current?.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'Settings'}}));
+    act(() =>
+      handle.current?.navigate('Main', {
+        screen: 'HomeNavigator',
+        params: {screen: 'Settings', params: {x: 1}},
+      }),
+    );
+    await waitFor(() => expect(currentRoute(store)).toBe('Settings'));
+    expect(reports.filter(name => name === 'Settings')).toHaveLength(1);
+  });
+
+  it('reaches nested routes through its handle and ignores routes the group does not offer', async () => {
+    const {store, handle} = renderRootNavigator(signedInState());
+    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    act(() =>
+      handle.current?.navigate('Main', {
+        screen: 'HomeNavigator',
+        params: {screen: 'BookingInformationScene', params: {bookingId: 5}},
+      }),
+    );
+    await waitFor(() => expect(currentRoute(store)).toBe('BookingInformationScene'));
+    act(() => handle.current?.navigate('Auth'));
+    act(() => handle.current?.navigate('Main', {screen: 'ReferralsScene', params: {openMyRewards: true}}));
+    await waitFor(() => expect(currentRoute(store)).toBe('ReferralsScene'));
+  });
+
+  it('signing out deep in the home stack withdraws the whole main group', async () => {
+    const {store, handle, visited} = renderRootNavigator(signedInState());
+    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    act(() =>
+      handle.current?.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'TripDetailsScene'}}),
+    );
+    await waitFor(() => expect(currentRoute(store)).toBe('TripDetailsScene'));
+    act(() => {
+      store.dispatch(loggedOut());
+    });
+    await waitFor(() => expect(visited).toContain('Auth'));
+    expect(screen.queryByTestId('TripDetailsScene')).toBeNull();
+    expect(screen.queryByTestId('AppDashboardNavigator')).toBeNull();
+  });
+
+  it('keeps the profile the boot loaded over the one stored on the device', async () => {
+    await storeSignInOnDevice({firstname: 'Stale'});
+    const {store} = renderRootNavigator(signedInState({profile: {firstname: 'Fresh'}}));
+    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(store.getState().userSlice.profile?.firstname).toBe('Fresh');
+  });
+
+  it('an expired stored token cannot pull a user out of the main group', async () => {
+    await Preferences.removeJWTToken();
+    const {store} = renderRootNavigator(signedInState());
+    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(currentRoute(store)).toBe('AppDashboardNavigator');
+  });
+
+  it.each([
+    ['car', false, 'Intro'],
+    ['car', true, 'Auth'],
+    ['driver', false, 'DriverAuth'],
+  ] as const)(
+    'a %s app whose stored token is gone (benefits acknowledged: %s) falls back to %s',
+    async (appType, acknowledged, route) => {
+      await Preferences.removeJWTToken();
+      if (acknowledged) await Preferences.setAcknowledgeBenefits();
+      const state = signedInState({
+        profile: {acceptedTermsAt: null},
+        network: {features: features(true, false)},
+      });
+      const {visited} = renderRootNavigator({...state, application: {...state.application!, type: appType}});
+      await waitFor(() => expect(visited).toContain(route));
+    },
+  );
+
+  it('leaves a user on the language picker while the offered group changes', async () => {
+    const {store, handle} = renderRootNavigator(signedInState());
+    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    act(() => handle.current?.navigate('LanguagePicker', {exitOnGoBack: false}));
+    await waitFor(() => expect(currentRoute(store)).toBe('LanguagePicker'));
+    act(() => {
+      store.dispatch(loggedOut());
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(currentRoute(store)).toBe('LanguagePicker');
+  });
+
+  it('offers every drawer and home route under its name', async () => {
+    const {store, handle} = renderRootNavigator(signedInState());
+    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    const targets = [
+      ...DRAWER_ROUTES.filter(name => name !== 'HomeNavigator').map(name => ({name, params: {screen: name}})),
+      ...HOME_ROUTES.map(name => ({name, params: {screen: 'HomeNavigator', params: {screen: name}}})),
+    ];
+    for (const {name, params} of targets) {
+      act(() => handle.current?.navigate('Main', params));
+      await waitFor(() => expect(currentRoute(store)).toBe(name));
+    }
+    expect(DRAWER_ROUTES).toHaveLength(8);
+    expect(HOME_ROUTES).toHaveLength(32);
+  });
+});

@@ -1,0 +1,117 @@
+import React, {forwardRef, useCallback, useImperativeHandle, useRef} from 'react';
+import {
+  CommonActions,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {ErrorBoundary} from '@app/errors/ErrorBoundary';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {setCurrentRoute} from '@app/store/currentRouteSlice';
+import {selectUserOnboardingState} from '@server/user/userSelectors';
+import {DrawerNavigator, type DrawerParamList} from './DrawerNavigator';
+import {SplashScreen} from './SplashScreen';
+import {StandInScreen} from './StandInScreen';
+import {offeredRouteGroup} from './splashRouting';
+
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  Intro: undefined;
+  Auth: {tab?: 'signin' | 'signup'; from?: 'onboarding' | 'language'} | undefined;
+  DriverAuth: {tab?: 'signin'} | undefined;
+  OnboardingScene: {from?: 'termsAndConditions'} | undefined;
+  TermsAndConditionsScene: undefined;
+  Main:
+    | (NavigatorScreenParams<DrawerParamList> & {from?: 'termsAndConditions'})
+    | {from?: 'termsAndConditions'}
+    | undefined;
+  FixedRouteValidation: undefined;
+  RootPaymentModalNavigator: {screen: string; params?: object} | undefined;
+  LanguagePicker: {exitOnGoBack?: boolean} | undefined;
+};
+
+export type RootNavigatorProps = {
+  isLoggedIn: boolean;
+  onError: (error: unknown) => void;
+  onSignOut: () => void;
+};
+
+/** What the owner may do with the tree: navigate from its top, to nested routes too. */
+export type RootNavigatorHandle = {navigate(name: string, params?: object): void};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The top of the navigation tree: the sign-in group or the main group, under the error boundary. */
+export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>(function RootNavigator(
+  {isLoggedIn, onError, onSignOut},
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const onboarding = useAppSelector(selectUserOnboardingState);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const lastReported = useRef('');
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      navigate(name, params) {
+        if (!navigationRef.isReady()) return;
+        // a route the tree does not offer right now is ignored
+        if (!navigationRef.getRootState()?.routeNames.includes(name as keyof RootStackParamList)) return;
+        navigationRef.dispatch(CommonActions.navigate(name, params));
+      },
+    }),
+    [navigationRef],
+  );
+
+  const reportFocusedRoute = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === lastReported.current) return;
+    lastReported.current = name;
+    dispatch(setCurrentRoute(name));
+  }, [dispatch, navigationRef]);
+
+  const group = offeredRouteGroup(isLoggedIn, onboarding);
+
+  return (
+    // bare route names reach down into the home stack too: the side menu and dashboard links rely on it
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      onReady={reportFocusedRoute}
+      onStateChange={reportFocusedRoute}>
+      <ErrorBoundary onError={onError} onSignOut={onSignOut}>
+        <Stack.Navigator
+          initialRouteName="SplashScreen"
+          screenOptions={{headerShown: false, gestureEnabled: false}}>
+          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          {group === 'signIn' ? (
+            <Stack.Group>
+              <Stack.Screen name="Intro" component={StandInScreen} />
+              <Stack.Screen name="Auth" component={StandInScreen} />
+              <Stack.Screen name="DriverAuth" component={StandInScreen} />
+              <Stack.Screen name="OnboardingScene" component={StandInScreen} />
+              <Stack.Screen name="TermsAndConditionsScene" component={StandInScreen} />
+            </Stack.Group>
+          ) : (
+            <Stack.Group>
+              <Stack.Screen name="Main" component={DrawerNavigator} />
+              <Stack.Screen
+                name="FixedRouteValidation"
+                component={StandInScreen}
+                options={{presentation: 'fullScreenModal'}}
+              />
+              <Stack.Screen
+                name="RootPaymentModalNavigator"
+                component={StandInScreen}
+                options={{presentation: 'card', gestureEnabled: true}}
+              />
+            </Stack.Group>
+          )}
+          <Stack.Screen name="LanguagePicker" component={StandInScreen} />
+        </Stack.Navigator>
+      </ErrorBoundary>
+    </NavigationContainer>
+  );
+});

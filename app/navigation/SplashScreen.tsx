@@ -1,0 +1,77 @@
+import {useCallback, useEffect, useRef} from 'react';
+import {useStore} from 'react-redux';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {Preferences} from '@app/preferences/Preferences';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
+import {selectAppType} from '@config/application/applicationSlice';
+import {Auth} from '@server/api/Auth';
+import {Profile} from '@server/api/Profile';
+import {selectSessionToken} from '@server/session/sessionSlice';
+import {
+  isUserProfile,
+  selectIsLoggedInWithProfile,
+  selectUserOnboardingState,
+  selectUserProfile,
+} from '@server/user/userSelectors';
+import {setUserProfile} from '@server/user/userSlice';
+import type {RootStackParamList} from './RootNavigator';
+import type {RootRoute} from './routeNames';
+import {fallbackSignInRoute, getNextRoute} from './splashRouting';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/** Shows nothing: it sends the user on to sign-in, onboarding or the app by the state at hand. */
+export function SplashScreen({navigation}: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isLoggedIn = useAppSelector(selectIsLoggedInWithProfile);
+  const profile = useAppSelector(selectUserProfile);
+  const appType = useAppSelector(selectAppType);
+  const onboarding = useAppSelector(selectUserOnboardingState);
+  const firstRender = useRef(true);
+
+  // the stack takes in a change of its routes after its screens' effects have run, so the reset waits
+  // a turn; a reset to a route the stack does not offer by then is dropped
+  const resetTo = useCallback(
+    (name: RootRoute) => {
+      setTimeout(() => {
+        if (navigation.getState().routeNames.includes(name)) navigation.reset({index: 0, routes: [{name}]});
+      }, 0);
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (!isLoggedIn) resetTo('Auth');
+  }, [isLoggedIn, resetTo]);
+
+  // once: check the sign-in kept on the device; it may finish after the splash has moved on
+  useEffect(() => {
+    if (!firstRender.current) return;
+    firstRender.current = false;
+    if (!isLoggedIn) return;
+    (async () => {
+      // a device read that fails counts as nothing stored
+      const acknowledged = await Preferences.getAcknowledgeBenefits().catch(() => false);
+      const fallback = fallbackSignInRoute(Boolean(acknowledged), appType);
+      const stored = await Profile.getProfileFromLocalStorage();
+      const authenticated = isUserProfile(stored) && (await Auth.isAuthenticated().catch(() => false));
+      if (!authenticated) {
+        resetTo(fallback);
+        return;
+      }
+      // the boot may have loaded a fresher profile meanwhile; never put back a profile after a sign-out
+      const state = store.getState();
+      if (!selectUserProfile(state) && selectSessionToken(state)) dispatch(setUserProfile(stored));
+    })();
+  }, [appType, dispatch, isLoggedIn, resetTo, store]);
+
+  useEffect(() => {
+    if (isLoggedIn && profile) resetTo(getNextRoute(onboarding));
+    // the onboarding state follows the profile, which is what the rule watches
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoggedIn, profile]);
+
+  return null;
+}

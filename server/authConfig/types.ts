@@ -1,0 +1,27 @@
+export type AuthProviderType = 'PASSWORD' | 'SSO';
+
+/** Settings of a single sign-on provider at the identity provider. */
+export type SSOProviderConfig = {
+  domain: string;
+  clientId: string;
+  scope?: string;
+  audience?: string;
+  organizationId?: string;
+};
+
+/** One sign-in provider as the server lists it. */
+export type AuthProviderInfo = {
+  id: string;
+  type: AuthProviderType | string;
+  name: string;
+  /** single sign-on settings for "SSO"; an empty record for "PASSWORD" */
+  config?: Partial<SSOProviderConfig>;
+};
+
+export type SSOAuthProvider = AuthProviderInfo & {type: 'SSO'; config: Partial<SSOProviderConfig>};
+
+export type MatchedAuthProvider = {
+  /** the e-mail the provider was found for; empty when it is the only provider */
+  email: string;
+  provider: AuthProviderInfo;
+};

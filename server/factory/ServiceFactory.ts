@@ -1,0 +1,80 @@
+import type {TFunction} from 'i18next';
+import {ConfigService} from '@config/ConfigService';
+import {ReporterService} from '@app/logging/ReporterService';
+import {GeoDirections} from '@maps/GeoDirections';
+import {GeoLocation} from '@maps/GeoLocation';
+import {HttpService, type RequestError} from '@server/http/HttpService';
+import {MockHttpService} from '@server/http/MockHttpService';
+import type {AppModeValue} from '@app/enums';
+import {DodovuAPI} from './DodovuAPI';
+
+export type ServiceFactoryCore = {
+  http: HttpService | MockHttpService;
+  geoLocation: GeoLocation;
+  geoDirections: GeoDirections;
+  reporter: ReporterService;
+};
+
+export type ServiceFactoryDomain = {config: ConfigService; dodovu: DodovuAPI};
+
+const isTestEnvironment = () => typeof process !== 'undefined' && process.env?.TEST_ENV !== undefined;
+
+/** The services of screens and older actions, built for one session token, app mode and language. */
+export class ServiceFactory {
+  private readonly services: {core: ServiceFactoryCore; domain: ServiceFactoryDomain; t: TFunction};
+
+  constructor(
+    token: string,
+    mode: AppModeValue,
+    language: string,
+    t: TFunction,
+    onRequestError?: (error: RequestError) => void,
+  ) {
+    const config = ConfigService.Instance;
+    const reporter = ReporterService.create(config);
+    let baseHeaders: Record<string, string> = {};
+    try {
+      baseHeaders = {
+        'x-trevy-product-id': config.application.productId ?? '',
+        'x-trevy-version': config.meta.version.label ?? '',
+        'x-trevy-build-number': config.meta.buildNumber.label ?? '',
+        'x-trevy-env': config.meta.env ?? '',
+        'x-trevy-system': config.meta.deviceSystem ?? '',
+      };
+    } catch (error) {
+      reporter.warn(error);
+    }
+    const http = isTestEnvironment()
+      ? MockHttpService.create(config.httpConfig, token, mode)
+      : HttpService.create({
+          headers: {...baseHeaders, 'Accept-Language': language, 'Content-Type': 'application/json'},
+          url: config.httpConfig.url,
+          token,
+          mode,
+          onRequestError,
+        });
+    this.services = {
+      core: {
+        http,
+        geoLocation: new GeoLocation(config.keys.GOOGLE_PLACE),
+        geoDirections: GeoDirections.create(config.keys.GOOGLE_DIRECTIONS),
+        reporter,
+      },
+      domain: {config, dodovu: DodovuAPI.create(http)},
+      t,
+    };
+  }
+
+  get core(): ServiceFactoryCore {
+    return this.services.core;
+  }
+
+  get domain(): ServiceFactoryDomain {
+    return this.services.domain;
+  }
+
+  /** A new record on every read, holding the same function. */
+  get translate(): {t: TFunction} {
+    return {t: this.services.t};
+  }
+}

@@ -1,0 +1,275 @@
+import {webAuthDouble} from '@platform/webAuth/testing';
+import {fetchAuthProviders, fetchAuthProvidersForEmail} from '@server/authConfig/authConfigSlice';
+import {loggedOut} from '@server/session/sessionSlice';
+import {
+  carpoolLoginAction,
+  carpoolLoginWithSSOAction,
+  driverLoginAction,
+  ondemandPassengerLoginAction,
+  ondemandPassengerLoginWithSSOAction,
+  resetPasswordAction,
+  signUpWithPasswordAction,
+} from '@server/session/sessionThunks';
+import {useDevServer} from '@devserver/testing';
+import {storeFor} from '@server/testStore';
+
+describe('sign-in thunks against the development server', () => {
+  const server = useDevServer();
+
+  type Store = ReturnType<typeof storeFor>;
+  const alertTexts = (store: Store) =>
+    Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+  const requestsTo = (path: string) => server().requests.filter(request => request.path === path);
+
+  const ada = {email: 'ada@example.test', password: 'harbour-passenger'};
+  const sso = {
+    id: 'company-sso',
+    type: 'SSO',
+    name: 'Company',
+    config: {
+      domain: 'tenant.example.com',
+      clientId: 'client-1',
+      scope: 'openid email',
+      audience: 'api',
+      organizationId: 'org_1',
+    },
+    supports: ['SSO'],
+  };
+
+  describe('password sign-in', () => {
+    it('holds the token the server issued and a fresh session id', async () => {
+      const store = storeFor(server());
+      const before = store.getState().session.sessionId;
+      const outcome = await store.dispatch(ondemandPassengerLoginAction(ada));
+      expect(outcome.type).toBe('session/ondemandLogin/fulfilled');
+      const {session} = store.getState();
+      expect(session.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+      expect(session.sessionId).not.toBe(before);
+      expect(session.fetch.status).toBe('idle');
+      expect(requestsTo('/auth/login')[0].body).toEqual({...ada, type: 'PASSWORD'});
+    });
+
+    it.each([
+      ['a wrong password', () => {}, {...ada, password: 'wrong'}],
+      [
+        'a success without a token',
+        () => server().fail('POST', '/auth/login', {status: 200, body: {success: true, payload: ''}}),
+        ada,
+      ],
+      ['a failed request', () => server().fail('POST', '/auth/login', {status: 500}), ada],
+    ])('answers %s with the failed-login alert and stays signed out', async (_name, arrange, credentials) => {
+      arrange();
+      const store = storeFor(server());
+      const before = store.getState().session;
+      const outcome = await store.dispatch(ondemandPassengerLoginAction(credentials));
+      expect(outcome).toMatchObject({type: 'session/ondemandLogin/rejected', payload: 'Failed to login'});
+      expect(alertTexts(store)).toEqual(['auth:failedToLoginTryAgain']);
+      expect(store.getState().session).toEqual({
+        ...before,
+        fetch: {...before.fetch, timestamp: expect.any(Number)},
+      });
+    });
+
+    it('in a carpool app rejects a failed request with its error and no alert', async () => {
+      server().fail('POST', '/auth/login', {status: 500});
+      const store = storeFor(server(), {appType: 'car'});
+      const outcome = await store.dispatch(carpoolLoginAction(ada));
+      expect(outcome.type).toBe('session/carpoolLogin/rejected');
+      expect(outcome.payload).toBeUndefined();
+      expect(alertTexts(store)).toEqual([]);
+    });
+
+    it('shows progress while it runs', async () => {
+      const store = storeFor(server());
+      const pending = store.dispatch(ondemandPassengerLoginAction(ada));
+      expect(store.getState().session.fetch.status).toBe('loading');
+      await pending;
+      expect(store.getState().session.fetch.status).toBe('idle');
+    });
+
+    it('signs out again', async () => {
+      const store = storeFor(server());
+      await store.dispatch(ondemandPassengerLoginAction(ada));
+      const signedIn = store.getState().session.sessionId;
+      store.dispatch(loggedOut());
+      expect(store.getState().session.token).toBeNull();
+      expect(store.getState().session.sessionId).not.toBe(signedIn);
+    });
+  });
+
+  describe('driver sign-in', () => {
+    const ben = {email: 'ben@example.test', password: 'harbour-driver'};
+
+    it.each([
+      ['on_demand', 'odb-driver'],
+      ['fixed_route', 'fr-driver'],
+    ])('with driver type %s sets the driver mode %s before the token', async (driverType, mode) => {
+      const store = storeFor(server(), {appType: 'driver'});
+      const seen: Array<[string, string | null]> = [];
+      store.subscribe(() => seen.push([store.getState().driverMode, store.getState().session.token]));
+      await store.dispatch(driverLoginAction({...ben, driverType}));
+      const firstWithToken = seen.find(([, token]) => token);
+      expect(firstWithToken?.[0]).toBe(mode);
+      expect(requestsTo('/auth/login')[0].body).toEqual({...ben, driverType, isDriver: true, type: 'DRIVER'});
+    });
+
+    it('refused shows the failed-login alert; a failed request only rejects', async () => {
+      const store = storeFor(server(), {appType: 'driver'});
+      server().fail('POST', '/auth/login', {
+        status: 200,
+        body: {success: false, payload: null, error: 'Not a driver'},
+        times: 1,
+      });
+      expect(await store.dispatch(driverLoginAction({...ben, driverType: 'on_demand'}))).toMatchObject({
+        payload: 'Failed to login',
+      });
+      server().fail('POST', '/auth/login', {status: 500});
+      expect(
+        (await store.dispatch(driverLoginAction({...ben, driverType: 'on_demand'}))).payload,
+      ).toBeUndefined();
+      expect(alertTexts(store)).toEqual(['auth:failedToLoginTryAgain']);
+      expect(store.getState().driverMode).toBe('none');
+    });
+  });
+
+  describe('single sign-on', () => {
+    it.each([
+      ['on-demand', 'odb', ondemandPassengerLoginWithSSOAction],
+      ['carpool', 'car', carpoolLoginWithSSOAction],
+    ] as const)(
+      'in %s apps exchanges the id token of the provider page for a session token',
+      async (_name, appType, thunk) => {
+        server().data.authProviders = [sso];
+        const store = storeFor(server(), {appType});
+        await store.dispatch(fetchAuthProviders());
+        webAuthDouble.setIdToken('idtoken-ada@example.test');
+        const outcome = await store.dispatch(thunk());
+        expect(outcome.meta.requestStatus).toBe('fulfilled');
+        expect(store.getState().session.token).toBeTruthy();
+        expect(webAuthDouble.requests).toEqual([
+          {
+            domain: 'tenant.example.com',
+            clientId: 'client-1',
+            scope: 'openid email',
+            audience: 'api',
+            organizationId: 'org_1',
+            loginHint: undefined,
+          },
+        ]);
+        expect(requestsTo('/auth/validate-provider-token')[0].body).toEqual({
+          providerId: 'company-sso',
+          idToken: 'idtoken-ada@example.test',
+        });
+      },
+    );
+
+    it('offers the looked-up e-mail as the login hint', async () => {
+      const store = storeFor(server());
+      server().data.authProviders = [sso];
+      await store.dispatch(fetchAuthProvidersForEmail('ada@example.test'));
+      webAuthDouble.setIdToken('idtoken-ada@example.test');
+      await store.dispatch(ondemandPassengerLoginWithSSOAction());
+      expect(webAuthDouble.requests[0].loginHint).toBe('ada@example.test');
+    });
+
+    it('does nothing for a matched password provider', async () => {
+      const store = storeFor(server());
+      await store.dispatch(fetchAuthProviders());
+      const outcome = await store.dispatch(ondemandPassengerLoginWithSSOAction());
+      expect(outcome.meta.requestStatus).toBe('fulfilled');
+      expect(webAuthDouble.requests).toEqual([]);
+      expect(store.getState().session.token).toBeNull();
+    });
+
+    it('refused by the server shows the failed-login alert', async () => {
+      server().data.authProviders = [sso];
+      server().fail('POST', '/auth/validate-provider-token', {
+        status: 200,
+        body: {success: false, payload: null},
+      });
+      const store = storeFor(server());
+      await store.dispatch(fetchAuthProviders());
+      const outcome = await store.dispatch(ondemandPassengerLoginWithSSOAction());
+      expect(outcome.payload).toBe('auth:failedToLoginTryAgain');
+      expect(alertTexts(store)).toEqual(['auth:failedToLoginTryAgain']);
+    });
+
+    it.each([
+      [
+        'the user cancels the page',
+        () => webAuthDouble.failNext('authorize', new Error('a0.session.user_cancelled')),
+      ],
+      ['the exchange fails', () => server().fail('POST', '/auth/validate-provider-token', {status: 500})],
+    ])('rejects without an alert when %s', async (_name, arrange) => {
+      server().data.authProviders = [sso];
+      const store = storeFor(server());
+      await store.dispatch(fetchAuthProviders());
+      arrange();
+      const outcome = await store.dispatch(ondemandPassengerLoginWithSSOAction());
+      expect(outcome.meta.requestStatus).toBe('rejected');
+      expect(alertTexts(store)).toEqual([]);
+      expect(store.getState().session.token).toBeNull();
+    });
+  });
+
+  describe('password reset', () => {
+    it('fulfils with true when the server sends the e-mail', async () => {
+      const store = storeFor(server());
+      expect((await store.dispatch(resetPasswordAction('ada@example.test'))).payload).toBe(true);
+      expect(requestsTo('/auth/forgotten')[0].body).toEqual({email: 'ada@example.test'});
+    });
+
+    it('refused shows the network alert and rejects with the reply message', async () => {
+      server().fail('POST', '/auth/forgotten', {
+        status: 200,
+        body: {success: false, payload: null, message: 'Unknown e-mail'},
+      });
+      const store = storeFor(server());
+      expect((await store.dispatch(resetPasswordAction('nobody@example.test'))).payload).toBe(
+        'Unknown e-mail',
+      );
+      expect(alertTexts(store)).toEqual(['services:networkError']);
+    });
+  });
+
+  describe('sign-up', () => {
+    const details = {
+      email: 'cleo@example.test',
+      password1: 'harbour-cleo',
+      password2: 'harbour-cleo',
+      referralCode: 'FRIEND',
+    };
+
+    it('signs the new user in, in the active language', async () => {
+      const store = storeFor(server());
+      await store.dispatch(signUpWithPasswordAction(details));
+      expect(store.getState().session.token).toBeTruthy();
+      expect(requestsTo('/auth/signup')[0].body).toEqual({
+        ...details,
+        type: 'PASSWORD',
+        preferredLanguage: 'en',
+      });
+    });
+
+    it.each([
+      [
+        'a refusal with its message',
+        {success: false, payload: null, message: 'This e-mail is already registered'},
+        'This e-mail is already registered',
+      ],
+      [
+        'a refusal without a message',
+        {success: false, payload: null, message: ''},
+        'auth:failedToSignupTryAgain',
+      ],
+      ['a success without a token', {success: true, payload: ''}, 'auth:failedToSignupTryAgain'],
+    ])('answers %s with an alert and stays signed out', async (_name, body, alert) => {
+      server().fail('POST', '/auth/signup', {status: 200, body});
+      const store = storeFor(server());
+      const outcome = await store.dispatch(signUpWithPasswordAction(details));
+      expect(outcome).toMatchObject({type: 'session/signUp/rejected', payload: 'Failed to signup'});
+      expect(alertTexts(store)).toEqual([alert]);
+      expect(store.getState().session.token).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,142 @@
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import type {AppDispatch, ExtraArgument, RootState} from '@app/store/storeTypes';
+import {isSSOProvider} from '@server/authConfig/authProviderGuards';
+import {selectMatchedAuthProvider} from '@server/authConfig/authConfigSlice';
+import {webAuth} from '@platform/webAuth';
+import type {DriverType} from '@config/types';
+import {setDriverMode} from '@driver/driverModeActions';
+import {selectActiveLanguage} from '@i18n/languageSlice';
+import {loggedIn} from './sessionSlice';
+
+export type PasswordCredentials = {email: string; password: string};
+export type DriverCredentials = PasswordCredentials & {driverType: DriverType | string};
+export type SignUpDetails = {email: string; password1: string; password2: string; referralCode?: string};
+
+const FAILED_TO_LOGIN = 'Failed to login';
+const FAILED_TO_SIGNUP = 'Failed to signup';
+const TRY_LOGIN_AGAIN = 'auth:failedToLoginTryAgain';
+
+const hasToken = (reply: {success: boolean; payload?: unknown}): reply is {success: true; payload: string} =>
+  reply.success === true && typeof reply.payload === 'string' && reply.payload.length > 0;
+
+type ThunkTools = {getState(): RootState; dispatch: AppDispatch; extra: ExtraArgument};
+
+/** Signs in on the identity provider's page and exchanges its id token for a session token. */
+async function signInWithSSO({
+  getState,
+  dispatch,
+  extra,
+}: ThunkTools): Promise<'signedIn' | 'refused' | 'notSSO'> {
+  const matched = selectMatchedAuthProvider(getState());
+  if (!matched || !isSSOProvider(matched.provider)) return 'notSSO';
+  const {provider} = matched;
+  const {idToken} = await webAuth.authorize({
+    domain: provider.config.domain ?? '',
+    clientId: provider.config.clientId ?? '',
+    scope: provider.config.scope,
+    audience: provider.config.audience,
+    loginHint: matched.email || undefined,
+    organizationId: provider.config.organizationId,
+  });
+  const reply = await extra.dodovuApi(getState()).auth().validateProviderToken(provider.id, idToken);
+  if (!hasToken(reply)) return 'refused';
+  dispatch(loggedIn(reply.payload));
+  return 'signedIn';
+}
+
+export const ondemandPassengerLoginAction = createAppAsyncThunk(
+  'session/ondemandLogin',
+  async (credentials: PasswordCredentials, {getState, dispatch, extra, rejectWithValue}) => {
+    try {
+      const reply = await extra
+        .dodovuApi(getState())
+        .auth()
+        .passwordLogin({...credentials});
+      if (hasToken(reply)) {
+        dispatch(loggedIn(reply.payload));
+        return;
+      }
+    } catch {
+      // a failed request is answered like a refusal
+    }
+    dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
+    return rejectWithValue(FAILED_TO_LOGIN);
+  },
+);
+
+/** The single sign-on thunks of every app type take the same steps. */
+const ssoLoginThunk = (type: string) =>
+  createAppAsyncThunk(type, async (_: void, tools) => {
+    if ((await signInWithSSO(tools)) !== 'refused') return;
+    tools.dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
+    return tools.rejectWithValue(TRY_LOGIN_AGAIN);
+  });
+
+export const ondemandPassengerLoginWithSSOAction = ssoLoginThunk('session/ondemandPassengerLoginWithSSO');
+
+// Carpool apps sign in with single sign-on the same way, rather than ending without a request.
+export const carpoolLoginWithSSOAction = ssoLoginThunk('session/carpoolSSOLogin');
+
+export const carpoolLoginAction = createAppAsyncThunk(
+  'session/carpoolLogin',
+  async (credentials: PasswordCredentials, {getState, dispatch, extra, rejectWithValue}) => {
+    const reply = await extra
+      .dodovuApi(getState())
+      .auth()
+      .passwordLogin({...credentials});
+    if (hasToken(reply)) {
+      dispatch(loggedIn(reply.payload));
+      return;
+    }
+    dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
+    return rejectWithValue(FAILED_TO_LOGIN);
+  },
+);
+
+export const driverLoginAction = createAppAsyncThunk(
+  'session/driverLogin',
+  async ({email, password, driverType}: DriverCredentials, {getState, dispatch, extra, rejectWithValue}) => {
+    const reply = await extra
+      .dodovuApi(getState())
+      .auth()
+      .passwordLogin({email, password, driverType, isDriver: true});
+    if (hasToken(reply)) {
+      dispatch(setDriverMode(driverType === 'on_demand' ? 'odb-driver' : 'fr-driver'));
+      dispatch(loggedIn(reply.payload));
+      return;
+    }
+    dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
+    return rejectWithValue(FAILED_TO_LOGIN);
+  },
+);
+
+export const resetPasswordAction = createAppAsyncThunk(
+  'session/resetPassword',
+  async (email: string, {getState, dispatch, extra, rejectWithValue}) => {
+    const reply = await extra.dodovuApi(getState()).auth().forgottenPassword(email);
+    if (reply.success === true) return true;
+    dispatch(showErrorMessageAction('services:networkError'));
+    return rejectWithValue(reply.message ?? '');
+  },
+);
+
+export const signUpWithPasswordAction = createAppAsyncThunk(
+  'session/signUp',
+  async (details: SignUpDetails, {getState, dispatch, extra, rejectWithValue}) => {
+    const reply = await extra
+      .dodovuApi(getState())
+      .auth()
+      .signUp({...details, type: 'PASSWORD', preferredLanguage: selectActiveLanguage(getState())});
+    // a success without a token signs nobody in: it is refused like any other failure
+    if (!hasToken(reply)) {
+      dispatch(
+        showErrorMessageAction(
+          (reply.success === true ? '' : reply.message) || 'auth:failedToSignupTryAgain',
+        ),
+      );
+      return rejectWithValue(FAILED_TO_SIGNUP);
+    }
+    dispatch(loggedIn(reply.payload));
+  },
+);

@@ -1,0 +1,100 @@
+import {createSelector} from '@reduxjs/toolkit';
+import type {RootState} from '@app/store/storeTypes';
+import {selectAppType} from '@config/application/applicationSlice';
+import {selectNetwork, selectNetworkFeatures} from '@config/network/networkSelectors';
+import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
+import {selectSessionToken} from '@server/session/sessionSlice';
+import {appModeFor} from './appMode';
+import type {CarpoolVehicle, UserProfile} from './types';
+import {userOnboardingState} from './userOnboardingState';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && Object.keys(value).length > 0;
+
+/** A value counts as a profile when it is a record with `id`, `email` and `status`. */
+export function isUserProfile(value: unknown): value is UserProfile {
+  return (
+    value !== null && typeof value === 'object' && 'id' in value && 'email' in value && 'status' in value
+  );
+}
+
+export const selectUserSlice = (state: RootState) => state.userSlice;
+export const selectUserProfile = (state: RootState) => state.userSlice.profile;
+/** For code that runs only while a user is signed in. */
+export const selectUserProfileDangerously = (state: RootState) => state.userSlice.profile as UserProfile;
+
+const hasToken = (state: RootState) => !!selectSessionToken(state);
+
+export const selectIsLoggedInWithProfile = (state: RootState) => {
+  const profile = selectUserProfile(state);
+  return (
+    hasToken(state) &&
+    isRecord(profile) &&
+    isRecord(selectNetwork(state)) &&
+    isRecord(selectServiceSettings(state)?.network) &&
+    !!profile.emailVerified &&
+    profile.status === 'approved'
+  );
+};
+
+export const selectIsLoggedInPendingVerification = (state: RootState) => {
+  const profile = selectUserProfile(state);
+  return (
+    hasToken(state) &&
+    isRecord(profile) &&
+    isRecord(selectNetwork(state)) &&
+    !profile.emailVerified &&
+    profile.status === 'pending'
+  );
+};
+
+/** A sign-out is under way: the token is gone but the profile is still held. */
+export const selectIsLoggingOut = (state: RootState) => !hasToken(state) && !!selectUserProfile(state);
+export const selectIsLoggedOut = (state: RootState) => !hasToken(state) && !selectUserProfile(state);
+
+export const selectUserOnboardingState = createSelector(
+  [selectUserProfile, selectNetwork, selectNetworkFeatures],
+  userOnboardingState,
+);
+
+export const selectUnitOfMeasureOrDefaultMetric = (state: RootState) =>
+  selectUserProfile(state)?.userConfig?.unitOfMeasurement === 'imperial' ? 'imperial' : 'metric';
+
+export const selectUserQRCode = (state: RootState) => state.userSlice.qrCode;
+export const selectUserQRCodeTransformed = createSelector([selectUserQRCode], qrCode => ({
+  qrCodeData: qrCode.data,
+  qrCodeError: qrCode.error,
+}));
+
+export const selectUserVehicles = (state: RootState) => state.userSlice.carpoolVehicles;
+export const selectUserVehicle = (state: RootState, vehicleId: CarpoolVehicle['id']) =>
+  state.userSlice.carpoolVehicles.find(vehicle => String(vehicle.id) === String(vehicleId));
+export const hasCarpoolVehicles = (state: RootState) => state.userSlice.carpoolVehicles.length > 0;
+
+export const selectUserCanDrive = (state: RootState) => selectUserProfile(state)?.role?.canDrive === true;
+
+export const selectAppMode = createSelector([selectAppType, selectUserProfile], appModeFor);
+
+export const selectIsDriverModeEnabled = (state: RootState) => state.driverMode !== 'none';
+
+export const selectIsOdbOrFrDriver = (state: RootState) => {
+  const role = selectUserProfile(state)?.role;
+  return !!role && (role.isOnDemandDriver === true || role.isFixedRouteDriver === true);
+};
+
+export const selectDriverAppMode = (state: RootState) => {
+  const role = selectUserProfile(state)?.role;
+  if (role?.isOnDemandDriver === true) return 'on_demand';
+  if (role?.isFixedRouteDriver === true) return 'fixed_route';
+  return undefined;
+};
+
+export const userSelectors = {
+  profile: selectUserProfile,
+  profileDangerously: selectUserProfileDangerously,
+  qRCode: selectUserQRCode,
+  qRCodeTransformed: selectUserQRCodeTransformed,
+  canDrive: selectUserCanDrive,
+  isDriverModelEnabled: selectIsDriverModeEnabled,
+  userVehicles: selectUserVehicles,
+};

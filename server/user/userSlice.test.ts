@@ -1,0 +1,211 @@
+import {loggedIn, loggedOut} from '@server/session/sessionSlice';
+import {fetchAllUserInfo} from '@server/user/fetchAllUserInfo';
+import {
+  selectIsLoggedInWithProfile,
+  selectIsLoggingOut,
+  selectIsLoggedOut,
+  selectUserOnboardingState,
+  selectAppMode,
+} from '@server/user/userSelectors';
+import {
+  createUserCarpoolVehicle,
+  deleteUserCarpoolVehicle,
+  fetchUserProfile,
+  fetchUserQRCode,
+  reset,
+  updateProfile,
+  updateUserCarpoolVehicle,
+} from '@server/user/userSlice';
+import {useDevServer} from '@devserver/testing';
+import {storeFor} from '@server/testStore';
+
+describe('user thunks against the development server', () => {
+  const server = useDevServer();
+
+  type Store = ReturnType<typeof storeFor>;
+  const alertTexts = (store: Store) =>
+    Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+
+  /** Resolves once the store's state passes the test. */
+  function stateWhere(store: Store, test: (state: ReturnType<Store['getState']>) => boolean) {
+    return new Promise<void>((resolve, reject) => {
+      if (test(store.getState())) return resolve();
+      const timer = setTimeout(() => reject(new Error('state never came')), 3000);
+      const stop = store.subscribe(() => {
+        if (!test(store.getState())) return;
+        clearTimeout(timer);
+        stop();
+        resolve();
+      });
+    });
+  }
+
+  // texts in rejections and alerts come from the store's translator
+  const translator = {
+    t: (key: string) => `translated ${key}`,
+    exists: () => true,
+    changeLanguage: async () => undefined,
+  };
+
+  const fixtureUser = (email: string) => server().data.users.find(user => user.profile.email === email)!;
+  const signedInAs = (email: string, appType: 'odb' | 'car' | 'driver' = 'odb') =>
+    storeFor(server(), {token: fixtureUser(email).token, appType, parts: {i18n: translator}});
+
+  describe('loading all of the user information', () => {
+    it('stores the profile, its network and the network settings, and derives where sign-in leads', async () => {
+      const store = signedInAs('ada@example.test');
+      const outcome = await store.dispatch(fetchAllUserInfo());
+      expect(outcome.meta.requestStatus).toBe('fulfilled');
+      const state = store.getState();
+      expect(state.userSlice.profile?.email).toBe('ada@example.test');
+      expect(state.userSlice.fetch.status).toBe('success');
+      expect(state.network?.name).toBe('Harbour Flex');
+      expect(selectIsLoggedInWithProfile(state)).toBe(true);
+      expect(selectUserOnboardingState(state)).toEqual({
+        requiresValidation: false,
+        requiresTermsAndConditions: false,
+        requiresProfileCreation: false,
+      });
+      expect(selectAppMode(state)).toBe('user');
+    });
+
+    it('asks a new user to verify and complete the profile', async () => {
+      const store = signedInAs('new@example.test');
+      await store.dispatch(fetchAllUserInfo());
+      expect(selectUserOnboardingState(store.getState())).toEqual({
+        requiresValidation: true,
+        requiresTermsAndConditions: false,
+        requiresProfileCreation: true,
+      });
+      expect(selectIsLoggedInWithProfile(store.getState())).toBe(false);
+    });
+
+    it('in a carpool app also loads the vehicles', async () => {
+      const store = signedInAs('ben@example.test', 'car');
+      await store.dispatch(fetchAllUserInfo());
+      await stateWhere(store, state => state.userSlice.carpoolVehicles.length > 0);
+      expect(store.getState().userSlice.carpoolVehicles.map(vehicle => vehicle.id)).toEqual([31]);
+    });
+
+    it('fetches the QR code when the network held at the start has QR codes', async () => {
+      const store = signedInAs('ada@example.test');
+      await store.dispatch(fetchAllUserInfo());
+      expect(store.getState().userSlice.qrCode.status).toBe('idle');
+      await store.dispatch(fetchAllUserInfo());
+      await stateWhere(store, state => state.userSlice.qrCode.status === 'success');
+      expect(store.getState().userSlice.qrCode.data).toMatchObject({code: 'QR-user-101'});
+    });
+
+    it('signs the user out when the profile cannot be loaded', async () => {
+      server().fail('GET', '/api/users/myprofile', {
+        status: 200,
+        body: {success: false, payload: null, message: 'Profile unavailable'},
+      });
+      const store = signedInAs('ada@example.test');
+      const outcome = await store.dispatch(fetchAllUserInfo());
+      expect(outcome).toMatchObject({
+        meta: {requestStatus: 'rejected'},
+        payload: 'translated services:networkError',
+      });
+      expect(alertTexts(store)).toEqual(['Profile unavailable']);
+      expect(store.getState().session.token).toBeNull();
+      expect(store.getState().userSlice.fetch.status).toBe('error');
+    });
+  });
+
+  describe('refreshing the profile', () => {
+    it('drops a reply that arrives after the sign-out', async () => {
+      server().fail('GET', '/api/users/myprofile', {delayMs: 100, times: 1});
+      const store = signedInAs('ada@example.test');
+      const refresh = store.dispatch(fetchUserProfile());
+      store.dispatch(loggedOut());
+      const outcome = await refresh;
+      expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: ''});
+      expect(store.getState().userSlice.profile).toBeNull();
+      expect(store.getState().network).toBeNull();
+      expect(alertTexts(store)).toEqual([]);
+    });
+
+    it('drops a reply that arrives after another user signed in', async () => {
+      const store = signedInAs('ada@example.test');
+      const refresh = store.dispatch(fetchUserProfile());
+      store.dispatch(loggedIn(fixtureUser('ben@example.test').token));
+      expect((await refresh).payload).toBe('');
+      expect(store.getState().userSlice.profile).toBeNull();
+    });
+  });
+
+  describe('the QR code', () => {
+    it('keeps the failure for the QR modal and shows no alert', async () => {
+      server().fail('GET', '/api/users/qr-code', {status: 500});
+      const store = signedInAs('ada@example.test');
+      const outcome = await store.dispatch(fetchUserQRCode());
+      expect(outcome.payload).toBe('translated components:modal.qrCode.error');
+      expect(store.getState().userSlice.qrCode).toEqual({
+        data: null,
+        status: 'error',
+        error: 'translated components:modal.qrCode.error',
+      });
+      expect(alertTexts(store)).toEqual([]);
+    });
+  });
+
+  describe('carpool vehicles', () => {
+    it('adds, changes and removes a vehicle', async () => {
+      const store = signedInAs('ben@example.test', 'car');
+      const created = await store.dispatch(createUserCarpoolVehicle({make: 'Fiat', model: '500', seats: 3}));
+      const id = (created.payload as {id: number}).id;
+      await store.dispatch(updateUserCarpoolVehicle({vehicleId: id, vehicleData: {colour: 'Red'}}));
+      expect(store.getState().userSlice.carpoolVehicles).toEqual([
+        expect.objectContaining({id, make: 'Fiat', colour: 'Red'}),
+      ]);
+      await store.dispatch(deleteUserCarpoolVehicle({vehicleId: id, deletedReason: 'sold'}));
+      expect(store.getState().userSlice.carpoolVehicles).toEqual([]);
+    });
+
+    it('with a single vehicle only, removes the requested vehicle whatever the server answers', async () => {
+      const store = signedInAs('ben@example.test', 'car');
+      await store.dispatch(createUserCarpoolVehicle({make: 'Fiat'}));
+      const [{id}] = store.getState().userSlice.carpoolVehicles;
+      server().fail('DELETE', `/api/users/vehicle/${id}`, {
+        status: 200,
+        body: {success: true, payload: 'something else'},
+      });
+      await store.dispatch(
+        deleteUserCarpoolVehicle({vehicleId: id, deletedReason: 'sold', isSingleVehicleOnly: true}),
+      );
+      expect(store.getState().userSlice.carpoolVehicles).toEqual([]);
+    });
+
+    it.each([
+      [
+        'refused',
+        {status: 200, body: {success: false, payload: null}},
+        ['translated common:carpoolVehicleCreationFail'],
+      ],
+      ['failed', {status: 500}, []],
+    ])('a %s creation rejects, with an alert only for a refusal', async (_name, failure, alerts) => {
+      server().fail('POST', '/api/users/vehicle', failure);
+      const store = signedInAs('ben@example.test', 'car');
+      const outcome = await store.dispatch(createUserCarpoolVehicle({make: 'Fiat'}));
+      expect(outcome.meta.requestStatus).toBe('rejected');
+      expect(alertTexts(store)).toEqual(alerts);
+      expect(store.getState().userSlice.fetch.status).toBe('error');
+    });
+  });
+
+  describe('the slice between sign-out and reset', () => {
+    it('counts a held profile without a token as a sign-out in progress', async () => {
+      const store = signedInAs('ada@example.test');
+      store.dispatch(updateProfile({firstname: 'Nobody'}));
+      expect(store.getState().userSlice.profile).toBeNull();
+      await store.dispatch(fetchAllUserInfo());
+      expect(selectIsLoggingOut(store.getState())).toBe(false);
+      store.dispatch(loggedOut());
+      expect(selectIsLoggingOut(store.getState())).toBe(true);
+      store.dispatch(reset());
+      expect(selectIsLoggingOut(store.getState())).toBe(false);
+      expect(selectIsLoggedOut(store.getState())).toBe(true);
+    });
+  });
+});
