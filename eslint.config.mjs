@@ -39,6 +39,7 @@ export default tseslint.config(
                 'react-native-image-picker',
                 'react-native-background-geolocation',
                 'react-native-permissions',
+                'react-native-webview',
                 'pusher-js',
                 'pusher-js/*',
               ],

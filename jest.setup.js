@@ -24,6 +24,7 @@ const platformModules = [
   'settings',
   'errorReports',
   'analytics',
+  'webView',
   'webAuth',
   'imagePicker',
   'actionSheet',

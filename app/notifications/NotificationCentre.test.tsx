@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {renderThemed} from '@ui/testing/renderThemed';
@@ -55,7 +55,11 @@ describe('notification centre', () => {
         />
       </Provider>,
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // the first page has been asked for and its answer taken in
+    await waitFor(() => {
+      expect(server().requests.length).toBeGreaterThan(0);
+      expect(store.getState().notifications.push_notifications.isLoading).toBe(false);
+    });
     return {requests, opened, store};
   }
 
@@ -70,9 +74,8 @@ describe('notification centre', () => {
   it('marks all read, which hides the envelope button', async () => {
     const {requests} = await setUp([[note(1), note(2)]]);
     fireEvent.press(screen.getByLabelText(/markAllAsRead/));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(requests().at(-1)).toEqual(['read', undefined]);
-    expect(screen.queryByLabelText(/markAllAsRead/)).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText(/markAllAsRead/)).toBeNull());
+    await waitFor(() => expect(requests().at(-1)).toEqual(['read', undefined]));
   });
 
   it('shows the unread dot for a recent unread notification only', async () => {

@@ -1,0 +1,24 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {HIT_SLOP_MEDIUM} from '@app/constants';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+
+/** One underlined entry of the sign-in footer. */
+export function AuthFooterLink({label, onPress}: {label: string; onPress(): void}) {
+  const theme = useStyleTheme();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP_MEDIUM}
+      style={({pressed}) => [styles.entry, {opacity: pressed ? 0.5 : 1}]}
+      onPress={onPress}>
+      <Text style={[styles.text, theme.styles.signInFooterText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {minHeight: 24, flex: 1, justifyContent: 'center'},
+  text: {textAlign: 'center', textDecorationLine: 'underline'},
+});

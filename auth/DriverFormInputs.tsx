@@ -1,0 +1,68 @@
+import React, {type Ref} from 'react';
+import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import '@auth/authGlyphs';
+import {Icon} from '@ui/icons/Icon';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+
+type InputProps = TextInputProps & {ref?: Ref<TextInput>};
+
+// the theme's colour with alpha A0 appended: themes give it as six hex digits
+const faded = (colour: string) => `${colour}A0`;
+
+function DriverField({icon, ref, ...props}: InputProps & {icon: string}) {
+  const theme = useStyleTheme();
+  const look = (theme.styles.signInDriverForm ?? {}) as {backgroundColor?: string; color?: string};
+  const background = look.backgroundColor ?? 'rgba(255,255,255,0.3)';
+  const colour = look.color ?? '#FFFFFF';
+  return (
+    <View style={[styles.row, {backgroundColor: background}]}>
+      <TextInput
+        ref={ref}
+        placeholderTextColor={faded(colour)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.text, {color: colour}]}
+        {...props}
+      />
+      <View style={styles.icon}>
+        <Icon name={icon} size={19} color={faded(colour)} />
+      </View>
+    </View>
+  );
+}
+
+export function EmailInput(props: InputProps) {
+  const {t} = useTranslation();
+  return (
+    <DriverField
+      icon="at"
+      accessibilityLabel={t('common:email')}
+      placeholder={t('common:email')}
+      keyboardType="email-address"
+      textContentType="emailAddress"
+      testID="txtEmail"
+      {...props}
+    />
+  );
+}
+
+export function PasswordInput(props: InputProps) {
+  const {t} = useTranslation();
+  return (
+    <DriverField
+      icon="lock"
+      accessibilityLabel={t('common:password')}
+      placeholder={t('common:password')}
+      secureTextEntry
+      textContentType="password"
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {height: 48, width: '100%', flexDirection: 'row', alignItems: 'center'},
+  text: {flex: 1, fontSize: 16, fontWeight: '500', paddingLeft: 13},
+  icon: {width: 40, alignItems: 'center'},
+});

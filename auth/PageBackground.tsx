@@ -1,0 +1,49 @@
+import React, {type ReactNode} from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageBackgroundProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {imageSourceOf} from '@auth/themeAsset';
+import type {ThemeRecord} from '@ui/theme/ThemeRecord';
+
+export type PageBackgroundProps = Omit<ImageBackgroundProps, 'source'> & {
+  theme: ThemeRecord;
+  styleContainer?: StyleProp<ViewStyle>;
+  backgroundName?: string;
+  children?: ReactNode;
+};
+
+/** The themed full-window picture of the welcome and driver sign-in screens, darkened as the theme says. */
+export function PageBackground({
+  theme,
+  styleContainer,
+  backgroundName = '',
+  children,
+  ...imageProps
+}: PageBackgroundProps) {
+  const {width, height} = useWindowDimensions();
+  const named = backgroundName ? theme.assets[backgroundName] : undefined;
+  const blur = theme.styles.splashBgBlur as number | undefined;
+  const darken = (theme.styles.splashBgDarkenOpacity as number | undefined) ?? 0;
+  return (
+    <ImageBackground
+      source={imageSourceOf(named ?? theme.assets.splashBg) ?? {}}
+      blurRadius={blur}
+      style={{width, height}}
+      {...imageProps}>
+      <View style={[styles.layer, {backgroundColor: `rgba(0,0,0,${darken})`}]}>
+        <View style={[styles.content, styleContainer]}>{children}</View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {flex: 1},
+  content: {flex: 1, justifyContent: 'center', alignItems: 'stretch', margin: 30},
+});

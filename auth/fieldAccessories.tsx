@@ -1,0 +1,37 @@
+import React from 'react';
+import {Pressable} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {COLORS, HIT_SLOP_MIN} from '@app/constants';
+import '@auth/authGlyphs';
+import {Icon} from '@ui/icons/Icon';
+
+const GLYPH_SIZE = 19;
+
+/** A glyph that only decorates its field. */
+export function FieldGlyph({name, colour}: {name: string; colour: string}) {
+  return <Icon name={name} size={GLYPH_SIZE} color={colour} />;
+}
+
+/** The lock that shows or hides a password. */
+export function RevealToggle({onPress, colour}: {onPress: () => void; colour: string}) {
+  const {t} = useTranslation();
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={HIT_SLOP_MIN}
+      accessibilityRole="button"
+      accessibilityLabel={t('common:password')}>
+      {({pressed}) => <Icon name="lock" size={GLYPH_SIZE} color={pressed ? COLORS.CONCRETE_GREY : colour} />}
+    </Pressable>
+  );
+}
+
+/** The close mark on a looked-up e-mail: it brings the lookup back. */
+export function ClearEmail({onPress, colour}: {onPress: () => void; colour: string}) {
+  const {t} = useTranslation();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('common:close')}>
+      <Icon name="close" size={GLYPH_SIZE} color={colour} />
+    </Pressable>
+  );
+}
