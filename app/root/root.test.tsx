@@ -12,6 +12,7 @@ import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@app/store/EMITTE
 import {ProdBundleIds} from '@config/bundleIds';
 import {passenger, useDevServer} from '@devserver/testing';
 import {AppPreloader} from './AppPreloader';
+import {ContextContainer} from './ContextContainer';
 import {DodovuStatusObserver} from './DodovuStatusObserver';
 
 describe('start-up gate', () => {
@@ -39,6 +40,19 @@ describe('start-up gate', () => {
     expect(screen.queryByText('app content')).toBeNull();
     await act(() => until(store, state => state.application.status === 'ready'));
     expect(await screen.findByText('app content')).toBeOnTheScreen();
+  });
+
+  it('leads a cold start with no session through the providers to the sign-in screen', async () => {
+    const store = createTestStore();
+    render(
+      <Provider store={store}>
+        <AppPreloader>
+          <ContextContainer />
+        </AppPreloader>
+      </Provider>,
+    );
+    await act(() => until(store, state => state.application.status === 'ready'));
+    expect(await screen.findByTestId('Auth', {}, {timeout: 5000})).toBeOnTheScreen();
   });
 
   it('starts a test build on the stored bundle id', async () => {
