@@ -7,7 +7,7 @@ import {logger} from '@app/logging/logger';
 import {Preferences} from '@app/preferences/Preferences';
 import type {AppDispatch, RootState} from '@app/store/storeTypes';
 import {isCustomerUATApp} from '@app/utils/customerUATApp';
-import {fetchRemoteConfig, init, setApplicationState, setStatus} from '@config/application/applicationSlice';
+import {init, setApplicationState, setStatus} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';
 import {selectCustomerState, setActiveProductId} from '@config/customer/customerSlice';
 import {fetchProductCustomisations} from '@config/customisations/customisationsSlice';
@@ -97,7 +97,6 @@ bootListener.startListening({
     try {
       const customerBuild = isCustomerUATApp();
       api.dispatch(setStatus('loading'));
-      api.dispatch(fetchRemoteConfig());
 
       const driverMode = await attempt(
         'reading the driver mode',

@@ -35,9 +35,9 @@ const SIGN_OUT_STEPS = [
   'payment/reset',
   'reservations/reset',
   'SET_DRIVER_MODE_START',
-  'userSlice/reset',
   'authConfigSlice/reset',
   'authConfigSlice/fetchAuthProviders/pending',
+  'userSlice/reset',
 ];
 
 describe('session cascades', () => {
@@ -81,7 +81,7 @@ describe('session cascades', () => {
     seen.length = 0;
 
     store.dispatch(loggedOut());
-    await until(store, () => !secureStorageDouble.items.has('SESSION'));
+    await until(store, state => !secureStorageDouble.items.has('SESSION') && !state.userSlice.profile);
 
     expect(inOrder(seen, SIGN_OUT_STEPS)).toEqual(SIGN_OUT_STEPS);
     const state = store.getState();

@@ -65,12 +65,16 @@ async function signOut(api: CascadeApi) {
   api.dispatch(paymentSlice.actions.reset());
   api.dispatch(reservationsSlice.actions.reset());
   api.dispatch(setDriverMode(DriverModeValue.None));
-  api.dispatch(resetUser());
   api.dispatch(authConfigSlice.actions.reset());
   api.dispatch(fetchAuthProviders());
-  await Preferences.removeJWTToken();
-  await Preferences.removeMyProfile();
-  await removeSessionRecord();
+  // the user goes last: until then the held profile keeps the logging-out mask over the clearing
+  try {
+    await Preferences.removeJWTToken();
+    await Preferences.removeMyProfile();
+    await removeSessionRecord();
+  } finally {
+    api.dispatch(resetUser());
+  }
 }
 
 // One run at a time: an action that comes while a run goes on is dropped; a failure still puts the listener back.
