@@ -5,37 +5,21 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ActionSheetProvider} from '@platform/actionSheet';
 import {ErrorReportTouchBoundary} from '@platform/errorReports';
 import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
-import {RootNavigator} from '@app/navigation/RootNavigator';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@app/store/hooks';
 import {selectTheme} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';
 import {config} from '@config/config';
-import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
-import {loggedOut} from '@server/session/sessionSlice';
-import {selectAppMode, selectIsLoggedInWithProfile, selectIsLoggingOut} from '@server/user/userSelectors';
+import {selectAppMode, selectIsLoggingOut} from '@server/user/userSelectors';
 import {LoadingMask} from '@ui/frame/Loading';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
+import {RootContainer} from './RootContainer';
 import {INITIAL_SCREEN_SIZE, ScreenContext, type ScreenSize} from './ScreenContext';
 
 // The key of the device's own environment: a test build switched to another edition keeps it.
 const realtimeAppKey = () => config.keys[ConfigService.getEnvFromBundleId()].PUSHER_KEY;
 
-/** The navigation tree, signed in once the profile is there; errors go to the services' reporter. */
-function AppNavigator() {
-  const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector(selectIsLoggedInWithProfile);
-  const factory = useServiceFactory();
-  return (
-    <RootNavigator
-      isLoggedIn={isLoggedIn}
-      onError={error => factory.core?.reporter.error(error)}
-      onSignOut={() => dispatch(loggedOut())}
-    />
-  );
-}
-
-/** The providers around the navigation tree: realtime, touch records, safe area, theme, action sheets, screen size, services. */
+/** The providers around the root container: realtime, touch records, safe area, theme, action sheets, screen size, services. */
 export function ContextContainer() {
   const [size, setSize] = useState<ScreenSize>(INITIAL_SCREEN_SIZE);
   const loggingOut = useAppSelector(selectIsLoggingOut);
@@ -58,7 +42,7 @@ export function ContextContainer() {
                   <View style={styles.fill} onLayout={onLayout} testID="context-container">
                     <ServiceFactoryProvider>
                       <GestureHandlerRootView style={styles.fill}>
-                        <AppNavigator />
+                        <RootContainer />
                       </GestureHandlerRootView>
                     </ServiceFactoryProvider>
                   </View>
