@@ -12,10 +12,18 @@ describe('web build', () => {
     await browser?.close();
   });
 
-  it('loads and shows the root', async () => {
+  it('boots the development edition against the local development server to its first screen', async () => {
     const page = await openApp(browser);
-    const root = page.getByTestId('app-root');
-    await root.waitFor({state: 'visible', timeout: 15000});
-    assert.match((await root.textContent()) ?? '', /Trevalo/);
+    const requests: string[] = [];
+    page.on('request', request => requests.push(new URL(request.url()).pathname));
+    await page.getByTestId('context-container').waitFor({state: 'visible', timeout: 20000});
+    // with no stored session the splash hands over to a sign-in screen
+    await page.getByTestId(/^(Intro|Auth|DriverAuth)$/).waitFor({state: 'visible', timeout: 20000});
+    const api = process.env.E2E_API_URL;
+    assert.ok(api, 'the e2e runner starts the development server');
+    assert.ok(
+      requests.some(path => path === '/auth/providers'),
+      'the boot fetched the sign-in providers',
+    );
   });
 });

@@ -2,13 +2,13 @@ import {HttpService} from '@server/http/HttpService';
 
 const DIRECTIONS_URL = 'https://maps.googleapis.com/maps/api/directions';
 
-/** Directions between places, asked of the directions service with its key. */
+/** Directions between places, asked of the directions service with its key, read at each request. */
 export class GeoDirections {
   private readonly http = HttpService.create({headers: {}, url: DIRECTIONS_URL, token: '', mode: ''});
 
-  private constructor(private readonly key: string) {}
+  private constructor(private readonly key: () => string) {}
 
-  static create(key: string): GeoDirections {
+  static create(key: () => string): GeoDirections {
     return new GeoDirections(key);
   }
 
@@ -17,7 +17,7 @@ export class GeoDirections {
   }
 
   getDirectionsWithWaypoints(origin: string, destination: string, waypoints: string[]) {
-    const query = new URLSearchParams({origin, destination, key: this.key});
+    const query = new URLSearchParams({origin, destination, key: this.key()});
     if (waypoints.length) query.set('waypoints', waypoints.join('|'));
     return this.http.get(`json?${query}`);
   }

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
+import '@i18n/i18n';
 import {AppRegistry} from 'react-native';
-import {TrevaloApp} from '@app/TrevaloApp';
+import {TrevaloApp} from '@app/root/TrevaloApp';
 import {name as appName} from '../app.json';
 
 AppRegistry.registerComponent(appName, () => TrevaloApp);

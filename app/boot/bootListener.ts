@@ -1,4 +1,170 @@
-import {createListenerMiddleware} from '@reduxjs/toolkit';
+import {createListenerMiddleware, isAnyOf, type ListenerEffectAPI} from '@reduxjs/toolkit';
+import {deviceInfo} from '@platform/deviceInfo';
+import {keyValueStorage} from '@platform/keyValueStorage';
+import {CUSTOMER_CONFIG_STORAGE_KEY} from '@app/constants';
+import {inspectDevice, type DeviceFacts} from '@app/device/inspectDevice';
+import {logger} from '@app/logging/logger';
+import {Preferences} from '@app/preferences/Preferences';
+import type {AppDispatch, RootState} from '@app/store/storeTypes';
+import {isCustomerUATApp} from '@app/utils/customerUATApp';
+import {init, setApplicationState, setStatus} from '@config/application/applicationSlice';
+import {ConfigService} from '@config/ConfigService';
+import {selectCustomerState, setActiveProductId} from '@config/customer/customerSlice';
+import {fetchProductCustomisations} from '@config/customisations/customisationsSlice';
+import {getDefaultConfig} from '@config/getConfigForBundleId';
+import {setDriverMode} from '@driver/driverModeActions';
+import {intializeLanguage} from '@i18n/languageSlice';
+import {FALLBACK_LANGUAGE, LANGUAGES, type LanguageCode} from '@i18n/languages';
+import {fetchAuthProviders} from '@server/authConfig/authConfigSlice';
+import {loggedIn, loggedOut, replace} from '@server/session/sessionSlice';
+import {fetchAllUserInfo} from '@server/user/fetchAllUserInfo';
+import {readSessionRecord, removeSessionRecord} from './sessionRecord';
+import {readStoredCustomerProduct} from './storedCustomerProduct';
 
-// Least stand-in until its owner builds it: a listener middleware of its own, with no listener yet.
-export const bootListener = createListenerMiddleware();
+type BootApi = ListenerEffectAPI<RootState, AppDispatch>;
+
+// A record from remote configuration may name a language the app does not have.
+const languageOf = (code: string): LanguageCode =>
+  (LANGUAGES as readonly string[]).includes(code) ? (code as LanguageCode) : FALLBACK_LANGUAGE;
+
+// A step that fails is logged and the boot goes on, so the gate always opens.
+async function attempt<T>(what: string, step: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    logger.error(`Boot: ${what} failed`, error);
+    return fallback;
+  }
+}
+
+async function restoreSessionToken({dispatch}: BootApi): Promise<string | null> {
+  try {
+    const record = await readSessionRecord();
+    if (!record?.token) return null;
+    dispatch(replace(record));
+    return record.token;
+  } catch (error) {
+    logger.error('Boot: the stored session cannot be read', error);
+    await attempt('removing the stored session', removeSessionRecord, undefined);
+    return null;
+  }
+}
+
+async function storedProductEdition({dispatch}: BootApi) {
+  const stored = await attempt('reading the customer product', readStoredCustomerProduct, {
+    kind: 'none',
+  } as const);
+  if (stored.kind === 'unreadable') {
+    logger.error(`Boot: ${stored.reason}`);
+    await attempt(
+      'removing the customer product',
+      () => keyValueStorage.remove(CUSTOMER_CONFIG_STORAGE_KEY),
+      undefined,
+    );
+    return null;
+  }
+  if (stored.kind !== 'product') return null;
+  const {product} = stored;
+  dispatch(setActiveProductId(product.applicationConfig.productId));
+  return {config: product.applicationConfig, bundleId: product.bundleId};
+}
+
+// What the device tells without asking its native side, for a device query that failed.
+const sparseFacts = (): Pick<DeviceFacts, 'buildNumber' | 'version' | 'systemVersion' | 'systemName'> &
+  Partial<DeviceFacts> => ({
+  buildNumber: deviceInfo.getBuildNumber(),
+  version: deviceInfo.getVersion(),
+  systemVersion: deviceInfo.getSystemVersion(),
+  systemName: deviceInfo.getSystemName(),
+});
+
+// The cascade that `loggedIn` starts loads the user's information; its outcome may come while the providers load.
+async function signInStoredSession(api: BootApi, token: string) {
+  const outcome = api.take(isAnyOf(fetchAllUserInfo.fulfilled, fetchAllUserInfo.rejected));
+  api.dispatch(loggedIn(token));
+  await api.dispatch(fetchAuthProviders());
+  const [action] = await outcome;
+  if (fetchAllUserInfo.rejected.match(action)) api.dispatch(loggedOut());
+}
+
+/** Carries the app from `init` to "ready": session, edition, language, device facts and the user's information. */
+export const bootListener = createListenerMiddleware<RootState, AppDispatch>();
+
+bootListener.startListening({
+  actionCreator: init,
+  effect: async (action, api) => {
+    api.unsubscribe();
+    try {
+      const customerBuild = isCustomerUATApp();
+      api.dispatch(setStatus('loading'));
+
+      const driverMode = await attempt(
+        'reading the driver mode',
+        () => Preferences.getDriverMode(),
+        undefined,
+      );
+      if (driverMode) api.dispatch(setDriverMode(driverMode));
+
+      const token = await restoreSessionToken(api);
+      const customer = selectCustomerState(api.getState());
+
+      let bundleId = action.payload.bundleId;
+      let config = getDefaultConfig(bundleId);
+      await attempt(
+        'starting the language',
+        () => api.dispatch(intializeLanguage(languageOf(config.defaultLanguage))),
+        undefined,
+      );
+
+      if (customerBuild || customer.activeProductId) {
+        const product = await storedProductEdition(api);
+        if (product) ({bundleId, config} = product);
+      }
+      const env = ConfigService.getEnvFromBundleId(bundleId);
+
+      const facts: Partial<DeviceFacts> = await attempt('asking the device', inspectDevice, sparseFacts());
+      api.dispatch(
+        setApplicationState({
+          status: 'loading',
+          bundleId,
+          config,
+          themeName: config.settings.themeName,
+          type: config.type,
+          env,
+          app: {buildNumber: facts.buildNumber ?? '', version: facts.version ?? ''},
+          device: {
+            baseOs: facts.systemVersion ?? '',
+            systemVersion: facts.systemVersion ?? '',
+            systemName: facts.systemName ?? '',
+            manufacturer: facts.manufacturer ?? '',
+            hardware: facts.hardware ?? '',
+            deviceName: facts.deviceName ?? '',
+            deviceType: facts.deviceType ?? '',
+            uniqueId: facts.uniqueId ?? '',
+          },
+          data: {
+            applicationName: config.name || '',
+            bundleId,
+            url: config.settings.httpConfig.url,
+            apiUrl: config.settings.httpConfig.apiUrl,
+            productId: config.productId,
+            defaultLanguage: config.defaultLanguage,
+          },
+        }),
+      );
+
+      await api.dispatch(fetchAuthProviders());
+      if (token) {
+        await signInStoredSession(api, token);
+      } else {
+        await api.dispatch(fetchAuthProviders());
+        await api.dispatch(fetchProductCustomisations());
+      }
+    } catch (error) {
+      logger.error('Boot failed', error);
+    } finally {
+      api.dispatch(setStatus('ready'));
+      api.subscribe();
+    }
+  },
+});

@@ -44,7 +44,8 @@ const noAction = {type: 'root/standIn'};
 function viewOf(state: RootState): RootView {
   const profile = selectUserProfile(state);
   const network = state.network as {id?: string | number; status?: string} | null;
-  const maxCompanions = (state.serviceSettings.network as {maxCompanions?: number | null}).maxCompanions;
+  const maxCompanions = (state.serviceSettings.network as {maxCompanions?: number | null} | null)
+    ?.maxCompanions;
   return {
     user: profile
       ? {

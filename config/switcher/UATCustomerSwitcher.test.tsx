@@ -3,7 +3,8 @@ import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {remoteConfigDouble} from '@platform/remoteConfig/testing';
-import {createTestStore, stopStores} from '@app/boot/testing';
+import {createTestStore, stopStores, until} from '@app/boot/testing';
+import {Preferences} from '@app/preferences/Preferences';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {UATCustomerSwitcher} from './UATCustomerSwitcher';
 
@@ -40,9 +41,10 @@ const type = (box: number, text: string) =>
   fireEvent.changeText(screen.getByTestId(`pilotCodeBox${box}`), text);
 
 describe('pilot-code gate', () => {
+  beforeAll(() => Preferences.Initialise());
   afterEach(stopStores);
 
-  it('holds the customer build at the code screen and names the product a code matches', async () => {
+  it('holds the customer build at the code screen until a matching code is logged in', async () => {
     remoteConfigDouble.activate({UATCustomerConfigurations: JSON.stringify(products)});
     const store = renderSwitcher();
     expect(await screen.findByText('Trevalo Customer Pilot')).toBeOnTheScreen();
@@ -55,6 +57,14 @@ describe('pilot-code gate', () => {
 
     ['a', '1', 'b', '2'].forEach((character, box) => type(box, character));
     expect(screen.getByText('Harbour Pilot')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Login Now'));
+    expect(store.getState().customer.activeProductId).toBe('prod-a1b2');
+    expect(await screen.findByText('app content')).toBeOnTheScreen();
+    // the product's boot follows
+    await until(
+      store,
+      state => state.application.bundleId === 'com.customer.one' && state.application.status === 'ready',
+    );
   });
 
   it('says the programme is disabled while the list is closed', async () => {

@@ -56,8 +56,8 @@ export class ServiceFactory {
     this.services = {
       core: {
         http,
-        geoLocation: new GeoLocation(config.keys.GOOGLE_PLACE),
-        geoDirections: GeoDirections.create(config.keys.GOOGLE_DIRECTIONS),
+        geoLocation: new GeoLocation(() => config.keys.GOOGLE_PLACE),
+        geoDirections: GeoDirections.create(() => config.keys.GOOGLE_DIRECTIONS),
         reporter,
       },
       domain: {config, dodovu: DodovuAPI.create(http)},

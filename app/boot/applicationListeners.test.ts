@@ -1,0 +1,44 @@
+import {applicationBackgrounded, applicationForegrounded} from '@config/application/applicationSlice';
+import {driver, passenger, useDevServer} from '@devserver/testing';
+import type {UserProfile} from '@server/user/types';
+import {createTestStore, stopStores, until} from './testing';
+
+describe('application listeners', () => {
+  const server = useDevServer();
+  afterEach(stopStores);
+
+  function storeFor(token: string | null, profile: unknown) {
+    const {application, session, userSlice} = createTestStore().getState();
+    return createTestStore({
+      application: {
+        ...application,
+        data: {...application.data, apiUrl: `${server().url}/api`, url: server().url},
+      },
+      session: {...session, token},
+      userSlice: {...userSlice, profile: profile as UserProfile},
+      driverMode: 'odb-driver',
+    });
+  }
+
+  it.each([
+    ['a passenger', passenger.profile, 'none'],
+    ['an on-demand driver', driver.profile, 'odb-driver'],
+  ])('sets the driver mode of %s going to the background', (_name, profile, expected) => {
+    const store = storeFor(null, profile);
+    store.dispatch(applicationBackgrounded());
+    expect(store.getState().driverMode).toBe(expected);
+  });
+
+  it.each([
+    ['signed in', passenger.token, 1],
+    ['signed out', null, 0],
+  ])('refreshes the profile on return to the foreground when %s', async (_name, token, requests) => {
+    const store = storeFor(token, null);
+    store.dispatch(applicationForegrounded());
+    const profileRequests = () =>
+      server().requests.filter(request => request.path === '/api/users/myprofile');
+    if (requests) await until(store, () => profileRequests().length > 0);
+    else await new Promise(resolve => setTimeout(resolve, 50));
+    expect(profileRequests()).toHaveLength(requests);
+  });
+});

@@ -1,0 +1,59 @@
+import React, {useState} from 'react';
+import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {ActionSheetProvider} from '@platform/actionSheet';
+import {ErrorReportTouchBoundary} from '@platform/errorReports';
+import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
+import {useAppSelector} from '@app/store/hooks';
+import {selectTheme} from '@config/application/applicationSlice';
+import {ConfigService} from '@config/ConfigService';
+import {config} from '@config/config';
+import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
+import {selectAppMode, selectIsLoggingOut} from '@server/user/userSelectors';
+import {LoadingMask} from '@ui/frame/Loading';
+import {ThemeProvider} from '@ui/theme/ThemeProvider';
+import {RootContainer} from './RootContainer';
+import {INITIAL_SCREEN_SIZE, ScreenContext, type ScreenSize} from './ScreenContext';
+
+// The key of the device's own environment: a test build switched to another edition keeps it.
+const realtimeAppKey = () => config.keys[ConfigService.getEnvFromBundleId()].PUSHER_KEY;
+
+/** The providers around the root container: realtime, touch records, safe area, theme, action sheets, screen size, services. */
+export function ContextContainer() {
+  const [size, setSize] = useState<ScreenSize>(INITIAL_SCREEN_SIZE);
+  const loggingOut = useAppSelector(selectIsLoggingOut);
+  const themeName = useAppSelector(selectTheme);
+  const appMode = useAppSelector(selectAppMode);
+
+  const onLayout = ({nativeEvent: {layout}}: LayoutChangeEvent) =>
+    setSize({width: layout.width, height: layout.height});
+
+  return (
+    <RealtimeProvider appKey={realtimeAppKey} cluster={config.keys.PUSHER_CLUSTER}>
+      <ErrorReportTouchBoundary>
+        <SafeAreaProvider>
+          <ThemeProvider themeName={themeName} appMode={appMode}>
+            <ActionSheetProvider>
+              <ScreenContext.Provider value={size}>
+                {loggingOut ? (
+                  <LoadingMask />
+                ) : (
+                  <View style={styles.fill} onLayout={onLayout} testID="context-container">
+                    <ServiceFactoryProvider>
+                      <GestureHandlerRootView style={styles.fill}>
+                        <RootContainer />
+                      </GestureHandlerRootView>
+                    </ServiceFactoryProvider>
+                  </View>
+                )}
+              </ScreenContext.Provider>
+            </ActionSheetProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </ErrorReportTouchBoundary>
+    </RealtimeProvider>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

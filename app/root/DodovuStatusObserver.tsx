@@ -1,0 +1,27 @@
+import {useEffect} from 'react';
+import type {DeviceEvents} from '@platform/deviceEvents';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@app/store/EMITTER';
+import {useAppDispatch} from '@app/store/hooks';
+import {i18n} from '@i18n/i18n';
+import {loggedOut} from '@server/session/sessionSlice';
+
+/** Turns the thunk client's session and network failures into alerts; renders nothing. */
+export function DodovuStatusObserver({emitter}: {emitter: DeviceEvents}) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    // translated when the event comes, in the language active then
+    const unauthorised = emitter.addListener(UNAUTHORISED_REQUEST_EVENT, () => {
+      dispatch(showErrorMessageAction(i18n.t('services:sessionExpiredPleaseLogin')));
+      dispatch(loggedOut());
+    });
+    const network = emitter.addListener(NETWORK_ERROR_EVENT, () => {
+      dispatch(showErrorMessageAction(i18n.t('services:networkError')));
+    });
+    return () => {
+      unauthorised.remove();
+      network.remove();
+    };
+  }, [dispatch, emitter]);
+  return null;
+}

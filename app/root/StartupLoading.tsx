@@ -1,0 +1,22 @@
+import React from 'react';
+import {useAppSelector} from '@app/store/hooks';
+import {Loading, LoadingMask} from '@ui/frame/Loading';
+import {ThemeProvider} from '@ui/theme/ThemeProvider';
+
+// The start-up gate stands above the app's theme, so its loading views bring the edition's own.
+function WithEditionTheme({children}: {children: React.ReactNode}) {
+  const themeName = useAppSelector(state => state.application.themeName);
+  return <ThemeProvider themeName={themeName}>{children}</ThemeProvider>;
+}
+
+export const StartupMask = () => (
+  <WithEditionTheme>
+    <LoadingMask />
+  </WithEditionTheme>
+);
+
+export const StartupLoading = () => (
+  <WithEditionTheme>
+    <Loading />
+  </WithEditionTheme>
+);

@@ -1,0 +1,110 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {Provider} from 'react-redux';
+import {act, render, screen} from '@testing-library/react-native';
+import {deviceEventsDouble} from '@platform/deviceEvents/testing';
+import {deviceInfoDouble} from '@platform/deviceInfo/testing';
+import {deviceEvents} from '@platform/deviceEvents';
+import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
+import {settingsDouble} from '@platform/settings/testing';
+import {createTestStore, stopStores, until} from '@app/boot/testing';
+import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@app/store/EMITTER';
+import {ProdBundleIds} from '@config/bundleIds';
+import {passenger, useDevServer} from '@devserver/testing';
+import {AppPreloader} from './AppPreloader';
+import {ContextContainer} from './ContextContainer';
+import {DodovuStatusObserver} from './DodovuStatusObserver';
+
+describe('start-up gate', () => {
+  const server = useDevServer();
+  beforeEach(() => {
+    deviceEventsDouble.reset();
+    settingsDouble.set({API_URL: server().url});
+  });
+  afterEach(stopStores);
+
+  function renderGate() {
+    const store = createTestStore();
+    render(
+      <Provider store={store}>
+        <AppPreloader>
+          <Text>app content</Text>
+        </AppPreloader>
+      </Provider>,
+    );
+    return store;
+  }
+
+  it('masks the app until the boot is ready, then shows it', async () => {
+    const store = renderGate();
+    expect(screen.queryByText('app content')).toBeNull();
+    await act(() => until(store, state => state.application.status === 'ready'));
+    expect(await screen.findByText('app content')).toBeOnTheScreen();
+  });
+
+  it('leads a cold start with no session through the providers to the sign-in screen', async () => {
+    const store = createTestStore();
+    render(
+      <Provider store={store}>
+        <AppPreloader>
+          <ContextContainer />
+        </AppPreloader>
+      </Provider>,
+    );
+    await act(() => until(store, state => state.application.status === 'ready'));
+    expect(await screen.findByTestId('Auth', {}, {timeout: 5000})).toBeOnTheScreen();
+  });
+
+  it('starts a test build on the stored bundle id', async () => {
+    keyValueStorageDouble.items.set('BUNDLE_ID', 'com.trevalo.carpooldev');
+    const store = renderGate();
+    await act(() => until(store, state => state.application.status === 'ready'));
+    expect(store.getState().application).toMatchObject({bundleId: 'com.trevalo.carpooldev', env: 'dev'});
+  });
+
+  it('starts a production device on its own bundle id, whatever is stored', async () => {
+    const production = Object.values(ProdBundleIds)[0];
+    deviceInfoDouble.set({bundleId: production});
+    keyValueStorageDouble.items.set('BUNDLE_ID', 'com.trevalo.carpooldev');
+    const store = renderGate();
+    await act(() => until(store, state => state.application.status === 'ready'));
+    expect(store.getState().application).toMatchObject({bundleId: production, env: 'production'});
+  });
+});
+
+describe('session status observer', () => {
+  // the alert queue times each alert out
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    stopStores();
+    jest.useRealTimers();
+  });
+
+  it('raises an alert per event, and signs out on each refused session', () => {
+    const {session} = createTestStore().getState();
+    const store = createTestStore({session: {...session, token: passenger.token}});
+    render(
+      <Provider store={store}>
+        <DodovuStatusObserver emitter={deviceEvents} />
+      </Provider>,
+    );
+    const sessionIds: string[] = [];
+    act(() => {
+      deviceEvents.emit(UNAUTHORISED_REQUEST_EVENT);
+      sessionIds.push(store.getState().session.sessionId);
+      deviceEvents.emit(UNAUTHORISED_REQUEST_EVENT);
+      sessionIds.push(store.getState().session.sessionId);
+      deviceEvents.emit(NETWORK_ERROR_EVENT);
+    });
+    const {alerts, session: after} = store.getState();
+    const shown = Object.values(alerts.alerts).map(alert => alert.notifData);
+    expect(shown).toEqual([
+      expect.objectContaining({type: 'error', content: 'The session has expired, please login.'}),
+      expect.objectContaining({content: 'The session has expired, please login.'}),
+      expect.objectContaining({content: 'Network error'}),
+    ]);
+    expect(after.token).toBeNull();
+    // each sign-out takes a new session id
+    expect(new Set(sessionIds).size).toBe(2);
+  });
+});

@@ -1,0 +1,20 @@
+import {settingsDouble} from '@platform/settings/testing';
+import {MissingSettingError} from '@platform/settings/createSettings';
+import {AppModeValue} from '@app/enums';
+import {ConfigService} from '@config/ConfigService';
+import {getConfigForBundleId} from '@config/getConfigForBundleId';
+import {i18n} from '@i18n/i18n';
+import {ServiceFactory} from './ServiceFactory';
+
+describe('ServiceFactory without a maps key', () => {
+  beforeEach(() => {
+    ConfigService.create('com.trevalo.ondemand', getConfigForBundleId('com.trevalo.ondemand'));
+    settingsDouble.set({GOOGLE_MAPS_API_KEY: undefined});
+  });
+
+  it('builds, and names the missing key only where a map service is asked', () => {
+    const factory = new ServiceFactory('', AppModeValue.User, 'en', i18n.t);
+    expect(() => factory.core.geoLocation.search('Town Hall')).toThrow(MissingSettingError);
+    expect(() => factory.core.geoDirections.getDirections('a', 'b')).toThrow('GOOGLE_MAPS_API_KEY');
+  });
+});
