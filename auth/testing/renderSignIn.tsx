@@ -1,6 +1,6 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {Text, View} from 'react-native';
-import {Provider} from 'react-redux';
+import {Provider, useStore} from 'react-redux';
 import {I18nextProvider} from 'react-i18next';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {
@@ -22,6 +22,7 @@ import type {SignInRoutes} from '@auth/signInRoutes';
 import {selectTheme} from '@config/application/applicationSlice';
 import {i18n} from '@i18n/i18n';
 import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
+import {fetchAllUserInfo} from '@server/user/fetchAllUserInfo';
 import {selectAppMode} from '@server/user/userSelectors';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 
@@ -34,6 +35,21 @@ function MainStandIn({route}: {route: {params?: unknown}}) {
       <Text>{JSON.stringify(route.params ?? null)}</Text>
     </View>
   );
+}
+
+// Test-only: loads the user once a session starts, as the app's sign-in cascade does, which these
+// tests leave out so the screens are what they exercise.
+function LoadUserOnSignInForTests() {
+  const store = useStore<ReturnType<AppStore['getState']>>() as AppStore;
+  useEffect(() => {
+    let token = store.getState().session.token;
+    return store.subscribe(() => {
+      const previous = token;
+      token = store.getState().session.token;
+      if (token && token !== previous) void store.dispatch(fetchAllUserInfo());
+    });
+  }, [store]);
+  return null;
 }
 
 function Themed({children}: {children: React.ReactNode}) {
@@ -67,6 +83,7 @@ export function renderSignIn(store: AppStore, {route, params, below = []}: SignI
   } as unknown as NavigationState;
   const view = render(
     <Provider store={store}>
+      <LoadUserOnSignInForTests />
       <I18nextProvider i18n={i18n}>
         <SafeAreaProvider>
           <Themed>
