@@ -1,0 +1,49 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {useDevServer} from '@devserver/testing';
+import {renderRootNavigator, signedInState, storeSignInOnDevice} from '@app/navigation/testing';
+import type {StoredNotification} from './types';
+
+const note = (id: number, extra: Partial<StoredNotification> = {}): StoredNotification => ({
+  id,
+  userId: 'u1',
+  title: `title ${id}`,
+  content: `body ${id}`,
+  createdAt: new Date(Date.now() - 3600000).toISOString(),
+  read: false,
+  ...extra,
+});
+
+describe('notification centre route', () => {
+  const server = useDevServer();
+  beforeEach(() => storeSignInOnDevice());
+
+  async function openCentre(notifications: StoredNotification[]) {
+    server().data.notifications.splice(0, Infinity, ...(notifications as never[]));
+    const rendered = renderRootNavigator(signedInState({serverUrl: server().url}));
+    await waitFor(() => expect(rendered.store.getState().currentRoute).toBe('AppDashboardNavigator'));
+    act(() =>
+      rendered.handle.current?.navigate('Main', {
+        screen: 'HomeNavigator',
+        params: {screen: 'NotificationCentre'},
+      }),
+    );
+    await waitFor(() => expect(rendered.store.getState().currentRoute).toBe('NotificationCentre'));
+    await screen.findByText(notifications[0].title as string);
+    return rendered;
+  }
+
+  const reads = () =>
+    server()
+      .requests.filter(request => request.method !== 'GET')
+      .map(request => (request.body as {id?: unknown}).id);
+
+  it.each([
+    ['an unread row is marked read', note(1), [1]],
+    ['a read row is left as it is', note(2, {read: true}), []],
+  ])('%s when tapped', async (_name, notification, expected) => {
+    await openCentre([notification]);
+    fireEvent.press(screen.getByTestId(`notificationItem-${notification.id}`));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(reads()).toEqual(expected);
+  });
+});

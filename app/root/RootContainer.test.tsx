@@ -1,0 +1,54 @@
+import React from 'react';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {deviceEvents} from '@platform/deviceEvents';
+import {useDevServer} from '@devserver/testing';
+import {Providers, signedInState, storeSignInOnDevice} from '@app/navigation/testing';
+import {createStoreWithPreloadedState} from '@app/store/store';
+import type {RootState} from '@app/store/storeTypes';
+import {RootContainer} from './RootContainer';
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+
+function renderRootContainer(state: Partial<RootState>) {
+  const store = createStoreWithPreloadedState(state);
+  const actions: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: {type?: string}) => {
+    if (action?.type) actions.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  render(
+    <Providers store={store}>
+      <RootContainer />
+    </Providers>,
+  );
+  return {store, actions};
+}
+
+const failedRequest = (status: number, data: object = {}) => ({response: {status, data}});
+
+describe('RootContainer', () => {
+  const server = useDevServer();
+  beforeEach(() => storeSignInOnDevice());
+
+  const signedIn = () => signedInState({serverUrl: server().url});
+  const route = (store: {getState(): RootState}) => store.getState().currentRoute;
+
+  it('signs a loaded user out onto sign-in when a request is refused as unauthorised', async () => {
+    const {store, actions} = renderRootContainer(signedIn());
+    await waitFor(() => expect(route(store)).toBe('AppDashboardNavigator'));
+    await settle();
+    act(() => deviceEvents.emit('error:request', failedRequest(401)));
+    await waitFor(() => expect(route(store)).toBe('Auth'));
+    expect(actions).toContain('session/loggedOut');
+  });
+
+  it('shows the maintenance notice when the server answers 503', async () => {
+    const {store} = renderRootContainer(signedIn());
+    await waitFor(() => expect(route(store)).toBe('AppDashboardNavigator'));
+    await settle();
+    const startTime = new Date(Date.now() - 60000).toISOString();
+    act(() => deviceEvents.emit('error:request', failedRequest(503, {activeMaintenance: {startTime}})));
+    expect(await screen.findByText(/appUnderMaintenance|scheduled maintenance/)).toBeOnTheScreen();
+  });
+});

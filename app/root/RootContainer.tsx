@@ -1,0 +1,189 @@
+import React, {useEffect, useMemo, useRef} from 'react';
+import {View, StyleSheet} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {useStore} from 'react-redux';
+import {appState} from '@platform/appState';
+import {deviceEvents} from '@platform/deviceEvents';
+import {dynamicLinks} from '@platform/dynamicLinks';
+import {links} from '@platform/links';
+import {localNotifications} from '@platform/localNotifications';
+import {pushMessaging} from '@platform/pushMessaging';
+import {
+  applicationBackgrounded,
+  applicationForegrounded,
+  selectActiveMaintenance,
+  selectAppType,
+  selectBundleId,
+  setActiveMaintenance,
+} from '@config/application/applicationSlice';
+import {parseMaintenanceWindow} from '@config/application/maintenanceWindow';
+import type {ActiveMaintenance} from '@config/application/types';
+import {AlertView} from '@app/alerts/AlertView';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {MaintenanceModal} from '@app/alerts/MaintenanceModal';
+import {createLinkingService} from '@app/linking/LinkingService';
+import {RootNavigator, type RootNavigatorHandle} from '@app/navigation/RootNavigator';
+import {InAppNotificationCentre} from '@app/notifications/InAppNotificationCentre';
+import {updateAppState} from '@app/store/appStateReducer';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {loggedOut, selectIsLoggedIn} from '@server/session/sessionSlice';
+import {
+  selectAppMode,
+  selectIsLoggedInWithProfile,
+  selectUserOnboardingState,
+  selectUserProfile,
+} from '@server/user/userSelectors';
+import {createRootController, type RootEnvironment, type RootView} from './rootController';
+
+const noAction = {type: 'root/standIn'};
+
+function viewOf(state: RootState): RootView {
+  const profile = selectUserProfile(state);
+  const network = state.network as {id?: string | number; status?: string} | null;
+  const maxCompanions = (state.serviceSettings.network as {maxCompanions?: number | null}).maxCompanions;
+  return {
+    user: profile
+      ? {
+          id: Number(profile.id),
+          userId: profile.userId,
+          emailVerified: profile.emailVerified,
+          lastname: profile.lastname ?? undefined,
+        }
+      : null,
+    isLoggedIn: selectIsLoggedInWithProfile(state),
+    requiresProfileCreation: selectUserOnboardingState(state).requiresProfileCreation,
+    appType: selectAppType(state),
+    appMode: selectAppMode(state),
+    driverMode: state.driverMode,
+    networkId: network?.id ?? null,
+    currentRoute: state.currentRoute,
+    maxPassengers: (maxCompanions ?? 0) + 1,
+    networkStatus: network?.status,
+    hasConfiguration: Boolean(selectBundleId(state)),
+    bundleId: selectBundleId(state),
+    configuration: state.application.config,
+    linkSettings: {shortLinkDomains: []},
+  };
+}
+
+const USER_FIELDS = ['id', 'userId', 'emailVerified', 'lastname'] as const;
+
+// a fresh view is built on every store change: the controller hears only of real changes
+function sameView(previous: RootView, next: RootView) {
+  const keys = (Object.keys(next) as Array<keyof RootView>).filter(
+    key => key !== 'user' && key !== 'linkSettings',
+  );
+  if (keys.some(key => previous[key] !== next[key])) return false;
+  if (!previous.user || !next.user) return previous.user === next.user;
+  const [before, after] = [previous.user, next.user];
+  return USER_FIELDS.every(field => before[field] === after[field]);
+}
+
+/** The root of the drawn app: drives links, pushes and app state, and shows the alerts and maintenance notice. */
+export function RootContainer() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const servicesRef = useRef(services);
+  useEffect(() => {
+    servicesRef.current = services;
+  }, [services]);
+  const {t, i18n} = useTranslation();
+  const navigator = useRef<RootNavigatorHandle>(null);
+  const isLoggedIn = useAppSelector(selectIsLoggedInWithProfile);
+  const activeMaintenance = useAppSelector(selectActiveMaintenance) as ActiveMaintenance;
+
+  const controller = useMemo(() => {
+    const environment: RootEnvironment = {
+      view: () => viewOf(store.getState()),
+      services: () => servicesRef.current,
+      dispatch: action => dispatch(action as Parameters<typeof dispatch>[0]),
+      navigate(target) {
+        if (!navigator.current) return false;
+        navigator.current.navigate(target.name, target.params);
+        return true;
+      },
+      linking: createLinkingService({
+        links,
+        dynamicLinks,
+        pushMessaging,
+        localNotifications,
+        isAuthenticated: () => selectIsLoggedIn(store.getState()),
+        // device registration with the push token comes with the device module's sender
+        registerDevice: async () => undefined,
+      }),
+      localNotifications,
+      appState,
+      events: deviceEvents,
+      // the location tracker and device registration have no instance yet
+      device: {
+        readyTracker: async () => undefined,
+        trackerProviderState: async () => undefined,
+        removeTrackerListeners: () => undefined,
+        initialiseConstants: async () => undefined,
+        register: async () => undefined,
+      },
+      actions: {
+        fetchRides: () => noAction,
+        fetchCarpoolRides: () => noAction,
+        appendCarpoolRide: () => noAction,
+        applicationForegrounded,
+        applicationBackgrounded,
+        updateAppState,
+        loggedOut,
+        setActiveMaintenance: window => setActiveMaintenance(window as ActiveMaintenance),
+        parseMaintenanceWindow,
+        showError: (id, message) => showErrorMessageAction(message, id),
+        updateLocation: () => noAction,
+        updateLocationProvider: () => noAction,
+      },
+      rides: {getOdbRide: async () => null, getRide: async () => null},
+      location: {
+        seenLocationRequestModal: async () => false,
+        hasPermission: async () => false,
+        getCurrentPosition: async () => null,
+      },
+      geocode: async () => null,
+      // the texts' instance stays while the language changes, so the controller is not rebuilt then
+      t: (key, options) => i18n.t(key, options),
+    };
+    return createRootController(environment);
+  }, [dispatch, store, i18n]);
+
+  useEffect(() => {
+    controller.mount();
+    let previous = viewOf(store.getState());
+    const unsubscribe = store.subscribe(() => {
+      const next = viewOf(store.getState());
+      if (sameView(previous, next)) return;
+      const before = previous;
+      previous = next;
+      controller.update(before, next);
+    });
+    return () => {
+      unsubscribe();
+      controller.unmount();
+    };
+  }, [controller, store]);
+
+  return (
+    <View style={styles.fill}>
+      <RootNavigator
+        ref={navigator}
+        isLoggedIn={isLoggedIn}
+        onError={error => services.core?.reporter?.error(error instanceof Error ? error : String(error))}
+        onSignOut={() => dispatch(loggedOut())}
+      />
+      <InAppNotificationCentre services={services} openNotification={controller.openStoredNotification} />
+      <AlertView />
+      <MaintenanceModal
+        activeMaintenance={activeMaintenance}
+        buttonList={[{label: t('common:tryAgain'), primary: true, action: controller.retryAfterMaintenance}]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});
