@@ -13,7 +13,7 @@ export interface DeviceServices {
 export type DevicePut<S extends DeviceServices> = (
   services: S,
   path: string,
-  options: {authorize: boolean; payload: unknown},
+  options: {authorize: boolean; payload: Record<string, unknown>},
 ) => Promise<unknown>;
 
 /** What the app learnt of the device at start. */

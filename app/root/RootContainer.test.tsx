@@ -43,6 +43,13 @@ describe('RootContainer', () => {
     expect(actions).toContain('session/loggedOut');
   });
 
+  it('registers the device of a loaded user with the server', async () => {
+    renderRootContainer(signedIn());
+    await waitFor(() =>
+      expect(server().requests.some(r => r.method === 'PUT' && r.url === '/api/users/device')).toBe(true),
+    );
+  });
+
   it('shows the maintenance notice when the server answers 503', async () => {
     const {store} = renderRootContainer(signedIn());
     await waitFor(() => expect(route(store)).toBe('AppDashboardNavigator'));

@@ -19,6 +19,8 @@ import {
 import {parseMaintenanceWindow} from '@config/application/maintenanceWindow';
 import type {ActiveMaintenance} from '@config/application/types';
 import {AlertView} from '@app/alerts/AlertView';
+import {DeviceConstants} from '@app/constants';
+import {Device} from '@app/device/appDevice';
 import {showErrorMessageAction} from '@app/alerts/alertActions';
 import {MaintenanceModal} from '@app/alerts/MaintenanceModal';
 import {createLinkingService} from '@app/linking/LinkingService';
@@ -111,19 +113,19 @@ export function RootContainer() {
         pushMessaging,
         localNotifications,
         isAuthenticated: () => selectIsLoggedIn(store.getState()),
-        // device registration with the push token comes with the device module's sender
-        registerDevice: async () => undefined,
+        // the linking service hands back the factory it was initialised with
+        registerDevice: (factory, fields) => Device.updateDevice(factory as typeof services, {...fields}),
       }),
       localNotifications,
       appState,
       events: deviceEvents,
-      // the location tracker and device registration have no instance yet
+      // the location tracker has no instance yet
       device: {
         readyTracker: async () => undefined,
         trackerProviderState: async () => undefined,
         removeTrackerListeners: () => undefined,
-        initialiseConstants: async () => undefined,
-        register: async () => undefined,
+        initialiseConstants: () => DeviceConstants.Initialise(),
+        register: registered => Device.updateDevice(registered as typeof services),
       },
       actions: {
         fetchRides: () => noAction,

@@ -23,6 +23,7 @@ export const userRoutes = [
     return profile ? ok(profile) : notFound();
   }),
   route('PUT', '/api/users', (request, {data}) => saveProfile(request, data)),
+  route('PUT', '/api/users/device', ({body}) => ok(body)),
   route('GET', '/api/users', (_, {data}) => ok(data.users.map(user => user.profile))),
   route('GET', '/api/users/payment-source', (_, {data}) => ok(data.paymentSources)),
   route('POST', '/api/users/payment-source/add-source', ({body}, {data}) => {

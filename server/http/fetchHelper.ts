@@ -12,7 +12,7 @@ export const FETCH_TIMEOUT = 12000;
 export type FetchConfig = {
   httpConfig: {url: string; apiUrl: string};
   application: {productId?: string};
-  meta: {version: {label: string}; buildNumber: {label: string}; env: string; deviceSystem: string};
+  meta: {version: {label: string}; buildNumber: {label: string}; env: string; deviceSystem?: string};
 };
 
 /** What a call needs of the service factory: its configuration and its class client's session id. */
@@ -71,7 +71,7 @@ export function createFetchHelper({
       'x-trevy-version': config.meta.version.label,
       'x-trevy-build-number': config.meta.buildNumber.label,
       'x-trevy-env': config.meta.env,
-      'x-trevy-system': config.meta.deviceSystem,
+      'x-trevy-system': config.meta.deviceSystem ?? '',
     };
     let address = path;
     let body: string | undefined;
