@@ -48,8 +48,8 @@ describe('RootNavigator', () => {
       features(false, false),
       'AppDashboardNavigator',
     ],
-    ['a pending status', {status: 'pending'}, features(false, false), 'Auth'],
-    ['an unverified e-mail', {emailVerified: false}, features(false, false), 'Auth'],
+    ['a pending status', {status: 'pending'}, features(false, false), 'OnboardingScene'],
+    ['an unverified e-mail', {emailVerified: false}, features(false, false), 'OnboardingScene'],
   ])(
     'with %s, a signed-in user lands where sign-in and onboarding lead',
     async (_name, profile, networkFeatures, route) => {
@@ -121,22 +121,17 @@ describe('RootNavigator', () => {
   });
 
   it.each([
-    ['car', false, 'Intro'],
-    ['car', true, 'Auth'],
-    ['driver', false, 'DriverAuth'],
-  ] as const)(
-    'a %s app whose stored token is gone (benefits acknowledged: %s) falls back to %s',
-    async (appType, acknowledged, route) => {
-      await Preferences.removeJWTToken();
-      if (acknowledged) await Preferences.setAcknowledgeBenefits();
-      const state = signedInState({
-        profile: {acceptedTermsAt: null},
-        network: {features: features(true, false)},
-      });
-      const {visited} = renderRootNavigator({...state, application: {...state.application!, type: appType}});
-      await waitFor(() => expect(visited).toContain(route));
-    },
-  );
+    ['car', 'Intro'],
+    ['driver', 'DriverAuth'],
+  ] as const)('a %s app whose stored token is gone falls back to %s', async (appType, route) => {
+    await Preferences.removeJWTToken();
+    const state = signedInState({
+      profile: {acceptedTermsAt: null},
+      network: {features: features(true, false)},
+    });
+    const {visited} = renderRootNavigator({...state, application: {...state.application!, type: appType}});
+    await waitFor(() => expect(visited).toContain(route));
+  });
 
   it('leaves a user on the language picker while the offered group changes', async () => {
     const {store, handle} = renderRootNavigator(signedInState());

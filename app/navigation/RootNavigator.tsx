@@ -6,9 +6,15 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {LanguagePicker} from '@account/LanguagePicker';
+import {OnboardingScene} from '@account/OnboardingScene';
+import {TermsAndConditionsScene} from '@account/TermsAndConditionsScene';
 import {ErrorBoundary} from '@app/errors/ErrorBoundary';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {setCurrentRoute} from '@app/store/currentRouteSlice';
+import {AuthScreen} from '@auth/AuthScreen';
+import {DriverAuth} from '@auth/DriverAuth';
+import {Intro} from '@auth/Intro';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
 import {DrawerNavigator, type DrawerParamList} from './DrawerNavigator';
 import {SplashScreen} from './SplashScreen';
@@ -88,11 +94,11 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
           {group === 'signIn' ? (
             <Stack.Group>
-              <Stack.Screen name="Intro" component={StandInScreen} />
-              <Stack.Screen name="Auth" component={StandInScreen} />
-              <Stack.Screen name="DriverAuth" component={StandInScreen} />
-              <Stack.Screen name="OnboardingScene" component={StandInScreen} />
-              <Stack.Screen name="TermsAndConditionsScene" component={StandInScreen} />
+              <Stack.Screen name="Intro" component={Intro} />
+              <Stack.Screen name="Auth" component={AuthScreen} />
+              <Stack.Screen name="DriverAuth" component={DriverAuth} />
+              <Stack.Screen name="OnboardingScene" component={OnboardingScene} />
+              <Stack.Screen name="TermsAndConditionsScene" component={TermsAndConditionsScene} />
             </Stack.Group>
           ) : (
             <Stack.Group>
@@ -109,7 +115,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
               />
             </Stack.Group>
           )}
-          <Stack.Screen name="LanguagePicker" component={StandInScreen} />
+          <Stack.Screen name="LanguagePicker" component={LanguagePicker} />
         </Stack.Navigator>
       </ErrorBoundary>
     </NavigationContainer>
