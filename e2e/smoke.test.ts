@@ -18,7 +18,7 @@ describe('web build', () => {
     page.on('request', request => requests.push(new URL(request.url()).pathname));
     await page.getByTestId('context-container').waitFor({state: 'visible', timeout: 20000});
     // with no stored session the splash hands over to a sign-in screen
-    await page.getByTestId(/^(Intro|Auth|DriverAuth)$/).waitFor({state: 'visible', timeout: 20000});
+    await page.getByTestId('btnLogin').waitFor({state: 'visible', timeout: 20000});
     const api = process.env.E2E_API_URL;
     assert.ok(api, 'the e2e runner starts the development server');
     assert.ok(

@@ -52,7 +52,7 @@ describe('start-up gate', () => {
       </Provider>,
     );
     await act(() => until(store, state => state.application.status === 'ready'));
-    expect(await screen.findByTestId('Auth', {}, {timeout: 5000})).toBeOnTheScreen();
+    expect(await screen.findByTestId('txtEmail', {}, {timeout: 5000})).toBeOnTheScreen();
   });
 
   it('starts a test build on the stored bundle id', async () => {
