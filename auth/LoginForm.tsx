@@ -7,6 +7,7 @@ import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {AuthProviderLookup} from '@auth/AuthProviderLookup';
 import {useAuthContext} from '@auth/AuthProvider';
 import {AuthValidationError, authValidator, isValidationOK} from '@auth/authValidator';
+import {FormPane} from '@auth/FormPane';
 import {Field, type FieldHandle} from '@auth/Field';
 import {ClearEmail, FieldGlyph, RevealToggle} from '@auth/fieldAccessories';
 import {fieldStyles, validationStyles} from '@auth/fieldStyles';
@@ -223,13 +224,8 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
   }
 
   return (
-    <View
-      {...rest}
-      pointerEvents={enabled ? 'auto' : 'none'}
-      accessibilityElementsHidden={!enabled}
-      importantForAccessibility={enabled ? 'auto' : 'no-hide-descendants'}
-      style={container}>
+    <FormPane {...rest} enabled={enabled} style={container}>
       {body}
-    </View>
+    </FormPane>
   );
 }

@@ -1,11 +1,12 @@
 import React, {useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react';
-import {View, type ViewProps} from 'react-native';
+import type {ViewProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS, HIT_SLOP_MEDIUM} from '@app/constants';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {AuthProviderLookup} from '@auth/AuthProviderLookup';
 import {useAuthContext} from '@auth/AuthProvider';
 import {authValidator, isValidationOK} from '@auth/authValidator';
+import {FormPane} from '@auth/FormPane';
 import {Field, type FieldHandle, type FieldProps} from '@auth/Field';
 import {ClearEmail, FieldGlyph, RevealToggle} from '@auth/fieldAccessories';
 import {fieldStyles, validationStyles} from '@auth/fieldStyles';
@@ -228,13 +229,8 @@ export function RegistrationForm({
   }
 
   return (
-    <View
-      {...rest}
-      pointerEvents={enabled ? 'auto' : 'none'}
-      accessibilityElementsHidden={!enabled}
-      importantForAccessibility={enabled ? 'auto' : 'no-hide-descendants'}
-      style={[style, {opacity: enabled ? 1 : 0}]}>
+    <FormPane {...rest} enabled={enabled} style={[style, {opacity: enabled ? 1 : 0}]}>
       {body}
-    </View>
+    </FormPane>
   );
 }
