@@ -97,4 +97,15 @@ describe('boot', () => {
     await until(store, state => state.application.status === 'ready');
     expect(calls('/auth/providers')).toBe(4);
   });
+
+  it('boots two stores at once, each on its own listener', async () => {
+    const first = createTestStore();
+    const second = createTestStore();
+    first.dispatch(init({bundleId: DEV_BUNDLE}));
+    second.dispatch(init({bundleId: 'com.trevalo.carpooldev'}));
+    await until(first, state => state.application.status === 'ready');
+    await until(second, state => state.application.status === 'ready');
+    expect(first.getState().application.bundleId).toBe(DEV_BUNDLE);
+    expect(second.getState().application.bundleId).toBe('com.trevalo.carpooldev');
+  });
 });
