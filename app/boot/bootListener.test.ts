@@ -6,7 +6,7 @@ import {Preferences} from '@app/preferences/Preferences';
 import {init} from '@config/application/applicationSlice';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {passenger, useDevServer} from '@devserver/testing';
-import {createTestStore, stopStores, until} from './testing';
+import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 
 const DEV_BUNDLE = 'com.trevalo.ondemanddev';
 

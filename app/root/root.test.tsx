@@ -7,7 +7,7 @@ import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {deviceEvents} from '@platform/deviceEvents';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {settingsDouble} from '@platform/settings/testing';
-import {createTestStore, stopStores, until} from '@app/boot/testing';
+import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@app/store/EMITTER';
 import {ProdBundleIds} from '@config/bundleIds';
 import {passenger, useDevServer} from '@devserver/testing';
@@ -82,7 +82,7 @@ describe('session status observer', () => {
 
   it('raises an alert per event, and signs out on each refused session', () => {
     const {session} = createTestStore().getState();
-    const store = createTestStore({session: {...session, token: passenger.token}});
+    const store = createTestStore({state: {session: {...session, token: passenger.token}}});
     render(
       <Provider store={store}>
         <DodovuStatusObserver emitter={deviceEvents} />

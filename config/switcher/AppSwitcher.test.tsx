@@ -1,7 +1,7 @@
 import React from 'react';
 import {Provider} from 'react-redux';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {createTestStore} from '@app/boot/testing';
+import {createTestStore} from '@app/root/testing/testStore';
 import {DevBundleIds} from '@config/bundleIds';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {AppSwitcher} from './AppSwitcher';

@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {remoteConfigDouble} from '@platform/remoteConfig/testing';
-import {createTestStore, stopStores, until} from '@app/boot/testing';
+import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 import {Preferences} from '@app/preferences/Preferences';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {UATCustomerSwitcher} from './UATCustomerSwitcher';
