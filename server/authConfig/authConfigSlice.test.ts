@@ -170,7 +170,8 @@ describe('fetching the providers from the server', () => {
   it('logs a failed lookup and behaves as if no provider matched', async () => {
     server().fail('GET', '/auth/providers', {status: 500});
     const errors: unknown[][] = [];
-    const store = createTestStore({server: server(), 
+    const store = createTestStore({
+      server: server(),
       parts: {logger: {info: () => {}, error: (...values) => errors.push(values)}},
     });
     await store.dispatch(fetchAuthProvidersForEmail('ada@example.test'));

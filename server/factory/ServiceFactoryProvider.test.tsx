@@ -97,7 +97,9 @@ describe('the service-factory provider against the development server', () => {
     it('answers from the canned client under TEST_ENV, reaching no server', async () => {
       process.env.TEST_ENV = '1';
       try {
-        const [factory] = renderProvider(createTestStore({server: server(), token: tokenOf('ada@example.test')}));
+        const [factory] = renderProvider(
+          createTestStore({server: server(), token: tokenOf('ada@example.test')}),
+        );
         await expect(factory.domain.dodovu.user.getMyProfile()).resolves.toBe('mocked post success');
         expect(server().requests).toHaveLength(0);
       } finally {

@@ -1,7 +1,6 @@
 import React from 'react';
-import {Provider} from 'react-redux';
-import {act, render} from '@testing-library/react-native';
-import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
+import {act} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {loggedOut} from '@server/session/sessionSlice';
 import {useDevServer} from '@devserver/testing';
 import {createTestStore, type TestStore} from '@app/root/testing/testStore';
@@ -16,13 +15,7 @@ describe('the user accessor against the development server', () => {
       seen.push(useUser());
       return null;
     }
-    render(
-      <Provider store={store}>
-        <ServiceFactoryProvider>
-          <Reader />
-        </ServiceFactoryProvider>
-      </Provider>,
-    );
+    renderWithProviders(<Reader />, {store});
     return () => seen.at(-1)!;
   }
 
@@ -33,7 +26,8 @@ describe('the user accessor against the development server', () => {
       ['in the zone of the device', 'UTC', true],
       ['in a zone with another present offset', 'Asia/Tokyo', false],
     ])('tells whether the network is %s', (_name, timezoneOffset, expected) => {
-      const store = createTestStore({server: server(), 
+      const store = createTestStore({
+        server: server(),
         token: ada().token,
         state: {network: {...server().data.network, timezoneOffset}},
       });
@@ -49,7 +43,8 @@ describe('the user accessor against the development server', () => {
       const store = createTestStore({server: server(), token: ada().token});
       const payment = store.getState().payment;
       const {hasSufficentWalletFunds} = renderUser(
-        createTestStore({server: server(), 
+        createTestStore({
+          server: server(),
           token: ada().token,
           state: {payment: {...payment, wallet: {...payment.wallet, sum: 1250}}},
         }),
