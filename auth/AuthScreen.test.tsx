@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Preferences} from '@app/preferences/Preferences';
 import {renderWithProviders, signInScreens} from '@app/root/testing/renderWithProviders';
 import {passenger, useDevServer} from '@devserver/testing';
 import {fetchProductCustomisations} from '@config/customisations/customisationsSlice';
@@ -46,6 +47,8 @@ async function openSignIn(server: Server, options: TestStoreOptions = {}, params
 
 describe('AuthScreen', () => {
   const server = useDevServer();
+  // the app loads the device preferences at start, before the sign-in cascade reads them
+  beforeAll(() => Preferences.Initialise());
 
   describe('signing in', () => {
     it('signs a passenger in with a password and opens the home screen', async () => {

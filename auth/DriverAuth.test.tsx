@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Preferences} from '@app/preferences/Preferences';
 import {renderWithProviders, signInScreens, type RenderOptions} from '@app/root/testing/renderWithProviders';
 import {driver, useDevServer} from '@devserver/testing';
 import type {DriverOption} from '@config/types';
@@ -22,6 +23,8 @@ function type(placeholder: string, text: string) {
 
 describe('DriverAuth', () => {
   const server = useDevServer();
+  // the app loads the device preferences at start, before the sign-in cascade reads them
+  beforeAll(() => Preferences.Initialise());
 
   async function openDriverSignIn(driverOptions: DriverOption[] | undefined, render: RenderOptions = {}) {
     server().data.users[1].password = DRIVER_PASSWORD;
