@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import i18next from 'eslint-plugin-i18next';
+import noLiteralDialogText from './scripts/lint/noLiteralDialogText.cjs';
 
 export default tseslint.config(
   {ignores: ['node_modules/**', 'dist/**', 'coverage/**', '.jest-cache/**', 'android/**', 'ios/**']},
@@ -48,6 +50,31 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // what the user reads comes from the translations; exempt: tests and their helpers, the development
+    // server, and the test builds' edition and pilot-code screens, which speak fixed English
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing.ts',
+      '**/testing.tsx',
+      '**/testing/**',
+      'devserver/**',
+      'e2e/**',
+      'scripts/**',
+      'platform/**',
+      'config/switcher/**',
+    ],
+    plugins: {i18next, house: {rules: {'no-literal-dialog-text': noLiteralDialogText}}},
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {mode: 'jsx-text-only', message: 'A text on screen comes from t("namespace:key"), not a literal'},
+      ],
+      'house/no-literal-dialog-text': 'error',
     },
   },
 );

@@ -1,15 +1,16 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {renderSignIn} from '@auth/testing/renderSignIn';
+import {Preferences} from '@app/preferences/Preferences';
+import {renderWithProviders, signInScreens} from '@app/root/testing/renderWithProviders';
 import {passenger, useDevServer} from '@devserver/testing';
 import {fetchProductCustomisations} from '@config/customisations/customisationsSlice';
 import {linksDouble} from '@platform/links/testing';
 import {webAuthDouble} from '@platform/webAuth/testing';
 import {webViewDouble} from '@platform/webView/testing';
 import {fetchAuthProviders} from '@server/authConfig/authConfigSlice';
-import {storeFor} from '@server/testStore';
+import {createTestStore, type TestStore, type TestStoreOptions} from '@app/root/testing/testStore';
 
 type Server = ReturnType<ReturnType<typeof useDevServer>>;
-type Store = ReturnType<typeof storeFor>;
+type Store = TestStore;
 
 const passwordProvider = {
   id: 'password',
@@ -36,16 +37,18 @@ function typeInto(placeholder: string, text: string, {leave = true} = {}) {
 const alertTexts = (store: Store) =>
   Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
 
-async function openSignIn(server: Server, options: Parameters<typeof storeFor>[1] = {}, params = {}) {
-  const store = storeFor(server, options);
+async function openSignIn(server: Server, options: TestStoreOptions = {}, params = {}) {
+  const store = createTestStore({...options, server});
   await store.dispatch(fetchAuthProviders());
-  const view = renderSignIn(store, {route: 'Auth', params});
+  const view = renderWithProviders(signInScreens, {store, route: 'Auth', params});
   await act(async () => undefined);
-  return {store, ...view};
+  return view;
 }
 
 describe('AuthScreen', () => {
   const server = useDevServer();
+  // the app loads the device preferences at start, before the sign-in cascade reads them
+  beforeAll(() => Preferences.Initialise());
 
   describe('signing in', () => {
     it('signs a passenger in with a password and opens the home screen', async () => {
@@ -173,7 +176,7 @@ describe('AuthScreen', () => {
 
     async function openSignUp(referralLink: string | null) {
       linksDouble.setInitialURL(referralLink);
-      const initial = storeFor(server()).getState().application;
+      const initial = createTestStore({server: server()}).getState().application;
       return openSignIn(
         server(),
         {
@@ -271,7 +274,7 @@ describe('AuthScreen', () => {
   describe('single sign-on page', () => {
     async function openSSOPage(createAccountUrl: string) {
       server().data.authProviders = [ssoProvider];
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       const {productId} = store.getState().application.data;
       const value = (text: string) => [{id: 0, value: text, ordinal: 0}];
       server().data.productCustomisations[productId] = {
@@ -282,7 +285,7 @@ describe('AuthScreen', () => {
       };
       await store.dispatch(fetchProductCustomisations());
       await store.dispatch(fetchAuthProviders());
-      renderSignIn(store, {route: 'Auth'});
+      renderWithProviders(signInScreens, {store, route: 'Auth'});
       await act(async () => undefined);
       return store;
     }

@@ -116,11 +116,13 @@ export function AuthScreen({navigation, route}: Props) {
     else setSwitcherVisible(visible => !visible);
   };
 
+  /* eslint-disable house/no-literal-dialog-text -- the edition switch of test builds asks in fixed English */
   const maybeChangeBundleId = (chosen: string) =>
     Alert.alert('Change app?', `Are you sure you want to change to ${chosen}`, [
       {text: 'Cancel', style: 'cancel', onPress: () => setSwitcherVisible(false)},
       {text: 'OK', onPress: () => dispatch(changeBundleIdAction({bundleId: chosen}))},
     ]);
+  /* eslint-enable house/no-literal-dialog-text */
 
   const driverColour = theme.colours.White;
   const authIcon = imageSourceOf(theme.assets.authIcon);

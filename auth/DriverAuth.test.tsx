@@ -1,10 +1,11 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {renderSignIn, type SignInRender} from '@auth/testing/renderSignIn';
+import {Preferences} from '@app/preferences/Preferences';
+import {renderWithProviders, signInScreens, type RenderOptions} from '@app/root/testing/renderWithProviders';
 import {driver, useDevServer} from '@devserver/testing';
 import type {DriverOption} from '@config/types';
-import {storeFor} from '@server/testStore';
+import {createTestStore, type TestStore} from '@app/root/testing/testStore';
 
-type Store = ReturnType<typeof storeFor>;
+type Store = TestStore;
 
 const onDemandAndFixed: DriverOption[] = [
   {nameTranslationKey: 'defaultOnDemandName', driverType: 'on_demand'},
@@ -22,18 +23,17 @@ function type(placeholder: string, text: string) {
 
 describe('DriverAuth', () => {
   const server = useDevServer();
+  // the app loads the device preferences at start, before the sign-in cascade reads them
+  beforeAll(() => Preferences.Initialise());
 
-  async function openDriverSignIn(
-    driverOptions: DriverOption[] | undefined,
-    render: Partial<SignInRender> = {},
-  ) {
+  async function openDriverSignIn(driverOptions: DriverOption[] | undefined, render: RenderOptions = {}) {
     server().data.users[1].password = DRIVER_PASSWORD;
-    const initial = storeFor(server()).getState().application;
+    const initial = createTestStore({server: server()}).getState().application;
     const config = {...initial.config, settings: {...initial.config.settings, driverOptions}};
-    const store = storeFor(server(), {state: {application: {...initial, config}}});
-    const view = renderSignIn(store, {route: 'DriverAuth', ...render});
+    const store = createTestStore({server: server(), state: {application: {...initial, config}}});
+    const view = renderWithProviders(signInScreens, {store, route: 'DriverAuth', ...render});
     await act(async () => undefined);
-    return {store, ...view};
+    return view;
   }
 
   it.each([

@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@app/preferences/Preferences';
-import {renderSignIn} from '@auth/testing/renderSignIn';
+import {renderWithProviders, signInScreens} from '@app/root/testing/renderWithProviders';
 import {useDevServer} from '@devserver/testing';
 import {analyticsDouble} from '@platform/analytics/testing';
-import {storeFor} from '@server/testStore';
+import {createTestStore} from '@app/root/testing/testStore';
 
 describe('Intro', () => {
   const server = useDevServer();
@@ -11,7 +11,10 @@ describe('Intro', () => {
   beforeAll(() => Preferences.Initialise());
 
   async function openIntro(appType: 'odb' | 'car' | 'driver') {
-    const view = renderSignIn(storeFor(server(), {appType}), {route: 'Intro'});
+    const view = renderWithProviders(signInScreens, {
+      store: createTestStore({server: server(), appType}),
+      route: 'Intro',
+    });
     await act(async () => undefined);
     return view;
   }

@@ -1,7 +1,7 @@
 import {waitFor} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import {passenger, useDevServer} from '@devserver/testing';
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {createTestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import type {Network} from '@config/network/types';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
@@ -18,17 +18,17 @@ describe('the language in the app’s store', () => {
   const server = useDevServer();
 
   const signedInStore = () => {
-    const {application, session, userSlice} = createStoreWithPreloadedState().getState();
-    const preloaded: Partial<RootState> = {
-      application: {
-        ...application,
-        data: {...application.data, apiUrl: `${server().url}/api`, url: server().url},
-      },
-      session: {...session, token: passenger.token},
+    const {userSlice} = createTestStore().getState();
+    const state: Partial<RootState> = {
       network: server().data.network as unknown as Network,
       userSlice: {...userSlice, profile: passenger.profile as unknown as RootState['userSlice']['profile']},
     };
-    return createStoreWithPreloadedState(preloaded, {logger: {info: () => {}, error: () => {}}});
+    return createTestStore({
+      server: server(),
+      token: passenger.token,
+      state,
+      parts: {logger: {info: () => {}, error: () => {}}},
+    });
   };
 
   it('chooses the device language at start, shows it and saves it to the profile in that language', async () => {

@@ -1,27 +1,12 @@
 import React from 'react';
-import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import type {ActiveMaintenance} from '@config/application/types';
-import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {DEFAULT_NOTIF_DATA, showErrorMessageAction, showSuccessMessageAction} from './alertActions';
 import {AlertView} from './AlertView';
 import {MaintenanceModal} from './MaintenanceModal';
 
-const renderWithStore = (ui: React.ReactElement) => {
-  const store = createStoreWithPreloadedState();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <ThemeProvider themeName="TrevaloOnDemand" appMode="user">
-          {ui}
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
-};
+const renderWithStore = (ui: React.ReactElement) => renderWithProviders(ui).store;
 
 describe('alert banner', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {createTestStore, type TestStore} from '@app/root/testing/testStore';
 import {
   notificationHide,
   notificationShow,
@@ -13,7 +13,7 @@ describe('alerts', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const shownFor = async (store: ReturnType<typeof createStoreWithPreloadedState>, id: string) => {
+  const shownFor = async (store: TestStore, id: string) => {
     let shown = 0;
     while (selectCurrentAlertId(store.getState()) === id) {
       await jest.advanceTimersByTimeAsync(500);
@@ -27,7 +27,7 @@ describe('alerts', () => {
     ['a time-out of 0', 0, 5000],
     ['a time-out of 10000', 10000, 10000],
   ])('with %s an alert shows for the time-out it was given', async (_name, timeout, expected) => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.dispatch(showErrorMessageAction('services:networkError', 'one', timeout));
     await flush();
     expect(selectCurrentAlert(store.getState())).toMatchObject({
@@ -41,7 +41,7 @@ describe('alerts', () => {
   });
 
   it('shows alerts one at a time in the order they were added, each for its own time-out', async () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.dispatch(showInfoMessageAction('first', 'a', 2000));
     store.dispatch(showInfoMessageAction('second', 'b', 3000));
     await flush();
@@ -52,7 +52,7 @@ describe('alerts', () => {
   });
 
   it('drops an alert raised again under an id that is queued or shown, without restarting it', async () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.dispatch(showInfoMessageAction('first', 'fixed'));
     await jest.advanceTimersByTimeAsync(3000);
     store.dispatch(showErrorMessageAction('again', 'fixed'));
@@ -63,7 +63,7 @@ describe('alerts', () => {
   });
 
   it('shows the next alert at once when the shown one is closed by hand', async () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.dispatch(showInfoMessageAction('first', 'a'));
     store.dispatch(showInfoMessageAction('second', 'b'));
     await jest.advanceTimersByTimeAsync(1000);
@@ -74,7 +74,7 @@ describe('alerts', () => {
   });
 
   it('lets a closed alert’s wait hide nothing when its id is shown again', async () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.dispatch(showInfoMessageAction('first', 'fixed'));
     await jest.advanceTimersByTimeAsync(4000);
     store.dispatch(notificationHide('fixed'));

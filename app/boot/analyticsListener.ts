@@ -1,34 +1,34 @@
-import {createListenerMiddleware, isAnyOf} from '@reduxjs/toolkit';
+import {isAnyOf} from '@reduxjs/toolkit';
 import {analytics} from '@platform/analytics';
 import {logger} from '@app/logging/logger';
-import type {AppDispatch, RootState} from '@app/store/storeTypes';
+import type {AppStartListening} from '@app/store/listenerMiddleware';
 import {loggedOut} from '@server/session/sessionSlice';
 import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
 import {setInitial, setUserProfile} from '@server/user/userSlice';
 
 /** Analytics user id and properties follow the profile, and are reset at the next sign-out. */
-export const analyticsListener = createListenerMiddleware<RootState, AppDispatch>();
-
-analyticsListener.startListening({
-  matcher: isAnyOf(setUserProfile, setInitial),
-  effect: async (_action, api) => {
-    const state = api.getState();
-    const profile = selectUserProfile(state);
-    try {
-      if (profile) {
-        await analytics.setUserId(String(profile.id));
-        if (profile.metrics)
-          await analytics.setUserProperties({nb_ride_done: String(profile.metrics.rideCarpooled)});
-        await analytics.setUserProperties({
-          has_vehicle: selectUserVehicles(state).length > 0 ? 'true' : 'false',
-        });
-        await analytics.setUserProperties({network: profile.network?.name ?? null});
+export function setupAnalyticsListener(startListening: AppStartListening) {
+  startListening({
+    matcher: isAnyOf(setUserProfile, setInitial),
+    effect: async (_action, api) => {
+      const state = api.getState();
+      const profile = selectUserProfile(state);
+      try {
+        if (profile) {
+          await analytics.setUserId(String(profile.id));
+          if (profile.metrics)
+            await analytics.setUserProperties({nb_ride_done: String(profile.metrics.rideCarpooled)});
+          await analytics.setUserProperties({
+            has_vehicle: selectUserVehicles(state).length > 0 ? 'true' : 'false',
+          });
+          await analytics.setUserProperties({network: profile.network?.name ?? null});
+        }
+        await api.take(loggedOut.match);
+        await analytics.setUserId(null);
+        await analytics.setUserProperties({nb_ride_done: null, has_vehicle: null, network: null});
+      } catch (error) {
+        logger.error('Analytics user data failed', error);
       }
-      await api.take(loggedOut.match);
-      await analytics.setUserId(null);
-      await analytics.setUserProperties({nb_ride_done: null, has_vehicle: null, network: null});
-    } catch (error) {
-      logger.error('Analytics user data failed', error);
-    }
-  },
-});
+    },
+  });
+}

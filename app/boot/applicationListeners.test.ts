@@ -1,22 +1,18 @@
 import {applicationBackgrounded, applicationForegrounded} from '@config/application/applicationSlice';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import type {UserProfile} from '@server/user/types';
-import {createTestStore, stopStores, until} from './testing';
+import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 
 describe('application listeners', () => {
   const server = useDevServer();
   afterEach(stopStores);
 
   function storeFor(token: string | null, profile: unknown) {
-    const {application, session, userSlice} = createTestStore().getState();
+    const {userSlice} = createTestStore().getState();
     return createTestStore({
-      application: {
-        ...application,
-        data: {...application.data, apiUrl: `${server().url}/api`, url: server().url},
-      },
-      session: {...session, token},
-      userSlice: {...userSlice, profile: profile as UserProfile},
-      driverMode: 'odb-driver',
+      server: server(),
+      token,
+      state: {userSlice: {...userSlice, profile: profile as UserProfile}, driverMode: 'odb-driver'},
     });
   }
 

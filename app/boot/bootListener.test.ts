@@ -6,7 +6,7 @@ import {Preferences} from '@app/preferences/Preferences';
 import {init} from '@config/application/applicationSlice';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {passenger, useDevServer} from '@devserver/testing';
-import {createTestStore, stopStores, until} from './testing';
+import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 
 const DEV_BUNDLE = 'com.trevalo.ondemanddev';
 
@@ -96,5 +96,16 @@ describe('boot', () => {
     expect(store.getState().application.status).toBe('loading');
     await until(store, state => state.application.status === 'ready');
     expect(calls('/auth/providers')).toBe(4);
+  });
+
+  it('boots two stores at once, each on its own listener', async () => {
+    const first = createTestStore();
+    const second = createTestStore();
+    first.dispatch(init({bundleId: DEV_BUNDLE}));
+    second.dispatch(init({bundleId: 'com.trevalo.carpooldev'}));
+    await until(first, state => state.application.status === 'ready');
+    await until(second, state => state.application.status === 'ready');
+    expect(first.getState().application.bundleId).toBe(DEV_BUNDLE);
+    expect(second.getState().application.bundleId).toBe('com.trevalo.carpooldev');
   });
 });

@@ -1,10 +1,11 @@
-import {createListenerMiddleware, isAnyOf, type ListenerEffectAPI} from '@reduxjs/toolkit';
+import {isAnyOf, type ListenerEffectAPI} from '@reduxjs/toolkit';
 import {deviceInfo} from '@platform/deviceInfo';
 import {keyValueStorage} from '@platform/keyValueStorage';
 import {CUSTOMER_CONFIG_STORAGE_KEY} from '@app/constants';
 import {inspectDevice, type DeviceFacts} from '@app/device/inspectDevice';
 import {logger} from '@app/logging/logger';
 import {Preferences} from '@app/preferences/Preferences';
+import type {AppStartListening} from '@app/store/listenerMiddleware';
 import type {AppDispatch, RootState} from '@app/store/storeTypes';
 import {isCustomerUATApp} from '@app/utils/customerUATApp';
 import {init, setApplicationState, setStatus} from '@config/application/applicationSlice';
@@ -88,83 +89,83 @@ async function signInStoredSession(api: BootApi, token: string) {
 }
 
 /** Carries the app from `init` to "ready": session, edition, language, device facts and the user's information. */
-export const bootListener = createListenerMiddleware<RootState, AppDispatch>();
+export function setupBootListener(startListening: AppStartListening) {
+  startListening({
+    actionCreator: init,
+    effect: async (action, api) => {
+      api.unsubscribe();
+      try {
+        const customerBuild = isCustomerUATApp();
+        api.dispatch(setStatus('loading'));
 
-bootListener.startListening({
-  actionCreator: init,
-  effect: async (action, api) => {
-    api.unsubscribe();
-    try {
-      const customerBuild = isCustomerUATApp();
-      api.dispatch(setStatus('loading'));
+        const driverMode = await attempt(
+          'reading the driver mode',
+          () => Preferences.getDriverMode(),
+          undefined,
+        );
+        if (driverMode) api.dispatch(setDriverMode(driverMode));
 
-      const driverMode = await attempt(
-        'reading the driver mode',
-        () => Preferences.getDriverMode(),
-        undefined,
-      );
-      if (driverMode) api.dispatch(setDriverMode(driverMode));
+        const token = await restoreSessionToken(api);
+        const customer = selectCustomerState(api.getState());
 
-      const token = await restoreSessionToken(api);
-      const customer = selectCustomerState(api.getState());
+        let bundleId = action.payload.bundleId;
+        let config = getDefaultConfig(bundleId);
+        await attempt(
+          'starting the language',
+          () => api.dispatch(intializeLanguage(languageOf(config.defaultLanguage))),
+          undefined,
+        );
 
-      let bundleId = action.payload.bundleId;
-      let config = getDefaultConfig(bundleId);
-      await attempt(
-        'starting the language',
-        () => api.dispatch(intializeLanguage(languageOf(config.defaultLanguage))),
-        undefined,
-      );
+        if (customerBuild || customer.activeProductId) {
+          const product = await storedProductEdition(api);
+          if (product) ({bundleId, config} = product);
+        }
+        const env = ConfigService.getEnvFromBundleId(bundleId);
 
-      if (customerBuild || customer.activeProductId) {
-        const product = await storedProductEdition(api);
-        if (product) ({bundleId, config} = product);
-      }
-      const env = ConfigService.getEnvFromBundleId(bundleId);
-
-      const facts: Partial<DeviceFacts> = await attempt('asking the device', inspectDevice, sparseFacts());
-      api.dispatch(
-        setApplicationState({
-          status: 'loading',
-          bundleId,
-          config,
-          themeName: config.settings.themeName,
-          type: config.type,
-          env,
-          app: {buildNumber: facts.buildNumber ?? '', version: facts.version ?? ''},
-          device: {
-            baseOs: facts.systemVersion ?? '',
-            systemVersion: facts.systemVersion ?? '',
-            systemName: facts.systemName ?? '',
-            manufacturer: facts.manufacturer ?? '',
-            hardware: facts.hardware ?? '',
-            deviceName: facts.deviceName ?? '',
-            deviceType: facts.deviceType ?? '',
-            uniqueId: facts.uniqueId ?? '',
-          },
-          data: {
-            applicationName: config.name || '',
+        const facts: Partial<DeviceFacts> = await attempt('asking the device', inspectDevice, sparseFacts());
+        api.dispatch(
+          setApplicationState({
+            status: 'loading',
             bundleId,
-            url: config.settings.httpConfig.url,
-            apiUrl: config.settings.httpConfig.apiUrl,
-            productId: config.productId,
-            defaultLanguage: config.defaultLanguage,
-          },
-        }),
-      );
+            config,
+            themeName: config.settings.themeName,
+            type: config.type,
+            env,
+            app: {buildNumber: facts.buildNumber ?? '', version: facts.version ?? ''},
+            device: {
+              baseOs: facts.systemVersion ?? '',
+              systemVersion: facts.systemVersion ?? '',
+              systemName: facts.systemName ?? '',
+              manufacturer: facts.manufacturer ?? '',
+              hardware: facts.hardware ?? '',
+              deviceName: facts.deviceName ?? '',
+              deviceType: facts.deviceType ?? '',
+              uniqueId: facts.uniqueId ?? '',
+            },
+            data: {
+              applicationName: config.name || '',
+              bundleId,
+              url: config.settings.httpConfig.url,
+              apiUrl: config.settings.httpConfig.apiUrl,
+              productId: config.productId,
+              defaultLanguage: config.defaultLanguage,
+            },
+          }),
+        );
 
-      await api.dispatch(fetchAuthProviders());
-      if (token) {
-        await signInStoredSession(api, token);
-      } else {
         await api.dispatch(fetchAuthProviders());
-        await api.dispatch(fetchProductCustomisations());
+        if (token) {
+          await signInStoredSession(api, token);
+        } else {
+          await api.dispatch(fetchAuthProviders());
+          await api.dispatch(fetchProductCustomisations());
+        }
+      } catch (error) {
+        logger.error('Boot failed', error);
+      } finally {
+        api.dispatch(setStatus('ready'));
+        api.subscribe();
       }
-    } catch (error) {
-      logger.error('Boot failed', error);
-    } finally {
-      api.dispatch(setStatus('ready'));
-      api.subscribe();
-    }
-  },
-});
+    },
+  });
+}

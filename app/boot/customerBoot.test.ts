@@ -4,7 +4,7 @@ import {Preferences} from '@app/preferences/Preferences';
 import {init} from '@config/application/applicationSlice';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {useDevServer} from '@devserver/testing';
-import {createTestStore, stopStores, until} from './testing';
+import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 
 const CUSTOMER_BUILD = 'com.trevalo.ondemanduatcustomer';
 

@@ -4,7 +4,7 @@ import {Preferences} from '@app/preferences/Preferences';
 import {addAppListener} from '@app/store/listenerMiddleware';
 import {passenger, useDevServer} from '@devserver/testing';
 import {loggedIn, loggedOut} from '@server/session/sessionSlice';
-import {createTestStore, stopStores, until} from './testing';
+import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 
 // The cascade's own steps, in the order they must come.
 const SIGN_IN_STEPS = [
@@ -46,10 +46,7 @@ describe('session cascades', () => {
   afterEach(stopStores);
 
   function signedInStore() {
-    const base = createTestStore().getState().application;
-    const pointed = createTestStore({
-      application: {...base, data: {...base.data, apiUrl: `${server().url}/api`, url: server().url}},
-    });
+    const pointed = createTestStore({server: server()});
     const seen: string[] = [];
     pointed.dispatch(addAppListener({predicate: () => true, effect: action => void seen.push(action.type)}));
     return {store: pointed, seen};

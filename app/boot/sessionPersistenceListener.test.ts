@@ -1,14 +1,14 @@
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {secureStorageDouble} from '@platform/secureStorage/testing';
 import {updateAppStateAction} from '@app/store/appStateReducer';
-import {createTestStore, until} from './testing';
+import {createTestStore, until} from '@app/root/testing/testStore';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('session persistence', () => {
   const storeWith = (token: string | null) =>
     createTestStore({
-      session: {token, sessionId: 'current', fetch: {status: 'idle', timestamp: null, error: null}},
+      state: {session: {token, sessionId: 'current', fetch: {status: 'idle', timestamp: null, error: null}}},
     });
 
   it('writes the record on inactive only, never on background', async () => {

@@ -1,9 +1,10 @@
 import React from 'react';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {analyticsDouble} from '@platform/analytics/testing';
 import {linksDouble} from '@platform/links/testing';
-import {createStoreWithPreloadedState} from '@app/store/store';
-import {Providers} from '@app/navigation/testing';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
 import {ServiceFactoryContext} from '@server/factory/ServiceFactoryContext';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import {ErrorBoundary} from './ErrorBoundary';
@@ -13,27 +14,26 @@ function Failing({message}: {message: string}): React.ReactElement {
 }
 
 function renderFailure(message: string, helpDeskEmail?: Array<{value: string; ordinal: number}>) {
-  const initial = createStoreWithPreloadedState().getState();
-  const store = createStoreWithPreloadedState({
+  const initial = createTestStore().getState();
+  const state: Partial<RootState> = {
     customisationsSlice: {
       ...initial.customisationsSlice,
       network: helpDeskEmail ? {help_desk_email: helpDeskEmail} : {},
     },
-  });
+  };
   const reported: unknown[] = [];
   const factory = {
     core: {reporter: {error: (value: unknown) => reported.push(value)}},
   } as unknown as ServiceFactory;
   const onError = jest.fn();
   const onSignOut = jest.fn();
-  render(
-    <Providers store={store}>
-      <ServiceFactoryContext.Provider value={factory}>
-        <ErrorBoundary onError={onError} onSignOut={onSignOut}>
-          <Failing message={message} />
-        </ErrorBoundary>
-      </ServiceFactoryContext.Provider>
-    </Providers>,
+  renderWithProviders(
+    <ServiceFactoryContext.Provider value={factory}>
+      <ErrorBoundary onError={onError} onSignOut={onSignOut}>
+        <Failing message={message} />
+      </ErrorBoundary>
+    </ServiceFactoryContext.Provider>,
+    {state},
   );
   return {reported, onError, onSignOut};
 }

@@ -1,8 +1,7 @@
 import React, {createRef} from 'react';
 import {AccessibilityInfo} from 'react-native';
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DrawerActions, NavigationContainer, type NavigationContainerRef} from '@react-navigation/native';
-import {createStoreWithPreloadedState} from '@app/store/store';
 import type {RootState} from '@app/store/storeTypes';
 import {network as fixtureNetwork} from '@devserver/fixtures/network';
 import {useDevServer} from '@devserver/testing';
@@ -10,7 +9,8 @@ import {analyticsDouble} from '@platform/analytics/testing';
 import {linksDouble} from '@platform/links/testing';
 import {tID} from '@ui/tID';
 import {DrawerNavigator} from './DrawerNavigator';
-import {Providers, renderRootNavigator, signedInState, storeSignInOnDevice} from './testing';
+import {renderRootNavigator, renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 
 const BALANCE = '/api/users/wallet/user-balance';
 
@@ -27,7 +27,7 @@ describe('Menu', () => {
       payment: {enabled: true, currencyCode: 'GBP', currencyLocale: 'en-GB'},
     };
     const state = signedInState({serverUrl: server().url, network: {settings}});
-    const initial = createStoreWithPreloadedState().getState();
+    const initial = createTestStore().getState();
     return {
       ...state,
       payment: {...initial.payment, paymentMethods: [{type: 'wallet'}]} as RootState['payment'],
@@ -88,7 +88,7 @@ describe('Menu', () => {
     ],
     ['the address alone', {help_desk_email: [{value: 'desk@net.test', ordinal: 0}]}, false],
   ])('with %s, the help button shows: %s', async (_name, customisations, shown) => {
-    const initial = createStoreWithPreloadedState().getState();
+    const initial = createTestStore().getState();
     const {store} = renderRootNavigator(
       passengerState({customisationsSlice: {...initial.customisationsSlice, network: customisations}}),
     );
@@ -104,14 +104,12 @@ describe('Menu', () => {
 
   it('refreshes the balance when made and at each opening and closing, and announces the opening', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    const store = createStoreWithPreloadedState(passengerState());
     const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
-    render(
-      <Providers store={store}>
-        <NavigationContainer ref={navigation}>
-          <DrawerNavigator />
-        </NavigationContainer>
-      </Providers>,
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <DrawerNavigator />
+      </NavigationContainer>,
+      {state: passengerState()},
     );
     await waitFor(() => expect(balanceFetches()).toBe(1));
     act(() => navigation.current?.dispatch(DrawerActions.openDrawer()));

@@ -2,7 +2,8 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@app/preferences/Preferences';
 import {loggedOut} from '@server/session/sessionSlice';
 import {DRAWER_ROUTES, HOME_ROUTES} from './routeNames';
-import {renderRootNavigator, signedInState, storeSignInOnDevice} from './testing';
+import {renderRootNavigator} from '@app/root/testing/renderWithProviders';
+import {signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 
 const features = (mustAcceptTerms: boolean, requiresMobile: boolean) => [
   {name: 'user_must_accept_terms', enabled: mustAcceptTerms},

@@ -1,17 +1,14 @@
 import React from 'react';
 import {AccessibilityInfo} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {createGestureController} from 'react-native-gesture-handler/jest-utils';
-import {Provider} from 'react-redux';
-import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {InAppNotificationCentre} from './InAppNotificationCentre';
 import {
   fetchPushNotifications,
   showInAppPushNotification,
   type NotificationServices,
 } from './notificationsActions';
-import {notificationsMiddleware} from './notificationsMiddleware';
-import {notificationsReducer} from './notificationsReducer';
 import {passenger, useDevServer} from '@devserver/testing';
 import {UserRoute} from '@server/api/routes/UserRoute';
 import {HttpService} from '@server/http/HttpService';
@@ -46,18 +43,12 @@ describe('in-app notification banners', () => {
       server()
         .requests.filter(request => request.url === '/api/users/notifications/read')
         .map(request => (request.body as {id?: unknown}).id);
-    const store = configureStore({
-      reducer: combineReducers({notifications: notificationsReducer}),
-      middleware: getDefault => getDefault({serializableCheck: false}).concat(notificationsMiddleware),
-    });
     const opened: StoredNotification[] = [];
-    render(
-      <Provider store={store}>
-        <InAppNotificationCentre
-          services={services}
-          openNotification={notification => opened.push(notification)}
-        />
-      </Provider>,
+    const {store} = renderWithProviders(
+      <InAppNotificationCentre
+        services={services}
+        openNotification={notification => opened.push(notification)}
+      />,
     );
     const state = () => store.getState().notifications.push_notifications;
     const show = (notification: StoredNotification) =>
@@ -84,7 +75,7 @@ describe('in-app notification banners', () => {
     expect(screen.getByText('title 1')).toBeOnTheScreen();
     expect(screen.getByText('title 2')).toBeOnTheScreen();
     expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenCalledWith('notifications:youHaveReceivedANotification');
+    expect(announce).toHaveBeenCalledWith('You have received a new notification.');
   });
 
   it('a fling up hides the card and leaves it unread', async () => {

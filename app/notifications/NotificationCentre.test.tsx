@@ -1,12 +1,8 @@
 import React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Provider} from 'react-redux';
-import {combineReducers, configureStore} from '@reduxjs/toolkit';
-import {renderThemed} from '@ui/testing/renderThemed';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {NotificationCentre} from './NotificationCentre';
 import type {NotificationServices} from './notificationsActions';
-import {notificationsMiddleware} from './notificationsMiddleware';
-import {notificationsReducer} from './notificationsReducer';
 import {passenger, useDevServer} from '@devserver/testing';
 import {UserRoute} from '@server/api/routes/UserRoute';
 import {HttpService} from '@server/http/HttpService';
@@ -41,19 +37,9 @@ describe('notification centre', () => {
       server().requests.map(request =>
         request.method === 'GET' ? ['get', request.url] : ['read', (request.body as {id?: unknown}).id],
       );
-    const store = configureStore({
-      reducer: combineReducers({notifications: notificationsReducer}),
-      middleware: getDefault => getDefault({serializableCheck: false}).concat(notificationsMiddleware),
-    });
     const opened: StoredNotification[] = [];
-    renderThemed(
-      <Provider store={store}>
-        <NotificationCentre
-          services={services}
-          onClose={() => undefined}
-          onOpen={item => opened.push(item)}
-        />
-      </Provider>,
+    const {store} = renderWithProviders(
+      <NotificationCentre services={services} onClose={() => undefined} onOpen={item => opened.push(item)} />,
     );
     // the first page has been asked for and its answer taken in
     await waitFor(() => {
@@ -73,8 +59,8 @@ describe('notification centre', () => {
 
   it('marks all read, which hides the envelope button', async () => {
     const {requests} = await setUp([[note(1), note(2)]]);
-    fireEvent.press(screen.getByLabelText(/markAllAsRead/));
-    await waitFor(() => expect(screen.queryByLabelText(/markAllAsRead/)).toBeNull());
+    fireEvent.press(screen.getByLabelText('Mark all as Read'));
+    await waitFor(() => expect(screen.queryByLabelText('Mark all as Read')).toBeNull());
     await waitFor(() => expect(requests().at(-1)).toEqual(['read', undefined]));
   });
 
@@ -99,6 +85,6 @@ describe('notification centre', () => {
 
   it('says so when there are no notifications', async () => {
     await setUp([[]]);
-    expect(screen.getByText(/noNotifications/)).toBeOnTheScreen();
+    expect(screen.getByText('No Notifications')).toBeOnTheScreen();
   });
 });

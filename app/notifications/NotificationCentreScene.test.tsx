@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useDevServer} from '@devserver/testing';
-import {renderRootNavigator, signedInState, storeSignInOnDevice} from '@app/navigation/testing';
+import {renderRootNavigator} from '@app/root/testing/renderWithProviders';
+import {signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import type {StoredNotification} from './types';
 
 const note = (id: number, extra: Partial<StoredNotification> = {}): StoredNotification => ({

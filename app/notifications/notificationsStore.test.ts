@@ -1,6 +1,6 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {lastRequest, passenger, useDevServer} from '@devserver/testing';
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {createTestStore} from '@app/root/testing/testStore';
 import {UserRoute} from '@server/api/routes/UserRoute';
 import {HttpService} from '@server/http/HttpService';
 import {
@@ -77,7 +77,7 @@ describe('notifications store', () => {
 
   it('is wired into the app store under "notifications"', async () => {
     serverHolds(note(1, '2026-03-01T00:00:00Z'));
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     await store.dispatch(fetchPushNotifications(servicesOverServer(), {offset: 0}));
     expect(store.getState().notifications.push_notifications.list.map(item => item.id)).toEqual([1]);
     expect(store.dispatch(showInAppPushNotification(note(2, 'x'))).type).toBe(

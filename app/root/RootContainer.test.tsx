@@ -1,27 +1,23 @@
 import React from 'react';
-import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import {deviceEvents} from '@platform/deviceEvents';
 import {useDevServer} from '@devserver/testing';
-import {Providers, signedInState, storeSignInOnDevice} from '@app/navigation/testing';
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {RootContainer} from './RootContainer';
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 function renderRootContainer(state: Partial<RootState>) {
-  const store = createStoreWithPreloadedState(state);
+  const store = createTestStore({state});
   const actions: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: {type?: string}) => {
     if (action?.type) actions.push(action.type);
     return dispatch(action as never);
   }) as typeof store.dispatch;
-  render(
-    <Providers store={store}>
-      <RootContainer />
-    </Providers>,
-  );
+  renderWithProviders(<RootContainer />, {store});
   return {store, actions};
 }
 

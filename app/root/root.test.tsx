@@ -1,13 +1,13 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {Provider} from 'react-redux';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {deviceEventsDouble} from '@platform/deviceEvents/testing';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {deviceEvents} from '@platform/deviceEvents';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {settingsDouble} from '@platform/settings/testing';
-import {createTestStore, stopStores, until} from '@app/boot/testing';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@app/store/EMITTER';
 import {ProdBundleIds} from '@config/bundleIds';
 import {passenger, useDevServer} from '@devserver/testing';
@@ -24,15 +24,11 @@ describe('start-up gate', () => {
   afterEach(stopStores);
 
   function renderGate() {
-    const store = createTestStore();
-    render(
-      <Provider store={store}>
-        <AppPreloader>
-          <Text>app content</Text>
-        </AppPreloader>
-      </Provider>,
-    );
-    return store;
+    return renderWithProviders(
+      <AppPreloader>
+        <Text>app content</Text>
+      </AppPreloader>,
+    ).store;
   }
 
   it('masks the app until the boot is ready, then shows it', async () => {
@@ -43,13 +39,10 @@ describe('start-up gate', () => {
   });
 
   it('leads a cold start with no session through the providers to the sign-in screen', async () => {
-    const store = createTestStore();
-    render(
-      <Provider store={store}>
-        <AppPreloader>
-          <ContextContainer />
-        </AppPreloader>
-      </Provider>,
+    const {store} = renderWithProviders(
+      <AppPreloader>
+        <ContextContainer />
+      </AppPreloader>,
     );
     await act(() => until(store, state => state.application.status === 'ready'));
     expect(await screen.findByTestId('txtEmail', {}, {timeout: 5000})).toBeOnTheScreen();
@@ -82,12 +75,8 @@ describe('session status observer', () => {
 
   it('raises an alert per event, and signs out on each refused session', () => {
     const {session} = createTestStore().getState();
-    const store = createTestStore({session: {...session, token: passenger.token}});
-    render(
-      <Provider store={store}>
-        <DodovuStatusObserver emitter={deviceEvents} />
-      </Provider>,
-    );
+    const store = createTestStore({state: {session: {...session, token: passenger.token}}});
+    renderWithProviders(<DodovuStatusObserver emitter={deviceEvents} />, {store});
     const sessionIds: string[] = [];
     act(() => {
       deviceEvents.emit(UNAUTHORISED_REQUEST_EVENT);

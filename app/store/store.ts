@@ -1,14 +1,14 @@
 import {configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {setupAlertsListener} from '@app/alerts/alertsListener';
-import {analyticsListener} from '@app/boot/analyticsListener';
+import {setupAnalyticsListener} from '@app/boot/analyticsListener';
 import {setupApplicationListeners} from '@app/boot/applicationListeners';
-import {bootListener} from '@app/boot/bootListener';
+import {setupBootListener} from '@app/boot/bootListener';
 import {setupSessionListeners} from '@app/boot/sessionListeners';
-import {sessionPersistenceListener} from '@app/boot/sessionPersistenceListener';
+import {setupSessionPersistenceListener} from '@app/boot/sessionPersistenceListener';
 import {notificationsMiddleware} from '@app/notifications/notificationsMiddleware';
-import {customerListener} from '@config/customer/customerListener';
+import {setupCustomerListener} from '@config/customer/customerListener';
 import {networkMiddleware} from '@config/network/networkMiddleware';
-import {BundleSwitchListener} from '@config/switcher/BundleSwitchListener';
+import {setupBundleSwitchListener} from '@config/switcher/BundleSwitchListener';
 import {setupLanguageListener} from '@i18n/languageListener';
 import {bookmarkMiddleware} from '@account/bookmarkMiddleware';
 import {rideEditMiddleware} from '@booking/rideEditMiddleware';
@@ -32,7 +32,9 @@ import {createAppListenerMiddleware, type AppStartListening} from './listenerMid
 import {rootReducer} from './rootReducer';
 import type {AppDispatch, RootState} from './storeTypes';
 
-const listenerSetups: Array<(startAppListening: AppStartListening) => void> = [
+type ListenerSetup = (startAppListening: AppStartListening) => void;
+
+const listenerSetups: ListenerSetup[] = [
   setupApplicationListeners,
   setupSessionListeners,
   startAppListening => setupLanguageListener(startAppListening, languageListenerEffects),
@@ -44,13 +46,13 @@ const listenerSetups: Array<(startAppListening: AppStartListening) => void> = [
   setupUrgentAlertsListener,
 ];
 
-// each of these is a listener middleware of its own, without the extra argument
-const ownListenerMiddlewares: Middleware[] = [
-  bootListener.middleware,
-  BundleSwitchListener.middleware,
-  sessionPersistenceListener.middleware,
-  customerListener.middleware,
-  analyticsListener.middleware,
+// each of these gets a listener middleware of its own, after the shared one: their effects keep their turn
+const ownListenerSetups: ListenerSetup[] = [
+  setupBootListener,
+  setupBundleSwitchListener,
+  setupSessionPersistenceListener,
+  setupCustomerListener,
+  setupAnalyticsListener,
 ];
 
 const classicMiddlewares: Middleware[] = [
@@ -76,6 +78,12 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
   const extraArgument = createExtraArgument({...defaultExtraArgumentParts, ...parts}, lateDispatch);
   const listenerMiddleware = createAppListenerMiddleware(extraArgument);
   listenerSetups.forEach(setup => setup(listenerMiddleware.startListening));
+  // built per store, so two stores never share a listener
+  const ownListenerMiddlewares = ownListenerSetups.map(setup => {
+    const own = createAppListenerMiddleware(extraArgument);
+    setup(own.startListening);
+    return own.middleware;
+  });
 
   const store = configureStore({
     reducer: rootReducer,

@@ -1,6 +1,6 @@
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {remoteConfigDouble} from '@platform/remoteConfig/testing';
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {createTestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {
   fetchRemoteConfig,
@@ -37,7 +37,7 @@ const customerRecord: ApplicationConfig = {
 };
 
 const storeOnCustomerRecord = () => {
-  const store = createStoreWithPreloadedState();
+  const store = createTestStore();
   store.dispatch(setApplicationState({config: customerRecord}));
   return store;
 };
@@ -53,7 +53,7 @@ describe('application slice', () => {
   afterEach(() => jest.useRealTimers());
 
   it('init takes the bundle id and "production" when no environment is given, leaving the data block', () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     const before = store.getState().application.data;
     store.dispatch(init({bundleId: 'com.other'}));
     expect(store.getState().application).toMatchObject({bundleId: 'com.other', env: 'production'});
@@ -65,7 +65,7 @@ describe('application slice', () => {
     ['nothing stored', null, 'com.trevalo.ondemanddev', 'dev'],
   ])('initWithDisk starts the edition of %s, in its environment', async (_name, stored, bundleId, env) => {
     if (stored) keyValueStorageDouble.items.set('BUNDLE_ID', stored);
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     await store.dispatch(initWithDisk('com.trevalo.ondemanddev'));
     expect(store.getState().application).toMatchObject({bundleId, env});
   });
@@ -73,7 +73,7 @@ describe('application slice', () => {
   it('initWithDisk falls back to the given id when the stored one cannot be read', async () => {
     keyValueStorageDouble.failNext('get');
     const {logger: testLogger, errors} = logger();
-    const store = createStoreWithPreloadedState(undefined, {logger: testLogger});
+    const store = createTestStore({state: undefined, parts: {logger: testLogger}});
     await store.dispatch(initWithDisk('com.given'));
     expect(store.getState().application.bundleId).toBe('com.given');
     expect(errors).toHaveLength(1);
@@ -101,7 +101,7 @@ describe('remote configuration', () => {
       settings: {...customerRecord.settings, faq: 'faq-link'},
     };
     remoteConfigDouble.serve({applicationConfig: JSON.stringify(remote)});
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     const before = store.getState().application.data;
     await store.dispatch(fetchRemoteConfig());
     expect(store.getState().application.config).toEqual(remote);
@@ -131,13 +131,13 @@ describe('remote configuration', () => {
       applicationFeatureToggles: remoteToggles,
       ...(driverBetaMenu === undefined ? {} : {driverBetaMenu}),
     });
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     await store.dispatch(fetchRemoteConfig());
     expect(toggles(store.getState())).toMatchObject(expected);
   });
 
   it('keeps toggles a later remote object does not name', async () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     remoteConfigDouble.serve({applicationFeatureToggles: JSON.stringify({enableLuggage: true})});
     await store.dispatch(fetchRemoteConfig());
     remoteConfigDouble.serve({applicationFeatureToggles: JSON.stringify({enableReferrals: true})});
@@ -154,7 +154,7 @@ describe('remote configuration', () => {
     'passes "backgroundLocationConfig" holding %s on as the location settings',
     async (_name, text, expected) => {
       remoteConfigDouble.serve(text === undefined ? {} : {backgroundLocationConfig: text});
-      const store = createStoreWithPreloadedState();
+      const store = createTestStore();
       const action = await store.dispatch(fetchRemoteConfig());
       expect(fetchRemoteConfig.fulfilled.match(action) && action.payload?.backgroundLocationConfig).toEqual(
         expected,
@@ -164,7 +164,7 @@ describe('remote configuration', () => {
 
   it('leaves everything as it was when the service fails, and logs it', async () => {
     const {logger: testLogger, errors} = logger();
-    const store = createStoreWithPreloadedState(undefined, {logger: testLogger});
+    const store = createTestStore({state: undefined, parts: {logger: testLogger}});
     store.dispatch(setApplicationState({config: customerRecord}));
     const before = store.getState().application;
     remoteConfigDouble.failNext('fetchAndActivate');
@@ -177,7 +177,7 @@ describe('remote configuration', () => {
 });
 
 describe('application selectors', () => {
-  const state = createStoreWithPreloadedState().getState();
+  const state = createTestStore().getState();
   const withSlice = (
     patch: Partial<RootState['application']>,
     driverMode: RootState['driverMode'] = 'none',

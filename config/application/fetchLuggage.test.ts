@@ -1,6 +1,6 @@
 import {passenger, useDevServer} from '@devserver/testing';
 import {deviceEvents} from '@platform/deviceEvents';
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {createTestStore} from '@app/root/testing/testStore';
 import {NETWORK_ERROR_EVENT} from '@app/store/EMITTER';
 import {fetchLuggage, selectActiveMaintenance, selectLuggageTypes} from './applicationSlice';
 
@@ -9,17 +9,11 @@ describe('luggage types', () => {
 
   const storeOnServer = () => {
     const errors: string[] = [];
-    const {application, session} = createStoreWithPreloadedState().getState();
-    const store = createStoreWithPreloadedState(
-      {
-        application: {
-          ...application,
-          data: {...application.data, apiUrl: `${server().url}/api`, url: server().url},
-        },
-        session: {...session, token: passenger.token},
-      },
-      {logger: {info: () => {}, error: message => errors.push(message)}},
-    );
+    const store = createTestStore({
+      server: server(),
+      token: passenger.token,
+      parts: {logger: {info: () => {}, error: message => errors.push(message)}},
+    });
     return {store, errors};
   };
 

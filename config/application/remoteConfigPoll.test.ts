@@ -1,5 +1,5 @@
 import {remoteConfigDouble} from '@platform/remoteConfig/testing';
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {createTestStore} from '@app/root/testing/testStore';
 import {
   applicationBackgrounded,
   applicationForegrounded,
@@ -12,7 +12,7 @@ describe('remote configuration poll', () => {
   afterEach(() => jest.useRealTimers());
 
   it('fetches at once and every 600000 ms in the foreground, one poll at a time, and stops in the background', async () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.dispatch(init({bundleId: 'com.trevalo.ondemanddev', env: 'dev'}));
     store.dispatch(applicationForegrounded());
     await jest.advanceTimersByTimeAsync(0);

@@ -1,6 +1,6 @@
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {remoteConfigDouble} from '@platform/remoteConfig/testing';
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {createTestStore} from '@app/root/testing/testStore';
 import {getConfigForBundleId} from '@config/getConfigForBundleId';
 import {
   fetchCustomerConfig,
@@ -35,7 +35,7 @@ describe('customer products', () => {
   afterEach(() => jest.useRealTimers());
 
   it('derives pilot codes from the ids’ last four characters, the later id winning a shared code', () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.dispatch(setCustomerConfig(configurations));
     expect(selectCustomerCodedProductIds(store.getState())).toEqual({A1B2: 'other-a1b2', WXYZ: 'prod-WXYZ'});
   });
@@ -46,13 +46,13 @@ describe('customer products', () => {
     ['an id ending in capitals', 'wxyz', 'prod-WXYZ'],
     ['an unknown code', 'zzzz', null],
   ])('matches a code typed in %s', (_name, typed, expected) => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.dispatch(setCustomerConfig(configurations));
     expect(productIdForPilotCode(selectCustomerCodedProductIds(store.getState()), typed)).toBe(expected);
   });
 
   it('offers no codes while the programme is closed, nor for a list that is no product map', () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.dispatch(setCustomerConfig({...configurations, enabled: false}));
     expect(selectCustomerCodedProductIds(store.getState())).toEqual({});
     store.dispatch(
@@ -63,7 +63,7 @@ describe('customer products', () => {
   });
 
   it('stores a chosen product and restarts the application on it', async () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.dispatch(setCustomerConfig(configurations));
     store.dispatch(setActiveProductId('prod-WXYZ'));
     await flush();
@@ -80,7 +80,7 @@ describe('customer products', () => {
     ['a product without a bundle id', 'prod-nobundle'],
   ])('leaves storage and the edition alone on %s', async (_name, productId) => {
     keyValueStorageDouble.items.set('BUNDLE_ID', 'com.kept');
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     const bundleId = store.getState().application.bundleId;
     const nobundle = {applicationConfig: getConfigForBundleId('x')} as unknown as ReturnType<typeof product>;
     store.dispatch(
@@ -98,7 +98,7 @@ describe('customer products', () => {
 
   it('reads the product list from the active remote values', async () => {
     remoteConfigDouble.activate({UATCustomerConfigurations: JSON.stringify(configurations)});
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     const pending = store.dispatch(fetchCustomerConfig());
     expect(store.getState().customer.fetch.status).toBe('loading');
     await pending;
@@ -111,8 +111,11 @@ describe('customer products', () => {
     ['its text is not JSON', {UATCustomerConfigurations: '{nope'}, ['Error fetching customer config']],
   ])('keeps the last list when %s', async (_name, values, expectedErrors) => {
     const errors: string[] = [];
-    const store = createStoreWithPreloadedState(undefined, {
-      logger: {info: () => {}, error: message => errors.push(message)},
+    const store = createTestStore({
+      state: undefined,
+      parts: {
+        logger: {info: () => {}, error: message => errors.push(message)},
+      },
     });
     store.dispatch(setCustomerConfig(configurations));
     remoteConfigDouble.activate(values);

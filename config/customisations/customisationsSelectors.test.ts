@@ -1,4 +1,4 @@
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {createTestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {
   allValuesForKey,
@@ -15,7 +15,7 @@ const values = (...texts: string[]) => texts.map((value, ordinal) => ({value, or
 const at = (ordinal: number, value: string) => ({value, ordinal});
 
 const stateWith = (network: Customisations, product: Customisations = {}): RootState => {
-  const state = createStoreWithPreloadedState().getState();
+  const state = createTestStore().getState();
   return {...state, customisationsSlice: {...state.customisationsSlice, network, product}};
 };
 

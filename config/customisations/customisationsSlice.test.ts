@@ -1,5 +1,5 @@
 import {lastRequest, passenger, useDevServer} from '@devserver/testing';
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {createTestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import type {Network} from '@config/network/types';
 import {selectNetworkCustomisations, selectProductCustomisations} from './customisationsSelectors';
@@ -11,7 +11,7 @@ describe('customisation fetches', () => {
 
   const storeOnServer = (network: Network | null) => {
     const errors: string[] = [];
-    const {application, session} = createStoreWithPreloadedState().getState();
+    const {application, session} = createTestStore().getState();
     const preloaded: Partial<RootState> = {
       application: {
         ...application,
@@ -20,8 +20,11 @@ describe('customisation fetches', () => {
       session: {...session, token: passenger.token},
       network,
     };
-    const store = createStoreWithPreloadedState(preloaded, {
-      logger: {info: () => {}, error: message => errors.push(message)},
+    const store = createTestStore({
+      state: preloaded,
+      parts: {
+        logger: {info: () => {}, error: message => errors.push(message)},
+      },
     });
     return {store, errors};
   };

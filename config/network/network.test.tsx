@@ -1,7 +1,7 @@
 import React from 'react';
 import {Provider} from 'react-redux';
 import {act, renderHook} from '@testing-library/react-native';
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {createTestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {useNetworkAccessor} from './networkAccessor';
 import {setNetwork, setNetworkSuccess, SET_NETWORK_START} from './networkActions';
@@ -31,7 +31,7 @@ const network: Network = {
 };
 
 const stateWith = (value: Network | null): RootState => ({
-  ...createStoreWithPreloadedState().getState(),
+  ...createTestStore().getState(),
   network: value,
 });
 
@@ -84,7 +84,7 @@ describe('network selectors', () => {
 
 describe('network state', () => {
   it('takes the profile’s network, keeps it for a profile without one, and clears it on sign-out', () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.dispatch({type: 'userSlice/setUserProfile', payload: {id: 1, network}});
     expect(store.getState().network).toEqual(network);
     store.dispatch({type: 'userSlice/setUserProfile', payload: {id: 1}});
@@ -95,7 +95,7 @@ describe('network state', () => {
 
   it('stores the network of a start action after the start action has reached the reducers', () => {
     const seen: string[] = [];
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     store.subscribe(() => seen.push(store.getState().network ? 'stored' : 'empty'));
     expect(store.dispatch(setNetwork(network)).type).toBe(SET_NETWORK_START);
     expect(seen).toEqual(['empty', 'stored']);
@@ -105,7 +105,7 @@ describe('network state', () => {
 
 describe('network accessor', () => {
   it('answers for the held network and changes only when the network does', () => {
-    const store = createStoreWithPreloadedState();
+    const store = createTestStore();
     const wrapper = ({children}: {children: React.ReactNode}) => (
       <Provider store={store}>{children}</Provider>
     );

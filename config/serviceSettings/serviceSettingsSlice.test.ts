@@ -1,4 +1,4 @@
-import {createTestStore, until} from '@app/boot/testing';
+import {createTestStore, until} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {setDriverMode} from '@driver/driverModeActions';
 import {passenger, useDevServer} from '@devserver/testing';
@@ -27,15 +27,7 @@ describe('service settings fetch', () => {
   afterEach(() => jest.useRealTimers());
 
   function storeOf(type: RootState['application']['type'] = 'odb') {
-    const {application, session} = createTestStore().getState();
-    return createTestStore({
-      application: {
-        ...application,
-        type,
-        data: {...application.data, apiUrl: `${server().url}/api`, url: server().url},
-      },
-      session: {...session, token: passenger.token},
-    });
+    return createTestStore({server: server(), token: passenger.token, appType: type});
   }
   const settingsRequest = () => server().requests.find(request => request.path.endsWith('/service/settings'));
 

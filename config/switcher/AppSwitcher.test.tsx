@@ -1,9 +1,7 @@
 import React from 'react';
-import {Provider} from 'react-redux';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {createTestStore} from '@app/boot/testing';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {DevBundleIds} from '@config/bundleIds';
-import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {AppSwitcher} from './AppSwitcher';
 
 const [firstKey, firstBundle] = Object.entries(DevBundleIds)[0];
@@ -11,18 +9,14 @@ const [firstKey, firstBundle] = Object.entries(DevBundleIds)[0];
 function renderSwitcher(env: string, isVisible = true) {
   const onPress = jest.fn();
   const onClose = jest.fn();
-  render(
-    <Provider store={createTestStore()}>
-      <ThemeProvider themeName={null}>
-        <AppSwitcher
-          env={env}
-          isVisible={isVisible}
-          selectedBundleId={firstBundle}
-          onPress={onPress}
-          onClose={onClose}
-        />
-      </ThemeProvider>
-    </Provider>,
+  renderWithProviders(
+    <AppSwitcher
+      env={env}
+      isVisible={isVisible}
+      selectedBundleId={firstBundle}
+      onPress={onPress}
+      onClose={onClose}
+    />,
   );
   return {onPress, onClose};
 }

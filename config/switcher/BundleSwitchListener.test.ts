@@ -2,7 +2,7 @@ import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {secureStorageDouble} from '@platform/secureStorage/testing';
 import {settingsDouble} from '@platform/settings/testing';
-import {createTestStore, stopStores, until} from '@app/boot/testing';
+import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 import {Preferences} from '@app/preferences/Preferences';
 import {init} from '@config/application/applicationSlice';
 import {ProdBundleIds} from '@config/bundleIds';

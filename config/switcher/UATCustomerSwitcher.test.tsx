@@ -1,9 +1,9 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {Provider} from 'react-redux';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {remoteConfigDouble} from '@platform/remoteConfig/testing';
-import {createTestStore, stopStores, until} from '@app/boot/testing';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {stopStores, until} from '@app/root/testing/testStore';
 import {Preferences} from '@app/preferences/Preferences';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {UATCustomerSwitcher} from './UATCustomerSwitcher';
@@ -26,15 +26,11 @@ const products = {
 };
 
 function renderSwitcher() {
-  const store = createTestStore();
-  render(
-    <Provider store={store}>
-      <UATCustomerSwitcher>
-        <Text>app content</Text>
-      </UATCustomerSwitcher>
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders(
+    <UATCustomerSwitcher>
+      <Text>app content</Text>
+    </UATCustomerSwitcher>,
+  ).store;
 }
 
 const type = (box: number, text: string) =>

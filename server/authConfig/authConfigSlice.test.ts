@@ -15,7 +15,7 @@ import {
 import {isPasswordProvider, isSSOProvider} from '@server/authConfig/authProviderGuards';
 import type {AuthProviderInfo} from '@server/authConfig/types';
 import {useDevServer} from '@devserver/testing';
-import {storeFor} from '@server/testStore';
+import {createTestStore} from '@app/root/testing/testStore';
 
 const password: AuthProviderInfo = {id: 'pw', type: 'PASSWORD', name: 'Password', config: {}};
 const sso: AuthProviderInfo = {
@@ -132,7 +132,7 @@ describe('fetching the providers from the server', () => {
   const server = useDevServer();
 
   it('lists the server providers and matches a sole one', async () => {
-    const store = storeFor(server());
+    const store = createTestStore({server: server()});
     await store.dispatch(fetchAuthProviders());
     const {authConfigSlice: state} = store.getState();
     expect(state).toMatchObject({
@@ -149,7 +149,7 @@ describe('fetching the providers from the server', () => {
       status: 200,
       body: {success: false, payload: null, error: 'No providers'},
     });
-    const store = storeFor(server());
+    const store = createTestStore({server: server()});
     const outcome = await store.dispatch(fetchAuthProviders());
     expect(outcome.payload).toBe('No providers');
     expect(store.getState().authConfigSlice).toMatchObject({isInitialised: true, status: 'error'});
@@ -158,7 +158,7 @@ describe('fetching the providers from the server', () => {
   it('looks a provider up by e-mail', async () => {
     const listedSso = {...sso, type: 'SSO', config: sso.config ?? {}, supports: ['SSO']};
     server().data.authProviders = [listedSso];
-    const store = storeFor(server());
+    const store = createTestStore({server: server()});
     await store.dispatch(fetchAuthProvidersForEmail('ada@example.test'));
     expect(store.getState().authConfigSlice.matchedProvider).toEqual({
       email: 'ada@example.test',
@@ -170,7 +170,8 @@ describe('fetching the providers from the server', () => {
   it('logs a failed lookup and behaves as if no provider matched', async () => {
     server().fail('GET', '/auth/providers', {status: 500});
     const errors: unknown[][] = [];
-    const store = storeFor(server(), {
+    const store = createTestStore({
+      server: server(),
       parts: {logger: {info: () => {}, error: (...values) => errors.push(values)}},
     });
     await store.dispatch(fetchAuthProvidersForEmail('ada@example.test'));

@@ -9,12 +9,12 @@ import {REQUEST_ERROR_EVENT, ServiceFactoryProvider} from '@server/factory/Servi
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {useDevServer} from '@devserver/testing';
-import {storeFor} from '@server/testStore';
+import {createTestStore, type TestStore} from '@app/root/testing/testStore';
 
 describe('the service-factory provider against the development server', () => {
   const server = useDevServer();
 
-  function renderProvider(store: ReturnType<typeof storeFor>) {
+  function renderProvider(store: TestStore) {
     const built: ServiceFactory[] = [];
     function Consumer() {
       const factory = useServiceFactory();
@@ -39,7 +39,7 @@ describe('the service-factory provider against the development server', () => {
 
   describe('the service factory', () => {
     it('is rebuilt on sign-in and sign-out, sending the token only while signed in', async () => {
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       const built = renderProvider(store);
       await built
         .at(-1)!
@@ -69,7 +69,7 @@ describe('the service-factory provider against the development server', () => {
 
     it('follows the app mode in the mode header', async () => {
       const ben = server().data.users.find(user => user.profile.email === 'ben@example.test')!;
-      const store = storeFor(server(), {appType: 'car', token: ben.token});
+      const store = createTestStore({server: server(), appType: 'car', token: ben.token});
       const built = renderProvider(store);
       await act(async () => {
         store.dispatch(
@@ -84,7 +84,7 @@ describe('the service-factory provider against the development server', () => {
     });
 
     it('is rebuilt with the new language in "Accept-Language"', async () => {
-      const store = storeFor(server(), {token: tokenOf('ada@example.test')});
+      const store = createTestStore({server: server(), token: tokenOf('ada@example.test')});
       const built = renderProvider(store);
       await act(async () => {
         store.dispatch(setLanguage('fr'));
@@ -97,7 +97,9 @@ describe('the service-factory provider against the development server', () => {
     it('answers from the canned client under TEST_ENV, reaching no server', async () => {
       process.env.TEST_ENV = '1';
       try {
-        const [factory] = renderProvider(storeFor(server(), {token: tokenOf('ada@example.test')}));
+        const [factory] = renderProvider(
+          createTestStore({server: server(), token: tokenOf('ada@example.test')}),
+        );
         await expect(factory.domain.dodovu.user.getMyProfile()).resolves.toBe('mocked post success');
         expect(server().requests).toHaveLength(0);
       } finally {
@@ -106,13 +108,13 @@ describe('the service-factory provider against the development server', () => {
     });
 
     it('hands out a new translation record on every read, with the same function', () => {
-      const [factory] = renderProvider(storeFor(server()));
+      const [factory] = renderProvider(createTestStore({server: server()}));
       expect(factory.translate).not.toBe(factory.translate);
       expect(factory.translate.t).toBe(factory.translate.t);
     });
 
     it('raises "error:request" once for a 401, however many factories were built before', async () => {
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       const built = renderProvider(store);
       for (const token of ['stale-1', 'stale-2', 'stale-3']) {
         await act(async () => {

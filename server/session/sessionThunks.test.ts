@@ -11,12 +11,12 @@ import {
   signUpWithPasswordAction,
 } from '@server/session/sessionThunks';
 import {useDevServer} from '@devserver/testing';
-import {storeFor} from '@server/testStore';
+import {createTestStore, type TestStore} from '@app/root/testing/testStore';
 
 describe('sign-in thunks against the development server', () => {
   const server = useDevServer();
 
-  type Store = ReturnType<typeof storeFor>;
+  type Store = TestStore;
   const alertTexts = (store: Store) =>
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
   const requestsTo = (path: string) => server().requests.filter(request => request.path === path);
@@ -38,7 +38,7 @@ describe('sign-in thunks against the development server', () => {
 
   describe('password sign-in', () => {
     it('holds the token the server issued and a fresh session id', async () => {
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       const before = store.getState().session.sessionId;
       const outcome = await store.dispatch(ondemandPassengerLoginAction(ada));
       expect(outcome.type).toBe('session/ondemandLogin/fulfilled');
@@ -59,7 +59,7 @@ describe('sign-in thunks against the development server', () => {
       ['a failed request', () => server().fail('POST', '/auth/login', {status: 500}), ada],
     ])('answers %s with the failed-login alert and stays signed out', async (_name, arrange, credentials) => {
       arrange();
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       const before = store.getState().session;
       const outcome = await store.dispatch(ondemandPassengerLoginAction(credentials));
       expect(outcome).toMatchObject({type: 'session/ondemandLogin/rejected', payload: 'Failed to login'});
@@ -72,7 +72,7 @@ describe('sign-in thunks against the development server', () => {
 
     it('in a carpool app rejects a failed request with its error and no alert', async () => {
       server().fail('POST', '/auth/login', {status: 500});
-      const store = storeFor(server(), {appType: 'car'});
+      const store = createTestStore({server: server(), appType: 'car'});
       const outcome = await store.dispatch(carpoolLoginAction(ada));
       expect(outcome.type).toBe('session/carpoolLogin/rejected');
       expect(outcome.payload).toBeUndefined();
@@ -80,7 +80,7 @@ describe('sign-in thunks against the development server', () => {
     });
 
     it('shows progress while it runs', async () => {
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       const pending = store.dispatch(ondemandPassengerLoginAction(ada));
       expect(store.getState().session.fetch.status).toBe('loading');
       await pending;
@@ -88,7 +88,7 @@ describe('sign-in thunks against the development server', () => {
     });
 
     it('signs out again', async () => {
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       await store.dispatch(ondemandPassengerLoginAction(ada));
       const signedIn = store.getState().session.sessionId;
       store.dispatch(loggedOut());
@@ -104,7 +104,7 @@ describe('sign-in thunks against the development server', () => {
       ['on_demand', 'odb-driver'],
       ['fixed_route', 'fr-driver'],
     ])('with driver type %s sets the driver mode %s before the token', async (driverType, mode) => {
-      const store = storeFor(server(), {appType: 'driver'});
+      const store = createTestStore({server: server(), appType: 'driver'});
       const seen: Array<[string, string | null]> = [];
       store.subscribe(() => seen.push([store.getState().driverMode, store.getState().session.token]));
       await store.dispatch(driverLoginAction({...ben, driverType}));
@@ -114,7 +114,7 @@ describe('sign-in thunks against the development server', () => {
     });
 
     it('refused shows the failed-login alert; a failed request only rejects', async () => {
-      const store = storeFor(server(), {appType: 'driver'});
+      const store = createTestStore({server: server(), appType: 'driver'});
       server().fail('POST', '/auth/login', {
         status: 200,
         body: {success: false, payload: null, error: 'Not a driver'},
@@ -140,7 +140,7 @@ describe('sign-in thunks against the development server', () => {
       'in %s apps exchanges the id token of the provider page for a session token',
       async (_name, appType, thunk) => {
         server().data.authProviders = [sso];
-        const store = storeFor(server(), {appType});
+        const store = createTestStore({server: server(), appType});
         await store.dispatch(fetchAuthProviders());
         webAuthDouble.setIdToken('idtoken-ada@example.test');
         const outcome = await store.dispatch(thunk());
@@ -164,7 +164,7 @@ describe('sign-in thunks against the development server', () => {
     );
 
     it('offers the looked-up e-mail as the login hint', async () => {
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       server().data.authProviders = [sso];
       await store.dispatch(fetchAuthProvidersForEmail('ada@example.test'));
       webAuthDouble.setIdToken('idtoken-ada@example.test');
@@ -173,7 +173,7 @@ describe('sign-in thunks against the development server', () => {
     });
 
     it('does nothing for a matched password provider', async () => {
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       await store.dispatch(fetchAuthProviders());
       const outcome = await store.dispatch(ondemandPassengerLoginWithSSOAction());
       expect(outcome.meta.requestStatus).toBe('fulfilled');
@@ -187,7 +187,7 @@ describe('sign-in thunks against the development server', () => {
         status: 200,
         body: {success: false, payload: null},
       });
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       await store.dispatch(fetchAuthProviders());
       const outcome = await store.dispatch(ondemandPassengerLoginWithSSOAction());
       expect(outcome.payload).toBe('auth:failedToLoginTryAgain');
@@ -202,7 +202,7 @@ describe('sign-in thunks against the development server', () => {
       ['the exchange fails', () => server().fail('POST', '/auth/validate-provider-token', {status: 500})],
     ])('rejects without an alert when %s', async (_name, arrange) => {
       server().data.authProviders = [sso];
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       await store.dispatch(fetchAuthProviders());
       arrange();
       const outcome = await store.dispatch(ondemandPassengerLoginWithSSOAction());
@@ -214,7 +214,7 @@ describe('sign-in thunks against the development server', () => {
 
   describe('password reset', () => {
     it('fulfils with true when the server sends the e-mail', async () => {
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       expect((await store.dispatch(resetPasswordAction('ada@example.test'))).payload).toBe(true);
       expect(requestsTo('/auth/forgotten')[0].body).toEqual({email: 'ada@example.test'});
     });
@@ -224,7 +224,7 @@ describe('sign-in thunks against the development server', () => {
         status: 200,
         body: {success: false, payload: null, message: 'Unknown e-mail'},
       });
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       expect((await store.dispatch(resetPasswordAction('nobody@example.test'))).payload).toBe(
         'Unknown e-mail',
       );
@@ -241,7 +241,7 @@ describe('sign-in thunks against the development server', () => {
     };
 
     it('signs the new user in, in the active language', async () => {
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       await store.dispatch(signUpWithPasswordAction(details));
       expect(store.getState().session.token).toBeTruthy();
       expect(requestsTo('/auth/signup')[0].body).toEqual({
@@ -265,7 +265,7 @@ describe('sign-in thunks against the development server', () => {
       ['a success without a token', {success: true, payload: ''}, 'auth:failedToSignupTryAgain'],
     ])('answers %s with an alert and stays signed out', async (_name, body, alert) => {
       server().fail('POST', '/auth/signup', {status: 200, body});
-      const store = storeFor(server());
+      const store = createTestStore({server: server()});
       const outcome = await store.dispatch(signUpWithPasswordAction(details));
       expect(outcome).toMatchObject({type: 'session/signUp/rejected', payload: 'Failed to signup'});
       expect(alertTexts(store)).toEqual([alert]);

@@ -1,28 +1,21 @@
 import React from 'react';
-import {Provider} from 'react-redux';
-import {act, render} from '@testing-library/react-native';
-import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
+import {act} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {loggedOut} from '@server/session/sessionSlice';
 import {useDevServer} from '@devserver/testing';
-import {storeFor} from '@server/testStore';
+import {createTestStore, type TestStore} from '@app/root/testing/testStore';
 import {useUser} from '@server/user/useUser';
 
 describe('the user accessor against the development server', () => {
   const server = useDevServer();
 
-  function renderUser(store: ReturnType<typeof storeFor>) {
+  function renderUser(store: TestStore) {
     const seen: Array<ReturnType<typeof useUser>> = [];
     function Reader() {
       seen.push(useUser());
       return null;
     }
-    render(
-      <Provider store={store}>
-        <ServiceFactoryProvider>
-          <Reader />
-        </ServiceFactoryProvider>
-      </Provider>,
-    );
+    renderWithProviders(<Reader />, {store});
     return () => seen.at(-1)!;
   }
 
@@ -33,7 +26,8 @@ describe('the user accessor against the development server', () => {
       ['in the zone of the device', 'UTC', true],
       ['in a zone with another present offset', 'Asia/Tokyo', false],
     ])('tells whether the network is %s', (_name, timezoneOffset, expected) => {
-      const store = storeFor(server(), {
+      const store = createTestStore({
+        server: server(),
         token: ada().token,
         state: {network: {...server().data.network, timezoneOffset}},
       });
@@ -41,15 +35,16 @@ describe('the user accessor against the development server', () => {
     });
 
     it('does not fail without a network', () => {
-      const store = storeFor(server(), {token: ada().token, state: {network: null}});
+      const store = createTestStore({server: server(), token: ada().token, state: {network: null}});
       expect(renderUser(store)().isInSameTimezoneAsNetwork).toBe(true);
     });
 
     it('compares an amount with the wallet', () => {
-      const store = storeFor(server(), {token: ada().token});
+      const store = createTestStore({server: server(), token: ada().token});
       const payment = store.getState().payment;
       const {hasSufficentWalletFunds} = renderUser(
-        storeFor(server(), {
+        createTestStore({
+          server: server(),
           token: ada().token,
           state: {payment: {...payment, wallet: {...payment.wallet, sum: 1250}}},
         }),
@@ -60,7 +55,7 @@ describe('the user accessor against the development server', () => {
 
     it('refreshes the network through the older profile operation once the answer arrives', async () => {
       server().fail('GET', '/api/users/myprofile', {delayMs: 100, times: 1});
-      const store = storeFor(server(), {token: ada().token, state: {network: null}});
+      const store = createTestStore({server: server(), token: ada().token, state: {network: null}});
       const user = renderUser(store);
       let outcome: {meta: {requestStatus: string}} | undefined;
       await act(async () => {
@@ -75,7 +70,7 @@ describe('the user accessor against the development server', () => {
 
     it('drops the older refresh when the session changed before the answer', async () => {
       server().fail('GET', '/api/users/myprofile', {delayMs: 100, times: 1});
-      const store = storeFor(server(), {token: ada().token, state: {network: null}});
+      const store = createTestStore({server: server(), token: ada().token, state: {network: null}});
       const user = renderUser(store);
       await act(async () => {
         await user().actions.fetchProfile();

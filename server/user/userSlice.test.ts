@@ -17,12 +17,12 @@ import {
   updateUserCarpoolVehicle,
 } from '@server/user/userSlice';
 import {useDevServer} from '@devserver/testing';
-import {storeFor} from '@server/testStore';
+import {createTestStore, type TestStore} from '@app/root/testing/testStore';
 
 describe('user thunks against the development server', () => {
   const server = useDevServer();
 
-  type Store = ReturnType<typeof storeFor>;
+  type Store = TestStore;
   const alertTexts = (store: Store) =>
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
 
@@ -49,7 +49,7 @@ describe('user thunks against the development server', () => {
 
   const fixtureUser = (email: string) => server().data.users.find(user => user.profile.email === email)!;
   const signedInAs = (email: string, appType: 'odb' | 'car' | 'driver' = 'odb') =>
-    storeFor(server(), {token: fixtureUser(email).token, appType, parts: {i18n: translator}});
+    createTestStore({server: server(), token: fixtureUser(email).token, appType, parts: {i18n: translator}});
 
   describe('loading all of the user information', () => {
     it('stores the profile, its network and the network settings, and derives where sign-in leads', async () => {

@@ -9,7 +9,7 @@ import {PillButton} from '@ui/buttons/PillButton';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {SwitchButton} from '@ui/buttons/SwitchButton';
 import {TextButton} from '@ui/buttons/TextButton';
-import {renderThemed} from '@ui/testing/renderThemed';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 
 describe.each([
   ['PrimaryActionButton', PrimaryActionButton],
@@ -22,7 +22,7 @@ describe.each([
     ['loading and disabled', {isLoading: true, disabled: true}, 0, 'Currently loading'],
   ])('presses through and hints by its state when %s', (_state, flags, presses, hint) => {
     const onPress = jest.fn();
-    renderThemed(<Button text="Book" onPress={onPress} testID="btnBook" {...flags} />);
+    renderWithProviders(<Button text="Book" onPress={onPress} testID="btnBook" {...flags} />);
     const button = screen.getByRole('button', {name: 'Book'});
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(presses);
@@ -31,14 +31,14 @@ describe.each([
   });
 
   it('draws a loading spinner in place of its text', () => {
-    renderThemed(<Button text="Book" isLoading />);
+    renderWithProviders(<Button text="Book" isLoading />);
     expect(screen.queryByText('Book')).toBeNull();
   });
 });
 
 describe('PillButton', () => {
   it('carries the identifier of "button-pill" without a test id of its own', () => {
-    renderThemed(
+    renderWithProviders(
       <>
         <PillButton text="One" disabled />
         <PillButton text="Two" />
@@ -48,7 +48,7 @@ describe('PillButton', () => {
   });
 
   it('writes its text in upper case unless the theme names a case', () => {
-    renderThemed(<PillButton text="Book" />);
+    renderWithProviders(<PillButton text="Book" />);
     expect(screen.getByText('Book')).toHaveStyle({textTransform: 'uppercase'});
   });
 });
@@ -58,7 +58,7 @@ describe('PrimaryActionButton icon', () => {
     ['with text', 'Go', 28],
     ['without text', undefined, 42],
   ])('is sized by whether it has text: %s', (_case, text, size) => {
-    renderThemed(<PrimaryActionButton text={text} icon="check" testID="btnGo" />);
+    renderWithProviders(<PrimaryActionButton text={text} icon="check" testID="btnGo" />);
     const svg = screen.UNSAFE_root.findAll(node => node.props.viewBox === '0 0 24 24')[0];
     expect(svg.props.width).toBe(size);
   });
@@ -69,7 +69,7 @@ describe('FloatingIcon', () => {
     ['no action and no flag', {}, COLORS.Black],
     ['the disabled flag', {disabled: true, action: () => undefined}, COLORS.GreyLighten2],
   ])('with %s cannot be pressed and draws its icon in its colour', (_case, props, colour) => {
-    renderThemed(<FloatingIcon icon="bell" testID="btnBell" accessibilityLabel="Bell" {...props} />);
+    renderWithProviders(<FloatingIcon icon="bell" testID="btnBell" accessibilityLabel="Bell" {...props} />);
     expect(screen.getByTestId('btnBell')).toBeDisabled();
     const path = screen.UNSAFE_root.findAll(node => node.props.d !== undefined && node.props.fill)[0];
     expect(path.props.fill).toBe(colour);
@@ -79,7 +79,7 @@ describe('FloatingIcon', () => {
 describe('ButtonHeader', () => {
   it('shows a left button only when given one record, and its title as a header', () => {
     const back = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <ButtonHeader
         title="Trips"
         buttonList={[{icon: 'arrow-left', action: back, accessibilityLabel: 'Back', testID: 'btnBack'}]}
@@ -95,7 +95,7 @@ describe('ButtonHeader', () => {
 describe('TextButton and SwitchButton', () => {
   it('passes every pressable property on and names itself by its text', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <TextButton onPress={onPress} testID="txtBtnTermsOfUse">
         Terms of use
       </TextButton>,
@@ -107,7 +107,7 @@ describe('TextButton and SwitchButton', () => {
 
   it('sets the test id and the handler on the switch itself', () => {
     const onValueChange = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <SwitchButton
         textValue="Repeat trips"
         testID="toggleRepeatTrips"
@@ -123,7 +123,7 @@ describe('TextButton and SwitchButton', () => {
 describe('Checkbox', () => {
   it('reports its state to screen readers and calls onToggle', () => {
     const onToggle = jest.fn();
-    renderThemed(<Checkbox value label="Wheelchair" onToggle={onToggle} />);
+    renderWithProviders(<Checkbox value label="Wheelchair" onToggle={onToggle} />);
     const box = screen.getByRole('checkbox', {name: 'Wheelchair'});
     expect(box).toBeChecked();
     fireEvent.press(box);
@@ -131,13 +131,13 @@ describe('Checkbox', () => {
   });
 
   it('draws what a function child returns for the value', () => {
-    renderThemed(<Checkbox value={false}>{value => <Text>{value ? 'on' : 'off'}</Text>}</Checkbox>);
+    renderWithProviders(<Checkbox value={false}>{value => <Text>{value ? 'on' : 'off'}</Text>}</Checkbox>);
     expect(screen.getByText('off')).toBeOnTheScreen();
   });
 
   it('cannot be pressed while disabled', () => {
     const onToggle = jest.fn();
-    renderThemed(<Checkbox value={false} label="Luggage" disabled onToggle={onToggle} />);
+    renderWithProviders(<Checkbox value={false} label="Luggage" disabled onToggle={onToggle} />);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onToggle).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {analyticsDouble} from '@platform/analytics/testing';
 import {AppContainer, type FrameNavigation} from '@ui/frame/AppContainer';
 import {FrameFactsProvider} from '@ui/frame/frameFacts';
-import {renderThemed} from '@ui/testing/renderThemed';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 
 function navigation(): jest.Mocked<Required<FrameNavigation>> {
   return {toggleDrawer: jest.fn(), goBack: jest.fn(), navigate: jest.fn()};
@@ -22,7 +22,7 @@ describe('AppContainer', () => {
     ['the back arrow going back', {showBackArrowIcon: true}, 'Back', 'goBack'],
   ] as const)('shows %s', (_case, flags, label, called) => {
     const nav = navigation();
-    renderThemed(<AppContainer navigation={nav} title="Trips" {...flags} />);
+    renderWithProviders(<AppContainer navigation={nav} title="Trips" {...flags} />);
     fireEvent.press(screen.getByRole('button', {name: label}));
     expect(nav[called]).toHaveBeenCalled();
     expect(screen.getAllByRole('button')).toHaveLength(1);
@@ -30,14 +30,14 @@ describe('AppContainer', () => {
 
   it('lets onPressLeft take the place of the item’s own action', () => {
     const onPressLeft = jest.fn();
-    renderThemed(<AppContainer showCloseButton onPressLeft={onPressLeft} />);
+    renderWithProviders(<AppContainer showCloseButton onPressLeft={onPressLeft} />);
     fireEvent.press(screen.getByRole('button', {name: 'Close'}));
     expect(onPressLeft).toHaveBeenCalled();
   });
 
   it('logs the way to the notification centre, then opens it, with the unread count on the bell', () => {
     const nav = navigation();
-    renderThemed(
+    renderWithProviders(
       <FrameFactsProvider value={{displayEnvironment: false, unreadCount: 3}}>
         <AppContainer navigation={nav} showNotificationDrawerButton />
       </FrameFactsProvider>,
@@ -57,12 +57,12 @@ describe('AppContainer', () => {
     ['a right item of its own', {navigation: navigation(), navBarRight: <Text>Mine</Text>}],
     ['no navigation handle', {}],
   ])('shows no bell with %s', (_case, props) => {
-    renderThemed(<AppContainer showNotificationDrawerButton {...props} />);
+    renderWithProviders(<AppContainer showNotificationDrawerButton {...props} />);
     expect(screen.queryByTestId('btnToggleNotificationCentre')).toBeNull();
   });
 
   it('gives the frame and bar the given colour and shows the body', () => {
-    renderThemed(
+    renderWithProviders(
       <AppContainer backgroundColor="#102030" title="Home">
         <Text>Body</Text>
       </AppContainer>,
@@ -72,7 +72,7 @@ describe('AppContainer', () => {
   });
 
   it('shows the environment ribbon of a test build from the frame facts', () => {
-    renderThemed(
+    renderWithProviders(
       <FrameFactsProvider value={{displayEnvironment: true, environment: 'uat', unreadCount: 0}}>
         <AppContainer />
       </FrameFactsProvider>,

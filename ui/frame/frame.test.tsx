@@ -6,7 +6,7 @@ import {countUnreadNotifications} from '@ui/frame/frameFacts';
 import {_Loading, loadingPullUp} from '@ui/frame/Loading';
 import {NavBar} from '@ui/frame/NavBar';
 import {NavBarBackArrow, NavBarClose, NavBarNotifications} from '@ui/frame/NavBarItems';
-import {renderThemed} from '@ui/testing/renderThemed';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {Trevalo} from '@ui/theme/Trevalo';
 
 afterEach(() => jest.restoreAllMocks());
@@ -17,7 +17,7 @@ describe('NotificationBadge on the bell', () => {
     [9, '9'],
     [10, '9+'],
   ])('with %s unread shows %p', (count, shown) => {
-    renderThemed(<NavBarNotifications unreadCount={count} />);
+    renderWithProviders(<NavBarNotifications unreadCount={count} />);
     expect(screen.getByRole('button', {name: 'Open notification centre'})).toBeOnTheScreen();
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(screen.queryByText('0')).toBeNull();
@@ -51,7 +51,7 @@ describe('bar items', () => {
       'onPress',
     ],
   ])('%s', (_case, element, name, called) => {
-    renderThemed(element);
+    renderWithProviders(element);
     fireEvent.press(screen.getByRole('button', {name}));
     const props = element.props as Record<string, jest.Mock>;
     expect(props[called]).toHaveBeenCalledTimes(1);
@@ -68,13 +68,13 @@ describe('NavBar', () => {
     ['no services yet', {displayEnvironment: true}, null],
     ['uat with the toggle on', {environment: 'uat', displayEnvironment: true}, 'UAT'],
   ] as const)('with %s shows the ribbon %p', (_case, props, ribbon) => {
-    renderThemed(<NavBar theme={Trevalo} {...props} />);
+    renderWithProviders(<NavBar theme={Trevalo} {...props} />);
     if (ribbon) expect(screen.getByText(ribbon)).toBeOnTheScreen();
     else expect(screen.queryByText(/^(UAT|PRODUCTION)$/)).toBeNull();
   });
 
   it('capitalises every word of its title', () => {
-    renderThemed(<NavBar theme={Trevalo} title="my trips" />);
+    renderWithProviders(<NavBar theme={Trevalo} title="my trips" />);
     expect(screen.getByText('my trips')).toHaveStyle({textTransform: 'capitalize', fontSize: 18});
   });
 
@@ -85,7 +85,7 @@ describe('NavBar', () => {
   ] as const)('in %p calls onDoublePress %s times on a double press of the centre', (environment, calls) => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(10000);
     const onDoublePress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <NavBar theme={Trevalo} title="Home" environment={environment} onDoublePress={onDoublePress} />,
     );
     fireEvent.press(screen.getByText('Home'));
@@ -103,7 +103,7 @@ describe('DoubleTouchableOpacity', () => {
   ])('presses at %j make %s double presses', (times, doubles) => {
     const clock = jest.spyOn(Date, 'now');
     const onDoublePress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <DoubleTouchableOpacity
         onDoublePress={onDoublePress}
         accessibilityRole="button"
@@ -121,7 +121,7 @@ describe('DoubleTouchableOpacity', () => {
 
 describe('Loading', () => {
   it.each([['' as string], [undefined]])('with the text %p shows the loading text', text => {
-    renderThemed(<_Loading theme={Trevalo} text={text} renderNavBar={false} hasNotch={false} />);
+    renderWithProviders(<_Loading theme={Trevalo} text={text} renderNavBar={false} hasNotch={false} />);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
   });
 
@@ -131,7 +131,7 @@ describe('Loading', () => {
     [false, false, 0],
   ])('with the bar %s and a notch %s pulls the block up by %s', (withBar, notch, pull) => {
     expect(loadingPullUp(withBar, notch)).toBe(pull);
-    renderThemed(
+    renderWithProviders(
       <_Loading theme={Trevalo} renderNavBar={withBar} hasNotch={notch} pageTitle="Wait" text="Hold on" />,
     );
     expect(screen.getByTestId('loadingBlock')).toHaveStyle({marginTop: pull});

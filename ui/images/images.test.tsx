@@ -13,7 +13,7 @@ import {SignedImagesProvider, type SignedImages} from '@ui/images/SignedImagesCo
 import {signedImagesFor} from '@ui/images/signedImagesFor';
 import {UserAvatar} from '@ui/images/UserAvatar';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
-import {renderThemed} from '@ui/testing/renderThemed';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 
 describe('PrivateImage', () => {
   const server = useDevServer();
@@ -37,13 +37,13 @@ describe('PrivateImage', () => {
     server().requests.filter(request => request.path === '/api/media/get-signed-image');
 
   it('shows an address that is not secure directly, without a request', () => {
-    renderThemed(privateImage(signedImages(), 'http://pictures.example/a.jpg'));
+    renderWithProviders(privateImage(signedImages(), 'http://pictures.example/a.jpg'));
     expect(shownUri()).toEqual(['http://pictures.example/a.jpg']);
     expect(signingRequests()).toHaveLength(0);
   });
 
   it('shows a spinner until a secure address is signed, then the signed picture', async () => {
-    renderThemed(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
+    renderWithProviders(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     await waitFor(() => expect(shownUri()).toEqual(['https://pictures.example/a.jpg?signature=dev']));
     expect(signingRequests()[0].body).toEqual({publicUrl: 'https://pictures.example/a.jpg'});
@@ -53,9 +53,9 @@ describe('PrivateImage', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server().fail('POST', '/api/media/get-signed-image', {hang: true, times: 1});
     const service = signedImages();
-    const {rerenderThemed} = renderThemed(privateImage(service, 'https://pictures.example/a.jpg'));
+    const {rerender} = renderWithProviders(privateImage(service, 'https://pictures.example/a.jpg'));
     await waitFor(() => expect(signingRequests()).toHaveLength(1));
-    rerenderThemed(privateImage(service, 'https://pictures.example/b.jpg'));
+    rerender(privateImage(service, 'https://pictures.example/b.jpg'));
     await waitFor(() => expect(shownUri()).toEqual(['https://pictures.example/b.jpg?signature=dev']));
     expect(logged).not.toHaveBeenCalled();
     logged.mockRestore();
@@ -64,7 +64,7 @@ describe('PrivateImage', () => {
   it('keeps the spinner and writes the failure to the log when signing fails', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server().fail('POST', '/api/media/get-signed-image', {status: 500});
-    renderThemed(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
+    renderWithProviders(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
     await waitFor(() =>
       expect(logged).toHaveBeenCalledWith('Private picture could not be signed', expect.anything()),
     );
@@ -75,7 +75,7 @@ describe('PrivateImage', () => {
   it('cancels the open request silently when it goes away', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server().fail('POST', '/api/media/get-signed-image', {hang: true});
-    const {unmount} = renderThemed(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
+    const {unmount} = renderWithProviders(privateImage(signedImages(), 'https://pictures.example/a.jpg'));
     await waitFor(() => expect(signingRequests()).toHaveLength(1));
     unmount();
     await new Promise(resolve => setTimeout(resolve, 20));
@@ -110,7 +110,7 @@ describe('UserCircleIcon', () => {
     [{name: 'ab cd'}, 'AC'],
     [{firstName: 'Ab', lastName: ''}, 'A'],
   ])('for %j shows %s on the colour of its name', (passengerName, initials) => {
-    renderThemed(<UserCircleIcon passengerName={passengerName} />);
+    renderWithProviders(<UserCircleIcon passengerName={passengerName} />);
     expect(screen.getByText(initials)).toBeOnTheScreen();
     expect(screen.getByRole('image')).toHaveStyle({
       backgroundColor: passenger.getCircleColour(passengerName),
@@ -120,7 +120,7 @@ describe('UserCircleIcon', () => {
 
 describe('CompanionItem', () => {
   it('uses the passenger names when both are given, at most a sixth of the window wide', () => {
-    renderThemed(
+    renderWithProviders(
       <CompanionItem
         withNameLabel
         companion={{name: 'Guest', passengerInfo: {firstname: 'ada', lastname: 'lovelace'}}}
@@ -135,7 +135,7 @@ describe('CompanionItem', () => {
   });
 
   it('falls back to the companion name without both passenger names', () => {
-    renderThemed(<CompanionItem companion={{name: 'Guest Two', passengerInfo: {firstname: 'ada'}}} />);
+    renderWithProviders(<CompanionItem companion={{name: 'Guest Two', passengerInfo: {firstname: 'ada'}}} />);
     expect(screen.getByText('GT')).toBeOnTheScreen();
   });
 });
@@ -145,13 +145,13 @@ describe('UserAvatar and ModalImage', () => {
     [undefined, 32],
     [40, 40 / 2.65625],
   ])('with size %p shows initials at %s', (size, fontSize) => {
-    renderThemed(<UserAvatar avatar="" userFullName="Ab-Cd Ef" size={size} />);
+    renderWithProviders(<UserAvatar avatar="" userFullName="Ab-Cd Ef" size={size} />);
     expect(screen.getByText('ACE')).toHaveStyle({fontSize});
     expect(screen.getByRole('image', {name: 'Ab-Cd Ef'})).toBeDisabled();
   });
 
   it('draws a picture 150 by 150 without sizes', () => {
-    renderThemed(<ModalImage image="http://pictures.example/a.jpg" />);
+    renderWithProviders(<ModalImage image="http://pictures.example/a.jpg" />);
     expect(screen.UNSAFE_getByType(Image).props.style).toEqual({width: 150, height: 150});
   });
 });

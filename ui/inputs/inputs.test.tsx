@@ -11,21 +11,23 @@ import {Input} from '@ui/inputs/Input';
 import {InputWithLabel} from '@ui/inputs/InputWithLabel';
 import {MaskedInput} from '@ui/inputs/MaskedInput';
 import {ModalInput} from '@ui/inputs/ModalInput';
-import {renderThemed} from '@ui/testing/renderThemed';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 
 describe('MaskedInput and ModalInput', () => {
   it.each([
     ['editable', {}, COLORS.GreyLighten3, COLORS.Charcoal],
     ['locked', {editable: false}, COLORS.GreyLighten4, COLORS.GreyDarken1],
   ])('draws the %s box in its colours', (_case, textInputProps, background, colour) => {
-    renderThemed(<MaskedInput label="Notes" textInputProps={{testID: 'txtNotes', ...textInputProps}} />);
+    renderWithProviders(
+      <MaskedInput label="Notes" textInputProps={{testID: 'txtNotes', ...textInputProps}} />,
+    );
     expect(screen.getByTestId('txtNotes')).toHaveStyle({backgroundColor: background, color: colour});
     expect(screen.getByText('Notes')).toBeOnTheScreen();
   });
 
   it('reports every change of its text', () => {
     const onChangeText = jest.fn();
-    renderThemed(<MaskedInput label="Notes" onChangeText={onChangeText} textInputProps={{}} />);
+    renderWithProviders(<MaskedInput label="Notes" onChangeText={onChangeText} textInputProps={{}} />);
     fireEvent.changeText(screen.getByLabelText('Notes'), 'Gate 4');
     expect(onChangeText).toHaveBeenCalledWith('Gate 4');
   });
@@ -38,7 +40,7 @@ describe('MaskedInput and ModalInput', () => {
     'a dialog input with maxLength %p takes at most %s characters and submits on return',
     (maxLength, limit) => {
       const onSubmit = jest.fn();
-      renderThemed(
+      renderWithProviders(
         <ModalInput testID="txtCode" maxLength={maxLength} onSubmit={onSubmit} placeholder="Code" />,
       );
       const box = screen.getByTestId('txtCode');
@@ -52,7 +54,7 @@ describe('MaskedInput and ModalInput', () => {
 
 describe('Input', () => {
   it('has a red border on error whatever its colour scheme', () => {
-    renderThemed(<Input testID="txtEmail" colourScheme="#123456" hasError />);
+    renderWithProviders(<Input testID="txtEmail" colourScheme="#123456" hasError />);
     expect(screen.getByTestId('txtEmail')).toHaveStyle({borderColor: COLORS.Red, backgroundColor: '#123456'});
   });
 
@@ -62,7 +64,7 @@ describe('Input', () => {
   ])(
     'draws the icon of an input that is %s in its grey, unpressable without a handler',
     (_case, editable, colour) => {
-      renderThemed(<Input icon="times" iconLabel="Search" editable={editable} />);
+      renderWithProviders(<Input icon="times" iconLabel="Search" editable={editable} />);
       const button = screen.getByRole('button', {name: 'Search'});
       expect(button).toBeDisabled();
       const path = screen.UNSAFE_root.findAll(node => node.props.d !== undefined && node.props.fill)[0];
@@ -72,7 +74,7 @@ describe('Input', () => {
 
   it('calls onIconPress and shows a spinner while loading', () => {
     const onIconPress = jest.fn();
-    renderThemed(<Input icon="times" iconLabel="Search" onIconPress={onIconPress} isLoading />);
+    renderWithProviders(<Input icon="times" iconLabel="Search" onIconPress={onIconPress} isLoading />);
     fireEvent.press(screen.getByRole('button', {name: 'Search'}));
     expect(onIconPress).toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
@@ -95,7 +97,7 @@ describe('InputWithLabel', () => {
   }
 
   it('shows the clear button once there is text, and clears it', () => {
-    renderThemed(<Field />);
+    renderWithProviders(<Field />);
     expect(screen.getByText(/optional/)).toBeOnTheScreen();
     expect(screen.queryByRole('button', {name: 'Clear input'})).toBeNull();
     fireEvent.changeText(screen.getByTestId('txtCompany'), 'A');
@@ -130,7 +132,7 @@ describe('Dropdown', () => {
   }
 
   it('opens on the selected row, offers the other options and closes on a choice', () => {
-    renderThemed(<Select />);
+    renderWithProviders(<Select />);
     fireEvent.press(screen.getByTestId('pickerMobility-wrapper'));
     expect(screen.queryByTestId('pickerMobility-wheelchairUser')).toBeNull();
     fireEvent.press(screen.getByTestId('pickerMobility-walkingFrame'));
@@ -142,7 +144,7 @@ describe('Dropdown', () => {
     ['only the selected option', [options[0]], true],
     ['no options', [], false],
   ])('with %s shows a chevron only when it has options, and opens to nothing', (_case, list, chevron) => {
-    renderThemed(
+    renderWithProviders(
       <Dropdown options={list} selectedOption={options[0]} onChange={jest.fn()} testID="picker" />,
     );
     fireEvent.press(screen.getByTestId('picker-wrapper'));
@@ -151,7 +153,7 @@ describe('Dropdown', () => {
   });
 
   it('gives its rows no identifiers without a test id', () => {
-    renderThemed(<Dropdown options={options} selectedOption={options[0]} onChange={jest.fn()} />);
+    renderWithProviders(<Dropdown options={options} selectedOption={options[0]} onChange={jest.fn()} />);
     fireEvent.press(screen.getByRole('combobox'));
     screen.getAllByRole('menuitem').forEach(row => expect(row.props.testID).toBeUndefined());
   });
@@ -161,7 +163,7 @@ describe('ImagePickerWrapper', () => {
   function open(hasCameraPermission: boolean) {
     const sheet = createRef<ImagePickerSheet>();
     const onResult = jest.fn<void, [ImagePickerResult]>();
-    renderThemed(
+    renderWithProviders(
       <ImagePickerWrapper
         actionSheetRef={sheet}
         onResult={onResult}

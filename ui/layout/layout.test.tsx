@@ -11,7 +11,7 @@ import {VerticalDivider} from '@ui/layout/VerticalDivider';
 import {VStack} from '@ui/layout/VStack';
 import {When} from '@ui/layout/When';
 import {hostChildren, styleOf} from '@ui/testing/hostTree';
-import {renderThemed} from '@ui/testing/renderThemed';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 
 /** The children of a stack, each as its text or its size. */
 function layoutOf(testID: string) {
@@ -32,7 +32,7 @@ describe('VStack', () => {
     [0, ['a', 'b', 'c']],
     [undefined, ['a', 'b', 'c']],
   ])('with space %p spaces its children', (space, expected) => {
-    renderThemed(
+    renderWithProviders(
       <VStack testID="stack" space={space}>
         {item('a')}
         {'dropped text'}
@@ -44,7 +44,7 @@ describe('VStack', () => {
   });
 
   it('centres its children when asked, whatever alignItems says', () => {
-    renderThemed(<VStack testID="stack" center alignItems="flex-start" />);
+    renderWithProviders(<VStack testID="stack" center alignItems="flex-start" />);
     expect(screen.getByTestId('stack')).toHaveStyle({alignItems: 'center', justifyContent: 'center'});
   });
 });
@@ -55,7 +55,7 @@ describe('HStack', () => {
     ['a trailing empty slot', 14, [item('a'), item('b'), item('c'), false], ['a', 7, 7, 'b', 7, 7, 'c', 7]],
     ['no space', 0, [item('a'), item('b')], ['a', 'b']],
   ])('with %s', (_case, space, children, expected) => {
-    renderThemed(
+    renderWithProviders(
       <HStack testID="stack" space={space}>
         {children}
       </HStack>,
@@ -66,12 +66,12 @@ describe('HStack', () => {
 
 describe('Row and RowFlex', () => {
   it('keeps a row even when the caller asks for a column', () => {
-    renderThemed(<Row testID="row" style={{flexDirection: 'column'}} />);
+    renderWithProviders(<Row testID="row" style={{flexDirection: 'column'}} />);
     expect(screen.getByTestId('row')).toHaveStyle({flexDirection: 'row', alignItems: 'center'});
   });
 
   it('shares the width among the shown children, leaving out a false When', () => {
-    renderThemed(
+    renderWithProviders(
       <RowFlex testID="row">
         {item('a')}
         <When is={false} else={item('never')} />
@@ -88,7 +88,7 @@ describe('Row and RowFlex', () => {
 
 describe('small pieces', () => {
   it('draws a sized Spacer without properties as a box of no size', () => {
-    renderThemed(
+    renderWithProviders(
       <View testID="holder">
         <Spacer />
       </View>,
@@ -101,7 +101,7 @@ describe('small pieces', () => {
     ['dark', COLORS.GreyDarken1],
     ['medium', COLORS.GreyLighten1],
   ])('draws a %s vertical divider in its grey', (dividerStyle, colour) => {
-    renderThemed(
+    renderWithProviders(
       <View testID="holder">
         <VerticalDivider dividerStyle={dividerStyle} />
       </View>,
@@ -110,16 +110,16 @@ describe('small pieces', () => {
   });
 
   it('shows only the value of a section header without a title', () => {
-    renderThemed(<SectionHeader title="" value="42" />);
+    renderWithProviders(<SectionHeader title="" value="42" />);
     expect(screen.getByText('42')).toBeOnTheScreen();
     expect(screen.toJSON()).not.toBeNull();
   });
 
   it('presses through a veil only when it has an action', () => {
     const onClick = jest.fn();
-    const {rerenderThemed} = renderThemed(<TransparentOverlay />);
+    const {rerender} = renderWithProviders(<TransparentOverlay />);
     fireEvent.press(screen.getByRole('button'));
-    rerenderThemed(<TransparentOverlay onClick={onClick} />);
+    rerender(<TransparentOverlay onClick={onClick} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button')).toHaveStyle({width: 750, height: 1334});

@@ -10,7 +10,7 @@ import {getDarkThemeColourFromType, getThemeColourFromType} from '@ui/messages/m
 import {Tooltip} from '@ui/messages/Tooltip';
 import {Direction, Triangle} from '@ui/messages/Triangle';
 import {hostChildren, styleOf} from '@ui/testing/hostTree';
-import {renderThemed} from '@ui/testing/renderThemed';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {inheritTheme} from '@ui/theme/inheritTheme';
 import {Trevalo} from '@ui/theme/Trevalo';
 
@@ -39,7 +39,7 @@ describe('InfoMessage and InfoBox without a type', () => {
     ['InfoMessage', <InfoMessage label="Heads up" />],
     ['InfoBox', <InfoBox label="Heads up" testID="info" />],
   ])('%s looks like a normal message', (_name, element) => {
-    renderThemed(<View testID="host">{element}</View>);
+    renderWithProviders(<View testID="host">{element}</View>);
     expect(styleOf(hostChildren('host')[0])).toMatchObject({backgroundColor: COLORS.White});
     expect(screen.getByText('Heads up')).toHaveStyle({color: COLORS.TARMAC_BLACK});
   });
@@ -47,14 +47,14 @@ describe('InfoMessage and InfoBox without a type', () => {
 
 describe('InfoBox', () => {
   it('cannot be pressed without onPress or noWrap', () => {
-    renderThemed(<InfoBox label="Note" testID="info" />);
+    renderWithProviders(<InfoBox label="Note" testID="info" />);
     expect(screen.getByTestId('info')).toBeDisabled();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('expands and collapses its label on each tap with noWrap, and reports its id', () => {
     const onPress = jest.fn();
-    renderThemed(<InfoBox label="A long note" noWrap id={7} onPress={onPress} />);
+    renderWithProviders(<InfoBox label="A long note" noWrap id={7} onPress={onPress} />);
     const text = () => screen.getByText('A long note');
     expect(text().props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByRole('button', {name: 'A long note'}));
@@ -68,7 +68,7 @@ describe('InfoBox', () => {
     [false, 16],
     [true, 22],
   ])('with bigIcon %s draws its icon at %s', (bigIcon, size) => {
-    renderThemed(<InfoBox label="Note" icon="bell" bigIcon={bigIcon} />);
+    renderWithProviders(<InfoBox label="Note" icon="bell" bigIcon={bigIcon} />);
     const svg = screen.UNSAFE_root.findAll(node => node.props.viewBox === '0 0 24 24')[0];
     expect(svg.props.width).toBe(size);
   });
@@ -76,7 +76,7 @@ describe('InfoBox', () => {
 
 describe('Tooltip and Triangle', () => {
   it('draws its pointer in its own background colour', () => {
-    renderThemed(<Tooltip bgColor="#123456" />);
+    renderWithProviders(<Tooltip bgColor="#123456" />);
     const triangle = screen.UNSAFE_root.findByType(Triangle);
     expect(triangle.props).toMatchObject({bgColor: '#123456', dir: Direction.Down, size: 5});
   });
@@ -85,7 +85,7 @@ describe('Tooltip and Triangle', () => {
     [Direction.Down, {borderTopColor: '#000', borderBottomWidth: 0}],
     [Direction.Up, {borderBottomColor: '#000', borderTopWidth: 0}],
   ])('points by the coloured side %s', (dir, look) => {
-    renderThemed(
+    renderWithProviders(
       <View testID="host">
         <Triangle size={5} dir={dir} bgColor="#000" />
       </View>,
@@ -96,14 +96,14 @@ describe('Tooltip and Triangle', () => {
 
 describe('EmptyComponentMessage', () => {
   it('reads as plain text without an action', () => {
-    renderThemed(<EmptyComponentMessage title="No trips" message="Book your first ride" />);
+    renderWithProviders(<EmptyComponentMessage title="No trips" message="Book your first ride" />);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByRole('text', {name: 'Book your first ride'})).toHaveStyle({color: COLORS.GreyDarken1});
   });
 
   it('reads as a link with an action and calls it', () => {
     const messageAction = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <EmptyComponentMessage title="No trips" message="Book a ride" messageAction={messageAction} />,
     );
     fireEvent.press(screen.getByRole('link', {name: 'Book a ride'}));
@@ -114,13 +114,13 @@ describe('EmptyComponentMessage', () => {
 describe('DriverRiderIcon', () => {
   it('leaves icons beyond the given colours to their own default fill', () => {
     const drawn = jest.fn((_props: {color?: string}) => null);
-    renderThemed(<DriverRiderIcon icons={[drawn, drawn, drawn]} colors={['#111111']} />);
+    renderWithProviders(<DriverRiderIcon icons={[drawn, drawn, drawn]} colors={['#111111']} />);
     expect(drawn.mock.calls.map(([props]) => props.color)).toEqual(['#111111', undefined, undefined]);
   });
 
   it('fills every icon with the theme’s darkest grey without colours', () => {
     const drawn = jest.fn((_props: {color?: string}) => null);
-    renderThemed(<DriverRiderIcon icons={[drawn, drawn]} />);
+    renderWithProviders(<DriverRiderIcon icons={[drawn, drawn]} />);
     expect(drawn.mock.calls.map(([props]) => props.color)).toEqual([COLORS.GreyDarken4, COLORS.GreyDarken4]);
   });
 });

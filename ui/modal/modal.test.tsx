@@ -9,7 +9,7 @@ import {Modal, type ModalButtonRecord} from '@ui/modal/Modal';
 import {ModalButton} from '@ui/modal/ModalButton';
 import {ThemedSvg} from '@ui/modal/ThemedSvg';
 import {hostChildren, styleOf} from '@ui/testing/hostTree';
-import {renderThemed} from '@ui/testing/renderThemed';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 
 const ok = (extra: Partial<ModalButtonRecord> = {}): ModalButtonRecord => ({
   label: 'OK',
@@ -20,7 +20,7 @@ const ok = (extra: Partial<ModalButtonRecord> = {}): ModalButtonRecord => ({
 describe('Modal', () => {
   it('shows its title as a header, its message and its buttons, and stays open when one is pressed', () => {
     const confirm = ok({testID: 'btnConfirm'});
-    renderThemed(
+    renderWithProviders(
       <Modal
         testID="dialog"
         title="Cancel ride?"
@@ -43,7 +43,7 @@ describe('Modal', () => {
       [{flex: 1}, {flex: 1, marginLeft: 10}],
     ],
   ])('lays out %s', (_case, buttonList, looks) => {
-    renderThemed(<Modal buttonList={buttonList} />);
+    renderWithProviders(<Modal buttonList={buttonList} />);
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(looks.length);
     buttons.forEach((button, index) => expect(button).toHaveStyle(looks[index]));
@@ -56,7 +56,7 @@ describe('Modal', () => {
     ['buttons with children', {buttonList: [ok()], children: <Text>body</Text>}, 1, 20],
     ['a hidden divider', {buttonList: [ok()], hideDivider: true}, 1, false],
   ])('with %s draws the rule and row as it should', (_case, props, buttons, ruleTop) => {
-    renderThemed(
+    renderWithProviders(
       <View testID="host">
         <Modal {...props} />
       </View>,
@@ -68,9 +68,9 @@ describe('Modal', () => {
 
   it('offers a close cross with its identifier only when given a close action', () => {
     const closeAction = jest.fn();
-    const {rerenderThemed} = renderThemed(<Modal title="Hi" />);
+    const {rerender} = renderWithProviders(<Modal title="Hi" />);
     expect(screen.queryByTestId('btnDismissModal')).toBeNull();
-    rerenderThemed(<Modal title="Hi" closeAction={closeAction} />);
+    rerender(<Modal title="Hi" closeAction={closeAction} />);
     fireEvent.press(screen.getByRole('button', {name: 'Close'}));
     expect(closeAction).toHaveBeenCalled();
     expect(screen.getByTestId('btnDismissModal')).toBeOnTheScreen();
@@ -78,15 +78,15 @@ describe('Modal', () => {
 
   it('calls onClose on the back key and draws nothing while not visible', () => {
     const onClose = jest.fn();
-    const {rerenderThemed} = renderThemed(<Modal testID="dialog" title="Hi" onClose={onClose} />);
+    const {rerender} = renderWithProviders(<Modal testID="dialog" title="Hi" onClose={onClose} />);
     fireEvent(screen.getByTestId('dialog'), 'requestClose');
     expect(onClose).toHaveBeenCalled();
-    rerenderThemed(<Modal testID="dialog" title="Hi" visible={false} />);
+    rerender(<Modal testID="dialog" title="Hi" visible={false} />);
     expect(screen.queryByText('Hi')).toBeNull();
   });
 
   it('gives a full-screen dialog a white overlay even when transparent', () => {
-    renderThemed(<Modal testID="dialog" fullScreen transparent title="Hi" />);
+    renderWithProviders(<Modal testID="dialog" fullScreen transparent title="Hi" />);
     const overlay = hostChildren('dialog')[0];
     expect(styleOf(overlay)).toMatchObject({backgroundColor: COLORS.White});
   });
@@ -101,7 +101,7 @@ describe('ModalButton', () => {
     ['grey disabled', {disabled: true}, COLORS.GreyLighten4, COLORS.White],
     ['basic grey', {basicGreyButton: true}, COLORS.GreyBasicBackground, COLORS.GreyBasicText],
   ])('looks %s', (_case, flags, background, label) => {
-    renderThemed(<ModalButton label="Go" {...flags} />);
+    renderWithProviders(<ModalButton label="Go" {...flags} />);
     expect(screen.getByRole('button')).toHaveStyle({backgroundColor: background});
     expect(screen.getByText('Go')).toHaveStyle({color: label});
   });
@@ -111,7 +111,7 @@ describe('ModalButton', () => {
     ['loading and disabled', {loading: true, disabled: true}, 0],
   ])('when %s shows a spinner and is pressed through accordingly', (_case, flags, presses) => {
     const action = jest.fn();
-    renderThemed(<ModalButton label="Go" action={action} testID="btnGo" {...flags} />);
+    renderWithProviders(<ModalButton label="Go" action={action} testID="btnGo" {...flags} />);
     expect(screen.queryByText('Go')).toBeNull();
     fireEvent.press(screen.getByTestId('btnGo'));
     expect(action).toHaveBeenCalledTimes(presses);
@@ -124,7 +124,7 @@ describe('Divider and ThemedSvg', () => {
     ['medium', COLORS.GreyLighten2],
     ['bold', COLORS.GreyLighten1],
   ])('draws a %s rule in its grey', (dividerStyle, colour) => {
-    renderThemed(
+    renderWithProviders(
       <View testID="host">
         <Divider dividerStyle={dividerStyle} />
       </View>,
@@ -134,7 +134,7 @@ describe('Divider and ThemedSvg', () => {
 
   it('tints an illustration in the translucent primary colour', () => {
     const drawn = jest.fn((props: {color?: string}) => <Svg {...props} />);
-    renderThemed(<ThemedSvg svg={drawn} width={40} height={100} />);
+    renderWithProviders(<ThemedSvg svg={drawn} width={40} height={100} />);
     expect(drawn.mock.calls[0][0]).toEqual({width: 40, height: 100, color: '#ee733320'});
   });
 });
@@ -146,7 +146,7 @@ describe('KeyboardAwareScrollView on Android', () => {
     ['a keyboard-aware dialog', 80],
     ['a view without its own extra height', WINDOW_HEIGHT / 2 - 50],
   ])('moves %s up while the keyboard is open', (_case, lift) => {
-    renderThemed(
+    renderWithProviders(
       <KeyboardAwareScrollView testID="aware" extraScrollHeight={lift === 80 ? 80 : undefined}>
         <TextInput />
       </KeyboardAwareScrollView>,

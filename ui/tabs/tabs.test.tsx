@@ -4,7 +4,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {COLORS} from '@app/constants';
 import {HorizontalList, HorizontalListIndicators} from '@ui/lists/HorizontalList';
 import {Tabs, type TabEntry} from '@ui/tabs/Tabs';
-import {renderThemed} from '@ui/testing/renderThemed';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 
 describe('Tabs', () => {
   const action = jest.fn();
@@ -25,13 +25,13 @@ describe('Tabs', () => {
     ['later', []],
     ['now', ['Now']],
   ])('with the selected tab %p marks only the matching tab active', (selectedTab, active) => {
-    renderThemed(<Tabs tabList={tabList} selectedTab={selectedTab} />);
+    renderWithProviders(<Tabs tabList={tabList} selectedTab={selectedTab} />);
     const selected = screen.getAllByRole('tab').filter(tab => tab.props.accessibilityState?.selected);
     expect(selected.map(tab => tab.props.accessibilityLabel)).toEqual(active);
   });
 
   it('hands the pressed tab’s id to its action and draws the active one on the primary colour', () => {
-    renderThemed(<Tabs tabList={tabList} selectedTab={1} />);
+    renderWithProviders(<Tabs tabList={tabList} selectedTab={1} />);
     fireEvent.press(screen.getByTestId('tabArriveBy'));
     expect(action).toHaveBeenCalledWith(2);
     expect(screen.getByRole('tab', {name: 'Leave at'})).toHaveStyle({backgroundColor: '#ee7333'});
@@ -50,7 +50,7 @@ describe('HorizontalList', () => {
       .map(style => style.backgroundColor);
 
   it('centres a single item and shows one dot in the primary colour', () => {
-    renderThemed(<HorizontalList data={['only']} renderItem={renderItem} itemWidth={300} />);
+    renderWithProviders(<HorizontalList data={['only']} renderItem={renderItem} itemWidth={300} />);
     expect(screen.getByText('only')).toBeOnTheScreen();
     expect(dots()).toEqual(['#ee7333']);
   });
@@ -60,7 +60,7 @@ describe('HorizontalList', () => {
     ['a controlled index of 3', {controlledSelectedIndex: 3}, 3],
   ])('with %s reports the active index', (_case, props, index) => {
     const onItemIndexChange = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <HorizontalList
         data={['a', 'b', 'c', 'd', 'e']}
         renderItem={renderItem}

@@ -11,8 +11,8 @@ import {inheritTheme} from '@ui/theme/inheritTheme';
 import {ThemeList} from '@ui/theme/ThemeList';
 import {setDefaultProps} from '@ui/theme/setDefaultProps';
 import {Trevalo} from '@ui/theme/Trevalo';
-import {useStyleTheme, useTheme} from '@ui/theme/ThemeProvider';
-import {renderThemed} from '@ui/testing/renderThemed';
+import {ThemeProvider, useStyleTheme, useTheme} from '@ui/theme/ThemeProvider';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 
 describe('base record', () => {
   it('holds the whole palette beside the four edition colours, which no palette name hides', () => {
@@ -116,14 +116,18 @@ describe('ThemeProvider', () => {
   }
 
   it('hands the active theme and the quoted or bare font to its readers', () => {
-    renderThemed(<Probe />, {themeName: 'TrevaloDriver', appMode: 'driver'});
+    renderWithProviders(
+      <ThemeProvider themeName="TrevaloDriver" appMode="driver">
+        <Probe />
+      </ThemeProvider>,
+    );
     expect(screen.getByText("TrevaloDriver|#3A3A48|'System'|System")).toBeOnTheScreen();
   });
 });
 
 describe('default text properties', () => {
   it('give every plain text the theme’s default font and no font scaling', () => {
-    renderThemed(<Text>plain</Text>);
+    renderWithProviders(<Text>plain</Text>);
     expect(screen.getByText('plain')).toHaveStyle({fontFamily: 'System'});
     expect(screen.getByText('plain').props.allowFontScaling).toBe(false);
   });
@@ -137,7 +141,7 @@ describe('setDefaultProps', () => {
   it('puts the caller’s style after the default, so a font of its own wins', () => {
     setDefaultProps(Label, {style: {fontFamily: 'Lato'}});
     setDefaultProps(Label, {style: {fontFamily: 'Oswald'}});
-    renderThemed(
+    renderWithProviders(
       <>
         <Label style={{fontFamily: 'Mono'}}>own</Label>
         <Label style={{color: 'red'}}>coloured</Label>
