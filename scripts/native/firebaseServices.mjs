@@ -26,7 +26,10 @@ export function readSettings(env = process.env) {
 }
 
 const xml = text =>
-  String(text).replace(/[<>&'"]/g, c => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;'})[c]);
+  String(text).replace(
+    /[<>&'"]/g,
+    c => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;'})[c],
+  );
 
 function androidFile(s, bundleId) {
   const file = {
@@ -88,7 +91,8 @@ function iosFile(s, bundleId) {
 export function servicesFile(platform, bundleId, settings) {
   const names = FIREBASE_SETTINGS[platform];
   if (!names) throw new Error(`Unknown platform ${platform}: android or ios`);
-  if (!/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(bundleId ?? '')) throw new Error(`Not a bundle id: ${bundleId}`);
+  if (!/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(bundleId ?? ''))
+    throw new Error(`Not a bundle id: ${bundleId}`);
   const missing = names.filter(name => !settings[name]);
   const filled = Object.fromEntries(names.map(name => [name, settings[name] || `missing-${name}`]));
   return {missing, text: (platform === 'android' ? androidFile : iosFile)(filled, bundleId)};
@@ -98,7 +102,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [platform, bundleId, output] = process.argv.slice(2);
   const strict = process.argv.includes('--strict');
   try {
-    if (!output) throw new Error('usage: firebaseServices.mjs android|ios <bundle id> <output file> [--strict]');
+    if (!output)
+      throw new Error('usage: firebaseServices.mjs android|ios <bundle id> <output file> [--strict]');
     const {missing, text} = servicesFile(platform, bundleId, readSettings());
     if (missing.length) {
       const message = `Firebase build settings not set: ${missing.join(', ')} (see .env.example)`;

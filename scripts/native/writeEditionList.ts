@@ -21,7 +21,9 @@ const read = (file: string) => {
 if (process.argv.includes('--check')) {
   const stale = outputs.filter(([file, text]) => read(file) !== text).map(([file]) => file);
   if (stale.length) {
-    console.error(`Out of date with config/editions/: ${stale.join(', ')}; run scripts/native/writeEditionList.ts`);
+    console.error(
+      `Out of date with config/editions/: ${stale.join(', ')}; run scripts/native/writeEditionList.ts`,
+    );
     process.exit(1);
   }
 } else {
