@@ -14,6 +14,7 @@ import {
   StageBundleIds,
   UATBundleIds,
 } from '@config/bundleIds';
+import {servicesFile} from './firebaseServices.mjs';
 import {ANDROID_LIST, XCODE_LIST, androidEditionList, nativeEditions, xcodeEditionList} from './editionList';
 import {
   GOOGLE_KEY,
@@ -192,6 +193,43 @@ describe('the iOS project', () => {
         'Debug: PRODUCT_BUNDLE_IDENTIFIER is not EDITION_BUNDLE_ID',
       ),
     );
+  });
+});
+
+describe('the Firebase services files', () => {
+  const settings = {
+    FIREBASE_PROJECT_ID: 'trevalo-test',
+    FIREBASE_PROJECT_NUMBER: '123456789012',
+    FIREBASE_STORAGE_BUCKET: 'trevalo-test.appspot.com',
+    FIREBASE_ANDROID_APP_ID: '1:123456789012:android:0123456789abcdef',
+    FIREBASE_ANDROID_API_KEY: 'android-key',
+    FIREBASE_IOS_APP_ID: '1:123456789012:ios:0123456789abcdef',
+    FIREBASE_IOS_API_KEY: 'ios-key&<',
+  };
+
+  it('are made for the edition id from the build settings', () => {
+    const android = JSON.parse(servicesFile('android', 'com.trevalo.harbourlink', settings).text);
+    assert.equal(android.client[0].client_info.android_client_info.package_name, 'com.trevalo.harbourlink');
+    assert.equal(android.client[0].api_key[0].current_key, 'android-key');
+    const ios = parsePlist(servicesFile('ios', 'com.trevalo.harbourlink', settings).text);
+    assert.deepEqual(
+      [(ios as Record<string, unknown>).BUNDLE_ID, (ios as Record<string, unknown>).API_KEY],
+      ['com.trevalo.harbourlink', 'ios-key&<'],
+    );
+  });
+
+  it('name the settings they lack and refuse a bundle id that is not one', () => {
+    const {missing, text} = servicesFile('ios', 'com.trevalo.ondemanddev', {
+      FIREBASE_PROJECT_ID: 'trevalo-test',
+    });
+    assert.deepEqual(missing, [
+      'FIREBASE_PROJECT_NUMBER',
+      'FIREBASE_STORAGE_BUCKET',
+      'FIREBASE_IOS_APP_ID',
+      'FIREBASE_IOS_API_KEY',
+    ]);
+    assert.match(text, /missing-FIREBASE_IOS_API_KEY/);
+    assert.throws(() => servicesFile('android', 'com.trevalo/../x', settings), /Not a bundle id/);
   });
 });
 
