@@ -63,5 +63,5 @@ export function xcodeEditionList(editions: NativeEdition[]): string {
       `EDITION_ENTITLEMENTS_${key} = Trevalo/${linkHost ? 'Trevalo' : 'TrevaloLocal'}.entitlements`,
     ];
   });
-  return [`// ${GENERATED}`, `EDITION_BUNDLE_ID = ${DEFAULT_BUNDLE_ID}`, '', ...lines, ''].join('\n');
+  return [`// ${GENERATED}`, '', ...lines, ''].join('\n');
 }

@@ -55,8 +55,6 @@ export function checkEditionLists(
     .forEach(id => problems.push(`android/app/editions.json holds ${id}, which no table lists`));
   if (androidList.defaultBundleId !== 'com.trevalo.ondemanddev')
     problems.push('the default edition is not com.trevalo.ondemanddev');
-  if (xcode.EDITION_BUNDLE_ID !== 'com.trevalo.ondemanddev')
-    problems.push('Xcode builds another default edition');
   return problems;
 }
 
@@ -237,6 +235,7 @@ type PbxObject = Record<string, PbxValue>;
 
 /** The app target takes its id, entitlements and name from the edition settings and checks the id first. */
 export function checkXcodeProject(
+  defaultBundleId: string,
   project: PbxValue,
   xcconfigs: Record<string, {settings: Record<string, string>; includes: string[]}>,
 ): Problems {
@@ -270,7 +269,7 @@ export function checkXcodeProject(
   for (const configuration of configurations) {
     const settings = asPbx(configuration.buildSettings);
     const name = String(configuration.name);
-    if (settings.PRODUCT_BUNDLE_IDENTIFIER !== '$(EDITION_BUNDLE_ID)')
+    if (settings.PRODUCT_BUNDLE_IDENTIFIER !== '$(EDITION_ID)')
       problems.push(`${name}: PRODUCT_BUNDLE_IDENTIFIER is not EDITION_BUNDLE_ID`);
     if (settings.CODE_SIGN_ENTITLEMENTS !== '$(EDITION_ENTITLEMENTS)')
       problems.push(`${name}: the entitlements are not the edition's`);
@@ -282,7 +281,9 @@ export function checkXcodeProject(
         if (!xcconfig.includes.includes(include)) problems.push(`${base} does not include ${include}`);
   }
   const common = xcconfigs['Trevalo.xcconfig']?.settings ?? {};
-  if (common.EDITION_KEY !== '$(EDITION_BUNDLE_ID:c99extidentifier)')
+  if (common.EDITION_ID !== `$(EDITION_BUNDLE_ID:default=${defaultBundleId})`)
+    problems.push(`Xcode does not build ${defaultBundleId} when EDITION_BUNDLE_ID is blank`);
+  if (common.EDITION_KEY !== '$(EDITION_ID:c99extidentifier)')
     problems.push('the edition settings are not looked up by bundle id');
   for (const setting of ['DISPLAY_NAME', 'APP_TYPE', 'LINK_HOST', 'ENTITLEMENTS'])
     if (common[`EDITION_${setting}`] !== `$(EDITION_${setting}_$(EDITION_KEY))`)

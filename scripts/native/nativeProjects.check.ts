@@ -15,7 +15,14 @@ import {
   UATBundleIds,
 } from '@config/bundleIds';
 import {servicesFile} from './firebaseServices.mjs';
-import {ANDROID_LIST, XCODE_LIST, androidEditionList, nativeEditions, xcodeEditionList} from './editionList';
+import {
+  ANDROID_LIST,
+  DEFAULT_BUNDLE_ID,
+  XCODE_LIST,
+  androidEditionList,
+  nativeEditions,
+  xcodeEditionList,
+} from './editionList';
 import {
   GOOGLE_KEY,
   checkEditionLists,
@@ -172,7 +179,11 @@ describe('the iOS project', () => {
 
   it('takes the bundle id, name and entitlements from the edition and checks the id first', () => {
     assert.deepEqual(
-      checkXcodeProject(parsePbxproj(read('ios/Trevalo.xcodeproj/project.pbxproj')), xcconfigs),
+      checkXcodeProject(
+        DEFAULT_BUNDLE_ID,
+        parsePbxproj(read('ios/Trevalo.xcodeproj/project.pbxproj')),
+        xcconfigs,
+      ),
       [],
     );
   });
@@ -185,11 +196,11 @@ describe('the iOS project', () => {
     assert.ok(problems.includes('Info.plist lacks the usage text NSCameraUsageDescription'));
     assert.ok(problems.includes('arbitrary loads are allowed'));
     const project = read('ios/Trevalo.xcodeproj/project.pbxproj').replace(
-      'PRODUCT_BUNDLE_IDENTIFIER = "$(EDITION_BUNDLE_ID)";',
+      'PRODUCT_BUNDLE_IDENTIFIER = "$(EDITION_ID)";',
       'PRODUCT_BUNDLE_IDENTIFIER = com.trevalo.ondemand;',
     );
     assert.ok(
-      checkXcodeProject(parsePbxproj(project), xcconfigs).includes(
+      checkXcodeProject(DEFAULT_BUNDLE_ID, parsePbxproj(project), xcconfigs).includes(
         'Debug: PRODUCT_BUNDLE_IDENTIFIER is not EDITION_BUNDLE_ID',
       ),
     );
