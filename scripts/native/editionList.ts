@@ -42,7 +42,15 @@ export const xcodeKey = (bundleId: string) => bundleId.replace(/[^A-Za-z0-9_]/g,
 // xcconfig values end at "//" and cannot be quoted
 const xcconfigSafe = (value: string) => /^[^\n;"]*$/.test(value) && !value.includes('//');
 
+// Android's resource compiler reads quotes, backslashes and a leading @ or ? in a string resource
+const androidSafe = (value: string) => /^[^'"\\\n@?][^'"\\\n]*$/.test(value);
+
 export function androidEditionList(editions: NativeEdition[]): string {
+  editions
+    .filter(({displayName}) => !androidSafe(displayName))
+    .forEach(({bundleId, displayName}) => {
+      throw new Error(`${bundleId}: the display name "${displayName}" cannot stand in an Android resource`);
+    });
   const byId = Object.fromEntries(editions.map(({bundleId, ...rest}) => [bundleId, rest]));
   return `${JSON.stringify({generated: GENERATED, defaultBundleId: DEFAULT_BUNDLE_ID, editions: byId}, null, 2)}\n`;
 }
