@@ -26,6 +26,23 @@ const steps = [
     },
   },
   {
+    // the Android and iOS projects as files, the linked native dependencies and both phone bundles
+    name: 'native',
+    command: process.execPath,
+    args: [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      path.join(root, 'scripts', 'native', 'nativeProjects.check.ts'),
+    ],
+    env: {TSX_TSCONFIG_PATH: path.join(root, 'scripts', 'native', 'tsconfig.json')},
+    count: output => ({
+      passed: Number(output.match(/ℹ pass (\d+)/)?.[1] ?? 0),
+      failed: Number(output.match(/ℹ fail (\d+)/)?.[1] ?? 0),
+    }),
+  },
+  {
     name: 'e2e',
     command: process.execPath,
     args: [path.join(root, 'e2e', 'run.mjs')],
