@@ -1,8 +1,8 @@
 import type {TFunction} from 'i18next';
 import {ConfigService} from '@config/ConfigService';
 import {ReporterService} from '@app/logging/ReporterService';
-import {GeoDirections} from '@maps/GeoDirections';
-import {GeoLocation} from '@maps/GeoLocation';
+import {GeoDirections} from '@server/mapServices/GeoDirections';
+import {GeoLocation} from '@server/mapServices/GeoLocation';
 import {HttpService, type RequestError} from '@server/http/HttpService';
 import {MockHttpService} from '@server/http/MockHttpService';
 import type {AppModeValue} from '@app/enums';
