@@ -19,12 +19,14 @@ const FEATURES = [
 ];
 const LAYER_ORDER =
   'platform → shared core → i18n/ui/config/server/auth (and the rest of app/) → features → composition root';
+const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}', '**/server/testStore.ts'];
 const below = {
   platform: ['platform'],
-  shared: ['platform', 'shared'],
-  core: ['platform', 'shared', 'core'],
-  feature: ['platform', 'shared', 'core', 'feature'],
-  root: ['platform', 'shared', 'core', 'feature', 'root'],
+  shared: ['platform', 'shared', 'storeTypes'],
+  storeTypes: ['platform', 'shared', 'storeTypes'],
+  core: ['platform', 'shared', 'storeTypes', 'core'],
+  feature: ['platform', 'shared', 'storeTypes', 'core', 'feature'],
+  root: ['platform', 'shared', 'storeTypes', 'core', 'feature', 'root'],
 };
 // images, fixtures and the development server sit beside the layers: anyone may read an asset, the tools
 // and the tests may reach anything but a feature by name from below it
@@ -33,10 +35,19 @@ const layers = {
   files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
   settings: {
     'import/resolver': {'./scripts/eslint/aliasResolver.cjs': {}},
-    'boundaries/elements': [
+    'boundaries/files-single-match': true,
+    // a test's module doubles name the modules they stand for
+    'boundaries/additional-dependency-nodes': [
       {
-        type: 'root',
-        mode: 'file',
+        selector:
+          "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock|requireActual)$/] > Literal:first-child",
+        kind: 'value',
+        name: 'jest-mock',
+      },
+    ],
+    'boundaries/files': [
+      {
+        category: 'root',
         pattern: [
           'index.js',
           'web/**',
@@ -45,31 +56,35 @@ const layers = {
           'app/store/rootReducer.ts',
           'app/store/store.ts',
           'app/store/defaultExtraArgumentParts.ts',
-          'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator}.tsx',
-          'app/navigation/testing.tsx',
+          'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,SplashScreen}.tsx',
+          'app/navigation/{rootScreens,testing}.{ts,tsx}',
         ],
       },
+      // these read the edition's configuration, its texts or the UI kit, so they sit a floor up
       {
-        type: 'shared',
-        mode: 'file',
+        category: 'core',
         pattern: [
-          'app/{constants,enums}.ts',
+          'app/alerts/{AlertItem,AlertView,MaintenanceModal}.tsx',
+          'app/alerts/{alertActions.ts,AlertView.test.tsx,alerts.test.ts}',
+          'app/logging/{ReporterService.ts,ReporterService.test.ts,secretsInReports.test.ts}',
+          'app/preferences/{Preferences.ts,Preferences.test.ts}',
+        ],
+      },
+      {category: 'storeTypes', pattern: 'app/store/storeTypes.ts'},
+      {
+        category: 'shared',
+        pattern: [
+          'app/{constants,enums,profilePicture,appModeActions}.ts',
           'app/{constants,enums}.test.ts',
           'app/{utils,logging,preferences,alerts}/**',
-          'app/store/{createAppAsyncThunk,storeTypes,hooks,listenerMiddleware}.ts',
+          'app/store/{createAppAsyncThunk,hooks,listenerMiddleware}.ts',
         ],
       },
-      {type: 'platform', mode: 'file', pattern: 'platform/**'},
-      {type: 'feature', mode: 'file', pattern: `{${FEATURES.join(',')}}/**`},
-      {type: 'core', mode: 'file', pattern: ['{app,i18n,ui,config,server,auth,themes}/**']},
-      {type: 'assets', mode: 'file', pattern: ['assets/**', '*.json']},
-      {type: 'tooling', mode: 'file', pattern: ['{devserver,e2e,scripts}/**', '*.{js,cjs,mjs}']},
-    ],
-    'boundaries/files': [
-      {
-        category: 'test',
-        pattern: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}', 'server/testStore.ts'],
-      },
+      {category: 'platform', pattern: 'platform/**'},
+      {category: 'feature', pattern: `{${FEATURES.join(',')}}/**`},
+      {category: 'core', pattern: ['{app,i18n,ui,config,server,auth,themes}/**']},
+      {category: 'assets', pattern: ['assets/**', '*.json']},
+      {category: 'tooling', pattern: ['{devserver,e2e,scripts}/**', '*.{js,cjs,mjs}']},
     ],
   },
   rules: {
@@ -77,21 +92,21 @@ const layers = {
       'error',
       {
         default: 'disallow',
-        message: `{{from.element.type}} may not import {{to.element.type}}: the layers run ${LAYER_ORDER}, and a file imports only its own layer and those below it.`,
+        message: `{{from.file.categories.[0]}} may not import {{to.file.categories.[0]}}: the layers run ${LAYER_ORDER}, and a file imports only its own layer and those below it.`,
         policies: [
           ...Object.entries(below).map(([type, allowed]) => ({
-            from: {element: {type}},
-            allow: {to: {element: {types: allowed}}},
+            from: {file: {categories: type}},
+            allow: {to: {file: {categories: allowed}}},
           })),
-          {allow: {to: {element: {type: 'assets'}}}},
-          {from: {element: {type: 'tooling'}}, allow: {to: {element: {types: ['*']}}}},
+          {allow: {to: {file: {categories: 'assets'}}}},
+          {from: {file: {categories: 'tooling'}}, allow: {to: {file: {categories: '*'}}}},
           // tests and their helpers build the real store and navigators and talk to the development server,
           // yet reach no feature by name from below it
-          {from: {file: {categories: 'test'}}, allow: {to: {element: {types: ['root', 'tooling']}}}},
+          {from: {file: {path: TESTS}}, allow: {to: {file: {categories: ['root', 'tooling']}}}},
           // the store kit's RootState and AppDispatch are typed from the reducers and the thunk client
           {
-            from: {element: {type: 'shared', filePath: '**/app/store/storeTypes.ts'}},
-            allow: {to: {element: {types: ['core', 'root']}}, dependency: {kind: 'type'}},
+            from: {file: {categories: 'storeTypes'}},
+            allow: {to: {file: {categories: ['core', 'root']}}, dependency: {kind: 'type'}},
           },
         ],
       },

@@ -10,9 +10,7 @@ import {
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {render} from '@testing-library/react-native';
-import {OnboardingScene} from '@account/OnboardingScene';
-import {LanguagePicker} from '@account/LanguagePicker';
-import {TermsAndConditionsScene} from '@account/TermsAndConditionsScene';
+import {rootScreens} from '@app/navigation/rootScreens';
 import {useAppSelector} from '@app/store/hooks';
 import type {AppStore} from '@app/store/store';
 import {AuthScreen} from '@auth/AuthScreen';
@@ -93,9 +91,12 @@ export function renderSignIn(store: AppStore, {route, params, below = []}: SignI
                   <Stack.Screen name="Intro" component={Intro} />
                   <Stack.Screen name="Auth" component={AuthScreen} />
                   <Stack.Screen name="DriverAuth" component={DriverAuth} />
-                  <Stack.Screen name="OnboardingScene" component={OnboardingScene} />
-                  <Stack.Screen name="TermsAndConditionsScene" component={TermsAndConditionsScene} />
-                  <Stack.Screen name="LanguagePicker" component={LanguagePicker} />
+                  <Stack.Screen name="OnboardingScene" component={rootScreens.OnboardingScene} />
+                  <Stack.Screen
+                    name="TermsAndConditionsScene"
+                    component={rootScreens.TermsAndConditionsScene}
+                  />
+                  <Stack.Screen name="LanguagePicker" component={rootScreens.LanguagePicker} />
                   <Stack.Screen name="Main" component={MainStandIn} />
                 </Stack.Navigator>
               </NavigationContainer>

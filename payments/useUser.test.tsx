@@ -5,7 +5,7 @@ import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
 import {loggedOut} from '@server/session/sessionSlice';
 import {useDevServer} from '@devserver/testing';
 import {storeFor} from '@server/testStore';
-import {useUser} from '@server/user/useUser';
+import {useUser} from './useUser';
 
 describe('the user accessor against the development server', () => {
   const server = useDevServer();
