@@ -28,8 +28,6 @@ const below = {
   feature: ['platform', 'shared', 'storeTypes', 'core', 'feature'],
   root: ['platform', 'shared', 'storeTypes', 'core', 'feature', 'root'],
 };
-// images, fixtures and the development server sit beside the layers: anyone may read an asset, the tools
-// and the tests may reach anything but a feature by name from below it
 const layers = {
   plugins: {boundaries},
   files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
@@ -98,6 +96,7 @@ const layers = {
             from: {file: {categories: type}},
             allow: {to: {file: {categories: allowed}}},
           })),
+          // assets and the tools sit beside the layers: anyone may read an asset, the tools reach anything
           {allow: {to: {file: {categories: 'assets'}}}},
           {from: {file: {categories: 'tooling'}}, allow: {to: {file: {categories: '*'}}}},
           // tests and their helpers build the real store and navigators and talk to the development server,
