@@ -4,6 +4,116 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import i18next from 'eslint-plugin-i18next';
 import noLiteralDialogText from './scripts/lint/noLiteralDialogText.cjs';
+import boundaries from 'eslint-plugin-boundaries';
+
+// Layers from the ground up; a file may import its own layer and the ones below it.
+const FEATURES = [
+  'maps',
+  'payments',
+  'booking',
+  'matching',
+  'trips',
+  'driver',
+  'home',
+  'carpool',
+  'profile',
+  'account',
+];
+const LAYER_ORDER =
+  'platform → shared core → i18n/ui/config/server/auth (and the rest of app/) → features → composition root';
+const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'];
+const below = {
+  platform: ['platform'],
+  shared: ['platform', 'shared', 'storeTypes'],
+  storeTypes: ['platform', 'shared', 'storeTypes'],
+  core: ['platform', 'shared', 'storeTypes', 'core'],
+  feature: ['platform', 'shared', 'storeTypes', 'core', 'feature'],
+  root: ['platform', 'shared', 'storeTypes', 'core', 'feature', 'root'],
+};
+const layers = {
+  plugins: {boundaries},
+  files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+  settings: {
+    'import/resolver': {'./scripts/eslint/aliasResolver.cjs': {}},
+    'boundaries/files-single-match': true,
+    // a test's module doubles name the modules they stand for
+    'boundaries/additional-dependency-nodes': [
+      {
+        selector:
+          "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock|requireActual)$/] > Literal:first-child",
+        kind: 'value',
+        name: 'jest-mock',
+      },
+    ],
+    'boundaries/files': [
+      {
+        category: 'root',
+        pattern: [
+          'index.js',
+          'web/**',
+          'app/root/**',
+          'app/boot/wiring/**',
+          'app/store/rootReducer.ts',
+          'app/store/store.ts',
+          'app/store/defaultExtraArgumentParts.ts',
+          'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,SplashScreen}.tsx',
+          'app/navigation/{rootScreens,testing}.{ts,tsx}',
+        ],
+      },
+      // these read the edition's configuration, its texts or the UI kit, so they sit a floor up
+      {
+        category: 'core',
+        pattern: [
+          'app/alerts/{AlertItem,AlertView,MaintenanceModal}.tsx',
+          'app/alerts/{alertActions.ts,AlertView.test.tsx,alerts.test.ts}',
+          'app/logging/{ReporterService.ts,ReporterService.test.ts,secretsInReports.test.ts}',
+          'app/preferences/{Preferences.ts,Preferences.test.ts}',
+        ],
+      },
+      {category: 'storeTypes', pattern: 'app/store/storeTypes.ts'},
+      {
+        category: 'shared',
+        pattern: [
+          'app/{constants,enums,profilePicture,appModeActions}.ts',
+          'app/{constants,enums}.test.ts',
+          'app/{utils,logging,preferences,alerts}/**',
+          'app/store/{createAppAsyncThunk,hooks,listenerMiddleware}.ts',
+        ],
+      },
+      {category: 'platform', pattern: 'platform/**'},
+      {category: 'feature', pattern: `{${FEATURES.join(',')}}/**`},
+      {category: 'core', pattern: ['{app,i18n,ui,config,server,auth,themes}/**']},
+      {category: 'assets', pattern: ['assets/**', '*.json']},
+      {category: 'tooling', pattern: ['{devserver,e2e,scripts}/**', '*.{js,cjs,mjs}']},
+    ],
+  },
+  rules: {
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        message: `{{from.file.categories.[0]}} may not import {{to.file.categories.[0]}}: the layers run ${LAYER_ORDER}, and a file imports only its own layer and those below it.`,
+        policies: [
+          ...Object.entries(below).map(([type, allowed]) => ({
+            from: {file: {categories: type}},
+            allow: {to: {file: {categories: allowed}}},
+          })),
+          // assets and the tools sit beside the layers: anyone may read an asset, the tools reach anything
+          {allow: {to: {file: {categories: 'assets'}}}},
+          {from: {file: {categories: 'tooling'}}, allow: {to: {file: {categories: '*'}}}},
+          // tests and their helpers build the real store and navigators and talk to the development server,
+          // yet reach no feature by name from below it
+          {from: {file: {path: TESTS}}, allow: {to: {file: {categories: ['root', 'tooling']}}}},
+          // the store kit's RootState and AppDispatch are typed from the reducers and the thunk client
+          {
+            from: {file: {categories: 'storeTypes'}},
+            allow: {to: {file: {categories: ['core', 'root']}}, dependency: {kind: 'type'}},
+          },
+        ],
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   {ignores: ['node_modules/**', 'dist/**', 'coverage/**', '.jest-cache/**', 'android/**', 'ios/**']},
@@ -77,4 +187,5 @@ export default tseslint.config(
       'house/no-literal-dialog-text': 'error',
     },
   },
+  layers,
 );

@@ -28,7 +28,7 @@ import {MAIN_ON_HOME, type SignInRoutes} from '@auth/signInRoutes';
 import {imageSourceOf} from '@auth/themeAsset';
 import {selectApplication} from '@config/application/applicationSlice';
 import type {DriverType} from '@config/types';
-import {setDriverMode} from '@driver/driverModeActions';
+import {setDriverMode} from '@server/user/driverModeActions';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {driverLoginAction, resetPasswordAction} from '@server/session/sessionThunks';
 import {selectUserOnboardingState, selectUserProfile} from '@server/user/userSelectors';

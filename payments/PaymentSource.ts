@@ -1,4 +1,5 @@
+import {CARD_NUMBER_PREFIX} from '@app/utils/cards';
+
 export const PaymentSource = {
-  /** shown ahead of the last four digits of a card */
-  CARD_NUMBER_PREFIX: '****',
+  CARD_NUMBER_PREFIX,
 } as const;

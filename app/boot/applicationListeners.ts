@@ -2,7 +2,7 @@ import {DriverModeValue} from '@app/enums';
 import type {AppStartListening} from '@app/store/listenerMiddleware';
 import {applicationBackgrounded, applicationForegrounded} from '@config/application/applicationSlice';
 import {setupRemoteConfigPolling} from '@config/application/remoteConfigPoll';
-import {setDriverMode} from '@driver/driverModeActions';
+import {setDriverMode} from '@server/user/driverModeActions';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectIsOdbOrFrDriver} from '@server/user/userSelectors';
 import {fetchUserProfile} from '@server/user/userSlice';

@@ -13,7 +13,7 @@ import {ConfigService} from '@config/ConfigService';
 import {selectCustomerState, setActiveProductId} from '@config/customer/customerSlice';
 import {fetchProductCustomisations} from '@config/customisations/customisationsSlice';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
-import {setDriverMode} from '@driver/driverModeActions';
+import {setDriverMode} from '@server/user/driverModeActions';
 import {intializeLanguage} from '@i18n/languageSlice';
 import {FALLBACK_LANGUAGE, LANGUAGES, type LanguageCode} from '@i18n/languages';
 import {fetchAuthProviders} from '@server/authConfig/authConfigSlice';

@@ -4,7 +4,7 @@ import {logger} from '@app/logging/logger';
 import {clearNotifications} from '@app/notifications/notificationsActions';
 import {Preferences} from '@app/preferences/Preferences';
 import type {AppStartListening} from '@app/store/listenerMiddleware';
-import type {AppDispatch, RootState} from '@app/store/storeTypes';
+import type {AppDispatch, ExtraArgument, RootState} from '@app/store/storeTypes';
 import {fetchCustomisations} from '@config/customisations/customisationsSlice';
 import {setNetworkSuccess} from '@config/network/networkActions';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
@@ -12,15 +12,7 @@ import {
   fetchServiceSettings,
   reset as resetServiceSettings,
 } from '@config/serviceSettings/serviceSettingsSlice';
-import {resetBookmarks} from '@account/bookmarkActions';
-import {carpoolRideSlice} from '@carpool/carpoolRideSlice';
-import {setDriverMode} from '@driver/driverModeActions';
-import {clearSchedules} from '@driver/scheduleActions';
-import {reservationsSlice} from '@matching/reservationsSlice';
-import {paymentSlice} from '@payments/paymentSlice';
-import {clearBookings} from '@trips/bookingActions';
-import {fetchFeedbackOptions} from '@trips/feedbackSlice';
-import {clearRidesAction} from '@trips/rideActions';
+import {setDriverMode} from '@server/user/driverModeActions';
 import {authConfigSlice, fetchAuthProviders} from '@server/authConfig/authConfigSlice';
 import {loggedIn, loggedOut} from '@server/session/sessionSlice';
 import {fetchAllUserInfo} from '@server/user/fetchAllUserInfo';
@@ -28,14 +20,12 @@ import {selectUserProfile} from '@server/user/userSelectors';
 import {fetchUserQRCode, reset as resetUser} from '@server/user/userSlice';
 import {writeSessionRecord, removeSessionRecord} from './sessionRecord';
 
-type CascadeApi = ListenerEffectAPI<RootState, AppDispatch>;
+type CascadeApi = ListenerEffectAPI<RootState, AppDispatch, ExtraArgument>;
 
 async function signIn(api: CascadeApi) {
+  const steps = api.extra.sessionSteps;
   api.dispatch(resetServiceSettings());
-  api.dispatch(carpoolRideSlice.actions.reset());
-  api.dispatch(clearRidesAction());
-  api.dispatch(clearBookings());
-  api.dispatch(clearSchedules());
+  steps.signIn.afterSettingsReset.forEach(step => api.dispatch(step()));
 
   const {session} = api.getState();
   if (!session.token) return;
@@ -49,21 +39,18 @@ async function signIn(api: CascadeApi) {
   const profile = selectUserProfile(api.getState());
   if (!profile) return;
   await api.dispatch(fetchServiceSettings(profile.network?.settings));
-  await api.dispatch(fetchFeedbackOptions());
+  for (const step of steps.signIn.afterSettingsFetch) await api.dispatch(step());
   await api.dispatch(fetchCustomisations());
   if (selectNetworkFeaturesIsEnabled(api.getState(), 'qr_codes')) api.dispatch(fetchUserQRCode());
 }
 
 async function signOut(api: CascadeApi) {
+  const steps = api.extra.sessionSteps;
   api.dispatch(setNetworkSuccess(null));
-  api.dispatch(resetBookmarks());
-  api.dispatch(clearRidesAction());
-  api.dispatch(clearBookings());
-  api.dispatch(clearSchedules());
+  steps.signOut.afterNetworkCleared.forEach(step => api.dispatch(step()));
   api.dispatch(resetServiceSettings());
   api.dispatch(clearNotifications());
-  api.dispatch(paymentSlice.actions.reset());
-  api.dispatch(reservationsSlice.actions.reset());
+  steps.signOut.afterNotificationsCleared.forEach(step => api.dispatch(step()));
   api.dispatch(setDriverMode(DriverModeValue.None));
   api.dispatch(authConfigSlice.actions.reset());
   api.dispatch(fetchAuthProviders());
@@ -90,7 +77,7 @@ const oneAtATime =
     }
   };
 
-/** The sign-in and sign-out cascades that follow the session. */
+/** The sign-in and sign-out cascades that follow the session; the features' steps come from the extra argument. */
 export function setupSessionListeners(startAppListening: AppStartListening) {
   startAppListening({actionCreator: loggedIn, effect: oneAtATime('sign-in', signIn)});
   startAppListening({actionCreator: loggedOut, effect: oneAtATime('sign-out', signOut)});

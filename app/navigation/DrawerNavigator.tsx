@@ -1,6 +1,8 @@
 import React from 'react';
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
+import {handleContactSupport} from '@account/handleContactSupport';
+import {MenuCredit} from '@payments/MenuCredit';
 import {HomeNavigator, type HomeStackParamList} from './HomeNavigator';
 import {Menu} from './Menu';
 import {DRAWER_ROUTES, type DrawerRoute} from './routeNames';
@@ -18,7 +20,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       id="MainDrawerNavigator"
       initialRouteName="HomeNavigator"
-      drawerContent={props => <Menu {...props} />}
+      drawerContent={props => <Menu {...props} Credit={MenuCredit} mailHelpDesk={handleContactSupport} />}
       screenOptions={{headerShown: false, drawerStyle: {width: '85%'}}}>
       {DRAWER_ROUTES.map(name => (
         <Drawer.Screen

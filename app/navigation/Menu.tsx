@@ -1,9 +1,8 @@
-import React, {useEffect} from 'react';
+import React, {useEffect, type ComponentType} from 'react';
 import {AccessibilityInfo, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {getDrawerStatusFromState, type DrawerContentComponentProps} from '@react-navigation/drawer';
-import {handleContactSupport} from '@account/handleContactSupport';
 import {WINDOW_HEIGHT} from '@app/constants';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
@@ -11,13 +10,8 @@ import {selectNetworkCustomisations} from '@config/customisations/customisations
 import {
   selectIsPaymentsEnabled,
   selectNetwork,
-  selectNetworkCurrency,
   selectNetworkFeatures,
 } from '@config/network/networkSelectors';
-import {selectWallet} from '@payments/paymentSelectors';
-import {fetchUserWalletBalance} from '@payments/paymentThunks';
-import {selectSupportedPaymentMethodsObj} from '@payments/supportedPaymentMethods';
-import {UtilsPayment} from '@payments/UtilsPayment';
 import {loggedOut} from '@server/session/sessionSlice';
 import {
   selectIsDriverModeEnabled,
@@ -35,9 +29,23 @@ import {MenuNav} from './MenuNav';
 
 registerGlyphs({
   envelope: 'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zm1 2.2V17h16V7.2l-8 5.3z',
-  'plus-circle':
-    'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.25 5v3.75H7v2.5h3.75V17h2.5v-3.75H17v-2.5h-3.75V7z',
 });
+
+/** What the credit row of the panel is told; the row itself comes from the payment area. */
+export type MenuCreditProps = {
+  driverMode: boolean;
+  drawerOpen: boolean;
+  textColour?: string;
+  onPress(): void;
+};
+
+export type HelpDeskMail = {email: string; subject: string};
+
+/** The panel's parts that other areas supply: the credit row and the help-desk mail. */
+export type MenuProps = DrawerContentComponentProps & {
+  Credit: ComponentType<MenuCreditProps>;
+  mailHelpDesk(user: {email?: string | null}, target: HelpDeskMail): Promise<void>;
+};
 
 const EMPTY_USER = {
   firstname: '',
@@ -68,21 +76,18 @@ function Logo({asset, style}: {asset: ThemeAsset | undefined; style: object}) {
 }
 
 /** The drawer's panel: who is signed in, the credit, the entries by mode and network, help and sign-out. */
-export function Menu({navigation, state}: DrawerContentComponentProps) {
+export function Menu({navigation, state, Credit, mailHelpDesk}: MenuProps) {
   const {t} = useTranslation('containers');
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const {theme} = useTheme();
   const user = useAppSelector(selectUserProfile) ?? EMPTY_USER;
-  const wallet = useAppSelector(selectWallet);
   const driverMode = useAppSelector(
     state => selectIsDriverModeEnabled(state) && selectIsOdbOrFrDriver(state),
   );
   const network = useAppSelector(selectNetwork);
   const features = useAppSelector(selectNetworkFeatures);
   const paymentsOn = useAppSelector(selectIsPaymentsEnabled);
-  const walletOffered = useAppSelector(selectSupportedPaymentMethodsObj).wallet;
-  const {currencyCode, currencyLocale} = useAppSelector(selectNetworkCurrency);
   const customisations = useAppSelector(selectNetworkCustomisations);
 
   const drawerOpen = getDrawerStatusFromState(state) === 'open';
@@ -97,9 +102,7 @@ export function Menu({navigation, state}: DrawerContentComponentProps) {
   });
 
   useEffect(() => {
-    if (paymentsOn && !driverMode) dispatch(fetchUserWalletBalance()).catch(ignoreFailure);
     if (drawerOpen) AccessibilityInfo.announceForAccessibility(t('sidemenu.sideMenuIsOpen'));
-    // the balance is refreshed when the panel is made and whenever the drawer opens or closes
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawerOpen]);
 
@@ -122,7 +125,7 @@ export function Menu({navigation, state}: DrawerContentComponentProps) {
     }).catch(ignoreFailure);
     const address = email[0]?.value;
     if (!address) return;
-    await handleContactSupport(user, {email: address, subject: subject[0]?.value ?? ''});
+    await mailHelpDesk(user, {email: address, subject: subject[0]?.value ?? ''});
   };
 
   const signOut = () => {
@@ -164,21 +167,12 @@ export function Menu({navigation, state}: DrawerContentComponentProps) {
         </View>
       </View>
 
-      {!driverMode && walletOffered ? (
-        <Pressable
-          onPress={openTripCredit}
-          style={[styles.credit, {borderColor: theme.colours.Primary}]}
-          testID={tID('btnNavCredit')}
-          accessibilityRole="button">
-          <Text style={[styles.creditText, profileColour ? {color: profileColour} : null]}>
-            {t('sidemenu.credit')}
-          </Text>
-          <Text style={[styles.creditText, profileColour ? {color: profileColour} : null]}>
-            {UtilsPayment.formatAmount(wallet.sum, currencyCode, currencyLocale)}
-          </Text>
-          <Icon name="plus-circle" size={20} color={profileColour ?? theme.colours.GreyLighten2} />
-        </Pressable>
-      ) : null}
+      <Credit
+        driverMode={driverMode}
+        drawerOpen={drawerOpen}
+        textColour={profileColour}
+        onPress={openTripCredit}
+      />
 
       <View>
         {entries.map(entry => (
@@ -229,8 +223,6 @@ const styles = StyleSheet.create({
   content: {flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20},
   header: {flexDirection: 'row', alignItems: 'center'},
   identity: {flexShrink: 1, marginLeft: 10},
-  credit: {flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 4, padding: 8},
-  creditText: {textTransform: 'uppercase', fontWeight: '700'},
   bottom: {alignItems: 'flex-start'},
   logo: {width: LOGO_SIZE, height: LOGO_SIZE, marginBottom: 15},
   help: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, marginBottom: 10},

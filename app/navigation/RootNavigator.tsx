@@ -6,9 +6,6 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {LanguagePicker} from '@account/LanguagePicker';
-import {OnboardingScene} from '@account/OnboardingScene';
-import {TermsAndConditionsScene} from '@account/TermsAndConditionsScene';
 import {ErrorBoundary} from '@app/errors/ErrorBoundary';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {setCurrentRoute} from '@app/store/currentRouteSlice';
@@ -17,6 +14,7 @@ import {DriverAuth} from '@auth/DriverAuth';
 import {Intro} from '@auth/Intro';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
 import {DrawerNavigator, type DrawerParamList} from './DrawerNavigator';
+import {rootScreens} from './rootScreens';
 import {SplashScreen} from './SplashScreen';
 import {StandInScreen} from './StandInScreen';
 import {offeredRouteGroup} from './splashRouting';
@@ -97,8 +95,8 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
               <Stack.Screen name="Intro" component={Intro} />
               <Stack.Screen name="Auth" component={AuthScreen} />
               <Stack.Screen name="DriverAuth" component={DriverAuth} />
-              <Stack.Screen name="OnboardingScene" component={OnboardingScene} />
-              <Stack.Screen name="TermsAndConditionsScene" component={TermsAndConditionsScene} />
+              <Stack.Screen name="OnboardingScene" component={rootScreens.OnboardingScene} />
+              <Stack.Screen name="TermsAndConditionsScene" component={rootScreens.TermsAndConditionsScene} />
             </Stack.Group>
           ) : (
             <Stack.Group>
@@ -115,7 +113,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
               />
             </Stack.Group>
           )}
-          <Stack.Screen name="LanguagePicker" component={LanguagePicker} />
+          <Stack.Screen name="LanguagePicker" component={rootScreens.LanguagePicker} />
         </Stack.Navigator>
       </ErrorBoundary>
     </NavigationContainer>

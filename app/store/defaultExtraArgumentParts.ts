@@ -3,6 +3,7 @@ import {logger} from '@app/logging/logger';
 import {i18n} from '@i18n/i18n';
 import {Preferences} from '@app/preferences/Preferences';
 import {dodovu} from '@server/http/dodovu';
+import {sessionSteps} from '@app/boot/wiring/sessionSteps';
 import {selectDodovuRequestConfig} from './dodovuClient';
 import type {ExtraArgumentParts} from './extraArgument';
 
@@ -11,5 +12,6 @@ export const defaultExtraArgumentParts: ExtraArgumentParts = {
   preferences: Preferences,
   i18n,
   emitter: deviceEvents,
+  sessionSteps,
   createThunkClient: (state, handlers) => dodovu(selectDodovuRequestConfig(state), handlers),
 };

@@ -3,6 +3,7 @@ import {createErrorRouting, type ErrorHandlers} from './errorRouting';
 import type {PreferencesStore} from '@app/preferences/Preferences';
 import type {AppDispatch, ExtraArgument, RootState, StoreLogger, Translator} from './storeTypes';
 import type {DodovuClient} from '@server/http/dodovu';
+import type {SessionSteps} from '@server/session/sessionSteps';
 
 /** What the extra argument is made of; the store passes its own dispatch for the error routing. */
 export type ExtraArgumentParts = {
@@ -10,6 +11,7 @@ export type ExtraArgumentParts = {
   preferences: PreferencesStore;
   i18n: Translator;
   emitter: DeviceEvents;
+  sessionSteps: SessionSteps;
   /** Builds the thunk client for one state, with the given failure handlers. */
   createThunkClient(state: RootState, handlers: ErrorHandlers): DodovuClient;
 };
@@ -21,5 +23,6 @@ export function createExtraArgument(parts: ExtraArgumentParts, dispatch: AppDisp
     logger: parts.logger,
     preferences: parts.preferences,
     i18n: parts.i18n,
+    sessionSteps: parts.sessionSteps,
   };
 }

@@ -13,7 +13,7 @@ import {languageSlice} from '@i18n/languageSlice';
 import {bookmarksReducer} from '@account/bookmarksReducer';
 import {ondemandRideCreatorSlice} from '@booking/ondemandRideCreatorSlice';
 import {carpoolRideSlice} from '@carpool/carpoolRideSlice';
-import {driverMode} from '@driver/driverModeReducer';
+import {driverMode} from '@server/user/driverModeReducer';
 import {driverPreferencesReducer} from '@driver/driverPreferencesReducer';
 import {ondemandServiceSlice} from '@driver/ondemandServiceSlice';
 import {schedulesReducer} from '@driver/schedulesReducer';

@@ -27,7 +27,7 @@ import {rideMiddleware} from '@trips/rideMiddleware';
 import {defaultExtraArgumentParts} from './defaultExtraArgumentParts';
 import {stateEnhancer} from './errorReportEnhancer';
 import {createExtraArgument, type ExtraArgumentParts} from './extraArgument';
-import {languageListenerEffects} from './languageListenerEffects';
+import {languageListenerEffects} from '@app/boot/wiring/languageListenerEffects';
 import {createAppListenerMiddleware, type AppStartListening} from './listenerMiddleware';
 import {rootReducer} from './rootReducer';
 import type {AppDispatch, RootState} from './storeTypes';

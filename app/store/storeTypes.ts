@@ -2,6 +2,7 @@ import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import type {PreferencesStore} from '@app/preferences/Preferences';
 import type {rootReducer} from './rootReducer';
 import type {DodovuClient} from '@server/http/dodovu';
+import type {SessionSteps} from '@server/session/sessionSteps';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -24,6 +25,8 @@ export type ExtraArgument = {
   logger: StoreLogger;
   preferences: PreferencesStore;
   i18n: Translator;
+  /** the features' steps in the session cascades and the user-information load */
+  sessionSteps: SessionSteps;
 };
 
 /** The service factory that older actions carry; here only its reporter is reached. */

@@ -1,4 +1,5 @@
-import {PaymentSource} from '@payments/PaymentSource';
+/** shown ahead of the last four digits of a card */
+export const CARD_NUMBER_PREFIX = '****';
 
 const BRAND_ICONS: Partial<Record<string, string>> = {
   mastercard: 'cc-mastercard',
@@ -11,5 +12,5 @@ export function getIconName(brand: string): string {
 }
 
 export function makeLast4WithPrefix(last4: string): string {
-  return `${PaymentSource.CARD_NUMBER_PREFIX} ${last4}`;
+  return `${CARD_NUMBER_PREFIX} ${last4}`;
 }

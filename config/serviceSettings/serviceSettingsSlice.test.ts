@@ -1,6 +1,6 @@
 import {createTestStore, until} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
-import {setDriverMode} from '@driver/driverModeActions';
+import {setDriverMode} from '@server/user/driverModeActions';
 import {passenger, useDevServer} from '@devserver/testing';
 import {fetchServiceSettings, selectFutureServiceDates} from './serviceSettingsSlice';
 

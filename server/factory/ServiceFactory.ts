@@ -1,10 +1,11 @@
 import type {TFunction} from 'i18next';
 import {ConfigService} from '@config/ConfigService';
 import {ReporterService} from '@app/logging/ReporterService';
-import {GeoDirections} from '@maps/GeoDirections';
-import {GeoLocation} from '@maps/GeoLocation';
+import {GeoDirections} from '@server/mapServices/GeoDirections';
+import {GeoLocation} from '@server/mapServices/GeoLocation';
 import {HttpService, type RequestError} from '@server/http/HttpService';
 import {MockHttpService} from '@server/http/MockHttpService';
+import {commonHeaders} from '@server/http/requestHeaders';
 import type {AppModeValue} from '@app/enums';
 import {DodovuAPI} from './DodovuAPI';
 
@@ -47,7 +48,7 @@ export class ServiceFactory {
     const http = isTestEnvironment()
       ? MockHttpService.create(config.httpConfig, token, mode)
       : HttpService.create({
-          headers: {...baseHeaders, 'Accept-Language': language, 'Content-Type': 'application/json'},
+          headers: {...baseHeaders, ...commonHeaders({language}), 'Content-Type': 'application/json'},
           url: config.httpConfig.url,
           token,
           mode,

@@ -10,6 +10,7 @@ import {ConfigService} from '@config/ConfigService';
 import {selectActiveLanguage} from '@i18n/languageSlice';
 import {deviceEvents} from '@platform/deviceEvents';
 import type {RequestError} from '@server/http/HttpService';
+import {commonHeaders} from '@server/http/requestHeaders';
 import {selectSessionToken} from '@server/session/sessionSlice';
 import {selectAppMode} from '@server/user/userSelectors';
 import {LoadingMask} from '@ui/frame/Loading';
@@ -35,7 +36,7 @@ export function ServiceFactoryProvider({children}: {children: ReactNode}) {
     if (!bundleId || !config) return null;
     ConfigService.create(bundleId, config);
     const built = new ServiceFactory(token ?? '', mode, language, t, raiseRequestError);
-    if (enableTranslations) built.core.http.setHeaders({'Accept-Language': language});
+    if (enableTranslations) built.core.http.setHeaders(commonHeaders({language}));
     return built;
   }, [bundleId, config, enableTranslations, language, token, mode, t]);
 

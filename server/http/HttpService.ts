@@ -12,7 +12,7 @@ import {reportableRequestError} from './reportableRequestError';
 import {hasJWTExpired} from './hasJWTExpired';
 import {isTimeout} from './httpErrors';
 import {englishMessages, type Translate} from './messages';
-import {modeHeader} from './modeHeader';
+import {commonHeaders, newTraceId} from './requestHeaders';
 import {DEFAULT_TIMEOUT, FIND_MATCHES_TIMEOUT} from './timeouts';
 
 /** Made once per run of the app and shared by every client. */
@@ -62,11 +62,9 @@ export class HttpService implements ClassHttpClient {
   private readonly reports: ErrorReports;
 
   constructor(config: HttpServiceConfig, onRequestError?: (error: RequestError) => void) {
-    this.config = {...config, headers: {...config.headers, 'x-trevy-session-id': PROCESS_SESSION_ID}};
-    this.requestOptions = {
-      timeout: DEFAULT_TIMEOUT,
-      headers: {...config.headers, 'x-trevy-session-id': PROCESS_SESSION_ID},
-    };
+    const session = commonHeaders({sessionId: PROCESS_SESSION_ID});
+    this.config = {...config, headers: {...config.headers, ...session}};
+    this.requestOptions = {timeout: DEFAULT_TIMEOUT, headers: {...config.headers, ...session}};
     this.address = config.url;
     this.onRequestError = onRequestError;
     this.reports = config.errorReports ?? defaultErrorReports;
@@ -89,7 +87,7 @@ export class HttpService implements ClassHttpClient {
   /** Sets the token and the mode header; an empty token changes nothing. */
   setToken(token: string, mode: string) {
     if (!token) return;
-    this.setHeaders({Authorization: token, 'x-trevy-mode': modeHeader(mode)});
+    this.setHeaders(commonHeaders({token, mode}));
   }
 
   setHeaders(headers: Record<string, string>) {
@@ -144,7 +142,7 @@ export class HttpService implements ClassHttpClient {
 
   /** A copy of the options whose headers also hold a new trace id, which also tags error reports. */
   configWithTraceId<O extends RequestOptions>(options: O): O {
-    const traceId = `app-${uuidv4()}`;
+    const traceId = newTraceId('app-');
     this.reports.setTag('trace_id', traceId);
     return {...options, headers: {...options.headers, 'x-trevy-trace-id': traceId}};
   }

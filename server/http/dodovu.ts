@@ -1,8 +1,8 @@
 import axios, {type AxiosError, type AxiosRequestConfig, type AxiosResponse} from 'axios';
-import {v4 as uuidv4} from 'uuid';
 import type {ApiResponse} from '@server/types';
 import {failedReply, type FailedReply} from './httpErrors';
 import {acceptOdbMatchesTimeout} from './timeouts';
+import {newTraceId} from './requestHeaders';
 import {pagingQuery, pathId, withQuery, type QueryRecord} from './urlParts';
 
 /** The thunk client's request configuration, derived from the store's state for every use. */
@@ -50,7 +50,7 @@ function createInstance(
     headers: {...config.headers},
   });
   instance.interceptors.request.use(request => {
-    request.headers.set('x-trevy-trace-id', uuidv4());
+    request.headers.set('x-trevy-trace-id', newTraceId());
     request.headers.set('Accept', 'application/json');
     request.headers.set('Content-Type', 'application/json');
     request.headers.set('cache-control', 'no-cache');

@@ -2,6 +2,7 @@ import {useMemo, useSyncExternalStore} from 'react';
 import {useStore} from 'react-redux';
 import {HTTP_TIMEOUT} from '@config/httpConfig';
 import {dodovu, type DodovuRequestConfig} from './dodovu';
+import {commonHeaders} from './requestHeaders';
 
 /** The parts of the store's state the thunk client's configuration is made from. */
 export type DodovuConfigState = {
@@ -34,12 +35,11 @@ export function createDodovuRequestConfigSelector<S extends DodovuConfigState>(
         'x-trevy-build-number': app.buildNumber,
         'x-trevy-env': env,
         'x-trevy-system': device.systemVersion,
-        'x-trevy-session-id': sessionId,
         Accept: 'application/json',
         'Content-Type': 'application/json',
         'cache-control': 'no-cache',
-        'Accept-Language': selectCurrentLanguage(state),
-        ...(token ? {Authorization: token} : {}),
+        // no app mode: the thunk client never sends "x-trevy-mode"
+        ...commonHeaders({sessionId, token, language: selectCurrentLanguage(state)}),
       },
     };
   };

@@ -1,8 +1,7 @@
-import {v4 as uuidv4} from 'uuid';
 import type {ApiResponse} from '@server/types';
 import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
 import {englishMessages, type Translate} from './messages';
-import {modeHeader} from './modeHeader';
+import {commonHeaders, newTraceId} from './requestHeaders';
 import {Preferences, type PreferencesStore} from '@app/preferences/Preferences';
 import {queryString, type QueryRecord} from './urlParts';
 
@@ -84,13 +83,12 @@ export function createFetchHelper({
     if (authorize) {
       const [token, mode] = await Promise.all([preferences.getJWTToken(), preferences.getAppMode()]);
       if (!token) throw new Error('Missing JWT Authorization Header');
-      headers.Authorization = token;
-      headers['x-trevy-mode'] = modeHeader(mode);
+      Object.assign(headers, commonHeaders({token, mode: mode ?? null}));
     }
-    const traceId = `app-${uuidv4()}`;
+    const traceId = newTraceId('app-');
     errorReports.setTag('trace_id', traceId);
     headers['x-trevy-trace-id'] = traceId;
-    headers['x-trevy-session-id'] = services.core.http.getSessionId();
+    Object.assign(headers, commonHeaders({sessionId: services.core.http.getSessionId()}));
     const base = authorize ? config.httpConfig.apiUrl : config.httpConfig.url;
 
     const abort = new AbortController();

@@ -5,7 +5,7 @@ import {isSSOProvider} from '@server/authConfig/authProviderGuards';
 import {selectMatchedAuthProvider} from '@server/authConfig/authConfigSlice';
 import {webAuth} from '@platform/webAuth';
 import type {DriverType} from '@config/types';
-import {setDriverMode} from '@driver/driverModeActions';
+import {setDriverMode} from '@server/user/driverModeActions';
 import {selectActiveLanguage} from '@i18n/languageSlice';
 import {loggedIn} from './sessionSlice';
 

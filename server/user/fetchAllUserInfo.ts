@@ -4,12 +4,6 @@ import {setNetworkSuccess} from '@config/network/networkActions';
 import {selectIsPaymentsEnabled, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {fetchServiceSettings, setNetworkSettings} from '@config/serviceSettings/serviceSettingsSlice';
 import {selectActiveLanguage, setLanguage} from '@i18n/languageSlice';
-import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
-import {
-  fetchNetworkPaymentMethods,
-  fetchUserPaymentSources,
-  fetchUserWalletBalance,
-} from '@payments/paymentThunks';
 import {loggedOut} from '@server/session/sessionSlice';
 import {isUserProfile} from './userSelectors';
 import {
@@ -46,14 +40,11 @@ export const fetchAllUserInfo = createAppAsyncThunk(
       dispatch(setLanguage(profile.preferredLanguage));
     }
     if (selectNetworkFeaturesIsEnabled(starting, 'qr_codes')) dispatch(fetchUserQRCode());
-    if (paymentsEnabled) {
-      dispatch(fetchNetworkPaymentMethods());
-      dispatch(fetchUserPaymentSources());
-      dispatch(fetchUserWalletBalance());
-    }
+    const steps = extra.sessionSteps.userInfo;
+    if (paymentsEnabled) steps.withPayments.forEach(step => dispatch(step()));
     if (selectIsCarpool(getState())) {
       dispatch(fetchUserCarpoolVehicles());
-      dispatch(fetchCarpoolRides());
+      steps.inCarpool.forEach(step => dispatch(step()));
     }
   },
 );

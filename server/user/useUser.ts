@@ -1,32 +1,42 @@
 import {useMemo} from 'react';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
 import {selectNetwork} from '@config/network/networkSelectors';
-import {selectDefaultCardPaymentSource, selectWallet} from '@payments/paymentSelectors';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {fetchProfile} from './fetchProfile';
 import {isInSameTimezoneAs} from './networkTimeZone';
 import {selectUserProfileDangerously} from './userSelectors';
 
-/** The signed-in user with the facts screens derive from the network and the wallet. */
-export function useUser() {
-  const state = useAppSelector(selectUserProfileDangerously);
-  const selectedPaymentSource = useAppSelector(selectDefaultCardPaymentSource);
-  const wallet = useAppSelector(selectWallet);
-  const zoneName = useAppSelector(selectNetwork)?.timezoneOffset;
-  const services = useServiceFactory();
-  const dispatch = useAppDispatch();
+/** What the user accessor reads of the wallet; the payment area owns that state. */
+export type WalletSelectors<Source> = {
+  selectDefaultCardPaymentSource(state: RootState): Source | undefined;
+  selectWallet(state: RootState): {sum?: number} | undefined;
+};
 
-  // computed again only when the zone name changes, not as the clock moves
-  const isInSameTimezoneAsNetwork = useMemo(() => isInSameTimezoneAs(zoneName), [zoneName]);
+/** Makes the accessor of the signed-in user with the facts screens derive from the network and the wallet. */
+export const createUseUser = <Source>({
+  selectDefaultCardPaymentSource,
+  selectWallet,
+}: WalletSelectors<Source>) =>
+  function useUser() {
+    const state = useAppSelector(selectUserProfileDangerously);
+    const selectedPaymentSource = useAppSelector(selectDefaultCardPaymentSource);
+    const wallet = useAppSelector(selectWallet);
+    const zoneName = useAppSelector(selectNetwork)?.timezoneOffset;
+    const services = useServiceFactory();
+    const dispatch = useAppDispatch();
 
-  return useMemo(
-    () => ({
-      state,
-      selectedPaymentSource,
-      isInSameTimezoneAsNetwork,
-      hasSufficentWalletFunds: (amount: number) => (wallet?.sum ?? 0) >= amount,
-      actions: {fetchProfile: () => dispatch(fetchProfile(services)())},
-    }),
-    [state, selectedPaymentSource, isInSameTimezoneAsNetwork, wallet, dispatch, services],
-  );
-}
+    // computed again only when the zone name changes, not as the clock moves
+    const isInSameTimezoneAsNetwork = useMemo(() => isInSameTimezoneAs(zoneName), [zoneName]);
+
+    return useMemo(
+      () => ({
+        state,
+        selectedPaymentSource,
+        isInSameTimezoneAsNetwork,
+        hasSufficentWalletFunds: (amount: number) => (wallet?.sum ?? 0) >= amount,
+        actions: {fetchProfile: () => dispatch(fetchProfile(services)())},
+      }),
+      [state, selectedPaymentSource, isInSameTimezoneAsNetwork, wallet, dispatch, services],
+    );
+  };

@@ -4,7 +4,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {loggedOut} from '@server/session/sessionSlice';
 import {useDevServer} from '@devserver/testing';
 import {createTestStore, type TestStore} from '@app/root/testing/testStore';
-import {useUser} from '@server/user/useUser';
+import {useUser} from './useUser';
 
 describe('the user accessor against the development server', () => {
   const server = useDevServer();

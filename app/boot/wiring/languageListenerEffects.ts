@@ -2,7 +2,7 @@ import {fetchCustomisations, fetchProductCustomisations} from '@config/customisa
 import {selectNetworkRefId} from '@config/network/networkSelectors';
 import {updateProfile} from '@server/user/userSlice';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
-import type {ExtraArgument, RootState} from './storeTypes';
+import type {ExtraArgument, RootState} from '@app/store/storeTypes';
 
 /** The other areas' state and operations that a change of language reaches. */
 export const languageListenerEffects = {

@@ -1,0 +1,59 @@
+import React, {useEffect} from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import type {MenuCreditProps} from '@app/navigation/Menu';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {selectIsPaymentsEnabled, selectNetworkCurrency} from '@config/network/networkSelectors';
+import {Icon} from '@ui/icons/Icon';
+import {registerGlyphs} from '@ui/icons/glyphs';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
+import {selectWallet} from './paymentSelectors';
+import {fetchUserWalletBalance} from './paymentThunks';
+import {selectSupportedPaymentMethodsObj} from './supportedPaymentMethods';
+import {UtilsPayment} from './UtilsPayment';
+
+registerGlyphs({
+  'plus-circle':
+    'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.25 5v3.75H7v2.5h3.75V17h2.5v-3.75H17v-2.5h-3.75V7z',
+});
+
+const ignoreFailure = () => undefined;
+
+/** The side menu's credit row: the wallet balance, refreshed as the drawer opens and closes. */
+export function MenuCredit({driverMode, drawerOpen, textColour, onPress}: MenuCreditProps) {
+  const {t} = useTranslation('containers');
+  const dispatch = useAppDispatch();
+  const {theme} = useTheme();
+  const wallet = useAppSelector(selectWallet);
+  const paymentsOn = useAppSelector(selectIsPaymentsEnabled);
+  const walletOffered = useAppSelector(selectSupportedPaymentMethodsObj).wallet;
+  const {currencyCode, currencyLocale} = useAppSelector(selectNetworkCurrency);
+
+  useEffect(() => {
+    if (paymentsOn && !driverMode) dispatch(fetchUserWalletBalance()).catch(ignoreFailure);
+    // the balance is refreshed when the panel is made and whenever the drawer opens or closes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawerOpen]);
+
+  if (driverMode || !walletOffered) return null;
+  const colour = textColour ? {color: textColour} : null;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.credit, {borderColor: theme.colours.Primary}]}
+      testID={tID('btnNavCredit')}
+      accessibilityRole="button">
+      <Text style={[styles.creditText, colour]}>{t('sidemenu.credit')}</Text>
+      <Text style={[styles.creditText, colour]}>
+        {UtilsPayment.formatAmount(wallet.sum, currencyCode, currencyLocale)}
+      </Text>
+      <Icon name="plus-circle" size={20} color={textColour ?? theme.colours.GreyLighten2} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  credit: {flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 4, padding: 8},
+  creditText: {textTransform: 'uppercase', fontWeight: '700'},
+});
