@@ -38,11 +38,18 @@ describe('the maker’s on-demand theme', () => {
 
   it('merges into 79 styles, 13 assets and the base text colour, with no font map', () => {
     expect(Object.keys(onDemand.styles)).toHaveLength(79);
-    const replaced = Object.keys(Trevalo.styles).filter(name => onDemand.styles[name] !== Trevalo.styles[name]);
+    const replaced = Object.keys(Trevalo.styles).filter(
+      name => onDemand.styles[name] !== Trevalo.styles[name],
+    );
     expect(replaced).toHaveLength(23);
     expect(Object.keys(onDemand.assets)).toHaveLength(13);
     expect(onDemand.assets.poweredByTrevaloLogo).toBe(Trevalo.assets.poweredByTrevaloLogo);
-    expect(onDemand.colours).toMatchObject({Main: '#EE7334', Primary: '#EE7334', Secondary: '#003A4B', Text: '#616161'});
+    expect(onDemand.colours).toMatchObject({
+      Main: '#EE7334',
+      Primary: '#EE7334',
+      Secondary: '#003A4B',
+      Text: '#616161',
+    });
     expect(onDemand.colours.SCHOOL_BUS_YELLOW).toBe(COLORS.SCHOOL_BUS_YELLOW);
     expect(onDemand.statusBarStyle).toBe('dark-content');
     expect(onDemand).not.toHaveProperty('fontFamily');
@@ -123,9 +130,7 @@ describe('style names', () => {
     [...BASE_READ_STYLE_NAMES, ...BASE_UNREAD_STYLE_NAMES].forEach(base => expect(names).toContain(base));
     names.forEach(style => expect(STYLE_NAMES).toContain(style));
     expect(theme.mainColour).toBe(theme.colours.Main);
-    expect(theme.terminology).toEqual(
-      expect.objectContaining({emailInputText: expect.any(String)}),
-    );
+    expect(theme.terminology).toEqual(expect.objectContaining({emailInputText: expect.any(String)}));
     expect(theme.sceneTitles).toBeDefined();
     expect(theme.markers).toBeDefined();
   });

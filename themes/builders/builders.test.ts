@@ -6,7 +6,15 @@ import {olderEditionTheme, type OlderEditionInput} from '@themes/builders/olderE
 import {inheritTheme} from '@ui/theme/inheritTheme';
 import {Trevalo} from '@ui/theme/Trevalo';
 
-const images = {navBarLogo: logo, aboutBg: logo, aboutLogo: logo, splashBg: logo, splashIcon: logo, authIcon: logo, loadingIcon: logo};
+const images = {
+  navBarLogo: logo,
+  aboutBg: logo,
+  aboutLogo: logo,
+  splashBg: logo,
+  splashIcon: logo,
+  authIcon: logo,
+  loadingIcon: logo,
+};
 
 const older = (input: Partial<OlderEditionInput>) =>
   olderEditionTheme({main: '#EE7334', secondary: '#003A4B', variant: 'light-bar', assets: images, ...input});
@@ -17,13 +25,19 @@ describe('older-generation records', () => {
     expect(Object.keys(built.styles ?? {})).toEqual(Object.keys(TrevaloOnDemand.styles ?? {}));
     expect(built.styles).toEqual(TrevaloOnDemand.styles);
     expect(built.statusBarStyle).toBe('dark-content');
-    expect(built.driverCustomisations).toEqual({styles: {navBarText: {color: '#EEEEEE'}}, assets: {navBarLogo: logo}});
+    expect(built.driverCustomisations).toEqual({
+      styles: {navBarText: {color: '#EEEEEE'}},
+      assets: {navBarLogo: logo},
+    });
     expect(built.colours).toEqual({Main: '#EE7334', Primary: '#EE7334', Secondary: '#003A4B'});
   });
 
   it.each([
     ['light-bar', {navBar: '#EEEEEE', navBarText: '#2F2F2F', menu: '#003A4B', statusBar: 'dark-content'}],
-    ['secondary-bar', {navBar: '#003A4B', navBarText: '#EEEEEE', menu: '#003A4B', statusBar: 'light-content'}],
+    [
+      'secondary-bar',
+      {navBar: '#003A4B', navBarText: '#EEEEEE', menu: '#003A4B', statusBar: 'light-content'},
+    ],
     ['main-bar', {navBar: '#EE7334', navBarText: undefined, menu: '#EE7334', statusBar: undefined}],
   ] as const)('the %s variant sets the bar, its title, the menu and the status bar', (variant, expected) => {
     const built = older({variant, driverNavBarLogo: logo});
@@ -81,7 +95,11 @@ describe('older-generation records', () => {
   });
 
   it('adds the booking-flow styles and plain scene titles of the twin form', () => {
-    const sceneTitles = {ViewProfileScene: 'Profile', TripInformationScene: 'Ride Details', DriverHome: 'Shift Details'};
+    const sceneTitles = {
+      ViewProfileScene: 'Profile',
+      TripInformationScene: 'Ride Details',
+      DriverHome: 'Shift Details',
+    };
     const built = older({
       variant: 'main-bar',
       omit: ['textInactive', 'editCompanionsIcon'],
@@ -115,10 +133,20 @@ describe('newer-generation records', () => {
   it('write the 56 template entries in order, 73 colours and the fixed text colour', () => {
     const names = Object.keys(newer.styles ?? {});
     expect(names).toHaveLength(56);
-    expect(names.slice(0, 4)).toEqual(['backgroundPrimary', 'backgroundPrimaryOpaque', 'backgroundLight', 'backgroundDark']);
+    expect(names.slice(0, 4)).toEqual([
+      'backgroundPrimary',
+      'backgroundPrimaryOpaque',
+      'backgroundLight',
+      'backgroundDark',
+    ]);
     expect(names.slice(-3)).toEqual(['dashboardTitle', 'dashboardSubtitle', 'dashboardTransportMode']);
     expect(Object.keys(newer.colours ?? {})).toHaveLength(73);
-    expect(newer.colours).toMatchObject({Main: '#123ABC', Primary: '#123ABC', Secondary: '#222233', Text: '#080607'});
+    expect(newer.colours).toMatchObject({
+      Main: '#123ABC',
+      Primary: '#123ABC',
+      Secondary: '#222233',
+      Text: '#080607',
+    });
     expect(NEWER_TEXT_COLOUR).toBe('#080607');
     expect(newer.styles?.dashboardTitle).toEqual({color: '#080607'});
     expect(newer.styles?.buttonPrimaryLoading).toEqual({backgroundColor: '#123ABC20'});
@@ -159,6 +187,8 @@ describe('newer-generation records', () => {
   });
 
   it.each(['#FFF', 'blue', '#123ABC80'])('refuses the colour %s', colour => {
-    expect(() => newerEditionTheme({main: colour, secondary: '#222233', assets: images})).toThrow(/six hex digits/);
+    expect(() => newerEditionTheme({main: colour, secondary: '#222233', assets: images})).toThrow(
+      /six hex digits/,
+    );
   });
 });

@@ -31,14 +31,19 @@ export interface NewerEditionInput {
   /** Base entries the template leaves out and the edition restores, then the edition's extras. */
   styles?: Partial<ThemeStyles>;
   assets: Partial<ThemeAssets> &
-    Pick<ThemeAssets, 'navBarLogo' | 'aboutBg' | 'aboutLogo' | 'splashBg' | 'splashIcon' | 'authIcon' | 'loadingIcon'>;
+    Pick<
+      ThemeAssets,
+      'navBarLogo' | 'aboutBg' | 'aboutLogo' | 'splashBg' | 'splashIcon' | 'authIcon' | 'loadingIcon'
+    >;
   fontFamily?: FontFamilyMap;
   statusBarStyle?: StatusBarStyle;
 }
 
 function requireColour(role: string, colour: string) {
   if (!isSixDigitColour(colour)) {
-    throw new Error(`The ${role} colour of a newer edition record must be "#" and six hex digits, not "${colour}"`);
+    throw new Error(
+      `The ${role} colour of a newer edition record must be "#" and six hex digits, not "${colour}"`,
+    );
   }
 }
 

@@ -65,7 +65,9 @@ function loadingStyle(button: string, form: LoadingButtonForm): ThemeStyle {
 
 function requireColour(role: string, colour: string | undefined) {
   if (colour !== undefined && !isSixDigitColour(colour)) {
-    throw new Error(`The ${role} colour of an older edition record must be "#" and six hex digits, not "${colour}"`);
+    throw new Error(
+      `The ${role} colour of an older edition record must be "#" and six hex digits, not "${colour}"`,
+    );
   }
 }
 
@@ -79,7 +81,12 @@ function templateRows(main: string, secondary: string): Array<[StyleName, ThemeS
     ['borderPrimaryOpaque', {borderColor: translucent(main)}],
     [
       'buttonPrimary',
-      {backgroundColor: main, shadowColor: COLORS.Black, shadowOpacity: 0.3, shadowOffset: {height: 4, width: 0.3}},
+      {
+        backgroundColor: main,
+        shadowColor: COLORS.Black,
+        shadowOpacity: 0.3,
+        shadowOffset: {height: 4, width: 0.3},
+      },
     ],
     ['buttonPrimaryLoading', {backgroundColor: translucent(main)}],
     ['buttonLight', {backgroundColor: COLORS.GreyLighten3}],

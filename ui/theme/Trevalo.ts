@@ -12,7 +12,6 @@ import ellipsis from '@assets/common/ellipsis_white.png';
 const SLATE = '#3a3a48';
 const TEXT = COLORS.GreyDarken2;
 
-
 export const baseTerminology: ThemeTerminology = {
   emailInputText: 'organizationEmail',
   splash: {

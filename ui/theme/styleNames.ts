@@ -122,20 +122,14 @@ export const OPTIONAL_UNREAD_STYLE_NAMES = [
   'tabInactiveText',
 ] as const;
 
-export type BaseStyleName =
-  | (typeof BASE_READ_STYLE_NAMES)[number]
-  | (typeof BASE_UNREAD_STYLE_NAMES)[number];
+export type BaseStyleName = (typeof BASE_READ_STYLE_NAMES)[number] | (typeof BASE_UNREAD_STYLE_NAMES)[number];
 export type OptionalStyleName =
-  | (typeof OPTIONAL_READ_STYLE_NAMES)[number]
-  | (typeof OPTIONAL_UNREAD_STYLE_NAMES)[number];
+  (typeof OPTIONAL_READ_STYLE_NAMES)[number] | (typeof OPTIONAL_UNREAD_STYLE_NAMES)[number];
 export type StyleName = BaseStyleName | OptionalStyleName;
 
 /** The entries that hold a plain value rather than a display style. */
 export type PlainValueStyleName =
-  | 'splashBgDarkenOpacity'
-  | 'splashBgBlur'
-  | 'actionButtonTextTransform'
-  | 'mapPinColours';
+  'splashBgDarkenOpacity' | 'splashBgBlur' | 'actionButtonTextTransform' | 'mapPinColours';
 
 export const STYLE_NAMES: readonly StyleName[] = [
   ...BASE_READ_STYLE_NAMES,
