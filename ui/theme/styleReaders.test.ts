@@ -77,7 +77,10 @@ describe('dashboard links', () => {
 
   it('an external-link entry and the black title recolour their buttons', () => {
     const theme = themed({
-      styles: {dashboardExternalLink: {backgroundColor: '#FFF', color: '#000'}, dashboardTitleBlack: {color: '#000'}},
+      styles: {
+        dashboardExternalLink: {backgroundColor: '#FFF', color: '#000'},
+        dashboardTitleBlack: {color: '#000'},
+      },
     });
     expect(dashboardLinkColours(theme, 'external')).toEqual({button: '#FFF', title: '#000'});
     expect(dashboardLinkColours(theme, 'ordinary')).toEqual({button: COLORS.White, title: '#000'});
@@ -94,7 +97,9 @@ describe('driver sign-in form', () => {
       tab: {borderColor: COLORS.GreyLighten1, borderBottomWidth: 1},
       label: Trevalo.styles.textPrimary,
     });
-    expect(driverTypeTabStyles(ThemeList.TrevaloOnDemand.styles, false).label).toEqual({color: COLORS.GreyLighten1});
+    expect(driverTypeTabStyles(ThemeList.TrevaloOnDemand.styles, false).label).toEqual({
+      color: COLORS.GreyLighten1,
+    });
   });
 
   it.each([
@@ -105,7 +110,11 @@ describe('driver sign-in form', () => {
     ['rgb(0,0,0)', 'rgb(0,0,0)'],
   ])('text %s gives the placeholder %s', (colour, placeholder) => {
     const theme = themed({styles: {signInDriverForm: {color: colour, backgroundColor: '#FFFFFFE0'}}});
-    expect(signInDriverFieldColours(theme.styles)).toEqual({text: colour, placeholder, background: '#FFFFFFE0'});
+    expect(signInDriverFieldColours(theme.styles)).toEqual({
+      text: colour,
+      placeholder,
+      background: '#FFFFFFE0',
+    });
   });
 });
 
@@ -120,7 +129,9 @@ describe('side-menu user block', () => {
   });
 
   it('an entry without a colour counts as absent; one with a colour paints the whole block', () => {
-    expect(sideMenuUserColours(themed({styles: {menuProfileText: {fontSize: 12}}})).credit).toBe(COLORS.White);
+    expect(sideMenuUserColours(themed({styles: {menuProfileText: {fontSize: 12}}})).credit).toBe(
+      COLORS.White,
+    );
     expect(sideMenuUserColours(ThemeList.SofiaFlex)).toEqual({
       name: {color: '#FFFFFF'},
       email: {color: '#FFFFFF'},
@@ -134,7 +145,10 @@ describe('page background', () => {
   it.each([
     [{}, {layerColour: 'rgba(0,0,0, 0)'}],
     [{splashBgDarkenOpacity: 0.35}, {layerColour: 'rgba(0,0,0, 0.35)'}],
-    [{splashBgDarkenOpacity: 0.3, splashBgBlur: 5}, {layerColour: 'rgba(0,0,0, 0.3)', blurRadius: 5}],
+    [
+      {splashBgDarkenOpacity: 0.3, splashBgBlur: 5},
+      {layerColour: 'rgba(0,0,0, 0.3)', blurRadius: 5},
+    ],
   ])('%j darkens and blurs as %j', (styles, expected) => {
     expect(pageBackgroundLayer(themed({styles}).styles)).toEqual(expected);
   });

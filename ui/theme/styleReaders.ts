@@ -85,7 +85,10 @@ export function dashboardLinkColours(
 export function driverTypeTabStyles(styles: ThemeStyles, selected: boolean) {
   return selected
     ? {tab: {...styles.borderActive, borderBottomWidth: 3}, label: styles.textActive}
-    : {tab: {...styles.borderInactive, borderBottomWidth: 1}, label: styles.textInactive ?? styles.textPrimary};
+    : {
+        tab: {...styles.borderInactive, borderBottomWidth: 1},
+        label: styles.textInactive ?? styles.textPrimary,
+      };
 }
 
 /**
@@ -110,7 +113,12 @@ export function sideMenuUserColours(theme: Pick<ThemeRecord, 'styles' | 'colours
     const colour = {color: own};
     return {name: colour, email: colour, credit: own, icon: own};
   }
-  return {name: styles.textLight, email: styles.textGreyedOut, credit: COLORS.White, icon: colours.GreyLighten2};
+  return {
+    name: styles.textLight,
+    email: styles.textGreyedOut,
+    credit: COLORS.White,
+    icon: colours.GreyLighten2,
+  };
 }
 
 /** The black layer over the page background and the picture's blur. */
