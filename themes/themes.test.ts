@@ -1,5 +1,6 @@
 import {COLORS} from '@app/constants';
 import {EDITIONS} from '@config/editions/catalogue';
+import {CampusRide} from '@themes/customers/CampusRide';
 import {TrevaloDemo} from '@themes/TrevaloDemo';
 import {TrevaloDriver} from '@themes/TrevaloDriver';
 import {TrevaloOnDemand} from '@themes/TrevaloOnDemand';
@@ -138,5 +139,75 @@ describe('style names', () => {
   it('keeps plain-value entries as the record wrote them through the merge', () => {
     expect(ThemeList.SofiaFlex.styles.actionButtonTextTransform).toBe('capitalize');
     expect(ThemeList.SofiaFlex.styles.mapPinColours).toEqual({hub: '#F2B705', driver: '#F2B705'});
+  });
+});
+
+describe('customer themes', () => {
+  it('CampusRide is a Main-bar carpool record with its own wording, welcome texts and booking-flow styles', () => {
+    const record = CampusRide;
+    ['buttonLight', 'textInactive', 'editCompanionsIcon', 'navBarText', 'topNotch', 'bottomNotch'].forEach(
+      name => expect(record.styles).not.toHaveProperty(name),
+    );
+    expect(Object.keys(record.colours ?? {})).toEqual(['Main', 'Primary', 'Secondary']);
+    expect(record.mainColour).toBe(record.colours?.Main);
+    expect(record).not.toHaveProperty('statusBarStyle');
+    expect(record).not.toHaveProperty('driverCustomisations');
+    expect(record.styles?.recurrenceAllButton).toEqual({borderColor: record.colours?.Secondary});
+    expect(record.styles?.buttonPrimaryLoading).toEqual({opacity: 0.5});
+    expect(record.terminology?.emailInputText).toBe('yourWorkEmail');
+    expect(record.terminology?.splash?.blocks.map(block => block.icon)).toEqual(['users', 'road', 'trophy']);
+    const merged = ThemeList.CampusRide;
+    expect(merged.styles.buttonLight).toBe(Trevalo.styles.buttonLight);
+    expect(merged.styles.navBarText).toEqual({color: COLORS.White});
+    expect(merged.assets.driverIcon).toBe('car');
+  });
+
+  it('Harbourlink carries the vector icons, the animation, three font kinds and the shuttle heading', () => {
+    const merged = ThemeList.Harbourlink;
+    expect(typeof merged.assets.busStopIcon).toBe('function');
+    expect(typeof merged.assets.onDemandVehicleIcon).toBe('function');
+    expect(typeof merged.assets.fixedRouteVehicleIcon).toBe('function');
+    expect(merged.assets.loadingAnimation).toMatchObject({v: expect.any(String), layers: expect.any(Array)});
+    expect(Object.keys(merged.fontFamily ?? {}).sort()).toEqual(['button', 'default', 'header']);
+    expect(merged.fontFamily?.button).toBe(merged.fontFamily?.header);
+    expect(merged.terminology?.takeABus).toBe('takeAShuttle');
+    expect(merged.colours.Text).toBe('#000');
+    expect(merged.statusBarStyle).toBe('dark-content');
+    expect(activeThemeSelector('Harbourlink', 'driver').styles.navBarText).toEqual({color: '#EEEEEE'});
+  });
+
+  it('SofiaFlex is a newer record on a light bar with dark sign-in controls and its own extras', () => {
+    const merged = ThemeList.SofiaFlex;
+    expect(merged.colours.Text).toBe('#080607');
+    expect(merged.styles.navBar).toEqual({backgroundColor: '#FFFFFF'});
+    expect(merged.styles.navBarText).toEqual({color: '#000000'});
+    expect(merged.statusBarStyle).toBe('dark-content');
+    expect(merged.styles.signInTabLabels).not.toEqual(Trevalo.styles.signInTabLabels);
+    expect(merged.styles.drawerMenuLogo).toEqual({resizeMode: 'contain', maxHeight: 100});
+    ['iconTint', 'container', 'menuProfileText'].forEach(name => expect(merged.styles).toHaveProperty(name));
+    ['drawerMenuLogo', 'dashboardNavBarLogo', 'poweredByTrevaloLogo'].forEach(key =>
+      expect(merged.assets[key]).toBeDefined(),
+    );
+    expect(merged.assets.poweredByTrevaloLogo).not.toBe(Trevalo.assets.poweredByTrevaloLogo);
+    expect(merged.fontFamily?.default).not.toBe(merged.fontFamily?.header);
+  });
+});
+
+describe('edition fonts', () => {
+  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const path = jest.requireActual<typeof import('node:path')>('node:path');
+  const root = path.join(__dirname, '..');
+  const webFonts = fs.readFileSync(path.join(root, 'web', 'fonts.css'), 'utf8');
+
+  it.each([
+    ['Harbourlink', 'harbourlink'],
+    ['SofiaFlex', 'sofiaflex'],
+  ])('%s ships each family it names, with the licence beside, and declares it for the browser', (name, folder) => {
+    const fonts = path.join(root, 'assets', folder, 'fonts');
+    expect(fs.existsSync(path.join(fonts, 'LICENSE'))).toBe(true);
+    Object.values(ThemeList[name].fontFamily ?? {}).forEach(family => {
+      expect(fs.existsSync(path.join(fonts, `${family}.ttf`))).toBe(true);
+      expect(webFonts).toContain(`font-family: '${family}'`);
+    });
   });
 });
