@@ -202,12 +202,15 @@ describe('edition fonts', () => {
   it.each([
     ['Harbourlink', 'harbourlink'],
     ['SofiaFlex', 'sofiaflex'],
-  ])('%s ships each family it names, with the licence beside, and declares it for the browser', (name, folder) => {
-    const fonts = path.join(root, 'assets', folder, 'fonts');
-    expect(fs.existsSync(path.join(fonts, 'LICENSE'))).toBe(true);
-    Object.values(ThemeList[name].fontFamily ?? {}).forEach(family => {
-      expect(fs.existsSync(path.join(fonts, `${family}.ttf`))).toBe(true);
-      expect(webFonts).toContain(`font-family: '${family}'`);
-    });
-  });
+  ])(
+    '%s ships each family it names, with the licence beside, and declares it for the browser',
+    (name, folder) => {
+      const fonts = path.join(root, 'assets', folder, 'fonts');
+      expect(fs.existsSync(path.join(fonts, 'LICENSE'))).toBe(true);
+      Object.values(ThemeList[name].fontFamily ?? {}).forEach(family => {
+        expect(fs.existsSync(path.join(fonts, `${family}.ttf`))).toBe(true);
+        expect(webFonts).toContain(`font-family: '${family}'`);
+      });
+    },
+  );
 });

@@ -3,7 +3,10 @@ import logo from '@assets/ondemand/small-logo.png';
 import {TrevaloOnDemand} from '@themes/TrevaloOnDemand';
 import {NEWER_TEXT_COLOUR, newerEditionTheme} from '@themes/builders/newerEditionTheme';
 import {olderEditionTheme, type OlderEditionInput} from '@themes/builders/olderEditionTheme';
+import {deepMerge} from '@ui/theme/deepMerge';
+import {DriverApp} from '@ui/theme/DriverApp';
 import {inheritTheme} from '@ui/theme/inheritTheme';
+import type {EditionTheme, ThemeRecord} from '@ui/theme/ThemeRecord';
 import {Trevalo} from '@ui/theme/Trevalo';
 
 const images = {
@@ -190,5 +193,45 @@ describe('newer-generation records', () => {
     expect(() => newerEditionTheme({main: colour, secondary: '#222233', assets: images})).toThrow(
       /six hex digits/,
     );
+  });
+});
+
+describe('record shapes of customers we do not ship', () => {
+  it('a Secondary-bar carpool record in driver mode shows the dark overlay and keeps its own title and bottom notch', () => {
+    const merged = inheritTheme(Trevalo, older({variant: 'secondary-bar'}));
+    const driver = deepMerge<ThemeRecord>({}, merged, DriverApp, merged.driverCustomisations);
+    expect(merged.driverCustomisations).toBeUndefined();
+    expect(driver.styles.navBar).toEqual({backgroundColor: COLORS.TARMAC_BLACK});
+    expect(driver.styles.topNotch).toEqual({backgroundColor: COLORS.TARMAC_BLACK});
+    expect(driver.styles.menu).toEqual({backgroundColor: COLORS.TARMAC_BLACK, borderColor: '#003A4B'});
+    expect(driver.styles.navBarText).toEqual({color: '#EEEEEE'});
+    expect(driver.styles.bottomNotch).toEqual({backgroundColor: '#003A4B'});
+    expect(driver.statusBarStyle).toBe('light-content');
+  });
+
+  it('a record derived from the on-demand one with assets of its own keeps its styles and lacks the dashboard logo', () => {
+    const derived: EditionTheme = {
+      ...TrevaloOnDemand,
+      assets: {...images, bookmarkIcon: logo, ellipsis: logo, driverIcon: 'bus'},
+      terminology: {emailInputText: 'email', splash: null, takeABus: null},
+      statusBarStyle: 'dark-content',
+      markers: {},
+      driverCustomisations: {assets: {navBarLogo: logo}},
+    };
+    const merged = inheritTheme(Trevalo, derived);
+    expect(merged.assets).not.toHaveProperty('dashboardNavBarLogo');
+    expect(merged.assets).not.toHaveProperty('aboutMainLogo');
+    expect(Object.keys(merged.styles)).toHaveLength(79);
+    const driver = deepMerge<ThemeRecord>({}, merged, DriverApp, merged.driverCustomisations);
+    expect(driver.styles.navBarText).toEqual({color: '#2F2F2F'});
+  });
+
+  it('one record under two keys gives equal entries that are separate objects', () => {
+    const record = older({});
+    const first = inheritTheme(Trevalo, record);
+    const second = inheritTheme(Trevalo, record);
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(second.styles).not.toBe(first.styles);
   });
 });
