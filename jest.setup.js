@@ -30,6 +30,7 @@ const platformModules = [
   'actionSheet',
   'localize',
   'realtime',
+  'animation',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));

@@ -51,7 +51,7 @@ describe('DriverAuth', () => {
     expect(store.getState().driverMode).toBe('odb-driver');
     fireEvent.press(screen.getByTestId('btnDriverOptionFixedRoute'));
     expect(store.getState().driverMode).toBe('fr-driver');
-    type('Organisation Email', driver.profile.email);
+    type('Email', driver.profile.email);
     type('Password', DRIVER_PASSWORD);
     await act(async () => fireEvent.press(screen.getByTestId('btnSignIn')));
     await waitFor(() => expect(currentRoute()).toBe('Main'));
@@ -74,7 +74,7 @@ describe('DriverAuth', () => {
     ['a badly formed e-mail', 'not-an-email', DRIVER_PASSWORD, 'auth:emailFormatNotValid'],
   ])('with %s raises one alert and sends nothing', async (_, email, password, alert) => {
     const {store} = await openDriverSignIn(onDemandAndFixed);
-    type('Organisation Email', email);
+    type('Email', email);
     type('Password', password);
     fireEvent.press(screen.getByTestId('btnSignIn'));
     fireEvent.press(screen.getByTestId('btnSignIn'));
@@ -84,14 +84,14 @@ describe('DriverAuth', () => {
 
   it('confirms a reset once the server accepted it and comes back to an empty form', async () => {
     await openDriverSignIn(onDemandAndFixed);
-    type('Organisation Email', driver.profile.email);
+    type('Email', driver.profile.email);
     fireEvent.press(screen.getByText('Reset Password', {exact: false}));
     expect(screen.queryByPlaceholderText('Password')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('btnResetPassword')));
     expect(await screen.findByText('Nearly Finished')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('DISMISS'));
-    expect(screen.getByPlaceholderText('Organisation Email')).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('Email')).toHaveDisplayValue('');
     expect(screen.getByTestId('btnSignIn')).toBeOnTheScreen();
   });
 
@@ -101,7 +101,7 @@ describe('DriverAuth', () => {
       status: 200,
       body: {success: false, message: 'Unknown driver'},
     });
-    type('Organisation Email', driver.profile.email);
+    type('Email', driver.profile.email);
     await act(async () => fireEvent.press(screen.getByTestId('btnResetPassword')));
     await waitFor(() => expect(alertTexts(store)).toContain('Unknown driver'));
     expect(screen.queryByText('Nearly Finished')).toBeNull();

@@ -3,30 +3,29 @@ import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import '@auth/authGlyphs';
 import {Icon} from '@ui/icons/Icon';
+import {signInDriverFieldColours} from '@ui/theme/styleReaders';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
 type InputProps = TextInputProps & {ref?: Ref<TextInput>};
 
-// the theme's colour with alpha A0 appended: themes give it as six hex digits
-const faded = (colour: string) => `${colour}A0`;
-
 function DriverField({icon, ref, ...props}: InputProps & {icon: string}) {
   const theme = useStyleTheme();
-  const look = (theme.styles.signInDriverForm ?? {}) as {backgroundColor?: string; color?: string};
-  const background = look.backgroundColor ?? 'rgba(255,255,255,0.3)';
-  const colour = look.color ?? '#FFFFFF';
+  const look = signInDriverFieldColours(theme.styles);
+  const background = look.background ?? 'rgba(255,255,255,0.3)';
+  const colour = look.text ?? '#FFFFFF';
+  const faded = look.placeholder ?? colour;
   return (
     <View style={[styles.row, {backgroundColor: background}]}>
       <TextInput
         ref={ref}
-        placeholderTextColor={faded(colour)}
+        placeholderTextColor={faded}
         autoCapitalize="none"
         autoCorrect={false}
         style={[styles.text, {color: colour}]}
         {...props}
       />
       <View style={styles.icon}>
-        <Icon name={icon} size={19} color={faded(colour)} />
+        <Icon name={icon} size={19} color={faded} />
       </View>
     </View>
   );

@@ -39,3 +39,30 @@ describe('Intro', () => {
     );
   });
 });
+
+describe('Intro in an edition with welcome texts of its own', () => {
+  const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
+
+  it('shows the CampusRide title, its three blocks and the base message', async () => {
+    const {application} = createTestStore({server: server()}).getState();
+    const store = createTestStore({
+      server: server(),
+      appType: 'car',
+      state: {application: {...application, type: 'car', themeName: 'CampusRide'}},
+    });
+    renderWithProviders(signInScreens, {store, route: 'Intro'});
+    await act(async () => undefined);
+    expect(screen.getByTestId('welcomeText')).toHaveTextContent('Welcome to CampusRide');
+    [
+      'Carpool your way',
+      'Share rides only with trusted professionals from Northbank and Eastvale.',
+      'Ready when you are',
+      'Carpool when it suits you – every day, once a week or just now and then.',
+      'Carpool your way to more rewards',
+      'Bring home the bacon! Earn Campus Group vouchers as rewards. The more you carpool, the more you earn.',
+    ].forEach(text => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(screen.getByText(/don't miss out/i)).toBeOnTheScreen();
+    expect(screen.getByText(/please enable Location Services/)).toBeOnTheScreen();
+  });
+});

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {imageSourceOf} from '@auth/themeAsset';
+import {pageBackgroundLayer} from '@ui/theme/styleReaders';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 
 export type PageBackgroundProps = Omit<ImageBackgroundProps, 'source'> & {
@@ -28,15 +29,14 @@ export function PageBackground({
 }: PageBackgroundProps) {
   const {width, height} = useWindowDimensions();
   const named = backgroundName ? theme.assets[backgroundName] : undefined;
-  const blur = theme.styles.splashBgBlur as number | undefined;
-  const darken = (theme.styles.splashBgDarkenOpacity as number | undefined) ?? 0;
+  const {layerColour, blurRadius} = pageBackgroundLayer(theme.styles);
   return (
     <ImageBackground
       source={imageSourceOf(named ?? theme.assets.splashBg) ?? {}}
-      blurRadius={blur}
+      blurRadius={blurRadius}
       style={{width, height}}
       {...imageProps}>
-      <View style={[styles.layer, {backgroundColor: `rgba(0,0,0,${darken})`}]}>
+      <View style={[styles.layer, {backgroundColor: layerColour}]}>
         <View style={[styles.content, styleContainer]}>{children}</View>
       </View>
     </ImageBackground>

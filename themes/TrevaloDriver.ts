@@ -1,14 +1,8 @@
-import {COLORS} from '@app/constants';
-import {baseTerminology} from '@ui/theme/Trevalo';
+import {TrevaloOnDemand} from '@themes/TrevaloOnDemand';
 import type {EditionTheme} from '@ui/theme/ThemeRecord';
 
-/** The maker's driver edition: the vehicle glyph of its drivers is a bus. */
-export const TrevaloDriver: EditionTheme = {
-  assets: {driverIcon: 'bus'},
-  colours: {Main: COLORS.Orange, Primary: COLORS.Orange, Secondary: COLORS.TARMAC_BLACK},
-  mainColour: COLORS.Orange,
-  terminology: baseTerminology,
-  sceneTitles: {},
-  markers: {line: COLORS.Orange},
-  statusBarStyle: 'light-content',
-};
+// The dashboard falls back to the bar logo, which is the same image, so nothing on screen differs.
+const {dashboardNavBarLogo: _dashboardLogo, ...assets} = TrevaloOnDemand.assets ?? {};
+
+/** The maker's driver edition: the on-demand record without a dashboard logo of its own. */
+export const TrevaloDriver: EditionTheme = {...TrevaloOnDemand, assets};

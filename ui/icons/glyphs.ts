@@ -1,6 +1,9 @@
 /** Glyphs of the app's icon set: path data on a 24 by 24 grid, filled in the icon's colour. */
 export type Glyph = string;
 
+/** The glyph that marks a position where an edition draws no vehicle of its own. */
+export const LOCATION_CIRCLE_GLYPH = 'dot-circle';
+
 export const glyphs = new Map<string, Glyph>([
   ['bars', 'M3 5h18v2.5H3zM3 10.75h18v2.5H3zM3 16.5h18V19H3z'],
   [
@@ -33,6 +36,24 @@ export const glyphs = new Map<string, Glyph>([
     'M6 3h12v2h3v3a4 4 0 0 1-4 4h-.5A5 5 0 0 1 13 15v3h4v3H7v-3h4v-3a5 5 0 0 1-3.5-3H7a4 4 0 0 1-4-4V5h3zm-1 4v1a2 2 0 0 0 1.6 2L6 7zm13 0-.6 3A2 2 0 0 0 19 8V7z',
   ],
   ['circle', 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20z'],
+  ['star', 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z'],
+  [
+    'bug',
+    'M8 4.5 9.4 3l2 2h1.2l2-2L16 4.5l-1.6 1.6A5 5 0 0 1 17 9H7a5 5 0 0 1 2.6-2.9zM6 11h12v3a6 6 0 0 1-.4 2H20v2h-3.3A6 6 0 0 1 12 21a6 6 0 0 1-4.7-3H4v-2h2.4A6 6 0 0 1 6 14zM4 9h2v2H4zm14 0h2v2h-2z',
+  ],
+  [
+    'hourglass',
+    'M6 2h12v2h-1v3.5L13.5 12l3.5 4.5V20h1v2H6v-2h1v-3.5l3.5-4.5L7 7.5V4H6zm3 2v2.8l3 3.9 3-3.9V4zm3 9.3-3 3.9V20h6v-2.8z',
+  ],
+  [
+    'credit-card',
+    'M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zm-0 3v2.5h16V7zm0 5.5V18h16v-5.5zm2 2h5v2H6z',
+  ],
+  // a position: a ring with a dot at its centre
+  [
+    LOCATION_CIRCLE_GLYPH,
+    'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2.5a7.5 7.5 0 1 0 0 15 7.5 7.5 0 0 0 0-15zM12 8a4 4 0 1 1 0 8 4 4 0 0 1 0-8z',
+  ],
 ]);
 
 /** Glyphs added to the set at load, before the first screen: screens name them like the others. */

@@ -94,9 +94,9 @@ describe('Modal', () => {
 
 describe('ModalButton', () => {
   it.each([
-    ['primary', {primary: true}, '#ee7333', COLORS.White],
-    ['primary light', {primary: true, light: true}, COLORS.White, '#ee7333'],
-    ['primary disabled', {primary: true, disabled: true}, '#ee733320', COLORS.White],
+    ['primary', {primary: true}, '#EE7334', COLORS.White],
+    ['primary light', {primary: true, light: true}, COLORS.White, '#EE7334'],
+    ['primary disabled', {primary: true, disabled: true}, '#EE733420', COLORS.White],
     ['grey', {}, COLORS.GreyLighten4, COLORS.Black],
     ['grey disabled', {disabled: true}, COLORS.GreyLighten4, COLORS.White],
     ['basic grey', {basicGreyButton: true}, COLORS.GreyBasicBackground, COLORS.GreyBasicText],
@@ -135,7 +135,7 @@ describe('Divider and ThemedSvg', () => {
   it('tints an illustration in the translucent primary colour', () => {
     const drawn = jest.fn((props: {color?: string}) => <Svg {...props} />);
     renderWithProviders(<ThemedSvg svg={drawn} width={40} height={100} />);
-    expect(drawn.mock.calls[0][0]).toEqual({width: 40, height: 100, color: '#ee733320'});
+    expect(drawn.mock.calls[0][0]).toEqual({width: 40, height: 100, color: '#EE733420'});
   });
 });
 

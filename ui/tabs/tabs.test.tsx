@@ -34,7 +34,7 @@ describe('Tabs', () => {
     renderWithProviders(<Tabs tabList={tabList} selectedTab={1} />);
     fireEvent.press(screen.getByTestId('tabArriveBy'));
     expect(action).toHaveBeenCalledWith(2);
-    expect(screen.getByRole('tab', {name: 'Leave at'})).toHaveStyle({backgroundColor: '#ee7333'});
+    expect(screen.getByRole('tab', {name: 'Leave at'})).toHaveStyle({backgroundColor: '#EE7334'});
     expect(screen.getByText('Leave at')).toHaveStyle({color: COLORS.White});
     expect(screen.getByText('Now')).toBeOnTheScreen();
   });
@@ -52,7 +52,7 @@ describe('HorizontalList', () => {
   it('centres a single item and shows one dot in the primary colour', () => {
     renderWithProviders(<HorizontalList data={['only']} renderItem={renderItem} itemWidth={300} />);
     expect(screen.getByText('only')).toBeOnTheScreen();
-    expect(dots()).toEqual(['#ee7333']);
+    expect(dots()).toEqual(['#EE7334']);
   });
 
   it.each([
@@ -70,6 +70,6 @@ describe('HorizontalList', () => {
       />,
     );
     expect(onItemIndexChange).toHaveBeenLastCalledWith(index);
-    expect(dots()[index]).toBe('#ee7333');
+    expect(dots()[index]).toBe('#EE7334');
   });
 });

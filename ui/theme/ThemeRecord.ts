@@ -1,6 +1,8 @@
 import type {ComponentType} from 'react';
 import type {ImageSourcePropType, ImageStyle, TextStyle} from 'react-native';
 import type {ColorName} from '@app/constants';
+import type {AnimationSource} from '@platform/animation/types';
+import type {BaseStyleName, OptionalStyleName, PlainValueStyleName} from '@ui/theme/styleNames';
 
 /** One named style of a theme: view, text and image properties together. */
 export type ThemeStyle = TextStyle & Omit<ImageStyle, keyof TextStyle>;
@@ -11,98 +13,45 @@ export type FontFamilyMap = Partial<Record<FontRole, string>>;
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
 /** A vector drawing an edition ships in place of a packaged image. */
-export type ThemeSvg = ComponentType<{width?: number; height?: number; color?: string}>;
+export type ThemeSvg = ComponentType<{width?: number | string; height?: number | string; color?: string}>;
 
 export type ThemeAsset = ImageSourcePropType | ThemeSvg | string;
 
-export interface ThemeStyles {
-  backgroundPrimary: ThemeStyle;
-  buttonPrimary: ThemeStyle;
-  borderPrimary: ThemeStyle;
-  textPrimary: ThemeStyle;
-  headerText: ThemeStyle;
-  riderText: ThemeStyle;
-  aboutFooterLinkText: ThemeStyle;
-  signInFooterText: ThemeStyle;
-  menuText: ThemeStyle;
-  activeMenuText: ThemeStyle;
-  modalBodyText: ThemeStyle;
-  modalButtonText: ThemeStyle;
-  editVehicleImageText: ThemeStyle;
-  onboardingEmailText: ThemeStyle;
-  backgroundPrimaryOpaque: ThemeStyle;
-  borderPrimaryOpaque: ThemeStyle;
-  buttonPrimaryLoading: ThemeStyle;
-  textInput: ThemeStyle;
-  buttonTextLight: ThemeStyle;
-  splashText: ThemeStyle;
-  textActive: ThemeStyle;
-  textLight: ThemeStyle;
-  iconInput: ThemeStyle;
-  navBarText: ThemeStyle;
-  signInTabLabels: ThemeStyle;
-  signInDriverLink: ThemeStyle;
-  signInEmailText: ThemeStyle;
-  backgroundLight: ThemeStyle;
-  aboutLogoBackgroundFill: ThemeStyle;
-  aboutFooterContainer: ThemeStyle;
-  borderActive: ThemeStyle;
-  signInTabActive: ThemeStyle;
-  backgroundDark: ThemeStyle;
-  navBar: ThemeStyle;
-  menu: ThemeStyle;
-  menuImage: ThemeStyle;
-  passwordResetText: ThemeStyle;
-  profileNavBar: ThemeStyle;
-  header: ThemeStyle;
-  buttonLight: ThemeStyle;
-  buttonDark: ThemeStyle;
-  listSeparator: ThemeStyle;
-  inputBackground: ThemeStyle;
-  borderInactive: ThemeStyle;
-  warningText: ThemeStyle;
-  rideStateText: ThemeStyle;
-  textGreyedOut: ThemeStyle;
-  infoText: ThemeStyle;
-  input: ThemeStyle;
-  listRow: ThemeStyle;
-  driverText: ThemeStyle;
-  profile_background: ThemeStyle;
-  overlay: ThemeStyle;
-  profile_viewRideFrame: ThemeStyle;
-  infoButton: ThemeStyle;
-  infoButtonDark: ThemeStyle;
-  dashboardTitle: ThemeStyle;
-  dashboardSubtitle: ThemeStyle;
-  dashboardTransportMode: ThemeStyle;
-  signInDriverForm: ThemeStyle;
-  signInFooter: ThemeStyle;
-  aboutLogo: ThemeStyle;
-  drawerMenuLogo: ThemeStyle;
-  aboutVersionTextStyle: ThemeStyle;
-  // names the base lacks and editions may set; readers fall back to their own defaults
-  loader?: ThemeStyle;
-  loadingIcon?: ThemeStyle;
-  container?: ThemeStyle;
-  textInactive?: ThemeStyle;
-  splashIcon?: ThemeStyle;
-  splashBgBlur?: number;
+/** Tab colours the profile view's bar may carry beside its background. */
+export type ProfileNavBarStyle = ThemeStyle & {activeTextColor?: string; inactiveTextColor?: string};
+
+export type PinKind =
+  | 'active'
+  | 'departure'
+  | 'arrival'
+  | 'line'
+  | 'driver'
+  | 'favourite'
+  | 'hub'
+  | 'carpark'
+  | 'POI'
+  | 'POIPlus'
+  | 'cluster';
+
+/** Pin colours by pin kind, consulted after the theme's `markers`. */
+export type MapPinColours = Partial<Record<PinKind, string>>;
+
+/** The entries that hold a plain value rather than a display style. */
+interface PlainValueStyles {
   splashBgDarkenOpacity?: number;
-  networkBannerBg?: ThemeStyle;
-  networkBannerLogo?: ThemeStyle;
-  aboutHeaderText?: ThemeStyle;
+  splashBgBlur?: number;
   actionButtonTextTransform?: TextStyle['textTransform'];
-  dashboardTitleBlack?: ThemeStyle;
-  dashboardExternalLink?: ThemeStyle;
-  iconTint?: ThemeStyle;
-  menuProfileText?: ThemeStyle;
-  recurrenceAllButton?: ThemeStyle;
-  recurrenceButtons?: ThemeStyle;
-  rewardsSectionTitle?: ThemeStyle;
-  mapPinColours?: {hub?: string; driver?: string};
-  topNotch?: ThemeStyle;
-  [name: string]: unknown;
+  mapPinColours?: MapPinColours;
 }
+
+/**
+ * A theme's named styles: the base names are in every theme, the optional ones only where an edition sets
+ * them. A name outside the vocabulary is carried and merged like any other and read by nothing.
+ */
+export type ThemeStyles = Record<Exclude<BaseStyleName, 'profileNavBar'>, ThemeStyle> & {
+  profileNavBar: ProfileNavBarStyle;
+} & Partial<Record<Exclude<OptionalStyleName, PlainValueStyleName>, ThemeStyle>> &
+  PlainValueStyles & {[name: string]: unknown};
 
 export interface ThemeAssets {
   navBarLogo: ThemeAsset;
@@ -121,7 +70,10 @@ export interface ThemeAssets {
   appIconRounded?: ThemeAsset;
   drawerMenuLogo?: ThemeAsset;
   dashboardNavBarLogo?: ThemeAsset;
-  loadingAnimation?: unknown;
+  busStopIcon?: ThemeSvg;
+  onDemandVehicleIcon?: ThemeSvg;
+  fixedRouteVehicleIcon?: ThemeSvg;
+  loadingAnimation?: AnimationSource;
   [name: string]: unknown;
 }
 

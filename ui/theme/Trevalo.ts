@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {COLORS} from '@app/constants';
+import {translucent} from '@ui/theme/colourForms';
 import type {ThemeRecord, ThemeTerminology} from '@ui/theme/ThemeRecord';
 import navBarLogo from '@assets/trevalo/icon_logo_no_baseline_trevalo.png';
 import splashBackground from '@assets/trevalo/icon_bg_splashscreen.jpg';
@@ -10,9 +11,6 @@ import ellipsis from '@assets/common/ellipsis_white.png';
 
 const SLATE = '#3a3a48';
 const TEXT = COLORS.GreyDarken2;
-
-/** Translucent form of a six-digit colour: alpha 0x20. */
-export const translucent = (colour: string) => `${colour}20`;
 
 export const baseTerminology: ThemeTerminology = {
   emailInputText: 'organizationEmail',

@@ -1,14 +1,13 @@
 import {AppModeValue} from '@app/enums';
 import {deepMerge} from '@ui/theme/deepMerge';
 import {DriverApp} from '@ui/theme/DriverApp';
-import {FALLBACK_THEME_NAME, ThemeList} from '@ui/theme/ThemeList';
+import {FALLBACK_THEME_NAME, ThemeList, isThemeName} from '@ui/theme/ThemeList';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 
 const driverThemes = new Map<ThemeRecord, ThemeRecord>();
 
 function lookUp(themeName: string | null | undefined): ThemeRecord {
-  const found = themeName ? ThemeList[themeName] : undefined;
-  return found ?? ThemeList[FALLBACK_THEME_NAME];
+  return ThemeList[isThemeName(themeName) ? themeName : FALLBACK_THEME_NAME];
 }
 
 /**

@@ -67,9 +67,8 @@ describe('activeThemeSelector', () => {
   });
 
   it('supplies "light-content" in driver mode to an edition without a status-bar style', () => {
-    expect(ThemeList.TrevaloOnDemand.statusBarStyle).toBe('light-content');
-    const edition = inheritTheme(Trevalo, {styles: {navBar: {backgroundColor: '#222222', height: 60}}});
-    expect(edition.statusBarStyle).toBeUndefined();
+    expect(ThemeList.CampusRide.statusBarStyle).toBeUndefined();
+    expect(activeThemeSelector('CampusRide', 'driver').statusBarStyle).toBe('light-content');
   });
 });
 

@@ -1,0 +1,38 @@
+import React from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {COLORS} from '@app/constants';
+import {LoopingAnimation} from '@platform/animation';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
+
+/**
+ * A white overlay over its parent: the theme's loading animation, looping, or a small activity indicator
+ * in the theme's primary colour, which shows on white.
+ */
+export function LoadingAnimated() {
+  const {theme} = useTheme();
+  const animation = theme.assets.loadingAnimation;
+  return (
+    <View style={styles.overlay} testID={tID('loadingAnimated')} accessibilityRole="progressbar">
+      {animation ? (
+        <LoopingAnimation source={animation} style={styles.box} testID={tID('loadingAnimation')} />
+      ) : (
+        <ActivityIndicator size="small" color={theme.colours.Primary} testID={tID('loadingIndicator')} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.White,
+  },
+  box: {width: '18%', height: '18%'},
+});
