@@ -146,11 +146,11 @@ function listed(manifest, field, namespace) {
 }
 
 /** The faults of one namespace record against its English twin, under the language's manifest. */
-function checkNamespace(code, record, english, manifest) {
+function checkNamespace(code, namespace, record, english, manifest) {
   const {file, texts, groups} = record;
   const faults = [];
   const fault = (key, reason) => faults.push(`${file}: ${key}: ${reason}`);
-  const exceptions = name => new Set(manifest.exceptions?.[name] ?? []);
+  const exceptions = name => new Set(manifest.exceptions?.[name]?.[namespace] ?? []);
   const [oneBlank, outer, breaks, bareKeyPairs, capitalsDropped] = [
     'oneBlank',
     'outerBlanks',
@@ -311,8 +311,15 @@ function checkManifest(file, manifest, english) {
   for (const namespace of manifest.namespaces ?? []) {
     if (!english.has(namespace)) fault(namespace, 'namespace not in English');
   }
-  for (const field of ['lacking', 'equalToEnglish', 'fixedTexts', 'pluralPairs', 'pairsWithOneText']) {
-    for (const [namespace, entries] of Object.entries(manifest[field] ?? {})) {
+  const fields = [
+    ...['lacking', 'equalToEnglish', 'fixedTexts', 'pluralPairs', 'pairsWithOneText'].map(field => [
+      field,
+      manifest[field],
+    ]),
+    ...Object.entries(manifest.exceptions ?? {}).map(([kind, lists]) => [`exceptions.${kind}`, lists]),
+  ];
+  for (const [field, lists] of fields) {
+    for (const [namespace, entries] of Object.entries(lists ?? {})) {
       const texts = english.get(namespace)?.texts;
       const keys = Array.isArray(entries) ? entries : Object.keys(entries);
       for (const key of keys) {
@@ -366,7 +373,7 @@ export function checkResources(root = here) {
         faults.push(`${record.file}: namespace not in English`);
         continue;
       }
-      faults.push(...checkNamespace(code, record, reference, manifest));
+      faults.push(...checkNamespace(code, namespace, record, reference, manifest));
       if (manifest !== EMPTY_MANIFEST)
         faults.push(...checkAgainstManifest(code, namespace, record, reference, manifest));
     }

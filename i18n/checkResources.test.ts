@@ -64,14 +64,7 @@ const manifest = () => ({
   sameSpelt: [] as string[],
   pluralPairs: {common: ['seat', 'km']},
   pairsWithOneText: {common: ['km']} as Record<string, string[]> | null,
-  exceptions: {
-    oneBlank: [],
-    outerBlanks: [],
-    lineBreaks: [],
-    bareKeyPairs: [],
-    capitalsDropped: [],
-    informal: [],
-  },
+  exceptions: {} as Record<string, Record<string, string[]>>,
 });
 
 function check(files: Files) {
@@ -115,6 +108,42 @@ describe('the resource check', () => {
       status: 0,
       faults: [],
     });
+  });
+
+  it.each<[string, Files]>([
+    [
+      'a one-blank text',
+      seeded((r, m) => {
+        r.Cancel = ' ';
+        m.exceptions.oneBlank = {common: ['Cancel']};
+        m.exceptions.outerBlanks = {common: ['Cancel']};
+      }),
+    ],
+    [
+      'outer blanks unlike English',
+      seeded((r, m) => ((r.withName = 'с {{name}}'), (m.exceptions.outerBlanks = {common: ['withName']}))),
+    ],
+    [
+      'line breaks unlike English',
+      seeded((r, m) => ((r.paragraphs = 'Едно. Две.'), (m.exceptions.lineBreaks = {common: ['paragraphs']}))),
+    ],
+    [
+      'capitals dropped',
+      seeded((r, m) => ((r.CANCEL = 'Отказ'), (m.exceptions.capitalsDropped = {common: ['CANCEL']}))),
+    ],
+    [
+      'a pair held as its bare key',
+      seeded((r, m) => {
+        delete r.seat_plural;
+        m.keys.common = 16;
+        m.lacking.common.push('seat_plural');
+        m.pluralPairs.common = ['km'];
+        m.exceptions.bareKeyPairs = {common: ['seat']};
+      }),
+    ],
+    ['a same-spelt word', seeded((r, m) => ((r.Cancel = 'Cancel'), m.sameSpelt.push('Cancel')))],
+  ])('accepts %s the manifest names', (_, files) => {
+    expect(check(files)).toEqual({status: 0, faults: []});
   });
 
   it.each<[string, Files, string]>([
@@ -288,6 +317,11 @@ describe('the resource check', () => {
       'a manifest naming a key English lacks',
       seeded((_, m) => m.equalToEnglish.common.push('nope')),
       'manifests/bg.json: equalToEnglish.common: nope is not an English key',
+    ],
+    [
+      'an exception naming a key English lacks',
+      seeded((_, m) => (m.exceptions.informal = {common: ['nope']})),
+      'manifests/bg.json: exceptions.informal.common: nope is not an English key',
     ],
     [
       'a manifest naming a pair English lacks',

@@ -1,6 +1,6 @@
 import type {Module} from 'i18next';
 
-export const PLURAL_SUFFIX = '_plural';
+const PLURAL_SUFFIX = '_plural';
 
 /** The two forms the stored texts hold: the key itself, or its "_plural" twin. */
 export type PluralForm = 'one' | 'other';
