@@ -4,6 +4,8 @@ import {renderWithProviders, signInScreens, type RenderOptions} from '@app/root/
 import {driver, useDevServer} from '@devserver/testing';
 import type {DriverOption} from '@config/types';
 import {createTestStore, type TestStore} from '@app/root/testing/testStore';
+import {i18n} from '@i18n/i18n';
+import {setLanguage} from '@i18n/languageSlice';
 
 type Store = TestStore;
 
@@ -116,5 +118,25 @@ describe('DriverAuth', () => {
     await leave(view);
     await waitFor(() => expect(view.currentRoute()).toBe('Auth'));
     expect(view.store.getState().driverMode).toBe('none');
+  });
+
+  describe('in Bulgarian', () => {
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('en'));
+    });
+
+    it('labels its driver types, fields and links in Bulgarian', async () => {
+      const {store} = await openDriverSignIn(onDemandAndFixed);
+      await act(async () => {
+        store.dispatch(setLanguage('bg'));
+      });
+      await waitFor(() => expect(screen.getByText('При поискване')).toBeOnTheScreen());
+      expect(screen.getByText('Фиксиран маршрут')).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Имейл')).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Парола')).toBeOnTheScreen();
+      expect(screen.getByText('Условия за ползване')).toBeOnTheScreen();
+      expect(screen.getByText('Политика за поверителност')).toBeOnTheScreen();
+      expect(screen.queryByPlaceholderText('Email')).toBeNull();
+    });
   });
 });

@@ -1,6 +1,6 @@
 import {execFileSync} from 'node:child_process';
 import {existsSync} from 'node:fs';
-import {chromium, type Browser, type Page} from 'playwright-core';
+import {chromium, type Browser, type BrowserContextOptions, type Page} from 'playwright-core';
 
 // Debian's Chromium, found on PATH unless CHROMIUM_PATH names another; never a downloaded browser.
 function findChromium(): string {
@@ -33,11 +33,15 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Opens the web build served by the e2e runner. */
-export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+/** Opens the web build served by the e2e runner, in a page with the given options (its locale, say). */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  options: BrowserContextOptions = {},
+): Promise<Page> {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set: run the e2e tests with npm run e2e');
-  const page = await browser.newPage();
+  const page = await browser.newPage(options);
   page.on('pageerror', error => {
     throw error;
   });

@@ -1,38 +1,116 @@
-// Checks every language's texts against English: each key must exist in English, carry the same
-// placeholders, and plural pairs must be complete. Prints one line per fault ("file: key: fault") and
-// exits non-zero when there is any. With --counts it also prints the English key count per namespace.
+// Checks every language's texts against English. Every language: keys and groups within English's and
+// in its order, the same placeholders, tags and [words] as English (each as often), both members of a
+// plural pair and no other plural suffix, no empty or blank text, outer blanks and line breaks as
+// English, English all-capital texts in capitals. A language with a manifest (manifests/<code>.json)
+// also: its namespaces, key counts and lacking keys as listed, the texts listed as English equal to it
+// and no other text equal to English (bar the manifest's same-spelt words), its script and digits, its
+// plural pairs, and the option sets that screens tell apart by text distinct. Prints one line per fault
+// ("file: key: reason") and exits non-zero when there is any. With --counts it also prints the English
+// key count per namespace.
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 const PLURAL = '_plural';
+const MANIFESTS = 'manifests';
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-/** Flattens a resource into key path → text, reporting values that are not non-empty texts or groups. */
-function flatten(resource, faults, file, prefix = '') {
+// Screens that find the chosen option by its text: within each set the texts must differ.
+export const DISTINCT_SETS = [
+  {
+    name: 'the About screen’s action sheet',
+    keys: ['about:contactSupport', 'about:terms', 'about:privacy', 'about:rateOurApp', 'common:Cancel'],
+  },
+  {
+    name: 'the profile view’s options',
+    keys: [
+      'profile:dismiss',
+      'profile:editProfile',
+      'settings:deleteAccount',
+      'profile:carparkRewards',
+      'profile:accessibilityRequirements',
+      'profile:removeConcession',
+    ],
+  },
+  {
+    name: 'the booking information action sheet',
+    keys: [
+      'components:payment.dismiss',
+      'components:payment.viewTripCharge',
+      'components:payment.leaveFeedback',
+      'components:payment.editBooking',
+      'components:payment.runningEarlyLate',
+      'components:payment.cancelBooking',
+    ],
+  },
+  {
+    name: 'the payment card options',
+    keys: [
+      'components:payment.viewAvailableCards',
+      'components:payment.changeDefaultPaymentMethod',
+      'components:payment.cancel',
+    ],
+  },
+  {
+    name: 'the account deletion reasons',
+    keys: [
+      'settings:switchedServices',
+      'settings:tooDifficult',
+      'settings:tooManyNotifications',
+      'settings:unpleasantTripExperience',
+      'settings:preferNotToSay',
+    ],
+  },
+  {
+    name: 'the driver service menu',
+    keys: ['common:notificationCentre', 'common:driverReport', 'common:Cancel'],
+  },
+  {
+    name: 'the image picker sheet',
+    keys: ['components:imagepicker.takePhoto', 'components:imagepicker.chooseFromLibrary', 'common:Cancel'],
+  },
+];
+
+const relative = file => path.relative(process.cwd(), file);
+
+/** Flattens a resource into key path → text, reporting values that are neither texts nor groups. */
+function flatten(resource, faults, file, prefix = '', groups = new Set()) {
   const texts = new Map();
   for (const [key, value] of Object.entries(resource)) {
     const keyPath = prefix + key;
     if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-      for (const [k, v] of flatten(value, faults, file, `${keyPath}.`)) texts.set(k, v);
-    } else if (typeof value === 'string' && value !== '') {
+      groups.add(keyPath);
+      for (const [k, v] of flatten(value, faults, file, `${keyPath}.`, groups).texts) texts.set(k, v);
+    } else if (typeof value === 'string') {
       texts.set(keyPath, value);
     } else {
       faults.push(`${file}: ${keyPath}: not a text or a group`);
     }
   }
-  return texts;
+  return {texts, groups};
 }
 
-const placeholders = text =>
-  [...new Set([...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map(m => m[1]))].sort();
+const tokens = (text, pattern) => [...text.matchAll(pattern)].map(m => m[0].replace(/\s+/g, '')).sort();
+const PLACEHOLDER = /\{\{\s*[^}\s]+\s*\}\}/g;
+const TAG = /<\/?\d+>/g;
+const BRACKETED = /\[[^\]\s]+\]/g;
 
-function readResource(file, faults) {
+/** The words of a text: placeholders, tags and bracketed words taken out. */
+const words = text => text.replace(PLACEHOLDER, ' ').replace(TAG, ' ').replace(BRACKETED, ' ');
+const outerBlanks = text => [/^\s*/.exec(text)[0], /\s*$/.exec(text)[0]];
+const lineBreaks = text => text.split('\n').length - 1;
+
+function isAllCapitals(text, locale) {
+  const letters = words(text);
+  return /\p{Lu}/u.test(letters) && letters === letters.toLocaleUpperCase(locale);
+}
+
+function readJson(file, faults) {
   try {
-    return flatten(JSON.parse(readFileSync(file, 'utf8')), faults, path.relative(process.cwd(), file));
+    return JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
-    faults.push(`${path.relative(process.cwd(), file)}: not valid JSON (${error.message})`);
-    return new Map();
+    faults.push(`${relative(file)}: not valid JSON (${error.message})`);
+    return null;
   }
 }
 
@@ -41,29 +119,216 @@ function readLanguage(dir, faults) {
   for (const name of readdirSync(dir)
     .filter(f => f.endsWith('.json'))
     .sort()) {
-    namespaces.set(name.slice(0, -'.json'.length), readResource(path.join(dir, name), faults));
+    const file = path.join(dir, name);
+    const resource = readJson(file, faults) ?? {};
+    namespaces.set(name.slice(0, -'.json'.length), {
+      file: relative(file),
+      ...flatten(resource, faults, relative(file)),
+    });
   }
   return namespaces;
 }
 
-function checkNamespace(file, texts, english) {
+const EMPTY_MANIFEST = {
+  namespaces: null,
+  keys: {},
+  lacking: {},
+  equalToEnglish: {},
+  fixedTexts: {},
+  sameSpelt: [],
+  pluralPairs: null,
+  pairsWithOneText: null,
+  exceptions: {},
+};
+
+function listed(manifest, field, namespace) {
+  return new Set(manifest[field]?.[namespace] ?? []);
+}
+
+/** The faults of one namespace record against its English twin, under the language's manifest. */
+function checkNamespace(code, namespace, record, english, manifest) {
+  const {file, texts, groups} = record;
   const faults = [];
-  if (!english) return [`${file}: namespace not in English`];
+  const fault = (key, reason) => faults.push(`${file}: ${key}: ${reason}`);
+  const exceptions = name => new Set(manifest.exceptions?.[name]?.[namespace] ?? []);
+  const [oneBlank, outer, breaks, bareKeyPairs, capitalsDropped] = [
+    'oneBlank',
+    'outerBlanks',
+    'lineBreaks',
+    'bareKeyPairs',
+    'capitalsDropped',
+  ].map(exceptions);
+
+  for (const group of groups) {
+    if (english.texts.has(group)) fault(group, 'a group where English has a text');
+  }
+  let lastIndex = -1;
+  const order = [...english.texts.keys()];
   for (const [key, text] of texts) {
-    const reference = english.get(key);
+    const reference = english.texts.get(key);
     if (reference === undefined) {
-      faults.push(`${file}: ${key}: key not in English`);
+      if (/_(zero|one|two|few|many|other)$/.test(key)) fault(key, 'plural suffix other than "_plural"');
+      else fault(key, english.groups.has(key) ? 'a text where English has a group' : 'key not in English');
       continue;
     }
-    const mine = placeholders(text).join(', ');
-    const theirs = placeholders(reference).join(', ');
-    if (mine !== theirs)
-      faults.push(`${file}: ${key}: placeholders {${mine}} differ from English {${theirs}}`);
+    const index = order.indexOf(key);
+    if (index < lastIndex) fault(key, 'out of English’s key order');
+    lastIndex = Math.max(lastIndex, index);
+
+    if (text === '') fault(key, 'empty text');
+    else if (text.trim() === '' && !(oneBlank.has(key) && text === ' ')) fault(key, 'blank text');
+    for (const [pattern, what] of [
+      [PLACEHOLDER, 'placeholders'],
+      [TAG, 'tags'],
+      [BRACKETED, 'bracketed words'],
+    ]) {
+      const mine = tokens(text, pattern).join(', ');
+      const theirs = tokens(reference, pattern).join(', ');
+      if (mine !== theirs) fault(key, `${what} [${mine}] differ from English [${theirs}]`);
+    }
+    if (!outer.has(key) && outerBlanks(text).join('|') !== outerBlanks(reference).join('|'))
+      fault(key, 'leading or trailing blanks differ from English');
+    if (!breaks.has(key) && lineBreaks(text) !== lineBreaks(reference))
+      fault(key, 'line breaks differ from English');
+    if (!capitalsDropped.has(key) && isAllCapitals(reference, 'en') && !isAllCapitals(text, code))
+      fault(key, 'English is in capitals, this text is not');
   }
-  for (const key of texts.keys()) {
-    const base = key.endsWith(PLURAL) ? key.slice(0, -PLURAL.length) : null;
-    const twin = base ?? key + PLURAL;
-    if (english.has(twin) && !texts.has(twin)) faults.push(`${file}: ${key}: plural pair lacks ${twin}`);
+
+  for (const key of english.texts.keys()) {
+    if (!key.endsWith(PLURAL)) continue;
+    const base = key.slice(0, -PLURAL.length);
+    if (!english.texts.has(base)) continue;
+    if (texts.has(base) && !texts.has(key) && !bareKeyPairs.has(base))
+      fault(base, `plural pair lacks ${key}`);
+    if (texts.has(key) && !texts.has(base)) fault(key, `plural pair lacks ${base}`);
+  }
+  return faults;
+}
+
+/** The faults that only a manifest can tell: counts, lacking keys, English texts, script and pairs. */
+function checkAgainstManifest(code, namespace, record, english, manifest) {
+  const {file, texts} = record;
+  const faults = [];
+  const fault = (key, reason) => faults.push(`${file}: ${key}: ${reason}`);
+
+  const expected = manifest.keys[namespace];
+  if (expected !== undefined && texts.size !== expected)
+    fault('*', `holds ${texts.size} keys, the manifest says ${expected}`);
+  const lacking = listed(manifest, 'lacking', namespace);
+  for (const key of english.texts.keys()) {
+    if (!texts.has(key) && !lacking.has(key)) fault(key, 'missing, and not listed as lacking');
+    if (texts.has(key) && lacking.has(key)) fault(key, 'listed as lacking, yet present');
+  }
+
+  const equal = listed(manifest, 'equalToEnglish', namespace);
+  const fixed = manifest.fixedTexts?.[namespace] ?? {};
+  const sameSpelt = new Set(manifest.sameSpelt ?? []);
+  const script = manifest.script ? new RegExp(`\\p{Script=${manifest.script}}`, 'u') : null;
+  const digits = manifest.digits ? new RegExp(`^[${manifest.digits}]$`) : null;
+  for (const [key, text] of texts) {
+    const reference = english.texts.get(key);
+    if (reference === undefined) continue;
+    if (equal.has(key)) {
+      if (text !== reference) fault(key, 'listed as equal to English, but differs');
+      continue;
+    }
+    if (key in fixed) {
+      if (text !== fixed[key]) fault(key, `the manifest fixes this text as ${JSON.stringify(fixed[key])}`);
+      continue;
+    }
+    if (text === reference && !sameSpelt.has(text)) {
+      fault(key, 'same as English but not listed as such (untranslated?)');
+      continue;
+    }
+    const letters = words(text);
+    if (script && /\p{L}/u.test(letters) && !script.test(letters) && !sameSpelt.has(text))
+      fault(key, `no letter of the ${manifest.script} script`);
+    if (digits) {
+      for (const digit of letters.match(/\p{Nd}/gu) ?? [])
+        if (!digits.test(digit)) fault(key, `digit ${digit} outside ${manifest.digits}`);
+    }
+  }
+
+  const pairs = new Set(
+    [...texts.keys()]
+      .filter(key => key.endsWith(PLURAL) && texts.has(key.slice(0, -PLURAL.length)))
+      .map(key => key.slice(0, -PLURAL.length)),
+  );
+  if (manifest.pluralPairs) {
+    const expectedPairs = listed(manifest, 'pluralPairs', namespace);
+    for (const base of pairs) if (!expectedPairs.has(base)) fault(base, 'plural pair not in the manifest');
+    for (const base of expectedPairs)
+      if (!pairs.has(base)) fault(base, 'plural pair in the manifest, not held');
+  }
+  if (manifest.pairsWithOneText) {
+    const oneText = listed(manifest, 'pairsWithOneText', namespace);
+    for (const base of pairs) {
+      const same = texts.get(base) === texts.get(base + PLURAL);
+      if (oneText.has(base) && !same) fault(base, 'the manifest says both forms hold one text');
+      if (!oneText.has(base) && same) fault(base, 'both plural forms hold one text');
+    }
+  }
+  return faults;
+}
+
+/** The text a screen gets for "namespace:key" in the language: its record, English, then "common". */
+function lookup(language, english, fullKey) {
+  const [namespace, key] = fullKey.split(':');
+  for (const source of [
+    language.get(namespace),
+    english.get(namespace),
+    language.get('common'),
+    english.get('common'),
+  ]) {
+    const text = source?.texts.get(key);
+    if (text !== undefined) return text;
+  }
+  return key;
+}
+
+function checkDistinctSets(code, language, english, dir) {
+  const faults = [];
+  for (const set of DISTINCT_SETS) {
+    const seen = new Map();
+    for (const fullKey of set.keys) {
+      const text = lookup(language, english, fullKey);
+      const [namespace, key] = fullKey.split(':');
+      if (seen.has(text)) {
+        const file = language.get(namespace)?.file ?? relative(path.join(dir, `${namespace}.json`));
+        faults.push(`${file}: ${key}: reads ${JSON.stringify(text)} like ${seen.get(text)} in ${set.name}`);
+      } else {
+        seen.set(text, fullKey);
+      }
+    }
+  }
+  return faults;
+}
+
+/** Every key and namespace a manifest names must be English's, or the manifest itself is wrong. */
+function checkManifest(file, manifest, english) {
+  const faults = [];
+  const fault = (where, reason) => faults.push(`${file}: ${where}: ${reason}`);
+  for (const namespace of manifest.namespaces ?? []) {
+    if (!english.has(namespace)) fault(namespace, 'namespace not in English');
+  }
+  const fields = [
+    ...['lacking', 'equalToEnglish', 'fixedTexts', 'pluralPairs', 'pairsWithOneText'].map(field => [
+      field,
+      manifest[field],
+    ]),
+    ...Object.entries(manifest.exceptions ?? {}).map(([kind, lists]) => [`exceptions.${kind}`, lists]),
+  ];
+  for (const [field, lists] of fields) {
+    for (const [namespace, entries] of Object.entries(lists ?? {})) {
+      const texts = english.get(namespace)?.texts;
+      const keys = Array.isArray(entries) ? entries : Object.keys(entries);
+      for (const key of keys) {
+        const known = texts?.has(
+          field.startsWith('plural') || field === 'pairsWithOneText' ? key + PLURAL : key,
+        );
+        if (!known) fault(`${field}.${namespace}`, `${key} is not an English key`);
+      }
+    }
   }
   return faults;
 }
@@ -71,16 +336,48 @@ function checkNamespace(file, texts, english) {
 export function checkResources(root = here) {
   const faults = [];
   const english = readLanguage(path.join(root, 'en'), faults);
-  const languages = readdirSync(root).filter(
-    name => name !== 'en' && statSync(path.join(root, name)).isDirectory(),
-  );
-  for (const language of languages.sort()) {
-    const dir = path.join(root, language);
-    if (!readdirSync(dir).some(f => f.endsWith('.json'))) continue;
-    for (const [namespace, texts] of readLanguage(dir, faults)) {
-      const file = path.relative(process.cwd(), path.join(dir, `${namespace}.json`));
-      faults.push(...checkNamespace(file, texts, english.get(namespace)));
+  const manifestDir = path.join(root, MANIFESTS);
+  const manifests = new Map();
+  if (existsSync(manifestDir)) {
+    for (const name of readdirSync(manifestDir).filter(f => f.endsWith('.json'))) {
+      const file = path.join(manifestDir, name);
+      const manifest = readJson(file, faults);
+      if (!manifest) continue;
+      faults.push(...checkManifest(relative(file), manifest, english));
+      manifests.set(name.slice(0, -'.json'.length), {...EMPTY_MANIFEST, ...manifest, file: relative(file)});
     }
+  }
+  const languages = readdirSync(root).filter(
+    name => name !== 'en' && name !== MANIFESTS && statSync(path.join(root, name)).isDirectory(),
+  );
+  for (const [code, manifest] of manifests) {
+    if (!languages.includes(code))
+      faults.push(`${manifest.file}: ${code}: no folder of texts for this manifest`);
+  }
+  for (const code of languages.sort()) {
+    const dir = path.join(root, code);
+    if (!readdirSync(dir).some(f => f.endsWith('.json'))) continue;
+    const language = readLanguage(dir, faults);
+    const manifest = manifests.get(code) ?? EMPTY_MANIFEST;
+    if (manifest.namespaces) {
+      for (const namespace of manifest.namespaces)
+        if (!language.has(namespace))
+          faults.push(`${relative(dir)}: ${namespace}: namespace in the manifest, no record`);
+      for (const namespace of language.keys())
+        if (!manifest.namespaces.includes(namespace))
+          faults.push(`${language.get(namespace).file}: ${namespace}: namespace not in the manifest`);
+    }
+    for (const [namespace, record] of language) {
+      const reference = english.get(namespace);
+      if (!reference) {
+        faults.push(`${record.file}: namespace not in English`);
+        continue;
+      }
+      faults.push(...checkNamespace(code, namespace, record, reference, manifest));
+      if (manifest !== EMPTY_MANIFEST)
+        faults.push(...checkAgainstManifest(code, namespace, record, reference, manifest));
+    }
+    if (manifest !== EMPTY_MANIFEST) faults.push(...checkDistinctSets(code, language, english, dir));
   }
   return {english, faults};
 }
@@ -94,7 +391,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
   const {english, faults} = checkResources(root);
   if (process.argv.includes('--counts')) {
     let total = 0;
-    for (const [namespace, texts] of english) {
+    for (const [namespace, {texts}] of english) {
       console.log(`${namespace} ${texts.size}`);
       total += texts.size;
     }

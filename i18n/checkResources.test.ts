@@ -4,19 +4,79 @@ import {tmpdir} from 'node:os';
 import path from 'node:path';
 
 const script = path.join(__dirname, 'checkResources.mjs');
-const english = {
-  greeting: 'Hello {{name}}',
-  seat: '{{count}} seat',
-  seat_plural: '{{count}} seats',
-  group: {ok: 'OK'},
+
+type Resource = {[key: string]: string | Resource};
+type Files = Record<string, unknown>;
+
+const english: Record<string, Resource> = {
+  common: {
+    greeting: 'Hello {{name}}',
+    seat: '{{count}} seat',
+    seat_plural: '{{count}} seats',
+    km: 'km',
+    km_plural: 'km',
+    Cancel: 'Cancel',
+    CANCEL: 'CANCEL',
+    withName: ' with {{name}}',
+    twice: 'Open {{app}} or install {{app}}',
+    paragraphs: 'One.\n\nTwo.',
+    left: 'You have [time] left',
+    rich: '<0>TOS</0> and <1>Privacy Policy</1> apply.',
+    notificationCentre: 'Notification Centre',
+    driverReport: 'Driver report',
+    skipped: 'Skipped',
+    czech: 'Czech',
+    info: 'Push notifications will always be sent regardless of SMS preference.',
+    group: {ok: 'OK'},
+  },
+  home: {title: 'Home'},
 };
 
-function check(resources: Record<string, unknown>) {
+const bulgarian = (): Resource => ({
+  greeting: 'Здравей, {{name}}',
+  seat: '{{count}} място',
+  seat_plural: '{{count}} места',
+  km: 'км',
+  km_plural: 'км',
+  Cancel: 'Отказ',
+  CANCEL: 'ОТКАЗ',
+  withName: ' с {{name}}',
+  twice: 'Отворете {{app}} или инсталирайте {{app}}',
+  paragraphs: 'Едно.\n\nДве.',
+  left: 'Остава ви [time]',
+  rich: 'Важат <0>TOS</0> и <1>Политиката</1>.',
+  notificationCentre: 'Център за известия',
+  driverReport: 'Доклад на шофьора',
+  czech: 'Czech',
+  info: 'Push notifications will always be sent.',
+  group: {ok: 'ДОБРЕ'},
+});
+
+const manifest = () => ({
+  language: 'bg',
+  script: 'Cyrl',
+  digits: '0-9',
+  namespaces: ['common'],
+  keys: {common: 17},
+  lacking: {common: ['skipped']},
+  equalToEnglish: {common: ['czech']},
+  fixedTexts: {common: {info: 'Push notifications will always be sent.'}},
+  sameSpelt: [] as string[],
+  pluralPairs: {common: ['seat', 'km']},
+  pairsWithOneText: {common: ['km']} as Record<string, string[]> | null,
+  exceptions: {} as Record<string, Record<string, string[]>>,
+});
+
+function check(files: Files) {
   const root = mkdtempSync(path.join(tmpdir(), 'texts-'));
   try {
-    mkdirSync(path.join(root, 'en'));
-    writeFileSync(path.join(root, 'en', 'common.json'), JSON.stringify(english));
-    Object.entries(resources).forEach(([file, content]) => {
+    const all: Files = {
+      'en/common.json': english.common,
+      'en/home.json': english.home,
+      ...files,
+    };
+    Object.entries(all).forEach(([file, content]) => {
+      if (content === undefined) return;
       mkdirSync(path.dirname(path.join(root, file)), {recursive: true});
       writeFileSync(path.join(root, file), typeof content === 'string' ? content : JSON.stringify(content));
     });
@@ -27,6 +87,14 @@ function check(resources: Record<string, unknown>) {
   }
 }
 
+/** The fixture language with one change to its record or manifest. */
+function seeded(change: (record: Resource, m: ReturnType<typeof manifest>) => void): Files {
+  const record = bulgarian();
+  const m = manifest();
+  change(record, m);
+  return {'bg/common.json': record, 'manifests/bg.json': m};
+}
+
 describe('the resource check', () => {
   it('passes the app’s own texts', () => {
     const run = spawnSync(process.execPath, [script], {encoding: 'utf8'});
@@ -34,36 +102,257 @@ describe('the resource check', () => {
     expect(run.status).toBe(0);
   });
 
-  it('passes a language that holds part of the English keys', () => {
-    expect(check({'fr/common.json': {greeting: 'Bonjour {{name}}', group: {ok: "D'accord"}}})).toEqual({
+  it('passes a language that matches its manifest, and one without a manifest that holds part of English', () => {
+    expect(check(seeded(() => {}))).toEqual({status: 0, faults: []});
+    expect(check({'fr/common.json': {greeting: 'Bonjour {{name}}', group: {ok: "D'ACCORD"}}})).toEqual({
       status: 0,
       faults: [],
     });
   });
 
-  it.each([
+  it.each<[string, Files]>([
     [
-      {'fr/common.json': {greeting: 'Bonjour {{nom}}'}},
-      'fr/common.json: greeting: placeholders {nom} differ from English {name}',
+      'a one-blank text',
+      seeded((r, m) => {
+        r.Cancel = ' ';
+        m.exceptions.oneBlank = {common: ['Cancel']};
+        m.exceptions.outerBlanks = {common: ['Cancel']};
+      }),
     ],
     [
-      {'fr/common.json': {greeting: 'Bonjour'}},
-      'fr/common.json: greeting: placeholders {} differ from English {name}',
+      'outer blanks unlike English',
+      seeded((r, m) => ((r.withName = 'с {{name}}'), (m.exceptions.outerBlanks = {common: ['withName']}))),
     ],
-    [{'fr/common.json': {hello: 'Salut'}}, 'fr/common.json: hello: key not in English'],
-    [{'fr/common.json': {group: {ko: 'Non'}}}, 'fr/common.json: group.ko: key not in English'],
-    [{'fr/common.json': {seat: '{{count}} place'}}, 'fr/common.json: seat: plural pair lacks seat_plural'],
     [
-      {'fr/common.json': {seat_plural: '{{count}} places'}},
-      'fr/common.json: seat_plural: plural pair lacks seat',
+      'line breaks unlike English',
+      seeded((r, m) => ((r.paragraphs = 'Едно. Две.'), (m.exceptions.lineBreaks = {common: ['paragraphs']}))),
     ],
-    [{'fr/common.json': {greeting: ''}}, 'fr/common.json: greeting: not a text or a group'],
-    [{'fr/rides.json': {}}, 'fr/rides.json: namespace not in English'],
-    [{'fr/common.json': '{'}, 'fr/common.json: not valid JSON'],
-  ])('fails %j with the file and key', (resources, fault) => {
-    const {status, faults} = check(resources);
+    [
+      'capitals dropped',
+      seeded((r, m) => ((r.CANCEL = 'Отказ'), (m.exceptions.capitalsDropped = {common: ['CANCEL']}))),
+    ],
+    [
+      'a pair held as its bare key',
+      seeded((r, m) => {
+        delete r.seat_plural;
+        m.keys.common = 16;
+        m.lacking.common.push('seat_plural');
+        m.pluralPairs.common = ['km'];
+        m.exceptions.bareKeyPairs = {common: ['seat']};
+      }),
+    ],
+    ['a same-spelt word', seeded((r, m) => ((r.Cancel = 'Cancel'), m.sameSpelt.push('Cancel')))],
+  ])('accepts %s the manifest names', (_, files) => {
+    expect(check(files)).toEqual({status: 0, faults: []});
+  });
+
+  it.each<[string, Files, string]>([
+    // every language
+    [
+      'a renamed placeholder',
+      seeded(r => (r.greeting = 'Здравей, {{nom}}')),
+      'bg/common.json: greeting: placeholders [{{nom}}] differ from English [{{name}}]',
+    ],
+    [
+      'a placeholder held once where English holds it twice',
+      seeded(r => (r.twice = 'Отворете или инсталирайте {{app}}')),
+      'bg/common.json: twice: placeholders [{{app}}] differ from English [{{app}}, {{app}}]',
+    ],
+    ['a lost tag', seeded(r => (r.rich = 'Важат <0>TOS</0> и Политиката.')), 'bg/common.json: rich: tags'],
+    [
+      'a translated bracketed word',
+      seeded(r => (r.left = 'Остава ви [време]')),
+      'bg/common.json: left: bracketed words',
+    ],
+    ['a key English lacks', seeded(r => (r.hello = 'Здрасти')), 'bg/common.json: hello: key not in English'],
+    [
+      'a key inside a group English lacks',
+      seeded(r => ((r.group as Resource).ko = 'Не')),
+      'bg/common.json: group.ko: key not in English',
+    ],
+    [
+      'a group where English has a text',
+      seeded(r => (r.greeting = {a: 'б'})),
+      'bg/common.json: greeting: a group where English has a text',
+    ],
+    [
+      'a text where English has a group',
+      seeded(r => (r.group = 'Група')),
+      'bg/common.json: group: a text where English has a group',
+    ],
+    [
+      'keys out of English’s order',
+      seeded(r => {
+        const {greeting, ...rest} = r;
+        Object.keys(r).forEach(key => delete r[key]);
+        Object.assign(r, rest, {greeting});
+      }),
+      'bg/common.json: greeting: out of English’s key order',
+    ],
+    [
+      'a pair without its twin',
+      seeded(r => delete r.seat_plural),
+      'bg/common.json: seat: plural pair lacks seat_plural',
+    ],
+    [
+      'a twin without its key',
+      seeded(r => delete r.seat),
+      'bg/common.json: seat_plural: plural pair lacks seat',
+    ],
+    [
+      'another plural suffix',
+      seeded(r => (r.seat_few = '{{count}} места')),
+      'bg/common.json: seat_few: plural suffix other than "_plural"',
+    ],
+    ['an empty text', seeded(r => (r.Cancel = '')), 'bg/common.json: Cancel: empty text'],
+    ['a blank text', seeded(r => (r.Cancel = ' ')), 'bg/common.json: Cancel: blank text'],
+    [
+      'a lost leading blank',
+      seeded(r => (r.withName = 'с {{name}}')),
+      'bg/common.json: withName: leading or trailing blanks differ',
+    ],
+    [
+      'an added trailing blank',
+      seeded(r => (r.Cancel = 'Отказ ')),
+      'bg/common.json: Cancel: leading or trailing blanks differ',
+    ],
+    [
+      'a lost line break',
+      seeded(r => (r.paragraphs = 'Едно.\nДве.')),
+      'bg/common.json: paragraphs: line breaks differ',
+    ],
+    [
+      'capitals dropped',
+      seeded(r => (r.CANCEL = 'Отказ')),
+      'bg/common.json: CANCEL: English is in capitals, this text is not',
+    ],
+    [
+      'capitals dropped in a group',
+      seeded(r => ((r.group as Resource).ok = 'Добре')),
+      'bg/common.json: group.ok: English is in capitals',
+    ],
+    // against the manifest
+    [
+      'a key count unlike the manifest',
+      seeded((_, m) => (m.keys.common = 18)),
+      'bg/common.json: *: holds 17 keys, the manifest says 18',
+    ],
+    [
+      'a lacking key that is present',
+      seeded(r => (r.skipped = 'Пропуснато')),
+      'bg/common.json: skipped: listed as lacking, yet present',
+    ],
+    [
+      'a missing key not listed as lacking',
+      seeded(r => delete r.left),
+      'bg/common.json: left: missing, and not listed as lacking',
+    ],
+    [
+      'a listed English text that differs',
+      seeded(r => (r.czech = 'Чешки')),
+      'bg/common.json: czech: listed as equal to English, but differs',
+    ],
+    [
+      'an untranslated text',
+      seeded(r => (r.Cancel = 'Cancel')),
+      'bg/common.json: Cancel: same as English but not listed as such',
+    ],
+    [
+      'a fixed text that differs',
+      seeded(r => (r.info = 'Push известията се изпращат винаги.')),
+      'bg/common.json: info: the manifest fixes this text',
+    ],
+    [
+      'a text in another script',
+      seeded(r => (r.Cancel = 'Otkaz')),
+      'bg/common.json: Cancel: no letter of the Cyrl script',
+    ],
+    [
+      'digits of another system',
+      seeded(r => (r.greeting = 'Здравей, {{name}} ٣')),
+      'bg/common.json: greeting: digit ٣ outside 0-9',
+    ],
+    [
+      'a pair the manifest does not list',
+      seeded((_, m) => (m.pluralPairs.common = ['km'])),
+      'bg/common.json: seat: plural pair not in the manifest',
+    ],
+    [
+      'a listed pair not held',
+      seeded((r, m) => {
+        delete r.km;
+        delete r.km_plural;
+        m.keys.common = 15;
+        m.lacking.common.push('km', 'km_plural');
+      }),
+      'bg/common.json: km: plural pair in the manifest, not held',
+    ],
+    [
+      'a pair with one text where two are due',
+      seeded(r => (r.seat_plural = '{{count}} място')),
+      'bg/common.json: seat: both plural forms hold one text',
+    ],
+    [
+      'a pair with two texts where one is due',
+      seeded(r => (r.km_plural = 'километра')),
+      'bg/common.json: km: the manifest says both forms hold one text',
+    ],
+    [
+      'two options of a menu that read alike',
+      seeded(r => (r.driverReport = 'Отказ')),
+      'bg/common.json: Cancel: reads "Отказ" like common:driverReport in the driver service menu',
+    ],
+    [
+      'a menu option read in English through its fallback',
+      seeded((r, m) => {
+        delete r.driverReport;
+        r.notificationCentre = 'Driver report';
+        m.keys.common = 16;
+        m.lacking.common.push('driverReport');
+      }),
+      'bg/common.json: driverReport: reads "Driver report" like common:notificationCentre in the driver service menu',
+    ],
+    // the manifest itself
+    [
+      'a manifest naming a key English lacks',
+      seeded((_, m) => m.equalToEnglish.common.push('nope')),
+      'manifests/bg.json: equalToEnglish.common: nope is not an English key',
+    ],
+    [
+      'an exception naming a key English lacks',
+      seeded((_, m) => (m.exceptions.informal = {common: ['nope']})),
+      'manifests/bg.json: exceptions.informal.common: nope is not an English key',
+    ],
+    [
+      'a manifest naming a pair English lacks',
+      seeded((_, m) => m.pluralPairs.common.push('greeting')),
+      'manifests/bg.json: pluralPairs.common: greeting is not an English key',
+    ],
+    [
+      'a namespace of the manifest without a record',
+      seeded((_, m) => m.namespaces.push('home')),
+      'bg: home: namespace in the manifest, no record',
+    ],
+    [
+      'a record the manifest does not list',
+      {...seeded(() => {}), 'bg/home.json': {title: 'Начало'}},
+      'bg/home.json: home: namespace not in the manifest',
+    ],
+    [
+      'a manifest without texts',
+      {'manifests/hr.json': {...manifest(), language: 'hr'}},
+      'manifests/hr.json: hr: no folder of texts',
+    ],
+    ['a namespace English lacks', {'fr/rides.json': {}}, 'fr/rides.json: namespace not in English'],
+    ['a file that is not JSON', {'fr/common.json': '{'}, 'fr/common.json: not valid JSON'],
+    [
+      'a manifest that is not JSON',
+      {...seeded(() => {}), 'manifests/bg.json': '{'},
+      'manifests/bg.json: not valid JSON',
+    ],
+  ])('catches %s', (_, files, fault) => {
+    const {status, faults} = check(files);
     expect(status).toBe(1);
-    expect(faults).toHaveLength(1);
-    expect(faults[0]).toContain(fault);
+    expect(faults.some(line => line.includes(fault))).toBe(true);
   });
 });

@@ -77,11 +77,87 @@ describe('other languages', () => {
     expect($t('common:metre', {count: 2})).toBe('metres');
   });
 
-  it.each(['hr', 'ar-SA', 'pt-BR'])('shows English for %s, which has no texts yet', async code => {
+  it.each(['ar-SA', 'pt-BR'])('shows English for %s, which has no texts yet', async code => {
     await i18n.changeLanguage(code);
     expect($t('sharedprofiles:roles.owner')).toBe('Owner');
     expect($t('splash:welcomeToTrevalo')).toBe('Welcome to the Trevalo rideshare revolution!');
     expect($t('common:mile', {count: 2})).toBe('miles');
+  });
+
+  it.each([
+    // Croatian: English where its records lack the key or the namespace, Croatian "common" where no auth record has it
+    ['hr', 'onboarding:termsAndConditions', {}, 'Terms And Conditions'],
+    ['hr', 'common:termsAndConditions', {}, 'Uvjeti i odredbe'],
+    ['hr', 'auth:password', {}, 'Lozinka'],
+    ['hr', 'splash:welcomeToTrevalo', {}, 'Welcome to the Trevalo rideshare revolution!'],
+    ['hr', 'referrals:title', {}, 'Referrals'],
+    ['hr', 'sharedprofiles:roles.owner', {}, 'Owner'],
+    ['hr', 'profile:notificationPreference:optionOptInSMS', {}, 'Opt in SMS notifications'],
+    ['hr', 'ride:wantsToCarpool', {}, ' želi dijeliti vožnju'],
+    ['hr', 'ride:requestingPrivateRideWithYou', {}, ' traži privatnu vožnju s vama'],
+    ['hr', 'ride:Pending', {}, 'Pending'],
+    ['hr', 'components:modal:maintenance:estimatedEndTime', {endTime: '10:00'}, 'Estimated end time: 10:00'],
+    ['hr', 'trip:pickingUpDriverAndPassenger', {name: 'Ana', count: 2}, 'Preuzimanje: Ana i još 2 osobe'],
+    [
+      'hr',
+      'services:mapProviderNotInstalled',
+      {mapProviderLabel: 'Karte'},
+      'Nismo mogli otvoriti Karte za upute. Provjerite je li Karte instaliran i pokušajte ponovno.',
+    ],
+    // Bulgarian
+    ['bg', 'trip:carpark', {}, 'Carpark'],
+    ['bg', 'common:carpark', {}, 'Паркинг'],
+    ['bg', 'driver:ride.tripDistance', {value: 5, measurementUnit: 'км'}, 'Distance: 5 км'],
+    ['bg', 'ride:Pending', {}, 'Pending'],
+    ['bg', 'auth:password', {}, 'Парола'],
+    ['bg', 'profile:notificationPreference:info', {}, 'Push notifications will always be sent.'],
+    ['bg', 'splash:welcomeToTrevalo', {}, 'Добре дошли в революцията на споделените пътувания Trevalo!'],
+    [
+      'bg',
+      'common:errorReportHasBeenSetnToTrevaloTeam',
+      {},
+      'Доклад за грешката е изпратен на екипа на Sofia Flex за проверка.',
+    ],
+    ['bg', 'settings:driverServiceSettings', {}, 'Driver Service Settings'],
+    ['bg', 'sharedprofiles:roles.owner', {}, 'Owner'],
+  ])('%s: %s', async (code, key, options, text) => {
+    await i18n.changeLanguage(code);
+    expect($t(key, options)).toBe(text);
+  });
+
+  it('fills the Bulgarian unit word into the English distance frame', async () => {
+    await i18n.changeLanguage('bg');
+    const unit = $t('common:kilometre', {count: 5});
+    expect($t('driver:ride.tripDistance', {value: 5, measurementUnit: unit})).toBe('Distance: 5 км');
+  });
+
+  it.each([
+    ['en', 'common:mile', ['miles', 'mile', 'miles', 'miles', 'miles', 'miles']],
+    [
+      'hr',
+      'common:match',
+      ['podudaranja', 'podudaranje', 'podudaranja', 'podudaranja', 'podudaranje', 'podudaranja'],
+    ],
+    [
+      'bg',
+      'common:match',
+      ['съвпадения', 'съвпадение', 'съвпадения', 'съвпадения', 'съвпадения', 'съвпадения'],
+    ],
+    [
+      'bg',
+      'services:numSeatsLeft',
+      [
+        'Остават 0 места',
+        'Остава 1 място',
+        'Остават 2 места',
+        'Остават 5 места',
+        'Остават 21 места',
+        'Остават 1.5 места',
+      ],
+    ],
+  ])('in %s %s takes its forms for 0, 1, 2, 5, 21 and 1.5 from our table', async (code, key, texts) => {
+    await i18n.changeLanguage(code);
+    expect([0, 1, 2, 5, 21, 1.5].map(count => $t(key, {count}))).toEqual(texts);
   });
 
   it('shows key paths in the development mode', async () => {

@@ -9,24 +9,15 @@ import {
   NAMESPACES,
   USE_SUSPENSE,
 } from './languages';
-import {withPluralForms} from './pluralForms';
+import {pluralLookup} from './pluralForms';
 import {RESOURCES} from './resources';
 
 dayjs.locale(ENGLISH);
 
-const resources = Object.fromEntries(
-  Object.entries(RESOURCES).map(([code, namespaces]) => [
-    code,
-    Object.fromEntries(
-      Object.entries(namespaces).map(([ns, resource]) => [ns, withPluralForms(resource, code)]),
-    ),
-  ]),
-);
-
 /** The one translation instance of the app, shared by screens, thunks, listeners and `$t`. */
 export const i18n = i18next.createInstance();
 
-i18n.use(initReactI18next).init({
+i18n.use(initReactI18next).use(pluralLookup).init({
   lng: ENGLISH,
   fallbackLng: FALLBACK_LANGUAGE,
   ns: [...NAMESPACES],
@@ -35,7 +26,7 @@ i18n.use(initReactI18next).init({
   debug: false,
   interpolation: {escapeValue: INTERPOLATION_ESCAPE_VALUE},
   react: {useSuspense: USE_SUSPENSE},
-  resources,
+  resources: RESOURCES,
   // every text is in memory, so the instance is ready as soon as this returns
   initAsync: false,
 });

@@ -1,8 +1,14 @@
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
-import {$t} from './i18n';
+import {$t, i18n} from './i18n';
+import bgManifest from './manifests/bg.json';
+import hrManifest from './manifests/hr.json';
+import {RESOURCES} from './resources';
 import {
   APP_LANGUAGES_EXTENDED,
+  BULGARIAN,
+  CROATIAN,
   isSupportedLanguage,
+  type LanguageCode,
   translationsEnabledByDefaultForBundleId,
 } from './languages';
 
@@ -46,5 +52,54 @@ describe('language codes', () => {
     ['com.trevalo.app', false],
   ])('translationsEnabledByDefaultForBundleId(%p) is %p', (bundleId, enabled) => {
     expect(translationsEnabledByDefaultForBundleId(bundleId)).toBe(enabled);
+  });
+});
+
+describe('Croatian and Bulgarian', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it.each<[LanguageCode, string, string[], number]>([
+    [CROATIAN, 'hr', hrManifest.namespaces, 3],
+    [BULGARIAN, 'bg', bgManifest.namespaces, 2],
+  ])(
+    '%s registers its namespaces in its manifest’s order and stands in the picker’s place',
+    (code, expected, namespaces, place) => {
+      expect(code).toBe(expected);
+      expect(Object.keys(RESOURCES[code] ?? {})).toEqual(namespaces);
+      deviceInfoDouble.set({bundleId: 'com.trevalo.ondemand'});
+      expect(APP_LANGUAGES_EXTENDED($t)[place].key).toBe(code);
+    },
+  );
+
+  it.each([
+    [
+      'hr',
+      'com.trevalo.ondemanddev',
+      [
+        'Czech',
+        'Dutch',
+        'Maori',
+        'Polish',
+        'Slovakian',
+        'Turkish',
+        'Hindi',
+        'Arabic (Saudi Arabia)',
+        'Mandarin (Singapore)',
+        'Urdu',
+      ],
+    ],
+    [
+      'bg',
+      'com.trevalo.ondemand',
+      ['Czech', 'Dutch', 'Maori', 'Polish', 'Brazilian Portuguese', 'Slovakian', 'Spanish', 'Turkish'],
+    ],
+  ])('in %s the picker of %s names only these languages in English', async (code, bundleId, englishNames) => {
+    await i18n.changeLanguage(code);
+    deviceInfoDouble.set({bundleId});
+    const names = APP_LANGUAGES_EXTENDED($t).map(row => row.name);
+    const english = new Set(Object.values(RESOURCES.en?.common ?? {}));
+    expect(names.filter(name => english.has(name))).toEqual(englishNames);
   });
 });

@@ -1,39 +1,63 @@
-import type {TranslationResource} from './resources';
+import type {Module} from 'i18next';
 
-const PLURAL = '_plural';
+const PLURAL_SUFFIX = '_plural';
 
-function pluralCategories(code: string): string[] {
-  try {
-    return new Intl.PluralRules(code).resolvedOptions().pluralCategories;
-  } catch {
-    // no plural rules on this engine: the translation library then sorts counts as English does
-    return ['one', 'other'];
-  }
+/** The two forms the stored texts hold: the key itself, or its "_plural" twin. */
+export type PluralForm = 'one' | 'other';
+
+type PluralRule = (count: number) => PluralForm;
+
+// The digits of a count as the plural rules read them: whole part and the digits after the point.
+function parts(count: number): {whole: number; fraction: string} {
+  const [whole, fraction = ''] = String(Math.abs(count)).split('.');
+  return {whole: Number(whole), fraction};
+}
+
+const exactlyOne: PluralRule = count => (count === 1 ? 'one' : 'other');
+
+// Whole numbers ending in 1 but not 11 (1, 21, 31, 101 …), or a fraction whose digits end so.
+const endsInOne: PluralRule = count => {
+  const {whole, fraction} = parts(count);
+  const endsInOneNotEleven = (n: number) => n % 10 === 1 && n % 100 !== 11;
+  if (fraction === '') return endsInOneNotEleven(whole) ? 'one' : 'other';
+  return endsInOneNotEleven(Number(fraction)) ? 'one' : 'other';
+};
+
+/**
+ * The count rule of each language by its code without region. The phone's engine may lack plural
+ * rules, so the choice is ours, not the engine's; a language not in the table counts as English does.
+ */
+const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
+  en: exactlyOne,
+  bg: exactlyOne,
+  hr: endsInOne,
+};
+
+/** Which stored form a count takes in the language `code` (a region after "-" is ignored). */
+export function pluralForm(code: string, count: number): PluralForm {
+  const rule = PLURAL_RULES[code.split('-')[0]] ?? exactlyOne;
+  return rule(count);
 }
 
 /**
- * The stored texts hold a singular key and its "_plural" twin. The translation library looks a count up
- * under the language's plural category ("_other", "_few", …), so every category but "one" gets the
- * plural text; "one" finds the plain key.
+ * Hands the translation library the keys to try for a count: the "_plural" twin first where the rule
+ * says "other", then the key itself, so a missing twin falls back to the key.
  */
-export function withPluralForms(resource: TranslationResource, code: string): TranslationResource {
-  const categories = pluralCategories(code).filter(category => category !== 'one');
-  const convert = (group: TranslationResource): TranslationResource => {
-    const result: TranslationResource = {};
-    for (const [key, value] of Object.entries(group)) {
-      if (typeof value !== 'string') {
-        result[key] = convert(value);
-        continue;
-      }
-      result[key] = value;
-      if (key.endsWith(PLURAL)) {
-        const base = key.slice(0, -PLURAL.length);
-        categories.forEach(category => {
-          result[`${base}_${category}`] ??= value;
-        });
-      }
-    }
-    return result;
-  };
-  return convert(resource);
-}
+export const pluralLookup: Module & {
+  handleAsObject: boolean;
+  addLookupKeys(
+    finalKeys: string[],
+    key: string,
+    code: string,
+    ns: string,
+    options: {count?: unknown},
+  ): string[];
+} = {
+  type: 'i18nFormat',
+  handleAsObject: true,
+  addLookupKeys(finalKeys, key, code, _ns, options) {
+    const {count} = options;
+    if (typeof count === 'number' && pluralForm(code, count) === 'other') finalKeys.push(key + PLURAL_SUFFIX);
+    return finalKeys;
+  },
+};

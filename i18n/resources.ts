@@ -23,6 +23,8 @@ import enUS_driver from './en-US/driver.json';
 import enUS_bookmarks from './en-US/bookmarks.json';
 import enUS_ride from './en-US/ride.json';
 import enUS_notifications from './en-US/notifications.json';
+import bg from './bg/index';
+import hr from './hr/index';
 
 /** The texts of one language in one namespace: key to text or to a nested group of the same form. */
 export type TranslationResource = {[key: string]: string | TranslationResource};
@@ -62,4 +64,6 @@ export const RESOURCES: Partial<Record<LanguageCode, LanguageResources>> = {
     ride: enUS_ride,
     notifications: enUS_notifications,
   },
+  bg,
+  hr,
 };

@@ -1,0 +1,27 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser} from 'playwright-core';
+import {launchBrowser, openApp} from './browser';
+
+describe('start-up language', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('starts in Croatian at sign-in in a browser whose language is Croatian', async () => {
+    const page = await openApp(browser, '/', {locale: 'hr'});
+    const signIn = page.getByTestId('btnLogin');
+    await signIn.waitFor({state: 'visible', timeout: 20000});
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="btnLogin"]')?.textContent?.includes('Prijava'),
+      undefined,
+      {timeout: 10000},
+    );
+    assert.ok((await page.getByPlaceholder('Lozinka').count()) > 0, 'the password field is Croatian');
+    assert.equal(await page.getByText('Sign In', {exact: true}).count(), 0);
+  });
+});

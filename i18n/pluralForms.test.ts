@@ -1,0 +1,25 @@
+import {pluralForm} from './pluralForms';
+
+describe('pluralForm', () => {
+  it.each([
+    ['en', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['en-US', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['bg', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['hr', ['other', 'one', 'other', 'other', 'one', 'other']],
+    // a language without a rule of its own counts as English does
+    ['fr', ['other', 'one', 'other', 'other', 'other', 'other']],
+  ])('%s for 0, 1, 2, 5, 21 and 1.5', (code, forms) => {
+    expect([0, 1, 2, 5, 21, 1.5].map(count => pluralForm(code, count))).toEqual(forms);
+  });
+
+  it.each([
+    [11, 'other'],
+    [31, 'one'],
+    [101, 'one'],
+    [111, 'other'],
+    [2.1, 'one'],
+    [-21, 'one'],
+  ])('hr reads %d as %s', (count, form) => {
+    expect(pluralForm('hr', count)).toBe(form);
+  });
+});
