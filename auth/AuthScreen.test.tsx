@@ -148,7 +148,7 @@ describe('AuthScreen', () => {
     it('opens onboarding for an e-mail not yet verified', async () => {
       const {currentRoute} = await openSignIn(server());
       typeInto('Email', 'new@example.test');
-      typeInto('Password', 'harbour-new');
+      typeInto('Password', 'harbour-new-1');
       await act(async () => fireEvent.press(screen.getByTestId('btnLogin')));
       await waitFor(() => expect(currentRoute()).toBe('OnboardingScene'));
     });

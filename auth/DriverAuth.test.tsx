@@ -10,8 +10,7 @@ const onDemandAndFixed: DriverOption[] = [
   {nameTranslationKey: 'defaultOnDemandName', driverType: 'on_demand'},
   {nameTranslationKey: 'defaultFixedRouteName', driverType: 'fixed_route'},
 ];
-// the fixture driver's password, made one the driver form's rule accepts
-const DRIVER_PASSWORD = 'harbour-driver-1';
+const DRIVER_PASSWORD = driver.password;
 
 const alertTexts = (store: Store) =>
   Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
@@ -27,7 +26,6 @@ describe('DriverAuth', () => {
     driverOptions: DriverOption[] | undefined,
     render: Partial<SignInRender> = {},
   ) {
-    server().data.users[1].password = DRIVER_PASSWORD;
     const initial = storeFor(server()).getState().application;
     const config = {...initial.config, settings: {...initial.config.settings, driverOptions}};
     const store = storeFor(server(), {state: {application: {...initial, config}}});

@@ -20,6 +20,8 @@ configure({defaultIncludeHiddenElements: true});
 describe('Menu', () => {
   const server = useDevServer();
   beforeEach(() => storeSignInOnDevice());
+  // the balance and the sign-in screen's own requests may still be on their way when a test's checks are done
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 100))));
 
   const passengerState = (extra: Partial<RootState> = {}) => {
     const settings = {

@@ -2,6 +2,7 @@ import React from 'react';
 import {AccessibilityInfo} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {createGestureController} from 'react-native-gesture-handler/jest-utils';
+import {I18nextProvider} from 'react-i18next';
 import {Provider} from 'react-redux';
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {InAppNotificationCentre} from './InAppNotificationCentre';
@@ -13,6 +14,7 @@ import {
 import {notificationsMiddleware} from './notificationsMiddleware';
 import {notificationsReducer} from './notificationsReducer';
 import {passenger, useDevServer} from '@devserver/testing';
+import {i18n} from '@i18n/i18n';
 import {UserRoute} from '@server/api/routes/UserRoute';
 import {HttpService} from '@server/http/HttpService';
 import type {StoredNotification} from './types';
@@ -53,10 +55,12 @@ describe('in-app notification banners', () => {
     const opened: StoredNotification[] = [];
     render(
       <Provider store={store}>
-        <InAppNotificationCentre
-          services={services}
-          openNotification={notification => opened.push(notification)}
-        />
+        <I18nextProvider i18n={i18n}>
+          <InAppNotificationCentre
+            services={services}
+            openNotification={notification => opened.push(notification)}
+          />
+        </I18nextProvider>
       </Provider>,
     );
     const state = () => store.getState().notifications.push_notifications;
@@ -84,7 +88,7 @@ describe('in-app notification banners', () => {
     expect(screen.getByText('title 1')).toBeOnTheScreen();
     expect(screen.getByText('title 2')).toBeOnTheScreen();
     expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenCalledWith('notifications:youHaveReceivedANotification');
+    expect(announce).toHaveBeenCalledWith('You have received a new notification.');
   });
 
   it('a fling up hides the card and leaves it unread', async () => {
