@@ -23,6 +23,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Show dialogs through @platform/dialogs: the browser has no Alert.',
+            },
+          ],
           patterns: [
             {
               group: [

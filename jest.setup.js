@@ -28,6 +28,7 @@ const platformModules = [
   'webAuth',
   'imagePicker',
   'actionSheet',
+  'dialogs',
   'localize',
   'realtime',
 ];
