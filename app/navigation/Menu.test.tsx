@@ -79,6 +79,18 @@ describe('Menu', () => {
     expect(store.getState().session.token).toBeNull();
   });
 
+  it('opens from the menu button of a stand-in screen, and signs out from there', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const {store} = renderRootNavigator(passengerState());
+    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    expect(announce).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('btnDrawerMenuToggle'));
+    await waitFor(() => expect(announce).toHaveBeenCalledWith('The side menu drawer is now open.'));
+    fireEvent.press(screen.getByTestId(tID('btnNavLogout')!));
+    await waitFor(() => expect(currentRoute(store)).toBe('Auth'));
+    announce.mockRestore();
+  });
+
   it.each([
     [
       'both help-desk keys',
