@@ -116,7 +116,17 @@ const layers = {
 };
 
 export default tseslint.config(
-  {ignores: ['node_modules/**', 'dist/**', 'coverage/**', '.jest-cache/**', 'android/**', 'ios/**']},
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.e2e-dist/**',
+      'coverage/**',
+      '.jest-cache/**',
+      'android/**',
+      'ios/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
@@ -135,6 +145,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Show dialogs through @platform/dialogs: the browser has no Alert.',
+            },
+          ],
           patterns: [
             {
               group: [

@@ -4,3 +4,23 @@ require('react-native-reanimated').setUpTests();
 const {resetPlatformDoubles} = require('./platform/testing');
 
 beforeEach(() => resetPlatformDoubles());
+
+// An error or warning on the console fails the test it came from (or, when it came while the file loaded,
+// the file's first test). A test that expects one replaces the method itself:
+// `jest.spyOn(console, 'error').mockImplementation(() => undefined)`.
+{
+  const {format} = require('node:util');
+  const unexpected = [];
+  for (const level of ['error', 'warn']) {
+    const original = console[level];
+    console[level] = (...args) => {
+      unexpected.push(`console.${level}: ${format(...args)}`);
+      original(...args);
+    };
+  }
+  afterEach(() => {
+    if (unexpected.length === 0) return;
+    const messages = unexpected.splice(0).join('\n\n');
+    throw new Error(`Unexpected console output:\n\n${messages}`);
+  });
+}

@@ -28,6 +28,7 @@ const platformModules = [
   'webAuth',
   'imagePicker',
   'actionSheet',
+  'dialogs',
   'localize',
   'realtime',
   'animation',
@@ -95,6 +96,11 @@ function mockFakeTurboModule(impl) {
   });
 }
 const mockFakeTurboModules = {
+  // the preset reports React Native 1000.0, which sends libraries down the paths of versions before 0.82
+  PlatformConstants: (() => {
+    const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+    return {getConstants: () => ({reactNativeVersion: {major, minor, patch, prerelease: undefined}})};
+  })(),
   // the build settings the native side would report; one object, so a test can fill it in
   RNCConfigModule: (() => {
     const config = {};

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {HIT_SLOP_MEDIUM} from '@app/constants';
 import {useAppSelector} from '@app/store/hooks';
 import {useAuthContext} from '@auth/AuthProvider';
+import {FORM_MAX_WIDTH} from '@auth/authLayout';
 import {FieldGlyph} from '@auth/fieldAccessories';
 import {LoginForm, type FormHandle} from '@auth/LoginForm';
 import {RegistrationForm} from '@auth/RegistrationForm';
@@ -85,7 +86,7 @@ export function AuthForm({referralCode, onDriver, onTabChange, ref}: AuthFormPro
   return (
     <Tabs
       ref={ref}
-      tabViewWidth={width}
+      tabViewWidth={Math.min(width, FORM_MAX_WIDTH)}
       tabs={hideSignup ? [] : [t('auth:signIn'), t('auth:signUp')]}
       tabHeaderStyle={{marginHorizontal: formPadding}}
       tabLabelStyle={theme.styles.signInTabLabels}

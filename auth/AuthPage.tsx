@@ -2,6 +2,7 @@ import React, {useState, type ReactNode} from 'react';
 import {Image, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {SafeAreaView, useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useAuthContext} from '@auth/AuthProvider';
+import {READABLE_WIDTH} from '@auth/authLayout';
 import {imageSourceOf} from '@auth/themeAsset';
 import {FullScreenPage} from '@ui/layout/FullScreenPage';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
@@ -26,7 +27,7 @@ export function AuthPage({header, footer, children}: AuthPageProps) {
         automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{paddingBottom: footerHeight + 36}}>
-        <SafeAreaView style={styles.column}>
+        <SafeAreaView style={[styles.column, READABLE_WIDTH]}>
           <View style={{marginVertical: spacerHeight / 2, alignItems: 'center'}}>{header}</View>
           <View style={{height: spacerHeight}} />
           {children}
@@ -35,7 +36,7 @@ export function AuthPage({header, footer, children}: AuthPageProps) {
       <View
         style={[styles.footer, {bottom: bottom + 12}]}
         onLayout={event => setFooterHeight(event.nativeEvent.layout.height)}>
-        {footer}
+        <View style={READABLE_WIDTH}>{footer}</View>
       </View>
     </FullScreenPage>
   );

@@ -2,7 +2,10 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@app/preferences/Preferences';
 import {renderWithProviders, signInScreens} from '@app/root/testing/renderWithProviders';
 import {passenger, useDevServer} from '@devserver/testing';
+import {applicationBackgrounded} from '@config/application/applicationSlice';
 import {fetchProductCustomisations} from '@config/customisations/customisationsSlice';
+import {dialogsDouble} from '@platform/dialogs/testing';
+import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {linksDouble} from '@platform/links/testing';
 import {webAuthDouble} from '@platform/webAuth/testing';
 import {webViewDouble} from '@platform/webView/testing';
@@ -151,7 +154,7 @@ describe('AuthScreen', () => {
     it('opens onboarding for an e-mail not yet verified', async () => {
       const {currentRoute} = await openSignIn(server());
       typeInto('Email', 'new@example.test');
-      typeInto('Password', 'harbour-new');
+      typeInto('Password', 'harbour-new-1');
       await act(async () => fireEvent.press(screen.getByTestId('btnLogin')));
       await waitFor(() => expect(currentRoute()).toBe('OnboardingScene'));
     });
@@ -268,6 +271,34 @@ describe('AuthScreen', () => {
       await act(async () => fireEvent.press(screen.getByTestId('btnResetPassword')));
       expect(alertTexts(store)).toContain('auth:emailFormatNotValid');
       expect(server().requests).toHaveLength(before);
+    });
+  });
+
+  describe('changing the edition', () => {
+    async function chooseAnotherEdition() {
+      const initial = createTestStore({server: server()}).getState().application;
+      const view = await openSignIn(server(), {state: {application: {...initial, env: 'dev'}}});
+      fireEvent.press(screen.getByText('Change Product'));
+      const rows = screen.getAllByTestId(/^appSwitcherRow-/);
+      fireEvent.press(rows[rows.length - 1]);
+      return view;
+    }
+
+    it('asks first, then switches to the edition chosen', async () => {
+      const {store} = await chooseAnotherEdition();
+      expect(dialogsDouble.shown?.title).toBe('Change app?');
+      expect(keyValueStorageDouble.items.has('BUNDLE_ID')).toBe(false);
+      await act(async () => dialogsDouble.press('OK'));
+      await waitFor(() => expect(keyValueStorageDouble.items.get('BUNDLE_ID')).toBeTruthy());
+      // the new edition's boot polls its remote configuration while in the foreground
+      store.dispatch(applicationBackgrounded());
+    });
+
+    it('keeps the edition and closes the switcher when cancelled', async () => {
+      await chooseAnotherEdition();
+      act(() => dialogsDouble.dismiss());
+      expect(screen.queryByTestId('appSwitcher')).toBeNull();
+      expect(keyValueStorageDouble.items.has('BUNDLE_ID')).toBe(false);
     });
   });
 

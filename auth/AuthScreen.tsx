@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Alert, Image, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {Image, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
@@ -30,6 +30,7 @@ import {selectSSOLoginCustomisations} from '@config/customisations/customisation
 import {selectHasDashboard} from '@config/network/networkSelectors';
 import {AppSwitcher} from '@config/switcher/AppSwitcher';
 import {isOdb} from '@config/environments';
+import {dialogs} from '@platform/dialogs';
 import {links} from '@platform/links';
 import {selectAuthConfig} from '@server/authConfig/authConfigSlice';
 import {isSSOProvider} from '@server/authConfig/authProviderGuards';
@@ -118,7 +119,7 @@ export function AuthScreen({navigation, route}: Props) {
 
   /* eslint-disable house/no-literal-dialog-text -- the edition switch of test builds asks in fixed English */
   const maybeChangeBundleId = (chosen: string) =>
-    Alert.alert('Change app?', `Are you sure you want to change to ${chosen}`, [
+    dialogs.alert('Change app?', `Are you sure you want to change to ${chosen}`, [
       {text: 'Cancel', style: 'cancel', onPress: () => setSwitcherVisible(false)},
       {text: 'OK', onPress: () => dispatch(changeBundleIdAction({bundleId: chosen}))},
     ]);

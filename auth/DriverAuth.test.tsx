@@ -13,8 +13,7 @@ const onDemandAndFixed: DriverOption[] = [
   {nameTranslationKey: 'defaultOnDemandName', driverType: 'on_demand'},
   {nameTranslationKey: 'defaultFixedRouteName', driverType: 'fixed_route'},
 ];
-// the fixture driver's password, made one the driver form's rule accepts
-const DRIVER_PASSWORD = 'harbour-driver-1';
+const DRIVER_PASSWORD = driver.password;
 
 const alertTexts = (store: Store) =>
   Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
@@ -29,7 +28,6 @@ describe('DriverAuth', () => {
   beforeAll(() => Preferences.Initialise());
 
   async function openDriverSignIn(driverOptions: DriverOption[] | undefined, render: RenderOptions = {}) {
-    server().data.users[1].password = DRIVER_PASSWORD;
     const initial = createTestStore({server: server()}).getState().application;
     const config = {...initial.config, settings: {...initial.config.settings, driverOptions}};
     const store = createTestStore({server: server(), state: {application: {...initial, config}}});

@@ -18,7 +18,9 @@ import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION, COLORS} from '@app/consta
 import {logEventWrapper} from '@app/logging/logEventWrapper';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {authValidator} from '@auth/authValidator';
+import {READABLE_WIDTH} from '@auth/authLayout';
 import {styles as authScreenStyles} from '@auth/authStyles';
+import {PillLabel} from '@auth/EnvironmentLabel';
 import {DriverAuthForm} from '@auth/DriverAuthForm';
 import {driverModeFor, initialDriverType} from '@auth/driverType';
 import {openLegalLink} from '@auth/openLegalLink';
@@ -137,10 +139,11 @@ export function DriverAuth({navigation, route}: Props) {
       <View style={styles.close}>
         <NavBarClose onPress={close} />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.column, READABLE_WIDTH]}>
         {showsEnvironment ? (
           <View style={[authScreenStyles.viewTextEnvironment, styles.environment]} pointerEvents="none">
-            <Text style={authScreenStyles.textEnvironment}>{env.toUpperCase()}</Text>
+            {/* on the white pill: the label's dark red is unreadable on the page's dark top */}
+            <PillLabel style={authScreenStyles.textEnvironment}>{env.toUpperCase()}</PillLabel>
           </View>
         ) : null}
         {logo ? (
@@ -191,7 +194,7 @@ export function DriverAuth({navigation, route}: Props) {
           </Pressable>
         </Animated.View>
       </ScrollView>
-      <View style={authScreenStyles.viewLinksPrivacy}>
+      <View style={[authScreenStyles.viewLinksPrivacy, READABLE_WIDTH]}>
         <Text
           accessibilityRole="link"
           style={[footerText, authScreenStyles.termsText, styles.link]}
@@ -213,7 +216,7 @@ export function DriverAuth({navigation, route}: Props) {
 const styles = StyleSheet.create({
   close: {position: 'absolute', top: 48, zIndex: 10},
   column: {flexGrow: 1, justifyContent: 'center'},
-  environment: {top: 20, zIndex: 1},
+  environment: {top: 20, zIndex: 1, width: '100%', alignItems: 'center'},
   reset: {fontSize: 15, textAlign: 'center', color: COLORS.White},
   bold: {fontWeight: 'bold'},
   link: {marginHorizontal: 10},

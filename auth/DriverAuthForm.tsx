@@ -3,7 +3,6 @@ import {Pressable, StyleSheet, Text, View, type TextInput} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {notificationShow} from '@app/alerts/alertActions';
 import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {WINDOW_WIDTH} from '@app/constants';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {isValidationOK, type AuthFormValidator, type AuthValidationError} from '@auth/authValidator';
 import {EmailInput, PasswordInput} from '@auth/DriverFormInputs';
@@ -145,8 +144,9 @@ export function DriverAuthForm({
 
 const styles = StyleSheet.create({
   form: {alignItems: 'center'},
-  tabs: {flexDirection: 'row', width: WINDOW_WIDTH - 40, marginBottom: 20},
+  // the column's own width: a fixed window width overflows it and scrolls the form sideways on focus
+  tabs: {flexDirection: 'row', width: '100%', marginBottom: 20},
   tab: {flex: 1, paddingBottom: 10},
   tabText: {fontWeight: 'bold', fontSize: 18, textAlign: 'center'},
-  row: {height: 58, width: WINDOW_WIDTH - 40},
+  row: {height: 58, width: '100%'},
 });

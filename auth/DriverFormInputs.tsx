@@ -62,6 +62,7 @@ export function PasswordInput(props: InputProps) {
 
 const styles = StyleSheet.create({
   row: {height: 48, width: '100%', flexDirection: 'row', alignItems: 'center'},
-  text: {flex: 1, fontSize: 16, fontWeight: '500', paddingLeft: 13},
+  // the row's own look shows focus: no browser outline drawn inside it
+  text: {flex: 1, fontSize: 16, fontWeight: '500', paddingLeft: 13, outlineWidth: 0},
   icon: {width: 40, alignItems: 'center'},
 });

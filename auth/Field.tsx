@@ -160,5 +160,6 @@ const styles = StyleSheet.create({
   },
   accessory: {width: 16, alignItems: 'flex-start'},
   right: {alignItems: 'flex-end'},
-  input: {flex: 1, paddingHorizontal: 24, fontSize: 16},
+  // the field's own border shows focus: no browser outline drawn inside its rounded ends
+  input: {flex: 1, paddingHorizontal: 24, fontSize: 16, outlineWidth: 0},
 });

@@ -1,3 +1,5 @@
+import type {ViewStyle} from 'react-native';
+
 export type AuthLayout = {
   size: 'small' | 'large';
   logoHeight: number;
@@ -26,3 +28,7 @@ const SMALL_WINDOW_MAX_HEIGHT = 812;
 export function authLayoutFor(windowHeight: number): AuthLayout {
   return windowHeight <= SMALL_WINDOW_MAX_HEIGHT ? SMALL_AUTH_LAYOUT : LARGE_AUTH_LAYOUT;
 }
+
+/** The widest the sign-in forms and footers grow, so they stay readable on a desktop browser or a tablet. */
+export const FORM_MAX_WIDTH = 480;
+export const READABLE_WIDTH: ViewStyle = {width: '100%', maxWidth: FORM_MAX_WIDTH, alignSelf: 'center'};

@@ -15,8 +15,9 @@ startDevServer({port}).then(
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
   },
-  error => {
-    console.error(error);
+  (error: NodeJS.ErrnoException) => {
+    if (error.code === 'EADDRINUSE') console.error(`Port ${port} is taken: pass --port with another one`);
+    else console.error(error);
     process.exit(1);
   },
 );

@@ -4,7 +4,8 @@ import {createServer} from 'node:http';
 import path from 'node:path';
 import {bin, devServerEntry, hasDevServer, root, run, startService, stopAll} from '../scripts/processes.mjs';
 
-const dist = path.join(root, 'dist');
+// its own build folder: the dist/ a running `npm run web` serves is never touched, nor the address baked into it
+const dist = path.join(root, '.e2e-dist');
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -31,7 +32,7 @@ function serveStatic() {
 const children = [];
 let code = 1;
 try {
-  const env = {...process.env};
+  const env = {...process.env, E2E_STARTED_AT: String(Date.now())};
   if (hasDevServer()) {
     const {child, match} = await startService(bin('tsx'), [devServerEntry, '--port', '0'], {
       ready: /listening on (\S+)/,
@@ -41,7 +42,9 @@ try {
     env.API_URL = match[1];
     env.E2E_API_URL = match[1];
   }
-  if ((await run(bin('vite'), ['build', '--logLevel', 'warn'], {env})) !== 0)
+  if (
+    (await run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {env})) !== 0
+  )
     throw new Error('web build failed');
   const server = await serveStatic();
   env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}/`;

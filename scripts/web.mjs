@@ -1,5 +1,29 @@
-// Runs the app in a browser: the local development server on 127.0.0.1:3000 (when present) and Vite.
+// Runs the app in a browser: the local development server (when present) and the built app, on 127.0.0.1.
+// Ports: --port (the app, WEB_PORT, 5173) and --api-port (the development server, API_PORT, 3000).
 import {bin, devServerEntry, hasDevServer, run, startService, stopAll} from './processes.mjs';
+import {isPortFree, portSetting} from './ports.mjs';
+
+const args = process.argv.slice(2);
+const ports = [
+  {what: 'the app', flag: '--port', env: 'WEB_PORT', port: portSetting(args, '--port', 'WEB_PORT', 5173)},
+  {
+    what: 'the development server',
+    flag: '--api-port',
+    env: 'API_PORT',
+    port: portSetting(args, '--api-port', 'API_PORT', 3000),
+  },
+];
+const [web, api] = ports;
+for (const {what, flag, env, port} of hasDevServer() ? ports : [web]) {
+  if (port === null) {
+    console.error(`${flag} (or ${env}) needs a port number from 1 to 65535 for ${what}`);
+    process.exit(2);
+  }
+  if (!(await isPortFree(port))) {
+    console.error(`Port ${port} for ${what} is taken: choose another with ${flag} N or ${env}=N`);
+    process.exit(1);
+  }
+}
 
 const children = [];
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -9,25 +33,29 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+const env = {...process.env};
 if (hasDevServer()) {
-  const {child} = await startService(bin('tsx'), [devServerEntry, '--port', '3000'], {
+  const {child, match} = await startService(bin('tsx'), [devServerEntry, '--port', String(api.port)], {
     ready: /listening on (\S+)/,
     label: 'devserver',
   });
   children.push(child);
+  // the build talks to the server started here unless told another address
+  env.API_URL ??= match[1];
 }
 
 // the app is built once and served as a browser would get it; Vite's on-demand dev mode cannot pre-bundle
 // the React Native libraries' Flow sources
-if ((await run(bin('vite'), ['build', '--logLevel', 'warn'])) !== 0) {
+if ((await run(bin('vite'), ['build', '--logLevel', 'warn'], {env})) !== 0) {
   stopAll(children);
   process.exit(1);
 }
 
-const {child, match} = await startService(bin('vite'), ['preview', '--host', '127.0.0.1', '--port', '5173'], {
-  ready: /(http:\/\/127\.0\.0\.1:\d+\/?)/,
-  label: 'web',
-});
+const {child, match} = await startService(
+  bin('vite'),
+  ['preview', '--host', '127.0.0.1', '--port', String(web.port), '--strictPort'],
+  {ready: /(http:\/\/127\.0\.0\.1:\d+\/?)/, label: 'web'},
+);
 children.push(child);
 console.log(`\nOpen ${match[1]} in a browser.`);
 child.on('exit', code => {

@@ -63,13 +63,18 @@ describe('maintenance window', () => {
     expect(screen.queryByText(/Estimated end time/) !== null).toBe(endShown);
   });
 
-  it('runs the caller’s button', () => {
+  it('tells of the maintenance and runs the caller’s button', () => {
     renderWithStore(
       <MaintenanceModal
         activeMaintenance={{startTime: new Date('2026-12-28T01:00:00Z'), endTime: null}}
         buttonList={buttons}
       />,
     );
+    expect(
+      screen.getByText(
+        "We're currently undergoing scheduled maintenance to enhance your experience. Please close the app and try again later.",
+      ),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try Again'));
     expect(tryAgain).toHaveBeenCalled();
   });

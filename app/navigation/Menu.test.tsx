@@ -20,6 +20,8 @@ configure({defaultIncludeHiddenElements: true});
 describe('Menu', () => {
   const server = useDevServer();
   beforeEach(() => storeSignInOnDevice());
+  // the balance and the sign-in screen's own requests may still be on their way when a test's checks are done
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 100))));
 
   const passengerState = (extra: Partial<RootState> = {}) => {
     const settings = {
@@ -75,6 +77,18 @@ describe('Menu', () => {
     fireEvent.press(screen.getByTestId(tID('btnNavLogout')!));
     await waitFor(() => expect(currentRoute(store)).toBe('Auth'));
     expect(store.getState().session.token).toBeNull();
+  });
+
+  it('opens from the menu button of a stand-in screen, and signs out from there', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const {store} = renderRootNavigator(passengerState());
+    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    expect(announce).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('btnDrawerMenuToggle'));
+    await waitFor(() => expect(announce).toHaveBeenCalledWith('The side menu drawer is now open.'));
+    fireEvent.press(screen.getByTestId(tID('btnNavLogout')!));
+    await waitFor(() => expect(currentRoute(store)).toBe('Auth'));
+    announce.mockRestore();
   });
 
   it.each([

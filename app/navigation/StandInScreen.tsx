@@ -1,14 +1,52 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import {
+  DrawerActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {AppContainer} from '@ui/frame/AppContainer';
 import {tID} from '@ui/tID';
 
-/** Holds the place of a screen whose feature is not in the app yet: it names its route and nothing more. */
-export function StandInScreen({route}: {route: RouteProp<ParamListBase>}) {
+type Navigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'goBack' | 'navigate' | 'getParent' | 'getState'
+>;
+
+function isUnderDrawer(navigation: Navigation | undefined): boolean {
+  for (let level = navigation; level; level = level.getParent()) {
+    if (level.getState()?.type === 'drawer') return true;
+  }
+  return false;
+}
+
+/**
+ * Holds the place of a screen whose feature is not in the app yet: it names its route, in the app's frame, with
+ * the menu button under the side drawer (so the menu and sign-out stay reachable) and a back arrow elsewhere.
+ */
+export function StandInScreen({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: Navigation;
+}) {
+  const underDrawer = isUnderDrawer(navigation);
+  const frameNavigation = {
+    toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+    goBack: () => navigation.goBack(),
+    navigate: (name: string) => navigation.navigate(name),
+  };
   return (
-    <View style={styles.screen} testID={tID(route.name)}>
-      <Text>{route.name}</Text>
-    </View>
+    <AppContainer
+      navigation={frameNavigation}
+      showDrawerButton={underDrawer}
+      showBackArrowIcon={!underDrawer}>
+      <View style={styles.screen} testID={tID(route.name)}>
+        <Text>{route.name}</Text>
+      </View>
+    </AppContainer>
   );
 }
 

@@ -15,6 +15,7 @@ import {LoadingMask} from '@ui/frame/Loading';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {RootContainer} from './RootContainer';
 import {INITIAL_SCREEN_SIZE, ScreenContext, type ScreenSize} from './ScreenContext';
+import {DialogHost} from '@ui/modal/DialogHost';
 
 // The key of the device's own environment: a test build switched to another edition keeps it.
 const realtimeAppKey = () => config.keys[ConfigService.getEnvFromBundleId()].PUSHER_KEY;
@@ -47,6 +48,7 @@ export function ContextContainer() {
                     </ServiceFactoryProvider>
                   </View>
                 )}
+                <DialogHost />
               </ScreenContext.Provider>
             </ActionSheetProvider>
           </ThemeProvider>

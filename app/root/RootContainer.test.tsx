@@ -26,6 +26,8 @@ const failedRequest = (status: number, data: object = {}) => ({response: {status
 describe('RootContainer', () => {
   const server = useDevServer();
   beforeEach(() => storeSignInOnDevice());
+  // the signed-in screens' own requests may still be on their way when a test's checks are done
+  afterEach(settle);
 
   const signedIn = () => signedInState({serverUrl: server().url});
   const route = (store: {getState(): RootState}) => store.getState().currentRoute;

@@ -1,4 +1,4 @@
-import {Alert} from 'react-native';
+import {dialogs, dialogsDouble} from '@platform/dialogs/testing';
 import {linksDouble} from '@platform/links/testing';
 import {navigationLink, openNavigationToHeaderAddress, showOpenMapError} from './navigationHandOff';
 import type {HandOffServices} from './navigationHandOff';
@@ -15,7 +15,6 @@ function services() {
   return {factory, reported};
 }
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('navigation links', () => {
@@ -46,7 +45,7 @@ describe('openNavigationToHeaderAddress', () => {
   it('opens Google Maps for driving by default', async () => {
     await openNavigationToHeaderAddress(services().factory, origin, destination);
     expect(linksDouble.opened).toEqual([navigationLink(origin, destination, 'driving', 'google-maps')]);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(dialogsDouble.shown).toBeNull();
   });
 
   it('opens the link even when the platform says it cannot', async () => {
@@ -60,7 +59,7 @@ describe('openNavigationToHeaderAddress', () => {
     const {factory, reported} = services();
     await openNavigationToHeaderAddress(factory, origin, destination, 'driving', 'waze');
     expect(linksDouble.opened).toEqual([]);
-    expect(Alert.alert).toHaveBeenCalledWith('services:mapProviderNotInstalled {"mapProviderLabel":"Waze"}');
+    expect(dialogsDouble.shown?.title).toBe('services:mapProviderNotInstalled {"mapProviderLabel":"Waze"}');
     expect(reported).toEqual([]);
   });
 
@@ -71,14 +70,16 @@ describe('openNavigationToHeaderAddress', () => {
     arrange();
     const {factory, reported} = services();
     await openNavigationToHeaderAddress(factory, origin, destination, 'driving', provider);
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(dialogsDouble.shown).not.toBeNull();
+    dialogsDouble.dismiss();
+    expect(dialogsDouble.shown).toBeNull();
     expect(reported).toHaveLength(1);
   });
 
   it('shows and reports nothing without a service factory', async () => {
     linksDouble.failNext('open');
     await openNavigationToHeaderAddress(undefined, origin, destination);
-    showOpenMapError(undefined, Alert, 'waze');
-    expect(Alert.alert).not.toHaveBeenCalled();
+    showOpenMapError(undefined, dialogs, 'waze');
+    expect(dialogsDouble.shown).toBeNull();
   });
 });

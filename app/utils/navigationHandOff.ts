@@ -1,6 +1,6 @@
-import {Alert} from 'react-native';
 import {DriverDirectionsMapProviders} from '@app/enums';
 import type {DriverDirectionsMapProvider} from '@app/enums';
+import {dialogs} from '@platform/dialogs';
 import {links} from '@platform/links';
 import {urlWithQueryString} from './queryStrings';
 
@@ -71,14 +71,14 @@ export async function openNavigationToHeaderAddress(
   try {
     await links.canOpen(link);
   } catch {
-    showOpenMapError(services, Alert, provider);
+    showOpenMapError(services, dialogs, provider);
     return;
   }
   try {
     if (!link) throw new Error(`No directions link for the provider ${provider}`);
     await links.open(link);
   } catch (error) {
-    showOpenMapError(services, Alert, provider);
+    showOpenMapError(services, dialogs, provider);
     services?.core.reporter.error(error);
   }
 }

@@ -67,4 +67,12 @@ describe('short texts', () => {
     expect(keyReplacer({a: 1, b: 2, c: 3}, {a: 'x', c: 'b'})).toEqual({x: 1, b: 3});
     expect(keyReplacer({}, {a: 'x'})).toEqual({});
   });
+
+  it('keeps keys the map holds only through its prototype', () => {
+    expect(keyReplacer({constructor: 1, toString: 2, a: 3}, {a: 'x'})).toEqual({
+      constructor: 1,
+      toString: 2,
+      x: 3,
+    });
+  });
 });

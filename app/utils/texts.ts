@@ -58,5 +58,11 @@ export function keyReplacer<V>(
   record: Record<string, V>,
   renamings: Record<string, string>,
 ): Record<string, V> {
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [renamings[key] ?? key, value]));
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      // only the map's own entries rename: "constructor" and the like come from its prototype
+      Object.hasOwn(renamings, key) ? renamings[key] : key,
+      value,
+    ]),
+  );
 }

@@ -243,7 +243,7 @@ describe('thunk client', () => {
   it('leaves the sign-in type in the caller’s record and marks drivers', async () => {
     const credentials = {
       email: 'ben@example.test',
-      password: 'harbour-driver',
+      password: 'harbour-driver-1',
       isDriver: true,
       driverType: 'on_demand',
     };

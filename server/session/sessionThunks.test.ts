@@ -21,7 +21,7 @@ describe('sign-in thunks against the development server', () => {
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
   const requestsTo = (path: string) => server().requests.filter(request => request.path === path);
 
-  const ada = {email: 'ada@example.test', password: 'harbour-passenger'};
+  const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
   const sso = {
     id: 'company-sso',
     type: 'SSO',
@@ -98,7 +98,7 @@ describe('sign-in thunks against the development server', () => {
   });
 
   describe('driver sign-in', () => {
-    const ben = {email: 'ben@example.test', password: 'harbour-driver'};
+    const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
 
     it.each([
       ['on_demand', 'odb-driver'],

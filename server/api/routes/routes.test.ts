@@ -262,14 +262,14 @@ describe('class route tables', () => {
       const {passwordLogin} = api.authDeprecated;
       const result = await passwordLogin(services(), {
         email: 'ben@example.test',
-        password: 'harbour-driver',
+        password: 'harbour-driver-1',
         isDriver: true,
       });
       expect(result).toMatchObject({success: true, error: '', user: {id: 102}});
       expect(server().requests[0].body).toEqual({
         type: 'DRIVER',
         email: 'ben@example.test',
-        password: 'harbour-driver',
+        password: 'harbour-driver-1',
       });
       const token = await api.preferences.getJWTToken();
       expect(server().requests[1].headers.authorization).toBe(token);

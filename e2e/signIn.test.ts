@@ -1,0 +1,108 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {launchBrowser, openApp} from './browser';
+
+const SHOWN = {timeout: 20000};
+const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
+
+// the sign-in and sign-up forms are both drawn, the hidden one out of the tab order: act on the one a user sees
+const visible = (page: Page, placeholder: string) =>
+  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
+
+async function signInScreen(browser: Browser): Promise<Page> {
+  const page = await openApp(browser);
+  await page.getByTestId('btnLogin').waitFor(SHOWN);
+  return page;
+}
+
+async function signIn(page: Page, {email, password}: {email: string; password: string}) {
+  await visible(page, 'Email').fill(email);
+  await visible(page, 'Password').fill(password);
+  await page.getByTestId('btnLogin').click();
+}
+
+describe('signing in, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the error of a wrong password, then signs the passenger in onto the dashboard', async () => {
+    const page = await signInScreen(browser);
+    await signIn(page, {email: passenger.email, password: 'wrong-password-1'});
+    await page.getByText('Failed to login please try again').waitFor(SHOWN);
+    await signIn(page, passenger);
+    await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+  });
+
+  it('opens the side menu with the menu button and signs out back to sign-in', async () => {
+    const page = await signInScreen(browser);
+    await signIn(page, passenger);
+    await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+    await page.getByTestId('btnDrawerMenuToggle').click();
+    await page.getByTestId('btnNavLogout').filter({visible: true}).click();
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+  });
+
+  it('signs up with a new address and goes on to onboarding', async () => {
+    const page = await signInScreen(browser);
+    await page.getByText('Sign Up', {exact: true}).first().click();
+    await visible(page, 'Email').fill(`new-${Date.now()}@example.test`);
+    await visible(page, 'Password').fill('harbour-fresh-1');
+    await visible(page, 'Confirm Password').fill('harbour-fresh-1');
+    await page.getByTestId('btnRegister').click();
+    await page.getByTestId('OnboardingScene').waitFor(SHOWN);
+  });
+
+  it('asks for a password reset and shows the confirmation', async () => {
+    const page = await signInScreen(browser);
+    await page.getByText('Reset Password').first().click();
+    await visible(page, 'Email').fill(passenger.email);
+    await page.getByTestId('btnResetPassword').click();
+    await page.getByText('Nearly Finished').waitFor(SHOWN);
+  });
+
+  it('signs a driver in on the on-demand tab', async () => {
+    const page = await signInScreen(browser);
+    await page.getByText("I'm a Driver").first().click();
+    await page.getByTestId('btnDriverOptionOnDemand').click();
+    await page.getByTestId('txtEmail').fill(driver.email);
+    await page.getByTestId('txtPassword').fill(driver.password);
+    await page.getByTestId('btnSignIn').click();
+    await page.getByTestId('btnDrawerMenuToggle').waitFor(SHOWN);
+  });
+
+  it('changes to a customer edition through the web dialog and shows it on the sign-in screen', async () => {
+    const page = await signInScreen(browser);
+    await page.getByText('dev', {exact: true}).waitFor(SHOWN);
+    await page.getByText('Change Product').click();
+    // a customer's network in another environment: the sign-in screen names the environment it runs in
+    await page.getByTestId('appSwitcherRow-HarbourlinkUAT').click();
+    await page.getByTestId('dialog').filter({visible: true}).waitFor(SHOWN);
+    assert.ok(await page.getByText('Change app?').isVisible());
+    await page.getByTestId('btnDialog1').click();
+    await page.getByText('uat', {exact: true}).waitFor(SHOWN);
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+  });
+
+  it('keeps the edition when the dialog is cancelled with Escape', async () => {
+    const page = await signInScreen(browser);
+    await page.getByText('Change Product').click();
+    await page.getByTestId('appSwitcherRow-HarbourlinkUAT').click();
+    await page.getByTestId('btnDialog1').filter({visible: true}).waitFor(SHOWN);
+    // the dialog holds the focus: Tab moves between its own buttons only
+    for (let press = 0; press < 4; press++) {
+      await page.keyboard.press('Tab');
+      const inDialog = await page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"]'));
+      assert.ok(inDialog, 'the focus stays inside the dialog');
+    }
+    await page.keyboard.press('Escape');
+    await page.getByTestId('btnDialog1').waitFor({state: 'hidden'});
+    assert.equal(await page.getByText('uat', {exact: true}).count(), 0);
+  });
+});

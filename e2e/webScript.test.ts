@@ -1,0 +1,69 @@
+import {spawn} from 'node:child_process';
+import {existsSync, statSync} from 'node:fs';
+import {createServer, type Server} from 'node:net';
+import path from 'node:path';
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+function occupy(): Promise<Server> {
+  return new Promise(resolve => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+const portOf = (server: Server) => (server.address() as {port: number}).port;
+
+/** Runs `npm run web`'s script to its end (it ends at once when a port is refused). */
+function web(args: string[], env: Record<string, string> = {}) {
+  return new Promise<{code: number | null; output: string}>(resolve => {
+    const child = spawn(process.execPath, [path.join(root, 'scripts', 'web.mjs'), ...args], {
+      cwd: root,
+      env: {...process.env, ...env},
+    });
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('exit', code => resolve({code, output}));
+  });
+}
+
+describe('npm run web', () => {
+  let taken: Server;
+  before(async () => {
+    taken = await occupy();
+  });
+  after(() => taken.close());
+
+  it('names a taken port in one line, from the flags or from the environment', async () => {
+    const port = portOf(taken);
+    const spare = await occupy();
+    const free = portOf(spare);
+    await new Promise(resolve => spare.close(resolve));
+    for (const run of [
+      () => web(['--port', String(port)]),
+      () => web([], {WEB_PORT: String(free), API_PORT: String(port)}),
+    ]) {
+      const {code, output} = await run();
+      assert.notEqual(code, 0);
+      assert.match(output.trim(), new RegExp(`^Port ${port} for the (app|development server) is taken: `));
+      assert.equal(output.trim().split('\n').length, 1, output);
+    }
+  });
+
+  it('refuses a port that is no number', async () => {
+    const {code, output} = await web(['--port', 'eighty']);
+    assert.equal(code, 2);
+    assert.match(output, /--port \(or WEB_PORT\) needs a port number/);
+  });
+});
+
+describe('the browser tests', () => {
+  it('build into their own folder and leave the dist/ that npm run web serves alone', () => {
+    const served = path.join(root, 'dist', 'index.html');
+    assert.ok(existsSync(path.join(root, '.e2e-dist', 'index.html')));
+    if (existsSync(served)) assert.ok(statSync(served).mtimeMs < Number(process.env.E2E_STARTED_AT));
+  });
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {dialogs} from '@platform/dialogs';
+import {DialogHost} from '@ui/modal/DialogHost';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+
+describe('DialogHost', () => {
+  const cancel = jest.fn();
+  const confirm = jest.fn();
+  const show = (title: string) =>
+    act(() =>
+      dialogs.alert(title, 'Are you sure?', [
+        {text: 'Cancel', style: 'cancel', onPress: cancel},
+        {text: 'OK', onPress: confirm},
+      ]),
+    );
+  beforeEach(() => jest.clearAllMocks());
+
+  it('draws one dialog at a time and runs the pressed button once it has closed', () => {
+    renderWithProviders(<DialogHost />);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    show('Change app?');
+    show('Second');
+    expect(screen.getByText('Change app?')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByTestId('btnDialog1'));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnDialog0'));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('runs the cancel button when dismissed, and only closes a dialog that has none', () => {
+    renderWithProviders(<DialogHost />);
+    show('Change app?');
+    fireEvent(screen.getByTestId('dialog'), 'requestClose');
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(confirm).not.toHaveBeenCalled();
+    act(() => dialogs.alert('Saved'));
+    expect(screen.getByTestId('btnDialog0')).toHaveTextContent('OK');
+    fireEvent(screen.getByTestId('dialog'), 'requestClose');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+});
