@@ -6,9 +6,6 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {LanguagePicker} from '@account/LanguagePicker';
-import {OnboardingScene} from '@account/OnboardingScene';
-import {TermsAndConditionsScene} from '@account/TermsAndConditionsScene';
 import {ErrorBoundary} from '@app/errors/ErrorBoundary';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {setCurrentRoute} from '@app/store/currentRouteSlice';
@@ -16,7 +13,8 @@ import {AuthScreen} from '@auth/AuthScreen';
 import {DriverAuth} from '@auth/DriverAuth';
 import {Intro} from '@auth/Intro';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
-import {DrawerNavigator, type DrawerParamList} from './DrawerNavigator';
+import type {DrawerParamList} from './DrawerNavigator';
+import {lazyScreen} from './lazyScreen';
 import {SplashScreen} from './SplashScreen';
 import {StandInScreen} from './StandInScreen';
 import {offeredRouteGroup} from './splashRouting';
@@ -48,6 +46,15 @@ export type RootNavigatorHandle = {navigate(name: string, params?: object): void
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// everything past the splash and the sign-in screens is loaded when first opened
+const getOnboardingScene = lazyScreen(() => import('@account/OnboardingScene'), m => m.OnboardingScene);
+const getTermsAndConditionsScene = lazyScreen(
+  () => import('@account/TermsAndConditionsScene'),
+  m => m.TermsAndConditionsScene,
+);
+const getLanguagePicker = lazyScreen(() => import('@account/LanguagePicker'), m => m.LanguagePicker);
+const getDrawerNavigator = lazyScreen(() => import('./DrawerNavigator'), m => m.DrawerNavigator);
+
 /** The top of the navigation tree: the sign-in group or the main group, under the error boundary. */
 export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>(function RootNavigator(
   {isLoggedIn, onError, onSignOut},
@@ -73,7 +80,8 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
 
   const reportFocusedRoute = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
-    if (!name || name === lastReported.current) return;
+    // the lazy main navigator shows as its own route until its module is in; its first screen follows
+    if (!name || name === 'Main' || name === lastReported.current) return;
     lastReported.current = name;
     dispatch(setCurrentRoute(name));
   }, [dispatch, navigationRef]);
@@ -97,12 +105,12 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
               <Stack.Screen name="Intro" component={Intro} />
               <Stack.Screen name="Auth" component={AuthScreen} />
               <Stack.Screen name="DriverAuth" component={DriverAuth} />
-              <Stack.Screen name="OnboardingScene" component={OnboardingScene} />
-              <Stack.Screen name="TermsAndConditionsScene" component={TermsAndConditionsScene} />
+              <Stack.Screen name="OnboardingScene" getComponent={getOnboardingScene} />
+              <Stack.Screen name="TermsAndConditionsScene" getComponent={getTermsAndConditionsScene} />
             </Stack.Group>
           ) : (
             <Stack.Group>
-              <Stack.Screen name="Main" component={DrawerNavigator} />
+              <Stack.Screen name="Main" getComponent={getDrawerNavigator} />
               <Stack.Screen
                 name="FixedRouteValidation"
                 component={StandInScreen}
@@ -115,7 +123,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
               />
             </Stack.Group>
           )}
-          <Stack.Screen name="LanguagePicker" component={LanguagePicker} />
+          <Stack.Screen name="LanguagePicker" getComponent={getLanguagePicker} />
         </Stack.Navigator>
       </ErrorBoundary>
     </NavigationContainer>

@@ -17,6 +17,8 @@ import {loggedOut} from '@server/session/sessionSlice';
 import type {UserProfile} from '@server/user/types';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {RootNavigator, type RootNavigatorHandle} from './RootNavigator';
+// loaded up front, so a test's first signed-in render does not wait on the lazy screen's module graph
+import './DrawerNavigator';
 
 export const passenger = users[0];
 
