@@ -77,11 +77,12 @@ describe('in-app notification banners', () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   beforeEach(() => announce.mockClear());
 
-  it('announces the first card once, and not a second one while the first shows', () => {
+  it('announces the first card once, and not a second one while the first shows', async () => {
     const {show} = setUp();
     show(note(1));
     show(note(2));
-    expect(screen.getByText('title 1')).toBeOnTheScreen();
+    // the cards' module loads with the first card
+    expect(await screen.findByText('title 1')).toBeOnTheScreen();
     expect(screen.getByText('title 2')).toBeOnTheScreen();
     expect(announce).toHaveBeenCalledTimes(1);
     expect(announce).toHaveBeenCalledWith('notifications:youHaveReceivedANotification');
