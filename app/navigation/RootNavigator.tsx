@@ -47,13 +47,22 @@ export type RootNavigatorHandle = {navigate(name: string, params?: object): void
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // everything past the splash and the sign-in screens is loaded when first opened
-const getOnboardingScene = lazyScreen(() => import('@account/OnboardingScene'), m => m.OnboardingScene);
+const getOnboardingScene = lazyScreen(
+  () => import('@account/OnboardingScene'),
+  m => m.OnboardingScene,
+);
 const getTermsAndConditionsScene = lazyScreen(
   () => import('@account/TermsAndConditionsScene'),
   m => m.TermsAndConditionsScene,
 );
-const getLanguagePicker = lazyScreen(() => import('@account/LanguagePicker'), m => m.LanguagePicker);
-const getDrawerNavigator = lazyScreen(() => import('./DrawerNavigator'), m => m.DrawerNavigator);
+const getLanguagePicker = lazyScreen(
+  () => import('@account/LanguagePicker'),
+  m => m.LanguagePicker,
+);
+const getDrawerNavigator = lazyScreen(
+  () => import('./DrawerNavigator'),
+  m => m.DrawerNavigator,
+);
 
 /** The top of the navigation tree: the sign-in group or the main group, under the error boundary. */
 export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>(function RootNavigator(
