@@ -5,6 +5,8 @@ import {createGestureController} from 'react-native-gesture-handler/jest-utils';
 import {Provider} from 'react-redux';
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {InAppNotificationCentre} from './InAppNotificationCentre';
+// loaded up front, so the first card does not wait on the gesture libraries' module graph
+import './InAppNotificationItem';
 import {
   fetchPushNotifications,
   showInAppPushNotification,
