@@ -1,4 +1,4 @@
-import React, {forwardRef, useCallback, useImperativeHandle, useRef} from 'react';
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
 import {
   CommonActions,
   NavigationContainer,
@@ -12,6 +12,7 @@ import {setCurrentRoute} from '@app/store/currentRouteSlice';
 import {AuthScreen} from '@auth/AuthScreen';
 import {DriverAuth} from '@auth/DriverAuth';
 import {Intro} from '@auth/Intro';
+import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
 import type {DrawerParamList} from './DrawerNavigator';
 import {lazyScreen} from './lazyScreen';
@@ -96,6 +97,12 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
   }, [dispatch, navigationRef]);
 
   const group = offeredRouteGroup(isLoggedIn, onboarding);
+
+  // the main group's module loads while the user's information does, once a session is held
+  const hasSession = useAppSelector(selectIsLoggedIn);
+  useEffect(() => {
+    if (hasSession) getDrawerNavigator.preload().catch(() => undefined);
+  }, [hasSession]);
 
   return (
     // bare route names reach down into the home stack too: the side menu and dashboard links rely on it

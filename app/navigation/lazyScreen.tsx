@@ -1,4 +1,9 @@
-import React, {Suspense, type ComponentType} from 'react';
+import React, {Suspense, useState, type ComponentType} from 'react';
+
+type LazyScreenGetter<Props> = (() => (props: Props) => React.JSX.Element) & {
+  /** Starts loading the module ahead of the first visit; a screen drawn once it has loaded never suspends. */
+  preload(): Promise<unknown>;
+};
 
 /**
  * A screen's `getComponent` that loads its module on first render only: the web build puts it in a chunk
@@ -7,14 +12,31 @@ import React, {Suspense, type ComponentType} from 'react';
 export function lazyScreen<Module, Props extends object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
-): () => (props: Props) => React.JSX.Element {
-  const Lazy = React.lazy(() => load().then(module => ({default: pick(module)})));
+): LazyScreenGetter<Props> {
+  let loaded: ComponentType<Props> | null = null;
+  let loading: Promise<ComponentType<Props>> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      module => (loaded = pick(module)),
+      error => {
+        // a failed load is tried again on the next visit
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = React.lazy(() => preload().then(component => ({default: component})));
   function LazyScreen(props: Props) {
+    // fixed for the screen's life, so its tree is not swapped once the module is in; a loaded module
+    // skips the suspended reveal, which React holds back by its fallback throttle
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return () => LazyScreen;
+  return Object.assign(() => LazyScreen, {preload});
 }
