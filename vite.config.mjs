@@ -68,7 +68,19 @@ export default defineConfig({
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     sourcemap: false,
-    rollupOptions: {
+    rolldownOptions: {
+      output: {
+        // what every start loads, apart from the app's own code; libraries that only lazy screens
+        // use stay with those screens
+        codeSplitting: {
+          groups: [
+            {name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/},
+            {name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/},
+            // English is bundled as every language's fallback
+            {name: 'texts-en', test: /[\\/]i18n[\\/]en[\\/]/},
+          ],
+        },
+      },
       // libraries mark their modules 'use client' for server rendering, which a browser bundle has no use for
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

@@ -69,4 +69,26 @@ describe('development server', () => {
     expect(server().data.bookings).toHaveLength(2);
     expect(server().requests).toHaveLength(0);
   });
+
+  it('holds every reply back by the delay it is given, until reset', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    try {
+      server().delayReplies(50);
+      let answered = false;
+      const reply = send('/auth/providers').then(response => {
+        answered = true;
+        return response;
+      });
+      await jest.advanceTimersByTimeAsync(49);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.runOnlyPendingTimersAsync();
+      expect((await reply).status).toBe(200);
+      // with the clock stopped, only an undelayed reply can arrive
+      server().reset();
+      expect((await send('/auth/providers')).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -16,6 +16,8 @@ export type DevServer = {
   readonly requests: RecordedRequest[];
   /** makes requests to a method and path (without query) fail as told, until reset */
   fail(method: Method, path: string, options?: FailureOptions): void;
+  /** holds every reply (not the preflights) back by `ms`, as a distant server would, until reset */
+  delayReplies(ms: number): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -78,6 +80,7 @@ export async function startDevServer({
   let data = createDevData();
   const requests: RecordedRequest[] = [];
   const failures = new Map<string, FailureOptions>();
+  let replyDelayMs = 0;
 
   const isKnownToken = (token: string | undefined) =>
     token
@@ -101,6 +104,7 @@ export async function startDevServer({
       headers: request.headers,
       body,
     });
+    if (replyDelayMs > 0) await new Promise(resolve => setTimeout(resolve, replyDelayMs));
 
     const failure = failures.get(failureKey(request.method ?? 'GET', path));
     if (failure) {
@@ -161,10 +165,14 @@ export async function startDevServer({
     fail(method, path, options = {status: 500}) {
       failures.set(failureKey(method, normalise(path)), {...options});
     },
+    delayReplies(ms) {
+      replyDelayMs = ms;
+    },
     reset() {
       data = createDevData();
       requests.length = 0;
       failures.clear();
+      replyDelayMs = 0;
     },
     close() {
       return new Promise(resolve => {

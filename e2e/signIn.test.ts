@@ -105,4 +105,16 @@ describe('signing in, in a browser', () => {
     await page.getByTestId('btnDialog1').waitFor({state: 'hidden'});
     assert.equal(await page.getByText('uat', {exact: true}).count(), 0);
   });
+
+  it('hands over to the signed-in app once, its screens mounted a single time', async () => {
+    const page = await signInScreen(browser);
+    const requests: string[] = [];
+    page.on('request', request => requests.push(new URL(request.url()).pathname));
+    await signIn(page, passenger);
+    const landing = await page.getByTestId('AppDashboardNavigator').elementHandle(SHOWN);
+    await page.waitForLoadState('networkidle');
+    // a second hand-over would have replaced the landing screen and made the side menu fetch again
+    assert.equal(await landing?.evaluate(element => element.isConnected), true);
+    assert.equal(requests.filter(path => path === '/api/users/wallet/user-balance').length, 1);
+  });
 });

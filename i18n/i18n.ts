@@ -9,6 +9,8 @@ import {
   NAMESPACES,
   USE_SUSPENSE,
 } from './languages';
+import {languageBackend} from './languageBackend';
+import {LANGUAGE_LOADERS} from './languageLoaders';
 import {pluralLookup} from './pluralForms';
 import {RESOURCES} from './resources';
 
@@ -17,19 +19,25 @@ dayjs.locale(ENGLISH);
 /** The one translation instance of the app, shared by screens, thunks, listeners and `$t`. */
 export const i18n = i18next.createInstance();
 
-i18n.use(initReactI18next).use(pluralLookup).init({
-  lng: ENGLISH,
-  fallbackLng: FALLBACK_LANGUAGE,
-  ns: [...NAMESPACES],
-  defaultNS: DEFAULT_NAMESPACE,
-  fallbackNS: DEFAULT_NAMESPACE,
-  debug: false,
-  interpolation: {escapeValue: INTERPOLATION_ESCAPE_VALUE},
-  react: {useSuspense: USE_SUSPENSE},
-  resources: RESOURCES,
-  // every text is in memory, so the instance is ready as soon as this returns
-  initAsync: false,
-});
+i18n
+  .use(initReactI18next)
+  .use(pluralLookup)
+  .use(languageBackend(LANGUAGE_LOADERS))
+  .init({
+    lng: ENGLISH,
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: [...NAMESPACES],
+    defaultNS: DEFAULT_NAMESPACE,
+    fallbackNS: DEFAULT_NAMESPACE,
+    debug: false,
+    interpolation: {escapeValue: INTERPOLATION_ESCAPE_VALUE},
+    react: {useSuspense: USE_SUSPENSE},
+    resources: RESOURCES,
+    // English is bundled; a switch to another language waits for its chunk through the backend
+    partialBundledLanguages: true,
+    // English is in memory, so the instance is ready as soon as this returns
+    initAsync: false,
+  });
 
 export type TranslationInstance = typeof i18n;
 

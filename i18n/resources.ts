@@ -17,14 +17,6 @@ import en_settings from './en/settings.json';
 import en_components from './en/components.json';
 import en_containers from './en/containers.json';
 import en_sharedprofiles from './en/sharedprofiles.json';
-import enUS_common from './en-US/common.json';
-import enUS_containers from './en-US/containers.json';
-import enUS_driver from './en-US/driver.json';
-import enUS_bookmarks from './en-US/bookmarks.json';
-import enUS_ride from './en-US/ride.json';
-import enUS_notifications from './en-US/notifications.json';
-import bg from './bg/index';
-import hr from './hr/index';
 
 /** The texts of one language in one namespace: key to text or to a nested group of the same form. */
 export type TranslationResource = {[key: string]: string | TranslationResource};
@@ -32,8 +24,8 @@ export type TranslationResource = {[key: string]: string | TranslationResource};
 export type LanguageResources = Partial<Record<Namespace, TranslationResource>>;
 
 /**
- * Every language's texts by code and namespace. A language without an entry, or a namespace it lacks,
- * shows the English texts.
+ * The texts bundled with the app, by code and namespace: English, the fallback of every language. Other
+ * languages load when chosen (`languageLoaders.ts`); a namespace a language lacks shows the English texts.
  */
 export const RESOURCES: Partial<Record<LanguageCode, LanguageResources>> = {
   en: {
@@ -56,14 +48,4 @@ export const RESOURCES: Partial<Record<LanguageCode, LanguageResources>> = {
     containers: en_containers,
     sharedprofiles: en_sharedprofiles,
   },
-  'en-US': {
-    common: enUS_common,
-    containers: enUS_containers,
-    driver: enUS_driver,
-    bookmarks: enUS_bookmarks,
-    ride: enUS_ride,
-    notifications: enUS_notifications,
-  },
-  bg,
-  hr,
 };

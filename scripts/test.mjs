@@ -1,4 +1,5 @@
-// The whole test run: type check, lint, Jest and the browser tests, closing with one summary line.
+// The whole test run: type check, lint, Jest, one quick benchmark pass and the browser tests, closing with one
+// summary line.
 import {spawn} from 'node:child_process';
 import {mkdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
@@ -24,6 +25,12 @@ const steps = [
         failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
       };
     },
+  },
+  // one quick pass keeps the benchmark runner working; its figures are read with `npm run bench`
+  {
+    name: 'bench',
+    command: process.execPath,
+    args: ['--import', 'tsx', path.join(root, 'bench', 'run.ts'), '--quick'],
   },
   {
     // the Android and iOS projects as files, the linked native dependencies and both phone bundles

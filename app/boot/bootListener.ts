@@ -24,6 +24,9 @@ import {readStoredCustomerProduct} from './storedCustomerProduct';
 
 type BootApi = ListenerEffectAPI<RootState, AppDispatch>;
 
+// the benchmark reads the boot's span from these marks
+const mark = (name: 'boot:init' | 'boot:ready') => globalThis.performance?.mark?.(name);
+
 // A record from remote configuration may name a language the app does not have.
 const languageOf = (code: string): LanguageCode =>
   (LANGUAGES as readonly string[]).includes(code) ? (code as LanguageCode) : FALLBACK_LANGUAGE;
@@ -94,6 +97,7 @@ export function setupBootListener(startListening: AppStartListening) {
     actionCreator: init,
     effect: async (action, api) => {
       api.unsubscribe();
+      mark('boot:init');
       try {
         const customerBuild = isCustomerUATApp();
         api.dispatch(setStatus('loading'));
@@ -164,6 +168,7 @@ export function setupBootListener(startListening: AppStartListening) {
         logger.error('Boot failed', error);
       } finally {
         api.dispatch(setStatus('ready'));
+        mark('boot:ready');
         api.subscribe();
       }
     },

@@ -2,7 +2,7 @@ import React from 'react';
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {HOME_ROUTES, type HomeRoute} from './routeNames';
-import {NotificationCentreScene} from '@app/notifications/NotificationCentreScene';
+import {lazyScreen} from './lazyScreen';
 import {StandInScreen} from './StandInScreen';
 
 /** Callers pass what each screen reads; the navigator adds nothing of its own. */
@@ -13,9 +13,14 @@ export type HomeStackParamList = {[Route in HomeRoute]: Record<string, unknown> 
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const ROUTE_SCREENS: Partial<Record<HomeRoute, React.ComponentType>> = {
-  NotificationCentre: NotificationCentreScene,
+// feature screens are loaded when first opened
+const ROUTE_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
+  NotificationCentre: lazyScreen(
+    () => import('@app/notifications/NotificationCentreScene'),
+    m => m.NotificationCentreScene,
+  ),
 };
+const standIn = () => StandInScreen;
 
 const ROUTE_OPTIONS: Partial<Record<HomeRoute, NativeStackNavigationOptions>> = {
   ModalCreateSharedProfileScene: {presentation: 'fullScreenModal', gestureEnabled: true},
@@ -32,7 +37,7 @@ export function HomeNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={ROUTE_SCREENS[name] ?? StandInScreen}
+          getComponent={ROUTE_SCREENS[name] ?? standIn}
           options={ROUTE_OPTIONS[name]}
         />
       ))}

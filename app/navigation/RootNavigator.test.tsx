@@ -153,9 +153,10 @@ describe('RootNavigator', () => {
       ...DRAWER_ROUTES.filter(name => name !== 'HomeNavigator').map(name => ({name, params: {screen: name}})),
       ...HOME_ROUTES.map(name => ({name, params: {screen: 'HomeNavigator', params: {screen: name}}})),
     ];
+    // stand-ins are drawn at once, so each step is checked as soon as it is acted, without polling
     for (const {name, params} of targets) {
-      act(() => handle.current?.navigate('Main', params));
-      await waitFor(() => expect(currentRoute(store)).toBe(name));
+      await act(async () => handle.current?.navigate('Main', params));
+      expect(currentRoute(store)).toBe(name);
     }
     expect(DRAWER_ROUTES).toHaveLength(8);
     expect(HOME_ROUTES).toHaveLength(32);

@@ -1,4 +1,4 @@
-import React, {forwardRef, useCallback, useImperativeHandle, useRef} from 'react';
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
 import {
   CommonActions,
   NavigationContainer,
@@ -12,9 +12,10 @@ import {setCurrentRoute} from '@app/store/currentRouteSlice';
 import {AuthScreen} from '@auth/AuthScreen';
 import {DriverAuth} from '@auth/DriverAuth';
 import {Intro} from '@auth/Intro';
+import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
-import {DrawerNavigator, type DrawerParamList} from './DrawerNavigator';
-import {rootScreens} from './rootScreens';
+import type {DrawerParamList} from './DrawerNavigator';
+import {lazyScreen} from './lazyScreen';
 import {SplashScreen} from './SplashScreen';
 import {StandInScreen} from './StandInScreen';
 import {offeredRouteGroup} from './splashRouting';
@@ -46,6 +47,24 @@ export type RootNavigatorHandle = {navigate(name: string, params?: object): void
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// everything past the splash and the sign-in screens is loaded when first opened
+const getOnboardingScene = lazyScreen(
+  () => import('@account/OnboardingScene'),
+  m => m.OnboardingScene,
+);
+const getTermsAndConditionsScene = lazyScreen(
+  () => import('@account/TermsAndConditionsScene'),
+  m => m.TermsAndConditionsScene,
+);
+const getLanguagePicker = lazyScreen(
+  () => import('@account/LanguagePicker'),
+  m => m.LanguagePicker,
+);
+const getDrawerNavigator = lazyScreen(
+  () => import('./DrawerNavigator'),
+  m => m.DrawerNavigator,
+);
+
 /** The top of the navigation tree: the sign-in group or the main group, under the error boundary. */
 export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>(function RootNavigator(
   {isLoggedIn, onError, onSignOut},
@@ -71,12 +90,19 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
 
   const reportFocusedRoute = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
-    if (!name || name === lastReported.current) return;
+    // the lazy main navigator shows as its own route until its module is in; its first screen follows
+    if (!name || name === 'Main' || name === lastReported.current) return;
     lastReported.current = name;
     dispatch(setCurrentRoute(name));
   }, [dispatch, navigationRef]);
 
   const group = offeredRouteGroup(isLoggedIn, onboarding);
+
+  // the main group's module loads while the user's information does, once a session is held
+  const hasSession = useAppSelector(selectIsLoggedIn);
+  useEffect(() => {
+    if (hasSession) getDrawerNavigator.preload().catch(() => undefined);
+  }, [hasSession]);
 
   return (
     // bare route names reach down into the home stack too: the side menu and dashboard links rely on it
@@ -95,12 +121,12 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
               <Stack.Screen name="Intro" component={Intro} />
               <Stack.Screen name="Auth" component={AuthScreen} />
               <Stack.Screen name="DriverAuth" component={DriverAuth} />
-              <Stack.Screen name="OnboardingScene" component={rootScreens.OnboardingScene} />
-              <Stack.Screen name="TermsAndConditionsScene" component={rootScreens.TermsAndConditionsScene} />
+              <Stack.Screen name="OnboardingScene" getComponent={getOnboardingScene} />
+              <Stack.Screen name="TermsAndConditionsScene" getComponent={getTermsAndConditionsScene} />
             </Stack.Group>
           ) : (
             <Stack.Group>
-              <Stack.Screen name="Main" component={DrawerNavigator} />
+              <Stack.Screen name="Main" getComponent={getDrawerNavigator} />
               <Stack.Screen
                 name="FixedRouteValidation"
                 component={StandInScreen}
@@ -113,7 +139,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
               />
             </Stack.Group>
           )}
-          <Stack.Screen name="LanguagePicker" component={rootScreens.LanguagePicker} />
+          <Stack.Screen name="LanguagePicker" getComponent={getLanguagePicker} />
         </Stack.Navigator>
       </ErrorBoundary>
     </NavigationContainer>

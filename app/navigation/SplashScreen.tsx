@@ -32,11 +32,15 @@ export function SplashScreen({navigation}: Props) {
   const firstRender = useRef(true);
 
   // the stack takes in a change of its routes after its screens' effects have run, so the reset waits
-  // a turn; a reset to a route the stack does not offer by then is dropped
+  // a turn; a reset to a route the stack does not offer by then, or already shows, is dropped
   const resetTo = useCallback(
     (name: RootRoute) => {
       setTimeout(() => {
-        if (navigation.getState().routeNames.includes(name)) navigation.reset({index: 0, routes: [{name}]});
+        const {routeNames, routes, index} = navigation.getState();
+        // several of the splash's effects can ask for the same route in one turn; once it shows, a
+        // second reset would only mount it afresh (and its screens would load their data again)
+        if (routes[index]?.name === name) return;
+        if (routeNames.includes(name)) navigation.reset({index: 0, routes: [{name}]});
       }, 0);
     },
     [navigation],

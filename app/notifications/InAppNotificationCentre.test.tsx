@@ -4,6 +4,8 @@ import {act, screen} from '@testing-library/react-native';
 import {createGestureController} from 'react-native-gesture-handler/jest-utils';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {InAppNotificationCentre} from './InAppNotificationCentre';
+// loaded up front, so the first card does not wait on the gesture libraries' module graph
+import './InAppNotificationItem';
 import {
   fetchPushNotifications,
   showInAppPushNotification,
@@ -68,11 +70,12 @@ describe('in-app notification banners', () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   beforeEach(() => announce.mockClear());
 
-  it('announces the first card once, and not a second one while the first shows', () => {
+  it('announces the first card once, and not a second one while the first shows', async () => {
     const {show} = setUp();
     show(note(1));
     show(note(2));
-    expect(screen.getByText('title 1')).toBeOnTheScreen();
+    // the cards' module loads with the first card
+    expect(await screen.findByText('title 1')).toBeOnTheScreen();
     expect(screen.getByText('title 2')).toBeOnTheScreen();
     expect(announce).toHaveBeenCalledTimes(1);
     expect(announce).toHaveBeenCalledWith('You have received a new notification.');

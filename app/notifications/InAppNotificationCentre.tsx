@@ -1,9 +1,8 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {Suspense, useEffect, useRef, useState} from 'react';
 import {AccessibilityInfo, Animated, Platform, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {useDispatch, useSelector} from 'react-redux';
-import {InAppNotificationItem} from './InAppNotificationItem';
 import {
   hideInAppPushNotification,
   readPushNotifications,
@@ -12,6 +11,11 @@ import {
 import type {NotificationsState} from './notificationsReducer';
 import {selectInAppNotifications} from './notificationsSelectors';
 import type {StoredNotification} from './types';
+
+// the cards' gesture code (and the animation library under it) loads with the first card, not at start-up
+const InAppNotificationItem = React.lazy(() =>
+  import('./InAppNotificationItem').then(m => ({default: m.InAppNotificationItem})),
+);
 
 export interface InAppNotificationCentreProps {
   services: NotificationServices;
@@ -61,19 +65,21 @@ export function InAppNotificationCentre({services, openNotification}: InAppNotif
       testID="inAppNotificationCentre">
       {cards.length > 0 && (
         <View style={[styles.column, Platform.OS === 'ios' && {marginTop: distance}]}>
-          {cards.map(card => (
-            <InAppNotificationItem
-              key={card.id}
-              id={card.id}
-              label={card.title}
-              body={card.content}
-              ride={card.ride}
-              data={card.data}
-              onHideNotification={hide}
-              onRemoveNotification={remove}
-              handleNavigateFromNotification={() => open(card)}
-            />
-          ))}
+          <Suspense fallback={null}>
+            {cards.map(card => (
+              <InAppNotificationItem
+                key={card.id}
+                id={card.id}
+                label={card.title}
+                body={card.content}
+                ride={card.ride}
+                data={card.data}
+                onHideNotification={hide}
+                onRemoveNotification={remove}
+                handleNavigateFromNotification={() => open(card)}
+              />
+            ))}
+          </Suspense>
         </View>
       )}
     </Animated.View>

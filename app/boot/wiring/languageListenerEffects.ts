@@ -2,7 +2,7 @@ import {fetchCustomisations, fetchProductCustomisations} from '@config/customisa
 import {selectNetworkRefId} from '@config/network/networkSelectors';
 import {updateProfile} from '@server/user/userSlice';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
-import type {ExtraArgument, RootState} from '@app/store/storeTypes';
+import type {AppDispatch, ExtraArgument, RootState} from '@app/store/storeTypes';
 
 /** The other areas' state and operations that a change of language reaches. */
 export const languageListenerEffects = {
@@ -16,7 +16,12 @@ export const languageListenerEffects = {
     state: RootState,
     extra: ExtraArgument,
   ) => extra.dodovuApi(state).user().saveProfile(profile, String(networkRefId)),
-  fetchProductCustomisations: () => fetchProductCustomisations(),
+  // the boot of a signed-out start fetches them itself once the edition is known
+  fetchProductCustomisations: () => (dispatch: AppDispatch, getState: () => RootState) => {
+    const {application, session} = getState();
+    if (application.status === 'loading' && !session.token) return;
+    dispatch(fetchProductCustomisations());
+  },
   fetchCustomisations: () => fetchCustomisations(),
   fetchFeedbackOptions: () => fetchFeedbackOptions(),
 };

@@ -27,6 +27,8 @@ import {loggedOut} from '@server/session/sessionSlice';
 import {selectAppMode, selectIsLoggedInWithProfile} from '@server/user/userSelectors';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {createTestStore, type TestStore} from './testStore';
+// loaded up front, so a test's first signed-in render does not wait on the lazy drawer's module graph
+import '@app/navigation/DrawerNavigator';
 
 /** A navigator's screens by route name. */
 export type ScreenTable = Record<string, ComponentType<never>>;

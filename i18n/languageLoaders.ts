@@ -1,0 +1,14 @@
+import type {LanguageCode} from './languages';
+import type {LanguageResources} from './resources';
+
+type LanguageLoader = () => Promise<{default: LanguageResources}>;
+
+/**
+ * The languages loaded when chosen, each its own chunk; English is bundled as the fallback. A language
+ * with neither a loader nor bundled texts shows English.
+ */
+export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
+  'en-US': () => import('./en-US'),
+  bg: () => import('./bg'),
+  hr: () => import('./hr'),
+};
