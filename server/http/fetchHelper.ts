@@ -1,6 +1,7 @@
 import {v4 as uuidv4} from 'uuid';
 import type {ApiResponse} from '@server/types';
 import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
+import {checkReply} from '@server/schemas/replyCheck';
 import {englishMessages, type Translate} from './messages';
 import {modeHeader} from './modeHeader';
 import {Preferences, type PreferencesStore} from '@app/preferences/Preferences';
@@ -31,7 +32,7 @@ export type FetchOptions = {
 
 export type FetchHelperDeps = {
   preferences: Pick<PreferencesStore, 'getJWTToken' | 'getAppMode'>;
-  errorReports?: Pick<ErrorReports, 'setTag'>;
+  errorReports?: Pick<ErrorReports, 'setTag' | 'captureMessage'>;
   translate?: Translate;
   fetch?: typeof fetch;
 };
@@ -108,9 +109,10 @@ export function createFetchHelper({
       ]);
       if (reply.status === 401) throw new Error(await reply.text());
       if (reply.status >= 400) throw new Error(`Request error ${reply.status}`);
-      const envelope = (await Promise.race([reply.json(), timedOut])) as ApiResponse<T>;
-      if (envelope?.success === true) return envelope.payload;
-      throw new Error(envelope?.message);
+      const replyBody: unknown = await Promise.race([reply.json(), timedOut]);
+      const envelope = checkReply({method, url: address}, replyBody, errorReports) as ApiResponse<T>;
+      if (envelope.success === true) return envelope.payload;
+      throw new Error(envelope.message ?? undefined);
     } finally {
       clearTimeout(timer);
     }
