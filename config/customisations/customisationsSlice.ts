@@ -1,5 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@app/store/lateReplyGuard';
 import type {Customisations} from './types';
 
 export type CustomisationsState = {
@@ -20,6 +21,7 @@ export const NETWORK_NOT_FOUND = 'Network not found';
 export const fetchCustomisations = createAppAsyncThunk(
   'customisationsSlice/fetchCustomisations',
   async (_: void, {getState, rejectWithValue, extra: {dodovuApi, logger}}) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     const state = getState();
     const {network} = state;
     if (!network) {
@@ -29,6 +31,7 @@ export const fetchCustomisations = createAppAsyncThunk(
       return rejectWithValue(NETWORK_NOT_FOUND);
     }
     const reply = await dodovuApi(state).network().getCustomisations<Customisations>(network.id);
+    if (late.isLate()) return late.drop();
     if (reply.error || !reply.success) return rejectWithValue(reply.error ?? reply.message ?? '');
     return reply.payload ?? {};
   },
