@@ -56,6 +56,7 @@ export function checkReply(
     report(`refused by its schema at .payload${pathText(payload.error.issues[0]?.path ?? [])}`);
     throw new InvalidReplyError(operation);
   }
-  if (dropped.length) report(`records left out of a list at .payload${dropped.join(', .payload')}`);
+  // an index is counted within its own list
+  if (dropped.length) report(`records left out of its lists, at ${dropped.join(', ')}`);
   return {...envelope.data, payload: payload.data};
 }

@@ -5,7 +5,8 @@ const id = z.union([z.string(), z.number()]);
 
 /** The signed-in user as the profile route returns it; the fields the app reads are checked. */
 export const userProfileSchema = z.looseObject({
-  id,
+  // a profile without an id is read as no profile by its readers
+  id: z.optional(id),
   email: z.optional(z.string()),
   status: z.optional(z.string()),
   firstname: z.nullish(z.string()),
@@ -25,7 +26,7 @@ export const userProfileSchema = z.looseObject({
 });
 
 /** The boarding QR code; `value` is the text to encode. */
-export const qrCodeSchema = z.looseObject({value: z.string()});
+export const qrCodeSchema = z.looseObject({value: z.optional(z.string())});
 
 export const carpoolVehicleSchema = z.looseObject({id});
 

@@ -106,16 +106,13 @@ export const carpoolLoginAction = createAppAsyncThunk(
   'session/carpoolLogin',
   async (credentials: PasswordCredentials, {getState, dispatch, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const {reply, late} = await signInReply(
-      () =>
-        extra
-          .dodovuApi(getState())
-          .auth()
-          .passwordLogin({...credentials}),
-      guard,
-    );
-    if (late) return guard.drop();
-    if (reply && hasToken(reply)) {
+    // a failed request rejects with its error: the error routing has shown the network alert
+    const reply = await extra
+      .dodovuApi(getState())
+      .auth()
+      .passwordLogin({...credentials});
+    if (guard.isLate()) return guard.drop();
+    if (hasToken(reply)) {
       dispatch(loggedIn(reply.payload));
       return;
     }

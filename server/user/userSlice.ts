@@ -3,7 +3,6 @@ import {showErrorMessageAction} from '@app/alerts/alertActions';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@app/store/lateReplyGuard';
 import {setNetworkSuccess} from '@config/network/networkActions';
-import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import type {CarpoolVehicle, QRCodeRecord, QRCodeState, UserProfile} from './types';
 
 export const USER_SLICE = 'userSlice';
