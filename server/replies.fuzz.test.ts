@@ -246,12 +246,18 @@ describe('replies of a hostile server', () => {
             ...(reply === '{"success": tru' ? {malformed: true} : {}),
           });
           const store = storeFor(server(), {
-          token: passenger.token,
-          state: {network: {id: 7, networkId: 'harbour', features: [], settings: {}}},
-        });
+            token: passenger.token,
+            state: {network: {id: 7, networkId: 'harbour', features: [], settings: {}}},
+          });
           await operation.run(store);
-          // what the thunk started in turn (the sign-in and sign-out cascades) settles too
-          await new Promise(resolve => setTimeout(resolve, 5));
+          // what the thunk started in turn (the sign-in and sign-out cascades) settles too, or the check fails
+          for (
+            let waited = 0;
+            waited < 2000 && Object.values(progress(store.getState())).includes('loading');
+          ) {
+            await new Promise(resolve => setTimeout(resolve, 10));
+            waited += 10;
+          }
           const state = store.getState();
           store.dispatch(applicationBackgrounded());
           expect(Object.values(progress(state))).not.toContain('loading');
