@@ -14,9 +14,6 @@ export class InvalidReplyError extends Error {
   }
 }
 
-export const isInvalidReply = (error: unknown): error is InvalidReplyError =>
-  error instanceof InvalidReplyError;
-
 // The envelope as the app reads it: other fields pass through, the texts of a refusal must be texts.
 const envelopeSchema = z.looseObject({
   success: z.boolean(),
