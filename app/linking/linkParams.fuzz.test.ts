@@ -92,7 +92,7 @@ describe('ids from links and payloads', () => {
         const plain = Number.isSafeInteger(value) && value >= 0;
         expect(readId(value)).toBe(plain ? String(value) : null);
         // a numeric id has at most 15 digits
-        expect(readNumericId(value)).toBe(plain && value < 1e15 ? value : null);
+        expect(readNumericId(value)).toBe(plain && value < 1e15 ? value + 0 : null); // -0 reads as 0
       }),
     );
   });

@@ -114,7 +114,8 @@ const validPlan: Record<string, string> = {
 // coordinates of every range, as text, beside the hand-picked hostile values
 const planValue = (name: string) =>
   fc.oneof(
-    {arbitrary: fc.constant(validPlan[name] ?? ''), weight: 6},
+    // mostly valid, so that whole plans pass often enough for their checks to run
+    {arbitrary: fc.constant(validPlan[name] ?? ''), weight: 24},
     {arbitrary: pick(hostileValues), weight: 3},
     {arbitrary: fc.double({min: -400, max: 400, noNaN: true}).map(String), weight: 1},
   );
