@@ -18,6 +18,7 @@ import {
 } from '@server/user/userSlice';
 import {LATE_REPLY} from '@app/store/lateReplyGuard';
 import {applicationBackgrounded, applicationForegrounded} from '@config/application/applicationSlice';
+import {connectivityDouble} from '@platform/connectivity/testing';
 import {errorReportsDouble} from '@platform/errorReports/testing';
 import {useDevServer} from '@devserver/testing';
 import {storeFor} from '@server/testStore';
@@ -156,6 +157,18 @@ describe('user thunks against the development server', () => {
           message: 'Server reply records left out of its lists, at [0].name, [1], [2]: GET users/myprofile',
         }),
       ]);
+    });
+
+    it('loads again when the device comes back online', async () => {
+      server().fail('GET', '/api/users/myprofile', {status: 503, times: 1});
+      const store = signedInAs('ada@example.test');
+      await store.dispatch(fetchAllUserInfo());
+      expect(store.getState().userSlice.profile).toBeNull();
+      connectivityDouble.change({isConnected: false, isInternetReachable: false});
+      connectivityDouble.change({isConnected: true, isInternetReachable: true});
+      await stateWhere(store, state => state.userSlice.fetch.status === 'success');
+      expect(store.getState().userSlice.profile?.email).toBe('ada@example.test');
+      expect(store.getState().session.token).toBe(fixtureUser('ada@example.test').token);
     });
 
     it('signs out when the server refuses the session', async () => {
