@@ -1,4 +1,4 @@
-import {startDevServer} from './server';
+import {BODY_LIMIT, REQUEST_LOG_LIMIT, startDevServer} from './server';
 import {passenger, useDevServer} from './testing';
 
 describe('development server', () => {
@@ -61,6 +61,57 @@ describe('development server', () => {
     expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     expect(local.headers.get('access-control-allow-headers')).toBe('authorization');
     expect((await preflight('https://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  describe('guarding itself', () => {
+    const postJson = (path: string, text: string) =>
+      send(path, {
+        method: 'POST',
+        headers: {'content-type': 'application/json', authorization: passenger.token},
+        body: text,
+      });
+    const jsonOfSize = (size: number) => `{"pad":"${'x'.repeat(size - 10)}"}`;
+
+    it.each([
+      ['a body of 1 MiB', BODY_LIMIT, 200],
+      ['a body above 1 MiB', BODY_LIMIT + 1, 413],
+    ])('answers %s with %p', async (_name, size, status) => {
+      expect(jsonOfSize(size)).toHaveLength(size);
+      expect((await postJson('/api/bookmarks', jsonOfSize(size))).status).toBe(status);
+    });
+
+    it.each([
+      ['__proto__', '{"label":"x","__proto__":{"admin":true}}'],
+      ['constructor', '{"label":"x","address":{"constructor":{"prototype":{}}}}'],
+    ])('refuses a body with a %s key', async (_name, text) => {
+      const reply = await postJson('/api/bookmarks', text);
+      expect(reply.status).toBe(400);
+      expect(({} as Record<string, unknown>).admin).toBeUndefined();
+    });
+
+    it('takes an upload above 1 MiB with the token its prepared address carries, once', async () => {
+      const prepared = await send('/api/users/prepareUploadPrivateImage?type=userPicture', {
+        headers: {authorization: passenger.token},
+      });
+      const {signedUrl} = (await prepared.json()).payload;
+      const put = (address: string) =>
+        fetch(address, {
+          method: 'PUT',
+          headers: {'content-type': 'image/jpeg'},
+          body: Buffer.alloc(BODY_LIMIT + 1),
+        });
+      expect((await put(signedUrl.replace(/signature=[^&]+/, 'signature=dev'))).status).toBe(403);
+      expect((await put(signedUrl)).status).toBe(200);
+      expect((await put(signedUrl)).status).toBe(403);
+    });
+
+    it('keeps only the newest requests', async () => {
+      await send('/auth/providers');
+      for (let index = 0; index <= REQUEST_LOG_LIMIT; index++) server().requests.push(server().requests[0]);
+      await send(`/auth/providers?n=last`);
+      expect(server().requests).toHaveLength(REQUEST_LOG_LIMIT);
+      expect(server().requests.at(-1)?.url).toBe('/auth/providers?n=last');
+    });
   });
 
   it('restores its fixtures on reset', async () => {

@@ -23,21 +23,46 @@ export type DevServer = {
 };
 
 const LOOPBACK = ['127.0.0.1', '::1', 'localhost'];
+
+/** Bodies above this are refused with 413; uploads have their own cap. */
+export const BODY_LIMIT = 1024 * 1024;
+export const UPLOAD_LIMIT = 10 * 1024 * 1024;
+/** The newest requests kept for tests; older ones are let go. */
+export const REQUEST_LOG_LIMIT = 1000;
+
+class TooLarge extends Error {}
+class ForbiddenKey extends Error {}
+
+// keys that would reach an object's prototype when a handler copies the body
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const parseJson = (text: string) =>
+  JSON.parse(text, (key, value) => {
+    if (FORBIDDEN_KEYS.has(key)) throw new ForbiddenKey(key);
+    return value;
+  });
 const ALLOWED_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
-function readBody(request: IncomingMessage): Promise<unknown> {
+function readBody(request: IncomingMessage, limit: number): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    request.on('data', chunk => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        request.pause();
+        reject(new TooLarge());
+      } else chunks.push(chunk);
+    });
     request.on('error', reject);
     request.on('end', () => {
       if (!chunks.length) return resolve(undefined);
       const bytes = Buffer.concat(chunks);
       if (!(request.headers['content-type'] ?? '').includes('json')) return resolve(bytes);
       try {
-        resolve(JSON.parse(bytes.toString('utf8')));
-      } catch {
-        resolve(bytes.toString('utf8'));
+        resolve(parseJson(bytes.toString('utf8')));
+      } catch (error) {
+        if (error instanceof ForbiddenKey) reject(error);
+        else resolve(bytes.toString('utf8'));
       }
     });
   });
@@ -55,8 +80,10 @@ function allowOrigin(request: IncomingMessage, response: ServerResponse) {
   );
 }
 
-function send(response: ServerResponse, reply: DevReply) {
+function send(response: ServerResponse, reply: DevReply, closeAfter = false) {
   const status = reply.status ?? 200;
+  // the rest of a body too large is not read: the connection ends with the reply
+  if (closeAfter) response.setHeader('connection', 'close');
   if (Buffer.isBuffer(reply.body)) {
     response.writeHead(status, {'content-type': reply.contentType ?? 'application/octet-stream'});
     response.end(reply.body);
@@ -95,7 +122,15 @@ export async function startDevServer({
     }
     const address = new URL(request.url ?? '/', 'http://127.0.0.1');
     const path = normalise(address.pathname);
-    const body = await readBody(request);
+    let body: unknown;
+    try {
+      body = await readBody(request, path.startsWith('/uploads/') ? UPLOAD_LIMIT : BODY_LIMIT);
+    } catch (error) {
+      if (error instanceof TooLarge) return send(response, refused('Request body too large', 413), true);
+      if (error instanceof ForbiddenKey) return send(response, refused('Forbidden key in body', 400));
+      throw error;
+    }
+    if (requests.length >= REQUEST_LOG_LIMIT) requests.splice(0, requests.length - REQUEST_LOG_LIMIT + 1);
     requests.push({
       method: request.method ?? 'GET',
       path: address.pathname,

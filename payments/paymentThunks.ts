@@ -1,4 +1,5 @@
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@app/store/lateReplyGuard';
 import {selectNetworkRefId} from '@config/network/networkSelectors';
 import type {PaymentMethod, PaymentSource, Wallet} from './paymentSlice';
 
@@ -7,10 +8,12 @@ import type {PaymentMethod, PaymentSource, Wallet} from './paymentSlice';
 export const fetchNetworkPaymentMethods = createAppAsyncThunk(
   'payment/fetchNetworkPaymentMethods',
   async (_: void, {getState, extra, rejectWithValue}) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     const reply = await extra
       .dodovuApi(getState())
       .network()
       .getPayments<PaymentMethod[]>(selectNetworkRefId(getState()) ?? '');
+    if (late.isLate()) return late.drop();
     return reply.success ? reply.payload : rejectWithValue(reply.error ?? '');
   },
 );
@@ -18,10 +21,12 @@ export const fetchNetworkPaymentMethods = createAppAsyncThunk(
 export const fetchUserPaymentSources = createAppAsyncThunk(
   'payment/fetchUserPaymentSources',
   async (_: void, {getState, extra, rejectWithValue}) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     const reply = await extra
       .dodovuApi(getState())
       .user()
       .getPaymentSources<PaymentSource[]>(selectNetworkRefId(getState()) ?? '');
+    if (late.isLate()) return late.drop();
     return reply.success ? reply.payload : rejectWithValue(reply.error ?? '');
   },
 );
@@ -29,7 +34,9 @@ export const fetchUserPaymentSources = createAppAsyncThunk(
 export const fetchUserWalletBalance = createAppAsyncThunk(
   'payment/fetchUserWalletBalance',
   async (_: void, {getState, extra, rejectWithValue}) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     const reply = await extra.dodovuApi(getState()).user().getUserBalance<Wallet>();
+    if (late.isLate()) return late.drop();
     return reply.success ? reply.payload : rejectWithValue(reply.error ?? '');
   },
 );

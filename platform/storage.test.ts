@@ -21,6 +21,21 @@ describe.each(implementations)('%s', (_name, storage) => {
   });
 });
 
+describe('secure storage on the phone', () => {
+  it('keeps its items on this device only, readable after the first unlock', async () => {
+    const registry = jest.requireMock<{get(name: string): unknown}>(
+      'react-native/Libraries/TurboModule/TurboModuleRegistry',
+    );
+    const keychain = registry.get('RNKeychainManager') as {setGenericPasswordForOptions: jest.Mock};
+    await jest.requireActual('./secureStorage/index').secureStorage.set('SESSION', 'record');
+    expect(keychain.setGenericPasswordForOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({service: 'SESSION', accessible: 'AccessibleAfterFirstUnlockThisDeviceOnly'}),
+      'SESSION',
+      'record',
+    );
+  });
+});
+
 describe('storage doubles', () => {
   it.each([
     ['key-value', keyValueStorageDouble, jest.requireActual('./keyValueStorage/testing').keyValueStorage],

@@ -27,6 +27,21 @@ describe('alert banner', () => {
     expect(screen.queryByTestId('swiperItemAlert')).toBeNull();
   });
 
+  it.each([
+    ['a number', 404],
+    ['an object', {code: 'E1'}],
+    ['null', null],
+    ['an empty text', '  '],
+  ])('shows the generic error when a refusal carries %s as its text', async (_name, content) => {
+    const store = renderWithStore(<AlertView />);
+    await act(async () => {
+      store.dispatch(showErrorMessageAction(content as unknown as string));
+    });
+    expect(screen.getByTestId('alertItemText')).toHaveTextContent(
+      'Sorry, something went wrong. Please try again or contact us',
+    );
+  });
+
   it('cuts a long text to 110 characters', async () => {
     const store = renderWithStore(<AlertView />);
     await act(async () => {

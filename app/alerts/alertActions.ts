@@ -23,4 +23,7 @@ export const DEFAULT_NOTIF_DATA: NotifData = {
   content: $t('common:somethingWentWrongTryAgainOrContact'),
 };
 
+/** The one id of the network alert, so that the failures of one outage show it once. */
+export const NETWORK_ERROR_ALERT_ID = 'networkError';
+
 export const notificationHide = (id: string) => hideAlert(id);

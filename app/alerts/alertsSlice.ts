@@ -1,4 +1,5 @@
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {alertContent} from './alertText';
 
 export const VosselAlertType = {
   Warning: 'warning',
@@ -37,8 +38,16 @@ export const alertsSlice = createSlice({
         state.alerts[id] = {...action.payload, timeout: action.meta.timeout};
         state.queue.push(id);
       },
-      prepare(payload: AlertRecord) {
-        return {payload, meta: {context: payload.context, timeout: payload.timeout || DEFAULT_TIMEOUT_NOTIF}};
+      prepare(record: AlertRecord) {
+        // a server's refusal may carry anything in its text fields: only text reaches the banner
+        const payload = {
+          ...record,
+          notifData: {...record.notifData, content: alertContent(record.notifData.content)},
+        };
+        return {
+          payload: payload,
+          meta: {context: record.context, timeout: record.timeout || DEFAULT_TIMEOUT_NOTIF},
+        };
       },
     },
     next(state, action: PayloadAction<string>) {

@@ -82,13 +82,14 @@ const sparseFacts = (): Pick<DeviceFacts, 'buildNumber' | 'version' | 'systemVer
   systemName: deviceInfo.getSystemName(),
 });
 
-// The cascade that `loggedIn` starts loads the user's information; its outcome may come while the providers load.
+// The cascade that `loggedIn` starts loads the user's information; its outcome may come while the providers
+// load. The load itself signs out a refused session and keeps one whose server is out of reach.
 async function signInStoredSession(api: BootApi, token: string) {
-  const outcome = api.take(isAnyOf(fetchAllUserInfo.fulfilled, fetchAllUserInfo.rejected));
+  // a sign-out on the way (a refused token) ends the wait too: the load's late outcome is dropped
+  const outcome = api.take(isAnyOf(fetchAllUserInfo.fulfilled, fetchAllUserInfo.rejected, loggedOut));
   api.dispatch(loggedIn(token));
   await api.dispatch(fetchAuthProviders());
-  const [action] = await outcome;
-  if (fetchAllUserInfo.rejected.match(action)) api.dispatch(loggedOut());
+  await outcome;
 }
 
 /** Carries the app from `init` to "ready": session, edition, language, device facts and the user's information. */

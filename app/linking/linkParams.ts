@@ -1,4 +1,5 @@
 import {DEFAULT_MAX_COMPANIONS_CR, DEFAULT_MAX_COMPANIONS_ODB} from '@app/constants';
+import {RidePointType} from '@app/enums';
 import {AppType} from '@config/environments';
 import type {LinkingParams} from './types';
 
@@ -44,6 +45,15 @@ export interface PlanRequest {
 
 const isoDateTime = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
+// a date the calendar has: "2026-02-30" is refused, where the date parser would roll it over to 2 March
+const isCalendarDate = (text: string) => {
+  const [year, month, day] = text.slice(0, 10).split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
+
+const TIME_TYPES: readonly string[] = Object.values(RidePointType);
+
 const coordinate = (value: unknown, limit: number) => {
   if (typeof value !== 'string' || !/^[+-]?\d{1,3}(\.\d{1,15})?$/.test(value.trim())) return null;
   const number = Number(value);
@@ -73,7 +83,9 @@ export function readPlan(params: LinkingParams | null, maxPassengers: number): P
     departureLatitude === null ||
     departureLongitude === null ||
     !isoDateTime.test(departureTime) ||
-    Number.isNaN(Date.parse(departureTime))
+    !isCalendarDate(departureTime) ||
+    Number.isNaN(Date.parse(departureTime)) ||
+    !TIME_TYPES.includes(String(params.timeType))
   ) {
     return null;
   }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {createShortLinkResolver} from '@platform/dynamicLinks/resolver';
 import {links} from '@platform/links';
 import {localNotifications} from '@platform/localNotifications';
@@ -12,17 +13,8 @@ import {createLinkingService} from './LinkingService';
 import {NotificationKeys, NotificationTypes} from './notificationTypes';
 import type {LinkingAction} from './types';
 
-// A seeded generator, so a failing case can be replayed.
-function random(seed: number) {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-const next = random(20260310);
-const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
+// Property-based: fast-check picks a new seed each run and prints it, with the shrunk case, on failure.
+const pick = <T>(items: readonly T[]) => fc.constantFrom(...items);
 
 const hostileSegments = [
   '42',
@@ -65,6 +57,11 @@ const hostileValues = [
   '2026-03-10T10:00:00Z',
   '2026-13-45',
   'ARRIVAL_FIXED',
+  'DEPARTURE_FIXED',
+  'arrival',
+  '2026-02-30T10:00:00Z',
+  '2026-02-29T10:00:00Z',
+  '2026-04-31',
   '3',
   '1000000',
   '+',
@@ -114,62 +111,81 @@ const validPlan: Record<string, string> = {
   numPassengers: '900',
 };
 
-function randomAddress() {
-  const path = pick(paths);
-  const segment = path.endsWith('/') && path.length > 1 ? pick(hostileSegments) : '';
-  const query =
-    next() < 0.5
-      ? `?${planNames
-          .filter(() => next() < 0.9)
-          .map(name => `${name}=${next() < 0.7 ? (validPlan[name] ?? '') : pick(hostileValues)}`)
-          .join('&')}`
-      : '';
-  return `${pick(origins)}${path}${segment}${query}`;
-}
+// coordinates of every range, as text, beside the hand-picked hostile values
+const planValue = (name: string) =>
+  fc.oneof(
+    // mostly valid, so that whole plans pass often enough for their checks to run
+    {arbitrary: fc.constant(validPlan[name] ?? ''), weight: 24},
+    {arbitrary: pick(hostileValues), weight: 3},
+    {arbitrary: fc.double({min: -400, max: 400, noNaN: true}).map(String), weight: 1},
+  );
+const planQuery = fc
+  .tuple(
+    ...planNames.map(name =>
+      fc.option(
+        planValue(name).map(value => `${name}=${value}`),
+        {freq: 10},
+      ),
+    ),
+  )
+  .map(parts => parts.filter(part => part !== null).join('&'));
+const segment = fc.oneof(
+  pick(hostileSegments),
+  fc.stringMatching(/^[A-Za-z0-9_-]{1,12}$/),
+  fc.nat().map(String),
+  fc.string({maxLength: 8}),
+);
+const address = fc
+  .record({origin: pick(origins), path: pick(paths), segment, query: fc.option(planQuery)})
+  .map(
+    ({origin, path, segment: part, query}) =>
+      `${origin}${path}${path.endsWith('/') && path.length > 1 ? part : ''}${query === null ? '' : `?${query}`}`,
+  );
 
-const anyValue = (): unknown =>
-  pick([
-    () => pick(hostileValues),
-    () => Number(pick(['42', '-1', '1e309', '9007199254740993', '0.5'])),
-    () => null,
-    () => undefined,
-    () => [pick(hostileValues)],
-    () => ({id: pick(hostileValues), scheduleId: pick(hostileValues), rideIds: [pick(hostileValues)]}),
-    () => JSON.stringify({id: anyValueFlat(), scheduleId: anyValueFlat()}),
-    () => '{"id": ',
-  ])();
-const anyValueFlat = () => pick([...hostileValues, 42, -1, null]);
-
-function randomPayload() {
-  const data: Record<string, unknown> = {};
-  if (next() < 0.9)
-    data.type = pick([...Object.values(NotificationTypes), 'unknown', '', '__proto__', 'hasOwnProperty', 7]);
-  if (next() < 0.5)
-    data.key = pick([
-      ...Object.values(NotificationKeys),
-      'constructor',
-      'toString',
-      'ride:drop_off:completed',
-    ]);
-  if (next() < 0.8) data.params = anyValue();
-  if (next() < 0.6) {
-    const stored = {
-      id: anyValueFlat(),
-      userId: pick(['u1', 'u2', undefined]),
-      data: {key: pick(Object.values(NotificationKeys))},
-    };
-    data.storedNotification = next() < 0.5 ? stored : JSON.stringify(stored);
-  }
-  return {foreground: next() < 0.5, data: next() < 0.95 ? data : undefined};
-}
+const flatValue = fc.oneof(pick(hostileValues), fc.constantFrom(42, -1, null), fc.integer());
+const anyValue: fc.Arbitrary<unknown> = fc.oneof(
+  pick(hostileValues),
+  fc.constantFrom(42, -1, Infinity, Number('9007199254740993'), 0.5),
+  fc.double(),
+  fc.constant(null),
+  fc.constant(undefined),
+  pick(hostileValues).map(value => [value]),
+  fc.record({id: flatValue, scheduleId: flatValue, rideIds: flatValue.map(value => [value])}),
+  fc.record({id: flatValue, scheduleId: flatValue}).map(record => JSON.stringify(record)),
+  fc.constant('{"id": '),
+);
+const storedNotification = fc
+  .record({
+    id: flatValue,
+    userId: fc.constantFrom('u1', 'u2', undefined),
+    data: fc.record({key: pick(Object.values(NotificationKeys))}),
+  })
+  .chain(stored => fc.constantFrom<unknown>(stored, JSON.stringify(stored)));
+const payload = fc.record({
+  foreground: fc.boolean(),
+  data: fc.option(
+    fc.record(
+      {
+        type: pick([...Object.values(NotificationTypes), 'unknown', '', '__proto__', 'hasOwnProperty', 7]),
+        key: pick([...Object.values(NotificationKeys), 'constructor', 'toString', 'ride:drop_off:completed']),
+        params: anyValue,
+        storedNotification,
+      },
+      {requiredKeys: []},
+    ),
+    {nil: undefined, freq: 20},
+  ),
+});
 
 const plainId = /^[A-Za-z0-9_-]{1,64}$/;
 const shortLinkDomains = ['go.example.com'];
 const requested: string[] = [];
+// where the next short link redirects to: each case brings its own
+let redirect = '';
 const resolver = createShortLinkResolver({
-  fetch: async address => {
-    requested.push(address);
-    return new Response(null, {status: 302, headers: {location: randomAddress()}});
+  fetch: async shortLink => {
+    requested.push(shortLink);
+    return new Response(null, {status: 302, headers: {location: redirect}});
   },
   timeoutMs: 100,
 });
@@ -187,10 +203,17 @@ function expectSafe(command: RootCommand | null) {
       expect(Number.isSafeInteger(command.id) && command.id >= 0).toBe(true);
       break;
     case 'plan':
-      expect(Math.abs(command.plan.arrival.latitude)).toBeLessThanOrEqual(90);
-      expect(Math.abs(command.plan.departure.longitude)).toBeLessThanOrEqual(180);
+      [command.plan.arrival, command.plan.departure].forEach(point => {
+        expect(Math.abs(point.latitude)).toBeLessThanOrEqual(90);
+        expect(Math.abs(point.longitude)).toBeLessThanOrEqual(180);
+      });
       expect(command.plan.numPassengers).toBeLessThanOrEqual(4);
       expect(Number.isNaN(Date.parse(command.plan.departureTime))).toBe(false);
+      // the day is the one asked for, never an impossible one rolled over
+      expect(command.plan.departureTime.slice(0, 10)).toBe(
+        new Date(`${command.plan.departureTime.slice(0, 10)}T00:00:00Z`).toISOString().slice(0, 10),
+      );
+      expect(['ARRIVAL_FIXED', 'DEPARTURE_FIXED']).toContain(command.plan.timeType);
       break;
     case 'navigate': {
       const {screen, params} = command.target.params as {
@@ -212,6 +235,7 @@ function expectSafe(command: RootCommand | null) {
 
 it('turns thousands of hostile links and payloads into safe commands or nothing', async () => {
   const actions: LinkingAction[] = [];
+  let seen = 0;
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const service = createLinkingService({
     links,
@@ -229,29 +253,38 @@ it('turns thousands of hostile links and payloads into safe commands or nothing'
     () => service.runLinkingAction(),
     {identityDomain: 'login.idp.test', shortLinkDomains},
   );
-  for (let round = 0; round < 3000; round += 1) {
-    await service.parseUrlReceivedWhileAppNotOpen(randomAddress());
-    await service.parseUrlReceivedWhileAppOpen(randomAddress());
-    service.runLinkingAction();
-    await service.handleNotification(randomPayload());
-    await service.runInitialAction();
-  }
-  await new Promise(resolve => setImmediate(resolve));
-  warn.mockRestore();
-
-  expect(actions.length).toBeGreaterThan(500);
   const contexts = [
     {appType: 'odb', userId: 'u1', maxPassengers: 4},
     {appType: 'car', userId: 'u1', maxPassengers: 4},
   ];
-  for (const action of actions) {
-    contexts.forEach(context => expectSafe(commandForAction(action, context)));
-    const stored = action.storedNotification;
-    if (stored) {
-      const target = targetForStoredNotification({...stored, ride: {id: action.params?.id as string}}, 'car');
-      if (target) expectSafe({kind: 'navigate', target});
-    }
-  }
+  await fc.assert(
+    fc.asyncProperty(address, address, address, payload, async (closed, open, target, message) => {
+      actions.length = 0;
+      redirect = target;
+      await service.parseUrlReceivedWhileAppNotOpen(closed);
+      await service.parseUrlReceivedWhileAppOpen(open);
+      service.runLinkingAction();
+      await service.handleNotification(message);
+      await service.runInitialAction();
+      await new Promise(resolve => setImmediate(resolve));
+      for (const action of actions) {
+        seen += 1;
+        contexts.forEach(context => expectSafe(commandForAction(action, context)));
+        const stored = action.storedNotification;
+        if (stored) {
+          const found = targetForStoredNotification(
+            {...stored, ride: {id: action.params?.id as string}},
+            'car',
+          );
+          if (found) expectSafe({kind: 'navigate', target: found});
+        }
+      }
+    }),
+    {numRuns: 3000},
+  );
+  warn.mockRestore();
+
+  expect(seen).toBeGreaterThan(500);
   // the hostile mix still reaches every kind of command, so the checks above were exercised
   expect([...kindsSeen].sort()).toEqual(['navigate', 'openCarpoolRide', 'openOnDemandRide', 'plan']);
   expect(requested.length).toBeGreaterThan(0);

@@ -24,6 +24,22 @@ jest.mock('@platform/errorReports', () => {
 
 const CANARY = 'canary-7d1f0c2e9b';
 
+// three digits turn up anywhere in a report, so the code is looked for beside its name
+const CVC = '737';
+
+// personal values that must never leave the phone in a report, whatever carries them
+const PERSONAL = {
+  email: 'ann.canary@example.com',
+  lookupEmail: 'typed.canary@example.org',
+  phone: '+44 7700 900123',
+  card: '4242 4242 4242 4242',
+  jwt: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJjYW5hcnkifQ.c2lnbmF0dXJlLWNhbmFyeQ',
+  deviceName: 'Canary’s phone',
+  uniqueId: 'canary-device-5f3e',
+  holder: 'Ann Canary',
+  lastFour: '4242',
+};
+
 let server: http.Server;
 let base: string;
 
@@ -38,7 +54,7 @@ beforeAll(async () => {
 
 afterAll(() => new Promise(resolve => server.close(resolve)));
 
-it('keeps the session token, cookies, passwords and request bodies out of every report', async () => {
+it('keeps credentials, request bodies and personal data out of every report', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -71,12 +87,55 @@ it('keeps the session token, cookies, passwords and request bodies out of every 
     data: {url: failure.config?.url, body: failure.config?.data, headers: failure.config?.headers},
   });
   logger.error('[auth] second attempt failed');
+
+  // personal data in messages, breadcrumbs, request addresses, extras and the attached state
+  const {createStoreWithPreloadedState} =
+    jest.requireActual<typeof import('@app/store/store')>('@app/store/store');
+  const initial = createStoreWithPreloadedState().getState();
+  createStoreWithPreloadedState({
+    authConfigSlice: {
+      ...initial.authConfigSlice,
+      matchedProvider: {email: PERSONAL.lookupEmail, provider: {id: 'p', type: 'SSO', name: 'sso'}},
+    },
+    application: {
+      ...initial.application,
+      device: {...initial.application.device, deviceName: PERSONAL.deviceName, uniqueId: PERSONAL.uniqueId},
+    },
+    payment: {
+      ...initial.payment,
+      paymentSources: [{id: 'src', holder: PERSONAL.holder, last4: PERSONAL.lastFour}],
+    },
+  });
+  logger.error(
+    `[payments] card ${PERSONAL.card} cvc: ${CVC} of ${PERSONAL.email} on ${PERSONAL.phone} failed`,
+  );
+  reporter.warn(`[session] token ${PERSONAL.jwt} refused`);
+  errorReports.addBreadcrumb({
+    category: 'xhr',
+    message: `GET ${base}/auth/providers?email=${encodeURIComponent(PERSONAL.lookupEmail)}`,
+    data: {url: `${base}/auth/providers?email=${encodeURIComponent(PERSONAL.lookupEmail)}`},
+  });
+  Sentry.captureException(new Error('[profile] failed'), {
+    extra: {contact: {mobile: PERSONAL.phone, card: PERSONAL.card}},
+  });
+  await axios
+    .get(`${base}/api/auth/providers?email=${encodeURIComponent(PERSONAL.lookupEmail)}`)
+    .catch((error: unknown) => reporter.error(error));
   await Sentry.flush();
 
   const sent = envelopes.join('\n');
   expect(envelopes.length).toBeGreaterThanOrEqual(6);
   expect(sent).toContain('[auth] sign-in failed');
+  expect(sent).toContain('[payments] card');
+  expect(sent).toContain('[profile] failed');
   expect(sent).toContain('auth/login');
+  expect(sent).toContain('auth/providers');
   expect(sent).not.toContain(CANARY);
+  for (const [what, value] of Object.entries(PERSONAL)) {
+    expect([what, sent.includes(value) || sent.includes(encodeURIComponent(value))]).toEqual([what, false]);
+  }
+  expect(sent).not.toMatch(/\?email=/);
+  expect(sent).toContain('cvc: [Filtered]');
+  expect(sent).not.toContain(`cvc: ${CVC}`);
   // loading the real SDK the first time, on a cold transform cache, takes longer than Jest's default
 }, 60000);

@@ -55,8 +55,12 @@ export const readPushNotifications = (services: NotificationServices, id?: Id) =
 export const readPushNotificationsSuccess = (services: NotificationServices) =>
   ({type: PUSH_NOTIFICATIONS_READ_SUCCESS, meta, services}) as const;
 
-export const readPushNotificationsError = (services: NotificationServices, error: string) =>
-  ({type: PUSH_NOTIFICATIONS_READ_ERROR, meta, services, payload: error}) as const;
+/** A failed read; `unread` names the rows a refused mark-all had marked, so they show unread again. */
+export const readPushNotificationsError = (
+  services: NotificationServices,
+  error: string,
+  unread: Id[] = [],
+) => ({type: PUSH_NOTIFICATIONS_READ_ERROR, meta, services, payload: error, unread}) as const;
 
 export const showInAppPushNotification = (notification: StoredNotification) =>
   ({type: PUSH_NOTIFICATIONS_IN_APP_SHOW, meta, payload: notification}) as const;

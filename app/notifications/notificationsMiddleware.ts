@@ -12,6 +12,10 @@ import {
   readPushNotificationsSuccess,
   type NotificationServices,
 } from './notificationsActions';
+import type {NotificationsState} from './notificationsReducer';
+import type {StoredNotification} from './types';
+
+type Id = StoredNotification['id'];
 
 type Dispatch = (action: UnknownAction) => unknown;
 /** Counts sign-outs, so that a reply of an earlier session is recognised and dropped. */
@@ -25,16 +29,30 @@ const userArea = (services: NotificationServices) => {
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/**
+ * Sends a read. A refused or failed mark-all gives the rows it had marked back their unread state; one
+ * row stays read. The outcome of a read sent before a sign-out is dropped.
+ */
 export async function notificationsReadStart(
   dispatch: Dispatch,
   action: ReturnType<typeof readPushNotifications>,
+  session: Session = {current: 0},
+  unreadBefore: Id[] = [],
 ) {
   const {services, payload} = action;
+  const started = session.current;
+  const all = payload === undefined || payload === null;
+  const failed = (text: string) => {
+    if (session.current === started)
+      dispatch(readPushNotificationsError(services, text, all ? unreadBefore : []));
+  };
   try {
     const done = await userArea(services).readPushNotification(payload ?? undefined);
+    if (session.current !== started) return;
     if (done) dispatch(readPushNotificationsSuccess(services));
+    else failed(services.translate.t('services:networkError'));
   } catch (error) {
-    dispatch(readPushNotificationsError(services, failureText(error)));
+    failed(failureText(error));
   }
 }
 
@@ -73,8 +91,15 @@ export const middlewareSwitch = {notificationsReadStart, notificationsFetchStart
 export const notificationsMiddleware: Middleware = store => {
   const session: Session = {current: 0};
   return next => incoming => {
-    const passed = next(incoming);
     const action = incoming as UnknownAction;
+    // the rows a mark-all is about to mark, read before the reducer marks them
+    const unreadBefore =
+      action.type === PUSH_NOTIFICATIONS_READ_START
+        ? (store.getState() as {notifications: NotificationsState}).notifications.push_notifications.list
+            .filter(item => !item.read)
+            .map(item => item.id)
+        : [];
+    const passed = next(incoming);
     switch (action.type) {
       case NOTIFICATIONS_CLEAR:
         session.current += 1;
@@ -83,6 +108,8 @@ export const notificationsMiddleware: Middleware = store => {
         return middlewareSwitch.notificationsReadStart(
           store.dispatch,
           action as ReturnType<typeof readPushNotifications>,
+          session,
+          unreadBefore,
         );
       case PUSH_NOTIFICATIONS_FETCH_START:
         return middlewareSwitch.notificationsFetchStart(

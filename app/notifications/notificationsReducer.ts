@@ -8,6 +8,7 @@ import {
   PUSH_NOTIFICATIONS_IN_APP_POP,
   PUSH_NOTIFICATIONS_IN_APP_QUEUE,
   PUSH_NOTIFICATIONS_IN_APP_SHOW,
+  PUSH_NOTIFICATIONS_READ_ERROR,
   PUSH_NOTIFICATIONS_READ_START,
   type NotificationsAction,
 } from './notificationsActions';
@@ -78,6 +79,11 @@ export function notificationsReducer(
         in_app: all ? [] : current.in_app.filter(item => item.id !== id),
         list: current.list.map(item => (all || item.id === id ? {...item, read: true} : item)),
       });
+    }
+    case PUSH_NOTIFICATIONS_READ_ERROR: {
+      const unread = new Set(action.unread);
+      if (!unread.size) return state;
+      return update({list: current.list.map(item => (unread.has(item.id) ? {...item, read: false} : item))});
     }
     case PUSH_NOTIFICATIONS_IN_APP_SHOW:
       return update({in_app: mergeById(current.in_app, [action.payload])});

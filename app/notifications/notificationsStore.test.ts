@@ -167,6 +167,24 @@ describe('notifications store', () => {
     });
   });
 
+  describe('a refused mark-all', () => {
+    it.each([
+      ['fails', {status: 500}],
+      ['refuses', {status: 200, body: {success: false, payload: null}}],
+    ])('shows the rows unread again when the server %s', async (_name, failure) => {
+      serverHolds(note(2, '2026-03-02T00:00:00Z'), note(1, '2026-03-01T00:00:00Z', {read: true}));
+      const {dispatch, state, seen, services} = makeStore();
+      await dispatch(fetchPushNotifications(services, {offset: 0}));
+      server().fail('POST', '/api/users/notifications/read', failure);
+      await dispatch(readPushNotifications(services));
+      expect(seen.at(-1)).toMatchObject({type: 'PUSH_NOTIFICATIONS_READ_ERROR'});
+      expect(state().list.map(item => [item.id, item.read])).toEqual([
+        [2, false],
+        [1, true],
+      ]);
+    });
+  });
+
   describe('banners and the queue', () => {
     it('a shown id replaces its banner; popping moves the queue over and replaces what is shown', () => {
       const {dispatch, state} = makeStore();

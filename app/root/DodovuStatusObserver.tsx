@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
 import type {DeviceEvents} from '@platform/deviceEvents';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {NETWORK_ERROR_ALERT_ID, showErrorMessageAction} from '@app/alerts/alertActions';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@app/store/EMITTER';
 import {useAppDispatch} from '@app/store/hooks';
 import {i18n} from '@i18n/i18n';
@@ -16,7 +16,7 @@ export function DodovuStatusObserver({emitter}: {emitter: DeviceEvents}) {
       dispatch(loggedOut());
     });
     const network = emitter.addListener(NETWORK_ERROR_EVENT, () => {
-      dispatch(showErrorMessageAction(i18n.t('services:networkError')));
+      dispatch(showErrorMessageAction(i18n.t('services:networkError'), NETWORK_ERROR_ALERT_ID));
     });
     return () => {
       unauthorised.remove();

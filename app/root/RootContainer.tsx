@@ -23,6 +23,7 @@ import {DeviceConstants} from '@app/constants';
 import {Device} from '@app/device/appDevice';
 import {showErrorMessageAction} from '@app/alerts/alertActions';
 import {MaintenanceModal} from '@app/alerts/MaintenanceModal';
+import {OverlayBoundary} from '@app/errors/OverlayBoundary';
 import {createLinkingService} from '@app/linking/LinkingService';
 import {RootNavigator, type RootNavigatorHandle} from '@app/navigation/RootNavigator';
 import {InAppNotificationCentre} from '@app/notifications/InAppNotificationCentre';
@@ -171,6 +172,9 @@ export function RootContainer() {
     };
   }, [controller, store]);
 
+  const reportOverlayFailure = (error: unknown) =>
+    services.core?.reporter?.error(error instanceof Error ? error : String(error));
+
   return (
     <View style={styles.fill}>
       <RootNavigator
@@ -179,12 +183,20 @@ export function RootContainer() {
         onError={error => services.core?.reporter?.error(error instanceof Error ? error : String(error))}
         onSignOut={() => dispatch(loggedOut())}
       />
-      <InAppNotificationCentre services={services} openNotification={controller.openStoredNotification} />
-      <AlertView />
-      <MaintenanceModal
-        activeMaintenance={activeMaintenance}
-        buttonList={[{label: t('common:tryAgain'), primary: true, action: controller.retryAfterMaintenance}]}
-      />
+      <OverlayBoundary onError={reportOverlayFailure}>
+        <InAppNotificationCentre services={services} openNotification={controller.openStoredNotification} />
+      </OverlayBoundary>
+      <OverlayBoundary onError={reportOverlayFailure}>
+        <AlertView />
+      </OverlayBoundary>
+      <OverlayBoundary onError={reportOverlayFailure}>
+        <MaintenanceModal
+          activeMaintenance={activeMaintenance}
+          buttonList={[
+            {label: t('common:tryAgain'), primary: true, action: controller.retryAfterMaintenance},
+          ]}
+        />
+      </OverlayBoundary>
     </View>
   );
 }

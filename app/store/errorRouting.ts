@@ -13,8 +13,10 @@ export type FailedReply = {
 
 export type ErrorHandlers = {onTimeout(): void; onError(reply: FailedReply): void};
 
+// without the query: it may carry what the user typed (the e-mail of the provider lookup)
 const requestAddress = (reply: FailedReply) => {
-  const {url = '', baseURL = ''} = reply.config ?? {};
+  const {baseURL = ''} = reply.config ?? {};
+  const url = (reply.config?.url ?? '').split(/[?#]/)[0];
   if (!baseURL || /^[a-z]+:\/\//i.test(url)) return url;
   return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 };

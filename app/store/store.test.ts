@@ -97,7 +97,12 @@ describe('the store', () => {
     expect(report.session).toBeNull();
     expect(report.userSlice).toBeNull();
     expect(report.network).toBeNull();
-    expect(report.application).toBe(state.application);
+    // kept whole, the device's name and unique id masked by the report scrubbing
+    const {device} = state.application;
+    expect(report.application).toEqual({
+      ...state.application,
+      device: {...device, deviceName: '[Filtered]', uniqueId: '[Filtered]'},
+    });
     expect(report.bookings).toEqual({list: [1]});
     expect(report.ridesStore).toEqual({rides: [2]});
     expect(Object.values(report).filter(value => value === null)).toHaveLength(15);

@@ -28,6 +28,7 @@ import {defaultExtraArgumentParts} from './defaultExtraArgumentParts';
 import {stateEnhancer} from './errorReportEnhancer';
 import {createExtraArgument, type ExtraArgumentParts} from './extraArgument';
 import {languageListenerEffects} from '@app/boot/wiring/languageListenerEffects';
+import {lateReplyMiddleware} from './lateReplyGuard';
 import {createAppListenerMiddleware, type AppStartListening} from './listenerMiddleware';
 import {rootReducer} from './rootReducer';
 import type {AppDispatch, RootState} from './storeTypes';
@@ -94,7 +95,12 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
         thunk: {extraArgument},
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(listenerMiddleware.middleware, ...ownListenerMiddlewares, ...classicMiddlewares),
+      }).concat(
+        lateReplyMiddleware,
+        listenerMiddleware.middleware,
+        ...ownListenerMiddlewares,
+        ...classicMiddlewares,
+      ),
     enhancers: getDefaultEnhancers => getDefaultEnhancers({autoBatch: false}).concat(stateEnhancer),
     devTools: false,
   });

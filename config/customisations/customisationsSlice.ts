@@ -2,6 +2,7 @@ import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
 import type {RootState} from '@app/store/storeTypes';
 import {selectCurrentLanguage} from '@i18n/languageSlice';
+import {lateReplyGuard} from '@app/store/lateReplyGuard';
 import type {Customisations} from './types';
 
 export type CustomisationsState = {
@@ -33,6 +34,7 @@ export const NETWORK_NOT_FOUND = 'Network not found';
 export const fetchCustomisations = createAppAsyncThunk(
   'customisationsSlice/fetchCustomisations',
   async (_: void, {getState, rejectWithValue, extra: {dodovuApi, logger}}) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     const state = getState();
     const {network} = state;
     if (!network) {
@@ -42,6 +44,7 @@ export const fetchCustomisations = createAppAsyncThunk(
       return rejectWithValue(NETWORK_NOT_FOUND);
     }
     const reply = await dodovuApi(state).network().getCustomisations<Customisations>(network.id);
+    if (late.isLate()) return late.drop();
     if (reply.error || !reply.success) return rejectWithValue(reply.error ?? reply.message ?? '');
     return reply.payload ?? {};
   },

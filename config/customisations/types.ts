@@ -1,5 +1,8 @@
+import type * as z from 'zod/mini';
+import type {customisationValueSchema} from '@server/schemas/configSchemas';
+
 /** One value of a customisation key; values of different keys with the same ordinal belong together. */
-export type CustomisationValue = {value: string; ordinal: number};
+export type CustomisationValue = z.infer<typeof customisationValueSchema>;
 
 /** The operator's run-time texts, links and images, by key (lower snake case); unset keys are absent. */
 export type Customisations = Record<string, CustomisationValue[]>;

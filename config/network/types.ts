@@ -1,4 +1,7 @@
-export type NetworkFeature = {name: string; enabled: boolean};
+import type * as z from 'zod/mini';
+import type {networkFeatureSchema} from '@server/schemas/configSchemas';
+
+export type NetworkFeature = z.infer<typeof networkFeatureSchema>;
 
 export type NetworkPaymentConfig = {
   enabled?: boolean;

@@ -1,6 +1,7 @@
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@app/store/lateReplyGuard';
 import {selectIsCarpool, selectIsFixedRoute} from '@config/application/applicationSlice';
 import type {NetworkSettings} from '@config/network/types';
 import {futureSolutionDates} from './serviceMatching';
@@ -27,16 +28,22 @@ const initialState: ServiceSettingsState = {
 
 export const getFixedRouteServiceSettings = createAppAsyncThunk(
   'serviceSettings/getFixedRouteServiceSettings',
-  async ({startDate, endDate}: ServiceSettingsWindow, {getState, extra: {dodovuApi, logger}}) => {
+  async (
+    {startDate, endDate}: ServiceSettingsWindow,
+    {getState, rejectWithValue, extra: {dodovuApi, logger}},
+  ) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     let reply;
     try {
       reply = await dodovuApi(getState())
         .fixedRoute()
         .getServiceSettings<ServiceSetting[]>(startDate, endDate);
     } catch (error) {
+      if (late.isLate()) return late.drop();
       logger.error(SERVICE_SETTINGS_ERROR, error);
       throw new Error(SERVICE_SETTINGS_ERROR);
     }
+    if (late.isLate()) return late.drop();
     if (reply.success) return reply.payload ?? [];
     logger.error(SERVICE_SETTINGS_ERROR);
     throw new Error(SERVICE_SETTINGS_ERROR);
@@ -45,7 +52,11 @@ export const getFixedRouteServiceSettings = createAppAsyncThunk(
 
 export const getOnDemandServiceSettings = createAppAsyncThunk(
   'serviceSettings/getOnDemandServiceSettings',
-  async ({startDate, endDate}: ServiceSettingsWindow, {getState, extra: {dodovuApi, logger}}) => {
+  async (
+    {startDate, endDate}: ServiceSettingsWindow,
+    {getState, rejectWithValue, extra: {dodovuApi, logger}},
+  ) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     let reply;
     try {
       reply = await dodovuApi(getState())
@@ -53,9 +64,11 @@ export const getOnDemandServiceSettings = createAppAsyncThunk(
         .service()
         .getServiceSettings<ServiceSetting[]>(startDate, endDate);
     } catch (error) {
+      if (late.isLate()) return late.drop();
       logger.error(SERVICE_SETTINGS_ERROR, error);
       throw new Error(SERVICE_SETTINGS_ERROR);
     }
+    if (late.isLate()) return late.drop();
     if (reply.success) return reply.payload ?? [];
     logger.error(reply.error ?? SERVICE_SETTINGS_ERROR);
     throw new Error(SERVICE_SETTINGS_ERROR);

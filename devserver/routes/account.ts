@@ -37,8 +37,12 @@ export const accountRoutes = [
     return publicUrl ? ok(`${publicUrl}?signature=dev`) : refused('Missing publicUrl');
   }),
 
+  // an upload needs the one-time token its signed address was issued with
   route('PUT', '/uploads/:key', ({params, query, body}, {data}) => {
-    if (query.get('signature') !== 'dev' || !Buffer.isBuffer(body)) return refused('Bad signature', 403);
+    const token = data.uploadTokens.get(params.key);
+    if (!token || query.get('signature') !== token || !Buffer.isBuffer(body))
+      return refused('Bad signature', 403);
+    data.uploadTokens.delete(params.key);
     data.uploads.set(params.key, body);
     return {status: 200, body: ''};
   }),

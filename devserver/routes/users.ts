@@ -1,3 +1,4 @@
+import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
 import type {DevRequest} from '../types';
 import {field, notFound, ok, refused, route} from '../reply';
@@ -180,12 +181,17 @@ export const userRoutes = [
       ? refused('Invalid date')
       : ok({rideCarpooled: 4, distanceKm: 61}),
   ),
-  route('GET', '/api/users/prepareUploadPrivateImage', ({query, headers}) => {
+  route('GET', '/api/users/prepareUploadPrivateImage', ({query, headers}, {data}) => {
     const type = query.get('type') ?? '';
     if (!uploadTypes.includes(type)) return refused('Unknown upload type');
     const key = `${type}-${Date.now()}.jpg`;
     const origin = `http://${headers.host}`;
-    return ok({signedUrl: `${origin}/uploads/${key}?signature=dev`, publicUrl: `${origin}/uploads/${key}`});
+    const token = randomUUID();
+    data.uploadTokens.set(key, token);
+    return ok({
+      signedUrl: `${origin}/uploads/${key}?signature=${token}`,
+      publicUrl: `${origin}/uploads/${key}`,
+    });
   }),
   route('GET', '/api/users/sendverificationemail', () => ok(true)),
   route('PUT', '/api/users/position', ({body}) => ok(body)),

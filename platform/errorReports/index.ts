@@ -1,6 +1,6 @@
 import type {ComponentType, ReactNode} from 'react';
 import * as Sentry from '@sentry/react-native';
-import {scrubBreadcrumb, scrubEvent} from './scrub';
+import {scrub, scrubBreadcrumb, scrubEvent} from './scrub';
 import type {ErrorReports} from './types';
 
 export type {ErrorReports, ErrorReportSeverity, ErrorReportOptions} from './types';
@@ -27,7 +27,8 @@ export function createErrorReports(sdkOptions: Partial<Sentry.ReactNativeOptions
     setUser: user => Sentry.setUser(user),
     createStateEnhancer: transformState =>
       Sentry.createReduxEnhancer({
-        stateTransformer: transformState,
+        // the state travels as an attachment, past the event scrubbing: it is scrubbed here
+        stateTransformer: state => scrub(transformState(state)),
         // actions carry credentials (a sign-in's token): breadcrumbs keep only their type
         actionTransformer: (action: {type: string}) => ({type: action.type}),
       }),

@@ -4,8 +4,21 @@ describe('scrubText', () => {
   it.each([
     ['Authorization: Bearer abc.def', 'Authorization: [Filtered]'],
     ['sent bearer abc.def-ghi', 'sent bearer [Filtered]'],
-    ['{"password":"p4ss","email":"a@b.c"}', '{"password":[Filtered],"email":"a@b.c"}'],
-    ['/api/users?jwt=abc&network=4', '/api/users?jwt=[Filtered]&network=4'],
+    ['{"password":"p4ss","email":"a@b.c"}', '{"password":[Filtered],"email":"[Filtered]"}'],
+    ['/api/users?jwt=abc&network=4', '/api/users'],
+    [
+      'GET https://x.test/api/auth/providers?email=ada%40example.test failed',
+      'GET https://x.test/api/auth/providers failed',
+    ],
+    ['write to ada.lovelace+trips@example.co.uk', 'write to [Filtered]'],
+    ['call +44 7700 900123 or (02) 9999 8888 or 0412345678', 'call [Filtered] or [Filtered] or [Filtered]'],
+    ['card 4242 4242 4242 4242 and 4000056655665556', 'card [Filtered] and [Filtered]'],
+    ['cvc: 123, "cvv":"987"', 'cvc: [Filtered], "cvv":[Filtered]'],
+    ['token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl here', 'token [Filtered] here'],
+    [
+      'ride 1234 at 2026-03-01 10:00, sent at 1767225600000',
+      'ride 1234 at 2026-03-01 10:00, sent at 1767225600000',
+    ],
     ['{"push_token":"t1","data":"{\\"x\\":1}"}', '{"push_token":[Filtered],"data":"[Filtered]"}'],
     ['Request failed with status code 500', 'Request failed with status code 500'],
     ['the passenger was picked up', 'the passenger was picked up'],
@@ -18,9 +31,15 @@ describe('scrubbing reports', () => {
   it('drops request bodies and cookies and filters secret-named members at any depth', () => {
     const scrubbed = scrubEvent({
       type: undefined,
-      request: {url: 'https://x/api', data: '{"a":1}', cookies: {s: '1'}, headers: {Authorization: 't'}},
+      request: {
+        url: 'https://x/api?email=ada%40example.test',
+        query_string: 'email=ada%40example.test',
+        data: '{"a":1}',
+        cookies: {s: '1'},
+        headers: {Authorization: 't'},
+      },
       extra: {state: {session: {token: 't', sessionId: 'id'}}},
-      breadcrumbs: [{category: 'fetch', data: {url: 'https://x', body: 'b', status_code: 500}}],
+      breadcrumbs: [{category: 'fetch', data: {url: 'https://x?search=ann', body: 'b', status_code: 500}}],
     });
     expect(scrubbed.request).toEqual({url: 'https://x/api', headers: {Authorization: '[Filtered]'}});
     expect(scrubbed.extra).toEqual({state: {session: {token: '[Filtered]', sessionId: 'id'}}});

@@ -4,8 +4,10 @@ import type {Breadcrumb, ErrorEvent} from '@sentry/react-native';
 
 const FILTERED = '[Filtered]';
 
-// Keys whose values are credentials wherever they appear (headers, extras, state, breadcrumb data).
-const SECRET_KEY = /authori[sz]ation|cookie|passw(or)?d|secret|token|jwt|api[-_]?key/i;
+// Keys whose values are credentials or personal data wherever they appear (headers, extras, state, breadcrumb
+// data): card security codes, e-mail addresses, the device's name and unique id, a card's holder and last four.
+const SECRET_KEY =
+  /authori[sz]ation|cookie|passw(or)?d|secret|token|jwt|api[-_]?key|^cv[cv2n]$|security_?code|e-?mail|^deviceName$|^uniqueId$|holder|^last_?(4|four)$/i;
 
 // Request bodies go nowhere: they carry what the user typed (passwords, addresses, card details).
 const BODY_KEYS = new Set(['body', 'data', 'request_body', 'requestBody', 'response_body', 'responseBody']);
@@ -13,7 +15,7 @@ const HTTP_CATEGORIES = new Set(['xhr', 'fetch', 'http']);
 
 // Secrets written into text: "Authorization: …", `"password":"…"` (also inside JSON held in JSON), "?token=…",
 // and request bodies serialised as `"data":"…"` or `"body":"…"`.
-const SECRET_NAME = String.raw`authori[sz]ation|cookie|set-cookie|passw(?:or)?d|secret|[a-z_]*token|jwt|api[-_]?key`;
+const SECRET_NAME = String.raw`authori[sz]ation|cookie|set-cookie|passw(?:or)?d|secret|[a-z_]*token|jwt|api[-_]?key|cv[cv2n]|security_?code`;
 const QUOTE = String.raw`\\?["']?`;
 const SECRET_VALUE = String.raw`\\"(?:[^"\\]|\\[^"])*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|(?:bearer\s+)?(?!\[Filtered\])[^\s,&;"'}\]\\]+`;
 const SECRET_IN_TEXT = new RegExp(
@@ -26,11 +28,38 @@ const BODY_IN_TEXT = new RegExp(
 );
 const BEARER = /\b(bearer)\s+(?!\[Filtered\])[\w\-.~+/]+=*/gi;
 
+// Personal data written into text: addresses with their query, e-mail addresses (also URL-encoded), JWTs,
+// card numbers (13 to 19 digits, spaced or not, that pass the Luhn check) and phone numbers.
+const QUERY_OF_ADDRESS = /\b((?:https?:\/\/|\/)[^\s?#"'<>]*)\?[^\s#"'<>]*/gi;
+const EMAIL = /[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/gi;
+const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+const CARD = /(?<![\d.])\d(?:[ -]?\d){12,18}(?![\d.])/g;
+const PHONE =
+  /(?<![\w.])(?:\+\d{1,3}[ .-]?(?:\(\d{1,4}\)[ .-]?)?\d(?:[ .-]?\d){5,13}|\(?0\d{1,4}\)?(?:[ .-]?\d){6,10})(?![\w.])/g;
+
+function passesLuhn(digits: string) {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index++) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** An address without its query: queries carry what a user typed (an e-mail looked up) and credentials. */
+export const withoutQuery = (address: string) => address.split(/[?#]/)[0];
+
 export function scrubText(text: string): string {
   return text
     .replace(BODY_IN_TEXT, `$1"${FILTERED}"`)
     .replace(SECRET_IN_TEXT, `$1${FILTERED}`)
-    .replace(BEARER, `$1 ${FILTERED}`);
+    .replace(BEARER, `$1 ${FILTERED}`)
+    .replace(QUERY_OF_ADDRESS, '$1')
+    .replace(JWT, FILTERED)
+    .replace(EMAIL, FILTERED)
+    .replace(CARD, match => (passesLuhn(match.replace(/\D/g, '')) ? FILTERED : match))
+    .replace(PHONE, FILTERED);
 }
 
 function scrubValue(value: unknown, seen: WeakSet<object>): unknown {
@@ -54,7 +83,11 @@ export function scrub<T>(value: T): T {
 
 function withoutBodies(breadcrumb: Breadcrumb): Breadcrumb {
   if (!breadcrumb.data || !HTTP_CATEGORIES.has(breadcrumb.category ?? '')) return breadcrumb;
-  const data = Object.fromEntries(Object.entries(breadcrumb.data).filter(([key]) => !BODY_KEYS.has(key)));
+  const data = Object.fromEntries(
+    Object.entries(breadcrumb.data)
+      .filter(([key]) => !BODY_KEYS.has(key))
+      .map(([key, value]) => [key, key === 'url' && typeof value === 'string' ? withoutQuery(value) : value]),
+  );
   return {...breadcrumb, data};
 }
 
@@ -66,8 +99,8 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
   const {request, breadcrumbs} = event;
   const copy: ErrorEvent = {...event};
   if (request) {
-    const {data: _body, cookies: _cookies, ...rest} = request;
-    copy.request = rest;
+    const {data: _body, cookies: _cookies, query_string: _query, ...rest} = request;
+    copy.request = rest.url === undefined ? rest : {...rest, url: withoutQuery(rest.url)};
   }
   if (breadcrumbs) copy.breadcrumbs = breadcrumbs.map(withoutBodies);
   return scrub(copy);

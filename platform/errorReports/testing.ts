@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {registerDouble} from '../testing';
+import {scrub} from './scrub';
 import type {
   ErrorReportBreadcrumb,
   ErrorReportOptions,
@@ -48,7 +49,7 @@ export const errorReports: ErrorReports = {
   },
   createStateEnhancer: transformState => next => (reducer, preloadedState) => {
     const store = next(reducer, preloadedState);
-    attachedState = () => transformState(store.getState() as Parameters<typeof transformState>[0]);
+    attachedState = () => scrub(transformState(store.getState() as Parameters<typeof transformState>[0]));
     return store;
   },
 };

@@ -10,7 +10,11 @@ export const secureStorage: SecureStorage = {
     return found ? found.password : null;
   },
   async set(key, value) {
-    await Keychain.setGenericPassword(key, value, {service: key});
+    // readable once the phone was first unlocked after a start, and never carried into a backup or new phone
+    await Keychain.setGenericPassword(key, value, {
+      service: key,
+      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
   },
   async remove(key) {
     await Keychain.resetGenericPassword({service: key});

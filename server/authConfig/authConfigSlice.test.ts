@@ -155,6 +155,22 @@ describe('fetching the providers from the server', () => {
     expect(store.getState().authConfigSlice).toMatchObject({isInitialised: true, status: 'error'});
   });
 
+  it('keeps the valid providers of a list holding null and malformed records, and finishes', async () => {
+    const basic = {id: 'basic', type: 'PASSWORD', name: 'basic', config: {}};
+    server().fail('GET', '/auth/providers', {
+      status: 200,
+      body: {success: true, payload: [null, basic, {id: 7, type: 'SSO'}, 'SSO']},
+    });
+    const store = createTestStore({server: server()});
+    await store.dispatch(fetchAuthProviders());
+    expect(store.getState().authConfigSlice).toMatchObject({
+      isInitialised: true,
+      status: 'completed',
+      providers: [basic],
+      supports: {PASSWORD: true, SSO: false},
+    });
+  });
+
   it('looks a provider up by e-mail', async () => {
     const listedSso = {...sso, type: 'SSO', config: sso.config ?? {}, supports: ['SSO']};
     server().data.authProviders = [listedSso];

@@ -1,5 +1,6 @@
 import {createSelector, createSlice} from '@reduxjs/toolkit';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@app/store/lateReplyGuard';
 import type {ApiResponse} from '@server/types';
 import {isSSOProvider} from './authProviderGuards';
 import type {AuthProviderInfo, MatchedAuthProvider} from './types';
@@ -43,13 +44,16 @@ export const fetchAuthProviders = createAppAsyncThunk(
 export const fetchAuthProvidersForEmail = createAppAsyncThunk(
   `${AUTH_CONFIG_SLICE}/fetchAuthProvidersForEmail`,
   async (email: string, {getState, extra, rejectWithValue}) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     let reply: ApiResponse<AuthProviderInfo[] | null>;
     try {
       reply = await extra.dodovuApi(getState()).auth().providers<AuthProviderInfo[] | null>(email);
     } catch (failure) {
+      if (late.isLate()) return late.drop();
       extra.logger.error('Error fetching auth providers', failure);
       return null;
     }
+    if (late.isLate()) return late.drop();
     if (reply.error) return rejectWithValue(reply.error);
     return Array.isArray(reply.payload) && reply.payload.length > 0 ? reply.payload[0] : null;
   },

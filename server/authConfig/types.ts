@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+import type {authProviderSchema} from '@server/schemas/authSchemas';
 export type AuthProviderType = 'PASSWORD' | 'SSO';
 
 /** Settings of a single sign-on provider at the identity provider. */
@@ -9,14 +11,8 @@ export type SSOProviderConfig = {
   organizationId?: string;
 };
 
-/** One sign-in provider as the server lists it. */
-export type AuthProviderInfo = {
-  id: string;
-  type: AuthProviderType | string;
-  name: string;
-  /** single sign-on settings for "SSO"; an empty record for "PASSWORD" */
-  config?: Partial<SSOProviderConfig>;
-};
+/** One sign-in provider as the server lists it; `config` holds the single sign-on settings. */
+export type AuthProviderInfo = z.infer<typeof authProviderSchema>;
 
 export type SSOAuthProvider = AuthProviderInfo & {type: 'SSO'; config: Partial<SSOProviderConfig>};
 

@@ -8,6 +8,7 @@ import axios, {
 import {v4 as uuidv4} from 'uuid';
 import type {ApiResponse} from '@server/types';
 import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
+import {checkReply} from '@server/schemas/replyCheck';
 import {reportableRequestError} from './reportableRequestError';
 import {hasJWTExpired} from './hasJWTExpired';
 import {isTimeout} from './httpErrors';
@@ -75,7 +76,10 @@ export class HttpService implements ClassHttpClient {
         request.timeout = FIND_MATCHES_TIMEOUT;
       return request;
     });
-    this.http.interceptors.response.use(undefined, (error: RequestError) => this.failureStep(error));
+    this.http.interceptors.response.use(
+      reply => ({...reply, data: checkReply(reply.config, reply.data, this.reports)}),
+      (error: RequestError) => this.failureStep(error),
+    );
   }
 
   static create({token, mode, ...config}: HttpServiceConfig & {token: string; mode: string}) {

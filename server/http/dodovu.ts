@@ -1,5 +1,6 @@
 import axios, {type AxiosError, type AxiosRequestConfig, type AxiosResponse} from 'axios';
 import type {ApiResponse} from '@server/types';
+import {checkReply} from '@server/schemas/replyCheck';
 import {failedReply, type FailedReply} from './httpErrors';
 import {acceptOdbMatchesTimeout} from './timeouts';
 import {newTraceId} from './requestHeaders';
@@ -56,7 +57,9 @@ function createInstance(
     request.headers.set('cache-control', 'no-cache');
     return request;
   });
-  instance.interceptors.response.use(undefined, (error: AxiosError) => {
+  // every reply passes its operation's schema before a caller sees it
+  const checked = (reply: AxiosResponse) => ({...reply, data: checkReply(reply.config, reply.data)});
+  instance.interceptors.response.use(checked, (error: AxiosError) => {
     if (!axios.isCancel(error)) {
       const reply = failedReply(error);
       if (reply) route(reply, handlers);

@@ -122,6 +122,8 @@ describe('fetch helper', () => {
 describe('signed image upload', () => {
   const server = useDevServer();
   const jpeg = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+  // the token a prepared upload address would carry
+  beforeEach(() => server().data.uploadTokens.set('pic.jpg', 'dev'));
 
   it('puts the picture’s bytes alone and reads them back as a data URI', async () => {
     const s3 = createS3();

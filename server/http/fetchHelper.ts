@@ -1,5 +1,6 @@
 import type {ApiResponse} from '@server/types';
 import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
+import {checkReply} from '@server/schemas/replyCheck';
 import {englishMessages, type Translate} from './messages';
 import {commonHeaders, newTraceId} from './requestHeaders';
 import {Preferences, type PreferencesStore} from '@app/preferences/Preferences';
@@ -30,7 +31,7 @@ export type FetchOptions = {
 
 export type FetchHelperDeps = {
   preferences: Pick<PreferencesStore, 'getJWTToken' | 'getAppMode'>;
-  errorReports?: Pick<ErrorReports, 'setTag'>;
+  errorReports?: Pick<ErrorReports, 'setTag' | 'captureMessage'>;
   translate?: Translate;
   fetch?: typeof fetch;
 };
@@ -106,9 +107,10 @@ export function createFetchHelper({
       ]);
       if (reply.status === 401) throw new Error(await reply.text());
       if (reply.status >= 400) throw new Error(`Request error ${reply.status}`);
-      const envelope = (await Promise.race([reply.json(), timedOut])) as ApiResponse<T>;
-      if (envelope?.success === true) return envelope.payload;
-      throw new Error(envelope?.message);
+      const replyBody: unknown = await Promise.race([reply.json(), timedOut]);
+      const envelope = checkReply({method, url: address}, replyBody, errorReports) as ApiResponse<T>;
+      if (envelope.success === true) return envelope.payload;
+      throw new Error(envelope.message ?? undefined);
     } finally {
       clearTimeout(timer);
     }

@@ -20,6 +20,7 @@ describe('sign-in thunks against the development server', () => {
   const alertTexts = (store: Store) =>
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
   const requestsTo = (path: string) => server().requests.filter(request => request.path === path);
+  const refuseLogin = (body: unknown) => server().fail('POST', '/auth/login', {status: 200, body});
 
   const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
   const sso = {
@@ -113,22 +114,21 @@ describe('sign-in thunks against the development server', () => {
       expect(requestsTo('/auth/login')[0].body).toEqual({...ben, driverType, isDriver: true, type: 'DRIVER'});
     });
 
-    it('refused shows the failed-login alert; a failed request only rejects', async () => {
+    it.each([
+      ['a refusal', () => refuseLogin({success: false, payload: null, error: 'Not a driver'}), ben.password],
+      ['a wrong password', () => undefined, 'wrong-password'],
+      ['a server failure', () => server().fail('POST', '/auth/login', {status: 500}), ben.password],
+      ['an unreadable reply', () => server().fail('POST', '/auth/login', {malformed: true}), ben.password],
+      ['a refusal whose error is no text', () => refuseLogin({success: false, error: 404}), ben.password],
+    ])('answers %s with the failed-login alert and no driver mode', async (_name, arrange, password) => {
+      arrange();
       const store = createTestStore({server: server(), appType: 'driver'});
-      server().fail('POST', '/auth/login', {
-        status: 200,
-        body: {success: false, payload: null, error: 'Not a driver'},
-        times: 1,
-      });
-      expect(await store.dispatch(driverLoginAction({...ben, driverType: 'on_demand'}))).toMatchObject({
-        payload: 'Failed to login',
-      });
-      server().fail('POST', '/auth/login', {status: 500});
       expect(
-        (await store.dispatch(driverLoginAction({...ben, driverType: 'on_demand'}))).payload,
-      ).toBeUndefined();
+        await store.dispatch(driverLoginAction({email: ben.email, password, driverType: 'on_demand'})),
+      ).toMatchObject({payload: 'Failed to login'});
       expect(alertTexts(store)).toEqual(['auth:failedToLoginTryAgain']);
       expect(store.getState().driverMode).toBe('none');
+      expect(store.getState().session.token).toBeNull();
     });
   });
 
@@ -263,8 +263,19 @@ describe('sign-in thunks against the development server', () => {
         'auth:failedToSignupTryAgain',
       ],
       ['a success without a token', {success: true, payload: ''}, 'auth:failedToSignupTryAgain'],
+      [
+        'a refusal whose message is no text',
+        {success: false, message: {code: 1}},
+        'auth:failedToSignupTryAgain',
+      ],
+      ['a 4xx', {status: 400, body: {success: false}}, 'auth:failedToSignupTryAgain'],
+      ['a JSON null', null, 'auth:failedToSignupTryAgain'],
     ])('answers %s with an alert and stays signed out', async (_name, body, alert) => {
-      server().fail('POST', '/auth/signup', {status: 200, body});
+      server().fail(
+        'POST',
+        '/auth/signup',
+        body && 'status' in body ? body : {status: 200, body: body ?? 'null'},
+      );
       const store = createTestStore({server: server()});
       const outcome = await store.dispatch(signUpWithPasswordAction(details));
       expect(outcome).toMatchObject({type: 'session/signUp/rejected', payload: 'Failed to signup'});

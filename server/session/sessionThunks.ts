@@ -1,5 +1,6 @@
 import {showErrorMessageAction} from '@app/alerts/alertActions';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@app/store/lateReplyGuard';
 import type {AppDispatch, ExtraArgument, RootState} from '@app/store/storeTypes';
 import {isSSOProvider} from '@server/authConfig/authProviderGuards';
 import {selectMatchedAuthProvider} from '@server/authConfig/authConfigSlice';
@@ -22,12 +23,29 @@ const hasToken = (reply: {success: boolean; payload?: unknown}): reply is {succe
 
 type ThunkTools = {getState(): RootState; dispatch: AppDispatch; extra: ExtraArgument};
 
+/** A sign-in request's outcome: its reply, nothing when it failed, or late when the session changed meanwhile. */
+async function signInReply<R>(
+  send: () => Promise<R>,
+  late: {isLate(): boolean},
+): Promise<{reply?: R; late: boolean}> {
+  try {
+    const reply = await send();
+    return {reply, late: late.isLate()};
+  } catch {
+    // a time-out, a refused connection, a refusal (4xx) or an unreadable reply: answered like a refusal
+    return {late: late.isLate()};
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value.trim() ? value : '');
+
 /** Signs in on the identity provider's page and exchanges its id token for a session token. */
 async function signInWithSSO({
   getState,
   dispatch,
   extra,
-}: ThunkTools): Promise<'signedIn' | 'refused' | 'notSSO'> {
+  late,
+}: ThunkTools & {late: {isLate(): boolean}}): Promise<'signedIn' | 'refused' | 'notSSO' | 'late'> {
   const matched = selectMatchedAuthProvider(getState());
   if (!matched || !isSSOProvider(matched.provider)) return 'notSSO';
   const {provider} = matched;
@@ -40,6 +58,7 @@ async function signInWithSSO({
     organizationId: provider.config.organizationId,
   });
   const reply = await extra.dodovuApi(getState()).auth().validateProviderToken(provider.id, idToken);
+  if (late.isLate()) return 'late';
   if (!hasToken(reply)) return 'refused';
   dispatch(loggedIn(reply.payload));
   return 'signedIn';
@@ -48,17 +67,19 @@ async function signInWithSSO({
 export const ondemandPassengerLoginAction = createAppAsyncThunk(
   'session/ondemandLogin',
   async (credentials: PasswordCredentials, {getState, dispatch, extra, rejectWithValue}) => {
-    try {
-      const reply = await extra
-        .dodovuApi(getState())
-        .auth()
-        .passwordLogin({...credentials});
-      if (hasToken(reply)) {
-        dispatch(loggedIn(reply.payload));
-        return;
-      }
-    } catch {
-      // a failed request is answered like a refusal
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const {reply, late} = await signInReply(
+      () =>
+        extra
+          .dodovuApi(getState())
+          .auth()
+          .passwordLogin({...credentials}),
+      guard,
+    );
+    if (late) return guard.drop();
+    if (reply && hasToken(reply)) {
+      dispatch(loggedIn(reply.payload));
+      return;
     }
     dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
     return rejectWithValue(FAILED_TO_LOGIN);
@@ -68,7 +89,10 @@ export const ondemandPassengerLoginAction = createAppAsyncThunk(
 /** The single sign-on thunks of every app type take the same steps. */
 const ssoLoginThunk = (type: string) =>
   createAppAsyncThunk(type, async (_: void, tools) => {
-    if ((await signInWithSSO(tools)) !== 'refused') return;
+    const late = lateReplyGuard(tools);
+    const outcome = await signInWithSSO({...tools, late});
+    if (outcome === 'late') return late.drop();
+    if (outcome !== 'refused') return;
     tools.dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
     return tools.rejectWithValue(TRY_LOGIN_AGAIN);
   });
@@ -81,10 +105,13 @@ export const carpoolLoginWithSSOAction = ssoLoginThunk('session/carpoolSSOLogin'
 export const carpoolLoginAction = createAppAsyncThunk(
   'session/carpoolLogin',
   async (credentials: PasswordCredentials, {getState, dispatch, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    // a failed request rejects with its error: the error routing has shown the network alert
     const reply = await extra
       .dodovuApi(getState())
       .auth()
       .passwordLogin({...credentials});
+    if (guard.isLate()) return guard.drop();
     if (hasToken(reply)) {
       dispatch(loggedIn(reply.payload));
       return;
@@ -97,11 +124,13 @@ export const carpoolLoginAction = createAppAsyncThunk(
 export const driverLoginAction = createAppAsyncThunk(
   'session/driverLogin',
   async ({email, password, driverType}: DriverCredentials, {getState, dispatch, extra, rejectWithValue}) => {
-    const reply = await extra
-      .dodovuApi(getState())
-      .auth()
-      .passwordLogin({email, password, driverType, isDriver: true});
-    if (hasToken(reply)) {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const {reply, late} = await signInReply(
+      () => extra.dodovuApi(getState()).auth().passwordLogin({email, password, driverType, isDriver: true}),
+      guard,
+    );
+    if (late) return guard.drop();
+    if (reply && hasToken(reply)) {
       dispatch(setDriverMode(driverType === 'on_demand' ? 'odb-driver' : 'fr-driver'));
       dispatch(loggedIn(reply.payload));
       return;
@@ -114,25 +143,36 @@ export const driverLoginAction = createAppAsyncThunk(
 export const resetPasswordAction = createAppAsyncThunk(
   'session/resetPassword',
   async (email: string, {getState, dispatch, extra, rejectWithValue}) => {
-    const reply = await extra.dodovuApi(getState()).auth().forgottenPassword(email);
-    if (reply.success === true) return true;
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const {reply, late} = await signInReply(
+      () => extra.dodovuApi(getState()).auth().forgottenPassword(email),
+      guard,
+    );
+    if (late) return guard.drop();
+    if (reply?.success === true) return true;
     dispatch(showErrorMessageAction('services:networkError'));
-    return rejectWithValue(reply.message ?? '');
+    return rejectWithValue(text(reply?.message));
   },
 );
 
 export const signUpWithPasswordAction = createAppAsyncThunk(
   'session/signUp',
   async (details: SignUpDetails, {getState, dispatch, extra, rejectWithValue}) => {
-    const reply = await extra
-      .dodovuApi(getState())
-      .auth()
-      .signUp({...details, type: 'PASSWORD', preferredLanguage: selectActiveLanguage(getState())});
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const {reply, late} = await signInReply(
+      () =>
+        extra
+          .dodovuApi(getState())
+          .auth()
+          .signUp({...details, type: 'PASSWORD', preferredLanguage: selectActiveLanguage(getState())}),
+      guard,
+    );
+    if (late) return guard.drop();
     // a success without a token signs nobody in: it is refused like any other failure
-    if (!hasToken(reply)) {
+    if (!reply || !hasToken(reply)) {
       dispatch(
         showErrorMessageAction(
-          (reply.success === true ? '' : reply.message) || 'auth:failedToSignupTryAgain',
+          (reply?.success === false ? text(reply.message) : '') || 'auth:failedToSignupTryAgain',
         ),
       );
       return rejectWithValue(FAILED_TO_SIGNUP);

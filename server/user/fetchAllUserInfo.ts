@@ -1,4 +1,6 @@
+import {NETWORK_ERROR_ALERT_ID, showErrorMessageAction} from '@app/alerts/alertActions';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@app/store/lateReplyGuard';
 import {selectIsCarpool} from '@config/application/applicationSlice';
 import {setNetworkSuccess} from '@config/network/networkActions';
 import {selectIsPaymentsEnabled, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
@@ -12,9 +14,14 @@ import {
   fetchUserProfile,
   fetchUserQRCode,
   setUserProfile,
+  type ProfileFailure,
 } from './userSlice';
 
-/** Loads everything the app needs of a newly signed-in user; no profile signs the user out. */
+/**
+ * Loads everything the app needs of a newly signed-in user. A refused session or a reply without a profile
+ * signs the user out; a server out of reach keeps the session, shows the network alert and rejects, so the
+ * load is tried again later.
+ */
 export const fetchAllUserInfo = createAppAsyncThunk(
   FETCH_ALL_USER_INFO,
   async (_: void, {getState, dispatch, extra, rejectWithValue}) => {
@@ -22,9 +29,16 @@ export const fetchAllUserInfo = createAppAsyncThunk(
     const starting = getState();
     const paymentsEnabled = selectIsPaymentsEnabled(starting);
 
+    const late = lateReplyGuard({getState, rejectWithValue});
     const outcome = await dispatch(fetchUserProfile());
+    if (late.isLate()) return late.drop();
     const profile = outcome.payload;
     if (!isUserProfile(profile)) {
+      const failure = fetchUserProfile.rejected.match(outcome) ? (outcome.payload as ProfileFailure) : null;
+      if (failure?.unreachable) {
+        dispatch(showErrorMessageAction('services:networkError', NETWORK_ERROR_ALERT_ID));
+        return rejectWithValue(failure.text);
+      }
       extra.logger.info('no user profile');
       dispatch(loggedOut());
       return rejectWithValue(extra.i18n.t('services:networkError'));
@@ -33,6 +47,7 @@ export const fetchAllUserInfo = createAppAsyncThunk(
     const settings = profile.network?.settings;
     dispatch(setNetworkSettings(settings));
     await dispatch(fetchServiceSettings(settings));
+    if (late.isLate()) return late.drop();
     dispatch(setNetworkSuccess(profile.network ?? null));
     dispatch(setUserProfile(profile));
 

@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+import type {carpoolVehicleSchema, qrCodeSchema} from '@server/schemas/userSchemas';
 import type {UserStatus} from '@app/enums';
 import type {Network} from '@config/network/types';
 
@@ -37,7 +39,7 @@ export type UserProfile = {
 } & Record<string, unknown>;
 
 /** The server's boarding QR code record; `value` is the text to encode. */
-export type QRCodeRecord = {value: string} & Record<string, unknown>;
+export type QRCodeRecord = z.infer<typeof qrCodeSchema>;
 
 export type QRCodeState = {
   data: QRCodeRecord | null;
@@ -46,7 +48,7 @@ export type QRCodeState = {
 };
 
 /** A carpool vehicle as the server returns it. */
-export type CarpoolVehicle = {id: number | string} & Record<string, unknown>;
+export type CarpoolVehicle = z.infer<typeof carpoolVehicleSchema>;
 
 export type UserOnboardingState = {
   requiresValidation: boolean;

@@ -16,6 +16,10 @@ import {
   updateProfile,
   updateUserCarpoolVehicle,
 } from '@server/user/userSlice';
+import {LATE_REPLY} from '@app/store/lateReplyGuard';
+import {applicationBackgrounded, applicationForegrounded} from '@config/application/applicationSlice';
+import {connectivityDouble} from '@platform/connectivity/testing';
+import {errorReportsDouble} from '@platform/errorReports/testing';
 import {useDevServer} from '@devserver/testing';
 import {createTestStore, type TestStore} from '@app/root/testing/testStore';
 
@@ -113,6 +117,68 @@ describe('user thunks against the development server', () => {
     });
   });
 
+  describe('a profile load that cannot reach or read the server', () => {
+    it.each([
+      ['a 5xx', {status: 502}],
+      ['an unreadable body', {status: 200, malformed: true}],
+      ['a JSON null', {status: 200, body: 'null'}],
+      ['a refusal whose error is no text', {status: 200, body: {success: false, error: 404}}],
+    ])(
+      'keeps the session after %s, shows the network alert and loads again on return',
+      async (_name, failure) => {
+        server().fail('GET', '/api/users/myprofile', {...failure, times: 1});
+        const store = signedInAs('ada@example.test');
+        const outcome = await store.dispatch(fetchAllUserInfo());
+        expect(outcome.meta.requestStatus).toBe('rejected');
+        expect(store.getState().session.token).toBe(fixtureUser('ada@example.test').token);
+        expect(alertTexts(store)).toContain('services:networkError');
+        expect(alertTexts(store).every(text => typeof text === 'string' && text.length > 0)).toBe(true);
+        store.dispatch(applicationForegrounded());
+        await stateWhere(store, state => state.userSlice.fetch.status === 'success');
+        // the return also started the remote-configuration poll
+        store.dispatch(applicationBackgrounded());
+        expect(store.getState().userSlice.profile?.email).toBe('ada@example.test');
+      },
+    );
+
+    it('keeps a profile whose network lists malformed features, without them, and reports them once', async () => {
+      const {profile} = fixtureUser('ada@example.test');
+      const features = [{name: {}, enabled: true}, 7, null, {name: 'qr_codes', enabled: true}];
+      server().fail('GET', '/api/users/myprofile', {
+        status: 200,
+        body: {success: true, payload: {...profile, network: {...profile.network, features}}},
+      });
+      const store = signedInAs('ada@example.test');
+      await store.dispatch(fetchAllUserInfo());
+      expect(store.getState().network?.features).toEqual([{name: 'qr_codes', enabled: true}]);
+      expect(errorReportsDouble.reports).toEqual([
+        expect.objectContaining({
+          kind: 'message',
+          message: 'Server reply records left out of its lists, at [0].name, [1], [2]: GET users/myprofile',
+        }),
+      ]);
+    });
+
+    it('loads again when the device comes back online', async () => {
+      server().fail('GET', '/api/users/myprofile', {status: 503, times: 1});
+      const store = signedInAs('ada@example.test');
+      await store.dispatch(fetchAllUserInfo());
+      expect(store.getState().userSlice.profile).toBeNull();
+      connectivityDouble.change({isConnected: false, isInternetReachable: false});
+      connectivityDouble.change({isConnected: true, isInternetReachable: true});
+      await stateWhere(store, state => state.userSlice.fetch.status === 'success');
+      expect(store.getState().userSlice.profile?.email).toBe('ada@example.test');
+      expect(store.getState().session.token).toBe(fixtureUser('ada@example.test').token);
+    });
+
+    it('signs out when the server refuses the session', async () => {
+      const store = signedInAs('ada@example.test');
+      server().fail('GET', '/api/users/myprofile', {status: 401});
+      await store.dispatch(fetchAllUserInfo());
+      expect(store.getState().session.token).toBeNull();
+    });
+  });
+
   describe('refreshing the profile', () => {
     it('drops a reply that arrives after the sign-out', async () => {
       server().fail('GET', '/api/users/myprofile', {delayMs: 100, times: 1});
@@ -120,7 +186,7 @@ describe('user thunks against the development server', () => {
       const refresh = store.dispatch(fetchUserProfile());
       store.dispatch(loggedOut());
       const outcome = await refresh;
-      expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: ''});
+      expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: LATE_REPLY});
       expect(store.getState().userSlice.profile).toBeNull();
       expect(store.getState().network).toBeNull();
       expect(alertTexts(store)).toEqual([]);
@@ -130,7 +196,7 @@ describe('user thunks against the development server', () => {
       const store = signedInAs('ada@example.test');
       const refresh = store.dispatch(fetchUserProfile());
       store.dispatch(loggedIn(fixtureUser('ben@example.test').token));
-      expect((await refresh).payload).toBe('');
+      expect((await refresh).payload).toBe(LATE_REPLY);
       expect(store.getState().userSlice.profile).toBeNull();
     });
   });
@@ -159,8 +225,10 @@ describe('user thunks against the development server', () => {
       expect(store.getState().userSlice.carpoolVehicles).toEqual([
         expect.objectContaining({id, make: 'Fiat', colour: 'Red'}),
       ]);
+      expect(store.getState().userSlice.fetch.status).toBe('success');
       await store.dispatch(deleteUserCarpoolVehicle({vehicleId: id, deletedReason: 'sold'}));
       expect(store.getState().userSlice.carpoolVehicles).toEqual([]);
+      expect(store.getState().userSlice.fetch.status).toBe('success');
     });
 
     it('with a single vehicle only, removes the requested vehicle whatever the server answers', async () => {

@@ -1,8 +1,8 @@
 import {createSlice, isAnyOf, type PayloadAction} from '@reduxjs/toolkit';
 import {showErrorMessageAction} from '@app/alerts/alertActions';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@app/store/lateReplyGuard';
 import {setNetworkSuccess} from '@config/network/networkActions';
-import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import type {CarpoolVehicle, QRCodeRecord, QRCodeState, UserProfile} from './types';
 
 export const USER_SLICE = 'userSlice';
@@ -32,59 +32,84 @@ export const FETCH_ALL_USER_INFO = `${USER_SLICE}/fetchUserDetails`;
 
 const NETWORK_ERROR = 'services:networkError';
 
+const text = (value: unknown) => (typeof value === 'string' && value.trim() ? value : '');
+
 /** The refusal text of an envelope: its message, else its error, else the translated network error. */
-const refusalText = (reply: {message?: string; error?: string | null}, t: (key: string) => string) =>
-  reply.message || reply.error || t(NETWORK_ERROR);
+const refusalText = (reply: {message?: unknown; error?: unknown}, t: (key: string) => string) =>
+  text(reply.message) || text(reply.error) || t(NETWORK_ERROR);
+
+/** Why the profile did not load: the server refused it, or it could not be reached or read. */
+export type ProfileFailure = {text: string; unreachable: boolean};
+
+// a time-out, a reply without a body, a 5xx or a body that fails its schema leaves the session as it is
+const isUnreachable = (failure: unknown) => {
+  const status = (failure as {response?: {status?: unknown}})?.response?.status;
+  return typeof status !== 'number' || status >= 500;
+};
 
 export const fetchUserProfile = createAppAsyncThunk(
   `${USER_SLICE}/fetchUserProfile`,
   async (_: void, {getState, dispatch, extra, rejectWithValue}) => {
-    const {sessionId} = getState().session;
-    const reply = await extra.dodovuApi(getState()).user().profile<UserProfile | null>();
+    const late = lateReplyGuard({getState, rejectWithValue});
+    let reply;
+    try {
+      reply = await extra.dodovuApi(getState()).user().profile<UserProfile | null>();
+    } catch (failure) {
+      if (late.isLate()) return late.drop();
+      const unreachable = isUnreachable(failure);
+      return rejectWithValue({text: extra.i18n.t(NETWORK_ERROR), unreachable} satisfies ProfileFailure);
+    }
     // a reply that comes back after a sign-out, or after another sign-in, is not this session's
-    if (!selectIsLoggedIn(getState()) || getState().session.sessionId !== sessionId)
-      return rejectWithValue('');
+    if (late.isLate()) return late.drop();
     if (reply.success === true) {
       dispatch(setNetworkSuccess(reply.payload?.network ?? null));
       return reply.payload;
     }
-    const text = refusalText(reply, key => extra.i18n.t(key));
-    dispatch(showErrorMessageAction(text));
-    return rejectWithValue(text);
+    const refusal = refusalText(reply, key => extra.i18n.t(key));
+    dispatch(showErrorMessageAction(refusal));
+    return rejectWithValue({text: refusal, unreachable: false} satisfies ProfileFailure);
   },
 );
 
 export const fetchUserQRCode = createAppAsyncThunk(
   `${USER_SLICE}/fetchUserQRCode`,
   async (_: void, {getState, extra, rejectWithValue}) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     try {
       const reply = await extra.dodovuApi(getState()).user().getQRCode<QRCodeRecord>();
+      if (late.isLate()) return late.drop();
       if (reply.success === true) return reply.payload;
     } catch (failure) {
+      if (late.isLate()) return late.drop();
       extra.logger.error('error fetching QR code', failure);
     }
     return rejectWithValue(extra.i18n.t('components:modal.qrCode.error'));
   },
 );
 
+type VehicleOutcome<T> = {ok: true; payload: T | undefined} | {ok: false; text: string} | {late: true};
+
 /** Runs one vehicle request: a refusal shows its alert and rejects with it; a failed call only rejects. */
 async function vehicleRequest<T>(
-  send: () => Promise<{success: boolean; payload?: T; message?: string; error?: string | null}>,
-  refusal: (reply: {message?: string; error?: string | null}) => string,
+  send: () => Promise<{success: boolean; payload?: T; message?: unknown; error?: unknown}>,
+  refusal: (reply: {message?: unknown; error?: unknown}) => string,
   {
     dispatch,
     extra,
+    isLate,
   }: {
     dispatch: (action: ReturnType<typeof showErrorMessageAction>) => unknown;
     extra: {i18n: {t(key: string): string}};
+    isLate(): boolean;
   },
-): Promise<{ok: true; payload: T | undefined} | {ok: false; text: string}> {
+): Promise<VehicleOutcome<T>> {
   let reply;
   try {
     reply = await send();
   } catch {
-    return {ok: false, text: extra.i18n.t(NETWORK_ERROR)};
+    return isLate() ? {late: true} : {ok: false, text: extra.i18n.t(NETWORK_ERROR)};
   }
+  if (isLate()) return {late: true};
   if (reply.success === true) return {ok: true, payload: reply.payload};
   const text = refusal(reply);
   dispatch(showErrorMessageAction(text));
@@ -94,11 +119,13 @@ async function vehicleRequest<T>(
 export const fetchUserCarpoolVehicles = createAppAsyncThunk(
   `${USER_SLICE}/fetchUserCarpoolVehicles`,
   async (_: void, {getState, dispatch, extra, rejectWithValue}) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     const outcome = await vehicleRequest(
       () => extra.dodovuApi(getState()).user().getVehicles<CarpoolVehicle[]>(),
       () => extra.i18n.t('common:carpoolVehicleRetrievalFail'),
-      {dispatch, extra},
+      {dispatch, extra, isLate: late.isLate},
     );
+    if ('late' in outcome) return late.drop();
     return outcome.ok ? outcome.payload : rejectWithValue(outcome.text);
   },
 );
@@ -106,11 +133,13 @@ export const fetchUserCarpoolVehicles = createAppAsyncThunk(
 export const createUserCarpoolVehicle = createAppAsyncThunk(
   `${USER_SLICE}/createUserCarpoolVehicle`,
   async (vehicle: Omit<CarpoolVehicle, 'id'>, {getState, dispatch, extra, rejectWithValue}) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     const outcome = await vehicleRequest(
       () => extra.dodovuApi(getState()).user().createVehicle<CarpoolVehicle>(vehicle),
       () => extra.i18n.t('common:carpoolVehicleCreationFail'),
-      {dispatch, extra},
+      {dispatch, extra, isLate: late.isLate},
     );
+    if ('late' in outcome) return late.drop();
     return outcome.ok ? outcome.payload : rejectWithValue(outcome.text);
   },
 );
@@ -121,11 +150,13 @@ export const updateUserCarpoolVehicle = createAppAsyncThunk(
     {vehicleId, vehicleData}: {vehicleId: CarpoolVehicle['id']; vehicleData: Partial<CarpoolVehicle>},
     {getState, dispatch, extra, rejectWithValue},
   ) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     const outcome = await vehicleRequest(
       () => extra.dodovuApi(getState()).user().updateVehicle<CarpoolVehicle>(vehicleId, vehicleData),
       () => extra.i18n.t('ride:errorChangingVehicle'),
-      {dispatch, extra},
+      {dispatch, extra, isLate: late.isLate},
     );
+    if ('late' in outcome) return late.drop();
     return outcome.ok ? outcome.payload : rejectWithValue(outcome.text);
   },
 );
@@ -140,11 +171,13 @@ export const deleteUserCarpoolVehicle = createAppAsyncThunk(
     }: {vehicleId: CarpoolVehicle['id']; deletedReason: string; isSingleVehicleOnly?: boolean},
     {getState, dispatch, extra, rejectWithValue},
   ) => {
+    const late = lateReplyGuard({getState, rejectWithValue});
     const outcome = await vehicleRequest(
       () => extra.dodovuApi(getState()).user().deleteVehicle<CarpoolVehicle['id']>(vehicleId, deletedReason),
       reply => refusalText(reply, key => extra.i18n.t(key)),
-      {dispatch, extra},
+      {dispatch, extra, isLate: late.isLate},
     );
+    if ('late' in outcome) return late.drop();
     if (!outcome.ok) return rejectWithValue(outcome.text);
     return isSingleVehicleOnly ? vehicleId : outcome.payload;
   },
@@ -223,6 +256,9 @@ export const userSlice = createSlice({
       })
       .addMatcher(isAnyOf(...vehicleOperations.map(operation => operation.pending)), state =>
         stamp(state, 'loading'),
+      )
+      .addMatcher(isAnyOf(...vehicleOperations.map(operation => operation.fulfilled)), state =>
+        stamp(state, 'success'),
       )
       .addMatcher(isAnyOf(...vehicleOperations.map(operation => operation.rejected)), state =>
         stamp(state, 'error'),

@@ -1,0 +1,51 @@
+import {checkReply, InvalidReplyError} from './replyCheck';
+
+const reportsOf = () => {
+  const messages: string[] = [];
+  return {messages, reports: {captureMessage: (message: string) => void messages.push(message)}};
+};
+
+describe('the reply check', () => {
+  it.each([
+    ['a JSON null', null, '.'],
+    ['a text', 'Bad gateway', '.'],
+    ['a success that is no boolean', {success: 'yes'}, '.success'],
+    ['a refusal whose error is a number', {success: false, error: 404}, '.error'],
+    [
+      'a refusal whose message is a record',
+      {success: false, message: {text: 'ada@example.test'}},
+      '.message',
+    ],
+  ])('turns %s into the generic failure, reported once without its values', (_name, body, path) => {
+    const {messages, reports} = reportsOf();
+    const request = {method: 'get', url: 'auth/providers?email=ada%40example.test'};
+    expect(() => checkReply(request, body, reports)).toThrow(InvalidReplyError);
+    expect(() => checkReply(request, body, reports)).toThrow('common:somethingWentWrongTryAgainOrContact');
+    expect(messages[0]).toBe(`Server reply refused by its schema at ${path}: GET auth/providers`);
+    expect(messages).toHaveLength(2);
+  });
+
+  it('passes unknown fields through and keeps the valid records of a list', () => {
+    const {messages, reports} = reportsOf();
+    const basic = {id: 'basic', type: 'PASSWORD', name: 'basic', addedLater: {x: 1}};
+    const checked = checkReply(
+      {method: 'GET', url: 'https://api.example.test/auth/providers'},
+      {success: true, payload: [basic, null, {id: 3}], requestId: 'r1'},
+      reports,
+    );
+    expect(checked).toEqual({success: true, payload: [basic], requestId: 'r1'});
+    expect(messages).toEqual([
+      'Server reply records left out of its lists, at [1], [2].id: GET /auth/providers',
+    ]);
+  });
+
+  it('checks the payload of a success only', () => {
+    const {messages, reports} = reportsOf();
+    const refusal = {success: false, payload: 'anything', message: 'Not now'};
+    expect(checkReply({method: 'GET', url: 'users/myprofile'}, refusal, reports)).toEqual(refusal);
+    expect(() =>
+      checkReply({method: 'GET', url: 'users/myprofile'}, {success: true, payload: {id: {}}}, reports),
+    ).toThrow(InvalidReplyError);
+    expect(messages).toEqual(['Server reply refused by its schema at .payload.id: GET users/myprofile']);
+  });
+});

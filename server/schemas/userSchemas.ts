@@ -1,0 +1,44 @@
+import * as z from 'zod/mini';
+import {networkSchema} from './configSchemas';
+
+const id = z.union([z.string(), z.number()]);
+
+/** The signed-in user as the profile route returns it; the fields the app reads are checked. */
+export const userProfileSchema = z.looseObject({
+  // a profile without an id is read as no profile by its readers
+  id: z.optional(id),
+  email: z.optional(z.string()),
+  status: z.optional(z.string()),
+  firstname: z.nullish(z.string()),
+  lastname: z.nullish(z.string()),
+  preferredLanguage: z.nullish(z.string()),
+  emailVerified: z.optional(z.boolean()),
+  acceptedTermsAt: z.nullish(z.string()),
+  role: z.nullish(
+    z.looseObject({
+      label: z.optional(z.string()),
+      canDrive: z.optional(z.boolean()),
+      isOnDemandDriver: z.optional(z.boolean()),
+      isFixedRouteDriver: z.optional(z.boolean()),
+    }),
+  ),
+  network: z.nullish(networkSchema),
+});
+
+/** The boarding QR code; `value` is the text to encode. */
+export const qrCodeSchema = z.looseObject({value: z.optional(z.string())});
+
+export const carpoolVehicleSchema = z.looseObject({id});
+
+export const paymentMethodSchema = z.looseObject({id: z.string(), type: z.string()});
+
+export const paymentSourceSchema = z.looseObject({id: z.string(), isDefault: z.optional(z.boolean())});
+
+export const walletSchema = z.looseObject({
+  sum: z.number(),
+  autoTopUpEnabled: z.optional(z.boolean()),
+  autoTopUpAmount: z.nullish(z.number()),
+  topUpBundleId: z.nullish(z.string()),
+});
+
+export const storedNotificationSchema = z.looseObject({id, createdAt: z.nullish(z.string())});
