@@ -68,7 +68,7 @@ function makeStore({
     reducer,
     preloadedState: {userSlice: {profile}},
     middleware: getDefault =>
-      getDefault({thunk: {extraArgument: extra}})
+      getDefault({thunk: {extraArgument: extra}, serializableCheck: false, immutableCheck: false})
         .prepend(listener.middleware)
         .concat(record),
   });

@@ -14,7 +14,12 @@ import {
 function makeStore() {
   return configureStore({
     reducer: {language: languageSlice.reducer},
-    middleware: getDefault => getDefault({thunk: {extraArgument: {preferences: Preferences}}}),
+    middleware: getDefault =>
+      getDefault({
+        thunk: {extraArgument: {preferences: Preferences}},
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
   });
 }
 

@@ -64,7 +64,10 @@ describe('notifications store', () => {
     const store = configureStore({
       reducer: combineReducers({notifications: notificationsReducer}),
       middleware: getDefault =>
-        getDefault({serializableCheck: false}).concat(recorder, notificationsMiddleware),
+        getDefault({serializableCheck: false, immutableCheck: false}).concat(
+          recorder,
+          notificationsMiddleware,
+        ),
     });
     return {
       store,

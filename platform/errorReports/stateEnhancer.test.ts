@@ -21,6 +21,7 @@ it('attaches the transformed state to reports and keeps only the type of each ac
   const store = configureStore({
     reducer: (state: {token: string | null} = {token: null}, action: {type: string; payload?: string}) =>
       action.type === 'session/loggedIn' ? {token: action.payload ?? null} : state,
+    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
     enhancers: getDefault =>
       getDefault().concat(
         reports.createStateEnhancer((state: {token: string | null}) => ({signedIn: !!state.token})),

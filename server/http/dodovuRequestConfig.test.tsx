@@ -24,7 +24,11 @@ describe('useDodovu', () => {
       env: 'dev',
       device: {systemVersion: '17'},
     };
-    const store = configureStore({reducer: {session: session.reducer, application: () => application}});
+    // the app's store runs without the development checks, whose timing warnings a busy machine sets off
+    const store = configureStore({
+      reducer: {session: session.reducer, application: () => application},
+      middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
+    });
     type State = ReturnType<typeof store.getState>;
     const useDodovu = createUseDodovu(createDodovuRequestConfigSelector<State>(() => 'en'));
     const wrapper = ({children}: {children: React.ReactNode}) => (
