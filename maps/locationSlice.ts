@@ -6,7 +6,7 @@ import {
   type TrackerFix,
 } from '@platform/backgroundLocation';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import type {AppDispatch, RootState} from '@app/store/storeTypes';
+import type {AppDispatch} from '@app/store/storeTypes';
 import {fetchRemoteConfig} from '@config/application/applicationSlice';
 import {selectHasLocationPermission} from './permissionSlice';
 
@@ -124,5 +124,3 @@ export const updateLocation = (location: LocationUpdate) => (dispatch: AppDispat
   dispatch(updateLocationAction(location));
 export const updateLocationProvider = (provider: ProviderState | null) => (dispatch: AppDispatch) =>
   dispatch(updateLocationProviderAction(provider));
-
-export const selectLocation = (state: RootState) => state.location;

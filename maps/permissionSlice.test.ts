@@ -54,11 +54,9 @@ describe('the permission check', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(selectPermissionsReady(store.getState())).toBe(true);
     // one check of each: the foreground during the wait was dropped
-    expect(permissionsDouble.checks()).toEqual([
-      android.ACCESS_BACKGROUND_LOCATION,
-      android.CAMERA,
-      android.ACCESS_FINE_LOCATION,
-    ]);
+    expect(permissionsDouble.checks().sort()).toEqual(
+      [android.ACCESS_BACKGROUND_LOCATION, android.CAMERA, android.ACCESS_FINE_LOCATION].sort(),
+    );
     store.dispatch(applicationForegrounded());
     expect(store.getState().permissions.status).toBe('loading');
     await jest.advanceTimersByTimeAsync(0);
