@@ -32,6 +32,8 @@ const platformModules = [
   'localize',
   'realtime',
   'animation',
+  'permissions',
+  'backgroundLocation',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -48,6 +50,7 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -118,6 +121,27 @@ const mockFakeTurboModules = {
         return c ? {...c, service: opts?.service ?? 'default', storage: 'keychain'} : false;
       }),
       resetGenericPasswordForOptions: jest.fn(async opts => store.delete(opts?.service ?? 'default')),
+    };
+  })(),
+  // the tracker's native side: a ready tracker that answers with its state and one fix
+  RNBackgroundGeolocation: (() => {
+    const state = {enabled: false, schedulerEnabled: false};
+    const settle = change => jest.fn(async () => Object.assign(state, change));
+    return {
+      ready: settle({}),
+      reset: settle({}),
+      start: settle({enabled: true}),
+      stop: settle({enabled: false}),
+      startSchedule: settle({schedulerEnabled: true}),
+      stopSchedule: settle({schedulerEnabled: false}),
+      getCurrentPosition: jest.fn(async options => ({
+        coords: {latitude: -33.86, longitude: 151.2, accuracy: 5},
+        timestamp: '2026-01-05T08:00:00.000Z',
+        extras: options?.extras,
+      })),
+      addGeofences: jest.fn(async () => true),
+      removeGeofences: jest.fn(async () => true),
+      getProviderState: jest.fn(async () => ({enabled: true, status: 3, network: true, gps: true})),
     };
   })(),
   A0Auth0: {

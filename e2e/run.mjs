@@ -40,6 +40,7 @@ try {
     });
     children.push(child);
     env.API_URL = match[1];
+    env.MAP_SERVICES_URL = match[1];
     env.E2E_API_URL = match[1];
   }
   if (

@@ -42,6 +42,7 @@ if (hasDevServer()) {
   children.push(child);
   // the build talks to the server started here unless told another address
   env.API_URL ??= match[1];
+  env.MAP_SERVICES_URL ??= match[1];
 }
 
 // the app is built once and served as a browser would get it; Vite's on-demand dev mode cannot pre-bundle

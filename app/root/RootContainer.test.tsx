@@ -1,6 +1,14 @@
 import React from 'react';
 import {act, screen, waitFor} from '@testing-library/react-native';
+import {appStateDouble} from '@platform/appState/testing';
+import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {deviceEvents} from '@platform/deviceEvents';
+import {linksDouble} from '@platform/links/testing';
+import {PERMISSIONS} from '@platform/permissions';
+import {permissionsDouble} from '@platform/permissions/testing';
+import {settingsDouble} from '@platform/settings/testing';
+import {BackgroundLocationService} from '@maps/BackgroundLocationService';
+import {setCurrentRoute} from '@app/store/currentRouteSlice';
 import {useDevServer} from '@devserver/testing';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
@@ -55,5 +63,70 @@ describe('RootContainer', () => {
     const startTime = new Date(Date.now() - 60000).toISOString();
     act(() => deviceEvents.emit('error:request', failedRequest(503, {activeMaintenance: {startTime}})));
     expect(await screen.findByText(/appUnderMaintenance|scheduled maintenance/)).toBeOnTheScreen();
+  });
+
+  describe('location', () => {
+    beforeEach(() => {
+      BackgroundLocationService.isReady = false;
+      settingsDouble.set({MAP_SERVICES_URL: server().url});
+    });
+
+    it('readies the tracker at mount and stores its provider state', async () => {
+      backgroundLocationDouble.setProviderState({enabled: false});
+      const {store} = renderRootContainer(signedIn());
+      await waitFor(() => expect(store.getState().location.locationProvider).toMatchObject({enabled: false}));
+      expect(backgroundLocationDouble.configurations()[0]).toMatchObject({
+        kind: 'ready',
+        config: {geolocation: {distanceFilter: 10}},
+      });
+      expect(BackgroundLocationService.isReady).toBe(true);
+    });
+
+    it('takes one fix on each return to the foreground when location is allowed', async () => {
+      permissionsDouble.script({[PERMISSIONS.ios.LOCATION_ALWAYS]: 'granted'});
+      const {store} = renderRootContainer(signedIn());
+      await waitFor(() => expect(route(store)).toBe('AppDashboardNavigator'));
+      await settle();
+      act(() => appStateDouble.change('active'));
+      await waitFor(() => expect(store.getState().location.latitude).toBe(-33.86));
+      backgroundLocationDouble.moveTo(-34, 150.9);
+      act(() => appStateDouble.change('background'));
+      act(() => appStateDouble.change('active'));
+      await waitFor(() => expect(store.getState().location.latitude).toBe(-34));
+      expect(backgroundLocationDouble.fixRequests()).toHaveLength(2);
+    });
+
+    it('takes no fix without location permission', async () => {
+      const {store} = renderRootContainer(signedIn());
+      await waitFor(() => expect(route(store)).toBe('AppDashboardNavigator'));
+      await settle();
+      act(() => appStateDouble.change('active'));
+      await settle();
+      expect(backgroundLocationDouble.fixRequests()).toEqual([]);
+      expect(store.getState().location.latitude).toBeNull();
+    });
+
+    it('geocodes the points of a "plan" link through the map services', async () => {
+      const query =
+        'arrivalLatitude=-33.87&arrivalLongitude=151.21&departureLatitude=-33.9&departureLongitude=151.1' +
+        '&departureTime=2026-03-10T10:00:00Z&timeType=ARRIVAL_FIXED&numPassengers=1';
+      linksDouble.setInitialURL(`${server().url}/plan?${query}`);
+      const {store} = renderRootContainer(signedIn());
+      await waitFor(() => expect(route(store)).toBe('AppDashboardNavigator'));
+      await settle();
+      // the stored link runs once the dashboard shows
+      act(() => {
+        store.dispatch(setCurrentRoute('AppDashboardScene'));
+      });
+      await waitFor(() =>
+        expect(server().requests.filter(request => request.path === '/maps/api/geocode/json')).toHaveLength(
+          2,
+        ),
+      );
+      const asked = server()
+        .requests.filter(request => request.path === '/maps/api/geocode/json')
+        .map(request => request.query.get('latlng'));
+      expect(asked).toEqual(['-33.87,151.21', '-33.9,151.1']);
+    });
   });
 });

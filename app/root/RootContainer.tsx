@@ -26,11 +26,16 @@ import {MaintenanceModal} from '@app/alerts/MaintenanceModal';
 import {OverlayBoundary} from '@app/errors/OverlayBoundary';
 import {createLinkingService} from '@app/linking/LinkingService';
 import {RootNavigator, type RootNavigatorHandle} from '@app/navigation/RootNavigator';
+import {Preferences} from '@app/preferences/Preferences';
 import {InAppNotificationCentre} from '@app/notifications/InAppNotificationCentre';
 import {updateAppState} from '@app/store/appStateReducer';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import type {RootState} from '@app/store/storeTypes';
+import {BackgroundLocationService} from '@maps/BackgroundLocationService';
+import {updateLocation, updateLocationProvider, type LocationUpdate} from '@maps/locationSlice';
+import {RideService} from '@maps/RideService';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 import {loggedOut, selectIsLoggedIn} from '@server/session/sessionSlice';
 import {
   selectAppMode,
@@ -98,6 +103,9 @@ export function RootContainer() {
   const navigator = useRef<RootNavigatorHandle>(null);
   const isLoggedIn = useAppSelector(selectIsLoggedInWithProfile);
   const activeMaintenance = useAppSelector(selectActiveMaintenance) as ActiveMaintenance;
+  const tracksRides = useAppSelector(
+    state => state.application.status === 'ready' && Boolean(selectUserProfile(state)?.id),
+  );
 
   const controller = useMemo(() => {
     const environment: RootEnvironment = {
@@ -121,11 +129,14 @@ export function RootContainer() {
       localNotifications,
       appState,
       events: deviceEvents,
-      // the location tracker has no instance yet
       device: {
-        readyTracker: async () => undefined,
-        trackerProviderState: async () => undefined,
-        removeTrackerListeners: () => undefined,
+        readyTracker: () => BackgroundLocationService.ready(),
+        trackerProviderState: () => BackgroundLocationService.getProviderState(),
+        removeTrackerListeners: () => {
+          BackgroundLocationService.removeListeners().catch(error =>
+            console.warn('Could not remove the tracker listeners', error),
+          );
+        },
         initialiseConstants: () => DeviceConstants.Initialise(),
         register: registered => Device.updateDevice(registered as typeof services),
       },
@@ -140,16 +151,17 @@ export function RootContainer() {
         setActiveMaintenance: window => setActiveMaintenance(window as ActiveMaintenance),
         parseMaintenanceWindow,
         showError: (id, message) => showErrorMessageAction(message, id),
-        updateLocation: () => noAction,
-        updateLocationProvider: () => noAction,
+        updateLocation: coords => updateLocation(coords as LocationUpdate),
+        updateLocationProvider: state =>
+          updateLocationProvider(state as Parameters<typeof updateLocationProvider>[0]),
       },
       rides: {getOdbRide: async () => null, getRide: async () => null},
       location: {
-        seenLocationRequestModal: async () => false,
-        hasPermission: async () => false,
-        getCurrentPosition: async () => null,
+        seenLocationRequestModal: async () => Boolean(await Preferences.getSeenLocationRequestModal()),
+        hasPermission: () => BackgroundLocationService.hasPermission(),
+        getCurrentPosition: async () => (await BackgroundLocationService.getCurrentPosition()) ?? null,
       },
-      geocode: async () => null,
+      geocode: geocoderGetLocation,
       // the texts' instance stays while the language changes, so the controller is not rebuilt then
       t: (key, options) => i18n.t(key, options),
     };
@@ -183,6 +195,7 @@ export function RootContainer() {
         onError={error => services.core?.reporter?.error(error instanceof Error ? error : String(error))}
         onSignOut={() => dispatch(loggedOut())}
       />
+      {tracksRides && <RideService />}
       <OverlayBoundary onError={reportOverlayFailure}>
         <InAppNotificationCentre services={services} openNotification={controller.openStoredNotification} />
       </OverlayBoundary>

@@ -20,7 +20,7 @@ import {schedulesReducer} from '@driver/schedulesReducer';
 import {shiftSolutionsReducer} from '@driver/shiftSolutionsReducer';
 import {urgentAlertsSlice} from '@home/urgentAlertsSlice';
 import {locationSlice} from '@maps/locationSlice';
-import {permissionsSlice} from '@maps/permissionsSlice';
+import {permissionSlice} from '@maps/permissionSlice';
 import {didSuccessfullyBookARideSlice} from '@matching/didSuccessfullyBookARideSlice';
 import {reservationsQueueSlice} from '@matching/reservationsQueueSlice';
 import {reservationsSlice} from '@matching/reservationsSlice';
@@ -55,7 +55,7 @@ export const rootReducer = combineReducers({
   reservationsQueue: reservationsQueueSlice.reducer,
   reservations: reservationsSlice.reducer,
   ondemandRideCreator: ondemandRideCreatorSlice.reducer,
-  permissions: permissionsSlice.reducer,
+  permissions: permissionSlice.reducer,
   ondemandService: ondemandServiceSlice.reducer,
   serviceSettings: serviceSettingsSlice.reducer,
   urgentAlerts: urgentAlertsSlice.reducer,

@@ -11,7 +11,7 @@ const matrixAnswering = (reply: DistanceMatrixReply | Error) => ({
 const seconds = (value: number) => ({rows: [{elements: [{duration: {value}}]}]});
 
 it('moves the departure back and the arrival on by the driving time', async () => {
-  const times = createTravelTimes(matrixAnswering(seconds(600)));
+  const times = createTravelTimes(() => matrixAnswering(seconds(600)));
   const trip = {arrivalTime: '2026-03-10T10:00:00.000Z', points: [origin, destination]};
   await expect(times.updateTripDepartureTime(trip)).resolves.toBe(trip);
   expect(trip).toMatchObject({departureTime: '2026-03-10T09:50:00.000Z'});
@@ -26,7 +26,7 @@ it.each<[string, DistanceMatrixReply | Error]>([
   ['no duration', {rows: [{elements: [{}]}]}],
   ['a failed request', new Error('offline')],
 ])('leaves the trip unchanged on %s', async (_, reply) => {
-  const times = createTravelTimes(matrixAnswering(reply));
+  const times = createTravelTimes(() => matrixAnswering(reply));
   const trip = {arrivalTime: '2026-03-10T10:00:00.000Z', points: [origin, destination]};
   await expect(times.updateTripDepartureTime(trip)).rejects.toThrow();
   expect(trip).toEqual({arrivalTime: '2026-03-10T10:00:00.000Z', points: [origin, destination]});
@@ -35,6 +35,6 @@ it.each<[string, DistanceMatrixReply | Error]>([
 it('returns a trip without two points as it is, asking nothing', async () => {
   const matrix = matrixAnswering(seconds(60));
   const trip = {departureTime: '2026-03-10T10:00:00.000Z', points: [origin]};
-  await expect(createTravelTimes(matrix).updateTripArrivalTime(trip)).resolves.toEqual(trip);
+  await expect(createTravelTimes(() => matrix).updateTripArrivalTime(trip)).resolves.toEqual(trip);
   expect(matrix.calculateTime).not.toHaveBeenCalled();
 });

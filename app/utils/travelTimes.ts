@@ -16,10 +16,11 @@ type TimedTrip = {
   points?: Coordinates[] | null;
 };
 
-export function createTravelTimes(matrix: DistanceMatrix) {
+/** Travel times over a distance-matrix client made afresh for each call. */
+export function createTravelTimes(newMatrix: () => DistanceMatrix) {
   /** Driving time in milliseconds; a reply without a duration fails instead of passing for 0. */
   async function calculateDurationInMilliseconds(origin: Coordinates, destination: Coordinates) {
-    const reply = await matrix.calculateTime(origin, destination);
+    const reply = await newMatrix().calculateTime(origin, destination);
     const seconds = reply?.rows?.[0]?.elements?.[0]?.duration?.value;
     if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
       throw new Error('The distance matrix gave no travel time');

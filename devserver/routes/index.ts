@@ -2,6 +2,7 @@ import type {Route} from '../types';
 import {accountRoutes} from './account';
 import {authRoutes} from './auth';
 import {fixedRouteRoutes} from './fixedRoute';
+import {mapServicesRoutes} from './mapServices';
 import {networkRoutes} from './networks';
 import {onDemandRoutes} from './onDemand';
 import {rideRoutes} from './rides';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...onDemandRoutes,
   ...fixedRouteRoutes,
   ...accountRoutes,
+  ...mapServicesRoutes,
 ];

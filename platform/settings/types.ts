@@ -2,6 +2,7 @@
 export type SettingName =
   | 'API_URL'
   | 'GOOGLE_MAPS_API_KEY'
+  | 'MAP_SERVICES_URL'
   | 'PUSHER_CLUSTER'
   | 'PUSHER_KEY_DEV'
   | 'PUSHER_KEY_PRODUCTION'

@@ -1,24 +1,37 @@
-import {HttpService} from '@server/http/HttpService';
+import {getMapService, mapServicesAddress} from './mapServicesClient';
+import {directionsReplySchema, type DirectionsReply} from './mapServicesSchemas';
 
-const DIRECTIONS_URL = 'https://maps.googleapis.com/maps/api/directions';
+const PATH = '/maps/api/directions/json';
 
-/** Directions between places, asked of the directions service with its key, read at each request. */
+/** Directions between places with the map-services key, read at each request. Values go in raw. */
 export class GeoDirections {
-  private readonly http = HttpService.create({headers: {}, url: DIRECTIONS_URL, token: '', mode: ''});
-
-  private constructor(private readonly key: () => string) {}
+  constructor(private readonly key: () => string) {}
 
   static create(key: () => string): GeoDirections {
     return new GeoDirections(key);
   }
 
-  getDirections(origin: string, destination: string) {
-    return this.getDirectionsWithWaypoints(origin, destination, []);
+  getDirections(origin = '', destination = '', mode = 'DRIVING'): Promise<DirectionsReply> {
+    return this.getDirectionsWithWaypoints(origin, destination, '', '', mode);
   }
 
-  getDirectionsWithWaypoints(origin: string, destination: string, waypoints: string[]) {
-    const query = new URLSearchParams({origin, destination, key: this.key()});
-    if (waypoints.length) query.set('waypoints', waypoints.join('|'));
-    return this.http.get(`json?${query}`);
+  /** `waypoints` as the service reads them ("a|b"); `departureTime` in seconds, its whole part sent. */
+  getDirectionsWithWaypoints(
+    origin = '',
+    destination = '',
+    waypoints = '',
+    departureTime: string | number = '',
+    mode = 'DRIVING',
+  ): Promise<DirectionsReply> {
+    const whole = departureTime === '' ? NaN : parseInt(String(departureTime), 10);
+    const address = mapServicesAddress(PATH, [
+      ['origin', origin],
+      ['destination', destination],
+      ['waypoints', waypoints || undefined],
+      ['departure_time', Number.isFinite(whole) ? whole : undefined],
+      ['key', this.key()],
+      ['mode', mode],
+    ]);
+    return getMapService(address, PATH, directionsReplySchema).then(reply => reply.data);
   }
 }

@@ -1,0 +1,43 @@
+import {
+  autocompleteReply,
+  detailsReply,
+  directionsReply,
+  distanceMatrixReply,
+  geocodeReply,
+  requestDenied,
+} from '../fixtures/mapServices';
+import {route} from '../reply';
+import type {DevReply, DevRequest} from '../types';
+
+// the services answer a request without a key with a refusal of their own, not an envelope
+const keyed =
+  (answer: (request: DevRequest) => unknown) =>
+  (request: DevRequest): DevReply => ({body: request.query.get('key') ? answer(request) : requestDenied});
+
+export const mapServicesRoutes = [
+  route(
+    'GET',
+    '/maps/api/geocode/json',
+    keyed(({query}) => geocodeReply(query.get('latlng') ?? '')),
+  ),
+  route(
+    'GET',
+    '/maps/api/place/autocomplete/json',
+    keyed(({query}) => autocompleteReply(query.get('input') ?? '')),
+  ),
+  route(
+    'GET',
+    '/maps/api/place/details/json',
+    keyed(({query}) => detailsReply(query.get('placeid') ?? '')),
+  ),
+  route(
+    'GET',
+    '/maps/api/directions/json',
+    keyed(() => directionsReply),
+  ),
+  route(
+    'GET',
+    '/maps/api/distancematrix/json',
+    keyed(() => distanceMatrixReply),
+  ),
+];
