@@ -25,6 +25,8 @@ import enUS_ride from './en-US/ride.json';
 import enUS_notifications from './en-US/notifications.json';
 import bg from './bg/index';
 import hr from './hr/index';
+import de from './de-DE/index';
+import it from './it/index';
 
 /** The texts of one language in one namespace: key to text or to a nested group of the same form. */
 export type TranslationResource = {[key: string]: string | TranslationResource};
@@ -66,4 +68,6 @@ export const RESOURCES: Partial<Record<LanguageCode, LanguageResources>> = {
   },
   bg,
   hr,
+  'de-DE': de,
+  it,
 };
