@@ -331,7 +331,8 @@ function checkLanguageRules(namespace, record, english, manifest) {
       const usesOther = pronouns[other]?.test(bare);
       const usesUsual = pronouns[address.usual]?.test(bare);
       if (usesOther && !allowedOther.has(key)) fault(key, `addresses the user in the ${other} form`);
-      if (usesOther && usesUsual && !mixed.has(key)) fault(key, 'mixes the formal and the informal form of address');
+      if (usesOther && usesUsual && !mixed.has(key))
+        fault(key, 'mixes the formal and the informal form of address');
     }
 
     for (const {mark, name, allowed} of marks) {
@@ -370,7 +371,9 @@ function termReport(namespace, record, english, manifest) {
       if (reference === undefined || text === reference || !term.test(words(reference))) continue;
       const lower = text.toLocaleLowerCase(manifest.language);
       if (!wanted.some(word => lower.includes(word)))
-        lines.push(`${record.file}: ${key}: English has "${terms[0]}", the text none of ${renderings.map(w => `"${w}"`).join(', ')}`);
+        lines.push(
+          `${record.file}: ${key}: English has "${terms[0]}", the text none of ${renderings.map(w => `"${w}"`).join(', ')}`,
+        );
     }
   }
   return lines;
@@ -455,7 +458,9 @@ function mergeExceptions(base = {}, rules = {}) {
 function readManifests(dir, english, faults) {
   const files = new Map();
   if (existsSync(dir)) {
-    for (const name of readdirSync(dir).filter(f => f.endsWith('.json')).sort()) {
+    for (const name of readdirSync(dir)
+      .filter(f => f.endsWith('.json'))
+      .sort()) {
       const rules = name.endsWith(RULES_SUFFIX);
       const code = name.slice(0, -(rules ? RULES_SUFFIX : '.json').length);
       const file = path.join(dir, name);
@@ -512,7 +517,8 @@ export function checkResources(root = here) {
         continue;
       }
       faults.push(...checkNamespace(code, namespace, record, reference, manifest));
-      if (manifest.hasBase) faults.push(...checkAgainstManifest(code, namespace, record, reference, manifest));
+      if (manifest.hasBase)
+        faults.push(...checkAgainstManifest(code, namespace, record, reference, manifest));
       faults.push(...checkLanguageRules(namespace, record, reference, manifest));
       report.push(...termReport(namespace, record, reference, manifest));
     }
@@ -537,7 +543,8 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
     console.log(`total ${total}`);
   }
   if (process.argv.includes('--terms')) report.forEach(line => console.log(line));
-  else if (report.length) console.log(`${report.length} texts lack a word of their terms table (--terms lists them)`);
+  else if (report.length)
+    console.log(`${report.length} texts lack a word of their terms table (--terms lists them)`);
   faults.forEach(fault => console.error(fault));
   console.log(faults.length ? `${faults.length} faults in the translations` : 'translations match English');
   process.exit(faults.length ? 1 : 0);
