@@ -24,4 +24,17 @@ describe('start-up language', () => {
     assert.ok((await page.getByPlaceholder('Lozinka').count()) > 0, 'the password field is Croatian');
     assert.equal(await page.getByText('Sign In', {exact: true}).count(), 0);
   });
+
+  it('starts in German at sign-in in a browser whose language is German (Germany)', async () => {
+    const page = await openApp(browser, '/', {locale: 'de-DE'});
+    const signIn = page.getByTestId('btnLogin');
+    await signIn.waitFor({state: 'visible', timeout: 20000});
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="btnLogin"]')?.textContent?.includes('Anmelden'),
+      undefined,
+      {timeout: 10000},
+    );
+    assert.ok((await page.getByPlaceholder('Passwort').count()) > 0, 'the password field is German');
+    assert.equal(await page.getByText('Sign In', {exact: true}).count(), 0);
+  });
 });

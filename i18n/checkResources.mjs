@@ -4,7 +4,12 @@
 // English, English all-capital texts in capitals. A language with a manifest (manifests/<code>.json)
 // also: its namespaces, key counts and lacking keys as listed, the texts listed as English equal to it
 // and no other text equal to English (bar the manifest's same-spelt words), its script and digits, its
-// plural pairs, and the option sets that screens tell apart by text distinct. Prints one line per fault
+// plural pairs, and the option sets that screens tell apart by text distinct. A manifest, or a rules file
+// beside it (manifests/<code>.rules.json, merged into it), may also state language rules for the texts
+// that differ from English: the form of address by pronoun lists, marks a text may hold only where
+// listed (ellipsis, dashes, quotes, apostrophes), the space before "?", "!" and ":", letters barred from
+// all-capital texts. Its terms table is a report, not a fault: a count, and with --terms one line per text
+// whose English has a term and which lacks the language's word. Prints one line per fault
 // ("file: key: reason") and exits non-zero when there is any. With --counts it also prints the English
 // key count per namespace.
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
@@ -13,6 +18,7 @@ import {fileURLToPath} from 'node:url';
 
 const PLURAL = '_plural';
 const MANIFESTS = 'manifests';
+const RULES_SUFFIX = '.rules.json';
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 // Screens that find the chosen option by its text: within each set the texts must differ.
@@ -101,7 +107,8 @@ const outerBlanks = text => [/^\s*/.exec(text)[0], /\s*$/.exec(text)[0]];
 const lineBreaks = text => text.split('\n').length - 1;
 
 function isAllCapitals(text, locale) {
-  const letters = words(text);
+  // "ß" has no single capital of its own, so it does not make a capital text mixed
+  const letters = words(text).replace(/ß/g, '');
   return /\p{Lu}/u.test(letters) && letters === letters.toLocaleUpperCase(locale);
 }
 
@@ -271,6 +278,107 @@ function checkAgainstManifest(code, namespace, record, english, manifest) {
   return faults;
 }
 
+const FORMS = ['formal', 'informal'];
+const escapeRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A matcher for whole words of a list; an entry ending in an apostrophe runs on into its word. */
+function wordMatcher(list) {
+  if (!list?.length) return null;
+  const alternatives = list.map(word => escapeRegExp(word) + (/['’]$/.test(word) ? '' : '(?!\\p{L})'));
+  return new RegExp(`(?<!\\p{L})(?:${alternatives.join('|')})`, 'u');
+}
+
+/** The text as its rules read it: placeholders stand for a value, tags are dropped. */
+const bareText = text => text.replace(PLACEHOLDER, 'x').replace(TAG, '');
+
+const SPACES = new Set([' ', '\u00A0', '\u202F']);
+
+/**
+ * The faults of the language rules a manifest states. Texts equal to their English twin are English
+ * held in place (or a word spelt alike) and follow English's rules, not the language's.
+ */
+function checkLanguageRules(namespace, record, english, manifest) {
+  const {file, texts} = record;
+  const faults = [];
+  const fault = (key, reason) => faults.push(`${file}: ${key}: ${reason}`);
+  const exceptions = name => new Set(manifest.exceptions?.[name]?.[namespace] ?? []);
+
+  const address = manifest.address;
+  const pronouns = Object.fromEntries(FORMS.map(form => [form, wordMatcher(address?.[form])]));
+  const other = address ? FORMS.find(form => form !== address.usual) : null;
+  const allowedOther = other ? exceptions(other) : new Set();
+  const mixed = exceptions('mixedAddress');
+
+  const marks = (manifest.restrictedMarks ?? []).map(({mark, name, allowedIn}) => ({
+    mark,
+    name,
+    allowed: new Set(allowedIn?.[namespace] ?? []),
+  }));
+
+  const spacing = manifest.spaceBefore;
+  const spacingExempt = exceptions('spaceBefore');
+  const noBreak = new Set(spacing?.noBreakIn?.[namespace] ?? []);
+
+  const barred = manifest.barredInCapitals ? [...manifest.barredInCapitals] : [];
+  const barredExempt = exceptions('barredInCapitals');
+
+  for (const [key, text] of texts) {
+    const reference = english.texts.get(key);
+    if (reference === undefined || text === reference) continue;
+    const bare = bareText(text);
+
+    if (address && other) {
+      const usesOther = pronouns[other]?.test(bare);
+      const usesUsual = pronouns[address.usual]?.test(bare);
+      if (usesOther && !allowedOther.has(key)) fault(key, `addresses the user in the ${other} form`);
+      if (usesOther && usesUsual && !mixed.has(key))
+        fault(key, 'mixes the formal and the informal form of address');
+    }
+
+    for (const {mark, name, allowed} of marks) {
+      if (text.includes(mark) && !allowed.has(key)) fault(key, `holds ${name} "${mark}"`);
+    }
+
+    if (spacing && !spacingExempt.has(key)) {
+      [...bare].forEach((char, index) => {
+        if (!spacing.marks.includes(char)) return;
+        const before = bare[index - 1];
+        if (spacing.rule === 'none') {
+          if (SPACES.has(before)) fault(key, `space before "${char}"`);
+        } else if (before === undefined || !spacing.marks.includes(before)) {
+          const due = noBreak.has(key) ? '\u00A0' : ' ';
+          if (before !== due)
+            fault(key, `"${char}" wants ${due === ' ' ? 'a space' : 'a no-break space'} before it`);
+        }
+      });
+    }
+
+    if (barred.length && !barredExempt.has(key) && isAllCapitals(text, manifest.language)) {
+      for (const letter of barred) if (text.includes(letter)) fault(key, `"${letter}" in a text in capitals`);
+    }
+  }
+  return faults;
+}
+
+/** Texts whose English has a term of the manifest's table while the text has none of its words. */
+function termReport(namespace, record, english, manifest) {
+  const lines = [];
+  for (const {english: terms, words: renderings} of manifest.terms ?? []) {
+    const term = new RegExp(`(?<!\\p{L})(?:${terms.map(escapeRegExp).join('|')})(?:s|es)?(?!\\p{L})`, 'iu');
+    const wanted = renderings.map(word => word.toLocaleLowerCase(manifest.language));
+    for (const [key, text] of record.texts) {
+      const reference = english.texts.get(key);
+      if (reference === undefined || text === reference || !term.test(words(reference))) continue;
+      const lower = text.toLocaleLowerCase(manifest.language);
+      if (!wanted.some(word => lower.includes(word)))
+        lines.push(
+          `${record.file}: ${key}: English has "${terms[0]}", the text none of ${renderings.map(w => `"${w}"`).join(', ')}`,
+        );
+    }
+  }
+  return lines;
+}
+
 /** The text a screen gets for "namespace:key" in the language: its record, English, then "common". */
 function lookup(language, english, fullKey) {
   const [namespace, key] = fullKey.split(':');
@@ -317,6 +425,8 @@ function checkManifest(file, manifest, english) {
       manifest[field],
     ]),
     ...Object.entries(manifest.exceptions ?? {}).map(([kind, lists]) => [`exceptions.${kind}`, lists]),
+    ...(manifest.restrictedMarks ?? []).map(({name, allowedIn}) => [`restrictedMarks.${name}`, allowedIn]),
+    ['spaceBefore.noBreakIn', manifest.spaceBefore?.noBreakIn],
   ];
   for (const [field, lists] of fields) {
     for (const [namespace, entries] of Object.entries(lists ?? {})) {
@@ -333,27 +443,60 @@ function checkManifest(file, manifest, english) {
   return faults;
 }
 
+/** One level deeper than a spread: each kind of exception keeps the lists of both files. */
+function mergeExceptions(base = {}, rules = {}) {
+  const merged = {...base};
+  for (const [kind, lists] of Object.entries(rules)) {
+    merged[kind] = {...merged[kind]};
+    for (const [namespace, keys] of Object.entries(lists))
+      merged[kind][namespace] = [...(merged[kind][namespace] ?? []), ...keys];
+  }
+  return merged;
+}
+
+/** Each language's manifest, its rules file merged in: code → manifest. */
+function readManifests(dir, english, faults) {
+  const files = new Map();
+  if (existsSync(dir)) {
+    for (const name of readdirSync(dir)
+      .filter(f => f.endsWith('.json'))
+      .sort()) {
+      const rules = name.endsWith(RULES_SUFFIX);
+      const code = name.slice(0, -(rules ? RULES_SUFFIX : '.json').length);
+      const file = path.join(dir, name);
+      const content = readJson(file, faults);
+      if (!content) continue;
+      faults.push(...checkManifest(relative(file), content, english));
+      files.set(code, {...files.get(code), [rules ? 'rules' : 'base']: {content, file: relative(file)}});
+    }
+  }
+  const manifests = new Map();
+  for (const [code, {base, rules}] of files) {
+    manifests.set(code, {
+      ...EMPTY_MANIFEST,
+      ...base?.content,
+      ...rules?.content,
+      exceptions: mergeExceptions(base?.content.exceptions, rules?.content.exceptions),
+      file: (base ?? rules).file,
+      hasBase: Boolean(base),
+    });
+  }
+  return manifests;
+}
+
 export function checkResources(root = here) {
   const faults = [];
   const english = readLanguage(path.join(root, 'en'), faults);
-  const manifestDir = path.join(root, MANIFESTS);
-  const manifests = new Map();
-  if (existsSync(manifestDir)) {
-    for (const name of readdirSync(manifestDir).filter(f => f.endsWith('.json'))) {
-      const file = path.join(manifestDir, name);
-      const manifest = readJson(file, faults);
-      if (!manifest) continue;
-      faults.push(...checkManifest(relative(file), manifest, english));
-      manifests.set(name.slice(0, -'.json'.length), {...EMPTY_MANIFEST, ...manifest, file: relative(file)});
-    }
-  }
+  const manifests = readManifests(path.join(root, MANIFESTS), english, faults);
   const languages = readdirSync(root).filter(
     name => name !== 'en' && name !== MANIFESTS && statSync(path.join(root, name)).isDirectory(),
   );
   for (const [code, manifest] of manifests) {
-    if (!languages.includes(code))
+    // a rules file may come before its language's texts; a manifest may not
+    if (manifest.hasBase && !languages.includes(code))
       faults.push(`${manifest.file}: ${code}: no folder of texts for this manifest`);
   }
+  const report = [];
   for (const code of languages.sort()) {
     const dir = path.join(root, code);
     if (!readdirSync(dir).some(f => f.endsWith('.json'))) continue;
@@ -374,12 +517,14 @@ export function checkResources(root = here) {
         continue;
       }
       faults.push(...checkNamespace(code, namespace, record, reference, manifest));
-      if (manifest !== EMPTY_MANIFEST)
+      if (manifest.hasBase)
         faults.push(...checkAgainstManifest(code, namespace, record, reference, manifest));
+      faults.push(...checkLanguageRules(namespace, record, reference, manifest));
+      report.push(...termReport(namespace, record, reference, manifest));
     }
-    if (manifest !== EMPTY_MANIFEST) faults.push(...checkDistinctSets(code, language, english, dir));
+    if (manifest.hasBase) faults.push(...checkDistinctSets(code, language, english, dir));
   }
-  return {english, faults};
+  return {english, faults, report};
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
@@ -388,7 +533,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
     console.error(`${root}: no English resources`);
     process.exit(1);
   }
-  const {english, faults} = checkResources(root);
+  const {english, faults, report} = checkResources(root);
   if (process.argv.includes('--counts')) {
     let total = 0;
     for (const [namespace, {texts}] of english) {
@@ -397,6 +542,9 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
     }
     console.log(`total ${total}`);
   }
+  if (process.argv.includes('--terms')) report.forEach(line => console.log(line));
+  else if (report.length)
+    console.log(`${report.length} texts lack a word of their terms table (--terms lists them)`);
   faults.forEach(fault => console.error(fault));
   console.log(faults.length ? `${faults.length} faults in the translations` : 'translations match English');
   process.exit(faults.length ? 1 : 0);

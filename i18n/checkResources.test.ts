@@ -65,7 +65,17 @@ const manifest = () => ({
   pluralPairs: {common: ['seat', 'km']},
   pairsWithOneText: {common: ['km']} as Record<string, string[]> | null,
   exceptions: {} as Record<string, Record<string, string[]>>,
+  address: undefined as {usual: string; formal: string[]; informal: string[]} | undefined,
+  restrictedMarks: undefined as
+    {mark: string; name: string; allowedIn?: Record<string, string[]>}[] | undefined,
+  spaceBefore: undefined as {marks: string; rule: string; noBreakIn?: Record<string, string[]>} | undefined,
+  barredInCapitals: undefined as string | undefined,
+  terms: undefined as {english: string[]; words: string[]}[] | undefined,
 });
+
+// Bulgarian pronouns of address, enough for the rows below.
+const address = (usual: string) => ({usual, formal: ['Вие', 'Вас', 'ви'], informal: ['ти', 'теб', 'твой']});
+const ellipsis = {mark: '…', name: 'the ellipsis character'};
 
 function check(files: Files) {
   const root = mkdtempSync(path.join(tmpdir(), 'texts-'));
@@ -142,6 +152,56 @@ describe('the resource check', () => {
       }),
     ],
     ['a same-spelt word', seeded((r, m) => ((r.Cancel = 'Cancel'), m.sameSpelt.push('Cancel')))],
+    [
+      'an informal text it lists',
+      seeded((r, m) => {
+        r.greeting = 'Здравей, {{name}}, как си ти';
+        m.address = address('formal');
+        m.exceptions.informal = {common: ['greeting']};
+      }),
+    ],
+    [
+      'a text it lets mix both forms',
+      seeded((r, m) => {
+        r.greeting = 'Здравей, {{name}}: ти и Вие';
+        m.address = address('formal');
+        m.exceptions.informal = {common: ['greeting']};
+        m.exceptions.mixedAddress = {common: ['greeting']};
+      }),
+    ],
+    [
+      'a mark where it allows one',
+      seeded((r, m) => {
+        r.Cancel = 'Отказ…';
+        m.restrictedMarks = [{...ellipsis, allowedIn: {common: ['Cancel']}}];
+      }),
+    ],
+    [
+      'the spaces a French-like rule wants, and its exceptions',
+      seeded((r, m) => {
+        r.driverReport = 'Доклад ?';
+        r.notificationCentre = 'Център\u00A0!';
+        r.greeting = 'Здравей:{{name}}';
+        m.spaceBefore = {marks: '?!:', rule: 'required', noBreakIn: {common: ['notificationCentre']}};
+        m.exceptions.spaceBefore = {common: ['greeting']};
+      }),
+    ],
+    [
+      'a barred letter in a capital text it lists',
+      seeded((r, m) => {
+        r.CANCEL = 'ОТКАЗß';
+        m.barredInCapitals = 'ß';
+        m.exceptions.barredInCapitals = {common: ['CANCEL']};
+      }),
+    ],
+    [
+      'a rules file whose language has no texts yet',
+      {...seeded(() => {}), 'manifests/fr.rules.json': {language: 'fr', restrictedMarks: [ellipsis]}},
+    ],
+    [
+      'in English held in place a mark the language bars',
+      seeded((_, m) => (m.restrictedMarks = [{mark: 'C', name: 'a capital C'}])),
+    ],
   ])('accepts %s the manifest names', (_, files) => {
     expect(check(files)).toEqual({status: 0, faults: []});
   });
@@ -312,6 +372,101 @@ describe('the resource check', () => {
       }),
       'bg/common.json: driverReport: reads "Driver report" like common:notificationCentre in the driver service menu',
     ],
+    // language rules
+    [
+      'an informal text in a formal language',
+      seeded((r, m) => ((r.greeting = 'Здравей, {{name}}, как си ти'), (m.address = address('formal')))),
+      'bg/common.json: greeting: addresses the user in the informal form',
+    ],
+    [
+      'a formal text in an informal language',
+      seeded((_, m) => (m.address = address('informal'))),
+      'bg/common.json: left: addresses the user in the formal form',
+    ],
+    [
+      'a listed informal text that mixes in the formal form',
+      seeded((r, m) => {
+        r.greeting = 'Здравей, {{name}}: ти и Вие';
+        m.address = address('formal');
+        m.exceptions.informal = {common: ['greeting']};
+      }),
+      'bg/common.json: greeting: mixes the formal and the informal form of address',
+    ],
+    [
+      'the ellipsis character',
+      seeded((r, m) => ((r.Cancel = 'Отказ…'), (m.restrictedMarks = [ellipsis]))),
+      'bg/common.json: Cancel: holds the ellipsis character "…"',
+    ],
+    [
+      'an en dash outside the texts allowed one',
+      seeded((r, m) => {
+        r.paragraphs = 'Едно – две.\n\nДве.';
+        m.restrictedMarks = [{mark: '–', name: 'an en dash', allowedIn: {common: ['Cancel']}}];
+      }),
+      'bg/common.json: paragraphs: holds an en dash "–"',
+    ],
+    [
+      'a typographic apostrophe',
+      seeded((r, m) => {
+        r.driverReport = 'Доклад’а';
+        m.restrictedMarks = [{mark: '’', name: 'a typographic apostrophe'}];
+      }),
+      'bg/common.json: driverReport: holds a typographic apostrophe',
+    ],
+    [
+      'guillemets',
+      seeded((r, m) => {
+        r.driverReport = '«Доклад»';
+        m.restrictedMarks = [{mark: '«', name: 'a guillemet'}];
+      }),
+      'bg/common.json: driverReport: holds a guillemet "«"',
+    ],
+    [
+      'a space before a question mark',
+      seeded((r, m) => ((r.driverReport = 'Доклад ?'), (m.spaceBefore = {marks: '?!:', rule: 'none'}))),
+      'bg/common.json: driverReport: space before "?"',
+    ],
+    [
+      'a no-break space before a colon',
+      seeded((r, m) => ((r.driverReport = 'Доклад\u00A0:'), (m.spaceBefore = {marks: '?!:', rule: 'none'}))),
+      'bg/common.json: driverReport: space before ":"',
+    ],
+    [
+      'no space before "!" where the rule wants one',
+      seeded((r, m) => ((r.driverReport = 'Доклад!'), (m.spaceBefore = {marks: '?!:', rule: 'required'}))),
+      'bg/common.json: driverReport: "!" wants a space before it',
+    ],
+    [
+      'a plain space where a no-break space is due',
+      seeded((r, m) => {
+        r.driverReport = 'Доклад ?';
+        m.spaceBefore = {marks: '?!:', rule: 'required', noBreakIn: {common: ['driverReport']}};
+      }),
+      'bg/common.json: driverReport: "?" wants a no-break space before it',
+    ],
+    [
+      'a barred letter in a capital text',
+      seeded((r, m) => ((r.CANCEL = 'ОТКАЗß'), (m.barredInCapitals = 'ßẞ'))),
+      'bg/common.json: CANCEL: "ß" in a text in capitals',
+    ],
+    [
+      'a rule of the rules file',
+      {
+        ...seeded(r => (r.Cancel = 'Отказ…')),
+        'manifests/bg.rules.json': {language: 'bg', restrictedMarks: [ellipsis]},
+      },
+      'bg/common.json: Cancel: holds the ellipsis character',
+    ],
+    [
+      'a rules file naming a key English lacks',
+      {...seeded(() => {}), 'manifests/bg.rules.json': {exceptions: {informal: {common: ['nope']}}}},
+      'manifests/bg.rules.json: exceptions.informal.common: nope is not an English key',
+    ],
+    [
+      'a mark allowance naming a key English lacks',
+      seeded((_, m) => (m.restrictedMarks = [{...ellipsis, allowedIn: {common: ['nope']}}])),
+      'manifests/bg.json: restrictedMarks.the ellipsis character.common: nope is not an English key',
+    ],
     // the manifest itself
     [
       'a manifest naming a key English lacks',
@@ -354,5 +509,32 @@ describe('the resource check', () => {
     const {status, faults} = check(files);
     expect(status).toBe(1);
     expect(faults.some(line => line.includes(fault))).toBe(true);
+  });
+
+  it('reports texts that lack a word of the terms table without failing', () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'texts-'));
+    try {
+      const record = bulgarian();
+      const m = {...manifest(), terms: [{english: ['report'], words: ['доклад']}]};
+      record.driverReport = 'Отчет на шофьора';
+      for (const [file, content] of Object.entries({
+        'en/common.json': english.common,
+        'en/home.json': english.home,
+        'bg/common.json': record,
+        'manifests/bg.json': m,
+      })) {
+        mkdirSync(path.dirname(path.join(root, file)), {recursive: true});
+        writeFileSync(path.join(root, file), JSON.stringify(content));
+      }
+      const run = spawnSync(process.execPath, [script, root, '--terms'], {encoding: 'utf8', cwd: root});
+      expect(run.status).toBe(0);
+      expect(run.stdout).toContain(
+        'bg/common.json: driverReport: English has "report", the text none of "доклад"',
+      );
+      const quiet = spawnSync(process.execPath, [script, root], {encoding: 'utf8', cwd: root});
+      expect(quiet.stdout).toContain('1 texts lack a word of their terms table');
+    } finally {
+      rmSync(root, {recursive: true, force: true});
+    }
   });
 });

@@ -11,4 +11,6 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   'en-US': () => import('./en-US'),
   bg: () => import('./bg'),
   hr: () => import('./hr'),
+  'de-DE': () => import('./de-DE'),
+  it: () => import('./it'),
 };

@@ -28,6 +28,10 @@ describe('choosing the language at start', () => {
     // stored, device languages, default, chosen
     [null, ['fr-FR', 'en-GB'], 'de-DE', 'fr'],
     [null, ['da-DK'], 'de-DE', 'de-DE'],
+    [null, ['de-DE'], 'en', 'de-DE'],
+    [null, ['en-GB'], 'de-DE', 'en'],
+    ['de-DE', ['en-GB'], 'en', 'de-DE'],
+    [null, ['it-IT'], 'en', 'it'],
     [null, ['hi-IN'], 'en', 'hi-IN'],
     ['it', ['fr-FR'], 'en', 'it'],
     ['cimode', ['fr-FR'], 'en', 'cimode'],
