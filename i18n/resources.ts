@@ -24,7 +24,10 @@ import enUS_bookmarks from './en-US/bookmarks.json';
 import enUS_ride from './en-US/ride.json';
 import enUS_notifications from './en-US/notifications.json';
 import bg from './bg/index';
+import cs from './cs/index';
+import fr from './fr/index';
 import hr from './hr/index';
+import nl from './nl/index';
 
 /** The texts of one language in one namespace: key to text or to a nested group of the same form. */
 export type TranslationResource = {[key: string]: string | TranslationResource};
@@ -66,4 +69,7 @@ export const RESOURCES: Partial<Record<LanguageCode, LanguageResources>> = {
   },
   bg,
   hr,
+  fr,
+  nl,
+  cs,
 };
