@@ -180,7 +180,9 @@ describe('other languages', () => {
   });
 
   it.each([
+    ['fr', 'trip:dropOffPassenger', {name: 'Sam', count: 0}, 'Déposer Sam et 0 autre'],
     ['fr', 'trip:dropOffPassenger', {name: 'Sam', count: 1}, 'Déposer Sam et 1 autre'],
+    ['fr', 'services:numSeatsLeft', {count: 0}, '0 place restante'],
     ['fr', 'trip:dropOffPassenger', {name: 'Sam', count: 2}, 'Déposer Sam et 2 autres'],
     ['fr', 'common:min', {count: 5}, 'min'],
     ['nl', 'trip:dropOffPassenger', {name: 'Sam', count: 0}, 'Sam en 0 anderen afzetten'],
@@ -252,6 +254,18 @@ describe('other languages', () => {
       ],
     ],
     ['nl', 'ride:hour', ['uur', 'uur', 'uur', 'uur', 'uur', 'uur']],
+    [
+      'fr',
+      'common:match',
+      [
+        'correspondance',
+        'correspondance',
+        'correspondances',
+        'correspondances',
+        'correspondances',
+        'correspondance',
+      ],
+    ],
     ['cs', 'ride:hour', ['hodiny', 'hodina', 'hodiny', 'hodiny', 'hodiny', 'hodiny']],
     ['cs', 'common:match', ['shody', 'shoda', 'shody', 'shody', 'shody', 'shody']],
   ])('in %s %s takes its forms for 0, 1, 2, 5, 21 and 1.5 from our table', async (code, key, texts) => {

@@ -6,10 +6,25 @@ describe('pluralForm', () => {
     ['en-US', ['other', 'one', 'other', 'other', 'other', 'other']],
     ['bg', ['other', 'one', 'other', 'other', 'other', 'other']],
     ['hr', ['other', 'one', 'other', 'other', 'one', 'other']],
+    ['de-DE', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['it', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['nl', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['cs', ['other', 'one', 'other', 'other', 'other', 'other']],
+    // French takes the singular below 2, 0 and 1.5 included
+    ['fr', ['one', 'one', 'other', 'other', 'other', 'one']],
     // a language without a rule of its own counts as English does
-    ['fr', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['es', ['other', 'one', 'other', 'other', 'other', 'other']],
   ])('%s for 0, 1, 2, 5, 21 and 1.5', (code, forms) => {
     expect([0, 1, 2, 5, 21, 1.5].map(count => pluralForm(code, count))).toEqual(forms);
+  });
+
+  it.each([
+    [0.5, 'one'],
+    [1.99, 'one'],
+    [2.5, 'other'],
+    [-1, 'one'],
+  ])('fr reads %d as %s', (count, form) => {
+    expect(pluralForm('fr', count)).toBe(form);
   });
 
   it.each([

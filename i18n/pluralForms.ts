@@ -15,6 +15,9 @@ function parts(count: number): {whole: number; fraction: string} {
 
 const exactlyOne: PluralRule = count => (count === 1 ? 'one' : 'other');
 
+// Counts below 2 are singular, fractions such as 1.5 included: the whole part is 0 or 1.
+const zeroOrOne: PluralRule = count => (parts(count).whole < 2 ? 'one' : 'other');
+
 // Whole numbers ending in 1 but not 11 (1, 21, 31, 101 …), or a fraction whose digits end so.
 const endsInOne: PluralRule = count => {
   const {whole, fraction} = parts(count);
@@ -31,6 +34,12 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   en: exactlyOne,
   bg: exactlyOne,
   hr: endsInOne,
+  de: exactlyOne,
+  it: exactlyOne,
+  nl: exactlyOne,
+  // Czech has a form for 2 to 4 as well, but the texts hold two: every count but 1 takes the plural text
+  cs: exactlyOne,
+  fr: zeroOrOne,
 };
 
 /** Which stored form a count takes in the language `code` (a region after "-" is ignored). */
