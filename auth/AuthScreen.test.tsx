@@ -10,6 +10,8 @@ import {linksDouble} from '@platform/links/testing';
 import {webAuthDouble} from '@platform/webAuth/testing';
 import {webViewDouble} from '@platform/webView/testing';
 import {fetchAuthProviders} from '@server/authConfig/authConfigSlice';
+import {i18n} from '@i18n/i18n';
+import {setLanguage} from '@i18n/languageSlice';
 import {createTestStore, type TestStore, type TestStoreOptions} from '@app/root/testing/testStore';
 
 type Server = ReturnType<ReturnType<typeof useDevServer>>;
@@ -171,6 +173,34 @@ describe('AuthScreen', () => {
       typeInto('Password', passenger.password);
       await act(async () => fireEvent.press(screen.getByTestId('btnLogin')));
       await waitFor(() => expect(currentRoute()).toBe('TermsAndConditionsScene'));
+    });
+  });
+
+  describe('in French', () => {
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('en'));
+    });
+
+    it('labels its form and links in French and signs in with the French form', async () => {
+      const {store, currentRoute} = await openSignIn(server());
+      await act(async () => {
+        store.dispatch(setLanguage('fr'));
+      });
+      await waitFor(() => expect(screen.getByPlaceholderText('Mot de passe')).toBeOnTheScreen());
+      expect(screen.queryByPlaceholderText('Email')).toBeNull();
+      expect(screen.getByText('S’inscrire')).toBeOnTheScreen();
+      expect(screen.getByText("Conditions d'utilisation")).toBeOnTheScreen();
+      expect(screen.getByText('Politique de confidentialité')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Réinitialiser le mot de passe')).toHaveTextContent(
+        'Mot de passe oublié?\u00a0Réinitialiser le mot de passe',
+      );
+
+      typeInto('E-mail', 'ada@example');
+      expect(screen.getByText("Le format de l'e-mail est incorrect")).toBeOnTheScreen();
+      typeInto('E-mail', passenger.profile.email);
+      typeInto('Mot de passe', passenger.password);
+      await act(async () => fireEvent.press(screen.getByTestId('btnLogin')));
+      await waitFor(() => expect(currentRoute()).toBe('Main'));
     });
   });
 

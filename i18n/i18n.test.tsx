@@ -125,6 +125,92 @@ describe('other languages', () => {
     expect($t(key, options)).toBe(text);
   });
 
+  it.each([
+    // French: English where its records lack the key or hold the English text
+    ['fr', 'sharedprofiles:roles.owner', {}, 'Owner'],
+    ['fr', 'profile:noVehicles', {}, 'No vehicles'],
+    ['fr', 'profile:youDontHaveVehicles', {}, "You don't have any vehicles yet"],
+    ['fr', 'profile:notificationPreference:label', {}, 'Notification Preference'],
+    ['fr', 'profile:notificationPreference:info', {}, 'Push notifications will always be sent.'],
+    ['fr', 'profile:notificationPreference:optionOptInSMS', {}, 'Opt in SMS notifications'],
+    ['fr', 'onboarding:termsAndConditions', {}, 'Terms And Conditions'],
+    ['fr', 'common:iAgree', {}, 'I Agree'],
+    ['fr', 'common:termsAndConditions', {}, 'Conditions générales'],
+    ['fr', 'components:modal.qrCode.readyToBoard', {}, 'Ready to board?'],
+    ['fr', 'ride:wantsToCarpool', {}, ' souhaite covoiturer'],
+    ['fr', 'common:leavingAddress', {address: 'Quai 3'}, 'Départ de Quai 3'],
+    ['fr', 'trip:locatedInCarpark', {carparkName: 'Nord'}, 'Situé dans le parking Nord.'],
+    ['fr', 'ride:minsBehind', {label: 'Bus 4', minutes: 6}, 'Bus 4 6 min de retard'],
+    [
+      'fr',
+      'ride:tapToToggleCompanionSection',
+      {name: 'Léa'},
+      'Appuyez ici pour ouvrir ou fermer la section des accompagnants de Léa',
+    ],
+    ['fr', 'services:youRoleHasNotMoved', {role: 'rider'}, "Votre rider n'a pas bougé depuis un moment"],
+    // Dutch: the English "ride" record comes before the Dutch "common" one
+    ['nl', 'ride:ok', {}, 'OK'],
+    ['nl', 'ride:cancel', {}, 'Cancel'],
+    ['nl', 'common:ok', {}, 'Oké'],
+    ['nl', 'ride:selectSharedProfiles', {}, 'Who is riding?'],
+    ['nl', 'auth:password', {}, 'Wachtwoord'],
+    ['nl', 'onboarding:chooseNetwork', {}, 'Please select a network'],
+    ['nl', 'components:map.standard', {}, 'Standard'],
+    ['nl', 'sharedprofiles:roles.owner', {}, 'Owner'],
+    ['nl', 'ride:wantsToCarpool', {}, ' wil carpoolen'],
+    ['nl', 'trip:pickingUpDriverAndPassenger', {name: 'Sam', count: 2}, 'Sam en 2 anderen ophalen'],
+    // Czech: the same order of records; the pick-up question lives whole in its coloured piece
+    ['cs', 'ride:ok', {}, 'OK'],
+    ['cs', 'ride:cancel', {}, 'Cancel'],
+    ['cs', 'ride:Cancel', {}, 'ZRUŠIT'],
+    ['cs', 'ride:okay', {}, 'Dobře'],
+    ['cs', 'ride:chooseVehicle', {}, 'Choose vehicle'],
+    ['cs', 'profile:noVehicles', {}, 'No vehicles'],
+    ['cs', 'components:payment.somethingWrongHappened', {}, 'Something wrong happened'],
+    ['cs', 'sharedprofiles:roles.owner', {}, 'Owner'],
+    ['cs', 'auth:password', {}, 'Heslo'],
+    ['cs', 'ride:whereAreYou', {}, ' '],
+    ['cs', 'ride:whereAreYouLabel', {label: 'Odkud jedete'}, 'Odkud jedete?'],
+    ['cs', 'trip:walkToAddress', {address: 'Náměstí 1'}, 'Jděte pěšky do Náměstí 1'],
+    ['cs', 'splash:welcomeToCampusRide', {}, 'Vítejte v CampusRidu'],
+    ['cs', 'services:youRoleHasNotMoved', {role: 'driver'}, 'Váš driver se už nějakou dobu nepohnul'],
+  ])('%s: %s', async (code, key, options, text) => {
+    await i18n.changeLanguage(code);
+    expect($t(key, options)).toBe(text);
+  });
+
+  it.each([
+    ['fr', 'trip:dropOffPassenger', {name: 'Sam', count: 0}, 'Déposer Sam et 0 autre'],
+    ['fr', 'trip:dropOffPassenger', {name: 'Sam', count: 1}, 'Déposer Sam et 1 autre'],
+    ['fr', 'services:numSeatsLeft', {count: 0}, '0 place restante'],
+    ['fr', 'trip:dropOffPassenger', {name: 'Sam', count: 2}, 'Déposer Sam et 2 autres'],
+    ['fr', 'common:min', {count: 5}, 'min'],
+    ['nl', 'trip:dropOffPassenger', {name: 'Sam', count: 0}, 'Sam en 0 anderen afzetten'],
+    ['nl', 'trip:dropOffPassenger', {name: 'Sam', count: 1}, 'Sam en 1 andere afzetten'],
+    ['nl', 'common:weFoundMatches', {length: 3, plural: 'matches'}, 'We hebben 3 matches gevonden'],
+    ['cs', 'services:shiftEndedMinAgo', {count: 1}, 'Vaše směna měla skončit před 1 min.'],
+    ['cs', 'services:shiftEndedMinAgo', {count: 3}, 'Vaše směna měla skončit před 3 minutami'],
+    ['cs', 'services:numSeatsLeft', {count: 5}, 'Volná místa: 5'],
+  ])('%s: %s with %j', async (code, key, options, text) => {
+    await i18n.changeLanguage(code);
+    expect($t(key, options)).toBe(text);
+  });
+
+  // one paragraph in French and Dutch, yet still asking the driver to report the arrival
+  it.each([
+    ['fr', 1, /arrivé pour recevoir votre prochaine instruction/],
+    ['nl', 1, /aangekomen om uw volgende instructie te ontvangen/],
+    ['cs', 2, /dorazili, abyste dostali další pokyn/],
+  ])(
+    'in %s the cancelled-booking notice for the driver has %d paragraph(s)',
+    async (code, paragraphs, ask) => {
+      await i18n.changeLanguage(code);
+      const text = $t('ride:thisPassengerCancelledBookingAsYouWereEnRoute');
+      expect(text.split('\n\n')).toHaveLength(paragraphs);
+      expect(text).toMatch(ask);
+    },
+  );
+
   it('fills the Bulgarian unit word into the English distance frame', async () => {
     await i18n.changeLanguage('bg');
     const unit = $t('common:kilometre', {count: 5});
@@ -155,6 +241,33 @@ describe('other languages', () => {
         'Остават 1.5 места',
       ],
     ],
+    [
+      'nl',
+      'services:numSeatsLeft',
+      [
+        '0 stoelen over',
+        '1 stoel over',
+        '2 stoelen over',
+        '5 stoelen over',
+        '21 stoelen over',
+        '1.5 stoelen over',
+      ],
+    ],
+    ['nl', 'ride:hour', ['uur', 'uur', 'uur', 'uur', 'uur', 'uur']],
+    [
+      'fr',
+      'common:match',
+      [
+        'correspondance',
+        'correspondance',
+        'correspondances',
+        'correspondances',
+        'correspondances',
+        'correspondance',
+      ],
+    ],
+    ['cs', 'ride:hour', ['hodiny', 'hodina', 'hodiny', 'hodiny', 'hodiny', 'hodiny']],
+    ['cs', 'common:match', ['shody', 'shoda', 'shody', 'shody', 'shody', 'shody']],
   ])('in %s %s takes its forms for 0, 1, 2, 5, 21 and 1.5 from our table', async (code, key, texts) => {
     await i18n.changeLanguage(code);
     expect([0, 1, 2, 5, 21, 1.5].map(count => $t(key, {count}))).toEqual(texts);

@@ -13,4 +13,7 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   hr: () => import('./hr'),
   'de-DE': () => import('./de-DE'),
   it: () => import('./it'),
+  fr: () => import('./fr'),
+  nl: () => import('./nl'),
+  cs: () => import('./cs'),
 };

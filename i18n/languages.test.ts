@@ -1,13 +1,19 @@
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {$t, i18n} from './i18n';
 import bgManifest from './manifests/bg.json';
+import csManifest from './manifests/cs.json';
+import frManifest from './manifests/fr.json';
 import hrManifest from './manifests/hr.json';
 import {LANGUAGE_LOADERS} from './languageLoaders';
+import nlManifest from './manifests/nl.json';
 import {RESOURCES} from './resources';
 import {
   APP_LANGUAGES_EXTENDED,
   BULGARIAN,
   CROATIAN,
+  CZECH,
+  DUTCH,
+  FRENCH,
   isSupportedLanguage,
   type LanguageCode,
   translationsEnabledByDefaultForBundleId,
@@ -56,7 +62,7 @@ describe('language codes', () => {
   });
 });
 
-describe('Croatian and Bulgarian', () => {
+describe('the translated languages', () => {
   afterEach(async () => {
     await i18n.changeLanguage('en');
   });
@@ -64,6 +70,9 @@ describe('Croatian and Bulgarian', () => {
   it.each<[LanguageCode, string, string[], number]>([
     [CROATIAN, 'hr', hrManifest.namespaces, 3],
     [BULGARIAN, 'bg', bgManifest.namespaces, 2],
+    [CZECH, 'cs', csManifest.namespaces, 4],
+    [DUTCH, 'nl', nlManifest.namespaces, 5],
+    [FRENCH, 'fr', frManifest.namespaces, 6],
   ])(
     '%s registers its namespaces in its manifest’s order and stands in the picker’s place',
     async (code, expected, namespaces, place) => {
@@ -96,6 +105,39 @@ describe('Croatian and Bulgarian', () => {
       'bg',
       'com.trevalo.ondemand',
       ['Czech', 'Dutch', 'Maori', 'Polish', 'Brazilian Portuguese', 'Slovakian', 'Spanish', 'Turkish'],
+    ],
+    ['fr', 'com.trevalo.ondemand', ['Czech', 'Dutch', 'Polish', 'Slovakian', 'Turkish']],
+    // Hindi is spelt in French as in English
+    [
+      'fr',
+      'com.trevalo.ondemanddev',
+      [
+        'Czech',
+        'Dutch',
+        'Polish',
+        'Slovakian',
+        'Turkish',
+        'Hindi',
+        'Arabic (Saudi Arabia)',
+        'Mandarin (Singapore)',
+      ],
+    ],
+    ['nl', 'com.trevalo.ondemand', ['Czech', 'Dutch', 'Polish', 'Slovakian', 'Turkish']],
+    [
+      'cs',
+      'com.trevalo.ondemanddev',
+      [
+        'Czech',
+        'Dutch',
+        'Maori',
+        'Polish',
+        'Slovakian',
+        'Turkish',
+        'Hindi',
+        'Arabic (Saudi Arabia)',
+        'Mandarin (Singapore)',
+        'Urdu',
+      ],
     ],
   ])('in %s the picker of %s names only these languages in English', async (code, bundleId, englishNames) => {
     await i18n.changeLanguage(code);
