@@ -30,6 +30,7 @@ const platformModules = [
   'actionSheet',
   'localize',
   'realtime',
+  'maps',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -113,6 +114,8 @@ const mockFakeTurboModules = {
       resetGenericPasswordForOptions: jest.fn(async opts => store.delete(opts?.service ?? 'default')),
     };
   })(),
+  // the map view's module: its camera commands resolve to nothing
+  RNMapsAirModule: {},
   A0Auth0: {
     hasValidAuth0InstanceWithConfiguration: jest.fn(async () => true),
     getBundleIdentifier: jest.fn(async () => 'com.trevalo.test'),
