@@ -7,7 +7,14 @@ import RNMapView, {
   PROVIDER_GOOGLE,
   type MapPolygon as RNMapPolygon,
 } from 'react-native-maps';
-import type {CircleProps, MapViewHandle, MapViewProps, MarkerProps, PolygonProps, PolylineProps} from './types';
+import type {
+  CircleProps,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  PolygonProps,
+  PolylineProps,
+} from './types';
 
 export type {
   Camera,

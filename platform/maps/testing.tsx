@@ -43,7 +43,8 @@ const cameraSpies = {
 
 // Each element is a plain view that carries the props it was given, so a test reads them and fires the
 // map's events (`fireEvent(map, 'regionChangeComplete', region)`) on it.
-const recorded = (props: object, testID: string) => React.createElement(View, {...props, testID} as ViewProps);
+const recorded = (props: object, testID: string) =>
+  React.createElement(View, {...props, testID} as ViewProps);
 
 export function MapView({ref, testID = 'map-view', ...props}: MapViewProps) {
   useImperativeHandle(ref, () => cameraSpies, []);
