@@ -24,6 +24,7 @@ export type {
   LatLng,
   MapPressEvent,
   MapStyleRule,
+  MapStyler,
   MapViewHandle,
   MapViewProps,
   MarkerProps,
@@ -55,7 +56,7 @@ export function MapView({ref, provider, customMapStyle, onPress, onPanDrag, ...p
     <RNMapView
       ref={map}
       provider={provider === 'google' ? PROVIDER_GOOGLE : undefined}
-      customMapStyle={customMapStyle ? [...customMapStyle] : undefined}
+      customMapStyle={customMapStyle?.map(rule => ({...rule, stylers: [...rule.stylers]}))}
       onPress={onPress && (event => onPress({nativeEvent: {coordinate: event.nativeEvent.coordinate}}))}
       onPanDrag={onPanDrag && (event => onPanDrag({nativeEvent: {coordinate: event.nativeEvent.coordinate}}))}
       {...props}

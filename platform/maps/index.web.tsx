@@ -44,6 +44,7 @@ export type {
   LatLng,
   MapPressEvent,
   MapStyleRule,
+  MapStyler,
   MapViewHandle,
   MapViewProps,
   MarkerProps,

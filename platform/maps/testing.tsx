@@ -19,6 +19,7 @@ export type {
   LatLng,
   MapPressEvent,
   MapStyleRule,
+  MapStyler,
   MapViewHandle,
   MapViewProps,
   MarkerProps,

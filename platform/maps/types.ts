@@ -9,11 +9,15 @@ export type Point = {x: number; y: number};
 export type Camera = {center: LatLng; zoom: number; heading: number; pitch: number};
 export type FitOptions = {edgePadding?: EdgePadding; animated?: boolean};
 
-/** One rule of a map style in the Google map style format. */
+export type MapStyler = Partial<
+  Record<'color' | 'visibility' | 'saturation' | 'lightness' | 'gamma' | 'weight', string | number>
+>;
+
+/** One rule of a map style in the Google map style format; each styler holds one setting. */
 export type MapStyleRule = {
   featureType?: string;
   elementType?: string;
-  stylers: Array<Record<string, string | number>>;
+  stylers: readonly MapStyler[];
 };
 
 /** The camera operations a map's reference offers. */

@@ -13,9 +13,18 @@ const NO_PADDING = {top: 0, right: 0, bottom: 0, left: 0};
 
 describe('web mercator', () => {
   it.each([
-    [{latitude: 0, longitude: 0}, {x: 0.5, y: 0.5}],
-    [{latitude: 0, longitude: -180}, {x: 0, y: 0.5}],
-    [{latitude: 85.05112878, longitude: 180}, {x: 1, y: 0}],
+    [
+      {latitude: 0, longitude: 0},
+      {x: 0.5, y: 0.5},
+    ],
+    [
+      {latitude: 0, longitude: -180},
+      {x: 0, y: 0.5},
+    ],
+    [
+      {latitude: 85.05112878, longitude: 180},
+      {x: 1, y: 0},
+    ],
   ])('projects %p to %p and back', (coordinate, point) => {
     const projected = project(coordinate);
     expect(projected.x).toBeCloseTo(point.x, 6);
