@@ -34,7 +34,11 @@ describe('BaseMapView', () => {
 
   it('lets the caller win: its padding replaces the 20 points whole, its zoom limits replace the ceiling', () => {
     renderWithProviders(
-      <BaseMapView mapPadding={{top: 90, right: 0, bottom: 0, left: 0}} minZoomLevel={12} maxZoomLevel={12} />,
+      <BaseMapView
+        mapPadding={{top: 90, right: 0, bottom: 0, left: 0}}
+        minZoomLevel={12}
+        maxZoomLevel={12}
+      />,
     );
     expect(map()).toMatchObject({
       mapPadding: {top: 90, right: 0, bottom: 0, left: 0},

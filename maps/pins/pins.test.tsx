@@ -29,7 +29,9 @@ describe('place glyphs by keyword', () => {
     ['Café Roma', 'star'],
   ])('%p yields %p', (label, glyph) => {
     expect(glyphFor(label)).toBe(glyph);
-    expect(getIconFromIconList(label)).toEqual(glyph === 'star' ? DefaultPinIcons.Favourite : {iconName: glyph});
+    expect(getIconFromIconList(label)).toEqual(
+      glyph === 'star' ? DefaultPinIcons.Favourite : {iconName: glyph},
+    );
   });
 
   it('gives back the caller default unchanged, and the star when an empty label comes without one', () => {
@@ -97,7 +99,9 @@ describe('Pin', () => {
 
 describe('MapPin', () => {
   it('draws a glyph name or definition at half the size in the pin colour, with a border', () => {
-    renderWithProviders(<MapPin markerType="carpark" icon={DefaultPinIcons.Carpark} size={30} testID="pin" />);
+    renderWithProviders(
+      <MapPin markerType="carpark" icon={DefaultPinIcons.Carpark} size={30} testID="pin" />,
+    );
     expect(drawnGlyph()).toMatchObject({name: 'parking', size: 15, color: COLORS.Black});
     expect(headAndTail()[0].borderWidth).toBe(3);
   });
