@@ -37,6 +37,12 @@ const webSettings = Object.fromEntries(
   WEB_SETTINGS.filter(name => process.env[name] !== undefined).map(name => [name, process.env[name]]),
 );
 
+// the browser tests' own pages are built beside the app only for them; the app links to none of them
+const pages = {
+  index: path.join(root, 'web/index.html'),
+  ...(process.env.E2E_PAGES === '1' ? {mapKit: path.join(root, 'web/e2e/mapKit.html')} : {}),
+};
+
 export default defineConfig({
   root: path.join(root, 'web'),
   envDir: root,
@@ -69,6 +75,7 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     rollupOptions: {
+      input: pages,
       // libraries mark their modules 'use client' for server rendering, which a browser bundle has no use for
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

@@ -31,7 +31,8 @@ function serveStatic() {
 const children = [];
 let code = 1;
 try {
-  const env = {...process.env};
+  // E2E_PAGES builds the browser tests' own pages beside the app
+  const env = {...process.env, E2E_PAGES: '1'};
   if (hasDevServer()) {
     const {child, match} = await startService(bin('tsx'), [devServerEntry, '--port', '0'], {
       ready: /listening on (\S+)/,
