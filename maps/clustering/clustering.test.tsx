@@ -4,15 +4,10 @@ import {COLORS} from '@app/constants';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {hostChildren, styleOf} from '@ui/testing/hostTree';
 import {ClusterPin} from '@maps/clustering/ClusterPin';
-import {
-  DEFAULT_CLUSTER_OPTIONS,
-  calculateBBox,
-  clusterRadiusFor,
-  returnMapZoom,
-  type ClusterOptions,
-} from '@maps/clustering/clusterGeometry';
+import {calculateBBox, isCluster, returnMapZoom, type ClusterOptions} from '@maps/clustering/clusterIndex';
+import {DEFAULT_CLUSTER_OPTIONS, clusterRadiusFor} from '@maps/clustering/clusterOptions';
 import type {Region} from '@platform/maps';
-import {isCluster, useClustering} from '@maps/clustering/useClustering';
+import {useClustering} from '@maps/clustering/useClustering';
 
 type Hub = {id: string; latitude: number; longitude: number};
 const around = (prefix: string, latitude: number, longitude: number, count: number): Hub[] =>
