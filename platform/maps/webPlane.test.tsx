@@ -58,7 +58,8 @@ describe('the browser map plane', () => {
     expect(single.center.longitude).toBeCloseTo(QUAY.longitude, 9);
     act(() => ref.current?.fitToElements());
     const camera = await ref.current!.getCamera();
-    expect(camera.center.latitude).toBeCloseTo(-33.87, 6);
+    // the middle in web mercator, a hair off the middle in degrees
+    expect(camera.center.latitude).toBeCloseTo(-33.87, 4);
     expect(camera.zoom).toBeLessThan(19);
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(2);
     expect(onRegionChangeComplete.mock.calls[1][0].longitudeDelta).toBeGreaterThan(0.02);
