@@ -199,6 +199,29 @@ describe('the road route', () => {
     expect(line()).toMatchObject({coordinates: [at(PICK_UP), at(DROP_OFF)], strokeWidth: 1.4});
   });
 
+  it('asks again only for new points, not for a new function of the same service', async () => {
+    const reply = async () => ({status: 'OK', routes: [{overview_polyline: {points: ROUTE}}]});
+    const first = jest.fn(reply);
+    const {rerender} = render(first, [ride]);
+    await waitFor(() => expect(line().strokeWidth).toBe(2));
+    const second = jest.fn(reply);
+    const draw = (legs: JourneyLeg[]) => (
+      <BookingInformationMap
+        vehicleJourney={legs[0]}
+        journeyLegData={legs}
+        displayRealDirections
+        fetchDirections={second}
+      />
+    );
+    rerender(draw([ride]));
+    expect(second).not.toHaveBeenCalled();
+    rerender(draw([{...ride, endAddress: OFFICE}]));
+    expect(second).toHaveBeenCalledWith({origin: at(PICK_UP), destination: at(OFFICE), waypoints: []});
+    // the straight line stands in until the new route arrives
+    expect(line().coordinates).toEqual([at(PICK_UP), at(OFFICE)]);
+    await waitFor(() => expect(line().strokeWidth).toBe(2));
+  });
+
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['a refusal', async () => ({status: 'REQUEST_DENIED', routes: []})],

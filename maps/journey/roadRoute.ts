@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import * as z from 'zod/mini';
 import type {LatLng} from '@platform/maps';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -39,19 +39,25 @@ export function useRoadRoute(points: readonly LatLng[], fetchDirections: FetchDi
   const key = keyOf(points);
   const [answer, setAnswer] = useState<{key: string; route: LatLng[]} | null>(null);
 
-  useEffect(() => {
-    if (!fetchDirections || points.length < 2) return;
-    let current = true;
-    const warn = (reason: unknown) =>
-      reporter?.warn(
-        `Journey directions fell back to a straight line: ${(reason as Error)?.message ?? reason}`,
-      );
-    fetchDirections({
+  // a caller's new function for the same service asks nothing again: only new points do
+  const ask = useEffectEvent(() =>
+    fetchDirections?.({
       origin: points[0],
       destination: points[points.length - 1],
       waypoints: points.slice(1, -1),
-    })
-      .then(reply => {
+    }),
+  );
+  const warn = useEffectEvent((reason: unknown) =>
+    reporter?.warn(
+      `Journey directions fell back to a straight line: ${(reason as Error)?.message ?? reason}`,
+    ),
+  );
+  const canAsk = !!fetchDirections && points.length >= 2;
+  useEffect(() => {
+    if (!canAsk) return;
+    let current = true;
+    ask()
+      ?.then(reply => {
         if (!current) return;
         const route = routeOfReply(reply);
         if (route instanceof Error) warn(route);
@@ -61,9 +67,7 @@ export function useRoadRoute(points: readonly LatLng[], fetchDirections: FetchDi
     return () => {
       current = false;
     };
-    // the key stands for the points' values
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, fetchDirections, reporter]);
+  }, [key, canAsk]);
 
   return answer?.key === key ? answer.route : null;
 }
