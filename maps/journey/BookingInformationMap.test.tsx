@@ -238,6 +238,7 @@ describe('the road route', () => {
       coordinates: [at(HOME), at(PICK_UP), at(DROP_OFF), at(OFFICE)],
       strokeWidth: 1.4,
     });
+    warned.mockRestore();
   });
 });
 
