@@ -170,6 +170,7 @@ export default tseslint.config(
                 'react-native-background-geolocation',
                 'react-native-permissions',
                 'react-native-webview',
+                'react-native-maps',
                 'pusher-js',
                 'pusher-js/*',
               ],

@@ -12,6 +12,9 @@ const transformPackages = [
   '@sentry',
   '@notifee',
   'uuid',
+  // the point-cluster index and its spatial tree ship as ES modules only
+  'supercluster',
+  'kdbush',
 ];
 
 const moduleNameMapper = Object.fromEntries(

@@ -34,6 +34,7 @@ const platformModules = [
   'animation',
   'permissions',
   'backgroundLocation',
+  'maps',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -144,6 +145,8 @@ const mockFakeTurboModules = {
       getProviderState: jest.fn(async () => ({enabled: true, status: 3, network: true, gps: true})),
     };
   })(),
+  // the map view's module: its camera commands resolve to nothing
+  RNMapsAirModule: {},
   A0Auth0: {
     hasValidAuth0InstanceWithConfiguration: jest.fn(async () => true),
     getBundleIdentifier: jest.fn(async () => 'com.trevalo.test'),

@@ -38,6 +38,12 @@ const webSettings = Object.fromEntries(
   WEB_SETTINGS.filter(name => process.env[name] !== undefined).map(name => [name, process.env[name]]),
 );
 
+// the browser tests' own pages are built beside the app only for them; the app links to none of them
+const pages = {
+  index: path.join(root, 'web/index.html'),
+  ...(process.env.E2E_PAGES === '1' ? {mapKit: path.join(root, 'web/e2e/mapKit.html')} : {}),
+};
+
 export default defineConfig({
   root: path.join(root, 'web'),
   envDir: root,
@@ -70,6 +76,7 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     rolldownOptions: {
+      input: pages,
       output: {
         // what every start loads, apart from the app's own code; libraries that only lazy screens
         // use stay with those screens

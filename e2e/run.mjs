@@ -32,7 +32,8 @@ function serveStatic() {
 const children = [];
 let code = 1;
 try {
-  const env = {...process.env, E2E_STARTED_AT: String(Date.now())};
+  // E2E_PAGES builds the browser tests' own pages beside the app
+  const env = {...process.env, E2E_STARTED_AT: String(Date.now()), E2E_PAGES: '1'};
   if (hasDevServer()) {
     const {child, match} = await startService(bin('tsx'), [devServerEntry, '--port', '0'], {
       ready: /listening on (\S+)/,

@@ -70,3 +70,25 @@ export const extraGlyphs: Record<string, Glyph> = {
 export function registerGlyphs(added: Record<string, Glyph>) {
   Object.entries(added).forEach(([name, path]) => glyphs.set(name, path));
 }
+
+// ---------- the map kit's glyphs: place kinds, pin defaults and the layers button ----------
+export const mapGlyphs: Record<string, Glyph> = {
+  'map-marker-alt':
+    'M12 2a7 7 0 0 1 7 7c0 5-7 13-7 13S5 14 5 9a7 7 0 0 1 7-7zm0 4a3 3 0 1 0 0 6 3 3 0 0 0 0-6z',
+  parking:
+    'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm4 4v10h2.5v-3H13a3.5 3.5 0 0 0 0-7zm2.5 2.2H13a1.3 1.3 0 0 1 0 2.6h-1.5z',
+  briefcase:
+    'M9 3h6a2 2 0 0 1 2 2v1h3a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h3V5a2 2 0 0 1 2-2zm0 3h6V5H9z',
+  home: 'M12 3l10 9h-3v9h-5v-6h-4v6H5v-9H2z',
+  train:
+    'M7 2h10a3 3 0 0 1 3 3v10a3 3 0 0 1-2.2 2.9L20 21h-2.5l-2-3h-7l-2 3H4l2.2-3.1A3 3 0 0 1 4 15V5a3 3 0 0 1 3-3zM6 6v5h12V6zm2 8a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm8 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z',
+  plane: 'M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z',
+  beer: 'M4 4h12v3h2a3 3 0 0 1 3 3v5a3 3 0 0 1-3 3h-2v2a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1zm12 5v7h2a1 1 0 0 0 1-1v-5a1 1 0 0 0-1-1z',
+  'space-shuttle':
+    'M2 10l3-1h6l9 2.2a1 1 0 0 1 0 1.6L11 15H5l-3-1v-1.2L4 12l-2-.8zm5-4h3l2 3H7zm0 12h5l-2 3H7z',
+  walking:
+    'M13.5 2a2 2 0 1 1 0 4 2 2 0 0 1 0-4zM9.8 8.3 13 7.6l2.2 3.6 3 1.2-.8 1.8-3.6-1.5-1-1.6-.9 3.9 2.6 2.6V22h-2v-3.6l-2.2-2.2L9.6 22H7.5l2.6-9.8-1.6.7V16h-2v-4.4z',
+  'layer-group':
+    'M12 2l10 5-10 5L2 7zm-7.8 8.1L12 14l7.8-3.9L22 11.2l-10 5-10-5zm0 4L12 18l7.8-3.9 2.2 1.1-10 5-10-5z',
+};
+registerGlyphs(mapGlyphs);

@@ -14,6 +14,8 @@ export interface UserCircleIconProps {
   marginRight?: number;
   left?: number;
   isSuggested?: boolean;
+  /** called once the picture has loaded or failed */
+  onImageLoaded?: () => void;
 }
 
 export const nameTextOf = (name: NamedPassenger) =>
@@ -29,6 +31,7 @@ export function UserCircleIcon({
   marginRight = 0,
   left = 0,
   isSuggested = false,
+  onImageLoaded,
 }: UserCircleIconProps) {
   const {colours} = useTheme().theme;
   const nameText = nameTextOf(passengerName);
@@ -53,6 +56,7 @@ export function UserCircleIcon({
       {profilePicture ? (
         <PrivateImage
           source={profilePicture}
+          onImageLoaded={onImageLoaded}
           style={[styles.picture, {width: circleSize, height: circleSize}]}
         />
       ) : (

@@ -1,0 +1,83 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Locator, Page} from 'playwright-core';
+import {launchBrowser, openApp} from './browser';
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box;
+}
+
+const testIds = (page: Page, prefix: string) =>
+  page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid') ?? ''));
+
+describe('the map kit in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('clusters the hubs, frames a pressed cluster until it splits, and pans by drag', async () => {
+    const page = await openApp(browser, '/e2e/mapKit.html');
+    const map = page.getByTestId('mapKitMap');
+    await map.waitFor({state: 'visible', timeout: 20000});
+    const mapBox = await boxOf(map);
+
+    // twelve hubs in three groups: three clusters of four, the line and the shaded area drawn beneath
+    await until(
+      () => testIds(page, 'cluster_'),
+      ids => ids.length === 3,
+      'clusters at the first zoom',
+    );
+    assert.deepEqual(await testIds(page, 'hub_'), []);
+    assert.ok((await page.locator('svg path').count()) >= 2, 'the line and the service area are drawn');
+    const cluster = page.locator('[data-testid^="cluster_"]').first();
+    assert.equal(await cluster.innerText(), '4');
+
+    await cluster.click();
+    const hubs = await until(
+      () => testIds(page, 'hub_'),
+      ids => ids.length >= 4,
+      'hubs after the cluster split',
+    );
+    const group = hubs[0].slice('hub_'.length).replace(/\d+$/, '');
+    const framed = hubs.filter(id => id.startsWith(`hub_${group}`));
+    assert.equal(framed.length, 4, 'the four hubs of the pressed cluster stand alone');
+    for (const id of framed) {
+      const box = await boxOf(page.getByTestId(id));
+      assert.ok(box.x >= mapBox.x && box.x + box.width <= mapBox.x + mapBox.width, `${id} is across the map`);
+      assert.ok(box.y >= mapBox.y && box.y + box.height <= mapBox.y + mapBox.height, `${id} is down the map`);
+    }
+
+    const pin = page.getByTestId(framed[0]);
+    const before = await boxOf(pin);
+    const start = {x: mapBox.x + 40, y: mapBox.y + 40};
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 60, start.y + 30, {steps: 5});
+    await page.mouse.move(start.x + 120, start.y + 60, {steps: 5});
+    await page.mouse.up();
+    const moved = await until(
+      () => boxOf(pin),
+      box => Math.abs(box.x - before.x - 120) < 3 && Math.abs(box.y - before.y - 60) < 3,
+      'the pin after dragging the map',
+    );
+    assert.ok(moved);
+  });
+});

@@ -1,0 +1,34 @@
+import {JourneyLegTravelType} from '@app/enums';
+import type {LatLng} from '@platform/maps';
+import type {JourneyAddress, JourneyLeg} from './journeyTypes';
+
+export const coordinateOf = ({lat, lng}: JourneyAddress): LatLng => ({latitude: lat, longitude: lng});
+
+const isFoot = (leg: JourneyLeg) => leg.travelType === JourneyLegTravelType.Foot;
+
+/** A walk that starts before the vehicle leg leads to the pick-up; any other walk leaves the drop-off. */
+export function walkingPoint(leg: JourneyLeg, vehicleLeg: JourneyLeg): JourneyAddress {
+  return Date.parse(leg.startTime) < Date.parse(vehicleLeg.startTime) ? leg.startAddress : leg.endAddress;
+}
+
+export type JourneyMarker = {key: string; address: JourneyAddress; walk: boolean};
+
+/** The vehicle leg's two ends, then the walking point of every foot leg, keyed by its start time. */
+export function journeyMarkers(vehicleLeg: JourneyLeg, legs: readonly JourneyLeg[]): JourneyMarker[] {
+  return [
+    {key: 'pickUp', address: vehicleLeg.startAddress, walk: false},
+    {key: 'dropOff', address: vehicleLeg.endAddress, walk: false},
+    ...legs
+      .filter(isFoot)
+      .map(leg => ({key: leg.startTime, address: walkingPoint(leg, vehicleLeg), walk: true})),
+  ];
+}
+
+/** The points the line goes through: both ends of every vehicle leg and the walking point of every walk. */
+export function routePoints(vehicleLeg: JourneyLeg, legs: readonly JourneyLeg[]): LatLng[] {
+  return legs.flatMap(leg =>
+    isFoot(leg)
+      ? [coordinateOf(walkingPoint(leg, vehicleLeg))]
+      : [coordinateOf(leg.startAddress), coordinateOf(leg.endAddress)],
+  );
+}

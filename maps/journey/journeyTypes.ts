@@ -1,0 +1,19 @@
+import type {JourneyLegTravelType} from '@app/enums';
+
+/** One end of a journey leg as the server sends it. */
+export type JourneyAddress = {
+  lat: number;
+  lng: number;
+  label?: string;
+  /** set for a hub: its icon is a glyph name or a picture address */
+  hubInfo?: {icon?: string} | null;
+};
+
+/** One leg of a booking's journey, as far as the journey map reads it. */
+export type JourneyLeg = {
+  travelType: JourneyLegTravelType;
+  /** ISO time */
+  startTime: string;
+  startAddress: JourneyAddress;
+  endAddress: JourneyAddress;
+};

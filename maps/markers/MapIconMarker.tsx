@@ -1,0 +1,42 @@
+import React from 'react';
+import {View} from 'react-native';
+import {DefaultMarkerIcons, MarkerType} from '@app/enums';
+import {Icon} from '@ui/icons/Icon';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {MARKER_SIZE, iconMarkerColours, styles, type IconMarkerType} from './markerStyles';
+
+export type MapIconMarkerProps = {
+  type: IconMarkerType;
+  /** a glyph name; a car park always shows "parking" */
+  icon?: string;
+  size?: number;
+  hasElevationShadow?: boolean;
+  testID?: string;
+};
+
+/** The drop-shaped marker: a coloured disc with a white inner disc holding a glyph, over a pointed tail. */
+export function MapIconMarker({
+  type,
+  icon = DefaultMarkerIcons.Default,
+  size = MARKER_SIZE,
+  hasElevationShadow = true,
+  testID,
+}: MapIconMarkerProps) {
+  const {theme} = useTheme();
+  const shape = styles(size);
+  const colours = iconMarkerColours(type, theme.styles);
+  const glyph = type === MarkerType.Carpark ? DefaultMarkerIcons.Carpark : icon;
+  return (
+    <View style={[shape.box, hasElevationShadow && shape.shadow]} testID={testID}>
+      <View style={[shape.tail, colours.tail]} />
+      <View style={[shape.disc, colours.disc]}>
+        <View style={[shape.innerDisc, colours.innerDisc]}>
+          <Icon name={glyph} size={0.4 * size} color={colours.glyph} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+MapIconMarker.MarkerType = MarkerType;
+MapIconMarker.DefaultMarkerIcons = DefaultMarkerIcons;
