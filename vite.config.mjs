@@ -37,6 +37,18 @@ const webSettings = Object.fromEntries(
   WEB_SETTINGS.filter(name => process.env[name] !== undefined).map(name => [name, process.env[name]]),
 );
 
+/** Where `npm run web` serves the development server on the app's own origin. */
+export const API_PROXY_PATH = '/devserver';
+
+// DEV_API_PROXY (set by `npm run web`) names the development server that the preview passes those requests on to.
+function devServerProxy() {
+  const target = process.env.DEV_API_PROXY;
+  if (!target) return undefined;
+  return {
+    [`^${API_PROXY_PATH}(/|$)`]: {target, rewrite: pathname => pathname.slice(API_PROXY_PATH.length) || '/'},
+  };
+}
+
 export default defineConfig({
   root: path.join(root, 'web'),
   envDir: root,
@@ -63,7 +75,7 @@ export default defineConfig({
     'process.env': JSON.stringify(webSettings),
   },
   server: {host: '127.0.0.1', port: 5173, strictPort: false},
-  preview: {host: '127.0.0.1'},
+  preview: {host: '127.0.0.1', proxy: devServerProxy()},
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
