@@ -2,6 +2,7 @@ import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {$t, i18n} from './i18n';
 import bgManifest from './manifests/bg.json';
 import hrManifest from './manifests/hr.json';
+import {LANGUAGE_LOADERS} from './languageLoaders';
 import {RESOURCES} from './resources';
 import {
   APP_LANGUAGES_EXTENDED,
@@ -64,10 +65,11 @@ describe('Croatian and Bulgarian', () => {
     [CROATIAN, 'hr', hrManifest.namespaces, 3],
     [BULGARIAN, 'bg', bgManifest.namespaces, 2],
   ])(
-    '%s registers its namespaces in its manifest’s order and stands in the picker’s place',
-    (code, expected, namespaces, place) => {
+    '%s loads its namespaces in its manifest’s order and stands in the picker’s place',
+    async (code, expected, namespaces, place) => {
       expect(code).toBe(expected);
-      expect(Object.keys(RESOURCES[code] ?? {})).toEqual(namespaces);
+      const loaded = await LANGUAGE_LOADERS[code]?.();
+      expect(Object.keys(loaded?.default ?? {})).toEqual(namespaces);
       deviceInfoDouble.set({bundleId: 'com.trevalo.ondemand'});
       expect(APP_LANGUAGES_EXTENDED($t)[place].key).toBe(code);
     },
