@@ -69,7 +69,8 @@ export class HttpService implements ClassHttpClient {
     this.onRequestError = onRequestError;
     this.reports = config.errorReports ?? defaultErrorReports;
     this.reports.setTag('session_id', PROCESS_SESSION_ID);
-    this.http = axios.create();
+    // no cookie is read for an XSRF header: the server authenticates by header (see dodovu.ts)
+    this.http = axios.create({withXSRFToken: false});
     this.http.interceptors.request.use(request => {
       if (request.method?.toUpperCase() === 'POST' && request.url?.includes('/on-demand/rides/find-matches'))
         request.timeout = FIND_MATCHES_TIMEOUT;

@@ -48,6 +48,9 @@ function createInstance(
     baseURL: config.baseURL,
     timeout: config.timeout,
     headers: {...config.headers},
+    // the server authenticates by header, not cookie; a browser's asynchronous cookie read for the
+    // XSRF header would hold back every same-origin request
+    withXSRFToken: false,
   });
   instance.interceptors.request.use(request => {
     request.headers.set('x-trevy-trace-id', newTraceId());
