@@ -71,11 +71,19 @@ export class HttpService implements ClassHttpClient {
     this.reports.setTag('session_id', PROCESS_SESSION_ID);
     // no cookie is read for an XSRF header: the server authenticates by header (see dodovu.ts)
     this.http = axios.create({withXSRFToken: false});
-    this.http.interceptors.request.use(request => {
-      if (request.method?.toUpperCase() === 'POST' && request.url?.includes('/on-demand/rides/find-matches'))
-        request.timeout = FIND_MATCHES_TIMEOUT;
-      return request;
-    });
+    // synchronous, so a request leaves in its caller's turn
+    this.http.interceptors.request.use(
+      request => {
+        if (
+          request.method?.toUpperCase() === 'POST' &&
+          request.url?.includes('/on-demand/rides/find-matches')
+        )
+          request.timeout = FIND_MATCHES_TIMEOUT;
+        return request;
+      },
+      undefined,
+      {synchronous: true},
+    );
     this.http.interceptors.response.use(undefined, (error: RequestError) => this.failureStep(error));
   }
 

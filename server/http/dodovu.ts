@@ -52,13 +52,18 @@ function createInstance(
     // XSRF header would hold back every same-origin request
     withXSRFToken: false,
   });
-  instance.interceptors.request.use(request => {
-    request.headers.set('x-trevy-trace-id', newTraceId());
-    request.headers.set('Accept', 'application/json');
-    request.headers.set('Content-Type', 'application/json');
-    request.headers.set('cache-control', 'no-cache');
-    return request;
-  });
+  // synchronous, so a request leaves in its caller's turn, ahead of the renders the caller's dispatches queued
+  instance.interceptors.request.use(
+    request => {
+      request.headers.set('x-trevy-trace-id', newTraceId());
+      request.headers.set('Accept', 'application/json');
+      request.headers.set('Content-Type', 'application/json');
+      request.headers.set('cache-control', 'no-cache');
+      return request;
+    },
+    undefined,
+    {synchronous: true},
+  );
   instance.interceptors.response.use(undefined, (error: AxiosError) => {
     if (!axios.isCancel(error)) {
       const reply = failedReply(error);
