@@ -44,6 +44,18 @@ const pages = {
   ...(process.env.E2E_PAGES === '1' ? {mapKit: path.join(root, 'web/e2e/mapKit.html')} : {}),
 };
 
+/** Where `npm run web` serves the development server on the app's own origin. */
+export const API_PROXY_PATH = '/devserver';
+
+// DEV_API_PROXY (set by `npm run web`) names the development server that the preview passes those requests on to.
+function devServerProxy() {
+  const target = process.env.DEV_API_PROXY;
+  if (!target) return undefined;
+  return {
+    [`^${API_PROXY_PATH}(/|$)`]: {target, rewrite: pathname => pathname.slice(API_PROXY_PATH.length) || '/'},
+  };
+}
+
 export default defineConfig({
   root: path.join(root, 'web'),
   envDir: root,
@@ -70,7 +82,7 @@ export default defineConfig({
     'process.env': JSON.stringify(webSettings),
   },
   server: {host: '127.0.0.1', port: 5173, strictPort: false},
-  preview: {host: '127.0.0.1'},
+  preview: {host: '127.0.0.1', proxy: devServerProxy()},
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,

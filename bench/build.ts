@@ -1,6 +1,6 @@
 import {spawn} from 'node:child_process';
 import {createReadStream, existsSync, statSync} from 'node:fs';
-import {createServer} from 'node:http';
+import {createServer, request as forward, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import path from 'node:path';
 
@@ -50,9 +50,38 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-/** Serves a build on a free loopback port; any path that is not a file gets its index.html. */
-export function serveFolder(dir: string): Promise<{url: string; close: () => Promise<void>}> {
+// The app reaches the development server through the page's own origin under this path, as a site that serves
+// its API itself would: the browser then sends no CORS preflight before the requests that carry our headers.
+const API_PATH = '/devserver';
+
+function proxy(target: string, request: IncomingMessage, response: ServerResponse) {
+  const url = new URL((request.url ?? '/').slice(API_PATH.length) || '/', target);
+  const upstream = forward(
+    url,
+    {method: request.method, headers: {...request.headers, host: url.host}},
+    reply => {
+      response.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(response);
+    },
+  );
+  upstream.on('error', () => {
+    if (!response.headersSent) response.writeHead(502);
+    response.end();
+  });
+  request.pipe(upstream);
+}
+
+/**
+ * Serves a build on a free loopback port; any path that is not a file gets its index.html. With `api`, requests
+ * under `apiUrl` go on to that server, as a site that serves its API from its own origin would.
+ */
+export function serveFolder(
+  dir: string,
+  {api}: {api?: string} = {},
+): Promise<{url: string; apiUrl: string; close: () => Promise<void>}> {
   const server = createServer((request, response) => {
+    if (api && (request.url === API_PATH || request.url?.startsWith(`${API_PATH}/`)))
+      return proxy(api, request, response);
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     let file = path.join(dir, path.normalize(pathname));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
@@ -64,6 +93,7 @@ export function serveFolder(dir: string): Promise<{url: string; close: () => Pro
     server.listen(0, '127.0.0.1', () =>
       resolve({
         url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+        apiUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}${API_PATH}`,
         close: () =>
           new Promise<void>(done => {
             server.closeAllConnections();

@@ -18,10 +18,10 @@ const RUNS = quick ? 1 : 7;
 const DELAY_MS = 50;
 
 // Round trips that must follow one another, counted from the boot listener and the sign-in screen. Boot
-// with a stored session: the providers, then the user's profile, then its service settings (the second
-// providers fetch runs beside the last two). Sign-in: the password login, then the user's profile, whose
-// arrival moves the sign-in screen on.
-const BOOT_ROUND_TRIPS = 3;
+// with a stored session: the providers, then the user's profile (the second providers fetch runs beside it;
+// the service settings are asked for but not waited for). Sign-in: the password login, then the user's
+// profile, whose arrival moves the sign-in screen on.
+const BOOT_ROUND_TRIPS = 2;
 const SIGN_IN_ROUND_TRIPS = 2;
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -174,19 +174,20 @@ async function main() {
   const closers: Array<() => unknown> = [() => server.close()];
   let browser: Browser | undefined;
   try {
+    // the app reaches the server through its own origin, so the figures count round trips, not CORS preflights
+    const appSite = await serveFolder(path.join(out, 'app'), {api: server.url});
+    const referenceSite = await serveFolder(path.join(out, 'reference'));
+    closers.push(appSite.close, referenceSite.close);
     const app = await buildWeb({
       entry: path.join(root, 'web'),
       outDir: path.join(out, 'app'),
-      apiUrl: server.url,
+      apiUrl: appSite.apiUrl,
     });
     const reference = await buildWeb({
       entry: path.join(root, 'bench', 'reference'),
       outDir: path.join(out, 'reference'),
       apiUrl: server.url,
     });
-    const appSite = await serveFolder(app.outDir);
-    const referenceSite = await serveFolder(reference.outDir);
-    closers.push(appSite.close, referenceSite.close);
 
     browser = await launchBrowser();
     const appRuns: AppRun[] = [];

@@ -2,6 +2,7 @@
 // Ports: --port (the app, WEB_PORT, 5173) and --api-port (the development server, API_PORT, 3000).
 import {bin, devServerEntry, hasDevServer, run, startService, stopAll} from './processes.mjs';
 import {isPortFree, portSetting} from './ports.mjs';
+import {API_PROXY_PATH} from '../vite.config.mjs';
 
 const args = process.argv.slice(2);
 const ports = [
@@ -40,8 +41,12 @@ if (hasDevServer()) {
     label: 'devserver',
   });
   children.push(child);
-  // the build talks to the server started here unless told another address
-  env.API_URL ??= match[1];
+  // unless told another address, the build talks to the server started here through the app's own origin
+  // (the preview passes those requests on), so the browser sends no CORS preflights
+  if (env.API_URL === undefined) {
+    env.API_URL = `http://127.0.0.1:${web.port}${API_PROXY_PATH}`;
+    env.DEV_API_PROXY = match[1];
+  }
   env.MAP_SERVICES_URL ??= match[1];
 }
 
@@ -55,7 +60,7 @@ if ((await run(bin('vite'), ['build', '--logLevel', 'warn'], {env})) !== 0) {
 const {child, match} = await startService(
   bin('vite'),
   ['preview', '--host', '127.0.0.1', '--port', String(web.port), '--strictPort'],
-  {ready: /(http:\/\/127\.0\.0\.1:\d+\/?)/, label: 'web'},
+  {ready: /(http:\/\/127\.0\.0\.1:\d+\/?)/, label: 'web', env},
 );
 children.push(child);
 console.log(`\nOpen ${match[1]} in a browser.`);

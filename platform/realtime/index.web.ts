@@ -1,5 +1,4 @@
-import Pusher from 'pusher-js';
-import {createPusherClient, type PusherConstructor} from './pusherClient';
+import {createDeferredPusherClient, type PusherConstructor} from './pusherClient';
 import type {CreateRealtimeClient} from './types';
 
 export type {
@@ -10,5 +9,9 @@ export type {
   RealtimeOptions,
 } from './types';
 
+// the library stays out of the start-up script: it loads with the first subscription
 export const createRealtimeClient: CreateRealtimeClient = options =>
-  createPusherClient(Pusher as unknown as PusherConstructor, options);
+  createDeferredPusherClient(
+    () => import('pusher-js').then(library => library.default as unknown as PusherConstructor),
+    options,
+  );

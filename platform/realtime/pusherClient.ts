@@ -1,4 +1,4 @@
-import type {RealtimeClient, RealtimeOptions} from './types';
+import type {RealtimeChannel, RealtimeClient, RealtimeOptions} from './types';
 
 type PusherChannel = {
   bind(event: string, callback: (data: unknown) => void): unknown;
@@ -30,5 +30,46 @@ export function createPusherClient(
     },
     unsubscribe: channelName => pusher.unsubscribe(channelName),
     disconnect: () => pusher.disconnect(),
+  };
+}
+
+/**
+ * A client whose Pusher build is loaded on creation, which the provider defers to the first subscription:
+ * what is asked of it meanwhile runs, in order, once the library is in; closed before, it never connects.
+ */
+export function createDeferredPusherClient(
+  load: () => Promise<PusherConstructor>,
+  options: RealtimeOptions,
+): RealtimeClient {
+  let client: RealtimeClient | null = null;
+  let pending: Array<(loaded: RealtimeClient) => void> | null = [];
+  const run = (step: (loaded: RealtimeClient) => void) => (client ? step(client) : pending?.push(step));
+  load().then(
+    Pusher => {
+      if (!pending) return;
+      const loaded = createPusherClient(Pusher, options);
+      client = loaded;
+      pending.forEach(step => step(loaded));
+      pending = null;
+    },
+    error => {
+      pending = null;
+      throw error;
+    },
+  );
+  return {
+    subscribe(channelName) {
+      let channel: RealtimeChannel | undefined;
+      run(loaded => (channel = loaded.subscribe(channelName)));
+      return {
+        bind: (event, listener) => run(() => channel?.bind(event, listener)),
+        unbind: (event, listener) => run(() => channel?.unbind(event, listener)),
+      };
+    },
+    unsubscribe: channelName => run(loaded => loaded.unsubscribe(channelName)),
+    disconnect() {
+      if (client) client.disconnect();
+      pending = null;
+    },
   };
 }

@@ -1,6 +1,6 @@
 import type {AddressInfo} from 'node:net';
 import {WebSocket, WebSocketServer} from 'ws';
-import {createPusherClient, type PusherConstructor} from './pusherClient';
+import {createDeferredPusherClient, createPusherClient, type PusherConstructor} from './pusherClient';
 
 // pusher-js's phone build opens its socket through the global WebSocket
 Object.assign(global, {WebSocket});
@@ -43,45 +43,73 @@ const waitFor = async (check: () => boolean) => {
   expect(check()).toBe(true);
 };
 
+// the real library, pointed at the local server instead of the service's host
+function localPusher(port: number, seen: Array<{key: string; cluster: string}>) {
+  const library = jest.requireActual('pusher-js/react-native');
+  const Pusher = library.Pusher as PusherConstructor;
+  return class LocalPusher extends Pusher {
+    constructor(key: string, options: {cluster: string; forceTLS: boolean}) {
+      seen.push({key, cluster: options.cluster});
+      super(key, {
+        ...options,
+        forceTLS: false,
+        wsHost: '127.0.0.1',
+        wsPort: port,
+        enabledTransports: ['ws'],
+      } as typeof options);
+    }
+  };
+}
+
+const options = {appKey: 'app-key', cluster: 'ap4'};
+
 describe('realtime client over pusher-js', () => {
-  it('subscribes, delivers bound events until unbound, and takes the app key and cluster', async () => {
-    const server = await startChannelServer();
-    const library = jest.requireActual('pusher-js/react-native');
-    const Pusher = library.Pusher as PusherConstructor;
-    const seen: Array<{key: string; cluster: string}> = [];
-    // the real library, pointed at the local server instead of the service's host
-    class LocalPusher extends Pusher {
-      constructor(key: string, options: {cluster: string; forceTLS: boolean}) {
-        seen.push({key, cluster: options.cluster});
-        super(key, {
-          ...options,
-          forceTLS: false,
-          wsHost: '127.0.0.1',
-          wsPort: server.port(),
-          enabledTransports: ['ws'],
-        } as typeof options);
+  it.each([
+    ['built with the library at hand', (Pusher: PusherConstructor) => createPusherClient(Pusher, options)],
+    [
+      'loading the library on creation',
+      (Pusher: PusherConstructor) => createDeferredPusherClient(async () => Pusher, options),
+    ],
+  ])(
+    '%s: subscribes, delivers bound events until unbound, and takes the app key and cluster',
+    async (_, create) => {
+      const server = await startChannelServer();
+      const seen: Array<{key: string; cluster: string}> = [];
+      const client = create(localPusher(server.port(), seen));
+      try {
+        const received: unknown[] = [];
+        const listener = (data: unknown) => received.push(data);
+        const channel = client.subscribe('qsm;42');
+        channel.bind('reservations-found', listener);
+        await waitFor(() => server.subscribed.includes('qsm;42'));
+
+        server.publish('qsm;42', 'reservations-found', {reservationIds: [7]});
+        await waitFor(() => received.length === 1);
+        expect(received).toEqual([{reservationIds: [7]}]);
+
+        channel.unbind('reservations-found', listener);
+        server.publish('qsm;42', 'reservations-found', {reservationIds: [8]});
+        await new Promise(resolve => setTimeout(resolve, 100));
+        expect(received).toHaveLength(1);
+        expect(seen).toEqual([{key: 'app-key', cluster: 'ap4'}]);
+      } finally {
+        client.disconnect();
+        await server.close();
       }
-    }
-    const client = createPusherClient(LocalPusher, {appKey: 'app-key', cluster: 'ap4'});
-    try {
-      const received: unknown[] = [];
-      const listener = (data: unknown) => received.push(data);
-      const channel = client.subscribe('qsm;42');
-      channel.bind('reservations-found', listener);
-      await waitFor(() => server.subscribed.includes('qsm;42'));
+    },
+  );
 
-      server.publish('qsm;42', 'reservations-found', {reservationIds: [7]});
-      await waitFor(() => received.length === 1);
-      expect(received).toEqual([{reservationIds: [7]}]);
-
-      channel.unbind('reservations-found', listener);
-      server.publish('qsm;42', 'reservations-found', {reservationIds: [8]});
-      await new Promise(resolve => setTimeout(resolve, 100));
-      expect(received).toHaveLength(1);
-      expect(seen).toEqual([{key: 'app-key', cluster: 'ap4'}]);
-    } finally {
-      client.disconnect();
-      await server.close();
-    }
+  it('closed before the library is in, never connects', async () => {
+    const seen: Array<{key: string; cluster: string}> = [];
+    let arrive: (Pusher: PusherConstructor) => void = () => undefined;
+    const client = createDeferredPusherClient(
+      () => new Promise<PusherConstructor>(resolve => (arrive = resolve)),
+      options,
+    );
+    client.subscribe('qsm;42').bind('reservations-found', () => undefined);
+    client.disconnect();
+    arrive(localPusher(1, seen));
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(seen).toEqual([]);
   });
 });

@@ -70,12 +70,21 @@ export class HttpService implements ClassHttpClient {
     this.onRequestError = onRequestError;
     this.reports = config.errorReports ?? defaultErrorReports;
     this.reports.setTag('session_id', PROCESS_SESSION_ID);
-    this.http = axios.create();
-    this.http.interceptors.request.use(request => {
-      if (request.method?.toUpperCase() === 'POST' && request.url?.includes('/on-demand/rides/find-matches'))
-        request.timeout = FIND_MATCHES_TIMEOUT;
-      return request;
-    });
+    // no cookie is read for an XSRF header: the server authenticates by header (see dodovu.ts)
+    this.http = axios.create({withXSRFToken: false});
+    // synchronous, so a request leaves in its caller's turn
+    this.http.interceptors.request.use(
+      request => {
+        if (
+          request.method?.toUpperCase() === 'POST' &&
+          request.url?.includes('/on-demand/rides/find-matches')
+        )
+          request.timeout = FIND_MATCHES_TIMEOUT;
+        return request;
+      },
+      undefined,
+      {synchronous: true},
+    );
     this.http.interceptors.response.use(
       reply => ({...reply, data: checkReply(reply.config, reply.data, this.reports)}),
       (error: RequestError) => this.failureStep(error),

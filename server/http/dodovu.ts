@@ -49,14 +49,22 @@ function createInstance(
     baseURL: config.baseURL,
     timeout: config.timeout,
     headers: {...config.headers},
+    // the server authenticates by header, not cookie; a browser's asynchronous cookie read for the
+    // XSRF header would hold back every same-origin request
+    withXSRFToken: false,
   });
-  instance.interceptors.request.use(request => {
-    request.headers.set('x-trevy-trace-id', newTraceId());
-    request.headers.set('Accept', 'application/json');
-    request.headers.set('Content-Type', 'application/json');
-    request.headers.set('cache-control', 'no-cache');
-    return request;
-  });
+  // synchronous, so a request leaves in its caller's turn, ahead of the renders the caller's dispatches queued
+  instance.interceptors.request.use(
+    request => {
+      request.headers.set('x-trevy-trace-id', newTraceId());
+      request.headers.set('Accept', 'application/json');
+      request.headers.set('Content-Type', 'application/json');
+      request.headers.set('cache-control', 'no-cache');
+      return request;
+    },
+    undefined,
+    {synchronous: true},
+  );
   // every reply passes its operation's schema before a caller sees it
   const checked = (reply: AxiosResponse) => ({...reply, data: checkReply(reply.config, reply.data)});
   instance.interceptors.response.use(checked, (error: AxiosError) => {
