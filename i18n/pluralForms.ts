@@ -31,6 +31,10 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   en: exactlyOne,
   bg: exactlyOne,
   hr: endsInOne,
+  // the library's rule for Hindi calls 0 "one"; the texts take the plural for every count but 1
+  hi: exactlyOne,
+  ar: exactlyOne,
+  ur: exactlyOne,
 };
 
 /** Which stored form a count takes in the language `code` (a region after "-" is ignored). */
