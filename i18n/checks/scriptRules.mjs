@@ -81,9 +81,10 @@ function checkText(rules, fullKey, text, reference) {
   const reasons = [];
   let plain = text.replace(PLACEHOLDER, ' ').replace(TAG, ' ').replace(BRACKETED, ' ');
   for (const word of allowedWords(rules, fullKey))
-    plain = plain.replace(new RegExp(`(?<![\\p{L}])${escape(word)}(?![\\p{L}])`, 'gu'), ' ');
+    plain = plain.replace(new RegExp(`(?<!\\p{Script=Latin})${escape(word)}(?!\\p{Script=Latin})`, 'gu'), ' ');
 
-  const script = new RegExp(`\\p{Script=${rules.script}}`, 'u');
+  // script extensions, so that marks shared by scripts (the Arabic tatweel) count as the language's
+  const script = new RegExp(`\\p{Script_Extensions=${rules.script}}`, 'u');
   const strangers = new Set([...plain].filter(char => /\p{L}/u.test(char) && !script.test(char)));
   if (strangers.size) reasons.push(`letters outside ${rules.script}: ${[...strangers].join('')}`);
   for (const [char, label] of Object.entries(rules.forbiddenLetters ?? {}))
@@ -146,6 +147,10 @@ export function checkScriptRules(rules, language, english) {
   for (const [first, second] of rules.differentText ?? []) {
     if (texts.get(first)?.text === texts.get(second)?.text) fault(first, `must be worded apart from ${second}`);
   }
+  for (const [fullKey, pattern] of Object.entries(rules.textPatterns ?? {})) {
+    const text = texts.get(fullKey)?.text;
+    if (text !== undefined && !new RegExp(pattern, 'u').test(text)) fault(fullKey, `does not read as /${pattern}/`);
+  }
   for (const [fullKey, contents] of Object.entries(rules.tagContents ?? {})) {
     const text = texts.get(fullKey)?.text;
     if (text === undefined) continue;
@@ -154,7 +159,7 @@ export function checkScriptRules(rules, language, english) {
       const fits =
         inside !== undefined &&
         (expected === 'script'
-          ? new RegExp(`^[\\p{Script=${rules.script}}\\s]+$`, 'u').test(inside)
+          ? new RegExp(`^[\\p{Script_Extensions=${rules.script}}\\s]+$`, 'u').test(inside)
           : inside === expected);
       if (!fits) fault(fullKey, `<${tag}> must hold ${expected === 'script' ? `${rules.script} words` : expected}`);
     }
