@@ -25,6 +25,9 @@ import enUS_ride from './en-US/ride.json';
 import enUS_notifications from './en-US/notifications.json';
 import bg from './bg/index';
 import hr from './hr/index';
+import hiIN from './hi-IN/index';
+import arSA from './ar-SA/index';
+import ur from './ur/index';
 
 /** The texts of one language in one namespace: key to text or to a nested group of the same form. */
 export type TranslationResource = {[key: string]: string | TranslationResource};
@@ -66,4 +69,7 @@ export const RESOURCES: Partial<Record<LanguageCode, LanguageResources>> = {
   },
   bg,
   hr,
+  'hi-IN': hiIN,
+  'ar-SA': arSA,
+  ur,
 };
