@@ -10,7 +10,7 @@
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {RULES_SUFFIX, checkScriptRules, readRules, withSharedLists} from './checks/scriptRules.mjs';
+import {checkScriptRules, isManifestFile, readRules, withSharedLists} from './checks/scriptRules.mjs';
 
 const PLURAL = '_plural';
 const MANIFESTS = 'manifests';
@@ -340,10 +340,9 @@ export function checkResources(root = here) {
   const manifestDir = path.join(root, MANIFESTS);
   const manifests = new Map();
   if (existsSync(manifestDir)) {
-    for (const name of readdirSync(manifestDir).filter(f => f.endsWith('.json') && !f.endsWith(RULES_SUFFIX))) {
+    for (const name of readdirSync(manifestDir).filter(isManifestFile)) {
       const file = path.join(manifestDir, name);
-      const read = readJson(file, faults);
-      const manifest = read && withSharedLists(read, manifestDir);
+      const manifest = withSharedLists(readJson(file, faults), manifestDir, faults);
       if (!manifest) continue;
       faults.push(...checkManifest(relative(file), manifest, english));
       manifests.set(name.slice(0, -'.json'.length), {...EMPTY_MANIFEST, ...manifest, file: relative(file)});
@@ -380,7 +379,7 @@ export function checkResources(root = here) {
         faults.push(...checkAgainstManifest(code, namespace, record, reference, manifest));
     }
     if (manifest !== EMPTY_MANIFEST) faults.push(...checkDistinctSets(code, language, english, dir));
-    faults.push(...checkScriptRules(readRules(manifestDir, code), language, english));
+    faults.push(...checkScriptRules(readRules(manifestDir, code, faults), language, english));
   }
   return {english, faults};
 }

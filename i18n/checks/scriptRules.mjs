@@ -4,11 +4,14 @@
 import {existsSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 
-export const RULES_SUFFIX = '.rules.json';
+const RULES_SUFFIX = '.rules.json';
+
+/** A language's manifest, as against its rules file. */
+export const isManifestFile = name => name.endsWith('.json') && !name.endsWith(RULES_SUFFIX);
 
 // Texts a screen continues on the same line (a value, a link, its own colon or question mark, the other
 // half of a sentence): whatever the language, they end without a closing mark.
-export const CONTINUED_TEXTS = [
+const CONTINUED_TEXTS = [
   'common:leavingAt',
   'common:arrivingBy',
   'common:scheduled',
@@ -45,18 +48,31 @@ const ARABIC_INDIC = /[\u0660-\u0669\u06F0-\u06F9]/u;
 
 const name = char => `U+${char.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
 
-/** Reads the rules of `code` and resolves a manifest field given as a shared list's name. */
-export function readRules(manifestDir, code) {
+// A JSON file, or null with a fault where it cannot be read.
+function readJsonFile(file, faults) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    faults.push(`${path.relative(process.cwd(), file)}: not valid JSON (${error.message})`);
+    return null;
+  }
+}
+
+/** The writing rules of `code` with the file they came from, or null where it has none. */
+export function readRules(manifestDir, code, faults) {
   const file = path.join(manifestDir, code + RULES_SUFFIX);
-  return existsSync(file) ? {file, ...JSON.parse(readFileSync(file, 'utf8'))} : null;
+  if (!existsSync(file)) return null;
+  const rules = readJsonFile(file, faults);
+  return rules && {file, ...rules};
 }
 
 /** A manifest whose string fields name a file under manifests/shared/ gets that file's content. */
-export function withSharedLists(manifest, manifestDir) {
+export function withSharedLists(manifest, manifestDir, faults) {
+  if (!manifest) return manifest;
   const resolved = {...manifest};
   for (const [field, value] of Object.entries(manifest)) {
     if (typeof value === 'string' && value.startsWith('shared/'))
-      resolved[field] = JSON.parse(readFileSync(path.join(manifestDir, value), 'utf8'));
+      resolved[field] = readJsonFile(path.join(manifestDir, value), faults) ?? {};
   }
   return resolved;
 }
@@ -64,7 +80,9 @@ export function withSharedLists(manifest, manifestDir) {
 // "ns:key" entries, with a trailing ".*" standing for every key of a group.
 function matcher(entries = []) {
   return fullKey =>
-    entries.some(entry => (entry.endsWith('.*') ? fullKey.startsWith(entry.slice(0, -1)) : entry === fullKey));
+    entries.some(entry =>
+      entry.endsWith('.*') ? fullKey.startsWith(entry.slice(0, -1)) : entry === fullKey,
+    );
 }
 
 // Latin words a key may hold: {"ns:key" or "ns:group.*": ["QR"]}.
@@ -81,7 +99,10 @@ function checkText(rules, fullKey, text, reference) {
   const reasons = [];
   let plain = text.replace(PLACEHOLDER, ' ').replace(TAG, ' ').replace(BRACKETED, ' ');
   for (const word of allowedWords(rules, fullKey))
-    plain = plain.replace(new RegExp(`(?<!\\p{Script=Latin})${escape(word)}(?!\\p{Script=Latin})`, 'gu'), ' ');
+    plain = plain.replace(
+      new RegExp(`(?<!\\p{Script=Latin})${escape(word)}(?!\\p{Script=Latin})`, 'gu'),
+      ' ',
+    );
 
   // script extensions, so that marks shared by scripts (the Arabic tatweel) count as the language's
   const script = new RegExp(`\\p{Script_Extensions=${rules.script}}`, 'u');
@@ -98,11 +119,15 @@ function checkText(rules, fullKey, text, reference) {
 
   const {fullStop = '.', comma = ',', questionMark = '?'} = rules.marks ?? {};
   const withoutEllipsis = plain.replace(/\.\.\./g, ' ');
-  if (fullStop !== '.' && withoutEllipsis.includes('.')) reasons.push(`Latin full stop in place of ${fullStop}`);
+  if (fullStop !== '.' && withoutEllipsis.includes('.'))
+    reasons.push(`Latin full stop in place of ${fullStop}`);
   if (comma !== ',' && plain.includes(',')) reasons.push(`Latin comma in place of ${comma}`);
-  if (questionMark !== '?' && plain.includes('?')) reasons.push(`Latin question mark in place of ${questionMark}`);
+  if (questionMark !== '?' && plain.includes('?'))
+    reasons.push(`Latin question mark in place of ${questionMark}`);
   if (rules.marks?.foreign?.some(mark => plain.includes(mark)))
-    reasons.push(`a mark of another script (${rules.marks.foreign.filter(m => plain.includes(m)).join(' ')})`);
+    reasons.push(
+      `a mark of another script (${rules.marks.foreign.filter(m => plain.includes(m)).join(' ')})`,
+    );
 
   const end = text.trimEnd();
   const englishEnd = reference.trimEnd();
@@ -110,8 +135,10 @@ function checkText(rules, fullKey, text, reference) {
   if (continued) {
     if (CLOSING.test(end)) reasons.push('a text the screen continues ends with a closing mark');
   } else {
-    if (/[^.]\.$/.test(englishEnd) && !end.endsWith(fullStop)) reasons.push(`sentence not closed by ${fullStop}`);
-    if (englishEnd.endsWith('?') && !end.endsWith(questionMark)) reasons.push(`question not closed by ${questionMark}`);
+    if (/[^.]\.$/.test(englishEnd) && !end.endsWith(fullStop))
+      reasons.push(`sentence not closed by ${fullStop}`);
+    if (englishEnd.endsWith('?') && !end.endsWith(questionMark))
+      reasons.push(`question not closed by ${questionMark}`);
     if (!rules.closingMarkOnLabels && !CLOSING.test(englishEnd) && CLOSING.test(end))
       reasons.push('a closing mark where English has none');
   }
@@ -126,14 +153,42 @@ function allTexts(language) {
   return texts;
 }
 
+// Every "ns:key" a rules file names, by the field that names it.
+function namedKeys(rules) {
+  return [
+    ...Object.keys(rules.latinWords ?? {}).map(key => ['latinWords', key]),
+    ...(rules.digitsOnlyIn ?? []).map(key => ['digitsOnlyIn', key]),
+    ...[...CONTINUED_TEXTS, ...(rules.continuedTexts ?? [])].map(key => ['continuedTexts', key]),
+    ...(rules.sameText ?? []).flat().map(key => ['sameText', key]),
+    ...(rules.differentText ?? []).flat().map(key => ['differentText', key]),
+    ...Object.keys(rules.tagContents ?? {}).map(key => ['tagContents', key]),
+    ...Object.keys(rules.textPatterns ?? {}).map(key => ['textPatterns', key]),
+  ];
+}
+
+function isEnglishKey(english, entry) {
+  const [namespace, key] = entry.split(':');
+  const texts = english.get(namespace)?.texts;
+  if (!texts || key === undefined) return false;
+  if (!key.endsWith('.*')) return texts.has(key);
+  const group = key.slice(0, -1);
+  return [...texts.keys()].some(k => k.startsWith(group));
+}
+
 /** The faults of a language against its rules; none when it has no rules file. */
 export function checkScriptRules(rules, language, english) {
   if (!rules) return [];
   const faults = [];
+  for (const [field, entry] of namedKeys(rules)) {
+    if (!isEnglishKey(english, entry))
+      faults.push(`${path.basename(rules.file)}: ${field}: ${entry} is not an English key`);
+  }
   const texts = allTexts(language);
   const fault = (fullKey, reason) => {
     const entry = texts.get(fullKey);
-    faults.push(`${entry ? `${entry.file}: ${entry.key}` : `${path.basename(rules.file)}: ${fullKey}`}: ${reason}`);
+    faults.push(
+      `${entry ? `${entry.file}: ${entry.key}` : `${path.basename(rules.file)}: ${fullKey}`}: ${reason}`,
+    );
   };
   for (const [fullKey, {text}] of texts) {
     const [namespace, key] = fullKey.split(':');
@@ -145,11 +200,14 @@ export function checkScriptRules(rules, language, english) {
     if (texts.get(first)?.text !== texts.get(second)?.text) fault(first, `must read as ${second} does`);
   }
   for (const [first, second] of rules.differentText ?? []) {
-    if (texts.get(first)?.text === texts.get(second)?.text) fault(first, `must be worded apart from ${second}`);
+    const text = texts.get(first)?.text;
+    if (text !== undefined && text === texts.get(second)?.text)
+      fault(first, `must be worded apart from ${second}`);
   }
   for (const [fullKey, pattern] of Object.entries(rules.textPatterns ?? {})) {
     const text = texts.get(fullKey)?.text;
-    if (text !== undefined && !new RegExp(pattern, 'u').test(text)) fault(fullKey, `does not read as /${pattern}/`);
+    if (text !== undefined && !new RegExp(pattern, 'u').test(text))
+      fault(fullKey, `does not read as /${pattern}/`);
   }
   for (const [fullKey, contents] of Object.entries(rules.tagContents ?? {})) {
     const text = texts.get(fullKey)?.text;
@@ -161,7 +219,8 @@ export function checkScriptRules(rules, language, english) {
         (expected === 'script'
           ? new RegExp(`^[\\p{Script_Extensions=${rules.script}}\\s]+$`, 'u').test(inside)
           : inside === expected);
-      if (!fits) fault(fullKey, `<${tag}> must hold ${expected === 'script' ? `${rules.script} words` : expected}`);
+      if (!fits)
+        fault(fullKey, `<${tag}> must hold ${expected === 'script' ? `${rules.script} words` : expected}`);
     }
   }
   return faults;
