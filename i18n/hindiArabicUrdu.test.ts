@@ -7,7 +7,11 @@ import {localizeDouble} from '@platform/localize/testing';
 import {calendarDefaultLocale} from './calendarLocales';
 import {$t, i18n} from './i18n';
 import {intializeLanguage, setLanguage} from './languageSlice';
-import {APP_LANGUAGES_EXTENDED} from './languages';
+import {APP_LANGUAGES_EXTENDED, ARABIC_SA, HINDI_IN, type LanguageCode, URDU} from './languages';
+import arManifest from './manifests/ar-SA.json';
+import hiManifest from './manifests/hi-IN.json';
+import urManifest from './manifests/ur.json';
+import {RESOURCES} from './resources';
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -15,6 +19,24 @@ afterEach(async () => {
 });
 
 describe('Hindi, Arabic and Urdu texts', () => {
+  it('registers 17 namespaces for each, in the manifests’ order, none under "hi" or "ar"', () => {
+    const codes: LanguageCode[] = [HINDI_IN, ARABIC_SA, URDU];
+    expect(codes).toEqual(['hi-IN', 'ar-SA', 'ur']);
+    const namespaces = [hiManifest, arManifest, urManifest].map(manifest => manifest.namespaces);
+    expect(codes.map(code => Object.keys(RESOURCES[code] ?? {}))).toEqual(namespaces);
+    expect(namespaces[0]).toHaveLength(17);
+    expect(namespaces[0]).not.toContain('sharedprofiles');
+    expect(['hi', 'ar'].filter(code => code in RESOURCES)).toEqual([]);
+  });
+
+  it('names only Slovak, Turkish and Urdu in English in the Hindi picker', async () => {
+    await i18n.changeLanguage('hi-IN');
+    deviceInfoDouble.set({bundleId: 'com.trevalo.ondemanddev'});
+    const english = new Set(Object.values(RESOURCES.en?.common ?? {}));
+    const names = APP_LANGUAGES_EXTENDED($t).map(row => row.name);
+    expect(names.filter(name => english.has(name))).toEqual(['Slovakian', 'Turkish', 'Urdu']);
+  });
+
   it.each<[string, string, Record<string, unknown>, string]>([
     // Hindi: the 71 keys it lacks and the shared-profile screens in English
     ['hi-IN', 'ride:repeatTrips', {}, 'Repeat trips'],
