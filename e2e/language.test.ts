@@ -37,4 +37,22 @@ describe('start-up language', () => {
     assert.ok((await page.getByPlaceholder('Passwort').count()) > 0, 'the password field is German');
     assert.equal(await page.getByText('Sign In', {exact: true}).count(), 0);
   });
+
+  it('starts in Arabic at sign-in in a browser whose language is Arabic, the page left to right', async () => {
+    const page = await openApp(browser, '/', {locale: 'ar-SA'});
+    await page.getByTestId('btnLogin').waitFor({state: 'visible', timeout: 20000});
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="btnLogin"]')?.textContent?.includes('تسجيل الدخول'),
+      undefined,
+      {timeout: 10000},
+    );
+    assert.ok((await page.getByPlaceholder('كلمة المرور').count()) > 0, 'the password field is Arabic');
+    const directions = await page.evaluate(() => ({
+      attribute: document.documentElement.getAttribute('dir'),
+      page: getComputedStyle(document.body).direction,
+      button: getComputedStyle(document.querySelector('[data-testid="btnLogin"]') as Element).direction,
+    }));
+    assert.notEqual(directions.attribute, 'rtl');
+    assert.deepEqual([directions.page, directions.button], ['ltr', 'ltr']);
+  });
 });

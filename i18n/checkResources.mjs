@@ -15,6 +15,7 @@
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {checkScriptRules, isManifestFile, readRules, withSharedLists} from './checks/scriptRules.mjs';
 
 const PLURAL = '_plural';
 const MANIFESTS = 'manifests';
@@ -458,13 +459,11 @@ function mergeExceptions(base = {}, rules = {}) {
 function readManifests(dir, english, faults) {
   const files = new Map();
   if (existsSync(dir)) {
-    for (const name of readdirSync(dir)
-      .filter(f => f.endsWith('.json'))
-      .sort()) {
+    for (const name of readdirSync(dir).filter(isManifestFile).sort()) {
       const rules = name.endsWith(RULES_SUFFIX);
       const code = name.slice(0, -(rules ? RULES_SUFFIX : '.json').length);
       const file = path.join(dir, name);
-      const content = readJson(file, faults);
+      const content = withSharedLists(readJson(file, faults), dir, faults);
       if (!content) continue;
       faults.push(...checkManifest(relative(file), content, english));
       files.set(code, {...files.get(code), [rules ? 'rules' : 'base']: {content, file: relative(file)}});
@@ -487,7 +486,8 @@ function readManifests(dir, english, faults) {
 export function checkResources(root = here) {
   const faults = [];
   const english = readLanguage(path.join(root, 'en'), faults);
-  const manifests = readManifests(path.join(root, MANIFESTS), english, faults);
+  const manifestDir = path.join(root, MANIFESTS);
+  const manifests = readManifests(manifestDir, english, faults);
   const languages = readdirSync(root).filter(
     name => name !== 'en' && name !== MANIFESTS && statSync(path.join(root, name)).isDirectory(),
   );
@@ -523,6 +523,7 @@ export function checkResources(root = here) {
       report.push(...termReport(namespace, record, reference, manifest));
     }
     if (manifest.hasBase) faults.push(...checkDistinctSets(code, language, english, dir));
+    faults.push(...checkScriptRules(readRules(manifestDir, code, faults), language, english));
   }
   return {english, faults, report};
 }

@@ -16,4 +16,7 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   fr: () => import('./fr'),
   nl: () => import('./nl'),
   cs: () => import('./cs'),
+  'hi-IN': () => import('./hi-IN'),
+  'ar-SA': () => import('./ar-SA'),
+  ur: () => import('./ur'),
 };

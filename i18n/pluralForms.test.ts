@@ -12,6 +12,10 @@ describe('pluralForm', () => {
     ['cs', ['other', 'one', 'other', 'other', 'other', 'other']],
     // French takes the singular below 2, 0 and 1.5 included
     ['fr', ['one', 'one', 'other', 'other', 'other', 'one']],
+    // Hindi, Arabic and Urdu: the key for exactly 1, the plural for 0 too (the library's Hindi rule says "one")
+    ['hi-IN', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['ar-SA', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['ur', ['other', 'one', 'other', 'other', 'other', 'other']],
     // a language without a rule of its own counts as English does
     ['es', ['other', 'one', 'other', 'other', 'other', 'other']],
   ])('%s for 0, 1, 2, 5, 21 and 1.5', (code, forms) => {

@@ -40,6 +40,10 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   // Czech has a form for 2 to 4 as well, but the texts hold two: every count but 1 takes the plural text
   cs: exactlyOne,
   fr: zeroOrOne,
+  // the library's rule for Hindi calls 0 "one"; the texts take the plural for every count but 1
+  hi: exactlyOne,
+  ar: exactlyOne,
+  ur: exactlyOne,
 };
 
 /** Which stored form a count takes in the language `code` (a region after "-" is ignored). */

@@ -16,7 +16,8 @@ export function MapLayersMenuButton({isMapLayersMenuVisible, toggleMenu}: MapLay
     <Pressable
       testID={tID('mapLayersMenuButton')}
       accessibilityRole="button"
-      accessibilityLabel={t('components:map.layers')}
+      // the translations hold no name of their own for the button: it is named by the two layers it offers
+      accessibilityLabel={`${t('components:map.standard')} / ${t('components:map.detailed')}`}
       accessibilityState={{expanded: isMapLayersMenuVisible}}
       hitSlop={HIT_SLOP_MEDIUM}
       onPress={toggleMenu}

@@ -46,7 +46,7 @@ function renderPickUpMap({feature = true, customisations = {}} = {}) {
   return renderWithProviders(<PickUpMap />, {store});
 }
 const mapStyle = () => screen.getByTestId('map-view', {includeHiddenElements: true}).props.customMapStyle;
-const openMenu = () => fireEvent.press(screen.getByRole('button', {name: 'Map layers'}));
+const openMenu = () => fireEvent.press(screen.getByRole('button', {name: 'Standard / Detailed'}));
 const settle = () => act(async () => undefined);
 
 describe('the map layers menu', () => {
@@ -54,7 +54,7 @@ describe('the map layers menu', () => {
     keyValueStorageDouble.items.set(STORED, 'detailed');
     renderPickUpMap({feature: false});
     await settle();
-    expect(screen.queryByRole('button', {name: 'Map layers'})).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Standard / Detailed'})).toBeNull();
     expect(screen.queryByText('Standard')).toBeNull();
     expect(mapStyle()).toBe(DEFAULT_MAP_STYLE);
   });
@@ -125,7 +125,7 @@ describe('the map layers menu', () => {
   it('fills the button while the menu is open and toggles it on each press', async () => {
     renderPickUpMap();
     await settle();
-    const button = () => screen.getByRole('button', {name: 'Map layers'});
+    const button = () => screen.getByRole('button', {name: 'Standard / Detailed'});
     expect(button()).toHaveStyle({backgroundColor: COLORS.White, opacity: 0.6});
     openMenu();
     expect(button()).toHaveStyle({backgroundColor: PRIMARY});
