@@ -41,7 +41,7 @@ const webSettings = Object.fromEntries(
 // the browser tests' own pages are built beside the app only for them; the app links to none of them
 const pages = {
   index: path.join(root, 'web/index.html'),
-  ...(process.env.E2E_PAGES === '1' ? {mapKit: path.join(root, 'web/e2e/mapKit.html')} : {}),
+  mapKit: path.join(root, 'web/e2e/mapKit.html'),
 };
 
 /** Where `npm run web` serves the development server on the app's own origin. */
@@ -88,7 +88,8 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     rolldownOptions: {
-      input: pages,
+      // the browser tests' pages join the app's only for them; other builds take their root's index.html
+      ...(process.env.E2E_PAGES === '1' ? {input: pages} : {}),
       output: {
         // what every start loads, apart from the app's own code; libraries that only lazy screens
         // use stay with those screens

@@ -90,7 +90,9 @@ describe('the service-factory provider against the development server', () => {
         store.dispatch(setLanguage('fr'));
       });
       await built.at(-1)!.domain.dodovu.user.getMyProfile();
-      expect(built).toHaveLength(2);
+      // once for the chosen language, and again when its texts have loaded and the translation follows
+      expect(built).toHaveLength(3);
+      expect(built.at(-1)!.translate.t('common:Cancel')).toBe('Annuler');
       expect(lastProfileRequest().headers['accept-language']).toBe('fr');
     });
 
