@@ -171,6 +171,8 @@ export default tseslint.config(
                 'react-native-webview',
                 'pusher-js',
                 'pusher-js/*',
+                '@stripe/stripe-react-native',
+                '@stripe/stripe-react-native/*',
               ],
               message: 'Reach native SDKs through a module in platform/.',
             },

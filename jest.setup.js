@@ -32,6 +32,7 @@ const platformModules = [
   'localize',
   'realtime',
   'animation',
+  'cardPayments',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -48,6 +49,11 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// its mock provider drops its children: the provider is replaced by one that draws them
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock.js'),
+  StripeProvider: ({children}) => children,
+}));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

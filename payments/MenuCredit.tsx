@@ -8,9 +8,9 @@ import {Icon} from '@ui/icons/Icon';
 import {registerGlyphs} from '@ui/icons/glyphs';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import {selectWallet} from './paymentSelectors';
+import {selectSupportedPaymentMethodsObj, selectWallet} from './paymentSelectors';
 import {fetchUserWalletBalance} from './paymentThunks';
-import {selectSupportedPaymentMethodsObj} from './supportedPaymentMethods';
+
 import {UtilsPayment} from './UtilsPayment';
 
 registerGlyphs({
