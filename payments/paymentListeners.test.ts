@@ -67,11 +67,8 @@ describe('payment listeners', () => {
   });
 
   it('sends no payment request for a network without payments, and the default still follows the profile', async () => {
-    const network = {
-      ...server().data.network,
-      settings: {...server().data.network.settings, payment: {enabled: false}},
-    };
-    server().data.network = network;
+    const {network} = server().data;
+    network.settings.payment.enabled = false;
     server().data.users.forEach(user => (user.profile.network = network));
     const store = createTestStore({server: server(), state: {network: null}});
     store.dispatch(loggedIn(ada().token));
