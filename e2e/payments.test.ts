@@ -46,12 +46,10 @@ describe('payments, in a browser', () => {
     await waitForCount(page, 'transaction', 10);
     assert.equal(await page.getByTestId('transaction').count(), 10);
 
-    await page.getByTestId('listTransactions').evaluate(list => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        node => node.scrollHeight > node.clientHeight,
-      );
-      scroller?.scrollTo({top: scroller.scrollHeight});
-    });
+    // scrolling to the last row drawn brings the end of the list near: the next page loads
+    await page.getByTestId('transaction').last().scrollIntoViewIfNeeded();
+    await page.getByTestId('transaction').last().hover();
+    await page.mouse.wheel(0, 2000);
     await waitForCount(page, 'transaction', 14);
 
     const refill = page.getByTestId('btnTopUp');
