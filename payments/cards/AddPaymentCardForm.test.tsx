@@ -133,6 +133,14 @@ describe('the card registration form', () => {
       () => server().fail('POST', '/api/users/payment-source/add-source', {status: 200, body: {payload: {}}}),
       'Unable to add card.',
     ],
+    [
+      'a card the server declines',
+      () =>
+        cardPaymentsDouble.answerSetupIntent({
+          setupIntent: {status: 'Succeeded', paymentMethodId: 'pm_card_chargeDeclined'},
+        }),
+      'Your card was declined.',
+    ],
   ])('on %s shows the error text and keeps the card typed', async (_name, arrange, message) => {
     const {onSuccess, onError, store} = await renderForm();
     arrange();
