@@ -97,14 +97,13 @@ export const fetchUserWalletBalance = createAppAsyncThunk(
     const outcome = await requestPayment(
       tools,
       // a sign-out in between is told apart below, without an alert
-      () => guard.isLate() && selectIsLoggedIn(getState()),
+      () => guard.isLate() || !selectIsLoggedIn(getState()),
       {textKey: 'common:failedToFetchUserWalletBalance', alertId: 'fetchUserWalletBalance'},
       z.nullish(walletSchema),
       client => client.user().getUserBalance(),
     );
     if (!selectIsLoggedIn(getState())) throw rejectWithValue(NOT_LOGGED_IN);
     if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
-    if (guard.isLate()) throw guard.drop();
     return outcome.payload ? toWallet(outcome.payload) : undefined;
   },
 );
