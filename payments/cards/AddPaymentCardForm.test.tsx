@@ -15,6 +15,7 @@ describe('the card registration form', () => {
   async function renderForm(
     props: Partial<React.ComponentProps<typeof AddPaymentCardForm>> = {},
     withMethods = true,
+    timerStore: RootState['timerStore'] = {},
   ) {
     const store: TestStore = createTestStore({
       server: server(),
@@ -22,6 +23,7 @@ describe('the card registration form', () => {
       state: {
         network: server().data.network as unknown as RootState['network'],
         userSlice: {...createTestStore().getState().userSlice, profile: ada().profile as never},
+        timerStore,
       },
     });
     if (withMethods) await store.dispatch(fetchNetworkPaymentMethods());
@@ -91,6 +93,16 @@ describe('the card registration form', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(server().requests.filter(request => request.path.includes('setup-intent'))).toEqual([]);
     expect(screen.queryByText('CANCEL')).toBeNull();
+    expect(screen.queryByText('Booking expires')).toBeNull();
+  });
+
+  it('offers "Cancel" with a close handler and the running review countdown with an expiry handler', async () => {
+    const onClose = jest.fn();
+    const expiresAt = new Date(Date.now() + 120000).toISOString();
+    await renderForm({onClose, onTimerExpire: jest.fn()}, true, {matchReview: {expiresAt}});
+    expect(screen.getByText('Booking expires')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('CANCEL'));
+    expect(onClose).toHaveBeenCalled();
   });
 
   const refused = (error?: string) => ({status: 200, body: {success: false, error, payload: null}});
