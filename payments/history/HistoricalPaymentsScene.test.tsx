@@ -1,3 +1,5 @@
+import type React from 'react';
+import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderRootNavigator, renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
@@ -8,6 +10,7 @@ import {
 } from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {useDevServer} from '@devserver/testing';
+import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {tID} from '@ui/tID';
 import {fetchNetworkPaymentMethods} from '../paymentThunks';
 import {HistoricalPaymentsScene} from './HistoricalPaymentsScene';
@@ -31,13 +34,21 @@ describe('the payment history', () => {
   const held = () => (list().props.data as Array<{id: string}>).map(entry => entry.id);
   const reachEnd = () => fireEvent(list(), 'onEndReached', {distanceFromEnd: 0});
 
-  async function renderPage(defaultPaymentMethod?: string | null) {
+  function ModalStandIn({route}: {route: {params?: {screen?: string}}}) {
+    return <Text>{route.params?.screen}</Text>;
+  }
+
+  async function renderPageWith(
+    more: Record<string, React.ComponentType<never>>,
+    defaultPaymentMethod?: string | null,
+  ) {
     const store: TestStore = createTestStore({state: passengerState(defaultPaymentMethod)});
     await store.dispatch(fetchNetworkPaymentMethods());
-    renderWithProviders({HistoricalPaymentsScene}, {store, route: 'HistoricalPaymentsScene'});
+    renderWithProviders({HistoricalPaymentsScene, ...more}, {store, route: 'HistoricalPaymentsScene'});
     await waitFor(() => expect(screen.getAllByTestId('transaction')).toHaveLength(10));
     return store;
   }
+  const renderPage = (defaultPaymentMethod?: string | null) => renderPageWith({}, defaultPaymentMethod);
 
   it('opens from "Payments" in the side menu with the credit and the first ten transactions', async () => {
     const state = passengerState();
@@ -99,6 +110,21 @@ describe('the payment history', () => {
     expect(screen.getByText('£5.00')).toBeOnTheScreen();
     expect(screen.getAllByText('**** **** **** 4242').length).toBeGreaterThan(0);
     expect(screen.getAllByText('#5014').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['View available cards', 'PaymentListScene'],
+    ['Change default payment method', 'DefaultPaymentMethodSelectorScene'],
+  ])('opens "%s" from the more menu', async (entry, screenName) => {
+    await renderPageWith({RootPaymentModalNavigator: ModalStandIn});
+    fireEvent.press(screen.getByTestId(tID('btnToggleActionSheet')!));
+    expect(actionSheetDouble.shown?.options).toEqual([
+      'View available cards',
+      'Change default payment method',
+      'Cancel',
+    ]);
+    act(() => actionSheetDouble.choose(entry));
+    await screen.findByText(screenName);
   });
 
   it('names the default method when it is not trip credit', async () => {
