@@ -91,7 +91,7 @@ describe('the three clients’ common headers', () => {
 
     await act(async () => {
       await store.dispatch(
-        ondemandPassengerLoginAction({email: 'ada@example.test', password: 'harbour-passenger'}),
+        ondemandPassengerLoginAction({email: 'ada@example.test', password: 'harbour-passenger-1'}),
       );
     });
     const first = store.getState().session.token!;
