@@ -173,6 +173,8 @@ export default tseslint.config(
                 'react-native-maps',
                 'pusher-js',
                 'pusher-js/*',
+                '@stripe/stripe-react-native',
+                '@stripe/stripe-react-native/*',
               ],
               message: 'Reach native SDKs through a module in platform/.',
             },

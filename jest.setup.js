@@ -35,6 +35,7 @@ const platformModules = [
   'permissions',
   'backgroundLocation',
   'maps',
+  'cardPayments',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -52,6 +53,11 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+// its mock provider drops its children: the provider is replaced by one that draws them
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock.js'),
+  StripeProvider: ({children}) => children,
+}));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

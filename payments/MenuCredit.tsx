@@ -5,18 +5,12 @@ import type {MenuCreditProps} from '@app/navigation/Menu';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {selectIsPaymentsEnabled, selectNetworkCurrency} from '@config/network/networkSelectors';
 import {Icon} from '@ui/icons/Icon';
-import {registerGlyphs} from '@ui/icons/glyphs';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import {selectWallet} from './paymentSelectors';
+import {selectSupportedPaymentMethodsObj, selectWallet} from './paymentSelectors';
 import {fetchUserWalletBalance} from './paymentThunks';
-import {selectSupportedPaymentMethodsObj} from './supportedPaymentMethods';
+import './paymentGlyphs';
 import {UtilsPayment} from './UtilsPayment';
-
-registerGlyphs({
-  'plus-circle':
-    'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.25 5v3.75H7v2.5h3.75V17h2.5v-3.75H17v-2.5h-3.75V7z',
-});
 
 const ignoreFailure = () => undefined;
 

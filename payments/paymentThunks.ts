@@ -1,42 +1,202 @@
+import * as z from 'zod/mini';
+import {showSuccessMessageAction} from '@app/alerts/alertActions';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@app/store/lateReplyGuard';
 import {selectNetworkRefId} from '@config/network/networkSelectors';
-import type {PaymentMethod, PaymentSource, Wallet} from './paymentSlice';
+import {
+  autoTopUpReplySchema,
+  networkPaymentsSchema,
+  paymentSourceSchema,
+  walletSchema,
+} from '@server/schemas/paymentSchemas';
+import {recordListOf} from '@server/schemas/recordList';
+import {selectIsLoggedIn} from '@server/session/sessionSlice';
+import {requestPayment} from './paymentRequest';
+import type {NetworkPaymentMethod, PaymentSource, Wallet} from './types';
 
-// Least stand-ins until their owner builds them: each loads one record of the payment slice.
+export const NO_NETWORK_ID = 'Fetching payment preferences when network id is not set';
+export const NOT_LOGGED_IN = 'User is not logged in';
+
+const NETWORK_ERROR = 'services:networkError';
+const DEFAULT_PAYMENT_FAILED = 'common:failedToUpdatedDefaultPayment';
+const DEFAULT_PAYMENT_CHANGED = 'common:defaultPaymentChanged';
+
+const methodsReplySchema = z.nullish(networkPaymentsSchema);
+const sourcesReplySchema = z.nullish(recordListOf(paymentSourceSchema));
+const anyReply = z.unknown();
+
+const toSource = (source: z.output<typeof paymentSourceSchema>): PaymentSource => ({
+  ...source,
+  paymentMethodProviderId: source.paymentMethodProviderId ?? undefined,
+  paymentConfig: source.paymentConfig
+    ? {brand: source.paymentConfig.brand ?? undefined, last4: source.paymentConfig.last4 ?? undefined}
+    : undefined,
+  isDefault: source.isDefault === true,
+  isOld: source.isOld === true,
+});
+
+const toWallet = (wallet: z.output<typeof walletSchema>): Wallet => ({
+  ...wallet,
+  sum: wallet.sum,
+  autoTopUpEnabled: wallet.autoTopUpEnabled === true,
+  autoTopUpAmount: wallet.autoTopUpAmount ?? 0,
+  topUpBundleId: wallet.topUpBundleId ?? null,
+});
 
 export const fetchNetworkPaymentMethods = createAppAsyncThunk(
   'payment/fetchNetworkPaymentMethods',
-  async (_: void, {getState, extra, rejectWithValue}) => {
-    const late = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra
-      .dodovuApi(getState())
-      .network()
-      .getPayments<PaymentMethod[]>(selectNetworkRefId(getState()) ?? '');
-    if (late.isLate()) return late.drop();
-    return reply.success ? reply.payload : rejectWithValue(reply.error ?? '');
+  async (_: void, tools): Promise<{paymentMethods: NetworkPaymentMethod[]} | undefined> => {
+    const {getState, extra, rejectWithValue} = tools;
+    const networkId = selectNetworkRefId(getState());
+    if (!networkId) {
+      extra.logger.error(NO_NETWORK_ID);
+      throw rejectWithValue(NO_NETWORK_ID);
+    }
+    const guard = lateReplyGuard(tools);
+    const outcome = await requestPayment(
+      tools,
+      guard.isLate,
+      {textKey: NETWORK_ERROR, alertId: 'fetchNetworkPaymentMethods', logReplyError: true},
+      methodsReplySchema,
+      client => client.network().getPayments(networkId),
+    );
+    if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
+    return outcome.payload
+      ? {paymentMethods: (outcome.payload.paymentMethods ?? []) as NetworkPaymentMethod[]}
+      : undefined;
   },
 );
 
 export const fetchUserPaymentSources = createAppAsyncThunk(
-  'payment/fetchUserPaymentSources',
-  async (_: void, {getState, extra, rejectWithValue}) => {
-    const late = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra
-      .dodovuApi(getState())
-      .user()
-      .getPaymentSources<PaymentSource[]>(selectNetworkRefId(getState()) ?? '');
-    if (late.isLate()) return late.drop();
-    return reply.success ? reply.payload : rejectWithValue(reply.error ?? '');
+  'payment/fetchUserPaymentPreferences',
+  async (_: void, tools): Promise<PaymentSource[] | undefined> => {
+    const {getState, extra, rejectWithValue} = tools;
+    const networkId = selectNetworkRefId(getState());
+    if (!networkId) {
+      extra.logger.error(NO_NETWORK_ID);
+      throw rejectWithValue(NO_NETWORK_ID);
+    }
+    const guard = lateReplyGuard(tools);
+    const outcome = await requestPayment(
+      tools,
+      guard.isLate,
+      {textKey: NETWORK_ERROR, alertId: 'fetchUserPaymentSources', logReplyError: true},
+      sourcesReplySchema,
+      client => client.user().getPaymentSources(networkId),
+    );
+    if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
+    return outcome.payload?.map(toSource);
   },
 );
 
 export const fetchUserWalletBalance = createAppAsyncThunk(
   'payment/fetchUserWalletBalance',
-  async (_: void, {getState, extra, rejectWithValue}) => {
-    const late = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra.dodovuApi(getState()).user().getUserBalance<Wallet>();
-    if (late.isLate()) return late.drop();
-    return reply.success ? reply.payload : rejectWithValue(reply.error ?? '');
+  async (_: void, tools): Promise<Wallet | undefined> => {
+    const {getState, rejectWithValue} = tools;
+    const guard = lateReplyGuard(tools);
+    const outcome = await requestPayment(
+      tools,
+      // a sign-out in between is told apart below, without an alert
+      () => guard.isLate() || !selectIsLoggedIn(getState()),
+      {textKey: 'common:failedToFetchUserWalletBalance', alertId: 'fetchUserWalletBalance'},
+      z.nullish(walletSchema),
+      client => client.user().getUserBalance(),
+    );
+    // a reply of an earlier session is dropped like every other; a call made signed out is refused
+    if (guard.isLate()) throw guard.drop();
+    if (!selectIsLoggedIn(getState())) throw rejectWithValue(NOT_LOGGED_IN);
+    if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
+    return outcome.payload ? toWallet(outcome.payload) : undefined;
+  },
+);
+
+export const changeDefaultPaymentSource = createAppAsyncThunk(
+  'payment/changeDefaultPaymentSource',
+  async (paymentSourceId: string, tools): Promise<string> => {
+    const {dispatch, extra, rejectWithValue} = tools;
+    const guard = lateReplyGuard(tools);
+    const outcome = await requestPayment(
+      tools,
+      guard.isLate,
+      {textKey: DEFAULT_PAYMENT_FAILED, alertId: 'changeDefaultPaymentSource'},
+      anyReply,
+      client => client.user().setDefaultPaymentSource(paymentSourceId),
+    );
+    if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
+    dispatch(showSuccessMessageAction(extra.i18n.t(DEFAULT_PAYMENT_CHANGED), 'changeDefaultPaymentSource'));
+    await dispatch(fetchUserPaymentSources());
+    if (guard.isLate()) throw guard.drop();
+    return paymentSourceId;
+  },
+);
+
+export type DeletePaymentSourceArgument = {paymentSourceId: string; paymentProviderId: string};
+
+export const deletePaymentSource = createAppAsyncThunk(
+  'payment/deletePaymentSource',
+  async ({paymentSourceId, paymentProviderId}: DeletePaymentSourceArgument, tools): Promise<string> => {
+    const guard = lateReplyGuard(tools);
+    const outcome = await requestPayment(
+      tools,
+      guard.isLate,
+      {
+        textKey: 'components:payment.problemCancelingCard',
+        alertId: 'deletePaymentSource',
+        exceptionLog: 'Failed to delete payment source',
+      },
+      anyReply,
+      client => client.user().deletePaymentSource(paymentSourceId, paymentProviderId),
+    );
+    if (!outcome.ok) throw outcome.late ? guard.drop() : tools.rejectWithValue(outcome.text);
+    return paymentSourceId;
+  },
+);
+
+export type ChangeDefaultPaymentMethodArgument = {paymentMethodType: string; paymentSourceId?: string | null};
+
+export const changeDefaultPaymentMethod = createAppAsyncThunk(
+  'payment/changeDefaultPaymentMethod',
+  async (
+    {paymentMethodType, paymentSourceId = null}: ChangeDefaultPaymentMethodArgument,
+    tools,
+  ): Promise<NetworkPaymentMethod | undefined> => {
+    const {dispatch, extra, getState, rejectWithValue} = tools;
+    const methods = getState().payment.networkPaymentMethods;
+    const guard = lateReplyGuard(tools);
+    const outcome = await requestPayment(
+      tools,
+      guard.isLate,
+      {textKey: DEFAULT_PAYMENT_FAILED, alertId: 'changeDefaultPaymentMethod'},
+      anyReply,
+      client => client.user().setDefaultPaymentMethod(paymentMethodType, paymentSourceId),
+    );
+    if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
+    dispatch(showSuccessMessageAction(extra.i18n.t(DEFAULT_PAYMENT_CHANGED), 'changeDefaultPaymentMethod'));
+    return methods.find(method => method.type === paymentMethodType);
+  },
+);
+
+export type AutoTopUpArgument = {enabled: boolean; topUpBundleId?: string; topUpAmount?: number};
+
+export const toggleWalletAutoTopUp = createAppAsyncThunk(
+  'payment/handleSetWalletAutoTopUpStart',
+  async (argument: AutoTopUpArgument, tools) => {
+    const guard = lateReplyGuard(tools);
+    const outcome = await requestPayment(
+      tools,
+      guard.isLate,
+      {textKey: 'common:failedToSaveAutoTopUp', alertId: 'toggleWalletAutoTopUp'},
+      z.nullish(autoTopUpReplySchema),
+      client => client.user().setAutoTopUp(argument),
+    );
+    if (!outcome.ok) throw outcome.late ? guard.drop() : tools.rejectWithValue(outcome.text);
+    const reply = outcome.payload;
+    return reply
+      ? {
+          enabled: reply.enabled,
+          topUpAmount: reply.topUpAmount ?? 0,
+          topUpBundleId: reply.topUpBundleId ?? null,
+        }
+      : undefined;
   },
 );

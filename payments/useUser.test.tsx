@@ -46,7 +46,9 @@ describe('the user accessor against the development server', () => {
         createTestStore({
           server: server(),
           token: ada().token,
-          state: {payment: {...payment, wallet: {...payment.wallet, sum: 1250}}},
+          state: {
+            payment: {...payment, data: {...payment.data, wallet: {...payment.data.wallet, sum: 1250}}},
+          },
         }),
       )();
       expect(hasSufficentWalletFunds(1250)).toBe(true);

@@ -103,7 +103,10 @@ it('keeps credentials, request bodies and personal data out of every report', as
     },
     payment: {
       ...initial.payment,
-      paymentSources: [{id: 'src', holder: PERSONAL.holder, last4: PERSONAL.lastFour}],
+      data: {
+        ...initial.payment.data,
+        paymentSources: [{id: 'src', holder: PERSONAL.holder, last4: PERSONAL.lastFour} as never],
+      },
     },
   });
   logger.error(

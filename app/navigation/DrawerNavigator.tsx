@@ -4,6 +4,7 @@ import {createDrawerNavigator} from '@react-navigation/drawer';
 import {handleContactSupport} from '@account/handleContactSupport';
 import {MenuCredit} from '@payments/MenuCredit';
 import {HomeNavigator, type HomeStackParamList} from './HomeNavigator';
+import {lazyScreen} from './lazyScreen';
 import {Menu} from './Menu';
 import {DRAWER_ROUTES, type DrawerRoute} from './routeNames';
 import {StandInScreen} from './StandInScreen';
@@ -14,6 +15,15 @@ export type DrawerParamList = {[Route in DrawerRoute]: Record<string, unknown> |
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// feature screens are loaded when first opened
+const ROUTE_SCREENS: Partial<Record<DrawerRoute, () => React.ComponentType>> = {
+  HistoricalPaymentsScene: lazyScreen(
+    () => import('@payments/history/HistoricalPaymentsScene'),
+    m => m.HistoricalPaymentsScene,
+  ),
+};
+const standIn = () => StandInScreen;
+
 /** The side drawer of the signed-in app: the side menu as its panel, the home stack as its first screen. */
 export function DrawerNavigator() {
   return (
@@ -22,13 +32,13 @@ export function DrawerNavigator() {
       initialRouteName="HomeNavigator"
       drawerContent={props => <Menu {...props} Credit={MenuCredit} mailHelpDesk={handleContactSupport} />}
       screenOptions={{headerShown: false, drawerStyle: {width: '85%'}}}>
-      {DRAWER_ROUTES.map(name => (
-        <Drawer.Screen
-          key={name}
-          name={name}
-          component={name === 'HomeNavigator' ? HomeNavigator : StandInScreen}
-        />
-      ))}
+      {DRAWER_ROUTES.map(name =>
+        name === 'HomeNavigator' ? (
+          <Drawer.Screen key={name} name={name} component={HomeNavigator} />
+        ) : (
+          <Drawer.Screen key={name} name={name} getComponent={ROUTE_SCREENS[name] ?? standIn} />
+        ),
+      )}
     </Drawer.Navigator>
   );
 }

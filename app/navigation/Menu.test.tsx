@@ -32,7 +32,7 @@ describe('Menu', () => {
     const initial = createTestStore().getState();
     return {
       ...state,
-      payment: {...initial.payment, paymentMethods: [{type: 'wallet'}]} as RootState['payment'],
+      payment: {...initial.payment, networkPaymentMethods: [{id: 'pm-wallet', type: 'wallet'}]},
       ...extra,
     };
   };

@@ -4,6 +4,7 @@ import {loggedOut} from '@server/session/sessionSlice';
 import {DRAWER_ROUTES, HOME_ROUTES} from './routeNames';
 import {renderRootNavigator} from '@app/root/testing/renderWithProviders';
 import {signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
+import {useDevServer} from '@devserver/testing';
 
 const features = (mustAcceptTerms: boolean, requiresMobile: boolean) => [
   {name: 'user_must_accept_terms', enabled: mustAcceptTerms},
@@ -13,6 +14,8 @@ const features = (mustAcceptTerms: boolean, requiresMobile: boolean) => [
 const currentRoute = (store: {getState(): {currentRoute: string}}) => store.getState().currentRoute;
 
 describe('RootNavigator', () => {
+  // screens that are built load their data as they open
+  const server = useDevServer();
   beforeEach(() => storeSignInOnDevice());
 
   it.each(['odb', 'car', 'driver'] as const)(
@@ -147,7 +150,7 @@ describe('RootNavigator', () => {
   });
 
   it('offers every drawer and home route under its name', async () => {
-    const {store, handle} = renderRootNavigator(signedInState());
+    const {store, handle} = renderRootNavigator(signedInState({serverUrl: server().url}));
     await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
     const targets = [
       ...DRAWER_ROUTES.filter(name => name !== 'HomeNavigator').map(name => ({name, params: {screen: name}})),
@@ -160,5 +163,6 @@ describe('RootNavigator', () => {
     }
     expect(DRAWER_ROUTES).toHaveLength(8);
     expect(HOME_ROUTES).toHaveLength(32);
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   });
 });

@@ -206,16 +206,18 @@ describe('Preferences', () => {
     expect(await Preferences.getBundleId()).toBe('com.trevalo.driverstage');
   });
 
-  it('keeps the payment state as plain JSON and drops an unreadable one', async () => {
+  it('keeps the payment state in the secure store, never in plain storage, and drops an unreadable one', async () => {
     const preferences = await started();
+    keyValueStorageDouble.items.set('PAYMENT', '{"left":"by an earlier version"}');
     await preferences.setPayment({defaultPaymentMethod: 'card'});
-    expect(keyValueStorageDouble.items.get('PAYMENT')).toBe('{"defaultPaymentMethod":"card"}');
+    expect(secureStorageDouble.items.get('PAYMENT')).toBe('{"defaultPaymentMethod":"card"}');
+    expect(keyValueStorageDouble.items.has('PAYMENT')).toBe(false);
     expect(await preferences.getPayment()).toEqual({defaultPaymentMethod: 'card'});
     await preferences.setPayment(null);
-    expect(keyValueStorageDouble.items.has('PAYMENT')).toBe(false);
-    keyValueStorageDouble.items.set('PAYMENT', '{broken');
+    expect(secureStorageDouble.items.has('PAYMENT')).toBe(false);
+    secureStorageDouble.items.set('PAYMENT', '{broken');
     expect(await preferences.getPayment()).toBeNull();
-    expect(keyValueStorageDouble.items.has('PAYMENT')).toBe(false);
+    expect(secureStorageDouble.items.has('PAYMENT')).toBe(false);
   });
 
   it('keeps the language and the map layer as separate raw items', async () => {

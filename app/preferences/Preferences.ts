@@ -290,24 +290,26 @@ export function createPreferences({isProductionBuild, now = Date.now}: Preferenc
       set('driverServiceSettings', {driverServiceBetaEnabled}),
     setApplicationConfig: (config: unknown) => set('applicationConfig', JSON.stringify(config)),
     getApplicationConfig: () => get('applicationConfig'),
+    // the user's payment data is kept in the secure store; a plain copy left by earlier versions goes
     async setPayment(data: unknown): Promise<void> {
+      await keyValueStorage.remove(PAYMENT_ITEM).catch(() => undefined);
       if (data === null || data === undefined) {
-        await keyValueStorage.remove(PAYMENT_ITEM);
+        await secureStorage.remove(PAYMENT_ITEM);
         return;
       }
       try {
-        await keyValueStorage.set(PAYMENT_ITEM, JSON.stringify(data));
+        await secureStorage.set(PAYMENT_ITEM, JSON.stringify(data));
       } catch {
-        await keyValueStorage.remove(PAYMENT_ITEM);
+        await secureStorage.remove(PAYMENT_ITEM);
       }
     },
     async getPayment(): Promise<unknown> {
-      const raw = await keyValueStorage.get(PAYMENT_ITEM);
+      const raw = await secureStorage.get(PAYMENT_ITEM);
       if (!raw) return null;
       try {
         return JSON.parse(raw);
       } catch {
-        await keyValueStorage.remove(PAYMENT_ITEM);
+        await secureStorage.remove(PAYMENT_ITEM);
         return null;
       }
     },

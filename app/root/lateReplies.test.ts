@@ -45,14 +45,14 @@ const cases: Array<[string, Method, string, (store: Store) => unknown, (store: S
     'GET',
     '/api/users/payment-source',
     s => s.dispatch(fetchUserPaymentSources()),
-    s => s.getState().payment.paymentSources,
+    s => s.getState().payment.data.paymentSources,
   ],
   [
     'the wallet',
     'GET',
     '/api/users/wallet/user-balance',
     s => s.dispatch(fetchUserWalletBalance()),
-    s => s.getState().payment.wallet,
+    s => s.getState().payment.data.wallet,
   ],
   [
     'the carpool rides',

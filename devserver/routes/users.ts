@@ -1,5 +1,6 @@
 import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
+import {testCardSources} from '../fixtures/payments';
 import type {DevRequest} from '../types';
 import {field, notFound, ok, refused, route} from '../reply';
 
@@ -28,16 +29,27 @@ export const userRoutes = [
   route('GET', '/api/users', (_, {data}) => ok(data.users.map(user => user.profile))),
   route('GET', '/api/users/payment-source', (_, {data}) => ok(data.paymentSources)),
   route('POST', '/api/users/payment-source/add-source', ({body}, {data}) => {
-    const source = {id: String(field(body, 'tokenId')), brand: 'visa', last4: '1881', isDefault: false};
+    const tokenId = String(field(body, 'tokenId'));
+    const card = testCardSources[tokenId];
+    if (!card) return refused(card === null ? 'Your card was declined.' : 'Unknown payment method');
+    const source = {
+      paymentSourceId: `src-${data.paymentSources.length + 1}-${card.last4}`,
+      paymentMethodProviderId: tokenId,
+      paymentConfig: card,
+      isDefault: data.paymentSources.length === 0,
+      isOld: false,
+    };
     data.paymentSources.push(source);
     return ok(source);
   }),
   route('POST', '/api/users/payment-source/delete-source', ({body}, {data}) => {
-    data.paymentSources = data.paymentSources.filter(source => source.id !== field(body, 'paymentSourceId'));
+    const id = field(body, 'paymentSourceId');
+    data.paymentSources = data.paymentSources.filter(source => source.paymentSourceId !== id);
     return ok(true);
   }),
   route('POST', '/api/users/payment-source/set-default-source', ({body}, {data}) => {
-    data.paymentSources.forEach(source => (source.isDefault = source.id === field(body, 'paymentSourceId')));
+    const id = field(body, 'paymentSourceId');
+    data.paymentSources.forEach(source => (source.isDefault = source.paymentSourceId === id));
     return ok(true);
   }),
   route('POST', '/api/users/payments/default', () => ok(true)),
@@ -51,18 +63,20 @@ export const userRoutes = [
     return ok({bundleId: field(body, 'bundleId'), balance: data.wallet});
   }),
   route('GET', '/api/users/wallet/user-balance', (_, {data}) => ok(data.wallet)),
-  route('POST', '/api/users/wallet/set-auto-top-up', ({body}) => ok(body)),
-  route('GET', '/api/users/transactions', () =>
-    ok([
-      {
-        id: 't-1',
-        amount: -350,
-        currency: 'GBP',
-        description: 'Ride 5002',
-        createdAt: '2026-12-20T17:40:00.000Z',
-      },
-    ]),
-  ),
+  route('POST', '/api/users/wallet/set-auto-top-up', ({body}, {data}) => {
+    const bundleId = field(body, 'topUpBundleId');
+    const amount = field(body, 'topUpAmount');
+    data.wallet.autoTopUpEnabled = field(body, 'enabled') === true;
+    if (typeof bundleId === 'string') data.wallet.topUpBundleId = bundleId || null;
+    if (typeof amount === 'number') data.wallet.autoTopUpAmount = amount;
+    const {autoTopUpEnabled: enabled, autoTopUpAmount: topUpAmount, topUpBundleId} = data.wallet;
+    return ok({enabled, topUpAmount, topUpBundleId});
+  }),
+  route('GET', '/api/users/transactions', ({query}, {data}) => {
+    const offset = Number(query.get('offset') ?? 0);
+    const newestFirst = [...data.transactions].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    return ok(newestFirst.slice(offset, offset + Number(query.get('limit') ?? 10)));
+  }),
   route('GET', '/api/users/vehicles', (request, {data}) =>
     ok(data.vehicles.filter(car => car.userId === request.userId)),
   ),

@@ -3,13 +3,11 @@ import {authProviderSchema} from './authSchemas';
 import {customisationsSchema, serviceSettingsSchema} from './configSchemas';
 import {
   carpoolVehicleSchema,
-  paymentMethodSchema,
-  paymentSourceSchema,
   qrCodeSchema,
   storedNotificationSchema,
   userProfileSchema,
-  walletSchema,
 } from './userSchemas';
+import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
 import {recordListOf} from './recordList';
 
 /** One operation's payload schema, found by method and the path's last segments (":name" is any segment). */
@@ -33,10 +31,8 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   operation('GET', 'networks/products/:id/customisations', z.nullish(customisationsSchema)),
   operation('GET', 'on-demand/service/settings', z.nullish(serviceSettingsSchema)),
   operation('GET', 'fixed-route/service/settings', z.nullish(serviceSettingsSchema)),
-  operation('GET', 'networks/payments', z.nullish(recordListOf(paymentMethodSchema))),
-  operation('GET', 'users/payment-source', z.nullish(recordListOf(paymentSourceSchema))),
-  operation('GET', 'users/wallet/user-balance', z.nullish(walletSchema)),
   operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(z.looseObject({})))),
+  ...PAYMENT_OPERATION_SCHEMAS,
   operation('GET', 'users/notifications', z.nullish(recordListOf(storedNotificationSchema))),
 ];
 

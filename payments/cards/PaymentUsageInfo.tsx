@@ -1,0 +1,37 @@
+import React from 'react';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import type {CustomisationValue} from '@config/customisations/types';
+import {Icon} from '@ui/icons/Icon';
+import {useTheme} from '@ui/theme/ThemeProvider';
+
+/** What the card will be used for, under the card field. */
+export function PaymentUsageInfo({
+  paymentMethodType,
+  paymentUsageInfo,
+  style,
+}: {
+  paymentMethodType?: string;
+  paymentUsageInfo?: CustomisationValue[] | null;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const {t} = useTranslation('components');
+  const {theme} = useTheme();
+  const usage = paymentUsageInfo?.[0]?.value ?? '';
+  if (!usage && !paymentMethodType) return null;
+  const grey = theme.colours.GreyLighten1;
+  return (
+    <View style={[styles.row, style]}>
+      <Icon name="credit-card" size={18} color={theme.mainColour ?? grey} />
+      <Text style={{color: grey}}>{' | '}</Text>
+      <Text style={[styles.text, {color: grey}]}>
+        {paymentMethodType === 'wallet' ? t('payment.yourCreditCardIsOnlyUsedToPurchaseTripCredit') : usage}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8},
+  text: {flexShrink: 1},
+});

@@ -1,0 +1,54 @@
+import * as z from 'zod/mini';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import type {AppDispatch, ExtraArgument, RootState} from '@app/store/storeTypes';
+import type {DodovuClient} from '@server/http/dodovu';
+import type {ApiResponse} from '@server/types';
+
+type ThunkTools = {getState(): RootState; dispatch: AppDispatch; extra: ExtraArgument};
+
+export type PaymentFailure = {
+  /** the translation key of the alert, whose text the thunk rejects with */
+  textKey: string;
+  /** the alert's fixed id, naming the operation */
+  alertId: string;
+  /** log the reply's `error` of an unsuccessful reply */
+  logReplyError?: boolean;
+  /** what an exception is logged with; the alert's text when not given */
+  exceptionLog?: string;
+};
+
+export type PaymentOutcome<T> = {ok: true; payload: T} | {ok: false; late: boolean; text: string};
+
+/**
+ * One payment operation: sends the request, checks the payload against its schema and, on any failure,
+ * logs, raises the error alert and hands back the alert's text. A reply that lands after the session
+ * changed (`isLate`) shows and logs nothing.
+ */
+export async function requestPayment<S extends z.ZodMiniType>(
+  {getState, dispatch, extra}: ThunkTools,
+  isLate: () => boolean,
+  failure: PaymentFailure,
+  schema: S,
+  send: (client: DodovuClient) => Promise<ApiResponse<unknown>>,
+): Promise<PaymentOutcome<z.output<S>>> {
+  const fail = (logged: unknown[]): PaymentOutcome<never> => {
+    const text = extra.i18n.t(failure.textKey);
+    if (logged.length) extra.logger.error(String(logged[0]), ...logged.slice(1));
+    dispatch(showErrorMessageAction(text, failure.alertId));
+    return {ok: false, late: false, text};
+  };
+  const late = (): PaymentOutcome<never> => ({ok: false, late: true, text: ''});
+  let reply: ApiResponse<unknown> | undefined;
+  try {
+    reply = await send(extra.dodovuApi(getState()));
+  } catch (error) {
+    if (isLate()) return late();
+    return fail([failure.exceptionLog ?? extra.i18n.t(failure.textKey), error]);
+  }
+  if (isLate()) return late();
+  if (reply?.success !== true)
+    return fail(failure.logReplyError ? [reply?.error ?? 'unsuccessful reply'] : []);
+  const checked = z.safeParse(schema, reply.payload);
+  if (!checked.success) return fail(['Payment reply refused by its schema', checked.error.issues[0]?.path]);
+  return {ok: true, payload: checked.data};
+}

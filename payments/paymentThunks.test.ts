@@ -1,0 +1,280 @@
+import {LATE_REPLY} from '@app/store/lateReplyGuard';
+import type {RootState} from '@app/store/storeTypes';
+import {loggedOut} from '@server/session/sessionSlice';
+import {useDevServer} from '@devserver/testing';
+import {createTestStore, type TestStore} from '@app/root/testing/testStore';
+import {setInitial} from './paymentSlice';
+import {
+  changeDefaultPaymentMethod,
+  changeDefaultPaymentSource,
+  deletePaymentSource,
+  fetchNetworkPaymentMethods,
+  fetchUserPaymentSources,
+  fetchUserWalletBalance,
+  NO_NETWORK_ID,
+  NOT_LOGGED_IN,
+  toggleWalletAutoTopUp,
+} from './paymentThunks';
+
+describe('payment operations against the development server', () => {
+  const server = useDevServer();
+
+  const translator = {
+    t: (key: string) => `translated ${key}`,
+    exists: () => true,
+    changeLanguage: async () => undefined,
+  };
+  const logged: string[] = [];
+  const logger = {info: jest.fn(), error: (message: string) => logged.push(message)};
+  beforeEach(() => (logged.length = 0));
+
+  const ada = () => server().data.users.find(user => user.profile.email === 'ada@example.test')!;
+  const signedIn = (network: unknown = server().data.network) =>
+    createTestStore({
+      server: server(),
+      token: ada().token,
+      state: {network: network as RootState['network']},
+      parts: {i18n: translator, logger},
+    });
+  const alerts = (store: TestStore) =>
+    Object.values(store.getState().alerts.alerts).map(alert => [
+      alert.notifData.type,
+      alert.notifData.content,
+    ]);
+  const paymentRequests = () =>
+    server().requests.filter(request => request.path.includes('pay') || request.path.includes('wallet'));
+
+  it('fills the slice with the network methods, the saved cards and the wallet, tracking progress', async () => {
+    const store = signedIn();
+    await store.dispatch(fetchNetworkPaymentMethods());
+    await store.dispatch(fetchUserPaymentSources());
+    await store.dispatch(fetchUserWalletBalance());
+    const {payment} = store.getState();
+    expect(payment.networkPaymentMethods.map(method => method.id)).toEqual(['pm-card', 'pm-wallet']);
+    expect(payment.data.paymentSources).toEqual([
+      expect.objectContaining({paymentSourceId: 'src-visa', isDefault: true, isOld: false}),
+    ]);
+    expect(payment.data.wallet).toMatchObject({
+      sum: 1250,
+      autoTopUpEnabled: false,
+      autoTopUpAmount: 0,
+      topUpBundleId: null,
+    });
+    expect(payment.fetch.status).toBe('success');
+    expect(payment.fetch.timestamp).toEqual(expect.any(Number));
+    expect(
+      server()
+        .requests.find(request => request.path === '/api/networks/payments')
+        ?.query.get('networkId'),
+    ).toBe('net-harbour-7');
+  });
+
+  it.each([
+    ['fetchNetworkPaymentMethods', (store: TestStore) => store.dispatch(fetchNetworkPaymentMethods())],
+    ['fetchUserPaymentSources', (store: TestStore) => store.dispatch(fetchUserPaymentSources())],
+  ])('%s without a network id is refused without a request or an alert', async (_name, thunk) => {
+    const store = signedIn(null);
+    const outcome = await thunk(store);
+    expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: NO_NETWORK_ID});
+    expect(logged).toEqual([NO_NETWORK_ID]);
+    expect(paymentRequests()).toEqual([]);
+    expect(alerts(store)).toEqual([]);
+  });
+
+  it('empties the method list when the reply lacks it', async () => {
+    Object.assign(server().data, {networkPayments: {}});
+    const store = signedIn();
+    store.dispatch({
+      type: fetchNetworkPaymentMethods.fulfilled.type,
+      payload: {paymentMethods: [{id: 'x', type: 'card'}]},
+    });
+    await store.dispatch(fetchNetworkPaymentMethods());
+    expect(store.getState().payment.networkPaymentMethods).toEqual([]);
+  });
+
+  it('refuses the wallet to a caller that is signed out, without an alert', async () => {
+    const store = createTestStore({server: server(), parts: {i18n: translator, logger}});
+    const outcome = await store.dispatch(fetchUserWalletBalance());
+    expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: NOT_LOGGED_IN});
+    expect(alerts(store)).toEqual([]);
+  });
+
+  it.each([
+    ['a reply', {delayMs: 100, times: 1}],
+    ['a failure', {status: 500, delayMs: 100, times: 1}],
+  ])(
+    'drops %s that comes after sign-out, without an alert, and keeps the wallet',
+    async (_name, failure) => {
+      server().fail('GET', '/api/users/wallet/user-balance', failure);
+      const store = signedIn();
+      const pending = store.dispatch(fetchUserWalletBalance());
+      store.dispatch(loggedOut());
+      const outcome = await pending;
+      expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: LATE_REPLY});
+      expect(store.getState().payment.data.wallet.sum).toBe(0);
+      expect(alerts(store)).toEqual([]);
+    },
+  );
+
+  const refusedReply = {status: 200, body: {success: false, error: 'refused by the server', payload: null}};
+  const operations = [
+    [
+      'fetchNetworkPaymentMethods',
+      'GET',
+      '/api/networks/payments',
+      (store: TestStore) => store.dispatch(fetchNetworkPaymentMethods()),
+      'services:networkError',
+    ],
+    [
+      'fetchUserPaymentSources',
+      'GET',
+      '/api/users/payment-source',
+      (store: TestStore) => store.dispatch(fetchUserPaymentSources()),
+      'services:networkError',
+    ],
+    [
+      'fetchUserWalletBalance',
+      'GET',
+      '/api/users/wallet/user-balance',
+      (store: TestStore) => store.dispatch(fetchUserWalletBalance()),
+      'common:failedToFetchUserWalletBalance',
+    ],
+    [
+      'toggleWalletAutoTopUp',
+      'POST',
+      '/api/users/wallet/set-auto-top-up',
+      (store: TestStore) => store.dispatch(toggleWalletAutoTopUp({enabled: true})),
+      'common:failedToSaveAutoTopUp',
+    ],
+    [
+      'changeDefaultPaymentSource',
+      'POST',
+      '/api/users/payment-source/set-default-source',
+      (store: TestStore) => store.dispatch(changeDefaultPaymentSource('src-visa')),
+      'common:failedToUpdatedDefaultPayment',
+    ],
+    [
+      'changeDefaultPaymentMethod',
+      'POST',
+      '/api/users/payments/default',
+      (store: TestStore) => store.dispatch(changeDefaultPaymentMethod({paymentMethodType: 'wallet'})),
+      'common:failedToUpdatedDefaultPayment',
+    ],
+    [
+      'deletePaymentSource',
+      'POST',
+      '/api/users/payment-source/delete-source',
+      (store: TestStore) =>
+        store.dispatch(deletePaymentSource({paymentSourceId: 'src-visa', paymentProviderId: 'pm'})),
+      'components:payment.problemCancelingCard',
+    ],
+  ] as const;
+
+  describe.each([
+    ['an unsuccessful reply', refusedReply],
+    ['a failure status', {status: 500}],
+  ])('on %s', (_case, failure) => {
+    it.each(operations)(
+      '%s rejects with the alert text and leaves the data alone',
+      async (name, method, path, action, key) => {
+        const store = signedIn();
+        const before = {
+          data: {
+            paymentSources: [{paymentSourceId: 'src-visa', isDefault: true, isOld: false}],
+            defaultPaymentMethod: 'pm-card',
+            wallet: {sum: 700, autoTopUpEnabled: true, autoTopUpAmount: 300, topUpBundleId: 'bundle-10'},
+          },
+        };
+        store.dispatch(setInitial(before.data));
+        server().fail(method, path, failure);
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        const outcome = await action(store);
+        expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: `translated ${key}`});
+        expect(alerts(store)).toContainEqual(['error', `translated ${key}`]);
+        expect(store.getState().payment.data).toEqual(before.data);
+        if (
+          [
+            'fetchNetworkPaymentMethods',
+            'fetchUserWalletBalance',
+            'changeDefaultPaymentSource',
+            'deletePaymentSource',
+          ].includes(name)
+        )
+          expect(store.getState().payment.fetch.status).toBe('error');
+      },
+    );
+  });
+
+  it('changes the default card, refreshing the cards before it settles', async () => {
+    server().data.paymentSources.push({
+      ...server().data.paymentSources[0],
+      paymentSourceId: 'src-two',
+      isDefault: false,
+    });
+    const store = signedIn();
+    await store.dispatch(fetchUserPaymentSources());
+    const outcome = await store.dispatch(changeDefaultPaymentSource('src-two'));
+    expect(outcome.payload).toBe('src-two');
+    expect(
+      store.getState().payment.data.paymentSources.map(source => [source.paymentSourceId, source.isDefault]),
+    ).toEqual([
+      ['src-visa', false],
+      ['src-two', true],
+    ]);
+    expect(alerts(store)).toContainEqual(['success', 'translated common:defaultPaymentChanged']);
+  });
+
+  it('leaves no card default for an id that is not among the refreshed cards', async () => {
+    const store = signedIn();
+    await store.dispatch(changeDefaultPaymentSource('src-gone'));
+    expect(store.getState().payment.data.paymentSources.map(source => source.isDefault)).toEqual([false]);
+  });
+
+  it('tells the server of a default method type the network does not list and keeps the local default', async () => {
+    const store = signedIn();
+    await store.dispatch(fetchNetworkPaymentMethods());
+    store.dispatch(setInitial({defaultPaymentMethod: 'pm-card'}));
+    const outcome = await store.dispatch(changeDefaultPaymentMethod({paymentMethodType: 'membership'}));
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(server().requests.at(-1)?.body).toEqual({method: 'membership', sourceId: null});
+    expect(alerts(store)).toContainEqual(['success', 'translated common:defaultPaymentChanged']);
+    expect(store.getState().payment.data.defaultPaymentMethod).toBe('pm-card');
+    await store.dispatch(
+      changeDefaultPaymentMethod({paymentMethodType: 'wallet', paymentSourceId: 'src-visa'}),
+    );
+    expect(store.getState().payment.data.defaultPaymentMethod).toBe('pm-wallet');
+  });
+
+  it('removes a card by id and ignores an unknown one', async () => {
+    const store = signedIn();
+    await store.dispatch(fetchUserPaymentSources());
+    await store.dispatch(deletePaymentSource({paymentSourceId: 'src-other', paymentProviderId: 'pm'}));
+    expect(store.getState().payment.data.paymentSources).toHaveLength(1);
+    await store.dispatch(
+      deletePaymentSource({paymentSourceId: 'src-visa', paymentProviderId: 'pm_card_visa_saved'}),
+    );
+    expect(store.getState().payment.data.paymentSources).toEqual([]);
+    expect(server().requests.at(-1)?.body).toEqual({
+      paymentSourceId: 'src-visa',
+      paymentProviderId: 'pm_card_visa_saved',
+    });
+  });
+
+  it('switches auto-refill off with the reply’s settings and leaves the balance', async () => {
+    Object.assign(server().data.wallet, {
+      autoTopUpEnabled: true,
+      autoTopUpAmount: 500,
+      topUpBundleId: 'bundle-10',
+    });
+    const store = signedIn();
+    await store.dispatch(fetchUserWalletBalance());
+    await store.dispatch(toggleWalletAutoTopUp({enabled: false}));
+    expect(server().requests.at(-1)?.body).toEqual({enabled: false});
+    expect(store.getState().payment.data.wallet).toEqual({
+      sum: 1250,
+      autoTopUpEnabled: false,
+      autoTopUpAmount: 500,
+      topUpBundleId: 'bundle-10',
+    });
+  });
+});

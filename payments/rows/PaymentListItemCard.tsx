@@ -1,0 +1,80 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Icon} from '@ui/icons/Icon';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
+import '../paymentGlyphs';
+import {OldCardWarning} from './OldCardWarning';
+
+export const PAYMENT_LIST_ITEM_CARD_HEIGHT = 55;
+
+export type PaymentListItemCardProps = {
+  iconName: string;
+  label?: string;
+  isChecked?: boolean;
+  isOld?: boolean;
+  handlePressCard?: () => void;
+  handlePressIcon?: () => void;
+  checkIcon?: string;
+  checkColour?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The selectable row of one saved card, with its check box. */
+export function PaymentListItemCard({
+  iconName,
+  label,
+  isChecked,
+  isOld,
+  handlePressCard,
+  handlePressIcon,
+  checkIcon,
+  checkColour,
+  testID,
+  style,
+}: PaymentListItemCardProps) {
+  const {colours} = useTheme().theme;
+  const textColour = isChecked ? colours.Charcoal : colours.GreyLighten1;
+  const filled = isChecked || !!checkIcon;
+  return (
+    <Pressable
+      onPress={handlePressCard ?? handlePressIcon}
+      testID={testID ? tID(testID) : undefined}
+      accessibilityRole="button"
+      accessibilityState={{checked: !!isChecked}}
+      style={[styles.row, style]}>
+      <View style={styles.left}>
+        <Icon name={iconName.toLowerCase()} size={20} color={textColour} />
+        <Text style={{color: textColour}}>{label}</Text>
+        {isOld ? <OldCardWarning /> : null}
+      </View>
+      <Pressable
+        onPress={handlePressIcon}
+        testID="checkBox"
+        style={[styles.box, {backgroundColor: filled ? (checkColour ?? colours.Primary) : '#ffffff'}]}>
+        <Icon name={checkIcon ?? 'check'} size={16} color="#ffffff" />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: PAYMENT_LIST_ITEM_CARD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  left: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+  },
+});

@@ -1,0 +1,92 @@
+import * as z from 'zod/mini';
+import {recordListOf} from './recordList';
+
+// Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
+const id = z.union([z.string(), z.number()]);
+const amount = z.number();
+
+export const networkPaymentMethodSchema = z.looseObject({
+  id: z.string(),
+  type: z.string(),
+  description: z.nullish(z.string()),
+  detailsOptional: z.nullish(z.boolean()),
+  provider: z.nullish(z.looseObject({config: z.nullish(z.looseObject({key: z.nullish(z.string())}))})),
+  config: z.nullish(z.looseObject({topUpThresholdAmounts: z.nullish(z.array(amount))})),
+});
+
+export const networkPaymentsSchema = z.looseObject({
+  paymentMethods: z.nullish(recordListOf(networkPaymentMethodSchema)),
+});
+
+export const paymentSourceSchema = z.looseObject({
+  paymentSourceId: z.string(),
+  paymentMethodProviderId: z.nullish(z.string()),
+  paymentConfig: z.nullish(z.looseObject({brand: z.nullish(z.string()), last4: z.nullish(z.string())})),
+  isDefault: z.nullish(z.boolean()),
+  isOld: z.nullish(z.boolean()),
+});
+
+export const walletSchema = z.looseObject({
+  sum: amount,
+  autoTopUpEnabled: z.nullish(z.boolean()),
+  autoTopUpAmount: z.nullish(amount),
+  topUpBundleId: z.nullish(z.string()),
+});
+
+export const autoTopUpReplySchema = z.looseObject({
+  enabled: z.boolean(),
+  topUpAmount: z.nullish(amount),
+  topUpBundleId: z.nullish(z.string()),
+});
+
+export const setupIntentSchema = z.looseObject({clientSecret: z.string()});
+
+const passengerChargeSchema = z.looseObject({
+  name: z.nullish(z.string()),
+  charge: z.nullish(
+    z.looseObject({amount, currency: z.nullish(z.string()), currencyLocale: z.nullish(z.string())}),
+  ),
+});
+
+export const paymentTransactionSchema = z.looseObject({
+  id: z.pipe(id, z.transform(String)),
+  chargeId: z.nullish(id),
+  entryType: z.string(),
+  paymentMethod: z.nullish(z.string()),
+  amount,
+  currency: z.nullish(z.string()),
+  createdAt: z.string(),
+  creditBundle: z.nullish(z.looseObject({creditAmount: amount, costAmount: amount})),
+  paymentSource: z.nullish(z.looseObject({lastFour: z.nullish(z.string())})),
+  ride: z.nullish(
+    z.looseObject({
+      displayId: z.nullish(id),
+      charge: z.nullish(z.looseObject({passengerCharges: z.nullish(recordListOf(passengerChargeSchema))})),
+    }),
+  ),
+});
+
+export type NetworkPaymentsReply = z.infer<typeof networkPaymentsSchema>;
+export type PaymentSourceReply = z.infer<typeof paymentSourceSchema>;
+export type WalletReply = z.infer<typeof walletSchema>;
+export type AutoTopUpReply = z.infer<typeof autoTopUpReplySchema>;
+export type SetupIntentReply = z.infer<typeof setupIntentSchema>;
+export type PaymentTransactionReply = z.infer<typeof paymentTransactionSchema>;
+
+/** One payment operation's payload schema, by method and the path's last segments. */
+type PaymentOperationSchema = {method: string; path: string; payload: z.ZodMiniType};
+
+const anyPayload = z.unknown();
+
+export const PAYMENT_OPERATION_SCHEMAS: PaymentOperationSchema[] = [
+  {method: 'GET', path: 'networks/payments', payload: z.nullish(networkPaymentsSchema)},
+  {method: 'GET', path: 'networks/payments/setup-intent', payload: z.nullish(setupIntentSchema)},
+  {method: 'GET', path: 'users/payment-source', payload: z.nullish(recordListOf(paymentSourceSchema))},
+  {method: 'POST', path: 'users/payment-source/add-source', payload: z.nullish(z.looseObject({}))},
+  {method: 'POST', path: 'users/payment-source/set-default-source', payload: anyPayload},
+  {method: 'POST', path: 'users/payment-source/delete-source', payload: anyPayload},
+  {method: 'POST', path: 'users/payments/default', payload: anyPayload},
+  {method: 'GET', path: 'users/wallet/user-balance', payload: z.nullish(walletSchema)},
+  {method: 'POST', path: 'users/wallet/set-auto-top-up', payload: z.nullish(autoTopUpReplySchema)},
+  {method: 'GET', path: 'users/transactions', payload: z.nullish(recordListOf(paymentTransactionSchema))},
+];
