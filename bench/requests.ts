@@ -9,6 +9,10 @@ export const EXPECTED_REPEATS: ReadonlyArray<{request: RegExp; why: string}> = [
     why: "the sign-in cascade fetches the service settings again after the user's information",
   },
   {
+    request: /^GET \/api\/users\/wallet\/user-balance$/,
+    why: "the side menu refreshes the balance when it is made, beside the sign-in's payment data",
+  },
+  {
     request: /^GET \/api\/users\/myprofile$/,
     why: "the root container's refresh for a newly loaded user re-runs the foreground listeners, profile included",
   },

@@ -113,8 +113,9 @@ describe('signing in, in a browser', () => {
     await signIn(page, passenger);
     const landing = await page.getByTestId('AppDashboardNavigator').elementHandle(SHOWN);
     await page.waitForLoadState('networkidle');
-    // a second hand-over would have replaced the landing screen and made the side menu fetch again
+    // a second hand-over would have replaced the landing screen and made the side menu fetch again: the
+    // balance is asked once with the sign-in's payment data and once by the side menu when it is made
     assert.equal(await landing?.evaluate(element => element.isConnected), true);
-    assert.equal(requests.filter(path => path === '/api/users/wallet/user-balance').length, 1);
+    assert.equal(requests.filter(path => path === '/api/users/wallet/user-balance').length, 2);
   });
 });

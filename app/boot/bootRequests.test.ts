@@ -44,6 +44,10 @@ describe('requests of the boot and a sign-in', () => {
       [`GET ${SETTINGS}`]: 2,
       [`GET /api/networks/${passenger.profile.network?.id ?? 7}/customisations`]: 1,
       'GET /api/users/qr-code': 1,
+      // the network's payment methods, the saved cards and the wallet, once each
+      'GET /api/networks/payments': 1,
+      'GET /api/users/payment-source': 1,
+      'GET /api/users/wallet/user-balance': 1,
     });
   });
 
