@@ -121,6 +121,35 @@ describe('Portuguese and Brazilian Portuguese texts', () => {
     expect($t('ride:whereAreYouLabel', {label: $t('ride:comingFrom')})).toBe(from);
   });
 
+  it.each<[string, string[]]>([
+    [
+      'pt',
+      [
+        '10% de desconto no total da reserva',
+        'Quanto mais boleias partilhar, mais árvores vai poupar!',
+        'A sua compensação com a boleia equivale a poupar 3 árvores',
+        'Ana quer partilhar boleia',
+      ],
+    ],
+    [
+      'pt-BR',
+      [
+        '10% de desconto no total da reserva',
+        'Quanto mais carona você compartilhar, mais árvores você vai salvar!',
+        'Sua compensação com a carona equivale a salvar 3 árvores',
+        'Ana quer pegar carona',
+      ],
+    ],
+  ])('%s: the coupon line, tree counts and invitation title read as one phrase', async (code, phrases) => {
+    await i18n.changeLanguage(code);
+    expect([
+      `10% ${$t('common:Off')} ${$t('components:payment.bookingTotal')}`,
+      `${$t('profile:theMoreYouCarpool')} ${$t('profile:treesYoullSave')}`,
+      `${$t('profile:yourCarpoolOffset')} ${$t('profile:savingTrees', {count: 3})}`,
+      `Ana${$t('ride:wantsToCarpool')}`,
+    ]).toEqual(phrases);
+  });
+
   it('joins both Brazilian Portuguese area words into one capitalised subject', async () => {
     await i18n.changeLanguage('pt-BR');
     const words = `${$t('ride:_departure')}, ${$t('ride:_arrival')}`;
