@@ -19,4 +19,6 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   'hi-IN': () => import('./hi-IN'),
   'ar-SA': () => import('./ar-SA'),
   ur: () => import('./ur'),
+  pt: () => import('./pt'),
+  'pt-BR': () => import('./pt-BR'),
 };

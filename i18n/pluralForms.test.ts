@@ -16,6 +16,9 @@ describe('pluralForm', () => {
     ['hi-IN', ['other', 'one', 'other', 'other', 'other', 'other']],
     ['ar-SA', ['other', 'one', 'other', 'other', 'other', 'other']],
     ['ur', ['other', 'one', 'other', 'other', 'other', 'other']],
+    // Portugal: the key for exactly 1; Brazil: the key below 2, 0 and 1.5 included
+    ['pt', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['pt-BR', ['one', 'one', 'other', 'other', 'other', 'one']],
     // a language without a rule of its own counts as English does
     ['es', ['other', 'one', 'other', 'other', 'other', 'other']],
   ])('%s for 0, 1, 2, 5, 21 and 1.5', (code, forms) => {

@@ -27,8 +27,9 @@ const endsInOne: PluralRule = count => {
 };
 
 /**
- * The count rule of each language by its code without region. The phone's engine may lack plural
- * rules, so the choice is ours, not the engine's; a language not in the table counts as English does.
+ * The count rule of each language by its code, or by its code without region where the regions count
+ * alike. The phone's engine may lack plural rules, so the choice is ours, not the engine's; a language
+ * not in the table counts as English does.
  */
 const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   en: exactlyOne,
@@ -44,11 +45,14 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   hi: exactlyOne,
   ar: exactlyOne,
   ur: exactlyOne,
+  // Portugal counts only 1 as singular, Brazil 0 and 1 (and fractions below 2) as well
+  pt: exactlyOne,
+  'pt-BR': zeroOrOne,
 };
 
-/** Which stored form a count takes in the language `code` (a region after "-" is ignored). */
+/** Which stored form a count takes in the language `code`: its own row, else its region-less one. */
 export function pluralForm(code: string, count: number): PluralForm {
-  const rule = PLURAL_RULES[code.split('-')[0]] ?? exactlyOne;
+  const rule = PLURAL_RULES[code] ?? PLURAL_RULES[code.split('-')[0]] ?? exactlyOne;
   return rule(count);
 }
 
