@@ -44,6 +44,9 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   hi: exactlyOne,
   ar: exactlyOne,
   ur: exactlyOne,
+  // Malay has no singular form of its own (the library gives every count the plural): the key for 1
+  ms: exactlyOne,
+  mi: exactlyOne,
 };
 
 /** Which stored form a count takes in the language `code` (a region after "-" is ignored). */
