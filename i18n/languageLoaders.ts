@@ -20,4 +20,5 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   'ar-SA': () => import('./ar-SA'),
   ur: () => import('./ur'),
   'ms-MY': () => import('./ms-MY'),
+  mi: () => import('./mi'),
 };
