@@ -1,7 +1,13 @@
+import {waitFor} from '@testing-library/react-native';
+import {passenger, useDevServer} from '@devserver/testing';
+import {createTestStore} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import type {Network} from '@config/network/types';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {$t, i18n} from './i18n';
 import {LANGUAGE_LOADERS} from './languageLoaders';
 import {APP_LANGUAGES_EXTENDED, isSupportedLanguage, MALAYSIAN, MAORI} from './languages';
+import {setLanguage} from './languageSlice';
 import miManifest from './manifests/mi.json';
 import msManifest from './manifests/ms-MY.json';
 
@@ -151,5 +157,44 @@ describe('Malay and Maori texts', () => {
   ])('in %s %s for 0, 1, 2, 5, 21 and 1.5', async (code, key, texts) => {
     await i18n.changeLanguage(code);
     expect([0, 1, 2, 5, 21, 1.5].map(count => $t(key, {count, duration: count, name: 'Sam'}))).toEqual(texts);
+  });
+});
+
+describe('Malay in the store', () => {
+  const server = useDevServer();
+
+  it('names "ms-MY" to the server once Malay is chosen with translations on', async () => {
+    const initial = createTestStore({server: server()}).getState();
+    const state: Partial<RootState> = {
+      network: server().data.network as unknown as Network,
+      userSlice: {
+        ...initial.userSlice,
+        profile: passenger.profile as unknown as RootState['userSlice']['profile'],
+      },
+      application: {
+        ...initial.application,
+        featureToggles: {...initial.application.featureToggles, enableTranslations: true},
+      },
+      language: {...initial.language, featureEnabled: true},
+    };
+    const store = createTestStore({
+      server: server(),
+      token: passenger.token,
+      state,
+      parts: {logger: {info: () => {}, error: () => {}}},
+    });
+    store.dispatch(setLanguage('ms-MY'));
+
+    // the request after the profile's save names the new language, not the one the profile held
+    const network = server().data.network as unknown as Network;
+    const networkCustomisations = () =>
+      server().requests.filter(request => request.path === `/api/networks/${network.id}/customisations`);
+    await waitFor(() => expect(networkCustomisations().length).toBeGreaterThan(0));
+    const saved = server().requests.find(
+      request => request.method === 'PUT' && request.path === '/api/users',
+    );
+    expect(saved?.body).toMatchObject({preferredLanguage: 'ms-MY'});
+    expect(networkCustomisations().at(-1)?.headers['accept-language']).toBe('ms-MY');
+    expect(i18n.language).toBe('ms-MY');
   });
 });
