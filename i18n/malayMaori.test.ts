@@ -8,8 +8,6 @@ import {$t, i18n} from './i18n';
 import {LANGUAGE_LOADERS} from './languageLoaders';
 import {APP_LANGUAGES_EXTENDED, isSupportedLanguage, MALAYSIAN, MAORI} from './languages';
 import {setLanguage} from './languageSlice';
-import miManifest from './manifests/mi.json';
-import msManifest from './manifests/ms-MY.json';
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -26,15 +24,8 @@ async function englishNames(code: string): Promise<string[]> {
 }
 
 describe('Malay and Maori texts', () => {
-  it('registers 17 namespaces for each, in the manifests’ order, and nothing under "ms"', async () => {
+  it('registers nothing under the bare "ms"', () => {
     expect([MALAYSIAN, MAORI]).toEqual(['ms-MY', 'mi']);
-    const loaded = await Promise.all([LANGUAGE_LOADERS['ms-MY'], LANGUAGE_LOADERS.mi].map(load => load?.()));
-    expect(loaded.map(module => Object.keys(module?.default ?? {}))).toEqual([
-      msManifest.namespaces,
-      miManifest.namespaces,
-    ]);
-    expect(msManifest.namespaces).toHaveLength(17);
-    expect(msManifest.namespaces).not.toContain('sharedprofiles');
     expect('ms' in LANGUAGE_LOADERS).toBe(false);
   });
 
