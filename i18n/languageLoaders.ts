@@ -21,4 +21,6 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   ur: () => import('./ur'),
   pt: () => import('./pt'),
   'pt-BR': () => import('./pt-BR'),
+  'ms-MY': () => import('./ms-MY'),
+  mi: () => import('./mi'),
 };

@@ -5,6 +5,8 @@ import csManifest from './manifests/cs.json';
 import frManifest from './manifests/fr.json';
 import hrManifest from './manifests/hr.json';
 import {LANGUAGE_LOADERS} from './languageLoaders';
+import miManifest from './manifests/mi.json';
+import msManifest from './manifests/ms-MY.json';
 import nlManifest from './manifests/nl.json';
 import {RESOURCES} from './resources';
 import {
@@ -16,6 +18,8 @@ import {
   FRENCH,
   isSupportedLanguage,
   type LanguageCode,
+  MALAYSIAN,
+  MAORI,
   translationsEnabledByDefaultForBundleId,
 } from './languages';
 
@@ -73,6 +77,8 @@ describe('the translated languages', () => {
     [CZECH, 'cs', csManifest.namespaces, 4],
     [DUTCH, 'nl', nlManifest.namespaces, 5],
     [FRENCH, 'fr', frManifest.namespaces, 6],
+    [MALAYSIAN, 'ms-MY', msManifest.namespaces, 9],
+    [MAORI, 'mi', miManifest.namespaces, 10],
   ])(
     '%s registers its namespaces in its manifest’s order and stands in the picker’s place',
     async (code, expected, namespaces, place) => {

@@ -48,6 +48,9 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   // Portugal counts only 1 as singular, Brazil 0 and 1 (and fractions below 2) as well
   pt: exactlyOne,
   'pt-BR': zeroOrOne,
+  // Malay has no singular form of its own (the library gives every count the plural): the key for 1
+  ms: exactlyOne,
+  mi: exactlyOne,
 };
 
 /** Which stored form a count takes in the language `code`: its own row, else its region-less one. */
