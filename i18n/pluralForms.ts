@@ -44,6 +44,7 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   hi: exactlyOne,
   ar: exactlyOne,
   ur: exactlyOne,
+  tr: exactlyOne,
 };
 
 /** Which stored form a count takes in the language `code` (a region after "-" is ignored). */
