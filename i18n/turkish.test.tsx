@@ -90,10 +90,10 @@ describe('the Turkish texts', () => {
   });
 
   it('reads right in the order the screens join the pieces', () => {
-    expect(`${$t('ride:whereAreYou')} ${$t('ride:comingFrom')}?`).toBe('Söyle bakalım, nereden geliyorsun?');
-    expect(`${$t('ride:whereAreYou')} ${$t('ride:headingTo')}?`).toBe('Söyle bakalım, nereye gidiyorsun?');
+    expect(`${$t('ride:whereAreYou')} ${$t('ride:comingFrom')}?`).toBe('Yolculuğun nereden başlıyor?');
+    expect(`${$t('ride:whereAreYou')} ${$t('ride:headingTo')}?`).toBe('Yolculuğun nerede bitiyor?');
     expect($t('ride:whereAreYouLabel', {label: $t('ride:headingTo')})).toBe(
-      'Söyle bakalım, nereye gidiyorsun?',
+      'Yolculuğun nerede bitiyor?',
     );
     expect(`Ayşe Kaya${$t('ride:wantsToCarpool')}`).toBe('Ayşe Kaya araç paylaşmak istiyor');
     expect($t('components:payment.defaultPaymentMethod', {method: $t('components:payment.payAsYouGo')})).toBe(
