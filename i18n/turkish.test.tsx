@@ -92,14 +92,16 @@ describe('the Turkish texts', () => {
   it('reads right in the order the screens join the pieces', () => {
     expect(`${$t('ride:whereAreYou')} ${$t('ride:comingFrom')}?`).toBe('Yolculuğun nereden başlıyor?');
     expect(`${$t('ride:whereAreYou')} ${$t('ride:headingTo')}?`).toBe('Yolculuğun nerede bitiyor?');
-    expect($t('ride:whereAreYouLabel', {label: $t('ride:headingTo')})).toBe(
-      'Yolculuğun nerede bitiyor?',
-    );
+    expect($t('ride:whereAreYouLabel', {label: $t('ride:headingTo')})).toBe('Yolculuğun nerede bitiyor?');
     expect(`Ayşe Kaya${$t('ride:wantsToCarpool')}`).toBe('Ayşe Kaya araç paylaşmak istiyor');
     expect($t('components:payment.defaultPaymentMethod', {method: $t('components:payment.payAsYouGo')})).toBe(
       'Varsayılan Ödeme Yöntemi: Kullandıkça öde',
     );
     expect($t('ride:timeRequestValid', {text: '10:30', isValid: $t('ride:not')})).toBe('10:30 geçerli değil');
+    const found = (length: number) =>
+      $t('common:weFoundMatches', {length, plural: $t('common:match', {count: length})});
+    // no plural ending after a number in Turkish
+    expect([found(1), found(3)]).toEqual(['1 eşleşme bulduk', '3 farklı eşleşme bulduk']);
     const paragraphs = $t('ride:thisPassengerCancelledBookingAsYouWereEnRoute').split('\n\n');
     expect(paragraphs).toHaveLength(2);
     expect(paragraphs[1]).toMatch(/^ \S/);
