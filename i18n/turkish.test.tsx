@@ -98,6 +98,12 @@ describe('the Turkish texts', () => {
       'Varsayılan Ödeme Yöntemi: Kullandıkça öde',
     );
     expect($t('ride:timeRequestValid', {text: '10:30', isValid: $t('ride:not')})).toBe('10:30 geçerli değil');
+    expect([$t('trip:byCarpooling'), $t('trip:rewards'), $t('trip:screenToDiscover')].join('\u00a0')).toBe(
+      'Araç paylaşarak ödüllere hak kazanırsınız. Ayrıntıları keşfetmek için:\u00a0Ödüller\u00a0ekranına gidin.',
+    );
+    expect(`${$t('profile:yourCarpoolOffset')} ${$t('profile:savingTrees', {count: 3})}`).toBe(
+      'Araç paylaşımıyla sağladığınız katkı 3 ağaç kurtarmaya eşdeğer',
+    );
     const found = (length: number) =>
       $t('common:weFoundMatches', {length, plural: $t('common:match', {count: length})});
     // no plural ending after a number in Turkish
