@@ -4,6 +4,8 @@ import {renderWithProviders, signInScreens} from '@app/root/testing/renderWithPr
 import {useDevServer} from '@devserver/testing';
 import {analyticsDouble} from '@platform/analytics/testing';
 import {createTestStore} from '@app/root/testing/testStore';
+import {i18n} from '@i18n/i18n';
+import {setLanguage} from '@i18n/languageSlice';
 
 describe('Intro', () => {
   const server = useDevServer();
@@ -64,5 +66,28 @@ describe('Intro in an edition with welcome texts of its own', () => {
     ].forEach(text => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(screen.getByText(/don't miss out/i)).toBeOnTheScreen();
     expect(screen.getByText(/please enable Location Services/)).toBeOnTheScreen();
+  });
+});
+
+describe('Intro in Turkish', () => {
+  const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('puts the message title in capitals by the Turkish mapping: i becomes İ', async () => {
+    const {application} = createTestStore({server: server()}).getState();
+    const store = createTestStore({
+      server: server(),
+      appType: 'car',
+      state: {application: {...application, type: 'car', themeName: 'CampusRide'}},
+    });
+    renderWithProviders(signInScreens, {store, route: 'Intro'});
+    await act(async () => {
+      store.dispatch(setLanguage('tr'));
+    });
+    await waitFor(() => expect(screen.getByText('HİÇBİR FIRSATI KAÇIRMAYIN')).toBeOnTheScreen());
+    expect(screen.getByText('GİRİŞ YAP')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,7 @@ import {PageBackground} from '@auth/PageBackground';
 import type {SignInRoutes} from '@auth/signInRoutes';
 import {imageSourceOf} from '@auth/themeAsset';
 import {selectAppType} from '@config/application/applicationSlice';
+import {upperCaseIn} from '@i18n/caseMapping';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {Icon} from '@ui/icons/Icon';
 import {Styler} from '@ui/sizing/Styler';
@@ -65,14 +66,8 @@ export function Intro({navigation}: Props) {
         ))}
         {splash?.message ? (
           <View>
-            <Text
-              style={[
-                styles.bold,
-                {fontSize: Styler.FONT_SIZE_SMALLER},
-                theme.styles.headerText,
-                {textTransform: 'uppercase'},
-              ]}>
-              {t(`splash:${splash.message.title}`).toUpperCase()}
+            <Text style={[styles.bold, {fontSize: Styler.FONT_SIZE_SMALLER}, theme.styles.headerText]}>
+              {upperCaseIn(i18n.language, t(`splash:${splash.message.title}`))}
             </Text>
             <Text style={[{fontSize: Styler.FONT_SIZE_MINI}, splashText]}>
               {t(`splash:${splash.message.text}`)}

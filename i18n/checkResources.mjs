@@ -15,6 +15,7 @@
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {checkLetters} from './checks/letters.mjs';
 import {checkScriptRules, isManifestFile, readRules, withSharedLists} from './checks/scriptRules.mjs';
 
 const PLURAL = '_plural';
@@ -524,6 +525,7 @@ export function checkResources(root = here) {
     }
     if (manifest.hasBase) faults.push(...checkDistinctSets(code, language, english, dir));
     faults.push(...checkScriptRules(readRules(manifestDir, code, faults), language, english));
+    faults.push(...checkLetters(manifest, language, english));
   }
   return {english, faults, report};
 }

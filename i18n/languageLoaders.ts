@@ -23,4 +23,5 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   'pt-BR': () => import('./pt-BR'),
   'ms-MY': () => import('./ms-MY'),
   mi: () => import('./mi'),
+  tr: () => import('./tr'),
 };

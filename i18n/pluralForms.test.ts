@@ -22,6 +22,7 @@ describe('pluralForm', () => {
     // Malay: the key for exactly 1, though the library's rule gives every count the plural
     ['ms-MY', ['other', 'one', 'other', 'other', 'other', 'other']],
     ['mi', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['tr', ['other', 'one', 'other', 'other', 'other', 'other']],
     // a language without a rule of its own counts as English does
     ['es', ['other', 'one', 'other', 'other', 'other', 'other']],
   ])('%s for 0, 1, 2, 5, 21 and 1.5', (code, forms) => {

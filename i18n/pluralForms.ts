@@ -51,6 +51,7 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   // Malay has no singular form of its own (the library gives every count the plural): the key for 1
   ms: exactlyOne,
   mi: exactlyOne,
+  tr: exactlyOne,
 };
 
 /** Which stored form a count takes in the language `code`: its own row, else its region-less one. */
