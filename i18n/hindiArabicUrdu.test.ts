@@ -11,6 +11,7 @@ import {APP_LANGUAGES_EXTENDED, ARABIC_SA, HINDI_IN, type LanguageCode, URDU} fr
 import arManifest from './manifests/ar-SA.json';
 import hiManifest from './manifests/hi-IN.json';
 import urManifest from './manifests/ur.json';
+import {LANGUAGE_LOADERS} from './languageLoaders';
 import {RESOURCES} from './resources';
 
 afterEach(async () => {
@@ -19,14 +20,15 @@ afterEach(async () => {
 });
 
 describe('Hindi, Arabic and Urdu texts', () => {
-  it('registers 17 namespaces for each, in the manifests’ order, none under "hi" or "ar"', () => {
+  it('registers 17 namespaces for each, in the manifests’ order, none under "hi" or "ar"', async () => {
     const codes: LanguageCode[] = [HINDI_IN, ARABIC_SA, URDU];
     expect(codes).toEqual(['hi-IN', 'ar-SA', 'ur']);
     const namespaces = [hiManifest, arManifest, urManifest].map(manifest => manifest.namespaces);
-    expect(codes.map(code => Object.keys(RESOURCES[code] ?? {}))).toEqual(namespaces);
+    const loaded = await Promise.all(codes.map(code => LANGUAGE_LOADERS[code]?.()));
+    expect(loaded.map(module => Object.keys(module?.default ?? {}))).toEqual(namespaces);
     expect(namespaces[0]).toHaveLength(17);
     expect(namespaces[0]).not.toContain('sharedprofiles');
-    expect(['hi', 'ar'].filter(code => code in RESOURCES)).toEqual([]);
+    expect(['hi', 'ar'].filter(code => code in LANGUAGE_LOADERS || code in RESOURCES)).toEqual([]);
   });
 
   it('names only Slovak, Turkish and Urdu in English in the Hindi picker', async () => {
