@@ -24,4 +24,6 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   'ms-MY': () => import('./ms-MY'),
   mi: () => import('./mi'),
   tr: () => import('./tr'),
+  ro: () => import('./ro'),
+  'zh-SG': () => import('./zh-SG'),
 };

@@ -23,6 +23,9 @@ describe('pluralForm', () => {
     ['ms-MY', ['other', 'one', 'other', 'other', 'other', 'other']],
     ['mi', ['other', 'one', 'other', 'other', 'other', 'other']],
     ['tr', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['ro', ['other', 'one', 'other', 'other', 'other', 'other']],
+    // Mandarin marks no number: the plural text for every count, 1 included
+    ['zh-SG', ['other', 'other', 'other', 'other', 'other', 'other']],
     // a language without a rule of its own counts as English does
     ['es', ['other', 'one', 'other', 'other', 'other', 'other']],
   ])('%s for 0, 1, 2, 5, 21 and 1.5', (code, forms) => {

@@ -15,6 +15,9 @@ function parts(count: number): {whole: number; fraction: string} {
 
 const exactlyOne: PluralRule = count => (count === 1 ? 'one' : 'other');
 
+// A language that marks no number: every count takes the "_plural" text.
+const alwaysOther: PluralRule = () => 'other';
+
 // Counts below 2 are singular, fractions such as 1.5 included: the whole part is 0 or 1.
 const zeroOrOne: PluralRule = count => (parts(count).whole < 2 ? 'one' : 'other');
 
@@ -52,6 +55,9 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   ms: exactlyOne,
   mi: exactlyOne,
   tr: exactlyOne,
+  // Romanian has a form for 0 and 2 to 19 as well, but the texts hold two: every count but 1 takes the plural
+  ro: exactlyOne,
+  zh: alwaysOther,
 };
 
 /** Which stored form a count takes in the language `code`: its own row, else its region-less one. */
