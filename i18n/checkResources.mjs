@@ -16,6 +16,7 @@ import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {checkScriptRules, isManifestFile, readRules, withSharedLists} from './checks/scriptRules.mjs';
+import {checkScreenUses} from './checks/screenUses.mjs';
 
 const PLURAL = '_plural';
 const MANIFESTS = 'manifests';
@@ -524,6 +525,7 @@ export function checkResources(root = here) {
     }
     if (manifest.hasBase) faults.push(...checkDistinctSets(code, language, english, dir));
     faults.push(...checkScriptRules(readRules(manifestDir, code, faults), language, english));
+    faults.push(...checkScreenUses(code, language, english));
   }
   return {english, faults, report};
 }
