@@ -160,12 +160,13 @@ function checkNamespace(code, namespace, record, english, manifest) {
   const faults = [];
   const fault = (key, reason) => faults.push(`${file}: ${key}: ${reason}`);
   const exceptions = name => new Set(manifest.exceptions?.[name]?.[namespace] ?? []);
-  const [oneBlank, outer, breaks, bareKeyPairs, capitalsDropped] = [
+  const [oneBlank, outer, breaks, bareKeyPairs, capitalsDropped, bracketed] = [
     'oneBlank',
     'outerBlanks',
     'lineBreaks',
     'bareKeyPairs',
     'capitalsDropped',
+    'bracketedWords',
   ].map(exceptions);
 
   for (const group of groups) {
@@ -191,6 +192,8 @@ function checkNamespace(code, namespace, record, english, manifest) {
       [TAG, 'tags'],
       [BRACKETED, 'bracketed words'],
     ]) {
+      // a bracketed word is plain text, which a language may hold in its own words where listed
+      if (pattern === BRACKETED && bracketed.has(key)) continue;
       const mine = tokens(text, pattern).join(', ');
       const theirs = tokens(reference, pattern).join(', ');
       if (mine !== theirs) fault(key, `${what} [${mine}] differ from English [${theirs}]`);

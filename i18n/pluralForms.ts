@@ -44,6 +44,10 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   hi: exactlyOne,
   ar: exactlyOne,
   ur: exactlyOne,
+  // Serbian's "one" takes 1, 21, 31 …; its few and many forms share the "_plural" text
+  sr: endsInOne,
+  // Slovak's form for 2 to 4 and the one for 5 and more share the "_plural" text
+  sk: exactlyOne,
 };
 
 /** Which stored form a count takes in the language `code` (a region after "-" is ignored). */
