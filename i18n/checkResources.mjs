@@ -17,6 +17,7 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {checkScriptRules, isManifestFile, readRules, withSharedLists} from './checks/scriptRules.mjs';
 import {checkScreenUses} from './checks/screenUses.mjs';
+import {checkLetters} from './checks/letters.mjs';
 
 const PLURAL = '_plural';
 const MANIFESTS = 'manifests';
@@ -529,6 +530,7 @@ export function checkResources(root = here) {
     if (manifest.hasBase) faults.push(...checkDistinctSets(code, language, english, dir));
     faults.push(...checkScriptRules(readRules(manifestDir, code, faults), language, english));
     faults.push(...checkScreenUses(code, language, english));
+    faults.push(...checkLetters(code, manifest, language));
   }
   return {english, faults, report};
 }

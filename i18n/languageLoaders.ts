@@ -19,5 +19,6 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   'hi-IN': () => import('./hi-IN'),
   'ar-SA': () => import('./ar-SA'),
   ur: () => import('./ur'),
+  sr: () => import('./sr'),
   sk: () => import('./sk'),
 };
