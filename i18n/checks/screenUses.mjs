@@ -6,8 +6,13 @@
 export const FAMILIES = [
   {
     prefix: 'ride:status.',
-    members: ['accepted', 'assigned', 'booked', 'cancelled', 'completed', 'delivered', 'en-route']
-      .concat(['expired', 'full', 'merged', 'missed', 'requested']),
+    members: ['accepted', 'assigned', 'booked', 'cancelled', 'completed', 'delivered', 'en-route'].concat([
+      'expired',
+      'full',
+      'merged',
+      'missed',
+      'requested',
+    ]),
   },
   {prefix: 'ride:', members: ['rider', 'driver', 'iDontMind']},
   {prefix: 'ride:_', members: ['Departure', 'Arrival']},
@@ -20,8 +25,10 @@ export const FAMILIES = [
   {prefix: 'splash:', members: '*'},
   {
     prefix: 'auth:',
-    members: ['defaultOnDemandName', 'defaultFixedRouteName', 'sofiaFlexTaxiName']
-      .concat(['sofiaFlexShuttleName', 'harbourlinkShuttleName']),
+    members: ['defaultOnDemandName', 'defaultFixedRouteName', 'sofiaFlexTaxiName'].concat([
+      'sofiaFlexShuttleName',
+      'harbourlinkShuttleName',
+    ]),
   },
   {prefix: 'common:', members: ['email', 'organizationEmail', 'yourWorkEmail']},
 ];
@@ -60,7 +67,12 @@ export const FOLLOWED_BY_COLON = [
 ];
 
 // Texts the screen follows with its own question mark.
-export const FOLLOWED_BY_QUESTION_MARK = ['ride:comingFrom', 'ride:headingTo', 'ride:whereFrom', 'ride:whereTo'];
+export const FOLLOWED_BY_QUESTION_MARK = [
+  'ride:comingFrom',
+  'ride:headingTo',
+  'ride:whereFrom',
+  'ride:whereTo',
+];
 
 // Texts that fill another text's placeholder mid-sentence: no closing mark, no outer blank.
 export const FRAGMENTS = [
@@ -112,7 +124,10 @@ export function checkScreenUses(code, language, english) {
   };
 
   for (const family of FAMILIES) {
-    for (const [namespace, key] of familyKeys(family, english)) {
+    const members = familyKeys(family, english);
+    // a partial copy of English that holds none of a family's members builds none of its keys
+    if (!members.some(([namespace, key]) => english.get(namespace)?.texts.has(key))) continue;
+    for (const [namespace, key] of members) {
       if (resolve(language, english, namespace, key) === undefined)
         fault(namespace, key, `built at run time from "${family.prefix}", yet no text answers it`);
     }
@@ -136,8 +151,10 @@ export function checkScreenUses(code, language, english) {
   for (const fullKey of FRAGMENTS) {
     const [namespace, key, text] = own(fullKey);
     if (text === undefined) continue;
-    if (CLOSING.test(text.trimEnd())) fault(namespace, key, 'fills a sentence of another text, yet closes with a mark');
-    if (text !== text.trim()) fault(namespace, key, 'fills a sentence of another text, yet has an outer blank');
+    if (CLOSING.test(text.trimEnd()))
+      fault(namespace, key, 'fills a sentence of another text, yet closes with a mark');
+    if (text !== text.trim())
+      fault(namespace, key, 'fills a sentence of another text, yet has an outer blank');
   }
 
   const [, , invitation] = own('ride:wantsToCarpool');
