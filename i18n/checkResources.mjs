@@ -15,8 +15,9 @@
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {checkLetters} from './checks/letters.mjs';
 import {checkScriptRules, isManifestFile, readRules, withSharedLists} from './checks/scriptRules.mjs';
+import {checkScreenUses} from './checks/screenUses.mjs';
+import {checkLetters} from './checks/letters.mjs';
 
 const PLURAL = '_plural';
 const MANIFESTS = 'manifests';
@@ -160,12 +161,13 @@ function checkNamespace(code, namespace, record, english, manifest) {
   const faults = [];
   const fault = (key, reason) => faults.push(`${file}: ${key}: ${reason}`);
   const exceptions = name => new Set(manifest.exceptions?.[name]?.[namespace] ?? []);
-  const [oneBlank, outer, breaks, bareKeyPairs, capitalsDropped] = [
+  const [oneBlank, outer, breaks, bareKeyPairs, capitalsDropped, bracketed] = [
     'oneBlank',
     'outerBlanks',
     'lineBreaks',
     'bareKeyPairs',
     'capitalsDropped',
+    'bracketedWords',
   ].map(exceptions);
 
   for (const group of groups) {
@@ -191,6 +193,8 @@ function checkNamespace(code, namespace, record, english, manifest) {
       [TAG, 'tags'],
       [BRACKETED, 'bracketed words'],
     ]) {
+      // a bracketed word is plain text, which a language may hold in its own words where listed
+      if (pattern === BRACKETED && bracketed.has(key)) continue;
       const mine = tokens(text, pattern).join(', ');
       const theirs = tokens(reference, pattern).join(', ');
       if (mine !== theirs) fault(key, `${what} [${mine}] differ from English [${theirs}]`);
@@ -525,7 +529,8 @@ export function checkResources(root = here) {
     }
     if (manifest.hasBase) faults.push(...checkDistinctSets(code, language, english, dir));
     faults.push(...checkScriptRules(readRules(manifestDir, code, faults), language, english));
-    faults.push(...checkLetters(manifest, language, english));
+    faults.push(...checkScreenUses(code, language, english, manifest));
+    faults.push(...checkLetters(code, manifest, language));
   }
   return {english, faults, report};
 }

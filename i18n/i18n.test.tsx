@@ -77,7 +77,7 @@ describe('other languages', () => {
     expect($t('common:metre', {count: 2})).toBe('metres');
   });
 
-  it.each(['sk'])('shows English for %s, which has no texts yet', async code => {
+  it.each(['es'])('shows English for %s, which has no texts yet', async code => {
     await i18n.changeLanguage(code);
     expect($t('sharedprofiles:roles.owner')).toBe('Owner');
     expect($t('splash:welcomeToTrevalo')).toBe('Welcome to the Trevalo rideshare revolution!');

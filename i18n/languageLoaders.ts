@@ -26,4 +26,6 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   tr: () => import('./tr'),
   ro: () => import('./ro'),
   'zh-SG': () => import('./zh-SG'),
+  sr: () => import('./sr'),
+  sk: () => import('./sk'),
 };

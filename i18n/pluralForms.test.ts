@@ -26,6 +26,9 @@ describe('pluralForm', () => {
     ['ro', ['other', 'one', 'other', 'other', 'other', 'other']],
     // Mandarin marks no number: the plural text for every count, 1 included
     ['zh-SG', ['other', 'other', 'other', 'other', 'other', 'other']],
+    // Serbian as Croatian: 1, 21, 31 … take the key; Slovak the key for exactly 1
+    ['sr', ['other', 'one', 'other', 'other', 'one', 'other']],
+    ['sk', ['other', 'one', 'other', 'other', 'other', 'other']],
     // a language without a rule of its own counts as English does
     ['es', ['other', 'one', 'other', 'other', 'other', 'other']],
   ])('%s for 0, 1, 2, 5, 21 and 1.5', (code, forms) => {

@@ -58,6 +58,10 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   // Romanian has a form for 0 and 2 to 19 as well, but the texts hold two: every count but 1 takes the plural
   ro: exactlyOne,
   zh: alwaysOther,
+  // Serbian's "one" takes 1, 21, 31 …; its few and many forms share the "_plural" text
+  sr: endsInOne,
+  // Slovak's form for 2 to 4 and the one for 5 and more share the "_plural" text
+  sk: exactlyOne,
 };
 
 /** Which stored form a count takes in the language `code`: its own row, else its region-less one. */

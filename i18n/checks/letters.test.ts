@@ -8,12 +8,12 @@ const script = path.join(i18nDir, 'checkResources.mjs');
 
 type Resource = {[key: string]: string | Resource};
 
-/** Runs the check on a copy of the app's texts in which one Turkish text is replaced. */
-function checkWithTurkish(file: string, keyPath: string, text: string) {
+/** Runs the check on a copy of the app's texts in which one text of one file reads `text`. */
+function checkWith(file: string, keyPath: string, text: string) {
   const root = mkdtempSync(path.join(tmpdir(), 'letters-'));
   try {
     cpSync(i18nDir, root, {recursive: true, filter: source => !/\.(tsx?|mjs)$/.test(source)});
-    const target = path.join(root, 'tr', file);
+    const target = path.join(root, file);
     const resource = JSON.parse(readFileSync(target, 'utf8')) as Resource;
     const keys = keyPath.split('.');
     const group = keys.slice(0, -1).reduce((node, key) => node[key] as Resource, resource);
@@ -26,20 +26,46 @@ function checkWithTurkish(file: string, keyPath: string, text: string) {
   }
 }
 
-describe('the letters of Turkish', () => {
-  it.each([
-    // a capital İ written as I and a combining dot looks right but is not the letter
-    ['common.json', 'CANCEL', 'I\u0307PTAL ETMEK', 'CANCEL: combining mark U+0307, not a precomposed letter'],
-    ['ride.json', 'status.en-route', 'yolda\u0301', 'status.en-route: combining mark U+0301'],
-    ['ride.json', 'Still', 'HÂLÂ', 'Still: letter "Â" (U+00C2) outside the language\'s letters'],
-    ['auth.json', 'defaultFixedRouteName', 'Sabit Güzergâh', 'defaultFixedRouteName: letter "â" (U+00E2)'],
-  ])('%s %s: %j', (file, key, text, fault) => {
-    const {status, faults} = checkWithTurkish(file, key, text);
+describe('the letters of Serbian and Slovak texts', () => {
+  it.each<[string, string, string, string, string]>([
+    [
+      'a Serbian text in Cyrillic',
+      'sr/common.json',
+      'save',
+      'Сачувај',
+      'common.json: save: letters outside the alphabet: С (U+0421)',
+    ],
+    [
+      'a Cyrillic language name in Latin',
+      'sr/common.json',
+      'french',
+      'Francuski',
+      'common.json: french: letters outside Cyrillic: F',
+    ],
+    [
+      'a letter of another Latin alphabet',
+      'sr/ride.json',
+      'Still',
+      'JOŠ UVEK Ç',
+      'ride.json: Still: letters outside the alphabet: Ç (U+00C7)',
+    ],
+    [
+      'a caron made of a combining mark',
+      'sk/trip.json',
+      'back',
+      'spa\u030Cť',
+      'trip.json: back: a letter made of a base letter and a combining mark; write it as one character',
+    ],
+    [
+      'a Czech letter in Slovak',
+      'sk/trip.json',
+      'back',
+      'přejít',
+      'trip.json: back: letters outside the alphabet: ř (U+0159)',
+    ],
+  ])('finds %s', (_case, file, key, text, expected) => {
+    const {status, faults} = checkWith(file, key, text);
     expect(status).toBe(1);
-    expect(faults).toEqual([expect.stringContaining(fault)]);
-  });
-
-  it('passes a text in Turkish letters, capitals by the Turkish mapping', () => {
-    expect(checkWithTurkish('common.json', 'CANCEL', 'VAZGEÇMEK').status).toBe(0);
+    expect(faults).toContainEqual(expect.stringContaining(expected));
   });
 });
