@@ -19,4 +19,5 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   'hi-IN': () => import('./hi-IN'),
   'ar-SA': () => import('./ar-SA'),
   ur: () => import('./ur'),
+  es: () => import('./es'),
 };

@@ -16,8 +16,10 @@ describe('pluralForm', () => {
     ['hi-IN', ['other', 'one', 'other', 'other', 'other', 'other']],
     ['ar-SA', ['other', 'one', 'other', 'other', 'other', 'other']],
     ['ur', ['other', 'one', 'other', 'other', 'other', 'other']],
-    // a language without a rule of its own counts as English does
     ['es', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['pl', ['other', 'one', 'other', 'other', 'other', 'other']],
+    // a language without a rule of its own counts as English does
+    ['sk', ['other', 'one', 'other', 'other', 'other', 'other']],
   ])('%s for 0, 1, 2, 5, 21 and 1.5', (code, forms) => {
     expect([0, 1, 2, 5, 21, 1.5].map(count => pluralForm(code, count))).toEqual(forms);
   });

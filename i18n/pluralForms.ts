@@ -44,6 +44,9 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   hi: exactlyOne,
   ar: exactlyOne,
   ur: exactlyOne,
+  // Polish has three forms, the texts two: every count but 1 takes the plural text
+  es: exactlyOne,
+  pl: exactlyOne,
 };
 
 /** Which stored form a count takes in the language `code` (a region after "-" is ignored). */
