@@ -20,4 +20,5 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   'ar-SA': () => import('./ar-SA'),
   ur: () => import('./ur'),
   es: () => import('./es'),
+  pl: () => import('./pl'),
 };
