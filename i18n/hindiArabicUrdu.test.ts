@@ -6,6 +6,7 @@ import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {localizeDouble} from '@platform/localize/testing';
 import {calendarDefaultLocale} from './calendarLocales';
 import {$t, i18n} from './i18n';
+import {LANGUAGE_LOADERS} from './languageLoaders';
 import {intializeLanguage, setLanguage} from './languageSlice';
 import {APP_LANGUAGES_EXTENDED, ARABIC_SA, HINDI_IN, type LanguageCode, URDU} from './languages';
 import arManifest from './manifests/ar-SA.json';
@@ -19,14 +20,15 @@ afterEach(async () => {
 });
 
 describe('Hindi, Arabic and Urdu texts', () => {
-  it('registers 17 namespaces for each, in the manifests’ order, none under "hi" or "ar"', () => {
+  it('registers 17 namespaces for each, in the manifests’ order, none under "hi" or "ar"', async () => {
     const codes: LanguageCode[] = [HINDI_IN, ARABIC_SA, URDU];
     expect(codes).toEqual(['hi-IN', 'ar-SA', 'ur']);
     const namespaces = [hiManifest, arManifest, urManifest].map(manifest => manifest.namespaces);
-    expect(codes.map(code => Object.keys(RESOURCES[code] ?? {}))).toEqual(namespaces);
+    const loaded = await Promise.all(codes.map(code => LANGUAGE_LOADERS[code]?.()));
+    expect(loaded.map(resources => Object.keys(resources?.default ?? {}))).toEqual(namespaces);
     expect(namespaces[0]).toHaveLength(17);
     expect(namespaces[0]).not.toContain('sharedprofiles');
-    expect(['hi', 'ar'].filter(code => code in RESOURCES)).toEqual([]);
+    expect(['hi', 'ar'].filter(code => code in LANGUAGE_LOADERS || code in RESOURCES)).toEqual([]);
   });
 
   it('names only Slovak, Turkish and Urdu in English in the Hindi picker', async () => {
