@@ -4,7 +4,7 @@ import {localizeDouble} from '@platform/localize/testing';
 import {$t, i18n} from './i18n';
 import {intializeLanguage} from './languageSlice';
 import {LANGUAGE_LOADERS} from './languageLoaders';
-import {APP_LANGUAGES_EXTENDED} from './languages';
+import {APP_LANGUAGES_EXTENDED, type LanguageCode} from './languages';
 import esManifest from './manifests/es.json';
 import plManifest from './manifests/pl.json';
 
@@ -146,11 +146,14 @@ describe('Spanish and Polish texts', () => {
 describe('Polish at start', () => {
   const server = useDevServer();
 
-  it.each(['en', 'de-DE'])('starts in Polish from the device with the edition default %s', async fallback => {
-    localizeDouble.set({languages: ['pl-PL', 'en-GB']});
-    const store = createTestStore({server: server()});
-    await store.dispatch(intializeLanguage(fallback));
-    expect(store.getState().language.active).toBe('pl');
-    expect($t('common:polish')).toBe('Polish');
-  });
+  it.each<LanguageCode>(['en', 'de-DE'])(
+    'starts in Polish from the device with the edition default %s',
+    async fallback => {
+      localizeDouble.set({languages: ['pl-PL', 'en-GB']});
+      const store = createTestStore({server: server()});
+      await store.dispatch(intializeLanguage(fallback));
+      expect(store.getState().language.active).toBe('pl');
+      expect($t('common:polish')).toBe('Polish');
+    },
+  );
 });
