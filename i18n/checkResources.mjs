@@ -15,6 +15,7 @@
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {checkComposedTexts} from './checks/composedTexts.mjs';
 import {checkScriptRules, isManifestFile, readRules, withSharedLists} from './checks/scriptRules.mjs';
 import {checkScreenUses} from './checks/screenUses.mjs';
 import {checkLetters} from './checks/letters.mjs';
@@ -528,6 +529,10 @@ export function checkResources(root = here) {
       report.push(...termReport(namespace, record, reference, manifest));
     }
     if (manifest.hasBase) faults.push(...checkDistinctSets(code, language, english, dir));
+    // a language without a manifest has its option sets checked with the composed texts
+    faults.push(
+      ...checkComposedTexts(code, language, english, manifest, manifest.hasBase ? [] : DISTINCT_SETS),
+    );
     faults.push(...checkScriptRules(readRules(manifestDir, code, faults), language, english));
     faults.push(...checkScreenUses(code, language, english, manifest));
     faults.push(...checkLetters(code, manifest, language));

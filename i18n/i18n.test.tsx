@@ -77,13 +77,6 @@ describe('other languages', () => {
     expect($t('common:metre', {count: 2})).toBe('metres');
   });
 
-  it.each(['es'])('shows English for %s, which has no texts yet', async code => {
-    await i18n.changeLanguage(code);
-    expect($t('sharedprofiles:roles.owner')).toBe('Owner');
-    expect($t('splash:welcomeToTrevalo')).toBe('Welcome to the Trevalo rideshare revolution!');
-    expect($t('common:mile', {count: 2})).toBe('miles');
-  });
-
   it.each([
     // Croatian: English where its records lack the key or the namespace, Croatian "common" where no auth record has it
     ['hr', 'onboarding:termsAndConditions', {}, 'Terms And Conditions'],

@@ -28,4 +28,6 @@ export const LANGUAGE_LOADERS: Partial<Record<LanguageCode, LanguageLoader>> = {
   'zh-SG': () => import('./zh-SG'),
   sr: () => import('./sr'),
   sk: () => import('./sk'),
+  es: () => import('./es'),
+  pl: () => import('./pl'),
 };

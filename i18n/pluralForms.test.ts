@@ -29,8 +29,10 @@ describe('pluralForm', () => {
     // Serbian as Croatian: 1, 21, 31 … take the key; Slovak the key for exactly 1
     ['sr', ['other', 'one', 'other', 'other', 'one', 'other']],
     ['sk', ['other', 'one', 'other', 'other', 'other', 'other']],
-    // a language without a rule of its own counts as English does
     ['es', ['other', 'one', 'other', 'other', 'other', 'other']],
+    ['pl', ['other', 'one', 'other', 'other', 'other', 'other']],
+    // a code without a rule of its own counts as English does
+    ['xx', ['other', 'one', 'other', 'other', 'other', 'other']],
   ])('%s for 0, 1, 2, 5, 21 and 1.5', (code, forms) => {
     expect([0, 1, 2, 5, 21, 1.5].map(count => pluralForm(code, count))).toEqual(forms);
   });

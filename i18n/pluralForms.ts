@@ -62,6 +62,9 @@ const PLURAL_RULES: Readonly<Record<string, PluralRule>> = {
   sr: endsInOne,
   // Slovak's form for 2 to 4 and the one for 5 and more share the "_plural" text
   sk: exactlyOne,
+  // Polish has three forms, the texts two: every count but 1 takes the plural text
+  es: exactlyOne,
+  pl: exactlyOne,
 };
 
 /** Which stored form a count takes in the language `code`: its own row, else its region-less one. */

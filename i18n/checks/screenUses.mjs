@@ -151,6 +151,8 @@ export function checkScreenUses(code, language, english, manifest = {}) {
   for (const fullKey of FRAGMENTS) {
     const [namespace, key, text] = own(fullKey);
     if (text === undefined) continue;
+    // a fragment may end in an abbreviation's full stop ("godz.") its manifest names
+    if (manifest.exceptions?.abbreviationDot?.[namespace]?.includes(key)) continue;
     if (CLOSING.test(text.trimEnd()))
       fault(namespace, key, 'fills a sentence of another text, yet closes with a mark');
     if (text !== text.trim())
