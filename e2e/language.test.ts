@@ -25,18 +25,26 @@ describe('start-up language', () => {
     assert.equal(await page.getByText('Sign In', {exact: true}).count(), 0);
   });
 
-  it('starts in German at sign-in in a browser whose language is German (Germany)', async () => {
-    const page = await openApp(browser, '/', {locale: 'de-DE'});
-    const signIn = page.getByTestId('btnLogin');
-    await signIn.waitFor({state: 'visible', timeout: 20000});
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="btnLogin"]')?.textContent?.includes('Anmelden'),
-      undefined,
-      {timeout: 10000},
-    );
-    assert.ok((await page.getByPlaceholder('Passwort').count()) > 0, 'the password field is German');
-    assert.equal(await page.getByText('Sign In', {exact: true}).count(), 0);
-  });
+  for (const [language, locale, signInText, passwordText] of [
+    ['German (Germany)', 'de-DE', 'Anmelden', 'Passwort'],
+    ['Brazilian Portuguese', 'pt-BR', 'Entrar', 'Senha'],
+  ]) {
+    it(`starts in ${language} at sign-in in a browser whose language is ${language}`, async () => {
+      const page = await openApp(browser, '/', {locale});
+      const signIn = page.getByTestId('btnLogin');
+      await signIn.waitFor({state: 'visible', timeout: 20000});
+      await page.waitForFunction(
+        text => document.querySelector('[data-testid="btnLogin"]')?.textContent?.includes(text),
+        signInText,
+        {timeout: 10000},
+      );
+      assert.ok(
+        (await page.getByPlaceholder(passwordText).count()) > 0,
+        `the password field is in ${language}`,
+      );
+      assert.equal(await page.getByText('Sign In', {exact: true}).count(), 0);
+    });
+  }
 
   it('starts in Arabic at sign-in in a browser whose language is Arabic, the page left to right', async () => {
     const page = await openApp(browser, '/', {locale: 'ar-SA'});
