@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import {showErrorMessageAction} from '@app/alerts/alertActions';
 import type {AppDispatch, ExtraArgument, RootState} from '@app/store/storeTypes';
 import type {DodovuClient} from '@server/http/dodovu';
@@ -20,17 +19,16 @@ export type PaymentFailure = {
 export type PaymentOutcome<T> = {ok: true; payload: T} | {ok: false; late: boolean; text: string};
 
 /**
- * One payment operation: sends the request, checks the payload against its schema and, on any failure,
- * logs, raises the error alert and hands back the alert's text. A reply that lands after the session
- * changed (`isLate`) shows and logs nothing.
+ * One payment operation: sends the request (its reply already checked against the operation's schema by
+ * the client) and, on any failure, logs, raises the error alert and hands back the alert's text. A reply
+ * that lands after the session changed (`isLate`) shows and logs nothing.
  */
-export async function requestPayment<S extends z.ZodMiniType>(
+export async function requestPayment<T>(
   {getState, dispatch, extra}: ThunkTools,
   isLate: () => boolean,
   failure: PaymentFailure,
-  schema: S,
-  send: (client: DodovuClient) => Promise<ApiResponse<unknown>>,
-): Promise<PaymentOutcome<z.output<S>>> {
+  send: (client: DodovuClient) => Promise<ApiResponse<T>>,
+): Promise<PaymentOutcome<T>> {
   const fail = (logged: unknown[]): PaymentOutcome<never> => {
     const text = extra.i18n.t(failure.textKey);
     if (logged.length) extra.logger.error(String(logged[0]), ...logged.slice(1));
@@ -38,7 +36,7 @@ export async function requestPayment<S extends z.ZodMiniType>(
     return {ok: false, late: false, text};
   };
   const late = (): PaymentOutcome<never> => ({ok: false, late: true, text: ''});
-  let reply: ApiResponse<unknown> | undefined;
+  let reply: ApiResponse<T> | undefined;
   try {
     reply = await send(extra.dodovuApi(getState()));
   } catch (error) {
@@ -48,7 +46,5 @@ export async function requestPayment<S extends z.ZodMiniType>(
   if (isLate()) return late();
   if (reply?.success !== true)
     return fail(failure.logReplyError ? [reply?.error ?? 'unsuccessful reply'] : []);
-  const checked = z.safeParse(schema, reply.payload);
-  if (!checked.success) return fail(['Payment reply refused by its schema', checked.error.issues[0]?.path]);
-  return {ok: true, payload: checked.data};
+  return {ok: true, payload: reply.payload};
 }

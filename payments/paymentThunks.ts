@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import {showSuccessMessageAction} from '@app/alerts/alertActions';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@app/store/lateReplyGuard';
@@ -9,7 +9,6 @@ import {
   paymentSourceSchema,
   walletSchema,
 } from '@server/schemas/paymentSchemas';
-import {recordListOf} from '@server/schemas/recordList';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {requestPayment} from './paymentRequest';
 import type {NetworkPaymentMethod, PaymentSource, Wallet} from './types';
@@ -21,9 +20,11 @@ const NETWORK_ERROR = 'services:networkError';
 const DEFAULT_PAYMENT_FAILED = 'common:failedToUpdatedDefaultPayment';
 const DEFAULT_PAYMENT_CHANGED = 'common:defaultPaymentChanged';
 
-const methodsReplySchema = z.nullish(networkPaymentsSchema);
-const sourcesReplySchema = z.nullish(recordListOf(paymentSourceSchema));
-const anyReply = z.unknown();
+// the payloads as the client hands them over, checked against these operations' schemas
+type MethodsReply = z.infer<typeof networkPaymentsSchema> | null | undefined;
+type SourcesReply = Array<z.infer<typeof paymentSourceSchema>> | null | undefined;
+type WalletReply = z.infer<typeof walletSchema> | null | undefined;
+type AutoTopUpReply = z.infer<typeof autoTopUpReplySchema> | null | undefined;
 
 const toSource = (source: z.output<typeof paymentSourceSchema>): PaymentSource => ({
   ...source,
@@ -57,8 +58,7 @@ export const fetchNetworkPaymentMethods = createAppAsyncThunk(
       tools,
       guard.isLate,
       {textKey: NETWORK_ERROR, alertId: 'fetchNetworkPaymentMethods', logReplyError: true},
-      methodsReplySchema,
-      client => client.network().getPayments(networkId),
+      client => client.network().getPayments<MethodsReply>(networkId),
     );
     if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
     return outcome.payload
@@ -81,8 +81,7 @@ export const fetchUserPaymentSources = createAppAsyncThunk(
       tools,
       guard.isLate,
       {textKey: NETWORK_ERROR, alertId: 'fetchUserPaymentSources', logReplyError: true},
-      sourcesReplySchema,
-      client => client.user().getPaymentSources(networkId),
+      client => client.user().getPaymentSources<SourcesReply>(networkId),
     );
     if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
     return outcome.payload?.map(toSource);
@@ -99,8 +98,7 @@ export const fetchUserWalletBalance = createAppAsyncThunk(
       // a sign-out in between is told apart below, without an alert
       () => guard.isLate() || !selectIsLoggedIn(getState()),
       {textKey: 'common:failedToFetchUserWalletBalance', alertId: 'fetchUserWalletBalance'},
-      z.nullish(walletSchema),
-      client => client.user().getUserBalance(),
+      client => client.user().getUserBalance<WalletReply>(),
     );
     // a reply of an earlier session is dropped like every other; a call made signed out is refused
     if (guard.isLate()) throw guard.drop();
@@ -119,7 +117,6 @@ export const changeDefaultPaymentSource = createAppAsyncThunk(
       tools,
       guard.isLate,
       {textKey: DEFAULT_PAYMENT_FAILED, alertId: 'changeDefaultPaymentSource'},
-      anyReply,
       client => client.user().setDefaultPaymentSource(paymentSourceId),
     );
     if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
@@ -144,7 +141,6 @@ export const deletePaymentSource = createAppAsyncThunk(
         alertId: 'deletePaymentSource',
         exceptionLog: 'Failed to delete payment source',
       },
-      anyReply,
       client => client.user().deletePaymentSource(paymentSourceId, paymentProviderId),
     );
     if (!outcome.ok) throw outcome.late ? guard.drop() : tools.rejectWithValue(outcome.text);
@@ -167,7 +163,6 @@ export const changeDefaultPaymentMethod = createAppAsyncThunk(
       tools,
       guard.isLate,
       {textKey: DEFAULT_PAYMENT_FAILED, alertId: 'changeDefaultPaymentMethod'},
-      anyReply,
       client => client.user().setDefaultPaymentMethod(paymentMethodType, paymentSourceId),
     );
     if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
@@ -186,8 +181,7 @@ export const toggleWalletAutoTopUp = createAppAsyncThunk(
       tools,
       guard.isLate,
       {textKey: 'common:failedToSaveAutoTopUp', alertId: 'toggleWalletAutoTopUp'},
-      z.nullish(autoTopUpReplySchema),
-      client => client.user().setAutoTopUp(argument),
+      client => client.user().setAutoTopUp<AutoTopUpReply>(argument),
     );
     if (!outcome.ok) throw outcome.late ? guard.drop() : tools.rejectWithValue(outcome.text);
     const reply = outcome.payload;

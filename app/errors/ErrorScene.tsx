@@ -8,15 +8,10 @@ import {useAppSelector} from '@app/store/hooks';
 import {links} from '@platform/links';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Icon} from '@ui/icons/Icon';
-import {registerGlyphs} from '@ui/icons/glyphs';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {feedbackMailLink} from './feedbackMailLink';
 import {messageOf} from './messageOf';
-
-registerGlyphs({
-  bug: 'M8 4.5 9.4 3l2 2h1.2l2-2L16 4.5l-1.6 1.6A5 5 0 0 1 17 9H7a5 5 0 0 1 2.6-2.9zM6 11h12v3a6 6 0 0 1-.4 2H20v2h-3.3A6 6 0 0 1 12 21a6 6 0 0 1-4.7-3H4v-2h2.4A6 6 0 0 1 6 14zM4 9h2v2H4zm14 0h2v2h-2z',
-});
 
 export type ErrorSceneProps = {
   /** the failure that brought the screen up */

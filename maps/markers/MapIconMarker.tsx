@@ -3,7 +3,8 @@ import {View} from 'react-native';
 import {DefaultMarkerIcons, MarkerType} from '@app/enums';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import {MARKER_SIZE, iconMarkerColours, styles, type IconMarkerType} from './markerStyles';
+import {teardropMarkerStyles} from '@ui/theme/styleReaders';
+import {MARKER_SIZE, styles, type IconMarkerType} from './markerStyles';
 
 export type MapIconMarkerProps = {
   type: IconMarkerType;
@@ -24,14 +25,14 @@ export function MapIconMarker({
 }: MapIconMarkerProps) {
   const {theme} = useTheme();
   const shape = styles(size);
-  const colours = iconMarkerColours(type, theme.styles);
+  const colours = teardropMarkerStyles(theme.styles, type);
   const glyph = type === MarkerType.Carpark ? DefaultMarkerIcons.Carpark : icon;
   return (
     <View style={[shape.box, hasElevationShadow && shape.shadow]} testID={testID}>
-      <View style={[shape.tail, colours.tail]} />
-      <View style={[shape.disc, colours.disc]}>
-        <View style={[shape.innerDisc, colours.innerDisc]}>
-          <Icon name={glyph} size={0.4 * size} color={colours.glyph} />
+      <View style={[shape.tail, colours.triangle]} />
+      <View style={[shape.disc, colours.circle]}>
+        <View style={[shape.innerDisc, colours.innerCircle]}>
+          <Icon name={glyph} size={0.4 * size} color={colours.iconColour} />
         </View>
       </View>
     </View>

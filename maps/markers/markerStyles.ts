@@ -1,17 +1,7 @@
 import {COLORS} from '@app/constants';
-import type {ThemeStyle, ThemeStyles} from '@ui/theme/ThemeRecord';
+import type {ThemeStyle} from '@ui/theme/ThemeRecord';
 
-/** The icon markers' colours by marker type; themes override them with named styles. */
-export const DEFAULT_MARKER_COLORS = Object.freeze({
-  departure: COLORS.Orange,
-  arrival: COLORS.Blue,
-  favourite: COLORS.Yellow,
-  hub: COLORS.Charcoal,
-  outOfZone: COLORS.GreyAlternate,
-  carpark: COLORS.Black,
-  stop: COLORS.Orange,
-});
-export type IconMarkerType = keyof typeof DEFAULT_MARKER_COLORS;
+export type {MarkerKind as IconMarkerType} from '@ui/theme/styleReaders';
 
 export const MARKER_SIZE = 25;
 export const MARKER_SIZE_LARGE = 50;
@@ -61,22 +51,4 @@ export function styles(width = MARKER_SIZE) {
       zIndex: 0,
     },
   } satisfies Record<string, ThemeStyle>;
-}
-
-function themeStyle(themeStyles: ThemeStyles, name: string): ThemeStyle | undefined {
-  const value = themeStyles[name];
-  return value && typeof value === 'object' ? (value as ThemeStyle) : undefined;
-}
-
-/** The colours of an icon marker: its type's, then the theme's circle and triangle styles for the type. */
-export function iconMarkerColours(type: IconMarkerType, themeStyles: ThemeStyles) {
-  const colour = DEFAULT_MARKER_COLORS[type];
-  const circle = themeStyle(themeStyles, `mapMarkerCircle__${type}`);
-  return {
-    tail: {borderTopColor: colour, ...themeStyle(themeStyles, `mapMarkerTriangle__${type}`)},
-    disc: {backgroundColor: colour, ...circle},
-    // a circle style that sets a background fills the inner disc too
-    innerDisc: {backgroundColor: COLORS.White, ...circle},
-    glyph: colour,
-  };
 }

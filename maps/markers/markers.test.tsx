@@ -13,7 +13,8 @@ import {Trevalo} from '@ui/theme/Trevalo';
 import {CarParkMarker} from '@maps/markers/CarParkMarker';
 import {IconLabelBookmark} from '@maps/markers/IconLabelBookmark';
 import {MapIconMarker} from '@maps/markers/MapIconMarker';
-import {GeoFenceFillColor, GeoFenceStrokeColor, iconMarkerColours} from '@maps/markers/markerStyles';
+import {GeoFenceFillColor, GeoFenceStrokeColor} from '@maps/markers/markerStyles';
+import {teardropMarkerStyles} from '@ui/theme/styleReaders';
 import {UserMapMarker} from '@maps/markers/UserMapMarker';
 
 const hidden = {includeHiddenElements: true};
@@ -45,14 +46,15 @@ describe('MapIconMarker', () => {
 
   it('lets a theme circle style with a background fill both discs, while the glyph keeps the palette colour', () => {
     const themed = {...Trevalo.styles, mapMarkerCircle__departure: {backgroundColor: '#00aa00'}};
-    expect(iconMarkerColours('departure', themed)).toEqual({
-      tail: {borderTopColor: COLORS.Orange},
-      disc: {backgroundColor: '#00aa00'},
-      innerDisc: {backgroundColor: '#00aa00'},
-      glyph: COLORS.Orange,
+    expect(teardropMarkerStyles(themed, 'departure')).toEqual({
+      triangle: {borderTopColor: COLORS.Orange},
+      circle: {backgroundColor: '#00aa00'},
+      innerCircle: {backgroundColor: '#00aa00'},
+      iconColour: COLORS.Orange,
     });
     expect(
-      iconMarkerColours('stop', {...Trevalo.styles, mapMarkerTriangle__stop: {borderTopColor: '#111'}}).tail,
+      teardropMarkerStyles({...Trevalo.styles, mapMarkerTriangle__stop: {borderTopColor: '#111'}}, 'stop')
+        .triangle,
     ).toEqual({borderTopColor: '#111'});
   });
 });

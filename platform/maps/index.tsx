@@ -16,23 +16,7 @@ import type {
   PolylineProps,
 } from './types';
 
-export type {
-  Camera,
-  CircleProps,
-  EdgePadding,
-  FitOptions,
-  LatLng,
-  MapPressEvent,
-  MapStyleRule,
-  MapStyler,
-  MapViewHandle,
-  MapViewProps,
-  MarkerProps,
-  Point,
-  PolygonProps,
-  PolylineProps,
-  Region,
-} from './types';
+export type * from './types';
 
 export function MapView({ref, provider, customMapStyle, onPress, onPanDrag, ...props}: MapViewProps) {
   const map = useRef<RNMapView>(null);

@@ -36,23 +36,7 @@ import {
   type Size,
 } from './webMercator';
 
-export type {
-  Camera,
-  CircleProps,
-  EdgePadding,
-  FitOptions,
-  LatLng,
-  MapPressEvent,
-  MapStyleRule,
-  MapStyler,
-  MapViewHandle,
-  MapViewProps,
-  MarkerProps,
-  Point,
-  PolygonProps,
-  PolylineProps,
-  Region,
-} from './types';
+export type * from './types';
 
 // The map library draws nothing in a browser, so the browser gets a plain web-mercator plane: no tiles, only
 // what the map is given to draw, placed at its coordinates.

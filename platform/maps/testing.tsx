@@ -11,23 +11,7 @@ import type {
   PolylineProps,
 } from './types';
 
-export type {
-  Camera,
-  CircleProps,
-  EdgePadding,
-  FitOptions,
-  LatLng,
-  MapPressEvent,
-  MapStyleRule,
-  MapStyler,
-  MapViewHandle,
-  MapViewProps,
-  MarkerProps,
-  Point,
-  PolygonProps,
-  PolylineProps,
-  Region,
-} from './types';
+export type * from './types';
 
 const INITIAL_CAMERA: Camera = {center: {latitude: 0, longitude: 0}, zoom: 10, heading: 0, pitch: 0};
 let camera = INITIAL_CAMERA;

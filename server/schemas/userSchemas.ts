@@ -30,15 +30,4 @@ export const qrCodeSchema = z.looseObject({value: z.optional(z.string())});
 
 export const carpoolVehicleSchema = z.looseObject({id});
 
-export const paymentMethodSchema = z.looseObject({id: z.string(), type: z.string()});
-
-export const paymentSourceSchema = z.looseObject({id: z.string(), isDefault: z.optional(z.boolean())});
-
-export const walletSchema = z.looseObject({
-  sum: z.number(),
-  autoTopUpEnabled: z.optional(z.boolean()),
-  autoTopUpAmount: z.nullish(z.number()),
-  topUpBundleId: z.nullish(z.string()),
-});
-
 export const storedNotificationSchema = z.looseObject({id, createdAt: z.nullish(z.string())});
