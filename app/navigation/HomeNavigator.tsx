@@ -4,6 +4,15 @@ import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@re
 import {HOME_ROUTES, type HomeRoute} from './routeNames';
 import {lazyScreen} from './lazyScreen';
 import {StandInScreen} from './StandInScreen';
+import {ACCOUNT_SCREENS} from './screens/accountScreens';
+import {BOOKING_SCREENS} from './screens/bookingScreens';
+import {CARPOOL_SCREENS} from './screens/carpoolScreens';
+import {DRIVER_SCREENS} from './screens/driverScreens';
+import {HOME_SCREENS} from './screens/homeScreens';
+import {MATCHING_SCREENS} from './screens/matchingScreens';
+import {PAYMENTS_SCREENS} from './screens/paymentsScreens';
+import {PROFILE_SCREENS} from './screens/profileScreens';
+import {TRIPS_SCREENS} from './screens/tripsScreens';
 
 /** Callers pass what each screen reads; the navigator adds nothing of its own. */
 export type HomeStackParamList = {[Route in HomeRoute]: Record<string, unknown> | undefined} & {
@@ -19,6 +28,15 @@ const ROUTE_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
     () => import('@app/notifications/NotificationCentreScene'),
     m => m.NotificationCentreScene,
   ),
+  ...ACCOUNT_SCREENS,
+  ...BOOKING_SCREENS,
+  ...CARPOOL_SCREENS,
+  ...DRIVER_SCREENS,
+  ...HOME_SCREENS,
+  ...MATCHING_SCREENS,
+  ...PAYMENTS_SCREENS,
+  ...PROFILE_SCREENS,
+  ...TRIPS_SCREENS,
 };
 const standIn = () => StandInScreen;
 

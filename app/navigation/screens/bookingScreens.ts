@@ -1,0 +1,5 @@
+import type React from 'react';
+import type {HomeRoute} from '../routeNames';
+
+/** The booking screens of the home stack, loaded when first opened. */
+export const BOOKING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {};

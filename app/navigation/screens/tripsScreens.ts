@@ -1,0 +1,5 @@
+import type React from 'react';
+import type {HomeRoute} from '../routeNames';
+
+/** The trips screens of the home stack, loaded when first opened. */
+export const TRIPS_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {};
