@@ -25,7 +25,7 @@ import {
   type DeleteRidePayload,
   type FetchRidesPayload,
   type RegularRides,
-} from './rideActions';
+} from '@app/rides/rideActions';
 
 type Api = MiddlewareAPI<Dispatch<UnknownAction>, RootState>;
 

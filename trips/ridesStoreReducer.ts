@@ -13,7 +13,7 @@ import {
   RIDE_REMOVE_START,
   type DeleteRidePayload,
   type RegularRides,
-} from './rideActions';
+} from '@app/rides/rideActions';
 
 export type UserRide = CarpoolRide & {myRideId?: number | string; refid?: number | string};
 
