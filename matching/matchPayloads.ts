@@ -40,7 +40,9 @@ export interface FixedRouteMatchRidePayload {
   tripPassengers?: Passenger[];
   departure?: ShortPlace;
   arrival?: ShortPlace;
-  journeyData?: {journey?: {journeyLegs?: JourneyLeg[]; coordinates?: Array<{latitude: number; longitude: number}>}};
+  journeyData?: {
+    journey?: {journeyLegs?: JourneyLeg[]; coordinates?: Array<{latitude: number; longitude: number}>};
+  };
   wasOnDemandMatchFound?: boolean;
   [field: string]: unknown;
 }
