@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import {COLORS} from '@app/constants';
 import {getShortFixedRouteDisplayName} from '@app/utils/texts';
 import type {FindMatchesPayload, FixedRouteMatchRidePayload} from './matchPayloads';
+
+// times are shown in the network's zone
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 export type JourneySection = {title: string; data: FindMatchesPayload[]};
 export type JourneyStep = {type: string; label?: string; colour?: string};

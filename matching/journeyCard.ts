@@ -1,9 +1,15 @@
 import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import type {TFunction} from 'i18next';
 import {COLORS} from '@app/constants';
 import {isJourneyLockedIn, type JourneyData, type LegAddress} from '@app/rides/journeyPoints';
 import {teardropMarkerStyles} from '@ui/theme/styleReaders';
 import type {ThemeStyles} from '@ui/theme/ThemeRecord';
+
+// times are shown in the network's zone
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 export type JourneyRideCardInput = {
   departureTime: string;

@@ -1,4 +1,8 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+// "Do" of the day titles
+dayjs.extend(advancedFormat);
 import type {FindMatchesPayload, OnDemandMatchRidePayload} from './matchPayloads';
 
 export const TimeWindowMatchType = {Perfect: 'PERFECT', Flexible: 'FLEXIBLE', Pending: 'PENDING'} as const;

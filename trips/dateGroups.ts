@@ -1,4 +1,8 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+// "Do" of the day titles
+dayjs.extend(advancedFormat);
 
 type Timed = {id?: string | number; departureTime: string; arrivalTime?: string};
 
