@@ -77,9 +77,9 @@ describe('the bulk match review list', () => {
       expect(screen.getByLabelText('FLEXIBLE 1')).toBeOnTheScreen();
       expect(screen.getByLabelText('Pending 0')).toBeOnTheScreen();
       expect(screen.getAllByTestId(id('matchRideItem'))).toHaveLength(1);
-      expect(screen.getByTestId(id('txtTimerCountdown'))).toHaveTextContent('1:29');
+      expect(screen.getByTestId(id('txtTimerCountdown'))).toHaveTextContent('1:30');
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(screen.getByTestId(id('txtTimerCountdown'))).toHaveTextContent('1:28');
+      expect(screen.getByTestId(id('txtTimerCountdown'))).toHaveTextContent('1:29');
     } finally {
       jest.useRealTimers();
     }
