@@ -45,6 +45,7 @@ describe('the fixed-route journeys list', () => {
       status: 200,
       body: {success: false, payload: null},
     });
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = await openList();
     fireEvent.press(screen.getByTestId(id('btnSaveTrip')));
     await waitFor(() => expect(saves()).toHaveLength(1));
