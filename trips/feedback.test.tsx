@@ -3,10 +3,10 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
-import {fetchFeedbackOptions} from '@trips/feedbackSlice';
+import {fetchFeedbackOptions} from './feedbackSlice';
 import {tID} from '@ui/tID';
-import {Feedback} from './Feedback';
-import {FEEDBACK_KEYS} from './feedbackTypes';
+import {Feedback} from '@ui/feedback/Feedback';
+import {FEEDBACK_KEYS} from '@ui/feedback/feedbackTypes';
 
 const id = (name: string) => tID(name)!;
 
