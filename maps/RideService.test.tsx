@@ -8,6 +8,7 @@ import {updateProfile} from '@server/user/userSlice';
 import {createRideSchedule, type ScheduledRide} from '@trips/rideSchedule';
 import {BackgroundLocationService} from './BackgroundLocationService';
 import {RideService} from './RideService';
+import {initialRidesStoreState} from '@trips/ridesStoreReducer';
 
 const point = (latitude: number, longitude: number) => ({latitude, longitude});
 const ride = (id: number, overrides: Partial<ScheduledRide> = {}): ScheduledRide => ({
@@ -53,7 +54,7 @@ describe('carpool ride tracking', () => {
     return {
       ...state,
       application: {...state.application!, type},
-      ridesStore: {userRidesStore: rides},
+      ridesStore: {...initialRidesStoreState(), userRidesStore: rides},
     };
   };
 

@@ -1,12 +1,18 @@
 import {createSlice} from '@reduxjs/toolkit';
+import {setDidBookARide} from '@app/rides/bookedRide';
+import type {RootState} from '@app/store/storeTypes';
 
-// Least stand-in until its owner builds it: the initial state the store needs.
 export type DidSuccessfullyBookARideState = boolean;
 
 const initialState: DidSuccessfullyBookARideState = false;
 
 export const didSuccessfullyBookARideSlice = createSlice({
   name: 'didSuccessfullyBookARide',
-  initialState,
+  initialState: initialState as DidSuccessfullyBookARideState,
   reducers: {},
+  extraReducers: builder => builder.addCase(setDidBookARide, (_, {payload}) => payload === true),
 });
+
+export {setDidBookARide};
+
+export const selectDidBookARide = (state: RootState) => state.didSuccessfullyBookARide;

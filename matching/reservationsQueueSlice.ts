@@ -5,4 +5,8 @@ export type ReservationsQueueState = Record<string, unknown>;
 
 const initialState: ReservationsQueueState = {};
 
-export const reservationsQueueSlice = createSlice({name: 'reservationsQueue', initialState, reducers: {}});
+export const reservationsQueueSlice = createSlice({
+  name: 'reservationsQueue',
+  initialState,
+  reducers: {reset: () => initialState},
+});

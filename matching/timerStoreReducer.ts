@@ -1,11 +1,23 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {
+  MATCH_REVIEW,
+  UPDATE_TIMER,
+  type TimerStoreState,
+  type UpdateTimerAction,
+} from '@ui/timers/matchReviewTimer';
 
-// Least stand-in until its owner builds it: the initial state the store needs.
-export type TimerStoreState = Record<string, unknown>;
+export type {TimerStoreState} from '@ui/timers/matchReviewTimer';
 
-const initialState: TimerStoreState = {};
+const initialState: TimerStoreState = {[MATCH_REVIEW]: {expiresAt: null}};
 
-export const timerStoreReducer = (
+/** Named timers; an update for a name not held yet adds it. */
+export function timerStoreReducer(
   state: TimerStoreState = initialState,
-  _action: UnknownAction,
-): TimerStoreState => state;
+  action: UnknownAction,
+): TimerStoreState {
+  if (action.type !== UPDATE_TIMER) return state;
+  const {timerToUpdate, expiresAt} = (action as UpdateTimerAction).payload;
+  return {...state, [timerToUpdate]: {...state[timerToUpdate], expiresAt}};
+}
+
+export const timerReducer = timerStoreReducer;

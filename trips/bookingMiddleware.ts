@@ -1,4 +1,120 @@
-import type {Middleware} from '@reduxjs/toolkit';
+import type {Dispatch, Middleware, MiddlewareAPI, UnknownAction} from '@reduxjs/toolkit';
+import type {RootState} from '@app/store/storeTypes';
+import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import type {ServiceFactory} from '@server/factory/ServiceFactory';
+import type {ApiResponse} from '@server/types';
+import {
+  BOOKINGS_LIST_FETCH_START,
+  BOOKINGS_REMOVE_START,
+  BOOKINGS_REMOVE_SUCCESS,
+  BOOKINGS_SINGLE_FETCH_START,
+  fetchBookingListError,
+  fetchBookingListSuccess,
+  fetchBookingSingle,
+  fetchBookingSingleError,
+  fetchBookingSingleSuccess,
+  removeBookingError,
+  removeBookingSuccess,
+  type RemoveBookingPayload,
+} from './bookingActions';
+import type {Booking, OnDemandRidePayload} from './bookingTypes';
 
-// Least stand-in until its owner builds it: passes every action on.
-export const bookingMiddleware: Middleware = () => next => action => next(action);
+type Api = MiddlewareAPI<Dispatch<UnknownAction>, RootState>;
+
+type StartAction = {type: string; services: ServiceFactory; payload?: unknown};
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Whether a sign-in or sign-out came in since the handler started: its reply belongs to another session. */
+const sessionWatch = (api: Api) => {
+  const {sessionId} = api.getState().session;
+  return () => api.getState().session.sessionId !== sessionId;
+};
+
+async function fetchList(api: Api, services: ServiceFactory) {
+  const isLate = sessionWatch(api);
+  const {dodovu} = services.domain;
+  try {
+    const bookings = await dodovu.onDemand.rides.getAll<Booking[]>();
+    if (isLate()) return;
+    const withJourneys = selectNetworkFeaturesIsEnabled(api.getState(), 'fixed_route_matching');
+    const journeys = withJourneys ? await dodovu.fixedRoute.getJourneys<Booking[]>() : undefined;
+    if (isLate()) return;
+    const list = [
+      ...(bookings?.success ? (bookings.payload ?? []) : []),
+      ...(journeys?.success ? (journeys.payload ?? []) : []),
+    ];
+    api.dispatch(fetchBookingListSuccess(services, list));
+    const error = typeof bookings?.error === 'string' ? bookings.error : journeys?.error;
+    if (error) api.dispatch(fetchBookingListError(services, error));
+  } catch (error) {
+    // a failed call must still end the loading state
+    if (!isLate()) api.dispatch(fetchBookingListError(services, failureText(error)));
+  }
+}
+
+async function fetchSingle(api: Api, services: ServiceFactory, id: number | string) {
+  const isLate = sessionWatch(api);
+  try {
+    const reply = await services.domain.dodovu.onDemand.rides.getSingle<OnDemandRidePayload>(id);
+    if (isLate()) return;
+    if (reply?.success && reply.payload) api.dispatch(fetchBookingSingleSuccess(services, reply.payload));
+    else api.dispatch(fetchBookingSingleError(services, reply?.error ?? ''));
+  } catch (error) {
+    if (!isLate()) api.dispatch(fetchBookingSingleError(services, failureText(error)));
+  }
+}
+
+async function remove(api: Api, services: ServiceFactory, payload: RemoveBookingPayload) {
+  const isLate = sessionWatch(api);
+  const {dodovu} = services.domain;
+  try {
+    const {journeyIds, ...cancellation} = payload;
+    const reply: ApiResponse<unknown> | undefined = journeyIds.length
+      ? await dodovu.fixedRoute.cancelJourneys({journeyIds})
+      : await dodovu.ride.cancelRide({...cancellation, journeyIds});
+    if (isLate()) return;
+    if (reply?.success) api.dispatch(removeBookingSuccess(services, payload));
+    else if (reply?.error) api.dispatch(removeBookingError(services, reply.error));
+  } catch (error) {
+    if (!isLate()) api.dispatch(removeBookingError(services, failureText(error)));
+  }
+}
+
+async function handle(api: Api, action: StartAction) {
+  switch (action.type) {
+    case BOOKINGS_LIST_FETCH_START:
+      return fetchList(api, action.services);
+    case BOOKINGS_SINGLE_FETCH_START:
+      return fetchSingle(api, action.services, action.payload as number | string);
+    case BOOKINGS_REMOVE_START:
+      return remove(api, action.services, action.payload as RemoveBookingPayload);
+    case BOOKINGS_REMOVE_SUCCESS: {
+      const payload = action.payload as RemoveBookingPayload;
+      // a journey's id means nothing to the on-demand single route: the list refresh that follows every
+      // cancellation's reply brings its new state
+      if (payload.journeyIds.length) return undefined;
+      return api.dispatch(fetchBookingSingle(action.services, payload.ownerRideId));
+    }
+    default:
+      return undefined;
+  }
+}
+
+const HANDLED = [
+  BOOKINGS_LIST_FETCH_START,
+  BOOKINGS_SINGLE_FETCH_START,
+  BOOKINGS_REMOVE_START,
+  BOOKINGS_REMOVE_SUCCESS,
+];
+
+/**
+ * Passes the action on, then runs its server call. For the bookings' own start actions the dispatch
+ * gives the handling's promise, so the ride middleware can wait for a cancellation's reply.
+ */
+export const bookingMiddleware: Middleware<object, RootState> = api => next => action => {
+  const result = next(action);
+  const start = action as StartAction;
+  if (!HANDLED.includes(start.type) || !start.services) return result;
+  return handle(api as Api, start);
+};

@@ -1,4 +1,152 @@
-import type {Middleware} from '@reduxjs/toolkit';
+import type {Dispatch, Middleware, MiddlewareAPI, UnknownAction} from '@reduxjs/toolkit';
+import {AppType} from '@config/environments';
+import {massageRide, type CarpoolRide} from '@app/utils/rides';
+import type {RootState} from '@app/store/storeTypes';
+import type {ServiceFactory} from '@server/factory/ServiceFactory';
+import {fetchBookingList, fetchBookingSingle, removeBooking} from './bookingActions';
+import {
+  REGULAR_RIDE_FETCH_START,
+  REGULAR_RIDE_ON_DEMAND_FETCH_START,
+  RIDE_DELETE_START,
+  RIDE_FETCH_START,
+  RIDE_REMOVE_START,
+  deleteRideErrorAction,
+  deleteRideSuccessAction,
+  fetchRegularRidesErrorAction,
+  fetchRegularRidesOnDemandErrorAction,
+  fetchRegularRidesOnDemandSuccessAction,
+  fetchRegularRidesSuccessAction,
+  fetchRideSuccessAction,
+  fetchRidesAction,
+  fetchRidesErrorAction,
+  fetchRidesSuccessAction,
+  removeRideErrorAction,
+  removeRideSuccessAction,
+  type DeleteRidePayload,
+  type FetchRidesPayload,
+  type RegularRides,
+} from '@app/rides/rideActions';
 
-// Least stand-in until its owner builds it: passes every action on.
-export const rideMiddleware: Middleware = () => next => action => next(action);
+type Api = MiddlewareAPI<Dispatch<UnknownAction>, RootState>;
+
+type RideAction = {type: string; services: ServiceFactory; payload?: unknown};
+type Handler = (api: Api, action: RideAction) => Promise<unknown>;
+
+/** What the composition root gives the middleware: the carpool slice's ride fetch, where the app has one. */
+export type RideMiddlewareDeps = {fetchCarpoolRides?: () => UnknownAction};
+
+const FETCHING_RIDES = 'ride:somethingHappenedFetchingRides';
+const CREATING_RIDE = 'ride:somethingHappenedCreatingRide';
+const LOADING_REGULAR_RIDES = 'ride:somethingHappenedLoadingRegularRides';
+
+// the bookings middleware answers its start actions with the promise of their handling
+const handled = (dispatched: unknown) => Promise.resolve(dispatched);
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const appTypeOf = (services: ServiceFactory) => services.domain.config.application.type;
+const translated = (services: ServiceFactory, key: string) => services.translate.t(key);
+
+const ridesFetchStart: Handler = async (api, {services, payload}) => {
+  const {id} = (payload ?? {}) as FetchRidesPayload;
+  const appType = appTypeOf(services);
+  if (appType === AppType.ODB) {
+    await handled(
+      api.dispatch(id !== undefined ? fetchBookingSingle(services, id) : fetchBookingList(services)),
+    );
+    return;
+  }
+  if (appType !== AppType.CR) return;
+  try {
+    const {ride} = services.domain.dodovu;
+    if (id !== undefined) {
+      const reply = await ride.getRide<CarpoolRide>({rideId: id});
+      if (reply?.success && reply.payload)
+        api.dispatch(fetchRideSuccessAction(services, massageRide(services, reply.payload)));
+      else
+        api.dispatch(fetchRidesErrorAction(services, reply?.error || translated(services, FETCHING_RIDES)));
+      return;
+    }
+    const reply = await ride.getCarpoolRides<CarpoolRide[]>();
+    if (reply?.success) api.dispatch(fetchRidesSuccessAction(services, reply.payload ?? []));
+    else api.dispatch(fetchRidesErrorAction(services, reply?.error || translated(services, FETCHING_RIDES)));
+  } catch (error) {
+    api.dispatch(fetchRidesErrorAction(services, textOf(error)));
+  }
+};
+
+const rideDeleteStart =
+  ({fetchCarpoolRides}: RideMiddlewareDeps): Handler =>
+  async (api, {services, payload}) => {
+    const {appMode, userRideId, ownerRideId, feedback, journeyId} = payload as DeleteRidePayload;
+    const journeyIds = journeyId !== undefined ? [journeyId] : [];
+    const cancellation = {ownerRideId: userRideId, feedback};
+    const appType = appTypeOf(services);
+    try {
+      // the refresh waits for the cancellation's reply, so it cannot bring the ride back as it was
+      if (appType === AppType.ODB)
+        await handled(api.dispatch(removeBooking(services, {...cancellation, journeyIds})));
+      else if (appType === AppType.CR) {
+        const reply = await services.domain.dodovu.ride.cancelRide(cancellation);
+        if (reply?.success) api.dispatch(deleteRideSuccessAction(services, {deletedRideId: ownerRideId}));
+        else
+          api.dispatch(deleteRideErrorAction(services, reply?.error || translated(services, CREATING_RIDE)));
+      }
+    } catch (error) {
+      api.dispatch(deleteRideErrorAction(services, textOf(error)));
+    }
+    api.dispatch(fetchRidesAction(services, {mode: appMode}));
+    if (appType === AppType.CR && fetchCarpoolRides) api.dispatch(fetchCarpoolRides());
+  };
+
+const rideRemoveStart: Handler = async (api, {services, payload}) => {
+  const {rideId} = payload as {rideId: number | string};
+  try {
+    const reply = await services.domain.dodovu.ride.cancelPassengerRide(rideId);
+    if (reply?.success) api.dispatch(removeRideSuccessAction(services, {rideId}));
+    else api.dispatch(removeRideErrorAction(services, reply?.error || translated(services, CREATING_RIDE)));
+  } catch (error) {
+    api.dispatch(removeRideErrorAction(services, textOf(error)));
+  }
+};
+
+const regularRidesFetchStart: Handler = async (api, {services}) => {
+  try {
+    const rides = await services.domain.dodovu.ride.getRegularRides<RegularRides>();
+    if (rides && 'passenger' in rides) api.dispatch(fetchRegularRidesSuccessAction(services, rides));
+    else api.dispatch(fetchRegularRidesErrorAction(services, translated(services, LOADING_REGULAR_RIDES)));
+  } catch (error) {
+    api.dispatch(fetchRegularRidesErrorAction(services, textOf(error)));
+  }
+};
+
+const regularRidesOnDemandFetchStart: Handler = async (api, {services}) => {
+  try {
+    const reply = await services.domain.dodovu.onDemand.rides.getRegularRides<unknown[]>();
+    if (reply?.error)
+      api.dispatch(
+        fetchRegularRidesOnDemandErrorAction(services, translated(services, LOADING_REGULAR_RIDES)),
+      );
+    else if (reply?.payload) api.dispatch(fetchRegularRidesOnDemandSuccessAction(services, reply.payload));
+  } catch (error) {
+    api.dispatch(fetchRegularRidesOnDemandErrorAction(services, textOf(error)));
+  }
+};
+
+/** Routes the ride family by the edition's app type, after the action has reached the reducers. */
+export function createRideMiddleware(deps: RideMiddlewareDeps = {}): Middleware<object, RootState> {
+  const middlewareSwitch: Record<string, Handler> = {
+    [RIDE_FETCH_START]: ridesFetchStart,
+    [RIDE_DELETE_START]: rideDeleteStart(deps),
+    [REGULAR_RIDE_FETCH_START]: regularRidesFetchStart,
+    [REGULAR_RIDE_ON_DEMAND_FETCH_START]: regularRidesOnDemandFetchStart,
+    [RIDE_REMOVE_START]: rideRemoveStart,
+  };
+  return api => next => action => {
+    const result = next(action);
+    const ride = action as RideAction;
+    const handler = middlewareSwitch[ride.type];
+    if (!handler || !ride.services) return result;
+    return handler(api as Api, ride);
+  };
+}
+
+export const rideMiddleware = createRideMiddleware();

@@ -1,10 +1,23 @@
+import {createSelector} from '@reduxjs/toolkit';
 import type {RootState} from '@app/store/storeTypes';
-import type {ScheduledRide} from './rideSchedule';
+import {isCancelledRide} from './bookingRules';
+import {groupRidesByDate, isTodayOrLater} from './dateGroups';
+import type {UserRide} from './ridesStoreReducer';
+import {createRideSchedule, type ScheduledRide} from './rideSchedule';
 
-const NO_RIDES: ScheduledRide[] = [];
+export const ridesCreationStore = (state: RootState) => state.ridesStore;
+export const getRideCreationStore = (state: RootState) => state.ridesStore.ridesCreationStore;
 
 /** The user's rides of the rides store. */
-export const getUserRidesStore = (state: RootState): ScheduledRide[] => {
-  const rides = state.ridesStore.userRidesStore;
-  return Array.isArray(rides) ? (rides as ScheduledRide[]) : NO_RIDES;
-};
+export const getUserRidesStore = (state: RootState): Array<UserRide & ScheduledRide> =>
+  state.ridesStore.userRidesStore as Array<UserRide & ScheduledRide>;
+
+export const filterUserRidesStore = createSelector([getUserRidesStore], rides =>
+  rides.filter(ride => !isCancelledRide(ride) && isTodayOrLater(ride.departureTime)),
+);
+
+export const getGroupedUpcomingRides = createSelector([filterUserRidesStore], rides =>
+  groupRidesByDate(rides),
+);
+
+export const scheduledRidesSelector = createSelector([getUserRidesStore], createRideSchedule);

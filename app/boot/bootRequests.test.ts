@@ -48,6 +48,7 @@ describe('requests of the boot and a sign-in', () => {
       'GET /api/networks/payments': 1,
       'GET /api/users/payment-source': 1,
       'GET /api/users/wallet/user-balance': 1,
+      'GET /api/rides/feedback/options': 1,
     });
   });
 
@@ -68,6 +69,10 @@ describe('requests of the boot and a sign-in', () => {
       'GET /api/users/myprofile': 1,
       [`GET ${SETTINGS}`]: 2,
     });
-    expect(Object.entries(counts()).filter(([, count]) => count > 1)).toEqual([[`GET ${SETTINGS}`, 2]]);
+    // the feedback options come in the new language, as the sign-in's own fetch had the old one
+    expect(Object.entries(counts()).filter(([, count]) => count > 1)).toEqual([
+      [`GET ${SETTINGS}`, 2],
+      ['GET /api/rides/feedback/options', 2],
+    ]);
   });
 });

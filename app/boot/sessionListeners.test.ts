@@ -18,7 +18,7 @@ const SIGN_IN_STEPS = [
   'serviceSettings/fetchServiceSettings/pending',
   'userSlice/fetchUserDetails/fulfilled',
   'serviceSettings/fetchServiceSettings/pending',
-  'feedback/fetchFeedbackOptions',
+  'feedback/fetchFeedbackOptions/pending',
   'customisationsSlice/fetchCustomisations/pending',
   'customisationsSlice/fetchCustomisations/fulfilled',
   'userSlice/fetchUserQRCode/pending',

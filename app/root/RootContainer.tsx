@@ -44,6 +44,9 @@ import {
   selectUserProfile,
 } from '@server/user/userSelectors';
 import {createRootController, type RootEnvironment, type RootView} from './rootController';
+import {fetchRidesAction} from '@app/rides/rideActions';
+import type {ServiceFactory} from '@server/factory/ServiceFactory';
+import type {CarpoolRide} from '@app/utils/rides';
 
 const noAction = {type: 'root/standIn'};
 
@@ -141,7 +144,7 @@ export function RootContainer() {
         register: registered => Device.updateDevice(registered as typeof services),
       },
       actions: {
-        fetchRides: () => noAction,
+        fetchRides: (services, request) => fetchRidesAction(services as ServiceFactory, request),
         fetchCarpoolRides: () => noAction,
         appendCarpoolRide: () => noAction,
         applicationForegrounded,
@@ -155,7 +158,19 @@ export function RootContainer() {
         updateLocationProvider: state =>
           updateLocationProvider(state as Parameters<typeof updateLocationProvider>[0]),
       },
-      rides: {getOdbRide: async () => null, getRide: async () => null},
+      rides: {
+        getOdbRide: async (services, id) => {
+          const reply = await (services as ServiceFactory).domain.dodovu.onDemand.rides.getSingle<{
+            id: number;
+            myRideId?: number;
+          }>(id);
+          return reply?.success ? (reply.payload ?? null) : null;
+        },
+        getRide: async (services, rideId) => {
+          const reply = await (services as ServiceFactory).domain.dodovu.ride.getRide<CarpoolRide>({rideId});
+          return reply?.success ? (reply.payload ?? null) : null;
+        },
+      },
       location: {
         seenLocationRequestModal: async () => Boolean(await Preferences.getSeenLocationRequestModal()),
         hasPermission: () => BackgroundLocationService.hasPermission(),

@@ -82,10 +82,23 @@ describe('the store', () => {
   });
 
   it('attaches the state without its personal keys, in their order, to an error report made while signed in', async () => {
+    const bookings = {
+      list: [{id: 1, status: 'accepted', departureTime: '', arrivalTime: '', meta: {}}],
+      groupedByDate: {},
+      error: '',
+      isLoading: false,
+      bookingsFetchedOnce: false,
+    };
+    const ridesStore = {
+      isLoading: false,
+      ridesCreationStore: [],
+      userRidesStore: [{id: 2}],
+      regularRidesStore: {driver: [], passenger: [], driver_rider: [], on_demand: []},
+    };
     const store = createStoreWithPreloadedState({
       session: {token: 'secret-token', sessionId: 's', fetch: {status: 'idle', timestamp: null, error: null}},
-      bookings: {list: [1]},
-      ridesStore: {rides: [2]},
+      bookings,
+      ridesStore,
     });
     const failing = createAppAsyncThunk('test/failing', async (_: void, {extra}) => {
       extra.logger.error('Failed on purpose', new Error('boom'));
@@ -103,8 +116,8 @@ describe('the store', () => {
       ...state.application,
       device: {...device, deviceName: '[Filtered]', uniqueId: '[Filtered]'},
     });
-    expect(report.bookings).toEqual({list: [1]});
-    expect(report.ridesStore).toEqual({rides: [2]});
+    expect(report.bookings).toEqual(bookings);
+    expect(report.ridesStore).toEqual(ridesStore);
     expect(Object.values(report).filter(value => value === null)).toHaveLength(15);
     expect(JSON.stringify(report)).not.toContain('secret-token');
   });

@@ -31,9 +31,6 @@ export const fixedRouteRoutes = [
     return ok(true);
   }),
   route('GET', '/api/fixed-route/decline/:shiftSolutionId', () => ok(true)),
-  route('POST', '/api/fixed-route/journeys/save', () => ok(true)),
-  route('POST', '/api/fixed-route/journeys/cancel', () => ok(true)),
-  route('GET', '/api/fixed-route/journeys', () => ok([])),
   route('GET', '/api/fixed-route/journeys/:journeyId', ({params}) => ok({id: params.journeyId, stops: []})),
   route('POST', '/api/fixed-route/driver-checkin/status', ({body}) =>
     ok({checkedIn: false, timestamp: field(body, 'timestamp')}),

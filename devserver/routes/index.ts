@@ -3,6 +3,7 @@ import {accountRoutes} from './account';
 import {authRoutes} from './auth';
 import {fixedRouteRoutes} from './fixedRoute';
 import {mapServicesRoutes} from './mapServices';
+import {matchingRoutes} from './matching';
 import {networkRoutes} from './networks';
 import {onDemandRoutes} from './onDemand';
 import {rideRoutes} from './rides';
@@ -13,6 +14,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...networkRoutes,
   ...userRoutes,
+  ...matchingRoutes,
   ...rideRoutes,
   ...onDemandRoutes,
   ...fixedRouteRoutes,

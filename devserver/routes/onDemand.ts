@@ -43,9 +43,6 @@ export const onDemandRoutes = [
       })),
     );
   }),
-  route('POST', '/api/on-demand/rides/find-matches', ({body}) =>
-    ok((field<unknown[]>(body, 'rideIds') ?? []).map(rideId => ({rideId, matches: []}))),
-  ),
   route('PUT', '/api/on-demand/rides/ride-times', ({body}, {data}) => {
     const ride = booking(data, String(field(body, 'id')));
     return ride ? ok({matched: false, ride: {...ride, ...(body as object)}}) : refused('Ride not found');

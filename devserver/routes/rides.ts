@@ -12,10 +12,6 @@ export const rideRoutes = [
     return ok(ride);
   }),
   route('POST', '/api/rides/get_regular_rides', () => ok({passenger: [], driver: []})),
-  route('POST', '/api/rides/odb/accept', ({body}) => {
-    const matchedRides = field<unknown[]>(body, 'matchedRides') ?? [];
-    return ok(matchedRides.map((ride, index) => ({ride, reservationId: `res-accept-${index + 1}`})));
-  }),
   route('POST', '/api/rides/carpooling/accept', ({body}) => ok(field(body, 'acceptedMatchIds') ?? [])),
   route('PATCH', '/api/rides/carpooling/change-vehicle', ({body}, {data}) => {
     const ride = carpoolRide(data, String(field(body, 'rideId')));
@@ -38,17 +34,6 @@ export const rideRoutes = [
     );
   }),
   route('GET', '/api/rides/feedback/options', (_, {data}) => ok(data.feedbackOptions)),
-  route('POST', '/api/rides/reserveMatch', ({body}) => {
-    const pairs = field<unknown[]>(body, 'matchRidePairs') ?? [];
-    return {
-      body: {
-        success: true,
-        payload: null,
-        error: null,
-        matchRidePairResults: pairs.map(matchRidePair => ({success: true, matchRidePair})),
-      },
-    };
-  }),
   route('POST', '/api/rides/estimate/charge', ({body}) => {
     const coupon = field<string>(body, 'couponCode');
     if (coupon && coupon !== 'WELCOME10') return refused('Invalid coupon code');
@@ -87,7 +72,8 @@ export const rideRoutes = [
       : notFound(),
   ),
   route('POST', '/api/rides/:rideId/cancel', ({params}, {data}) => {
-    const ride = carpoolRide(data, params.rideId);
+    const ride =
+      carpoolRide(data, params.rideId) ?? data.bookings.find(booking => String(booking.id) === params.rideId);
     if (!ride) return refused('Ride not found');
     ride.status = 'cancelled';
     return ok(ride);

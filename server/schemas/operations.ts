@@ -7,7 +7,9 @@ import {
   storedNotificationSchema,
   userProfileSchema,
 } from './userSchemas';
+import {MATCHING_OPERATION_SCHEMAS} from './matchingSchemas';
 import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
+import {TRIP_OPERATION_SCHEMAS} from './tripSchemas';
 import {recordListOf} from './recordList';
 
 /** One operation's payload schema, found by method and the path's last segments (":name" is any segment). */
@@ -33,6 +35,8 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   operation('GET', 'fixed-route/service/settings', z.nullish(serviceSettingsSchema)),
   operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(z.looseObject({})))),
   ...PAYMENT_OPERATION_SCHEMAS,
+  ...TRIP_OPERATION_SCHEMAS,
+  ...MATCHING_OPERATION_SCHEMAS,
   operation('GET', 'users/notifications', z.nullish(recordListOf(storedNotificationSchema))),
 ];
 

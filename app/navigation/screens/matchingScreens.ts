@@ -1,5 +1,15 @@
 import type React from 'react';
 import type {HomeRoute} from '../routeNames';
+import {lazyScreen} from '../lazyScreen';
 
 /** The matching screens of the home stack, loaded when first opened. */
-export const MATCHING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {};
+export const MATCHING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
+  OdbMatchedRidesListScene: lazyScreen(
+    () => import('@matching/OdbMatchedRidesListScene'),
+    m => m.OdbMatchedRidesListScene,
+  ),
+  OdbMatchedFixedRouteRidesListScene: lazyScreen(
+    () => import('@matching/OdbMatchedFixedRouteRidesListScene'),
+    m => m.OdbMatchedFixedRouteRidesListScene,
+  ),
+};

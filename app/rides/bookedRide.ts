@@ -1,0 +1,8 @@
+import {createAction} from '@reduxjs/toolkit';
+
+// Shared by the review screens that book and the home that reports the booking.
+/** True once a review has booked a ride or saved a journey; the home shows its message while it is. */
+export const setDidBookARide = createAction<boolean>('didSuccessfullyBookARide/setDidBookARide');
+/** Empties the slices `reservations` and `reservationsQueue` once the passenger has seen the outcome. */
+export const resetReservations = createAction('reservations/reset');
+export const resetReservationsQueue = createAction('reservationsQueue/reset');

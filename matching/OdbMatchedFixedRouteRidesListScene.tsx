@@ -1,0 +1,171 @@
+import React, {useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {COLORS} from '@app/constants';
+import {setDidBookARide} from '@app/rides/bookedRide';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
+import {safeGlobalStateSelector, safeGlobalStateSubSelector} from '@app/utils/stateGuards';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {Loading} from '@ui/frame/Loading';
+import {Icon} from '@ui/icons/Icon';
+import {InfoBox} from '@ui/messages/InfoBox';
+import {tID} from '@ui/tID';
+import {FixedRouteMatchCard} from './FixedRouteMatchCard';
+import {journeyCardOf, sectionTitle, sortJourneysByDate} from './fixedRouteJourneys';
+import type {FindMatchesPayload, FixedRouteMatchRidePayload} from './matchPayloads';
+
+type Params = {matchedRides?: FindMatchesPayload[]; createdRidesTotal?: number};
+type Navigation = {replace(route: string, params?: object): void};
+
+const CARD = 'FixedRouteItemCard';
+const ALERT_ID = 'matchesReviewScene/_handleBulkMatchAccept';
+
+const selectSettings = (state: RootState) => ({
+  dateFormat: String(
+    safeGlobalStateSubSelector(state, 'serviceSettings', 'network', CARD).dateFormat ?? 'DD/MM/YYYY',
+  ),
+  networkTimezone: safeGlobalStateSelector(state, 'network', CARD).timezoneOffset ?? 'UTC',
+});
+
+/** A one-line placeholder centred in the free space. */
+export function EmptyComponentList({text}: {text: string}) {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+/** Several fixed-route offers, by day: remove some, save the rest together. */
+export function OdbMatchedFixedRouteRidesListScene() {
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const {params = {}} = useRoute() as {params?: Params};
+  const {dateFormat, networkTimezone} = useAppSelector(
+    selectSettings,
+    (a, b) => a.dateFormat === b.dateFormat && a.networkTimezone === b.networkTimezone,
+  );
+  const [kept, setKept] = useState(() => (params.matchedRides ?? []).filter(entry => entry.matched === true));
+  const [disabled, setDisabled] = useState(false);
+  const sections = sortJourneysByDate([...kept]);
+
+  const goHome = (booked: boolean) => {
+    dispatch(setDidBookARide(booked));
+    navigation.replace('Home', {refresh: true});
+  };
+
+  const remove = (offeredMatchId: FindMatchesPayload['offeredMatchId']) => {
+    const left = kept.filter(entry => entry.offeredMatchId !== offeredMatchId);
+    setKept(left);
+    if (left.length === 0) goHome(false);
+  };
+
+  const save = async () => {
+    if (kept.length === 0) return goHome(false);
+    if (disabled || !services) return undefined;
+    setDisabled(true);
+    try {
+      const reply = await services.domain.dodovu.fixedRoute.saveJourneys({
+        journeyIds: kept.map(entry => entry.offeredMatchId),
+      });
+      setDisabled(false);
+      // only a save the server confirms counts as a booking
+      if (reply?.success === true && !reply.error) return goHome(true);
+      services.core.reporter.error(reply?.error ?? 'The journeys were not saved');
+    } catch (error) {
+      services.core.reporter.error(error);
+      dispatch(showErrorMessageAction(error instanceof Error ? error.message : String(error), ALERT_ID));
+      setDisabled(false);
+    }
+    return undefined;
+  };
+
+  if (disabled) return <Loading renderNavBar={false} />;
+  return (
+    <View style={[styles.screen, {paddingTop: insets.top, paddingBottom: insets.bottom}]}>
+      <ButtonHeader
+        title={t('ride:multipleBookings')}
+        buttonList={[
+          {
+            icon: 'times',
+            action: () => goHome(false),
+            accessibilityLabel: t('common:close'),
+            testID: 'btnCloseJourneys',
+          },
+          null,
+        ]}
+      />
+      <InfoBox
+        type="info"
+        icon="info-circle"
+        bigIcon
+        label={t(
+          kept.length > 0 ? 'ride:followingRidesFoundAvailableFixedRoute' : 'ride:unableToFindAnAvailableBus',
+        )}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {sections.length === 0 ? (
+          <EmptyComponentList text={t('ride:itLooksLikeYouDismissedAllMatches')} />
+        ) : (
+          sections.map(section => (
+            <View key={section.title} style={styles.section}>
+              <Text style={styles.sectionTitle}>
+                {sectionTitle(section.title, networkTimezone, dateFormat)}
+              </Text>
+              {section.data.map(entry => (
+                <View key={String(entry.myRideId)}>
+                  <FixedRouteMatchCard
+                    {...journeyCardOf(entry.ride as FixedRouteMatchRidePayload)}
+                    networkTimezone={networkTimezone}
+                  />
+                  <Pressable
+                    testID={tID('btnRemoveJourney')}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('common:close')}
+                    onPress={() => remove(entry.offeredMatchId)}
+                    style={styles.remove}>
+                    <Icon name="times" size={14} color={COLORS.White} />
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          ))
+        )}
+      </ScrollView>
+      {sections.length > 0 ? (
+        <PrimaryActionButton
+          testID={tID('btnSaveTrip')}
+          text={t('common:saveTrip')}
+          disabled={disabled}
+          onPress={() => void save()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.White},
+  list: {padding: 12, flexGrow: 1},
+  section: {gap: 8, marginBottom: 12},
+  sectionTitle: {textAlign: 'center', color: COLORS.GreyDarken2},
+  remove: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    backgroundColor: COLORS.GreyDarken1,
+    borderRadius: 12,
+    padding: 5,
+  },
+  empty: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  emptyText: {fontWeight: '700'},
+});

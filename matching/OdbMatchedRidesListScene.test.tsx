@@ -1,0 +1,195 @@
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {
+  createTestStore,
+  signedInState,
+  storeSignInOnDevice,
+  type TestStore,
+} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import {findMatchesResults} from '@devserver/fixtures/matches';
+import {passenger, useDevServer} from '@devserver/testing';
+import {HomeScene} from '@home/HomeScene';
+import {fetchFeedbackOptions} from '@trips/feedbackSlice';
+import {tID} from '@ui/tID';
+import type {FindMatchesPayload} from './matchPayloads';
+import {OdbMatchedRidesListScene} from './OdbMatchedRidesListScene';
+
+const MINUTE = 60_000;
+const id = (name: string) => tID(name)!;
+
+describe('the bulk match review list', () => {
+  const server = useDevServer();
+  beforeEach(() => storeSignInOnDevice());
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+
+  const reviewState = (expiresAt: Date, defaultPaymentMethod = 'pm-card'): Partial<RootState> => {
+    const state = signedInState({serverUrl: server().url, network: server().data.network});
+    const initial = createTestStore().getState();
+    return {
+      ...state,
+      payment: {
+        ...initial.payment,
+        networkPaymentMethods: server().data.networkPayments.paymentMethods as never,
+        data: {
+          ...initial.payment.data,
+          defaultPaymentMethod,
+          paymentSources: server().data.paymentSources as never,
+        },
+      },
+      timerStore: {matchReview: {expiresAt}},
+    };
+  };
+
+  // what the ride creator hands the list: the server's results for an outbound and a return ride
+  async function openList({expiresAt = new Date(Date.now() + 5 * MINUTE), rideIds = [5101, 5102]} = {}) {
+    const reply = await fetch(`${server().url}/api/on-demand/rides/find-matches`, {
+      method: 'POST',
+      headers: {authorization: passenger.token, 'content-type': 'application/json'},
+      body: JSON.stringify({rideIds}),
+    });
+    const matchedRides = ((await reply.json()) as {payload: FindMatchesPayload[]}).payload;
+    const store: TestStore = createTestStore({state: reviewState(expiresAt)});
+    await store.dispatch(fetchFeedbackOptions());
+    server().requests.length = 0;
+    const view = renderWithProviders(
+      {OdbMatchedRidesListScene, Home: HomeScene},
+      {
+        store,
+        route: 'OdbMatchedRidesListScene',
+        params: {matchedRides, createdRidesTotal: matchedRides.length},
+      },
+    );
+    await screen.findByText('Multiple bookings');
+    return {...view, matchedRides};
+  }
+
+  const posts = (path: string) =>
+    server().requests.filter(request => request.method === 'POST' && request.path === path);
+  const tab = (name: string) => screen.getByTestId(id(`tab${name}`));
+
+  it('opens on the first tab with rides, with the counts and a ticking countdown', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      await openList({expiresAt: new Date(Date.now() + 90_000)});
+      expect(tab('PERFECT').props.accessibilityState).toEqual({selected: true});
+      expect(screen.getByLabelText('PERFECT 1')).toBeOnTheScreen();
+      expect(screen.getByLabelText('FLEXIBLE 1')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Pending 0')).toBeOnTheScreen();
+      expect(screen.getAllByTestId(id('matchRideItem'))).toHaveLength(1);
+      expect(screen.getByTestId(id('txtTimerCountdown'))).toHaveTextContent('1:30');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId(id('txtTimerCountdown'))).toHaveTextContent('1:29');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('moves a ride to another time, changing its time, place and the total', async () => {
+    await openList();
+    expect(screen.getByTestId(id('txtTotalCharge'))).toHaveTextContent('£7.50');
+    fireEvent.press(tab('FLEXIBLE'));
+    const card = screen.getByTestId(id('matchRideItem'));
+    expect(within(card).getByTestId(id('txtRideTime'))).toHaveTextContent(/17:15|5:15 pm/);
+    fireEvent.press(within(card).getByText('15mins Earlier Ride'));
+    expect(within(screen.getByTestId(id('matchRideItem'))).getByTestId(id('txtRideTime'))).toHaveTextContent(
+      /16:45|4:45 pm/,
+    );
+    expect(screen.getByTestId(id('txtTotalCharge'))).toHaveTextContent('£8.00');
+  });
+
+  it('confirms: reserves, then accepts with the card, and lands on the trip-booked dialog at home', async () => {
+    const {store} = await openList();
+    fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
+    await screen.findByText('Hurray, your trip is booked Ada');
+    const order = server()
+      .requests.map(request => request.path)
+      .filter(path => /reserveMatch|odb\/accept/.test(path));
+    expect(order).toEqual(['/api/rides/reserveMatch', '/api/rides/odb/accept']);
+    expect(posts('/api/rides/odb/accept')[0].body).toMatchObject({
+      matchedRides: [
+        {matchAccepted: true, myRideId: 5101, matchId: 'match-5101'},
+        {matchAccepted: true, myRideId: 5102, matchId: 'match-5102-later'},
+      ],
+      paymentMethodId: 'pm-card',
+      paymentSourceId: 'src-visa',
+      chargeId: null,
+      source: 'app',
+    });
+    expect(store.getState().didSuccessfullyBookARide).toBe(true);
+    fireEvent.press(screen.getByTestId(id('btnTripBookedOkay')));
+    expect(store.getState().didSuccessfullyBookARide).toBe(false);
+    expect(store.getState().timerStore.matchReview.expiresAt).toBeNull();
+  });
+
+  it('leaves a ride no longer available pending, then accepts the others without reserving again', async () => {
+    server().data.unavailableMatchIds.push('match-5102-later');
+    await openList();
+    fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
+    await screen.findByText('No longer available');
+    expect(posts('/api/rides/odb/accept')).toEqual([]);
+    fireEvent.press(screen.getByTestId(id('btnLeavePending')));
+    expect(screen.getByLabelText('Pending 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
+    await screen.findByText('Hurray, your trip is booked Ada');
+    expect(posts('/api/rides/reserveMatch')).toHaveLength(1);
+    expect(posts('/api/rides/odb/accept')[0].body).toMatchObject({
+      matchedRides: [{matchAccepted: true, myRideId: 5101, matchId: 'match-5101'}],
+    });
+  });
+
+  it('removes the rides no longer available when asked, cancelling each on the server', async () => {
+    server().data.unavailableMatchIds.push('match-5102-later');
+    await openList();
+    fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
+    await screen.findByText('No longer available');
+    fireEvent.press(screen.getByTestId(id('btnPleaseRemove')));
+    await waitFor(() => expect(posts('/api/rides/5102/cancel')).toHaveLength(1));
+    expect(screen.getByLabelText('FLEXIBLE 0')).toBeOnTheScreen();
+    expect(server().data.bookings.find(booking => booking.id === 5102)?.status).toBe('cancelled');
+  });
+
+  it('removes a ride from its card, cancelling it on the server', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId(id('btnRemoveRide')));
+    await waitFor(() => expect(posts('/api/rides/5101/cancel')).toHaveLength(1));
+    expect(screen.getByLabelText('PERFECT 0')).toBeOnTheScreen();
+  });
+
+  it('dismisses every ride through the decline reasons, one post per ride, and books nothing', async () => {
+    const {store} = await openList();
+    fireEvent.press(screen.getByTestId(id('btnDismissAllMatches')));
+    fireEvent.press(await screen.findByTestId(id('btnConfirmDismiss')));
+    fireEvent.press(await screen.findByText('TOO EXPENSIVE'));
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+    await waitFor(() => expect(posts('/api/rides/odb/accept')).toHaveLength(1));
+    expect(posts('/api/rides/5101/feedback')[0].body).toEqual({
+      key: 'too_expensive',
+      feedback: '',
+      meta: null,
+      action: 'decline',
+    });
+    expect(posts('/api/rides/5102/feedback')).toHaveLength(1);
+    expect(posts('/api/rides/odb/accept')[0].body).toMatchObject({
+      matchedRides: [
+        {matchAccepted: false, myRideId: 5101},
+        {matchAccepted: false, myRideId: 5102},
+      ],
+    });
+    await screen.findByTestId(id('btnBookATrip'));
+    expect(store.getState().didSuccessfullyBookARide).toBe(false);
+  });
+
+  it('shows the time-out dialog once the countdown reaches zero', async () => {
+    await openList({expiresAt: new Date(Date.now() - 1000)});
+    expect(await screen.findByText('Uh oh!')).toBeOnTheScreen();
+  });
+
+  it('rides no payment when the opening results are unmatched: the list shows them pending', async () => {
+    server().data.findMatchesCase = 'unmatched';
+    await openList();
+    expect(tab('PENDING').props.accessibilityState).toEqual({selected: true});
+    expect(screen.queryAllByTestId(id('matchRideItem'))).toEqual([]);
+    expect(findMatchesResults([1], 'unmatched')[0].matched).toBe(false);
+  });
+});

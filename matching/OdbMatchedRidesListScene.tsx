@@ -1,0 +1,421 @@
+import React, {useEffect, useReducer} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {COLORS} from '@app/constants';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {setDidBookARide} from '@app/rides/bookedRide';
+import {deleteRideAction} from '@app/rides/rideActions';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
+import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {
+  selectHasDashboard,
+  selectIsPaymentsEnabled,
+  selectNetworkCurrency,
+} from '@config/network/networkSelectors';
+import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
+import {
+  selectDefaultCardPaymentSource,
+  selectDefaultPaymentMethod,
+  selectDefaultPaymentMethodId,
+  selectNetworkPaymentMethods,
+  selectPaymentMethodWithProvider,
+  selectPaymentSources,
+  selectSupportedPaymentMethodsObj,
+  selectWalletBalance,
+} from '@payments/paymentSelectors';
+import {fetchUserWalletBalance} from '@payments/paymentThunks';
+import {UtilsPayment} from '@payments/UtilsPayment';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {Feedback} from '@ui/feedback/Feedback';
+import {Loading} from '@ui/frame/Loading';
+import {Modal} from '@ui/modal/Modal';
+import {MatchReviewTimeoutModal} from '@ui/timers/MatchReviewTimeoutModal';
+import {MatchReviewTimer} from '@ui/timers/MatchReviewTimer';
+import {tID} from '@ui/tID';
+import {
+  acceptAnswers,
+  dismissAnswers,
+  failedReservations,
+  findFirstFilteredMatchType,
+  matchTypeOf,
+  showPaymentOnZeroCost,
+  sortByDate,
+  totalAmountOf,
+  TimeWindowMatchType,
+  withAlternative,
+  type MatchAnswer,
+} from './matchedRidesList';
+import {
+  initialMatchedRidesListSceneState,
+  matchedRidesListSceneReducer,
+} from './matchedRidesListSceneReducer';
+import type {FindMatchesPayload} from './matchPayloads';
+import {MatchRideItem} from './MatchRideItem';
+import {MatchTypeTab, StyledOdbMatchedRidesListSceneHeader} from './MatchTypeTab';
+
+type Params = {matchedRides?: FindMatchesPayload[]; createdRidesTotal?: number};
+type Navigation = {
+  navigate(route: string, params?: object): void;
+  reset(state: {index: number; routes: Array<{name: string}>}): void;
+};
+
+const SCENE = 'OdbMatchedRidesListScene';
+const ALERT_ID = 'matchesReviewScene/_handleBulkMatchAccept';
+const TAB_LABELS: Record<TimeWindowMatchType, string> = {
+  PERFECT: 'ride:Perfect',
+  FLEXIBLE: 'ride:Flexible',
+  PENDING: 'ride:Pending',
+};
+const TAB_TEXTS: Record<TimeWindowMatchType, string> = {
+  PERFECT: 'ride:followingRidesFoundAvailableBus',
+  FLEXIBLE: 'ride:followingRidesUnableAvailableBus',
+  PENDING: 'ride:unableToFindAnAvailableBus',
+};
+
+const selectNetworkTimezone = (state: RootState) =>
+  safeGlobalStateSelector(state, 'network', SCENE).timezoneOffset ?? 'UTC';
+
+/** Reviews several on-demand results at once: moves, removes, confirms with payment, or dismisses them. */
+export function OdbMatchedRidesListScene() {
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const {params = {}} = useRoute() as {params?: Params};
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const [state, local] = useReducer(
+    matchedRidesListSceneReducer,
+    params.matchedRides ?? [],
+    initialMatchedRidesListSceneState,
+  );
+  const networkTimezone = useAppSelector(selectNetworkTimezone);
+  const hasDashboard = useAppSelector(selectHasDashboard);
+  const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
+  const {currencyCode, currencyLocale} = useAppSelector(selectNetworkCurrency);
+  const walletBalance = useAppSelector(selectWalletBalance);
+  const sources = useAppSelector(selectPaymentSources);
+  const defaultCardSource = useAppSelector(selectDefaultCardPaymentSource);
+  const defaultMethodId = useAppSelector(selectDefaultPaymentMethodId);
+  const defaultMethod = useAppSelector(selectDefaultPaymentMethod);
+  const networkMethods = useAppSelector(selectNetworkPaymentMethods);
+  const supported = useAppSelector(selectSupportedPaymentMethodsObj);
+  const providerMethod = useAppSelector(selectPaymentMethodWithProvider);
+
+  useEffect(() => {
+    dispatch(fetchUserWalletBalance());
+  }, [dispatch]);
+
+  const {matchedRides, listData} = state;
+  const totalAmount = totalAmountOf(listData);
+  useEffect(() => local({type: 'SET_CURRENT_TOTAL', payload: totalAmount}), [totalAmount]);
+  const paymentNeeded =
+    paymentsEnabled && (totalAmount !== 0 || showPaymentOnZeroCost(networkMethods, sources));
+  const insufficientCredit = state.currentTotal > walletBalance;
+
+  const replaceRides = (rides: FindMatchesPayload[]) => {
+    const next = [...rides];
+    return {matchedRides: next, listData: sortByDate(next)};
+  };
+
+  const goHome = (booked: boolean) => {
+    dispatch(setDidBookARide(booked));
+    navigation.navigate('Home');
+  };
+
+  const leaveEmptyList = () =>
+    hasDashboard
+      ? navigation.navigate('AppDashboardNavigator', {screen: 'AppDashboardScene'})
+      : navigation.navigate('Home', {refresh: true});
+
+  const removeRides = (ids: Array<FindMatchesPayload['myRideId']>) => {
+    const removing = matchedRides.filter(entry => ids.includes(entry.myRideId));
+    if (removing.length === 0 || !services) return;
+    removing.forEach(entry =>
+      dispatch(
+        deleteRideAction(services, {
+          ownerRideId: entry.myRideId,
+          userRideId: entry.myRideId,
+          appMode: 'user',
+          feedback: '',
+        }),
+      ),
+    );
+    const left = matchedRides.filter(entry => !ids.includes(entry.myRideId));
+    local({type: 'SET_RIDES', payload: replaceRides(left)});
+    if (left.length === 0) leaveEmptyList();
+  };
+
+  const selectAlternative = (myRideId: FindMatchesPayload['myRideId'], matchId: string) =>
+    local({
+      type: 'SET_RIDES',
+      payload: replaceRides(
+        matchedRides.map(entry => (entry.myRideId === myRideId ? withAlternative(entry, matchId) : entry)),
+      ),
+    });
+
+  const handleBulkMatchAccept = async (answers: MatchAnswer[], onSuccess: () => void) => {
+    if (state.isLoading || !services) return;
+    local({type: 'SET_IS_LOADING', payload: true});
+    const {ride} = services.domain.dodovu;
+    try {
+      if (!state.hasReserved) {
+        const matchRidePairs = answers
+          .filter(answer => answer.matchAccepted && answer.myRideId && answer.matchId)
+          .map(answer => ({matchId: String(answer.matchId), rideId: answer.myRideId}));
+        const reply = await ride.reserveMatch({matchRidePairs, expiresAt: state.expiresAt});
+        const failed = failedReservations(reply as Parameters<typeof failedReservations>[0], answers);
+        local({type: 'SET_HAS_RESERVED', payload: true});
+        if (failed.length > 0) {
+          local({type: 'SET_RESERVED_FAILED_RIDE_IDS', payload: failed});
+          return;
+        }
+      }
+      const reply = await ride.acceptOdbMatches({
+        matchedRides: answers,
+        paymentMethodId: defaultMethodId,
+        paymentSourceId: defaultCardSource?.paymentSourceId ?? null,
+        couponCode: state.couponCode,
+        chargeId: null,
+        source: 'app',
+      });
+      if (reply?.error) throw new Error(reply.error);
+      if (reply?.success !== true) throw new Error(t('ride:transactionDeclinedTryAnotherPayment'));
+      local({type: 'CLOSE_MODAL_DISMISS_ALL_MATCHES'});
+      onSuccess();
+    } catch (error) {
+      services.core.reporter.error(error);
+      dispatch(showErrorMessageAction(error instanceof Error ? error.message : String(error), ALERT_ID));
+      local({type: 'CLOSE_MODAL_DISMISS_ALL_MATCHES'});
+    }
+  };
+
+  const onValidate = () => {
+    if (!matchedRides.some(entry => entry.matched === true)) return goHome(false);
+    if (paymentNeeded) {
+      if (supported.card && sources.length === 0 && defaultMethod?.type === 'card')
+        return local({type: 'SET_SHOW_MODAL_ADD_PAYMENT', payload: true});
+      if (!defaultMethod)
+        return navigation.navigate('RootPaymentModalNavigator', {
+          screen: 'DefaultPaymentMethodSelectorScene',
+        });
+      if (defaultMethod.type === 'wallet' && insufficientCredit)
+        return local({type: 'SET_HAS_INSUFFICIENT_CREDIT', payload: true});
+    }
+    return handleBulkMatchAccept(acceptAnswers(matchedRides), () => {
+      dispatch(fetchUserWalletBalance());
+      goHome(true);
+    });
+  };
+
+  const onDismissMatches = () => {
+    logEventWrapper('match', 'userPress', {
+      pressedObjectName: 'dismissMatches',
+      pressedObjectType: 'modalButton',
+    });
+    return handleBulkMatchAccept(dismissAnswers(matchedRides), () => goHome(false));
+  };
+
+  const leavePending = () => {
+    const failed = state.reservedFailedRideIds;
+    local({
+      type: 'RESERVE_FAILED_PENDING',
+      payload: replaceRides(
+        matchedRides.map(entry =>
+          failed.includes(entry.myRideId) ? {...entry, matched: false, alternativeMatches: []} : entry,
+        ),
+      ),
+    });
+  };
+
+  const closeTimeout = () =>
+    navigation.reset({index: 0, routes: [{name: hasDashboard ? 'AppDashboardNavigator' : 'Home'}]});
+
+  if (state.isLoading) return <Loading renderNavBar={false} />;
+  if (state.showModalAddPayment)
+    return (
+      <AddPaymentCardForm
+        paymentMethodType={providerMethod?.type}
+        publishableKey={providerMethod?.provider?.config?.key ?? ''}
+        onClose={() => local({type: 'SET_SHOW_MODAL_ADD_PAYMENT', payload: false})}
+        onSuccess={() => local({type: 'SET_SHOW_MODAL_ADD_PAYMENT', payload: false})}
+        onTimerExpire={() => local({type: 'TIMER_EXPIRED'})}
+      />
+    );
+
+  const [perfect, flexible] = findFirstFilteredMatchType(matchedRides);
+  const counts: Record<TimeWindowMatchType, number> = {
+    PERFECT: perfect,
+    FLEXIBLE: flexible,
+    PENDING: matchedRides.length - perfect - flexible,
+  };
+  const shown = listData
+    .flatMap(section => section.data)
+    .filter(entry => matchTypeOf(entry) === state.selectedMatchType && entry.ride);
+  const hasSections = listData.length > 0;
+  const openPaymentSelector = () =>
+    navigation.navigate('RootPaymentModalNavigator', {
+      screen: 'DefaultPaymentMethodSelectorScene',
+      params: {requiredAmount: state.currentTotal, requiresAdditionalWalletCredit: insufficientCredit},
+    });
+
+  return (
+    <View style={[styles.screen, {paddingBottom: insets.bottom}]}>
+      <StyledOdbMatchedRidesListSceneHeader
+        title={t('ride:multipleBookings')}
+        top={insets.top}
+        buttonList={[
+          {
+            icon: 'times',
+            action: () => local({type: 'SET_SHOW_MODAL_DISMISS_ALL_MATCHES', payload: true}),
+            accessibilityLabel: t('ride:dismissMatches'),
+            testID: 'btnDismissAllMatches',
+          },
+          null,
+        ]}
+      />
+      <MatchReviewTimer onTimerExpire={() => local({type: 'TIMER_EXPIRED'})} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {hasSections ? (
+          <>
+            <View style={styles.tabs}>
+              {(Object.keys(TAB_LABELS) as TimeWindowMatchType[]).map(matchType => (
+                <MatchTypeTab
+                  key={matchType}
+                  matchType={matchType}
+                  isActive={state.selectedMatchType === matchType}
+                  numMatches={counts[matchType]}
+                  label={t(TAB_LABELS[matchType], {defaultValue: 'Pending'})}
+                  onClick={payload => local({type: 'SET_SELECTED_MATCH_TYPE', payload})}
+                />
+              ))}
+            </View>
+            <Text style={styles.tabText}>{t(TAB_TEXTS[state.selectedMatchType])}</Text>
+            {shown.map(entry => (
+              <MatchRideItem
+                key={String(entry.myRideId)}
+                match={entry}
+                networkTimezone={networkTimezone}
+                selectAlternativeMatch={matchId => selectAlternative(entry.myRideId, matchId)}
+                isRemoveable
+                onRemove={myRideId => removeRides([myRideId])}
+              />
+            ))}
+          </>
+        ) : (
+          // eslint-disable-next-line i18next/no-literal-string -- a fixed English text of this screen
+          <Text style={styles.empty}>It looks like you dismissed all your matches</Text>
+        )}
+        {paymentsEnabled && hasSections ? (
+          <Pressable
+            testID={tID('btnPaymentMethod')}
+            accessibilityRole="button"
+            accessibilityLabel={t('components:payment.totalCharge')}
+            onPress={openPaymentSelector}
+            style={styles.charge}>
+            <Text>{t('components:payment.totalCharge')}</Text>
+            <Text testID={tID('txtTotalCharge')} style={styles.total}>
+              {UtilsPayment.formatAmount(totalAmount, currencyCode, currencyLocale)}
+            </Text>
+            <Text>{defaultMethod?.description ?? defaultMethod?.type ?? ''}</Text>
+          </Pressable>
+        ) : null}
+        {hasSections ? (
+          <PrimaryActionButton
+            testID={tID('btnConfirmBooking')}
+            text={t(paymentNeeded && !defaultMethodId ? 'ride:choosePaymentMethod' : 'ride:confirmBooking')}
+            disabled={state.isLoading}
+            onPress={() => void onValidate()}
+          />
+        ) : null}
+      </ScrollView>
+      <Modal
+        visible={state.showModalReserveFailedModal}
+        title={t('ride:noLongerAvailable')}
+        message={t('ride:unfortunatelyDueToHighDemand')}
+        onClose={() => local({type: 'SET_SHOW_MODAL_RESERVE_FAILED', payload: false})}
+        buttonList={[
+          {
+            label: t('ride:pleaseRemove'),
+            primary: true,
+            testID: 'btnPleaseRemove',
+            action: () => {
+              removeRides(state.reservedFailedRideIds);
+              local({type: 'SET_SHOW_MODAL_RESERVE_FAILED', payload: false});
+            },
+          },
+          {label: t('ride:leavePending'), primary: true, testID: 'btnLeavePending', action: leavePending},
+        ]}
+      />
+      <MatchReviewTimeoutModal visible={state.showModalPaymentTimeout} onClose={closeTimeout} />
+      <Modal
+        visible={state.hasInsufficientCredit}
+        title={t('components:payment.insufficientCredit')}
+        onClose={() => local({type: 'SET_HAS_INSUFFICIENT_CREDIT', payload: false})}
+        buttonList={[
+          {
+            label: t('components:payment.cancel'),
+            action: () => local({type: 'SET_HAS_INSUFFICIENT_CREDIT', payload: false}),
+          },
+          {
+            label: t('components:payment.refillCredit'),
+            primary: true,
+            testID: 'btnRefillCredit',
+            action: () => {
+              local({type: 'SET_HAS_INSUFFICIENT_CREDIT', payload: false});
+              navigation.navigate('RootPaymentModalNavigator', {screen: 'TripCreditScene'});
+            },
+          },
+        ]}
+      />
+      {state.showModalDismissAllMatches && !state.isShowingModalFeedback ? (
+        <Modal
+          title={t('ride:dismissMatches')}
+          message={t('ride:doYouWantToDismissMatches')}
+          onClose={() => local({type: 'SET_SHOW_MODAL_DISMISS_ALL_MATCHES', payload: false})}
+          buttonList={[
+            {
+              label: t('ride:Cancel'),
+              action: () => local({type: 'SET_SHOW_MODAL_DISMISS_ALL_MATCHES', payload: false}),
+            },
+            {
+              label: t('ride:Confirm'),
+              primary: true,
+              testID: 'btnConfirmDismiss',
+              action: () => local({type: 'SET_IS_SHOWING_MODAL_FEEDBACK', payload: true}),
+            },
+          ]}
+        />
+      ) : null}
+      {state.showModalDismissAllMatches && state.isShowingModalFeedback ? (
+        <Feedback
+          feedbackKey="decline"
+          title={t('ride:ridesDeclined')}
+          message={t('ride:assistUsInImprovingApp')}
+          rideIdList={(params.matchedRides ?? []).map(entry => entry.myRideId)}
+          onCancel={() => void onDismissMatches()}
+          onSubmitFeedback={() => void onDismissMatches()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.White},
+  tabs: {flexDirection: 'row'},
+  tabText: {textAlign: 'center', color: COLORS.GreyDarken2, padding: 12},
+  empty: {fontWeight: '700', textAlign: 'center', padding: 24},
+  charge: {
+    backgroundColor: COLORS.White,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.GreyLighten3,
+    padding: 16,
+    gap: 4,
+  },
+  total: {fontSize: 20, fontWeight: '700'},
+});

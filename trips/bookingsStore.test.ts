@@ -1,0 +1,189 @@
+import dayjs from 'dayjs';
+import {deleteRideAction, fetchRidesAction} from '@app/rides/rideActions';
+import {createTestStore, stopStores, until, type TestStore} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import {loggedOut} from '@server/session/sessionSlice';
+import {passenger, useDevServer} from '@devserver/testing';
+import {BOOKINGS_LIST_FETCH_START, fetchBookingSingle} from './bookingActions';
+import {isExpiredRide} from './bookingRules';
+import {getUpcomingBookingsByCalendarDate} from './bookingSelectors';
+import {servicesFor} from './testing/servicesFor';
+
+const day = (offset: number, hour = 9) =>
+  dayjs().add(offset, 'day').hour(hour).minute(0).second(0).millisecond(0);
+
+const booking = (id: number, departure: dayjs.Dayjs, status = 'accepted') => ({
+  id,
+  userId: 101,
+  status,
+  departureTime: departure.toISOString(),
+  arrivalTime: departure.add(20, 'minute').toISOString(),
+  meta: {},
+});
+
+describe('the bookings store against the development server', () => {
+  const server = useDevServer();
+  afterEach(stopStores);
+
+  function setUp({
+    features = [] as Array<{name: string; enabled: boolean}>,
+    appType = 'odb' as RootState['application']['type'],
+  } = {}) {
+    const store: TestStore = createTestStore({
+      server: server(),
+      token: passenger.token,
+      appType,
+      state: {network: {...server().data.network, features} as unknown as RootState['network']},
+    });
+    const services = servicesFor(store, passenger.token);
+    return {store, services};
+  }
+
+  const bookingRequests = () =>
+    server().requests.filter(request =>
+      /on-demand\/rides|fixed-route\/journeys|rides\/\d+\/cancel/.test(request.path),
+    );
+
+  it('fetches the bookings, and the journeys only on a network with fixed-route matching, keyed "BOOKING_*"', async () => {
+    const {store, services} = setUp();
+    expect(BOOKINGS_LIST_FETCH_START).toBe('BOOKING_LIST_FETCH_START');
+    store.dispatch(fetchRidesAction(services, {mode: 'user'}));
+    expect(store.getState().bookings.isLoading).toBe(true);
+    await until(store, state => state.bookings.bookingsFetchedOnce);
+    expect(store.getState().bookings.list.map(item => item.id)).toEqual([5001]);
+    expect(bookingRequests().map(request => request.path)).toEqual(['/api/on-demand/rides']);
+
+    const withJourneys = setUp({features: [{name: 'fixed_route_matching', enabled: true}]});
+    withJourneys.store.dispatch(fetchRidesAction(withJourneys.services, {mode: 'user'}));
+    await until(withJourneys.store, state => state.bookings.bookingsFetchedOnce);
+    expect(withJourneys.store.getState().bookings.list.map(item => item.id)).toEqual([5001, 6001]);
+    expect(bookingRequests().at(-1)?.path).toBe('/api/fixed-route/journeys');
+  });
+
+  it('merges by id, keeps what the server no longer lists, drops a cancelled booking still to come and groups by local day', async () => {
+    const {store, services} = setUp();
+    server().data.bookings.push(booking(5101, day(1)) as never, booking(5102, day(-1), 'cancelled') as never);
+    store.dispatch(fetchRidesAction(services, {mode: 'user'}));
+    await until(store, state => state.bookings.list.length === 3);
+    server().data.bookings.splice(0, 1);
+    (server().data.bookings.find(item => item.id === 5101) as {status: string}).status = 'cancelled';
+    store.dispatch(fetchRidesAction(services, {mode: 'user'}));
+    await until(store, state => !state.bookings.list.some(item => item.id === 5101));
+    const {list, groupedByDate} = store.getState().bookings;
+    expect(list.map(item => item.id)).toEqual([5001, 5102]);
+    expect(Object.keys(groupedByDate)).toEqual([day(-1).format('YYYY-MM-DD'), '2026-12-29']);
+    expect(Object.keys(getUpcomingBookingsByCalendarDate(store.getState()))).toEqual(['2026-12-29']);
+  });
+
+  it.each([
+    ['a failed call', () => server().fail('GET', '/api/on-demand/rides', {status: 500})],
+    [
+      'a refusal',
+      () =>
+        server().fail('GET', '/api/on-demand/rides', {
+          status: 200,
+          body: {success: false, error: 'Down for a moment'},
+        }),
+    ],
+  ])('ends the loading state after %s', async (_, failure) => {
+    const {store, services} = setUp();
+    failure();
+    store.dispatch(fetchRidesAction(services, {mode: 'user'}));
+    await until(store, state => !state.bookings.isLoading);
+    expect(store.getState().bookings.error).not.toBe('');
+  });
+
+  it('ends the loading state of a single fetch answered without a booking', async () => {
+    const {store, services} = setUp();
+    server().fail('GET', '/api/on-demand/rides/5001', {
+      status: 200,
+      body: {success: true, payload: null, error: null},
+    });
+    store.dispatch(fetchBookingSingle(services, 5001));
+    await until(store, state => !state.bookings.isLoading);
+    expect(store.getState().bookings.list).toEqual([]);
+  });
+
+  it('drops a list that answers after a sign-out', async () => {
+    const {store, services} = setUp();
+    server().fail('GET', '/api/on-demand/rides', {delayMs: 200});
+    store.dispatch(fetchRidesAction(services, {mode: 'user'}));
+    store.dispatch(loggedOut());
+    await new Promise(resolve => setTimeout(resolve, 400));
+    expect(store.getState().bookings.list).toEqual([]);
+  });
+
+  it('cancels an on-demand booking, then refreshes only after the reply, so it does not come back active', async () => {
+    const {store, services} = setUp();
+    store.dispatch(fetchRidesAction(services, {mode: 'user'}));
+    await until(store, state => state.bookings.list.length === 1);
+    server().requests.length = 0;
+    store.dispatch(
+      deleteRideAction(services, {
+        ownerRideId: 5001,
+        userRideId: 5001,
+        appMode: 'user',
+        feedback: 'plans_changed',
+      }),
+    );
+    expect(store.getState().bookings.list).toEqual([]);
+    await until(store, () => bookingRequests().length >= 2);
+    await until(store, state => !state.bookings.isLoading);
+    const [cancel, refresh] = bookingRequests();
+    expect(cancel).toMatchObject({
+      method: 'POST',
+      path: '/api/rides/5001/cancel',
+      body: {feedback: 'plans_changed', journeyIds: []},
+    });
+    expect(refresh.method).toBe('GET');
+    expect(store.getState().bookings.list).toEqual([]);
+  });
+
+  it('cancels a journey by its journey id and refreshes the list, not the on-demand single route', async () => {
+    const {store, services} = setUp({
+      features: [{name: 'fixed_route_matching', enabled: true}],
+    });
+    store.dispatch(fetchRidesAction(services, {mode: 'user'}));
+    await until(store, state => state.bookings.list.length === 2);
+    server().requests.length = 0;
+    store.dispatch(
+      deleteRideAction(services, {
+        ownerRideId: 6001,
+        userRideId: 6001,
+        appMode: 'user',
+        feedback: '',
+        journeyId: 'journey-6001',
+      }),
+    );
+    await until(store, () => bookingRequests().length >= 3);
+    await until(store, state => !state.bookings.isLoading);
+    expect(bookingRequests().map(request => `${request.method} ${request.path}`)).toEqual([
+      'POST /api/fixed-route/journeys/cancel',
+      'GET /api/on-demand/rides',
+      'GET /api/fixed-route/journeys',
+    ]);
+    // cancelled before its day, the journey leaves the list
+    expect(server().data.journeys[0].status).toBe('cancelled');
+    expect(store.getState().bookings.list.map(item => item.id)).toEqual([5001]);
+  });
+
+  it('does nothing for a driver app but the refresh, which makes no request', async () => {
+    const {store, services} = setUp({appType: 'driver'});
+    server().requests.length = 0;
+    store.dispatch(
+      deleteRideAction(services, {ownerRideId: 5001, userRideId: 5001, appMode: 'driver', feedback: ''}),
+    );
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(bookingRequests()).toEqual([]);
+    expect(store.getState().bookings.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['tomorrow', day(1), 'accepted', true],
+    ['today', day(0, 0), 'accepted', true],
+    ['yesterday', day(-1), 'accepted', false],
+    ['yesterday, expired', day(-1), 'expired', true],
+  ])('holds isExpiredRide for a booking of %s: %s', (_, departure, status, expected) => {
+    expect(isExpiredRide({status, departureTime: departure.toISOString()})).toBe(expected);
+  });
+});
