@@ -5,6 +5,7 @@ import {fixedRouteRoutes} from './fixedRoute';
 import {mapServicesRoutes} from './mapServices';
 import {networkRoutes} from './networks';
 import {onDemandRoutes} from './onDemand';
+import {rideCreationRoutes} from './rideCreation';
 import {rideRoutes} from './rides';
 import {userRoutes} from './users';
 
@@ -14,6 +15,7 @@ export const routes: Route[] = [
   ...networkRoutes,
   ...userRoutes,
   ...rideRoutes,
+  ...rideCreationRoutes,
   ...onDemandRoutes,
   ...fixedRouteRoutes,
   ...accountRoutes,
