@@ -3,7 +3,7 @@ import {noMatchAnswer} from '@devserver/fixtures/rideCreation';
 import {useDevServer} from '@devserver/testing';
 import type {RideCreatorTrip} from './createRideHandler';
 import {postRideCreationStart, postRideEditStart} from './rideCreationActions';
-import {cancelCreatedRides, submitRideCreation, submitRideEdit} from './rideCreationThunks';
+import {cancelCreatedRides, submitRideCreation, submitRideEdit, type CreationFailure} from './rideCreationThunks';
 
 const point = (placeId: string) => ({
   label: placeId,
@@ -85,7 +85,7 @@ describe('ride creation requests', () => {
     });
     const earlier = {
       trips: [trip(0)],
-      createdRides: (failed.payload as {createdRides: never[]}).createdRides,
+      createdRides: (failed.payload as CreationFailure).createdRides,
     };
 
     server().requests.length = 0;
