@@ -1,0 +1,197 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {DEFAULT_COORDINATE_DELTA, type LatLng, type ServiceFlags} from '@app/constants';
+import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
+import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
+import {
+  allowedAreasByZone,
+  checkPlaceInArea,
+  filterAllowedBookmarks,
+  HUB_TO_HUB_ERROR,
+  isBookmark,
+  locationFromBookmark,
+  locationFromHub,
+  offeredHubs,
+  OUTSIDE_OF_SERVICE_AREA_ERROR,
+  type Bookmark,
+  type PlaceHub,
+  type ZoneMessage,
+  type ZoneTexts,
+} from './placeRules';
+import type {AreaGeofence} from './serviceAreaRules';
+
+export type DestinationStage = 'arrivalMap' | 'arrivalList' | 'departureMap' | 'departureList';
+
+export type ChooserInputs = {
+  stage: DestinationStage;
+  arrivalLocation?: RideCreatorLocation | null;
+  departureLocation?: RideCreatorLocation | null;
+  hubs: PlaceHub[];
+  allowedAreas: AreaGeofence[];
+  excludedAreas: AreaGeofence[];
+  serviceType?: string | null;
+  serviceFlags: ServiceFlags;
+  setError: (text: string) => void;
+  bookmarks: Bookmark[];
+  zoneTexts: ZoneTexts;
+  networkAddress?: Partial<LatLng> | null;
+  onConfirmDestination: (payload: {arrivalLocation?: RideCreatorLocation; departureLocation?: RideCreatorLocation}) => void;
+};
+
+/** The point being chosen for one end of the trip, and the checks that allow or refuse it. */
+export function useDestinationChooser(inputs: ChooserInputs) {
+  const {t} = useTranslation();
+  const {stage, arrivalLocation, departureLocation, serviceFlags, setError, zoneTexts} = inputs;
+  const type = stage.startsWith('departure') ? 'departure' : 'arrival';
+  const own = type === 'departure' ? departureLocation : arrivalLocation;
+  const otherDestination = type === 'departure' ? arrivalLocation : departureLocation;
+  const [selectedLocation, setSelectedLocation] = useState<RideCreatorLocation | null>(own ?? null);
+  const [selectedLocationLabel, setSelectedLocationLabel] = useState(own?.label ?? '');
+  const [isAddressAllowed, setIsAddressAllowed] = useState(false);
+  const [isGeocodeLoading, setIsGeocodeLoading] = useState(false);
+  const [zoneMessage, setZoneMessage] = useState<ZoneMessage | undefined>();
+  // only the newest lookup may set the choice
+  const lookup = useRef(0);
+
+  const isHubToHub =
+    serviceFlags.isHubToHub || inputs.serviceType === 'hubToHub' || inputs.serviceType === 'timetable';
+  const zoneAreas = useMemo(
+    () => allowedAreasByZone(type === 'departure', serviceFlags.zonesEnabled, inputs.allowedAreas, arrivalLocation),
+    [type, serviceFlags.zonesEnabled, inputs.allowedAreas, arrivalLocation],
+  );
+  const bookmarks = useMemo(
+    () => filterAllowedBookmarks(inputs.bookmarks, inputs.allowedAreas),
+    [inputs.bookmarks, inputs.allowedAreas],
+  );
+  const {hubs, mandatoryHubs} = useMemo(() => offeredHubs(inputs.hubs, inputs.bookmarks), [inputs.hubs, inputs.bookmarks]);
+
+  const checkArea = useCallback(
+    (location: RideCreatorLocation | null | undefined) => {
+      const verdict = checkPlaceInArea({
+        location,
+        otherDestination,
+        allowedAreas: zoneAreas,
+        excludedAreas: inputs.excludedAreas,
+        zonesEnabled: serviceFlags.zonesEnabled,
+        zoneTexts,
+      });
+      if (location) setIsAddressAllowed(verdict.allowed);
+      if (verdict.zoneMessage) setZoneMessage(verdict.zoneMessage);
+      else if (verdict.allowed) setZoneMessage(undefined);
+      return verdict;
+    },
+    [otherDestination, zoneAreas, inputs.excludedAreas, serviceFlags.zonesEnabled, zoneTexts],
+  );
+
+  const applyVerdict = useCallback(
+    (verdict: {allowed: boolean; text?: string}) =>
+      setError(verdict.allowed ? '' : (verdict.text ?? t(OUTSIDE_OF_SERVICE_AREA_ERROR))),
+    [setError, t],
+  );
+
+  // a new end of the trip starts from the point the form holds for it
+  useEffect(() => {
+    lookup.current += 1;
+    setSelectedLocation(own ?? null);
+    setSelectedLocationLabel(own?.label ?? '');
+    if (own) checkArea(own);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of end only
+  }, [type]);
+
+  const handleMarkerPress = useCallback(
+    (item: PlaceHub | Bookmark) => {
+      lookup.current += 1;
+      const location = isBookmark(item)
+        ? locationFromBookmark(item, 'star', selectedLocation)
+        : locationFromHub(item, selectedLocation);
+      setSelectedLocationLabel(location.label);
+      setSelectedLocation(location);
+      if (isHubToHub) {
+        const allowed = !isBookmark(item);
+        setIsAddressAllowed(allowed);
+        setError(allowed ? '' : t(HUB_TO_HUB_ERROR));
+        return;
+      }
+      if (location.isMandatoryAddress) {
+        setIsAddressAllowed(true);
+        setError('');
+        return;
+      }
+      applyVerdict(checkArea(location));
+    },
+    [selectedLocation, isHubToHub, setError, t, applyVerdict, checkArea],
+  );
+
+  /** Takes a point found elsewhere (a search result); the area check decides. */
+  const takeLocation = useCallback(
+    (location: RideCreatorLocation) => {
+      lookup.current += 1;
+      setSelectedLocationLabel(location.label);
+      setSelectedLocation(location);
+      applyVerdict(checkArea(location));
+    },
+    [applyVerdict, checkArea],
+  );
+
+  const geocoderSetLocation = useCallback(
+    async (latitude: number, longitude: number, latitudeDelta = DEFAULT_COORDINATE_DELTA, longitudeDelta = DEFAULT_COORDINATE_DELTA) => {
+      const ticket = ++lookup.current;
+      setIsGeocodeLoading(true);
+      try {
+        const found = await geocoderGetLocation(latitude, longitude, latitudeDelta, longitudeDelta);
+        if (!found || ticket !== lookup.current) return;
+        const location: RideCreatorLocation = {...found, address: found.label, isMandatoryAddress: false};
+        setSelectedLocationLabel(location.label);
+        setSelectedLocation(location);
+        applyVerdict(checkArea(location));
+      } catch {
+        // the service could not be reached: the earlier choice stays
+      } finally {
+        if (ticket === lookup.current) setIsGeocodeLoading(false);
+      }
+    },
+    [applyVerdict, checkArea],
+  );
+
+  const handleConfirmDestination = useCallback(
+    (label?: string) => {
+      if (!selectedLocation) return;
+      const point =
+        label && label !== selectedLocation.label
+          ? {...selectedLocation, label, address: label, isCustomAddressLabel: true}
+          : selectedLocation;
+      inputs.onConfirmDestination(type === 'arrival' ? {arrivalLocation: point} : {departureLocation: point});
+    },
+    [selectedLocation, type, inputs],
+  );
+
+  const locationRegion = {
+    latitude: selectedLocation?.latitude ?? inputs.networkAddress?.latitude ?? 0,
+    longitude: selectedLocation?.longitude ?? inputs.networkAddress?.longitude ?? 0,
+    latitudeDelta: selectedLocation?.latitudeDelta ?? DEFAULT_COORDINATE_DELTA,
+    longitudeDelta: selectedLocation?.longitudeDelta ?? DEFAULT_COORDINATE_DELTA,
+  };
+
+  return {
+    type,
+    otherDestination,
+    selectedLocation,
+    selectedLocationLabel,
+    setSelectedLocationLabel,
+    isAddressAllowed,
+    isGeocodeLoading,
+    zoneMessage,
+    isHubToHub,
+    zoneAreas,
+    bookmarks,
+    hubs,
+    mandatoryHubs,
+    locationRegion,
+    handleMarkerPress,
+    takeLocation,
+    geocoderSetLocation,
+    handleConfirmDestination,
+  };
+}
+
+export type DestinationChooser = ReturnType<typeof useDestinationChooser>;
