@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {DeviceConstants, type LatLng} from '@app/constants';
@@ -22,14 +22,20 @@ type Props = {
 };
 
 /** The list face of the chooser: address search, saved places and hubs; screen-reader users always get it. */
-export function DestinationListView({chooser, hasLocationPermission, onSetCurrentLocation, goToPreviousStage, goToMapView}: Props) {
+export function DestinationListView({
+  chooser,
+  hasLocationPermission,
+  onSetCurrentLocation,
+  goToPreviousStage,
+  goToMapView,
+}: Props) {
   const {t} = useTranslation();
   const services = useServiceFactory();
   const screenReader = DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED;
   const near: LatLng = chooser.locationRegion;
   const {results, search} = usePlaceSearch(near);
   const [text, setText] = useState(chooser.selectedLocationLabel);
-  const [detailsTicket] = useState({current: 0});
+  const detailsTicket = useRef(0);
   const isArrival = chooser.type === 'arrival';
   const openMap = () => {
     if (!screenReader) goToMapView();
@@ -78,10 +84,14 @@ export function DestinationListView({chooser, hasLocationPermission, onSetCurren
             icon: isArrival ? 'times' : 'arrow-left',
             action: goToPreviousStage,
             accessibilityLabel: t('ride:goBack'),
-            accessibilityHint: t(isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation'),
+            accessibilityHint: t(
+              isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation',
+            ),
             testID: 'btnBack',
           },
-          screenReader ? null : {icon: 'road', action: goToMapView, accessibilityLabel: t('ride:useMapToEnterDestination')},
+          screenReader
+            ? null
+            : {icon: 'road', action: goToMapView, accessibilityLabel: t('ride:useMapToEnterDestination')},
         ]}
       />
       <View style={styles.search}>

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {MAP_PADDING} from '@app/constants';
@@ -24,7 +24,14 @@ type Props = {
 const AREA_FILL = 'rgba(63,63,77,0.3)';
 
 /** The map face of the chooser: the point under the centre pin, hubs to tap, the areas drawn. */
-export function DestinationMapView({chooser, error, excludedAreas, allowCustomLabels, goToPreviousStage, goToListView}: Props) {
+export function DestinationMapView({
+  chooser,
+  error,
+  excludedAreas,
+  allowCustomLabels,
+  goToPreviousStage,
+  goToListView,
+}: Props) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
   const isArrival = chooser.type === 'arrival';
@@ -33,7 +40,11 @@ export function DestinationMapView({chooser, error, excludedAreas, allowCustomLa
   const [label, setLabel] = useState(selected?.label ?? '');
   const [isEditing, setIsEditing] = useState(false);
   const dragged = useRef(false);
-  useEffect(() => setLabel(selected?.label ?? ''), [selected]);
+  const [labelFor, setLabelFor] = useState(selected);
+  if (labelFor !== selected) {
+    setLabelFor(selected);
+    setLabel(selected?.label ?? '');
+  }
 
   const onRegionChangeComplete = (region: Region) => {
     // camera moves of our own (opening, centring) are not the passenger's choice
@@ -41,7 +52,13 @@ export function DestinationMapView({chooser, error, excludedAreas, allowCustomLa
     dragged.current = false;
     const hub = hubToSnapTo(region, chooser.hubs, chooser.mandatoryHubs, chooser.otherDestination);
     if (hub) chooser.handleMarkerPress(hub);
-    else void chooser.geocoderSetLocation(region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta);
+    else
+      void chooser.geocoderSetLocation(
+        region.latitude,
+        region.longitude,
+        region.latitudeDelta,
+        region.longitudeDelta,
+      );
   };
 
   const zone = chooser.zoneMessage;
@@ -61,16 +78,37 @@ export function DestinationMapView({chooser, error, excludedAreas, allowCustomLa
         onRegionChangeComplete={onRegionChangeComplete}
         testID={tID('destinationMap')}>
         {chooser.zoneAreas.map(area => (
-          <Polygon key={`in-${area.id}`} coordinates={area.points} holes={(area.holes ?? []).map(hole => hole.points)} fillColor="transparent" strokeColor={colours.Primary} strokeWidth={2} />
+          <Polygon
+            key={`in-${area.id}`}
+            coordinates={area.points}
+            holes={(area.holes ?? []).map(hole => hole.points)}
+            fillColor="transparent"
+            strokeColor={colours.Primary}
+            strokeWidth={2}
+          />
         ))}
         {excludedAreas.map(area => (
-          <Polygon key={`out-${area.id}`} coordinates={area.points} fillColor={AREA_FILL} strokeColor={colours.GreyLighten2} strokeWidth={2} />
+          <Polygon
+            key={`out-${area.id}`}
+            coordinates={area.points}
+            fillColor={AREA_FILL}
+            strokeColor={colours.GreyLighten2}
+            strokeWidth={2}
+          />
         ))}
         {[...chooser.mandatoryHubs, ...chooser.hubs].map(hub => (
-          <Marker key={`hub-${hub.placeId}`} coordinate={hub} onPress={() => chooser.handleMarkerPress(hub)} />
+          <Marker
+            key={`hub-${hub.placeId}`}
+            coordinate={hub}
+            onPress={() => chooser.handleMarkerPress(hub)}
+          />
         ))}
         {chooser.bookmarks.map(bookmark => (
-          <Marker key={`bookmark-${bookmark.id}`} coordinate={bookmark.addressDetails.location} onPress={() => chooser.handleMarkerPress(bookmark)} />
+          <Marker
+            key={`bookmark-${bookmark.id}`}
+            coordinate={bookmark.addressDetails.location}
+            onPress={() => chooser.handleMarkerPress(bookmark)}
+          />
         ))}
         {chooser.otherDestination ? <Marker coordinate={chooser.otherDestination} /> : null}
       </MapView>
@@ -84,7 +122,9 @@ export function DestinationMapView({chooser, error, excludedAreas, allowCustomLa
             icon: isArrival ? 'times' : 'arrow-left',
             action: goToPreviousStage,
             accessibilityLabel: t('ride:goBack'),
-            accessibilityHint: t(isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation'),
+            accessibilityHint: t(
+              isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation',
+            ),
             testID: 'btnBack',
           },
         ]}
@@ -98,14 +138,25 @@ export function DestinationMapView({chooser, error, excludedAreas, allowCustomLa
         {chooser.isGeocodeLoading ? (
           <ActivityIndicator />
         ) : isEditing ? (
-          <TextInput value={label} onChangeText={setLabel} multiline numberOfLines={4} autoFocus onBlur={() => setIsEditing(false)} style={styles.label} />
+          <TextInput
+            value={label}
+            onChangeText={setLabel}
+            multiline
+            numberOfLines={4}
+            autoFocus
+            onBlur={() => setIsEditing(false)}
+            style={styles.label}
+          />
         ) : (
           <Text numberOfLines={4} style={styles.label}>
             {selected ? label : t(isArrival ? 'ride:whereTo' : 'ride:whereFrom')}
           </Text>
         )}
         {allowCustomLabels && selected && !isEditing ? (
-          <Pressable onPress={() => setIsEditing(true)} accessibilityRole="button" accessibilityLabel={t('ride:customiseAddressLabel')}>
+          <Pressable
+            onPress={() => setIsEditing(true)}
+            accessibilityRole="button"
+            accessibilityLabel={t('ride:customiseAddressLabel')}>
             <Text>{t('ride:customiseAddressLabel')}</Text>
           </Pressable>
         ) : null}
@@ -114,7 +165,10 @@ export function DestinationMapView({chooser, error, excludedAreas, allowCustomLa
         <View style={[styles.error, {backgroundColor: colours.White}]} accessibilityRole="alert">
           <Text style={{color: colours.RedDangerDark}}>{error}</Text>
           {zoneUrl ? (
-            <Pressable onPress={() => void links.open(zoneUrl)} accessibilityRole="link" testID={tID('btnZoneLink')}>
+            <Pressable
+              onPress={() => void links.open(zoneUrl)}
+              accessibilityRole="link"
+              testID={tID('btnZoneLink')}>
               <Text style={{color: colours.Primary}}>{zoneUrl}</Text>
             </Pressable>
           ) : null}
@@ -137,9 +191,25 @@ export function DestinationMapView({chooser, error, excludedAreas, allowCustomLa
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  pinHolder: {position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center'},
+  pinHolder: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pin: {width: 18, height: 18, borderRadius: 9},
-  box: {marginHorizontal: 16, marginTop: 8, padding: 12, borderRadius: 8, flexDirection: 'row', alignItems: 'center', gap: 8},
+  box: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   label: {flex: 1, fontSize: 16},
   error: {marginHorizontal: 16, marginTop: 8, padding: 12, borderRadius: 8, gap: 4},
   footer: {position: 'absolute', left: 0, right: 0, bottom: 0},

@@ -27,7 +27,10 @@ export type DestinationViewProps = {
   setError: (text: string) => void;
   hasLocationPermission: boolean;
   getCurrentLocation: () => Promise<{coords: {latitude: number; longitude: number}}>;
-  onConfirmDestination: (payload: {arrivalLocation?: RideCreatorLocation; departureLocation?: RideCreatorLocation}) => void;
+  onConfirmDestination: (payload: {
+    arrivalLocation?: RideCreatorLocation;
+    departureLocation?: RideCreatorLocation;
+  }) => void;
   goToPreviousStage: () => void;
   goToMapView: () => void;
   goToListView: () => void;
@@ -44,8 +47,11 @@ export function DestinationView(props: DestinationViewProps) {
   const networkAddress = useAppSelector(state => state.network?.address ?? null);
   const prefix = useAppSelector(state => firstValueForKey(state, 'service_zones_invalid_prefix')) ?? '';
   const multiUrl = useAppSelector(state => firstValueForKey(state, 'service_zones_multi_invalid_url')) ?? '';
-  const multiMessage = useAppSelector(state => firstValueForKey(state, 'service_zones_multi_invalid_message')) ?? '';
-  const allowCustomLabels = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'allow_custom_address_labels'));
+  const multiMessage =
+    useAppSelector(state => firstValueForKey(state, 'service_zones_multi_invalid_message')) ?? '';
+  const allowCustomLabels = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'allow_custom_address_labels'),
+  );
   const zoneTexts = useMemo(() => ({prefix, multiUrl, multiMessage}), [prefix, multiUrl, multiMessage]);
   const chooser = useDestinationChooser({...props, bookmarks, zoneTexts, networkAddress});
 

@@ -12,7 +12,14 @@ export type PredictionListItemProps = {
 };
 
 /** One row of a place list; every row but the first has a rule above it. */
-export function PredictionListItem({index, label, onPress, testID, accessibilityHint, dimmed}: PredictionListItemProps) {
+export function PredictionListItem({
+  index,
+  label,
+  onPress,
+  testID,
+  accessibilityHint,
+  dimmed,
+}: PredictionListItemProps) {
   const {colours} = useTheme().theme;
   return (
     <Pressable

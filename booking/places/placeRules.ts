@@ -123,7 +123,9 @@ export function checkPlaceInArea({
     if (otherDestination) {
       const otherAreas = getGeofencesWithinPolygons(otherDestination, allowedAreas);
       const refusedIds = new Set(otherAreas.flatMap(area => (area.excludedZones ?? []).map(String)));
-      const refused = getGeofencesWithinPolygons(location, allowedAreas).filter(area => refusedIds.has(String(area.id)));
+      const refused = getGeofencesWithinPolygons(location, allowedAreas).filter(area =>
+        refusedIds.has(String(area.id)),
+      );
       if (refused.length) {
         const entries = refused.flatMap(area =>
           (area.zoneDetails ?? []).filter(

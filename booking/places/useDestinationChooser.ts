@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {DEFAULT_COORDINATE_DELTA, type LatLng, type ServiceFlags} from '@app/constants';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
@@ -35,7 +35,10 @@ export type ChooserInputs = {
   bookmarks: Bookmark[];
   zoneTexts: ZoneTexts;
   networkAddress?: Partial<LatLng> | null;
-  onConfirmDestination: (payload: {arrivalLocation?: RideCreatorLocation; departureLocation?: RideCreatorLocation}) => void;
+  onConfirmDestination: (payload: {
+    arrivalLocation?: RideCreatorLocation;
+    departureLocation?: RideCreatorLocation;
+  }) => void;
 };
 
 /** The point being chosen for one end of the trip, and the checks that allow or refuse it. */
@@ -47,123 +50,124 @@ export function useDestinationChooser(inputs: ChooserInputs) {
   const otherDestination = type === 'departure' ? arrivalLocation : departureLocation;
   const [selectedLocation, setSelectedLocation] = useState<RideCreatorLocation | null>(own ?? null);
   const [selectedLocationLabel, setSelectedLocationLabel] = useState(own?.label ?? '');
-  const [isAddressAllowed, setIsAddressAllowed] = useState(false);
   const [isGeocodeLoading, setIsGeocodeLoading] = useState(false);
-  const [zoneMessage, setZoneMessage] = useState<ZoneMessage | undefined>();
   // only the newest lookup may set the choice
   const lookup = useRef(0);
 
   const isHubToHub =
     serviceFlags.isHubToHub || inputs.serviceType === 'hubToHub' || inputs.serviceType === 'timetable';
   const zoneAreas = useMemo(
-    () => allowedAreasByZone(type === 'departure', serviceFlags.zonesEnabled, inputs.allowedAreas, arrivalLocation),
+    () =>
+      allowedAreasByZone(
+        type === 'departure',
+        serviceFlags.zonesEnabled,
+        inputs.allowedAreas,
+        arrivalLocation,
+      ),
     [type, serviceFlags.zonesEnabled, inputs.allowedAreas, arrivalLocation],
   );
   const bookmarks = useMemo(
     () => filterAllowedBookmarks(inputs.bookmarks, inputs.allowedAreas),
     [inputs.bookmarks, inputs.allowedAreas],
   );
-  const {hubs, mandatoryHubs} = useMemo(() => offeredHubs(inputs.hubs, inputs.bookmarks), [inputs.hubs, inputs.bookmarks]);
-
-  const checkArea = useCallback(
-    (location: RideCreatorLocation | null | undefined) => {
-      const verdict = checkPlaceInArea({
-        location,
-        otherDestination,
-        allowedAreas: zoneAreas,
-        excludedAreas: inputs.excludedAreas,
-        zonesEnabled: serviceFlags.zonesEnabled,
-        zoneTexts,
-      });
-      if (location) setIsAddressAllowed(verdict.allowed);
-      if (verdict.zoneMessage) setZoneMessage(verdict.zoneMessage);
-      else if (verdict.allowed) setZoneMessage(undefined);
-      return verdict;
-    },
-    [otherDestination, zoneAreas, inputs.excludedAreas, serviceFlags.zonesEnabled, zoneTexts],
+  const {hubs, mandatoryHubs} = useMemo(
+    () => offeredHubs(inputs.hubs, inputs.bookmarks),
+    [inputs.hubs, inputs.bookmarks],
   );
 
-  const applyVerdict = useCallback(
-    (verdict: {allowed: boolean; text?: string}) =>
-      setError(verdict.allowed ? '' : (verdict.text ?? t(OUTSIDE_OF_SERVICE_AREA_ERROR))),
-    [setError, t],
+  const verdictFor = (location: RideCreatorLocation | null | undefined) =>
+    checkPlaceInArea({
+      location,
+      otherDestination,
+      allowedAreas: zoneAreas,
+      excludedAreas: inputs.excludedAreas,
+      zonesEnabled: serviceFlags.zonesEnabled,
+      zoneTexts,
+    });
+  const [isAddressAllowed, setIsAddressAllowed] = useState(() => !!own && verdictFor(own).allowed);
+  const [zoneMessage, setZoneMessage] = useState<ZoneMessage | undefined>(() =>
+    own ? verdictFor(own).zoneMessage : undefined,
   );
+
+  const checkArea = (location: RideCreatorLocation | null | undefined) => {
+    const verdict = verdictFor(location);
+    if (location) setIsAddressAllowed(verdict.allowed);
+    if (verdict.zoneMessage) setZoneMessage(verdict.zoneMessage);
+    else if (verdict.allowed) setZoneMessage(undefined);
+    return verdict;
+  };
+
+  const applyVerdict = (verdict: {allowed: boolean; text?: string}) =>
+    setError(verdict.allowed ? '' : (verdict.text ?? t(OUTSIDE_OF_SERVICE_AREA_ERROR)));
 
   // a new end of the trip starts from the point the form holds for it
-  useEffect(() => {
-    lookup.current += 1;
+  const [shownType, setShownType] = useState(type);
+  if (shownType !== type) {
+    setShownType(type);
     setSelectedLocation(own ?? null);
     setSelectedLocationLabel(own?.label ?? '');
     if (own) checkArea(own);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of end only
-  }, [type]);
+  }
 
-  const handleMarkerPress = useCallback(
-    (item: PlaceHub | Bookmark) => {
-      lookup.current += 1;
-      const location = isBookmark(item)
-        ? locationFromBookmark(item, 'star', selectedLocation)
-        : locationFromHub(item, selectedLocation);
-      setSelectedLocationLabel(location.label);
-      setSelectedLocation(location);
-      if (isHubToHub) {
-        const allowed = !isBookmark(item);
-        setIsAddressAllowed(allowed);
-        setError(allowed ? '' : t(HUB_TO_HUB_ERROR));
-        return;
-      }
-      if (location.isMandatoryAddress) {
-        setIsAddressAllowed(true);
-        setError('');
-        return;
-      }
-      applyVerdict(checkArea(location));
-    },
-    [selectedLocation, isHubToHub, setError, t, applyVerdict, checkArea],
-  );
+  const handleMarkerPress = (item: PlaceHub | Bookmark) => {
+    lookup.current += 1;
+    const location = isBookmark(item)
+      ? locationFromBookmark(item, 'star', selectedLocation)
+      : locationFromHub(item, selectedLocation);
+    setSelectedLocationLabel(location.label);
+    setSelectedLocation(location);
+    if (isHubToHub) {
+      const allowed = !isBookmark(item);
+      setIsAddressAllowed(allowed);
+      setError(allowed ? '' : t(HUB_TO_HUB_ERROR));
+      return;
+    }
+    if (location.isMandatoryAddress) {
+      setIsAddressAllowed(true);
+      setError('');
+      return;
+    }
+    applyVerdict(checkArea(location));
+  };
 
   /** Takes a point found elsewhere (a search result); the area check decides. */
-  const takeLocation = useCallback(
-    (location: RideCreatorLocation) => {
-      lookup.current += 1;
+  const takeLocation = (location: RideCreatorLocation) => {
+    lookup.current += 1;
+    setSelectedLocationLabel(location.label);
+    setSelectedLocation(location);
+    applyVerdict(checkArea(location));
+  };
+
+  const geocoderSetLocation = async (
+    latitude: number,
+    longitude: number,
+    latitudeDelta = DEFAULT_COORDINATE_DELTA,
+    longitudeDelta = DEFAULT_COORDINATE_DELTA,
+  ) => {
+    const ticket = ++lookup.current;
+    setIsGeocodeLoading(true);
+    try {
+      const found = await geocoderGetLocation(latitude, longitude, latitudeDelta, longitudeDelta);
+      if (!found || ticket !== lookup.current) return;
+      const location: RideCreatorLocation = {...found, address: found.label, isMandatoryAddress: false};
       setSelectedLocationLabel(location.label);
       setSelectedLocation(location);
       applyVerdict(checkArea(location));
-    },
-    [applyVerdict, checkArea],
-  );
+    } catch {
+      // the service could not be reached: the earlier choice stays
+    } finally {
+      if (ticket === lookup.current) setIsGeocodeLoading(false);
+    }
+  };
 
-  const geocoderSetLocation = useCallback(
-    async (latitude: number, longitude: number, latitudeDelta = DEFAULT_COORDINATE_DELTA, longitudeDelta = DEFAULT_COORDINATE_DELTA) => {
-      const ticket = ++lookup.current;
-      setIsGeocodeLoading(true);
-      try {
-        const found = await geocoderGetLocation(latitude, longitude, latitudeDelta, longitudeDelta);
-        if (!found || ticket !== lookup.current) return;
-        const location: RideCreatorLocation = {...found, address: found.label, isMandatoryAddress: false};
-        setSelectedLocationLabel(location.label);
-        setSelectedLocation(location);
-        applyVerdict(checkArea(location));
-      } catch {
-        // the service could not be reached: the earlier choice stays
-      } finally {
-        if (ticket === lookup.current) setIsGeocodeLoading(false);
-      }
-    },
-    [applyVerdict, checkArea],
-  );
-
-  const handleConfirmDestination = useCallback(
-    (label?: string) => {
-      if (!selectedLocation) return;
-      const point =
-        label && label !== selectedLocation.label
-          ? {...selectedLocation, label, address: label, isCustomAddressLabel: true}
-          : selectedLocation;
-      inputs.onConfirmDestination(type === 'arrival' ? {arrivalLocation: point} : {departureLocation: point});
-    },
-    [selectedLocation, type, inputs],
-  );
+  const handleConfirmDestination = (label?: string) => {
+    if (!selectedLocation) return;
+    const point =
+      label && label !== selectedLocation.label
+        ? {...selectedLocation, label, address: label, isCustomAddressLabel: true}
+        : selectedLocation;
+    inputs.onConfirmDestination(type === 'arrival' ? {arrivalLocation: point} : {departureLocation: point});
+  };
 
   const locationRegion = {
     latitude: selectedLocation?.latitude ?? inputs.networkAddress?.latitude ?? 0,

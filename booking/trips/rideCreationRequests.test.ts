@@ -3,7 +3,12 @@ import {noMatchAnswer} from '@devserver/fixtures/rideCreation';
 import {useDevServer} from '@devserver/testing';
 import type {RideCreatorTrip} from './createRideHandler';
 import {postRideCreationStart, postRideEditStart} from './rideCreationActions';
-import {cancelCreatedRides, submitRideCreation, submitRideEdit, type CreationFailure} from './rideCreationThunks';
+import {
+  cancelCreatedRides,
+  submitRideCreation,
+  submitRideEdit,
+  type CreationFailure,
+} from './rideCreationThunks';
 
 const point = (placeId: string) => ({
   label: placeId,

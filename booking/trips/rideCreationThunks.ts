@@ -197,3 +197,22 @@ export const cancelCreatedRides = createAppAsyncThunk(
     return true;
   },
 );
+
+/** Holds the one alternative offered; true only when the server took the first pair. */
+export const reserveOfferedMatch = createAppAsyncThunk(
+  'rideCreation/reserveMatch',
+  async (pair: {rideId: unknown; matchId: unknown}, {getState, extra}) => {
+    try {
+      const reply = (await extra
+        .dodovuApi(getState())
+        .ride()
+        .reserveMatch({matchRidePairs: [pair], expiresAt: new Date().toISOString()})) as {
+        success?: boolean;
+        matchRidePairResults?: Array<{success?: boolean}>;
+      };
+      return reply.success === true && reply.matchRidePairResults?.[0]?.success === true;
+    } catch {
+      return false;
+    }
+  },
+);
