@@ -104,6 +104,7 @@ export function checkPlaceInArea({
   location,
   otherDestination,
   allowedAreas,
+  zoneAreas = allowedAreas,
   excludedAreas,
   zonesEnabled,
   zoneTexts,
@@ -111,6 +112,8 @@ export function checkPlaceInArea({
   location: RideCreatorLocation | null | undefined;
   otherDestination?: RideCreatorLocation | null;
   allowedAreas: AreaGeofence[];
+  /** the allowed areas reachable from the other end (all of them unless zones narrow them) */
+  zoneAreas?: AreaGeofence[];
   excludedAreas: AreaGeofence[];
   zonesEnabled: boolean;
   zoneTexts: ZoneTexts;
@@ -119,7 +122,7 @@ export function checkPlaceInArea({
   if (location.isMandatoryAddress) return {allowed: true};
   let inside = !zonesEnabled;
   if (allowedAreas.length) {
-    inside = inAny(location, allowedAreas);
+    inside = inAny(location, zoneAreas);
     if (otherDestination) {
       const otherAreas = getGeofencesWithinPolygons(otherDestination, allowedAreas);
       const refusedIds = new Set(otherAreas.flatMap(area => (area.excludedZones ?? []).map(String)));

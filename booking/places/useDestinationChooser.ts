@@ -79,7 +79,8 @@ export function useDestinationChooser(inputs: ChooserInputs) {
     checkPlaceInArea({
       location,
       otherDestination,
-      allowedAreas: zoneAreas,
+      allowedAreas: inputs.allowedAreas,
+      zoneAreas,
       excludedAreas: inputs.excludedAreas,
       zonesEnabled: serviceFlags.zonesEnabled,
       zoneTexts,
