@@ -23,7 +23,8 @@ import {
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {setRideCreatorState} from '@booking/ondemandRideCreatorSlice';
 import {DestinationView} from '@booking/places/DestinationView';
-import type {Bookmark, PlaceHub} from '@booking/places/placeRules';
+import {selectBookmarks} from '@booking/places/selectBookmarks';
+import type {PlaceHub} from '@booking/places/placeRules';
 import type {AreaGeofence} from '@booking/places/serviceAreaRules';
 import type {DestinationStage} from '@booking/places/useDestinationChooser';
 import {createRideHandler, type RideCreatorTrip} from '@booking/trips/createRideHandler';
@@ -64,10 +65,6 @@ export type RideCreatorProps = {
 const PLACE_STATES: RideCreatorStateName[] = ['arrivalMap', 'arrivalList', 'departureMap', 'departureList'];
 const MAP_STATES: RideCreatorStateName[] = ['arrivalMap', 'departureMap'];
 
-const selectBookmarks = (state: RootState): Bookmark[] => {
-  const items = (state.bookmarks as {items?: unknown}).items;
-  return Array.isArray(items) ? (items as Bookmark[]) : [];
-};
 const noPosition = () => Promise.reject(new Error('No position fix on this device'));
 const areasOfType = (geofences: unknown, type: string) =>
   ((geofences ?? []) as AreaGeofence[]).filter(fence => fence.geofenceType === type);

@@ -1,13 +1,13 @@
 import React, {useMemo} from 'react';
 import type {ServiceFlags} from '@app/constants';
 import {useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {DestinationListView} from './DestinationListView';
+import {selectBookmarks} from './selectBookmarks';
 import {DestinationMapView} from './DestinationMapView';
-import type {Bookmark, PlaceHub} from './placeRules';
+import type {PlaceHub} from './placeRules';
 import type {AreaGeofence} from './serviceAreaRules';
 import {useDestinationChooser, type DestinationStage} from './useDestinationChooser';
 
@@ -34,11 +34,6 @@ export type DestinationViewProps = {
   goToPreviousStage: () => void;
   goToMapView: () => void;
   goToListView: () => void;
-};
-
-const selectBookmarks = (state: RootState): Bookmark[] => {
-  const items = (state.bookmarks as {items?: unknown}).items;
-  return Array.isArray(items) ? (items as Bookmark[]) : [];
 };
 
 /** The drop-off or pick-up step: one chosen point, shown on the map or in the list. */
