@@ -1,4 +1,3 @@
-import React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DeviceConstants} from '@app/constants';
 import {StandInScreen} from '@app/navigation/StandInScreen';
