@@ -19,16 +19,13 @@ async function signedIn(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** Opens the list from the map's address box, searches, and takes the first result back to the map. */
-async function choose(page: Page, box: string, text: string, stage: string) {
-  await page.getByTestId(box).click();
+// The browser reports a screen reader, so the ride creator offers its list face there.
+async function choose(page: Page, text: string) {
   await page.getByTestId('txtPredictionInput').fill(text);
   await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
-  await page.getByTestId(stage).waitFor(SHOWN);
 }
 
-const isEnabled = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate(element => element.getAttribute('aria-disabled') !== 'true');
+const confirmCount = (page: Page, testId: string) => page.getByTestId(testId).count();
 
 describe('the ride creator, in a browser', () => {
   let browser: Browser;
@@ -42,25 +39,26 @@ describe('the ride creator, in a browser', () => {
   it('chooses the drop-off and the pick-up by search, steps back and on to the summary', async () => {
     const page = await signedIn(browser);
     await page.getByTestId('btnBookATrip').click();
-    await page.getByTestId('rideCreator-arrivalMap').waitFor(SHOWN);
+    await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
+    await page.getByText('Drop off Location').waitFor(SHOWN);
 
-    await choose(page, 'txtHeadingTo', 'Lanes', 'rideCreator-arrivalMap');
-    await page.getByText('4 Meeting House Lane, Brighton').waitFor(SHOWN);
-    await page.getByTestId('btnConfirmDestination').click();
+    await choose(page, 'Lanes');
+    await page.getByTestId('btnConfirmDestination').click(SHOWN);
+    await page.getByTestId('rideCreator-departureList').waitFor(SHOWN);
     await page.getByText('Pick up Location').waitFor(SHOWN);
 
-    await choose(page, 'txtComingFrom', 'Museum', 'rideCreator-departureMap');
-    await page.getByText('20 Marine Parade, Brighton').waitFor(SHOWN);
+    await choose(page, 'Museum');
+    await page.getByTestId('btnConfirmOrigin').waitFor(SHOWN);
 
-    // back to the drop-off: the pick-up is given up, and has to be chosen again
+    // back to the drop-off: the pick-up is given up and has to be chosen again
     await page.getByTestId('btnBack').filter({visible: true}).click();
-    await page.getByTestId('rideCreator-arrivalMap').waitFor(SHOWN);
-    await page.getByTestId('btnConfirmDestination').click();
-    await page.getByTestId('rideCreator-departureMap').waitFor(SHOWN);
-    assert.equal(await isEnabled(page, 'btnConfirmOrigin'), false);
+    await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
+    await page.getByTestId('btnConfirmDestination').click(SHOWN);
+    await page.getByTestId('rideCreator-departureList').waitFor(SHOWN);
+    assert.equal(await confirmCount(page, 'btnConfirmOrigin'), 0);
 
-    await choose(page, 'txtComingFrom', 'Museum', 'rideCreator-departureMap');
-    await page.getByTestId('btnConfirmOrigin').click();
+    await choose(page, 'Museum');
+    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
     await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
     await page.getByText('20 Marine Parade, Brighton').waitFor(SHOWN);
     await page.getByText('4 Meeting House Lane, Brighton').waitFor(SHOWN);

@@ -136,6 +136,22 @@ describe('the ride creator', () => {
     expect(screen.getByTestId('btnConfirmDestination')).toBeDisabled();
   });
 
+  it("runs both places through the list with a screen reader, never offering an earlier text's rows", async () => {
+    DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = true;
+    const view = open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Lanes');
+    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+    fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
+    await screen.findByTestId('rideCreator-departureList');
+    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Museum');
+    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+    fireEvent.press(await screen.findByTestId('btnConfirmOrigin'));
+    await screen.findByTestId('rideCreationSummary');
+    expect(view.store.getState().ondemandRideCreator?.departureLocation?.placeId).toBe('dev-place-museum');
+    expect(view.store.getState().ondemandRideCreator?.arrivalLocation?.placeId).toBe('dev-place-lanes');
+  });
+
   it('takes the hub for a place within 200 m of it', async () => {
     open();
     fireEvent.press(await screen.findByTestId('btnBookATrip'));

@@ -70,6 +70,7 @@ export function DestinationView(props: DestinationViewProps) {
     );
   return (
     <DestinationListView
+      key={chooser.type}
       chooser={chooser}
       hasLocationPermission={props.hasLocationPermission}
       onSetCurrentLocation={onSetCurrentLocation}

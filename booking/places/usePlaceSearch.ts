@@ -30,11 +30,10 @@ export function usePlaceSearch(near: LatLng | undefined, allowedTypes?: string[]
     (text: string) => {
       if (timer.current) clearTimeout(timer.current);
       const ticket = ++latest.current;
-      if (!text.trim()) {
-        setResults([]);
-        setHiddenResults([]);
-        return;
-      }
+      // the rows shown belong to the text searched: a new text waits for its own
+      setResults([]);
+      setHiddenResults([]);
+      if (!text.trim()) return;
       timer.current = setTimeout(() => {
         const point = latitude !== undefined && longitude !== undefined ? {latitude, longitude} : undefined;
         services.core.geoLocation
