@@ -4,7 +4,7 @@ import {StandInScreen} from '@app/navigation/StandInScreen';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores} from '@app/root/testing/testStore';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
-import {noMatchAnswer} from '@devserver/fixtures/rideCreation';
+import {findMatchesAnswer, noMatchAnswer} from '@devserver/fixtures/rideCreation';
 import {useDevServer} from '@devserver/testing';
 import {linksDouble} from '@platform/links/testing';
 import {settingsDouble} from '@platform/settings/testing';
@@ -187,11 +187,51 @@ describe('the ride creator', () => {
     expect(mirror?.bookingNotes).toBe('Gate 2');
   });
 
+  it('looks a missing place id up once, also when it finds nothing', async () => {
+    const nowhere = {label: 'Null Island', latitude: 0, longitude: 0};
+    open({ride: {...booking(), arrival: nowhere}});
+    await screen.findByTestId('rideCreationSummary');
+    const lookups = () => server().requests.filter(request => request.query.get('latlng') === '0,0').length;
+    await waitFor(() => expect(lookups()).toBe(1));
+    fireEvent.press(screen.getByTestId('btnSwapAddresses'));
+    fireEvent.press(screen.getByTestId('btnSwapAddresses'));
+    await new Promise(resolve => setTimeout(resolve, 700));
+    expect(lookups()).toBe(1);
+  });
+
   it('books, finds a match and opens its details', async () => {
     const view = open({ride: booking()});
     fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
     await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
     expect(view.store.getState().timerStore.matchReview).toEqual({expiresAt: expect.any(String)});
+  });
+
+  it.each([
+    [
+      'opens the details once the offer is held',
+      {success: true, matchRidePairResults: [{success: true}]},
+      'OdbMatchDetailsScene',
+    ],
+    ['shows No Booking Found when the offer is refused', {success: false, error: 'Gone'}, 'RideCreatorScene'],
+  ])('%s', async (_name, reservation, route) => {
+    const answer = {...findMatchesAnswer(5102), alternativeMatches: [{rideId: 5102, matchId: 'match-5102'}]};
+    server().fail('POST', '/api/on-demand/rides/find-matches', {
+      status: 200,
+      body: {success: true, payload: [answer], error: null},
+    });
+    server().fail('POST', '/api/rides/reserveMatch', {status: 200, body: reservation});
+    const view = open({ride: booking()});
+    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    await waitFor(() =>
+      expect(server().requests.some(request => request.path === '/api/rides/reserveMatch')).toBe(true),
+    );
+    expect(server().requests.find(request => request.path === '/api/rides/reserveMatch')?.body).toMatchObject(
+      {
+        matchRidePairs: [{rideId: 5102, matchId: 'match-5102'}],
+      },
+    );
+    if (route === 'RideCreatorScene') expect(await screen.findByText('No booking found')).toBeTruthy();
+    await waitFor(() => expect(view.currentRoute()).toBe(route));
   });
 
   it('edits the lone created ride after no match was found', async () => {
