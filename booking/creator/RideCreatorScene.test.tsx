@@ -234,6 +234,20 @@ describe('the ride creator', () => {
     await waitFor(() => expect(view.currentRoute()).toBe(route));
   });
 
+  it('returns to the summary with the error for a match without its ride', async () => {
+    const answer = {...findMatchesAnswer(5102), ride: null};
+    server().fail('POST', '/api/on-demand/rides/find-matches', {
+      status: 200,
+      body: {success: true, payload: [answer], error: null},
+    });
+    open({ride: booking()});
+    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    expect(
+      await screen.findByText('Sorry, something happened while creating your ride(s)', {}, {timeout: 4000}),
+    ).toBeTruthy();
+    expect(screen.getByTestId('rideCreationSummary')).toBeTruthy();
+  });
+
   it('edits the lone created ride after no match was found', async () => {
     server().fail('POST', '/api/on-demand/rides/find-matches', {
       status: 200,
