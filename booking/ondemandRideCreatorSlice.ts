@@ -1,12 +1,20 @@
-import {createSlice} from '@reduxjs/toolkit';
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import type {RideCreatorContext} from './machine/rideCreatorTypes';
 
-// Least stand-in until its owner builds it: the initial state the store needs.
-export type OndemandRideCreatorState = Record<string, unknown>;
-
-const initialState: OndemandRideCreatorState = {};
+/** The last copy of the ride creator's booking; null until the form runs and after `reset`. */
+export type OndemandRideCreatorState = RideCreatorContext | null;
 
 export const ondemandRideCreatorSlice = createSlice({
   name: 'ondemandRideCreator',
-  initialState,
-  reducers: {},
+  initialState: null as OndemandRideCreatorState,
+  reducers: {
+    setState: (_state, action: PayloadAction<RideCreatorContext>) => action.payload,
+    reset: () => null,
+  },
 });
+
+export const rideCreator = ondemandRideCreatorSlice;
+export const {setState: setRideCreatorState, reset: resetRideCreator} = ondemandRideCreatorSlice.actions;
+
+export const selectRideCreatorMirror = (state: {ondemandRideCreator: OndemandRideCreatorState}) =>
+  state.ondemandRideCreator;

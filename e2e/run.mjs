@@ -42,6 +42,8 @@ try {
     children.push(child);
     env.API_URL = match[1];
     env.MAP_SERVICES_URL = match[1];
+    // the development server answers the map paths for any key, but only with one
+    env.GOOGLE_MAPS_API_KEY ??= 'e2e-maps-key';
     env.E2E_API_URL = match[1];
   }
   if (

@@ -6,6 +6,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {PillButton} from '@ui/buttons/PillButton';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {tID} from '@ui/tID';
 
@@ -32,7 +34,10 @@ export function StandInScreen({
   route: RouteProp<ParamListBase>;
   navigation: Navigation;
 }) {
+  const {t} = useTranslation();
   const underDrawer = isUnderDrawer(navigation);
+  // the landing place until the home screen lands: booking starts here
+  const isLanding = route.name === 'AppDashboardNavigator';
   const frameNavigation = {
     toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
     goBack: () => navigation.goBack(),
@@ -45,6 +50,13 @@ export function StandInScreen({
       showBackArrowIcon={!underDrawer}>
       <View style={styles.screen} testID={tID(route.name)}>
         <Text>{route.name}</Text>
+        {isLanding ? (
+          <PillButton
+            text={t('components:actions.BookATrip')}
+            onPress={() => navigation.navigate('RideCreatorScene')}
+            testID={tID('btnBookATrip')}
+          />
+        ) : null}
       </View>
     </AppContainer>
   );

@@ -36,6 +36,7 @@ import {updateLocation, updateLocationProvider, type LocationUpdate} from '@maps
 import {RideService} from '@maps/RideService';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
+import {appendCarpoolRideAction} from '@booking/trips/rideCreationActions';
 import {loggedOut, selectIsLoggedIn} from '@server/session/sessionSlice';
 import {
   selectAppMode,
@@ -146,7 +147,7 @@ export function RootContainer() {
       actions: {
         fetchRides: (services, request) => fetchRidesAction(services as ServiceFactory, request),
         fetchCarpoolRides: () => noAction,
-        appendCarpoolRide: () => noAction,
+        appendCarpoolRide: ride => appendCarpoolRideAction(ride as Record<string, unknown>),
         applicationForegrounded,
         applicationBackgrounded,
         updateAppState,

@@ -118,7 +118,8 @@ describe('the store', () => {
     });
     expect(report.bookings).toEqual(bookings);
     expect(report.ridesStore).toEqual(ridesStore);
-    expect(Object.values(report).filter(value => value === null)).toHaveLength(15);
+    // the left-out keys, and the ride creator's copy, which is null until a booking is composed
+    expect(Object.values(report).filter(value => value === null)).toHaveLength(16);
     expect(JSON.stringify(report)).not.toContain('secret-token');
   });
 });

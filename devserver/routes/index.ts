@@ -6,6 +6,7 @@ import {mapServicesRoutes} from './mapServices';
 import {matchingRoutes} from './matching';
 import {networkRoutes} from './networks';
 import {onDemandRoutes} from './onDemand';
+import {rideCreationRoutes} from './rideCreation';
 import {rideRoutes} from './rides';
 import {userRoutes} from './users';
 
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...matchingRoutes,
   ...rideRoutes,
+  ...rideCreationRoutes,
   ...onDemandRoutes,
   ...fixedRouteRoutes,
   ...accountRoutes,

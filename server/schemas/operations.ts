@@ -8,6 +8,7 @@ import {
   userProfileSchema,
 } from './userSchemas';
 import {MATCHING_OPERATION_SCHEMAS} from './matchingSchemas';
+import {BOOKING_OPERATION_SCHEMAS} from './bookingSchemas';
 import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
 import {TRIP_OPERATION_SCHEMAS} from './tripSchemas';
 import {recordListOf} from './recordList';
@@ -37,6 +38,7 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   ...PAYMENT_OPERATION_SCHEMAS,
   ...TRIP_OPERATION_SCHEMAS,
   ...MATCHING_OPERATION_SCHEMAS,
+  ...BOOKING_OPERATION_SCHEMAS,
   operation('GET', 'users/notifications', z.nullish(recordListOf(storedNotificationSchema))),
 ];
 

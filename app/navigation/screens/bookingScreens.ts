@@ -1,5 +1,11 @@
 import type React from 'react';
+import {lazyScreen} from '../lazyScreen';
 import type {HomeRoute} from '../routeNames';
 
 /** The booking screens of the home stack, loaded when first opened. */
-export const BOOKING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {};
+export const BOOKING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
+  RideCreatorScene: lazyScreen(
+    () => import('@booking/creator/RideCreatorScene'),
+    m => m.RideCreatorScene,
+  ),
+};

@@ -1,0 +1,352 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {useActorRef, useSelector} from '@xstate/react';
+import {DEFAULT_SERVICE_FLAGS, DeviceConstants} from '@app/constants';
+import {useStore} from 'react-redux';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
+import {
+  rideCreatorMachine,
+  type RideCreatorEvent,
+  type RideCreatorStateName,
+} from '@booking/machine/rideCreatorMachine';
+import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
+import {setRideCreatorState} from '@booking/ondemandRideCreatorSlice';
+import {DestinationView} from '@booking/places/DestinationView';
+import {selectBookmarks} from '@booking/places/selectBookmarks';
+import type {PlaceHub} from '@booking/places/placeRules';
+import type {AreaGeofence} from '@booking/places/serviceAreaRules';
+import type {DestinationStage} from '@booking/places/useDestinationChooser';
+import {createRideHandler, type RideCreatorTrip} from '@booking/trips/createRideHandler';
+import {
+  submitRideCreation,
+  submitRideEdit,
+  type CreationOutcome,
+  type EarlierCreation,
+} from '@booking/trips/rideCreationThunks';
+import {rideValidator} from '@booking/trips/rideValidator';
+import {futureSolutionDates} from '@config/serviceSettings/serviceMatching';
+import {getFlattenedServiceSettings} from '@config/serviceSettings/flattenServiceSettings';
+import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
+import {driveTravelTimes} from '@server/mapServices/driveTravelTimes';
+import {selectUserProfile} from '@server/user/userSelectors';
+import {Icon} from '@ui/icons/Icon';
+import {EmptyComponent} from '@ui/layout/EmptyComponent';
+import {tID} from '@ui/tID';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {EmptyStepSlot, SummaryStepSlot} from './stepSlots';
+import {initialCompanions, startingContext} from './startingContext';
+
+export type RideCreatorHandle = {gotoSummary(): void};
+
+export type RideCreatorProps = {
+  ride?: Record<string, unknown> | null;
+  appType: string;
+  selectedDate?: string | null;
+  error: string;
+  setError: (text: string) => void;
+  navigateToHome: () => void;
+  handleSuccessfulRideCreation: (outcome: Extract<CreationOutcome, {kind: 'results'}>) => void;
+  children?: ReactNode;
+  ref?: Ref<RideCreatorHandle>;
+};
+
+const PLACE_STATES: RideCreatorStateName[] = ['arrivalMap', 'arrivalList', 'departureMap', 'departureList'];
+const MAP_STATES: RideCreatorStateName[] = ['arrivalMap', 'departureMap'];
+
+const noPosition = () => Promise.reject(new Error('No position fix on this device'));
+const areasOfType = (geofences: unknown, type: string) =>
+  ((geofences ?? []) as AreaGeofence[]).filter(fence => fence.geofenceType === type);
+const pointKey = (place: RideCreatorLocation) => `${place.latitude},${place.longitude}`;
+
+/** The form of one booking: runs the ride-creator chart and shows the step of its state. */
+export function RideCreator({
+  ride,
+  appType,
+  selectedDate,
+  error,
+  setError,
+  navigateToHome,
+  handleSuccessfulRideCreation,
+  children,
+  ref,
+}: RideCreatorProps) {
+  const {t} = useTranslation();
+  const {colours} = useTheme().theme;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const services = useAppSelector(state => state.serviceSettings.services);
+  const network = useAppSelector(state => state.network);
+  const isCarpool = appType === 'car';
+
+  const start = useMemo(() => {
+    const state = store.getState();
+    const mirror = state.ondemandRideCreator;
+    const source = selectNetworkFeaturesIsEnabled(state, 'queued_matching') && mirror ? mirror : ride;
+    const departure = (ride as {departureTime?: string} | null | undefined)?.departureTime;
+    const hubs = (getFlattenedServiceSettings(state.serviceSettings.services, departure ?? new Date())
+      ?.hubs ?? []) as PlaceHub[];
+    return startingContext(source, hubs, selectBookmarks(state));
+    // the chart takes its context once, when the form opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const actor = useActorRef(rideCreatorMachine, {input: start});
+  const stateName = useSelector(actor, snapshot => snapshot.value as RideCreatorStateName);
+  const context = useSelector(actor, snapshot => snapshot.context);
+  const send = useCallback((event: RideCreatorEvent) => actor.send(event), [actor]);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const earlier = useRef<EarlierCreation | null>(null);
+  const triedLookups = useRef(new Set<string>());
+
+  useImperativeHandle(ref, () => ({gotoSummary: () => send({type: 'SET_SUMMARY'})}), [send]);
+
+  // the store keeps a copy of every change, for a later visit under queued matching
+  useEffect(() => {
+    const subscription = actor.subscribe(snapshot => dispatch(setRideCreatorState(snapshot.context)));
+    return () => subscription.unsubscribe();
+  }, [actor, dispatch]);
+
+  useEffect(() => {
+    const profile = selectUserProfile(store.getState());
+    send({
+      type: 'RESOLVE',
+      isCarpoolingApp: isCarpool,
+      isScreenReaderEnabled: DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED,
+      datetime: selectedDate
+        ? {recurringDates: [], departureDateTime: {timeType: 'leaveAt', datetime: selectedDate}}
+        : {recurringDates: []},
+      companions: initialCompanions(start, appType, profile, t('ride:me'), count =>
+        t('ride:passengerCount', {count}),
+      ),
+    });
+    if (!ride) send({type: 'SET_ARRIVAL'});
+    else if (start.arrivalLocation && start.departureLocation)
+      send({
+        type: 'SET_SUMMARY',
+        arrivalLocation: {...start.arrivalLocation},
+        departureLocation: {...start.departureLocation},
+      });
+    else send({type: 'SET_SUMMARY'});
+    // once, when the form opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const departureTime = context.datetime?.departureDateTime?.datetime;
+  const pickUp = context.departureLocation;
+  const dropOff = context.arrivalLocation;
+  const service = useMemo(
+    () =>
+      getFlattenedServiceSettings(
+        services,
+        departureTime ?? new Date(),
+        pickUp ? {latitude: pickUp.latitude, longitude: pickUp.longitude} : null,
+        dropOff ? {latitude: dropOff.latitude, longitude: dropOff.longitude} : null,
+      ),
+    // only a change of the services, the time or a coordinate changes the service
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [services, departureTime, pickUp?.latitude, pickUp?.longitude, dropOff?.latitude, dropOff?.longitude],
+  );
+  // the areas of the day's services, whichever point is chosen: a point outside must be refused, not unserved
+  const areaService = useMemo(
+    () => service ?? getFlattenedServiceSettings(services, departureTime ?? new Date()),
+    [service, services, departureTime],
+  );
+  const hubs = (areaService?.hubs ?? []) as PlaceHub[];
+  const serviceFlags = areaService?.serviceFlags ?? DEFAULT_SERVICE_FLAGS;
+  const allowedAreas = useMemo(() => areasOfType(areaService?.geofences, 'inclusion'), [areaService]);
+  const excludedAreas = useMemo(() => areasOfType(areaService?.geofences, 'exclusion'), [areaService]);
+
+  // a summary place restored without a place id gets one, asked once per point
+  useEffect(() => {
+    if (stateName !== 'summary') return;
+    const lookups: Array<
+      [RideCreatorLocation | null | undefined, 'UPDATE_DEPARTURE_LOCATION' | 'UPDATE_ARRIVAL_LOCATION']
+    > = [
+      [pickUp, 'UPDATE_DEPARTURE_LOCATION'],
+      [dropOff, 'UPDATE_ARRIVAL_LOCATION'],
+    ];
+    lookups.forEach(([place, type]) => {
+      if (!place || place.placeId || triedLookups.current.has(pointKey(place))) return;
+      triedLookups.current.add(pointKey(place));
+      geocoderGetLocation(place.latitude, place.longitude)
+        .then(found => {
+          if (!found?.placeId) return;
+          const updated = {...place, placeId: found.placeId};
+          send(
+            type === 'UPDATE_DEPARTURE_LOCATION'
+              ? {type, departureLocation: updated}
+              : {type, arrivalLocation: updated},
+          );
+        })
+        .catch(() => undefined);
+    });
+  }, [stateName, pickUp, dropOff, send]);
+
+  const onConfirmRide = async () => {
+    if (isSubmitting) return;
+    setError('');
+    setIsSubmitting(true);
+    const tools = {t, reportError: (problem: unknown) => console.warn('Area check failed', problem)};
+    try {
+      if (!isCarpool) {
+        const problem = await rideValidator(
+          tools,
+          serviceFlags,
+          pickUp,
+          dropOff,
+          context.datetime,
+          hubs,
+          allowedAreas,
+          excludedAreas,
+        );
+        if (problem) {
+          setError(problem);
+          return;
+        }
+      }
+      if (!pickUp || !dropOff) return;
+      const trips = await createRideHandler(
+        {t, driveDuration: driveTravelTimes.calculateDurationInMilliseconds},
+        {
+          networkId: network?.id,
+          networkTimeZone: network?.timezoneOffset,
+          departure: pickUp,
+          arrival: dropOff,
+          datetime: context.datetime,
+          passengers: context.companions,
+          vehicleId: context.vehicleId,
+          bookingNotes: context.bookingNotes,
+          solutions: futureSolutionDates(areaService ? [areaService] : []) as Array<{
+            start: string;
+            end: string;
+          }>,
+          leadTimeMinutes: network?.settings?.dateRideRestrictionMin ?? 0,
+          visibilityStatus: context.visibilityStatus,
+          isCarpoolingApp: isCarpool,
+        },
+      );
+      send({type: 'NEXT'});
+      void submit(trips);
+    } catch (problem) {
+      setError(problem instanceof Error ? problem.message : String(problem));
+    } finally {
+      setIsSubmitting(false);
+    }
+  };
+
+  const submit = async (trips: RideCreatorTrip[]) => {
+    const rideId = (ride as {id?: string | number} | null | undefined)?.id;
+    const outcome =
+      rideId != null
+        ? await dispatch(submitRideEdit({trip: {...trips[0], id: rideId}}))
+        : await dispatch(submitRideCreation({trips, earlier: earlier.current}));
+    if (submitRideCreation.fulfilled.match(outcome) || submitRideEdit.fulfilled.match(outcome)) {
+      earlier.current = null;
+      if (outcome.payload.kind === 'results') handleSuccessfulRideCreation(outcome.payload);
+      return;
+    }
+    const failure = outcome.payload;
+    if (!failure || typeof failure === 'string') return;
+    earlier.current = failure.createdRides.length ? {trips, createdRides: failure.createdRides} : null;
+    setError(failure.message);
+    send({type: 'SET_SUMMARY'});
+  };
+
+  const goToPreviousStage = () => {
+    if (stateName === 'arrivalMap' || stateName === 'arrivalList') navigateToHome();
+    else if (stateName === 'departureMap' || stateName === 'departureList') send({type: 'SET_ARRIVAL'});
+    else send({type: 'SET_SUMMARY'});
+  };
+
+  if (children) return <>{children}</>;
+
+  const isPlaceStep = PLACE_STATES.includes(stateName);
+  const onDeparture = stateName.startsWith('departure');
+  let step: ReactNode = null;
+  if (isPlaceStep)
+    step = (
+      <DestinationView
+        stage={stateName as DestinationStage}
+        arrivalLocation={dropOff}
+        departureLocation={pickUp}
+        hubs={hubs}
+        allowedAreas={allowedAreas}
+        excludedAreas={excludedAreas}
+        serviceType={areaService?.serviceType}
+        serviceFlags={serviceFlags}
+        error={error}
+        setError={setError}
+        hasLocationPermission={false}
+        getCurrentLocation={noPosition}
+        onConfirmDestination={payload => send({type: 'NEXT', ...payload})}
+        goToPreviousStage={goToPreviousStage}
+        goToMapView={() => send({type: onDeparture ? 'SET_DEPARTURE_MAP' : 'SET_ARRIVAL_MAP'})}
+        goToListView={() => send({type: onDeparture ? 'SET_DEPARTURE_LIST' : 'SET_ARRIVAL_LIST'})}
+      />
+    );
+  else if (stateName === 'summary' && pickUp && dropOff)
+    step = (
+      <SummaryStepSlot
+        context={context}
+        isSubmitting={isSubmitting}
+        onChangePlaces={() => send({type: 'SET_ARRIVAL'})}
+        onSwap={() => send({type: 'SWAP_ADDRESSES'})}
+        onOpenStep={type => send({type})}
+        onClose={navigateToHome}
+        onConfirm={() => void onConfirmRide()}
+      />
+    );
+  else if (stateName === 'confirmed')
+    step = (
+      <EmptyComponent accessible accessibilityLabel={t('ride:creatingRidePleaseWait')}>
+        <Text style={{color: colours.White}} testID={tID('txtCreatingRide')}>
+          {t('ride:creatingRidePleaseWait')}
+        </Text>
+      </EmptyComponent>
+    );
+  else if (['picker', 'companions', 'vehicle', 'bookingNotes'].includes(stateName) && pickUp && dropOff)
+    step = <EmptyStepSlot onBack={() => send({type: 'SET_SUMMARY'})} />;
+
+  return (
+    <View
+      style={[styles.screen, stateName === 'confirmed' ? {backgroundColor: colours.Primary} : null]}
+      testID={tID(`rideCreator-${stateName}`)}>
+      {step}
+      {error && !MAP_STATES.includes(stateName) ? (
+        <View style={[styles.banner, {backgroundColor: colours.RedDangerDark}]}>
+          <Text
+            accessibilityRole="alert"
+            accessibilityHint={t('ride:thereIsAnIssueWithYourRide')}
+            style={[styles.bannerText, {color: colours.White}]}
+            testID={tID('txtRideCreatorError')}>
+            {error}
+          </Text>
+          <Pressable
+            onPress={() => setError('')}
+            accessibilityRole="button"
+            accessibilityLabel={t('ride:tapToCloseErrorMessage')}
+            testID={tID('btnCloseRideCreatorError')}>
+            <Icon name="chevron-up" size={20} color={colours.White} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  banner: {position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', padding: 12, gap: 8},
+  bannerText: {flex: 1},
+});

@@ -1,0 +1,284 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {DeviceConstants} from '@app/constants';
+import {StandInScreen} from '@app/navigation/StandInScreen';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {signedInState, stopStores} from '@app/root/testing/testStore';
+import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
+import {findMatchesAnswer, noMatchAnswer} from '@devserver/fixtures/rideCreation';
+import {useDevServer} from '@devserver/testing';
+import {linksDouble} from '@platform/links/testing';
+import {settingsDouble} from '@platform/settings/testing';
+import {RideCreatorScene} from './RideCreatorScene';
+
+const screens = {
+  AppDashboardNavigator: StandInScreen,
+  RideCreatorScene,
+  OdbMatchDetailsScene: StandInScreen,
+  OdbMatchedRidesListScene: StandInScreen,
+  Home: StandInScreen,
+};
+
+const station = {
+  label: 'Harbour Station',
+  latitude: 50.8289,
+  longitude: -0.1413,
+  placeId: 'dev-place-station',
+};
+const lanes = {
+  label: '4 Meeting House Lane, Brighton',
+  latitude: 50.8225,
+  longitude: -0.1405,
+  placeId: 'dev-place-lanes',
+};
+const tomorrow = () => new Date(Date.now() + 24 * 3600000).toISOString();
+const booking = () => ({
+  departure: station,
+  arrival: lanes,
+  departureTime: tomorrow(),
+  timeType: 'leaveAt',
+  meta: {},
+  tripPassengers: [
+    {id: 'a', name: 'Someone', seatType: 'standard', concession: {type: '', image: ''}, luggage: []},
+    {
+      id: 'b',
+      name: 'Friend',
+      seatType: 'standard',
+      concession: {type: '', image: ''},
+      luggage: [],
+      profileId: null,
+    },
+  ],
+  notes: [{content: 'Gate 2'}],
+});
+
+describe('the ride creator', () => {
+  const server = useDevServer();
+  beforeEach(() => {
+    settingsDouble.set({MAP_SERVICES_URL: server().url});
+    DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = false;
+  });
+  afterEach(stopStores);
+
+  const open = (params?: object) => {
+    const state = signedInState({
+      serverUrl: server().url,
+      profile: {concession: {key: 'senior', image_url: 'https://img.example/c.png'}} as never,
+    });
+    return renderWithProviders(screens, {
+      state: {
+        ...state,
+        serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings as never},
+      },
+      route: params ? 'RideCreatorScene' : 'AppDashboardNavigator',
+      params,
+      below: params ? ['AppDashboardNavigator'] : [],
+    });
+  };
+  const autocompleteCount = () =>
+    server().requests.filter(request => request.path === '/maps/api/place/autocomplete/json').length;
+
+  async function search(text: string) {
+    fireEvent.press(await screen.findByTestId(/txtHeadingTo|txtComingFrom/));
+    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), text);
+    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+    await screen.findByTestId(/rideCreator-(arrival|departure)Map/);
+  }
+
+  it('opens the drop-off map from BOOK A TRIP, and the list with a screen reader', async () => {
+    const view = open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    expect(await screen.findByTestId('rideCreator-arrivalMap')).toBeTruthy();
+    expect(screen.getByText('Drop off Location')).toBeTruthy();
+    view.unmount();
+
+    DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = true;
+    open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    expect(await screen.findByTestId('rideCreator-arrivalList')).toBeTruthy();
+  });
+
+  it('searches a second after typing, takes the place on the map, then asks for the pick-up', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    fireEvent.press(await screen.findByTestId('txtHeadingTo'));
+    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Lan');
+    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), 'Lanes');
+    await new Promise(resolve => setTimeout(resolve, 600));
+    expect(autocompleteCount()).toBe(0);
+    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+    expect(autocompleteCount()).toBe(1);
+    expect(await screen.findByTestId('rideCreator-arrivalMap')).toBeTruthy();
+    expect(await screen.findByText('4 Meeting House Lane, Brighton')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnConfirmDestination'));
+    expect(await screen.findByText('Pick up Location')).toBeTruthy();
+    expect(screen.getByTestId('btnConfirmOrigin')).toBeDisabled();
+  });
+
+  it('clears the pick-up when stepping back from it', async () => {
+    const view = open({ride: booking()});
+    fireEvent.press(await screen.findByTestId('btnSummaryArrival'));
+    fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
+    await screen.findByTestId('rideCreator-departureMap');
+    expect(view.store.getState().ondemandRideCreator?.departureLocation?.placeId).toBe('dev-place-station');
+    fireEvent.press(screen.getByTestId('btnBack'));
+    await screen.findByTestId('rideCreator-arrivalMap');
+    expect(view.store.getState().ondemandRideCreator?.departureLocation).toBeUndefined();
+  });
+
+  it.each([
+    ['outside the areas', 'Downs', 'Current address is not within the zone, please choose another.'],
+    ['inside an excluded area', 'Quay', 'Current address is not within the zone, please choose another.'],
+  ])('refuses a place %s', async (_name, text, message) => {
+    open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    await search(text);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('btnConfirmDestination')).toBeDisabled();
+  });
+
+  it("runs both places through the list with a screen reader, never offering an earlier text's rows", async () => {
+    DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = true;
+    const view = open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Lanes');
+    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+    fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
+    await screen.findByTestId('rideCreator-departureList');
+    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Museum');
+    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+    fireEvent.press(await screen.findByTestId('btnConfirmOrigin'));
+    await screen.findByTestId('rideCreationSummary');
+    expect(view.store.getState().ondemandRideCreator?.departureLocation?.placeId).toBe('dev-place-museum');
+    expect(view.store.getState().ondemandRideCreator?.arrivalLocation?.placeId).toBe('dev-place-lanes');
+  });
+
+  it('takes the hub for a place within 200 m of it', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    await search('Station Road');
+    expect(await screen.findByText('Harbour Station')).toBeTruthy();
+    expect(screen.getByTestId('btnConfirmDestination')).toBeEnabled();
+  });
+
+  it('shows a zone refusal with its link, opened only over https', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    await search('Airfield');
+    fireEvent.press(screen.getByTestId('btnConfirmDestination'));
+    await screen.findByTestId('rideCreator-departureMap');
+    await search('Museum');
+    expect(
+      await screen.findByText('Trips between the harbour and the airfield are not offered.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnZoneLink'));
+    await waitFor(() => expect(linksDouble.opened).toEqual(['https://harbour-flex.example/zones']));
+    expect(screen.getByTestId('btnConfirmOrigin')).toBeDisabled();
+  });
+
+  it('starts a given booking on the summary, with "Me" rebuilt from the profile', async () => {
+    const view = open({ride: booking()});
+    expect(await screen.findByTestId('rideCreationSummary')).toBeTruthy();
+    expect(screen.getByText('Harbour Station')).toBeTruthy();
+    const mirror = view.store.getState().ondemandRideCreator;
+    expect(mirror?.companions.map(companion => [companion.name, companion.concession.type])).toEqual([
+      ['Me', 'senior'],
+      ['Passenger 2', ''],
+    ]);
+    expect(mirror?.bookingNotes).toBe('Gate 2');
+  });
+
+  it('looks a missing place id up once, also when it finds nothing', async () => {
+    const nowhere = {label: 'Null Island', latitude: 0, longitude: 0};
+    open({ride: {...booking(), arrival: nowhere}});
+    await screen.findByTestId('rideCreationSummary');
+    const lookups = () => server().requests.filter(request => request.query.get('latlng') === '0,0').length;
+    await waitFor(() => expect(lookups()).toBe(1));
+    fireEvent.press(screen.getByTestId('btnSwapAddresses'));
+    fireEvent.press(screen.getByTestId('btnSwapAddresses'));
+    await new Promise(resolve => setTimeout(resolve, 700));
+    expect(lookups()).toBe(1);
+  });
+
+  it('books, finds a match and opens its details', async () => {
+    const view = open({ride: booking()});
+    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
+    expect(view.store.getState().timerStore.matchReview).toEqual({expiresAt: expect.any(String)});
+  });
+
+  it.each([
+    [
+      'opens the details once the offer is held',
+      {success: true, matchRidePairResults: [{success: true}]},
+      'OdbMatchDetailsScene',
+    ],
+    ['shows No Booking Found when the offer is refused', {success: false, error: 'Gone'}, 'RideCreatorScene'],
+  ])('%s', async (_name, reservation, route) => {
+    const answer = {...findMatchesAnswer(5102), alternativeMatches: [{rideId: 5102, matchId: 'match-5102'}]};
+    server().fail('POST', '/api/on-demand/rides/find-matches', {
+      status: 200,
+      body: {success: true, payload: [answer], error: null},
+    });
+    server().fail('POST', '/api/rides/reserveMatch', {status: 200, body: reservation});
+    const view = open({ride: booking()});
+    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    await waitFor(() =>
+      expect(server().requests.some(request => request.path === '/api/rides/reserveMatch')).toBe(true),
+    );
+    expect(server().requests.find(request => request.path === '/api/rides/reserveMatch')?.body).toMatchObject(
+      {
+        matchRidePairs: [{rideId: 5102, matchId: 'match-5102'}],
+      },
+    );
+    if (route === 'RideCreatorScene') expect(await screen.findByText('No booking found')).toBeTruthy();
+    await waitFor(() => expect(view.currentRoute()).toBe(route));
+  });
+
+  it('returns to the summary with the error for a match without its ride', async () => {
+    const answer = {...findMatchesAnswer(5102), ride: null};
+    server().fail('POST', '/api/on-demand/rides/find-matches', {
+      status: 200,
+      body: {success: true, payload: [answer], error: null},
+    });
+    open({ride: booking()});
+    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    expect(
+      await screen.findByText('Sorry, something happened while creating your ride(s)', {}, {timeout: 4000}),
+    ).toBeTruthy();
+    expect(screen.getByTestId('rideCreationSummary')).toBeTruthy();
+  });
+
+  it('edits the lone created ride after no match was found', async () => {
+    server().fail('POST', '/api/on-demand/rides/find-matches', {
+      status: 200,
+      times: 1,
+      body: {success: true, payload: [{...noMatchAnswer(5102), matched: false, error: ''}], error: null},
+    });
+    open({ride: booking()});
+    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    expect(
+      await screen.findByText("We're sorry, no vehicles are available", {}, {timeout: 4000}),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnEditBooking'));
+    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    await waitFor(() =>
+      expect(server().requests.some(request => request.path === '/api/on-demand/rides/update')).toBe(true),
+    );
+    expect(
+      server().requests.find(request => request.path === '/api/on-demand/rides/update')?.body,
+    ).toMatchObject({id: 5102});
+  });
+
+  it('shows a failed matching on the summary and matches the same rides on the next try', async () => {
+    server().fail('POST', '/api/on-demand/rides/find-matches', {status: 500, times: 1});
+    const view = open({ride: booking()});
+    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    expect(await screen.findByTestId('txtRideCreatorError', {}, {timeout: 4000})).toBeTruthy();
+    expect(screen.getByTestId('rideCreationSummary')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnConfirmBooking'));
+    await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
+    expect(server().requests.filter(request => request.path === '/api/on-demand/rides/create')).toHaveLength(
+      1,
+    );
+  });
+});

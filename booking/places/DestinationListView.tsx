@@ -1,0 +1,166 @@
+import React, {useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {DeviceConstants, type LatLng} from '@app/constants';
+import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {tID} from '@ui/tID';
+import {PlaceSearchInput} from './PlaceSearchInput';
+import {hubToSnapTo} from './placeRules';
+import {PredictionListItem} from './PredictionListItem';
+import type {DestinationChooser} from './useDestinationChooser';
+import {usePlaceSearch} from './usePlaceSearch';
+
+type Props = {
+  chooser: DestinationChooser;
+  hasLocationPermission: boolean;
+  onSetCurrentLocation: () => void;
+  goToPreviousStage: () => void;
+  goToMapView: () => void;
+};
+
+/** The list face of the chooser: address search, saved places and hubs; screen-reader users always get it. */
+export function DestinationListView({
+  chooser,
+  hasLocationPermission,
+  onSetCurrentLocation,
+  goToPreviousStage,
+  goToMapView,
+}: Props) {
+  const {t} = useTranslation();
+  const services = useServiceFactory();
+  const screenReader = DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED;
+  const near: LatLng = chooser.locationRegion;
+  const {results, search} = usePlaceSearch(near);
+  const [text, setText] = useState(chooser.selectedLocationLabel);
+  const detailsTicket = useRef(0);
+  const isArrival = chooser.type === 'arrival';
+  const openMap = () => {
+    if (!screenReader) goToMapView();
+  };
+
+  const onChange = (value: string) => {
+    setText(value);
+    chooser.setSelectedLocationLabel(value);
+    search(value);
+  };
+
+  const takeResult = async (placeId: string) => {
+    const ticket = ++detailsTicket.current;
+    const details = await services.core.geoLocation.getDetails(placeId).catch(() => null);
+    if (!details || ticket !== detailsTicket.current) return;
+    const hub = hubToSnapTo(details, chooser.hubs, chooser.mandatoryHubs, chooser.otherDestination);
+    if (hub) chooser.handleMarkerPress(hub);
+    else {
+      const location: RideCreatorLocation = {
+        label: details.label,
+        address: details.address,
+        latitude: details.latitude,
+        longitude: details.longitude,
+        placeId: details.placeId,
+        isMandatoryAddress: false,
+        latitudeDelta: 0.02,
+        longitudeDelta: 0.02,
+      };
+      chooser.takeLocation(location);
+    }
+    openMap();
+  };
+
+  const takePlace = (item: Parameters<DestinationChooser['handleMarkerPress']>[0]) => {
+    chooser.handleMarkerPress(item);
+    openMap();
+  };
+
+  const showResults = text.trim().length > 0;
+  return (
+    <View style={styles.screen}>
+      <ButtonHeader
+        title={t(isArrival ? 'ride:dropOffLocation' : 'ride:pickUpLocation')}
+        buttonList={[
+          {
+            icon: isArrival ? 'times' : 'arrow-left',
+            action: goToPreviousStage,
+            accessibilityLabel: t('ride:goBack'),
+            accessibilityHint: t(
+              isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation',
+            ),
+            testID: 'btnBack',
+          },
+          screenReader
+            ? null
+            : {icon: 'road', action: goToMapView, accessibilityLabel: t('ride:useMapToEnterDestination')},
+        ]}
+      />
+      <View style={styles.search}>
+        <PlaceSearchInput
+          value={text}
+          onChange={onChange}
+          placeholder={t(isArrival ? 'ride:whereTo' : 'ride:whereFrom')}
+          hasLocationPermission={hasLocationPermission}
+          onGetCurrentLocation={onSetCurrentLocation}
+          autoFocus={!screenReader}
+        />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {showResults ? (
+          results.length ? (
+            results.map((result, index) => (
+              <PredictionListItem
+                key={result.placeId}
+                index={index}
+                label={result.label}
+                dimmed={result.placeId === chooser.selectedLocation?.placeId}
+                accessibilityHint={t('ride:tapHereToSelectPrediction', {label: result.label})}
+                onPress={() => void takeResult(result.placeId)}
+                testID={tID(`txtBtnPredictionListItem-${index}`)}
+              />
+            ))
+          ) : (
+            <Text style={styles.empty}>{t('ride:noResultsFound')}</Text>
+          )
+        ) : (
+          <>
+            {chooser.bookmarks.map((bookmark, index) => (
+              <PredictionListItem
+                key={`bookmark-${bookmark.id ?? index}`}
+                index={index}
+                label={bookmark.bookmarkLabel}
+                accessibilityHint={t('ride:tapHereToSelectSavedBookmark', {label: bookmark.bookmarkLabel})}
+                onPress={() => takePlace(bookmark)}
+              />
+            ))}
+            {[...chooser.mandatoryHubs, ...chooser.hubs].map((hub, index) => (
+              <PredictionListItem
+                key={`hub-${hub.placeId ?? index}`}
+                index={chooser.bookmarks.length + index}
+                label={hub.name ?? ''}
+                accessibilityHint={t(
+                  hub.type === 'mandatory' ? 'ride:tapHereToSelectMandatoryHub' : 'ride:tapHereToSelectHub',
+                  {label: hub.name},
+                )}
+                onPress={() => takePlace(hub)}
+              />
+            ))}
+          </>
+        )}
+      </ScrollView>
+      {screenReader && chooser.selectedLocation ? (
+        <PrimaryActionButton
+          text={t(isArrival ? 'ride:confirmDestination' : 'ride:confirmOrigin')}
+          disabled={!chooser.isAddressAllowed}
+          onPress={() => chooser.handleConfirmDestination()}
+          testID={tID(isArrival ? 'btnConfirmDestination' : 'btnConfirmOrigin')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  search: {padding: 16},
+  empty: {padding: 16, fontSize: 16},
+});

@@ -1,0 +1,216 @@
+import React, {useRef, useState} from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {MAP_PADDING} from '@app/constants';
+import {links} from '@platform/links';
+import {MapView, Marker, Polygon, type Region} from '@platform/maps';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {tID} from '@ui/tID';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {hubToSnapTo, isSafeZoneUrl} from './placeRules';
+import type {AreaGeofence} from './serviceAreaRules';
+import type {DestinationChooser} from './useDestinationChooser';
+
+type Props = {
+  chooser: DestinationChooser;
+  error: string;
+  excludedAreas: AreaGeofence[];
+  allowCustomLabels: boolean;
+  goToPreviousStage: () => void;
+  goToListView: () => void;
+};
+
+const AREA_FILL = 'rgba(63,63,77,0.3)';
+
+/** The map face of the chooser: the point under the centre pin, hubs to tap, the areas drawn. */
+export function DestinationMapView({
+  chooser,
+  error,
+  excludedAreas,
+  allowCustomLabels,
+  goToPreviousStage,
+  goToListView,
+}: Props) {
+  const {t} = useTranslation();
+  const {colours} = useTheme().theme;
+  const isArrival = chooser.type === 'arrival';
+  const selected = chooser.selectedLocation;
+  // the map's own label: only editing it here renames the point, never the list's search text
+  const [label, setLabel] = useState(selected?.label ?? '');
+  const [isEditing, setIsEditing] = useState(false);
+  const dragged = useRef(false);
+  const [labelFor, setLabelFor] = useState(selected);
+  if (labelFor !== selected) {
+    setLabelFor(selected);
+    setLabel(selected?.label ?? '');
+  }
+
+  const onRegionChangeComplete = (region: Region) => {
+    // camera moves of our own (opening, centring) are not the passenger's choice
+    if (!dragged.current) return;
+    dragged.current = false;
+    const hub = hubToSnapTo(region, chooser.hubs, chooser.mandatoryHubs, chooser.otherDestination);
+    if (hub) chooser.handleMarkerPress(hub);
+    else
+      void chooser.geocoderSetLocation(
+        region.latitude,
+        region.longitude,
+        region.latitudeDelta,
+        region.longitudeDelta,
+      );
+  };
+
+  const zone = chooser.zoneMessage;
+  const zoneUrl = zone && isSafeZoneUrl(zone.url) ? zone.url : null;
+  return (
+    <View style={styles.screen}>
+      <MapView
+        style={StyleSheet.absoluteFill}
+        provider="google"
+        mapPadding={MAP_PADDING}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        maxZoomLevel={19}
+        initialRegion={chooser.locationRegion}
+        onTouchStart={() => (dragged.current = true)}
+        onPanDrag={() => (dragged.current = true)}
+        onRegionChangeComplete={onRegionChangeComplete}
+        testID={tID('destinationMap')}>
+        {chooser.zoneAreas.map(area => (
+          <Polygon
+            key={`in-${area.id}`}
+            coordinates={area.points}
+            holes={(area.holes ?? []).map(hole => hole.points)}
+            fillColor="transparent"
+            strokeColor={colours.Primary}
+            strokeWidth={2}
+          />
+        ))}
+        {excludedAreas.map(area => (
+          <Polygon
+            key={`out-${area.id}`}
+            coordinates={area.points}
+            fillColor={AREA_FILL}
+            strokeColor={colours.GreyLighten2}
+            strokeWidth={2}
+          />
+        ))}
+        {[...chooser.mandatoryHubs, ...chooser.hubs].map(hub => (
+          <Marker
+            key={`hub-${hub.placeId}`}
+            coordinate={hub}
+            onPress={() => chooser.handleMarkerPress(hub)}
+          />
+        ))}
+        {chooser.bookmarks.map(bookmark => (
+          <Marker
+            key={`bookmark-${bookmark.id}`}
+            coordinate={bookmark.addressDetails.location}
+            onPress={() => chooser.handleMarkerPress(bookmark)}
+          />
+        ))}
+        {chooser.otherDestination ? <Marker coordinate={chooser.otherDestination} /> : null}
+      </MapView>
+      <View pointerEvents="none" style={styles.pinHolder}>
+        <View style={[styles.pin, {backgroundColor: colours.Primary}]} />
+      </View>
+      <ButtonHeader
+        title={t(isArrival ? 'ride:dropOffLocation' : 'ride:pickUpLocation')}
+        buttonList={[
+          {
+            icon: isArrival ? 'times' : 'arrow-left',
+            action: goToPreviousStage,
+            accessibilityLabel: t('ride:goBack'),
+            accessibilityHint: t(
+              isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation',
+            ),
+            testID: 'btnBack',
+          },
+        ]}
+      />
+      <Pressable
+        style={[styles.box, {backgroundColor: colours.White}]}
+        onPress={() => (isEditing ? undefined : goToListView())}
+        accessibilityRole="search"
+        accessibilityLabel={t(isArrival ? 'ride:headingTo' : 'ride:comingFrom')}
+        testID={tID(isArrival ? 'txtHeadingTo' : 'txtComingFrom')}>
+        {chooser.isGeocodeLoading ? (
+          <ActivityIndicator />
+        ) : isEditing ? (
+          <TextInput
+            value={label}
+            onChangeText={setLabel}
+            multiline
+            numberOfLines={4}
+            autoFocus
+            onBlur={() => setIsEditing(false)}
+            style={styles.label}
+          />
+        ) : (
+          <Text numberOfLines={4} style={styles.label}>
+            {selected ? label : t(isArrival ? 'ride:whereTo' : 'ride:whereFrom')}
+          </Text>
+        )}
+        {allowCustomLabels && selected && !isEditing ? (
+          <Pressable
+            onPress={() => setIsEditing(true)}
+            accessibilityRole="button"
+            accessibilityLabel={t('ride:customiseAddressLabel')}>
+            <Text>{t('ride:customiseAddressLabel')}</Text>
+          </Pressable>
+        ) : null}
+      </Pressable>
+      {error ? (
+        <View style={[styles.error, {backgroundColor: colours.White}]} accessibilityRole="alert">
+          <Text style={{color: colours.RedDangerDark}}>{error}</Text>
+          {zoneUrl ? (
+            <Pressable
+              onPress={() => void links.open(zoneUrl)}
+              accessibilityRole="link"
+              testID={tID('btnZoneLink')}>
+              <Text style={{color: colours.Primary}}>{zoneUrl}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <PrimaryActionButton
+          text={t(isArrival ? 'ride:confirmDestination' : 'ride:confirmOrigin')}
+          disabled={!selected || !chooser.isAddressAllowed || chooser.isGeocodeLoading}
+          onPress={() => {
+            setIsEditing(false);
+            chooser.handleConfirmDestination(label);
+          }}
+          testID={tID(isArrival ? 'btnConfirmDestination' : 'btnConfirmOrigin')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  pinHolder: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pin: {width: 18, height: 18, borderRadius: 9},
+  box: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  label: {flex: 1, fontSize: 16},
+  error: {marginHorizontal: 16, marginTop: 8, padding: 12, borderRadius: 8, gap: 4},
+  footer: {position: 'absolute', left: 0, right: 0, bottom: 0},
+});

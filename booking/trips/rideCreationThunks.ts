@@ -1,0 +1,218 @@
+import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {LATE_REPLY, lateReplyGuard} from '@app/store/lateReplyGuard';
+import type {RootState} from '@app/store/storeTypes';
+import {massageRide} from '@app/utils/rides';
+import {selectAppType} from '@config/application/applicationSlice';
+import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import type {ApiResponse} from '@server/types';
+import type {CarpoolCreationResult, CreatedRide, FindMatchesPayload} from '@server/schemas/bookingSchemas';
+import type {RideCreatorTrip} from './createRideHandler';
+import {setQueue} from './queueHandOff';
+
+type Ride = Record<string, unknown>;
+
+/** One creation result with the trip posted at the same position. */
+export type RideCreationResult = (FindMatchesPayload | CarpoolCreationResult) & {
+  ride: Ride | null;
+  rideCreatorRide: RideCreatorTrip | undefined;
+};
+
+export type CreationOutcome =
+  | {kind: 'queued'; createdRides: CreatedRide[]}
+  | {kind: 'results'; results: RideCreationResult[]; createdRides: CreatedRide[]};
+
+/** A failure's text, and the rides the server made before it: they are kept, never orphaned. */
+export type CreationFailure = {message: string; createdRides: CreatedRide[]};
+
+/** Rides created by an earlier submission whose matching failed. */
+export type EarlierCreation = {trips: RideCreatorTrip[]; createdRides: CreatedRide[]};
+
+class Failure extends Error {
+  constructor(
+    message: string,
+    readonly createdRides: CreatedRide[] = [],
+  ) {
+    super(message);
+  }
+}
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message) || '';
+const idsOf = (rides: CreatedRide[]) => rides.map(ride => ride.id);
+const withIsoTimes = (trip: RideCreatorTrip) => ({
+  ...trip,
+  departureTime: new Date(trip.departureTime).toISOString(),
+  arrivalTime: new Date(trip.arrivalTime).toISOString(),
+});
+// the driver app books like the passenger app
+const booksOnDemand = (state: RootState) => ['odb', 'driver'].includes(selectAppType(state));
+const sameTrips = (a: RideCreatorTrip[], b: RideCreatorTrip[]) => JSON.stringify(a) === JSON.stringify(b);
+
+const loneRefusal = (payload: unknown[]) => {
+  const [only, ...rest] = payload as FindMatchesPayload[];
+  return !rest.length && only && only.matched === false && typeof only.error === 'string' && only.error
+    ? only.error
+    : '';
+};
+
+function pairWithTrips(
+  payload: Array<FindMatchesPayload | CarpoolCreationResult>,
+  trips: RideCreatorTrip[],
+  reportError: (message: string) => void,
+  keepRide: (ride: Ride) => boolean,
+): RideCreationResult[] {
+  const services = {core: {reporter: {error: reportError}}};
+  return payload.map((entry, index) => {
+    const ride = 'ride' in entry && entry.ride ? (entry.ride as Ride) : null;
+    return {
+      ...entry,
+      ride: ride && keepRide(ride) ? (massageRide(services, ride as never) as Ride) : ride,
+      rideCreatorRide: trips[index],
+    };
+  });
+}
+
+/**
+ * Posts the trips and finds their matches, or hands them to the reservations queue. Rides a failed
+ * matching left behind are matched again when the same booking comes back, and cancelled when it changed.
+ */
+export const submitRideCreation = createAppAsyncThunk<
+  CreationOutcome,
+  {trips: RideCreatorTrip[]; earlier?: EarlierCreation | null},
+  {rejectValue: CreationFailure | typeof LATE_REPLY}
+>('rideCreation/submit', async ({trips, earlier}, {getState, dispatch, rejectWithValue, extra}) => {
+  const guard = lateReplyGuard({getState, rejectWithValue});
+  const api = () => extra.dodovuApi(getState());
+  const fallback = extra.i18n.t('ride:somethingHappenedCreatingRide');
+  const reportError = (message: string) => extra.logger.error(message);
+  let createdRides: CreatedRide[] = [];
+  try {
+    const state = getState();
+    if (selectAppType(state) === 'car') {
+      const posted = trips.map(({departure: _d, arrival: _a, ...trip}) =>
+        trip.carOptional || trip.type === 'driver' ? trip : {...trip, vehicleId: undefined},
+      );
+      const reply =
+        posted.length === 1
+          ? await api().ride().createCarpoolRide<CarpoolCreationResult[]>(posted[0])
+          : await api().ride().createCarpoolRides<CarpoolCreationResult[]>(posted);
+      if (guard.isLate()) return guard.drop();
+      if (!reply.success) throw new Failure(reply.error || fallback);
+      const results = pairWithTrips(
+        reply.payload ?? [],
+        posted as RideCreatorTrip[],
+        reportError,
+        () => true,
+      );
+      return {kind: 'results', results: results.map(result => ({...result, ride: null})), createdRides};
+    }
+    if (!booksOnDemand(state)) throw new Failure(fallback);
+
+    const posted = trips.filter(trip => trip.type === 'rider' && !!trip.tripPassengers).map(withIsoTimes);
+    if (earlier?.createdRides.length && sameTrips(earlier.trips, trips)) {
+      createdRides = earlier.createdRides;
+    } else {
+      if (earlier?.createdRides.length)
+        await api().onDemand().trips().cancelRides(idsOf(earlier.createdRides));
+      const created = await api().onDemand().rides().create<CreatedRide[]>(posted);
+      if (guard.isLate()) return guard.drop();
+      if (!created.success) throw new Failure(created.error || fallback);
+      createdRides = created.payload ?? [];
+    }
+    if (selectNetworkFeaturesIsEnabled(getState(), 'queued_matching')) {
+      dispatch(
+        setQueue({queuedRideIds: idsOf(createdRides), queuedRides: createdRides, createdRides: trips}),
+      );
+      return {kind: 'queued', createdRides};
+    }
+    const matches = await api().onDemand().rides().findMatches<FindMatchesPayload[]>(idsOf(createdRides));
+    if (guard.isLate()) return guard.drop();
+    if (!matches.success) throw new Failure(matches.error || fallback, createdRides);
+    const payload = matches.payload ?? [];
+    const refusal = loneRefusal(payload);
+    if (refusal) throw new Failure(refusal, createdRides);
+    return {
+      kind: 'results',
+      results: pairWithTrips(payload, trips, reportError, ride => 'meta' in ride),
+      createdRides,
+    };
+  } catch (error) {
+    if (guard.isLate()) return guard.drop();
+    return rejectWithValue({
+      message: messageOf(error) || fallback,
+      createdRides: error instanceof Failure ? error.createdRides : createdRides,
+    });
+  }
+});
+
+/** Changes one existing ride, then matches it or queues it. */
+export const submitRideEdit = createAppAsyncThunk<
+  CreationOutcome,
+  {trip: RideCreatorTrip},
+  {rejectValue: CreationFailure | typeof LATE_REPLY}
+>('rideCreation/edit', async ({trip}, {getState, dispatch, rejectWithValue, extra}) => {
+  const guard = lateReplyGuard({getState, rejectWithValue});
+  const api = () => extra.dodovuApi(getState());
+  const fallback = extra.i18n.t('ride:somethingHappenedEditingRide');
+  const reportError = (message: string) => extra.logger.error(message);
+  try {
+    let reply: ApiResponse<unknown[]>;
+    if (selectAppType(getState()) === 'car') {
+      reply = await api().ride().updateCarpoolRide<unknown[]>(trip);
+    } else {
+      const updated = await api().onDemand().rides().update<CreatedRide>(withIsoTimes(trip));
+      if (guard.isLate()) return guard.drop();
+      if (!updated.success || !updated.payload) throw new Failure(updated.error || fallback);
+      const {id, myRideId} = updated.payload;
+      if (selectNetworkFeaturesIsEnabled(getState(), 'queued_matching')) {
+        const queued = {id, myRideId, isReturn: false, error: ''};
+        dispatch(setQueue({queuedRideIds: [id], queuedRides: [queued], createdRides: []}));
+        return {kind: 'queued', createdRides: [updated.payload]};
+      }
+      reply = await api().onDemand().rides().findMatches<unknown[]>([id]);
+    }
+    if (guard.isLate()) return guard.drop();
+    if (!reply.success) throw new Failure(reply.error || fallback);
+    const payload = (reply.payload ?? []) as FindMatchesPayload[];
+    const refusal = loneRefusal(payload);
+    if (refusal) throw new Failure(refusal);
+    const withPoints = (ride: Ride) => Array.isArray(ride.points) && ride.points.length > 0;
+    return {
+      kind: 'results',
+      results: pairWithTrips(payload, [trip], reportError, withPoints),
+      createdRides: [],
+    };
+  } catch (error) {
+    if (guard.isLate()) return guard.drop();
+    return rejectWithValue({message: messageOf(error) || fallback, createdRides: []});
+  }
+});
+
+/** Cancels rides the creator made, e.g. when the user gives up a booking that found no match. */
+export const cancelCreatedRides = createAppAsyncThunk(
+  'rideCreation/cancel',
+  async (rideIds: Array<string | number>, {getState, extra}) => {
+    if (!rideIds.length) return true;
+    const reply = await extra.dodovuApi(getState()).onDemand().trips().cancelRides(rideIds);
+    if (!reply.success) throw new Error(reply.error || extra.i18n.t('ride:somethingHappenedCreatingRide'));
+    return true;
+  },
+);
+
+/** Holds the one alternative offered; true only when the server took the first pair. */
+export const reserveOfferedMatch = createAppAsyncThunk(
+  'rideCreation/reserveMatch',
+  async (pair: {rideId: unknown; matchId: unknown}, {getState, extra}) => {
+    try {
+      const reply = (await extra
+        .dodovuApi(getState())
+        .ride()
+        .reserveMatch({matchRidePairs: [pair], expiresAt: new Date().toISOString()})) as {
+        success?: boolean;
+        matchRidePairResults?: Array<{success?: boolean}>;
+      };
+      return reply.success === true && reply.matchRidePairResults?.[0]?.success === true;
+    } catch {
+      return false;
+    }
+  },
+);

@@ -1,0 +1,66 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {launchBrowser, openApp} from './browser';
+
+const SHOWN = {timeout: 20000};
+const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+
+const visible = (page: Page, placeholder: string) =>
+  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
+
+async function signedIn(browser: Browser): Promise<Page> {
+  const page = await openApp(browser);
+  await page.getByTestId('btnLogin').waitFor(SHOWN);
+  await visible(page, 'Email').fill(passenger.email);
+  await visible(page, 'Password').fill(passenger.password);
+  await page.getByTestId('btnLogin').click();
+  await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+  return page;
+}
+
+// The browser reports a screen reader, so the ride creator offers its list face there.
+async function choose(page: Page, text: string) {
+  await page.getByTestId('txtPredictionInput').fill(text);
+  await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
+}
+
+const confirmCount = (page: Page, testId: string) => page.getByTestId(testId).count();
+
+describe('the ride creator, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('chooses the drop-off and the pick-up by search, steps back and on to the summary', async () => {
+    const page = await signedIn(browser);
+    await page.getByTestId('btnBookATrip').click();
+    await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
+    await page.getByText('Drop off Location').waitFor(SHOWN);
+
+    await choose(page, 'Lanes');
+    await page.getByTestId('btnConfirmDestination').click(SHOWN);
+    await page.getByTestId('rideCreator-departureList').waitFor(SHOWN);
+    await page.getByText('Pick up Location').waitFor(SHOWN);
+
+    await choose(page, 'Museum');
+    await page.getByTestId('btnConfirmOrigin').waitFor(SHOWN);
+
+    // back to the drop-off: the pick-up is given up and has to be chosen again
+    await page.getByTestId('btnBack').filter({visible: true}).click();
+    await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
+    await page.getByTestId('btnConfirmDestination').click(SHOWN);
+    await page.getByTestId('rideCreator-departureList').waitFor(SHOWN);
+    assert.equal(await confirmCount(page, 'btnConfirmOrigin'), 0);
+
+    await choose(page, 'Museum');
+    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await page.getByText('20 Marine Parade, Brighton').waitFor(SHOWN);
+    await page.getByText('4 Meeting House Lane, Brighton').waitFor(SHOWN);
+  });
+});

@@ -1,0 +1,42 @@
+import * as z from 'zod/mini';
+
+// Loose schemas: fields the app does not read pass through unchanged. Results pair with the posted trips by
+// position, so these lists are checked whole: one bad record fails the reply instead of shifting the rest.
+const id = z.union([z.string(), z.number()]);
+
+export const createdRideSchema = z.looseObject({id, myRideId: z.optional(z.nullable(id))});
+
+export const findMatchesPayloadSchema = z.looseObject({
+  ride: z.nullish(z.looseObject({})),
+  matched: z.optional(z.nullable(z.boolean())),
+  error: z.optional(z.nullable(z.string())),
+  myRideId: z.optional(z.nullable(id)),
+  offeredMatchId: z.optional(z.nullable(id)),
+  alternativeMatches: z.optional(z.nullable(z.array(z.looseObject({rideId: z.optional(id), matchId: z.optional(id)})))),
+  reservationExpiry: z.optional(z.nullable(z.string())),
+  id: z.optional(z.nullable(id)),
+  createdRideId: z.optional(z.nullable(id)),
+  createdRide: z.optional(z.nullable(z.looseObject({}))),
+});
+
+export const carpoolCreationResultSchema = z.looseObject({
+  createdRideId: z.optional(z.nullable(id)),
+  matched: z.optional(z.nullable(z.boolean())),
+  matches: z.optional(z.nullable(z.array(z.looseObject({})))),
+  error: z.optional(z.unknown()),
+  myRideId: z.optional(z.nullable(id)),
+});
+
+export type CreatedRide = z.infer<typeof createdRideSchema>;
+export type FindMatchesPayload = z.infer<typeof findMatchesPayloadSchema>;
+export type CarpoolCreationResult = z.infer<typeof carpoolCreationResultSchema>;
+
+const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
+
+export const BOOKING_OPERATION_SCHEMAS = [
+  operation('POST', 'on-demand/rides/create', z.nullish(z.array(createdRideSchema))),
+  operation('POST', 'on-demand/rides/find-matches', z.nullish(z.array(findMatchesPayloadSchema))),
+  operation('POST', 'on-demand/rides/update', z.nullish(createdRideSchema)),
+  operation('POST', 'rides/carpooling/create', z.nullish(z.array(carpoolCreationResultSchema))),
+  operation('PUT', 'rides/carpooling/update', z.nullish(z.array(carpoolCreationResultSchema))),
+];
