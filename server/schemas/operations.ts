@@ -8,6 +8,7 @@ import {
   userProfileSchema,
 } from './userSchemas';
 import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
+import {PROFILE_OPERATION_SCHEMAS} from './profileSchemas';
 import {recordListOf} from './recordList';
 
 /** One operation's payload schema, found by method and the path's last segments (":name" is any segment). */
@@ -33,6 +34,7 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   operation('GET', 'fixed-route/service/settings', z.nullish(serviceSettingsSchema)),
   operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(z.looseObject({})))),
   ...PAYMENT_OPERATION_SCHEMAS,
+  ...PROFILE_OPERATION_SCHEMAS,
   operation('GET', 'users/notifications', z.nullish(recordListOf(storedNotificationSchema))),
 ];
 
