@@ -27,5 +27,3 @@ export function sortAccesses(accesses: SharedProfileAccess[]): SharedProfileAcce
 
 /** The role the access switches to: booking rights are taken back to viewing, and viewing is raised to booking. */
 export const switchedRole = (role: string) => (role === 'booking' ? 'view' : 'booking');
-
-export const isWebAddress = (value: string | null | undefined) => /^https?:\/\//i.test(value ?? '');
