@@ -10,7 +10,10 @@ type ProfileStackRoute = (typeof PROFILE_STACK_ROUTES)[number];
 
 // feature screens are loaded when first opened
 const SCREENS: Partial<Record<ProfileStackRoute, () => React.ComponentType>> = {
-  ViewProfileScene: lazyScreen(() => import('@profile/view/ViewProfileScene'), m => m.ViewProfileScene),
+  ViewProfileScene: lazyScreen(
+    () => import('@profile/view/ViewProfileScene'),
+    m => m.ViewProfileScene,
+  ),
 };
 const standIn = () => StandInScreen;
 

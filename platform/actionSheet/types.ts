@@ -4,7 +4,7 @@ export interface ActionSheetOptions {
   options: string[];
   cancelButtonIndex?: number;
   /** The entry drawn as a warning, such as a deletion. */
-  destructiveButtonIndex?: number;
+  destructiveButtonIndex?: number | number[];
   title?: string;
 }
 

@@ -16,7 +16,11 @@ export interface CarparkRewardsModalProps {
 export function CarparkRewardsModal({visible, actionText, buttons}: CarparkRewardsModalProps) {
   const {t} = useTranslation('profile');
   return (
-    <Modal transparent visible={visible} title={t('profile:doYouWantToCarparkRewards', {actionText})} buttonList={buttons}>
+    <Modal
+      transparent
+      visible={visible}
+      title={t('profile:doYouWantToCarparkRewards', {actionText})}
+      buttonList={buttons}>
       <View style={styles.inner}>
         <Text style={styles.centred}>{t('profile:automaticallyCarparkReward', {actionText})}</Text>
       </View>

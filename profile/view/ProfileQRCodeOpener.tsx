@@ -59,7 +59,10 @@ export function ProfileQRCodeOpener({passengerName, profilePicture}: ProfileQRCo
         </View>
       </Pressable>
       {open ? (
-        <Modal transparent closeAction={() => setOpen(false)} title={`${passengerName.firstName} ${passengerName.lastName}`}>
+        <Modal
+          transparent
+          closeAction={() => setOpen(false)}
+          title={`${passengerName.firstName} ${passengerName.lastName}`}>
           <View style={styles.code}>{body}</View>
           <Text style={styles.hint}>{t('components:modal.qrCode.showQRCodeWhenBoarding')}</Text>
         </Modal>

@@ -68,7 +68,9 @@ export function UserInfo({user, showQRCode, onPressActivePermits}: UserInfoProps
           {user.email}
         </Text>
         {groups === null ? null : (
-          <Text style={[styles.small, {color: theme.styles.textPrimary.color as string | undefined}]}>{groups}</Text>
+          <Text style={[styles.small, {color: theme.styles.textPrimary.color as string | undefined}]}>
+            {groups}
+          </Text>
         )}
       </View>
     </View>
