@@ -57,6 +57,8 @@ const layers = {
           'app/store/store.ts',
           'app/store/defaultExtraArgumentParts.ts',
           'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,SplashScreen}.tsx',
+          'app/navigation/{ProfileNavigator,SharedProfilesNavigator}.tsx',
+          'app/navigation/screens/**',
           'app/navigation/{rootScreens,testing}.{ts,tsx}',
         ],
       },

@@ -34,7 +34,9 @@ async function requestCameraPermission(): Promise<CameraPermission> {
 function ScannerView({size, active, onCodes, onError}: QrScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({onCodes, onError});
-  handlers.current = {onCodes, onError};
+  useEffect(() => {
+    handlers.current = {onCodes, onError};
+  });
 
   useEffect(() => {
     if (!active) return undefined;

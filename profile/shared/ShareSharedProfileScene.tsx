@@ -29,28 +29,31 @@ export function ShareSharedProfileScene() {
   const change = useSharedProfileCalls();
   const [code, setCode] = useState<SharingCode | null>(null);
   const [accesses, setAccesses] = useState<SharedProfileAccess[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
 
   const user = services.domain.dodovu.user;
-  const reload = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const [shared, listed] = await Promise.all([
+  const fetchAll = useCallback(
+    () =>
+      Promise.all([
         user.getSharedProfileShareCode<SharingCode>(profile.id),
         user.getSharedProfileAccesses<SharedProfileAccess[]>(profile.id),
-      ]);
-      setCode(shared?.payload ?? null);
-      setAccesses(sortAccesses(listed?.payload ?? []));
-    } catch (error) {
-      services.core.reporter.warn(error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [profile.id, services, user]);
+      ])
+        .then(([shared, listed]) => {
+          setCode(shared?.payload ?? null);
+          setAccesses(sortAccesses(listed?.payload ?? []));
+        })
+        .catch(error => services.core.reporter.warn(error))
+        .finally(() => setRefreshing(false)),
+    [profile.id, services, user],
+  );
 
+  const reload = () => {
+    setRefreshing(true);
+    fetchAll();
+  };
   useEffect(() => {
-    reload();
-  }, [reload]);
+    fetchAll();
+  }, [fetchAll]);
 
   const select = (access: SharedProfileAccess) => {
     const switchText =

@@ -90,10 +90,11 @@ export function ConcessionView({concessions, concession, readOnly = false}: Conc
 
   // a new concession from the store replaces the working one; an equal copy (a profile reload) does not
   const handedIn = JSON.stringify(concession ?? null);
-  useEffect(() => {
+  const [seen, setSeen] = useState(handedIn);
+  if (seen !== handedIn) {
+    setSeen(handedIn);
     setWorking(concession);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handedIn]);
+  }
 
   useEffect(() => {
     if (readOnly) return undefined;

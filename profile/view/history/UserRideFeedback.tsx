@@ -15,20 +15,22 @@ export function UserRideFeedback() {
   const [reports, setReports] = useState<RideFeedbackReport[]>([]);
   const [loading, setLoading] = useState(true);
 
-  const load = useCallback(async () => {
+  const fetchReports = useCallback(
+    () =>
+      services.domain.dodovu.user
+        .getRideFeedback<RideFeedbackReport[]>()
+        .then(listed => listed && setReports(listed))
+        .catch(error => services.core.reporter.warn(error))
+        .finally(() => setLoading(false)),
+    [services],
+  );
+  const load = () => {
     setLoading(true);
-    try {
-      const listed = await services.domain.dodovu.user.getRideFeedback<RideFeedbackReport[]>();
-      if (listed) setReports(listed);
-    } catch (error) {
-      services.core.reporter.warn(error);
-    } finally {
-      setLoading(false);
-    }
-  }, [services]);
+    fetchReports();
+  };
   useEffect(() => {
-    load();
-  }, [load]);
+    fetchReports();
+  }, [fetchReports]);
 
   return (
     <FlatList

@@ -54,10 +54,11 @@ export function usePagedHistory<R extends HistoryRow>(page: HistoryPage<R>) {
     if (!ended.current) request(offset.current);
   }, [request]);
 
+  // the first page, with loading already on
   useEffect(() => {
-    refresh();
+    request(0);
     return () => current.current?.cancel();
-  }, [refresh]);
+  }, [request]);
 
   const sections = useMemo(() => groupRowsByDay(rows), [rows]);
   return {sections, loading, refresh, endReached};
