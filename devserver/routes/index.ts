@@ -5,6 +5,7 @@ import {fixedRouteRoutes} from './fixedRoute';
 import {mapServicesRoutes} from './mapServices';
 import {networkRoutes} from './networks';
 import {onDemandRoutes} from './onDemand';
+import {profileRoutes} from './profiles';
 import {rideRoutes} from './rides';
 import {userRoutes} from './users';
 
@@ -12,6 +13,8 @@ import {userRoutes} from './users';
 export const routes: Route[] = [
   ...authRoutes,
   ...networkRoutes,
+  // before the user area: its shared-profile routes serve the companions' search in their own shape
+  ...profileRoutes,
   ...userRoutes,
   ...rideRoutes,
   ...onDemandRoutes,
