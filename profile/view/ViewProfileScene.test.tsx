@@ -1,3 +1,4 @@
+import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderRootNavigator, renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
@@ -7,13 +8,18 @@ import {
   type TestStore,
 } from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
-import {activePermits, concessions} from '@devserver/fixtures/profiles';
+import {activePermits, concessions, pastBookings} from '@devserver/fixtures/profiles';
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
+import {imagePickerDouble} from '@platform/imagePicker/testing';
 import type {UserProfile} from '@server/user/types';
 import {tID} from '@ui/tID';
 import {ViewProfileScene} from './ViewProfileScene';
+
+function HomeStandIn({route}: {route: {params?: object}}) {
+  return <Text testID="homeStandIn">{JSON.stringify(route.params)}</Text>;
+}
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
@@ -48,13 +54,14 @@ describe('the profile screen', () => {
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
   const renderProfile = async (state: Partial<RootState>) => {
     const store = createTestStore({state});
-    renderWithProviders({ViewProfileScene}, {store, route: 'ViewProfileScene'});
+    renderWithProviders({ViewProfileScene, HomeNavigator: HomeStandIn}, {store, route: 'ViewProfileScene'});
     // the opening reload of the profile
     await waitFor(() => expect(requestsTo('/api/users/myprofile')).toHaveLength(1));
     await settle();
     return store;
   };
-  const requestsTo = (path: string) => server().requests.filter(request => request.path === path);
+  const requestsTo = (path: string) =>
+    server().requests.filter(request => request.path.replace(/\/$/, '') === path);
 
   it('opens from the side menu with the header and six sheet entries for a passenger with every option', async () => {
     renderRootNavigator(stateWith({concession: {...concessions[0]}, activePermits}));
@@ -164,5 +171,90 @@ describe('the profile screen', () => {
         {reason: 'Too difficult to use, other: slow app'},
       ]);
     });
+  });
+
+  describe('history', () => {
+    const offsets = () => requestsTo('/api/on-demand/rides').map(request => request.query.get('offset'));
+    const list = () => screen.getByTestId('historyList');
+    const reachEnd = () => fireEvent(list(), 'onEndReached', {distanceFromEnd: 0});
+
+    it('pages by ten, stops after a short page until a refresh, and shows the hubs of a walk, car and walk', async () => {
+      server().data.bookings.push(...(pastBookings(14) as never[]));
+      await renderProfile(stateWith());
+      await waitFor(() => expect(offsets()).toEqual(['0']));
+      reachEnd();
+      await waitFor(() => expect(offsets()).toEqual(['0', '10']));
+      await settle();
+      reachEnd();
+      await settle();
+      expect(offsets()).toEqual(['0', '10']);
+      expect(screen.getAllByText('Quay Hub').length).toBeGreaterThan(0);
+      expect(screen.queryByText('Door 0')).toBeNull();
+      await act(() => list().props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(offsets()).toEqual(['0', '10', '0']));
+      expect(
+        requestsTo('/api/on-demand/rides').every(request => request.query.get('historical') === '1'),
+      ).toBe(true);
+    });
+
+    it('opens a booking read-only in the home stack', async () => {
+      server().data.bookings.push(...(pastBookings(1) as never[]));
+      await renderProfile(stateWith());
+      await screen.findByText('Quay Hub');
+      const card = screen.getAllByTestId(tID('btnBookingItem')!).find(item => within(item).queryByText('Quay Hub'));
+      fireEvent.press(card!);
+      expect(await screen.findByTestId('homeStandIn')).toHaveTextContent(
+        JSON.stringify({
+          screen: 'BookingInformationScene',
+          params: {bookingId: 7000, readOnly: true, returnTo: 'profile'},
+        }),
+      );
+    });
+  });
+
+  describe('concession', () => {
+    it('saves a chosen concession with a new photo uploaded as "userConcession", then locks it', async () => {
+      const store = await renderProfile(stateWith());
+      fireEvent.press(screen.getByRole('tab', {name: 'CONCESSION'}));
+      expect(await screen.findByTestId('btnSaveConcession')).toBeDisabled();
+      fireEvent.press(screen.getByRole('radio', {name: 'Student'}));
+      imagePickerDouble.answerNext({assets: [{base64: 'AAAA', uri: 'file://photo.jpg', type: 'image/jpeg'}]});
+      fireEvent.press(screen.getByText('Take/Upload Photo of Concession'));
+      await act(() => actionSheetDouble.choose('Choose from Library...'));
+      await waitFor(() => expect(screen.getByTestId('concessionPhoto')).toBeOnTheScreen());
+      fireEvent.press(screen.getByTestId('btnSaveConcession'));
+      await waitFor(() => expect(screen.getByTestId('btnEditConcession')).toBeOnTheScreen());
+      const upload = requestsTo('/api/users/prepareUploadPrivateImage');
+      expect(upload.map(request => request.query.get('type'))).toEqual(['userConcession']);
+      const saved = store.getState().userSlice.profile?.concession as {key: string; image_url: string};
+      expect(saved).toMatchObject({key: 'student', name: 'Student'});
+      expect(saved.image_url).toMatch(/\/uploads\/userConcession-/);
+    });
+
+    it('removes the concession only after confirming', async () => {
+      const store = await renderProfile(stateWith({concession: {...concessions[0]}}));
+      openSheet();
+      chooseEntry('Remove concession');
+      expect(requestsTo('/api/users')).toHaveLength(0);
+      fireEvent.press(await screen.findByText('CONFIRM'));
+      await waitFor(() => expect(store.getState().userSlice.profile?.concession).toBeNull());
+      expect(requestsTo('/api/users').map(request => request.body)).toEqual([{concession: null}]);
+    });
+  });
+
+  it('shows the statistics of a carpool user, +50 %, bars of 100 and 67 and the trees saved', async () => {
+    const state = stateWith({metrics: {totalCO2Saved: 12}});
+    const store = createTestStore({state: {...state, application: {...state.application!, type: 'car'}}});
+    renderWithProviders({ViewProfileScene, HomeNavigator: HomeStandIn}, {store, route: 'ViewProfileScene'});
+    await waitFor(() => expect(requestsTo('/api/users/stats/week')).toHaveLength(1));
+    const [rides] = await screen.findAllByTestId('statCard');
+    expect(within(rides).getByText('+50%')).toBeOnTheScreen();
+    expect(
+      within(rides)
+        .getAllByTestId('statBar')
+        .map(bar => bar.props.style[1].width),
+    ).toEqual(['67%', '100%']);
+    expect(screen.getByText('saving 1 trees')).toBeOnTheScreen();
+    await settle();
   });
 });
