@@ -16,7 +16,8 @@ export const profileRoutes = [
     ),
   ),
   route('POST', '/api/users/shared-profiles', ({body, headers, userId}, {data}) => {
-    const id = `sp-${Date.now()}-${listed(data).length + 1}`;
+    data.profileArea.created += 1;
+    const id = `sp-new-${data.profileArea.created}`;
     const {name, enabled, picture} = (body ?? {}) as {name?: string; enabled?: boolean; picture?: string};
     const profile = {
       id,

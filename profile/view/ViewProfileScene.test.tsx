@@ -201,7 +201,9 @@ describe('the profile screen', () => {
       server().data.bookings.push(...(pastBookings(1) as never[]));
       await renderProfile(stateWith());
       await screen.findByText('Quay Hub');
-      const card = screen.getAllByTestId(tID('btnBookingItem')!).find(item => within(item).queryByText('Quay Hub'));
+      const card = screen
+        .getAllByTestId(tID('btnBookingItem')!)
+        .find(item => within(item).queryByText('Quay Hub'));
       fireEvent.press(card!);
       expect(await screen.findByTestId('homeStandIn')).toHaveTextContent(
         JSON.stringify({
