@@ -233,6 +233,24 @@ describe('the profile screen', () => {
       expect(saved.image_url).toMatch(/\/uploads\/userConcession-/);
     });
 
+    it('keeps a saved concession when the reload begun at opening lands after the save', async () => {
+      const before = {...server().data.users[0].profile, concession: null};
+      server().fail('GET', '/api/users/myprofile', {
+        delayMs: 400,
+        status: 200,
+        body: {success: true, payload: before},
+      });
+      const store = createTestStore({state: stateWith()});
+      renderWithProviders({ViewProfileScene}, {store, route: 'ViewProfileScene'});
+      fireEvent.press(await screen.findByRole('tab', {name: 'CONCESSION'}));
+      fireEvent.press(await screen.findByRole('radio', {name: 'Senior'}));
+      fireEvent.press(screen.getByTestId('btnSaveConcession'));
+      await waitFor(() => expect(screen.getByTestId('btnEditConcession')).toBeOnTheScreen());
+      await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+      expect(store.getState().userSlice.profile?.concession).toMatchObject({key: 'senior'});
+      expect(screen.getByText('Over 65')).toBeOnTheScreen();
+    });
+
     it('removes the concession only after confirming', async () => {
       const store = await renderProfile(stateWith({concession: {...concessions[0]}}));
       openSheet();

@@ -140,7 +140,14 @@ export function ViewProfileScene() {
   const renderScene = (key: string) => {
     if (key === 'stats') return <UserStatsView user={user} onHandleBookARide={() => navigation.goBack()} />;
     if (key === 'reports') return <UserRideFeedback />;
-    if (key === 'concession') return <ConcessionView concessions={concessions} concession={concession} />;
+    if (key === 'concession')
+      return (
+        <ConcessionView
+          concessions={concessions}
+          concession={concession}
+          onSaveStarted={() => (saves.current += 1)}
+        />
+      );
     if (isCarpool)
       return (
         <CarpoolingHistory

@@ -74,10 +74,17 @@ export interface ConcessionViewProps {
   concession: ProfileConcession | null;
   /** A carpool partner's card: shown, never changed. */
   readOnly?: boolean;
+  /** Told when a save begins, so that an older copy of the profile arriving later is not stored over it. */
+  onSaveStarted?(): void;
 }
 
 /** The user's concession: chosen from the network's options with a photo, saved to the profile. */
-export function ConcessionView({concessions, concession, readOnly = false}: ConcessionViewProps) {
+export function ConcessionView({
+  concessions,
+  concession,
+  readOnly = false,
+  onSaveStarted,
+}: ConcessionViewProps) {
   const {t} = useTranslation('profile');
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
@@ -128,6 +135,7 @@ export function ConcessionView({concessions, concession, readOnly = false}: Conc
     if (!working?.key) return;
     setEditing(false);
     setSaving(true);
+    onSaveStarted?.();
     try {
       const saved = await Profile.save<UserProfile>(services, {concession: {...working}});
       dispatch(setUserProfile(saved));
