@@ -95,8 +95,9 @@ export function SharedProfilesScene() {
     setDeleteRequested(false);
   };
 
+  // only an owner may edit, share or delete a profile
   useEffect(() => {
-    if (!selected) return;
+    if (!selected || selected.role !== 'owner') return;
     const options = [
       t('sharedprofiles:actions.edit'),
       t('sharedprofiles:actions.share'),

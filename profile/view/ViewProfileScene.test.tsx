@@ -275,6 +275,11 @@ describe('the profile screen', () => {
         .map(bar => bar.props.style[1].width),
     ).toEqual(['67%', '100%']);
     expect(screen.getByText('saving 1 trees')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', {name: 'CAR'}));
+    fireEvent.press(await screen.findByText('BECOME A DRIVER'));
+    expect(await screen.findByTestId('homeStandIn')).toHaveTextContent(
+      JSON.stringify({screen: 'DriverInfoScene'}),
+    );
     await settle();
   });
 });

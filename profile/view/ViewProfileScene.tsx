@@ -22,6 +22,7 @@ import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {AccessibilityRequirementDialog, type AccessibilityAnswer} from './AccessibilityRequirementDialog';
 import {nextActionForAutoDeclineBayAllocation} from './carparkRewards';
+import {CarTab} from './CarTab';
 import {CarparkRewardsModal, ModalActivePermits, type ActivePermit} from './CarparkModals';
 import {concessionOptions, type ProfileConcession} from './concession/concession';
 import {ConcessionView} from './concession/ConcessionView';
@@ -132,6 +133,7 @@ export function ViewProfileScene() {
 
   const tabs: PagerTab[] = [];
   if (isCarpool) tabs.push({key: 'stats', title: t('profile:Stats')});
+  if (isCarpool && !driverModeDisabled) tabs.push({key: 'car', title: t('profile:Car')});
   tabs.push({key: 'history', title: isDriver ? t('profile:ServiceHistory') : t('profile:History')});
   if (isDriver) tabs.push({key: 'reports', title: t('profile:DriverReports')});
   else if (paymentEnabled && concessions.length)
@@ -140,6 +142,13 @@ export function ViewProfileScene() {
   const renderScene = (key: string) => {
     if (key === 'stats') return <UserStatsView user={user} onHandleBookARide={() => navigation.goBack()} />;
     if (key === 'reports') return <UserRideFeedback />;
+    if (key === 'car')
+      return (
+        <CarTab
+          onVehicleSelect={vehicleId => navigation.navigate('EditVehicleScene', {vehicleId})}
+          onAddVehicle={() => navigation.navigate('HomeNavigator', {screen: 'DriverInfoScene'})}
+        />
+      );
     if (key === 'concession')
       return (
         <ConcessionView
