@@ -1,7 +1,7 @@
 import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
 import {importableProfile, rideFeedbackReports, userStats} from '../fixtures/profiles';
-import {field, notFound, ok, refused, route} from '../reply';
+import {field, ok, refused, route} from '../reply';
 
 const listed = (data: DevData) => data.profileArea.sharedProfiles;
 const found = (data: DevData, id: string) => listed(data).find(item => item.id === id);
@@ -47,26 +47,25 @@ export const profileRoutes = [
   }),
   route('PUT', '/api/users/shared-profiles/:profileId', ({params, body}, {data}) => {
     const profile = found(data, params.profileId);
-    if (!profile) return notFound();
+    // like the server, an unknown id is answered as done: nothing is changed
+    if (!profile) return ok({...(body as object), id: params.profileId, signedUrl: null});
     const {name, enabled} = (body ?? {}) as {name?: string; enabled?: boolean};
     Object.assign(profile, {name: name ?? profile.name, enabled: enabled ?? profile.enabled});
     return ok({...profile, signedUrl: null});
   }),
   route('DELETE', '/api/users/shared-profiles/:profileId', ({params}, {data}) => {
-    if (!found(data, params.profileId)) return notFound();
     data.profileArea.sharedProfiles = listed(data).filter(item => item.id !== params.profileId);
     return ok(true);
   }),
-  route('GET', '/api/users/shared-profiles/:profileId/share', ({params}, {data}) =>
-    found(data, params.profileId) ? ok({token: `share-${params.profileId}`}) : notFound(),
+  route('GET', '/api/users/shared-profiles/:profileId/share', ({params}) =>
+    ok({token: `share-${params.profileId}`}),
   ),
   route('GET', '/api/users/shared-profiles/:profileId/accesses', ({params}, {data}) =>
     ok(data.profileArea.accesses[params.profileId] ?? []),
   ),
   route('PUT', '/api/users/shared-profiles/:profileId/accesses/:accessId', ({params, body}, {data}) => {
     const access = data.profileArea.accesses[params.profileId]?.find(item => item.id === params.accessId);
-    if (!access) return notFound();
-    access.role = String(field(body, 'role'));
+    if (access) access.role = String(field(body, 'role'));
     return ok(true);
   }),
   route('DELETE', '/api/users/shared-profiles/:profileId/accesses/:accessId', ({params}, {data}) => {
