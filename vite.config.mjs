@@ -1,6 +1,6 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
-import {defineConfig} from 'vite';
+import {defineConfig, transformWithOxc} from 'vite';
 
 const root = import.meta.dirname;
 const aliases = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -56,8 +56,19 @@ function devServerProxy() {
   };
 }
 
+// react-native-qrcode-svg ships JSX in .js files, which the browser build otherwise reads as plain script
+const JSX_IN_JS = /node_modules[\\/]react-native-qrcode-svg[\\/].*\.js$/;
+const jsxInJs = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  transform(code, id) {
+    return JSX_IN_JS.test(id) ? transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}}) : null;
+  },
+};
+
 export default defineConfig({
   root: path.join(root, 'web'),
+  plugins: [jsxInJs],
   envDir: root,
   resolve: {
     alias: [

@@ -6,7 +6,9 @@ import {MenuCredit} from '@payments/MenuCredit';
 import {HomeNavigator, type HomeStackParamList} from './HomeNavigator';
 import {lazyScreen} from './lazyScreen';
 import {Menu} from './Menu';
+import {ProfileNavigator} from './ProfileNavigator';
 import {DRAWER_ROUTES, type DrawerRoute} from './routeNames';
+import {SharedProfilesNavigator} from './SharedProfilesNavigator';
 import {StandInScreen} from './StandInScreen';
 
 export type DrawerParamList = {[Route in DrawerRoute]: Record<string, unknown> | undefined} & {
@@ -21,6 +23,8 @@ const ROUTE_SCREENS: Partial<Record<DrawerRoute, () => React.ComponentType>> = {
     () => import('@payments/history/HistoricalPaymentsScene'),
     m => m.HistoricalPaymentsScene,
   ),
+  ProfileNavigator: () => ProfileNavigator,
+  SharedProfilesNavigator: () => SharedProfilesNavigator,
 };
 const standIn = () => StandInScreen;
 

@@ -152,8 +152,16 @@ describe('RootNavigator', () => {
   it('offers every drawer and home route under its name', async () => {
     const {store, handle} = renderRootNavigator(signedInState({serverUrl: server().url}));
     await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    // a drawer route that holds a stack reports the stack's first screen
+    const firstScreen: Record<string, string> = {
+      ProfileNavigator: 'ViewProfileScene',
+      SharedProfilesNavigator: 'SharedProfilesScene',
+    };
     const targets = [
-      ...DRAWER_ROUTES.filter(name => name !== 'HomeNavigator').map(name => ({name, params: {screen: name}})),
+      ...DRAWER_ROUTES.filter(name => name !== 'HomeNavigator').map(name => ({
+        name: firstScreen[name] ?? name,
+        params: {screen: name},
+      })),
       ...HOME_ROUTES.map(name => ({name, params: {screen: 'HomeNavigator', params: {screen: name}}})),
     ];
     // stand-ins are drawn at once, so each step is checked as soon as it is acted, without polling

@@ -7,6 +7,7 @@ import {matchingRoutes} from './matching';
 import {networkRoutes} from './networks';
 import {onDemandRoutes} from './onDemand';
 import {rideCreationRoutes} from './rideCreation';
+import {profileRoutes} from './profiles';
 import {rideRoutes} from './rides';
 import {userRoutes} from './users';
 
@@ -14,6 +15,8 @@ import {userRoutes} from './users';
 export const routes: Route[] = [
   ...authRoutes,
   ...networkRoutes,
+  // before the user area: its shared-profile routes serve the companions' search in their own shape
+  ...profileRoutes,
   ...userRoutes,
   ...matchingRoutes,
   ...rideRoutes,

@@ -3,6 +3,8 @@ import type {ComponentType, ReactNode} from 'react';
 export interface ActionSheetOptions {
   options: string[];
   cancelButtonIndex?: number;
+  /** The entry drawn as a warning, such as a deletion. */
+  destructiveButtonIndex?: number | number[];
   title?: string;
 }
 

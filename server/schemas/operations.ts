@@ -11,6 +11,7 @@ import {MATCHING_OPERATION_SCHEMAS} from './matchingSchemas';
 import {BOOKING_OPERATION_SCHEMAS} from './bookingSchemas';
 import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
 import {TRIP_OPERATION_SCHEMAS} from './tripSchemas';
+import {PROFILE_OPERATION_SCHEMAS} from './profileSchemas';
 import {recordListOf} from './recordList';
 
 /** One operation's payload schema, found by method and the path's last segments (":name" is any segment). */
@@ -39,6 +40,7 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   ...TRIP_OPERATION_SCHEMAS,
   ...MATCHING_OPERATION_SCHEMAS,
   ...BOOKING_OPERATION_SCHEMAS,
+  ...PROFILE_OPERATION_SCHEMAS,
   operation('GET', 'users/notifications', z.nullish(recordListOf(storedNotificationSchema))),
 ];
 

@@ -1,5 +1,11 @@
 import type React from 'react';
+import {lazyScreen} from '../lazyScreen';
 import type {HomeRoute} from '../routeNames';
 
 /** The profile screens of the home stack, loaded when first opened. */
-export const PROFILE_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {};
+export const PROFILE_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
+  ModalCreateSharedProfileScene: lazyScreen(
+    () => import('@profile/shared/CreateSharedProfileScene'),
+    m => m.CreateSharedProfileScene,
+  ),
+};

@@ -130,6 +130,10 @@ export class UserRoute extends BaseRoute {
   getSharedProfileSharingCode = async <T = unknown>(profileId: PathId) =>
     envelope(this.get<T>(`${this.sharedProfile(profileId)}/sharing-code`));
 
+  /** The code another user scans to import the profile. */
+  getSharedProfileShareCode = async <T = unknown>(profileId: PathId) =>
+    envelope(this.get<T>(`${this.sharedProfile(profileId)}/share`));
+
   importSharedProfile = <T = unknown>(token: string) =>
     envelope(this.post<T>('shared-profiles/import', {token}));
 

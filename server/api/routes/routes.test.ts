@@ -182,7 +182,11 @@ describe('class route tables', () => {
 
   it.each([
     ['getMyProfile', (api: Routes) => api.user.getMyProfile(), expect.objectContaining({id: 101})],
-    ['getStats', (api: Routes) => api.user.getStats('week'), [expect.objectContaining({period: 'week'})]],
+    [
+      'getStats',
+      (api: Routes) => api.user.getStats('week'),
+      [expect.objectContaining({type: 'rideShared'}), expect.objectContaining({type: 'distanceTravelled'})],
+    ],
     [
       'getLuggageTypes',
       (api: Routes) => api.user.getLuggageTypes(),

@@ -1,0 +1,31 @@
+import React from 'react';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {lazyScreen} from './lazyScreen';
+import {StandInScreen} from './StandInScreen';
+
+const Stack = createNativeStackNavigator();
+
+export const PROFILE_STACK_ROUTES = ['ViewProfileScene', 'EditProfileScene', 'EditVehicleScene'] as const;
+type ProfileStackRoute = (typeof PROFILE_STACK_ROUTES)[number];
+
+// feature screens are loaded when first opened
+const SCREENS: Partial<Record<ProfileStackRoute, () => React.ComponentType>> = {
+  ViewProfileScene: lazyScreen(
+    () => import('@profile/view/ViewProfileScene'),
+    m => m.ViewProfileScene,
+  ),
+};
+const standIn = () => StandInScreen;
+
+/** The profile of the side menu: the profile screen first, then its editors. */
+export function ProfileNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="ViewProfileScene"
+      screenOptions={{headerShown: false, gestureEnabled: false}}>
+      {PROFILE_STACK_ROUTES.map(name => (
+        <Stack.Screen key={name} name={name} getComponent={SCREENS[name] ?? standIn} />
+      ))}
+    </Stack.Navigator>
+  );
+}

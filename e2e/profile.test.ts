@@ -1,0 +1,86 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {users} from '../devserver/fixtures/users';
+import {launchBrowser, openApp} from './browser';
+
+const SHOWN = {timeout: 20000};
+const passenger = users[0];
+
+const visible = (page: Page, placeholder: string) =>
+  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
+
+async function signedIn(browser: Browser): Promise<Page> {
+  const page = await openApp(browser);
+  await page.getByTestId('btnLogin').waitFor(SHOWN);
+  await visible(page, 'Email').fill(passenger.profile.email);
+  await visible(page, 'Password').fill(passenger.password);
+  await page.getByTestId('btnLogin').click();
+  await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+  return page;
+}
+
+async function openFromMenu(page: Page, testId: string) {
+  await page.getByTestId('btnDrawerMenuToggle').filter({visible: true}).first().click();
+  await page.getByTestId(testId).filter({visible: true}).click();
+}
+
+describe('the profile, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows an edited last name in the header, and offers "Edit profile"', async () => {
+    const page = await signedIn(browser);
+    // the profile form is not in the app yet: the new last name is saved the way its save sends it
+    const saved = await page.request.put(`${process.env.E2E_API_URL}/api/users/`, {
+      headers: {authorization: passenger.token},
+      data: {lastname: 'Harbourside'},
+    });
+    assert.equal(saved.status(), 200);
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByTestId('txtFullName').getByText('Ada Harbourside').waitFor(SHOWN);
+    await page.getByTestId('btnProfileOptions').click();
+    await page.getByText('Edit profile', {exact: true}).click();
+    await page.getByText('EditProfileScene').waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('creates a shared profile and shows its sharing code as a QR code', async () => {
+    const page = await signedIn(browser);
+    await openFromMenu(page, 'btnNavSharedProfile');
+    await page.getByText('Cleo Companion').waitFor(SHOWN);
+    await page.getByTestId('btnCreateSharedProfile').click();
+    await page.getByTestId('inputSharedProfileName').fill('Pip Junior');
+    await page.getByTestId('btnSaveSharedProfile').click();
+    const row = page.getByTestId('sharedProfileRow').filter({hasText: 'Pip Junior'});
+    await row.waitFor(SHOWN);
+    await row.getByRole('button').click();
+    await page.getByText('Share', {exact: true}).click();
+    await page.getByText('Share Profile').waitFor(SHOWN);
+    const code = page.getByTestId('sharingCode');
+    await code.waitFor(SHOWN);
+    assert.match((await code.getAttribute('aria-label')) ?? '', /^share-sp-new-\d+$/);
+    assert.equal(await code.locator('svg').count(), 1);
+    await page.close();
+  });
+
+  it('deletes the account through its three steps and returns to the sign-in screen', async () => {
+    const page = await signedIn(browser);
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByTestId('btnProfileOptions').click();
+    await page.getByText('Delete Account', {exact: true}).click();
+    await page.getByTestId('btnAccountDelete').click();
+    await page.getByText('Too difficult to use').click();
+    await page.getByTestId('btnNext').click();
+    await page.getByTestId('btnAccountDeleteDone').click();
+    await page.getByText('Account Deleted').waitFor(SHOWN);
+    await page.getByText('Done', {exact: true}).last().click();
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await page.close();
+  });
+});

@@ -1,0 +1,41 @@
+import React, {useState} from 'react';
+import {useWindowDimensions} from 'react-native';
+import {TabBar, TabView} from 'react-native-tab-view';
+import type {PagerProps} from './types';
+
+export type {PagerProps, PagerTab, PagerTabBarLook} from './types';
+
+/** The phone's pager: tab-view over the native pager, so pages follow the finger. */
+export function Pager({
+  tabs,
+  renderScene,
+  swipeEnabled = true,
+  tabBarAtBottom,
+  look = {},
+  testID,
+}: PagerProps) {
+  const [index, setIndex] = useState(0);
+  const {width} = useWindowDimensions();
+  return (
+    <TabView
+      testID={testID}
+      navigationState={{index: Math.min(index, tabs.length - 1), routes: tabs}}
+      onIndexChange={setIndex}
+      renderScene={({route}) => renderScene(route.key)}
+      initialLayout={{width}}
+      swipeEnabled={swipeEnabled}
+      tabBarPosition={tabBarAtBottom ? 'bottom' : 'top'}
+      commonOptions={{labelStyle: {fontSize: look.fontSize, textAlign: 'center', marginTop: 10}}}
+      renderTabBar={props => (
+        <TabBar
+          {...props}
+          scrollEnabled={tabs.length > 3}
+          style={{backgroundColor: look.backgroundColor, borderTopWidth: 0, elevation: 0, shadowOpacity: 0}}
+          indicatorStyle={{height: 0}}
+          activeColor={look.activeColor}
+          inactiveColor={look.inactiveColor}
+        />
+      )}
+    />
+  );
+}

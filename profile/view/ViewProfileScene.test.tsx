@@ -1,0 +1,285 @@
+import {Text} from 'react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {renderRootNavigator, renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {
+  createTestStore,
+  signedInState,
+  storeSignInOnDevice,
+  type TestStore,
+} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import {activePermits, concessions, pastBookings} from '@devserver/fixtures/profiles';
+import {useDevServer} from '@devserver/testing';
+import {actionSheetDouble} from '@platform/actionSheet/testing';
+import {dialogsDouble} from '@platform/dialogs/testing';
+import {imagePickerDouble} from '@platform/imagePicker/testing';
+import type {UserProfile} from '@server/user/types';
+import {tID} from '@ui/tID';
+import {ViewProfileScene} from './ViewProfileScene';
+
+function HomeStandIn({route}: {route: {params?: object}}) {
+  return <Text testID="homeStandIn">{JSON.stringify(route.params)}</Text>;
+}
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+
+describe('the profile screen', () => {
+  const server = useDevServer();
+  beforeEach(() => storeSignInOnDevice());
+  afterEach(settle);
+
+  const everyOption = {
+    settings: {
+      payment: {enabled: true, currencyCode: 'GBP'},
+      enableCarparkBayAllocations: true,
+      accessibilityRequirementsEnabled: true,
+      concessions,
+    },
+  };
+  const stateWith = (
+    profile: Partial<UserProfile> = {},
+    network: object = everyOption,
+  ): Partial<RootState> => {
+    const fixture = server().data.network;
+    const settings = {...fixture.settings, ...(network as typeof everyOption).settings};
+    const merged = {...fixture, ...network, settings};
+    // the server holds the same profile, and the store's network follows the profile's on every change
+    Object.assign(server().data.users[0].profile, profile, {network: merged});
+    return signedInState({serverUrl: server().url, profile: {...profile, network: merged}, network: merged});
+  };
+  const driver = {role: {label: 'driver', canDrive: true, isOnDemandDriver: true, isFixedRouteDriver: false}};
+  const openSheet = () => fireEvent.press(screen.getByTestId('btnProfileOptions'));
+  const chooseEntry = (entry: string) => act(() => actionSheetDouble.choose(entry));
+  const alertTexts = (store: TestStore) =>
+    Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+  const renderProfile = async (state: Partial<RootState>) => {
+    const store = createTestStore({state});
+    renderWithProviders({ViewProfileScene, HomeNavigator: HomeStandIn}, {store, route: 'ViewProfileScene'});
+    // the opening reload of the profile
+    await waitFor(() => expect(requestsTo('/api/users/myprofile')).toHaveLength(1));
+    await settle();
+    return store;
+  };
+  const requestsTo = (path: string) =>
+    server().requests.filter(request => request.path.replace(/\/$/, '') === path);
+
+  it('opens from the side menu with the header and six sheet entries for a passenger with every option', async () => {
+    renderRootNavigator(stateWith({concession: {...concessions[0]}, activePermits}));
+    fireEvent.press(await screen.findByTestId(tID('btnNavProfile')!, {includeHiddenElements: true}));
+    expect(await screen.findByTestId(tID('txtFullName')!)).toHaveTextContent('Ada Passenger');
+    expect(screen.getByTestId('btnProfileQRCode')).toBeOnTheScreen();
+    expect(screen.getByTestId('btnActivePermits')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', {name: 'HISTORY'})).toBeOnTheScreen();
+    expect(screen.getByRole('tab', {name: 'CONCESSION'})).toBeOnTheScreen();
+    openSheet();
+    expect(actionSheetDouble.shown).toEqual({
+      options: [
+        'Dismiss',
+        'Edit profile',
+        'Delete Account',
+        'Decline Carpark Rewards',
+        'Accessibility requirements',
+        'Remove concession',
+      ],
+      cancelButtonIndex: 0,
+      destructiveButtonIndex: [2, 5],
+    });
+  });
+
+  it('gives a driver three sheet entries, no QR opener and the service history with reports', async () => {
+    await renderProfile(stateWith({...driver, concession: {...concessions[0]}}));
+    expect(await screen.findByTestId(tID('txtFullName')!)).toBeOnTheScreen();
+    expect(screen.queryByTestId('btnProfileQRCode')).toBeNull();
+    expect(screen.getByRole('tab', {name: 'SERVICE HISTORY'})).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', {name: 'DRIVER REPORTS'}));
+    expect(await screen.findByText('[Driver Report - Other]')).toBeOnTheScreen();
+    openSheet();
+    expect(actionSheetDouble.shown?.options).toEqual(['Dismiss', 'Edit profile', 'Delete Account']);
+  });
+
+  it('declines car-park rewards after confirming, and then offers to accept them', async () => {
+    const store = await renderProfile(stateWith());
+    openSheet();
+    chooseEntry('Decline Carpark Rewards');
+    fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() =>
+      expect(store.getState().userSlice.profile?.preferences?.autoDeclineBayAllocation).toBe(true),
+    );
+    expect(requestsTo('/api/users/updatePreferences').map(request => request.body)).toEqual([
+      {autoDeclineBayAllocation: true},
+    ]);
+    openSheet();
+    expect(actionSheetDouble.shown?.options).toContain('Accept Carpark Rewards');
+  });
+
+  it('keeps the preference and alerts when the server refuses the change', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server().fail('PUT', '/api/users/updatePreferences', {status: 200, body: {success: false, error: 'No'}});
+    const store = await renderProfile(stateWith());
+    openSheet();
+    chooseEntry('Decline Carpark Rewards');
+    fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() => expect(alertTexts(store)).toEqual(['profile:problemChangingPreferences']));
+    expect(store.getState().userSlice.profile?.preferences?.autoDeclineBayAllocation).toBe(false);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  describe('account deletion', () => {
+    const deleteThroughSteps = async () => {
+      openSheet();
+      chooseEntry('Delete Account');
+      fireEvent.press(await screen.findByTestId('btnAccountDelete'));
+      fireEvent.press(screen.getByText('Too difficult to use'));
+      fireEvent.press(screen.getByText('Other (Please Specify)'));
+      fireEvent.changeText(screen.getByTestId('inputOtherReason'), 'slow app');
+      fireEvent.press(screen.getByTestId('btnNext'));
+      const done = screen.getByTestId('btnAccountDeleteDone');
+      fireEvent.press(done);
+      fireEvent.press(done);
+    };
+
+    it('sends the reasons once on "Done", shows "Account Deleted" and signs out to the sign-in screen', async () => {
+      const state = stateWith();
+      const {store} = renderRootNavigator(state);
+      fireEvent.press(await screen.findByTestId(tID('btnNavProfile')!, {includeHiddenElements: true}));
+      await screen.findByTestId(tID('txtFullName')!);
+      await deleteThroughSteps();
+      await waitFor(() => expect(dialogsDouble.shown?.title).toBe('Account Deleted'));
+      expect(requestsTo('/api/users/delete-account').map(request => request.body)).toEqual([
+        {reason: 'Too difficult to use, other: slow app'},
+      ]);
+      await waitFor(() => expect(store.getState().currentRoute).toBe('Auth'));
+      expect(store.getState().session.token).toBeFalsy();
+    });
+
+    it('keeps the session and shows the error when the server refuses', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server().fail('POST', '/api/users/delete-account', {status: 200, body: {success: false, error: 'No'}});
+      const store = await renderProfile(stateWith());
+      await deleteThroughSteps();
+      await waitFor(() => expect(dialogsDouble.shown?.title).toBe('There was an error'));
+      expect(store.getState().session.token).toBeTruthy();
+      expect(screen.queryByTestId('btnAccountDeleteDone')).toBeNull();
+    });
+
+    it('asks for a deletion request where the server has no direct deletion', async () => {
+      server().fail('POST', '/api/users/delete-account', {status: 404});
+      await renderProfile(stateWith());
+      await deleteThroughSteps();
+      await waitFor(() => expect(dialogsDouble.shown?.title).toBe('Account Deleted'));
+      expect(requestsTo('/api/users/delete-account-request').map(request => request.body)).toEqual([
+        {reason: 'Too difficult to use, other: slow app'},
+      ]);
+    });
+  });
+
+  describe('history', () => {
+    const offsets = () => requestsTo('/api/on-demand/rides').map(request => request.query.get('offset'));
+    const list = () => screen.getByTestId('historyList');
+    const reachEnd = () => fireEvent(list(), 'onEndReached', {distanceFromEnd: 0});
+
+    it('pages by ten, stops after a short page until a refresh, and shows the hubs of a walk, car and walk', async () => {
+      server().data.bookings.push(...(pastBookings(14) as never[]));
+      await renderProfile(stateWith());
+      await waitFor(() => expect(offsets()).toEqual(['0']));
+      reachEnd();
+      await waitFor(() => expect(offsets()).toEqual(['0', '10']));
+      await settle();
+      reachEnd();
+      await settle();
+      expect(offsets()).toEqual(['0', '10']);
+      expect(screen.getAllByText('Quay Hub').length).toBeGreaterThan(0);
+      expect(screen.queryByText('Door 0')).toBeNull();
+      await act(() => list().props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(offsets()).toEqual(['0', '10', '0']));
+      expect(
+        requestsTo('/api/on-demand/rides').every(request => request.query.get('historical') === '1'),
+      ).toBe(true);
+    });
+
+    it('opens a booking read-only in the home stack', async () => {
+      server().data.bookings.push(...(pastBookings(1) as never[]));
+      await renderProfile(stateWith());
+      await screen.findByText('Quay Hub');
+      const card = screen
+        .getAllByTestId(tID('btnBookingItem')!)
+        .find(item => within(item).queryByText('Quay Hub'));
+      fireEvent.press(card!);
+      expect(await screen.findByTestId('homeStandIn')).toHaveTextContent(
+        JSON.stringify({
+          screen: 'BookingInformationScene',
+          params: {bookingId: 7000, readOnly: true, returnTo: 'profile'},
+        }),
+      );
+    });
+  });
+
+  describe('concession', () => {
+    it('saves a chosen concession with a new photo uploaded as "userConcession", then locks it', async () => {
+      const store = await renderProfile(stateWith());
+      fireEvent.press(screen.getByRole('tab', {name: 'CONCESSION'}));
+      expect(await screen.findByTestId('btnSaveConcession')).toBeDisabled();
+      fireEvent.press(screen.getByRole('radio', {name: 'Student'}));
+      imagePickerDouble.answerNext({assets: [{base64: 'AAAA', uri: 'file://photo.jpg', type: 'image/jpeg'}]});
+      fireEvent.press(screen.getByText('Take/Upload Photo of Concession'));
+      await act(() => actionSheetDouble.choose('Choose from Library...'));
+      await waitFor(() => expect(screen.getByTestId('concessionPhoto')).toBeOnTheScreen());
+      fireEvent.press(screen.getByTestId('btnSaveConcession'));
+      await waitFor(() => expect(screen.getByTestId('btnEditConcession')).toBeOnTheScreen());
+      const upload = requestsTo('/api/users/prepareUploadPrivateImage');
+      expect(upload.map(request => request.query.get('type'))).toEqual(['userConcession']);
+      const saved = store.getState().userSlice.profile?.concession as {key: string; image_url: string};
+      expect(saved).toMatchObject({key: 'student', name: 'Student'});
+      expect(saved.image_url).toMatch(/\/uploads\/userConcession-/);
+    });
+
+    it('keeps a saved concession when the reload begun at opening lands after the save', async () => {
+      const before = {...server().data.users[0].profile, concession: null};
+      server().fail('GET', '/api/users/myprofile', {
+        delayMs: 400,
+        status: 200,
+        body: {success: true, payload: before},
+      });
+      const store = createTestStore({state: stateWith()});
+      renderWithProviders({ViewProfileScene}, {store, route: 'ViewProfileScene'});
+      fireEvent.press(await screen.findByRole('tab', {name: 'CONCESSION'}));
+      fireEvent.press(await screen.findByRole('radio', {name: 'Senior'}));
+      fireEvent.press(screen.getByTestId('btnSaveConcession'));
+      await waitFor(() => expect(screen.getByTestId('btnEditConcession')).toBeOnTheScreen());
+      await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+      expect(store.getState().userSlice.profile?.concession).toMatchObject({key: 'senior'});
+      expect(screen.getByText('Over 65')).toBeOnTheScreen();
+    });
+
+    it('removes the concession only after confirming', async () => {
+      const store = await renderProfile(stateWith({concession: {...concessions[0]}}));
+      openSheet();
+      chooseEntry('Remove concession');
+      expect(requestsTo('/api/users')).toHaveLength(0);
+      fireEvent.press(await screen.findByText('CONFIRM'));
+      await waitFor(() => expect(store.getState().userSlice.profile?.concession).toBeNull());
+      expect(requestsTo('/api/users').map(request => request.body)).toEqual([{concession: null}]);
+    });
+  });
+
+  it('shows the statistics of a carpool user, +50 %, bars of 100 and 67 and the trees saved', async () => {
+    const state = stateWith({metrics: {totalCO2Saved: 12}});
+    const store = createTestStore({state: {...state, application: {...state.application!, type: 'car'}}});
+    renderWithProviders({ViewProfileScene, HomeNavigator: HomeStandIn}, {store, route: 'ViewProfileScene'});
+    await waitFor(() => expect(requestsTo('/api/users/stats/week')).toHaveLength(1));
+    const [rides] = await screen.findAllByTestId('statCard');
+    expect(within(rides).getByText('+50%')).toBeOnTheScreen();
+    expect(
+      within(rides)
+        .getAllByTestId('statBar')
+        .map(bar => bar.props.style[1].width),
+    ).toEqual(['67%', '100%']);
+    expect(screen.getByText('saving 1 trees')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', {name: 'CAR'}));
+    fireEvent.press(await screen.findByText('BECOME A DRIVER'));
+    expect(await screen.findByTestId('homeStandIn')).toHaveTextContent(
+      JSON.stringify({screen: 'DriverInfoScene'}),
+    );
+    await settle();
+  });
+});

@@ -1,0 +1,299 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {DrawerActions, useNavigation} from '@react-navigation/native';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
+import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {selectIsCarpool} from '@config/application/applicationSlice';
+import {useActionSheet} from '@platform/actionSheet';
+import {Pager, type PagerTab} from '@platform/pager';
+import {Profile} from '@server/api/Profile';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {loggedOut} from '@server/session/sessionSlice';
+import type {UserProfile} from '@server/user/types';
+import {selectIsOdbOrFrDriver, selectUserProfileDangerously} from '@server/user/userSelectors';
+import {setUserProfile} from '@server/user/userSlice';
+import {AppContainer} from '@ui/frame/AppContainer';
+import {Loading} from '@ui/frame/Loading';
+import {Icon} from '@ui/icons/Icon';
+import {Modal} from '@ui/modal/Modal';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {AccessibilityRequirementDialog, type AccessibilityAnswer} from './AccessibilityRequirementDialog';
+import {nextActionForAutoDeclineBayAllocation} from './carparkRewards';
+import {CarTab} from './CarTab';
+import {CarparkRewardsModal, ModalActivePermits, type ActivePermit} from './CarparkModals';
+import {concessionOptions, type ProfileConcession} from './concession/concession';
+import {ConcessionView} from './concession/ConcessionView';
+import {SettingsDeleteAccount} from './deletion/SettingsDeleteAccount';
+import {CarpoolingHistory} from './history/CarpoolingHistory';
+import {OnDemandDriverHistory} from './history/OnDemandDriverHistory';
+import {OnDemandPassengerHistory} from './history/OnDemandPassengerHistory';
+import {UserRideFeedback} from './history/UserRideFeedback';
+import {profileSheet, type SheetAction} from './profileSheet';
+import {UserStatsView} from './stats/UserStatsView';
+import {UserInfo} from './UserInfo';
+import {PrivatePictures} from '../PrivatePictures';
+import '../profileGlyphs';
+
+type Navigation = {
+  dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+};
+type Dialog = 'removeConcession' | 'accessibility' | 'carpark' | 'permits' | 'deletion' | null;
+
+const selectProfileNetwork = (state: RootState) =>
+  safeGlobalStateSelector(state, 'network', 'ViewProfileScene');
+
+/** The signed-in user's own profile: header, tabs by app type and role, and the action sheet. */
+export function ViewProfileScene() {
+  const {t} = useTranslation('profile');
+  const {theme} = useTheme();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const sheet = useActionSheet();
+  const user = useAppSelector(selectUserProfileDangerously);
+  const network = useAppSelector(selectProfileNetwork);
+  const isDriver = useAppSelector(selectIsOdbOrFrDriver);
+  const isCarpool = useAppSelector(selectIsCarpool);
+  const [saving, setSaving] = useState(false);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  // a save made while the opening reload runs must not be undone by that reload's older copy
+  const saves = useRef(0);
+
+  const settings = network.settings ?? {};
+  const driverModeDisabled = settings.driverModeDisabled === true;
+  const paymentEnabled = settings.payment?.enabled === true;
+  const concessions = concessionOptions(settings.concessions);
+  const concession = (user.concession as ProfileConcession | null | undefined) ?? null;
+
+  useEffect(() => {
+    const opened = user;
+    const savesAtStart = saves.current;
+    Profile.getProfile<UserProfile>(services).then(
+      reply => {
+        if (reply && saves.current === savesAtStart) dispatch(setUserProfile({...opened, ...reply}));
+      },
+      error => services.core.reporter.warn(error),
+    );
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saveProfile = async (changes: Record<string, unknown>, errorKey: string) => {
+    saves.current += 1;
+    setSaving(true);
+    try {
+      dispatch(setUserProfile(await Profile.save<UserProfile>(services, changes)));
+    } catch (error) {
+      services.core.reporter.warn(error);
+      dispatch(showErrorMessageAction(`profile:${errorKey}`));
+    }
+    setSaving(false);
+  };
+
+  const changeCarparkPreference = async () => {
+    const current = user;
+    const autoDeclineBayAllocation = current.preferences?.autoDeclineBayAllocation !== true;
+    try {
+      const reply = await services.domain.dodovu.user.updateProfilePreferences({autoDeclineBayAllocation});
+      // the change is done only when the server says so, not merely when it answers
+      if (reply?.data?.success !== true) throw new Error(reply?.data?.error || 'Preferences refused');
+      dispatch(setUserProfile({...current, preferences: {...current.preferences, autoDeclineBayAllocation}}));
+    } catch (error) {
+      services.core.reporter.warn(error);
+      dispatch(showErrorMessageAction('profile:problemChangingPreferences'));
+    }
+    setDialog(null);
+  };
+
+  const openSheet = () => {
+    const {entries, options, cancelButtonIndex, destructiveButtonIndex} = profileSheet(
+      {
+        isDriver,
+        carparkAllocations: settings.enableCarparkBayAllocations === true,
+        accessibilityEnabled: settings.accessibilityRequirementsEnabled === true,
+        hasConcession: !!concession,
+        preferences: user.preferences,
+      },
+      (key, values) => t(key, values),
+    );
+    sheet.show({options, cancelButtonIndex, destructiveButtonIndex}, index => {
+      const action: SheetAction | undefined = index === undefined ? undefined : entries[index]?.action;
+      if (action === 'edit') navigation.navigate('EditProfileScene');
+      else if (action === 'delete') setDialog('deletion');
+      else if (action === 'carpark') setDialog('carpark');
+      else if (action === 'accessibility') setDialog('accessibility');
+      else if (action === 'removeConcession') setDialog('removeConcession');
+    });
+  };
+
+  const tabs: PagerTab[] = [];
+  if (isCarpool) tabs.push({key: 'stats', title: t('profile:Stats')});
+  if (isCarpool && !driverModeDisabled) tabs.push({key: 'car', title: t('profile:Car')});
+  tabs.push({key: 'history', title: isDriver ? t('profile:ServiceHistory') : t('profile:History')});
+  if (isDriver) tabs.push({key: 'reports', title: t('profile:DriverReports')});
+  else if (paymentEnabled && concessions.length)
+    tabs.push({key: 'concession', title: t('profile:Concession')});
+
+  const renderScene = (key: string) => {
+    if (key === 'stats') return <UserStatsView user={user} onHandleBookARide={() => navigation.goBack()} />;
+    if (key === 'reports') return <UserRideFeedback />;
+    if (key === 'car')
+      return (
+        <CarTab
+          onVehicleSelect={vehicleId => navigation.navigate('EditVehicleScene', {vehicleId})}
+          onAddVehicle={() => navigation.navigate('HomeNavigator', {screen: 'DriverInfoScene'})}
+        />
+      );
+    if (key === 'concession')
+      return (
+        <ConcessionView
+          concessions={concessions}
+          concession={concession}
+          onSaveStarted={() => (saves.current += 1)}
+        />
+      );
+    if (isCarpool)
+      return (
+        <CarpoolingHistory
+          networkId={String(network.id)}
+          onSelectBooking={ride =>
+            navigation.navigate('HomeNavigator', {
+              screen: 'TripInformationScene',
+              params: {bookingId: ride.id, ride, readOnly: true},
+            })
+          }
+        />
+      );
+    if (isDriver) return <OnDemandDriverHistory />;
+    return (
+      <OnDemandPassengerHistory
+        navigateToBooking={bookingId =>
+          navigation.navigate('HomeNavigator', {
+            screen: 'BookingInformationScene',
+            params: {bookingId, readOnly: true, returnTo: 'profile'},
+          })
+        }
+      />
+    );
+  };
+
+  const navBar = theme.styles.profileNavBar;
+  const accessibility = user.accessibilityRequirements;
+  const actionWord = nextActionForAutoDeclineBayAllocation(user.preferences).toLowerCase();
+  return (
+    <PrivatePictures>
+      <AppContainer
+        showDrawerButton
+        navigation={{
+          toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+          goBack: () => navigation.goBack(),
+          navigate: route => navigation.navigate(route),
+        }}
+        title={
+          theme.sceneTitles && 'ViewProfileScene' in theme.sceneTitles
+            ? theme.sceneTitles.ViewProfileScene
+            : ''
+        }
+        navBarRight={
+          <Pressable
+            onPress={openSheet}
+            accessibilityRole="button"
+            accessibilityLabel={t('common:options')}
+            accessibilityHint={t('common:tapToDisplayOptions')}
+            testID="btnProfileOptions">
+            <Icon name="ellipsis-h" size={24} color="#ffffff" />
+          </Pressable>
+        }>
+        {saving ? (
+          <Loading styleInnerContainer={styles.raised} />
+        ) : (
+          <View style={styles.body}>
+            <UserInfo user={user} showQRCode={!isDriver} onPressActivePermits={() => setDialog('permits')} />
+            <Pager
+              tabs={tabs}
+              renderScene={renderScene}
+              swipeEnabled={!(driverModeDisabled && !paymentEnabled)}
+              tabBarAtBottom
+              look={{
+                backgroundColor: navBar?.backgroundColor as string | undefined,
+                activeColor:
+                  navBar?.activeTextColor ?? (theme.styles.textPrimary.color as string | undefined),
+                inactiveColor: navBar?.inactiveTextColor ?? '#ffffff',
+                fontSize: 14,
+              }}
+              testID="profileTabs"
+            />
+          </View>
+        )}
+        <Modal
+          transparent
+          visible={dialog === 'removeConcession'}
+          title={t('profile:removeConcession')}
+          message={t('profile:areYouSureRemoveConcession')}
+          buttonList={[
+            {label: t('profile:Cancel'), action: () => setDialog(null)},
+            {
+              label: t('profile:Confirm'),
+              primary: true,
+              action: () => {
+                setDialog(null);
+                saveProfile({concession: null}, 'problemRemovingConcession');
+              },
+            },
+          ]}
+        />
+        {dialog === 'accessibility' ? (
+          <AccessibilityRequirementDialog
+            requirement={accessibility?.accessibilityRequirement ?? ''}
+            wheelchair={accessibility?.wheelchair ?? false}
+            onClose={() => setDialog(null)}
+            onConfirm={({accessibilityRequirement, wheelchair}: AccessibilityAnswer) => {
+              setDialog(null);
+              saveProfile(
+                {concession, accessibilityRequirements: {accessibilityRequirement, wheelchair}},
+                'problemSendingRequirement',
+              );
+            }}
+          />
+        ) : null}
+        <ModalActivePermits
+          visible={dialog === 'permits'}
+          activePermits={(user.activePermits as ActivePermit[] | undefined) ?? []}
+          buttons={[{label: t('profile:dismiss'), action: () => setDialog(null)}]}
+        />
+        <CarparkRewardsModal
+          visible={dialog === 'carpark'}
+          actionText={actionWord}
+          buttons={[
+            {label: t('profile:back'), action: () => setDialog(null)},
+            {label: t('profile:confirm'), action: changeCarparkPreference, primary: true},
+          ]}
+        />
+        {dialog === 'deletion' ? (
+          <SettingsDeleteAccount
+            surveyQuestions={[
+              t('settings:switchedServices'),
+              t('settings:tooDifficult'),
+              t('settings:tooManyNotifications'),
+              t('settings:unpleasantTripExperience'),
+              t('settings:preferNotToSay'),
+            ]}
+            otherResponse={t('settings:otherPleaseSpecify')}
+            onClose={() => setDialog(null)}
+            onDelete={() => dispatch(loggedOut())}
+          />
+        ) : null}
+      </AppContainer>
+    </PrivatePictures>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {flex: 1},
+  raised: {marginTop: -66},
+});

@@ -1,0 +1,79 @@
+import React, {useCallback, useMemo} from 'react';
+import {Text} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import moment from 'moment';
+import {massageRide, type CarpoolRide} from '@app/utils/rides';
+import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
+import {localize} from '@platform/localize';
+import {createDodovu} from '@server/api/Dodovu';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {fetchHelper} from '@server/http/fetchHelper';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {History} from './History';
+import {HistoryCard} from './HistoryCard';
+import {HISTORY_PAGE_SIZE, type HistoryRow} from './historyRows';
+import {rowColours} from './rowLook';
+import type {HistoryPage} from './usePagedHistory';
+
+type PastRide = HistoryRow &
+  CarpoolRide & {
+    myRideId?: string | number;
+    status?: string;
+    subStatus?: string | null;
+    timeBasedOnArrival?: boolean;
+    departure?: {label?: string};
+    arrival?: {label?: string};
+    vehicle?: {displayName?: string};
+  };
+
+const uses24HourClock = () => localize.uses24HourClock();
+
+/** The carpool rides of the user's network; a ride opens read-only. */
+export function CarpoolingHistory({
+  networkId,
+  onSelectBooking,
+}: {
+  networkId: string;
+  onSelectBooking(ride: PastRide): void;
+}) {
+  const {t} = useTranslation('ride');
+  const theme = useStyleTheme();
+  const services = useServiceFactory();
+  const {clockTimeFormat} = useDeviceClockFormat(uses24HourClock);
+  const dodovu = useMemo(() => createDodovu({fetchHelper}), []);
+  // the older facade takes no cancel token
+  const page = useCallback<HistoryPage<PastRide>>(
+    async offset => {
+      const rides = await dodovu.getHistory<PastRide[]>(services, {
+        networkId,
+        offset,
+        limit: HISTORY_PAGE_SIZE,
+      });
+      const prepared = (rides ?? []).map(
+        ride => massageRide(services, ride, ride.myRole === 'rider' ? ride.myRideId : ride.id) as PastRide,
+      );
+      return {success: true, error: null, payload: prepared};
+    },
+    [dodovu, networkId, services],
+  );
+  const renderRow = (ride: PastRide) => {
+    const time = ride.timeBasedOnArrival ? ride.arrivalTime : ride.departureTime;
+    return (
+      <HistoryCard
+        title={
+          ride.status === 'requested'
+            ? t('ride:lookingForMatch')
+            : t(`ride:status.${ride.subStatus || ride.status}`)
+        }
+        {...rowColours(theme.colours.Primary, ride.status === 'merged' || ride.status === 'accepted')}
+        timePrefix={ride.timeBasedOnArrival ? t('ride:dropOffBy') : t('ride:pickUpAt')}
+        time={time ? moment(time).format(clockTimeFormat) : ''}
+        departure={ride.departure?.label ?? ''}
+        arrival={ride.arrival?.label ?? ''}
+        onPress={() => onSelectBooking(ride)}>
+        {ride.vehicle?.displayName ? <Text>{ride.vehicle.displayName}</Text> : null}
+      </HistoryCard>
+    );
+  };
+  return <History page={page} renderRow={renderRow} />;
+}

@@ -1,0 +1,64 @@
+import * as z from 'zod/mini';
+import {recordListOf} from './recordList';
+
+// Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
+const id = z.union([z.string(), z.number()]);
+const text = z.nullish(z.string());
+
+export const sharedProfileSchema = z.looseObject({
+  id,
+  name: z.string(),
+  picture: text,
+  enabled: z.nullish(z.boolean()),
+  role: z.string(),
+});
+
+export const sharedProfileAccessSchema = z.looseObject({
+  id,
+  role: z.string(),
+  user: z.nullish(z.looseObject({name: text, picture: text})),
+});
+
+export const sharingCodeSchema = z.looseObject({token: z.string()});
+
+export const sharedProfileSavedSchema = z.looseObject({signedUrl: text});
+
+export const userStatSchema = z.looseObject({
+  type: z.string(),
+  label: text,
+  lifetimeValue: z.number(),
+  currentValue: z.number(),
+  previousValue: z.number(),
+  unitLabel: text,
+});
+
+export const rideFeedbackReportSchema = z.looseObject({
+  id,
+  action: z.string(),
+  key: z.string(),
+  feedback: text,
+  rideId: z.nullish(id),
+  createdAt: z.string(),
+});
+
+export type SharedProfile = z.infer<typeof sharedProfileSchema>;
+export type SharedProfileAccess = z.infer<typeof sharedProfileAccessSchema>;
+export type SharingCode = z.infer<typeof sharingCodeSchema>;
+export type UserStat = z.infer<typeof userStatSchema>;
+export type RideFeedbackReport = z.infer<typeof rideFeedbackReportSchema>;
+
+const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
+
+export const PROFILE_OPERATION_SCHEMAS = [
+  operation('GET', 'users/shared-profiles', z.nullish(recordListOf(sharedProfileSchema))),
+  operation('POST', 'users/shared-profiles', z.nullish(sharedProfileSavedSchema)),
+  operation('PUT', 'users/shared-profiles/:id', z.nullish(sharedProfileSavedSchema)),
+  operation('GET', 'users/shared-profiles/:id/share', z.nullish(sharingCodeSchema)),
+  operation('GET', 'users/shared-profiles/:id/accesses', z.nullish(recordListOf(sharedProfileAccessSchema))),
+  operation(
+    'GET',
+    'users/stats/:period',
+    z.nullish(z.looseObject({userStats: z.nullish(recordListOf(userStatSchema))})),
+  ),
+  operation('GET', 'users/feedback', z.nullish(recordListOf(rideFeedbackReportSchema))),
+];
