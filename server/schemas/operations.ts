@@ -7,6 +7,7 @@ import {
   storedNotificationSchema,
   userProfileSchema,
 } from './userSchemas';
+import {DRIVER_OPERATION_SCHEMAS} from './driverSchemas';
 import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
 import {recordListOf} from './recordList';
 
@@ -33,6 +34,7 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   operation('GET', 'fixed-route/service/settings', z.nullish(serviceSettingsSchema)),
   operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(z.looseObject({})))),
   ...PAYMENT_OPERATION_SCHEMAS,
+  ...DRIVER_OPERATION_SCHEMAS,
   operation('GET', 'users/notifications', z.nullish(recordListOf(storedNotificationSchema))),
 ];
 
