@@ -1,7 +1,7 @@
 import type {SessionStepsPart} from '@server/session/sessionSteps';
-import {clearSchedules} from './scheduleActions';
+import {clearSchedules, clearShiftSolutions} from './scheduleActions';
 
 export const driverSessionSteps: SessionStepsPart = {
-  signIn: {afterSettingsReset: [clearSchedules]},
-  signOut: {afterNetworkCleared: [clearSchedules]},
+  signIn: {afterSettingsReset: [clearSchedules, clearShiftSolutions]},
+  signOut: {afterNetworkCleared: [clearSchedules, clearShiftSolutions]},
 };

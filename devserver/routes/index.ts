@@ -1,6 +1,7 @@
 import type {Route} from '../types';
 import {accountRoutes} from './account';
 import {authRoutes} from './auth';
+import {driverShiftRoutes} from './driverShifts';
 import {fixedRouteRoutes} from './fixedRoute';
 import {mapServicesRoutes} from './mapServices';
 import {networkRoutes} from './networks';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...rideRoutes,
   ...onDemandRoutes,
   ...fixedRouteRoutes,
+  ...driverShiftRoutes,
   ...accountRoutes,
   ...mapServicesRoutes,
 ];
