@@ -1,4 +1,4 @@
-import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {combineReducers, configureStore, type Middleware} from '@reduxjs/toolkit';
 import {devicePreferences} from '@server/http/testingServices';
 import {driverMode} from '@server/user/driverModeReducer';
 import {getDriverMode, setDriverMode} from './driverModeActions';
@@ -16,10 +16,10 @@ async function setUp(stored: {mode?: 'odb-driver' | 'fr-driver'; alerts?: object
     reducer: combineReducers({driverMode, driverPreferences: driverPreferencesReducer}),
     middleware: getDefault =>
       getDefault({serializableCheck: false, immutableCheck: false}).concat(
-        () => next => action => {
+        (() => next => action => {
           types.push((action as {type: string}).type);
           return next(action);
-        },
+        }) as Middleware,
         createDriverModeMiddleware(preferences),
       ),
   });

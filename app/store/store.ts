@@ -15,6 +15,7 @@ import {rideEditMiddleware} from '@booking/rideEditMiddleware';
 import {ridesStoreMiddleware} from '@booking/ridesStoreMiddleware';
 import {matchMiddleware} from '@carpool/matchMiddleware';
 import {driverModeMiddleware} from '@driver/driverModeMiddleware';
+import {setupDriverOutboxListeners} from '@driver/driverOutboxListeners';
 import {setupOndemandServiceListeners} from '@driver/ondemandServiceListeners';
 import {scheduleMiddleware, shiftSolutionMiddleware} from '@driver/scheduleMiddleware';
 import {setupUrgentAlertsListener} from '@home/urgentAlertsListener';
@@ -43,6 +44,7 @@ const listenerSetups: ListenerSetup[] = [
   setupPermissionsListeners,
   setupLocationListeners,
   setupOndemandServiceListeners,
+  setupDriverOutboxListeners,
   setupUrgentAlertsListener,
 ];
 
