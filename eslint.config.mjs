@@ -58,6 +58,7 @@ const layers = {
           'app/store/defaultExtraArgumentParts.ts',
           'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,SplashScreen}.tsx',
           'app/navigation/{rootScreens,testing}.{ts,tsx}',
+          'app/navigation/screens/**',
         ],
       },
       // these read the edition's configuration, its texts or the UI kit, so they sit a floor up

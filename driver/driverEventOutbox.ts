@@ -24,9 +24,7 @@ export const RETRY_DELAYS_MS = [1000, 2000];
 
 /** How a batch ended: the server took it, refused it (its error), or it is kept to be sent later. */
 export type OutboxOutcome =
-  | {status: 'accepted'}
-  | {status: 'refused'; error: string}
-  | {status: 'kept'; error: string};
+  {status: 'accepted'} | {status: 'refused'; error: string} | {status: 'kept'; error: string};
 
 type Api = {dispatch: (action: unknown) => unknown; getState: () => RootState; extra: ExtraArgument};
 
@@ -104,23 +102,24 @@ type SendArgument = {target: OutboxTarget; events: OutboxEvent[]};
  * them (events already taken or waiting add nothing); rejected with the server's error when it refused
  * them, or with `kept` when they did not get through and wait to be sent again.
  */
-export const sendDriverEvents = createAppAsyncThunk<OutboxOutcome, SendArgument, {rejectValue: OutboxOutcome}>(
-  'driverOutbox/send',
-  async ({target, events}, api) => {
-    const id = uuidv4();
-    const entries = events.map(event => ({key: outboxKey(target, event), target, event}));
-    api.dispatch(enqueued({id, target, entries}));
-    await drain(api);
-    const refusal = refusals.get(id);
-    refusals.delete(id);
-    if (refusal !== undefined) return api.rejectWithValue({status: 'refused', error: refusal});
-    const {queued} = api.getState().driverOutbox;
-    const keys = new Set(entries.map(entry => entry.key));
-    if (queued.some(batch => batch.entries.some(entry => keys.has(entry.key))))
-      return api.rejectWithValue({status: 'kept', error: api.extra.i18n.t('services:networkError')});
-    return {status: 'accepted'};
-  },
-);
+export const sendDriverEvents = createAppAsyncThunk<
+  OutboxOutcome,
+  SendArgument,
+  {rejectValue: OutboxOutcome}
+>('driverOutbox/send', async ({target, events}, api) => {
+  const id = uuidv4();
+  const entries = events.map(event => ({key: outboxKey(target, event), target, event}));
+  api.dispatch(enqueued({id, target, entries}));
+  await drain(api);
+  const refusal = refusals.get(id);
+  refusals.delete(id);
+  if (refusal !== undefined) return api.rejectWithValue({status: 'refused', error: refusal});
+  const {queued} = api.getState().driverOutbox;
+  const keys = new Set(entries.map(entry => entry.key));
+  if (queued.some(batch => batch.entries.some(entry => keys.has(entry.key))))
+    return api.rejectWithValue({status: 'kept', error: api.extra.i18n.t('services:networkError')});
+  return {status: 'accepted'};
+});
 
 /** Brings back what the outbox held when the app closed, and sends what still waits. */
 export const restoreDriverOutbox = createAppAsyncThunk('driverOutbox/restore', async (_: void, api) => {

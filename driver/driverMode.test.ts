@@ -53,7 +53,11 @@ describe('driver mode and alert preferences', () => {
     store.dispatch(getDriverMode());
     await settle();
     await settle();
-    expect(types).toEqual(['GET_DRIVER_MODE_START', 'SET_DRIVER_MODE_START', 'UPDATE_DRIVER_ALERT_PREFERENCES']);
+    expect(types).toEqual([
+      'GET_DRIVER_MODE_START',
+      'SET_DRIVER_MODE_START',
+      'UPDATE_DRIVER_ALERT_PREFERENCES',
+    ]);
     expect(await preferences.getDriverMode()).toBe('none');
   });
 

@@ -6,8 +6,7 @@ type Id = string | number;
 
 /** Where a batch of driver events goes: an on-demand schedule or a fixed-route shift. */
 export type OutboxTarget =
-  | {kind: 'onDemand'; scheduleId: Id; autoAppend?: boolean}
-  | {kind: 'fixedRoute'; shiftSolutionId: Id};
+  {kind: 'onDemand'; scheduleId: Id; autoAppend?: boolean} | {kind: 'fixedRoute'; shiftSolutionId: Id};
 
 export type OutboxEvent = DriverEvent | FixedRouteDriverEvent;
 
@@ -88,7 +87,8 @@ export const driverOutboxSlice = createSlice({
   },
 });
 
-export const {enqueued, batchAccepted, batchRefused, eventsRecorded, restored, cleared} = driverOutboxSlice.actions;
+export const {enqueued, batchAccepted, batchRefused, eventsRecorded, restored, cleared} =
+  driverOutboxSlice.actions;
 
 type Root = {driverOutbox: DriverOutboxState};
 
@@ -106,7 +106,9 @@ export function selectOutboxEventsFor(state: Root, target: OutboxTarget): Outbox
   const appended = queued
     .filter(batch => batch.target.kind === 'onDemand' && batch.target.autoAppend)
     .flatMap(batch => batch.entries);
-  return [...accepted, ...appended].filter(entry => sameTarget(entry.target, target)).map(entry => entry.event);
+  return [...accepted, ...appended]
+    .filter(entry => sameTarget(entry.target, target))
+    .map(entry => entry.event);
 }
 
 export const selectOutboxQueued = (state: Root) => state.driverOutbox.queued;

@@ -16,7 +16,12 @@ import type {DriverEvent} from './types';
 
 const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
 const pickedUp: DriverEvent = {activityId: 7001, eventType: 'picked_up', tripId: 8001, scheduleBreakId: null};
-const droppedOff: DriverEvent = {activityId: 7002, eventType: 'dropped_off', tripId: 8001, scheduleBreakId: null};
+const droppedOff: DriverEvent = {
+  activityId: 7002,
+  eventType: 'dropped_off',
+  tripId: 8001,
+  scheduleBreakId: null,
+};
 
 describe('the on-demand service slice and the driver outbox', () => {
   const server = useDevServer();
@@ -33,7 +38,11 @@ describe('the on-demand service slice and the driver outbox', () => {
       await store.dispatch(fetchServiceSchedule());
       const {status, schedule, scheduleId} = store.getState().ondemandService;
       expect({status, scheduleId}).toEqual({status: 'ready', scheduleId: 9001});
-      expect(schedule?.stops.map(stop => stop.addressId)).toEqual(['hub-station', 'place-market', 'place-depot']);
+      expect(schedule?.stops.map(stop => stop.addressId)).toEqual([
+        'hub-station',
+        'place-market',
+        'place-depot',
+      ]);
     });
 
     it('without an id it alerts, turns fatal and asks nothing', async () => {
@@ -62,13 +71,19 @@ describe('the on-demand service slice and the driver outbox', () => {
       const store = setUp();
       await store.dispatch(fetchServiceSchedule({scheduleId: 9001}));
       server().delayReplies(50);
-      const first = store.dispatch(submitDriverEvents({scheduleId: 9001, driverEvents: [pickedUp], autoAppend: true}));
-      const second = store.dispatch(submitDriverEvents({scheduleId: 9001, driverEvents: [pickedUp], autoAppend: true}));
+      const first = store.dispatch(
+        submitDriverEvents({scheduleId: 9001, driverEvents: [pickedUp], autoAppend: true}),
+      );
+      const second = store.dispatch(
+        submitDriverEvents({scheduleId: 9001, driverEvents: [pickedUp], autoAppend: true}),
+      );
       expect(store.getState().ondemandService.schedule?.driverEvents).toEqual([pickedUp]);
       expect((await first).meta.requestStatus).toBe('fulfilled');
       expect((await second).meta.requestStatus).toBe('fulfilled');
       expect(submissions()).toHaveLength(1);
-      expect(submissions()[0].body).toEqual({payload: {scheduleId: 9001, driverEvents: [pickedUp], autoAppend: true}});
+      expect(submissions()[0].body).toEqual({
+        payload: {scheduleId: 9001, driverEvents: [pickedUp], autoAppend: true},
+      });
       expect(recorded()).toEqual(['picked_up']);
       expect(store.getState().ondemandService.status).toBe('ready');
     });
@@ -77,7 +92,9 @@ describe('the on-demand service slice and the driver outbox', () => {
       const store = setUp();
       await store.dispatch(fetchServiceSchedule({scheduleId: 9001}));
       server().fail('POST', SUBMIT, {status: 200, body: {success: true, payload: true}, delayMs: 100});
-      const out = store.dispatch(submitDriverEvents({scheduleId: 9001, driverEvents: [droppedOff], autoAppend: true}));
+      const out = store.dispatch(
+        submitDriverEvents({scheduleId: 9001, driverEvents: [droppedOff], autoAppend: true}),
+      );
       await store.dispatch(fetchServiceSchedule({scheduleId: 9001}));
       expect(store.getState().ondemandService.schedule?.driverEvents).toEqual([droppedOff]);
       await out;
@@ -91,7 +108,10 @@ describe('the on-demand service slice and the driver outbox', () => {
       const outcome = await store.dispatch(
         submitDriverEvents({scheduleId: 9001, driverEvents: [stranger], autoAppend: true}),
       );
-      expect(outcome.payload).toEqual({status: 'refused', error: 'An event names an activity outside this shift'});
+      expect(outcome.payload).toEqual({
+        status: 'refused',
+        error: 'An event names an activity outside this shift',
+      });
       const state = store.getState();
       expect(state.ondemandService.pendingDriverEvents).toEqual([stranger]);
       expect(state.ondemandService.schedule?.driverEvents).toEqual([]);
@@ -110,7 +130,9 @@ describe('the on-demand service slice and the driver outbox', () => {
     it('a lost reply is tried again without the server recording the event twice', async () => {
       const store = setUp();
       server().data.dropDriverEventReplies = 1;
-      const outcome = await store.dispatch(sendDriverEvents({target: {kind: 'onDemand', scheduleId: 9001}, events: [pickedUp]}));
+      const outcome = await store.dispatch(
+        sendDriverEvents({target: {kind: 'onDemand', scheduleId: 9001}, events: [pickedUp]}),
+      );
       expect(outcome.payload).toEqual({status: 'accepted'});
       expect(submissions()).toHaveLength(2);
       expect(recorded()).toEqual(['picked_up']);
@@ -118,7 +140,9 @@ describe('the on-demand service slice and the driver outbox', () => {
 
     it('taken events count until a reloaded shift holds them, so an earlier copy cannot undo them', async () => {
       const store = setUp();
-      await store.dispatch(sendDriverEvents({target: {kind: 'onDemand', scheduleId: 9001}, events: [pickedUp]}));
+      await store.dispatch(
+        sendDriverEvents({target: {kind: 'onDemand', scheduleId: 9001}, events: [pickedUp]}),
+      );
       const recordedEvents = server().data.schedules[0].driverEvents.splice(0);
       await store.dispatch(fetchServiceSchedule({scheduleId: 9001}));
       expect(store.getState().ondemandService.schedule?.driverEvents).toEqual([pickedUp]);

@@ -54,13 +54,17 @@ export const fetchServiceSchedule = createAppAsyncThunk(
       return undefined;
     }
     try {
-      const reply = await extra.dodovuApi(getState()).onDemand().schedules().getAssigned<Schedule[]>(scheduleId);
+      const reply = await extra
+        .dodovuApi(getState())
+        .onDemand()
+        .schedules()
+        .getAssigned<Schedule[]>(scheduleId);
       const [served] = (reply?.success && reply.payload) || [];
       if (served) {
         const recorded = keysOf(served.id, served.driverEvents);
-        const extraEvents = (selectOutboxEventsFor(getState(), onDemandTarget(served.id)) as DriverEvent[]).filter(
-          event => !recorded.has(outboxKey(onDemandTarget(served.id), event)),
-        );
+        const extraEvents = (
+          selectOutboxEventsFor(getState(), onDemandTarget(served.id)) as DriverEvent[]
+        ).filter(event => !recorded.has(outboxKey(onDemandTarget(served.id), event)));
         const schedule = {...served, driverEvents: [...served.driverEvents, ...extraEvents]};
         return {scheduleId: served.id, schedule, recordedByServer: served};
       }
@@ -161,7 +165,9 @@ export const ondemandServiceSlice = createSlice({
         const submitted = submittedOf(meta);
         if (!submitted?.autoAppend || !state.schedule) return;
         const known = keysOf(submitted.scheduleId, state.schedule.driverEvents);
-        const added = submitted.driverEvents.filter(event => !known.has(outboxKey(onDemandTarget(submitted.scheduleId), event)));
+        const added = submitted.driverEvents.filter(
+          event => !known.has(outboxKey(onDemandTarget(submitted.scheduleId), event)),
+        );
         state.schedule.driverEvents.push(...added);
       })
       .addCase(submitDriverEvents.fulfilled, (state, {meta}) => {
@@ -215,12 +221,15 @@ export const selectServiceScheduleStops = (state: Root): ScheduleStop[] =>
 export const selectServiceScheduleDriverEvents = (state: Root): DriverEvent[] =>
   state.ondemandService.schedule?.driverEvents ?? NONE;
 export const selectDriverEvents = selectServiceScheduleDriverEvents;
-export const selectServiceSchedulePendingDriverEvents = (state: Root) => state.ondemandService.pendingDriverEvents;
+export const selectServiceSchedulePendingDriverEvents = (state: Root) =>
+  state.ondemandService.pendingDriverEvents;
 export const selectTransformedStops = createSelector(
   [selectServiceScheduleStops, selectServiceScheduleDriverEvents],
   transformActivitiesAndStops,
 );
-export const selectNextStopIndex = createSelector([selectTransformedStops], stops => findNextStopIndex(stops));
+export const selectNextStopIndex = createSelector([selectTransformedStops], stops =>
+  findNextStopIndex(stops),
+);
 export const didDriverEventOccurForStop = createSelector(
   [
     selectServiceScheduleDriverEvents,
@@ -230,6 +239,7 @@ export const didDriverEventOccurForStop = createSelector(
   (events, stop, eventType) =>
     Boolean(stop) &&
     events.some(
-      event => event.eventType === eventType && stop!.activities.some(activity => activity.id === event.activityId),
+      event =>
+        event.eventType === eventType && stop!.activities.some(activity => activity.id === event.activityId),
     ),
 );

@@ -47,20 +47,49 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
   const actions = {
     clear: () => ({type: types.CLEAR, meta}),
     fetchList: (services: ShiftServices) => ({type: types.LIST_FETCH_START, meta, services}),
-    fetchListSuccess: (services: ShiftServices, list: T[]) =>
-      ({type: types.LIST_FETCH_SUCCESS, meta, services, payload: list}),
-    fetchListError: (services: ShiftServices, error: string) =>
-      ({type: types.LIST_FETCH_ERROR, meta, services, payload: error}),
-    fetchSingle: (services: ShiftServices, id: Id) =>
-      ({type: types.SINGLE_FETCH_START, meta, services, payload: id}),
-    fetchSingleSuccess: (services: ShiftServices, shift: T) =>
-      ({type: types.SINGLE_FETCH_SUCCESS, meta, services, payload: shift}),
-    fetchSingleError: (services: ShiftServices, error: string) =>
-      ({type: types.SINGLE_FETCH_ERROR, meta, services, payload: error}),
-    remove: (services: ShiftServices, shift: T) => ({type: types.REMOVE_START, meta, services, payload: shift}),
+    fetchListSuccess: (services: ShiftServices, list: T[]) => ({
+      type: types.LIST_FETCH_SUCCESS,
+      meta,
+      services,
+      payload: list,
+    }),
+    fetchListError: (services: ShiftServices, error: string) => ({
+      type: types.LIST_FETCH_ERROR,
+      meta,
+      services,
+      payload: error,
+    }),
+    fetchSingle: (services: ShiftServices, id: Id) => ({
+      type: types.SINGLE_FETCH_START,
+      meta,
+      services,
+      payload: id,
+    }),
+    fetchSingleSuccess: (services: ShiftServices, shift: T) => ({
+      type: types.SINGLE_FETCH_SUCCESS,
+      meta,
+      services,
+      payload: shift,
+    }),
+    fetchSingleError: (services: ShiftServices, error: string) => ({
+      type: types.SINGLE_FETCH_ERROR,
+      meta,
+      services,
+      payload: error,
+    }),
+    remove: (services: ShiftServices, shift: T) => ({
+      type: types.REMOVE_START,
+      meta,
+      services,
+      payload: shift,
+    }),
     removeSuccess: (services: ShiftServices) => ({type: types.REMOVE_SUCCESS, meta, services}),
-    removeError: (services: ShiftServices, shift: T) =>
-      ({type: types.REMOVE_ERROR, meta, services, payload: shift}),
+    removeError: (services: ShiftServices, shift: T) => ({
+      type: types.REMOVE_ERROR,
+      meta,
+      services,
+      payload: shift,
+    }),
   };
 
   const initialState: ShiftStoreState<T> = {list: [], error: '', isLoading: false};
@@ -152,7 +181,8 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
           const shift = action.payload as T;
           return run(
             routes => routes.decline(shift.id),
-            reply => (reply?.success ? actions.removeSuccess(services) : actions.removeError(services, shift)),
+            reply =>
+              reply?.success ? actions.removeSuccess(services) : actions.removeError(services, shift),
             () => actions.removeError(services, shift),
           );
         }

@@ -50,7 +50,11 @@ describe('shift stores', () => {
     await store.dispatch(fetchScheduleList(services));
     server().fail('GET', '/api/on-demand/schedules/assigned', failure);
     await store.dispatch(fetchScheduleList(services));
-    expect(store.getState().schedules).toEqual({list: [expect.objectContaining({id: 9001})], error, isLoading: false});
+    expect(store.getState().schedules).toEqual({
+      list: [expect.objectContaining({id: 9001})],
+      error,
+      isLoading: false,
+    });
   });
 
   it.each([

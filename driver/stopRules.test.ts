@@ -35,7 +35,12 @@ describe('which event finishes which activity', () => {
     ['end by arrived_at_stop', end, event(end, 'arrived_at_stop'), true],
     ['another activity', pickUp, {...event(pickUp, 'picked_up'), activityId: 77}, false],
     ['an unknown activity type', activity(8, 'odd'), event(activity(8, 'odd'), 'leave_stop'), false],
-    ['a trip activity whose trip id is 0', activity(9, 'pickUp', {tripId: 0}), {activityId: 9, eventType: 'picked_up', tripId: 0}, false],
+    [
+      'a trip activity whose trip id is 0',
+      activity(9, 'pickUp', {tripId: 0}),
+      {activityId: 9, eventType: 'picked_up', tripId: 0},
+      false,
+    ],
   ])('%s: %s', (_, a, e, expected) => expect(activityHasProcessedEvent(a, e)).toBe(expected));
 });
 
@@ -48,9 +53,19 @@ describe('the next stop', () => {
     ['a locked stop with open work', [stop('a', pickUp)], [], 0],
     ['the first stop not locked in yet, the second open', [stop('a', later), stop('b', dropOff)], [], 1],
     ['only work not locked in', [stop('a', later)], [], -1],
-    ['a break with next and arrival only', [stop('a', rest), stop('b', end)], [event(rest, 'next_stop'), event(rest, 'arrived_at_stop')], 0],
+    [
+      'a break with next and arrival only',
+      [stop('a', rest), stop('b', end)],
+      [event(rest, 'next_stop'), event(rest, 'arrived_at_stop')],
+      0,
+    ],
     ['a break left', [stop('a', rest), stop('b', end)], [event(rest, 'leave_stop')], 1],
-    ['the end reached', [stop('a', pickUp), stop('b', end)], [event(pickUp, 'picked_up'), event(end, 'arrived_at_stop')], -1],
+    [
+      'the end reached',
+      [stop('a', pickUp), stop('b', end)],
+      [event(pickUp, 'picked_up'), event(end, 'arrived_at_stop')],
+      -1,
+    ],
   ])('%s', (_, stops, events, expected) => expect(progress(stops, events)).toBe(expected));
 
   it('leaves its input as it was', () => {
@@ -66,7 +81,13 @@ describe('the stop to serve', () => {
     ['no stops', [], [], [], 0],
     ['an open end stop first, an open stop after it', [stop('a', end), stop('b', pickUp)], [], [], 1],
     ['only the end open', [stop('a', pickUp), stop('b', end)], [event(pickUp, 'picked_up')], [], 1],
-    ['a trip done by an event not yet recorded', [stop('a', pickUp), stop('b', end)], [], [event(pickUp, 'no_show')], 1],
+    [
+      'a trip done by an event not yet recorded',
+      [stop('a', pickUp), stop('b', end)],
+      [],
+      [event(pickUp, 'no_show')],
+      1,
+    ],
     ['nothing open', [stop('a', pickUp)], [event(pickUp, 'picked_up')], [], 1],
   ])('%s', (_, stops, events, extra, expected) =>
     expect(getStopIndex(stops, findCurrentRideStopOrBreak, events, extra)).toBe(expected),
@@ -98,7 +119,12 @@ describe('the passenger of a trip activity', () => {
   const shift = schedule(1, []);
   const shared = activity(11, 'pickUp', {
     trip: {
-      ride: {tripPassengers: [{passengerId: 1, profileId: 55, name: 'Kid'}, {passengerId: 2, profileId: null}]},
+      ride: {
+        tripPassengers: [
+          {passengerId: 1, profileId: 55, name: 'Kid'},
+          {passengerId: 2, profileId: null},
+        ],
+      },
       user: {fullName: 'Owner Person', mobile: '07700', picture: 'pic'},
     },
   });

@@ -1,4 +1,11 @@
-import type {DriverEvent, ProcessedStop, Schedule, ScheduleActivity, ScheduleStop, StopPassenger} from './types';
+import type {
+  DriverEvent,
+  ProcessedStop,
+  Schedule,
+  ScheduleActivity,
+  ScheduleStop,
+  StopPassenger,
+} from './types';
 
 type Stop = Pick<ScheduleStop, 'activities'>;
 type StopTest = (stop: ScheduleStop, events: DriverEvent[], extraEvents: DriverEvent[]) => boolean;
@@ -91,7 +98,10 @@ export function getStopIndex(
 }
 
 /** The passenger entry of a trip activity; the shared-profile test looks at the first seat only. */
-export function mapRideStopPassengers(activity: ScheduleActivity, schedule: Pick<Schedule, 'vehicle'>): StopPassenger {
+export function mapRideStopPassengers(
+  activity: ScheduleActivity,
+  schedule: Pick<Schedule, 'vehicle'>,
+): StopPassenger {
   const trip = activity.trip;
   const seats = trip?.ride.tripPassengers ?? [];
   const user = trip?.user ?? {};

@@ -65,7 +65,10 @@ export type StopPassenger = {
   };
 };
 
-export type DriverAlertPreferences = {newRideNotification: boolean; lastMinuteCancellationNotification: boolean};
+export type DriverAlertPreferences = {
+  newRideNotification: boolean;
+  lastMinuteCancellationNotification: boolean;
+};
 
 /** Any shift the stores and pickers hold: both families share the header fields. */
 export type ShiftRecord = OpenSchedule | Schedule | ShiftSolution;

@@ -33,7 +33,11 @@ function decline(list: Shift[], {params, userId}: DevRequest, id: string) {
 }
 
 /** Records each event once per identity, so a replay after a lost reply adds nothing. */
-function record(shift: Shift, events: Array<Record<string, unknown>>, identity: (event: Record<string, unknown>) => string) {
+function record(
+  shift: Shift,
+  events: Array<Record<string, unknown>>,
+  identity: (event: Record<string, unknown>) => string,
+) {
   const held = new Set(shift.driverEvents.map(identity));
   events.forEach(event => {
     if (held.has(identity(event))) return;
@@ -79,7 +83,9 @@ export const driverShiftRoutes = [
     const shift = ownShift(data.schedules, field(payload, 'scheduleId'), userId);
     if (isReply(shift)) return shift;
     const events = eventsOf(field(payload, 'driverEvents'));
-    const activities = new Set(shift.stops.flatMap(stop => stop.activities.map(activity => String(activity.id))));
+    const activities = new Set(
+      shift.stops.flatMap(stop => stop.activities.map(activity => String(activity.id))),
+    );
     if (events.some(event => !activities.has(String(event.activityId))))
       return refused('An event names an activity outside this shift');
     record(shift, events, event => [event.activityId, event.eventType, event.tripId ?? ''].join('|'));
@@ -90,7 +96,11 @@ export const driverShiftRoutes = [
     ok(data.shiftSolutions.filter(shift => shift.driverId === userId)),
   ),
   route('GET', '/api/fixed-route/assigned/:shiftSolutionId', ({params, userId}, {data}) =>
-    ok(data.shiftSolutions.filter(shift => String(shift.id) === params.shiftSolutionId && shift.driverId === userId)),
+    ok(
+      data.shiftSolutions.filter(
+        shift => String(shift.id) === params.shiftSolutionId && shift.driverId === userId,
+      ),
+    ),
   ),
   route('GET', '/api/fixed-route/available', (_, {data}) =>
     ok(data.shiftSolutions.filter(shift => shift.driverId === null)),

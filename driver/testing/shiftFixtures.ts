@@ -16,7 +16,10 @@ export const activity = (
     activityType,
     tripId: isTrip ? id * 10 : null,
     trip: isTrip
-      ? {ride: {tripPassengers: [{passengerId: id, profileId: null, name: 'Seat'}]}, user: {fullName: 'Owner'}}
+      ? {
+          ride: {tripPassengers: [{passengerId: id, profileId: null, name: 'Seat'}]},
+          user: {fullName: 'Owner'},
+        }
       : null,
     lockTime: locked ? PAST : FUTURE,
     ...rest,
