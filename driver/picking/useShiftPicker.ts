@@ -68,7 +68,7 @@ export function useShiftPicker<T extends ShiftRecord>(kind: ShiftPickerKind<T>) 
   );
 
   useEffect(() => {
-    void load();
+    void Promise.resolve().then(() => load());
     // loaded once per opening; pull-to-refresh and assignments load again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
