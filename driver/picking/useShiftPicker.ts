@@ -26,12 +26,12 @@ export function useShiftPicker<T extends ShiftRecord>(kind: ShiftPickerKind<T>) 
   const [selection, setSelection] = useState<Id[]>([]);
   const [shiftsByDay, setShiftsByDay] = useState<DayDictionary<T>>({});
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const alert = useCallback(
     (content: string, place: string) =>
