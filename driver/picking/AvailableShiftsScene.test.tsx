@@ -1,4 +1,3 @@
-import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
