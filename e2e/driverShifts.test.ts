@@ -52,7 +52,7 @@ describe('driver shifts, in a browser', () => {
       SHOWN,
     );
 
-    await page.getByTestId('btnNavBarClose').filter({visible: true}).first().click();
+    await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
     await visible(`calendarDay-${day(1)}`).click();
     await visible('assignedShift-9101').waitFor(SHOWN);
     await visible(`calendarDay-${day(2)}`).click();

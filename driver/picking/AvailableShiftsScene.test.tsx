@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';
-import {fixedRouteServiceSettings} from '@devserver/fixtures/serviceSettings';
+import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import type {RootState} from '@app/store/storeTypes';
 import type {DriverMode} from '@server/user/driverModeActions';
 import {DriverHomeScene} from '../home/DriverHomeScene';
@@ -35,7 +35,7 @@ describe('picking shifts', () => {
         driverMode,
         serviceSettings: {
           ...signedIn.serviceSettings,
-          services: fixedRouteServiceSettings,
+          services: onDemandServiceSettings,
         } as RootState['serviceSettings'],
       },
     });
