@@ -210,3 +210,22 @@ describe('the on-demand service slice and the driver outbox', () => {
     });
   });
 });
+
+describe('fixed-route events through the outbox', () => {
+  const server = useDevServer();
+  afterEach(stopStores);
+
+  it('records each event once, and refuses a stop outside the shift', async () => {
+    const store = createTestStore({server: server(), token: driver.token, appType: 'driver'});
+    const target = {kind: 'fixedRoute', shiftSolutionId: 9502} as const;
+    const arrived = {routeStopId: 501, routeIteration: 1, eventType: 'arrived_at_stop'};
+    await store.dispatch(sendDriverEvents({target, events: [arrived]}));
+    const again = await store.dispatch(sendDriverEvents({target, events: [arrived]}));
+    expect(again.payload).toEqual({status: 'accepted'});
+    const stranger = await store.dispatch(
+      sendDriverEvents({target, events: [{...arrived, routeStopId: 999}]}),
+    );
+    expect(stranger.payload).toEqual({status: 'refused', error: 'An event names a stop outside this shift'});
+    expect(server().data.shiftSolutions.find(shift => shift.id === 9502)?.driverEvents).toEqual([arrived]);
+  });
+});
