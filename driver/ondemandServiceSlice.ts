@@ -1,6 +1,7 @@
 import {createAction, createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {showErrorMessageAction} from '@app/alerts/alertActions';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@app/store/lateReplyGuard';
 import {sendDriverEvents} from './driverEventOutbox';
 import {outboxKey, selectOutboxEventsFor, type OutboxTarget} from './driverOutboxSlice';
 import {findNextStopIndex, transformActivitiesAndStops} from './stopRules';
@@ -45,7 +46,8 @@ const keysOf = (scheduleId: Id, events: DriverEvent[]) =>
  */
 export const fetchServiceSchedule = createAppAsyncThunk(
   'ondemandService/loadService',
-  async (argument: {scheduleId?: Id} | undefined, {getState, dispatch, extra}) => {
+  async (argument: {scheduleId?: Id} | undefined, {getState, dispatch, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
     const scheduleId = argument?.scheduleId ?? getState().ondemandService.scheduleId;
     if (scheduleId === null || scheduleId === undefined) {
       dispatch(showErrorMessageAction(extra.i18n.t('services:networkError')));
@@ -74,6 +76,7 @@ export const fetchServiceSchedule = createAppAsyncThunk(
       }
       return undefined;
     } catch (error) {
+      if (guard.isLate()) return guard.drop();
       extra.logger.error('[ondemand service] | loading the schedule failed', error);
       dispatch(setFatal());
       throw error;

@@ -10,7 +10,7 @@ const find = <S extends Shift>(list: S[], id: unknown) => list.find(shift => Str
 function ownShift<S extends Shift>(list: S[], id: unknown, userId: number | undefined): S | DevReply {
   const shift = find(list, id);
   if (!shift) return notFound();
-  return shift.driverId === userId ? shift : refused('This shift is not yours', 403);
+  return shift.driverId === userId ? shift : refused('This shift is not yours');
 }
 
 const isReply = (value: unknown): value is DevReply =>

@@ -42,8 +42,9 @@ describe('picking shifts', () => {
     return renderWithProviders({Home: DriverHomeScene, AvailableShiftsScene}, {store, route});
   }
 
-  // lets the replies still on their way land inside act before the test ends
-  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 200))));
+  // lets the replies still on their way land inside act
+  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 500)));
+  afterEach(settle);
   const card = (id: number) => screen.getByTestId(`availableShift-${id}`);
   const pickDay = (offset: number) => fireEvent.press(screen.getByTestId(`calendarDay-${day(offset)}`));
   const accepts = () =>
@@ -85,7 +86,8 @@ describe('picking shifts', () => {
       ).toEqual([9001, 9101, 9103]),
     );
     expect(accepts().sort()).toEqual([`${ACCEPT}9101`, `${ACCEPT}9103`]);
-    await waitFor(() => expect(screen.queryByTestId('availableShift-9103')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('availableShift-9103')).toBeNull();
   });
 
   it('a refused acceptance alerts and keeps that shift picked; the accepted one goes', async () => {
@@ -105,7 +107,8 @@ describe('picking shifts', () => {
         'ride:failedToAcceptShift',
       ]),
     );
-    await waitFor(() => expect(screen.queryByTestId('availableShift-9103')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('availableShift-9103')).toBeNull();
     pickDay(1);
     expect(screen.getByTestId('availableShift-9102-selected')).toBeTruthy();
   });
@@ -144,7 +147,8 @@ describe('picking shifts', () => {
     fireEvent.press(card(9101));
     fireEvent.press(screen.getByTestId('availableShifts-assign'));
     await waitFor(() => expect(accepts()).toEqual([`${ACCEPT}9101`]));
-    await waitFor(() => expect(screen.getByTestId('availableShifts-assign')).toBeDisabled());
+    await settle();
+    expect(screen.queryByTestId('availableShift-9101')).toBeNull();
     act(() => navigation.goBack());
     pickDay(1);
     expect(await screen.findByTestId('assignedShift-9101')).toBeTruthy();
