@@ -114,8 +114,8 @@ describe('shift stores', () => {
     await store.dispatch(fetchScheduleList(services));
     await store.dispatch(fetchScheduleSingle(services, 9001));
     expect(store.getState().schedules.list).toEqual([]);
-    const decline = await services.domain.dodovu.onDemand.schedules.decline(9001).catch(() => 'refused');
-    expect(decline).toBe('refused');
+    const decline = await services.domain.dodovu.onDemand.schedules.decline(9001);
+    expect(decline).toMatchObject({success: false, error: 'This shift is not yours'});
     await until(store, state => !state.schedules.isLoading);
     expect((server().data.schedules[0] as Schedule & {driverId: number}).driverId).toBe(driver.profile.id);
   });
