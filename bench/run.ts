@@ -11,6 +11,7 @@ import {launchBrowser} from '../e2e/browser';
 import {buildWeb, serveFolder} from './build';
 import {duplicatesOf, EXPECTED_REPEATS, type Phase} from './requests';
 import {clusteringRow} from './clustering';
+import {driverProgressRow} from './driverProgress';
 import {formatTable, ratio, summarise, type Row} from './table';
 
 const quick = process.argv.includes('--quick');
@@ -279,6 +280,8 @@ async function main() {
 
     // the map kit's clustering, measured in-process
     rows.push(await clusteringRow(quick));
+    // the driver runners' progress rule, measured in-process
+    rows.push(await driverProgressRow(quick));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));
     console.log('\nRequests (f):');
     for (const phase of phases) {

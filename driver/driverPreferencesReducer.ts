@@ -1,11 +1,21 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {UPDATE_DRIVER_ALERT_PREFERENCES, type updateDriverAlertPreferences} from './driverModeActions';
+import type {DriverAlertPreferences} from './types';
 
-// Least stand-in until its owner builds it: the initial state the store needs.
-export type DriverPreferencesState = Record<string, unknown>;
+export type DriverPreferencesState = {alertPreferences: DriverAlertPreferences};
 
-const initialState: DriverPreferencesState = {};
+const initialState: DriverPreferencesState = {
+  alertPreferences: {newRideNotification: true, lastMinuteCancellationNotification: true},
+};
 
+/** The alert preferences, replaced whole by each update. */
 export const driverPreferencesReducer = (
   state: DriverPreferencesState = initialState,
-  _action: UnknownAction,
-): DriverPreferencesState => state;
+  action: UnknownAction,
+): DriverPreferencesState =>
+  action.type === UPDATE_DRIVER_ALERT_PREFERENCES
+    ? {alertPreferences: (action as ReturnType<typeof updateDriverAlertPreferences>).payload}
+    : state;
+
+export const selectDriverAlertPreferences = (state: {driverPreferences: DriverPreferencesState}) =>
+  state.driverPreferences.alertPreferences;

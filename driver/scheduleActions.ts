@@ -1,4 +1,30 @@
-export const SCHEDULES_CLEAR = 'SCHEDULES_CLEAR';
+import {schedulesFamily, shiftSolutionsFamily} from './shiftStoreFamily';
 
-/** Empties the driver's schedules. */
-export const clearSchedules = () => ({type: SCHEDULES_CLEAR}) as const;
+export const SCHEDULES_TYPES = schedulesFamily.types;
+export const SHIFTSOLUTIONS_TYPES = shiftSolutionsFamily.types;
+
+export const {
+  clear: clearSchedules,
+  fetchList: fetchScheduleList,
+  fetchListSuccess: fetchScheduleListSuccess,
+  fetchListError: fetchScheduleListError,
+  fetchSingle: fetchScheduleSingle,
+  fetchSingleSuccess: fetchScheduleSingleSuccess,
+  fetchSingleError: fetchScheduleSingleError,
+  remove: removeSchedule,
+  removeSuccess: removeScheduleSuccess,
+  removeError: removeScheduleError,
+} = schedulesFamily.actions;
+
+export const {
+  clear: clearShiftSolutions,
+  fetchList: fetchShiftSolutionList,
+  fetchListSuccess: fetchShiftSolutionListSuccess,
+  fetchListError: fetchShiftSolutionListError,
+  fetchSingle: fetchShiftSolutionSingle,
+  fetchSingleSuccess: fetchShiftSolutionSingleSuccess,
+  fetchSingleError: fetchShiftSolutionSingleError,
+  remove: removeShiftSolution,
+  removeSuccess: removeShiftSolutionSuccess,
+  removeError: removeShiftSolutionError,
+} = shiftSolutionsFamily.actions;

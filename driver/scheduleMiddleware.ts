@@ -1,4 +1,4 @@
-import type {Middleware} from '@reduxjs/toolkit';
+import {schedulesFamily, shiftSolutionsFamily} from './shiftStoreFamily';
 
-// Least stand-in until its owner builds it: passes every action on.
-export const scheduleMiddleware: Middleware = () => next => action => next(action);
+export const scheduleMiddleware = schedulesFamily.middleware;
+export const shiftSolutionMiddleware = shiftSolutionsFamily.middleware;

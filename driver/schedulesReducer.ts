@@ -1,12 +1,8 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {SCHEDULES_CLEAR} from './scheduleActions';
+import {schedulesFamily, shiftSolutionsFamily, type ShiftStoreState} from './shiftStoreFamily';
+import type {Schedule, ShiftSolution} from './types';
 
-// Least stand-in until its owner builds it: the initial state the store needs.
-export type SchedulesState = Record<string, unknown>;
+export type SchedulesState = ShiftStoreState<Schedule>;
+export type ShiftSolutionsState = ShiftStoreState<ShiftSolution>;
 
-const initialState: SchedulesState = {};
-
-export const schedulesReducer = (
-  state: SchedulesState = initialState,
-  action: UnknownAction,
-): SchedulesState => (action.type === SCHEDULES_CLEAR ? initialState : state);
+export const schedulesReducer = schedulesFamily.reducer;
+export const shiftSolutionsReducer = shiftSolutionsFamily.reducer;

@@ -52,9 +52,13 @@ try {
     throw new Error('web build failed');
   const server = await serveStatic();
   env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}/`;
-  const files = readdirSync(import.meta.dirname)
-    .filter(name => name.endsWith('.test.ts'))
-    .map(name => path.join('e2e', name));
+  // the files named on the command line, or every browser test
+  const named = process.argv.slice(2).filter(arg => arg.endsWith('.test.ts'));
+  const files = named.length
+    ? named
+    : readdirSync(import.meta.dirname)
+        .filter(name => name.endsWith('.test.ts'))
+        .map(name => path.join('e2e', name));
   code = await run(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],

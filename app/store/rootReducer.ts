@@ -14,10 +14,10 @@ import {bookmarksReducer} from '@account/bookmarksReducer';
 import {ondemandRideCreatorSlice} from '@booking/ondemandRideCreatorSlice';
 import {carpoolRideSlice} from '@carpool/carpoolRideSlice';
 import {driverMode} from '@server/user/driverModeReducer';
+import {driverOutboxSlice} from '@driver/driverOutboxSlice';
 import {driverPreferencesReducer} from '@driver/driverPreferencesReducer';
 import {ondemandServiceSlice} from '@driver/ondemandServiceSlice';
-import {schedulesReducer} from '@driver/schedulesReducer';
-import {shiftSolutionsReducer} from '@driver/shiftSolutionsReducer';
+import {schedulesReducer, shiftSolutionsReducer} from '@driver/schedulesReducer';
 import {urgentAlertsSlice} from '@home/urgentAlertsSlice';
 import {locationSlice} from '@maps/locationSlice';
 import {permissionSlice} from '@maps/permissionSlice';
@@ -51,6 +51,7 @@ export const rootReducer = combineReducers({
   bookmarks: bookmarksReducer,
   driverMode,
   driverPreferences: driverPreferencesReducer,
+  driverOutbox: driverOutboxSlice.reducer,
   location: locationSlice.reducer,
   reservationsQueue: reservationsQueueSlice.reducer,
   reservations: reservationsSlice.reducer,

@@ -28,6 +28,7 @@ const ROOT_KEYS = [
   'bookmarks',
   'driverMode',
   'driverPreferences',
+  'driverOutbox',
   'location',
   'reservationsQueue',
   'reservations',
@@ -46,7 +47,7 @@ const ROOT_KEYS = [
 ];
 
 describe('the store', () => {
-  it('holds the 32 root keys in their order', () => {
+  it('holds the 33 root keys in their order', () => {
     expect(Object.keys(createStoreWithPreloadedState().getState())).toEqual(ROOT_KEYS);
   });
 

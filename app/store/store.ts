@@ -15,9 +15,9 @@ import {rideEditMiddleware} from '@booking/rideEditMiddleware';
 import {ridesStoreMiddleware} from '@booking/ridesStoreMiddleware';
 import {matchMiddleware} from '@carpool/matchMiddleware';
 import {driverModeMiddleware} from '@driver/driverModeMiddleware';
+import {setupDriverOutboxListeners} from '@driver/driverOutboxListeners';
 import {setupOndemandServiceListeners} from '@driver/ondemandServiceListeners';
-import {scheduleMiddleware} from '@driver/scheduleMiddleware';
-import {shiftSolutionMiddleware} from '@driver/shiftSolutionMiddleware';
+import {scheduleMiddleware, shiftSolutionMiddleware} from '@driver/scheduleMiddleware';
 import {setupUrgentAlertsListener} from '@home/urgentAlertsListener';
 import {setupLocationListeners} from '@maps/locationListeners';
 import {setupPermissionsListeners} from '@maps/permissionsListeners';
@@ -44,6 +44,7 @@ const listenerSetups: ListenerSetup[] = [
   setupPermissionsListeners,
   setupLocationListeners,
   setupOndemandServiceListeners,
+  setupDriverOutboxListeners,
   setupUrgentAlertsListener,
 ];
 

@@ -214,7 +214,8 @@ describe('the ride creator', () => {
     ],
     ['shows No Booking Found when the offer is refused', {success: false, error: 'Gone'}, 'RideCreatorScene'],
   ])('%s', async (_name, reservation, route) => {
-    const answer = {...findMatchesAnswer(5102), alternativeMatches: [{rideId: 5102, matchId: 'match-5102'}]};
+    const offer = findMatchesAnswer(5102);
+    const answer = {...offer, alternativeMatches: [{rideId: 5102, matchId: 'match-5102', ride: offer.ride}]};
     server().fail('POST', '/api/on-demand/rides/find-matches', {
       status: 200,
       body: {success: true, payload: [answer], error: null},

@@ -1,6 +1,7 @@
 import type {Route} from '../types';
 import {accountRoutes} from './account';
 import {authRoutes} from './auth';
+import {driverShiftRoutes} from './driverShifts';
 import {fixedRouteRoutes} from './fixedRoute';
 import {mapServicesRoutes} from './mapServices';
 import {matchingRoutes} from './matching';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...rideCreationRoutes,
   ...onDemandRoutes,
   ...fixedRouteRoutes,
+  ...driverShiftRoutes,
   ...accountRoutes,
   ...mapServicesRoutes,
 ];

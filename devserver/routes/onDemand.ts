@@ -53,22 +53,6 @@ export const onDemandRoutes = [
     return ride ? ok(ride) : notFound();
   }),
 
-  route('POST', '/api/on-demand/schedules/submit-driver-events', ({body}) =>
-    field(field(body, 'payload'), 'scheduleId') ? ok(true) : refused('Missing schedule'),
-  ),
-  route('GET', '/api/on-demand/schedules/available', (_, {data}) =>
-    ok(data.schedules.filter(item => item.status === 'available')),
-  ),
-  route('GET', '/api/on-demand/schedules/assigned', (_, {data}) => ok(data.schedules)),
-  route('GET', '/api/on-demand/schedules/assigned/:scheduleId', ({params}, {data}) =>
-    ok(data.schedules.filter(item => String(item.id) === params.scheduleId)),
-  ),
-  route('GET', '/api/on-demand/schedules/accept/:scheduleId', () => ok(true)),
-  route('GET', '/api/on-demand/schedules/decline/:scheduleId', () => ok(true)),
-  route('GET', '/api/on-demand/schedules/position/:scheduleId', () =>
-    ok({latitude: 50.8247, longitude: -0.139, recordedAt: new Date().toISOString()}),
-  ),
-
   route('GET', '/api/on-demand/service/settings', ({query}, {data}) =>
     ok(
       data.onDemandServiceSettings.filter(service =>

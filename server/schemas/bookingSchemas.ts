@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import {findMatchesResultSchema} from './matchingSchemas';
 
 // Loose schemas: fields the app does not read pass through unchanged. Results pair with the posted trips by
 // position, so these lists are checked whole: one bad record fails the reply instead of shifting the rest.
@@ -6,14 +7,9 @@ const id = z.union([z.string(), z.number()]);
 
 export const createdRideSchema = z.looseObject({id, myRideId: z.optional(z.nullable(id))});
 
-export const findMatchesPayloadSchema = z.looseObject({
-  ride: z.nullish(z.looseObject({})),
-  matched: z.optional(z.nullable(z.boolean())),
+// one answer per created ride: the matching fields, and what the ride creator reads of a ride not matched
+export const findMatchesPayloadSchema = z.extend(findMatchesResultSchema, {
   error: z.optional(z.nullable(z.string())),
-  myRideId: z.optional(z.nullable(id)),
-  offeredMatchId: z.optional(z.nullable(id)),
-  alternativeMatches: z.optional(z.nullable(z.array(z.looseObject({rideId: z.optional(id), matchId: z.optional(id)})))),
-  reservationExpiry: z.optional(z.nullable(z.string())),
   id: z.optional(z.nullable(id)),
   createdRideId: z.optional(z.nullable(id)),
   createdRide: z.optional(z.nullable(z.looseObject({}))),

@@ -29,7 +29,6 @@ export const findMatchesResultSchema = z.looseObject({
 });
 
 export const MATCHING_OPERATION_SCHEMAS = [
-  operation('POST', 'on-demand/rides/find-matches', z.nullish(recordListOf(findMatchesResultSchema))),
   operation('POST', 'rides/reserveMatch', z.nullish(z.unknown())),
   operation('POST', 'rides/odb/accept', z.nullish(z.unknown())),
   operation('POST', 'fixed-route/journeys/save', z.nullish(z.unknown())),

@@ -9,6 +9,7 @@ import {
 } from './userSchemas';
 import {MATCHING_OPERATION_SCHEMAS} from './matchingSchemas';
 import {BOOKING_OPERATION_SCHEMAS} from './bookingSchemas';
+import {DRIVER_OPERATION_SCHEMAS} from './driverSchemas';
 import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
 import {TRIP_OPERATION_SCHEMAS} from './tripSchemas';
 import {PROFILE_OPERATION_SCHEMAS} from './profileSchemas';
@@ -41,6 +42,7 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   ...MATCHING_OPERATION_SCHEMAS,
   ...BOOKING_OPERATION_SCHEMAS,
   ...PROFILE_OPERATION_SCHEMAS,
+  ...DRIVER_OPERATION_SCHEMAS,
   operation('GET', 'users/notifications', z.nullish(recordListOf(storedNotificationSchema))),
 ];
 

@@ -1,0 +1,124 @@
+import type {DevData} from '../fixtures/data';
+import {field, notFound, ok, refused, route} from '../reply';
+import type {DevReply, DevRequest} from '../types';
+
+type Shift = {id: number | string; driverId: number | null; driverEvents: Array<Record<string, unknown>>};
+
+const find = <S extends Shift>(list: S[], id: unknown) => list.find(shift => String(shift.id) === String(id));
+
+/** The caller's own shift, or the reply that refuses it: nobody else's shift is shown or changed. */
+function ownShift<S extends Shift>(list: S[], id: unknown, userId: number | undefined): S | DevReply {
+  const shift = find(list, id);
+  if (!shift) return notFound();
+  return shift.driverId === userId ? shift : refused('This shift is not yours');
+}
+
+const isReply = (value: unknown): value is DevReply =>
+  typeof value === 'object' && value !== null && 'body' in value && !('id' in value);
+
+/** Takes an open shift for the caller; a shift someone holds is refused. */
+function accept(list: Shift[], {params, userId}: DevRequest, id: string) {
+  const shift = find(list, params[id]);
+  if (!shift) return notFound();
+  if (shift.driverId !== null) return refused('This shift is no longer available');
+  shift.driverId = userId ?? null;
+  return ok(true);
+}
+
+function decline(list: Shift[], {params, userId}: DevRequest, id: string) {
+  const shift = ownShift(list, params[id], userId);
+  if (isReply(shift)) return shift;
+  shift.driverId = null;
+  return ok(true);
+}
+
+/** Records each event once per identity, so a replay after a lost reply adds nothing. */
+function record(
+  shift: Shift,
+  events: Array<Record<string, unknown>>,
+  identity: (event: Record<string, unknown>) => string,
+) {
+  const held = new Set(shift.driverEvents.map(identity));
+  events.forEach(event => {
+    if (held.has(identity(event))) return;
+    held.add(identity(event));
+    shift.driverEvents.push(event);
+  });
+}
+
+// a submission the server records but whose reply is lost on the way
+function reply(data: DevData, answer: DevReply): DevReply {
+  if (data.dropDriverEventReplies <= 0) return answer;
+  data.dropDriverEventReplies -= 1;
+  return {status: 502, body: 'Bad gateway', contentType: 'text/plain'};
+}
+
+const eventsOf = (body: unknown) =>
+  (Array.isArray(body) ? body : []).filter(
+    (event): event is Record<string, unknown> => typeof event === 'object' && event !== null,
+  );
+
+/** On-demand schedules ("api/on-demand/schedules") and fixed-route shifts ("api/fixed-route"). */
+export const driverShiftRoutes = [
+  route('GET', '/api/on-demand/schedules/assigned', ({userId}, {data}) =>
+    ok(data.schedules.filter(shift => shift.driverId === userId)),
+  ),
+  route('GET', '/api/on-demand/schedules/assigned/:scheduleId', ({params, userId}, {data}) =>
+    ok(data.schedules.filter(shift => String(shift.id) === params.scheduleId && shift.driverId === userId)),
+  ),
+  route('GET', '/api/on-demand/schedules/available', (_, {data}) =>
+    ok(data.schedules.filter(shift => shift.driverId === null)),
+  ),
+  route('GET', '/api/on-demand/schedules/accept/:scheduleId', (request, {data}) =>
+    accept(data.schedules, request, 'scheduleId'),
+  ),
+  route('GET', '/api/on-demand/schedules/decline/:scheduleId', (request, {data}) =>
+    decline(data.schedules, request, 'scheduleId'),
+  ),
+  route('GET', '/api/on-demand/schedules/position/:scheduleId', () =>
+    ok({latitude: 50.8247, longitude: -0.139, recordedAt: new Date().toISOString()}),
+  ),
+  route('POST', '/api/on-demand/schedules/submit-driver-events', ({body, userId}, {data}) => {
+    const payload = field(body, 'payload');
+    const shift = ownShift(data.schedules, field(payload, 'scheduleId'), userId);
+    if (isReply(shift)) return shift;
+    const events = eventsOf(field(payload, 'driverEvents'));
+    const activities = new Set(
+      shift.stops.flatMap(stop => stop.activities.map(activity => String(activity.id))),
+    );
+    if (events.some(event => !activities.has(String(event.activityId))))
+      return refused('An event names an activity outside this shift');
+    record(shift, events, event => [event.activityId, event.eventType, event.tripId ?? ''].join('|'));
+    return reply(data, ok(true));
+  }),
+
+  route('GET', '/api/fixed-route/assigned', ({userId}, {data}) =>
+    ok(data.shiftSolutions.filter(shift => shift.driverId === userId)),
+  ),
+  route('GET', '/api/fixed-route/assigned/:shiftSolutionId', ({params, userId}, {data}) =>
+    ok(
+      data.shiftSolutions.filter(
+        shift => String(shift.id) === params.shiftSolutionId && shift.driverId === userId,
+      ),
+    ),
+  ),
+  route('GET', '/api/fixed-route/available', (_, {data}) =>
+    ok(data.shiftSolutions.filter(shift => shift.driverId === null)),
+  ),
+  route('GET', '/api/fixed-route/accept/:shiftSolutionId', (request, {data}) =>
+    accept(data.shiftSolutions, request, 'shiftSolutionId'),
+  ),
+  route('GET', '/api/fixed-route/decline/:shiftSolutionId', (request, {data}) =>
+    decline(data.shiftSolutions, request, 'shiftSolutionId'),
+  ),
+  route('POST', '/api/fixed-route/submitDriverEvents', ({body, userId}, {data}) => {
+    const shift = ownShift(data.shiftSolutions, field(body, 'shiftSolutionId'), userId);
+    if (isReply(shift)) return shift;
+    const events = eventsOf(field(body, 'driverEvents'));
+    const stops = new Set(shift.stops.map(stop => String(stop.routeStopId)));
+    if (events.some(event => !stops.has(String(event.routeStopId))))
+      return refused('An event names a stop outside this shift');
+    record(shift, events, event => [event.routeStopId, event.routeIteration, event.eventType].join('|'));
+    return reply(data, ok(true));
+  }),
+];

@@ -1,0 +1,21 @@
+import React from 'react';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {COLORS} from '@app/constants';
+import {Icon} from '@ui/icons/Icon';
+import './driverGlyphs';
+
+/** The vehicle line: a car and the label; nothing without a label. */
+export function BookingVehicle({label, style}: {label?: string | null; style?: StyleProp<ViewStyle>}) {
+  if (!label) return null;
+  return (
+    <View style={[styles.row, style]}>
+      <Icon name="car" size={26} color={COLORS.GreyDarken1} />
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+  label: {marginLeft: 6, fontSize: 14},
+});

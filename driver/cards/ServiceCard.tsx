@@ -1,0 +1,102 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import dayjs from 'dayjs';
+import {COLORS} from '@app/constants';
+import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
+import {localize} from '@platform/localize';
+import {Icon} from '@ui/icons/Icon';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
+import {BookingVehicle} from './BookingVehicle';
+import {CardButtonList, type CardButtonListItemProps} from './CardButtonList';
+import {dayNotes} from './shiftTimes';
+import './driverGlyphs';
+
+export interface ServiceCardProps {
+  departureTime: string;
+  arrivalTime: string;
+  currentDate?: Date | string | null;
+  departure?: {label?: string | null} | null;
+  arrival?: {label?: string | null} | null;
+  vehicle?: {displayName?: string | null} | null;
+  shiftType?: string | null;
+  selected?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  actions?: CardButtonListItemProps[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const uses24HourClock = () => localize.uses24HourClock();
+
+/** The card of one shift: its times, places and vehicle, with an optional row of buttons. */
+export function ServiceCard({
+  departureTime,
+  arrivalTime,
+  currentDate,
+  departure,
+  arrival,
+  vehicle,
+  shiftType,
+  selected = false,
+  disabled = false,
+  onPress,
+  actions = [],
+  style,
+  testID,
+}: ServiceCardProps) {
+  const {t} = useTranslation();
+  const {colours} = useTheme().theme;
+  const {clockTimeFormat} = useDeviceClockFormat(uses24HourClock);
+  const {startsEarlier, endsLater} = dayNotes(departureTime, arrivalTime, currentDate);
+  const start = dayjs(departureTime).format(clockTimeFormat);
+  const end = dayjs(arrivalTime).format(clockTimeFormat);
+
+  return (
+    <Pressable
+      testID={testID ? tID(testID) : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityState={{disabled: disabled || !onPress, selected}}
+      disabled={disabled || !onPress}
+      onPress={onPress}
+      style={[styles.card, disabled && styles.disabled, style]}>
+      {selected ? (
+        <View style={styles.tick} testID={testID ? tID(`${testID}-selected`) : undefined}>
+          <Icon name="check-circle" size={26} color={colours.Primary} />
+        </View>
+      ) : null}
+      <Text style={styles.line}>
+        {t('ride:service')}: <Text style={styles.bold}>{start}</Text>
+        {startsEarlier ? ` (${t('ride:yesterday')})` : ''}
+        {' - '}
+        <Text style={styles.bold}>{end}</Text>
+        {endsLater ? ` (${t('ride:tomorrow')})` : ''}
+      </Text>
+      <Text style={styles.line}>
+        {t('ride:start')}: {departure?.label ?? ''}
+      </Text>
+      <Text style={styles.line}>
+        {t('ride:end')}: {arrival?.label ?? ''}
+      </Text>
+      <View style={styles.vehicleRow}>
+        {shiftType ? (
+          <Icon name={shiftType === 'timetable' ? 'table' : 'repeat'} size={22} color={COLORS.GreyDarken1} />
+        ) : null}
+        <BookingVehicle label={vehicle?.displayName} />
+      </View>
+      {actions.length ? <CardButtonList list={actions} style={styles.actions} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {backgroundColor: COLORS.White, borderRadius: 10, padding: 15},
+  disabled: {opacity: 0.3},
+  tick: {position: 'absolute', top: 8, right: 8},
+  line: {fontSize: 15, marginBottom: 4},
+  bold: {fontWeight: 'bold'},
+  vehicleRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  actions: {marginTop: 12, justifyContent: 'center'},
+});

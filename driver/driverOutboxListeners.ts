@@ -1,0 +1,20 @@
+import type {AppStartListening} from '@app/store/listenerMiddleware';
+import {keyValueStorage} from '@platform/keyValueStorage';
+import {OUTBOX_ITEM} from './driverEventOutbox';
+
+/** Every change of the outbox goes to the device, so a restart finds what was still to send. */
+export const setupDriverOutboxListeners = (startAppListening: AppStartListening) => {
+  startAppListening({
+    predicate: (_, current, previous) => current.driverOutbox !== previous.driverOutbox,
+    effect: async (_, api) => {
+      const {queued, accepted} = api.getState().driverOutbox;
+      try {
+        if (queued.length || accepted.length)
+          await keyValueStorage.set(OUTBOX_ITEM, JSON.stringify({queued, accepted}));
+        else await keyValueStorage.remove(OUTBOX_ITEM);
+      } catch (error) {
+        api.extra.logger.error('[driver outbox] | could not be stored', error);
+      }
+    },
+  });
+};

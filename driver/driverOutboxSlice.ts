@@ -1,0 +1,114 @@
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {schedulesFamily} from './shiftStoreFamily';
+import type {DriverEvent, FixedRouteDriverEvent, Schedule} from './types';
+
+type Id = string | number;
+
+/** Where a batch of driver events goes: an on-demand schedule or a fixed-route shift. */
+export type OutboxTarget =
+  {kind: 'onDemand'; scheduleId: Id; autoAppend?: boolean} | {kind: 'fixedRoute'; shiftSolutionId: Id};
+
+export type OutboxEvent = DriverEvent | FixedRouteDriverEvent;
+
+/** One event with its identity: the same step tapped twice has the same key. */
+export type OutboxEntry = {key: string; target: OutboxTarget; event: OutboxEvent};
+
+/** Events sent together in one request, in the order they were handed over. */
+export type OutboxBatch = {id: string; target: OutboxTarget; entries: OutboxEntry[]};
+
+export type DriverOutboxState = {
+  /** waiting to be sent, oldest first */
+  queued: OutboxBatch[];
+  /** taken by the server, until a reloaded shift holds them */
+  accepted: OutboxEntry[];
+};
+
+const initialState: DriverOutboxState = {queued: [], accepted: []};
+
+/** The identity of an event: schedule, activity, type and trip; or shift, route stop, pass and type. */
+export function outboxKey(target: OutboxTarget, event: OutboxEvent): string {
+  if (target.kind === 'onDemand') {
+    const {activityId, eventType, tripId} = event as DriverEvent;
+    return ['od', target.scheduleId, activityId, eventType, tripId ?? ''].join('|');
+  }
+  const {routeStopId, routeIteration, eventType} = event as FixedRouteDriverEvent;
+  return ['fr', target.shiftSolutionId, routeStopId, routeIteration, eventType].join('|');
+}
+
+const held = (state: DriverOutboxState) =>
+  new Set([...state.queued.flatMap(batch => batch.entries), ...state.accepted].map(entry => entry.key));
+
+/** Drops the accepted events that a reloaded on-demand shift holds. */
+function releaseHeld(state: DriverOutboxState, schedule: Pick<Schedule, 'id' | 'driverEvents'> | undefined) {
+  if (!schedule) return;
+  const target: OutboxTarget = {kind: 'onDemand', scheduleId: schedule.id};
+  const recorded = new Set(schedule.driverEvents.map(event => outboxKey(target, event)));
+  state.accepted = state.accepted.filter(entry => !recorded.has(entry.key));
+}
+
+export const driverOutboxSlice = createSlice({
+  name: 'driverOutbox',
+  initialState,
+  reducers: {
+    /** Adds a batch without the events already waiting or taken; a batch left empty adds nothing. */
+    enqueued(state, {payload}: PayloadAction<OutboxBatch>) {
+      const known = held(state);
+      const entries = payload.entries.filter(entry => !known.has(entry.key) && known.add(entry.key));
+      if (entries.length) state.queued.push({...payload, entries});
+    },
+    batchAccepted(state, {payload: id}: PayloadAction<string>) {
+      const batch = state.queued.find(item => item.id === id);
+      state.queued = state.queued.filter(item => item.id !== id);
+      if (batch) state.accepted.push(...batch.entries);
+    },
+    batchRefused(state, {payload: id}: PayloadAction<string>) {
+      state.queued = state.queued.filter(item => item.id !== id);
+    },
+    /** A fixed-route runner's reloaded shift holds these events. */
+    eventsRecorded(state, {payload: keys}: PayloadAction<string[]>) {
+      state.accepted = state.accepted.filter(entry => !keys.includes(entry.key));
+    },
+    restored: (_, {payload}: PayloadAction<DriverOutboxState>) => payload,
+    cleared: () => initialState,
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(schedulesFamily.types.SINGLE_FETCH_SUCCESS, (state, action) =>
+        releaseHeld(state, (action as unknown as {payload: Schedule}).payload),
+      )
+      .addCase(schedulesFamily.types.LIST_FETCH_SUCCESS, (state, action) =>
+        (action as unknown as {payload: Schedule[]}).payload.forEach(shift => releaseHeld(state, shift)),
+      )
+      .addMatcher(
+        (action): action is PayloadAction<{recordedByServer?: Schedule}> =>
+          action.type === 'ondemandService/loadService/fulfilled',
+        (state, action) => releaseHeld(state, action.payload?.recordedByServer),
+      );
+  },
+});
+
+export const {enqueued, batchAccepted, batchRefused, eventsRecorded, restored, cleared} =
+  driverOutboxSlice.actions;
+
+type Root = {driverOutbox: DriverOutboxState};
+
+const sameTarget = (a: OutboxTarget, b: OutboxTarget) =>
+  a.kind === 'onDemand' && b.kind === 'onDemand'
+    ? a.scheduleId === b.scheduleId
+    : a.kind === 'fixedRoute' && b.kind === 'fixedRoute' && a.shiftSolutionId === b.shiftSolutionId;
+
+/**
+ * The events of a shift that count in its progress beyond what the server's copy holds: those it took,
+ * and those sent to be appended at once.
+ */
+export function selectOutboxEventsFor(state: Root, target: OutboxTarget): OutboxEvent[] {
+  const {queued, accepted} = state.driverOutbox;
+  const appended = queued
+    .filter(batch => batch.target.kind === 'onDemand' && batch.target.autoAppend)
+    .flatMap(batch => batch.entries);
+  return [...accepted, ...appended]
+    .filter(entry => sameTarget(entry.target, target))
+    .map(entry => entry.event);
+}
+
+export const selectOutboxQueued = (state: Root) => state.driverOutbox.queued;

@@ -1,0 +1,156 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import {driver, useDevServer} from '@devserver/testing';
+import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
+import type {RootState} from '@app/store/storeTypes';
+import type {DriverMode} from '@server/user/driverModeActions';
+import {DriverHomeScene} from '../home/DriverHomeScene';
+import {AvailableShiftsScene} from './AvailableShiftsScene';
+
+const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format('YYYY-MM-DD');
+const ACCEPT = '/api/on-demand/schedules/accept/';
+
+describe('picking shifts', () => {
+  const server = useDevServer();
+  afterEach(stopStores);
+
+  function open(
+    route: 'AvailableShiftsScene' | 'Home' = 'AvailableShiftsScene',
+    driverMode: DriverMode = 'odb-driver',
+  ) {
+    const signedIn = signedInState({
+      profile: driver.profile,
+      token: driver.token,
+      serverUrl: server().url,
+      network: {settings: {serviceEnableSelfAssignment: true, serviceEnableFixedRouteSelfAssignment: true}},
+    });
+    const store = createTestStore({
+      server: server(),
+      token: driver.token,
+      appType: 'driver',
+      state: {
+        ...signedIn,
+        driverMode,
+        serviceSettings: {
+          ...signedIn.serviceSettings,
+          services: onDemandServiceSettings,
+        } as RootState['serviceSettings'],
+      },
+    });
+    return renderWithProviders({Home: DriverHomeScene, AvailableShiftsScene}, {store, route});
+  }
+
+  // lets the replies still on their way land inside act
+  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 500)));
+  afterEach(settle);
+  const card = (id: number) => screen.getByTestId(`availableShift-${id}`);
+  const pickDay = (offset: number) => fireEvent.press(screen.getByTestId(`calendarDay-${day(offset)}`));
+  const accepts = () =>
+    server()
+      .requests.filter(request => request.path.startsWith(ACCEPT))
+      .map(r => r.path);
+
+  it('shows yesterday dimmed and one divider for each run of days without service', async () => {
+    open();
+    await screen.findByText('No available services');
+    expect(screen.getByTestId(`calendarDay-${day(-1)}`)).toBeDisabled();
+    expect(screen.getByTestId(`calendarDay-${day(1)}`)).toBeEnabled();
+    // no service starts later today, nor after the next three days: two runs without service
+    expect(screen.queryByTestId(`calendarDay-${day(0)}`)).toBeNull();
+    expect(screen.queryByTestId(`calendarDay-${day(4)}`)).toBeNull();
+    expect(screen.getAllByTestId('calendarDivider')).toHaveLength(2);
+    expect(screen.getByTestId('availableShifts-assign')).toBeDisabled();
+  });
+
+  it('disables shifts touching a picked one, and assigns picks of two days with one accept each', async () => {
+    const {store} = open();
+    await screen.findByText('No available services');
+    pickDay(1);
+    fireEvent.press(card(9101));
+    expect(screen.getByTestId('availableShift-9101-selected')).toBeTruthy();
+    expect(card(9102)).toBeDisabled();
+    fireEvent.press(card(9101));
+    expect(card(9102)).toBeEnabled();
+    fireEvent.press(card(9101));
+    pickDay(2);
+    fireEvent.press(card(9103));
+    fireEvent.press(screen.getByTestId('availableShifts-assign'));
+    await waitFor(() =>
+      expect(
+        store
+          .getState()
+          .schedules.list.map(shift => shift.id)
+          .sort(),
+      ).toEqual([9001, 9101, 9103]),
+    );
+    expect(accepts().sort()).toEqual([`${ACCEPT}9101`, `${ACCEPT}9103`]);
+    await settle();
+    expect(screen.queryByTestId('availableShift-9103')).toBeNull();
+  });
+
+  it('a refused acceptance alerts and keeps that shift picked; the accepted one goes', async () => {
+    const {store} = open();
+    await screen.findByText('No available services');
+    server().fail('GET', `${ACCEPT}9102`, {
+      status: 200,
+      body: {success: false, payload: null, error: 'Taken'},
+    });
+    pickDay(1);
+    fireEvent.press(card(9102));
+    pickDay(2);
+    fireEvent.press(card(9103));
+    fireEvent.press(screen.getByTestId('availableShifts-assign'));
+    await waitFor(() =>
+      expect(Object.values(store.getState().alerts.alerts).map(a => a.notifData.content)).toEqual([
+        'ride:failedToAcceptShift',
+      ]),
+    );
+    await settle();
+    expect(screen.queryByTestId('availableShift-9103')).toBeNull();
+    pickDay(1);
+    expect(screen.getByTestId('availableShift-9102-selected')).toBeTruthy();
+  });
+
+  it('a failed load keeps the list and the selection', async () => {
+    const {store, UNSAFE_getByType} = open();
+    await screen.findByText('No available services');
+    pickDay(1);
+    fireEvent.press(card(9101));
+    server().fail('GET', '/api/on-demand/schedules/available', {status: 500});
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const {RefreshControl} = jest.requireActual('react-native');
+    await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(Object.values(store.getState().alerts.alerts).map(a => a.notifData.content)).toEqual([
+        'ride:failedToLoadShifts',
+      ]),
+    );
+    expect(screen.getByTestId('availableShift-9101-selected')).toBeTruthy();
+  });
+
+  it('a fixed-route driver picks from the fixed-route shifts', async () => {
+    open('AvailableShiftsScene', 'fr-driver');
+    await screen.findByText('No available services');
+    pickDay(1);
+    expect(screen.getByTestId('availableShift-9501')).toBeTruthy();
+    expect(server().requests.some(request => request.path === '/api/fixed-route/available')).toBe(true);
+  });
+
+  it('Home lists the shifts just assigned', async () => {
+    const {navigation} = open('Home');
+    expect(await screen.findByTestId('assignedShift-9001')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('driverHome-assignService'));
+    await screen.findByText('No available services');
+    pickDay(1);
+    fireEvent.press(card(9101));
+    fireEvent.press(screen.getByTestId('availableShifts-assign'));
+    await waitFor(() => expect(accepts()).toEqual([`${ACCEPT}9101`]));
+    await settle();
+    expect(screen.queryByTestId('availableShift-9101')).toBeNull();
+    act(() => navigation.goBack());
+    pickDay(1);
+    expect(await screen.findByTestId('assignedShift-9101')).toBeTruthy();
+  });
+});

@@ -1,0 +1,101 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {notificationShow} from '@app/alerts/alertActions';
+import {VosselAlertType} from '@app/alerts/alertsSlice';
+import {useAppDispatch} from '@app/store/hooks';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {buildDictionaryFromRides, groupRidesByDate, type DayDictionary} from '../shiftDays';
+import type {ShiftRecord} from '../types';
+import type {ShiftPickerKind} from './shiftPickerKinds';
+
+type Id = string | number;
+
+const toggled = (selection: Id[], id: Id) =>
+  selection.includes(id) ? selection.filter(item => item !== id) : [...selection, id];
+
+/**
+ * The state and steps of a shift picker: the open shifts by day, the picked ids (of any day) and the
+ * assignment of all of them. A failed load keeps the list and the selection; a refused or failed
+ * acceptance keeps that shift picked.
+ */
+export function useShiftPicker<T extends ShiftRecord>(kind: ShiftPickerKind<T>) {
+  const services = useServiceFactory();
+  const dispatch = useAppDispatch();
+  const [refreshing, setRefreshing] = useState(true);
+  const [assigning, setAssigning] = useState(false);
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [selection, setSelection] = useState<Id[]>([]);
+  const [shiftsByDay, setShiftsByDay] = useState<DayDictionary<T>>({});
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const alert = useCallback(
+    (content: string, place: string) =>
+      dispatch(notificationShow({type: VosselAlertType.Error, content}, `${kind.name}/${place}`)),
+    [dispatch, kind.name],
+  );
+
+  /** Loads the open shifts; the selection keeps only the given ids that are still open. */
+  const load = useCallback(
+    async (keep: Id[] = []) => {
+      try {
+        const reply = await kind.available(services);
+        if (mounted.current && reply?.payload) {
+          const open = reply.payload;
+          setShiftsByDay(buildDictionaryFromRides(groupRidesByDate(open)));
+          setSelection(keep.filter(id => open.some(shift => shift.id === id)));
+        }
+      } catch (error) {
+        services.core?.reporter.warn(error);
+        alert('ride:failedToLoadShifts', 'loadShifts');
+      } finally {
+        if (mounted.current) setRefreshing(false);
+      }
+    },
+    [alert, kind, services],
+  );
+
+  const reload = useCallback(
+    (keep: Id[] = []) => {
+      setRefreshing(true);
+      void load(keep);
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    void Promise.resolve().then(() => load());
+    // loaded once per opening; pull-to-refresh and assignments load again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const assign = useCallback(async () => {
+    setAssigning(true);
+    const outcomes = await Promise.allSettled(selection.map(id => kind.accept(services, id)));
+    const kept = selection.filter((_, index) => {
+      const outcome = outcomes[index];
+      if (outcome.status === 'rejected') services.core?.reporter.warn(outcome.reason);
+      return outcome.status === 'rejected' || !outcome.value?.success;
+    });
+    if (kept.length) alert('ride:failedToAcceptShift', 'handleActionPress');
+    if (kept.length < selection.length) reload(kept);
+    dispatch(kind.refreshAssigned(services));
+    if (mounted.current) setAssigning(false);
+  }, [alert, dispatch, kind, reload, selection, services]);
+
+  return {
+    refreshing,
+    assigning,
+    selectedDay,
+    setSelectedDay,
+    selection,
+    toggle: (id: Id) => setSelection(current => toggled(current, id)),
+    shiftsByDay,
+    reload,
+    assign,
+  };
+}

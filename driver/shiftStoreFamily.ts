@@ -1,0 +1,212 @@
+import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
+import type {ServiceFactory} from '@server/factory/ServiceFactory';
+import type {ApiResponse} from '@server/types';
+import type {Schedule, ShiftSolution} from './types';
+
+/** What the shift stores need of the service factory. */
+export type ShiftServices = Pick<ServiceFactory, 'domain' | 'translate'>;
+
+type Id = string | number;
+type Reply = Promise<ApiResponse<unknown> | undefined>;
+type ShiftRoutes = {getAllAssigned(): Reply; getAssigned(id: Id): Reply; decline(id: Id): Reply};
+
+export type ShiftStoreState<T> = {list: T[]; error: string; isLoading: boolean};
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The entry with the record's id replaced by it, or the record added. */
+export function mergeById<T extends {id: Id}>(list: T[], record: T): T[] {
+  return list.some(item => item.id === record.id)
+    ? list.map(item => (item.id === record.id ? record : item))
+    : [...list, record];
+}
+
+/**
+ * One family of shift-store actions, reducer and middleware; the on-demand and fixed-route stores are two
+ * of them, the same but for their prefix and routes.
+ */
+export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
+  prefix: P,
+  routesOf: (services: ShiftServices) => ShiftRoutes,
+) {
+  const type = <S extends string>(suffix: S) => `${prefix}_${suffix}` as const;
+  const types = {
+    CLEAR: type('CLEAR'),
+    LIST_FETCH_START: type('LIST_FETCH_START'),
+    LIST_FETCH_SUCCESS: type('LIST_FETCH_SUCCESS'),
+    LIST_FETCH_ERROR: type('LIST_FETCH_ERROR'),
+    SINGLE_FETCH_START: type('SINGLE_FETCH_START'),
+    SINGLE_FETCH_SUCCESS: type('SINGLE_FETCH_SUCCESS'),
+    SINGLE_FETCH_ERROR: type('SINGLE_FETCH_ERROR'),
+    REMOVE_START: type('REMOVE_START'),
+    REMOVE_SUCCESS: type('REMOVE_SUCCESS'),
+    REMOVE_ERROR: type('REMOVE_ERROR'),
+  };
+  const meta = {context: prefix};
+
+  const actions = {
+    clear: () => ({type: types.CLEAR, meta}),
+    fetchList: (services: ShiftServices) => ({type: types.LIST_FETCH_START, meta, services}),
+    fetchListSuccess: (services: ShiftServices, list: T[]) => ({
+      type: types.LIST_FETCH_SUCCESS,
+      meta,
+      services,
+      payload: list,
+    }),
+    fetchListError: (services: ShiftServices, error: string) => ({
+      type: types.LIST_FETCH_ERROR,
+      meta,
+      services,
+      payload: error,
+    }),
+    fetchSingle: (services: ShiftServices, id: Id) => ({
+      type: types.SINGLE_FETCH_START,
+      meta,
+      services,
+      payload: id,
+    }),
+    fetchSingleSuccess: (services: ShiftServices, shift: T) => ({
+      type: types.SINGLE_FETCH_SUCCESS,
+      meta,
+      services,
+      payload: shift,
+    }),
+    fetchSingleError: (services: ShiftServices, error: string) => ({
+      type: types.SINGLE_FETCH_ERROR,
+      meta,
+      services,
+      payload: error,
+    }),
+    remove: (services: ShiftServices, shift: T) => ({
+      type: types.REMOVE_START,
+      meta,
+      services,
+      payload: shift,
+    }),
+    removeSuccess: (services: ShiftServices) => ({type: types.REMOVE_SUCCESS, meta, services}),
+    removeError: (services: ShiftServices, shift: T) => ({
+      type: types.REMOVE_ERROR,
+      meta,
+      services,
+      payload: shift,
+    }),
+  };
+
+  const initialState: ShiftStoreState<T> = {list: [], error: '', isLoading: false};
+
+  function reducer(state: ShiftStoreState<T> = initialState, incoming: UnknownAction): ShiftStoreState<T> {
+    const action = incoming as UnknownAction & {payload?: unknown};
+    switch (action.type) {
+      case types.CLEAR:
+        return initialState;
+      case types.LIST_FETCH_START:
+      case types.SINGLE_FETCH_START:
+        return {...state, error: '', isLoading: true};
+      case types.LIST_FETCH_SUCCESS:
+        return {list: action.payload as T[], error: '', isLoading: false};
+      case types.LIST_FETCH_ERROR:
+      case types.SINGLE_FETCH_ERROR:
+        return {...state, error: action.payload as string, isLoading: false};
+      case types.SINGLE_FETCH_SUCCESS:
+        return {list: mergeById(state.list, action.payload as T), error: '', isLoading: false};
+      case types.REMOVE_START:
+        return {...state, list: state.list.filter(item => item.id !== (action.payload as T).id)};
+      case types.REMOVE_ERROR:
+        return {...state, list: mergeById(state.list, action.payload as T)};
+      default:
+        return state;
+    }
+  }
+
+  /**
+   * Passes each action on, then calls the server. Every call ends with its SUCCESS or ERROR action, so
+   * the loading flag always clears and a refused removal always comes back. A list reply that a later list
+   * request overtook, and any reply of a session that a CLEAR ended, is dropped.
+   */
+  const middleware: Middleware = store => {
+    let session = 0;
+    let latestList = 0;
+    // on a refusal without a server text, the generic one
+    const refusal = (services: ShiftServices, reply: ApiResponse<unknown> | undefined) =>
+      reply?.error || services.translate?.t('services:networkError') || 'services:networkError';
+
+    return next => incoming => {
+      const passed = next(incoming);
+      const action = incoming as UnknownAction & {services: ShiftServices; payload?: unknown};
+      const started = session;
+      const current = () => session === started;
+      const run = async (
+        call: (routes: ShiftRoutes) => Reply,
+        onReply: (reply: ApiResponse<unknown> | undefined) => UnknownAction,
+        onFailure: (text: string) => UnknownAction,
+        stillWanted: () => boolean = current,
+      ) => {
+        let outcome: UnknownAction;
+        try {
+          outcome = onReply(await call(routesOf(action.services)));
+        } catch (error) {
+          outcome = onFailure(failureText(error));
+        }
+        if (stillWanted()) store.dispatch(outcome);
+      };
+      const {services} = action;
+      switch (action.type) {
+        case types.CLEAR:
+          session += 1;
+          return passed;
+        case types.LIST_FETCH_START: {
+          const request = ++latestList;
+          return run(
+            routes => routes.getAllAssigned(),
+            reply =>
+              reply?.success
+                ? actions.fetchListSuccess(services, (reply.payload as T[] | null) ?? [])
+                : actions.fetchListError(services, refusal(services, reply)),
+            text => actions.fetchListError(services, text),
+            () => current() && request === latestList,
+          );
+        }
+        case types.SINGLE_FETCH_START:
+          return run(
+            routes => routes.getAssigned(action.payload as Id),
+            reply => {
+              const [shift] = (reply?.payload as T[] | null) ?? [];
+              if (reply?.success && shift) return actions.fetchSingleSuccess(services, shift);
+              // a successful empty list names no shift: nothing to merge, no server error
+              return actions.fetchSingleError(services, reply?.success ? '' : refusal(services, reply));
+            },
+            text => actions.fetchSingleError(services, text),
+          );
+        case types.REMOVE_START: {
+          const shift = action.payload as T;
+          return run(
+            routes => routes.decline(shift.id),
+            reply =>
+              reply?.success ? actions.removeSuccess(services) : actions.removeError(services, shift),
+            () => actions.removeError(services, shift),
+          );
+        }
+        default:
+          return passed;
+      }
+    };
+  };
+
+  return {types, actions, reducer, middleware, initialState};
+}
+
+const domainOf = (services: ShiftServices) => {
+  const dodovu = services.domain?.dodovu;
+  if (!dodovu) throw new Error('The service factory is not ready');
+  return dodovu;
+};
+
+export const schedulesFamily = createShiftStoreFamily<Schedule, 'SCHEDULES'>(
+  'SCHEDULES',
+  services => domainOf(services).onDemand.schedules,
+);
+
+export const shiftSolutionsFamily = createShiftStoreFamily<ShiftSolution, 'SHIFTSOLUTIONS'>(
+  'SHIFTSOLUTIONS',
+  services => domainOf(services).fixedRoute,
+);

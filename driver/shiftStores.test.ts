@@ -1,0 +1,122 @@
+import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
+import {sessionSteps} from '@app/boot/wiring/sessionSteps';
+import {driver, passenger, useDevServer} from '@devserver/testing';
+import {
+  clearSchedules,
+  fetchScheduleList,
+  fetchScheduleSingle,
+  fetchShiftSolutionList,
+  removeSchedule,
+  removeShiftSolution,
+} from './scheduleActions';
+import {driverServicesFor} from './testing/driverServices';
+import type {Schedule} from './types';
+
+const ids = (list: Array<{id: unknown}>) => list.map(item => item.id);
+
+describe('shift stores', () => {
+  const server = useDevServer();
+  afterEach(stopStores);
+
+  const setUp = (token = driver.token) => {
+    const store = createTestStore({server: server(), token, appType: 'driver'});
+    return {store, services: driverServicesFor(server().url, token)};
+  };
+
+  it('lists the assigned shifts; a list fetch replaces the whole list', async () => {
+    const {store, services} = setUp();
+    await store.dispatch(fetchScheduleList(services));
+    expect(ids(store.getState().schedules.list)).toEqual([9001]);
+    server().data.schedules[0].driverId = null;
+    await store.dispatch(fetchScheduleList(services));
+    expect(store.getState().schedules).toEqual({list: [], error: '', isLoading: false});
+  });
+
+  it('merges a single fetch by id: adds a missing shift, replaces a listed one', async () => {
+    const {store, services} = setUp();
+    await store.dispatch(fetchScheduleSingle(services, 9001));
+    expect(ids(store.getState().schedules.list)).toEqual([9001]);
+    server().data.schedules[0].vehicle.displayName = 'Renamed';
+    await store.dispatch(fetchScheduleSingle(services, 9001));
+    expect(store.getState().schedules.list).toMatchObject([{id: 9001, vehicle: {displayName: 'Renamed'}}]);
+  });
+
+  it.each([
+    ['a refusal with an error', {status: 200, body: {success: false, payload: null, error: 'Nope'}}, 'Nope'],
+    ['a refusal without one', {status: 200, body: {success: false, payload: null}}, 'services:networkError'],
+    ['a failed call', {status: 500}, expect.any(String)],
+  ])('%s ends a fetch: the list is kept and loading stops', async (_, failure, error) => {
+    const {store, services} = setUp();
+    await store.dispatch(fetchScheduleList(services));
+    server().fail('GET', '/api/on-demand/schedules/assigned', failure);
+    await store.dispatch(fetchScheduleList(services));
+    expect(store.getState().schedules).toEqual({
+      list: [expect.objectContaining({id: 9001})],
+      error,
+      isLoading: false,
+    });
+  });
+
+  it.each([
+    ['an error', {status: 200, body: {success: false, payload: null, error: 'Nope'}}],
+    ['no error', {status: 200, body: {success: false, payload: null}}],
+    ['a failed call', {status: 500}],
+  ])('unassigning removes the shift at once; a refusal with %s puts it back', async (_, failure) => {
+    const {store, services} = setUp();
+    await store.dispatch(fetchScheduleList(services));
+    const shift = store.getState().schedules.list[0];
+    server().fail('GET', '/api/on-demand/schedules/decline/9001', {...failure, delayMs: 50});
+    const done = store.dispatch(removeSchedule(services, shift)) as unknown as Promise<void>;
+    expect(store.getState().schedules.list).toEqual([]);
+    await done;
+    expect(ids(store.getState().schedules.list)).toEqual([9001]);
+  });
+
+  it('an accepted unassignment leaves the shift removed, and the server frees it', async () => {
+    const {store, services} = setUp();
+    await store.dispatch(fetchShiftSolutionList(services));
+    const [shift] = store.getState().shiftSolutions.list;
+    await store.dispatch(removeShiftSolution(services, shift));
+    expect(store.getState().shiftSolutions.list).toEqual([]);
+    expect(server().data.shiftSolutions.find(item => item.id === shift.id)?.driverId).toBeNull();
+  });
+
+  it('the latest of two overlapping list fetches wins', async () => {
+    const {store, services} = setUp();
+    server().fail('GET', '/api/on-demand/schedules/assigned', {
+      status: 200,
+      body: {success: true, payload: [], error: null},
+      delayMs: 150,
+      times: 1,
+    });
+    const first = store.dispatch(fetchScheduleList(services)) as unknown as Promise<void>;
+    await store.dispatch(fetchScheduleList(services));
+    await first;
+    expect(ids(store.getState().schedules.list)).toEqual([9001]);
+  });
+
+  it('a reply of an earlier session is dropped, and sign-out clears both stores', async () => {
+    const {store, services} = setUp();
+    await store.dispatch(fetchShiftSolutionList(services));
+    expect(store.getState().shiftSolutions.list).toHaveLength(1);
+    server().delayReplies(100);
+    const late = store.dispatch(fetchScheduleList(services)) as unknown as Promise<void>;
+    store.dispatch(clearSchedules());
+    await late;
+    expect(store.getState().schedules).toEqual({list: [], error: '', isLoading: false});
+
+    sessionSteps.signOut.afterNetworkCleared.forEach(step => store.dispatch(step() as never));
+    expect(store.getState().shiftSolutions.list).toEqual([]);
+  });
+
+  it("another driver's shift is neither listed nor given", async () => {
+    const {store, services} = setUp(passenger.token);
+    await store.dispatch(fetchScheduleList(services));
+    await store.dispatch(fetchScheduleSingle(services, 9001));
+    expect(store.getState().schedules.list).toEqual([]);
+    const decline = await services.domain.dodovu.onDemand.schedules.decline(9001);
+    expect(decline).toMatchObject({success: false, error: 'This shift is not yours'});
+    await until(store, state => !state.schedules.isLoading);
+    expect((server().data.schedules[0] as Schedule & {driverId: number}).driverId).toBe(driver.profile.id);
+  });
+});

@@ -1,0 +1,62 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser} from 'playwright-core';
+import {launchBrowser, openApp} from './browser';
+
+const SHOWN = {timeout: 20000};
+const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
+
+// the development server lays its shifts out by UTC days
+const day = (offset: number) => {
+  const date = new Date();
+  date.setUTCHours(0, 0, 0, 0);
+  date.setUTCDate(date.getUTCDate() + offset);
+  return date.toISOString().slice(0, 10);
+};
+
+describe('driver shifts, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('signs a driver in, assigns open shifts of two days from Home and sees them there', async () => {
+    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await page.getByText("I'm a Driver").first().click();
+    await page.getByTestId('btnDriverOptionOnDemand').click();
+    await page.getByTestId('txtEmail').fill(driver.email);
+    await page.getByTestId('txtPassword').fill(driver.password);
+    await page.getByTestId('btnSignIn').click();
+    await page.getByTestId('btnDrawerMenuToggle').filter({visible: true}).first().waitFor(SHOWN);
+
+    await page.getByTestId('btnDrawerMenuToggle').filter({visible: true}).first().click();
+    await page.getByTestId('btnNavHome').filter({visible: true}).click();
+    await page.getByTestId('assignedShift-9001').filter({visible: true}).waitFor(SHOWN);
+
+    await page.getByText('Assign a Service').filter({visible: true}).click();
+    const visible = (id: string) => page.getByTestId(id).filter({visible: true});
+    await visible('availableShifts-assign').waitFor(SHOWN);
+    await visible(`calendarDay-${day(1)}`).click();
+    await visible('availableShift-9101').click();
+    await visible('availableShift-9101-selected').waitFor(SHOWN);
+    await visible(`calendarDay-${day(2)}`).click();
+    await visible('availableShift-9103').click();
+    await visible('availableShifts-assign').click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="availableShift-9103"]'),
+      null,
+      SHOWN,
+    );
+
+    await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
+    await visible(`calendarDay-${day(1)}`).click();
+    await visible('assignedShift-9101').waitFor(SHOWN);
+    await visible(`calendarDay-${day(2)}`).click();
+    await visible('assignedShift-9103').waitFor(SHOWN);
+    assert.ok(await visible('assignedShift-9103').isVisible());
+  });
+});
