@@ -171,6 +171,7 @@ export default tseslint.config(
                 'react-native-permissions',
                 'react-native-webview',
                 'react-native-maps',
+                'react-native-date-picker',
                 'pusher-js',
                 'pusher-js/*',
                 '@stripe/stripe-react-native',

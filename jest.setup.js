@@ -36,6 +36,7 @@ const platformModules = [
   'backgroundLocation',
   'maps',
   'cardPayments',
+  'dateTimePicker',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
