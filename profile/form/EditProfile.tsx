@@ -42,31 +42,9 @@ import {EditProfileEntities} from './EditProfileEntities';
 import {clustersOfNetwork, networkBanner, networkEntry, saveDisabled} from './formRules';
 import {PhoneInput} from './PhoneInput';
 import {Picker} from './Picker';
-import type {AvailableNetwork, NetworkCodeResult, ProfileCluster, UpdateProfileHandler} from './types';
+import type {NetworkCodeResult, ProfileFormProps} from '@server/user/profileForm';
 
-export interface EditProfileProps {
-  mode: 'edit' | 'create';
-  isSaving: boolean;
-  setPrimaryButtonLoading: (loading: boolean) => void;
-  onUpdateProfile: UpdateProfileHandler;
-  closeEditProfile?: () => void;
-  availableNetworks?: AvailableNetwork[] | null;
-  initialNetworkId?: string | null;
-  canSwitchNetworks?: boolean | null;
-  userManagement?: string | null;
-  initialFirstName?: string | null;
-  initialLastName?: string | null;
-  initialMobileNumber?: string | null;
-  initialMobileCountryCode: string;
-  initialMobileCountryDialCode: string;
-  initialProfileImage?: string | null;
-  initialClusters: ProfileCluster[];
-  initialAccessibilityRequirement: string;
-  initialWheelchair: boolean;
-  initialConcession?: Concession | null;
-  initialAlwaysSendSMS: boolean;
-  initialOptInSMS: boolean;
-}
+export type EditProfileProps = ProfileFormProps;
 
 const useCustomisation = (key: string) => useAppSelector(state => firstValueForKey(state, key));
 

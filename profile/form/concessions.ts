@@ -1,5 +1,6 @@
-/** A concession option of the network. */
-export type Concession = {key: string; name: string; description?: string | null; [field: string]: unknown};
+import type {Concession} from '@server/user/profileForm';
+
+export type {Concession};
 
 /** The network's concession options that have the fields a choice needs. */
 export function readConcessions(raw: unknown): Concession[] {

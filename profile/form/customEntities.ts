@@ -1,23 +1,10 @@
 import dayjs from 'dayjs';
+import type {CustomEntities, CustomEntity} from '@server/user/profileForm';
 
 export type CustomEntityType = 'enum' | 'multi' | 'text' | 'number' | 'date' | 'datetime';
 export type CustomEntityValue = string | number | boolean | string[] | null | undefined;
 
-/** A field the network defines for its users' profiles; only `value` is ever changed here. */
-export type CustomEntity = {
-  id: string | number;
-  name: string;
-  description?: string | null;
-  type: string;
-  options?: unknown;
-  value?: unknown;
-  mandatory?: boolean;
-  order?: unknown;
-  visibility?: unknown;
-  [field: string]: unknown;
-};
-
-export type CustomEntities = Record<string, CustomEntity>;
+export type {CustomEntities, CustomEntity} from '@server/user/profileForm';
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every(item => typeof item === 'string');

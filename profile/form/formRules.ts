@@ -1,6 +1,6 @@
 import {blocksSave, type CustomEntities} from './customEntities';
 import {hasDialCodeTyped} from './phoneNumber';
-import type {AvailableNetwork, ProfileCluster} from './types';
+import type {AvailableNetwork, ProfileCluster} from '@server/user/profileForm';
 
 export const networkEntry = (networks: AvailableNetwork[] | null | undefined, refid: string | null | undefined) =>
   Array.isArray(networks) && refid ? networks.find(network => network.refid === refid) : undefined;
