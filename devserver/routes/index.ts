@@ -4,6 +4,7 @@ import {authRoutes} from './auth';
 import {fixedRouteRoutes} from './fixedRoute';
 import {mapServicesRoutes} from './mapServices';
 import {networkRoutes} from './networks';
+import {onboardingRoutes} from './onboarding';
 import {onDemandRoutes} from './onDemand';
 import {rideRoutes} from './rides';
 import {userRoutes} from './users';
@@ -13,6 +14,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...networkRoutes,
   ...userRoutes,
+  ...onboardingRoutes,
   ...rideRoutes,
   ...onDemandRoutes,
   ...fixedRouteRoutes,

@@ -7,6 +7,7 @@ import {
   storedNotificationSchema,
   userProfileSchema,
 } from './userSchemas';
+import {ACCOUNT_OPERATION_SCHEMAS} from './accountSchemas';
 import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
 import {recordListOf} from './recordList';
 
@@ -33,6 +34,7 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   operation('GET', 'fixed-route/service/settings', z.nullish(serviceSettingsSchema)),
   operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(z.looseObject({})))),
   ...PAYMENT_OPERATION_SCHEMAS,
+  ...ACCOUNT_OPERATION_SCHEMAS,
   operation('GET', 'users/notifications', z.nullish(recordListOf(storedNotificationSchema))),
 ];
 
