@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
 import {notificationShow} from '@app/alerts/alertActions';
@@ -19,6 +19,8 @@ import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {SwitchButton} from '@ui/buttons/SwitchButton';
 import {Icon} from '@ui/icons/Icon';
 import {PrivateImage} from '@ui/images/PrivateImage';
+import {SignedImagesProvider} from '@ui/images/SignedImagesContext';
+import {signedImagesFor} from '@ui/images/signedImagesFor';
 import {isResponseWrapperSuccess} from '@ui/inputs/imagePickerResult';
 import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
 import {InputWithLabel} from '@ui/inputs/InputWithLabel';
@@ -121,6 +123,11 @@ export function EditProfile(props: EditProfileProps) {
   const pickerSheet = useRef<ImagePickerSheet>(null);
   const runningCheck = useRef<Promise<NetworkCodeResult | null> | null>(null);
   const [hasCamera, setHasCamera] = useState(false);
+  // a stored picture is private: its address is exchanged for a signed one
+  const signedImages = useMemo(
+    () => signedImagesFor(services.core.http, services.domain.dodovu.media),
+    [services],
+  );
 
   useEffect(() => {
     if (!CAMERA_PERMISSION) return;
@@ -280,7 +287,9 @@ export function EditProfile(props: EditProfileProps) {
           accessibilityLabel={t('components:imagepicker.chooseFromLibrary')}
           testID={tID('btnProfilePicture')}
           onPress={() => pickerSheet.current?.show()}>
-          <PrivateImage source={picture || PROFILE_PICTURE} style={styles.avatar} />
+          <SignedImagesProvider value={signedImages}>
+            <PrivateImage source={picture || PROFILE_PICTURE} style={styles.avatar} />
+          </SignedImagesProvider>
         </Pressable>
 
         {Array.isArray(availableNetworks) && availableNetworks.length > 1 ? (
