@@ -16,14 +16,21 @@ async function openGate(server: Server, changes: Partial<UserProfile> = {}, cust
   Object.assign(user.profile, changes);
   await Preferences.setJWTToken(user.token);
   await Preferences.setMyProfile(user.profile);
-  const state = signedInState({profile: user.profile as Partial<UserProfile>, token: user.token, serverUrl: server.url});
-  const store = createTestStore({state: {...state, customisationsSlice: {network: customisations, product: {}} as never}});
+  const state = signedInState({
+    profile: user.profile as Partial<UserProfile>,
+    token: user.token,
+    serverUrl: server.url,
+  });
+  const store = createTestStore({
+    state: {...state, customisationsSlice: {network: customisations, product: {}} as never},
+  });
   const view = renderWithProviders(signInScreens, {store, route: 'OnboardingScene'});
   await act(async () => undefined);
   return view;
 }
 
-const requestsTo = (server: Server, path: string) => server.requests.filter(request => request.path.endsWith(path));
+const requestsTo = (server: Server, path: string) =>
+  server.requests.filter(request => request.path.endsWith(path));
 const profileSaves = (server: Server) =>
   server.requests.filter(request => request.method === 'PUT' && /\/api\/users\/?$/.test(request.path));
 // lets the replies and the navigation that follow a press settle inside act
@@ -53,7 +60,14 @@ describe('the onboarding gate', () => {
     });
 
     it.each([
-      ['both help-desk customisations', {help_desk_email: [{value: 'help@harbour.example', ordinal: 0}], help_desk_subject: [{value: 'Help me', ordinal: 0}]}, true],
+      [
+        'both help-desk customisations',
+        {
+          help_desk_email: [{value: 'help@harbour.example', ordinal: 0}],
+          help_desk_subject: [{value: 'Help me', ordinal: 0}],
+        },
+        true,
+      ],
       ['only the address', {help_desk_email: [{value: 'help@harbour.example', ordinal: 0}]}, false],
     ])('with %s offers the help desk: %p', async (_name, customisations, offered) => {
       await openGate(server(), {}, customisations);
@@ -83,7 +97,8 @@ describe('the onboarding gate', () => {
   });
 
   describe('the profile form in create mode', () => {
-    const openForm = (changes: Partial<UserProfile> = {}) => openGate(server(), {emailVerified: true, ...changes});
+    const openForm = (changes: Partial<UserProfile> = {}) =>
+      openGate(server(), {emailVerified: true, ...changes});
     const save = () => screen.getByTestId('btnSaveProfile');
     const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 

@@ -35,7 +35,8 @@ const messageOf = (failure: unknown) =>
   typeof failure === 'string' ? failure : failure instanceof Error ? failure.message : String(failure);
 
 const featureOn = (network: {features?: Array<{name?: string; enabled?: boolean}>} | null, name: string) =>
-  Array.isArray(network?.features) && network.features.some(feature => feature.name === name && feature.enabled === true);
+  Array.isArray(network?.features) &&
+  network.features.some(feature => feature.name === name && feature.enabled === true);
 
 /** The gate a new user passes: e-mail verification first, then the profile form in create mode. */
 export function createOnboardingScene(ProfileForm: ComponentType<ProfileFormProps>) {
@@ -86,9 +87,10 @@ export function createOnboardingScene(ProfileForm: ComponentType<ProfileFormProp
     async function handleSaveProfile(...values: ProfileFormValues) {
       if (!user) return;
       setIsSaving(true);
-      await logEventWrapper('onboarding', 'process', {processName: 'onboarding', processStatus: 'finish'}).catch(
-        () => undefined,
-      );
+      await logEventWrapper('onboarding', 'process', {
+        processName: 'onboarding',
+        processStatus: 'finish',
+      }).catch(() => undefined);
       const networkId = values[0];
       try {
         const saved = await Profile.save<UserProfile>(services, buildProfileBody(user, values), networkId);
@@ -100,7 +102,10 @@ export function createOnboardingScene(ProfileForm: ComponentType<ProfileFormProp
       } catch (failure) {
         services.core.reporter.error(failure);
         dispatch(
-          notificationShow({type: VosselAlertType.Warning, content: messageOf(failure)}, ONBOARDING_SAVE_ALERT_ID),
+          notificationShow(
+            {type: VosselAlertType.Warning, content: messageOf(failure)},
+            ONBOARDING_SAVE_ALERT_ID,
+          ),
         );
         setIsSaving(false);
       }

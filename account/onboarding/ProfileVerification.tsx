@@ -54,14 +54,16 @@ export function ProfileVerification({user, onSignOut, reloadProfile}: ProfileVer
     }).catch(() => undefined);
     try {
       await Profile.sendVerificationEmail(services);
-      logEventWrapper('profile', 'outcome', {outcomeName: 'resendVerifyEmailSent', outcomeResult: 'success'}).catch(
-        () => undefined,
-      );
+      logEventWrapper('profile', 'outcome', {
+        outcomeName: 'resendVerifyEmailSent',
+        outcomeResult: 'success',
+      }).catch(() => undefined);
       dialogs.alert(t('onboarding:emailSent'), t('onboarding:weHaveSentYouAnEmail'));
     } catch (error) {
-      logEventWrapper('profile', 'outcome', {outcomeName: 'resendVerifyEmailSent', outcomeResult: 'failure'}).catch(
-        () => undefined,
-      );
+      logEventWrapper('profile', 'outcome', {
+        outcomeName: 'resendVerifyEmailSent',
+        outcomeResult: 'failure',
+      }).catch(() => undefined);
       services.core.reporter.warn(error);
     } finally {
       sending.current = false;
@@ -70,7 +72,8 @@ export function ProfileVerification({user, onSignOut, reloadProfile}: ProfileVer
   }
 
   const onContactHelpDesk = async () => {
-    if (helpDeskEmail && helpDeskSubject) await handleContactSupport(user, {email: helpDeskEmail, subject: helpDeskSubject});
+    if (helpDeskEmail && helpDeskSubject)
+      await handleContactSupport(user, {email: helpDeskEmail, subject: helpDeskSubject});
   };
 
   const showBuild = !(config.envIsProduction || config.envIsDemo);

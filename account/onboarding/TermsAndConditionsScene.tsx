@@ -55,9 +55,10 @@ export function TermsAndConditionsScene({navigation}: {navigation: NavigationPro
         );
       });
     const subscription = appState.addChangeListener(() => void loadData());
-    logEventWrapper('onboarding', 'process', {processName: 'termsAndConditions', processStatus: 'start'}).catch(
-      () => undefined,
-    );
+    logEventWrapper('onboarding', 'process', {
+      processName: 'termsAndConditions',
+      processStatus: 'start',
+    }).catch(() => undefined);
     return () => subscription.remove();
     // once, when the scene first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -78,9 +79,15 @@ export function TermsAndConditionsScene({navigation}: {navigation: NavigationPro
       processStatus: 'finish',
     }).catch(() => undefined);
     try {
-      const saved = await Profile.save<UserProfile>(services, {acceptedTermsAt: new Date().toISOString()}, networkId);
+      const saved = await Profile.save<UserProfile>(
+        services,
+        {acceptedTermsAt: new Date().toISOString()},
+        networkId,
+      );
       dispatch(setUserProfile(saved));
-      resetRootTo(navigation, requiresProfileCreation ? 'OnboardingScene' : 'Main', {from: 'termsAndConditions'});
+      resetRootTo(navigation, requiresProfileCreation ? 'OnboardingScene' : 'Main', {
+        from: 'termsAndConditions',
+      });
     } catch (error) {
       services.core.reporter.error(error);
       dispatch(
@@ -123,9 +130,10 @@ export function TermsAndConditionsScene({navigation}: {navigation: NavigationPro
             accessibilityRole="link"
             testID={tID('linkTermsOfUse')}
             onPress={() => {
-              logEventWrapper('auth', 'userPress', {pressedObjectName: 'termsOfUse', pressedObjectType: 'text'}).catch(
-                () => undefined,
-              );
+              logEventWrapper('auth', 'userPress', {
+                pressedObjectName: 'termsOfUse',
+                pressedObjectType: 'text',
+              }).catch(() => undefined);
               void handleOpenUrl(termsOfUse);
             }}>
             {t('common:termsAndConditions')}

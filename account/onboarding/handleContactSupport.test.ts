@@ -1,9 +1,5 @@
 import {linksDouble} from '@platform/links/testing';
-import {
-  generateHelpDeskEmailHtml,
-  handleContactSupport,
-  type DeviceRecord,
-} from './handleContactSupport';
+import {generateHelpDeskEmailHtml, handleContactSupport, type DeviceRecord} from './handleContactSupport';
 
 const record = (fields: Partial<DeviceRecord> = {}): DeviceRecord => ({
   AppName: 'Trevalo',
@@ -23,7 +19,10 @@ describe('the help-desk mail', () => {
   beforeEach(() => linksDouble.opened.splice(0));
 
   it('carries the subject whole and the device facts as the body', async () => {
-    await handleContactSupport({email: 'nia@example.test'}, {email: 'help@harbour.example', subject: 'Help & me'});
+    await handleContactSupport(
+      {email: 'nia@example.test'},
+      {email: 'help@harbour.example', subject: 'Help & me'},
+    );
     const opened = linksDouble.opened.at(-1) as string;
     expect(opened).toMatch(/^mailto:help@harbour\.example\?subject=Help%20%26%20me&body=/);
     const body = lastMail().searchParams.get('body') as string;
@@ -40,7 +39,9 @@ describe('the help-desk mail', () => {
 
   it('keeps an address with extra fields to one encoded address', async () => {
     await handleContactSupport(null, {email: 'help@harbour.example?cc=other@evil.example', subject: ''});
-    expect(linksDouble.opened.at(-1)).toMatch(/^mailto:help@harbour\.example%3Fcc%3Dother@evil\.example\?body=/);
+    expect(linksDouble.opened.at(-1)).toMatch(
+      /^mailto:help@harbour\.example%3Fcc%3Dother@evil\.example\?body=/,
+    );
   });
 
   it('opens nothing when no mail app can take the link', async () => {
@@ -52,7 +53,9 @@ describe('the help-desk mail', () => {
 
   it('gives the facts as an HTML table with its values escaped', () => {
     const html = generateHelpDeskEmailHtml(record({UserEmail: '<b>x</b>&"'}));
-    expect(html.startsWith('<!DOCTYPE html><html lang="en"><table><tr><td colspan="2">Device Info:</td></tr>')).toBe(true);
+    expect(
+      html.startsWith('<!DOCTYPE html><html lang="en"><table><tr><td colspan="2">Device Info:</td></tr>'),
+    ).toBe(true);
     expect(html).toContain('<td class="content">&lt;b&gt;x&lt;/b&gt;&amp;&quot;</td>');
     expect(html).not.toContain('<b>x</b>');
   });

@@ -36,7 +36,13 @@ export function generateHelpDeskEmailString(record: DeviceRecord): string {
   return `${$t('common:deviceInfo')} \n${lines.join('')}\n${$t('common:pleaseAddYourMessageHere')} \n`;
 }
 
-const HTML_ESCAPES: Record<string, string> = {'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'};
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 // the values come from the device and the user's profile: they are text, never markup
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, sign => HTML_ESCAPES[sign]);
 
@@ -57,10 +63,16 @@ export function generateHelpDeskEmailHtml(record: DeviceRecord): string {
 }
 
 /** Opens a new mail to the help desk whose body lists the app and device facts; nothing without a mail app. */
-export async function handleContactSupport(user: {email?: string | null} | null | undefined, {email, subject}: MailTarget) {
+export async function handleContactSupport(
+  user: {email?: string | null} | null | undefined,
+  {email, subject}: MailTarget,
+) {
   const body = generateHelpDeskEmailString(await collectDeviceInformation(user));
   const address = mailtoAddress(email.trim());
   if (!(await links.canOpen(address))) return;
-  const fields = [subject ? `subject=${encodeURIComponent(subject)}` : null, `body=${encodeURIComponent(body)}`];
+  const fields = [
+    subject ? `subject=${encodeURIComponent(subject)}` : null,
+    `body=${encodeURIComponent(body)}`,
+  ];
   await links.open(`${address}?${fields.filter(Boolean).join('&')}`);
 }

@@ -4,7 +4,15 @@ import type {DateTimePickerProps} from './types';
 
 export type {DateTimePickerMode, DateTimePickerProps} from './types';
 
-export function DateTimePicker({date, mode, onDateChange, locale, maximumDate, width, testID}: DateTimePickerProps) {
+export function DateTimePicker({
+  date,
+  mode,
+  onDateChange,
+  locale,
+  maximumDate,
+  width,
+  testID,
+}: DateTimePickerProps) {
   return (
     <DatePicker
       date={date}

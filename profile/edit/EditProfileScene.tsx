@@ -46,7 +46,9 @@ export function EditProfileScene({navigation}: {navigation: NavigationProp<Param
         () => undefined,
       );
       services.core.reporter.error(error);
-      dispatch(notificationShow({type: VosselAlertType.Warning, content: messageOf(error)}, SAVE_PROFILE_ALERT_ID));
+      dispatch(
+        notificationShow({type: VosselAlertType.Warning, content: messageOf(error)}, SAVE_PROFILE_ALERT_ID),
+      );
       setIsSaving(false);
     }
   }
@@ -64,4 +66,3 @@ export function EditProfileScene({navigation}: {navigation: NavigationProp<Param
     </SafeAreaView>
   );
 }
-

@@ -44,12 +44,14 @@ export function AccessibilityModal({
   handleClose,
 }: AccessibilityModalProps) {
   const {t} = useTranslation();
-  const accessibilityMessage = useAppSelector(state => firstValueForKey(state, 'accessibility_message')) ?? '';
+  const accessibilityMessage =
+    useAppSelector(state => firstValueForKey(state, 'accessibility_message')) ?? '';
   const [requirement, setRequirement] = useState(accessibilityRequirementsText);
   const [wheelchair, setWheelchair] = useState(wheelchairRequired);
   const [chosen, setChosen] = useState<Concession | null>(concession);
 
-  const handleSubmit = () => handleConfirm({concession: chosen, accessibilityRequirement: requirement, wheelchair});
+  const handleSubmit = () =>
+    handleConfirm({concession: chosen, accessibilityRequirement: requirement, wheelchair});
   const options = [NONE, ...concessions.map(item => ({value: item.key, label: item.name}))];
   const selected = chosen ? {value: chosen.key, label: chosen.name} : NONE;
 
@@ -67,7 +69,9 @@ export function AccessibilityModal({
       ]}>
       {accessibilityRequirementsEnabled ? (
         <View>
-          {wheelchair && accessibilityMessage ? <InfoMessage type="info" label={accessibilityMessage} /> : null}
+          {wheelchair && accessibilityMessage ? (
+            <InfoMessage type="info" label={accessibilityMessage} />
+          ) : null}
           <View style={styles.row}>
             <Icon name="wheelchair" size={18} />
             <Text style={styles.rowText}>{t('profile:doYouRequireWheelChair')}</Text>

@@ -41,7 +41,12 @@ export interface VerticalSectionListOptionsProps {
 }
 
 /** The floating letter index; each letter jumps to its section. */
-export function VerticalSectionListOptions({list, handleItemPress, style, itemStyle}: VerticalSectionListOptionsProps) {
+export function VerticalSectionListOptions({
+  list,
+  handleItemPress,
+  style,
+  itemStyle,
+}: VerticalSectionListOptionsProps) {
   const {colours} = useTheme().theme;
   return (
     <View style={style}>
@@ -68,7 +73,12 @@ export interface CountrySelectorProps {
 }
 
 /** The full-screen list of countries by initial letter, with search and a letter index. */
-export function CountrySelector({initialCountryCode, initialDialCode, onSelectCountry, style}: CountrySelectorProps) {
+export function CountrySelector({
+  initialCountryCode,
+  initialDialCode,
+  onSelectCountry,
+  style,
+}: CountrySelectorProps) {
   const {t} = useTranslation();
   const {theme} = useTheme();
   const {colours} = theme;

@@ -51,7 +51,11 @@ export type EditProfileProps = ProfileFormProps;
 const useCustomisation = (key: string) => useAppSelector(state => firstValueForKey(state, key));
 
 const CAMERA_PERMISSION =
-  Platform.OS === 'ios' ? PERMISSIONS.ios.CAMERA : Platform.OS === 'android' ? PERMISSIONS.android.CAMERA : undefined;
+  Platform.OS === 'ios'
+    ? PERMISSIONS.ios.CAMERA
+    : Platform.OS === 'android'
+      ? PERMISSIONS.android.CAMERA
+      : undefined;
 const VERIFIED_COLOUR = '#28a745';
 const NOT_VERIFIED_COLOUR = '#ea5d5d';
 
@@ -142,7 +146,16 @@ export function EditProfile(props: EditProfileProps) {
   const entry = networkEntry(availableNetworks, selectedNetwork);
   const banner = networkBanner(mode, entry);
   const shownClusters = clustersOfNetwork(clusters, entry);
-  const disabled = saveDisabled({isSaving, selectedNetwork, entry, firstName, lastName, mobileNumber, dialCode, entities});
+  const disabled = saveDisabled({
+    isSaving,
+    selectedNetwork,
+    entry,
+    firstName,
+    lastName,
+    mobileNumber,
+    dialCode,
+    entities,
+  });
 
   /** One check at a time: a second ask while one runs shares its answer, so the host's flag is set once. */
   function verifyNetworkCode(code: string): Promise<NetworkCodeResult | null> {
@@ -157,13 +170,20 @@ export function EditProfile(props: EditProfileProps) {
         const result = answer?.networkId ? answer : null;
         if (!result) {
           dispatch(
-            notificationShow({type: VosselAlertType.Error, content: t('onboarding:invalidCode')}, 'editprofile/invalidNetwork'),
+            notificationShow(
+              {type: VosselAlertType.Error, content: t('onboarding:invalidCode')},
+              'editprofile/invalidNetwork',
+            ),
           );
         }
-        logEventWrapper('profile', 'outcome', {outcomeName: 'verifyNetwork', outcomeResult: 'success'}).catch(() => undefined);
+        logEventWrapper('profile', 'outcome', {outcomeName: 'verifyNetwork', outcomeResult: 'success'}).catch(
+          () => undefined,
+        );
         return result;
       } catch (error) {
-        logEventWrapper('profile', 'outcome', {outcomeName: 'verifyNetwork', outcomeResult: 'failure'}).catch(() => undefined);
+        logEventWrapper('profile', 'outcome', {outcomeName: 'verifyNetwork', outcomeResult: 'failure'}).catch(
+          () => undefined,
+        );
         services.core.reporter.error(error);
         return null;
       } finally {
@@ -178,7 +198,8 @@ export function EditProfile(props: EditProfileProps) {
 
   async function handleNetworkVerification() {
     const answer = await verifyNetworkCode(networkCode);
-    if (answer && networkEntry(availableNetworks, answer.networkId)) setSelectedNetwork(answer.networkId ?? null);
+    if (answer && networkEntry(availableNetworks, answer.networkId))
+      setSelectedNetwork(answer.networkId ?? null);
     setVerified(answer);
   }
 
@@ -203,10 +224,12 @@ export function EditProfile(props: EditProfileProps) {
       return;
     }
     setEntityErrors([]);
-    await logEventWrapper('profile', 'userPress', {pressedObjectType: 'button', pressedObjectName: 'updateProfile'}).catch(
-      () => undefined,
-    );
-    const networkId = checkedNow?.networkId || verified?.networkId || selectedNetwork || initialNetworkId || '';
+    await logEventWrapper('profile', 'userPress', {
+      pressedObjectType: 'button',
+      pressedObjectName: 'updateProfile',
+    }).catch(() => undefined);
+    const networkId =
+      checkedNow?.networkId || verified?.networkId || selectedNetwork || initialNetworkId || '';
     await onUpdateProfile(
       networkId,
       firstName.trim(),
@@ -254,7 +277,13 @@ export function EditProfile(props: EditProfileProps) {
   }
 
   if (selectingCountry) {
-    return <CountrySelector initialCountryCode={countryCode} initialDialCode={dialCode} onSelectCountry={handleSelectCountry} />;
+    return (
+      <CountrySelector
+        initialCountryCode={countryCode}
+        initialDialCode={dialCode}
+        onSelectCountry={handleSelectCountry}
+      />
+    );
   }
 
   const accessibilityLabelKey = accessibilityTitleKey(accessibilityEnabled, concessions.length);
@@ -280,7 +309,9 @@ export function EditProfile(props: EditProfileProps) {
             : null,
         ]}
       />
-      <Body contentContainerStyle={styles.body} {...(Platform.OS === 'android' ? {} : {extraScrollHeight: 0})}>
+      <Body
+        contentContainerStyle={styles.body}
+        {...(Platform.OS === 'android' ? {} : {extraScrollHeight: 0})}>
         <Pressable
           style={styles.photo}
           accessibilityRole="button"
@@ -332,10 +363,17 @@ export function EditProfile(props: EditProfileProps) {
                 isLoading={running}
                 icon={codeIcon}
                 iconColour={verified ? VERIFIED_COLOUR : NOT_VERIFIED_COLOUR}
-                iconLabel={codeIcon ? t(verified ? 'onboarding:verifiedCode' : 'onboarding:invalidCode', verified ?? {}) : undefined}
+                iconLabel={
+                  codeIcon
+                    ? t(verified ? 'onboarding:verifiedCode' : 'onboarding:invalidCode', verified ?? {})
+                    : undefined
+                }
               />
               {verified ? (
-                <InfoMessage type="success" label={t('onboarding:verifiedCode', {networkName: verified.networkName})} />
+                <InfoMessage
+                  type="success"
+                  label={t('onboarding:verifiedCode', {networkName: verified.networkName})}
+                />
               ) : null}
             </View>
           ) : (
@@ -409,7 +447,9 @@ export function EditProfile(props: EditProfileProps) {
                 switchProps={{
                   value: cluster.enabled,
                   onValueChange: enabled =>
-                    setClusters(held => held.map(item => (item.id === cluster.id ? {...item, enabled} : item))),
+                    setClusters(held =>
+                      held.map(item => (item.id === cluster.id ? {...item, enabled} : item)),
+                    ),
                 }}
               />
             ))}
@@ -443,7 +483,11 @@ export function EditProfile(props: EditProfileProps) {
               <SwitchButton
                 textValue={t('profile:notificationPreference:optionAlwaysSendSMS')}
                 testID={tID('switchSMSAlwaysSend')}
-                switchProps={{value: alwaysSendSMS, onValueChange: setAlwaysSendSMS, disabled: alwaysSendLocked}}
+                switchProps={{
+                  value: alwaysSendSMS,
+                  onValueChange: setAlwaysSendSMS,
+                  disabled: alwaysSendLocked,
+                }}
               />
             ) : null}
             {optInSMSEnabled ? (

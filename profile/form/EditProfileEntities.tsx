@@ -12,7 +12,13 @@ import {InputWithLabel} from '@ui/inputs/InputWithLabel';
 import {Modal} from '@ui/modal/Modal';
 import {MODAL_MARGIN, MODAL_PADDING} from '@ui/modal/ModalStyles';
 import {tID, tIDCamel} from '@ui/tID';
-import {parseEntityDate, shownEntities, type CustomEntities, type CustomEntity, type CustomEntityValue} from './customEntities';
+import {
+  parseEntityDate,
+  shownEntities,
+  type CustomEntities,
+  type CustomEntity,
+  type CustomEntityValue,
+} from './customEntities';
 import {MultiSelect, Select} from './Select';
 
 export interface EditProfileEntitiesProps {
@@ -35,7 +41,13 @@ const firstText = (value: unknown) => {
 type OpenDate = {id: string; entity: CustomEntity};
 
 /** One control per custom profile field the form can show, in the network's order. */
-export function EditProfileEntities({entities, entityErrors, handleEntityChange, userLanguage, style}: EditProfileEntitiesProps) {
+export function EditProfileEntities({
+  entities,
+  entityErrors,
+  handleEntityChange,
+  userLanguage,
+  style,
+}: EditProfileEntitiesProps) {
   const {t} = useTranslation();
   const {width} = useWindowDimensions();
   const settings = useAppSelector(selectNetwork)?.settings;
@@ -57,7 +69,10 @@ export function EditProfileEntities({entities, entityErrors, handleEntityChange,
       optional: entity.mandatory !== true,
       hasError: entityErrors.includes(id),
     };
-    const options = ((entity.options as string[] | undefined) ?? []).map(option => ({value: option, label: option}));
+    const options = ((entity.options as string[] | undefined) ?? []).map(option => ({
+      value: option,
+      label: option,
+    }));
     switch (entity.type) {
       case 'enum':
         return (
@@ -95,7 +110,11 @@ export function EditProfileEntities({entities, entityErrors, handleEntityChange,
         );
       default:
         return (
-          <Pressable key={id} onPress={() => setOpenDate({id, entity})} accessibilityRole="button" accessibilityLabel={entity.name}>
+          <Pressable
+            key={id}
+            onPress={() => setOpenDate({id, entity})}
+            accessibilityRole="button"
+            accessibilityLabel={entity.name}>
             <View pointerEvents="box-none">
               <InputWithLabel
                 {...common}
@@ -147,7 +166,9 @@ export function EditProfileEntities({entities, entityErrors, handleEntityChange,
               locale={language}
               width={width - 2 * MODAL_MARGIN - 2 * MODAL_PADDING}
               onDateChange={date =>
-                setOpenDate(held => (held ? {...held, entity: {...held.entity, value: date.toISOString()}} : held))
+                setOpenDate(held =>
+                  held ? {...held, entity: {...held.entity, value: date.toISOString()}} : held,
+                )
               }
             />
           </View>

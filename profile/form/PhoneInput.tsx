@@ -43,7 +43,9 @@ export function PhoneInput({
   return (
     <View style={style}>
       {label ? (
-        <Text style={styles.label}>{optional ? <FormatOptionalFieldName optionalFieldName={label} /> : label}</Text>
+        <Text style={styles.label}>
+          {optional ? <FormatOptionalFieldName optionalFieldName={label} /> : label}
+        </Text>
       ) : null}
       <View style={[styles.row, {backgroundColor: ground}]}>
         <Pressable

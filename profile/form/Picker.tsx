@@ -30,4 +30,3 @@ export function Picker({options, value, onValueChange, disabled, testID, colourS
     </View>
   );
 }
-

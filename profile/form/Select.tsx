@@ -20,14 +20,21 @@ type Common = {
 const LIST_MAX_HEIGHT = 130;
 
 function Label({label, optional}: {label: string; optional?: boolean}) {
-  return <Text style={styles.label}>{optional ? <FormatOptionalFieldName optionalFieldName={label} /> : label}</Text>;
+  return (
+    <Text style={styles.label}>
+      {optional ? <FormatOptionalFieldName optionalFieldName={label} /> : label}
+    </Text>
+  );
 }
 
 function useBoxColours(hasError?: boolean, colourScheme?: string) {
   const {colours} = useTheme().theme;
   return {
     colours,
-    box: {backgroundColor: colourScheme ?? colours.White, borderColor: hasError ? colours.Red : (colourScheme ?? colours.White)},
+    box: {
+      backgroundColor: colourScheme ?? colours.White,
+      borderColor: hasError ? colours.Red : (colourScheme ?? colours.White),
+    },
   };
 }
 
@@ -65,7 +72,11 @@ export function Select({
           accessibilityLabel={selectedValue ? t('common:clearInput') : label}
           onPress={() => (selectedValue ? onSelect('') : setOpen(held => !held))}
           style={styles.icon}>
-          <Icon name={selectedValue ? 'times' : open ? 'chevron-up' : 'chevron-down'} size={16} color={colours.GreyDarken3} />
+          <Icon
+            name={selectedValue ? 'times' : open ? 'chevron-up' : 'chevron-down'}
+            size={16}
+            color={colours.GreyDarken3}
+          />
         </Pressable>
       </View>
       {open ? (
@@ -151,7 +162,11 @@ export function MultiSelect({
           accessibilityLabel={marked.length ? t('common:clearInput') : label}
           onPress={() => (marked.length ? setMarks(new Set()) : setOpen(held => !held))}
           style={styles.icon}>
-          <Icon name={marked.length ? 'times' : open ? 'chevron-up' : 'chevron-down'} size={16} color={colours.GreyDarken3} />
+          <Icon
+            name={marked.length ? 'times' : open ? 'chevron-up' : 'chevron-down'}
+            size={16}
+            color={colours.GreyDarken3}
+          />
         </Pressable>
       </View>
       {open ? (
@@ -178,7 +193,14 @@ const styles = StyleSheet.create({
   box: {flexDirection: 'row', alignItems: 'center', minHeight: 46, borderWidth: 2},
   value: {flex: 1, paddingHorizontal: 10, paddingVertical: 8},
   tags: {flexDirection: 'row', flexWrap: 'wrap'},
-  tag: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, marginRight: 4, marginBottom: 2, borderRadius: 4},
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    marginRight: 4,
+    marginBottom: 2,
+    borderRadius: 4,
+  },
   icon: {width: 40, alignItems: 'center', justifyContent: 'center'},
   list: {maxHeight: LIST_MAX_HEIGHT},
   option: {paddingHorizontal: 10, paddingVertical: 8},

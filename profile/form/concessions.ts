@@ -11,9 +11,13 @@ export function readConcessions(raw: unknown): Concession[] {
   );
 }
 
-export type AccessibilityTitleKey = 'profile:accessibilityAndConcessions' | 'profile:accessibility' | 'profile:concessions';
+export type AccessibilityTitleKey =
+  'profile:accessibilityAndConcessions' | 'profile:accessibility' | 'profile:concessions';
 
-export function accessibilityTitleKey(requirementsEnabled: boolean, concessionCount: number): AccessibilityTitleKey {
+export function accessibilityTitleKey(
+  requirementsEnabled: boolean,
+  concessionCount: number,
+): AccessibilityTitleKey {
   if (requirementsEnabled && concessionCount > 0) return 'profile:accessibilityAndConcessions';
   if (requirementsEnabled) return 'profile:accessibility';
   return 'profile:concessions';

@@ -14,7 +14,9 @@ export function countryTable(): CountryEntry[] {
   table = Object.entries(countries).flatMap(([code, country]) => {
     const calling = country.phone[0];
     if (calling === undefined) return [];
-    return [{iso2: code.toLowerCase(), dialCode: `+${calling}`, label: country.name, image: flagSvgs[code] ?? ''}];
+    return [
+      {iso2: code.toLowerCase(), dialCode: `+${calling}`, label: country.name, image: flagSvgs[code] ?? ''},
+    ];
   });
   return table;
 }

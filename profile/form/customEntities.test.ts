@@ -37,7 +37,11 @@ describe('custom profile fields', () => {
     ['a shown mandatory field left empty', entity('x', {mandatory: true, value: ''}), true],
     ['a shown mandatory field with null', entity('x', {mandatory: true, value: null}), true],
     ['a mandatory field without any value', entity('x', {mandatory: true, value: undefined}), false],
-    ['a mandatory multi field with an empty list', entity('x', {mandatory: true, type: 'multi', options: ['A'], value: []}), false],
+    [
+      'a mandatory multi field with an empty list',
+      entity('x', {mandatory: true, type: 'multi', options: ['A'], value: []}),
+      false,
+    ],
     ['a hidden mandatory field left empty', entity('x', {mandatory: true, visibility: []}), false],
   ])('%s', (_name, field, blocked) => {
     expect(blocksSave({x: field})).toBe(blocked);

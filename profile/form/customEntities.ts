@@ -13,7 +13,9 @@ const isTextList = (value: unknown): value is string[] =>
 export function readCustomEntities(raw: unknown): CustomEntities {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return {};
   return Object.fromEntries(
-    Object.entries(raw).filter(([, entity]) => entity && typeof entity === 'object' && !Array.isArray(entity)),
+    Object.entries(raw).filter(
+      ([, entity]) => entity && typeof entity === 'object' && !Array.isArray(entity),
+    ),
   ) as CustomEntities;
 }
 
@@ -32,7 +34,8 @@ export function isShowable(entity: CustomEntity): boolean {
   if (typeof entity.order !== 'number' || typeof entity.name !== 'string') return false;
   const valueFits = SCALAR_VALUE[entity.type];
   if (!valueFits?.(entity.value)) return false;
-  if (entity.type === 'enum' || entity.type === 'multi') return isTextList(entity.options) && entity.options.length > 0;
+  if (entity.type === 'enum' || entity.type === 'multi')
+    return isTextList(entity.options) && entity.options.length > 0;
   return true;
 }
 
@@ -105,7 +108,11 @@ export function normaliseEntityDates(entities: CustomEntities): CustomEntities {
 }
 
 /** Replaces one entity's value; an id the map does not hold changes nothing. */
-export function withEntityValue(entities: CustomEntities, id: string, value: CustomEntityValue): CustomEntities {
+export function withEntityValue(
+  entities: CustomEntities,
+  id: string,
+  value: CustomEntityValue,
+): CustomEntities {
   const entity = entities[id];
   return entity ? {...entities, [id]: {...entity, value}} : entities;
 }

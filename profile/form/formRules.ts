@@ -2,8 +2,10 @@ import {blocksSave, type CustomEntities} from './customEntities';
 import {hasDialCodeTyped} from './phoneNumber';
 import type {AvailableNetwork, ProfileCluster} from '@server/user/profileForm';
 
-export const networkEntry = (networks: AvailableNetwork[] | null | undefined, refid: string | null | undefined) =>
-  Array.isArray(networks) && refid ? networks.find(network => network.refid === refid) : undefined;
+export const networkEntry = (
+  networks: AvailableNetwork[] | null | undefined,
+  refid: string | null | undefined,
+) => (Array.isArray(networks) && refid ? networks.find(network => network.refid === refid) : undefined);
 
 export type SaveRuleInput = {
   isSaving: boolean;
@@ -33,7 +35,9 @@ export function saveDisabled(input: SaveRuleInput): boolean {
 
 /** The clusters of the selected network: those naming its id, and those naming none. */
 export const clustersOfNetwork = (clusters: ProfileCluster[], entry: AvailableNetwork | undefined) =>
-  entry ? clusters.filter(cluster => !Array.isArray(cluster.networks) || cluster.networks.includes(entry.id)) : [];
+  entry
+    ? clusters.filter(cluster => !Array.isArray(cluster.networks) || cluster.networks.includes(entry.id))
+    : [];
 
 export type NetworkBanner = 'danger' | 'warning' | null;
 

@@ -32,7 +32,12 @@ const stored = {
 describe('the profile body a save sends', () => {
   it('keeps the stored preferences and accessibility fields the form does not show', () => {
     const body = buildProfileBody(stored, values());
-    expect(body.preferences).toEqual({autoDeclineBayAllocation: true, digest: 'weekly', alwaysSendSMS: true, optInSMS: false});
+    expect(body.preferences).toEqual({
+      autoDeclineBayAllocation: true,
+      digest: 'weekly',
+      alwaysSendSMS: true,
+      optInSMS: false,
+    });
     expect(body.accessibilityRequirements).toEqual({
       assistanceDog: true,
       wheelchair: true,
@@ -42,7 +47,11 @@ describe('the profile body a save sends', () => {
 
   it('sends the number bare and behind its dial code, and the stored e-mail', () => {
     const body = buildProfileBody(stored, values());
-    expect(body).toMatchObject({mobile: '412345678', mobileNumber: '+61412345678', email: 'nia@example.test'});
+    expect(body).toMatchObject({
+      mobile: '412345678',
+      mobileNumber: '+61412345678',
+      email: 'nia@example.test',
+    });
   });
 
   it.each([

@@ -130,10 +130,15 @@ export function buildProfileBody(stored: StoredProfile, values: ProfileFormValue
     mobileCountryDialCode,
     mobileNumber: `${mobileCountryDialCode}${mobile}`,
     email: stored.email,
-    accessibilityRequirements: {...record(stored.accessibilityRequirements), wheelchair, accessibilityRequirement},
+    accessibilityRequirements: {
+      ...record(stored.accessibilityRequirements),
+      wheelchair,
+      accessibilityRequirement,
+    },
     preferences: {...record(stored.preferences), alwaysSendSMS, optInSMS: optInSMSEnabled ? optInSMS : false},
   };
   // only a newly taken or chosen photo is uploaded
-  if (picture && picture !== stored.profile_picture && picture.startsWith('data:')) body.profile_picture = picture;
+  if (picture && picture !== stored.profile_picture && picture.startsWith('data:'))
+    body.profile_picture = picture;
   return body;
 }
