@@ -37,7 +37,7 @@ describe('a new user through the onboarding gate, in a browser', () => {
     await visible(page, 'Email').fill(newUser.email);
     await visible(page, 'Password').fill(newUser.password);
     await page.getByTestId('btnLogin').click();
-    await page.getByText('Verification').waitFor(SHOWN);
+    await page.getByRole('heading', {name: 'Verification'}).waitFor(SHOWN);
     await page.getByText(newUser.email).waitFor(SHOWN);
 
     const verify = await browser.newPage();

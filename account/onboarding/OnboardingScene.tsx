@@ -19,6 +19,7 @@ import {formStartingValues} from '@server/user/profileFormStart';
 import {selectUserOnboardingState, selectUserProfile} from '@server/user/userSelectors';
 import {setUserProfile} from '@server/user/userSlice';
 import type {UserProfile} from '@server/user/types';
+import {tID} from '@ui/tID';
 import {ProfileVerification} from './ProfileVerification';
 import {resetRootTo} from './resetRootTo';
 import {useProfileReload} from './useProfileReload';
@@ -112,7 +113,7 @@ export function createOnboardingScene(ProfileForm: ComponentType<ProfileFormProp
     }
 
     return (
-      <SafeAreaView style={{flex: 1}}>
+      <SafeAreaView style={{flex: 1}} testID={tID('OnboardingScene')}>
         {!user || !verified || !starting ? (
           <ProfileVerification user={user} onSignOut={signOut} reloadProfile={loadData} />
         ) : (

@@ -107,7 +107,7 @@ export function TermsAndConditionsScene({navigation}: {navigation: NavigationPro
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} testID={tID('TermsAndConditionsScene')}>
       <ButtonHeader
         title={t('onboarding:termsAndConditions')}
         buttonList={[
