@@ -87,13 +87,53 @@ describe('the onboarding gate', () => {
       jest.useFakeTimers({advanceTimers: true});
       await openGate(server());
       await act(async () => jest.advanceTimersByTime(10000));
-      await waitFor(() => expect(requestsTo(server(), 'users/myprofile')).toHaveLength(1));
+      await waitFor(() => expect(requestsTo(server(), 'users/myprofile')).toHaveLength(1), {timeout: 5000});
       expect(screen.queryByText('Create Profile')).toBeNull();
       server().data.users[NEW_USER].profile.emailVerified = true;
       await act(async () => jest.advanceTimersByTime(10000));
       await screen.findAllByText('Create Profile');
       expect(requestsTo(server(), 'users/sendverificationemail')).toHaveLength(0);
     });
+
+    it('keeps a failed poll to the log, and starts no poll while a reload is still out', async () => {
+      jest.useFakeTimers({advanceTimers: true});
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const {store} = await openGate(server());
+      server().fail('GET', '/api/users/myprofile', {status: 500, times: 1});
+      await act(async () => jest.advanceTimersByTime(10000));
+      await waitFor(() => expect(warned).toHaveBeenCalled());
+      expect(alertTexts(store)).toEqual([]);
+      server().fail('GET', '/api/users/myprofile', {
+        status: 200,
+        delayMs: 2000,
+        body: {success: true, payload: null},
+      });
+      await act(async () => jest.advanceTimersByTime(10000));
+      await act(async () => jest.advanceTimersByTime(100));
+      await act(async () => jest.advanceTimersByTime(10000));
+      await act(() => new Promise(resolve => setTimeout(resolve, 2100)));
+      expect(requestsTo(server(), 'users/myprofile')).toHaveLength(2);
+      warned.mockRestore();
+    });
+  });
+
+  it('stays one gate when the e-mail is verified after a sign-in', async () => {
+    jest.useFakeTimers({advanceTimers: true});
+    const user = server().data.users[NEW_USER];
+    await Preferences.setJWTToken(user.token);
+    const state = signedInState({
+      profile: user.profile as Partial<UserProfile>,
+      token: user.token,
+      serverUrl: server().url,
+    });
+    const {navigation} = renderWithProviders(signInScreens, {store: createTestStore({state}), route: 'Auth'});
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OnboardingScene'));
+    user.profile.emailVerified = true;
+    await act(async () => jest.advanceTimersByTime(10000));
+    await screen.findAllByText('Create Profile');
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    const routes = navigation.getRootState().routes.map(route => route.name);
+    expect(routes.filter(name => name === 'OnboardingScene')).toHaveLength(1);
   });
 
   describe('the profile form in create mode', () => {

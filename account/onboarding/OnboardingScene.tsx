@@ -115,7 +115,7 @@ export function createOnboardingScene(ProfileForm: ComponentType<ProfileFormProp
     return (
       <SafeAreaView style={{flex: 1}} testID={tID('OnboardingScene')}>
         {!user || !verified || !starting ? (
-          <ProfileVerification user={user} onSignOut={signOut} reloadProfile={loadData} />
+          <ProfileVerification user={user} onSignOut={signOut} reloadProfile={reload} />
         ) : (
           <View style={{flex: 1}}>
             <ProfileForm
