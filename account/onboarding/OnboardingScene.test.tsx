@@ -132,7 +132,7 @@ describe('the onboarding gate', () => {
     await act(async () => jest.advanceTimersByTime(10000));
     await screen.findAllByText('Create Profile');
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    const routes = navigation.getRootState().routes.map(route => route.name);
+    const routes = (navigation.getRootState()?.routes ?? []).map(route => route.name);
     expect(routes.filter(name => name === 'OnboardingScene')).toHaveLength(1);
   });
 

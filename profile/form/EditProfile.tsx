@@ -462,7 +462,7 @@ export function EditProfile(props: EditProfileProps) {
             accessibilityRole="button"
             onPress={() => setAccessibilityOpen(true)}
             style={styles.accessibilityRow}>
-            <Icon name="universal-access" size={18} />
+            <Icon name="accessible-icon" size={18} />
             <Text style={styles.grow}>{t(accessibilityLabelKey)}</Text>
             <Icon name="edit" size={16} />
           </Pressable>

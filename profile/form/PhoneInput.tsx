@@ -58,7 +58,7 @@ export function PhoneInput({
           <View style={styles.flag}>
             <Flag svg={countryImage} />
           </View>
-          <Icon name="angle-down" size={14} color={colours.Black} />
+          <Icon name="chevron-down" size={14} color={colours.Black} />
           <Text style={styles.dialCode}>{countryDialCode}</Text>
         </Pressable>
         <View style={styles.number}>
