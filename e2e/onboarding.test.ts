@@ -7,6 +7,7 @@ const SHOWN = {timeout: 20000};
 // the gate looks at the profile again every 10 s
 const POLLED = {timeout: 30000};
 const newUser = {email: 'new@example.test', password: 'harbour-new-1'};
+const evictedUser = {email: 'eve@example.test', password: 'harbour-evicted-1'};
 
 const visible = (page: Page, placeholder: string) =>
   page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
@@ -63,6 +64,21 @@ describe('a new user through the onboarding gate, in a browser', () => {
     await page.getByText('I have read and agree to the terms and conditions').waitFor(SHOWN);
     await page.getByRole('checkbox').click();
     await page.getByTestId('btnAgreeTerms').click();
+    await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+  });
+
+  it('asks an evicted user for another network and saves it', async () => {
+    const page = await openApp(browser);
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await visible(page, 'Email').fill(evictedUser.email);
+    await visible(page, 'Password').fill(evictedUser.password);
+    await page.getByTestId('btnLogin').click();
+    await page.getByText('Please select a network').waitFor(SHOWN);
+    assert.equal(await page.getByRole('button', {name: 'Close'}).count(), 0);
+    await page.getByTestId('pickerNetworks-wrapper').click();
+    await page.getByRole('menuitem', {name: 'Harbour Terms'}).click();
+    await page.getByTestId('btnSaveProfile').click();
+    await page.getByText('Please select a network').waitFor({state: 'detached', ...SHOWN});
     await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
   });
 });
