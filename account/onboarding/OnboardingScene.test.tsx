@@ -199,6 +199,30 @@ describe('the onboarding gate', () => {
       expect(screen.getByTestId('pickerNetworks-wrapper')).toHaveAccessibleName('Harbour Terms');
     });
 
+    it('runs one network-code check at a time and hands the saving flag back once it ends', async () => {
+      await openForm();
+      await fillIn();
+      fireEvent.press(screen.getByTestId('btnNetworkCode'));
+      const field = screen.getByTestId('txtNetworkCode');
+      fireEvent.changeText(field, 'NOPE');
+      server().fail('POST', '/api/users/verify-network-code', {
+        status: 200,
+        delayMs: 300,
+        body: {success: true, payload: {}},
+      });
+      await act(async () => {
+        fireEvent(field, 'blur');
+        fireEvent.press(save());
+      });
+      await settle();
+      await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+      expect(requestsTo(server(), 'users/verify-network-code')).toHaveLength(1);
+      expect(profileSaves(server())).toHaveLength(0);
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, '');
+      expect(save()).toBeEnabled();
+    });
+
     it('creates the profile with the dial code before the number, keeps unshown preferences, then asks for the terms', async () => {
       const {currentRoute, store} = await openForm({preferences: {autoDeclineBayAllocation: true}});
       await fillIn();
