@@ -38,6 +38,7 @@ const platformModules = [
   'cardPayments',
   'pager',
   'qrScanner',
+  'dateTimePicker',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));

@@ -159,6 +159,8 @@ describe('AuthScreen', () => {
       typeInto('Password', 'harbour-new-1');
       await act(async () => fireEvent.press(screen.getByTestId('btnLogin')));
       await waitFor(() => expect(currentRoute()).toBe('OnboardingScene'));
+      // the gate's screens load their data as they open
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     });
 
     it('opens the terms when the network needs them accepted', async () => {
@@ -173,6 +175,8 @@ describe('AuthScreen', () => {
       typeInto('Password', passenger.password);
       await act(async () => fireEvent.press(screen.getByTestId('btnLogin')));
       await waitFor(() => expect(currentRoute()).toBe('TermsAndConditionsScene'));
+      // the gate's screens load their data as they open
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     });
   });
 
@@ -233,6 +237,8 @@ describe('AuthScreen', () => {
       expect(signUp).toBeEnabled();
       await act(async () => fireEvent.press(signUp));
       await waitFor(() => expect(currentRoute()).toBe('OnboardingScene'));
+      // the gate's screens load their data as they open
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
       const request = server().requests.find(({path}) => path === '/auth/signup');
       expect(request?.body).toMatchObject({
         email: 'carla@example.test',

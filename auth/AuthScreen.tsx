@@ -96,8 +96,10 @@ export function AuthScreen({navigation, route}: Props) {
       requiresTermsAndConditions,
       requiresProfileCreation,
     });
-    if (destination === 'onboarding') navigation.push('OnboardingScene');
-    else if (destination === 'terms') navigation.replace('TermsAndConditionsScene');
+    // the gate stays one screen: a change while it is already on top (the e-mail verified) opens no second
+    if (destination === 'onboarding') {
+      if (navigation.isFocused()) navigation.push('OnboardingScene');
+    } else if (destination === 'terms') navigation.replace('TermsAndConditionsScene');
     else if (destination === 'main')
       navigation.replace('Main', hasDashboard ? MAIN_ON_DASHBOARD : MAIN_ON_HOME);
   }, [

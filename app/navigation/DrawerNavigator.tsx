@@ -1,7 +1,7 @@
 import React from 'react';
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
-import {handleContactSupport} from '@account/handleContactSupport';
+import {handleContactSupport} from '@account/onboarding/handleContactSupport';
 import {MenuCredit} from '@payments/MenuCredit';
 import {HomeNavigator, type HomeStackParamList} from './HomeNavigator';
 import {lazyScreen} from './lazyScreen';

@@ -14,6 +14,10 @@ const SCREENS: Partial<Record<ProfileStackRoute, () => React.ComponentType>> = {
     () => import('@profile/view/ViewProfileScene'),
     m => m.ViewProfileScene,
   ),
+  EditProfileScene: lazyScreen(
+    () => import('@profile/edit/EditProfileScene'),
+    m => m.EditProfileScene,
+  ),
 };
 const standIn = () => StandInScreen;
 

@@ -164,10 +164,12 @@ describe('RootNavigator', () => {
       })),
       ...HOME_ROUTES.map(name => ({name, params: {screen: 'HomeNavigator', params: {screen: name}}})),
     ];
+    // a drawer route that is a stack of its own shows its first screen
+    const firstScreens: Record<string, string> = {ProfileNavigator: 'ViewProfileScene'};
     // stand-ins are drawn at once, so each step is checked as soon as it is acted, without polling
     for (const {name, params} of targets) {
       await act(async () => handle.current?.navigate('Main', params));
-      expect(currentRoute(store)).toBe(name);
+      expect(currentRoute(store)).toBe(firstScreens[name] ?? name);
     }
     expect(DRAWER_ROUTES).toHaveLength(8);
     expect(HOME_ROUTES).toHaveLength(32);

@@ -48,12 +48,13 @@ export type RootNavigatorHandle = {navigate(name: string, params?: object): void
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // everything past the splash and the sign-in screens is loaded when first opened
+// the onboarding gate hosts the profile form, which the composition root hands it
 const getOnboardingScene = lazyScreen(
-  () => import('@account/OnboardingScene'),
-  m => m.OnboardingScene,
+  () => Promise.all([import('@account/onboarding/OnboardingScene'), import('@profile/form/EditProfile')]),
+  ([scene, form]) => scene.createOnboardingScene(form.EditProfile),
 );
 const getTermsAndConditionsScene = lazyScreen(
-  () => import('@account/TermsAndConditionsScene'),
+  () => import('@account/onboarding/TermsAndConditionsScene'),
   m => m.TermsAndConditionsScene,
 );
 const getLanguagePicker = lazyScreen(

@@ -6,6 +6,7 @@ import {fixedRouteRoutes} from './fixedRoute';
 import {mapServicesRoutes} from './mapServices';
 import {matchingRoutes} from './matching';
 import {networkRoutes} from './networks';
+import {onboardingRoutes} from './onboarding';
 import {onDemandRoutes} from './onDemand';
 import {rideCreationRoutes} from './rideCreation';
 import {profileRoutes} from './profiles';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...userRoutes,
   ...matchingRoutes,
+  ...onboardingRoutes,
   ...rideRoutes,
   ...rideCreationRoutes,
   ...onDemandRoutes,

@@ -9,14 +9,6 @@ const userOf = (data: DevData, request: DevRequest) =>
 
 const profileOf = (data: DevData, request: DevRequest) => userOf(data, request)?.profile;
 
-function saveProfile(request: DevRequest, data: DevData) {
-  const user = userOf(data, request);
-  if (!user) return notFound();
-  const {networkId: _networkId, ...changes} = (request.body ?? {}) as Record<string, unknown>;
-  user.profile = {...user.profile, ...changes};
-  return ok(user.profile);
-}
-
 const uploadTypes = ['userPicture', 'userConcession', 'carPhoto'];
 
 export const userRoutes = [
@@ -24,7 +16,6 @@ export const userRoutes = [
     const profile = profileOf(data, request);
     return profile ? ok(profile) : notFound();
   }),
-  route('PUT', '/api/users', (request, {data}) => saveProfile(request, data)),
   route('PUT', '/api/users/device', ({body}) => ok(body)),
   route('GET', '/api/users', (_, {data}) => ok(data.users.map(user => user.profile))),
   route('GET', '/api/users/payment-source', (_, {data}) => ok(data.paymentSources)),
@@ -207,14 +198,9 @@ export const userRoutes = [
       publicUrl: `${origin}/uploads/${key}`,
     });
   }),
-  route('GET', '/api/users/sendverificationemail', () => ok(true)),
   route('PUT', '/api/users/position', ({body}) => ok(body)),
   route('GET', '/api/users/position/:partnerRefId/:rideId', () =>
     ok({latitude: 50.8247, longitude: -0.139, on: new Date().toISOString()}),
   ),
   route('POST', '/api/users/acknowledge', ({body}) => ok(body)),
-  route('POST', '/api/users/verify-network-code', ({body}, {data}) => {
-    const networkId = data.networkCodes[String(field(body, 'networkCode')).toUpperCase()];
-    return ok(networkId ? {networkId} : {});
-  }),
 ];

@@ -10,6 +10,7 @@ import {
 import {MATCHING_OPERATION_SCHEMAS} from './matchingSchemas';
 import {BOOKING_OPERATION_SCHEMAS} from './bookingSchemas';
 import {DRIVER_OPERATION_SCHEMAS} from './driverSchemas';
+import {ACCOUNT_OPERATION_SCHEMAS} from './accountSchemas';
 import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
 import {TRIP_OPERATION_SCHEMAS} from './tripSchemas';
 import {PROFILE_OPERATION_SCHEMAS} from './profileSchemas';
@@ -43,6 +44,7 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   ...BOOKING_OPERATION_SCHEMAS,
   ...PROFILE_OPERATION_SCHEMAS,
   ...DRIVER_OPERATION_SCHEMAS,
+  ...ACCOUNT_OPERATION_SCHEMAS,
   operation('GET', 'users/notifications', z.nullish(recordListOf(storedNotificationSchema))),
 ];
 

@@ -65,6 +65,13 @@ export const extraGlyphs: Record<string, Glyph> = {
   'step-forward': 'M5 4l10 8-10 8zm11 0h3v16h-3z',
   user: 'M12 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10zM3 21c0-4.4 4-7 9-7s9 2.6 9 7v1H3z',
   'exclamation-circle': 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.3 5v7h2.6V7zm0 8.6v2.6h2.6v-2.6z',
+  // a verified, refused and warning state of a field
+  'check-circle':
+    'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM10.2 14.92 7.68 12.4 6.6 13.48 10.2 17.08 17.4 9.88 16.32 8.8z',
+  'times-circle':
+    'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM7.9 8.8 11.1 12 7.9 15.2 8.8 16.1 12 12.9 15.2 16.1 16.1 15.2 12.9 12 16.1 8.8 15.2 7.9 12 11.1 8.8 7.9z',
+  'exclamation-triangle':
+    'M23 21 1 21 12 2zM10.8 15 13.2 15 13.2 8 10.8 8zM10.8 19 13.2 19 13.2 16.5 10.8 16.5z',
 };
 
 export function registerGlyphs(added: Record<string, Glyph>) {

@@ -12,14 +12,15 @@ import {
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {render} from '@testing-library/react-native';
 import {LanguagePicker} from '@account/LanguagePicker';
-import {OnboardingScene} from '@account/OnboardingScene';
-import {TermsAndConditionsScene} from '@account/TermsAndConditionsScene';
+import {createOnboardingScene} from '@account/onboarding/OnboardingScene';
+import {TermsAndConditionsScene} from '@account/onboarding/TermsAndConditionsScene';
 import {RootNavigator, type RootNavigatorHandle} from '@app/navigation/RootNavigator';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import type {RootState} from '@app/store/storeTypes';
 import {AuthScreen} from '@auth/AuthScreen';
 import {DriverAuth} from '@auth/DriverAuth';
 import {Intro} from '@auth/Intro';
+import {EditProfile} from '@profile/form/EditProfile';
 import {selectTheme} from '@config/application/applicationSlice';
 import {i18n} from '@i18n/i18n';
 import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
@@ -124,7 +125,7 @@ export const signInScreens: ScreenTable = {
   Intro,
   Auth: AuthScreen,
   DriverAuth,
-  OnboardingScene,
+  OnboardingScene: createOnboardingScene(EditProfile),
   TermsAndConditionsScene,
   LanguagePicker,
   Main: MainStandIn,

@@ -1,0 +1,18 @@
+import React from 'react';
+import {Text} from 'react-native';
+import type {DateTimePickerProps} from './types';
+
+export type {DateTimePickerMode, DateTimePickerProps} from './types';
+
+/**
+ * Shows the props it was given as text; a test fires a movement with
+ * `fireEvent(picker, 'dateChange', new Date(...))`.
+ */
+export function DateTimePicker({date, mode, onDateChange, locale, maximumDate, testID}: DateTimePickerProps) {
+  const shown = `${mode} ${date.toISOString()} max ${maximumDate?.toISOString() ?? 'none'} locale ${locale ?? 'none'}`;
+  return (
+    <Text testID={testID} {...({onDateChange} as object)}>
+      {shown}
+    </Text>
+  );
+}

@@ -1,0 +1,69 @@
+import React, {useState} from 'react';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation} from '@react-navigation/native';
+import {notificationShow} from '@app/alerts/alertActions';
+import {VosselAlertType} from '@app/alerts/alertsSlice';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {selectNetwork} from '@config/network/networkSelectors';
+import {Profile} from '@server/api/Profile';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {buildProfileBody, type ProfileFormValues} from '@server/user/profileForm';
+import {formStartingValues} from '@server/user/profileFormStart';
+import {selectUserProfileDangerously} from '@server/user/userSelectors';
+import {setUserProfile} from '@server/user/userSlice';
+import type {UserProfile} from '@server/user/types';
+import {EditProfile} from '../form/EditProfile';
+
+export const SAVE_PROFILE_ALERT_ID = 'onboarding/handleSaveProfile';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The profile form in edit mode: saves what it hands back and returns to the screen before. */
+export function EditProfileScene() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const profile = useAppSelector(selectUserProfileDangerously);
+  const network = useAppSelector(selectNetwork);
+  const [isSaving, setIsSaving] = useState(false);
+  const [starting] = useState(() => formStartingValues(profile, network?.settings));
+
+  const resetToScene = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  async function handleSaveProfile(...values: ProfileFormValues) {
+    setIsSaving(true);
+    try {
+      const saved = await Profile.save<UserProfile>(services, buildProfileBody(profile, values), values[0]);
+      dispatch(setUserProfile(saved));
+      logEventWrapper('profile', 'outcome', {outcomeName: 'saveProfile', outcomeResult: 'success'}).catch(
+        () => undefined,
+      );
+      resetToScene();
+    } catch (error) {
+      logEventWrapper('profile', 'outcome', {outcomeName: 'saveProfile', outcomeResult: 'failure'}).catch(
+        () => undefined,
+      );
+      services.core.reporter.error(error);
+      dispatch(
+        notificationShow({type: VosselAlertType.Warning, content: messageOf(error)}, SAVE_PROFILE_ALERT_ID),
+      );
+      setIsSaving(false);
+    }
+  }
+
+  return (
+    <SafeAreaView style={{flex: 1}}>
+      <EditProfile
+        {...starting}
+        mode="edit"
+        isSaving={isSaving}
+        setPrimaryButtonLoading={setIsSaving}
+        closeEditProfile={resetToScene}
+        onUpdateProfile={handleSaveProfile}
+      />
+    </SafeAreaView>
+  );
+}
