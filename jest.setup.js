@@ -36,6 +36,8 @@ const platformModules = [
   'backgroundLocation',
   'maps',
   'cardPayments',
+  'clipboard',
+  'share',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));

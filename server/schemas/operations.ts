@@ -7,6 +7,7 @@ import {
   storedNotificationSchema,
   userProfileSchema,
 } from './userSchemas';
+import {CARPOOL_OPERATION_SCHEMAS} from './carpoolSchemas';
 import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
 import {recordListOf} from './recordList';
 
@@ -31,7 +32,7 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   operation('GET', 'networks/products/:id/customisations', z.nullish(customisationsSchema)),
   operation('GET', 'on-demand/service/settings', z.nullish(serviceSettingsSchema)),
   operation('GET', 'fixed-route/service/settings', z.nullish(serviceSettingsSchema)),
-  operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(z.looseObject({})))),
+  ...CARPOOL_OPERATION_SCHEMAS,
   ...PAYMENT_OPERATION_SCHEMAS,
   operation('GET', 'users/notifications', z.nullish(recordListOf(storedNotificationSchema))),
 ];
