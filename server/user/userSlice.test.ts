@@ -88,7 +88,7 @@ describe('user thunks against the development server', () => {
       const store = signedInAs('ben@example.test', 'car');
       await store.dispatch(fetchAllUserInfo());
       await stateWhere(store, state => state.userSlice.carpoolVehicles.length > 0);
-      expect(store.getState().userSlice.carpoolVehicles.map(vehicle => vehicle.id)).toEqual([31]);
+      expect(store.getState().userSlice.carpoolVehicles.map(vehicle => vehicle.id)).toEqual([31, 32, 33]);
     });
 
     it('fetches the QR code when the network held at the start has QR codes', async () => {
