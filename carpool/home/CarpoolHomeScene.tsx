@@ -1,0 +1,37 @@
+import React from 'react';
+import {DrawerActions, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
+import {AppContainer} from '@ui/frame/AppContainer';
+import {CarpoolingHome} from './CarpoolingHome';
+
+type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+
+/**
+ * The least home of the carpool app, until the home screen with its dialogs and action bar takes the route:
+ * the carpool body in the app's frame; editing opens the ride creator, removing opens the trip.
+ */
+export function CarpoolHomeScene({navigation, route}: Props) {
+  const edit = (ride: CarpoolRide) =>
+    navigation.navigate('RideCreatorScene', {
+      ride,
+      isDriver: ride.myRole === 'driver',
+      canBeDriverOrRider: ride.carOptional === true,
+    });
+  const remove = (ride: CarpoolRide) => navigation.navigate('TripInformationScene', {bookingId: ride.id});
+  return (
+    <AppContainer
+      navigation={{
+        toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+        goBack: () => navigation.goBack(),
+        navigate: name => navigation.navigate(name),
+      }}
+      showDrawerButton>
+      <CarpoolingHome
+        navigation={navigation}
+        route={route as {params?: Record<string, unknown>}}
+        removeBookingAction={remove}
+        editBookingAction={edit}
+      />
+    </AppContainer>
+  );
+}
