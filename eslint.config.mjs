@@ -56,8 +56,9 @@ const layers = {
           'app/store/rootReducer.ts',
           'app/store/store.ts',
           'app/store/defaultExtraArgumentParts.ts',
-          'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,SplashScreen}.tsx',
+          'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,ProfileNavigator,SplashScreen}.tsx',
           'app/navigation/{rootScreens,testing}.{ts,tsx}',
+          'app/navigation/screens/**',
         ],
       },
       // these read the edition's configuration, its texts or the UI kit, so they sit a floor up

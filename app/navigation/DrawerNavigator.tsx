@@ -6,6 +6,7 @@ import {MenuCredit} from '@payments/MenuCredit';
 import {HomeNavigator, type HomeStackParamList} from './HomeNavigator';
 import {lazyScreen} from './lazyScreen';
 import {Menu} from './Menu';
+import {ProfileNavigator} from './ProfileNavigator';
 import {DRAWER_ROUTES, type DrawerRoute} from './routeNames';
 import {StandInScreen} from './StandInScreen';
 
@@ -21,6 +22,7 @@ const ROUTE_SCREENS: Partial<Record<DrawerRoute, () => React.ComponentType>> = {
     () => import('@payments/history/HistoricalPaymentsScene'),
     m => m.HistoricalPaymentsScene,
   ),
+  ProfileNavigator: () => ProfileNavigator,
 };
 const standIn = () => StandInScreen;
 

@@ -1,16 +1,26 @@
 import React from 'react';
-import {DrawerActions, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {StandInScreen} from '@app/navigation/StandInScreen';
+import {useAppSelector} from '@app/store/hooks';
+import {selectIsCarpool} from '@config/application/applicationSlice';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {CarpoolingHome} from './CarpoolingHome';
-
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
 /**
  * The least home of the carpool app, until the home screen with its dialogs and action bar takes the route:
  * the carpool body in the app's frame; editing opens the ride creator, removing opens the trip.
  */
-export function CarpoolHomeScene({navigation, route}: Props) {
+export function CarpoolHomeScene() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const isCarpool = useAppSelector(selectIsCarpool);
   const edit = (ride: CarpoolRide) =>
     navigation.navigate('RideCreatorScene', {
       ride,
@@ -18,6 +28,7 @@ export function CarpoolHomeScene({navigation, route}: Props) {
       canBeDriverOrRider: ride.carOptional === true,
     });
   const remove = (ride: CarpoolRide) => navigation.navigate('TripInformationScene', {bookingId: ride.id});
+  if (!isCarpool) return <StandInScreen navigation={navigation} route={route} />;
   return (
     <AppContainer
       navigation={{
