@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
+import type {CarpoolCreationResult, CarpoolRide} from '@server/schemas/carpoolSchemas';
 import {fetchCarpoolRides} from './carpoolRideThunks';
 
 export type CarpoolRideFetchState = {
@@ -13,12 +13,15 @@ export type CarpoolRideState = {
   rides: CarpoolRide[];
   /** the list fetch whose reply may still change the rides; an older one's reply is dropped */
   latestFetchId: string | null;
+  /** the results of the last carpool ride creation, one per posted trip */
+  creationResults: CarpoolCreationResult[];
 };
 
 const initialState: CarpoolRideState = {
   fetch: {status: 'idle', timestamp: null, error: null},
   rides: [],
   latestFetchId: null,
+  creationResults: [],
 };
 
 export const carpoolRideSlice = createSlice({
@@ -31,6 +34,9 @@ export const carpoolRideSlice = createSlice({
     updateRides(state, action: PayloadAction<Partial<CarpoolRide> & Pick<CarpoolRide, 'id'>>) {
       const index = state.rides.findIndex(ride => ride.id === action.payload.id);
       if (index >= 0) state.rides[index] = {...state.rides[index], ...action.payload};
+    },
+    setCreationResults(state, action: PayloadAction<CarpoolCreationResult[]>) {
+      state.creationResults = action.payload;
     },
     reset: () => initialState,
   },
@@ -49,4 +55,4 @@ export const carpoolRideSlice = createSlice({
   },
 });
 
-export const {setInitial, updateRides, reset} = carpoolRideSlice.actions;
+export const {setInitial, updateRides, setCreationResults, reset} = carpoolRideSlice.actions;

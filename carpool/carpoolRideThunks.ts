@@ -1,7 +1,7 @@
 import {showErrorMessageAction, showSuccessMessageAction} from '@app/alerts/alertActions';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@app/store/lateReplyGuard';
-import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
+import type {CarpoolCreationResult, CarpoolRide} from '@server/schemas/carpoolSchemas';
 
 const ALERT_TIMEOUT = 5000;
 
@@ -36,5 +36,21 @@ export const changeCarpoolRideVehicle = createAppAsyncThunk(
     const text = extra.i18n.t('ride:errorChangingVehicle');
     dispatch(showErrorMessageAction(text, undefined, ALERT_TIMEOUT));
     return rejectWithValue(text);
+  },
+);
+
+/** Posts carpool trips in one request; fulfilled with one result per trip, in posting order. */
+export const createCarpoolRides = createAppAsyncThunk(
+  'carpoolRideSlice/createCarpoolRides',
+  async (trips: unknown[], {getState, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    let reply;
+    try {
+      reply = await extra.dodovuApi(getState()).ride().createCarpoolRides<CarpoolCreationResult[] | null>(trips);
+    } catch {
+      return guard.isLate() ? guard.drop() : rejectWithValue('');
+    }
+    if (guard.isLate()) return guard.drop();
+    return reply.success && Array.isArray(reply.payload) ? reply.payload : rejectWithValue(String(reply.message ?? ''));
   },
 );

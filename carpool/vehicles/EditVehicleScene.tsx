@@ -145,9 +145,11 @@ export function EditVehicleScene() {
   const deleting = useRef(false);
 
   // the stored record's fields come over the form's whenever the store changes it
-  useEffect(() => {
+  const [followed, setFollowed] = useState(stored);
+  if (followed !== stored) {
+    setFollowed(stored);
     if (stored) setCopy(held => ({...held, ...stored}));
-  }, [stored]);
+  }
 
   useEffect(() => {
     if (!stored && !deleting.current) navigation.goBack();

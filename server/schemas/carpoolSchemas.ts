@@ -62,9 +62,22 @@ export const companionSearchSchema = z.looseObject({
   count: z.number(),
 });
 
+/** The outcome of one posted trip, in posting order; an error with a code marks a trip to fix. */
+export const carpoolCreationResultSchema = z.looseObject({
+  createdRideId: z.nullish(id),
+  private: z.nullish(z.boolean()),
+  matched: z.nullish(z.boolean()),
+  matches: z.nullish(z.array(z.looseObject({}))),
+  error: z.nullish(z.looseObject({code: z.nullish(id)})),
+  rideCreatorRide: z.nullish(
+    z.looseObject({tripPassengers: z.nullish(z.array(z.looseObject({id: z.nullish(id)})))}),
+  ),
+});
+
 export type CarpoolRide = z.infer<typeof carpoolRideSchema>;
 export type RideVehicle = z.infer<typeof rideVehicleSchema>;
 export type RideMember = z.infer<typeof rideMemberSchema>;
+export type CarpoolCreationResult = z.infer<typeof carpoolCreationResultSchema>;
 export type AssociatedUser = z.infer<typeof associatedUserSchema>;
 export type CompanionSearchPage = z.infer<typeof companionSearchSchema>;
 
@@ -74,4 +87,6 @@ export const CARPOOL_OPERATION_SCHEMAS = [
   operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(carpoolRideSchema))),
   operation('GET', 'users/getAssociatedUsers', z.nullish(recordListOf(associatedUserSchema))),
   operation('GET', 'users/searchCompanions', z.nullish(companionSearchSchema)),
+  // a whole list, not a record list: results pair with the posted trips by position
+  operation('POST', 'rides/carpooling/create', z.nullish(z.array(carpoolCreationResultSchema))),
 ];
