@@ -75,6 +75,7 @@ export function CarpoolingHome({navigation, route, removeBookingAction, editBook
         ))}
       </ScrollView>
       <SectionList
+        testID={tID('carpoolAgenda')}
         sections={sections}
         keyExtractor={ride => String(ride.refid ?? ride.id)}
         stickySectionHeadersEnabled={false}
