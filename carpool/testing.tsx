@@ -21,7 +21,8 @@ export function carpoolDriverStore(
   const store = createTestStore({
     state: {...state, application: {...(state.application as RootState['application']), type: 'car'}},
   });
-  store.dispatch(setUserVehicles(vehicles ?? (server.data.vehicles as CarpoolVehicle[])));
+  // a copy: the store freezes what it holds, and the server goes on changing its own list
+  store.dispatch(setUserVehicles(structuredClone(vehicles ?? (server.data.vehicles as CarpoolVehicle[]))));
   return store;
 }
 
