@@ -3,6 +3,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
 import {dayAt} from '@devserver/fixtures/carpool';
+import type {CarpoolVehicle} from '@server/user/types';
 import {updateProfile} from '@server/user/userSlice';
 import {tID} from '@ui/tID';
 import dayjs from 'dayjs';
@@ -19,7 +20,7 @@ describe('the carpool home', () => {
   const day = (days: number) => dayjs(dayAt(days, 8)).format('YYYY-MM-DD');
 
   let navigation: () => ReturnType<typeof renderWithProviders>['navigation'];
-  const renderHome = (network?: Record<string, unknown>, vehicles?: Parameters<typeof carpoolDriverStore>[1]['vehicles']) => {
+  const renderHome = (network?: Record<string, unknown>, vehicles?: CarpoolVehicle[]) => {
     const store = carpoolDriverStore(server(), {network, vehicles});
     const view = renderWithProviders(
       {
