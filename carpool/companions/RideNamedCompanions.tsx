@@ -244,7 +244,9 @@ export function RideNamedCompanions({companions, setCompanions, maxCompanions}: 
             circleSize={65}
             badge={
               companion.userId === undefined ? (
-                <Icon name="lock" size={16} testID={tID(`lockCompanion_${companion.id}`)} />
+                <View testID={tID(`lockCompanion_${companion.id}`)}>
+                  <Icon name="lock" size={16} />
+                </View>
               ) : (
                 <Pressable testID={tID(`removeCompanion_${companion.userId}`)} onPress={() => removeUser(companion.userId ?? '')}>
                   <Icon name="times" size={16} />
