@@ -10,6 +10,7 @@ import {passenger} from '../devserver/testing';
 import {launchBrowser} from '../e2e/browser';
 import {buildWeb, serveFolder} from './build';
 import {duplicatesOf, EXPECTED_REPEATS, type Phase} from './requests';
+import {carpoolAgendaRow} from './carpoolAgenda';
 import {clusteringRow} from './clustering';
 import {formatTable, ratio, summarise, type Row} from './table';
 
@@ -279,6 +280,7 @@ async function main() {
 
     // the map kit's clustering, measured in-process
     rows.push(await clusteringRow(quick));
+    rows.push(await carpoolAgendaRow(quick));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));
     console.log('\nRequests (f):');
     for (const phase of phases) {

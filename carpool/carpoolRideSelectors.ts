@@ -5,22 +5,31 @@ import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 
 export type RidesByDay = Record<string, CarpoolRide[]>;
 
-const DAY = 'YYYY-MM-DD';
+const two = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** The day of a moment in the device's time zone, "YYYY-MM-DD". */
+const dayOf = (time: number) => {
+  const date = new Date(time);
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+};
 
 /**
  * The rides not cancelled that leave today or later (device time), by departure day in ascending order,
  * each day by departure second with ties in the list's order.
  */
 export function upcomingRidesByDay(rides: readonly CarpoolRide[], now: Date = new Date()): RidesByDay {
-  const today = dayjs(now).format(DAY);
-  const kept = rides
-    .map(ride => ({ride, time: dayjs(ride.departureTime)}))
-    .filter(({ride, time}) => ride.status !== 'cancelled' && time.isValid() && time.format(DAY) >= today)
-    .map(({ride, time}) => ({ride, day: time.format(DAY), second: Math.floor(time.valueOf() / 1000)}));
+  const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const kept: Array<{ride: CarpoolRide; time: number; second: number}> = [];
+  rides.forEach(ride => {
+    if (ride.status === 'cancelled') return;
+    const time = dayjs(ride.departureTime).valueOf();
+    if (Number.isNaN(time) || time < startOfToday) return;
+    kept.push({ride, time, second: Math.floor(time / 1000)});
+  });
   // Array.prototype.sort is stable, so rides of one second keep the server's order
   kept.sort((a, b) => a.second - b.second);
   const byDay: RidesByDay = {};
-  kept.forEach(({ride, day}) => (byDay[day] ??= []).push(ride));
+  kept.forEach(({ride, time}) => (byDay[dayOf(time)] ??= []).push(ride));
   return byDay;
 }
 
