@@ -156,10 +156,12 @@ describe('RootNavigator', () => {
       ...DRAWER_ROUTES.filter(name => name !== 'HomeNavigator').map(name => ({name, params: {screen: name}})),
       ...HOME_ROUTES.map(name => ({name, params: {screen: 'HomeNavigator', params: {screen: name}}})),
     ];
+    // a drawer route that is a stack lands on the stack's first screen
+    const firstScreens: Record<string, string> = {ProfileNavigator: 'ViewProfileScene'};
     // stand-ins are drawn at once, so each step is checked as soon as it is acted, without polling
     for (const {name, params} of targets) {
       await act(async () => handle.current?.navigate('Main', params));
-      expect(currentRoute(store)).toBe(name);
+      expect(currentRoute(store)).toBe(firstScreens[name] ?? name);
     }
     expect(DRAWER_ROUTES).toHaveLength(8);
     expect(HOME_ROUTES).toHaveLength(32);

@@ -158,6 +158,13 @@ describe('changing the vehicle of a ride', () => {
     expect(alerts(store)).toEqual(['Vehicle changed successfully']);
   });
 
+  it('draws a photo that was just added', async () => {
+    const vehicles = server().data.vehicles.map(vehicle => ({...vehicle, picture: 'data:image/jpeg;base64,QUJD'}));
+    const store = carpoolDriverStore(server(), {vehicles: vehicles as never});
+    renderWithProviders({CarpoolDriverCarListScene}, {store, route: 'CarpoolDriverCarListScene', params: {ride: ride(31)}});
+    expect(await screen.findByTestId(tID('vehicle_33')!)).toBeTruthy();
+  });
+
   it('opens the add form from the add bar', async () => {
     renderChange(31);
     fireEvent.press(await screen.findByTestId(tID('btnAddCarpoolVehicle')!));

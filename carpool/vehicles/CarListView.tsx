@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@app/constants';
 import {useAppSelector} from '@app/store/hooks';
@@ -31,7 +31,10 @@ export function VehicleListCardHeader({
 }) {
   return (
     <View style={styles.head}>
-      {image ? (
+      {image?.startsWith('data:') ? (
+        // a photo just taken is still a data address, not a private picture of the server
+        <Image source={{uri: image}} style={styles.picture} />
+      ) : image ? (
         <PrivateImage source={image} style={styles.picture} />
       ) : (
         <Icon name="car" size={40} color={COLORS.GreyDarken2} />

@@ -142,7 +142,7 @@ describe('thunk client', () => {
     ['getRideFeedback', api => api.user().getRideFeedback(), 'GET', '/api/users/feedback', '', undefined],
     ['getPushNotifications', api => api.user().getPushNotifications(0, 20), 'GET', '/api/users/notifications', 'offset=0&limit=20', undefined],
     ['readPushNotification', api => api.user().readPushNotification('n-1'), 'POST', '/api/users/notifications/read', '', {id: 'n-1'}],
-    ['getAssociatedUsers', api => api.user().getAssociatedUsers('Ada & Ben'), 'GET', '/api/users/getAssociatedUsers', 'search=Ada%20%26%20Ben&carpooled=0', undefined],
+    ['getAssociatedUsers', api => api.user().getAssociatedUsers('Ada & Ben'), 'GET', '/api/users/getAssociatedUsers', 'search=Ada+%26+Ben&carpooled=0', undefined],
     ['getAssociatedUsers empty', api => api.user().getAssociatedUsers(''), 'GET', '/api/users/getAssociatedUsers', 'carpooled=1', undefined],
     ['searchCompanions', api => api.user().searchCompanions('Cleo', 10, 0), 'GET', '/api/users/searchCompanions', 'search=Cleo&limit=10&offset=0', undefined],
     ['searchCompanions empty', api => api.user().searchCompanions('', 10, 0), 'GET', '/api/users/searchCompanions', '', undefined],
