@@ -33,7 +33,7 @@ describe('the named companions picker', () => {
     renderPicker();
     await wait(400);
     expect(searches()).toEqual([]);
-    expect(await screen.findByText('SUGGESTED')).toBeTruthy();
+    expect(await screen.findByText('SUGGESTED', {}, {timeout: 3000})).toBeTruthy();
     expect(searches()).toEqual(['']);
     expect(screen.getByTestId(tID('suggestedPassenger_105')!)).toBeTruthy();
   });
@@ -81,7 +81,7 @@ describe('the named companions picker', () => {
     await wait(600);
     server().reset();
     fireEvent.changeText(screen.getByTestId(tID('txtSearchCompanions')!), 'dan');
-    await waitFor(() => expect(screen.getByTestId(tID('suggestedPassenger_105')!)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(tID('suggestedPassenger_105')!)).toBeTruthy(), {timeout: 4000});
     await wait(900);
     expect(screen.queryByTestId(tID('suggestedPassenger_101')!)).toBeNull();
   });

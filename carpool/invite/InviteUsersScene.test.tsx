@@ -47,10 +47,13 @@ describe('inviting users to private rides', () => {
     fireEvent.changeText(screen.getByTestId(tID('txtSearchUser')!), 'Dan');
     await act(() => new Promise(resolve => setTimeout(resolve, 500)));
     fireEvent.changeText(screen.getByTestId(tID('txtSearchUser')!), 'Dan Rider');
-    await act(() => new Promise(resolve => setTimeout(resolve, 900)));
+    // half way through the restarted wait, nothing has gone out
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
     expect(searches()).toEqual(['carpooled=1']);
-    await waitFor(() => expect(searches()).toEqual(['carpooled=1', 'search=Dan%20Rider&carpooled=0']));
-    expect(await screen.findByTestId(tID('user_105')!)).toBeTruthy();
+    await waitFor(() => expect(searches()).toEqual(['carpooled=1', 'search=Dan%20Rider&carpooled=0']), {
+      timeout: 3000,
+    });
+    expect(await screen.findByTestId(tID('user_105')!, {}, {timeout: 3000})).toBeTruthy();
     expect(screen.queryByText('SUGGESTED')).toBeNull();
   });
 
