@@ -39,6 +39,8 @@ const platformModules = [
   'pager',
   'qrScanner',
   'dateTimePicker',
+  'clipboard',
+  'share',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));

@@ -10,6 +10,7 @@ import {passenger} from '../devserver/testing';
 import {launchBrowser} from '../e2e/browser';
 import {buildWeb, serveFolder} from './build';
 import {duplicatesOf, EXPECTED_REPEATS, type Phase} from './requests';
+import {carpoolAgendaRow} from './carpoolAgenda';
 import {clusteringRow} from './clustering';
 import {driverProgressRow} from './driverProgress';
 import {formatTable, ratio, summarise, type Row} from './table';
@@ -282,6 +283,8 @@ async function main() {
     rows.push(await clusteringRow(quick));
     // the driver runners' progress rule, measured in-process
     rows.push(await driverProgressRow(quick));
+    // the carpool agenda's day grouping, measured in-process
+    rows.push(await carpoolAgendaRow(quick));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));
     console.log('\nRequests (f):');
     for (const phase of phases) {

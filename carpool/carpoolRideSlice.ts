@@ -1,20 +1,58 @@
-import {createSlice} from '@reduxjs/toolkit';
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import type {CarpoolCreationResult, CarpoolRide} from '@server/schemas/carpoolSchemas';
+import {fetchCarpoolRides} from './carpoolRideThunks';
 
-// Least stand-in until its owner builds it: the initial state the store needs and the loaded rides.
-export type CarpoolRideState = {rides?: unknown[]} & Record<string, unknown>;
+export type CarpoolRideFetchState = {
+  status: 'idle' | 'loading' | 'error';
+  timestamp: number | null;
+  error: null;
+};
 
-const initialState: CarpoolRideState = {};
+export type CarpoolRideState = {
+  fetch: CarpoolRideFetchState;
+  rides: CarpoolRide[];
+  /** the list fetch whose reply may still change the rides; an older one's reply is dropped */
+  latestFetchId: string | null;
+  /** the results of the last carpool ride creation, one per posted trip */
+  creationResults: CarpoolCreationResult[];
+};
+
+const initialState: CarpoolRideState = {
+  fetch: {status: 'idle', timestamp: null, error: null},
+  rides: [],
+  latestFetchId: null,
+  creationResults: [],
+};
 
 export const carpoolRideSlice = createSlice({
   name: 'carpoolRideSlice',
   initialState,
-  reducers: {reset: () => initialState},
+  reducers: {
+    setInitial(state, action: PayloadAction<{rides?: CarpoolRide[]}>) {
+      state.rides = action.payload.rides ?? [];
+    },
+    updateRides(state, action: PayloadAction<Partial<CarpoolRide> & Pick<CarpoolRide, 'id'>>) {
+      const index = state.rides.findIndex(ride => ride.id === action.payload.id);
+      if (index >= 0) state.rides[index] = {...state.rides[index], ...action.payload};
+    },
+    setCreationResults(state, action: PayloadAction<CarpoolCreationResult[]>) {
+      state.creationResults = action.payload;
+    },
+    reset: () => initialState,
+  },
   extraReducers: builder => {
-    builder.addMatcher(
-      action => action.type === 'carpoolRideSlice/fetchCarpoolRides/fulfilled',
-      (state, action: {type: string; payload?: unknown[]}) => {
-        if (Array.isArray(action.payload)) state.rides = action.payload;
-      },
-    );
+    builder
+      .addCase(fetchCarpoolRides.pending, (state, {meta}) => {
+        state.fetch = {status: 'loading', timestamp: Date.now(), error: null};
+        state.latestFetchId = meta.requestId;
+      })
+      .addCase(fetchCarpoolRides.fulfilled, (state, {payload}) => {
+        if (payload) state.rides = payload;
+      })
+      .addCase(fetchCarpoolRides.rejected, state => {
+        state.fetch = {status: 'error', timestamp: Date.now(), error: null};
+      });
   },
 });
+
+export const {setInitial, updateRides, setCreationResults, reset} = carpoolRideSlice.actions;

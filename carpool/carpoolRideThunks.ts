@@ -1,13 +1,56 @@
+import {showErrorMessageAction, showSuccessMessageAction} from '@app/alerts/alertActions';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import type {CarpoolCreationResult, CarpoolRide} from '@server/schemas/carpoolSchemas';
 
-// Least stand-in until its owner builds it: loads the user's carpool rides.
+const ALERT_TIMEOUT = 5000;
+
+/** Loads the user's carpool rides; only the latest of overlapping fetches may change the list. */
 export const fetchCarpoolRides = createAppAsyncThunk(
   'carpoolRideSlice/fetchCarpoolRides',
-  async (_: void, {getState, extra, rejectWithValue}) => {
-    const late = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra.dodovuApi(getState()).ride().getCarpoolRides<unknown[]>();
-    if (late.isLate()) return late.drop();
-    return reply.success ? reply.payload : rejectWithValue(reply.error ?? '');
+  async (_: void, {getState, dispatch, extra, rejectWithValue, requestId}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const reply = await extra.dodovuApi(getState()).ride().getCarpoolRides<CarpoolRide[] | null>();
+    if (guard.isLate() || getState().carpoolRideSlice.latestFetchId !== requestId) return guard.drop();
+    if (reply.success) return reply.payload ?? undefined;
+    const text = extra.i18n.t('common:carpoolRideRetrievalFail');
+    dispatch(showErrorMessageAction(text, undefined, ALERT_TIMEOUT));
+    return rejectWithValue(text);
+  },
+);
+
+/** Puts another of the driver's vehicles on an accepted ride; the caller fetches the list again. */
+export const changeCarpoolRideVehicle = createAppAsyncThunk(
+  'carpoolRideSlice/changeCarpoolRideVehicle',
+  async (
+    body: {vehicleId: string | number; rideId: string | number},
+    {getState, dispatch, extra, rejectWithValue},
+  ) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const reply = await extra.dodovuApi(getState()).ride().changeCarpoolRideVehicle(body);
+    if (guard.isLate()) return guard.drop();
+    if (reply.success) {
+      dispatch(showSuccessMessageAction(extra.i18n.t('ride:vehicleChangedSuccessfully'), undefined, ALERT_TIMEOUT));
+      return reply.payload;
+    }
+    const text = extra.i18n.t('ride:errorChangingVehicle');
+    dispatch(showErrorMessageAction(text, undefined, ALERT_TIMEOUT));
+    return rejectWithValue(text);
+  },
+);
+
+/** Posts carpool trips in one request; fulfilled with one result per trip, in posting order. */
+export const createCarpoolRides = createAppAsyncThunk(
+  'carpoolRideSlice/createCarpoolRides',
+  async (trips: unknown[], {getState, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    let reply;
+    try {
+      reply = await extra.dodovuApi(getState()).ride().createCarpoolRides<CarpoolCreationResult[] | null>(trips);
+    } catch {
+      return guard.isLate() ? guard.drop() : rejectWithValue('');
+    }
+    if (guard.isLate()) return guard.drop();
+    return reply.success && Array.isArray(reply.payload) ? reply.payload : rejectWithValue(String(reply.message ?? ''));
   },
 );

@@ -18,6 +18,10 @@ const SCREENS: Partial<Record<ProfileStackRoute, () => React.ComponentType>> = {
     () => import('@profile/edit/EditProfileScene'),
     m => m.EditProfileScene,
   ),
+  EditVehicleScene: lazyScreen(
+    () => import('@carpool/vehicles/EditVehicleScene'),
+    m => m.EditVehicleScene,
+  ),
 };
 const standIn = () => StandInScreen;
 

@@ -2,6 +2,7 @@ import type {Route} from '../types';
 import {accountRoutes} from './account';
 import {authRoutes} from './auth';
 import {driverShiftRoutes} from './driverShifts';
+import {carpoolRoutes} from './carpool';
 import {fixedRouteRoutes} from './fixedRoute';
 import {mapServicesRoutes} from './mapServices';
 import {matchingRoutes} from './matching';
@@ -16,6 +17,8 @@ import {userRoutes} from './users';
 /** Every route the server answers; one module per server area. Literal paths win over patterns. */
 export const routes: Route[] = [
   ...authRoutes,
+  // ahead of the user and ride areas: their carpool routes answer in the carpool shapes
+  ...carpoolRoutes,
   ...networkRoutes,
   // before the user area: its shared-profile routes serve the companions' search in their own shape
   ...profileRoutes,

@@ -13,26 +13,7 @@ export const rideRoutes = [
   }),
   route('POST', '/api/rides/get_regular_rides', () => ok({passenger: [], driver: []})),
   route('POST', '/api/rides/carpooling/accept', ({body}) => ok(field(body, 'acceptedMatchIds') ?? [])),
-  route('PATCH', '/api/rides/carpooling/change-vehicle', ({body}, {data}) => {
-    const ride = carpoolRide(data, String(field(body, 'rideId')));
-    return ride ? ok({...ride, vehicleId: field(body, 'vehicleId')}) : refused('Ride not found');
-  }),
-  route('POST', '/api/rides/carpooling/create', ({body}, {data}) => {
-    const trips = Array.isArray(body) ? body : [];
-    return ok(
-      trips.map((trip, index) => ({
-        success: true,
-        ride: {...trip, id: 7100 + data.carpoolRides.length + index},
-      })),
-    );
-  }),
   route('PUT', '/api/rides/carpooling/update', ({body}) => ok([{success: true, ride: body}])),
-  route('GET', '/api/rides/carpooling/rides', ({query}, {data}) => {
-    const statuses = [...query.getAll('statusParams[]'), ...query.getAll('status[]')];
-    return ok(
-      statuses.length ? data.carpoolRides.filter(ride => statuses.includes(ride.status)) : data.carpoolRides,
-    );
-  }),
   route('GET', '/api/rides/feedback/options', (_, {data}) => ok(data.feedbackOptions)),
   route('POST', '/api/rides/estimate/charge', ({body}) => {
     const coupon = field<string>(body, 'couponCode');
@@ -52,7 +33,6 @@ export const rideRoutes = [
     ),
   ),
   route('POST', '/api/rides/carpooling/progress', ({body}) => ok(body)),
-  route('POST', '/api/rides/invitation', () => ok(true)),
   route('GET', '/api/rides/private', ({query}, {data}) => {
     const ids = (query.get('rideIds') ?? '').split(',');
     return ok(data.carpoolRides.filter(ride => ids.includes(String(ride.id))));

@@ -121,24 +121,6 @@ export const userRoutes = [
     );
     return ok(true);
   }),
-  route('GET', '/api/users/getAssociatedUsers', ({query}, {data}) =>
-    ok(
-      data.users
-        .map(user => ({
-          refid: user.profile.userId,
-          firstname: user.profile.firstname,
-          lastname: user.profile.lastname,
-        }))
-        .filter(user =>
-          `${user.firstname} ${user.lastname}`
-            .toLowerCase()
-            .includes((query.get('search') ?? '').toLowerCase()),
-        ),
-    ),
-  ),
-  route('GET', '/api/users/searchCompanions', (_, {data}) =>
-    ok({rows: data.sharedProfiles, count: data.sharedProfiles.length}),
-  ),
   route('POST', '/api/users/validate-vehicle-pin', ({body}) =>
     field(body, 'pinCode') === '2468'
       ? ok({

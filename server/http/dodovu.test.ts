@@ -99,7 +99,7 @@ describe('thunk client', () => {
     ['changeCarpoolRideVehicle', api => api.ride().changeCarpoolRideVehicle({rideId: 7001, vehicleId: 31}), 'PATCH', '/api/rides/carpooling/change-vehicle', '', {rideId: 7001, vehicleId: 31}],
     ['createCarpoolRide', api => api.ride().createCarpoolRide({seats: 2}), 'POST', '/api/rides/carpooling/create', '', [{seats: 2}]],
     ['updateCarpoolRide', api => api.ride().updateCarpoolRide({id: 7001}), 'PUT', '/api/rides/carpooling/update', '', {id: 7001}],
-    ['getCarpoolRides', api => api.ride().getCarpoolRides(), 'GET', '/api/rides/carpooling/rides', 'statusParams%5B%5D=merged&statusParams%5B%5D=requested&statusParams%5B%5D=accepted&statusParams%5B%5D=cancelled', undefined],
+    ['getCarpoolRides', api => api.ride().getCarpoolRides(), 'GET', '/api/rides/carpooling/rides', 'status%5B%5D=merged&status%5B%5D=requested&status%5B%5D=accepted&status%5B%5D=cancelled', undefined],
     ['getFeedbackOptions', api => api.ride().getFeedbackOptions(), 'GET', '/api/rides/feedback/options', '', undefined],
     ['saveFeedback', api => api.ride().saveFeedback({rideId: 7001, feedback: {rating: 5}}), 'POST', '/api/rides/7001/feedback', '', {rating: 5}],
     ['reserveMatch', api => api.ride().reserveMatch({matchRidePairs: [], expiresAt: 'x'}), 'POST', '/api/rides/reserveMatch', '', {matchRidePairs: [], expiresAt: 'x'}],

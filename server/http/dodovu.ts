@@ -162,7 +162,7 @@ export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {
         envelope(
           get<T>(
             withQuery('rides/carpooling/rides', {
-              statusParams: ['merged', 'requested', 'accepted', 'cancelled'],
+              status: ['merged', 'requested', 'accepted', 'cancelled'],
             }),
           ),
         ),
@@ -252,7 +252,10 @@ export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {
       getAssociatedUsers: <T = unknown>(search: string, options?: RequestOptions) =>
         envelope(
           get<T>(
-            withQuery('users/getAssociatedUsers', search ? {search, carpooled: 0} : {carpooled: 1}),
+            // the server reads a blank of the text as %20, not as the form encoding's "+"
+            search
+              ? `users/getAssociatedUsers?search=${encodeURIComponent(search)}&carpooled=0`
+              : 'users/getAssociatedUsers?carpooled=1',
             options,
           ),
         ),

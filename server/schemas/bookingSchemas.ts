@@ -15,6 +15,7 @@ export const findMatchesPayloadSchema = z.extend(findMatchesResultSchema, {
   createdRide: z.optional(z.nullable(z.looseObject({}))),
 });
 
+// what the ride creator reads of a carpool creation result; the carpool schemas check the reply itself
 export const carpoolCreationResultSchema = z.looseObject({
   createdRideId: z.optional(z.nullable(id)),
   matched: z.optional(z.nullable(z.boolean())),
@@ -33,6 +34,5 @@ export const BOOKING_OPERATION_SCHEMAS = [
   operation('POST', 'on-demand/rides/create', z.nullish(z.array(createdRideSchema))),
   operation('POST', 'on-demand/rides/find-matches', z.nullish(z.array(findMatchesPayloadSchema))),
   operation('POST', 'on-demand/rides/update', z.nullish(createdRideSchema)),
-  operation('POST', 'rides/carpooling/create', z.nullish(z.array(carpoolCreationResultSchema))),
   operation('PUT', 'rides/carpooling/update', z.nullish(z.array(carpoolCreationResultSchema))),
 ];

@@ -11,6 +11,7 @@ import {MATCHING_OPERATION_SCHEMAS} from './matchingSchemas';
 import {BOOKING_OPERATION_SCHEMAS} from './bookingSchemas';
 import {DRIVER_OPERATION_SCHEMAS} from './driverSchemas';
 import {ACCOUNT_OPERATION_SCHEMAS} from './accountSchemas';
+import {CARPOOL_OPERATION_SCHEMAS} from './carpoolSchemas';
 import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
 import {TRIP_OPERATION_SCHEMAS} from './tripSchemas';
 import {PROFILE_OPERATION_SCHEMAS} from './profileSchemas';
@@ -37,7 +38,7 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   operation('GET', 'networks/products/:id/customisations', z.nullish(customisationsSchema)),
   operation('GET', 'on-demand/service/settings', z.nullish(serviceSettingsSchema)),
   operation('GET', 'fixed-route/service/settings', z.nullish(serviceSettingsSchema)),
-  operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(z.looseObject({})))),
+  ...CARPOOL_OPERATION_SCHEMAS,
   ...PAYMENT_OPERATION_SCHEMAS,
   ...TRIP_OPERATION_SCHEMAS,
   ...MATCHING_OPERATION_SCHEMAS,

@@ -28,6 +28,15 @@ export const userProfileSchema = z.looseObject({
 /** The boarding QR code; `value` is the text to encode. */
 export const qrCodeSchema = z.looseObject({value: z.optional(z.string())});
 
-export const carpoolVehicleSchema = z.looseObject({id});
+export const carpoolVehicleSchema = z.looseObject({
+  id,
+  rego: z.nullish(z.string()),
+  make: z.nullish(z.string()),
+  model: z.nullish(z.string()),
+  year: z.nullish(z.number()),
+  fuel: z.nullish(z.string()),
+  picture: z.nullish(z.string()),
+  seats: z.nullish(z.looseObject({standard: z.nullish(z.number()), wheelchair: z.nullish(z.number())})),
+});
 
 export const storedNotificationSchema = z.looseObject({id, createdAt: z.nullish(z.string())});

@@ -88,7 +88,7 @@ describe('user thunks against the development server', () => {
       const store = signedInAs('ben@example.test', 'car');
       await store.dispatch(fetchAllUserInfo());
       await stateWhere(store, state => state.userSlice.carpoolVehicles.length > 0);
-      expect(store.getState().userSlice.carpoolVehicles.map(vehicle => vehicle.id)).toEqual([31]);
+      expect(store.getState().userSlice.carpoolVehicles.map(vehicle => vehicle.id)).toEqual([31, 32, 33]);
     });
 
     it('fetches the QR code when the network held at the start has QR codes', async () => {
@@ -219,7 +219,7 @@ describe('user thunks against the development server', () => {
   describe('carpool vehicles', () => {
     it('adds, changes and removes a vehicle', async () => {
       const store = signedInAs('ben@example.test', 'car');
-      const created = await store.dispatch(createUserCarpoolVehicle({make: 'Fiat', model: '500', seats: 3}));
+      const created = await store.dispatch(createUserCarpoolVehicle({make: 'Fiat', model: '500', seats: {standard: 3, wheelchair: 0}}));
       const id = (created.payload as {id: number}).id;
       await store.dispatch(updateUserCarpoolVehicle({vehicleId: id, vehicleData: {colour: 'Red'}}));
       expect(store.getState().userSlice.carpoolVehicles).toEqual([

@@ -1,0 +1,117 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import dayjs from 'dayjs';
+import {COLORS, HIT_SLOP_MEDIUM} from '@app/constants';
+import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
+import {Icon} from '@ui/icons/Icon';
+import {UserCircleIcon} from '@ui/images/UserCircleIcon';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
+import '../icons';
+import {canEdit, canRemove, isMatched, rideTitle} from './rideCardRules';
+
+export type CarpoolRideCardProps = {
+  ride: CarpoolRide;
+  timeFormat: string;
+  showVehicleChange: boolean;
+  onOpen(ride: CarpoolRide): void;
+  onRemove(ride: CarpoolRide): void;
+  onEdit(ride: CarpoolRide): void;
+  onChangeVehicle(ride: CarpoolRide): void;
+};
+
+const vehicleName = (vehicle: CarpoolRide['vehicle']) =>
+  vehicle?.displayName ?? (vehicle ? `${vehicle.make ?? ''} ${vehicle.model ?? ''} (${vehicle.rego ?? ''})` : '');
+
+/** One carpool ride of the agenda: title strip, places, time, role, vehicle and fellow passengers. */
+export function CarpoolRideCard({
+  ride,
+  timeFormat,
+  showVehicleChange,
+  onOpen,
+  onRemove,
+  onEdit,
+  onChangeVehicle,
+}: CarpoolRideCardProps) {
+  const {t} = useTranslation();
+  const {colours} = useTheme().theme;
+  const main = isMatched(ride) ? colours.Primary : COLORS.GreyDarken2;
+  const tint = isMatched(ride) ? `${colours.Primary}20` : COLORS.GreyLighten2;
+  const title = rideTitle(ride);
+  const titleText =
+    title.kind === 'private'
+      ? `${t('common:privateRide')} - ${t(title.statusKey)}`
+      : title.kind === 'looking'
+        ? t('ride:lookingForMatch')
+        : t(title.statusKey);
+  const time = ride.timeBasedOnArrival ? ride.arrivalTime : ride.departureTime;
+  const passengers = ride.tripPassengers ?? [];
+  const isDriver = ride.myRole === 'driver';
+  return (
+    <Pressable
+      testID={tID(`carpoolRide_${ride.id}`)}
+      onPress={() => onOpen(ride)}
+      style={[styles.card, {borderColor: main, backgroundColor: tint}]}>
+      <View style={[styles.strip, {backgroundColor: main}]}>
+        {title.kind === 'private' ? <Icon name="lock" size={14} color={COLORS.White} /> : null}
+        {title.kind === 'looking' ? <Icon name="search" size={14} color={COLORS.White} /> : null}
+        <Text style={styles.title}>{titleText}</Text>
+        {canEdit(ride) ? (
+          <Pressable testID={tID(`btnEditRide_${ride.id}`)} onPress={() => onEdit(ride)} hitSlop={HIT_SLOP_MEDIUM}>
+            <Icon name="pen" size={18} color={COLORS.White} />
+          </Pressable>
+        ) : null}
+        {canRemove(ride) ? (
+          <Pressable
+            testID={tID(`btnRemoveRide_${ride.id}`)}
+            onPress={() => onRemove(ride)}
+            hitSlop={HIT_SLOP_MEDIUM}>
+            <Icon name="trash" size={18} color={COLORS.White} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text>{ride.departure?.label}</Text>
+        <Text>{ride.arrival?.label}</Text>
+        <Text>
+          {ride.timeBasedOnArrival ? t('ride:arriveBy') : t('ride:leaveAfter')} {time ? dayjs(time).format(timeFormat) : ''}
+        </Text>
+        <View style={styles.row}>
+          <Icon name={isDriver ? 'car' : 'user'} size={16} color={main} />
+          <Text style={styles.role}>{isDriver ? t('common:driver') : t('common:rider')}</Text>
+          {ride.vehicle ? <Text testID={tID(`rideVehicle_${ride.id}`)}>{vehicleName(ride.vehicle)}</Text> : null}
+          {showVehicleChange ? (
+            <Pressable
+              testID={tID(`btnChangeVehicle_${ride.id}`)}
+              onPress={() => onChangeVehicle(ride)}
+              hitSlop={HIT_SLOP_MEDIUM}>
+              <Icon name="pen" size={18} color={colours.Primary} />
+            </Pressable>
+          ) : null}
+        </View>
+        {passengers.length ? (
+          <View style={styles.row} testID={tID(`ridePassengers_${ride.id}`)}>
+            {passengers.map((passenger, index) => (
+              <UserCircleIcon
+                key={String(passenger.id ?? index)}
+                passengerName={{firstName: passenger.firstname ?? '', lastName: passenger.lastname ?? ''}}
+                profilePicture={passenger.profile_picture || undefined}
+                circleSize={30}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {borderWidth: 1, borderRadius: 8, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden'},
+  strip: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 6},
+  title: {flex: 1, color: COLORS.White, fontWeight: 'bold'},
+  body: {padding: 10, gap: 4},
+  row: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  role: {fontWeight: 'bold'},
+});

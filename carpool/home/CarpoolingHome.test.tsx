@@ -1,0 +1,173 @@
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {stopStores} from '@app/root/testing/testStore';
+import {useDevServer} from '@devserver/testing';
+import {dayAt} from '@devserver/fixtures/carpool';
+import type {CarpoolVehicle} from '@server/user/types';
+import {updateProfile} from '@server/user/userSlice';
+import {tID} from '@ui/tID';
+import dayjs from 'dayjs';
+import {CarpoolDriverCarListScene} from '../vehicles/CarpoolDriverCarListScene';
+import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
+import {CarpoolHomeScene} from './CarpoolHomeScene';
+
+describe('the carpool home', () => {
+  const server = useDevServer();
+  // let the last replies land inside the test
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+  afterEach(stopStores);
+  const ridesRequests = () => server().requests.filter(request => request.path === '/api/rides/carpooling/rides');
+  const day = (days: number) => dayjs(dayAt(days, 8)).format('YYYY-MM-DD');
+
+  let navigation: () => ReturnType<typeof renderWithProviders>['navigation'];
+  const renderHome = (network?: Record<string, unknown>, vehicles?: CarpoolVehicle[]) => {
+    const store = carpoolDriverStore(server(), {network, vehicles});
+    const view = renderWithProviders(
+      {
+        Home: CarpoolHomeScene,
+        TripInformationScene: RouteProbe,
+        RideCreatorScene: RouteProbe,
+        CarpoolDriverCarListScene: RouteProbe,
+      },
+      {store, route: 'Home'},
+    );
+    navigation = () => view.navigation;
+    return store;
+  };
+
+  it('marks the days ahead with rides and draws each ride by its state', async () => {
+    renderHome();
+    await screen.findByTestId(tID('carpoolRide_7001')!);
+    // yesterday's ride and the cancelled one never reach the agenda
+    expect(screen.queryByTestId(tID('carpoolRide_7000')!)).toBeNull();
+    expect(screen.queryByTestId(tID('carpoolRide_7004')!)).toBeNull();
+    [1, 2, 3].forEach(days => expect(screen.getByTestId(tID(`markedDay_${day(days)}`)!)).toBeTruthy());
+    expect(screen.queryByTestId(tID(`markedDay_${day(0)}`)!)).toBeNull();
+
+    const accepted = within(screen.getByTestId(tID('carpoolRide_7001')!));
+    expect(accepted.getByText('accepted')).toBeTruthy();
+    expect(accepted.getByText('Kia Niro (HB26FLX)')).toBeTruthy();
+    expect(accepted.getByTestId(tID('btnChangeVehicle_7001')!)).toBeTruthy();
+    expect(accepted.getByTestId(tID('ridePassengers_7001')!)).toBeTruthy();
+    expect(accepted.queryByTestId(tID('btnEditRide_7001')!)).toBeNull();
+    expect(accepted.getByTestId(tID('btnRemoveRide_7001')!)).toBeTruthy();
+
+    const looking = within(screen.getByTestId(tID('carpoolRide_7002')!));
+    expect(looking.getByText('Looking for match')).toBeTruthy();
+    expect(looking.getByTestId(tID('btnEditRide_7002')!)).toBeTruthy();
+    expect(looking.queryByTestId(tID('ridePassengers_7002')!)).toBeNull();
+
+    expect(within(screen.getByTestId(tID('carpoolRide_7003')!)).getByText('Private ride - requested')).toBeTruthy();
+    // a merged ride of someone else: removable (leaving), no pen
+    const merged = within(screen.getByTestId(tID('carpoolRide_7005')!));
+    expect(merged.getByTestId(tID('btnRemoveRide_7005')!)).toBeTruthy();
+    expect(merged.queryByTestId(tID('btnChangeVehicle_7005')!)).toBeNull();
+  });
+
+  it.each([
+    ['one vehicle', undefined, 1],
+    ['single vehicle only', {features: [{name: 'allow_single_vehicle_only', enabled: true}]}, 3],
+    ['no change on merged rides', {features: [{name: 'disable_vehicle_change_on_merged_ride', enabled: true}]}, 3],
+  ])('hides the vehicle pen with %s', async (_name, network, count) => {
+    renderHome(network, server().data.vehicles.slice(0, count) as never);
+    await screen.findByTestId(tID('carpoolRide_7001')!);
+    expect(screen.queryByTestId(tID('btnChangeVehicle_7001')!)).toBeNull();
+  });
+
+  it('opens the trip from a card and the ride creator from the pen', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByTestId(tID('carpoolRide_7001')!));
+    expect(probeParams(screen.getByTestId('probe_TripInformationScene').props.children)).toEqual({bookingId: 7001});
+    act(() => navigation().goBack());
+    fireEvent.press(await screen.findByTestId(tID('btnEditRide_7002')!));
+    expect(probeParams(screen.getByTestId('probe_RideCreatorScene').props.children)).toEqual(
+      expect.objectContaining({isDriver: false, canBeDriverOrRider: false, ride: expect.objectContaining({id: 7002})}),
+    );
+  });
+
+  it('fetches on showing, on pull to refresh and when a flow returns with refresh', async () => {
+    renderHome();
+    await screen.findByTestId(tID('carpoolRide_7001')!);
+    expect(ridesRequests()).toHaveLength(1);
+    await act(() => screen.getByTestId(tID('carpoolAgenda')!).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(ridesRequests()).toHaveLength(2));
+    // an acceptance elsewhere ends on Home with {refresh: true}: the new status shows
+    server().data.carpoolRides.find(ride => ride.id === 7002)!.status = 'accepted';
+    act(() => navigation().navigate('TripInformationScene'));
+    act(() => navigation().navigate('Home', {refresh: true}));
+    await waitFor(() => expect(ridesRequests()).toHaveLength(3));
+    await waitFor(() =>
+      expect(within(screen.getByTestId(tID('carpoolRide_7002')!)).queryByText('Looking for match')).toBeNull(),
+    );
+  });
+
+  it.each([
+    ['approved', 'Launch your journey'],
+    ['pending', 'Bookings currently unavailable'],
+  ])('with no ride ahead, a user %s sees "%s"', async (status, title) => {
+    server().data.carpoolRides = [];
+    const store = carpoolDriverStore(server());
+    store.dispatch(updateProfile({status}));
+    renderWithProviders({Home: CarpoolHomeScene}, {store, route: 'Home'});
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+});
+
+describe('changing the vehicle of a ride', () => {
+  const server = useDevServer();
+  // let the last replies land inside the test
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+  afterEach(stopStores);
+
+  const ride = (vehicleId: number) => ({id: 7001, status: 'accepted', departureTime: dayAt(1, 8), vehicle: {vehicleId}});
+  const changes = () => server().requests.filter(request => request.path === '/api/rides/carpooling/change-vehicle');
+
+  const renderChange = (rideVehicle: number) => {
+    const store = carpoolDriverStore(server());
+    renderWithProviders(
+      {Home: RouteProbe, CarpoolDriverCarListScene, DriverInfoScene: RouteProbe},
+      {store, route: 'CarpoolDriverCarListScene', params: {ride: ride(rideVehicle)}, below: ['Home']},
+    );
+    return store;
+  };
+  const alerts = (store: ReturnType<typeof renderChange>) =>
+    Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+
+  it.each([
+    ['the current vehicle', 31, 31, []],
+    ['a ride whose vehicle is gone', 99, 32, ['There was an error changing the vehicle. Please try again.']],
+    ['a smaller vehicle', 32, 31, ['You must select a vehicle with a seating capacity of at least 5 passengers']],
+  ])('refuses %s and sends nothing', async (_name, current, tapped, shown) => {
+    const store = renderChange(current);
+    fireEvent.press(await screen.findByTestId(tID(`vehicle_${tapped}`)!));
+    await screen.findByTestId('probe_Home');
+    expect(changes()).toHaveLength(0);
+    expect(alerts(store)).toEqual(shown);
+  });
+
+  it('sends a change once, fetches the agenda again and goes back', async () => {
+    const store = renderChange(31);
+    const tapped = await screen.findByTestId(tID('vehicle_32')!);
+    fireEvent.press(tapped);
+    fireEvent.press(tapped);
+    await screen.findByTestId('probe_Home');
+    expect(changes().map(request => request.body)).toEqual([{vehicleId: 32, rideId: 7001}]);
+    await waitFor(() =>
+      expect(store.getState().carpoolRideSlice.rides.find(item => item.id === 7001)?.vehicle?.vehicleId).toBe(32),
+    );
+    expect(alerts(store)).toEqual(['Vehicle changed successfully']);
+  });
+
+  it('draws a photo that was just added', async () => {
+    const vehicles = server().data.vehicles.map(vehicle => ({...vehicle, picture: 'data:image/jpeg;base64,QUJD'}));
+    const store = carpoolDriverStore(server(), {vehicles: vehicles as never});
+    renderWithProviders({CarpoolDriverCarListScene}, {store, route: 'CarpoolDriverCarListScene', params: {ride: ride(31)}});
+    expect(await screen.findByTestId(tID('vehicle_33')!)).toBeTruthy();
+  });
+
+  it('opens the add form from the add bar', async () => {
+    renderChange(31);
+    fireEvent.press(await screen.findByTestId(tID('btnAddCarpoolVehicle')!));
+    expect(await screen.findByTestId('probe_DriverInfoScene')).toBeTruthy();
+  });
+});

@@ -1,0 +1,113 @@
+import React, {useCallback, useEffect, useMemo} from 'react';
+import {RefreshControl, ScrollView, SectionList, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import dayjs from 'dayjs';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
+import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import {localize} from '@platform/localize';
+import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
+import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
+import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
+import {getUpcomingRidesByCalendarDate} from '../carpoolRideSelectors';
+import {fetchCarpoolRides} from '../carpoolRideThunks';
+import {CarpoolRideCard} from './CarpoolRideCard';
+import {canChangeVehicle} from './rideCardRules';
+
+type HomeNavigation = {navigate(route: string, params?: Record<string, unknown>): void};
+
+export type CarpoolingHomeProps = {
+  navigation: HomeNavigation;
+  route: {params?: {refresh?: boolean} | Record<string, unknown>};
+  removeBookingAction(ride: CarpoolRide): void;
+  editBookingAction(ride: CarpoolRide): void;
+};
+
+const uses24HourClock = () => localize.uses24HourClock();
+
+/** The carpool app's home body: the days with rides over an agenda of ride cards. */
+export function CarpoolingHome({navigation, route, removeBookingAction, editBookingAction}: CarpoolingHomeProps) {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const {colours} = useTheme().theme;
+  const {clockTimeFormat} = useDeviceClockFormat(uses24HourClock);
+  const ridesByDay = useAppSelector(getUpcomingRidesByCalendarDate);
+  const refreshing = useAppSelector(state => state.carpoolRideSlice.fetch.status === 'loading');
+  const approved = useAppSelector(state => selectUserProfile(state)?.status === 'approved');
+  const vehicleCount = useAppSelector(state => selectUserVehicles(state).length);
+  const singleVehicleOnly = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'allow_single_vehicle_only'));
+  const noChangeOnMerged = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'disable_vehicle_change_on_merged_ride'),
+  );
+  const refreshParam = route.params?.refresh === true;
+
+  const refresh = useCallback(() => {
+    dispatch(fetchCarpoolRides());
+  }, [dispatch]);
+
+  // on first showing, and whenever a flow comes back with {refresh: true} after changing rides
+  useEffect(() => {
+    refresh();
+  }, [refresh, refreshParam]);
+
+  const sections = useMemo(
+    () => Object.entries(ridesByDay).map(([title, data]) => ({title, data})),
+    [ridesByDay],
+  );
+  const facts = {vehicleCount, singleVehicleOnly, noChangeOnMerged};
+
+  const empty = approved ? (
+    <EmptyComponentMessage title={t('home:emptyCalendarTitle')} message={t('home:emptyCalendarMessage')} />
+  ) : (
+    <EmptyComponentMessage title={t('home:bookingsDisabledTitle')} message={t('home:bookingsDisabledMessage')} />
+  );
+
+  return (
+    <View style={styles.home} testID={tID('carpoolingHome')}>
+      <ScrollView horizontal style={styles.days} contentContainerStyle={styles.dayRow}>
+        {sections.map(({title}) => (
+          <View key={title} testID={tID(`markedDay_${title}`)} style={styles.day}>
+            <Text>{dayjs(title).format('ddd D')}</Text>
+            <View style={[styles.dot, {backgroundColor: colours.Primary}]} />
+          </View>
+        ))}
+      </ScrollView>
+      <SectionList
+        testID={tID('carpoolAgenda')}
+        sections={sections}
+        keyExtractor={ride => String(ride.refid ?? ride.id)}
+        stickySectionHeadersEnabled={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.list}
+        renderSectionHeader={({section}) => (
+          <Text style={styles.header}>{dayjs(section.title).format('dddd, D MMMM')}</Text>
+        )}
+        renderItem={({item}) => (
+          <CarpoolRideCard
+            ride={item}
+            timeFormat={clockTimeFormat}
+            showVehicleChange={canChangeVehicle(item, facts)}
+            onOpen={ride => navigation.navigate('TripInformationScene', {bookingId: ride.id})}
+            onRemove={removeBookingAction}
+            onEdit={editBookingAction}
+            onChangeVehicle={ride => navigation.navigate('CarpoolDriverCarListScene', {ride})}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  home: {flex: 1},
+  days: {flexGrow: 0},
+  dayRow: {paddingHorizontal: 8, gap: 8},
+  day: {alignItems: 'center', padding: 6},
+  dot: {width: 6, height: 6, borderRadius: 3, marginTop: 2},
+  header: {marginHorizontal: 12, marginTop: 12, fontWeight: 'bold'},
+  // the last card stays clear of the action button
+  list: {paddingBottom: 96},
+});

@@ -1,0 +1,165 @@
+import React, {useRef, useState} from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {showErrorMessageAction, showSuccessMessageAction} from '@app/alerts/alertActions';
+import {COLORS} from '@app/constants';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {hasCarpoolVehicles} from '@server/user/userSelectors';
+import {createUserCarpoolVehicle} from '@server/user/userSlice';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {AppContainer} from '@ui/frame/AppContainer';
+import {Loading} from '@ui/frame/Loading';
+import {Dropdown} from '@ui/inputs/Dropdown';
+import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
+import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';
+import {Input} from '@ui/inputs/Input';
+import {tID} from '@ui/tID';
+import {FormError} from './FormError';
+import {
+  addFormMessage,
+  cleanPlate,
+  INITIAL_ADD_FORM,
+  newVehicleRecord,
+  OPTIONS_FUEL,
+  OPTIONS_SEATS,
+  type AddFormValues,
+} from './vehicleForm';
+
+/** "Become a Driver": adds a vehicle to the user's list. */
+export function DriverInfoScene() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {from} = (useRoute().params ?? {}) as {from?: string};
+  const hasVehicles = useAppSelector(hasCarpoolVehicles);
+  const [values, setValues] = useState<AddFormValues>(INITIAL_ADD_FORM);
+  const [message, setMessage] = useState('');
+  const [saving, setSaving] = useState(false);
+  const picker = useRef<ImagePickerSheet>(null);
+  const set = (field: keyof AddFormValues) => (value: string) => setValues(held => ({...held, [field]: value}));
+
+  const onPicked = (result: ImagePickerResult) => {
+    if (!isResponseWrapperSuccess(result)) return;
+    // only a data address reaches the server; a file address would be dropped unseen
+    if (!result.source.uri.startsWith('data:')) {
+      setMessage(t('components:imagepicker.imageIssue'));
+      return;
+    }
+    set('picture')(result.source.uri);
+  };
+
+  const onClose = () => {
+    if (from === 'RideCreator' && !hasVehicles)
+      navigation.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'Home', params: {refresh: true}}});
+    else navigation.goBack();
+  };
+
+  const onAdd = async () => {
+    const failed = addFormMessage(values, t);
+    if (failed) return setMessage(failed);
+    setSaving(true);
+    const outcome = await dispatch(createUserCarpoolVehicle(newVehicleRecord(values)));
+    if (createUserCarpoolVehicle.fulfilled.match(outcome)) {
+      dispatch(showSuccessMessageAction(t('profile:createVehicleSuccess')));
+      navigation.goBack();
+      return;
+    }
+    dispatch(showErrorMessageAction(t('profile:createVehicleFailure')));
+    setSaving(false);
+  };
+
+  if (saving) return <Loading text={t('profile:creatingNewVehicle')} />;
+  const fuelOption = (fuel: string) => ({value: fuel, label: t(`driver:fuel.${fuel}`)});
+  return (
+    <AppContainer
+      navigation={navigation}
+      title={t('profile:driverInfo.becomeADriver')}
+      showCloseButton
+      onPressLeft={onClose}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Pressable testID={tID('btnVehiclePicture')} onPress={() => picker.current?.show()} style={styles.picture}>
+          {values.picture ? (
+            <Image source={{uri: values.picture}} style={StyleSheet.absoluteFill} />
+          ) : (
+            <Text>{t('profile:carInfo.AddAPictureOfCar')}</Text>
+          )}
+        </Pressable>
+        {message ? <FormError message={message} /> : null}
+        <View style={styles.row}>
+          <Field label={t('profile:carInfo.make')}>
+            <Input testID={tID('txtVehicleMake')} value={values.make} onChangeText={set('make')} autoCapitalize="none" autoCorrect={false} />
+          </Field>
+          <Field label={t('profile:carInfo.model')}>
+            <Input testID={tID('txtVehicleModel')} value={values.model} onChangeText={set('model')} autoCapitalize="none" autoCorrect={false} />
+          </Field>
+        </View>
+        <View style={styles.row}>
+          <Field label={t('profile:carInfo.year')}>
+            <Input testID={tID('txtVehicleYear')} value={values.year} onChangeText={set('year')} keyboardType="number-pad" />
+          </Field>
+          <Field label={t('profile:carInfo.plateNo')}>
+            <Input
+              testID={tID('txtVehiclePlate')}
+              value={values.rego}
+              placeholder="ABC123"
+              autoCapitalize="characters"
+              onChangeText={set('rego')}
+              onEndEditing={() => setValues(held => ({...held, rego: cleanPlate(held.rego)}))}
+              onBlur={() => setValues(held => ({...held, rego: cleanPlate(held.rego)}))}
+            />
+          </Field>
+        </View>
+        <View style={styles.row}>
+          <Field label={t('profile:carInfo.fuelType')}>
+            <Dropdown
+              testID="ddVehicleFuel"
+              options={OPTIONS_FUEL.map(fuelOption)}
+              selectedOption={fuelOption(values.fuel)}
+              onChange={set('fuel')}
+            />
+          </Field>
+          <Field label={t('profile:carInfo.passengerSeats')}>
+            <Dropdown
+              testID="ddVehicleSeats"
+              options={OPTIONS_SEATS.map(seats => ({value: seats, label: seats}))}
+              selectedOption={{value: values.seats, label: values.seats}}
+              onChange={set('seats')}
+            />
+          </Field>
+        </View>
+      </ScrollView>
+      <PrimaryActionButton
+        text={t('profile:driverInfo.addVehicle')}
+        icon="plus"
+        onPress={onAdd}
+        testID={tID('btnAddVehicle')}
+      />
+      <ImagePickerWrapper actionSheetRef={picker} onResult={onPicked} />
+    </AppContainer>
+  );
+}
+
+export function Field({label, children}: {label: string; children: React.ReactNode}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {padding: 16, gap: 12},
+  picture: {
+    height: 160,
+    borderRadius: 8,
+    backgroundColor: COLORS.GreyLighten2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  row: {flexDirection: 'row', gap: 12},
+  field: {flex: 1, gap: 4},
+  label: {fontWeight: 'bold'},
+});

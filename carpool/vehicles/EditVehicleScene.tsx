@@ -1,0 +1,243 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {COLORS} from '@app/constants';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import type {CarpoolVehicle} from '@server/user/types';
+import {selectUserVehicle} from '@server/user/userSelectors';
+import {deleteUserCarpoolVehicle, updateUserCarpoolVehicle} from '@server/user/userSlice';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {AppContainer} from '@ui/frame/AppContainer';
+import {Loading} from '@ui/frame/Loading';
+import {Icon} from '@ui/icons/Icon';
+import {Dropdown} from '@ui/inputs/Dropdown';
+import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
+import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';
+import {Input} from '@ui/inputs/Input';
+import {Modal} from '@ui/modal/Modal';
+import {PrivateImage} from '@ui/images/PrivateImage';
+import {tID} from '@ui/tID';
+import '../icons';
+import {Field} from './DriverInfoScene';
+import {cleanPlate, editFormMessage, leadingNumber, OPTIONS_FUEL, OPTIONS_SEATS} from './vehicleForm';
+
+const REASON_LIMIT = 15;
+
+type CarInfoField = 'make' | 'model' | 'year' | 'rego' | 'fuel' | 'standard' | 'wheelchair';
+
+export type EditCarInfoProps = {
+  carInfo: CarpoolVehicle;
+  handleChangeValue(field: CarInfoField, value: string): void;
+  handleSetSource(address: string): void;
+  isAccessibilityRequirementsEnabled: boolean;
+};
+
+/** The edit form's fields over the vehicle's picture. */
+export function EditCarInfo({carInfo, handleChangeValue, handleSetSource, isAccessibilityRequirementsEnabled}: EditCarInfoProps) {
+  const {t} = useTranslation();
+  const picker = useRef<ImagePickerSheet>(null);
+  const onPicked = (result: ImagePickerResult) => {
+    if (!isResponseWrapperSuccess(result)) return;
+    // only a data address reaches the server; a file address would be dropped unseen
+    if (!result.source.uri.startsWith('data:')) {
+      handleSetSource('');
+      return;
+    }
+    handleSetSource(result.source.uri);
+  };
+  const picture = carInfo.picture ?? '';
+  const fuelOption = (fuel: string) => ({value: fuel, label: t(`driver:fuel.${fuel}`)});
+  const seatOption = (count: number) => ({value: String(count), label: String(count)});
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <Pressable testID={tID('btnVehiclePicture')} onPress={() => picker.current?.show()} style={styles.picture}>
+        {picture.startsWith('data:') ? (
+          <Image source={{uri: picture}} style={StyleSheet.absoluteFill} />
+        ) : picture ? (
+          <PrivateImage source={picture} style={StyleSheet.absoluteFill} />
+        ) : (
+          <Text>{t('profile:carInfo.AddAPictureOfCar')}</Text>
+        )}
+      </Pressable>
+      <View style={styles.row}>
+        <Field label={t('profile:carInfo.make')}>
+          <Input testID={tID('txtVehicleMake')} value={carInfo.make ?? ''} onChangeText={text => handleChangeValue('make', text)} />
+        </Field>
+        <Field label={t('profile:carInfo.model')}>
+          <Input testID={tID('txtVehicleModel')} value={carInfo.model ?? ''} onChangeText={text => handleChangeValue('model', text)} />
+        </Field>
+      </View>
+      <View style={styles.row}>
+        <Field label={t('profile:carInfo.year')}>
+          <Input
+            testID={tID('txtVehicleYear')}
+            value={carInfo.year ? String(carInfo.year) : ''}
+            keyboardType="number-pad"
+            onChangeText={text => handleChangeValue('year', text)}
+          />
+        </Field>
+        <Field label={t('profile:carInfo.plateNo')}>
+          <Input
+            testID={tID('txtVehiclePlate')}
+            value={carInfo.rego ?? ''}
+            placeholder="ABC123"
+            autoCapitalize="characters"
+            onChangeText={text => handleChangeValue('rego', text)}
+            onEndEditing={() => handleChangeValue('rego', cleanPlate(carInfo.rego ?? ''))}
+          />
+        </Field>
+      </View>
+      <Field label={t('profile:carInfo.fuelType')}>
+        <Dropdown
+          testID="ddVehicleFuel"
+          options={OPTIONS_FUEL.map(fuelOption)}
+          selectedOption={carInfo.fuel ? fuelOption(carInfo.fuel) : undefined}
+          onChange={fuel => handleChangeValue('fuel', fuel)}
+        />
+      </Field>
+      <Field label={t('profile:carInfo.passengerSeats')}>
+        <Dropdown
+          testID="ddVehicleSeats"
+          options={OPTIONS_SEATS.map(seats => ({value: seats, label: seats}))}
+          selectedOption={seatOption(carInfo.seats?.standard ?? 0)}
+          onChange={seats => handleChangeValue('standard', seats)}
+        />
+      </Field>
+      {isAccessibilityRequirementsEnabled ? (
+        <Field label={t('profile:carInfo.noOfWheelchairAccessibleSeats')}>
+          <Dropdown
+            testID="ddVehicleWheelchairSeats"
+            options={OPTIONS_SEATS.map(seats => ({value: seats, label: seats}))}
+            selectedOption={seatOption(carInfo.seats?.wheelchair ?? 0)}
+            onChange={seats => handleChangeValue('wheelchair', seats)}
+          />
+        </Field>
+      ) : null}
+      <ImagePickerWrapper actionSheetRef={picker} onResult={onPicked} />
+    </ScrollView>
+  );
+}
+
+function withChange(vehicle: CarpoolVehicle, field: CarInfoField, value: string): CarpoolVehicle {
+  const seats = {standard: vehicle.seats?.standard ?? 0, wheelchair: vehicle.seats?.wheelchair ?? 0};
+  if (field === 'year') return {...vehicle, year: leadingNumber(value)};
+  if (field === 'standard' || field === 'wheelchair') return {...vehicle, seats: {...seats, [field]: leadingNumber(value)}};
+  return {...vehicle, [field]: value};
+}
+
+/** Edits or deletes one of the user's vehicles. */
+export function EditVehicleScene() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {vehicleId} = (useRoute().params ?? {}) as {vehicleId: CarpoolVehicle['id']};
+  const stored = useAppSelector(state => selectUserVehicle(state, vehicleId));
+  const singleOnly = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'allow_single_vehicle_only'));
+  const accessibility = useAppSelector(state => state.network?.settings?.accessibilityRequirementsEnabled === true);
+  const [copy, setCopy] = useState<CarpoolVehicle | undefined>(stored);
+  const [updating, setUpdating] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [reason, setReason] = useState('');
+  // a second delete while one runs starts nothing
+  const deleting = useRef(false);
+
+  // the stored record's fields come over the form's whenever the store changes it
+  const [followed, setFollowed] = useState(stored);
+  if (followed !== stored) {
+    setFollowed(stored);
+    if (stored) setCopy(held => ({...held, ...stored}));
+  }
+
+  useEffect(() => {
+    if (!stored && !deleting.current) navigation.goBack();
+  }, [stored, navigation]);
+
+  if (!copy || !stored) return null;
+  if (updating) return <Loading text={t('profile:updatingVehicleInformation')} />;
+
+  const onUpdate = async () => {
+    const failed = editFormMessage(copy, t);
+    if (failed) return void dispatch(showErrorMessageAction(failed));
+    setUpdating(true);
+    const outcome = await dispatch(updateUserCarpoolVehicle({vehicleId: copy.id, vehicleData: copy}));
+    if (updateUserCarpoolVehicle.fulfilled.match(outcome)) return navigation.goBack();
+    dispatch(showErrorMessageAction(t('profile:updateVehicleFailure')));
+    setUpdating(false);
+  };
+
+  const onDelete = async () => {
+    setConfirming(false);
+    if (deleting.current) return;
+    deleting.current = true;
+    const outcome = await dispatch(
+      deleteUserCarpoolVehicle({vehicleId, deletedReason: reason, isSingleVehicleOnly: singleOnly}),
+    );
+    if (deleteUserCarpoolVehicle.fulfilled.match(outcome)) return navigation.goBack();
+    deleting.current = false;
+    dispatch(showErrorMessageAction(t('profile:problemDeletingVehicle')));
+  };
+
+  return (
+    <AppContainer
+      navigation={navigation}
+      title={t('profile:editVehicle')}
+      showCloseButton
+      navBarRight={
+        <Pressable
+          testID={tID('btnDeleteVehicle')}
+          accessibilityLabel={t('profile:deleteVehicle')}
+          onPress={() => setConfirming(true)}>
+          <Icon name="trash" color={COLORS.Red} />
+        </Pressable>
+      }>
+      <EditCarInfo
+        carInfo={copy}
+        handleChangeValue={(field, value) => setCopy(held => held && withChange(held, field, value))}
+        handleSetSource={address => setCopy(held => held && {...held, picture: address})}
+        isAccessibilityRequirementsEnabled={accessibility}
+      />
+      <PrimaryActionButton text={t('profile:updateVehicle')} onPress={onUpdate} testID={tID('btnUpdateVehicle')} />
+      <Modal
+        visible={confirming}
+        isKeyboardAware
+        title={t('profile:deleteVehicle')}
+        message={t('profile:areYouSureDeleteVehicle')}
+        closeAction={() => setConfirming(false)}
+        buttonList={[
+          {label: t('profile:Cancel'), action: () => setConfirming(false), testID: 'btnCancelDelete'},
+          {label: t('profile:Confirm'), action: onDelete, primary: true, testID: 'btnConfirmDelete'},
+        ]}>
+        <Text style={styles.warning}>{t('profile:ifYouDeleteVehicle')}</Text>
+        <TextInput
+          testID={tID('txtDeleteReason')}
+          autoFocus
+          value={reason}
+          maxLength={REASON_LIMIT}
+          placeholder={t('profile:optionallyTellUsWhy')}
+          returnKeyType="done"
+          onChangeText={text => setReason(text.slice(0, REASON_LIMIT))}
+          onSubmitEditing={onDelete}
+          style={styles.reason}
+        />
+      </Modal>
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {padding: 16, gap: 12},
+  picture: {
+    height: 160,
+    borderRadius: 8,
+    backgroundColor: COLORS.GreyLighten2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  row: {flexDirection: 'row', gap: 12},
+  warning: {color: COLORS.Red, textAlign: 'center', marginVertical: 8},
+  reason: {borderBottomWidth: 1, borderColor: COLORS.GreyLighten2, padding: 8},
+});

@@ -1,0 +1,164 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {stopStores} from '@app/root/testing/testStore';
+import {useDevServer} from '@devserver/testing';
+import {actionSheetDouble} from '@platform/actionSheet/testing';
+import {imagePickerDouble} from '@platform/imagePicker/testing';
+import {tID} from '@ui/tID';
+import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
+import {DriverInfoScene} from './DriverInfoScene';
+import {EditVehicleScene} from './EditVehicleScene';
+
+const JPEG = 'data:image/jpeg;base64,QUJD';
+
+describe('the vehicle forms', () => {
+  const server = useDevServer();
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+  afterEach(stopStores);
+  const vehicleRequests = (method: string) =>
+    server().requests.filter(request => request.method === method && request.path.startsWith('/api/users/vehicle'));
+  const type = (name: string, text: string) => fireEvent.changeText(screen.getByTestId(tID(name)!), text);
+  const alerts = (store: ReturnType<typeof carpoolDriverStore>) =>
+    Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+
+  async function pickPhoto(response: Parameters<typeof imagePickerDouble.answerNext>[0]) {
+    imagePickerDouble.answerNext(response);
+    fireEvent.press(screen.getByTestId(tID('btnVehiclePicture')!));
+    await act(async () => actionSheetDouble.choose('Choose from Library...'));
+  }
+
+  const renderAdd = (params?: object, vehicles?: never[]) => {
+    const store = carpoolDriverStore(server(), {vehicles});
+    renderWithProviders(
+      {DriverInfoScene, RideCreatorScene: RouteProbe, Main: RouteProbe},
+      {store, route: 'DriverInfoScene', params, below: ['RideCreatorScene']},
+    );
+    return store;
+  };
+
+  describe('adding', () => {
+    it('an untouched form lists what is missing and sends nothing', () => {
+      renderAdd();
+      fireEvent.press(screen.getByTestId(tID('btnAddVehicle')!));
+      expect(screen.getByTestId(tID('txtFormError')!).props.children).toBe(
+        'Missing Make, Model, Year, Plate Number, Car Picture must be selected, year must be correctly filled',
+      );
+      expect(vehicleRequests('POST')).toHaveLength(0);
+    });
+
+    it.each([
+      ['1850', 'Missing year must be correctly filled'],
+      ['1999', ''],
+    ])('checks the year %s', async (year, message) => {
+      renderAdd();
+      await pickPhoto({assets: [{base64: 'QUJD'}]});
+      type('txtVehicleMake', 'Fiat');
+      type('txtVehicleModel', '500');
+      type('txtVehicleYear', year);
+      type('txtVehiclePlate', 'ab-12 c');
+      fireEvent(screen.getByTestId(tID('txtVehiclePlate')!), 'endEditing');
+      expect(screen.getByTestId(tID('txtVehiclePlate')!).props.value).toBe('AB12C');
+      fireEvent.press(screen.getByTestId(tID('btnAddVehicle')!));
+      if (message) expect(screen.getByTestId(tID('txtFormError')!).props.children).toBe(message);
+      else expect(await screen.findByTestId('probe_RideCreatorScene')).toBeTruthy();
+    });
+
+    it('sends the record with the chosen seats and no wheelchair seat, then goes back', async () => {
+      const store = renderAdd();
+      await pickPhoto({assets: [{base64: 'QUJD'}]});
+      type('txtVehicleMake', 'Fiat');
+      type('txtVehicleModel', '500');
+      type('txtVehicleYear', '2024');
+      type('txtVehiclePlate', 'FI500');
+      fireEvent.press(screen.getByTestId('ddVehicleSeats-wrapper'));
+      fireEvent.press(screen.getByTestId('ddVehicleSeats-5'));
+      fireEvent.press(screen.getByTestId(tID('btnAddVehicle')!));
+      await screen.findByTestId('probe_RideCreatorScene');
+      expect(vehicleRequests('POST')[0].body).toEqual({
+        rego: 'FI500',
+        make: 'Fiat',
+        model: '500',
+        fuel: 'unleaded',
+        year: 2024,
+        seats: {standard: 5, wheelchair: 0},
+        picture: JPEG,
+      });
+      expect(store.getState().userSlice.carpoolVehicles).toHaveLength(4);
+      expect(alerts(store)).toEqual(['New vehicle created successfully']);
+    });
+
+    it('refuses a photo that came back as a file address', async () => {
+      renderAdd();
+      await pickPhoto({assets: [{uri: 'file:///photos/car.jpg'}]});
+      expect(screen.getByTestId(tID('txtFormError')!).props.children).toBe('There was a problem with your image');
+      fireEvent.press(screen.getByTestId(tID('btnAddVehicle')!));
+      expect(screen.getByTestId(tID('txtFormError')!).props.children).toContain('Car Picture must be selected');
+    });
+
+    it.each([
+      ['without a vehicle, from the ride creator, lands on Home', {from: 'RideCreator'}, [], 'probe_Main'],
+      ['with a vehicle, from the ride creator, goes back', {from: 'RideCreator'}, undefined, 'probe_RideCreatorScene'],
+      ['from elsewhere goes back', undefined, [], 'probe_RideCreatorScene'],
+    ])('closing %s', async (_name, params, vehicles, shown) => {
+      renderAdd(params, vehicles as never[] | undefined);
+      fireEvent.press(screen.getByLabelText('Close'));
+      const probe = await screen.findByTestId(shown);
+      if (shown === 'probe_Main')
+        expect(probeParams(probe.props.children)).toEqual({
+          screen: 'HomeNavigator',
+          params: {screen: 'Home', params: {refresh: true}},
+        });
+    });
+  });
+
+  describe('editing', () => {
+    const renderEdit = (vehicleId: number) => {
+      server().data.vehicles[0].picture = JPEG;
+      const store = carpoolDriverStore(server());
+      renderWithProviders(
+        {EditVehicleScene, ViewProfileScene: RouteProbe},
+        {store, route: 'EditVehicleScene', params: {vehicleId}, below: ['ViewProfileScene']},
+      );
+      return store;
+    };
+
+    it('closes at once for a vehicle not in the store', async () => {
+      renderEdit(99);
+      expect(await screen.findByTestId('probe_ViewProfileScene')).toBeTruthy();
+    });
+
+    it('a cleared year fails with the year alone; a change is sent whole', async () => {
+      const store = renderEdit(31);
+      type('txtVehicleYear', '');
+      fireEvent.press(screen.getByTestId(tID('btnUpdateVehicle')!));
+      expect(alerts(store)).toEqual(['Missing Year']);
+      expect(vehicleRequests('PUT')).toHaveLength(0);
+      type('txtVehicleYear', '2023');
+      type('txtVehiclePlate', 'hb-26 new');
+      fireEvent(screen.getByTestId(tID('txtVehiclePlate')!), 'endEditing');
+      fireEvent.press(screen.getByTestId(tID('btnUpdateVehicle')!));
+      await screen.findByTestId('probe_ViewProfileScene');
+      expect(vehicleRequests('PUT')[0]).toMatchObject({
+        path: '/api/users/vehicle/31',
+        body: expect.objectContaining({id: 31, year: 2023, rego: 'HB26NEW', seats: {standard: 4, wheelchair: 0}}),
+      });
+    });
+
+    it('shows the wheelchair seats only with the accessibility setting', () => {
+      renderEdit(31);
+      expect(screen.queryByTestId('ddVehicleWheelchairSeats-wrapper')).toBeNull();
+    });
+
+    it('deletes once, with a reason of at most 15 characters', async () => {
+      renderEdit(31);
+      fireEvent.press(screen.getByTestId(tID('btnDeleteVehicle')!));
+      fireEvent.changeText(screen.getByTestId(tID('txtDeleteReason')!), 'sold it to my neighbour');
+      expect(screen.getByTestId(tID('txtDeleteReason')!).props.value).toBe('sold it to my n');
+      fireEvent(screen.getByTestId(tID('txtDeleteReason')!), 'submitEditing');
+      fireEvent.press(screen.getByTestId(tID('btnDeleteVehicle')!));
+      fireEvent.press(screen.getByTestId(tID('btnConfirmDelete')!));
+      await screen.findByTestId('probe_ViewProfileScene');
+      expect(vehicleRequests('DELETE').map(request => request.body)).toEqual([{deletedReason: 'sold it to my n'}]);
+    });
+  });
+});

@@ -1,0 +1,92 @@
+import * as z from 'zod/mini';
+import {recordListOf} from './recordList';
+
+// Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
+const id = z.union([z.string(), z.number()]);
+const text = z.nullish(z.string());
+
+const placeSchema = z.looseObject({label: text, address: text});
+
+export const rideVehicleSchema = z.looseObject({
+  vehicleId: z.nullish(id),
+  make: text,
+  model: text,
+  rego: text,
+  picture: text,
+  displayName: text,
+  seats: z.nullish(z.looseObject({standard: z.nullish(z.number()), wheelchair: z.nullish(z.number())})),
+});
+
+export const rideMemberSchema = z.looseObject({
+  id: z.nullish(id),
+  firstname: text,
+  lastname: text,
+  profile_picture: text,
+});
+
+/** A carpool ride as the list route serves it. */
+export const carpoolRideSchema = z.looseObject({
+  id,
+  myRideId: z.nullish(id),
+  refid: z.nullish(id),
+  myId: z.nullish(id),
+  ownerId: z.nullish(id),
+  isOwner: z.nullish(z.boolean()),
+  myRole: text,
+  carOptional: z.nullish(z.boolean()),
+  status: z.string(),
+  subStatus: text,
+  visibilityStatus: text,
+  departureTime: z.string(),
+  arrivalTime: text,
+  timeBasedOnArrival: z.nullish(z.boolean()),
+  departure: z.nullish(placeSchema),
+  arrival: z.nullish(placeSchema),
+  vehicle: z.nullish(rideVehicleSchema),
+  tripPassengers: z.nullish(z.array(rideMemberSchema)),
+  shareLink: text,
+});
+
+/** A user offered for a private-ride invitation. */
+export const associatedUserSchema = z.looseObject({
+  id,
+  refid: z.nullish(id),
+  firstname: text,
+  lastname: text,
+  profile_picture: text,
+});
+
+/** A page of the network's users offered as named companions. */
+export const companionSearchSchema = z.looseObject({
+  rows: recordListOf(associatedUserSchema),
+  count: z.number(),
+});
+
+/** The outcome of one posted trip, in posting order; an error with a code marks a trip to fix. */
+export const carpoolCreationResultSchema = z.looseObject({
+  createdRideId: z.nullish(id),
+  private: z.nullish(z.boolean()),
+  matched: z.nullish(z.boolean()),
+  matches: z.nullish(z.array(z.looseObject({}))),
+  error: z.nullish(z.looseObject({code: z.nullish(id)})),
+  rideCreatorRide: z.nullish(
+    z.looseObject({tripPassengers: z.nullish(z.array(z.looseObject({id: z.nullish(id)})))}),
+  ),
+});
+
+export type CarpoolRide = z.infer<typeof carpoolRideSchema>;
+export type RideVehicle = z.infer<typeof rideVehicleSchema>;
+export type RideMember = z.infer<typeof rideMemberSchema>;
+export type CarpoolCreationResult = z.infer<typeof carpoolCreationResultSchema>;
+export type AssociatedUser = z.infer<typeof associatedUserSchema>;
+export type CompanionSearchPage = z.infer<typeof companionSearchSchema>;
+
+const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
+
+export const CARPOOL_OPERATION_SCHEMAS = [
+  operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(carpoolRideSchema))),
+  operation('GET', 'users/getAssociatedUsers', z.nullish(recordListOf(associatedUserSchema))),
+  operation('GET', 'users/searchCompanions', z.nullish(companionSearchSchema)),
+  // a whole list, not a record list: results pair with the posted trips by position
+  operation('POST', 'rides/carpooling/create', z.nullish(z.array(carpoolCreationResultSchema))),
+];
