@@ -249,11 +249,13 @@ describe('payment operations against the development server', () => {
     const store = signedIn();
     await store.dispatch(fetchUserPaymentSources());
     await store.dispatch(deletePaymentSource({paymentSourceId: 'src-other', paymentProviderId: 'pm'}));
-    expect(store.getState().payment.data.paymentSources).toHaveLength(1);
+    expect(store.getState().payment.data.paymentSources).toHaveLength(2);
     await store.dispatch(
       deletePaymentSource({paymentSourceId: 'src-visa', paymentProviderId: 'pm_card_visa_saved'}),
     );
-    expect(store.getState().payment.data.paymentSources).toEqual([]);
+    expect(store.getState().payment.data.paymentSources.map(source => source.paymentSourceId)).toEqual([
+      'src-visa-3155',
+    ]);
     expect(server().requests.at(-1)?.body).toEqual({
       paymentSourceId: 'src-visa',
       paymentProviderId: 'pm_card_visa_saved',

@@ -5,6 +5,7 @@ import {fixedRouteRoutes} from './fixedRoute';
 import {mapServicesRoutes} from './mapServices';
 import {networkRoutes} from './networks';
 import {onDemandRoutes} from './onDemand';
+import {paymentRoutes} from './payments';
 import {rideRoutes} from './rides';
 import {userRoutes} from './users';
 
@@ -13,6 +14,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...networkRoutes,
   ...userRoutes,
+  ...paymentRoutes,
   ...rideRoutes,
   ...onDemandRoutes,
   ...fixedRouteRoutes,

@@ -49,13 +49,6 @@ export const rideRoutes = [
       },
     };
   }),
-  route('POST', '/api/rides/estimate/charge', ({body}) => {
-    const coupon = field<string>(body, 'couponCode');
-    if (coupon && coupon !== 'WELCOME10') return refused('Invalid coupon code');
-    const rides = field<unknown[]>(body, 'rides') ?? [];
-    const amount = rides.length * 350;
-    return ok({amount: coupon ? amount * 0.9 : amount, currency: 'GBP', currencyLocale: 'en-GB'});
-  }),
   route('POST', '/api/rides/estimate/refund', ({body}) =>
     ok(
       (field<unknown[]>(body, 'rides') ?? []).map(rideId => ({
