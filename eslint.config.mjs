@@ -56,7 +56,7 @@ const layers = {
           'app/store/rootReducer.ts',
           'app/store/store.ts',
           'app/store/defaultExtraArgumentParts.ts',
-          'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,SplashScreen}.tsx',
+          'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,PaymentModalNavigator,SplashScreen}.tsx',
           'app/navigation/{rootScreens,testing}.{ts,tsx}',
         ],
       },

@@ -102,19 +102,16 @@ describe('payment operations against the development server', () => {
   it.each([
     ['a reply', {delayMs: 100, times: 1}],
     ['a failure', {status: 500, delayMs: 100, times: 1}],
-  ])(
-    'drops %s that comes after sign-out, without an alert, and keeps the wallet',
-    async (_name, failure) => {
-      server().fail('GET', '/api/users/wallet/user-balance', failure);
-      const store = signedIn();
-      const pending = store.dispatch(fetchUserWalletBalance());
-      store.dispatch(loggedOut());
-      const outcome = await pending;
-      expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: LATE_REPLY});
-      expect(store.getState().payment.data.wallet.sum).toBe(0);
-      expect(alerts(store)).toEqual([]);
-    },
-  );
+  ])('drops %s that comes after sign-out, without an alert, and keeps the wallet', async (_name, failure) => {
+    server().fail('GET', '/api/users/wallet/user-balance', failure);
+    const store = signedIn();
+    const pending = store.dispatch(fetchUserWalletBalance());
+    store.dispatch(loggedOut());
+    const outcome = await pending;
+    expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: LATE_REPLY});
+    expect(store.getState().payment.data.wallet.sum).toBe(0);
+    expect(alerts(store)).toEqual([]);
+  });
 
   const refusedReply = {status: 200, body: {success: false, error: 'refused by the server', payload: null}};
   const operations = [

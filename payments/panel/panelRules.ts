@@ -1,6 +1,6 @@
 import {getIconName, makeLast4WithPrefix} from '@app/utils/cards';
 import {calculateFareRuleDiscount} from '../fareRules';
-import type {NetworkPaymentMethod, PaymentSource} from '../types';
+import type {NetworkPaymentMethod, PassengerCharge, PaymentSource} from '../types';
 
 /** A coupon the user holds; `trigger` "topup" is a coupon on trip credit. */
 export type UserCoupon = {
@@ -13,10 +13,7 @@ export type UserCoupon = {
   currencyLocale?: string | null;
 };
 
-export type EstimatePassengerCharge = {
-  id?: string;
-  charge?: {amount: number; currency?: string | null; currencyLocale?: string | null} | null;
-};
+export type EstimatePassengerCharge = {id?: string; charge?: PassengerCharge | null};
 
 /** The server's price of rides, or the panel's own price of a bundle; whole minor units. */
 export type ChargeEstimate = {
@@ -25,8 +22,8 @@ export type ChargeEstimate = {
   currencyLocale: string;
   rides: Array<{
     rideId?: string | number | null;
-    currency?: string | null;
-    currencyLocale?: string | null;
+    currency?: string;
+    currencyLocale?: string;
     passengerCharges?: EstimatePassengerCharge[] | null;
   }>;
   coupon: UserCoupon | null;
