@@ -1,6 +1,6 @@
-import React, {type ReactNode} from 'react';
+import React, {useRef, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, {type SwipeableMethods} from 'react-native-gesture-handler/ReanimatedSwipeable';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 
@@ -19,8 +19,10 @@ type Props = {
 /** A list row that opens to the left by swiping, uncovering one action button. */
 export function SwipeRow({action, isDisabled = false, label, testID, children}: Props) {
   const {colours} = useStyleTheme();
+  const row = useRef<SwipeableMethods>(null);
   return (
     <ReanimatedSwipeable
+      ref={row}
       enabled={!isDisabled}
       rightThreshold={OPEN_THRESHOLD}
       overshootRight={false}
@@ -35,7 +37,13 @@ export function SwipeRow({action, isDisabled = false, label, testID, children}: 
           <Text style={styles.label}>{label}</Text>
         </Pressable>
       )}>
-      <View style={styles.cover}>{children}</View>
+      {/* a screen reader cannot swipe: the row opens through its action instead */}
+      <View
+        style={styles.cover}
+        accessibilityActions={isDisabled ? undefined : [{name: 'open', label}]}
+        onAccessibilityAction={() => row.current?.openRight()}>
+        {children}
+      </View>
     </ReanimatedSwipeable>
   );
 }
