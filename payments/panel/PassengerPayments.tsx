@@ -154,7 +154,6 @@ export function PassengerPayments({
   const presented = paymentMethod ?? defaultMethod;
   const shownCard = userPaymentSourceOverride ?? defaultCard;
 
-
   useEffect(() => {
     let live = true;
     Preferences.getSeenExpandedPayments()
