@@ -53,6 +53,7 @@ describe('payment operations against the development server', () => {
     expect(payment.networkPaymentMethods.map(method => method.id)).toEqual(['pm-card', 'pm-wallet']);
     expect(payment.data.paymentSources).toEqual([
       expect.objectContaining({paymentSourceId: 'src-visa', isDefault: true, isOld: false}),
+      expect.objectContaining({paymentSourceId: 'src-visa-3155', isDefault: false, isOld: false}),
     ]);
     expect(payment.data.wallet).toMatchObject({
       sum: 1250,
@@ -216,6 +217,7 @@ describe('payment operations against the development server', () => {
       store.getState().payment.data.paymentSources.map(source => [source.paymentSourceId, source.isDefault]),
     ).toEqual([
       ['src-visa', false],
+      ['src-visa-3155', false],
       ['src-two', true],
     ]);
     expect(alerts(store)).toContainEqual(['success', 'translated common:defaultPaymentChanged']);
@@ -224,7 +226,7 @@ describe('payment operations against the development server', () => {
   it('leaves no card default for an id that is not among the refreshed cards', async () => {
     const store = signedIn();
     await store.dispatch(changeDefaultPaymentSource('src-gone'));
-    expect(store.getState().payment.data.paymentSources.map(source => source.isDefault)).toEqual([false]);
+    expect(store.getState().payment.data.paymentSources.map(source => source.isDefault)).toEqual([false, false]);
   });
 
   it('tells the server of a default method type the network does not list and keeps the local default', async () => {
