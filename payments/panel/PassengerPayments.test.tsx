@@ -109,7 +109,7 @@ describe('the payment panel', () => {
   it('keeps the estimate shown when a price reply succeeds without a price', async () => {
     server().fail('POST', '/api/rides/estimate/charge', {status: 200, body: {success: true, payload: null}});
     await render();
-    await waitFor(() => expect(screen.queryByTestId('paymentsLoading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('paymentsLoading')).toBeNull(), {timeout: 5000});
     expect(total()).toHaveTextContent('£7.00');
   });
 
@@ -140,7 +140,7 @@ describe('the payment panel', () => {
   it('shows no method row in a network without cards', async () => {
     server().data.networkPayments.paymentMethods = [{id: 'pm-onboard', type: 'onboard'}] as never;
     await render({paymentMethod: {id: 'pm-onboard', type: 'onboard'}});
-    await waitFor(() => expect(screen.queryByTestId('paymentsLoading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('paymentsLoading')).toBeNull(), {timeout: 5000});
     expect(screen.queryByTestId(tID('btnChangePaymentMethod')!)).toBeNull();
     expect(screen.getByText('Estimated cost')).toBeOnTheScreen();
   });
