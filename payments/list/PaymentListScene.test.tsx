@@ -52,7 +52,13 @@ describe('the saved cards page', () => {
 
   it('ticks a card as the default and goes back', async () => {
     const {store, currentRoute} = await open();
-    fireEvent.press(await screen.findByTestId(tID('btnSelectCardIndex1')!));
+    await screen.findByTestId(tID('btnSelectCardIndex1')!);
+    // the page's own refresh of the cards lands first
+    await waitFor(() =>
+      expect(server().requests.filter(request => request.path === '/api/users/payment-source')).toHaveLength(2),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId(tID('btnSelectCardIndex1')!));
     await waitFor(() => expect(currentRoute()).toBe('Below'));
     expect(
       store.getState().payment.data.paymentSources.find(source => source.isDefault)?.paymentSourceId,
