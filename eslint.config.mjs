@@ -57,7 +57,7 @@ const layers = {
           'app/store/store.ts',
           'app/store/defaultExtraArgumentParts.ts',
           'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,SplashScreen}.tsx',
-          'app/navigation/{ProfileNavigator,SharedProfilesNavigator}.tsx',
+          'app/navigation/{PaymentModalNavigator,ProfileNavigator,SharedProfilesNavigator}.tsx',
           'app/navigation/{rootScreens,testing}.{ts,tsx}',
           'app/navigation/screens/**',
         ],

@@ -15,6 +15,8 @@ export type FareRule = {
   key: string;
   name?: string;
   tariff?: number;
+  /** how to read `tariff` when the caller knows it; without it a tariff up to 1 is a fraction */
+  valueKind?: 'fraction' | 'amount';
   maxDiscount?: number;
   appliedDiscount?: number;
   boundType?: string;
@@ -67,10 +69,11 @@ export function calculateFareRuleDiscount(
 ): RuleOutcome {
   const tariff = rule.tariff ?? 0;
   const cap = rule.maxDiscount ?? 0;
-  let room = cap ? cap - couponTotal : isDiscount(tariff) ? fare : tariff - couponTotal;
-  if (room < 0 || (cap && !isDiscount(tariff) && previouslyApplied >= tariff)) room = 0;
+  const fraction = rule.valueKind ? rule.valueKind === 'fraction' : isDiscount(tariff);
+  let room = cap ? cap - couponTotal : fraction ? fare : tariff - couponTotal;
+  if (room < 0 || (cap && !fraction && previouslyApplied >= tariff)) room = 0;
   if (fare <= 0 || room <= 0 || tariff <= 0) return [fare, false];
-  const off = isDiscount(tariff) ? floorProduct(fare, tariff) : tariff;
+  const off = fraction ? floorProduct(fare, tariff) : tariff;
   return [Math.max(0, fare - Math.min(off, room)), true];
 }
 

@@ -14,6 +14,14 @@ registerGlyphs({
     'M12 4a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm0 6a2 2 0 1 1 0 4 2 2 0 0 1 0-4z',
   'plus-circle':
     'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.25 5v3.75H7v2.5h3.75V17h2.5v-3.75H17v-2.5h-3.75V7z',
+  lock: 'M7 10V7a5 5 0 0 1 10 0v3h1a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V11a1 1 0 0 1 1-1zm2.5 0h5V7a2.5 2.5 0 0 0-5 0z',
+  tag: 'M2 3h9l11 11-8 8L3 11zm4 3a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z',
+  'caret-down': 'M6 9h12l-6 7z',
+  'caret-up': 'M6 15h12l-6-7z',
+  'info-circle': 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.25 8v7h2.5v-7zm0-4v2.5h2.5V6z',
+  'cc-visa': 'M2 5h20v14H2zm2 4h16V7H4zm1 6h5v2H5z',
+  'cc-mastercard': 'M2 5h20v14H2zm7 3a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm6 0a4 4 0 1 0 0 8 4 4 0 0 0 0-8z',
+  'cc-amex': 'M2 5h20v14H2zm3 9h3l.5-1h2l.5 1h3l-2.5-5h-2z',
 });
 
 /** The icon of each kind of payment method. */

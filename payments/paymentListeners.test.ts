@@ -28,15 +28,21 @@ describe('payment listeners', () => {
     store.dispatch(loggedIn(ada().token));
     await until(
       store,
-      state => state.payment.data.wallet.sum === 1250 && state.payment.data.paymentSources.length === 1,
+      state => state.payment.data.wallet.sum === 1250 && state.payment.data.paymentSources.length === 2,
     );
-    await until(store, () => stored()?.paymentSources?.length === 1 && stored()?.wallet?.sum === 1250);
+    await until(store, () => stored()?.paymentSources?.length === 2 && stored()?.wallet?.sum === 1250);
     expect(stored()).toEqual({
       paymentSources: [
         {
           paymentSourceId: 'src-visa',
           paymentConfig: {brand: 'visa', last4: '4242'},
           isDefault: true,
+          isOld: false,
+        },
+        {
+          paymentSourceId: 'src-visa-3155',
+          paymentConfig: {brand: 'visa', last4: '3155'},
+          isDefault: false,
           isOld: false,
         },
       ],

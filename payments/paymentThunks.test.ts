@@ -53,6 +53,7 @@ describe('payment operations against the development server', () => {
     expect(payment.networkPaymentMethods.map(method => method.id)).toEqual(['pm-card', 'pm-wallet']);
     expect(payment.data.paymentSources).toEqual([
       expect.objectContaining({paymentSourceId: 'src-visa', isDefault: true, isOld: false}),
+      expect.objectContaining({paymentSourceId: 'src-visa-3155', isDefault: false, isOld: false}),
     ]);
     expect(payment.data.wallet).toMatchObject({
       sum: 1250,
@@ -102,19 +103,16 @@ describe('payment operations against the development server', () => {
   it.each([
     ['a reply', {delayMs: 100, times: 1}],
     ['a failure', {status: 500, delayMs: 100, times: 1}],
-  ])(
-    'drops %s that comes after sign-out, without an alert, and keeps the wallet',
-    async (_name, failure) => {
-      server().fail('GET', '/api/users/wallet/user-balance', failure);
-      const store = signedIn();
-      const pending = store.dispatch(fetchUserWalletBalance());
-      store.dispatch(loggedOut());
-      const outcome = await pending;
-      expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: LATE_REPLY});
-      expect(store.getState().payment.data.wallet.sum).toBe(0);
-      expect(alerts(store)).toEqual([]);
-    },
-  );
+  ])('drops %s that comes after sign-out, without an alert, and keeps the wallet', async (_name, failure) => {
+    server().fail('GET', '/api/users/wallet/user-balance', failure);
+    const store = signedIn();
+    const pending = store.dispatch(fetchUserWalletBalance());
+    store.dispatch(loggedOut());
+    const outcome = await pending;
+    expect(outcome).toMatchObject({meta: {requestStatus: 'rejected'}, payload: LATE_REPLY});
+    expect(store.getState().payment.data.wallet.sum).toBe(0);
+    expect(alerts(store)).toEqual([]);
+  });
 
   const refusedReply = {status: 200, body: {success: false, error: 'refused by the server', payload: null}};
   const operations = [
@@ -219,6 +217,7 @@ describe('payment operations against the development server', () => {
       store.getState().payment.data.paymentSources.map(source => [source.paymentSourceId, source.isDefault]),
     ).toEqual([
       ['src-visa', false],
+      ['src-visa-3155', false],
       ['src-two', true],
     ]);
     expect(alerts(store)).toContainEqual(['success', 'translated common:defaultPaymentChanged']);
@@ -227,7 +226,7 @@ describe('payment operations against the development server', () => {
   it('leaves no card default for an id that is not among the refreshed cards', async () => {
     const store = signedIn();
     await store.dispatch(changeDefaultPaymentSource('src-gone'));
-    expect(store.getState().payment.data.paymentSources.map(source => source.isDefault)).toEqual([false]);
+    expect(store.getState().payment.data.paymentSources.map(source => source.isDefault)).toEqual([false, false]);
   });
 
   it('tells the server of a default method type the network does not list and keeps the local default', async () => {
@@ -249,11 +248,13 @@ describe('payment operations against the development server', () => {
     const store = signedIn();
     await store.dispatch(fetchUserPaymentSources());
     await store.dispatch(deletePaymentSource({paymentSourceId: 'src-other', paymentProviderId: 'pm'}));
-    expect(store.getState().payment.data.paymentSources).toHaveLength(1);
+    expect(store.getState().payment.data.paymentSources).toHaveLength(2);
     await store.dispatch(
       deletePaymentSource({paymentSourceId: 'src-visa', paymentProviderId: 'pm_card_visa_saved'}),
     );
-    expect(store.getState().payment.data.paymentSources).toEqual([]);
+    expect(store.getState().payment.data.paymentSources.map(source => source.paymentSourceId)).toEqual([
+      'src-visa-3155',
+    ]);
     expect(server().requests.at(-1)?.body).toEqual({
       paymentSourceId: 'src-visa',
       paymentProviderId: 'pm_card_visa_saved',

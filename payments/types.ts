@@ -79,4 +79,4 @@ export type TripPassenger = {
 };
 
 /** A credit bundle of the network. */
-export type CreditBundle = {id: string; creditAmount: number; costAmount: number};
+export type CreditBundle = {id: string; label?: string; creditAmount: number; costAmount: number};

@@ -54,7 +54,8 @@ describe('Menu', () => {
     expect(analyticsDouble.events.map(event => event.name)).toContain('navigation_drawerMenu_Settings');
 
     fireEvent.press(screen.getByTestId(tID('btnNavCredit')!));
-    await waitFor(() => expect(currentRoute(store)).toBe('RootPaymentModalNavigator'));
+    await waitFor(() => expect(currentRoute(store)).toBe('TripCreditScene'));
+    expect(await screen.findByText('Acquire trip credit')).toBeOnTheScreen();
   });
 
   it('shrinks to the driver entries in driver mode, without credit or balance', async () => {

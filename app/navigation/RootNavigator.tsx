@@ -16,6 +16,7 @@ import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
 import type {DrawerParamList} from './DrawerNavigator';
 import {lazyScreen} from './lazyScreen';
+import type {PaymentModalParamList} from './PaymentModalNavigator';
 import {SplashScreen} from './SplashScreen';
 import {StandInScreen} from './StandInScreen';
 import {offeredRouteGroup} from './splashRouting';
@@ -32,7 +33,7 @@ export type RootStackParamList = {
     | {from?: 'termsAndConditions'}
     | undefined;
   FixedRouteValidation: undefined;
-  RootPaymentModalNavigator: {screen: string; params?: object} | undefined;
+  RootPaymentModalNavigator: NavigatorScreenParams<PaymentModalParamList> | undefined;
   LanguagePicker: {exitOnGoBack?: boolean} | undefined;
 };
 
@@ -60,6 +61,10 @@ const getTermsAndConditionsScene = lazyScreen(
 const getLanguagePicker = lazyScreen(
   () => import('@account/LanguagePicker'),
   m => m.LanguagePicker,
+);
+const getPaymentModalNavigator = lazyScreen(
+  () => import('./PaymentModalNavigator'),
+  m => m.PaymentModalNavigator,
 );
 const getDrawerNavigator = lazyScreen(
   () => import('./DrawerNavigator'),
@@ -135,7 +140,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
               />
               <Stack.Screen
                 name="RootPaymentModalNavigator"
-                component={StandInScreen}
+                getComponent={getPaymentModalNavigator}
                 options={{presentation: 'card', gestureEnabled: true}}
               />
             </Stack.Group>

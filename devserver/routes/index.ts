@@ -11,6 +11,7 @@ import {onboardingRoutes} from './onboarding';
 import {onDemandRoutes} from './onDemand';
 import {rideCreationRoutes} from './rideCreation';
 import {profileRoutes} from './profiles';
+import {paymentRoutes} from './payments';
 import {rideRoutes} from './rides';
 import {userRoutes} from './users';
 
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...matchingRoutes,
   ...onboardingRoutes,
+  ...paymentRoutes,
   ...rideRoutes,
   ...rideCreationRoutes,
   ...onDemandRoutes,

@@ -15,13 +15,6 @@ export const rideRoutes = [
   route('POST', '/api/rides/carpooling/accept', ({body}) => ok(field(body, 'acceptedMatchIds') ?? [])),
   route('PUT', '/api/rides/carpooling/update', ({body}) => ok([{success: true, ride: body}])),
   route('GET', '/api/rides/feedback/options', (_, {data}) => ok(data.feedbackOptions)),
-  route('POST', '/api/rides/estimate/charge', ({body}) => {
-    const coupon = field<string>(body, 'couponCode');
-    if (coupon && coupon !== 'WELCOME10') return refused('Invalid coupon code');
-    const rides = field<unknown[]>(body, 'rides') ?? [];
-    const amount = rides.length * 350;
-    return ok({amount: coupon ? amount * 0.9 : amount, currency: 'GBP', currencyLocale: 'en-GB'});
-  }),
   route('POST', '/api/rides/estimate/refund', ({body}) =>
     ok(
       (field<unknown[]>(body, 'rides') ?? []).map(rideId => ({

@@ -49,10 +49,6 @@ export const userRoutes = [
   route('GET', '/api/users/qr-code', (request, {data}) =>
     ok({code: `QR-${profileOf(data, request)?.userId}`, expiresAt: '2027-01-01T00:00:00.000Z'}),
   ),
-  route('POST', '/api/users/wallet/top-up', ({body}, {data}) => {
-    data.wallet.sum += 1000;
-    return ok({bundleId: field(body, 'bundleId'), balance: data.wallet});
-  }),
   route('GET', '/api/users/wallet/user-balance', (_, {data}) => ok(data.wallet)),
   route('POST', '/api/users/wallet/set-auto-top-up', ({body}, {data}) => {
     const bundleId = field(body, 'topUpBundleId');

@@ -61,7 +61,7 @@ describe('the card registration form', () => {
     expect(onSuccess).toHaveBeenCalledWith(
       expect.objectContaining({paymentConfig: {brand: 'visa', last4: '4242'}}),
     );
-    expect(store.getState().payment.data.paymentSources).toHaveLength(2);
+    expect(store.getState().payment.data.paymentSources).toHaveLength(3);
     expect(store.getState().alerts.alerts['paymentListScene/cardAdded']?.notifData).toEqual({
       type: 'success',
       content: 'Card saved successfully',

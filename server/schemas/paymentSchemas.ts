@@ -66,6 +66,54 @@ export const paymentTransactionSchema = z.looseObject({
   ),
 });
 
+export const userCouponSchema = z.looseObject({
+  code: z.string(),
+  trigger: z.nullish(z.string()),
+  valueType: z.nullish(z.string()),
+  value: amount,
+  maxValue: z.nullish(amount),
+  currencyCode: z.nullish(z.string()),
+  currencyLocale: z.nullish(z.string()),
+});
+
+export const userCouponsSchema = z.looseObject({
+  coupons: z.nullish(recordListOf(userCouponSchema)),
+  totalReferrals: z.nullish(z.number()),
+});
+
+const estimateChargeSchema = z.looseObject({
+  amount,
+  currency: z.nullish(z.string()),
+  currencyLocale: z.nullish(z.string()),
+});
+
+export const chargeEstimateSchema = z.looseObject({
+  total: amount,
+  currencyCode: z.nullish(z.string()),
+  currencyLocale: z.nullish(z.string()),
+  rides: z.nullish(
+    recordListOf(
+      z.looseObject({
+        rideId: z.nullish(id),
+        currency: z.nullish(z.string()),
+        currencyLocale: z.nullish(z.string()),
+        passengerCharges: z.nullish(recordListOf(z.looseObject({charge: z.nullish(estimateChargeSchema)}))),
+      }),
+    ),
+  ),
+  coupon: z.nullish(userCouponSchema),
+  travelCard: z.nullish(z.unknown()),
+});
+
+export const topUpReplySchema = z.looseObject({
+  paymentIntentSecret: z.nullish(z.string()),
+  paymentMethodId: z.nullish(z.string()),
+  chargeId: z.nullish(id),
+});
+
+export type UserCouponReply = z.infer<typeof userCouponSchema>;
+export type ChargeEstimateReply = z.infer<typeof chargeEstimateSchema>;
+export type TopUpReply = z.infer<typeof topUpReplySchema>;
 export type NetworkPaymentsReply = z.infer<typeof networkPaymentsSchema>;
 export type PaymentSourceReply = z.infer<typeof paymentSourceSchema>;
 export type WalletReply = z.infer<typeof walletSchema>;
@@ -88,5 +136,9 @@ export const PAYMENT_OPERATION_SCHEMAS: PaymentOperationSchema[] = [
   {method: 'POST', path: 'users/payments/default', payload: anyPayload},
   {method: 'GET', path: 'users/wallet/user-balance', payload: z.nullish(walletSchema)},
   {method: 'POST', path: 'users/wallet/set-auto-top-up', payload: z.nullish(autoTopUpReplySchema)},
+  {method: 'POST', path: 'users/wallet/top-up', payload: z.nullish(topUpReplySchema)},
+  {method: 'POST', path: 'rides/estimate/charge', payload: z.nullish(chargeEstimateSchema)},
+  {method: 'POST', path: 'coupons/get-active-coupon', payload: z.nullish(userCouponSchema)},
+  {method: 'GET', path: 'coupons/get-user-coupons', payload: z.nullish(userCouponsSchema)},
   {method: 'GET', path: 'users/transactions', payload: z.nullish(recordListOf(paymentTransactionSchema))},
 ];

@@ -1,0 +1,79 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {launchBrowser, openApp} from './browser';
+
+const SHOWN = {timeout: 20000};
+const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+
+const visible = (page: Page, placeholder: string) =>
+  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({visible: true});
+
+async function signedIn(browser: Browser): Promise<Page> {
+  const page = await openApp(browser);
+  await page.getByTestId('btnLogin').waitFor(SHOWN);
+  await visible(page, 'Email').fill(passenger.email);
+  await visible(page, 'Password').fill(passenger.password);
+  await page.getByTestId('btnLogin').click();
+  await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+  return page;
+}
+
+async function openTripCredit(page: Page) {
+  await page.getByTestId('btnDrawerMenuToggle').click();
+  await byId(page, 'btnNavCredit').click();
+  await byId(page, 'btnTripCreditIndex0').waitFor(SHOWN);
+}
+
+describe('trip credit and saved cards, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('buys a bundle with a top-up coupon and a card that needs authentication, then adds a card on the saved-cards page', async () => {
+    const page = await signedIn(browser);
+    await openTripCredit(page);
+
+    await byId(page, 'btnTripCreditIndex0').click();
+    await byId(page, 'btnSetCoupon').click();
+    const coupon = byId(page, 'txtCouponInput');
+    await coupon.fill('TOPUP20');
+    await coupon.press('Enter');
+    // 20 % off £10.00, under the £3.00 cap
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="txtPaymentTotal"]')?.textContent === '£8.00',
+      null,
+      SHOWN,
+    );
+
+    // the card that needs authentication becomes the default from the panel's list
+    await page.getByText('**** 4242').filter({visible: true}).click();
+    await byId(page, 'btnPaymentItemIndex1').click();
+    await page.getByText('**** 3155').filter({visible: true}).waitFor(SHOWN);
+
+    await byId(page, 'btnPurchaseCredit').click();
+    await page.getByText('Credit was successfully purchased').waitFor(SHOWN);
+    await page.getByTestId('AppDashboardNavigator').filter({visible: true}).waitFor(SHOWN);
+    // the alert lies over the header until its time is up
+    await page.getByText('Credit was successfully purchased').waitFor({state: 'hidden', timeout: 20000});
+
+    // back over the side menu, which stayed open: £12.50 and the bundle's £11.00
+    await byId(page, 'btnNavCredit').getByText('£23.50').waitFor(SHOWN);
+    await byId(page, 'btnNavCredit').click();
+
+    await byId(page, 'btnTripCreditIndex0').click();
+    await page.getByText('Change payment').filter({visible: true}).click();
+    await byId(page, 'btnAddAnotherCard').waitFor(SHOWN);
+    await byId(page, 'btnAddAnotherCard').click();
+    await byId(page, 'testCard-accepted').click();
+    await byId(page, 'btnAddCard').click();
+    await byId(page, 'btnSelectCardIndex2').waitFor(SHOWN);
+
+    assert.equal(await page.getByText('**** **** **** 4242').count(), 2);
+  });
+});

@@ -1,0 +1,87 @@
+import {useCallback, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {useStore} from 'react-redux';
+import {notificationShow} from '@app/alerts/alertActions';
+import {VosselAlertType} from '@app/alerts/alertsSlice';
+import {selectDodovuRequestConfig} from '@app/store/dodovuClient';
+import {useAppDispatch} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
+import {cardPayments, INTENT_SUCCEEDED} from '@platform/cardPayments';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {dodovu} from '@server/http/dodovu';
+import type {TopUpReply} from '@server/schemas/paymentSchemas';
+import {fetchUserWalletBalance} from '../paymentThunks';
+import {firstTopUpStep} from './creditRules';
+
+export const PURCHASE_ALERT_ID = 'handlePurchaseCredit';
+
+const messageOf = (failure: unknown) =>
+  failure instanceof Error && failure.message ? failure.message : String(failure);
+
+/**
+ * The purchase of a bundle with a saved card: the top-up, the card authentication the server may ask
+ * for, and the repeat with the charge id. `purchasingBundleId` is set for the whole chain, so no second
+ * purchase starts before the first has ended.
+ */
+export function useCreditPurchase(onDone: () => void) {
+  const {t} = useTranslation('components');
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const {reporter} = useServiceFactory().core;
+  const [purchasingBundleId, setPurchasingBundleId] = useState('');
+
+  const alert = useCallback(
+    (type: VosselAlertType, content: string) =>
+      dispatch(notificationShow({type, content}, PURCHASE_ALERT_ID)),
+    [dispatch],
+  );
+
+  const succeed = useCallback(async () => {
+    alert(VosselAlertType.Success, t('payment.purchaseCreditSuccess'));
+    await dispatch(fetchUserWalletBalance()).catch(() => undefined);
+    onDone();
+  }, [alert, dispatch, onDone, t]);
+
+  const purchase = useCallback(
+    async (bundleId: string, paymentSourceId: string | undefined, couponCode: string) => {
+      if (!paymentSourceId) return;
+      const fallback = t('payment.sorrySomethingWentWrong');
+      const fail = (content: string) => alert(VosselAlertType.Error, content);
+      setPurchasingBundleId(bundleId);
+      const client = dodovu(selectDodovuRequestConfig(store.getState()));
+      try {
+        const first = await client.user().topUpWallet<TopUpReply>({bundleId, couponCode, paymentSourceId});
+        const step = firstTopUpStep(first, fallback);
+        if (step.kind === 'error') return fail(step.content);
+        if (step.kind === 'success') return await succeed();
+
+        const confirmed = await cardPayments.confirmPayment(step.clientSecret, step.paymentMethodId);
+        if (confirmed.error) {
+          const {localizedMessage, message} = confirmed.error as {localizedMessage?: string; message: string};
+          return fail(localizedMessage || message);
+        }
+        // an intent still waiting for authentication is no payment: nothing is sent again
+        if (confirmed.paymentIntent?.status !== INTENT_SUCCEEDED) return fail(fallback);
+
+        try {
+          const repeat = await client
+            .user()
+            .topUpWallet<TopUpReply>({bundleId, couponCode, chargeId: step.chargeId});
+          if (repeat?.success === true && repeat.payload) await succeed();
+          else fail(repeat?.error || fallback);
+        } catch (failure) {
+          fail(messageOf(failure));
+          reporter.warn(failure);
+        }
+      } catch (failure) {
+        fail(messageOf(failure));
+        reporter.warn(failure);
+      } finally {
+        setPurchasingBundleId('');
+      }
+    },
+    [alert, reporter, store, succeed, t],
+  );
+
+  return {purchasingBundleId, purchase};
+}

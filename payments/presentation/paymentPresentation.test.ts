@@ -1,0 +1,30 @@
+import type {NetworkPaymentMethod} from '../types';
+import {presentsPaymentDetails, showPaymentOnZeroCost} from './paymentPresentation';
+
+const method = (type: string, detailsOptional = false): NetworkPaymentMethod => ({
+  id: type,
+  type,
+  detailsOptional,
+});
+const card = {paymentSourceId: 's'};
+
+it.each([
+  ['a saved card, whatever the methods', [method('card')], [card], false],
+  ['card and wallet, neither optional', [method('card'), method('wallet')], [], true],
+  ['an on-board method besides', [method('card'), method('wallet'), method('onboard')], [], false],
+  ['a wallet with optional details', [method('card'), method('wallet', true)], [], false],
+  ['no methods', [], [], true],
+])('showPaymentOnZeroCost: %s', (_, methods, sources, shown) => {
+  expect(showPaymentOnZeroCost(methods, sources)).toBe(shown);
+});
+
+const optional = [method('card', true), method('wallet', true)];
+it.each([
+  ['free, all optional, not forced', 0, optional, false, false],
+  ['a total of 1', 1, optional, false, true],
+  ['forced', 0, optional, true, true],
+  ['one method not optional', 0, [method('card', true), method('wallet')], false, true],
+  ['no methods, free, not forced', 0, [], false, false],
+])('presentsPaymentDetails: %s', (_, total, methods, always, shown) => {
+  expect(presentsPaymentDetails(total, methods, always)).toBe(shown);
+});
