@@ -190,6 +190,22 @@ export default tseslint.config(
       ],
     },
   },
+  // a feature reaches another only through the composition root: what it needs of one comes from
+  // `@ui/slots/featureSlots`, filled in app/root/featureSlots.ts
+  ...FEATURES.map(feature => ({
+    files: [`${feature}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: FEATURES.filter(other => other !== feature).map(other => ({
+            group: [`@${other}`, `@${other}/*`],
+            message: `${feature}/ may not import ${other}/: take what it needs through @ui/slots/featureSlots.`,
+          })),
+        },
+      ],
+    },
+  })),
   {
     // what the user reads comes from the translations; exempt: tests and their helpers, the development
     // server, and the test builds' edition and pilot-code screens, which speak fixed English

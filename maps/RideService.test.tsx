@@ -5,10 +5,9 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores, type TestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {updateProfile} from '@server/user/userSlice';
-import {createRideSchedule, type ScheduledRide} from '@trips/rideSchedule';
+import {createRideSchedule, type ScheduledRide} from '@app/rides/rideSchedule';
 import {BackgroundLocationService} from './BackgroundLocationService';
 import {RideService} from './RideService';
-import {initialRidesStoreState} from '@trips/ridesStoreReducer';
 
 const point = (latitude: number, longitude: number) => ({latitude, longitude});
 const ride = (id: number, overrides: Partial<ScheduledRide> = {}): ScheduledRide => ({
@@ -54,7 +53,12 @@ describe('carpool ride tracking', () => {
     return {
       ...state,
       application: {...state.application!, type},
-      ridesStore: {...initialRidesStoreState(), userRidesStore: rides},
+      ridesStore: {
+        isLoading: false,
+        ridesCreationStore: [],
+        userRidesStore: rides,
+        regularRidesStore: {driver: [], passenger: [], driver_rider: [], on_demand: []},
+      },
     };
   };
 

@@ -1,22 +1,21 @@
-import {useEffect, useMemo, useRef} from 'react';
+import {useEffect, useRef} from 'react';
 import {UNIQUE_ID} from '@app/constants';
 import {useAppSelector} from '@app/store/hooks';
 import {AppType} from '@config/environments';
 import {selectAppType} from '@config/application/applicationSlice';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectUserProfile} from '@server/user/userSelectors';
-import {createRideSchedule} from '@trips/rideSchedule';
-import {getUserRidesStore} from '@trips/ridesStoreSelectors';
+import {scheduledRidesSelector, type ScheduledRide} from '@app/rides/rideSchedule';
 import {BackgroundLocationService} from './BackgroundLocationService';
 import {rideGeofences, rideTrackingConfig} from './rideTracking';
 
 /** Uploads the phone's position around the user's accepted carpool rides; renders nothing. */
 export function RideService() {
   const services = useServiceFactory();
-  const rides = useAppSelector(getUserRidesStore);
   const userId = useAppSelector(state => selectUserProfile(state)?.id);
   const appType = useAppSelector(selectAppType);
-  const schedules = useMemo(() => createRideSchedule(rides), [rides]);
+  const rides = useAppSelector(state => state.ridesStore.userRidesStore as ScheduledRide[]);
+  const schedules = useAppSelector(scheduledRidesSelector);
   const servicesRef = useRef(services);
   useEffect(() => {
     servicesRef.current = services;

@@ -16,21 +16,9 @@ import {
   selectIsPaymentsEnabled,
   selectNetworkCurrency,
 } from '@config/network/networkSelectors';
-import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
-import {
-  selectDefaultCardPaymentSource,
-  selectDefaultPaymentMethod,
-  selectDefaultPaymentMethodId,
-  selectNetworkPaymentMethods,
-  selectPaymentMethodWithProvider,
-  selectPaymentSources,
-  selectSupportedPaymentMethodsObj,
-  selectWalletBalance,
-} from '@payments/paymentSelectors';
-import {fetchUserWalletBalance} from '@payments/paymentThunks';
-import {UtilsPayment} from '@payments/UtilsPayment';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {Feedback} from '@ui/feedback/Feedback';
 import {Loading} from '@ui/frame/Loading';
 import {Modal} from '@ui/modal/Modal';
@@ -97,6 +85,18 @@ export function OdbMatchedRidesListScene() {
   const hasDashboard = useAppSelector(selectHasDashboard);
   const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
   const {currencyCode, currencyLocale} = useAppSelector(selectNetworkCurrency);
+  const fetchUserWalletBalance = useFeatureSlot('fetchUserWalletBalance');
+  const UtilsPayment = useFeatureSlot('UtilsPayment');
+  const {
+    selectDefaultCardPaymentSource,
+    selectDefaultPaymentMethod,
+    selectDefaultPaymentMethodId,
+    selectNetworkPaymentMethods,
+    selectPaymentMethodWithProvider,
+    selectPaymentSources,
+    selectSupportedPaymentMethodsObj,
+    selectWalletBalance,
+  } = useFeatureSlot('paymentSelectors');
   const walletBalance = useAppSelector(selectWalletBalance);
   const sources = useAppSelector(selectPaymentSources);
   const defaultCardSource = useAppSelector(selectDefaultCardPaymentSource);
@@ -108,7 +108,7 @@ export function OdbMatchedRidesListScene() {
 
   useEffect(() => {
     dispatch(fetchUserWalletBalance());
-  }, [dispatch]);
+  }, [dispatch, fetchUserWalletBalance]);
 
   const {matchedRides, listData} = state;
   const totalAmount = totalAmountOf(listData);
@@ -238,7 +238,8 @@ export function OdbMatchedRidesListScene() {
   if (state.isLoading) return <Loading renderNavBar={false} />;
   if (state.showModalAddPayment)
     return (
-      <AddPaymentCardForm
+      <FeatureSlot
+        name="AddPaymentCardForm"
         paymentMethodType={providerMethod?.type}
         publishableKey={providerMethod?.provider?.config?.key ?? ''}
         onClose={() => local({type: 'SET_SHOW_MODAL_ADD_PAYMENT', payload: false})}

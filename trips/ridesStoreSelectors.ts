@@ -3,7 +3,7 @@ import type {RootState} from '@app/store/storeTypes';
 import {isCancelledRide} from './bookingRules';
 import {groupRidesByDate, isTodayOrLater} from './dateGroups';
 import type {UserRide} from './ridesStoreReducer';
-import {createRideSchedule, type ScheduledRide} from './rideSchedule';
+import type {ScheduledRide} from '@app/rides/rideSchedule';
 
 export const ridesCreationStore = (state: RootState) => state.ridesStore;
 export const getRideCreationStore = (state: RootState) => state.ridesStore.ridesCreationStore;
@@ -20,4 +20,3 @@ export const getGroupedUpcomingRides = createSelector([filterUserRidesStore], ri
   groupRidesByDate(rides),
 );
 
-export const scheduledRidesSelector = createSelector([getUserRidesStore], createRideSchedule);

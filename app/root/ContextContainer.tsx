@@ -12,7 +12,9 @@ import {config} from '@config/config';
 import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
 import {selectAppMode, selectIsLoggingOut} from '@server/user/userSelectors';
 import {LoadingMask} from '@ui/frame/Loading';
+import {FeatureSlotsProvider} from '@ui/slots/featureSlots';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
+import {FEATURE_SLOTS} from './featureSlots';
 import {RootContainer} from './RootContainer';
 import {INITIAL_SCREEN_SIZE, ScreenContext, type ScreenSize} from './ScreenContext';
 import {DialogHost} from '@ui/modal/DialogHost';
@@ -42,9 +44,11 @@ export function ContextContainer() {
                 ) : (
                   <View style={styles.fill} onLayout={onLayout} testID="context-container">
                     <ServiceFactoryProvider>
-                      <GestureHandlerRootView style={styles.fill}>
-                        <RootContainer />
-                      </GestureHandlerRootView>
+                      <FeatureSlotsProvider slots={FEATURE_SLOTS}>
+                        <GestureHandlerRootView style={styles.fill}>
+                          <RootContainer />
+                        </GestureHandlerRootView>
+                      </FeatureSlotsProvider>
                     </ServiceFactoryProvider>
                   </View>
                 )}

@@ -26,7 +26,9 @@ import {i18n} from '@i18n/i18n';
 import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
 import {loggedOut} from '@server/session/sessionSlice';
 import {selectAppMode, selectIsLoggedInWithProfile} from '@server/user/userSelectors';
+import {FeatureSlotsProvider} from '@ui/slots/featureSlots';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
+import {FEATURE_SLOTS} from '../featureSlots';
 import {createTestStore, type TestStore} from './testStore';
 // loaded up front, so a test's first signed-in render does not wait on the lazy drawer's module graph
 import '@app/navigation/DrawerNavigator';
@@ -63,7 +65,9 @@ function Providers({store, children}: {store: TestStore; children: ReactNode}) {
       <I18nextProvider i18n={i18n}>
         <SafeAreaProvider>
           <Themed>
-            <ServiceFactoryProvider>{children}</ServiceFactoryProvider>
+            <ServiceFactoryProvider>
+              <FeatureSlotsProvider slots={FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
+            </ServiceFactoryProvider>
           </Themed>
         </SafeAreaProvider>
       </I18nextProvider>

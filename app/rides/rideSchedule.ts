@@ -1,5 +1,7 @@
+import {createSelector} from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import {RiderRoles, RideStatusType} from '@app/enums';
+import type {RootState} from '@app/store/storeTypes';
 
 type Point = {latitude: number; longitude: number};
 
@@ -52,3 +54,9 @@ export function createRideSchedule(rides: ScheduledRide[]): RideSchedule[] {
       };
     });
 }
+
+/** The user's rides as tracking schedules, from the rides store. */
+export const scheduledRidesSelector = createSelector(
+  [(state: RootState) => state.ridesStore.userRidesStore as ScheduledRide[]],
+  createRideSchedule,
+);

@@ -12,8 +12,8 @@ import {passenger, useDevServer} from '@devserver/testing';
 import {HomeScene} from '@home/HomeScene';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import {tID} from '@ui/tID';
-import type {FindMatchesPayload} from './matchPayloads';
-import {OdbMatchedRidesListScene} from './OdbMatchedRidesListScene';
+import type {FindMatchesPayload} from '@matching/matchPayloads';
+import {OdbMatchedRidesListScene} from '@matching/OdbMatchedRidesListScene';
 
 const MINUTE = 60_000;
 const id = (name: string) => tID(name)!;

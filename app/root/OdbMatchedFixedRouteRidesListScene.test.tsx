@@ -5,7 +5,7 @@ import {findMatchesResults} from '@devserver/fixtures/matches';
 import {useDevServer} from '@devserver/testing';
 import {HomeScene} from '@home/HomeScene';
 import {tID} from '@ui/tID';
-import {OdbMatchedFixedRouteRidesListScene} from './OdbMatchedFixedRouteRidesListScene';
+import {OdbMatchedFixedRouteRidesListScene} from '@matching/OdbMatchedFixedRouteRidesListScene';
 
 const id = (name: string) => tID(name)!;
 

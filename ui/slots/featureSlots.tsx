@@ -1,0 +1,36 @@
+import React, {createContext, useContext, type ReactNode} from 'react';
+
+/**
+ * What a feature uses of another feature: components, hooks, selectors and thunk creators. Features never import
+ * each other; the providing feature declares its entries by augmenting this interface beside the piece
+ * (`declare module '@ui/slots/featureSlots' { interface FeatureSlots { Name: typeof Piece } }`), and the
+ * composition root hands the pieces in, so the using feature reads them here.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureSlots {}
+
+const SlotsContext = createContext<Partial<FeatureSlots>>({});
+
+export function FeatureSlotsProvider({slots, children}: {slots: Partial<FeatureSlots>; children: ReactNode}) {
+  return <SlotsContext.Provider value={slots}>{children}</SlotsContext.Provider>;
+}
+
+/** One entry handed in by the composition root; a missing one is a wiring fault, so it throws. */
+export function useFeatureSlot<Name extends keyof FeatureSlots>(name: Name): FeatureSlots[Name] {
+  const slot = useContext(SlotsContext)[name];
+  if (slot === undefined) throw new Error(`The feature piece "${String(name)}" is not provided`);
+  return slot as FeatureSlots[Name];
+}
+
+type ComponentSlotName = {
+  [Name in keyof FeatureSlots]: FeatureSlots[Name] extends React.ComponentType<never> ? Name : never;
+}[keyof FeatureSlots];
+
+/** Draws a component handed in by the composition root, with its own props. */
+export function FeatureSlot<Name extends ComponentSlotName>({
+  name,
+  ...props
+}: {name: Name} & React.ComponentProps<FeatureSlots[Name]>) {
+  const Component = useFeatureSlot(name) as React.ComponentType<Omit<typeof props, 'name'>>;
+  return <Component {...props} />;
+}
