@@ -38,6 +38,7 @@ const platformModules = [
   'backgroundLocation',
   'maps',
   'cardPayments',
+  'screen',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
