@@ -58,6 +58,8 @@ const layers = {
           'app/store/defaultExtraArgumentParts.ts',
           'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,SplashScreen}.tsx',
           'app/navigation/{rootScreens,testing}.{ts,tsx}',
+          // the per-feature route tables load each feature's screens
+          'app/navigation/screens/**',
         ],
       },
       // these read the edition's configuration, its texts or the UI kit, so they sit a floor up

@@ -15,10 +15,13 @@ export type DashboardField = {
 const isRecord = (value: unknown): value is DashboardField =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const fieldsOf = (fields: unknown): DashboardField[] => (Array.isArray(fields) ? fields.filter(isRecord) : []);
+const fieldsOf = (fields: unknown): DashboardField[] =>
+  Array.isArray(fields) ? fields.filter(isRecord) : [];
 
 export const getDashboardLinks = (fields: unknown): DashboardField[] =>
-  fieldsOf(fields).filter(field => field.type === 'link' || field.type === undefined || field.type === null || field.type === '');
+  fieldsOf(fields).filter(
+    field => field.type === 'link' || field.type === undefined || field.type === null || field.type === '',
+  );
 
 export const getDashboardAlerts = (fields: unknown): DashboardField[] =>
   fieldsOf(fields).filter(field => field.type === 'alert');

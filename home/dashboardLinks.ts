@@ -37,7 +37,8 @@ const OUTSIDE_SCHEMES = ['https:', 'tel:', 'mailto:'];
 export function fieldAction(field: DashboardField): FieldAction | null {
   const link = typeof field.link === 'string' ? field.link.trim() : '';
   if (!link) return null;
-  if (field.linkType === 'inApp') return DASHBOARD_IN_APP_ROUTES.includes(link) ? {kind: 'navigate', route: link} : null;
+  if (field.linkType === 'inApp')
+    return DASHBOARD_IN_APP_ROUTES.includes(link) ? {kind: 'navigate', route: link} : null;
   const scheme = schemeOf(link);
   if (field.linkType === 'webview') {
     if (scheme === 'https:') return {kind: 'webview', uri: link, field};

@@ -42,7 +42,9 @@ export const urgentAlertsSlice = createSlice({
   extraReducers: builder => {
     builder
       .addCase(fetchUrgentAlerts.fulfilled, (_state, {payload}) => payload)
-      .addCase(fetchUrgentAlerts.rejected, (state, {payload}) => (payload === 'lateReply' ? state : initialState));
+      .addCase(fetchUrgentAlerts.rejected, (state, {payload}) =>
+        payload === 'lateReply' ? state : initialState,
+      );
   },
 });
 

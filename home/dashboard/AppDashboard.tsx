@@ -1,7 +1,13 @@
 import React, {useCallback, useEffect, useLayoutEffect, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {DrawerActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {
+  DrawerActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {COLORS, WINDOW_WIDTH} from '@app/constants';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
@@ -30,7 +36,10 @@ function DashboardButton({field, onPress}: {field: DashboardField; onPress: () =
   const {theme} = useTheme();
   const external = field.linkType === 'externalUri';
   const highlighted = field.isButtonHighlighted === true;
-  const colours = dashboardLinkColours(theme, highlighted ? 'highlighted' : external ? 'external' : 'ordinary');
+  const colours = dashboardLinkColours(
+    theme,
+    highlighted ? 'highlighted' : external ? 'external' : 'ordinary',
+  );
   const side = field.buttonSize === 'small' ? 35 : 85;
   return (
     <Pressable
@@ -64,7 +73,9 @@ export function AppDashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const {theme} = useTheme();
-  const network = useAppSelector(state => safeGlobalStateSelector(state, 'network', 'AppDashboard')) as Network;
+  const network = useAppSelector(state =>
+    safeGlobalStateSelector(state, 'network', 'AppDashboard'),
+  ) as Network;
   const profile = useAppSelector(selectUserProfile);
   const driverMode = useAppSelector(selectIsDriverModeEnabled);
   const alerts = useAppSelector(selectUrgentAlerts);
@@ -73,7 +84,8 @@ export function AppDashboard() {
   const [ratio, setRatio] = useState(DEFAULT_BACKGROUND_RATIO);
 
   useLayoutEffect(() => {
-    if (driverMode || !dashboard) navigation.getParent()?.dispatch({type: 'REPLACE', payload: {name: 'Home', params: {}}});
+    if (driverMode || !dashboard)
+      navigation.getParent()?.dispatch({type: 'REPLACE', payload: {name: 'Home', params: {}}});
   }, [driverMode, dashboard, navigation]);
 
   useFocusEffect(
@@ -89,13 +101,20 @@ export function AppDashboard() {
   const background = dashboard?.background;
   useEffect(() => {
     if (!background) return;
-    Image.getSize(background, (width, height) => height > 0 && setRatio(width / height), () => undefined);
+    Image.getSize(
+      background,
+      (width, height) => height > 0 && setRatio(width / height),
+      () => undefined,
+    );
   }, [background]);
 
   if (!dashboard) return null;
 
   const press = (field: DashboardField) => {
-    logEventWrapper('dashboard', 'userPress', {pressedObjectName: field.title ?? '', pressedObjectType: 'button'});
+    logEventWrapper('dashboard', 'userPress', {
+      pressedObjectName: field.title ?? '',
+      pressedObjectType: 'button',
+    });
     const action = fieldAction(field);
     if (action?.kind === 'navigate') navigation.navigate(action.route);
     else if (action?.kind === 'webview')
@@ -107,7 +126,9 @@ export function AppDashboard() {
   const title = dashboard.title?.replace('{{name}}', profile?.firstname ?? '');
   const navColour = dashboard.navbarBackgroundColour ?? COLORS.White;
   return (
-    <View style={[styles.screen, {paddingTop: insets.top, backgroundColor: navColour}]} testID={tID('dashboardScene')}>
+    <View
+      style={[styles.screen, {paddingTop: insets.top, backgroundColor: navColour}]}
+      testID={tID('dashboardScene')}>
       <AppContainer
         navigation={{
           toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
@@ -120,16 +141,28 @@ export function AppDashboard() {
         backgroundColor={navColour}>
         <View style={styles.body}>
           {background ? (
-            <Image source={{uri: background}} resizeMode="contain" style={[styles.background, {aspectRatio: ratio}]} />
+            <Image
+              source={{uri: background}}
+              resizeMode="contain"
+              style={[styles.background, {aspectRatio: ratio}]}
+            />
           ) : null}
           <ScrollView contentContainerStyle={styles.column}>
             {title ? (
-              <Text style={[styles.title, {color: (theme.styles.dashboardTitle?.color as string) ?? theme.colours.Text}]}>
+              <Text
+                style={[
+                  styles.title,
+                  {color: (theme.styles.dashboardTitle?.color as string) ?? theme.colours.Text},
+                ]}>
                 {title}
               </Text>
             ) : null}
             {dashboard.subtitle ? (
-              <Text style={[styles.subtitle, {color: (theme.styles.dashboardSubtitle?.color as string) ?? theme.colours.Text}]}>
+              <Text
+                style={[
+                  styles.subtitle,
+                  {color: (theme.styles.dashboardSubtitle?.color as string) ?? theme.colours.Text},
+                ]}>
                 {dashboard.subtitle}
               </Text>
             ) : null}

@@ -15,7 +15,10 @@ const noTabBar = () => null;
 /** The dashboard and its web page, as tabs without a bar: the page stays built once visited. */
 export function AppDashboardNavigator() {
   return (
-    <Tabs.Navigator id="AppDashboardNavigator" tabBar={noTabBar} screenOptions={{headerShown: false, lazy: true}}>
+    <Tabs.Navigator
+      id="AppDashboardNavigator"
+      tabBar={noTabBar}
+      screenOptions={{headerShown: false, lazy: true}}>
       <Tabs.Screen name="AppDashboardScene" component={AppDashboard} />
       <Tabs.Screen name="AppDashboardWebviewScene" component={WebviewScene} />
     </Tabs.Navigator>

@@ -17,7 +17,9 @@ export interface UrgentAlertProps {
 export function UrgentAlert({title, message, onClose, icon, iconColour, backgroundColour}: UrgentAlertProps) {
   const {colours} = useTheme().theme;
   return (
-    <View style={[styles.banner, {backgroundColor: backgroundColour ?? colours.WarningBackgroundColor}]} testID={tID('urgentAlert')}>
+    <View
+      style={[styles.banner, {backgroundColor: backgroundColour ?? colours.WarningBackgroundColor}]}
+      testID={tID('urgentAlert')}>
       <Pressable style={styles.close} onPress={onClose} testID={tID('btnCloseUrgentAlert')} hitSlop={10}>
         <Icon name="times" size={16} color={colours.GreyBasicBackground} />
       </Pressable>

@@ -1,7 +1,14 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {dialogs} from '@platform/dialogs';
 import {links} from '@platform/links';
@@ -37,7 +44,12 @@ export function WebviewScene() {
     useCallback(() => {
       setLoaded(false);
       setAddress(
-        dashboardPageAddress(uri, {top, title: link?.infoTitle, description: link?.infoDescription, now: Date.now()}),
+        dashboardPageAddress(uri, {
+          top,
+          title: link?.infoTitle,
+          description: link?.infoDescription,
+          now: Date.now(),
+        }),
       );
     }, [uri, top, link]),
   );

@@ -24,7 +24,13 @@ function Shuttle({blob, ink, blobOpacity}: {blob?: string; ink: string; blobOpac
       <Rect x={6} y={17} width={14} height={8} rx={2} fill="none" stroke={ink} strokeWidth={0.9} />
       <Circle cx={9.5} cy={26} r={1.5} fill={ink} />
       <Circle cx={16.5} cy={26} r={1.5} fill={ink} />
-      <Path d="M21 22c6 0 6-8 12-8s6-5 10-5" fill="none" stroke={ink} strokeWidth={0.9} strokeDasharray="2 1.5" />
+      <Path
+        d="M21 22c6 0 6-8 12-8s6-5 10-5"
+        fill="none"
+        stroke={ink}
+        strokeWidth={0.9}
+        strokeDasharray="2 1.5"
+      />
       <Path d="M43 4a3 3 0 0 1 3 3c0 2-3 5-3 5s-3-3-3-5a3 3 0 0 1 3-3z" fill={ink} />
     </>
   );
@@ -55,7 +61,12 @@ export function LocationPromptIllustration({width = 114.25, height = 125.16, col
       <Path d="M0 40h114M0 80h114M30 0v125M80 0v125" stroke="#d7d7dd" strokeWidth={6} />
       <Circle cx={57} cy={105} r={16} fill={color} />
       <Circle cx={57} cy={105} r={8} fill="none" stroke={color} strokeWidth={3} />
-      <Path d="M57 20a24 24 0 0 1 24 24c0 18-24 58-24 58S33 62 33 44a24 24 0 0 1 24-24z" fill="#fff" stroke="#4d79bd" strokeWidth={3} />
+      <Path
+        d="M57 20a24 24 0 0 1 24 24c0 18-24 58-24 58S33 62 33 44a24 24 0 0 1 24-24z"
+        fill="#fff"
+        stroke="#4d79bd"
+        strokeWidth={3}
+      />
       <Circle cx={57} cy={44} r={9} fill="none" stroke="#4d79bd" strokeWidth={3} />
     </Svg>
   );
@@ -70,7 +81,12 @@ export function PaymentCardsIllustration({width = 137, height = 127}: Illustrati
       <Path d="M20 56h60" stroke="#3A3A48" strokeWidth={4} />
       <Rect x={90} y={30} width={28} height={52} rx={4} fill="none" stroke="#3A3A48" strokeWidth={2} />
       <Circle cx={62} cy={98} r={13} fill="none" stroke="#3A3A48" strokeWidth={2} />
-      <Path d="M65 92c-1-1-5-2-6 0s1 3 3 4 4 2 3 4-5 1-6 0M62 89v3M62 104v3" stroke="#3A3A48" strokeWidth={1.5} fill="none" />
+      <Path
+        d="M65 92c-1-1-5-2-6 0s1 3 3 4 4 2 3 4-5 1-6 0M62 89v3M62 104v3"
+        stroke="#3A3A48"
+        strokeWidth={1.5}
+        fill="none"
+      />
     </Svg>
   );
 }

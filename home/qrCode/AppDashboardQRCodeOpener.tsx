@@ -16,7 +16,11 @@ export function AppDashboardQRCodeOpener({
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable style={styles.row} onPress={() => setOpen(true)} testID={tID('btnQRCode')} accessibilityRole="button">
+      <Pressable
+        style={styles.row}
+        onPress={() => setOpen(true)}
+        testID={tID('btnQRCode')}
+        accessibilityRole="button">
         <QRCodeIcon width={35} height={35} />
         <View style={styles.texts}>
           <Text style={styles.title}>{t('components:modal.qrCode.readyToBoard')}</Text>

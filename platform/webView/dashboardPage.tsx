@@ -3,11 +3,15 @@ import {WebView, type WebViewMessageEvent, type WebViewNavigation} from 'react-n
 import {httpsOrigin} from './httpsOrigin';
 import type {DashboardWebPageHandle, DashboardWebPageProps} from './types';
 
-const LEAVE_SCRIPT = "window.location.href='about:blank';window.ReactNativeWebView.postMessage('navigateToAppDashboard');true;";
+const LEAVE_SCRIPT =
+  "window.location.href='about:blank';window.ReactNativeWebView.postMessage('navigateToAppDashboard');true;";
 
 /** A network's page inside the app, always fresh from the network, that may talk to the app by plain texts. */
 export const DashboardWebPage = forwardRef<DashboardWebPageHandle, DashboardWebPageProps>(
-  function DashboardWebPage({uri, acceptsMessagesFrom, onMessage, onNavigation, onLoaded, style, testID}, ref) {
+  function DashboardWebPage(
+    {uri, acceptsMessagesFrom, onMessage, onNavigation, onLoaded, style, testID},
+    ref,
+  ) {
     const view = useRef<WebView>(null);
     useImperativeHandle(ref, () => ({leave: () => view.current?.injectJavaScript(LEAVE_SCRIPT)}), []);
     if (!httpsOrigin(uri)) return null;

@@ -37,7 +37,10 @@ let shownPage: PageHandlers | null = null;
 
 // Stands for the dashboard's page: the test posts texts and starts navigations as the page would.
 export const DashboardWebPage = React.forwardRef<DashboardWebPageHandle, DashboardWebPageProps>(
-  function DashboardWebPage({uri, acceptsMessagesFrom, onMessage, onNavigation, onLoaded, style, testID}, ref) {
+  function DashboardWebPage(
+    {uri, acceptsMessagesFrom, onMessage, onNavigation, onLoaded, style, testID},
+    ref,
+  ) {
     const allowed = !!httpsOrigin(uri);
     React.useImperativeHandle(ref, () => ({leave: () => onMessage('navigateToAppDashboard')}), [onMessage]);
     React.useEffect(() => {

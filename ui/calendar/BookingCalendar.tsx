@@ -49,6 +49,7 @@ export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: Bo
   };
   // the browser reports a screen reader, where the expandable calendar falls back to a month calendar that
   // drops the first weekday: draw that month calendar here with every setting kept
-  if (Platform.OS === 'web') return <Calendar {...common} firstDay={MONDAY} hideExtraDays enableSwipeMonths={false} />;
+  if (Platform.OS === 'web')
+    return <Calendar {...common} firstDay={MONDAY} hideExtraDays enableSwipeMonths={false} />;
   return <ExpandableCalendar {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />;
 }

@@ -2,7 +2,10 @@ import React, {type ReactElement} from 'react';
 import {View} from 'react-native';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 
-export type RidePassenger = {userId?: string | number; passengerInfo?: {name?: string; profilePicture?: string | null}};
+export type RidePassenger = {
+  userId?: string | number;
+  passengerInfo?: {name?: string; profilePicture?: string | null};
+};
 
 /** The ride's passengers as avatars, each overlapping the one before by 10 points. */
 export function BookingPassengers({

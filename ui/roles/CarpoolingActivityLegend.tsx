@@ -15,7 +15,12 @@ export interface CarpoolingActivityLegendProps {
   text?: string;
 }
 
-export function CarpoolingActivityLegend({role, carOptional = false, rideStatus, text}: CarpoolingActivityLegendProps) {
+export function CarpoolingActivityLegend({
+  role,
+  carOptional = false,
+  rideStatus,
+  text,
+}: CarpoolingActivityLegendProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
   const {icons, label} = roleLegend(role, carOptional, rideStatus);
