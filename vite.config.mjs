@@ -1,6 +1,6 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
-import {defineConfig} from 'vite';
+import {defineConfig, transformWithOxc} from 'vite';
 
 const root = import.meta.dirname;
 const aliases = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -56,7 +56,23 @@ function devServerProxy() {
   };
 }
 
+// these libraries ship JSX in plain .js files, which the bundler reads as JavaScript only
+const JSX_IN_JS = /node_modules[\\/](react-native-calendars|react-native-qrcode-svg|react-native-swipe-gestures)[\\/].*\.js$/;
+
+function jsxInLibraries() {
+  return {
+    name: 'jsx-in-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const result = await transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+      return {code: result.code, map: result.map};
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [jsxInLibraries()],
   root: path.join(root, 'web'),
   envDir: root,
   resolve: {

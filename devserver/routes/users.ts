@@ -56,7 +56,11 @@ export const userRoutes = [
   route('POST', '/api/users/delete-account-request', () => ok(true)),
   route('POST', '/api/users/delete-account', () => ok(true)),
   route('GET', '/api/users/qr-code', (request, {data}) =>
-    ok({code: `QR-${profileOf(data, request)?.userId}`, expiresAt: '2027-01-01T00:00:00.000Z'}),
+    ok({
+      code: `QR-${profileOf(data, request)?.userId}`,
+      value: `QR-${profileOf(data, request)?.userId}`,
+      expiresAt: '2027-01-01T00:00:00.000Z',
+    }),
   ),
   route('POST', '/api/users/wallet/top-up', ({body}, {data}) => {
     data.wallet.sum += 1000;
