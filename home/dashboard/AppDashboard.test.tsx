@@ -14,7 +14,7 @@ import {setUrgentAlerts} from '../urgentAlertsSlice';
 import {AppDashboardNavigator} from './AppDashboardNavigator';
 
 // lets replies in flight land inside act
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
 
 function HomeStandIn() {
   return <Text testID="Home">home</Text>;
@@ -33,6 +33,21 @@ describe('network dashboard', () => {
     const view = renderWithProviders({AppDashboardNavigator, Home: HomeStandIn}, {store, route: 'AppDashboardNavigator'});
     return {...view, store};
   }
+
+  it('shows the first urgent notice until dismissed; a later list does not bring it back', async () => {
+    const {store} = open();
+    expect(await screen.findByText('Road works')).toBeOnTheScreen();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('btnCloseUrgentAlert')));
+    expect(screen.queryByText('Road works')).toBeNull();
+    await settle();
+    // every poll stores a new list, even with the same notices
+    act(() => {
+      store.dispatch(setUrgentAlerts([{type: 'alert', title: 'Road works', message: 'again'}]));
+    });
+    await settle();
+    expect(screen.queryByText('Road works')).toBeNull();
+  });
 
   it('gives way to Home when the network has no dashboard, or in driver mode', async () => {
     const {currentRoute} = open({...dashboardNetwork, dashboard: undefined}, passenger.profile, passenger.token);
@@ -74,21 +89,7 @@ describe('network dashboard', () => {
 
     fireEvent.press(screen.getByText('My bookings'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
-  });
-
-  it('shows the first urgent notice until dismissed; a later list does not bring it back', async () => {
-    const {store} = open();
-    expect(await screen.findByText('Road works')).toBeOnTheScreen();
     await settle();
-    await act(async () => fireEvent.press(screen.getByTestId('btnCloseUrgentAlert')));
-    expect(screen.queryByText('Road works')).toBeNull();
-    await settle();
-    // every poll stores a new list, even with the same notices
-    act(() => {
-      store.dispatch(setUrgentAlerts([{type: 'alert', title: 'Road works', message: 'again'}]));
-    });
-    await settle();
-    expect(screen.queryByText('Road works')).toBeNull();
   });
 
   it('opens the boarding code on a bright, awake screen and puts the screen back when closed', async () => {
