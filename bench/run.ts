@@ -10,6 +10,7 @@ import {passenger} from '../devserver/testing';
 import {launchBrowser} from '../e2e/browser';
 import {buildWeb, serveFolder} from './build';
 import {duplicatesOf, EXPECTED_REPEATS, type Phase} from './requests';
+import {agendaRow} from './agenda';
 import {clusteringRow} from './clustering';
 import {formatTable, ratio, summarise, type Row} from './table';
 
@@ -52,7 +53,7 @@ const PAGE_PROBES = `
   };
   watch('signIn', '[data-testid="btnLogin"]');
   watch('reference', '[data-testid="reference-root"]');
-  addEventListener('DOMContentLoaded', () => watch('landing', '[data-testid="AppDashboardNavigator"]'));
+  addEventListener('DOMContentLoaded', () => watch('landing', '[data-testid="Home"]'));
   addEventListener('pointerdown', event => {
     if (event.target.closest('[data-testid="btnLogin"]')) window.__bench.pressed = performance.now();
   }, true);
@@ -279,6 +280,8 @@ async function main() {
 
     // the map kit's clustering, measured in-process
     rows.push(await clusteringRow(quick));
+    // the passenger home's agenda over many bookings, in-process
+    rows.push(await agendaRow(quick));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));
     console.log('\nRequests (f):');
     for (const phase of phases) {

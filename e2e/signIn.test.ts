@@ -32,18 +32,18 @@ describe('signing in, in a browser', () => {
     await browser?.close();
   });
 
-  it('shows the error of a wrong password, then signs the passenger in onto the dashboard', async () => {
+  it('shows the error of a wrong password, then signs the passenger in onto the home', async () => {
     const page = await signInScreen(browser);
     await signIn(page, {email: passenger.email, password: 'wrong-password-1'});
     await page.getByText('Failed to login please try again').waitFor(SHOWN);
     await signIn(page, passenger);
-    await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+    await page.getByTestId('Home').waitFor(SHOWN);
   });
 
   it('opens the side menu with the menu button and signs out back to sign-in', async () => {
     const page = await signInScreen(browser);
     await signIn(page, passenger);
-    await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+    await page.getByTestId('Home').waitFor(SHOWN);
     await page.getByTestId('btnDrawerMenuToggle').click();
     await page.getByTestId('btnNavLogout').filter({visible: true}).click();
     await page.getByTestId('btnLogin').waitFor(SHOWN);

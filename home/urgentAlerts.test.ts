@@ -12,7 +12,7 @@ describe('urgent alerts watch', () => {
   beforeEach(() => jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']}));
   afterEach(() => jest.useRealTimers());
 
-  const storeFor = (network: object) =>
+  const storeFor = (network: Record<string, unknown>) =>
     createTestStore({
       state: signedInState({serverUrl: server().url, network, profile: dashboardUser.profile, token: dashboardUser.token}),
     });

@@ -26,7 +26,7 @@ export const profileRequests = (server: ReturnType<ReturnType<typeof useDevServe
 describe('network dashboard', () => {
   const server = useDevServer();
 
-  function open(network: object = dashboardNetwork, profile: object = dashboardUser.profile, token = dashboardUser.token) {
+  function open(network: Record<string, unknown> = dashboardNetwork, profile: Record<string, unknown> = dashboardUser.profile, token = dashboardUser.token) {
     const store = createTestStore({
       state: signedInState({serverUrl: server().url, network, profile, token}),
     });

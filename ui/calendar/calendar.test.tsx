@@ -3,7 +3,8 @@ import {Text} from 'react-native';
 import {screen} from '@testing-library/react-native';
 import {CalendarProvider} from 'react-native-calendars';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
-import {AgendaList, agendaRows} from '@ui/lists/AgendaList';
+import {AgendaList} from '@ui/lists/AgendaList';
+import {agendaRows} from '@ui/lists/agendaRows';
 import {BookingCalendar} from './BookingCalendar';
 import {markedDays} from './markedDays';
 

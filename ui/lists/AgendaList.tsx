@@ -3,14 +3,9 @@ import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-nati
 import {FlashList, type FlashListRef} from '@shopify/flash-list';
 import {CalendarContext} from 'react-native-calendars';
 import {COLORS} from '@app/constants';
+import {agendaRows, type AgendaRow as Row, type AgendaSection} from './agendaRows';
 
-export interface AgendaSection<Item> {
-  /** the day key "YYYY-MM-DD" */
-  title: string;
-  data: Item[];
-}
-
-type Row<Item> = {kind: 'day'; title: string} | {kind: 'item'; item: Item; title: string};
+export type {AgendaSection} from './agendaRows';
 
 export interface AgendaListProps<Item> {
   sections: AgendaSection<Item>[];
@@ -23,16 +18,6 @@ export interface AgendaListProps<Item> {
   contentBottomInset?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-export function agendaRows<Item>(sections: AgendaSection<Item>[]): Row<Item>[] {
-  const rows: Row<Item>[] = [];
-  for (const section of sections) {
-    if (!section.data.length) continue;
-    rows.push({kind: 'day', title: section.title});
-    for (const item of section.data) rows.push({kind: 'item', item, title: section.title});
-  }
-  return rows;
 }
 
 /**
