@@ -14,6 +14,9 @@ import {HomePartsContext, type HomeParts} from './HomeParts';
 import {FIRST_REFRESH_MS} from './passenger/OnDemandPassengerHome';
 import type {HomeBooking} from './passenger/bookingRules';
 
+// the recycled list lays its rows out after drawing: let that land inside act
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+
 function Opened({route}: {route: {name: string; params?: unknown}}) {
   return <Text testID={route.name}>{JSON.stringify(route.params ?? null)}</Text>;
 }
@@ -67,7 +70,10 @@ describe('home', () => {
     const store = createTestStore({
       state: {
         ...signedIn,
-        serviceSettings: {...signedIn.serviceSettings, services: onDemandServiceSettings} as RootState['serviceSettings'],
+        serviceSettings: {
+          ...signedIn.serviceSettings,
+          services: onDemandServiceSettings,
+        } as RootState['serviceSettings'],
       },
     });
     const done: string[] = [];
@@ -76,9 +82,10 @@ describe('home', () => {
       return {type: `test/${name}`, payload};
     };
     let booked = didBookARide;
+    const bookings = {isLoading: false, groupedByDate: byDay, bookingsFetchedOnce: false};
     const parts: HomeParts = {
       ...homeParts,
-      selectBookings: () => ({isLoading: false, groupedByDate: byDay, bookingsFetchedOnce: false}),
+      selectBookings: () => bookings,
       selectRegularRides: () => regularRides,
       selectDidBookARide: () => booked,
       fetchRides: () => record('fetchRides'),
@@ -105,16 +112,20 @@ describe('home', () => {
   it('lists the bookings by day and opens one; a booking card pre-fills the editor', async () => {
     const {done} = open();
     expect(await screen.findByText('Central Station')).toBeOnTheScreen();
+    await settle();
     expect(screen.getByText(dayKey)).toBeOnTheScreen();
     expect(done).toContain('clearMatchReviewTimer');
     fireEvent.press(screen.getByTestId('btnEditBooking-ref-5001'));
     const params = JSON.parse(screen.getByTestId('RideCreatorScene').props.children);
     expect(params).toMatchObject({ride: {id: 5001}, isDriver: false, canBeDriverOrRider: false});
+    await settle();
   });
 
   it('cancels a booking after its confirmation, and a journey at once', async () => {
     const {done} = open();
-    fireEvent.press(await screen.findByTestId('btnCancelBooking-ref-5001'));
+    await screen.findByTestId('btnCancelBooking-ref-5001');
+    await settle();
+    fireEvent.press(screen.getByTestId('btnCancelBooking-ref-5001'));
     expect(screen.getByTestId('modalCancelRide')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('btnCancelModalDismiss'));
     expect(screen.queryByTestId('modalCancelRide')).toBeNull();
@@ -128,40 +139,53 @@ describe('home', () => {
     fireEvent.press(screen.getByTestId('btnCancelBooking-ref-7001'));
     expect(done).toEqual(['deleteRide']);
     expect(screen.queryByTestId('modalCancelRide')).toBeNull();
+    await settle();
   });
 
   it('"BOOK A TRIP" opens the ride creator on the day; with regular rides the panel, whose card pre-fills it', async () => {
     open();
-    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    await screen.findByTestId('btnBookATrip');
+    await settle();
+    fireEvent.press(screen.getByTestId('btnBookATrip'));
     await screen.findByTestId('RideCreatorScene');
     expect(JSON.parse(screen.getByTestId('RideCreatorScene').props.children)).toMatchObject({
       isDriver: false,
       isAuto: false,
     });
+    await settle();
   });
 
   it('pre-fills the ride creator from a regular ride', async () => {
     open({regularRides: {on_demand: [regularRide]}});
-    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    await screen.findByTestId('btnBookATrip');
+    await settle();
+    fireEvent.press(screen.getByTestId('btnBookATrip'));
     fireEvent.press(screen.getByTestId('btnRegularRide-0'));
     await screen.findByTestId('RideCreatorScene');
     const params = JSON.parse(screen.getByTestId('RideCreatorScene').props.children);
-    expect(params.ride).toMatchObject({type: 'departure', bookingNotes: 'gate 2', visibilityStatus: 'public'});
+    expect(params.ride).toMatchObject({
+      type: 'departure',
+      bookingNotes: 'gate 2',
+      visibilityStatus: 'public',
+    });
     expect(params.ride.departure.label).toBe('Harbour Square');
+    await settle();
   });
 
   it('explains an empty agenda, and shows the trip-booked dialog until it is closed', async () => {
     const {done} = open({byDay: {}, didBookARide: true});
     expect(await screen.findByText('Launch your journey')).toBeOnTheScreen();
+    await settle();
     expect(screen.getByText('Hurray, your trip is booked Ada')).toBeOnTheScreen();
     // a booking just made refreshes the list at once
     expect(done).toContain('fetchRides');
     fireEvent.press(screen.getByTestId('btnTripBooked'));
     expect(done).toContain('closeTripBooked');
+    await settle();
   });
 
   it('refreshes the bookings and regular rides half a second after opening', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
     try {
       const {done} = open({byDay: {}});
       await act(async () => jest.advanceTimersByTime(FIRST_REFRESH_MS - 1));

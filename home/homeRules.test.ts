@@ -5,7 +5,13 @@ import {calculateBannerHeight} from './banner/bannerHeight';
 import {getDashboardAlerts, getDashboardLinks} from './dashboardFields';
 import {fieldAction} from './dashboardLinks';
 import {dueDialog, type DialogFacts} from './homeDialogs';
-import {bookingSections, cardAddresses, isBookingFinished, journeyMinutes, showsDelay} from './passenger/bookingRules';
+import {
+  bookingSections,
+  cardAddresses,
+  isBookingFinished,
+  journeyMinutes,
+  showsDelay,
+} from './passenger/bookingRules';
 import {feedbackCheckAllowed, rideForFeedback} from './passenger/feedbackCheck';
 import {dashboardPageAddress, isTrevaloUrl, isWebsiteUrl, pageNavigation} from './webPageAddress';
 import dayjs from 'dayjs';
@@ -84,7 +90,11 @@ describe('dashboard web page', () => {
   });
 
   it('adds the room at the top, the texts and a stamp after the page’s own query; https only', () => {
-    const address = dashboardPageAddress('https://pages.trevalo.com/t?week=2', {top: 64, title: 'Time tables', now: 5});
+    const address = dashboardPageAddress('https://pages.trevalo.com/t?week=2', {
+      top: 64,
+      title: 'Time tables',
+      now: 5,
+    });
     expect(address).toBe('https://pages.trevalo.com/t?week=2&top=64&title=Time+tables&description=&ts=5');
     expect(dashboardPageAddress('http://pages.trevalo.com/t', {top: 1, now: 1})).toBeNull();
     expect(isWebsiteUrl('HTTPS://x.example')).toBe(true);
@@ -142,9 +152,18 @@ describe('regular rides', () => {
   const hubs = [{placeId: 'hub-1', name: 'Harbour Hub', icon: 'bus'}];
   const bookmarks = [{bookmarkLabel: 'Home', addressDetails: {placeId: 'p-home'}}];
   it.each([
-    [{placeId: 'hub-1', label: 'Harbour Square'}, {name: 'Harbour Hub', label: 'Harbour Hub', icon: 'bus'}],
-    [{placeId: 'p-home', label: '1 Main St'}, {label: '1 Main St', icon: 'home'}],
-    [{placeId: 'p-other', label: 'Somewhere'}, {label: 'Somewhere', icon: undefined}],
+    [
+      {placeId: 'hub-1', label: 'Harbour Square'},
+      {name: 'Harbour Hub', label: 'Harbour Hub', icon: 'bus'},
+    ],
+    [
+      {placeId: 'p-home', label: '1 Main St'},
+      {label: '1 Main St', icon: 'home'},
+    ],
+    [
+      {placeId: 'p-other', label: 'Somewhere'},
+      {label: 'Somewhere', icon: undefined},
+    ],
   ])('address %o shows %o', (address, expected) => {
     expect(pointForAddress(address, hubs, bookmarks, label => label?.toLowerCase())).toMatchObject(expected);
   });
@@ -163,8 +182,13 @@ describe('regular rides', () => {
       thursday,
       {arrival: {label: 'B'}, departure: {label: 'A'}},
     );
-    expect(prefill.departureTime).toEqual(new Date(2027, 0, 7, 8, 15, 30));
-    expect(prefill).toMatchObject({type: 'arrival', bookingNotes: 'gate 2', visibilityStatus: 'public', carOptional: false});
+    expect(prefill.departureTime).toBe(new Date(2027, 0, 7, 8, 15, 30).toISOString());
+    expect(prefill).toMatchObject({
+      type: 'arrival',
+      bookingNotes: 'gate 2',
+      visibilityStatus: 'public',
+      carOptional: false,
+    });
     expect(onDay(thursday, new Date(2027, 0, 4, 8, 15).toISOString()).getDate()).toBe(7);
   });
 });
@@ -192,10 +216,17 @@ describe('passenger agenda', () => {
   it('shows a journey’s first car or bus leg by hub name, and its duration', () => {
     const legs = [
       {travelType: 'foot', startTime: '2026-12-29T09:00:00Z', startAddress: {label: 'Door'}},
-      {travelType: 'bus', startAddress: {label: 'Stop', hubInfo: {name: 'Harbour Hub'}}, endAddress: {label: 'Station'}},
+      {
+        travelType: 'bus',
+        startAddress: {label: 'Stop', hubInfo: {name: 'Harbour Hub'}},
+        endAddress: {label: 'Station'},
+      },
       {travelType: 'foot', endTime: '2026-12-29T09:42:00Z'},
     ];
-    expect(cardAddresses({id: 1, journeyData: {legs}})).toEqual({departure: 'Harbour Hub', arrival: 'Station'});
+    expect(cardAddresses({id: 1, journeyData: {legs}})).toEqual({
+      departure: 'Harbour Hub',
+      arrival: 'Station',
+    });
     expect(journeyMinutes(legs)).toBe(42);
     expect(journeyMinutes([])).toBe(0);
   });

@@ -6,7 +6,8 @@ import {startWatchingUrgentAlerts, stopWatchingUrgentAlerts} from './urgentAlert
 
 describe('urgent alerts watch', () => {
   const server = useDevServer();
-  const profileRequests = () => server().requests.filter(request => request.url === '/api/users/myprofile').length;
+  const profileRequests = () =>
+    server().requests.filter(request => request.url === '/api/users/myprofile').length;
   const settle = () => jest.advanceTimersByTimeAsync(50);
 
   beforeEach(() => jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']}));
@@ -14,7 +15,12 @@ describe('urgent alerts watch', () => {
 
   const storeFor = (network: Record<string, unknown>) =>
     createTestStore({
-      state: signedInState({serverUrl: server().url, network, profile: dashboardUser.profile, token: dashboardUser.token}),
+      state: signedInState({
+        serverUrl: server().url,
+        network,
+        profile: dashboardUser.profile,
+        token: dashboardUser.token,
+      }),
     });
 
   async function waitForRequests(count: number) {

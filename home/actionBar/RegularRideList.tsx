@@ -29,6 +29,8 @@ import {
 
 export const REGULAR_RIDES_LIST_DURATION = 200;
 
+const NO_BOOKMARKS: Bookmark[] = [];
+
 export interface RegularRideListProps {
   visible: boolean;
   regularRides: RegularRides;
@@ -55,7 +57,7 @@ export function RegularRideList({
   const {t} = useTranslation();
   const {theme} = useTheme();
   const {height} = useWindowDimensions();
-  const bookmarks = useAppSelector(state => (state.bookmarks as {items?: Bookmark[]}).items ?? []);
+  const bookmarks = useAppSelector(state => (state.bookmarks as {items?: Bookmark[]}).items) ?? NO_BOOKMARKS;
   const services = useAppSelector(selectServiceSettings).services;
   const hubs = ((activeServiceSettingSelector(services) as {hubs?: Hub[]} | null)?.hubs ?? []) as Hub[];
   const [position] = useState(() => new Animated.Value(0));

@@ -57,8 +57,9 @@ export function onDay(day: Date, time: string): Date {
 export type RegularRidePrefill = {
   arrival: RegularRidePoint;
   departure: RegularRidePoint;
-  arrivalTime: Date;
-  departureTime: Date;
+  /** ISO date-times: navigation parameters stay plain data */
+  arrivalTime: string;
+  departureTime: string;
   type: 'arrival' | 'departure';
   tripPassengers: OnDemandRegularRide['tripPassengers'];
   bookingNotes: string;
@@ -73,8 +74,8 @@ export function onDemandPrefill(
 ): RegularRidePrefill {
   return {
     ...places,
-    arrivalTime: onDay(day, ride.arrivalTime),
-    departureTime: onDay(day, ride.departureTime),
+    arrivalTime: onDay(day, ride.arrivalTime).toISOString(),
+    departureTime: onDay(day, ride.departureTime).toISOString(),
     type: ride.timeType === 'ARRIVAL_FIXED' ? 'arrival' : 'departure',
     tripPassengers: ride.tripPassengers ?? [],
     bookingNotes: ride.notes?.[0]?.content ?? '',

@@ -26,11 +26,18 @@ export const profileRequests = (server: ReturnType<ReturnType<typeof useDevServe
 describe('network dashboard', () => {
   const server = useDevServer();
 
-  function open(network: Record<string, unknown> = dashboardNetwork, profile: Record<string, unknown> = dashboardUser.profile, token = dashboardUser.token) {
+  function open(
+    network: Record<string, unknown> = dashboardNetwork,
+    profile: Record<string, unknown> = dashboardUser.profile,
+    token = dashboardUser.token,
+  ) {
     const store = createTestStore({
       state: signedInState({serverUrl: server().url, network, profile, token}),
     });
-    const view = renderWithProviders({AppDashboardNavigator, Home: HomeStandIn}, {store, route: 'AppDashboardNavigator'});
+    const view = renderWithProviders(
+      {AppDashboardNavigator, Home: HomeStandIn},
+      {store, route: 'AppDashboardNavigator'},
+    );
     return {...view, store};
   }
 
@@ -50,7 +57,11 @@ describe('network dashboard', () => {
   });
 
   it('gives way to Home when the network has no dashboard, or in driver mode', async () => {
-    const {currentRoute} = open({...dashboardNetwork, dashboard: undefined}, passenger.profile, passenger.token);
+    const {currentRoute} = open(
+      {...dashboardNetwork, dashboard: undefined},
+      passenger.profile,
+      passenger.token,
+    );
     await waitFor(() => expect(currentRoute()).toBe('Home'));
   });
 

@@ -1,3 +1,4 @@
+import {createSelector} from '@reduxjs/toolkit';
 import {
   requestLocationPermission,
   selectCanRequestLocationPermission,
@@ -26,10 +27,10 @@ export const homeParts: HomeParts = {
   selectBookings: bookingsOf,
   selectRegularRides: regularRidesOf,
   selectDidBookARide: state => state.didSuccessfullyBookARide === true,
-  selectLocationPrompt: state => ({
-    granted: selectHasLocationPermission(state),
-    canRequest: selectCanRequestLocationPermission(state),
-  }),
+  selectLocationPrompt: createSelector(
+    [selectHasLocationPermission, selectCanRequestLocationPermission],
+    (granted, canRequest) => ({granted, canRequest}),
+  ),
   selectHasOldCards: state =>
     (selectPaymentSources(state) ?? []).some(source => (source as {isOld?: boolean}).isOld === true),
   requestLocationPermission: () => requestLocationPermission(),
