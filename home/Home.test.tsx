@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import {homeParts} from '@app/boot/wiring/homeParts';
 import {Preferences} from '@app/preferences/Preferences';
