@@ -3,6 +3,7 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native
 import {useTranslation} from 'react-i18next';
 import {
   DrawerActions,
+  StackActions,
   useFocusEffect,
   useNavigation,
   type NavigationProp,
@@ -84,8 +85,13 @@ export function AppDashboard() {
   const [ratio, setRatio] = useState(DEFAULT_BACKGROUND_RATIO);
 
   useLayoutEffect(() => {
-    if (driverMode || !dashboard)
-      navigation.getParent()?.dispatch({type: 'REPLACE', payload: {name: 'Home', params: {}}});
+    if (!driverMode && dashboard) return;
+    // replace the dashboard's own entry of the home stack, whatever was opened above it meanwhile
+    const stack = navigation.getParent();
+    const state = stack?.getState();
+    const entry = state?.routes.find(item => item.name === 'AppDashboardNavigator');
+    if (stack && state && entry)
+      stack.dispatch({...StackActions.replace('Home', {}), source: entry.key, target: state.key});
   }, [driverMode, dashboard, navigation]);
 
   useFocusEffect(
