@@ -111,7 +111,7 @@ describe('signing in, in a browser', () => {
     const requests: string[] = [];
     page.on('request', request => requests.push(new URL(request.url()).pathname));
     await signIn(page, passenger);
-    const landing = await page.getByTestId('AppDashboardNavigator').elementHandle(SHOWN);
+    const landing = await page.getByTestId('Home').elementHandle(SHOWN);
     await page.waitForLoadState('networkidle');
     // a second hand-over would have replaced the landing screen and made the side menu fetch again: the
     // balance is asked once with the sign-in's payment data and once by the side menu when it is made

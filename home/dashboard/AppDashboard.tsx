@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useLayoutEffect, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {
@@ -84,7 +84,7 @@ export function AppDashboard() {
   const [dismissed, setDismissed] = useState(false);
   const [ratio, setRatio] = useState(DEFAULT_BACKGROUND_RATIO);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!driverMode && dashboard) return;
     // replace the dashboard's own entry of the home stack, whatever was opened above it meanwhile
     const stack = navigation.getParent();
