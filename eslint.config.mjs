@@ -59,6 +59,7 @@ const layers = {
           'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,SplashScreen}.tsx',
           'app/navigation/{PaymentModalNavigator,ProfileNavigator,SharedProfilesNavigator}.tsx',
           'app/navigation/{rootScreens,testing}.{ts,tsx}',
+          // the per-feature route tables load each feature's screens
           'app/navigation/screens/**',
         ],
       },

@@ -15,6 +15,8 @@ const transformPackages = [
   // the point-cluster index and its spatial tree ship as ES modules only
   'supercluster',
   'kdbush',
+  // the recycled list ships ES modules
+  '@shopify/flash-list',
 ];
 
 const moduleNameMapper = Object.fromEntries(

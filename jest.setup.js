@@ -2,6 +2,8 @@
 require('react-native-gesture-handler/jestSetup');
 // the library's mocked root view provides no context: let gesture detectors render without it
 require('react-native-gesture-handler/jest-setup/disableRootViewCheck');
+// the recycled list measures its window and rows through native layout: the library's own fixed sizes
+require('@shopify/flash-list/jestSetup');
 // SafeAreaProvider renders nothing until native insets arrive: use the library's own mock
 jest.mock(
   'react-native-safe-area-context',
@@ -41,6 +43,7 @@ const platformModules = [
   'dateTimePicker',
   'clipboard',
   'share',
+  'screen',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));

@@ -56,19 +56,24 @@ function devServerProxy() {
   };
 }
 
-// react-native-qrcode-svg ships JSX in .js files, which the browser build otherwise reads as plain script
-const JSX_IN_JS = /node_modules[\\/]react-native-qrcode-svg[\\/].*\.js$/;
-const jsxInJs = {
-  name: 'jsx-in-js',
-  enforce: 'pre',
-  transform(code, id) {
-    return JSX_IN_JS.test(id) ? transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}}) : null;
-  },
-};
+// these libraries ship JSX in plain .js files, which the bundler reads as JavaScript only
+const JSX_IN_JS = /node_modules[\\/](react-native-calendars|react-native-qrcode-svg|react-native-swipe-gestures)[\\/].*\.js$/;
+
+function jsxInLibraries() {
+  return {
+    name: 'jsx-in-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const result = await transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+      return {code: result.code, map: result.map};
+    },
+  };
+}
 
 export default defineConfig({
+  plugins: [jsxInLibraries()],
   root: path.join(root, 'web'),
-  plugins: [jsxInJs],
   envDir: root,
   resolve: {
     alias: [

@@ -11,6 +11,7 @@ import {launchBrowser} from '../e2e/browser';
 import {buildWeb, serveFolder} from './build';
 import {duplicatesOf, EXPECTED_REPEATS, type Phase} from './requests';
 import {carpoolAgendaRow} from './carpoolAgenda';
+import {agendaRow} from './agenda';
 import {clusteringRow} from './clustering';
 import {driverProgressRow} from './driverProgress';
 import {formatTable, ratio, summarise, type Row} from './table';
@@ -54,7 +55,7 @@ const PAGE_PROBES = `
   };
   watch('signIn', '[data-testid="btnLogin"]');
   watch('reference', '[data-testid="reference-root"]');
-  addEventListener('DOMContentLoaded', () => watch('landing', '[data-testid="AppDashboardNavigator"]'));
+  addEventListener('DOMContentLoaded', () => watch('landing', '[data-testid="Home"]'));
   addEventListener('pointerdown', event => {
     if (event.target.closest('[data-testid="btnLogin"]')) window.__bench.pressed = performance.now();
   }, true);
@@ -285,6 +286,8 @@ async function main() {
     rows.push(await driverProgressRow(quick));
     // the carpool agenda's day grouping, measured in-process
     rows.push(await carpoolAgendaRow(quick));
+    // the passenger home's agenda over many bookings, in-process
+    rows.push(await agendaRow(quick));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));
     console.log('\nRequests (f):');
     for (const phase of phases) {

@@ -15,7 +15,7 @@ async function signedIn(browser: Browser): Promise<Page> {
   await visible(page, 'Email').fill(passenger.email);
   await visible(page, 'Password').fill(passenger.password);
   await page.getByTestId('btnLogin').click();
-  await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+  await page.getByTestId('Home').waitFor(SHOWN);
   return page;
 }
 

@@ -32,18 +32,18 @@ describe('signing in, in a browser', () => {
     await browser?.close();
   });
 
-  it('shows the error of a wrong password, then signs the passenger in onto the dashboard', async () => {
+  it('shows the error of a wrong password, then signs the passenger in onto the home', async () => {
     const page = await signInScreen(browser);
     await signIn(page, {email: passenger.email, password: 'wrong-password-1'});
     await page.getByText('Failed to login please try again').waitFor(SHOWN);
     await signIn(page, passenger);
-    await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+    await page.getByTestId('Home').waitFor(SHOWN);
   });
 
   it('opens the side menu with the menu button and signs out back to sign-in', async () => {
     const page = await signInScreen(browser);
     await signIn(page, passenger);
-    await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+    await page.getByTestId('Home').waitFor(SHOWN);
     await page.getByTestId('btnDrawerMenuToggle').click();
     await page.getByTestId('btnNavLogout').filter({visible: true}).click();
     await page.getByTestId('btnLogin').waitFor(SHOWN);
@@ -111,7 +111,7 @@ describe('signing in, in a browser', () => {
     const requests: string[] = [];
     page.on('request', request => requests.push(new URL(request.url()).pathname));
     await signIn(page, passenger);
-    const landing = await page.getByTestId('AppDashboardNavigator').elementHandle(SHOWN);
+    const landing = await page.getByTestId('Home').elementHandle(SHOWN);
     await page.waitForLoadState('networkidle');
     // a second hand-over would have replaced the landing screen and made the side menu fetch again: the
     // balance is asked once with the sign-in's payment data and once by the side menu when it is made

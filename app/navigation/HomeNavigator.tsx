@@ -1,9 +1,12 @@
 import React from 'react';
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {homeParts} from '@app/boot/wiring/homeParts';
+import {HomePartsContext} from '@home/HomeParts';
 import {HOME_ROUTES, type HomeRoute} from './routeNames';
 import {lazyScreen} from './lazyScreen';
 import {StandInScreen} from './StandInScreen';
+import type {AppDashboardParamList} from '@home/dashboard/AppDashboardNavigator';
 import {ACCOUNT_SCREENS} from './screens/accountScreens';
 import {BOOKING_SCREENS} from './screens/bookingScreens';
 import {CARPOOL_SCREENS} from './screens/carpoolScreens';
@@ -16,8 +19,7 @@ import {TRIPS_SCREENS} from './screens/tripsScreens';
 
 /** Callers pass what each screen reads; the navigator adds nothing of its own. */
 export type HomeStackParamList = {[Route in HomeRoute]: Record<string, unknown> | undefined} & {
-  AppDashboardNavigator:
-    NavigatorScreenParams<{AppDashboardScene: undefined; AppDashboardWebviewScene: object}> | undefined;
+  AppDashboardNavigator: NavigatorScreenParams<AppDashboardParamList> | undefined;
 };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -48,17 +50,19 @@ const ROUTE_OPTIONS: Partial<Record<HomeRoute, NativeStackNavigationOptions>> = 
 /** The home stack: the dashboard first, then every feature screen reached from home, by route name. */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="AppDashboardNavigator"
-      screenOptions={{headerShown: false, gestureEnabled: false}}>
-      {HOME_ROUTES.map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={ROUTE_SCREENS[name] ?? standIn}
-          options={ROUTE_OPTIONS[name]}
-        />
-      ))}
-    </Stack.Navigator>
+    <HomePartsContext.Provider value={homeParts}>
+      <Stack.Navigator
+        initialRouteName="AppDashboardNavigator"
+        screenOptions={{headerShown: false, gestureEnabled: false}}>
+        {HOME_ROUTES.map(name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={ROUTE_SCREENS[name] ?? standIn}
+            options={ROUTE_OPTIONS[name]}
+          />
+        ))}
+      </Stack.Navigator>
+    </HomePartsContext.Provider>
   );
 }

@@ -41,7 +41,7 @@ describe('Menu', () => {
 
   it('shows the passenger, the credit and the entries, and opens an entry by its route', async () => {
     const {store} = renderRootNavigator(passengerState());
-    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
     expect(screen.getByText('Ada Passenger')).toBeOnTheScreen();
     expect(screen.getByText('ada@example.test')).toBeOnTheScreen();
     expect(screen.getByText(/^£\d+\.\d{2}$/)).toBeOnTheScreen();
@@ -62,7 +62,7 @@ describe('Menu', () => {
     const state = passengerState({driverMode: 'odb-driver'} as Partial<RootState>);
     const profile = {...state.userSlice!.profile!, role: {isOnDemandDriver: true}};
     const {store} = renderRootNavigator({...state, userSlice: {...state.userSlice!, profile}});
-    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
     expect(['ASSIGNED', 'ACCOUNT', 'SETTINGS'].map(label => screen.getByText(label))).toHaveLength(3);
     ['HOME', 'FAVOURITES', 'ABOUT', 'PAYMENTS'].forEach(label =>
       expect(screen.queryByText(label)).toBeNull(),
@@ -73,7 +73,7 @@ describe('Menu', () => {
 
   it('signs out even when the analytics call fails', async () => {
     const {store} = renderRootNavigator(passengerState());
-    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
     analyticsDouble.failNext('logEvent');
     fireEvent.press(screen.getByTestId(tID('btnNavLogout')!));
     await waitFor(() => expect(currentRoute(store)).toBe('Auth'));
@@ -83,7 +83,7 @@ describe('Menu', () => {
   it('opens from the menu button of a stand-in screen, and signs out from there', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const {store} = renderRootNavigator(passengerState());
-    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
     expect(announce).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('btnDrawerMenuToggle'));
     await waitFor(() => expect(announce).toHaveBeenCalledWith('The side menu drawer is now open.'));
@@ -107,7 +107,7 @@ describe('Menu', () => {
     const {store} = renderRootNavigator(
       passengerState({customisationsSlice: {...initial.customisationsSlice, network: customisations}}),
     );
-    await waitFor(() => expect(currentRoute(store)).toBe('AppDashboardNavigator'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
     if (!shown) {
       expect(screen.queryByTestId('btnNavHelp')).toBeNull();
       return;

@@ -47,7 +47,11 @@ export const userRoutes = [
   route('POST', '/api/users/delete-account-request', () => ok(true)),
   route('POST', '/api/users/delete-account', () => ok(true)),
   route('GET', '/api/users/qr-code', (request, {data}) =>
-    ok({code: `QR-${profileOf(data, request)?.userId}`, expiresAt: '2027-01-01T00:00:00.000Z'}),
+    ok({
+      code: `QR-${profileOf(data, request)?.userId}`,
+      value: `QR-${profileOf(data, request)?.userId}`,
+      expiresAt: '2027-01-01T00:00:00.000Z',
+    }),
   ),
   route('GET', '/api/users/wallet/user-balance', (_, {data}) => ok(data.wallet)),
   route('POST', '/api/users/wallet/set-auto-top-up', ({body}, {data}) => {

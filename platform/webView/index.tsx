@@ -3,7 +3,8 @@ import {WebView, type WebViewNavigation} from 'react-native-webview';
 import {httpsOrigin, isSameOrigin} from './httpsOrigin';
 import type {PrivateWebPage as PrivateWebPageType} from './types';
 
-export type {PrivateWebPageProps} from './types';
+export type {DashboardWebPageHandle, DashboardWebPageProps, PrivateWebPageProps} from './types';
+export {DashboardWebPage} from './dashboardPage';
 
 export const PrivateWebPage: PrivateWebPageType = ({uri, style, testID}) => {
   const origin = httpsOrigin(uri);

@@ -4,7 +4,8 @@ import {View} from 'react-native';
 import {httpsOrigin} from './httpsOrigin';
 import type {PrivateWebPage as PrivateWebPageType} from './types';
 
-export type {PrivateWebPageProps} from './types';
+export type {DashboardWebPageHandle, DashboardWebPageProps, PrivateWebPageProps} from './types';
+export {DashboardWebPage} from './dashboardPage';
 
 // The browser keeps the page in a sandboxed frame: it may run its own scripts and forms, but cannot
 // reach this page, move it elsewhere or open windows.

@@ -13,3 +13,21 @@ export type PrivateWebPageProps = {
  * script bridge to the app, and navigation held to the origin of the page first loaded.
  */
 export type PrivateWebPage = ComponentType<PrivateWebPageProps>;
+
+export type DashboardWebPageProps = {
+  /** Loaded only when it is an https address. */
+  uri: string;
+  /** whether a text the page posts comes from an origin the app listens to */
+  acceptsMessagesFrom: (pageAddress: string) => boolean;
+  onMessage: (text: string) => void;
+  /** asked for each navigation the page starts itself; false keeps it from loading */
+  onNavigation: (address: string) => boolean;
+  onLoaded?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type DashboardWebPageHandle = {
+  /** blanks the page, then hands the app the text "navigateToAppDashboard" */
+  leave(): void;
+};

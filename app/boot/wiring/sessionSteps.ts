@@ -1,6 +1,7 @@
 import {accountSessionSteps} from '@account/sessionSteps';
 import {carpoolSessionSteps} from '@carpool/sessionSteps';
 import {driverSessionSteps} from '@driver/sessionSteps';
+import {homeSessionSteps} from '@home/sessionSteps';
 import {matchingSessionSteps} from '@matching/sessionSteps';
 import {paymentSessionSteps} from '@payments/sessionSteps';
 import {combineSessionSteps} from '@server/session/sessionSteps';
@@ -14,4 +15,5 @@ export const sessionSteps = combineSessionSteps(
   driverSessionSteps,
   paymentSessionSteps,
   matchingSessionSteps,
+  homeSessionSteps,
 );

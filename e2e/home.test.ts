@@ -1,0 +1,49 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {launchBrowser, openApp} from './browser';
+
+const SHOWN = {timeout: 20000};
+const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+const dashboardUser = {email: 'dana@example.test', password: 'harbour-dashboard-1'};
+
+const visible = (page: Page, placeholder: string) =>
+  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
+
+async function signedIn(browser: Browser, {email, password}: {email: string; password: string}) {
+  const page = await openApp(browser);
+  await page.getByTestId('btnLogin').waitFor(SHOWN);
+  await visible(page, 'Email').fill(email);
+  await visible(page, 'Password').fill(password);
+  await page.getByTestId('btnLogin').click();
+  return page;
+}
+
+describe('the home and the dashboard, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('lands a passenger without a dashboard on the home, whose "BOOK A TRIP" opens the ride creator', async () => {
+    const page = await signedIn(browser, passenger);
+    await page.getByTestId('onDemandPassengerHome').waitFor(SHOWN);
+    await page.getByText('Launch your journey').or(page.getByTestId('homeAgenda')).first().waitFor(SHOWN);
+    await page.getByTestId('btnBookATrip').click();
+    await page.getByTestId('RideCreatorScene').waitFor(SHOWN);
+  });
+
+  it('greets a dashboard user, who dismisses the urgent notice and opens the boarding code', async () => {
+    const page = await signedIn(browser, dashboardUser);
+    await page.getByText('Hello Dana').waitFor(SHOWN);
+    await page.getByText('Road works').waitFor(SHOWN);
+    await page.getByTestId('btnCloseUrgentAlert').click();
+    await page.getByText('Road works').waitFor({state: 'hidden', timeout: 5000});
+    await page.getByTestId('btnQRCode').click();
+    await page.getByText('When boarding, show your driver this QR code so they can scan and identify you.').waitFor(SHOWN);
+    assert.equal(await page.getByText('There was an error getting the QR Code').count(), 0);
+  });
+});

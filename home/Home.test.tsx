@@ -1,0 +1,199 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import {homeParts} from '@app/boot/wiring/homeParts';
+import {Preferences} from '@app/preferences/Preferences';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
+import {useDevServer} from '@devserver/testing';
+import {Home} from './Home';
+import {HomePartsContext, type HomeParts} from './HomeParts';
+import {FIRST_REFRESH_MS} from './passenger/OnDemandPassengerHome';
+import type {HomeBooking} from './passenger/bookingRules';
+
+// the recycled list lays its rows out after drawing: let that land inside act
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+
+function Opened({route}: {route: {name: string; params?: unknown}}) {
+  return <Text testID={route.name}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+// bookings dated from the clock, as the server dates them
+const tomorrow = dayjs().add(1, 'day').hour(9).minute(10).second(0).millisecond(0);
+const dayKey = tomorrow.format('YYYY-MM-DD');
+const booking: HomeBooking = {
+  id: 5001,
+  refid: 'ref-5001',
+  myRideId: 'ride-5001',
+  userId: 101,
+  ownerId: 101,
+  status: 'requested',
+  departureTime: tomorrow.toISOString(),
+  arrivalTime: tomorrow.add(15, 'minute').toISOString(),
+  departure: {label: 'Harbour Square'},
+  arrival: {label: 'Central Station'},
+  tripPassengers: [{seatType: 'standard'}],
+};
+const journey: HomeBooking = {
+  id: 7001,
+  refid: 'ref-7001',
+  journeyId: 'jr-7001',
+  polyline: 'abc',
+  timeType: 'DEPARTURE_FIXED',
+  departureTime: tomorrow.add(2, 'hour').toISOString(),
+  arrival: {label: 'Old Town'},
+  legs: [],
+};
+const regularRide = {
+  departure: {placeId: 'p-a', label: 'Harbour Square', latitude: 50.8, longitude: -0.1},
+  arrival: {placeId: 'p-b', label: 'Central Station', latitude: 50.8, longitude: -0.1},
+  departureTime: '2026-06-01T08:15:00.000Z',
+  arrivalTime: '2026-06-01T08:40:00.000Z',
+  timeType: 'DEPARTURE_FIXED',
+  notes: [{content: 'gate 2'}],
+  tripPassengers: [{seatType: 'standard'}],
+};
+
+describe('home', () => {
+  const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
+
+  function open({
+    didBookARide = false,
+    regularRides = {},
+    byDay = {[dayKey]: [booking, journey]},
+  }: {didBookARide?: boolean; regularRides?: object; byDay?: Record<string, HomeBooking[]>} = {}) {
+    const signedIn = signedInState({serverUrl: server().url});
+    const store = createTestStore({
+      state: {
+        ...signedIn,
+        serviceSettings: {
+          ...signedIn.serviceSettings,
+          services: onDemandServiceSettings,
+        } as RootState['serviceSettings'],
+      },
+    });
+    const done: string[] = [];
+    const record = (name: string, payload?: unknown) => {
+      done.push(name);
+      return {type: `test/${name}`, payload};
+    };
+    let booked = didBookARide;
+    const bookings = {isLoading: false, groupedByDate: byDay, bookingsFetchedOnce: false};
+    const parts: HomeParts = {
+      ...homeParts,
+      selectBookings: () => bookings,
+      selectRegularRides: () => regularRides,
+      selectDidBookARide: () => booked,
+      fetchRides: () => record('fetchRides'),
+      fetchRegularRides: () => record('fetchRegularRides'),
+      deleteRide: args => record('deleteRide', args),
+      clearMatchReviewTimer: () => record('clearMatchReviewTimer'),
+      closeTripBooked: () => {
+        booked = false;
+        return [record('closeTripBooked')];
+      },
+    };
+    const WithParts = () => (
+      <HomePartsContext.Provider value={parts}>
+        <Home />
+      </HomePartsContext.Provider>
+    );
+    const view = renderWithProviders(
+      {Home: WithParts, RideCreatorScene: Opened, BookingInformationScene: Opened, TripDetailsScene: Opened},
+      {store, route: 'Home'},
+    );
+    return {...view, done};
+  }
+
+  it('lists the bookings by day and opens one; a booking card pre-fills the editor', async () => {
+    const {done} = open();
+    expect(await screen.findByText('Central Station')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText(dayKey)).toBeOnTheScreen();
+    expect(done).toContain('clearMatchReviewTimer');
+    fireEvent.press(screen.getByTestId('btnEditBooking-ref-5001'));
+    const params = JSON.parse(screen.getByTestId('RideCreatorScene').props.children);
+    expect(params).toMatchObject({ride: {id: 5001}, isDriver: false, canBeDriverOrRider: false});
+    await settle();
+  });
+
+  it('cancels a booking after its confirmation, and a journey at once', async () => {
+    const {done} = open();
+    await screen.findByTestId('btnCancelBooking-ref-5001');
+    await settle();
+    fireEvent.press(screen.getByTestId('btnCancelBooking-ref-5001'));
+    expect(screen.getByTestId('modalCancelRide')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnCancelModalDismiss'));
+    expect(screen.queryByTestId('modalCancelRide')).toBeNull();
+    expect(done).not.toContain('deleteRide');
+    fireEvent.press(screen.getByTestId('btnCancelBooking-ref-5001'));
+    fireEvent.press(screen.getByTestId('btnCancelModalConfirm'));
+    expect(done).toContain('deleteRide');
+    expect(screen.queryByTestId('modalCancelRide')).toBeNull();
+
+    done.length = 0;
+    fireEvent.press(screen.getByTestId('btnCancelBooking-ref-7001'));
+    expect(done).toEqual(['deleteRide']);
+    expect(screen.queryByTestId('modalCancelRide')).toBeNull();
+    await settle();
+  });
+
+  it('"BOOK A TRIP" opens the ride creator on the day; with regular rides the panel, whose card pre-fills it', async () => {
+    open();
+    await screen.findByTestId('btnBookATrip');
+    await settle();
+    fireEvent.press(screen.getByTestId('btnBookATrip'));
+    await screen.findByTestId('RideCreatorScene');
+    expect(JSON.parse(screen.getByTestId('RideCreatorScene').props.children)).toMatchObject({
+      isDriver: false,
+      isAuto: false,
+    });
+    await settle();
+  });
+
+  it('pre-fills the ride creator from a regular ride', async () => {
+    open({regularRides: {on_demand: [regularRide]}});
+    await screen.findByTestId('btnBookATrip');
+    await settle();
+    fireEvent.press(screen.getByTestId('btnBookATrip'));
+    fireEvent.press(screen.getByTestId('btnRegularRide-0'));
+    await screen.findByTestId('RideCreatorScene');
+    const params = JSON.parse(screen.getByTestId('RideCreatorScene').props.children);
+    expect(params.ride).toMatchObject({
+      type: 'departure',
+      bookingNotes: 'gate 2',
+      visibilityStatus: 'public',
+    });
+    expect(params.ride.departure.label).toBe('Harbour Square');
+    await settle();
+  });
+
+  it('explains an empty agenda, and shows the trip-booked dialog until it is closed', async () => {
+    const {done} = open({byDay: {}, didBookARide: true});
+    expect(await screen.findByText('Launch your journey')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('Hurray, your trip is booked Ada')).toBeOnTheScreen();
+    // a booking just made refreshes the list at once
+    expect(done).toContain('fetchRides');
+    fireEvent.press(screen.getByTestId('btnTripBooked'));
+    expect(done).toContain('closeTripBooked');
+    await settle();
+  });
+
+  it('refreshes the bookings and regular rides half a second after opening', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    try {
+      const {done} = open({byDay: {}});
+      await act(async () => jest.advanceTimersByTime(FIRST_REFRESH_MS - 1));
+      expect(done).not.toContain('fetchRides');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(done).toEqual(expect.arrayContaining(['fetchRides', 'fetchRegularRides']));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

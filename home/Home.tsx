@@ -1,0 +1,323 @@
+import React, {useCallback, useEffect, useState} from 'react';
+import {Platform, StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {
+  DrawerActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {Preferences} from '@app/preferences/Preferences';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {fetchLuggage, selectAppType, selectFeatureToggles} from '@config/application/applicationSlice';
+import {firstValueForKey} from '@config/customisations/customisationsSelectors';
+import {
+  selectIsPaymentsEnabled,
+  selectNetwork,
+  selectNetworkFeaturesIsEnabled,
+} from '@config/network/networkSelectors';
+import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
+import {fetchUserProfile} from '@server/user/userSlice';
+import {selectAppMode, selectIsDriverModeEnabled, selectUserProfile} from '@server/user/userSelectors';
+import {AppContainer} from '@ui/frame/AppContainer';
+import {Modal} from '@ui/modal/Modal';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {NetworkBanner} from './banner/NetworkBanner';
+import {useHomeParts, type HomeNavigation} from './HomeParts';
+import {dueDialog} from './homeDialogs';
+import {LocationPromptIllustration, PaymentCardsIllustration, TripBookedIllustration} from './illustrations';
+import {OnDemandPassengerHome} from './passenger/OnDemandPassengerHome';
+import {isJourney, type HomeBooking} from './passenger/bookingRules';
+
+type Ride = HomeBooking & {myRole?: string; carOptional?: boolean};
+
+/** The landing screen: the network's banner over the body that fits the app and mode, and the home's dialogs. */
+export function Home() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<HomeNavigation>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const parts = useHomeParts();
+  const {theme} = useTheme();
+  const appType = useAppSelector(selectAppType);
+  const appMode = useAppSelector(selectAppMode);
+  const profile = useAppSelector(selectUserProfile);
+  const driverModeOn = useAppSelector(selectIsDriverModeEnabled);
+  const driverMode = useAppSelector(state => state.driverMode);
+  const network = useAppSelector(selectNetwork);
+  const serviceNetwork = useAppSelector(selectServiceSettings).network as {
+    logoStyle?: Record<string, unknown>;
+  } | null;
+  const isPaymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
+  const enableLuggage = useAppSelector(selectFeatureToggles)?.enableLuggage === true;
+  const enableFeedbackModal = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'enable_feedback_modal_on_home'),
+  );
+  const tripBookedTitle = useAppSelector(state => firstValueForKey(state, 'trip_booked_title')) as
+    string | undefined;
+  const tripBookedMessage = useAppSelector(state => firstValueForKey(state, 'trip_booked_message')) as
+    string | undefined;
+  const locationMessage = useAppSelector(state => firstValueForKey(state, 'location_permission_prompt')) as
+    string | undefined;
+  const didBookARide = useAppSelector(parts.selectDidBookARide);
+  const location = useAppSelector(parts.selectLocationPrompt);
+  const hasOldCards = useAppSelector(parts.selectHasOldCards);
+
+  const role = profile?.role as {isOnDemandDriver?: boolean; isFixedRouteDriver?: boolean} | undefined;
+  const isDriverAppEnabled = driverModeOn && !!(role?.isOnDemandDriver || role?.isFixedRouteDriver);
+  const isDriverFixedRoute = driverMode === 'fr-driver';
+
+  const [selectedRide, setSelectedRide] = useState<Ride | null>(null);
+  const [isCancelModalOpen, setCancelModalOpen] = useState(false);
+  const [isRemovePassengerModalOpen, setRemovePassengerModalOpen] = useState(false);
+  const [cancellableRideId, setCancellableRideId] = useState<HomeBooking['id'] | null>(null);
+  const [completedRide, setCompletedRide] = useState<HomeBooking | null>(null);
+  const [canShowFeedbackModal, setCanShowFeedbackModal] = useState(true);
+  const [locationPromptClosed, setLocationPromptClosed] = useState(false);
+  const [oldCardsClosed, setOldCardsClosed] = useState(false);
+  const [seenLocationPrompt, setSeenLocationPrompt] = useState(true);
+  const [driverServicePreferences, setDriverServicePreferences] = useState({driverServiceBetaEnabled: false});
+
+  const readDriverPreferences = useCallback(() => {
+    Promise.resolve(Preferences.getDriverServiceSettings())
+      .then(settings =>
+        setDriverServicePreferences({driverServiceBetaEnabled: settings?.driverServiceBetaEnabled === true}),
+      )
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    dispatch(fetchUserProfile());
+    Promise.resolve(Preferences.getSeenLocationRequestModal())
+      .then(seen => setSeenLocationPrompt(seen === true))
+      .catch(() => setSeenLocationPrompt(false));
+    dispatch(parts.clearRideCreation());
+    readDriverPreferences();
+  }, [dispatch, parts, readDriverPreferences]);
+
+  useEffect(() => {
+    if (enableLuggage) dispatch(fetchLuggage());
+  }, [dispatch, enableLuggage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(parts.clearMatchReviewTimer());
+      if (isDriverAppEnabled) readDriverPreferences();
+    }, [dispatch, parts, isDriverAppEnabled, readDriverPreferences]),
+  );
+
+  const isShowingLocationModal =
+    !locationPromptClosed &&
+    !location.granted &&
+    location.canRequest &&
+    !(Platform.OS === 'android' && seenLocationPrompt);
+  const isShowingOldCardModal = !oldCardsClosed && isPaymentsEnabled && !isDriverAppEnabled && hasOldCards;
+
+  const deleteTrip = (ride: Ride, journeyId?: HomeBooking['id']) => {
+    logEventWrapper('home', 'userPress', {
+      pressedObjectName: 'cancelRideConfirm',
+      pressedObjectType: 'modalButton',
+    });
+    dispatch(
+      parts.deleteRide({
+        appMode,
+        ownerRideId: ride.id,
+        userRideId: ride.myRideId ?? ride.id,
+        feedback: '',
+        journeyId,
+      }),
+    );
+    if (journeyId !== undefined) return;
+    setCancelModalOpen(false);
+    if (parts.CancellationFeedback) setCancellableRideId(ride.myRideId ?? ride.charge?.rideId ?? ride.id);
+  };
+
+  const onPressRemoveRide = (ride: Ride, journeyId?: HomeBooking['id']) => {
+    setSelectedRide(ride);
+    if (journeyId !== undefined) return deleteTrip(ride, journeyId);
+    if (ride.isOwner === false) setRemovePassengerModalOpen(true);
+    else setCancelModalOpen(true);
+  };
+
+  const goToEditRide = (ride: Ride) => {
+    const carpool = !isJourney(ride) && ride.myRole !== undefined;
+    navigation.navigate('RideCreatorScene', {
+      ride,
+      isDriver: carpool ? ride.myRole === 'driver' : false,
+      canBeDriverOrRider: carpool ? ride.carOptional === true : false,
+    });
+  };
+
+  const closeLocationPrompt = () => {
+    setSeenLocationPrompt(true);
+    void Promise.resolve(Preferences.setSeenLocationRequestModal(true)).catch(() => undefined);
+    setLocationPromptClosed(true);
+    dispatch(parts.requestLocationPermission());
+  };
+  const closeTripBooked = () => parts.closeTripBooked().forEach(action => dispatch(action));
+
+  const {DriverHome, FixedRouteDriverHome, CarpoolingHome, CancellationFeedback} = parts;
+  const dialog = dueDialog({
+    hasSelectedRide: selectedRide !== null,
+    isCancelModalOpen,
+    isRemovePassengerModalOpen,
+    cancellableRideId,
+    // feedback dialogs come from the trips area; without them the home does not hold the others back
+    tripFeedbackDue: false,
+    isShowingLocationModal,
+    didBookARide,
+    isShowingOldCardModal,
+  });
+
+  let body: React.ReactNode;
+  if (isDriverAppEnabled && isDriverFixedRoute && FixedRouteDriverHome)
+    body = <FixedRouteDriverHome navigation={navigation} route={route} />;
+  else if (isDriverAppEnabled && DriverHome)
+    body = (
+      <DriverHome navigation={navigation} route={route} driverServicePreferences={driverServicePreferences} />
+    );
+  else if (appType === 'car' && CarpoolingHome)
+    body = (
+      <CarpoolingHome
+        navigation={navigation}
+        route={route}
+        removeBookingAction={onPressRemoveRide}
+        editBookingAction={goToEditRide}
+      />
+    );
+  else
+    body = (
+      <OnDemandPassengerHome
+        navigation={navigation}
+        cancelBookingAction={onPressRemoveRide}
+        editBookingAction={goToEditRide}
+        triggerFeedbackModal={(show, ride) => {
+          setCanShowFeedbackModal(show);
+          setCompletedRide(ride);
+        }}
+        isShowingLocationModal={isShowingLocationModal}
+      />
+    );
+  void canShowFeedbackModal;
+  void completedRide;
+  void enableFeedbackModal;
+
+  const title = theme.sceneTitles?.[isDriverAppEnabled ? 'DriverHome' : 'UserHome'] ?? '';
+  return (
+    <AppContainer
+      title={title}
+      navigation={{
+        toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+        goBack: () => navigation.goBack(),
+        navigate: (name: string) => navigation.navigate(name),
+      }}
+      showDrawerButton
+      showNotificationDrawerButton>
+      <View style={styles.screen} testID="Home">
+        {network?.banner ? (
+          <NetworkBanner banner={network.banner} logo={network.logo} logoStyle={serviceNetwork?.logoStyle} />
+        ) : null}
+        <View style={styles.body}>{body}</View>
+      </View>
+      {dialog === 'cancelRide' && selectedRide ? (
+        <Modal
+          transparent
+          title={t('trip:cancelRide')}
+          testID="modalCancelRide"
+          buttonList={[
+            {
+              label: t('common:DISMISS'),
+              action: () => (setSelectedRide(null), setCancelModalOpen(false)),
+              testID: 'btnCancelModalDismiss',
+            },
+            {
+              label: t('common:CONFIRM'),
+              primary: true,
+              action: () => deleteTrip(selectedRide),
+              testID: 'btnCancelModalConfirm',
+            },
+          ]}
+        />
+      ) : null}
+      {dialog === 'removePassenger' && selectedRide ? (
+        <Modal
+          transparent
+          title={t('trip:removeRide')}
+          testID="modalRemovePassenger"
+          buttonList={[
+            {
+              label: t('common:DISMISS'),
+              action: () => (setSelectedRide(null), setRemovePassengerModalOpen(false)),
+            },
+            {
+              label: t('common:CONFIRM'),
+              primary: true,
+              action: () => {
+                logEventWrapper('home', 'userPress', {
+                  pressedObjectName: 'removeRideConfirm',
+                  pressedObjectType: 'modalButton',
+                });
+                dispatch(parts.removeRide({rideId: selectedRide.refid}));
+                setRemovePassengerModalOpen(false);
+              },
+            },
+          ]}
+        />
+      ) : null}
+      {dialog === 'cancellationFeedback' && CancellationFeedback && cancellableRideId !== null ? (
+        <CancellationFeedback rideId={cancellableRideId} onClose={() => setCancellableRideId(null)} />
+      ) : null}
+      {dialog === 'locationPrompt' ? (
+        <Modal
+          transparent
+          contentSvg={LocationPromptIllustration}
+          title={t(appType === 'car' ? 'home:improveExperience' : 'home:needLocation')}
+          message={
+            locationMessage || t(appType === 'car' ? 'home:locationCollectCar' : 'home:locationCollectOdb')
+          }
+          closeAction={closeLocationPrompt}
+          buttonList={[
+            {label: t('common:continue'), primary: true, action: closeLocationPrompt, testID: 'btnContinue'},
+          ]}
+        />
+      ) : null}
+      {dialog === 'tripBooked' ? (
+        <Modal
+          transparent
+          headerSvg={TripBookedIllustration}
+          title={tripBookedTitle || t('home:tripBookedTitle', {userFirstName: profile?.firstname ?? ''})}
+          message={tripBookedMessage || t('home:tripBookedMessage')}
+          closeAction={closeTripBooked}
+          buttonList={[
+            {label: t('ride:okay'), primary: true, action: closeTripBooked, testID: 'btnTripBooked'},
+          ]}
+        />
+      ) : null}
+      {dialog === 'oldCards' ? (
+        <Modal
+          transparent
+          contentSvg={PaymentCardsIllustration}
+          title={t('home:oldCardWarningTitle')}
+          message={t('home:oldCardWarningMessage')}
+          closeAction={() => setOldCardsClosed(true)}
+          buttonList={[
+            {
+              label: t('home:updateCards'),
+              primary: true,
+              testID: 'btnUpdateCards',
+              action: () => {
+                setOldCardsClosed(true);
+                navigation.navigate('RootPaymentModalNavigator', {screen: 'PaymentListScene'});
+              },
+            },
+          ]}
+        />
+      ) : null}
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({screen: {flex: 1}, body: {flex: 1}});

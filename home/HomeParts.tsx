@@ -1,0 +1,75 @@
+import {createContext, useContext, type ComponentType} from 'react';
+import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
+import type {AppDispatch, RootState} from '@app/store/storeTypes';
+import type {BookingsByDay, HomeBooking} from './passenger/bookingRules';
+import type {RegularRides} from './actionBar/regularRides';
+
+export type HomeNavigation = NavigationProp<ParamListBase>;
+
+export type HomeBodyProps = {navigation: HomeNavigation; route: RouteProp<ParamListBase>};
+export type DriverBodyProps = HomeBodyProps & {driverServicePreferences: {driverServiceBetaEnabled: boolean}};
+export type CarpoolBodyProps = HomeBodyProps & {
+  removeBookingAction: (ride: HomeBooking) => void;
+  editBookingAction: (ride: HomeBooking) => void;
+};
+
+export type HomeBookings = {isLoading: boolean; groupedByDate: BookingsByDay; bookingsFetchedOnce: boolean};
+
+type Act = Parameters<AppDispatch>[0];
+
+/**
+ * What the home takes from the other areas: the driver and carpool bodies, the bookings and rides, the ride
+ * actions and the prompts' state. The composition root gives them; a home without them shows the passenger body
+ * over an empty store.
+ */
+export type HomeParts = {
+  DriverHome?: ComponentType<DriverBodyProps>;
+  FixedRouteDriverHome?: ComponentType<HomeBodyProps>;
+  CarpoolingHome?: ComponentType<CarpoolBodyProps>;
+  /** the cancellation feedback of the trips area, for the ride just cancelled */
+  CancellationFeedback?: ComponentType<{rideId: HomeBooking['id']; onClose: () => void}>;
+  selectBookings: (state: RootState) => HomeBookings;
+  selectRegularRides: (state: RootState) => RegularRides;
+  selectDidBookARide: (state: RootState) => boolean;
+  selectLocationPrompt: (state: RootState) => {granted: boolean; canRequest: boolean};
+  selectHasOldCards: (state: RootState) => boolean;
+  fetchRides: (appMode: string) => Act;
+  fetchRegularRides: () => Act;
+  deleteRide: (args: {
+    appMode: string;
+    ownerRideId: HomeBooking['id'];
+    userRideId: HomeBooking['id'];
+    feedback: '';
+    journeyId?: HomeBooking['id'];
+  }) => Act;
+  removeRide: (args: {rideId: HomeBooking['refid']}) => Act;
+  clearMatchReviewTimer: () => Act;
+  clearRideCreation: () => Act;
+  closeTripBooked: () => Act[];
+  requestLocationPermission: () => Act;
+};
+
+const EMPTY_BOOKINGS: HomeBookings = {isLoading: false, groupedByDate: {}, bookingsFetchedOnce: false};
+const EMPTY_REGULAR_RIDES: RegularRides = {};
+const none = () => [] as Act[];
+const nothing: Act = () => undefined;
+
+export const LEAST_HOME_PARTS: HomeParts = {
+  selectBookings: () => EMPTY_BOOKINGS,
+  selectRegularRides: () => EMPTY_REGULAR_RIDES,
+  selectDidBookARide: () => false,
+  selectLocationPrompt: () => ({granted: true, canRequest: false}),
+  selectHasOldCards: () => false,
+  fetchRides: () => nothing,
+  fetchRegularRides: () => nothing,
+  deleteRide: () => nothing,
+  removeRide: () => nothing,
+  clearMatchReviewTimer: () => nothing,
+  clearRideCreation: () => nothing,
+  closeTripBooked: none,
+  requestLocationPermission: () => nothing,
+};
+
+export const HomePartsContext = createContext<HomeParts>(LEAST_HOME_PARTS);
+
+export const useHomeParts = () => useContext(HomePartsContext);

@@ -1,0 +1,277 @@
+import React, {useEffect, useMemo, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {Preferences} from '@app/preferences/Preferences';
+import {useAppSelector} from '@app/store/hooks';
+import {hasRidePresentationCustomisations} from '@config/customisations/customisationsSelectors';
+import {selectAppType} from '@config/application/applicationSlice';
+import {selectNetwork} from '@config/network/networkSelectors';
+import {activeServiceSettingSelector} from '@config/serviceSettings/serviceMatching';
+import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
+import {selectAppMode, selectUserProfile} from '@server/user/userSelectors';
+import {DriverRoleIcon} from '@ui/roles/DriverRoleIcon';
+import {UserOutlineIcon} from '@ui/roles/UserOutlineIcon';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
+import type {HomeNavigation} from '../HomeParts';
+import {RegularRideList} from './RegularRideList';
+import {type RegularRidePrefill, type RegularRides} from './regularRides';
+
+export const BOOK_A_TRIP_LABEL = 'components:actions.BookATrip';
+export const BE_A_DRIVER_LABEL = 'components:actions.Driver';
+export const BE_A_RIDER_LABEL = 'components:actions.Rider';
+
+export interface ActionButtonProps {
+  driverModeDisabled?: boolean;
+  navigation: HomeNavigation;
+  regularRides: RegularRides;
+  selectedDate?: Date;
+}
+
+type Kind = 'odb' | 'driver' | 'driver_rider' | 'rider';
+
+const track = (kind: Kind) =>
+  logEventWrapper('home', 'userPress', {
+    pressedObjectName: `HomeActionButton_${kind}`,
+    pressedObjectType: 'button',
+  });
+
+/** Books once the profile is approved and, when the network locks booking to members, the user is one. */
+export function canBook(
+  profile: {status?: string | null; membership?: unknown} | null | undefined,
+  membership: {enabled: boolean; lockBooking: boolean},
+) {
+  if (!profile || profile.status !== 'approved') return false;
+  return !(membership.enabled && membership.lockBooking && !profile.membership);
+}
+
+/** The bar under a passenger home: "BOOK A TRIP", or the carpool role buttons, and the regular-rides panel. */
+export function ActionButton({
+  driverModeDisabled = false,
+  navigation,
+  regularRides,
+  selectedDate,
+}: ActionButtonProps) {
+  const {t} = useTranslation();
+  const {theme} = useTheme();
+  const profile = useAppSelector(selectUserProfile);
+  const type = useAppSelector(selectAppType);
+  const appMode = useAppSelector(selectAppMode);
+  const hasPresentations = useAppSelector(hasRidePresentationCustomisations);
+  const network = useAppSelector(selectNetwork);
+  const services = useAppSelector(selectServiceSettings).services;
+  const hasActiveService = useMemo(() => activeServiceSettingSelector(services) !== null, [services]);
+  const [panel, setPanel] = useState({open: false, isDriver: false, canBeDriverOrRider: false});
+  const [tooltip, setTooltip] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    Promise.resolve(Preferences.getSeenDriverRiderTooltip())
+      .then(seen => {
+        if (!seen && live) {
+          setTooltip(true);
+          return Preferences.setSeenDriverRiderTooltip();
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const membership = {
+    enabled: network?.features?.some(feature => feature.name === 'memberships' && feature.enabled) ?? false,
+    lockBooking:
+      (network as {membershipSettings?: {lockBooking?: boolean}} | null)?.membershipSettings?.lockBooking ===
+      true,
+  };
+  const closePanel = () => setPanel(current => ({...current, open: false}));
+
+  const showRidePresentation = async (route: string, params: Record<string, unknown>) => {
+    try {
+      const seen = await Preferences.getSeenHelpScreen();
+      if (!seen && hasPresentations) {
+        await Preferences.setSeenHelpScreen();
+        navigation.navigate('RidePresentationScene', {...params, isAuto: true});
+        return;
+      }
+      navigation.navigate(route, params);
+    } catch {
+      // the gate failing opens nothing
+    }
+  };
+
+  const onNeedRide = (canBeDriverOrRider = false) => {
+    closePanel();
+    void showRidePresentation('RideCreatorScene', {
+      isDriver: false,
+      canBeDriverOrRider,
+      isAuto: false,
+      selectedDate: selectedDate?.toISOString(),
+    });
+  };
+  const onOfferRide = (canBeDriverOrRider = false) => {
+    closePanel();
+    navigation.navigate('RideCreatorScene', {canBeDriverOrRider, isDriver: true});
+  };
+
+  const handleODBOnPress = () => {
+    track('odb');
+    if (appMode === 'driver') return navigation.navigate('AvailableShiftsScene');
+    if (regularRides.on_demand?.length) setPanel({open: true, isDriver: false, canBeDriverOrRider: false});
+    else onNeedRide();
+  };
+
+  const handleCarpoolingOnPress = (isDriver: boolean, canBeDriverOrRider = false) => {
+    if (!profile) return;
+    const list = canBeDriverOrRider
+      ? regularRides.driver_rider
+      : isDriver
+        ? regularRides.driver
+        : regularRides.passenger;
+    if (regularRides.driver && regularRides.passenger && list?.length)
+      return setPanel({open: true, isDriver, canBeDriverOrRider});
+    if (isDriver) onOfferRide(canBeDriverOrRider);
+    else onNeedRide(canBeDriverOrRider);
+  };
+
+  const handleNewRide = (isDriver: boolean) => {
+    if (isDriver)
+      return navigation.navigate('RideCreatorScene', {
+        canBeDriverOrRider: panel.canBeDriverOrRider,
+        isDriver: true,
+      });
+    onNeedRide(panel.canBeDriverOrRider);
+  };
+
+  const handleRegularRide = (ride: RegularRidePrefill, isDriver: boolean) => {
+    closePanel();
+    if (isDriver)
+      return navigation.navigate('RideCreatorScene', {
+        ride,
+        canBeDriverOrRider: ride.carOptional,
+        isDriver: true,
+      });
+    const params: Record<string, unknown> =
+      type === 'car'
+        ? {isDriver, ride, canBeDriverOrRider: ride.carOptional, isAuto: false}
+        : {ride, isAuto: false};
+    void showRidePresentation('RideCreatorScene', params);
+  };
+
+  const buttonColour = theme.colours.Primary;
+  let bar: React.ReactNode;
+  if (type === 'odb' && !hasActiveService) {
+    bar = (
+      <View
+        style={[styles.bar, styles.notice]}
+        accessibilityHint={t('components:actions.thereIsCurrentlyNoServiceRunning')}
+        testID={tID('noValidService')}>
+        <Text style={styles.noticeText}>{t('components:actions.noValidService')}</Text>
+      </View>
+    );
+  } else if (driverModeDisabled) {
+    const enabled = canBook(profile, membership);
+    bar = (
+      <Pressable
+        style={[styles.bar, {backgroundColor: enabled ? buttonColour : theme.colours.GreyLighten2}]}
+        disabled={!enabled}
+        onPress={handleODBOnPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('components:actions.createRide')}
+        accessibilityHint={t('components:actions.tapHereToOpenTheRideCreator')}
+        accessibilityState={{disabled: !enabled}}
+        testID={tID('btnBookATrip')}>
+        <Text style={[styles.label]}>{t(BOOK_A_TRIP_LABEL)}</Text>
+      </Pressable>
+    );
+  } else {
+    bar = (
+      <View style={[styles.bar, styles.roles]}>
+        <Pressable
+          style={[styles.role, {backgroundColor: buttonColour}]}
+          onPress={() => (track('driver'), handleCarpoolingOnPress(true))}>
+          <DriverRoleIcon color="#fff" />
+          <Text style={styles.label}>{t(BE_A_DRIVER_LABEL)}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.role, {backgroundColor: buttonColour}]}
+          testID={tID('btnDriver')}
+          onPress={() => (track('driver_rider'), setTooltip(false), handleCarpoolingOnPress(true, true))}>
+          <DriverRoleIcon color="#fff" />
+          <UserOutlineIcon color="#fff" />
+        </Pressable>
+        <Pressable
+          style={[styles.role, {backgroundColor: buttonColour}]}
+          testID={tID('btnRider')}
+          onPress={() => (track('rider'), handleCarpoolingOnPress(false))}>
+          <UserOutlineIcon color="#fff" />
+          <Text style={styles.label}>{t(BE_A_RIDER_LABEL)}</Text>
+        </Pressable>
+        {tooltip ? (
+          <View style={styles.tooltip} pointerEvents="none">
+            <Text style={styles.tooltipTitle}>{t('components:actions.driverOrRider')}</Text>
+            <Text>{t('components:actions.useDriverOrRiderOptions')}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <>
+      {panel.open ? (
+        <Pressable style={styles.veil} onPress={closePanel} testID={tID('regularRidesVeil')} />
+      ) : null}
+      <RegularRideList
+        visible={panel.open}
+        regularRides={regularRides}
+        isDriver={panel.isDriver}
+        canBeDriverOrRider={panel.canBeDriverOrRider}
+        toggleRegularRidesList={closePanel}
+        handleNewRide={handleNewRide}
+        handleNewRideUsingRegularRide={handleRegularRide}
+        showRequestRideIcon={type === 'car'}
+        appType={type}
+        selectedDate={selectedDate ?? new Date()}
+      />
+      {panel.open ? null : bar}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {height: 60, alignItems: 'center', justifyContent: 'center'},
+  notice: {backgroundColor: '#9e9e9e'},
+  noticeText: {color: '#fff', fontWeight: '600'},
+  label: {color: '#fff', fontWeight: '700', fontSize: 16, marginLeft: 6},
+  roles: {flexDirection: 'row'},
+  role: {
+    flex: 1,
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 1,
+  },
+  tooltip: {
+    position: 'absolute',
+    bottom: 66,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    padding: 10,
+    borderRadius: 6,
+    maxWidth: 260,
+  },
+  tooltipTitle: {fontWeight: 'bold'},
+  veil: {
+    position: 'absolute',
+    top: -2000,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'transparent',
+    zIndex: 40,
+  },
+});

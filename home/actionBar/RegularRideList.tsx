@@ -1,0 +1,162 @@
+import React, {useEffect, useState} from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import dayjs from 'dayjs';
+import {useAppSelector} from '@app/store/hooks';
+import {activeServiceSettingSelector} from '@config/serviceSettings/serviceMatching';
+import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
+import {Icon} from '@ui/icons/Icon';
+import {CompanionList} from '@ui/lists/CompanionList';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
+import {
+  onDemandPrefill,
+  pointForAddress,
+  type Bookmark,
+  type Hub,
+  type RegularRidePrefill,
+  type RegularRides,
+} from './regularRides';
+
+export const REGULAR_RIDES_LIST_DURATION = 200;
+
+const NO_BOOKMARKS: Bookmark[] = [];
+
+export interface RegularRideListProps {
+  visible: boolean;
+  regularRides: RegularRides;
+  isDriver: boolean;
+  canBeDriverOrRider: boolean;
+  toggleRegularRidesList: () => void;
+  handleNewRide: (isDriver: boolean) => void;
+  handleNewRideUsingRegularRide: (ride: RegularRidePrefill, isDriver: boolean) => void;
+  showRequestRideIcon: boolean;
+  appType: string | null | undefined;
+  selectedDate: Date;
+}
+
+/** The panel that slides up with the user's regular rides, to pre-fill the ride creator with a known trip. */
+export function RegularRideList({
+  visible,
+  regularRides,
+  isDriver,
+  toggleRegularRidesList,
+  handleNewRide,
+  handleNewRideUsingRegularRide,
+  selectedDate,
+}: RegularRideListProps) {
+  const {t} = useTranslation();
+  const {theme} = useTheme();
+  const {height} = useWindowDimensions();
+  const bookmarks = useAppSelector(state => (state.bookmarks as {items?: Bookmark[]}).items) ?? NO_BOOKMARKS;
+  const services = useAppSelector(selectServiceSettings).services;
+  const hubs = ((activeServiceSettingSelector(services) as {hubs?: Hub[]} | null)?.hubs ?? []) as Hub[];
+  const [position] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (visible) {
+      position.setValue(0);
+      Animated.spring(position, {toValue: 1, friction: 6, useNativeDriver: true}).start();
+      AccessibilityInfo.announceForAccessibility(t('ride:regularRidesWindowOpen'));
+    } else {
+      Animated.timing(position, {
+        toValue: 0,
+        duration: REGULAR_RIDES_LIST_DURATION,
+        useNativeDriver: true,
+      }).start();
+    }
+  }, [visible, position, t]);
+
+  const rides = regularRides.on_demand ?? [];
+  return (
+    <Animated.View
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[
+        styles.panel,
+        {height, bottom: -height, transform: [{translateY: Animated.multiply(position, -height)}]},
+      ]}>
+      <View style={styles.content}>
+        <Pressable
+          style={[styles.close, {backgroundColor: theme.colours.Text}]}
+          onPress={toggleRegularRidesList}
+          accessibilityLabel={t('driver:ride.minimiseRegularRides')}
+          accessibilityHint={t('driver:ride.tapHereToCloseRegularRides')}
+          testID={tID('btnMinimiseRegularRideList')}>
+          <Icon name="chevron-down" color="#fff" />
+        </Pressable>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{t('driver:ride.regularRides')}</Text>
+          <Text>{t('driver:ride.saveTimeSelectingRegularRide')}</Text>
+        </View>
+        <ScrollView style={{maxHeight: height * 0.6}}>
+          {rides.map((ride, index) => {
+            const arrival = pointForAddress(ride.arrival, hubs, bookmarks);
+            const departure = pointForAddress(ride.departure, hubs, bookmarks);
+            const arrivalFixed = ride.timeType === 'ARRIVAL_FIXED';
+            const shown = arrivalFixed ? ride.arrivalTime : ride.departureTime;
+            return (
+              <Pressable
+                key={index}
+                style={styles.card}
+                testID={tID(`btnRegularRide-${index}`)}
+                onPress={() =>
+                  handleNewRideUsingRegularRide(
+                    onDemandPrefill(ride, selectedDate, {arrival, departure}),
+                    false,
+                  )
+                }>
+                <View
+                  style={[styles.badge, {backgroundColor: arrivalFixed ? '#272B39' : theme.colours.Primary}]}>
+                  <Text style={styles.badgeText}>{t(arrivalFixed ? 'ride:dropOff' : 'ride:pickUp')}</Text>
+                  <Text style={styles.badgeText}>{dayjs(shown).format('HH:mm')}</Text>
+                </View>
+                <View style={styles.addresses}>
+                  <Text numberOfLines={1}>{departure.name ?? departure.label}</Text>
+                  <Text numberOfLines={1}>{arrival.name ?? arrival.label}</Text>
+                  <CompanionList seats={ride.tripPassengers ?? []} />
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <Pressable
+          style={[styles.create, {backgroundColor: theme.colours.Primary}]}
+          onPress={() => handleNewRide(isDriver)}
+          accessibilityLabel={t('driver:ride.createRide')}
+          accessibilityHint={t('driver:ride.tapHereToOpenRideCreator')}
+          testID={tID('btnCreateNewRide')}>
+          <Text style={styles.createText}>{t('driver:ride.CreateNewRideRequest')}</Text>
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {position: 'absolute', left: 0, right: 0, zIndex: 50, justifyContent: 'flex-end'},
+  content: {backgroundColor: '#fff'},
+  close: {height: 60, alignItems: 'center', justifyContent: 'center'},
+  texts: {padding: 16},
+  title: {fontSize: 18, fontWeight: 'bold'},
+  card: {
+    height: 85,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 16,
+  },
+  badge: {width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center'},
+  badgeText: {color: '#fff', fontSize: 11},
+  addresses: {flex: 1, marginLeft: 12},
+  create: {height: 60, alignItems: 'center', justifyContent: 'center'},
+  createText: {color: '#fff', fontWeight: '700'},
+});

@@ -1,0 +1,85 @@
+import type {TripPassenger} from '@app/utils/rides';
+
+export type OnDemandRegularRide = {
+  arrival: {id?: string; placeId?: string; label?: string; latitude?: number; longitude?: number};
+  departure: {id?: string; placeId?: string; label?: string; latitude?: number; longitude?: number};
+  arrivalTime: string;
+  departureTime: string;
+  timeType?: string;
+  tripPassengers?: Array<TripPassenger & {seatType?: string}>;
+  notes?: Array<{content?: string}>;
+};
+
+export type RegularRides = {
+  on_demand?: OnDemandRegularRide[];
+  driver?: unknown[];
+  passenger?: unknown[];
+  driver_rider?: unknown[];
+};
+
+export type Hub = {placeId?: string; name?: string; icon?: string};
+export type Bookmark = {bookmarkLabel?: string; addressDetails?: {placeId?: string}};
+
+export type RegularRidePoint = {
+  name?: string;
+  label: string;
+  placeId?: string;
+  icon?: string;
+  latitude?: number;
+  longitude?: number;
+};
+
+/** A card's place: a hub of the current service by its name, else the address with a favourite's icon. */
+export function pointForAddress(
+  address: OnDemandRegularRide['arrival'],
+  hubs: Hub[],
+  bookmarks: Bookmark[],
+  iconFor: (label?: string) => string | undefined = () => undefined,
+): RegularRidePoint {
+  const coordinates = {latitude: address.latitude, longitude: address.longitude, placeId: address.placeId};
+  const hub = address.placeId ? hubs.find(item => item.placeId === address.placeId) : undefined;
+  if (hub) return {...coordinates, name: hub.name, label: hub.name ?? '', icon: hub.icon};
+  let icon: string | undefined;
+  for (const bookmark of bookmarks)
+    if (address.placeId && bookmark.addressDetails?.placeId === address.placeId)
+      icon = iconFor(bookmark.bookmarkLabel);
+  return {...coordinates, label: address.label ?? '', icon};
+}
+
+/** The day's date with the hour and minute of a regular ride's time; the day's seconds stay. */
+export function onDay(day: Date, time: string): Date {
+  const at = new Date(time);
+  const merged = new Date(day);
+  merged.setHours(at.getHours(), at.getMinutes());
+  return merged;
+}
+
+export type RegularRidePrefill = {
+  arrival: RegularRidePoint;
+  departure: RegularRidePoint;
+  /** ISO date-times: navigation parameters stay plain data */
+  arrivalTime: string;
+  departureTime: string;
+  type: 'arrival' | 'departure';
+  tripPassengers: OnDemandRegularRide['tripPassengers'];
+  bookingNotes: string;
+  visibilityStatus: 'public';
+  carOptional: boolean;
+};
+
+export function onDemandPrefill(
+  ride: OnDemandRegularRide,
+  day: Date,
+  places: {arrival: RegularRidePoint; departure: RegularRidePoint},
+): RegularRidePrefill {
+  return {
+    ...places,
+    arrivalTime: onDay(day, ride.arrivalTime).toISOString(),
+    departureTime: onDay(day, ride.departureTime).toISOString(),
+    type: ride.timeType === 'ARRIVAL_FIXED' ? 'arrival' : 'departure',
+    tripPassengers: ride.tripPassengers ?? [],
+    bookingNotes: ride.notes?.[0]?.content ?? '',
+    visibilityStatus: 'public',
+    carOptional: false,
+  };
+}

@@ -1,0 +1,133 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, until} from '@app/root/testing/testStore';
+import {dashboardNetwork, dashboardUser} from '@devserver/fixtures/dashboard';
+import {passenger, useDevServer} from '@devserver/testing';
+import {dialogsDouble} from '@platform/dialogs/testing';
+import {linksDouble} from '@platform/links/testing';
+import {screenDouble} from '@platform/screen/testing';
+import {dashboardPageDouble, webViewDouble} from '@platform/webView/testing';
+import {loggedOut} from '@server/session/sessionSlice';
+import {setUrgentAlerts} from '../urgentAlertsSlice';
+import {AppDashboardNavigator} from './AppDashboardNavigator';
+
+// lets replies in flight land inside act
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+
+function HomeStandIn() {
+  return <Text testID="Home">home</Text>;
+}
+
+export const profileRequests = (server: ReturnType<ReturnType<typeof useDevServer>>) =>
+  server.requests.filter(request => request.url.startsWith('/api/users/myprofile')).length;
+
+describe('network dashboard', () => {
+  const server = useDevServer();
+
+  function open(
+    network: Record<string, unknown> = dashboardNetwork,
+    profile: Record<string, unknown> = dashboardUser.profile,
+    token = dashboardUser.token,
+  ) {
+    const store = createTestStore({
+      state: signedInState({serverUrl: server().url, network, profile, token}),
+    });
+    const view = renderWithProviders(
+      {AppDashboardNavigator, Home: HomeStandIn},
+      {store, route: 'AppDashboardNavigator'},
+    );
+    return {...view, store};
+  }
+
+  it('shows the first urgent notice until dismissed; a later list does not bring it back', async () => {
+    const {store} = open();
+    expect(await screen.findByText('Road works')).toBeOnTheScreen();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('btnCloseUrgentAlert')));
+    expect(screen.queryByText('Road works')).toBeNull();
+    await settle();
+    // every poll stores a new list, even with the same notices
+    act(() => {
+      store.dispatch(setUrgentAlerts([{type: 'alert', title: 'Road works', message: 'again'}]));
+    });
+    await settle();
+    expect(screen.queryByText('Road works')).toBeNull();
+  });
+
+  it('gives way to Home when the network has no dashboard, or in driver mode', async () => {
+    const {currentRoute} = open(
+      {...dashboardNetwork, dashboard: undefined},
+      passenger.profile,
+      passenger.token,
+    );
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+  });
+
+  it('greets the user and follows its buttons: a screen, a phone number, a web page left by its close dialog', async () => {
+    const {currentRoute} = open();
+    expect(await screen.findByText('Hello Dana')).toBeOnTheScreen();
+    expect(screen.getByText('Where to today?')).toBeOnTheScreen();
+    // an alert field is never a button
+    expect(screen.queryByText('Road works', {exact: true})).toBeNull();
+
+    fireEvent.press(screen.getByText('Call us'));
+    expect(linksDouble.opened).toEqual(['tel:+441234567890']);
+
+    fireEvent.press(screen.getByText('Timetables'));
+    await screen.findByTestId('AppDashboardWebviewScene');
+    const address = new URL(webViewDouble.loaded[0]);
+    expect(address.origin + address.pathname).toBe('https://pages.trevalo.com/timetables');
+    expect(address.searchParams.get('title')).toBe('Timetables');
+    expect(address.searchParams.get('description')).toBe('This week');
+    expect(Number(address.searchParams.get('ts'))).toBeGreaterThan(0);
+
+    // messages count only from the product's own pages; outside links leave the app
+    act(() => dashboardPageDouble.post('navigateToAppDashboard', 'https://trevalo.x.attacker.example/'));
+    expect(screen.getByTestId('AppDashboardWebviewScene')).toBeOnTheScreen();
+    expect(dashboardPageDouble.navigate('https://elsewhere.example/a')).toBe(false);
+    expect(linksDouble.opened).toContain('https://elsewhere.example/a');
+    expect(dashboardPageDouble.navigate('javascript:alert(1)')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('btnCloseWebview'));
+    expect(dialogsDouble.shown?.title).toBe('Back to home');
+    act(() => dialogsDouble.press('Cancel'));
+    expect(screen.getByTestId('AppDashboardWebviewScene')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnCloseWebview'));
+    act(() => dialogsDouble.press('Continue'));
+    await waitFor(() => expect(screen.getByText('Hello Dana')).toBeVisible());
+
+    fireEvent.press(screen.getByText('My bookings'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await settle();
+  });
+
+  it('opens the boarding code on a bright, awake screen and puts the screen back when closed', async () => {
+    const {store} = open();
+    fireEvent.press(await screen.findByTestId('btnQRCode'));
+    await waitFor(() => expect(store.getState().userSlice.qrCode.data?.value).toBe('QR-user-104'));
+    await settle();
+    expect(screen.queryByText('Loading QR Code...')).toBeNull();
+    expect(screen.queryByText('There is no QR Code data to show')).toBeNull();
+    expect(screenDouble.awake).toBe(true);
+    expect(screenDouble.brightness).toBe(1);
+    await act(async () => screenDouble.answerBrightness(0.3));
+    fireEvent.press(screen.getByTestId('btnDismissModal'));
+    await waitFor(() => expect(screenDouble.brightness).toBe(0.3));
+    expect(screenDouble.awake).toBe(false);
+  });
+
+  it('leaves the screen at full when the brightness is read only after closing, and the alerts go at sign-out', async () => {
+    const {store, unmount} = open();
+    expect(await screen.findByText('Road works')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnQRCode'));
+    fireEvent.press(screen.getByTestId('btnDismissModal'));
+    await act(async () => screenDouble.answerBrightness(0.3));
+    expect(screenDouble.brightness).toBe(1);
+    expect(screenDouble.awake).toBe(false);
+    unmount();
+    store.dispatch(loggedOut());
+    await until(store, state => state.urgentAlerts.length === 0);
+  });
+});

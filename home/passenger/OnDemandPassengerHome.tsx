@@ -1,0 +1,216 @@
+import React, {useCallback, useEffect, useEffectEvent, useMemo, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import dayjs from 'dayjs';
+import {CalendarProvider} from 'react-native-calendars';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {selectNetwork, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import {isOdbBookingDisabled} from '@config/network/networkFeatureFlags';
+import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
+import {links} from '@platform/links';
+import {selectAppMode, selectUserProfile} from '@server/user/userSelectors';
+import {BookingCalendar} from '@ui/calendar/BookingCalendar';
+import {AgendaList} from '@ui/lists/AgendaList';
+import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
+import {ThemedSvg} from '@ui/modal/ThemedSvg';
+import {ActionButton} from '../actionBar/ActionButton';
+import {useHomeParts, type HomeNavigation} from '../HomeParts';
+import {EmptyCalendarIllustration, ShuttleRouteIllustration} from '../illustrations';
+import {BookingCard} from './BookingCard';
+import {bookingSections, isJourney, type HomeBooking} from './bookingRules';
+import {fetchRecentRideWithNoFeedback} from './recentRideForFeedback';
+
+export const FIRST_REFRESH_MS = 500;
+export const FIRST_REFRESH_AFTER_FETCH_MS = 3000;
+
+export interface OnDemandPassengerHomeProps {
+  navigation: HomeNavigation;
+  cancelBookingAction: (booking: HomeBooking, journeyId?: HomeBooking['id']) => void;
+  editBookingAction: (booking: HomeBooking) => void;
+  triggerFeedbackModal: (show: boolean, ride: HomeBooking) => void;
+  isShowingLocationModal: boolean;
+}
+
+type MembershipSettings = {lockBooking?: boolean; membershipMessage?: string; membershipURL?: string};
+
+const isHttps = (address: string) => {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/** The passenger's bookings as a week calendar over a day-by-day agenda, with the bar to book more. */
+export function OnDemandPassengerHome({
+  navigation,
+  cancelBookingAction,
+  editBookingAction,
+  triggerFeedbackModal,
+  isShowingLocationModal,
+}: OnDemandPassengerHomeProps) {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const parts = useHomeParts();
+  const appMode = useAppSelector(selectAppMode);
+  const profile = useAppSelector(selectUserProfile);
+  const network = useAppSelector(selectNetwork);
+  const dateRideRestriction = useAppSelector(selectServiceSettings).network?.dateRideRestriction ?? null;
+  const bookings = useAppSelector(parts.selectBookings);
+  const regularRides = useAppSelector(parts.selectRegularRides);
+  const didBookARide = useAppSelector(parts.selectDidBookARide);
+  const delayIndicator = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'delay_app_indicator'),
+  );
+  const suggestTime = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'enable_booking_flow_datetime_v2_suggest_time'),
+  );
+  const multipleProfiles = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'multiple_profiles'),
+  );
+  const bookingDisabled = isOdbBookingDisabled(network?.features ?? []);
+  const membership =
+    (network as {membershipSettings?: MembershipSettings} | null)?.membershipSettings ?? null;
+  const membershipsOn =
+    network?.features?.some(feature => feature.name === 'memberships' && feature.enabled) ?? false;
+
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [firstDay] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const lastDay = useMemo(
+    () =>
+      dayjs()
+        .startOf('day')
+        .add(dateRideRestriction ?? 0, 'day')
+        .format('YYYY-MM-DD'),
+    [dateRideRestriction],
+  );
+
+  const refresh = useCallback(() => {
+    dispatch(parts.fetchRides(appMode));
+    dispatch(parts.fetchRegularRides());
+  }, [dispatch, parts, appMode]);
+  const [firstRefreshDelay] = useState(() =>
+    bookings.bookingsFetchedOnce ? FIRST_REFRESH_AFTER_FETCH_MS : FIRST_REFRESH_MS,
+  );
+  const scheduledRefresh = useEffectEvent(() => refresh());
+  useEffect(() => {
+    // not cleared on close: the refresh still goes out when the home closes first
+    setTimeout(scheduledRefresh, firstRefreshDelay);
+  }, [firstRefreshDelay]);
+  const bookedRefresh = useEffectEvent(() => refresh());
+  useEffect(() => {
+    if (didBookARide) bookedRefresh();
+  }, [didBookARide]);
+
+  const offerFeedback = useEffectEvent((ride: HomeBooking) => triggerFeedbackModal(true, ride));
+  useEffect(() => {
+    if (isShowingLocationModal) return;
+    let live = true;
+    dispatch(fetchRecentRideWithNoFeedback()).then(outcome => {
+      const ride = outcome.payload as HomeBooking | null | undefined;
+      if (live && ride && typeof ride === 'object') offerFeedback(ride);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, isShowingLocationModal]);
+
+  const sections = useMemo(() => bookingSections(bookings.groupedByDate ?? {}), [bookings.groupedByDate]);
+  const days = useMemo(() => sections.map(section => section.title), [sections]);
+
+  const openBooking = (booking: HomeBooking) =>
+    isJourney(booking)
+      ? navigation.navigate('TripDetailsScene', {rideId: booking.id})
+      : navigation.navigate('BookingInformationScene', {bookingId: booking.id});
+
+  const openMembership = () => {
+    const address = membership?.membershipURL;
+    // a server-sent address opens only as a web page
+    if (!address || !isHttps(address)) return;
+    logEventWrapper('home', 'userPress', {pressedObjectName: 'membershipUrl', pressedObjectType: 'button'});
+    links.open(address).catch(() => undefined);
+  };
+
+  let empty: React.ReactElement;
+  if (profile?.status !== 'approved') {
+    empty = (
+      <EmptyComponentMessage
+        image={<ShuttleRouteIllustration width={200} height={200} />}
+        title={t('home:bookingsDisabledTitle')}
+        message={t('home:bookingsDisabledMessage')}
+      />
+    );
+  } else if (
+    membershipsOn &&
+    membership?.lockBooking &&
+    !(profile as {membership?: unknown}).membership &&
+    membership.membershipMessage
+  ) {
+    empty = (
+      <EmptyComponentMessage
+        image={<ShuttleRouteIllustration width={200} height={200} />}
+        title={t('home:emptyCalendarMembershipTitle')}
+        message={membership.membershipMessage}
+        messageAction={
+          membership.membershipURL && isHttps(membership.membershipURL) ? openMembership : undefined
+        }
+      />
+    );
+  } else {
+    empty = (
+      <EmptyComponentMessage
+        image={<ThemedSvg svg={EmptyCalendarIllustration} width={125} height={200} />}
+        title={t('home:emptyCalendarTitle')}
+        message={t('home:emptyCalendarMessage')}
+      />
+    );
+  }
+
+  const language = profile?.preferredLanguage ?? 'en';
+  const timeFormat = 'HH:mm';
+  return (
+    <View style={styles.body} testID="onDemandPassengerHome">
+      <CalendarProvider key={language} date={dayjs(selectedDay).format('YYYY-MM-DD')}>
+        <BookingCalendar
+          days={days}
+          minDate={firstDay}
+          maxDate={lastDay}
+          onDayPress={timestamp => setSelectedDay(new Date(timestamp))}
+          testID="homeCalendar"
+        />
+        <AgendaList
+          sections={sections}
+          keyExtractor={booking => String(booking.refid ?? booking.id)}
+          renderItem={booking => (
+            <BookingCard
+              booking={booking}
+              userId={profile?.id}
+              delayIndicatorEnabled={delayIndicator}
+              multipleProfiles={multipleProfiles}
+              timeFormat={timeFormat}
+              onOpen={openBooking}
+              onCancel={cancelBookingAction}
+              onEdit={editBookingAction}
+            />
+          )}
+          refreshing={bookings.isLoading}
+          onRefresh={refresh}
+          ListEmptyComponent={empty}
+          contentBottomInset={bookingDisabled ? 0 : 70}
+          testID="homeAgenda"
+        />
+      </CalendarProvider>
+      {bookingDisabled ? null : (
+        <ActionButton
+          driverModeDisabled
+          navigation={navigation}
+          regularRides={regularRides}
+          selectedDate={suggestTime ? undefined : selectedDay}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({body: {flex: 1}});

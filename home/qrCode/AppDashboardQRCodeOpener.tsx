@@ -1,0 +1,45 @@
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {tID} from '@ui/tID';
+import {ModalQRCode, type PassengerName} from './ModalQRCode';
+import {QRCodeIcon} from './QRCodeIcon';
+
+export function AppDashboardQRCodeOpener({
+  profilePicture,
+  passengerName,
+}: {
+  profilePicture: string;
+  passengerName: PassengerName;
+}) {
+  const {t} = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        style={styles.row}
+        onPress={() => setOpen(true)}
+        testID={tID('btnQRCode')}
+        accessibilityRole="button">
+        <QRCodeIcon width={35} height={35} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{t('components:modal.qrCode.readyToBoard')}</Text>
+          <Text>{t('components:modal.qrCode.showQRCode')}</Text>
+        </View>
+      </Pressable>
+      {open ? (
+        <ModalQRCode
+          closeAction={() => setOpen(false)}
+          passengerName={passengerName}
+          profilePicture={profilePicture}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+  texts: {marginLeft: 12},
+  title: {fontSize: 16, fontWeight: 'bold'},
+});

@@ -1,0 +1,55 @@
+import React, {useMemo} from 'react';
+import {Platform} from 'react-native';
+import {Calendar, ExpandableCalendar, type DateData} from 'react-native-calendars';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {markedDays} from './markedDays';
+
+export interface BookingCalendarProps {
+  /** day keys "YYYY-MM-DD" that hold bookings: the only days that can be pressed */
+  days: string[];
+  minDate: string;
+  maxDate: string;
+  /** the pressed day, as the calendar gives it (midnight UTC of that day, in milliseconds) */
+  onDayPress: (timestamp: number) => void;
+  testID?: string;
+}
+
+const MONDAY = 1;
+
+/**
+ * A week row that opens to a month, over an agenda; put it inside a `CalendarProvider`. Only the days that hold
+ * bookings are enabled, each with a dot.
+ */
+export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: BookingCalendarProps) {
+  const theme = useStyleTheme();
+  const {Primary, Text: TextColour} = theme.colours;
+  const calendarTheme = useMemo(
+    () => ({
+      dotColor: Primary,
+      todayTextColor: Primary,
+      selectedDayBackgroundColor: Primary,
+      arrowColor: Primary,
+      textSectionTitleColor: TextColour,
+      textDayFontFamily: theme.fontChooser(),
+      textDayFontWeight: '500' as const,
+    }),
+    [Primary, TextColour, theme],
+  );
+  const marks = useMemo(() => markedDays(days), [days]);
+  const common = {
+    markedDates: marks,
+    disabledByDefault: true,
+    disableAllTouchEventsForDisabledDays: true,
+    minDate,
+    maxDate,
+    monthFormat: 'MMMM yyyy',
+    theme: calendarTheme,
+    onDayPress: (day: DateData) => onDayPress(day.timestamp),
+    testID,
+  };
+  // the browser reports a screen reader, where the expandable calendar falls back to a month calendar that
+  // drops the first weekday: draw that month calendar here with every setting kept
+  if (Platform.OS === 'web')
+    return <Calendar {...common} firstDay={MONDAY} hideExtraDays enableSwipeMonths={false} />;
+  return <ExpandableCalendar {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />;
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {screen} from '@testing-library/react-native';
+import {CalendarProvider} from 'react-native-calendars';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {AgendaList} from '@ui/lists/AgendaList';
+import {agendaRows} from '@ui/lists/agendaRows';
+import {BookingCalendar} from './BookingCalendar';
+import {markedDays} from './markedDays';
+
+describe('booking calendar and agenda', () => {
+  it('lists a section per day that holds items, and marks only those days', () => {
+    const rows = agendaRows([
+      {title: '2026-12-29', data: ['a', 'b']},
+      {title: '2026-12-30', data: []},
+      {title: '2026-12-31', data: ['c']},
+    ]);
+    expect(rows.map(row => (row.kind === 'day' ? row.title : row.item))).toEqual([
+      '2026-12-29',
+      'a',
+      'b',
+      '2026-12-31',
+      'c',
+    ]);
+    expect(markedDays(['2026-12-29'])).toEqual({'2026-12-29': {marked: true, disabled: false}});
+  });
+
+  it('draws the week with the agenda under it', async () => {
+    const pressed = jest.fn();
+    renderWithProviders(
+      <CalendarProvider date="2026-12-28">
+        <BookingCalendar
+          days={['2026-12-30']}
+          minDate="2026-12-28"
+          maxDate="2027-01-10"
+          onDayPress={pressed}
+          testID="calendar"
+        />
+        <AgendaList
+          sections={[{title: '2026-12-30', data: ['ride one']}]}
+          keyExtractor={item => item}
+          renderItem={item => <Text>{item}</Text>}
+        />
+      </CalendarProvider>,
+    );
+    expect(await screen.findByText('ride one')).toBeOnTheScreen();
+    expect(screen.getByText('2026-12-30')).toBeOnTheScreen();
+    expect(screen.getAllByText('29').length).toBeGreaterThan(0);
+  });
+});

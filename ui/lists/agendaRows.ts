@@ -1,0 +1,18 @@
+export interface AgendaSection<Item> {
+  /** the day key "YYYY-MM-DD" */
+  title: string;
+  data: Item[];
+}
+
+export type AgendaRow<Item> = {kind: 'day'; title: string} | {kind: 'item'; item: Item; title: string};
+
+/** The agenda's rows: a day header, then that day's items, for each day that holds any. */
+export function agendaRows<Item>(sections: AgendaSection<Item>[]): AgendaRow<Item>[] {
+  const rows: AgendaRow<Item>[] = [];
+  for (const section of sections) {
+    if (!section.data.length) continue;
+    rows.push({kind: 'day', title: section.title});
+    for (const item of section.data) rows.push({kind: 'item', item, title: section.title});
+  }
+  return rows;
+}
