@@ -2,17 +2,7 @@ import type {CarpoolVehicle} from '@server/user/types';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-export const OPTIONS_FUEL = [
-  'unleaded',
-  'premium',
-  'diesel',
-  'gas',
-  'electric',
-  'petrolHybrid',
-  'dieselHybrid',
-] as const;
-
-export const OPTIONS_SEATS = Array.from({length: 20}, (_, index) => String(index + 1));
+export {OPTIONS_FUEL, OPTIONS_SEATS} from '@app/constants';
 
 /** The plate as stored: upper case, letters A to Z and digits only. */
 export const cleanPlate = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]/g, '');
