@@ -34,7 +34,7 @@ export function activityHasProcessedEvent(activity: ScheduleActivity, event: Dri
   if (!sameId(event.activityId, activity.id)) return false;
   const rule = FINISHED_BY[activity.activityType];
   if (!rule || !rule.types.includes(event.eventType)) return false;
-  // a trip id of 0 counts as none, as the server never hands one out
+  // a trip id of 0 counts as none
   return !rule.sameTrip || (Boolean(activity.tripId) && sameId(activity.tripId, event.tripId));
 }
 
