@@ -33,6 +33,11 @@ export function DriverHome({
   const fetchSchedules = useCallback(() => {
     dispatch(fetchScheduleList(services));
   }, [dispatch, services]);
+  // the mount fetch and a pull show the list's indicator; the timer's refreshes stay silent
+  const refreshShown = useCallback(() => {
+    setSilent(false);
+    fetchSchedules();
+  }, [fetchSchedules]);
 
   useEffect(() => {
     fetchSchedules();
@@ -48,10 +53,6 @@ export function DriverHome({
     return () => clearInterval(timer);
   }, [homeInFront, fetchSchedules]);
 
-  useEffect(() => {
-    if (!isLoading) setSilent(false);
-  }, [isLoading]);
-
   const openRunner = (schedule: Schedule) =>
     navigation.navigate(
       driverServicePreferences.driverServiceBetaEnabled ? 'DriverServiceSceneAlt' : 'DriverServiceScene',
@@ -62,7 +63,7 @@ export function DriverHome({
     <ShiftsHomeBody<Schedule>
       byDay={byDay}
       refreshing={isLoading && !silent}
-      onRefresh={fetchSchedules}
+      onRefresh={refreshShown}
       selfAssignment={selfAssignment}
       beginLimitMinutes={limit}
       isFinished={hasScheduleFinished}

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
@@ -10,6 +10,8 @@ import {HorizontalCalendar} from '../cards/HorizontalCalendar';
 import {ServiceCard} from '../cards/ServiceCard';
 import {dayKey, type DayDictionary} from '../shiftDays';
 import {canServiceBegin, hasServiceBegun, serviceCardPlan, type CardAction} from './driverHomeRules';
+
+const CLOCK_MS = 15000;
 
 export type HomeShift = {
   id: string | number;
@@ -50,6 +52,12 @@ export function ShiftsHomeBody<Shift extends HomeShift>({
   const {t} = useTranslation();
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [confirming, setConfirming] = useState<Shift | null>(null);
+  // the cards' begin windows and finished states follow the clock
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    return () => clearInterval(timer);
+  }, []);
   const shifts = byDay[dayKey(selectedDay)]?.[0]?.data ?? [];
 
   const decline = (shift: Shift) => {
@@ -59,7 +67,6 @@ export function ShiftsHomeBody<Shift extends HomeShift>({
   };
 
   const renderCard = (shift: Shift) => {
-    const now = Date.now();
     const canBegin = canServiceBegin(shift, beginLimitMinutes, now);
     const plan = serviceCardPlan({
       begun: hasServiceBegun(shift),
