@@ -25,29 +25,33 @@ const FINISHED_BY: Record<string, {types: string[]; sameTrip: boolean}> = {
   end: {types: ['arrived_at_stop'], sameTrip: false},
 };
 
+// ids are compared as text: the server sends them as numbers or texts alike
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && a !== '' && String(a) === String(b);
+
 /** True when the event finishes the activity. */
 export function activityHasProcessedEvent(activity: ScheduleActivity, event: DriverEvent): boolean {
-  if (event.activityId !== activity.id) return false;
+  if (!sameId(event.activityId, activity.id)) return false;
   const rule = FINISHED_BY[activity.activityType];
   if (!rule || !rule.types.includes(event.eventType)) return false;
-  if (!rule.sameTrip) return true;
-  return Boolean(activity.tripId) && event.tripId === activity.tripId;
+  // a trip id of 0 counts as none
+  return !rule.sameTrip || (Boolean(activity.tripId) && sameId(activity.tripId, event.tripId));
 }
 
 /** Copies of the stops whose activities say whether one of the events finishes them. */
 export function transformActivitiesAndStops(stops: ScheduleStop[], events: DriverEvent[]): ProcessedStop[] {
   // group the events by activity once, so a long shift is not compared event by event for each activity
-  const byActivity = new Map<unknown, DriverEvent[]>();
+  const byActivity = new Map<string, DriverEvent[]>();
   events.forEach(event => {
-    const list = byActivity.get(event.activityId);
+    const list = byActivity.get(String(event.activityId));
     if (list) list.push(event);
-    else byActivity.set(event.activityId, [event]);
+    else byActivity.set(String(event.activityId), [event]);
   });
   return stops.map(stop => ({
     ...stop,
     activities: stop.activities.map(activity => ({
       ...activity,
-      isActivityProcessed: (byActivity.get(activity.id) ?? []).some(event =>
+      isActivityProcessed: (byActivity.get(String(activity.id)) ?? []).some(event =>
         activityHasProcessedEvent(activity, event),
       ),
     })),

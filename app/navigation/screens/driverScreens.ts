@@ -13,4 +13,12 @@ export const DRIVER_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType
     () => import('@driver/picking/AvailableShiftsScene'),
     m => m.AvailableShiftsScene,
   ),
+  DriverAlertNotificationPicker: lazyScreen(
+    () => import('@driver/settings/DriverAlertNotificationPicker'),
+    m => m.DriverAlertNotificationPicker,
+  ),
+  DriverServiceSettings: lazyScreen(
+    () => import('@driver/settings/DriverServiceSettingsScreen'),
+    m => m.DriverServiceSettingsScreen,
+  ),
 };

@@ -1,0 +1,75 @@
+import React, {useCallback, useEffect, useState} from 'react';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {fetchScheduleList, removeSchedule} from '../scheduleActions';
+import {getDictionaryOfGroupedSchedules} from '../shiftDays';
+import type {Schedule} from '../types';
+import {beginRestrictionMinutes, hasScheduleFinished} from './driverHomeRules';
+import {ShiftsHomeBody} from './ShiftsHomeBody';
+
+const REFRESH_MS = 60000;
+
+type Navigation = {navigate: (route: string, params?: object) => void};
+
+/** The on-demand driver's home body: the assigned shifts by day, refreshed every minute while Home is in front. */
+export function DriverHome({
+  navigation,
+  driverServicePreferences,
+}: {
+  navigation: Navigation;
+  driverServicePreferences: {driverServiceBetaEnabled: boolean};
+}) {
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const byDay = useAppSelector(getDictionaryOfGroupedSchedules);
+  const isLoading = useAppSelector(state => state.schedules.isLoading);
+  const homeInFront = useAppSelector(state => state.currentRoute === 'Home');
+  const selfAssignment = useAppSelector(
+    state => state.network?.settings?.serviceEnableSelfAssignment === true,
+  );
+  const limit = useAppSelector(state => beginRestrictionMinutes(state.network?.settings));
+  const [silent, setSilent] = useState(false);
+
+  const fetchSchedules = useCallback(() => {
+    dispatch(fetchScheduleList(services));
+  }, [dispatch, services]);
+  // the mount fetch and a pull show the list's indicator; the timer's refreshes stay silent
+  const refreshShown = useCallback(() => {
+    setSilent(false);
+    fetchSchedules();
+  }, [fetchSchedules]);
+
+  useEffect(() => {
+    fetchSchedules();
+  }, [fetchSchedules]);
+
+  // polls only while Home is the focused screen; its first tick comes a minute after Home returns
+  useEffect(() => {
+    if (!homeInFront) return undefined;
+    const timer = setInterval(() => {
+      setSilent(true);
+      fetchSchedules();
+    }, REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [homeInFront, fetchSchedules]);
+
+  const openRunner = (schedule: Schedule) =>
+    navigation.navigate(
+      driverServicePreferences.driverServiceBetaEnabled ? 'DriverServiceSceneAlt' : 'DriverServiceScene',
+      {scheduleId: schedule.id},
+    );
+
+  return (
+    <ShiftsHomeBody<Schedule>
+      byDay={byDay}
+      refreshing={isLoading && !silent}
+      onRefresh={refreshShown}
+      selfAssignment={selfAssignment}
+      beginLimitMinutes={limit}
+      isFinished={hasScheduleFinished}
+      openRunner={openRunner}
+      giveBack={schedule => dispatch(removeSchedule(services, schedule))}
+      openAvailableShifts={() => navigation.navigate('AvailableShiftsScene')}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import React, {useCallback, useEffect} from 'react';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {fetchShiftSolutionList, removeShiftSolution} from '../scheduleActions';
+import {getDictionaryOfGroupedShiftSolutions} from '../shiftDays';
+import type {ShiftSolution} from '../types';
+import {beginRestrictionMinutes, hasShiftSolutionFinished} from './driverHomeRules';
+import {ShiftsHomeBody} from './ShiftsHomeBody';
+
+type Navigation = {navigate: (route: string, params?: object) => void};
+
+/** The fixed-route driver's home body: its own shifts and settings, no automatic refresh, one runner. */
+export function FixedRouteDriverHome({navigation}: {navigation: Navigation}) {
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const byDay = useAppSelector(getDictionaryOfGroupedShiftSolutions);
+  const isLoading = useAppSelector(state => state.shiftSolutions.isLoading);
+  const selfAssignment = useAppSelector(
+    state => state.network?.settings?.serviceEnableFixedRouteSelfAssignment === true,
+  );
+  const limit = useAppSelector(state => beginRestrictionMinutes(state.network?.settings));
+
+  const fetchShiftSolutions = useCallback(() => {
+    dispatch(fetchShiftSolutionList(services));
+  }, [dispatch, services]);
+
+  useEffect(() => {
+    fetchShiftSolutions();
+  }, [fetchShiftSolutions]);
+
+  const openRunner = (shift: ShiftSolution) =>
+    navigation.navigate('FixedRouteServiceScene', {shiftSolutionId: shift.id});
+
+  return (
+    <ShiftsHomeBody<ShiftSolution>
+      byDay={byDay}
+      refreshing={isLoading}
+      onRefresh={fetchShiftSolutions}
+      selfAssignment={selfAssignment}
+      beginLimitMinutes={limit}
+      isFinished={hasShiftSolutionFinished}
+      openRunner={openRunner}
+      giveBack={shift => dispatch(removeShiftSolution(services, shift))}
+      openAvailableShifts={() => navigation.navigate('AvailableShiftsScene')}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import React, {useState} from 'react';
+import {Switch} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {Preferences} from '@app/preferences/Preferences';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {Modal} from '@ui/modal/Modal';
+import {SettingsHeader, SettingsOption, SettingsView} from '@ui/settings/SettingsView';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
+import {updateDriverAlertPreferences} from '../driverModeActions';
+import {selectDriverAlertPreferences} from '../driverPreferencesReducer';
+import type {DriverAlertPreferences} from '../types';
+import {AlertSign} from './AlertSign';
+
+type Alert = keyof DriverAlertPreferences;
+
+const ROWS: Array<{alert: Alert; label: string; accessibilityLabel: string}> = [
+  {
+    alert: 'newRideNotification',
+    label: 'settings:newRideNotification',
+    accessibilityLabel: 'settings:newRideNotificationAudioAlert',
+  },
+  {
+    alert: 'lastMinuteCancellationNotification',
+    label: 'settings:lastMinuteCancellation',
+    accessibilityLabel: 'settings:lastMinuteCancellation',
+  },
+];
+
+/** Switches the driver's two sound alerts; turning one off is confirmed first. */
+export function DriverAlertNotificationPicker() {
+  const {t} = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const {theme} = useTheme();
+  const preferences = useAppSelector(selectDriverAlertPreferences);
+  const [confirming, setConfirming] = useState<Alert | null>(null);
+  const titleColor = theme.styles.navBarText?.color;
+
+  const apply = (alert: Alert, value: boolean) => {
+    const next = {...preferences, [alert]: value};
+    dispatch(updateDriverAlertPreferences(next));
+    Preferences.setDriverAlerts(next);
+  };
+  const change = (alert: Alert, value: boolean) => (value ? apply(alert, true) : setConfirming(alert));
+  const close = () => setConfirming(null);
+
+  return (
+    <SettingsView
+      headerView={
+        <SettingsHeader
+          title={t('settings:configureAudioAlerts')}
+          titleColor={typeof titleColor === 'string' ? titleColor : undefined}
+          buttonList={[
+            {
+              action: () => navigation.goBack(),
+              icon: 'times',
+              accessibilityLabel: t('notifications:home'),
+              accessibilityHint: t('notifications:tapHeretoGoBackToHomeScreen'),
+            },
+          ]}
+        />
+      }
+      contentView={
+        <>
+          {ROWS.map(({alert, label, accessibilityLabel}) => (
+            <SettingsOption
+              key={alert}
+              label={t(label)}
+              cellTapHandler={() => change(alert, !preferences[alert])}
+              accessoryView={
+                <Switch
+                  value={preferences[alert]}
+                  onValueChange={value => change(alert, value)}
+                  accessibilityLabel={t(accessibilityLabel)}
+                  testID={tID(`switch_${alert}`)}
+                />
+              }
+            />
+          ))}
+          <Modal
+            visible={confirming !== null}
+            headerSvg={AlertSign}
+            title={t('notifications:turnOffAudioNotificationsTitle')}
+            message={t('notifications:turnOffAudioNotificationsMessage')}
+            closeAction={close}
+            onClose={close}
+            buttonList={[
+              {label: t('common:Cancel'), action: close, primary: true, testID: tID('btnCancelTurnOff')},
+              {
+                label: t('common:continue'),
+                testID: tID('btnContinueTurnOff'),
+                action: () => {
+                  if (confirming) apply(confirming, false);
+                  close();
+                },
+              },
+            ]}
+          />
+        </>
+      }
+    />
+  );
+}
