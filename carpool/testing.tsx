@@ -1,9 +1,14 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {createTestStore, signedInState} from '@app/root/testing/testStore';
+import {AppModeValue} from '@app/enums';
+import {createTestStore, signedInState, type TestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import type {DevServer} from '@devserver/server';
 import {driver} from '@devserver/testing';
+import {selectApplicationConfig, selectBundleId} from '@config/application/applicationSlice';
+import {ConfigService} from '@config/ConfigService';
+import {i18n} from '@i18n/i18n';
+import {ServiceFactory} from '@server/factory/ServiceFactory';
 import {setUserVehicles} from '@server/user/userSlice';
 import type {CarpoolVehicle} from '@server/user/types';
 
@@ -32,3 +37,10 @@ export function RouteProbe({route}: {route: {name: string; params?: unknown}}) {
 }
 
 export const probeParams = (text: string | React.ReactNode) => JSON.parse(String(text));
+
+/** The service factory the older actions carry, built as the app builds it, pointed at a test store's server. */
+export function servicesFor(store: TestStore, token: string) {
+  const state = store.getState();
+  ConfigService.create(selectBundleId(state), selectApplicationConfig(state));
+  return new ServiceFactory(token, AppModeValue.User, 'en', i18n.t);
+}
