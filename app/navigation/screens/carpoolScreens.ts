@@ -13,5 +13,6 @@ export const CARPOOL_SCREENS: Partial<Record<HomeRoute, () => React.ComponentTyp
   DriverInfoScene: lazyScreen(() => import('@carpool/vehicles/DriverInfoScene'), m => m.DriverInfoScene),
   ScheduleScene: lazyScreen(() => import('@carpool/schedule/ScheduleScene'), m => m.ScheduleScene),
   InviteUsersScene: lazyScreen(() => import('@carpool/invite/InviteUsersScene'), m => m.InviteUsersScene),
+  MemberProfileScene: lazyScreen(() => import('@carpool/member/MemberProfileScene'), m => m.MemberProfileScene),
   RecurrenceScene: lazyScreen(() => import('@carpool/RecurrenceScene'), m => m.RecurrenceScene),
 };
