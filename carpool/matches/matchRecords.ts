@@ -1,4 +1,5 @@
-import type {RideMember, RideVehicle} from '@server/schemas/carpoolSchemas';
+import type {Member} from '@app/utils/rides';
+import type {RideVehicle} from '@server/schemas/carpoolSchemas';
 
 export type RelaxationDetails = {durationRelaxed?: string; departureRelaxed?: string; arrivalRelaxed?: string};
 
@@ -29,9 +30,9 @@ export type CarpoolMatchRecord = {
   type?: string;
   myRole?: string;
   createdRideId?: string | number;
-  driver?: RideMember;
-  passenger?: RideMember;
-  users?: Record<string, RideMember>;
+  driver?: Member;
+  passenger?: Member;
+  users?: Record<string, Member>;
   vehicle?: RideVehicle | null;
   badge?: {text?: string} | null;
   relaxationDetails?: RelaxationDetails | null;
