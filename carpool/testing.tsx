@@ -15,7 +15,11 @@ import type {CarpoolVehicle} from '@server/user/types';
 /** Ben, the fixture driver, signed in to the carpool app with his fixture cars. */
 export function carpoolDriverStore(
   server: DevServer,
-  {network = {}, vehicles}: {network?: Record<string, unknown>; vehicles?: CarpoolVehicle[]} = {},
+  {
+    network = {},
+    vehicles,
+    state: extra = {},
+  }: {network?: Record<string, unknown>; vehicles?: CarpoolVehicle[]; state?: Partial<RootState>} = {},
 ) {
   const state = signedInState({
     serverUrl: server.url,
@@ -24,7 +28,7 @@ export function carpoolDriverStore(
     network: {...server.data.network, ...network},
   });
   const store = createTestStore({
-    state: {...state, application: {...(state.application as RootState['application']), type: 'car'}},
+    state: {...state, ...extra, application: {...(state.application as RootState['application']), type: 'car'}},
   });
   // a copy: the store freezes what it holds, and the server goes on changing its own list
   store.dispatch(setUserVehicles(structuredClone(vehicles ?? (server.data.vehicles as CarpoolVehicle[]))));

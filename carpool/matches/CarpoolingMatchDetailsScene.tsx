@@ -25,6 +25,7 @@ import {detailsTimeline} from './timeline';
 import {TripMap} from './TripMap';
 import {TripPointRow} from './TripPointRow';
 import {useAcceptMatches} from './useAcceptMatches';
+import {PrivatePictures} from '../PrivatePictures';
 
 export type MatchDetailsParams = {match?: CarpoolMatchRecord; carparks?: NamedCarpark[]; callbacks?: string};
 
@@ -42,7 +43,7 @@ function NotFound({onBack}: {onBack: () => void}) {
 }
 
 /** One carpool match in full, on a live map, to confirm, to look at the member, or to dismiss. */
-export function CarpoolingMatchDetailsScene() {
+function CarpoolingMatchDetailsSceneBody() {
   const {t} = useTranslation();
   const {theme} = useTheme();
   const navigation = useNavigation<MatchNavigation>();
@@ -183,3 +184,11 @@ const styles = StyleSheet.create({
   carparks: {height: 50},
   warning: {color: COLORS.Red, fontWeight: 'bold', textAlign: 'center'},
 });
+
+export function CarpoolingMatchDetailsScene() {
+  return (
+    <PrivatePictures>
+      <CarpoolingMatchDetailsSceneBody />
+    </PrivatePictures>
+  );
+}
