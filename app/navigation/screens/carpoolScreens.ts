@@ -25,6 +25,7 @@ export const CARPOOL_SCREENS: Partial<Record<HomeRoute, () => React.ComponentTyp
     () => import('@carpool/matches/CarpoolingMatchedRidesListScene'),
     m => m.CarpoolingMatchedRidesListScene,
   ),
+  RideInvitationScene: lazyScreen(() => import('@carpool/invite/RideInvitationScene'), m => m.RideInvitationScene),
   MemberProfileScene: lazyScreen(() => import('@carpool/member/MemberProfileScene'), m => m.MemberProfileScene),
   RecurrenceScene: lazyScreen(() => import('@carpool/RecurrenceScene'), m => m.RecurrenceScene),
 };
