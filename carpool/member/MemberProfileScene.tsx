@@ -74,7 +74,7 @@ function MemberProfileSceneBody() {
   const {theme} = useTheme();
   const {width} = useWindowDimensions();
   const navigation = useNavigation<FrameNavigation>();
-  const {member, myRole, ride} = (useRoute().params ?? {}) as MemberProfileParams;
+  const {member = {}, myRole, ride} = (useRoute().params ?? {}) as Partial<MemberProfileParams>;
   const inDriverMode = useAppSelector(selectIsDriverModeEnabled);
   const accessibility = useAppSelector(state => state.network?.settings?.accessibilityRequirementsEnabled === true);
   const number = contactNumberOf(member, myRole);
