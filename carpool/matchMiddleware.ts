@@ -1,4 +1,53 @@
 import type {Middleware} from '@reduxjs/toolkit';
+import {
+  isAcceptMatchesStart,
+  postAcceptMatchesError,
+  postAcceptMatchesSuccess,
+  type AcceptMatchesStartAction,
+} from './matchActions';
 
-// Least stand-in until its owner builds it: passes every action on.
-export const matchMiddleware: Middleware = () => next => action => next(action);
+const NO_OUTCOME = 'No success and no error coming from acceptMatches api';
+const MATCHING_FAILED = 'ride:somethingHappenedMatchingRide';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Posts carpool match acceptances and reports their outcome through actions and the caller's callbacks. */
+export const matchMiddleware: Middleware = api => {
+  // ids whose acceptance is under way: a second start for any of them is dropped, so a match is never posted twice
+  const inFlight = new Set<string>();
+
+  const accept = async (action: AcceptMatchesStartAction, ids: string[]) => {
+    const {services, payload} = action;
+    const {onCompletion, onError} = action.meta.actions;
+    const fail = (message: string) => {
+      if (onError) onError();
+      else api.dispatch(postAcceptMatchesError(services, message));
+    };
+    try {
+      const reply = await services.domain.dodovu.ride.acceptCarpoolMatches(payload);
+      if (reply?.success) {
+        api.dispatch(postAcceptMatchesSuccess(services));
+        onCompletion();
+        return;
+      }
+      if (onError) return onError();
+      services.core.reporter.error(reply?.error || NO_OUTCOME);
+      api.dispatch(postAcceptMatchesError(services, reply?.error || services.translate.t(MATCHING_FAILED)));
+    } catch (error) {
+      services.core.reporter.error(error);
+      fail(messageOf(error));
+    } finally {
+      ids.forEach(id => inFlight.delete(id));
+    }
+  };
+
+  return next => action => {
+    const result = next(action);
+    if (!isAcceptMatchesStart(action)) return result;
+    const ids = action.payload.acceptedMatchIds.map(String);
+    if (ids.some(id => inFlight.has(id))) return result;
+    ids.forEach(id => inFlight.add(id));
+    void accept(action, ids);
+    return result;
+  };
+};

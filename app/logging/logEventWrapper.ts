@@ -25,7 +25,8 @@ export interface AnalyticsEventData {
     pressedObjectName: string;
   };
   navigation: {from: string; to: string};
-  outcome: {outcomeName: string; outcomeResult: 'success' | 'failure'};
+  // "sucess" is how the match screens have always spelt it; reports count it so
+  outcome: {outcomeName: string; outcomeResult: 'success' | 'sucess' | 'failure'};
   process: {processName: string; processStatus: 'start' | 'finish'};
 }
 

@@ -1,3 +1,7 @@
+import {BaseMapView} from '@maps/mapView/BaseMapView';
+import {UserMapMarker} from '@maps/markers/UserMapMarker';
+import {AccessibilityRequirements} from '@profile/form/AccessibilityRequirements';
+import {ConcessionView} from '@profile/view/concession/ConcessionView';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
@@ -10,4 +14,8 @@ export const FEATURE_SLOTS: FeatureSlots = {
   paymentSelectors,
   fetchUserWalletBalance,
   UtilsPayment,
+  BaseMapView,
+  UserMapMarker,
+  ConcessionView,
+  AccessibilityRequirements,
 };

@@ -1,15 +1,41 @@
 import type {DevData} from '../fixtures/data';
 import type {DevRequest} from '../types';
-import {field, ok, refused, route} from '../reply';
+import {invitationMatch} from '../fixtures/invitations';
+import {field, notFound, ok, refused, route} from '../reply';
 
 const ridesOf = (data: DevData, request: DevRequest) =>
   data.carpoolRides.filter(ride => ride.myId === request.userId);
 
-type Trip = {visibilityStatus?: string; tripPassengers?: unknown[]; points?: unknown[]; failWith?: string};
+type Trip = {
+  visibilityStatus?: string;
+  tripPassengers?: unknown[];
+  points?: unknown[];
+  failWith?: string;
+  sharedRideId?: number;
+};
 
-/** One creation result per posted trip: private trips wait for invitations, public ones find no match. */
-function creationResult(trip: Trip, rideId: number) {
+const invitationOf = (data: DevData, rideId: unknown) =>
+  data.privateInvitations.find(invitation => String(invitation.id) === String(rideId));
+
+// an invitation is answered once, and only by a user it was offered to
+const answerable = (data: DevData, request: DevRequest, rideId: unknown) => {
+  const invitation = invitationOf(data, rideId);
+  return invitation && invitation.invited.includes(Number(request.userId)) && !invitation.answer
+    ? invitation
+    : undefined;
+};
+
+/**
+ * One creation result per posted trip: an answer to an invitation matches the shared ride, private trips wait
+ * for invitations, public ones find no match.
+ */
+function creationResult(trip: Trip, rideId: number, data: DevData, request: DevRequest) {
   if (trip.failWith) return {error: {code: trip.failWith}, rideCreatorRide: trip};
+  if (trip.sharedRideId !== undefined) {
+    const invitation = answerable(data, request, trip.sharedRideId);
+    const matches = invitation ? [invitationMatch(invitation, rideId)] : [];
+    return {createdRideId: rideId, private: true, matched: matches.length > 0, matches, rideCreatorRide: trip};
+  }
   const isPrivate = trip.visibilityStatus === 'private';
   return {createdRideId: rideId, private: isPrivate, matched: false, matches: [], rideCreatorRide: trip};
 }
@@ -30,10 +56,41 @@ export const carpoolRoutes = [
     ride.vehicle = {vehicleId: car.id, make: car.make, model: car.model, rego: car.rego, picture: '', seats: car.seats};
     return ok(ride);
   }),
-  route('POST', '/api/rides/carpooling/create', ({body}, {data}) => {
-    const trips = (Array.isArray(body) ? body : []) as Trip[];
+  route('POST', '/api/rides/carpooling/create', (request, {data}) => {
+    const trips = (Array.isArray(request.body) ? request.body : []) as Trip[];
     const first = 7100 + data.carpoolRides.length;
-    return ok(trips.map((trip, index) => creationResult(trip, first + index)));
+    return ok(trips.map((trip, index) => creationResult(trip, first + index, data, request)));
+  }),
+  route('POST', '/api/rides/carpooling/accept', (request, {data}) => {
+    const ids = field<unknown[]>(request.body, 'acceptedMatchIds') ?? [];
+    const shared = ids.map(id => Number(id) - 9000).filter(id => invitationOf(data, id));
+    if (shared.some(id => !answerable(data, request, id))) return refused('This invitation has been answered');
+    shared.forEach(id => {
+      const invitation = invitationOf(data, id);
+      if (invitation) invitation.answer = 'accepted';
+    });
+    return ok(ids);
+  }),
+  route('GET', '/api/rides/private', (request, {data}) => {
+    const ids = (request.query.get('rideIds') ?? '').split(',');
+    return ok(
+      data.privateInvitations
+        .filter(invitation => ids.includes(String(invitation.id)))
+        .filter(invitation => invitation.invited.includes(Number(request.userId)))
+        .map(({invited: _invited, answer: _answer, ownerId: _ownerId, ...offer}) => offer),
+    );
+  }),
+  route('POST', '/api/rides/:rideId/invitation/decline', (request, {data}) => {
+    const invitation = answerable(data, request, request.params.rideId);
+    if (!invitation) return refused('This invitation cannot be declined');
+    invitation.answer = 'declined';
+    return ok(invitation.id);
+  }),
+  route('GET', '/api/rides/:rideId', (request, {data}) => {
+    const invitation = invitationOf(data, request.params.rideId);
+    if (invitation) return ok({id: invitation.id, status: invitation.answer ?? 'requested'});
+    const ride = data.carpoolRides.find(item => String(item.id) === request.params.rideId);
+    return ride ? ok(ride) : notFound();
   }),
   route('POST', '/api/rides/invitation', (request, {data}) => {
     const rides = field<unknown[]>(request.body, 'rides') ?? [];

@@ -74,6 +74,30 @@ export const carpoolCreationResultSchema = z.looseObject({
   ),
 });
 
+const invitedPlaceSchema = z.looseObject({
+  label: text,
+  latitude: z.number(),
+  longitude: z.number(),
+  placeId: text,
+  icon: text,
+});
+
+/** A private carpool ride offered to an invited user. */
+export const privateRideInvitationSchema = z.looseObject({
+  id: z.number(),
+  owner: z.looseObject({firstName: text, lastName: text, role: text}),
+  availableRoles: text,
+  departure: invitedPlaceSchema,
+  arrival: invitedPlaceSchema,
+  departureTime: z.string(),
+  arrivalTime: z.string(),
+  timeType: text,
+});
+
+/** The single-ride read; the invitation screen reads only its status. */
+export const rideStatusSchema = z.looseObject({id, status: text});
+
+export type PrivateRideInvitation = z.infer<typeof privateRideInvitationSchema>;
 export type CarpoolRide = z.infer<typeof carpoolRideSchema>;
 export type RideVehicle = z.infer<typeof rideVehicleSchema>;
 export type RideMember = z.infer<typeof rideMemberSchema>;
@@ -88,5 +112,7 @@ export const CARPOOL_OPERATION_SCHEMAS = [
   operation('GET', 'users/getAssociatedUsers', z.nullish(recordListOf(associatedUserSchema))),
   operation('GET', 'users/searchCompanions', z.nullish(companionSearchSchema)),
   // a whole list, not a record list: results pair with the posted trips by position
+  operation('GET', 'rides/private', z.nullish(recordListOf(privateRideInvitationSchema))),
+  operation('POST', 'rides/:id/invitation/decline', z.nullish(id)),
   operation('POST', 'rides/carpooling/create', z.nullish(z.array(carpoolCreationResultSchema))),
 ];

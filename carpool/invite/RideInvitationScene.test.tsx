@@ -1,0 +1,116 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import {passenger, useDevServer} from '@devserver/testing';
+import {setUserVehicles} from '@server/user/userSlice';
+import type {CarpoolVehicle} from '@server/user/types';
+import {tID} from '@ui/tID';
+import {probeParams, RouteProbe} from '../testing';
+import {RideInvitationScene} from './RideInvitationScene';
+
+describe('answering private ride invitations', () => {
+  const server = useDevServer();
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+  afterEach(stopStores);
+
+  // Ada, invited to Ben's private rides 7201 (she rides) and 7202 (the role is open)
+  function open(rideIds: number[], {vehicles = [] as CarpoolVehicle[]} = {}) {
+    const state = signedInState({
+      serverUrl: server().url,
+      token: passenger.token,
+      profile: passenger.profile,
+      network: server().data.network,
+    });
+    const store = createTestStore({
+      state: {...state, application: {...(state.application as RootState['application']), type: 'car'}},
+    });
+    store.dispatch(setUserVehicles(vehicles));
+    const view = renderWithProviders(
+      {RideInvitationScene, Home: RouteProbe, HomeNavigator: RouteProbe, RideCreatorScene: RouteProbe},
+      {store, route: 'RideInvitationScene', params: {rideIds}, below: ['Home']},
+    );
+    return {store, view};
+  }
+
+  const requests = (pattern: RegExp) => server().requests.filter(request => pattern.test(request.path));
+  const accept = () => fireEvent.press(screen.getAllByTestId(tID('btnAcceptInvitation')!)[0]);
+
+  it('reads every status and the list once, then accepts: creates, accepts and shows the accepted modal', async () => {
+    open([7201, 7202, 7203]);
+    await screen.findByText(/wants to carpool/);
+    expect(requests(/^\/api\/rides\/72\d\d$/).map(request => request.path)).toEqual([
+      '/api/rides/7201',
+      '/api/rides/7202',
+      '/api/rides/7203',
+    ]);
+    const lists = server().requests.filter(request => request.path === '/api/rides/private');
+    expect(lists.map(request => request.query.get('rideIds'))).toEqual(['7201,7202,7203']);
+    expect(screen.getByText('Private Ride Invites')).toBeTruthy();
+    accept();
+    accept();
+    await screen.findByText('Private ride accepted');
+    const creations = requests(/carpooling\/create/);
+    expect(creations).toHaveLength(1);
+    expect((creations[0].body as object[])[0]).toMatchObject({
+      key: 0,
+      sharedRideId: 7201,
+      type: 'rider',
+      associationType: 'oneWay',
+      visibilityStatus: 'private',
+      tripPassengers: [],
+      bookingNotes: '',
+    });
+    expect(requests(/carpooling\/accept/).map(request => request.body)).toEqual([{acceptedMatchIds: [16201]}]);
+    expect(screen.getByText(/Hurray, you're carpooling with Ben/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnAcceptedOkay'));
+    await waitFor(() => expect(screen.queryAllByTestId('invitation_7201')).toHaveLength(0));
+    expect(screen.getByTestId('invitation_7202')).toBeTruthy();
+  });
+
+  it('a retry after a failed acceptance accepts the ride already created, never a second one', async () => {
+    open([7201, 7202]);
+    await screen.findByText(/wants to carpool/);
+    server().fail('POST', '/api/rides/carpooling/accept', {status: 200, body: {success: false}, times: 1});
+    accept();
+    await screen.findByText("We're sorry this trip is no longer available");
+    fireEvent.press(screen.getByTestId('btnUnavailableDismiss'));
+    await waitFor(() => expect(screen.getAllByTestId(tID('btnAcceptInvitation')!)[0]).toBeEnabled());
+    accept();
+    await screen.findByText('Private ride accepted');
+    expect(requests(/carpooling\/create/)).toHaveLength(1);
+    expect(requests(/carpooling\/accept/).map(request => request.body)).toEqual([
+      {acceptedMatchIds: [16201]},
+      {acceptedMatchIds: [16201]},
+    ]);
+  });
+
+  it('a driver without a vehicle is sent to add one and nothing is posted', async () => {
+    server().data.privateInvitations[0].availableRoles = 'driver';
+    const {view} = open([7201]);
+    await screen.findByText(/wants to carpool/);
+    accept();
+    const probe = await screen.findByTestId('probe_HomeNavigator');
+    expect(probeParams(probe.props.children)).toEqual({screen: 'DriverInfoScene'});
+    expect(view.currentRoute()).toBe('HomeNavigator');
+    expect(requests(/carpooling\/create/)).toHaveLength(0);
+  });
+
+  it('declines one of two by the reply; a refused decline shows the error and keeps the card', async () => {
+    open([7201, 7202]);
+    await screen.findByText(/wants to carpool/);
+    fireEvent.press(screen.getAllByTestId(tID('btnDeclineInvitation')!)[0]);
+    await waitFor(() => expect(screen.queryAllByTestId('invitation_7201')).toHaveLength(0));
+    server().fail('POST', '/api/rides/7202/invitation/decline', {status: 200, body: {success: false, error: 'no'}});
+    fireEvent.press(screen.getAllByTestId(tID('btnDeclineInvitation')!)[0]);
+    await screen.findByText('Sorry, something went wrong!');
+    expect(screen.getByTestId('invitation_7202')).toBeTruthy();
+  });
+
+  it('an answered ride shows that it can no longer be answered, without buttons', async () => {
+    server().data.privateInvitations[0].answer = 'accepted';
+    open([7201]);
+    await screen.findByTestId('txtInvitationClosed');
+    expect(screen.queryByTestId(tID('btnAcceptInvitation')!)).toBeNull();
+  });
+});

@@ -1,0 +1,216 @@
+import React, {useEffect, useReducer, useRef, useState} from 'react';
+import {ActivityIndicator, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import dayjs from 'dayjs';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {COLORS} from '@app/constants';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {selectUserVehicles} from '@server/user/userSelectors';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {HorizontalList} from '@ui/lists/HorizontalList';
+import {Modal} from '@ui/modal/Modal';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {postAcceptMatches} from '../matchActions';
+import {acceptedModalData, type AcceptedMatch, type RidePayload} from './invitationAnswer';
+import {platformBackgroundTracker} from './invitationTracker';
+import {initialInvitationSceneState, invitationSceneReducer} from './invitationSceneReducer';
+import {createInvitedRide, declineRideInvitation, fetchInvitedRideStatus, fetchPrivateRides} from './invitationThunks';
+import {RideInvitationSummary} from './RideInvitationSummary';
+
+type Navigation = {navigate(route: string, params?: object): void};
+type Match = AcceptedMatch & {id?: string | number};
+
+/** The private rides another user offers: answered one card at a time. */
+export function RideInvitationScene() {
+  const {t} = useTranslation();
+  const {colours} = useTheme().theme;
+  const {width} = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const navigation = useNavigation<Navigation>();
+  const {rideIds = []} = (useRoute().params ?? {}) as {rideIds?: number[]};
+  const hasVehicle = useAppSelector(selectUserVehicles).length > 0;
+  const networkId = useAppSelector(state => state.network?.id);
+  const [state, local] = useReducer(invitationSceneReducer, initialInvitationSceneState);
+  const [statuses, setStatuses] = useState<Record<number, string>>({});
+  const [index, setIndex] = useState(0);
+  const shown = useRef(true);
+  // the press guard is set at the tap itself, before the busy flag draws
+  const submitting = useRef(false);
+  // a ride already created for an invitation: a retry accepts its match instead of creating another
+  const created = useRef(new Map<number, Match>());
+  const idsKey = rideIds.join(',');
+  const goHome = () => navigation.navigate('Home', {refresh: true});
+
+  useEffect(() => {
+    shown.current = true;
+    const ids = idsKey.split(',').filter(Boolean).map(Number);
+    ids.forEach(async id => {
+      const outcome = await dispatch(fetchInvitedRideStatus(id));
+      if (!shown.current) return;
+      const status = fetchInvitedRideStatus.fulfilled.match(outcome) ? outcome.payload : 'failed';
+      setStatuses(previous => ({...previous, [id]: status}));
+    });
+    const controller = new AbortController();
+    dispatch(fetchPrivateRides({rideIds: ids, signal: controller.signal})).then(outcome => {
+      if (!shown.current) return;
+      if (fetchPrivateRides.fulfilled.match(outcome)) {
+        if (outcome.payload === 'unavailable') local({type: 'setShowRideUnavailableModal', shouldShow: true});
+        else local({type: 'rides', rides: outcome.payload});
+      } else if (outcome.payload !== undefined) local({type: 'setError', error: true});
+    });
+    const stopTracker = platformBackgroundTracker.positionOnce(hasFix =>
+      shown.current ? local({type: 'setHasLocationPermission', hasPermissions: hasFix}) : undefined,
+    );
+    return () => {
+      shown.current = false;
+      controller.abort();
+      stopTracker();
+    };
+  }, [dispatch, idsKey]);
+
+  const unavailable = () => {
+    submitting.current = false;
+    local({type: 'setShowRideUnavailableModal', shouldShow: true});
+  };
+
+  const acceptMatch = (ride: PrivateRideInvitation, match: Match) =>
+    dispatch(
+      postAcceptMatches(
+        services,
+        {acceptedMatchIds: [match.id as string | number]},
+        () => {
+          created.current.delete(ride.id);
+          submitting.current = false;
+          local({type: 'setIsSubmitting', isSubmitting: false});
+          local({type: 'setShowRideAcceptedModal', data: acceptedModalData(ride.id, match)});
+        },
+        unavailable,
+      ),
+    );
+
+  const onAcceptMatch = async (ride: PrivateRideInvitation, payload: RidePayload | undefined) => {
+    if (!payload || submitting.current) return;
+    if (payload.type === 'driver' && !hasVehicle) return navigation.navigate('HomeNavigator', {screen: 'DriverInfoScene'});
+    submitting.current = true;
+    local({type: 'setIsSubmitting', isSubmitting: true});
+    const earlier = created.current.get(ride.id);
+    if (earlier) return acceptMatch(ride, earlier);
+    const outcome = await dispatch(createInvitedRide(payload));
+    if (!shown.current) return;
+    const match = createInvitedRide.fulfilled.match(outcome) ? (outcome.payload?.matches?.[0] as Match | undefined) : undefined;
+    if (!match || match.id === undefined) return unavailable();
+    created.current.set(ride.id, match);
+    acceptMatch(ride, match);
+  };
+
+  const onDeclineMatch = async (ride: PrivateRideInvitation) => {
+    const outcome = await dispatch(declineRideInvitation(ride.id));
+    if (!shown.current) return;
+    if (!declineRideInvitation.fulfilled.match(outcome)) return local({type: 'setError', error: true});
+    if (!outcome.payload.success) return local({type: 'setError', error: true});
+    if (state.rides.length === 1) return goHome();
+    local({type: 'rides', rides: state.rides.filter(item => String(item.id) !== String(outcome.payload.declined))});
+  };
+
+  const closeAccepted = () => {
+    const rideId = state.rideAcceptedModalData?.rideId;
+    if (state.rides.length === 1) goHome();
+    else local({type: 'rides', rides: state.rides.filter(item => item.id !== rideId)});
+    local({type: 'setShowRideAcceptedModal', data: undefined});
+  };
+
+  const dismissUnavailable = () => {
+    local({type: 'setShowRideUnavailableModal', shouldShow: false});
+    if (state.rides.length === 1) goHome();
+  };
+
+  // a ride without an answered status is still "unknown"
+  const waiting = state.isLoading || rideIds.some(id => statuses[id] === undefined);
+  const owner = state.rides[0]?.owner;
+  return (
+    <View style={[styles.screen, {backgroundColor: colours.Primary}]} testID="rideInvitationScene">
+      <ButtonHeader
+        title={t('ride:privateRideInvite', {count: rideIds.length})}
+        titleColor={COLORS.White}
+        buttonList={[{icon: 'times', action: goHome, testID: 'btnCloseInvitations', accessibilityLabel: t('common:close')}]}
+      />
+      {waiting ? (
+        <ActivityIndicator size="large" color={colours.Primary} testID="invitationsLoading" />
+      ) : (
+        <View style={styles.body}>
+          <Text style={styles.title}>
+            <Text style={styles.bold}>{owner ? [owner.firstName, owner.lastName].filter(Boolean).join(' ') : ''}</Text>
+            {t('ride:wantsToCarpool')}
+          </Text>
+          <HorizontalList
+            data={state.rides}
+            itemWidth={width - 50}
+            keyExtractor={ride => String(ride.id)}
+            keyboardShouldPersistTaps="handled"
+            onItemIndexChange={setIndex}
+            renderItem={({item}) => (
+              <RideInvitationSummary
+                ride={item}
+                status={statuses[item.id] ?? 'failed'}
+                networkId={networkId}
+                isSubmitting={state.isSubmitting}
+                width={width - 50}
+                onAcceptMatch={payload => onAcceptMatch(item, payload)}
+                onDeclineMatch={() => onDeclineMatch(item)}
+              />
+            )}
+          />
+          <Text style={styles.pager}>{t('common:pagination', {current: index + 1, total: state.rides.length})}</Text>
+          <Modal
+            visible={state.error}
+            title={t('ride:error')}
+            message={t('common:sorrySomethingWentWrong')}
+            buttonList={[{label: t('ride:dismiss'), action: goHome, primary: true, testID: 'btnErrorDismiss'}]}
+          />
+          <Modal
+            visible={state.showRideUnavailableModal}
+            hideDivider
+            title={t('ride:tripNoLongerAvailable')}
+            message={t('ride:tripNoLongerAvailableMessage')}
+            closeAction={dismissUnavailable}
+            buttonList={[
+              {label: t('common:DISMISS'), action: dismissUnavailable, testID: 'btnUnavailableDismiss'},
+              {
+                label: t('common:StartANewTrip'),
+                primary: true,
+                testID: 'btnStartNewTrip',
+                action: () => {
+                  local({type: 'setShowRideUnavailableModal', shouldShow: false});
+                  navigation.navigate('RideCreatorScene', {canBeDriverOrRider: true});
+                },
+              },
+            ]}
+          />
+          <Modal
+            visible={state.showRideAcceptedModal && Boolean(state.rideAcceptedModalData)}
+            hideDivider
+            transparent
+            title={t('ride:privateRideAccepted')}
+            message={t('ride:privateRideAcceptedMessage', {
+              name: state.rideAcceptedModalData?.name,
+              date: dayjs(state.rideAcceptedModalData?.date || undefined).format('MMM Do'),
+            })}
+            closeAction={closeAccepted}
+            buttonList={[{label: t('common:okay'), action: closeAccepted, primary: true, testID: 'btnAcceptedOkay'}]}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  body: {flex: 1, backgroundColor: COLORS.White},
+  title: {padding: 12, textAlign: 'center'},
+  bold: {fontWeight: 'bold'},
+  pager: {textAlign: 'center', padding: 8},
+});

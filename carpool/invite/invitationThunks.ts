@@ -1,0 +1,73 @@
+import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import type {CarpoolCreationResult, PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The invited rides; an empty or unsuccessful reply is "unavailable", a failed request an error. */
+export const fetchPrivateRides = createAppAsyncThunk(
+  'carpoolInvitations/fetchPrivateRides',
+  async ({rideIds, signal}: {rideIds: number[]; signal?: AbortSignal}, {getState, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    try {
+      const reply = await extra
+        .dodovuApi(getState())
+        .ride()
+        .getPrivateRides<PrivateRideInvitation[] | null>(rideIds, {signal});
+      if (guard.isLate()) return guard.drop();
+      return reply?.success && reply.payload?.length ? reply.payload : ('unavailable' as const);
+    } catch (error) {
+      if (guard.isLate() || signal?.aborted) return guard.drop();
+      return rejectWithValue(messageOf(error));
+    }
+  },
+);
+
+/** One shared ride's status; "failed" when the read fails or holds no ride. */
+export const fetchInvitedRideStatus = createAppAsyncThunk(
+  'carpoolInvitations/fetchInvitedRideStatus',
+  async (rideId: number, {getState, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    try {
+      const reply = await extra.dodovuApi(getState()).ride().getRide<{status?: string} | null>({rideId});
+      if (guard.isLate()) return guard.drop();
+      return reply?.payload?.status ?? 'failed';
+    } catch {
+      if (guard.isLate()) return guard.drop();
+      return 'failed';
+    }
+  },
+);
+
+/** Tells the server the user declines; fulfilled with the reply, rejected when the request fails. */
+export const declineRideInvitation = createAppAsyncThunk(
+  'carpoolInvitations/declineRideInvitation',
+  async (rideId: number, {getState, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    try {
+      const reply = await extra.dodovuApi(getState()).ride().declineRideInvitation<number | null>(rideId);
+      if (guard.isLate()) return guard.drop();
+      return {success: Boolean(reply?.success), declined: reply?.payload ?? rideId, error: reply?.error};
+    } catch (error) {
+      if (guard.isLate()) return guard.drop();
+      return rejectWithValue(messageOf(error));
+    }
+  },
+);
+
+/** Creates the user's own private ride linked to the shared one; fulfilled with its first result. */
+export const createInvitedRide = createAppAsyncThunk(
+  'carpoolInvitations/createInvitedRide',
+  async (payload: object, {getState, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    try {
+      const reply = await extra.dodovuApi(getState()).ride().createCarpoolRides<CarpoolCreationResult[] | null>([payload]);
+      if (guard.isLate()) return guard.drop();
+      if (!reply?.success) return rejectWithValue(reply?.error ?? 'not created');
+      return reply.payload?.[0] ?? null;
+    } catch (error) {
+      if (guard.isLate()) return guard.drop();
+      return rejectWithValue(messageOf(error));
+    }
+  },
+);

@@ -1,0 +1,194 @@
+import React, {useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import dayjs from 'dayjs';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {COLORS} from '@app/constants';
+import {MarkerType} from '@app/enums';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {useAppSelector} from '@app/store/hooks';
+import {getMatchCounterPart} from '@app/utils/rides';
+import {selectNetworkCustomisations} from '@config/customisations/customisationsSelectors';
+import {Feedback} from '@ui/feedback/Feedback';
+import {AppContainer} from '@ui/frame/AppContainer';
+import {Icon} from '@ui/icons/Icon';
+import {PrivateImage} from '@ui/images/PrivateImage';
+import {Modal} from '@ui/modal/Modal';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {ButtonView, iconSize} from './ButtonView';
+import type {NamedCarpark} from './carparks';
+import {matchCallbacksOf, type MatchNavigation} from './matchCallbacks';
+import {MatchTypeInfo} from './MatchTypeInfo';
+import type {CarpoolMatchRecord} from './matchRecords';
+import {isPerfectMatch} from './matchTypes';
+import {detailsTimeline} from './timeline';
+import {TripMap} from './TripMap';
+import {TripPointRow} from './TripPointRow';
+import {useAcceptMatches} from './useAcceptMatches';
+import {PrivatePictures} from '../PrivatePictures';
+
+export type MatchDetailsParams = {match?: CarpoolMatchRecord; carparks?: NamedCarpark[]; callbacks?: string};
+
+function NotFound({onBack}: {onBack: () => void}) {
+  const {t} = useTranslation();
+  const customisations = useAppSelector(selectNetworkCustomisations);
+  const first = (key: string) => customisations?.[key]?.[0]?.value;
+  return (
+    <Modal
+      title={first('theme_match_not_found') || t('ride:noCarpoolingMatchFound')}
+      message={first('theme_match_not_found_details') || t('ride:noCarpoolingMatchFoundDetails')}
+      buttonList={[{label: t('common:BackToHome'), action: onBack, primary: true, testID: 'btnBackToHome'}]}
+    />
+  );
+}
+
+/** One carpool match in full, on a live map, to confirm, to look at the member, or to dismiss. */
+function CarpoolingMatchDetailsSceneBody() {
+  const {t} = useTranslation();
+  const {theme} = useTheme();
+  const navigation = useNavigation<MatchNavigation>();
+  const {match, carparks = [], callbacks} = (useRoute().params ?? {}) as MatchDetailsParams;
+  const {onClose, onPressAccept} = matchCallbacksOf(callbacks);
+  const {accept, isAccepting} = useAcceptMatches();
+  const [showModalDismissMatch, setShowDismiss] = useState(false);
+  const [showFeedback, setShowFeedback] = useState(false);
+  const [showModalCarpark, setShowCarpark] = useState(false);
+  const goHome = () => navigation.navigate('Home', {refresh: true});
+
+  if (!match) return <NotFound onBack={goHome} />;
+
+  const drives = match.myRole === 'driver';
+  const {matchedName, imageSource} = getMatchCounterPart(match);
+
+  const onPressConfirm = () => {
+    if (onPressAccept) return onPressAccept(match.id, navigation);
+    logEventWrapper('match', 'userPress', {pressedObjectName: 'confirmMatch', pressedObjectType: 'button'});
+    accept([match.id]);
+  };
+
+  const onGotoProfile = () => {
+    const person = drives ? Object.values(match.users ?? {})[0] : match.driver;
+    navigation.navigate('MemberProfileScene', {
+      member: {...person, carInfo: match.vehicle},
+      myRole: match.myRole,
+      ride: match,
+    });
+  };
+
+  const onCloseScene = () => {
+    setShowFeedback(false);
+    if (onClose) onClose(match.createdRideId, navigation);
+    else navigation.goBack();
+  };
+
+  if (showModalCarpark && carparks.length)
+    return (
+      <Modal
+        title={t('common:carparkEligibility')}
+        message={t('common:thisLocationIsEligibleForGuaranteedCarpark')}
+        closeAction={() => setShowCarpark(false)}
+        buttonList={[{label: t('common:dismiss'), action: () => setShowCarpark(false), testID: 'btnDismissCarpark'}]}>
+        <Text style={styles.centred}>{t('common:carparkIsLocatedInThe')}</Text>
+        <ScrollView style={styles.carparks}>
+          {carparks.map((carpark, index) => (
+            <Text key={index} style={styles.centred}>
+              {t('common:nameCarparkLabel', {name: carpark.name, label: carpark.address?.label})}
+            </Text>
+          ))}
+        </ScrollView>
+      </Modal>
+    );
+
+  if (showModalDismissMatch)
+    return (
+      <Modal
+        title={t('common:dismissMatches')}
+        message={t('common:areYouSureNoneMatchesSuitYou')}
+        closeAction={() => setShowDismiss(false)}
+        buttonList={[
+          {label: t('common:CANCEL'), action: () => setShowDismiss(false), testID: 'btnCancelDismiss'},
+          {
+            label: t('common:CONFIRM'),
+            primary: true,
+            testID: 'btnConfirmDismiss',
+            action: () => {
+              setShowDismiss(false);
+              setShowFeedback(true);
+            },
+          },
+        ]}>
+        <Text style={styles.warning}>{t('common:ifYouDoYourRideWillRemainRequested')}</Text>
+      </Modal>
+    );
+
+  if (showFeedback)
+    return (
+      <Feedback
+        feedbackKey="decline"
+        rideIdList={match.createdRideId === undefined ? [] : [match.createdRideId]}
+        onCancel={onCloseScene}
+        onSubmitFeedback={onCloseScene}
+      />
+    );
+
+  return (
+    <AppContainer
+      navigation={navigation}
+      showCloseButton
+      statusBarHidden
+      onPressLeft={onClose ? () => setShowDismiss(true) : navigation.goBack}>
+      <View style={styles.screen} testID="carpoolingMatchDetailsScene">
+        <View style={styles.heading}>
+          <Text style={styles.bold}>{t('common:rideOnTime', {time: dayjs(match.departureTime).format('dddd, MMM Do')})}</Text>
+          <Text style={styles.bold}>{t('common:withName', {name: matchedName})}</Text>
+        </View>
+        <TripMap
+          ride={match}
+          carparks={carparks}
+          mapViewProps={{showsUserLocation: false}}
+          viewMapStyle={styles.map}
+          onPressMarker={type => type === MarkerType.Carpark && setShowCarpark(true)}>
+          <Pressable style={styles.avatar} onPress={onGotoProfile} testID="btnMemberProfile" accessibilityRole="button">
+            <PrivateImage source={imageSource || 'avatar_profile'} style={styles.picture} />
+          </Pressable>
+        </TripMap>
+        <ScrollView style={styles.timeline}>
+          {isPerfectMatch(match) ? null : <MatchTypeInfo relaxationDetails={match.relaxationDetails} />}
+          {detailsTimeline(match).map(row => (
+            <TripPointRow key={row.key} row={row} />
+          ))}
+        </ScrollView>
+        <ButtonView
+          testID="btnConfirmMatchDetails"
+          accessibilityLabel={t('common:CONFIRM')}
+          disabled={isAccepting}
+          onPress={onPressConfirm}
+          styleContainer={[styles.tick, {backgroundColor: isAccepting ? COLORS.GreyDarken1 : theme.colours.Primary}]}>
+          <Icon name="check" size={iconSize} color={COLORS.White} />
+        </ButtonView>
+      </View>
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  heading: {padding: 12},
+  bold: {fontWeight: 'bold'},
+  map: {flex: 2.5},
+  timeline: {flex: 3},
+  avatar: {position: 'absolute', top: 8, alignSelf: 'center'},
+  picture: {width: 60, height: 60, borderRadius: 30},
+  tick: {position: 'absolute', right: 20, bottom: 20, width: 56, height: 56, borderRadius: 28},
+  centred: {textAlign: 'center'},
+  carparks: {height: 50},
+  warning: {color: COLORS.Red, fontWeight: 'bold', textAlign: 'center'},
+});
+
+export function CarpoolingMatchDetailsScene() {
+  return (
+    <PrivatePictures>
+      <CarpoolingMatchDetailsSceneBody />
+    </PrivatePictures>
+  );
+}

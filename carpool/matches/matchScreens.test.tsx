@@ -1,0 +1,190 @@
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {stopStores} from '@app/root/testing/testStore';
+import {matchedResult, riderMatch} from '@devserver/fixtures/carpoolMatches';
+import {useDevServer} from '@devserver/testing';
+import type {RootState} from '@app/store/storeTypes';
+import {FEEDBACK_KEYS} from '@ui/feedback/feedbackTypes';
+import {tID} from '@ui/tID';
+import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
+import {CarpoolingMatchDetailsScene} from './CarpoolingMatchDetailsScene';
+import {CarpoolingMatchedRidesListScene} from './CarpoolingMatchedRidesListScene';
+import {CarpoolingMatchesListScene} from './CarpoolingMatchesListScene';
+
+const screens = {
+  CarpoolingMatchedRidesListScene,
+  CarpoolingMatchesListScene,
+  CarpoolingMatchDetailsScene,
+  MemberProfileScene: RouteProbe,
+  Home: RouteProbe,
+  RideCreatorScene: RouteProbe,
+};
+
+// five rides created, three matched: two perfect, one relaxed; the third ride may choose a relaxed match too
+const review = () => ({
+  createdRidesTotal: 5,
+  matchedRides: [
+    matchedResult(7101, [riderMatch({id: 11, createdRideId: 7101, days: 1})]),
+    matchedResult(7102, [riderMatch({id: 21, createdRideId: 7102, days: 2, type: 'relaxed'})]),
+    matchedResult(7103, [
+      riderMatch({id: 31, createdRideId: 7103, days: 3}),
+      riderMatch({id: 32, createdRideId: 7103, days: 3, type: 'relaxed'}),
+    ]),
+  ],
+});
+
+describe('the carpool match screens', () => {
+  const server = useDevServer();
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+  afterEach(stopStores);
+
+  const accepts = () =>
+    server().requests.filter(request => request.path === '/api/rides/carpooling/accept').map(request => request.body);
+  const counter = (id: string) => {
+    const found = screen.queryByTestId(id);
+    return found ? within(found).getAllByText(/.+/).map(text => text.props.children).join(' ') : null;
+  };
+
+  function open(route: string, params: object, network: Record<string, unknown> = {}) {
+    const feedback = Object.fromEntries(FEEDBACK_KEYS.map(key => [key, [{value: 'too_late', title: 'Too late'}]]));
+    const store = carpoolDriverStore(server(), {network, state: {feedback} as Partial<RootState>});
+    return renderWithProviders(screens, {store, route, params, below: ['RideCreatorScene']});
+  }
+
+  describe('the matched rides review', () => {
+    it('counts perfect, flexible and still-looking rides, and Accept posts every first match then goes home', async () => {
+      open('CarpoolingMatchedRidesListScene', review());
+      expect(counter('countPerfect')).toBe('2 PERFECT MATCHES');
+      expect(counter('countFlexible')).toBe('1 FLEXIBLE MATCH');
+      expect(counter('countStillLooking')).toBe('2 STILL LOOKING');
+      fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
+      const home = await screen.findByTestId('probe_Home');
+      expect(probeParams(home.props.children)).toEqual({refresh: true});
+      expect(accepts()).toEqual([{acceptedMatchIds: [11, 21, 31]}]);
+    });
+
+    it('choosing a relaxed match moves its ride to Flexible and keeps the rides still looking', async () => {
+      open('CarpoolingMatchedRidesListScene', review());
+      fireEvent.press(screen.getByTestId('matchedRide_7103'));
+      await screen.findByText('We found 2 matches');
+      fireEvent.press(within(screen.getByTestId('matchCard_32')).getByTestId(tID('btnConfirmMatch')!));
+      await waitFor(() => expect(counter('countFlexible')).toBe('2 FLEXIBLE MATCHES'));
+      expect(counter('countPerfect')).toBe('1 PERFECT MATCH');
+      expect(counter('countStillLooking')).toBe('2 STILL LOOKING');
+      expect(accepts()).toEqual([]);
+      fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
+      await screen.findByTestId('probe_Home');
+      expect(accepts()).toEqual([{acceptedMatchIds: [11, 21, 32]}]);
+    });
+
+    it('a refused acceptance is shown and frees Accept for another try', async () => {
+      const view = open('CarpoolingMatchedRidesListScene', review());
+      server().fail('POST', '/api/rides/carpooling/accept', {status: 200, body: {success: false}, times: 1});
+      fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
+      await waitFor(() =>
+        expect(Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content)).toContain(
+          'Something happened while matching your ride(s)',
+        ),
+      );
+      await waitFor(() => expect(screen.getByTestId(tID('btnValidateMatches')!)).toBeEnabled());
+      fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
+      await screen.findByTestId('probe_Home');
+      expect(accepts()).toHaveLength(2);
+    });
+
+    it('dismissing all sends the decline feedback for every ride it opened with, and goes home', async () => {
+      open('CarpoolingMatchedRidesListScene', review());
+      fireEvent.press(screen.getByLabelText(/close/i));
+      fireEvent.press(await screen.findByTestId('btnConfirmDismiss'));
+      fireEvent.press(await screen.findByTestId('btnFeedbackModalCancel'));
+      await screen.findByTestId('probe_Home');
+      const feedback = server().requests.filter(request => /\/api\/rides\/\d+\/feedback/.test(request.path));
+      expect(feedback.map(request => request.path)).toEqual([
+        '/api/rides/7101/feedback',
+        '/api/rides/7102/feedback',
+        '/api/rides/7103/feedback',
+      ]);
+      expect(feedback.every(request => (request.body as {action?: string}).action === 'decline')).toBe(true);
+      expect(accepts()).toEqual([]);
+    });
+
+    it('with one ride, confirming in the details of its only match accepts that match', async () => {
+      open('CarpoolingMatchedRidesListScene', {createdRidesTotal: 1, matchedRides: [review().matchedRides[0]]});
+      fireEvent.press(screen.getByTestId('matchedRide_7101'));
+      fireEvent.press(await screen.findByTestId('btnConfirmMatchDetails'));
+      await screen.findByTestId('probe_Home');
+      expect(accepts()).toEqual([{acceptedMatchIds: [11]}]);
+    });
+  });
+
+  describe('the match list opened from the ride creator', () => {
+    const matches = () => [11, 12, 13].map(id => riderMatch({id, createdRideId: 7101}));
+
+    it('pages three matches with their timelines; CONFIRM accepts at once and goes home', async () => {
+      open('CarpoolingMatchesListScene', {matches: matches()});
+      expect(screen.getByText('We found 3 matches')).toBeTruthy();
+      const card = screen.getByTestId('matchCard_12');
+      expect(within(card).getByText('Your driver: Ben Driver')).toBeTruthy();
+      expect(within(card).getByTestId('tripPoint_pickedup')).toBeTruthy();
+      expect(within(card).getByTestId('tripPoint_droppedoff')).toBeTruthy();
+      fireEvent.press(within(card).getByTestId(tID('btnConfirmMatch')!));
+      await screen.findByTestId('probe_Home');
+      expect(accepts()).toEqual([{acceptedMatchIds: [12]}]);
+    });
+
+    it('one match is a single card; a match without its ends leaves the not-found dialog', () => {
+      open('CarpoolingMatchesListScene', {matches: matches().slice(0, 1)});
+      expect(screen.getByText('We found 1 match')).toBeTruthy();
+      stopStores();
+      const broken = {...riderMatch({id: 14, createdRideId: 7101}), points: []};
+      open('CarpoolingMatchesListScene', {matches: [broken]});
+      expect(screen.getByTestId('btnBackToHome')).toBeTruthy();
+    });
+  });
+
+  describe('the match details', () => {
+    const carpark = {
+      name: 'Station',
+      address: {label: 'Central Station', latitude: 50.8289, longitude: -0.1413},
+      geofenceRadius: 300,
+      minEligibilityRadius: 100,
+    };
+
+    it('a car-park arrival opens the car-park dialog listing the network car parks', async () => {
+      open('CarpoolingMatchDetailsScene', {match: riderMatch({id: 11, createdRideId: 7101}), carparks: [carpark]});
+      // the map is hidden from screen readers, markers and all
+      fireEvent.press(screen.getByTestId('tripMarker_arrival', {includeHiddenElements: true}));
+      expect(await screen.findByText('Car Park Eligibility')).toBeTruthy();
+      expect(screen.getByText('Station carpark (Central Station)')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('btnDismissCarpark'));
+      expect(await screen.findByTestId('carpoolingMatchDetailsScene')).toBeTruthy();
+    });
+
+    it('the picture opens the driver profile with the car; a relaxed match shows its notice', async () => {
+      open('CarpoolingMatchDetailsScene', {match: riderMatch({id: 21, createdRideId: 7102, type: 'relaxed'})});
+      expect(screen.getByText('+10 min, Arrive 8:45')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('btnMemberProfile'));
+      const probe = await screen.findByTestId('probe_MemberProfileScene');
+      const params = probeParams(probe.props.children);
+      expect(params.member).toMatchObject({firstname: 'Ben', carInfo: {make: 'Kia'}});
+      expect(params.myRole).toBe('rider');
+    });
+
+    it('without a match shows the not-found texts, leading home', async () => {
+      open('CarpoolingMatchDetailsScene', {});
+      expect(screen.getByText('We searched your area')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('btnBackToHome'));
+      await screen.findByTestId('probe_Home');
+    });
+
+    it('the tick is disabled while its acceptance runs', async () => {
+      server().delayReplies(100);
+      open('CarpoolingMatchDetailsScene', {match: riderMatch({id: 11, createdRideId: 7101})});
+      fireEvent.press(screen.getByTestId('btnConfirmMatchDetails'));
+      await waitFor(() => expect(screen.getByTestId('btnConfirmMatchDetails')).toBeDisabled());
+      fireEvent.press(screen.getByTestId('btnConfirmMatchDetails'));
+      await screen.findByTestId('probe_Home', {}, {timeout: 3000});
+      expect(accepts()).toEqual([{acceptedMatchIds: [11]}]);
+    });
+  });
+});

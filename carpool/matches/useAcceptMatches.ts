@@ -1,0 +1,53 @@
+import {useCallback, useRef, useState} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {useAppDispatch} from '@app/store/hooks';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {useTranslation} from 'react-i18next';
+import {postAcceptMatches} from '../matchActions';
+import type {MatchNavigation} from './matchCallbacks';
+
+const ALERT_TIMEOUT = 5000;
+
+/**
+ * Accepts matches and goes home on success; a failure is shown and frees the caller's buttons. A press while
+ * one acceptance runs does nothing, so the same matches are never posted twice.
+ */
+export function useAcceptMatches() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const navigation = useNavigation<MatchNavigation>();
+  const running = useRef(false);
+  const [isAccepting, setAccepting] = useState(false);
+
+  const accept = useCallback(
+    (acceptedMatchIds: Array<string | number>, onDone?: (succeeded: boolean) => void) => {
+      if (running.current) return;
+      running.current = true;
+      setAccepting(true);
+      const finish = (succeeded: boolean) => {
+        running.current = false;
+        setAccepting(false);
+        onDone?.(succeeded);
+      };
+      dispatch(
+        postAcceptMatches(
+          services,
+          {acceptedMatchIds},
+          () => {
+            finish(true);
+            navigation.navigate('Home', {refresh: true});
+          },
+          () => {
+            dispatch(showErrorMessageAction(t('ride:somethingHappenedMatchingRide'), undefined, ALERT_TIMEOUT));
+            finish(false);
+          },
+        ),
+      );
+    },
+    [dispatch, services, navigation, t],
+  );
+
+  return {accept, isAccepting};
+}
