@@ -52,8 +52,9 @@ type MapProps = React.ComponentProps<FeatureSlots['BookingInformationMap']>;
 // the server's legs as the map types them: the same records, read with every time present
 const asMapLegs = (legs: JourneyLeg[]) => legs as unknown as MapProps['journeyLegData'];
 
+const NO_BOOKMARKS: BookmarkRecord[] = [];
 const selectBookmarks = (state: RootState) =>
-  ((state.bookmarks as {items?: BookmarkRecord[]}).items ?? []) as BookmarkRecord[];
+  ((state.bookmarks as {items?: BookmarkRecord[]}).items ?? NO_BOOKMARKS) as BookmarkRecord[];
 
 /** The scrolling body of an on-demand booking: map, banners, ride id, note and the points timeline. */
 export function BookingInformation({
