@@ -1,5 +1,6 @@
 import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
 import * as placeGlyphs from '@maps/places/placeGlyphs';
+import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
@@ -14,4 +15,5 @@ export const FEATURE_SLOTS: FeatureSlots = {
   UtilsPayment,
   BookingInformationMap,
   placeGlyphs,
+  fetchCarpoolRides,
 };
