@@ -195,7 +195,7 @@ export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {
       getRide: async <T = unknown>({rideId}: {rideId: string | number}) =>
         envelope(get<T>(`rides/${pathId(rideId, 'ride id')}`)),
       cancelAllocation: async <T = unknown>(rideId: string | number) =>
-        payload(post<T>(`rides/${pathId(rideId, 'ride id')}/cancel-carpark-allocation`)),
+        envelope(post<T>(`rides/${pathId(rideId, 'ride id')}/cancel-carpark-allocation`)),
       getRideMatch: async <T = unknown>(rideId: string | number) =>
         envelope(get<T>(`rides/${pathId(rideId, 'ride id')}/match`)),
     };

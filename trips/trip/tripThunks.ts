@@ -89,16 +89,16 @@ export const declineCarparkAllocation = createAppAsyncThunk(
   'trip/declineCarparkAllocation',
   async (rideId: Id, {getState, dispatch, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    try {
-      await extra.dodovuApi(getState()).ride().cancelAllocation(rideId);
-    } catch (error) {
-      if (guard.isLate()) return guard.drop();
-      extra.logger.error('Failed to decline carpark allocation', error);
-      const text = extra.i18n.t('common:unexpectedError');
-      dispatch(showErrorMessageAction(text, TRIP_ALERT_ID));
-      return rejectWithValue(text);
-    }
+    const reply = await extra
+      .dodovuApi(getState())
+      .ride()
+      .cancelAllocation(rideId)
+      .catch((error: unknown) => ({success: false, error, payload: null}));
     if (guard.isLate()) return guard.drop();
-    return true;
+    if (reply.success) return true;
+    extra.logger.error('Failed to decline carpark allocation', reply.error);
+    const text = failure(reply.error, extra.i18n.t('common:unexpectedError'));
+    dispatch(showErrorMessageAction(text, TRIP_ALERT_ID));
+    return rejectWithValue(text);
   },
 );
