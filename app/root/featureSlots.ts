@@ -2,6 +2,9 @@ import {BaseMapView} from '@maps/mapView/BaseMapView';
 import {UserMapMarker} from '@maps/markers/UserMapMarker';
 import {AccessibilityRequirements} from '@profile/form/AccessibilityRequirements';
 import {ConcessionView} from '@profile/view/concession/ConcessionView';
+import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
+import * as placeGlyphs from '@maps/places/placeGlyphs';
+import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
@@ -18,4 +21,7 @@ export const FEATURE_SLOTS: FeatureSlots = {
   UserMapMarker,
   ConcessionView,
   AccessibilityRequirements,
+  BookingInformationMap,
+  placeGlyphs,
+  fetchCarpoolRides,
 };

@@ -13,6 +13,7 @@ import {rideCreationRoutes} from './rideCreation';
 import {profileRoutes} from './profiles';
 import {paymentRoutes} from './payments';
 import {rideRoutes} from './rides';
+import {tripRoutes} from './trips';
 import {userRoutes} from './users';
 
 /** Every route the server answers; one module per server area. Literal paths win over patterns. */
@@ -23,6 +24,8 @@ export const routes: Route[] = [
   ...networkRoutes,
   // before the user area: its shared-profile routes serve the companions' search in their own shape
   ...profileRoutes,
+  // ahead of the user and ride areas: the trip screen's single rides, positions and progress
+  ...tripRoutes,
   ...userRoutes,
   ...matchingRoutes,
   ...onboardingRoutes,

@@ -195,7 +195,9 @@ export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {
       getRide: async <T = unknown>({rideId}: {rideId: string | number}) =>
         envelope(get<T>(`rides/${pathId(rideId, 'ride id')}`)),
       cancelAllocation: async <T = unknown>(rideId: string | number) =>
-        payload(post<T>(`rides/${pathId(rideId, 'ride id')}/cancel-carpark-allocation`)),
+        envelope(post<T>(`rides/${pathId(rideId, 'ride id')}/cancel-carpark-allocation`)),
+      getRideMatch: async <T = unknown>(rideId: string | number) =>
+        envelope(get<T>(`rides/${pathId(rideId, 'ride id')}/match`)),
     };
   };
 
@@ -237,6 +239,8 @@ export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {
         envelope(put<T>(`users/vehicle/${pathId(vehicleId, 'vehicle id')}`, vehicle)),
       deleteVehicle: async <T = unknown>(vehicleId: string | number, deletedReason: string) =>
         envelope(remove<T>(`users/vehicle/${pathId(vehicleId, 'vehicle id')}`, {deletedReason})),
+      getPosition: <T = unknown>(driverId: string | number, rideId: string | number) =>
+        envelope(get<T>(`users/position/${pathId(driverId, 'driver id')}/${pathId(rideId, 'ride id')}`)),
       getVehicleInfo: <T = unknown>() => envelope(get<T>('users/vehicleInfo')),
       getNumberOfRidesDone: <T = unknown>() => payload(get<T>('users/number-of-rides-done')),
       getToken: <T = unknown>() => payload(get<T>('users/token')),

@@ -1,0 +1,8 @@
+import type {fetchCarpoolRides} from './carpoolRideThunks';
+
+// what other features use of carpool, handed in by the composition root
+declare module '@ui/slots/featureSlots' {
+  interface FeatureSlots {
+    fetchCarpoolRides: typeof fetchCarpoolRides;
+  }
+}

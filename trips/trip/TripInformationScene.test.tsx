@@ -1,0 +1,143 @@
+import React from 'react';
+import {View} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
+import {useDevServer} from '@devserver/testing';
+import {actionSheetDouble} from '@platform/actionSheet/testing';
+import {dialogsDouble} from '@platform/dialogs/testing';
+import {tID} from '@ui/tID';
+import {TripInformationScene} from './TripInformationScene';
+
+const id = (name: string) => tID(name)!;
+const Home = () => <View testID="HomeScreen" />;
+const AppDashboardNavigator = () => <View testID="DashboardScreen" />;
+
+describe('the trip information screen', () => {
+  const server = useDevServer();
+  beforeEach(() => storeSignInOnDevice());
+  afterEach(async () => {
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    stopStores();
+  });
+
+  function openTrip(bookingId: number, {driverMode = false, readOnly = false} = {}) {
+    const base = signedInState({
+      serverUrl: server().url,
+      network: {...server().data.network, settings: {...server().data.network.settings, driverModeDisabled: driverMode}},
+      profile: driverMode
+        ? ({role: {canDrive: true}, network: {settings: {driverModeDisabled: true}}} as never)
+        : {},
+    });
+    const state = {...base, application: {...base.application!, type: 'car' as const}};
+    const store = createTestStore({state});
+    return renderWithProviders(
+      {TripInformationScene, Home, AppDashboardNavigator},
+      {store, route: 'TripInformationScene', params: {bookingId, readOnly}, below: ['Home']},
+    );
+  }
+  const posted = (path: RegExp) => server().requests.filter(request => request.method === 'POST' && path.test(request.path));
+
+  it('loads the owner’s trip, changes layout with the chevrons and starts, resets and completes it once each', async () => {
+    openTrip(8101);
+    expect(screen.getByTestId(id('tripLoading'))).toBeTruthy();
+    expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
+    expect(screen.getByTestId(id('tripMap'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id('btnLayoutDown')));
+    expect(screen.queryByTestId(id('tripDetails'))).toBeNull();
+    fireEvent.press(screen.getByTestId(id('btnLayoutUp')));
+    fireEvent.press(screen.getByTestId(id('btnLayoutUp')));
+    expect(screen.queryByTestId(id('tripMap'))).toBeNull();
+    expect(screen.getByTestId(id('tripDetails'))).toBeTruthy();
+
+    fireEvent.press(screen.getByText('START TRIP'));
+    fireEvent.press(screen.getByText('START TRIP'));
+    expect(await screen.findByText('RESET TRIP')).toBeTruthy();
+    expect(posted(/carpooling\/progress$/)).toHaveLength(1);
+    fireEvent.press(screen.getByText('RESET TRIP'));
+    expect(await screen.findByText('START TRIP')).toBeTruthy();
+    fireEvent.press(screen.getByText('START TRIP'));
+    fireEvent.press(await screen.findByText('COMPLETED TRIP'));
+    await waitFor(() => expect(server().data.tripRides[0].subStatus).toBe('completed'));
+    expect(posted(/carpooling\/progress$/).map(request => (request.body as {progressType: string}).progressType)).toEqual([
+      'start',
+      'reset',
+      'start',
+      'complete',
+    ]);
+  });
+
+  it('shows the owner’s ticket, and offers no cancelling once the trip has left', async () => {
+    openTrip(8101);
+    fireEvent.press(await screen.findByText('View Ticket'));
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('B12 (Level 2)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dismiss'));
+    fireEvent.press(screen.getByTestId(id('btnTripOptions')));
+    expect(actionSheetDouble.shown).toMatchObject({options: ['Dismiss']});
+    actionSheetDouble.dismiss();
+  });
+
+  it('keeps the bay and opens no feedback when declining it fails', async () => {
+    const view = openTrip(8101);
+    fireEvent.press(await screen.findByTestId(id('btnCarparkModal')));
+    fireEvent.press(screen.getByText('DECLINE'));
+    server().fail('POST', '/api/rides/8101/cancel-carpark-allocation', {
+      status: 200,
+      body: {success: false, error: 'Allocation is locked', payload: null},
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId(id('modalConfirmDeclineAllocation'))).toBeNull();
+    expect(screen.getByTestId(id('btnCarparkModal'))).toBeTruthy();
+    expect(view.store.getState().alerts.alerts.tripInformationScene?.notifData.content).toBe('Allocation is locked');
+    expect(screen.queryByTestId(id('btnFeedbackModalCancel'))).toBeNull();
+  });
+
+  it('lets a rider see the permit and remove themself, then goes Home', async () => {
+    const view = openTrip(8102);
+    expect(await screen.findByText('with Ben Driver')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id('btnCarparkModal')));
+    expect(screen.getByText('P4')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dismiss'));
+    fireEvent.press(screen.getByTestId(id('btnTripOptions')));
+    expect(actionSheetDouble.shown).toMatchObject({options: ['Dismiss', 'Remove ride'], destructiveButtonIndex: 1});
+    act(() => actionSheetDouble.choose('Remove ride'));
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    await waitFor(() => expect(posted(/rides\/passenger\/cancel$/)).toHaveLength(1));
+  });
+
+  it('hides the options of a read-only trip', async () => {
+    openTrip(8102, {readOnly: true});
+    await screen.findByText('with Ben Driver');
+    expect(screen.queryByTestId(id('btnTripOptions'))).toBeNull();
+  });
+
+  it('shows an error with a retry when the first refresh fails, not a spinner for good', async () => {
+    server().fail('GET', '/api/rides/8101', {status: 500, times: 1});
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    openTrip(8101);
+    fireEvent.press(await screen.findByTestId(id('btnTripRetry')));
+    expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
+  });
+
+  it('watches a shift’s match in the driver app mode: up to date, then updated', async () => {
+    openTrip(8103, {driverMode: true});
+    await screen.findByTestId(id('btnTripRefresh'));
+    fireEvent.press(screen.getByTestId(id('btnTripRefresh')));
+    await waitFor(() => expect(dialogsDouble.shown?.title).toBe('The trip is already up to date!'));
+    act(() => dialogsDouble.dismiss());
+    server().data.rideMatchHashes['8103'] = 'match-8103-2';
+    fireEvent.press(screen.getByTestId(id('btnTripRefresh')));
+    expect(await screen.findByText('Trip Updated')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Trip Updated')).toBeNull());
+    fireEvent.press(screen.getByTestId(id('btnTripOptions')));
+    expect(actionSheetDouble.shown).toMatchObject({options: ['Dismiss', 'Decline shift'], destructiveButtonIndex: 1});
+    act(() => actionSheetDouble.choose('Decline shift'));
+    fireEvent.press(screen.getByText('CONFIRM'));
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+  });
+});

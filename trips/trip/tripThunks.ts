@@ -1,0 +1,104 @@
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {massageRide} from '@app/utils/rides';
+import type {DriverPositionReply} from '@server/schemas/tripSchemas';
+import type {TripRide} from './tripTypes';
+
+type Id = string | number;
+const TRIP_ALERT_ID = 'tripInformationScene';
+const failure = (error: unknown, fallback: string) => (typeof error === 'string' && error) || fallback;
+
+/** Fetches one carpool ride and shapes it as the trip screen shows it; null when the server has none. */
+export const fetchTripRide = createAppAsyncThunk(
+  'trip/fetchTripRide',
+  async ({rideId, ownRide = true}: {rideId: Id; ownRide?: boolean}, {getState, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const reply = await extra.dodovuApi(getState()).ride().getRide<TripRide | null>({rideId});
+    if (guard.isLate()) return guard.drop();
+    if (!reply.success) {
+      extra.logger.error(`Failed to fetch the trip ${String(rideId)}`, reply.error);
+      return rejectWithValue(failure(reply.error, 'ride fetch failed'));
+    }
+    const ride = reply.payload;
+    if (!ride) return null;
+    const reporter = {core: {reporter: {error: (message: string) => extra.logger.error(message)}}};
+    const own = ownRide ? (ride.myRole === 'rider' ? (ride.myRideId ?? undefined) : ride.id) : undefined;
+    return massageRide(reporter, ride as Parameters<typeof massageRide>[1], own) as unknown as TripRide;
+  },
+);
+
+/** The hash of a ride's match record: a new hash means the trip changed on the server. */
+export const fetchRideMatchHash = createAppAsyncThunk(
+  'trip/fetchRideMatchHash',
+  async (rideId: Id, {getState, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const reply = await extra.dodovuApi(getState()).ride().getRideMatch<{hash?: string | null} | null>(rideId);
+    if (guard.isLate()) return guard.drop();
+    if (!reply.success) return rejectWithValue(failure(reply.error, 'match fetch failed'));
+    return reply.payload?.hash ?? '';
+  },
+);
+
+export const fetchDriverPosition = createAppAsyncThunk(
+  'trip/fetchDriverPosition',
+  async ({driverId, rideId}: {driverId: Id; rideId: Id}, {getState, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const reply = await extra.dodovuApi(getState()).user().getPosition<DriverPositionReply | null>(driverId, rideId);
+    if (guard.isLate()) return guard.drop();
+    if (!reply.success && !reply.payload) return rejectWithValue(failure(reply.error, 'position fetch failed'));
+    return reply.payload ?? null;
+  },
+);
+
+/** Starts, resets or completes a carpool trip; a refusal shows the server's text and sends nothing else. */
+export const sendTripProgress = createAppAsyncThunk(
+  'trip/sendTripProgress',
+  async (
+    {rideId, progressType}: {rideId: Id; progressType: 'start' | 'reset' | 'complete'},
+    {getState, dispatch, extra, rejectWithValue},
+  ) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const reply = await extra.dodovuApi(getState()).ride().carpoolingProgress({rideId, progressType});
+    if (guard.isLate()) return guard.drop();
+    if (reply.error || !reply.success) {
+      const text = failure(reply.error, extra.i18n.t('common:unexpectedError'));
+      dispatch(showErrorMessageAction(text, TRIP_ALERT_ID));
+      return rejectWithValue(text);
+    }
+    return true;
+  },
+);
+
+export const cancelTripRide = createAppAsyncThunk(
+  'trip/cancelTripRide',
+  async (rideId: Id, {getState, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const reply = await extra.dodovuApi(getState()).ride().cancelRide({ownerRideId: rideId, feedback: ''});
+    if (guard.isLate()) return guard.drop();
+    if (!reply.success) {
+      extra.logger.error('Failed to cancel the ride', reply.error);
+      return rejectWithValue(failure(reply.error, 'cancel failed'));
+    }
+    return true;
+  },
+);
+
+/** Gives up the ride's car-park bay; a failure is shown, and the bay stays. */
+export const declineCarparkAllocation = createAppAsyncThunk(
+  'trip/declineCarparkAllocation',
+  async (rideId: Id, {getState, dispatch, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    const reply = await extra
+      .dodovuApi(getState())
+      .ride()
+      .cancelAllocation(rideId)
+      .catch((error: unknown) => ({success: false, error, payload: null}));
+    if (guard.isLate()) return guard.drop();
+    if (reply.success) return true;
+    extra.logger.error('Failed to decline carpark allocation', reply.error);
+    const text = failure(reply.error, extra.i18n.t('common:unexpectedError'));
+    dispatch(showErrorMessageAction(text, TRIP_ALERT_ID));
+    return rejectWithValue(text);
+  },
+);
