@@ -41,6 +41,7 @@ const platformModules = [
   'dateTimePicker',
   'clipboard',
   'share',
+  'keepAwake',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
