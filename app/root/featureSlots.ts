@@ -1,3 +1,15 @@
+import {
+  startLocationListener,
+  stopLocationListener,
+  stopLocationListenerForScheduleId,
+} from '@maps/locationSlice';
+import {
+  requestBackgroundLocation,
+  requestLocationPermission,
+  selectCanRequestLocationPermission,
+  selectHasBackgroundLocationPermission,
+  selectHasLocationPermission,
+} from '@maps/permissionSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
@@ -10,4 +22,14 @@ export const FEATURE_SLOTS: FeatureSlots = {
   paymentSelectors,
   fetchUserWalletBalance,
   UtilsPayment,
+  locationTracking: {
+    startLocationListener,
+    stopLocationListener,
+    stopLocationListenerForScheduleId,
+    requestLocationPermission,
+    requestBackgroundLocation,
+    selectHasLocationPermission,
+    selectHasBackgroundLocationPermission,
+    selectCanRequestLocationPermission,
+  },
 };

@@ -27,8 +27,21 @@ const EMPTY_SPLIT: StopSplit = {
 };
 
 /** The key the screens know a stop by: its address id and its arrival time. */
-export const stopKey = (stop: Pick<ProcessedStop, 'addressId' | 'arrivalTime'>) =>
-  `${stop.addressId}_${stop.arrivalTime}`;
+export const stopKey = (stop: ProcessedStop) => `${String(stop.addressId)}_${String(stop.arrivalTime)}`;
+
+type Place = {
+  label?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  placeId?: string | null;
+};
+
+/** The stop's address and times as the screens read them. */
+export const stopFacts = (stop: ProcessedStop) => ({
+  address: (stop.address ?? null) as Place | null,
+  arrivalTime: stop.arrivalTime as string | undefined,
+  departureTime: stop.departureTime as string | undefined,
+});
 
 const minutesBetween = (start?: string | null, end?: string | null) =>
   start && end ? Math.max(0, Math.trunc((Date.parse(end) - Date.parse(start)) / 60000)) : 0;

@@ -1,0 +1,31 @@
+import type {
+  startLocationListener,
+  stopLocationListener,
+  stopLocationListenerForScheduleId,
+} from './locationSlice';
+import type {
+  requestBackgroundLocation,
+  requestLocationPermission,
+  selectCanRequestLocationPermission,
+  selectHasBackgroundLocationPermission,
+  selectHasLocationPermission,
+} from './permissionSlice';
+
+/** Location tracking and its permissions, as the driver runners start and stop them. */
+export type LocationTracking = {
+  startLocationListener: typeof startLocationListener;
+  stopLocationListener: typeof stopLocationListener;
+  stopLocationListenerForScheduleId: typeof stopLocationListenerForScheduleId;
+  requestLocationPermission: typeof requestLocationPermission;
+  requestBackgroundLocation: typeof requestBackgroundLocation;
+  selectHasLocationPermission: typeof selectHasLocationPermission;
+  selectHasBackgroundLocationPermission: typeof selectHasBackgroundLocationPermission;
+  selectCanRequestLocationPermission: typeof selectCanRequestLocationPermission;
+};
+
+// what other features use of maps, handed in by the composition root
+declare module '@ui/slots/featureSlots' {
+  interface FeatureSlots {
+    locationTracking: LocationTracking;
+  }
+}
