@@ -21,7 +21,7 @@ import {runnerTrackingConfig} from './trackingConfig';
 type Navigation = {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
-  canGoBack?: () => boolean;
+  popTo?: (route: string, params?: object) => void;
 };
 
 const DEFAULT_TRACKING_INTERVAL_MS = 30000;
@@ -63,7 +63,9 @@ export function DriverServiceScene() {
     leaving.current = true;
     if (scheduleId !== undefined) dispatch(tracking.stopLocationListenerForScheduleId(scheduleId));
     cancelAllRunnerNotifications();
-    navigation.navigate('Home', {});
+    // back to the Home already below, so the back button does not return to the runner
+    if (navigation.popTo) navigation.popTo('Home', {});
+    else navigation.navigate('Home', {});
   }, [dispatch, navigation, scheduleId, tracking]);
 
   useFocusEffect(

@@ -1,0 +1,129 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import {driver, useDevServer} from '@devserver/testing';
+import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {keepAwakeDouble} from '@platform/keepAwake/testing';
+import {localNotificationsDouble} from '@platform/localNotifications/testing';
+import {soundDouble} from '@platform/sound/testing';
+import {DriverHomeScene} from '../home/DriverHomeScene';
+import {DriverServiceScene} from './DriverServiceScene';
+
+const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
+const granted = {
+  status: 'ready',
+  location: {type: 'ALWAYS', status: 'granted'},
+  notifications: {status: 'granted', settings: {}},
+  camera: 'denied',
+} as unknown as RootState['permissions'];
+
+describe('the classic runner', () => {
+  const server = useDevServer();
+  afterEach(stopStores);
+  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  afterEach(settle);
+
+  function open() {
+    const signedIn = signedInState({profile: driver.profile, token: driver.token, serverUrl: server().url});
+    const store = createTestStore({
+      server: server(),
+      token: driver.token,
+      appType: 'driver',
+      state: {...signedIn, driverMode: 'odb-driver', permissions: granted},
+    });
+    renderWithProviders({Home: DriverHomeScene, DriverServiceScene}, {store, route: 'Home'});
+    return store;
+  }
+
+  const submitted = () =>
+    server()
+      .requests.filter(request => request.path === SUBMIT)
+      .map(request => {
+        const {driverEvents} = (request.body as {payload: {driverEvents: Array<Record<string, unknown>>}})
+          .payload;
+        return driverEvents.map(event => `${event.eventType}:${event.activityId}`);
+      });
+  const recorded = () =>
+    (server().data.schedules.find(shift => shift.id === 9002)?.driverEvents ?? []).map(
+      event => `${event.eventType}:${event.activityId}`,
+    );
+  const press = async (text: string) => {
+    await waitFor(() => expect(screen.getByText(text)).toBeEnabled());
+    fireEvent.press(screen.getByText(text));
+  };
+
+  it('runs a shift from Begin to "Back to home", each event once and in order', async () => {
+    const store = open();
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+
+    // the screen is kept on and the tracker uploads for this shift and this driver
+    await screen.findByText('Next destination');
+    expect(keepAwakeDouble.isHeld()).toBe(true);
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('started'));
+    const config = backgroundLocationDouble.lastConfiguration();
+    expect(config?.http).toMatchObject({
+      url: `${server().url}/api/users/locations`,
+      params: {userId: driver.profile.id, deviceUID: expect.any(String)},
+    });
+    expect(config?.persistence?.extras).toMatchObject({scheduleId: 9002, timezoneOffset: expect.any(Number)});
+    expect(screen.getByText('Service running 3 mins behind')).toBeTruthy();
+
+    // first stop: two pick-ups, one paying on board for two seats
+    await waitFor(() => expect(submitted()).toEqual([['next_stop:7101', 'next_stop:7102']]));
+    await press('I have arrived');
+    await screen.findByText('Onboard payments');
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.getByText('Mia Rider + 1 other')).toBeTruthy();
+    expect(screen.getByText('Passenger Action Required')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
+    expect(screen.getByTestId('farePaid-7101')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
+    await press('I am ready to leave');
+
+    // second stop: the drop-off
+    await screen.findByText('The Lanes');
+    await press('I have arrived');
+    fireEvent.press(await screen.findByTestId('passenger-7103-dropped_off'));
+    await press('I am ready to leave');
+
+    // third stop: its only passenger cancelled on the way
+    await waitFor(() => expect(recorded()).toContain('next_stop:7104'));
+    await press('I have arrived');
+    await screen.findByText('Last minute');
+    expect(soundDouble.played).toEqual(['cancelled_ride_alert']);
+    fireEvent.press(screen.getByTestId('btnServiceMessage'));
+
+    // the break, then the end
+    await screen.findByText('shift break', {}, {timeout: 4000});
+    await press('I have arrived');
+    await press('I am ready to leave');
+    await waitFor(() => expect(recorded()).toContain('next_stop:7109'));
+    await press('I have arrived');
+    fireEvent.press(await screen.findByTestId('btnBackToHome', {}, {timeout: 4000}));
+    await screen.findByTestId('beginShift-9002');
+
+    await waitFor(() => expect(keepAwakeDouble.isHeld()).toBe(false));
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('stopped'));
+    expect(recorded()).toEqual([
+      'next_stop:7101',
+      'next_stop:7102',
+      'arrived_at_stop:7101',
+      'arrived_at_stop:7102',
+      'picked_up:7101',
+      'no_show:7102',
+      'next_stop:7103',
+      'arrived_at_stop:7103',
+      'dropped_off:7103',
+      'next_stop:7104',
+      'acknowledged:7104',
+      'next_stop:7105',
+      'arrived_at_stop:7105',
+      'leave_stop:7105',
+      'next_stop:7109',
+      'arrived_at_stop:7109',
+    ]);
+    expect(localNotificationsDouble.scheduled.size).toBe(0);
+  }, 30000);
+});
