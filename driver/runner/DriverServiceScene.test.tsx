@@ -6,7 +6,9 @@ import {driver, useDevServer} from '@devserver/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {keepAwakeDouble} from '@platform/keepAwake/testing';
 import {localNotificationsDouble} from '@platform/localNotifications/testing';
+import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {soundDouble} from '@platform/sound/testing';
+import {loggedOut} from '@server/session/sessionSlice';
 import {DriverHomeScene} from '../home/DriverHomeScene';
 import {DriverServiceScene} from './DriverServiceScene';
 
@@ -24,13 +26,13 @@ describe('the classic runner', () => {
   const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
   afterEach(settle);
 
-  function open() {
+  function open(extra: Partial<RootState> = {}) {
     const signedIn = signedInState({profile: driver.profile, token: driver.token, serverUrl: server().url});
     const store = createTestStore({
       server: server(),
       token: driver.token,
       appType: 'driver',
-      state: {...signedIn, driverMode: 'odb-driver', permissions: granted},
+      state: {...signedIn, driverMode: 'odb-driver', permissions: granted, ...extra},
     });
     renderWithProviders({Home: DriverHomeScene, DriverServiceScene}, {store, route: 'Home'});
     return store;
@@ -126,4 +128,38 @@ describe('the classic runner', () => {
     ]);
     expect(localNotificationsDouble.scheduled.size).toBe(0);
   }, 30000);
+
+  it('waits with a notification for the next lock time, and withdraws it with the tracking at sign-out', async () => {
+    const later = new Date(Date.now() + 3600000).toISOString();
+    const shift = server().data.schedules.find(item => item.id === 9002);
+    shift?.stops.forEach(stop => stop.activities.forEach(activity => (activity.lockTime = later)));
+    const unread = Array.from({length: 10}, (_, id) => ({id, read: false}));
+    const store = open({
+      notifications: {
+        push_notifications: {in_app: [], list: [...unread, {id: 99, incognito: true}], queue: [], isLoading: false},
+      },
+    } as Partial<RootState>);
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+
+    await screen.findByText('Next service');
+    const id = String(Math.round(Date.parse(later) / 1000));
+    expect(localNotificationsDouble.scheduled.get(id)?.data).toEqual({
+      type: 'service',
+      params: JSON.stringify({id: '9002', scheduleId: '9002'}),
+    });
+    expect(screen.getByText('9+')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnDriverAlert'));
+    expect(actionSheetDouble.shown?.options).toEqual(['Notification Centre', 'Driver report', 'Cancel']);
+    actionSheetDouble.dismiss();
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('started'));
+
+    act(() => {
+      store.dispatch(loggedOut());
+    });
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('stopped'));
+    await waitFor(() => expect(localNotificationsDouble.scheduled.size).toBe(0));
+    const config = backgroundLocationDouble.lastConfiguration();
+    expect(config?.http?.url).toBeUndefined();
+    expect(config?.http?.params).toBeUndefined();
+  }, 20000);
 });
