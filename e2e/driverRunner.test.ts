@@ -45,6 +45,12 @@ describe('the classic runner, in a browser', () => {
     await visible('btnDrawerMenuToggle').first().waitFor(SHOWN);
     await visible('btnDrawerMenuToggle').first().click();
     await visible('btnNavHome').click();
+    await visible('assignedShift-9002')
+      .waitFor(SHOWN)
+      .catch(async error => {
+        console.log(await page.locator('body').innerText());
+        throw error;
+      });
     await visible('beginShift-9002').click();
 
     const press = async (id: string) => {
@@ -74,7 +80,6 @@ describe('the classic runner, in a browser', () => {
     await press('btnIHaveArrived');
     await press('passenger-7103-dropped_off');
     await press('btnLeaveStop');
-    await page.getByText('Last minute').filter({visible: true}).first().waitFor(SHOWN).catch(() => undefined);
 
     const deadline = Date.now() + 10000;
     let events = await recordedEvents();

@@ -14,7 +14,13 @@ export function DriverAlert({onPress, style}: {onPress: () => void; style?: Styl
   );
   return (
     <View style={[styles.corner, style]}>
-      <FloatingIconButton testID="btnDriverAlert" icon="exclamation-circle" size={60} iconColour={colours.Primary} action={onPress} />
+      <FloatingIconButton
+        testID="btnDriverAlert"
+        icon="exclamation-circle"
+        size={60}
+        iconColour={colours.Primary}
+        action={onPress}
+      />
       {unread > 0 ? <NotificationBadge count={unread} style={styles.badge} /> : null}
     </View>
   );

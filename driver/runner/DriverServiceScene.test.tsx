@@ -136,7 +136,12 @@ describe('the classic runner', () => {
     const unread = Array.from({length: 10}, (_, id) => ({id, read: false}));
     const store = open({
       notifications: {
-        push_notifications: {in_app: [], list: [...unread, {id: 99, incognito: true}], queue: [], isLoading: false},
+        push_notifications: {
+          in_app: [],
+          list: [...unread, {id: 99, incognito: true}],
+          queue: [],
+          isLoading: false,
+        },
       },
     } as Partial<RootState>);
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
