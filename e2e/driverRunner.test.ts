@@ -58,7 +58,7 @@ describe('the classic runner, in a browser', () => {
       await button.waitFor(SHOWN);
       await page.waitForFunction(
         testId =>
-          [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+          Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
             element => element.getAttribute('aria-disabled') !== 'true',
           ),
         id,
