@@ -3,6 +3,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {driver, useDevServer} from '@devserver/testing';
+import {connectivityDouble} from '@platform/connectivity/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {keepAwakeDouble} from '@platform/keepAwake/testing';
 import {localNotificationsDouble} from '@platform/localNotifications/testing';
@@ -166,5 +167,35 @@ describe('the classic runner', () => {
     const config = backgroundLocationDouble.lastConfiguration();
     expect(config?.http?.url).toBeUndefined();
     expect(config?.http?.params).toBeUndefined();
+  }, 20000);
+
+  it('a refused arrival shows its error and stays; one that cannot get through waits and goes once online', async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+
+    server().fail('POST', SUBMIT, {
+      status: 200,
+      body: {success: false, payload: null, error: 'Shift closed'},
+      times: 1,
+    });
+    await press('I have arrived');
+    await waitFor(() => expect(alerts()).toContain('Shift closed'));
+    expect(screen.getByText('I have arrived')).toBeTruthy();
+    expect(recorded()).not.toContain('arrived_at_stop:7101');
+
+    server().fail('POST', SUBMIT, {status: 503, times: 3});
+    await press('I have arrived');
+    await waitFor(
+      () => expect(alerts()).toContain('There was a problem updating the driver activity, please try again.'),
+      {timeout: 6000},
+    );
+    expect(screen.getByText('One moment...')).toBeTruthy();
+    expect(screen.getByText('I have arrived')).toBeTruthy();
+
+    act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
+    await waitFor(() => expect(recorded()).toContain('arrived_at_stop:7101'));
+    expect(recorded().filter(entry => entry === 'arrived_at_stop:7101')).toHaveLength(1);
   }, 20000);
 });

@@ -101,11 +101,15 @@ export function useClassicRunner(schedule: Schedule) {
           },
           (outcome: OutboxOutcome) => {
             if (!mounted.current) return;
-            const content =
-              outcome.status === 'refused'
-                ? outcome.error || t('services:thereWasAProblem')
-                : t('services:thereWasAProblem');
-            dispatch(notificationShow({type: VosselAlertType.Error, content}, SUBMIT_ALERT_ID));
+            // a refusal names the server's reason; events that did not get through wait in the outbox
+            const refused = outcome.status === 'refused';
+            const content = refused && outcome.error ? outcome.error : t('services:thereWasAProblem');
+            dispatch(
+              notificationShow(
+                {type: VosselAlertType.Error, content},
+                refused ? `${SUBMIT_ALERT_ID}Refused` : SUBMIT_ALERT_ID,
+              ),
+            );
           },
         )
         .finally(() => {
