@@ -198,4 +198,29 @@ describe('the classic runner', () => {
     await waitFor(() => expect(recorded()).toContain('arrived_at_stop:7101'));
     expect(recorded().filter(entry => entry === 'arrived_at_stop:7101')).toHaveLength(1);
   }, 20000);
+
+  it('reloads the shift every 30 s and renews the stop header every 10 s', async () => {
+    open();
+    const reloads = () =>
+      server().requests.filter(request => request.path === '/api/on-demand/schedules/assigned/9002').length;
+    const begin = await screen.findByTestId('beginShift-9002');
+    await settle();
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now()});
+    let afterArrival = 0;
+    try {
+      fireEvent.press(begin);
+      await press('I have arrived');
+      await screen.findByText('Onboard payments');
+      afterArrival = reloads();
+      const header = () => screen.getByText(/^in \d+ minutes$/).props.children as string;
+      const shown = header();
+      jest.setSystemTime(Date.now() + 5 * 60000);
+      act(() => jest.advanceTimersByTime(10000));
+      expect(header()).not.toBe(shown);
+      act(() => jest.advanceTimersByTime(25000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(reloads()).toBe(afterArrival + 1));
+  }, 20000);
 });
