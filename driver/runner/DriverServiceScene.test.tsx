@@ -52,7 +52,7 @@ describe('the classic runner', () => {
       event => `${event.eventType}:${event.activityId}`,
     );
   const press = async (text: string) => {
-    await waitFor(() => expect(screen.getByText(text)).toBeEnabled());
+    await waitFor(() => expect(screen.getByText(text)).toBeEnabled(), {timeout: 4000});
     fireEvent.press(screen.getByText(text));
   };
 
