@@ -11,7 +11,7 @@ import {selectOutboxEventsFor, type OutboxTarget} from '../driverOutboxSlice';
 import {selectDriverAlertPreferences} from '../driverPreferencesReducer';
 import {fetchScheduleSingle} from '../scheduleActions';
 import {findNextStopIndex, transformActivitiesAndStops} from '../stopRules';
-import type {DriverEvent, Schedule, StopPassenger} from '../types';
+import type {DriverEvent, Schedule} from '../types';
 import {hasArrivedAtEnd, hasServiceEnded, splitStop, stopKey} from './runnerRules';
 
 export const TICK_MS = 30000;
@@ -194,8 +194,6 @@ export function useClassicRunner(schedule: Schedule) {
     }
   }, [waitingState, currentStopIndex, alertPreferences.newRideNotification]);
 
-  const onSelectPassenger = useCallback((_passenger: StopPassenger) => undefined, []);
-
   let screen: 'ended' | 'waiting' | 'lastMinute' | 'stop' | 'next';
   if (!currentStop || !currentStop.address) screen = serviceEnded ? 'ended' : 'waiting';
   else if (showLastMinuteCancellation) screen = 'lastMinute';
@@ -218,6 +216,5 @@ export function useClassicRunner(schedule: Schedule) {
     acknowledgeLastMinute,
     handleSetWaiting: setWaitingState,
     refreshRide: fetchSchedule,
-    onSelectPassenger,
   };
 }
