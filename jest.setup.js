@@ -44,6 +44,9 @@ const platformModules = [
   'clipboard',
   'share',
   'screen',
+  'keepAwake',
+  'sound',
+  'deviceAlerts',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
@@ -60,6 +63,16 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// ships no mock and throws on import without its native module
+jest.mock('react-native-sound', () => {
+  const Sound = jest.fn((name, base, loaded) => {
+    const player = {play: jest.fn(done => (done?.(true), player)), release: jest.fn()};
+    setTimeout(() => loaded?.());
+    return player;
+  });
+  Sound.MAIN_BUNDLE = 'main';
+  return {__esModule: true, default: Sound};
+});
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 // its mock provider drops its children: the provider is replaced by one that draws them
 jest.mock('@stripe/stripe-react-native', () => ({

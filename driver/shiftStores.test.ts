@@ -13,6 +13,8 @@ import {driverServicesFor} from './testing/driverServices';
 import type {Schedule} from './types';
 
 const ids = (list: Array<{id: unknown}>) => list.map(item => item.id);
+// the fixture driver's shifts: today's, and the runner's
+const ASSIGNED = [9001, 9002];
 
 describe('shift stores', () => {
   const server = useDevServer();
@@ -26,8 +28,8 @@ describe('shift stores', () => {
   it('lists the assigned shifts; a list fetch replaces the whole list', async () => {
     const {store, services} = setUp();
     await store.dispatch(fetchScheduleList(services));
-    expect(ids(store.getState().schedules.list)).toEqual([9001]);
-    server().data.schedules[0].driverId = null;
+    expect(ids(store.getState().schedules.list)).toEqual(ASSIGNED);
+    server().data.schedules.forEach(shift => (shift.driverId = null));
     await store.dispatch(fetchScheduleList(services));
     expect(store.getState().schedules).toEqual({list: [], error: '', isLoading: false});
   });
@@ -51,7 +53,7 @@ describe('shift stores', () => {
     server().fail('GET', '/api/on-demand/schedules/assigned', failure);
     await store.dispatch(fetchScheduleList(services));
     expect(store.getState().schedules).toEqual({
-      list: [expect.objectContaining({id: 9001})],
+      list: ASSIGNED.map(id => expect.objectContaining({id})),
       error,
       isLoading: false,
     });
@@ -67,9 +69,9 @@ describe('shift stores', () => {
     const shift = store.getState().schedules.list[0];
     server().fail('GET', '/api/on-demand/schedules/decline/9001', {...failure, delayMs: 50});
     const done = store.dispatch(removeSchedule(services, shift)) as unknown as Promise<void>;
-    expect(store.getState().schedules.list).toEqual([]);
+    expect(ids(store.getState().schedules.list)).toEqual([9002]);
     await done;
-    expect(ids(store.getState().schedules.list)).toEqual([9001]);
+    expect(ids(store.getState().schedules.list).sort()).toEqual(ASSIGNED);
   });
 
   it('an accepted unassignment leaves the shift removed, and the server frees it', async () => {
@@ -92,7 +94,7 @@ describe('shift stores', () => {
     const first = store.dispatch(fetchScheduleList(services)) as unknown as Promise<void>;
     await store.dispatch(fetchScheduleList(services));
     await first;
-    expect(ids(store.getState().schedules.list)).toEqual([9001]);
+    expect(ids(store.getState().schedules.list)).toEqual(ASSIGNED);
   });
 
   it('a reply of an earlier session is dropped, and sign-out clears both stores', async () => {

@@ -3,6 +3,31 @@ import type {BaseMapView} from './mapView/BaseMapView';
 import type {BookingInformationMap} from './journey/BookingInformationMap';
 import type {UserMapMarker} from './markers/UserMapMarker';
 
+import type {
+  startLocationListener,
+  stopLocationListener,
+  stopLocationListenerForScheduleId,
+} from './locationSlice';
+import type {
+  requestBackgroundLocation,
+  requestLocationPermission,
+  selectCanRequestLocationPermission,
+  selectHasBackgroundLocationPermission,
+  selectHasLocationPermission,
+} from './permissionSlice';
+
+/** Location tracking and its permissions, as the driver runners start and stop them. */
+export type LocationTracking = {
+  startLocationListener: typeof startLocationListener;
+  stopLocationListener: typeof stopLocationListener;
+  stopLocationListenerForScheduleId: typeof stopLocationListenerForScheduleId;
+  requestLocationPermission: typeof requestLocationPermission;
+  requestBackgroundLocation: typeof requestBackgroundLocation;
+  selectHasLocationPermission: typeof selectHasLocationPermission;
+  selectHasBackgroundLocationPermission: typeof selectHasBackgroundLocationPermission;
+  selectCanRequestLocationPermission: typeof selectCanRequestLocationPermission;
+};
+
 // what other features use of the maps, handed in by the composition root
 declare module '@ui/slots/featureSlots' {
   interface FeatureSlots {
@@ -10,5 +35,6 @@ declare module '@ui/slots/featureSlots' {
     UserMapMarker: typeof UserMapMarker;
     BookingInformationMap: typeof BookingInformationMap;
     placeGlyphs: typeof placeGlyphs;
+    locationTracking: LocationTracking;
   }
 }

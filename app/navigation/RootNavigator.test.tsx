@@ -163,7 +163,11 @@ describe('RootNavigator', () => {
         name: firstScreen[name] ?? name,
         params: {screen: name},
       })),
-      ...HOME_ROUTES.map(name => ({name, params: {screen: 'HomeNavigator', params: {screen: name}}})),
+      // the shift runner closes at once when its shift is not in the driver's list
+      ...HOME_ROUTES.filter(name => name !== 'DriverServiceScene').map(name => ({
+        name,
+        params: {screen: 'HomeNavigator', params: {screen: name}},
+      })),
     ];
     // stand-ins are drawn at once, so each step is checked as soon as it is acted, without polling
     // the dashboard opens on its first tab, or gives way to Home where the network has none

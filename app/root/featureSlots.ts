@@ -5,6 +5,18 @@ import {ConcessionView} from '@profile/view/concession/ConcessionView';
 import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
 import * as placeGlyphs from '@maps/places/placeGlyphs';
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
+import {
+  startLocationListener,
+  stopLocationListener,
+  stopLocationListenerForScheduleId,
+} from '@maps/locationSlice';
+import {
+  requestBackgroundLocation,
+  requestLocationPermission,
+  selectCanRequestLocationPermission,
+  selectHasBackgroundLocationPermission,
+  selectHasLocationPermission,
+} from '@maps/permissionSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
@@ -24,4 +36,14 @@ export const FEATURE_SLOTS: FeatureSlots = {
   BookingInformationMap,
   placeGlyphs,
   fetchCarpoolRides,
+  locationTracking: {
+    startLocationListener,
+    stopLocationListener,
+    stopLocationListenerForScheduleId,
+    requestLocationPermission,
+    requestBackgroundLocation,
+    selectHasLocationPermission,
+    selectHasBackgroundLocationPermission,
+    selectCanRequestLocationPermission,
+  },
 };

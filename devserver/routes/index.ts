@@ -1,6 +1,7 @@
 import type {Route} from '../types';
 import {accountRoutes} from './account';
 import {authRoutes} from './auth';
+import {driverRunnerRoutes} from './driverRunner';
 import {driverShiftRoutes} from './driverShifts';
 import {carpoolRoutes} from './carpool';
 import {fixedRouteRoutes} from './fixedRoute';
@@ -35,6 +36,7 @@ export const routes: Route[] = [
   ...onDemandRoutes,
   ...fixedRouteRoutes,
   ...driverShiftRoutes,
+  ...driverRunnerRoutes,
   ...accountRoutes,
   ...mapServicesRoutes,
 ];

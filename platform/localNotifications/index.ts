@@ -1,4 +1,4 @@
-import notifee, {EventType, type Event} from '@notifee/react-native';
+import notifee, {AndroidImportance, EventType, TriggerType, type Event} from '@notifee/react-native';
 import type {LocalNotificationData, LocalNotifications} from './types';
 
 export type {
@@ -6,6 +6,7 @@ export type {
   LocalNotificationData,
   LocalNotifications,
   NotificationChannel,
+  ScheduledNotification,
 } from './types';
 
 const textsOnly = (data: Record<string, unknown> | undefined): LocalNotificationData =>
@@ -35,6 +36,32 @@ export const localNotifications: LocalNotifications = {
   display: ({title, body, channelId, data}) =>
     notifee.displayNotification({title, body, data, android: {channelId, pressAction: {id: 'default'}}}),
   setBadgeCount: count => notifee.setBadgeCount(count),
+  async schedule({id, title, body, channelId, data, fireDate}) {
+    await notifee.createTriggerNotification(
+      {
+        id,
+        title,
+        body,
+        data,
+        android: {
+          channelId,
+          showTimestamp: true,
+          importance: AndroidImportance.HIGH,
+          sound: 'default',
+          onlyAlertOnce: false,
+          autoCancel: true,
+          pressAction: {id: 'default'},
+        },
+        ios: {
+          sound: 'default',
+          badgeCount: 10,
+          foregroundPresentationOptions: {banner: true, list: true, sound: true, badge: true},
+        },
+      },
+      {type: TriggerType.TIMESTAMP, timestamp: fireDate.getTime(), alarmManager: {allowWhileIdle: true}},
+    );
+  },
+  cancel: id => notifee.cancelNotification(id),
   addPressListener(listener) {
     pressListeners.add(listener);
     const stop = notifee.onForegroundEvent(event => {

@@ -4,6 +4,7 @@ import type {
   LocalNotificationData,
   LocalNotifications,
   NotificationChannel,
+  ScheduledNotification,
 } from './types';
 
 export type {
@@ -15,6 +16,7 @@ export type {
 
 const channels = new Map<string, NotificationChannel>();
 const displayed: LocalNotification[] = [];
+const scheduled = new Map<string, ScheduledNotification>();
 const listeners = new Set<(data: LocalNotificationData) => void>();
 let badge = 0;
 let initialPress: LocalNotificationData | null = null;
@@ -34,6 +36,13 @@ export const localNotifications: LocalNotifications = {
     failures.check('setBadgeCount');
     badge = count;
   },
+  async schedule(notification) {
+    failures.check('schedule');
+    scheduled.set(notification.id, notification);
+  },
+  async cancel(id) {
+    scheduled.delete(id);
+  },
   addPressListener(listener) {
     listeners.add(listener);
     return {remove: () => listeners.delete(listener)};
@@ -48,6 +57,8 @@ export const localNotifications: LocalNotifications = {
 export const localNotificationsDouble = {
   channels,
   displayed,
+  /** the notifications waiting for their time, by identifier */
+  scheduled,
   badge: () => badge,
   setBadge(count: number) {
     badge = count;
@@ -63,6 +74,7 @@ export const localNotificationsDouble = {
   reset() {
     channels.clear();
     displayed.length = 0;
+    scheduled.clear();
     listeners.clear();
     badge = 0;
     initialPress = null;

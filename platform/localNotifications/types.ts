@@ -18,10 +18,19 @@ export interface LocalNotification {
   data?: LocalNotificationData;
 }
 
+/** A notification that fires at a set time, known by its identifier. */
+export interface ScheduledNotification extends LocalNotification {
+  id: string;
+  fireDate: Date;
+}
+
 export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
   display(notification: LocalNotification): Promise<string>;
   setBadgeCount(count: number): Promise<void>;
+  /** Fires at its time even while the device idles; the same identifier replaces an earlier one. */
+  schedule(notification: ScheduledNotification): Promise<void>;
+  cancel(id: string): Promise<void>;
   /** Presses on a notification while the app runs. */
   addPressListener(listener: (data: LocalNotificationData) => void): {remove(): void};
   /** The notification whose press launched the app, once per process. */

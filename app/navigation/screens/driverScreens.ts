@@ -21,4 +21,8 @@ export const DRIVER_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType
     () => import('@driver/settings/DriverServiceSettingsScreen'),
     m => m.DriverServiceSettingsScreen,
   ),
+  DriverServiceScene: lazyScreen(
+    () => import('@driver/runner/DriverServiceScene'),
+    m => m.DriverServiceScene,
+  ),
 };

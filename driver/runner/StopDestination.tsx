@@ -1,0 +1,200 @@
+import React, {useEffect, useState} from 'react';
+import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {popInAppPushNotification} from '@app/notifications/notificationsActions';
+import {Preferences} from '@app/preferences/Preferences';
+import {areFeaturesEnabled} from '@config/network/networkFeatureFlags';
+import {Checkbox} from '@ui/buttons/Checkbox';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {SectionHeader} from '@ui/layout/SectionTitle';
+import {Modal} from '@ui/modal/Modal';
+import type {DriverEvent, ProcessedStop, StopPassenger} from '../types';
+import {ServicePassengerList, type PassengerAction} from './PassengerList';
+import type {DriverBreak, StopSplit} from './runnerRules';
+import {
+  initialChoices,
+  mirrorServerEvents,
+  pendingEvents,
+  stopButton,
+  toggleOnboardFarePaid,
+  togglePassengerAction,
+  type StopEventChoice,
+} from './stopChoices';
+import {useClockTime} from './useClockTime';
+
+dayjs.extend(relativeTime);
+
+export const CLOCK_MS = 10000;
+
+type Props = {
+  id: string;
+  isLoading: boolean;
+  departureTime?: string;
+  departureAddress?: string | null;
+  split: StopSplit;
+  onDepartDestination: (events: DriverEvent[], readyToLeave: boolean) => void;
+  events: DriverEvent[];
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  stop: ProcessedStop;
+  onSelectPassenger: (passenger: StopPassenger) => void;
+};
+
+function StopDestinationHeader({
+  departureTime,
+  departureAddress,
+  driverBreak,
+}: Pick<Props, 'departureTime' | 'departureAddress'> & {driverBreak: DriverBreak | null}) {
+  const {t} = useTranslation();
+  const clockTime = useClockTime();
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (driverBreak) return;
+    const timer = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    return () => clearInterval(timer);
+  }, [driverBreak]);
+  const title = driverBreak
+    ? t('common:shiftBreak')
+    : t('common:leavingAddress', {address: departureAddress ?? ''});
+  const value = driverBreak
+    ? t('common:departAtTime', {time: clockTime(driverBreak.endTime)})
+    : departureTime
+      ? dayjs(departureTime).from(now)
+      : '';
+  return (
+    <View style={styles.row}>
+      <SectionHeader title={title} value={value} />
+    </View>
+  );
+}
+
+/** At the stop: what happened to each passenger, then leave. */
+export function StopDestination(props: Props) {
+  const {split, events, isLoading, stop, onSelectPassenger, isRefreshing, onRefresh} = props;
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const network = useAppSelector(state => state.network ?? null);
+  const isIndividualPassengerFaresEnabled = areFeaturesEnabled(network, ['onboard_individual_fare']);
+  const queued = useAppSelector(
+    state =>
+      state.notifications.push_notifications.queue.filter(entry => !entry.read && !entry.incognito).length,
+  );
+  const [choices, setChoices] = useState<StopEventChoice[]>(() =>
+    mirrorServerEvents(initialChoices(split.driverBreak, stop.activities[0]), split, events),
+  );
+  // the server's events are mirrored again whenever the lists or the events change
+  const [mirrored, setMirrored] = useState({split, events});
+  if (mirrored.split !== split || mirrored.events !== events) {
+    setMirrored({split, events});
+    setChoices(current => mirrorServerEvents(current, split, events));
+  }
+  const [showOnboard, setShowOnboard] = useState(() =>
+    split.pickUpPassengerList.some(passenger => passenger.onboardPayment),
+  );
+  const [dontShowAgain, setDontShowAgain] = useState(false);
+
+  useEffect(() => {
+    if (!showOnboard) return;
+    let live = true;
+    Preferences.getIgnoreServiceOnboardPaymentsModal()
+      .then(ignore => live && ignore === true && setShowOnboard(false))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [showOnboard]);
+
+  useEffect(() => {
+    if (queued > 0) dispatch(popInAppPushNotification());
+  }, [queued, dispatch]);
+
+  const closeOnboard = () => {
+    setShowOnboard(false);
+    if (dontShowAgain) Preferences.setIgnoreServiceOnboardPaymentsModal().catch(() => undefined);
+  };
+
+  const toggle: PassengerAction['action'] = (tripId, activityId, eventType, seats) =>
+    setChoices(current => togglePassengerAction(current, tripId, activityId, eventType, seats));
+  const action = (label: string, type: string, data: string): PassengerAction => ({
+    label: t(label),
+    type,
+    data,
+    disabled: false,
+    action: toggle,
+  });
+  const button = stopButton(choices, split, isLoading);
+
+  return (
+    <View style={styles.column}>
+      <Modal
+        visible={showOnboard}
+        title={t('common:onboardPayments')}
+        message={t('common:yourNextPIckUpHasOneOrMorePassengersWhoPay')}
+        buttonList={[{label: t('common:close'), action: closeOnboard}]}
+        footer={
+          <Checkbox
+            value={dontShowAgain}
+            onToggle={() => setDontShowAgain(value => !value)}
+            label={t('common:dontShowMessageAgain')}
+            strongLabel
+          />
+        }
+      />
+      <ScrollView refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}>
+        <StopDestinationHeader
+          departureTime={props.departureTime}
+          departureAddress={props.departureAddress}
+          driverBreak={split.driverBreak}
+        />
+        {split.driverBreak ? (
+          <Text style={[styles.row, styles.bold]}>
+            {t('common:youAreNowOnBreak', {duration: split.driverBreak.duration})}
+          </Text>
+        ) : null}
+        <View style={styles.lists}>
+          <ServicePassengerList
+            list={split.dropOffPassengerList.map(passenger => ({...passenger, isCompact: true}))}
+            actionList={[action('common:dropOff', 'info', 'dropped_off')]}
+            driverEvents={choices}
+            onSelectPassenger={onSelectPassenger}
+          />
+          <ServicePassengerList
+            list={split.pickUpPassengerList}
+            actionList={[
+              action('common:noPickUp', 'danger', 'no_show'),
+              action('common:pickUp', 'success', 'picked_up'),
+            ]}
+            driverEvents={choices}
+            toggleOnboardFarePaid={change => setChoices(current => toggleOnboardFarePaid(current, change))}
+            isIndividualPassengerFaresEnabled={isIndividualPassengerFaresEnabled}
+            onSelectPassenger={onSelectPassenger}
+          />
+          <ServicePassengerList
+            list={split.cancelledPassengerList}
+            actionList={[action('common:acknowledgeCancellation', 'danger', 'acknowledged')]}
+            driverEvents={choices}
+            isIndividualPassengerFaresEnabled={isIndividualPassengerFaresEnabled}
+            onSelectPassenger={onSelectPassenger}
+          />
+        </View>
+      </ScrollView>
+      <PrimaryActionButton
+        testID="btnLeaveStop"
+        text={t(button.text)}
+        isLoading={isLoading}
+        disabled={!button.enabled}
+        onPress={() => props.onDepartDestination(pendingEvents(choices), button.ready)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {flex: 1, justifyContent: 'space-between'},
+  row: {padding: 30},
+  bold: {fontWeight: 'bold'},
+  lists: {paddingHorizontal: 20},
+});

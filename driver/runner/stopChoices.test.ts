@@ -1,0 +1,119 @@
+import {mapRideStopPassengers, transformActivitiesAndStops} from '../stopRules';
+import {activity, event, schedule, stop} from '../testing/shiftFixtures';
+import {splitStop, stopEvents, type StopSplit} from './runnerRules';
+import {
+  initialChoices,
+  mirrorServerEvents,
+  pendingEvents,
+  stopButton,
+  toggleOnboardFarePaid,
+  togglePassengerAction,
+} from './stopChoices';
+
+const seats = [
+  {passengerId: 1, isPaid: true},
+  {passengerId: 2, isPaid: true},
+];
+const pickUp = activity(1, 'pickUp');
+const dropOff = activity(2, 'dropOff');
+const passengers = (...list: ReturnType<typeof activity>[]) =>
+  list.map(item => mapRideStopPassengers(item, {vehicle: {}}));
+const split = (fields: Partial<StopSplit>): StopSplit => ({
+  pickUpPassengerList: [],
+  dropOffPassengerList: [],
+  cancelledPassengerList: [],
+  driverBreak: null,
+  driverEnd: null,
+  ...fields,
+});
+const driverBreak = {id: 61, startTime: null, endTime: null, duration: 15, activityId: 5};
+
+describe('stop choices', () => {
+  it.each([
+    [
+      'a break without passengers',
+      split({driverBreak}),
+      initialChoices(driverBreak),
+      'common:iAmReadyToLeave',
+      true,
+    ],
+    ['a stop with nobody to serve', split({}), [], 'common:iAmReadyToLeave', true],
+    [
+      'passengers and no choice',
+      split({pickUpPassengerList: passengers(pickUp)}),
+      [],
+      'components:actions.passengerActionRequired',
+      false,
+    ],
+    [
+      'one of two chosen',
+      split({pickUpPassengerList: passengers(pickUp), dropOffPassengerList: passengers(dropOff)}),
+      togglePassengerAction([], 10, 1, 'picked_up', seats),
+      'common:save',
+      true,
+    ],
+    [
+      'some recorded by the server, none chosen',
+      split({pickUpPassengerList: passengers(pickUp), dropOffPassengerList: passengers(dropOff)}),
+      [{...event(pickUp, 'picked_up'), isLocked: true}],
+      'common:save',
+      false,
+    ],
+  ])('%s: the button and whether it is enabled', (_, stopSplit, choices, text, enabled) => {
+    expect(stopButton(choices, stopSplit, false)).toMatchObject({text, enabled});
+    expect(stopButton(choices, stopSplit, true).enabled).toBe(false);
+  });
+
+  it('a press makes a choice with every seat paid, or unpaid when nobody came; a second press takes it back', () => {
+    const picked = togglePassengerAction([], 10, 1, 'picked_up', seats);
+    expect(picked).toEqual([
+      expect.objectContaining({eventType: 'picked_up', isPaid: true, passengers: seats}),
+    ]);
+    expect(togglePassengerAction(picked, 10, 1, 'picked_up', seats)).toEqual([]);
+    const missed = togglePassengerAction([], 10, 1, 'no_show', seats);
+    expect(missed[0]).toMatchObject({
+      isPaid: false,
+      passengers: seats.map(seat => ({...seat, isPaid: false})),
+    });
+  });
+
+  it('a pick-up counts as paid only while every seat is', () => {
+    const picked = togglePassengerAction([], 10, 1, 'picked_up', seats);
+    const oneUnpaid = toggleOnboardFarePaid(picked, {activityId: 1, isPaid: false, passengerIds: [2]});
+    expect(oneUnpaid[0]).toMatchObject({
+      isPaid: false,
+      passengers: [seats[0], {passengerId: 2, isPaid: false}],
+    });
+    // paying the one seat again after the other was unpaid does not mark the whole booking paid
+    const bothUnpaid = toggleOnboardFarePaid(oneUnpaid, {activityId: 1, isPaid: false, passengerIds: [1]});
+    expect(
+      toggleOnboardFarePaid(bothUnpaid, {activityId: 1, isPaid: true, passengerIds: [1]})[0].isPaid,
+    ).toBe(false);
+  });
+
+  it('mirrors the server: a pending choice it now holds is locked and no longer handed over', () => {
+    const stopSplit = split({dropOffPassengerList: passengers(dropOff)});
+    const pending = togglePassengerAction(initialChoices(driverBreak), 20, 2, 'dropped_off', seats);
+    const mirrored = mirrorServerEvents(pending, stopSplit, [event(dropOff, 'dropped_off')]);
+    expect(mirrored.map(choice => [choice.eventType, Boolean(choice.isLocked)])).toEqual([
+      ['leave_stop', false],
+      ['dropped_off', true],
+    ]);
+    expect(pendingEvents(mirrored).map(choice => choice.eventType)).toEqual(['leave_stop']);
+  });
+});
+
+describe('stop split and its events', () => {
+  it('leaves out a drop-off whose pick-up was missed, and sends no arrival for a cancellation', () => {
+    const cancelled = activity(3, 'cancelledPickUp');
+    const later = activity(4, 'pickUp', {locked: false});
+    const droppedTrip = activity(6, 'dropOff', {tripId: 10});
+    const shift = schedule(1, [stop('a', pickUp, droppedTrip, cancelled, later)], [event(pickUp, 'no_show')]);
+    const [current] = transformActivitiesAndStops(shift.stops, shift.driverEvents);
+    const result = splitStop(current, shift);
+    expect(result.dropOffPassengerList).toEqual([]);
+    expect(result.pickUpPassengerList.map(passenger => passenger.activityId)).toEqual([1]);
+    expect(stopEvents(result, 'next_stop').map(item => item.activityId)).toEqual([1, 3]);
+    expect(stopEvents(result, 'arrived_at_stop').map(item => item.activityId)).toEqual([1]);
+  });
+});

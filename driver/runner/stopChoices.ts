@@ -1,0 +1,132 @@
+import type {DriverEvent} from '../types';
+import type {DriverBreak, StopSplit} from './runnerRules';
+
+export type PassengerPaidStatus = {passengerId: DriverEvent['activityId']; isPaid: boolean};
+
+/** One event the driver chose at the stop, or one the server already holds (locked). */
+export type StopEventChoice = DriverEvent & {
+  isPaid?: boolean;
+  passengers?: PassengerPaidStatus[];
+  isLocked?: boolean;
+};
+
+export type FarePaidChange = {
+  activityId: unknown;
+  isPaid: boolean;
+  passengerIds: Array<DriverEvent['activityId']>;
+};
+
+type FirstActivity = {id: DriverEvent['activityId']; scheduleBreakId?: DriverEvent['scheduleBreakId']};
+
+/** A break starts with its "leave_stop"; any other stop with nothing chosen. */
+export function initialChoices(driverBreak: DriverBreak | null, first?: FirstActivity): StopEventChoice[] {
+  if (!driverBreak) return [];
+  return [
+    {
+      eventType: 'leave_stop',
+      activityId: driverBreak.activityId || (first?.id ?? driverBreak.activityId),
+      scheduleBreakId: driverBreak.id || (first?.scheduleBreakId ?? null),
+      tripId: null,
+    },
+  ];
+}
+
+const PICK_UP_TYPES = ['picked_up', 'no_show', 'no_payment'];
+const DROP_OFF_TYPES = ['dropped_off', 'no_show', 'no_payment'];
+const CANCELLED_TYPES = ['acknowledged'];
+
+/** Replaces the driver's choices by the events the server holds for the same passengers, locked. */
+export function mirrorServerEvents(
+  choices: StopEventChoice[],
+  split: StopSplit,
+  events: DriverEvent[],
+): StopEventChoice[] {
+  if (!events.length) return choices;
+  let next = [...choices];
+  const mirror = (list: StopSplit['pickUpPassengerList'], types: string[]) =>
+    list.forEach(passenger => {
+      const held = events.find(
+        event => event.activityId === passenger.activityId && types.includes(event.eventType),
+      );
+      if (!held) return;
+      next = next.filter(
+        choice => !(choice.activityId === held.activityId && types.includes(choice.eventType)),
+      );
+      next.push({
+        eventType: held.eventType,
+        activityId: held.activityId,
+        tripId: held.tripId,
+        scheduleBreakId: held.scheduleBreakId,
+        isLocked: true,
+      });
+    });
+  mirror(split.pickUpPassengerList, PICK_UP_TYPES);
+  mirror(split.dropOffPassengerList, DROP_OFF_TYPES);
+  mirror(split.cancelledPassengerList, CANCELLED_TYPES);
+  return next;
+}
+
+/** A press takes back the activity's choice, or makes one with every seat paid unless nobody came. */
+export function togglePassengerAction(
+  choices: StopEventChoice[],
+  tripId: DriverEvent['tripId'],
+  activityId: DriverEvent['activityId'],
+  eventType: string,
+  seats: PassengerPaidStatus[],
+): StopEventChoice[] {
+  if (choices.some(choice => choice.activityId === activityId))
+    return choices.filter(choice => choice.activityId !== activityId);
+  const isPaid = !['no_show', 'no_payment'].includes(eventType);
+  return [
+    ...choices,
+    {
+      activityId,
+      eventType,
+      tripId,
+      isPaid,
+      passengers: seats.map(seat => ({passengerId: seat.passengerId, isPaid})),
+      scheduleBreakId: null,
+    },
+  ];
+}
+
+/** The fare switch of a pick-up; the choice counts as paid only while every seat is. */
+export function toggleOnboardFarePaid(choices: StopEventChoice[], change: FarePaidChange): StopEventChoice[] {
+  return choices.map(choice => {
+    if (choice.activityId !== change.activityId || choice.eventType !== 'picked_up') return choice;
+    const passengers = (choice.passengers ?? []).map(seat =>
+      change.passengerIds.includes(seat.passengerId) ? {...seat, isPaid: change.isPaid} : seat,
+    );
+    return {...choice, passengers, isPaid: passengers.every(seat => seat.isPaid)};
+  });
+}
+
+const passengerCount = (split: StopSplit) =>
+  split.pickUpPassengerList.length + split.dropOffPassengerList.length + split.cancelledPassengerList.length;
+
+/** The stop's main button: its text, whether it is enabled, and the ready-to-leave flag it hands over. */
+export function stopButton(choices: StopEventChoice[], split: StopSplit, isLoading: boolean) {
+  const ready = Boolean(split.driverBreak) || choices.length === passengerCount(split);
+  const allLocked = choices.every(choice => choice.isLocked);
+  const text = ready
+    ? 'common:iAmReadyToLeave'
+    : choices.length
+      ? 'common:save'
+      : 'components:actions.passengerActionRequired';
+  // a stop with nobody to serve can still be left
+  const enabled = !isLoading && (ready || (choices.length > 0 && !allLocked));
+  return {text, enabled, ready};
+}
+
+/** What a press hands over: the choices the server does not hold yet, as plain events. */
+export const pendingEvents = (choices: StopEventChoice[]): DriverEvent[] =>
+  choices
+    .filter(choice => !choice.isLocked)
+    .map(({eventType, activityId, tripId, scheduleBreakId, isPaid, passengers}) => ({
+      eventType,
+      activityId,
+      tripId,
+      scheduleBreakId,
+      ...(isPaid === undefined ? {} : {isPaid}),
+      ...(passengers ? {passengers} : {}),
+    }));

@@ -1,0 +1,220 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {notificationShow} from '@app/alerts/alertActions';
+import {VosselAlertType} from '@app/alerts/alertsSlice';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {deviceAlerts} from '@platform/deviceAlerts';
+import {sound} from '@platform/sound';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {sendDriverEvents, type OutboxOutcome} from '../driverEventOutbox';
+import {selectOutboxEventsFor, type OutboxTarget} from '../driverOutboxSlice';
+import {selectDriverAlertPreferences} from '../driverPreferencesReducer';
+import {fetchScheduleSingle} from '../scheduleActions';
+import {findNextStopIndex, transformActivitiesAndStops} from '../stopRules';
+import type {DriverEvent, Schedule} from '../types';
+import {hasArrivedAtEnd, hasServiceEnded, splitStop, stopKey} from './runnerRules';
+
+export const TICK_MS = 30000;
+export const SUBMIT_ALERT_ID = 'driverService:submitEvent';
+
+type Submit = (events: DriverEvent[], after?: () => void) => void;
+
+/**
+ * The classic runner's state: which stop is current, what the driver did there, and the submissions.
+ * Events go through the outbox, so a step moves on only once the server took them.
+ */
+export function useClassicRunner(schedule: Schedule) {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const alertPreferences = useAppSelector(selectDriverAlertPreferences);
+  const isFetching = useAppSelector(state => state.schedules.isLoading);
+  const target = useMemo<OutboxTarget>(() => ({kind: 'onDemand', scheduleId: schedule.id}), [schedule.id]);
+  // events the server took that a reload asked for earlier may not hold yet
+  const acceptedEvents = useAppSelector(
+    state => selectOutboxEventsFor(state, target) as DriverEvent[],
+    (a, b) => a.length === b.length && a.every((event, index) => event === b[index]),
+  );
+  const waitingToSend = useAppSelector(state =>
+    state.driverOutbox.queued.some(
+      batch => batch.target.kind === 'onDemand' && String(batch.target.scheduleId) === String(schedule.id),
+    ),
+  );
+
+  const [arrivedStopIndex, setArrivedStopIndex] = useState<number | null>(null);
+  const [appliedDriverEvents, setAppliedDriverEvents] = useState<DriverEvent[]>([]);
+  const [waitingState, setWaitingState] = useState<boolean | null>(null);
+  const [endedByTime, setEndedByTime] = useState(false);
+  const [showLastMinuteCancellation, setShowLastMinuteCancellation] = useState(false);
+  const lastMinuteCount = useRef(0);
+  const [isButtonLoading, setIsButtonLoading] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const transformedStops = useMemo(
+    () =>
+      transformActivitiesAndStops(schedule.stops, [
+        ...appliedDriverEvents,
+        ...acceptedEvents,
+        ...schedule.driverEvents,
+      ]),
+    // the lock-in is judged again at each start and end of a load
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [schedule.stops, schedule.driverEvents, appliedDriverEvents, acceptedEvents, isFetching],
+  );
+  const currentStopIndex = useMemo(() => findNextStopIndex(transformedStops), [transformedStops]);
+  const currentStop = currentStopIndex === -1 ? undefined : transformedStops[currentStopIndex];
+  const split = useMemo(
+    () => splitStop(currentStop, schedule),
+    // the split follows the stop and the server's own events
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [currentStop, schedule.driverEvents, schedule.vehicle],
+  );
+
+  const fetchSchedule = useCallback(() => {
+    dispatch(fetchScheduleSingle(services, schedule.id));
+  }, [dispatch, services, schedule.id]);
+
+  const submitDriverEvents: Submit = useCallback(
+    (events, after) => {
+      if (!events.length) {
+        after?.();
+        return;
+      }
+      // a second press while one submission is out sends nothing
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setIsButtonLoading(true);
+      dispatch(sendDriverEvents({target, events}))
+        .unwrap()
+        .then(
+          () => {
+            if (!mounted.current) return;
+            fetchSchedule();
+            after?.();
+          },
+          (outcome: OutboxOutcome) => {
+            if (!mounted.current) return;
+            // a refusal names the server's reason; events that did not get through wait in the outbox
+            const refused = outcome.status === 'refused';
+            const content = refused && outcome.error ? outcome.error : t('services:thereWasAProblem');
+            dispatch(
+              notificationShow(
+                {type: VosselAlertType.Error, content},
+                refused ? `${SUBMIT_ALERT_ID}Refused` : SUBMIT_ALERT_ID,
+              ),
+            );
+          },
+        )
+        .finally(() => {
+          inFlight.current = false;
+          if (mounted.current) setIsButtonLoading(false);
+        });
+    },
+    [dispatch, target, fetchSchedule, t],
+  );
+
+  const setCurrentStopToNextStop = useCallback(
+    () => setArrivedStopIndex(currentStopIndex),
+    [currentStopIndex],
+  );
+  const goToNextDestination = useCallback((events: DriverEvent[] = []) => {
+    setAppliedDriverEvents(events);
+    setArrivedStopIndex(null);
+  }, []);
+
+  const handleArriveAtDestination = useCallback(
+    (events: DriverEvent[] = []) => submitDriverEvents(events, setCurrentStopToNextStop),
+    [submitDriverEvents, setCurrentStopToNextStop],
+  );
+  const handleDepartDestination = useCallback(
+    (events: DriverEvent[] = [], readyToLeave = false) =>
+      submitDriverEvents(events, readyToLeave ? () => goToNextDestination(events) : undefined),
+    [submitDriverEvents, goToNextDestination],
+  );
+
+  // last-minute cancellation: arrived, nobody to serve, more cancellations than last time
+  useEffect(() => {
+    const arrived = arrivedStopIndex !== null;
+    const cancelled = split.cancelledPassengerList.length;
+    if (!arrived || split.pickUpPassengerList.length || split.dropOffPassengerList.length) return;
+    if (cancelled <= lastMinuteCount.current) return;
+    lastMinuteCount.current = cancelled;
+    setShowLastMinuteCancellation(true);
+    if (alertPreferences.lastMinuteCancellationNotification) sound.play('cancelled_ride_alert');
+  }, [arrivedStopIndex, split, alertPreferences.lastMinuteCancellationNotification]);
+
+  const acknowledgeLastMinute = useCallback(() => {
+    setShowLastMinuteCancellation(false);
+    const [first] = split.cancelledPassengerList;
+    if (first)
+      submitDriverEvents([
+        {
+          eventType: 'acknowledged',
+          activityId: first.activityId,
+          tripId: first.tripId,
+          scheduleBreakId: null,
+        },
+      ]);
+    setArrivedStopIndex(null);
+  }, [split.cancelledPassengerList, submitDriverEvents]);
+
+  // the server's events only grow, so an arrival at the end, once there, stays
+  const serviceEnded = endedByTime || hasArrivedAtEnd(transformedStops, schedule.driverEvents);
+
+  // the 30 s tick: ends the service once its time has passed with nothing current, else reloads
+  const tickFacts = useRef({currentStopIndex, serviceEnded, arrivalTime: schedule.arrivalTime});
+  useEffect(() => {
+    tickFacts.current = {currentStopIndex, serviceEnded, arrivalTime: schedule.arrivalTime};
+  });
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const facts = tickFacts.current;
+      if (facts.currentStopIndex === -1 && hasServiceEnded(facts.arrivalTime)) setEndedByTime(true);
+      if (!facts.serviceEnded) fetchSchedule();
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [fetchSchedule]);
+
+  // a stop becoming current after the wait: the driver is told however the alerts are set
+  const wasWaiting = useRef(false);
+  useEffect(() => {
+    if (waitingState) wasWaiting.current = true;
+    if (waitingState === false && wasWaiting.current && currentStopIndex !== -1) {
+      wasWaiting.current = false;
+      deviceAlerts.vibrate();
+      if (alertPreferences.newRideNotification) sound.play('new_ride_alert');
+      deviceAlerts.longToast('You have an upcoming activity');
+    }
+  }, [waitingState, currentStopIndex, alertPreferences.newRideNotification]);
+
+  let screen: 'ended' | 'waiting' | 'lastMinute' | 'stop' | 'next';
+  if (!currentStop || !currentStop.address) screen = serviceEnded ? 'ended' : 'waiting';
+  else if (showLastMinuteCancellation) screen = 'lastMinute';
+  else if (arrivedStopIndex !== null) screen = 'stop';
+  else screen = 'next';
+
+  return {
+    screen,
+    currentStop,
+    currentStopKey: currentStop ? stopKey(currentStop) : '',
+    split,
+    transformedStops,
+    isButtonLoading,
+    isFetching,
+    serviceEnded,
+    waitingToSend,
+    submitDriverEvents,
+    handleArriveAtDestination,
+    handleDepartDestination,
+    acknowledgeLastMinute,
+    handleSetWaiting: setWaitingState,
+    refreshRide: fetchSchedule,
+  };
+}

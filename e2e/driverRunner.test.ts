@@ -1,0 +1,103 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser} from 'playwright-core';
+import {launchBrowser, openApp} from './browser';
+
+const SHOWN = {timeout: 20000};
+const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
+
+// what the server holds for the runner's shift, asked as the driver
+async function recordedEvents(): Promise<string[]> {
+  const api = process.env.E2E_API_URL;
+  if (!api) throw new Error('E2E_API_URL is not set: run the e2e tests with npm run e2e');
+  const login = await fetch(new URL('/auth/login', api), {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({...driver, type: 'DRIVER'}),
+  });
+  const token = ((await login.json()) as {payload: string}).payload;
+  const reply = await fetch(new URL('/api/on-demand/schedules/assigned/9002', api), {
+    headers: {Authorization: token},
+  });
+  const [shift] = ((await reply.json()) as {payload: Array<{driverEvents: Array<Record<string, unknown>>}>})
+    .payload;
+  return shift.driverEvents.map(event => `${event.eventType}:${event.activityId}`);
+}
+
+describe('the classic runner, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a driver opens a shift from Home and runs two stops; the server holds each event once, in order', async () => {
+    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await page.getByText("I'm a Driver").first().click();
+    await page.getByTestId('btnDriverOptionOnDemand').click();
+    await page.getByTestId('txtEmail').fill(driver.email);
+    await page.getByTestId('txtPassword').fill(driver.password);
+    await page.getByTestId('btnSignIn').click();
+    const visible = (id: string) => page.getByTestId(id).filter({visible: true});
+    await visible('btnDrawerMenuToggle').first().waitFor(SHOWN);
+    await visible('btnDrawerMenuToggle').first().click();
+    await visible('btnNavHome').click();
+    await visible('assignedShift-9002')
+      .waitFor(SHOWN)
+      .catch(async error => {
+        console.log(await page.locator('body').innerText());
+        throw error;
+      });
+    await visible('beginShift-9002').click();
+
+    const press = async (id: string) => {
+      const button = visible(id);
+      await button.waitFor(SHOWN);
+      await page.waitForFunction(
+        testId =>
+          Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+            element => element.getAttribute('aria-disabled') !== 'true',
+          ),
+        id,
+        SHOWN,
+      );
+      await button.click();
+    };
+
+    // first stop: arrive, pick both up, leave
+    await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
+    await press('btnIHaveArrived');
+    await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();
+    await press('passenger-7101-picked_up');
+    await press('passenger-7102-picked_up');
+    await press('btnLeaveStop');
+
+    // second stop: arrive, drop off, leave
+    await page.getByText('The Lanes').filter({visible: true}).first().waitFor(SHOWN);
+    await press('btnIHaveArrived');
+    await press('passenger-7103-dropped_off');
+    await press('btnLeaveStop');
+
+    const deadline = Date.now() + 10000;
+    let events = await recordedEvents();
+    while (!events.includes('next_stop:7104') && Date.now() < deadline) {
+      await new Promise(resolve => setTimeout(resolve, 250));
+      events = await recordedEvents();
+    }
+    assert.deepEqual(events, [
+      'next_stop:7101',
+      'next_stop:7102',
+      'arrived_at_stop:7101',
+      'arrived_at_stop:7102',
+      'picked_up:7101',
+      'picked_up:7102',
+      'next_stop:7103',
+      'arrived_at_stop:7103',
+      'dropped_off:7103',
+      'next_stop:7104',
+    ]);
+  });
+});
