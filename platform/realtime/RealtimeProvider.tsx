@@ -1,5 +1,6 @@
 import React, {createContext, useContext, useEffect, useMemo, type ReactNode} from 'react';
 import {createRealtimeClient, type RealtimeClient} from '@platform/realtime';
+import {createCountedClient} from './countedClient';
 
 const RealtimeContext = createContext<RealtimeClient | null>(null);
 
@@ -13,7 +14,7 @@ type Props = {
 // Connects on the first subscription, so a tree that never subscribes opens no socket.
 function createLazyClient(appKey: () => string, cluster: string): RealtimeClient {
   let connected: RealtimeClient | null = null;
-  const connect = () => (connected ??= createRealtimeClient({appKey: appKey(), cluster}));
+  const connect = () => (connected ??= createCountedClient(createRealtimeClient({appKey: appKey(), cluster})));
   return {
     subscribe: channelName => connect().subscribe(channelName),
     unsubscribe: channelName => connected?.unsubscribe(channelName),
