@@ -109,7 +109,9 @@ export const findReservationsQueueSlice = createSlice({
       state.rideDetails = payload;
     },
     removeRideDetail: (state, {payload}: PayloadAction<RideId>) => {
-      state.rideDetails = state.rideDetails.filter(ride => ride.refid == null || idKey(ride.refid) !== idKey(payload));
+      state.rideDetails = state.rideDetails.filter(
+        ride => ride.refid == null || idKey(ride.refid) !== idKey(payload),
+      );
     },
   },
 });
@@ -189,7 +191,10 @@ export const checkReservations = createAppAsyncThunk(
     if (guard.isLate()) return guard.drop();
     if (!stillSearching({getState}, searchId, 'resolving')) return undefined;
     if (!entries) dispatch(queueActions.setStatus('failed'));
-    else entries.forEach(entry => dispatch(queueActions.setResolvedReservation({answer: answerOfStatusEntry(entry), searchId})));
+    else
+      entries.forEach(entry =>
+        dispatch(queueActions.setResolvedReservation({answer: answerOfStatusEntry(entry), searchId})),
+      );
     return undefined;
   },
 );

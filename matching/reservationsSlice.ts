@@ -78,7 +78,9 @@ export const acceptReservationsSlice = createSlice({
       state.status = payload;
     },
     removeReservationPayloads: (state, {payload}: PayloadAction<RideId>) => {
-      state.reservationPayloads = state.reservationPayloads.filter(entry => idKey(entry.rideId) !== idKey(payload));
+      state.reservationPayloads = state.reservationPayloads.filter(
+        entry => idKey(entry.rideId) !== idKey(payload),
+      );
     },
     setAcceptChannel: (state, {payload}: PayloadAction<{name: string; timeoutMs?: number}>) => {
       state.channel = {name: payload.name, timeoutMs: payload.timeoutMs || ACCEPT_WAIT_MS};
@@ -92,7 +94,11 @@ export const acceptReservationsSlice = createSlice({
     // Only results of the current acceptance for a reservation under review count, and only while it
     // is accepting: a stray or late event cannot complete it.
     addAcceptResult: (state, {payload: {result, attemptId}}: PayloadAction<AttemptResult>) => {
-      if (attemptId !== state.attemptId || state.status !== 'accepting' || !holds(state, result.reservationId))
+      if (
+        attemptId !== state.attemptId ||
+        state.status !== 'accepting' ||
+        !holds(state, result.reservationId)
+      )
         return;
       state.acceptResults[idKey(result.reservationId)] = result;
     },
@@ -163,7 +169,9 @@ export const acceptReservedRides = createAppAsyncThunk(
       if (!current()) return undefined;
       if (reply.success && reply.payload) {
         const {eventName, timeoutSeconds} = reply.payload;
-        dispatch(reservationActions.setAcceptChannel({name: eventName, timeoutMs: (timeoutSeconds ?? 0) * 1000}));
+        dispatch(
+          reservationActions.setAcceptChannel({name: eventName, timeoutMs: (timeoutSeconds ?? 0) * 1000}),
+        );
         return undefined;
       }
       failure = reply.error || '';
@@ -174,7 +182,11 @@ export const acceptReservedRides = createAppAsyncThunk(
     }
     dispatch(reservationActions.setStatus('error'));
     dispatch(
-      showErrorMessageAction(failure || extra.i18n.t('There was a problem booking your rides'), undefined, ALERT_MS),
+      showErrorMessageAction(
+        failure || extra.i18n.t('There was a problem booking your rides'),
+        undefined,
+        ALERT_MS,
+      ),
     );
     extra.logger.error(failure || 'accept-reservations failed');
     return undefined;
@@ -188,7 +200,10 @@ export const checkReservationStatus = createAppAsyncThunk(
     const {reservationPayloads, attemptId} = getState().reservations;
     const sorry = extra.i18n.t('common:sorrySomethingWentWrong');
     const failed = (reservationId: RideId) =>
-      reservationActions.addAcceptResult({result: {reservationId, reason: sorry, result: 'failed'}, attemptId});
+      reservationActions.addAcceptResult({
+        result: {reservationId, reason: sorry, result: 'failed'},
+        attemptId,
+      });
     let entries: ReservationStatusEntry[] | null = null;
     try {
       const reply = await extra
@@ -208,7 +223,9 @@ export const checkReservationStatus = createAppAsyncThunk(
     entries.forEach(entry => {
       const reservationId = entry.reservationId === '' ? null : entry.reservationId;
       if (reservationId != null && entry.status === 'merged')
-        dispatch(reservationActions.addAcceptResult({result: {reservationId, result: 'accepted'}, attemptId}));
+        dispatch(
+          reservationActions.addAcceptResult({result: {reservationId, result: 'accepted'}, attemptId}),
+        );
       else if (reservationId != null) dispatch(failed(reservationId));
       else {
         dispatch(reservationActions.confirmCancelled({rideId: entry.id}));
@@ -232,7 +249,9 @@ export const cancelReservedRides = createAppAsyncThunk(
     const userId = getState().userSlice.profile?.id;
     let failure: string | null = null;
     if (rideIds.length && userId != null) {
-      dispatch(reservationActions.setAcceptChannel({name: makeQsmChannelName(userId), timeoutMs: ACCEPT_WAIT_MS}));
+      dispatch(
+        reservationActions.setAcceptChannel({name: makeQsmChannelName(userId), timeoutMs: ACCEPT_WAIT_MS}),
+      );
       try {
         const reply = await extra.dodovuApi(getState()).onDemand().trips().cancelRides(rideIds);
         if (guard.isLate()) return guard.drop();
@@ -252,10 +271,7 @@ export const cancelReservedRides = createAppAsyncThunk(
 
 export const fetchRideChargeEstimate = createAppAsyncThunk(
   'reservations/getRideChargeEstimate',
-  async (
-    request: {rides: unknown[]; couponCode?: string},
-    {getState, dispatch, extra, rejectWithValue},
-  ) => {
+  async (request: {rides: unknown[]; couponCode?: string}, {getState, dispatch, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     dispatch(reservationActions.setChargeEstimateState('loading'));
     let error = '';

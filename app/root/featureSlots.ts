@@ -1,3 +1,5 @@
+import {FindReservationQueue} from '@matching/queue/FindReservationQueue';
+import {cancelQueuedRidesWithStatus} from '@matching/reservationsQueueSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
@@ -10,4 +12,6 @@ export const FEATURE_SLOTS: FeatureSlots = {
   paymentSelectors,
   fetchUserWalletBalance,
   UtilsPayment,
+  FindReservationQueue,
+  cancelQueuedRidesWithStatus,
 };

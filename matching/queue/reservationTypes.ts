@@ -26,13 +26,7 @@ export const MatchStatus = {Match: 'match', NoMatch: 'no-match'} as const;
 export type MatchStatus = (typeof MatchStatus)[keyof typeof MatchStatus];
 
 export type ReservationQueueStatus =
-  | 'idle'
-  | 'resolving'
-  | 'resolved'
-  | 'failed'
-  | 'completed'
-  | 'cancelling'
-  | 'cancelled';
+  'idle' | 'resolving' | 'resolved' | 'failed' | 'completed' | 'cancelling' | 'cancelled';
 
 export type ResolvedReservation = {
   rideId: RideId;

@@ -47,7 +47,10 @@ export const selectReservationRides = createSelector([selectAccept], state =>
     .map(entry => entry.reservationDetails.ride)
     .sort((a, b) => time(a.requestedTime) - time(b.requestedTime)),
 );
-export const selectFirstEntity = createSelector([selectAccept], state => state.reservationPayloads[0] ?? null);
+export const selectFirstEntity = createSelector(
+  [selectAccept],
+  state => state.reservationPayloads[0] ?? null,
+);
 export const selectLastEntity = createSelector(
   [selectAccept],
   state => state.reservationPayloads[state.reservationPayloads.length - 1] ?? null,
@@ -96,7 +99,9 @@ export const selectAcceptReservationsView = createSelector(
   (state, price, timeout, rides, firstReservation, lastReservation, firstJourney, totals) => {
     const results = orderedIdKeys(Object.keys(state.acceptResults)).map(key => state.acceptResults[key]);
     const hasReservations = state.reservationPayloads.length > 0;
-    const everyAnswered = state.reservationPayloads.every(entry => state.acceptResults[String(entry.reservationId)]);
+    const everyAnswered = state.reservationPayloads.every(
+      entry => state.acceptResults[String(entry.reservationId)],
+    );
     return {
       state,
       price,
