@@ -4,7 +4,7 @@ import {createDevData, type DevData} from './fixtures/data';
 import {notFound, refused} from './reply';
 import {matchRoute} from './router';
 import {routes} from './routes';
-import type {DevReply, DevRequest, FailureOptions, Method, RecordedRequest} from './types';
+import type {DevReply, DevRequest, FailureOptions, Method, Publish, RecordedRequest} from './types';
 
 export type DevServer = {
   /** the server's root address, without a trailing "/"; the API is under url + "/api" */
@@ -18,6 +18,10 @@ export type DevServer = {
   fail(method: Method, path: string, options?: FailureOptions): void;
   /** holds every reply (not the preflights) back by `ms`, as a distant server would, until reset */
   delayReplies(ms: number): void;
+  /** every realtime event the routes published since the start or the last reset, oldest first */
+  readonly published: Array<{channel: string; event: string; payload: unknown}>;
+  /** hands each later event to `listener` as well; kept over resets; the returned function stops it */
+  onPublish(listener: Publish): () => void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -108,6 +112,12 @@ export async function startDevServer({
   const requests: RecordedRequest[] = [];
   const failures = new Map<string, FailureOptions>();
   let replyDelayMs = 0;
+  const published: DevServer['published'] = [];
+  const publishListeners = new Set<Publish>();
+  const publish: Publish = (channel, event, payload) => {
+    published.push({channel, event, payload});
+    publishListeners.forEach(listener => listener(channel, event, payload));
+  };
 
   const isKnownToken = (token: string | undefined) =>
     token
@@ -175,7 +185,7 @@ export async function startDevServer({
       body,
       userId,
     };
-    send(response, await found.route.handle(devRequest, {data}));
+    send(response, await found.route.handle(devRequest, {data, publish}));
   }
 
   const server = createServer((request, response) => {
@@ -203,8 +213,14 @@ export async function startDevServer({
     delayReplies(ms) {
       replyDelayMs = ms;
     },
+    published,
+    onPublish(listener) {
+      publishListeners.add(listener);
+      return () => void publishListeners.delete(listener);
+    },
     reset() {
       data = createDevData();
+      published.length = 0;
       requests.length = 0;
       failures.clear();
       replyDelayMs = 0;

@@ -11,6 +11,7 @@ import {onboardingRoutes} from './onboarding';
 import {onDemandRoutes} from './onDemand';
 import {rideCreationRoutes} from './rideCreation';
 import {profileRoutes} from './profiles';
+import {queuedMatchingRoutes} from './queuedMatching';
 import {paymentRoutes} from './payments';
 import {rideRoutes} from './rides';
 import {userRoutes} from './users';
@@ -25,6 +26,8 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...userRoutes,
   ...matchingRoutes,
+  // ahead of the on-demand area: the queued operations answer on their channels
+  ...queuedMatchingRoutes,
   ...onboardingRoutes,
   ...paymentRoutes,
   ...rideRoutes,
