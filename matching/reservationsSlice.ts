@@ -12,10 +12,12 @@ import {
   type ReservationStatusEntry,
   type RideId,
 } from './queue/reservationTypes';
+import {queueActions} from './reservationsQueueSlice';
 
 export type AcceptResult = {reservationId: RideId; result: 'accepted' | 'failed'; reason?: string};
 export type ReservationAcceptStatus = 'idle' | 'accepting' | 'error' | 'failed' | 'loading' | 'cancelling';
-export type AcceptChannel = {name: string; timeoutMs: number};
+/** `attemptId`: the acceptance whose reply named the channel; null for the user's own channel. */
+export type AcceptChannel = {name: string; timeoutMs: number; attemptId: number | null};
 export type ChargeEstimate = Record<string, unknown>;
 
 export type ReservationsState = {
@@ -82,8 +84,15 @@ export const acceptReservationsSlice = createSlice({
         entry => idKey(entry.rideId) !== idKey(payload),
       );
     },
-    setAcceptChannel: (state, {payload}: PayloadAction<{name: string; timeoutMs?: number}>) => {
-      state.channel = {name: payload.name, timeoutMs: payload.timeoutMs || ACCEPT_WAIT_MS};
+    setAcceptChannel: (
+      state,
+      {payload}: PayloadAction<{name: string; timeoutMs?: number; attemptId?: number | null}>,
+    ) => {
+      state.channel = {
+        name: payload.name,
+        timeoutMs: payload.timeoutMs || ACCEPT_WAIT_MS,
+        attemptId: payload.attemptId ?? null,
+      };
     },
     /** Opens an acceptance; what an earlier one hears from now on is ignored. */
     acceptStarted: state => {
@@ -261,7 +270,12 @@ export const cancelReservedRides = createAppAsyncThunk(
         if (guard.isLate()) return guard.drop();
         failure = error instanceof Error ? error.message : String(error);
       }
-      if (failure) extra.logger.error(failure);
+      if (failure) {
+        // the rides may still be held: the review stays, so the passenger can decline again
+        extra.logger.error(failure);
+        dispatch(reservationActions.setStatus('idle'));
+        return failure;
+      }
     }
     dispatch(reservationActions.setStatus('cancelling'));
     // the review tells the passenger when the rides may still be held
@@ -291,5 +305,27 @@ export const fetchRideChargeEstimate = createAppAsyncThunk(
     extra.logger.error(error);
     if (error.toLowerCase().includes('coupon')) dispatch(reservationActions.setCouponCode(''));
     return undefined;
+  },
+);
+
+/** Withdraws one ride of the review; it stays listed when the request fails. */
+export const withdrawRide = createAppAsyncThunk(
+  'reservations/withdrawRide',
+  async (
+    {refid, reserved}: {refid: RideId; reserved: boolean},
+    {getState, dispatch, extra, rejectWithValue},
+  ) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    try {
+      await extra.dodovuApi(getState()).onDemand().trips().cancelRides([refid]);
+    } catch (error) {
+      if (guard.isLate()) return guard.drop();
+      extra.logger.error(String(error));
+      return false;
+    }
+    if (guard.isLate()) return guard.drop();
+    dispatch(queueActions.removeRideDetail(refid));
+    if (reserved) dispatch(reservationActions.removeReservationPayloads(refid));
+    return true;
   },
 );
