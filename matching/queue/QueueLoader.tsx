@@ -24,7 +24,8 @@ export function QueueLoader({isLoading, showProgressBar = true, children}: Props
       toValue: 1,
       duration: timeoutMs,
       easing: Easing.linear,
-      useNativeDriver: false,
+      // the fill runs on the native side, apart from the view's redraws
+      useNativeDriver: true,
     });
     fill.start(({finished}) => finished && progress.setValue(0));
     return () => fill.stop();
@@ -49,10 +50,7 @@ export function QueueLoader({isLoading, showProgressBar = true, children}: Props
         <Animated.View
           style={[
             styles.bar,
-            {
-              backgroundColor: primary,
-              width: progress.interpolate({inputRange: [0, 1], outputRange: [0, trackWidth]}),
-            },
+            {width: trackWidth, backgroundColor: primary, transform: [{scaleX: progress}]},
           ]}
         />
       </View>
@@ -65,6 +63,6 @@ const styles = StyleSheet.create({
   animation: {width: 160, height: 160},
   title: {color: '#FFFFFF', fontSize: 18, marginVertical: 24, textAlign: 'center'},
   track: {height: 6, borderRadius: 3, overflow: 'hidden'},
-  bar: {height: 6},
+  bar: {height: 6, transformOrigin: 'left'},
   hidden: {opacity: 0},
 });
