@@ -179,7 +179,11 @@ export const acceptReservedRides = createAppAsyncThunk(
       if (reply.success && reply.payload) {
         const {eventName, timeoutSeconds} = reply.payload;
         dispatch(
-          reservationActions.setAcceptChannel({name: eventName, timeoutMs: (timeoutSeconds ?? 0) * 1000}),
+          reservationActions.setAcceptChannel({
+            name: eventName,
+            timeoutMs: (timeoutSeconds ?? 0) * 1000,
+            attemptId,
+          }),
         );
         return undefined;
       }

@@ -48,10 +48,7 @@ export function QueueLoader({isLoading, showProgressBar = true, children}: Props
           !showProgressBar && styles.hidden,
         ]}>
         <Animated.View
-          style={[
-            styles.bar,
-            {width: trackWidth, backgroundColor: primary, transform: [{scaleX: progress}]},
-          ]}
+          style={[styles.bar, {width: trackWidth, backgroundColor: primary, transform: [{scaleX: progress}]}]}
         />
       </View>
     </View>

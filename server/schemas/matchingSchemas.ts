@@ -73,6 +73,9 @@ export const journeyPayloadSchema = z.looseObject({
   }),
 });
 
+/** Listed ahead of the ride route of the same length, which would take its path for a ride id. */
+export const reservationStatusListSchema = z.nullish(recordListOf(reservationStatusEntrySchema));
+
 export type ReservationChannelInfo = z.infer<typeof reservationChannelInfoSchema>;
 export type ReservationStatusEntry = z.infer<typeof reservationStatusEntrySchema>;
 export type ReservationPayload = z.infer<typeof reservationPayloadSchema>;
@@ -82,7 +85,6 @@ export const MATCHING_OPERATION_SCHEMAS = [
   operation('POST', 'on-demand/trips/find-reservations', z.nullish(reservationChannelInfoSchema)),
   operation('POST', 'on-demand/trips/accept-reservations', z.nullish(reservationChannelInfoSchema)),
   operation('POST', 'on-demand/trips/update-ride', z.nullish(reservationChannelInfoSchema)),
-  operation('GET', 'on-demand/rides/reservation-status', z.nullish(recordListOf(reservationStatusEntrySchema))),
   operation('GET', 'on-demand/trips/get-reservations', z.nullish(recordListOf(reservationPayloadSchema))),
   operation('GET', 'on-demand/trips/get-journeys', z.nullish(recordListOf(journeyPayloadSchema))),
   operation('POST', 'rides/reserveMatch', z.nullish(z.unknown())),
