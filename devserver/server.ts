@@ -1,5 +1,6 @@
 import {createServer, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
+import {startChannelServer} from './channelServer';
 import {createDevData, type DevData} from './fixtures/data';
 import {notFound, refused} from './reply';
 import {matchRoute} from './router';
@@ -197,6 +198,9 @@ export async function startDevServer({
     server.once('error', reject);
     server.listen(port, host, () => resolve());
   });
+  // the realtime channels share the port: the app's loopback channel host points here
+  const channels = await startChannelServer({server});
+  publishListeners.add(channels.publish);
   const {port: actualPort} = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
 
@@ -225,7 +229,8 @@ export async function startDevServer({
       failures.clear();
       replyDelayMs = 0;
     },
-    close() {
+    async close() {
+      await channels.close();
       return new Promise(resolve => {
         server.closeAllConnections();
         server.close(() => resolve());
