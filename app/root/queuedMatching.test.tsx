@@ -121,6 +121,15 @@ describe('queued matching from the ride creator to Home', () => {
     expect(store.getState().reservationsQueue.status).toBe('resolving');
   });
 
+  it('lets go of a search when the ride creator is left, so the next booking can search', async () => {
+    server().data.queuedMatching.mode = 'silent';
+    const store = open();
+    await queue(store, [5101]);
+    await waitFor(() => expect(store.getState().reservationsQueue.status).toBe('resolving'));
+    screen.unmount();
+    expect(store.getState().reservationsQueue).toMatchObject({status: 'idle', queuedRideIds: []});
+  });
+
   it.each([
     ['fails at the end of the wait', [QUEUED], 'failed'],
     ['asks for the reservation status at the end of the wait', [QUEUED, STATUS_CHECK], 'status check'],

@@ -123,6 +123,18 @@ export function FindReservationQueue({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, startTime, hasSomethingToReview]);
 
+  // a queue left behind would keep the next booking from starting its search; a completed one goes to the review
+  const leftStatus = useRef(status);
+  useEffect(() => {
+    leftStatus.current = status;
+  }, [status]);
+  useEffect(
+    () => () => {
+      if (leftStatus.current !== 'completed') dispatch(queueActions.reset());
+    },
+    [dispatch],
+  );
+
   if (!isEnabled) return <>{children}</>;
   return <QueueLoader isLoading={view.isLoading}>{children}</QueueLoader>;
 }
