@@ -22,22 +22,12 @@ export const carpoolRoutes = [
     return ok(statuses.length ? rides.filter(ride => statuses.includes(ride.status)) : rides);
   }),
   route('PATCH', '/api/rides/carpooling/change-vehicle', (request, {data}) => {
-    const ride = ridesOf(data, request).find(
-      item => String(item.id) === String(field(request.body, 'rideId')),
-    );
+    const ride = ridesOf(data, request).find(item => String(item.id) === String(field(request.body, 'rideId')));
     const car = data.vehicles.find(
-      vehicle =>
-        vehicle.userId === request.userId && String(vehicle.id) === String(field(request.body, 'vehicleId')),
+      vehicle => vehicle.userId === request.userId && String(vehicle.id) === String(field(request.body, 'vehicleId')),
     );
     if (!ride || !car) return refused('Ride or vehicle not found');
-    ride.vehicle = {
-      vehicleId: car.id,
-      make: car.make,
-      model: car.model,
-      rego: car.rego,
-      picture: '',
-      seats: car.seats,
-    };
+    ride.vehicle = {vehicleId: car.id, make: car.make, model: car.model, rego: car.rego, picture: '', seats: car.seats};
     return ok(ride);
   }),
   route('POST', '/api/rides/carpooling/create', ({body}, {data}) => {
@@ -53,8 +43,7 @@ export const carpoolRoutes = [
     const allOwnPrivate = rides.every(id =>
       own.some(ride => String(ride.id) === String(id) && ride.isOwner && ride.visibilityStatus === 'private'),
     );
-    if (!rides.length || !users.length || !allOwnPrivate)
-      return refused('Invitations are for your own private rides');
+    if (!rides.length || !users.length || !allOwnPrivate) return refused('Invitations are for your own private rides');
     return ok(true);
   }),
   route('GET', '/api/users/getAssociatedUsers', ({query}, {data}) => {
