@@ -1,10 +1,11 @@
 import {createServer, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
+import {startChannelServer} from './channelServer';
 import {createDevData, type DevData} from './fixtures/data';
 import {notFound, refused} from './reply';
 import {matchRoute} from './router';
 import {routes} from './routes';
-import type {DevReply, DevRequest, FailureOptions, Method, RecordedRequest} from './types';
+import type {DevReply, DevRequest, FailureOptions, Method, Publish, RecordedRequest} from './types';
 
 export type DevServer = {
   /** the server's root address, without a trailing "/"; the API is under url + "/api" */
@@ -18,6 +19,10 @@ export type DevServer = {
   fail(method: Method, path: string, options?: FailureOptions): void;
   /** holds every reply (not the preflights) back by `ms`, as a distant server would, until reset */
   delayReplies(ms: number): void;
+  /** every realtime event the routes published since the start or the last reset, oldest first */
+  readonly published: Array<{channel: string; event: string; payload: unknown}>;
+  /** hands each later event to `listener` as well; kept over resets; the returned function stops it */
+  onPublish(listener: Publish): () => void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -108,6 +113,12 @@ export async function startDevServer({
   const requests: RecordedRequest[] = [];
   const failures = new Map<string, FailureOptions>();
   let replyDelayMs = 0;
+  const published: DevServer['published'] = [];
+  const publishListeners = new Set<Publish>();
+  const publish: Publish = (channel, event, payload) => {
+    published.push({channel, event, payload});
+    publishListeners.forEach(listener => listener(channel, event, payload));
+  };
 
   const isKnownToken = (token: string | undefined) =>
     token
@@ -175,7 +186,7 @@ export async function startDevServer({
       body,
       userId,
     };
-    send(response, await found.route.handle(devRequest, {data}));
+    send(response, await found.route.handle(devRequest, {data, publish}));
   }
 
   const server = createServer((request, response) => {
@@ -187,6 +198,9 @@ export async function startDevServer({
     server.once('error', reject);
     server.listen(port, host, () => resolve());
   });
+  // the realtime channels share the port: the app's loopback channel host points here
+  const channels = await startChannelServer({server});
+  publishListeners.add(channels.publish);
   const {port: actualPort} = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
 
@@ -203,13 +217,20 @@ export async function startDevServer({
     delayReplies(ms) {
       replyDelayMs = ms;
     },
+    published,
+    onPublish(listener) {
+      publishListeners.add(listener);
+      return () => void publishListeners.delete(listener);
+    },
     reset() {
       data = createDevData();
+      published.length = 0;
       requests.length = 0;
       failures.clear();
       replyDelayMs = 0;
     },
-    close() {
+    async close() {
+      await channels.close();
       return new Promise(resolve => {
         server.closeAllConnections();
         server.close(() => resolve());

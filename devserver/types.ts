@@ -20,7 +20,10 @@ export type DevRequest = {
 
 export type DevReply = {status?: number; body?: unknown; contentType?: string};
 
-export type RouteContext = {data: DevData};
+/** Hands an event to the realtime channel listeners of the server (tests, the local channel server). */
+export type Publish = (channel: string, event: string, payload: unknown) => void;
+
+export type RouteContext = {data: DevData; publish: Publish};
 
 export type Handler = (request: DevRequest, context: RouteContext) => DevReply | Promise<DevReply>;
 

@@ -6,3 +6,5 @@ export const setDidBookARide = createAction<boolean>('didSuccessfullyBookARide/s
 /** Empties the slices `reservations` and `reservationsQueue` once the passenger has seen the outcome. */
 export const resetReservations = createAction('reservations/reset');
 export const resetReservationsQueue = createAction('reservationsQueue/reset');
+/** Empties the ride creator's copy of the booking once a review has ended. */
+export const resetRideCreatorCopy = createAction('ondemandRideCreator/reset');

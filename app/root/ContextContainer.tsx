@@ -5,10 +5,12 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ActionSheetProvider} from '@platform/actionSheet';
 import {ErrorReportTouchBoundary} from '@platform/errorReports';
 import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
+import {settings} from '@platform/settings';
 import {useAppSelector} from '@app/store/hooks';
 import {selectTheme} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';
 import {config} from '@config/config';
+import {EnvType} from '@config/environments';
 import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
 import {selectAppMode, selectIsLoggingOut} from '@server/user/userSelectors';
 import {LoadingMask} from '@ui/frame/Loading';
@@ -21,6 +23,9 @@ import {DialogHost} from '@ui/modal/DialogHost';
 
 // The key of the device's own environment: a test build switched to another edition keeps it.
 const realtimeAppKey = () => config.keys[ConfigService.getEnvFromBundleId()].PUSHER_KEY;
+// only the development edition may point the channels at a local host
+const realtimeHost = () =>
+  ConfigService.getEnvFromBundleId() === EnvType.dev ? settings.get('PUSHER_HOST') : undefined;
 
 /** The providers around the root container: realtime, touch records, safe area, theme, action sheets, screen size, services. */
 export function ContextContainer() {
@@ -33,7 +38,7 @@ export function ContextContainer() {
     setSize({width: layout.width, height: layout.height});
 
   return (
-    <RealtimeProvider appKey={realtimeAppKey} cluster={config.keys.PUSHER_CLUSTER}>
+    <RealtimeProvider appKey={realtimeAppKey} cluster={config.keys.PUSHER_CLUSTER} host={realtimeHost()}>
       <ErrorReportTouchBoundary>
         <SafeAreaProvider>
           <ThemeProvider themeName={themeName} appMode={appMode}>

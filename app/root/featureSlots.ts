@@ -17,6 +17,8 @@ import {
   selectHasBackgroundLocationPermission,
   selectHasLocationPermission,
 } from '@maps/permissionSlice';
+import {FindReservationQueue} from '@matching/queue/FindReservationQueue';
+import {cancelQueuedRidesWithStatus} from '@matching/reservationsQueueSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
@@ -46,4 +48,6 @@ export const FEATURE_SLOTS: FeatureSlots = {
     selectHasBackgroundLocationPermission,
     selectCanRequestLocationPermission,
   },
+  FindReservationQueue,
+  cancelQueuedRidesWithStatus,
 };

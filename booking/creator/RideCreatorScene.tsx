@@ -13,7 +13,10 @@ import {massageRide} from '@app/utils/rides';
 import {selectAppType} from '@config/application/applicationSlice';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import type {CreatedRide} from '@server/schemas/bookingSchemas';
+import {resetReservations, resetReservationsQueue} from '@app/rides/bookedRide';
+import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {Modal} from '@ui/modal/Modal';
+import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {
   cancelCreatedRides,
@@ -21,6 +24,7 @@ import {
   type CreationOutcome,
   type RideCreationResult,
 } from '@booking/trips/rideCreationThunks';
+import {resetRideCreator} from '@booking/ondemandRideCreatorSlice';
 import {RideCreator, type RideCreatorHandle} from './RideCreator';
 
 type Params = {
@@ -34,6 +38,8 @@ type NoMatch = {
   rideIds: Array<string | number>;
   trip?: RideCreationResult['rideCreatorRide'];
   rideId: string | number;
+  /** a queued booking: withdrawn through its queue */
+  queued?: boolean;
 };
 
 const rideIdOf = (result: RideCreationResult) =>
@@ -56,6 +62,12 @@ export function RideCreatorScene() {
   const [noMatch, setNoMatch] = useState<NoMatch | null>(null);
   const [reservationRefused, setReservationRefused] = useState(false);
   const form = useRef<RideCreatorHandle>(null);
+  const cancelQueuedRidesWithStatus = useFeatureSlot('cancelQueuedRidesWithStatus');
+  const queuedMatching = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'queued_matching'));
+  const queuedTimeout = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'queued_matching_timeout'),
+  );
+  const queuedRideIds = useAppSelector(state => state.reservationsQueue.queuedRideIds);
   const [selectedDate] = useState(() =>
     params.selectedDate ? mergeDateWithTime(new Date(params.selectedDate), new Date()).toISOString() : null,
   );
@@ -131,13 +143,34 @@ export function RideCreatorScene() {
     if (typeof first.error === 'string' && first.error) backToSummary(first.error);
   };
 
+  const onQueueNoMatch = (myRideId: string | number | null) => {
+    if (myRideId != null) setNoMatch({rideId: myRideId, rideIds: queuedRideIds, queued: true});
+  };
+
+  const onQueueCancelled = () => {
+    dispatch(resetRideCreator());
+    dispatch(resetReservations());
+    dispatch(resetReservationsQueue());
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
   const cancelBooking = async () => {
+    if (noMatch?.queued) {
+      setNoMatch(null);
+      // the queue's end, "cancelled", closes the scene
+      return void dispatch(cancelQueuedRidesWithStatus('cancelled'));
+    }
     if (noMatch) await dispatch(cancelCreatedRides(noMatch.rideIds)).catch(() => undefined);
     resetToScene();
   };
 
   const editBooking = async () => {
     if (!noMatch) return;
+    if (noMatch.queued) {
+      setNoMatch(null);
+      form.current?.gotoSummary();
+      return void dispatch(cancelQueuedRidesWithStatus('idle'));
+    }
     // a lone ride is changed in place; several are given up and the next confirmation books anew
     if (noMatch.rideIds.length === 1 && noMatch.trip) setRideOverride({...noMatch.trip, id: noMatch.rideId});
     else {
@@ -190,16 +223,23 @@ export function RideCreatorScene() {
     );
 
   return (
-    <RideCreator
-      ref={form}
-      ride={rideOverride ?? params.ride ?? null}
-      appType={appType}
-      selectedDate={selectedDate}
-      error={error}
-      setError={setError}
-      navigateToHome={resetToScene}
-      handleSuccessfulRideCreation={outcome => void handleSuccessfulRideCreation(outcome)}>
-      {dialog}
-    </RideCreator>
+    <FeatureSlot
+      name="FindReservationQueue"
+      isEnabled={queuedMatching}
+      isTimeoutEnabled={queuedTimeout}
+      onNoMatch={onQueueNoMatch}
+      onCancelled={onQueueCancelled}>
+      <RideCreator
+        ref={form}
+        ride={rideOverride ?? params.ride ?? null}
+        appType={appType}
+        selectedDate={selectedDate}
+        error={error}
+        setError={setError}
+        navigateToHome={resetToScene}
+        handleSuccessfulRideCreation={outcome => void handleSuccessfulRideCreation(outcome)}>
+        {dialog}
+      </RideCreator>
+    </FeatureSlot>
   );
 }

@@ -12,6 +12,7 @@ import {onboardingRoutes} from './onboarding';
 import {onDemandRoutes} from './onDemand';
 import {rideCreationRoutes} from './rideCreation';
 import {profileRoutes} from './profiles';
+import {queuedMatchingRoutes} from './queuedMatching';
 import {paymentRoutes} from './payments';
 import {rideRoutes} from './rides';
 import {tripRoutes} from './trips';
@@ -29,6 +30,8 @@ export const routes: Route[] = [
   ...tripRoutes,
   ...userRoutes,
   ...matchingRoutes,
+  // ahead of the on-demand area: the queued operations answer on their channels
+  ...queuedMatchingRoutes,
   ...onboardingRoutes,
   ...paymentRoutes,
   ...rideRoutes,

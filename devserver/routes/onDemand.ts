@@ -15,14 +15,6 @@ export const onDemandRoutes = [
     const offset = Number(query.get('offset') ?? 0);
     return ok(own.slice(offset, offset + Number(query.get('limit') ?? 50)));
   }),
-  route('GET', '/api/on-demand/rides/reservation-status', ({query}, {data}) => {
-    const ids = query.getAll('rideIds[]');
-    return ok(
-      data.bookings
-        .filter(ride => ids.includes(String(ride.id)))
-        .map(({id, reservationId, journeyId, status}) => ({id, reservationId, journeyId, status})),
-    );
-  }),
   route('GET', '/api/on-demand/rides/suggested-ride-times', ({query}) =>
     query.get('constraint')
       ? ok({action: 'OPTIONAL', times: [query.get('date')]})
@@ -59,27 +51,5 @@ export const onDemandRoutes = [
         inWindow(service, query.get('startDate'), query.get('endDate')),
       ),
     ),
-  ),
-
-  route('POST', '/api/on-demand/trips/find-reservations', () =>
-    ok({eventName: 'reservations-found', timeoutSeconds: 30}),
-  ),
-  route('POST', '/api/on-demand/trips/accept-reservations', ({body}) =>
-    ok({accepted: field(field(body, 'payload'), 'reservationIds') ?? []}),
-  ),
-  route('POST', '/api/on-demand/trips/cancel-rides', ({body}, {data}) => {
-    const ids = (field<unknown[]>(body, 'rideIds') ?? []).map(String);
-    data.bookings.filter(ride => ids.includes(String(ride.id))).forEach(ride => (ride.status = 'cancelled'));
-    return ok(true);
-  }),
-  route('POST', '/api/on-demand/trips/update-ride', () =>
-    ok({eventName: 'ride-updated', timeoutSeconds: 30}),
-  ),
-  route('GET', '/api/on-demand/trips/get-reservations', ({query}, {data}) => {
-    const ids = query.getAll('reservationIds[]');
-    return ok(data.bookings.filter(ride => ids.includes(ride.reservationId)));
-  }),
-  route('GET', '/api/on-demand/trips/get-journeys', ({query}) =>
-    ok(query.getAll('journeyIds[]').map(id => ({id, stops: []}))),
   ),
 ];

@@ -1,5 +1,6 @@
 import React, {createContext, useContext, useEffect, useMemo, type ReactNode} from 'react';
 import {createRealtimeClient, type RealtimeClient} from '@platform/realtime';
+import {createCountedClient} from './countedClient';
 
 const RealtimeContext = createContext<RealtimeClient | null>(null);
 
@@ -7,13 +8,16 @@ type Props = {
   /** Read when a feature first subscribes, so a build without the key fails there, naming the setting. */
   appKey: () => string;
   cluster: string;
+  /** a loopback channel host of the development edition */
+  host?: string;
   children: ReactNode;
 };
 
 // Connects on the first subscription, so a tree that never subscribes opens no socket.
-function createLazyClient(appKey: () => string, cluster: string): RealtimeClient {
+function createLazyClient(appKey: () => string, cluster: string, host?: string): RealtimeClient {
   let connected: RealtimeClient | null = null;
-  const connect = () => (connected ??= createRealtimeClient({appKey: appKey(), cluster}));
+  const connect = () =>
+    (connected ??= createCountedClient(createRealtimeClient({appKey: appKey(), cluster, host})));
   return {
     subscribe: channelName => connect().subscribe(channelName),
     unsubscribe: channelName => connected?.unsubscribe(channelName),
@@ -25,8 +29,8 @@ function createLazyClient(appKey: () => string, cluster: string): RealtimeClient
 }
 
 /** Gives the tree one realtime client, connected on its first subscription and closed when the provider goes. */
-export function RealtimeProvider({appKey, cluster, children}: Props) {
-  const client = useMemo(() => createLazyClient(appKey, cluster), [appKey, cluster]);
+export function RealtimeProvider({appKey, cluster, host, children}: Props) {
+  const client = useMemo(() => createLazyClient(appKey, cluster, host), [appKey, cluster, host]);
 
   useEffect(() => () => client.disconnect(), [client]);
 

@@ -8,18 +8,33 @@ type PusherChannel = {
 /** What the client needs of a Pusher build; the phone and the browser each hand in their own. */
 export type PusherConstructor = new (
   key: string,
-  options: {cluster: string; forceTLS: boolean},
+  options: {
+    cluster: string;
+    forceTLS: boolean;
+    wsHost?: string;
+    wsPort?: number;
+    enabledTransports?: string[];
+  },
 ) => {
   subscribe(channelName: string): PusherChannel;
   unsubscribe(channelName: string): void;
   disconnect(): void;
 };
 
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\]):(\d{1,5})$/;
+
+/** The socket options of a loopback channel host; null for anything else, so no build can be pointed elsewhere. */
+export function loopbackSocket(host: string | undefined) {
+  const found = host ? LOOPBACK_HOST.exec(host) : null;
+  if (!found || Number(found[2]) > 65535) return null;
+  return {wsHost: found[1], wsPort: Number(found[2]), forceTLS: false, enabledTransports: ['ws']};
+}
+
 export function createPusherClient(
   Pusher: PusherConstructor,
-  {appKey, cluster}: RealtimeOptions,
+  {appKey, cluster, host}: RealtimeOptions,
 ): RealtimeClient {
-  const pusher = new Pusher(appKey, {cluster, forceTLS: true});
+  const pusher = new Pusher(appKey, {cluster, forceTLS: true, ...loopbackSocket(host)});
   return {
     subscribe(channelName) {
       const channel = pusher.subscribe(channelName);

@@ -1,81 +1,51 @@
-import type {AddressInfo} from 'node:net';
-import {WebSocket, WebSocketServer} from 'ws';
-import {createDeferredPusherClient, createPusherClient, type PusherConstructor} from './pusherClient';
+import {WebSocket} from 'ws';
+import {startChannelServer} from '@devserver/channelServer';
+import {
+  createDeferredPusherClient,
+  createPusherClient,
+  loopbackSocket,
+  type PusherConstructor,
+} from './pusherClient';
 
 // pusher-js's phone build opens its socket through the global WebSocket
 Object.assign(global, {WebSocket});
-
-type Frame = {event: string; data?: unknown; channel?: string};
-
-// Speaks just enough of the channel protocol: connection, subscription, then events pushed by the test.
-async function startChannelServer() {
-  const server = new WebSocketServer({host: '127.0.0.1', port: 0});
-  await new Promise(resolve => server.once('listening', resolve));
-  const sockets = new Set<WebSocket>();
-  const subscribed: string[] = [];
-  server.on('connection', socket => {
-    sockets.add(socket);
-    const send = (frame: Frame) =>
-      socket.send(JSON.stringify({...frame, data: JSON.stringify(frame.data ?? {})}));
-    send({event: 'pusher:connection_established', data: {socket_id: '1.1', activity_timeout: 120}});
-    socket.on('message', raw => {
-      const frame = JSON.parse(String(raw)) as {event: string; data: {channel: string}};
-      if (frame.event !== 'pusher:subscribe') return;
-      subscribed.push(frame.data.channel);
-      send({event: 'pusher_internal:subscription_succeeded', channel: frame.data.channel});
-    });
-  });
-  return {
-    port: () => (server.address() as AddressInfo).port,
-    subscribed,
-    publish: (channel: string, event: string, data: unknown) =>
-      sockets.forEach(socket => socket.send(JSON.stringify({event, channel, data: JSON.stringify(data)}))),
-    close: () =>
-      new Promise(resolve => {
-        sockets.forEach(socket => socket.terminate());
-        server.close(resolve);
-      }),
-  };
-}
 
 const waitFor = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i++) await new Promise(resolve => setTimeout(resolve, 20));
   expect(check()).toBe(true);
 };
 
-// the real library, pointed at the local server instead of the service's host
-function localPusher(port: number, seen: Array<{key: string; cluster: string}>) {
+// the real library; the loopback host option points it at the local server instead of the service's
+function localPusher(seen: Array<{key: string; cluster: string}>) {
   const library = jest.requireActual('pusher-js/react-native');
   const Pusher = library.Pusher as PusherConstructor;
   return class LocalPusher extends Pusher {
-    constructor(key: string, options: {cluster: string; forceTLS: boolean}) {
+    constructor(key: string, options: ConstructorParameters<PusherConstructor>[1]) {
       seen.push({key, cluster: options.cluster});
-      super(key, {
-        ...options,
-        forceTLS: false,
-        wsHost: '127.0.0.1',
-        wsPort: port,
-        enabledTransports: ['ws'],
-      } as typeof options);
+      super(key, options);
     }
   };
 }
 
 const options = {appKey: 'app-key', cluster: 'ap4'};
+const at = (port: number) => ({...options, host: `127.0.0.1:${port}`});
 
 describe('realtime client over pusher-js', () => {
   it.each([
-    ['built with the library at hand', (Pusher: PusherConstructor) => createPusherClient(Pusher, options)],
+    [
+      'built with the library at hand',
+      (Pusher: PusherConstructor, port: number) => createPusherClient(Pusher, at(port)),
+    ],
     [
       'loading the library on creation',
-      (Pusher: PusherConstructor) => createDeferredPusherClient(async () => Pusher, options),
+      (Pusher: PusherConstructor, port: number) => createDeferredPusherClient(async () => Pusher, at(port)),
     ],
   ])(
     '%s: subscribes, delivers bound events until unbound, and takes the app key and cluster',
     async (_, create) => {
       const server = await startChannelServer();
       const seen: Array<{key: string; cluster: string}> = [];
-      const client = create(localPusher(server.port(), seen));
+      const client = create(localPusher(seen), server.port());
       try {
         const received: unknown[] = [];
         const listener = (data: unknown) => received.push(data);
@@ -108,8 +78,20 @@ describe('realtime client over pusher-js', () => {
     );
     client.subscribe('qsm;42').bind('reservations-found', () => undefined);
     client.disconnect();
-    arrive(localPusher(1, seen));
+    arrive(localPusher(seen));
     await new Promise(resolve => setTimeout(resolve, 20));
     expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['127.0.0.1:6001', {wsHost: '127.0.0.1', wsPort: 6001}],
+    ['localhost:80', {wsHost: 'localhost', wsPort: 80}],
+    ['ws.example.com:443', null],
+    ['127.0.0.1.example.com:443', null],
+    ['127.0.0.1:99999', null],
+    [undefined, null],
+  ])('takes only a loopback channel host: %s', (host, expected) => {
+    const socket = loopbackSocket(host);
+    expect(socket && {wsHost: socket.wsHost, wsPort: socket.wsPort}).toEqual(expected);
   });
 });

@@ -14,6 +14,7 @@ export interface RealtimeClient {
   disconnect(): void;
 }
 
-export type RealtimeOptions = {appKey: string; cluster: string};
+/** `host`: a loopback channel host ("127.0.0.1:6001") for development; any other host is ignored. */
+export type RealtimeOptions = {appKey: string; cluster: string; host?: string};
 
 export type CreateRealtimeClient = (options: RealtimeOptions) => RealtimeClient;

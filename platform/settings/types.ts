@@ -4,6 +4,8 @@ export type SettingName =
   | 'GOOGLE_MAPS_API_KEY'
   | 'MAP_SERVICES_URL'
   | 'PUSHER_CLUSTER'
+  /** development edition only: a loopback channel host, "127.0.0.1:<port>", in place of the service */
+  | 'PUSHER_HOST'
   | 'PUSHER_KEY_DEV'
   | 'PUSHER_KEY_PRODUCTION'
   | 'PUSHER_KEY_STAGE'

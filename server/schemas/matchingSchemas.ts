@@ -28,7 +28,65 @@ export const findMatchesResultSchema = z.looseObject({
   reservationExpiry: z.nullish(z.string()),
 });
 
+export const reservationChannelInfoSchema = z.looseObject({
+  eventName: z.string(),
+  timeoutSeconds: z.nullish(z.number()),
+});
+
+export const reservationStatusEntrySchema = z.looseObject({
+  id,
+  reservationId: z.nullish(z.union([id, z.literal('')])),
+  journeyId: z.nullish(z.union([id, z.literal('')])),
+  status: z.nullish(z.string()),
+});
+
+const chargeSchema = z.looseObject({
+  amount: z.number(),
+  currency: z.nullish(z.string()),
+  currencyLocale: z.nullish(z.string()),
+});
+
+const reservedRideSchema = z.looseObject({
+  id,
+  status: z.nullish(z.string()),
+  requestedTime: z.string(),
+  charge: z.nullish(chargeSchema),
+});
+
+export const reservationPayloadSchema = z.looseObject({
+  rideId: id,
+  reservationId: id,
+  reservationDetails: z.looseObject({
+    id: z.nullish(id),
+    expiresAt: z.nullish(z.string()),
+    ride: reservedRideSchema,
+    trip: z.looseObject({alternativeOffset: z.nullish(z.number())}),
+  }),
+});
+
+export const journeyPayloadSchema = z.looseObject({
+  rideId: id,
+  journeyId: id,
+  journeyDetails: z.looseObject({
+    ride: z.looseObject({id, status: z.nullish(z.string()), requestedTime: z.string()}),
+    journeyData: z.nullish(z.unknown()),
+  }),
+});
+
+/** Listed ahead of the ride route of the same length, which would take its path for a ride id. */
+export const reservationStatusListSchema = z.nullish(recordListOf(reservationStatusEntrySchema));
+
+export type ReservationChannelInfo = z.infer<typeof reservationChannelInfoSchema>;
+export type ReservationStatusEntry = z.infer<typeof reservationStatusEntrySchema>;
+export type ReservationPayload = z.infer<typeof reservationPayloadSchema>;
+export type JourneyPayload = z.infer<typeof journeyPayloadSchema>;
+
 export const MATCHING_OPERATION_SCHEMAS = [
+  operation('POST', 'on-demand/trips/find-reservations', z.nullish(reservationChannelInfoSchema)),
+  operation('POST', 'on-demand/trips/accept-reservations', z.nullish(reservationChannelInfoSchema)),
+  operation('POST', 'on-demand/trips/update-ride', z.nullish(reservationChannelInfoSchema)),
+  operation('GET', 'on-demand/trips/get-reservations', z.nullish(recordListOf(reservationPayloadSchema))),
+  operation('GET', 'on-demand/trips/get-journeys', z.nullish(recordListOf(journeyPayloadSchema))),
   operation('POST', 'rides/reserveMatch', z.nullish(z.unknown())),
   operation('POST', 'rides/odb/accept', z.nullish(z.unknown())),
   operation('POST', 'fixed-route/journeys/save', z.nullish(z.unknown())),

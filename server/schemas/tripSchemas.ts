@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import {reservationStatusListSchema} from './matchingSchemas';
 import {recordListOf} from './recordList';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
@@ -63,8 +64,8 @@ export const TRIP_OPERATION_SCHEMAS = [
   operation('GET', 'on-demand/rides', z.nullish(recordListOf(bookingSchema))),
   // named routes beside the single ride keep their own shapes
   operation('GET', 'on-demand/rides/regular-rides', z.nullish(z.unknown())),
-  operation('GET', 'on-demand/rides/reservation-status', z.nullish(z.unknown())),
   operation('GET', 'on-demand/rides/suggested-ride-times', z.nullish(z.unknown())),
+  operation('GET', 'on-demand/rides/reservation-status', reservationStatusListSchema),
   operation('GET', 'on-demand/rides/:id', z.nullish(bookingSchema)),
   operation('GET', 'fixed-route/journeys', z.nullish(recordListOf(journeySchema))),
   operation('POST', 'fixed-route/journeys/cancel', z.nullish(z.unknown())),

@@ -12,4 +12,8 @@ export const MATCHING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentTy
     () => import('@matching/OdbMatchedFixedRouteRidesListScene'),
     m => m.OdbMatchedFixedRouteRidesListScene,
   ),
+  MatchReservationScene: lazyScreen(
+    () => import('@matching/review/MatchReservationScene'),
+    m => m.MatchReservationScene,
+  ),
 };

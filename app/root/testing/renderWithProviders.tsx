@@ -27,6 +27,7 @@ import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
 import {loggedOut} from '@server/session/sessionSlice';
 import {selectAppMode, selectIsLoggedInWithProfile} from '@server/user/userSelectors';
 import {FeatureSlotsProvider} from '@ui/slots/featureSlots';
+import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {FEATURE_SLOTS} from '../featureSlots';
 import {createTestStore, type TestStore} from './testStore';
@@ -59,18 +60,22 @@ function Themed({children}: {children: ReactNode}) {
   );
 }
 
+const testRealtimeKey = () => 'test-realtime-key';
+
 function Providers({store, children}: {store: TestStore; children: ReactNode}) {
   return (
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <Themed>
-            <ServiceFactoryProvider>
-              <FeatureSlotsProvider slots={FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
-            </ServiceFactoryProvider>
-          </Themed>
-        </SafeAreaProvider>
-      </I18nextProvider>
+      <RealtimeProvider appKey={testRealtimeKey} cluster="ap4">
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <Themed>
+              <ServiceFactoryProvider>
+                <FeatureSlotsProvider slots={FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
+              </ServiceFactoryProvider>
+            </Themed>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </RealtimeProvider>
     </Provider>
   );
 }

@@ -1,0 +1,261 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {
+  createTestStore,
+  signedInState,
+  storeSignInOnDevice,
+  type TestStore,
+} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
+import {setQueue} from '@booking/trips/queueHandOff';
+import {passenger, useDevServer} from '@devserver/testing';
+import {HomeScene} from '@home/HomeScene';
+import {MatchReservationScene} from '@matching/review/MatchReservationScene';
+import {realtimeDouble} from '@platform/realtime/testing';
+import {tID} from '@ui/tID';
+
+const id = (name: string) => tID(name)!;
+const QUEUED = {name: 'queued_matching', enabled: true};
+const STATUS_CHECK = {name: 'queued_matching_timeout', enabled: true};
+
+describe('queued matching from the ride creator to Home', () => {
+  const server = useDevServer();
+  let stopRelay: () => void = () => undefined;
+  // the server's events reach the app's channels as the service would deliver them
+  beforeAll(() => (stopRelay = server().onPublish(realtimeDouble.publish)));
+  afterAll(() => stopRelay());
+  beforeEach(() => storeSignInOnDevice());
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+
+  const stateWith = (features: Array<{name: string; enabled: boolean}>): Partial<RootState> => {
+    const network = server().data.network;
+    const state = signedInState({
+      serverUrl: server().url,
+      network: {...network, features: [...network.features, ...features]},
+    });
+    const initial = createTestStore().getState();
+    return {
+      ...state,
+      payment: {
+        ...initial.payment,
+        networkPaymentMethods: server().data.networkPayments.paymentMethods as never,
+        data: {
+          ...initial.payment.data,
+          defaultPaymentMethod: 'pm-card',
+          paymentSources: server().data.paymentSources as never,
+        },
+      },
+    };
+  };
+
+  function open(features = [QUEUED]) {
+    const store: TestStore = createTestStore({state: stateWith(features)});
+    renderWithProviders(
+      {RideCreatorScene, MatchReservationScene, Home: HomeScene},
+      {store, route: 'RideCreatorScene'},
+    );
+    return store;
+  }
+
+  // what the creation request hands over for each created ride
+  const queue = (store: TestStore, ids: number[]) =>
+    act(() => {
+      store.dispatch(
+        setQueue({
+          queuedRideIds: ids,
+          queuedRides: ids.map(rideId => ({id: rideId, myRideId: rideId}) as never),
+          createdRides: [],
+        }),
+      );
+    });
+
+  const alertTexts = (store: TestStore) =>
+    Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+  const requestsTo = (path: string) => server().requests.filter(request => request.path === path);
+
+  it('shows the searching view, then reviews a reservation beside a ride without one', async () => {
+    server().data.queuedMatching.notReserved = ['5102'];
+    const store = open();
+    await queue(store, [5101, 5102]);
+    expect(await screen.findByText("Hold tight, we're searching")).toBeOnTheScreen();
+    expect(screen.getByTestId(id('queueProgressBar'))).toBeOnTheScreen();
+    expect(await screen.findByText('Multiple bookings', {}, {timeout: 4000})).toBeOnTheScreen();
+    expect(requestsTo('/api/on-demand/trips/get-reservations')[0].query.getAll('reservationIds[]')).toEqual([
+      'res-q-5101',
+    ]);
+    expect(store.getState().reservations.reservationPayloads.map(entry => entry.rideId)).toEqual([5101]);
+    // the queue keeps the ride records in queue order, whatever order the replies came in
+    expect(store.getState().reservationsQueue.rideDetails.map(ride => ride.id)).toEqual([5101, 5102]);
+  });
+
+  it('gives the no-match dialog when no ride was reserved, and loads nothing', async () => {
+    server().data.queuedMatching.notReserved = ['5101', '5102'];
+    const store = open();
+    await queue(store, [5101, 5102]);
+    expect(
+      await screen.findByText("We're sorry, no vehicles are available", {}, {timeout: 4000}),
+    ).toBeOnTheScreen();
+    expect(requestsTo('/api/on-demand/trips/get-reservations')).toEqual([]);
+    fireEvent.press(screen.getByTestId(id('btnCancelBooking')));
+    await waitFor(() => expect(requestsTo('/api/on-demand/trips/cancel-rides')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().reservationsQueue.queuedRideIds).toEqual([]));
+  });
+
+  it('ignores an answer for a ride it did not queue and a repeated one', async () => {
+    server().data.queuedMatching.mode = 'silent';
+    const store = open();
+    await queue(store, [5101, 5102]);
+    await waitFor(() =>
+      expect(store.getState().reservationsQueue.reservationChannel).toMatch(/^reservations-/),
+    );
+    const channel = store.getState().reservationsQueue.reservationChannel!;
+    act(() => {
+      realtimeDouble.publish(channel, 'Reserved', {rideId: 9999, reservationId: 'res-x'});
+      realtimeDouble.publish(channel, 'Reserved', {rideId: 5101, reservationId: 'res-q-5101'});
+      realtimeDouble.publish(channel, 'Reserved', {rideId: '5101', reservationId: 'res-q-5101'});
+    });
+    expect(store.getState().reservationsQueue.status).toBe('resolving');
+    // the user's channel no longer counts once the server named one
+    act(() => realtimeDouble.publish(`qsm;${passenger.profile.id}`, 'NotReserved', {rideId: 5102}));
+    expect(store.getState().reservationsQueue.status).toBe('resolving');
+  });
+
+  it('lets go of a search when the ride creator is left, so the next booking can search', async () => {
+    server().data.queuedMatching.mode = 'silent';
+    const store = open();
+    await queue(store, [5101]);
+    await waitFor(() => expect(store.getState().reservationsQueue.status).toBe('resolving'));
+    screen.unmount();
+    expect(store.getState().reservationsQueue).toMatchObject({status: 'idle', queuedRideIds: []});
+  });
+
+  it.each([
+    ['fails at the end of the wait', [QUEUED], 'failed'],
+    ['asks for the reservation status at the end of the wait', [QUEUED, STATUS_CHECK], 'status check'],
+  ])("waits 10000 ms, then the server's time; %s", async (_, features, outcome) => {
+    server().data.queuedMatching.mode = 'silent';
+    server().data.queuedMatching.timeoutSeconds = 45;
+    server().fail('POST', '/api/on-demand/trips/find-reservations', {hang: true, times: 1});
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      const store = open(features);
+      await queue(store, [5101]);
+      await act(() => jest.advanceTimersByTimeAsync(9999));
+      expect(store.getState().reservationsQueue.status).toBe('resolving');
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      if (outcome === 'failed') {
+        expect(store.getState().reservationsQueue.status).toBe('failed');
+        return;
+      }
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(requestsTo('/api/on-demand/rides/reservation-status')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("restarts the wait with the server's time once it answers", async () => {
+    server().data.queuedMatching.mode = 'silent';
+    server().data.queuedMatching.timeoutSeconds = 45;
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      const store = open();
+      await queue(store, [5101]);
+      for (let i = 0; i < 50 && store.getState().reservationsQueue.timeoutMs !== 45000; i++)
+        await act(() => new Promise(resolve => setImmediate(resolve)));
+      expect(store.getState().reservationsQueue.timeoutMs).toBe(45000);
+      await act(() => jest.advanceTimersByTimeAsync(44_999));
+      expect(store.getState().reservationsQueue.status).toBe('resolving');
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(store.getState().reservationsQueue.status).toBe('failed');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  async function review(notReserved: string[] = [], features = [QUEUED]) {
+    server().data.queuedMatching.notReserved = notReserved;
+    const store = open(features);
+    await queue(store, [5101, 5102]);
+    await screen.findByTestId(id('matchReservationScene'), {}, {timeout: 4000});
+    return store;
+  }
+  const estimates = () => requestsTo('/api/rides/estimate/charge');
+
+  it('removes a ride, and prices the coupon once, 500 ms after the last key', async () => {
+    const store = await review();
+    await waitFor(() => expect(estimates()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(id('btnRemoveRide-5102')));
+    await waitFor(() => expect(store.getState().reservations.reservationPayloads).toHaveLength(1));
+    expect(requestsTo('/api/on-demand/trips/cancel-rides')[0].body).toEqual({rideIds: [5102]});
+    expect(screen.queryByTestId(id('reservationRow-5102'))).toBeNull();
+    await waitFor(() => expect(estimates()).toHaveLength(2));
+
+    const input = screen.getByTestId(id('inputCouponCode'));
+    fireEvent.changeText(input, 'WEL');
+    fireEvent.changeText(input, 'WELCOME10');
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(estimates()).toHaveLength(2);
+    await waitFor(() => expect(estimates()).toHaveLength(3));
+    expect(estimates()[2].body).toMatchObject({couponCode: 'WELCOME10'});
+  });
+
+  it('confirms under the mask and reaches Home booked', async () => {
+    const store = await review();
+    await waitFor(() => expect(store.getState().reservations.chargeEstimateState).toBe('idle'));
+    fireEvent.press(await screen.findByTestId(id('btnConfirmBooking')));
+    expect(store.getState().reservations.status).toBe('accepting');
+    expect(await screen.findByText(/your trip is booked/, {}, {timeout: 4000})).toBeOnTheScreen();
+    expect(requestsTo('/api/on-demand/trips/accept-reservations')[0].body).toMatchObject({
+      payload: {
+        reservationIds: ['res-q-5101', 'res-q-5102'],
+        paymentMethodId: 'pm-card',
+        chargeOverride: null,
+      },
+    });
+    expect(store.getState().didSuccessfullyBookARide).toBe(true);
+    expect(store.getState().reservationsQueue.status).toBe('idle');
+  });
+
+  it("keeps a declined card's reservation with its alert, and drops the booked ride", async () => {
+    server().data.queuedMatching.acceptFailures = {'res-q-5102': 'Card Declined'};
+    const store = await review();
+    await waitFor(() => expect(store.getState().reservations.chargeEstimateState).toBe('idle'));
+    fireEvent.press(await screen.findByTestId(id('btnConfirmBooking')));
+    await waitFor(
+      () =>
+        expect(alertTexts(store)).toContain('Your transaction has been declined, try another payment method'),
+      {timeout: 4000},
+    );
+    expect(store.getState().reservations.reservationPayloads.map(entry => entry.reservationId)).toEqual([
+      'res-q-5102',
+    ]);
+    expect(store.getState().reservations.status).toBe('idle');
+    expect(screen.queryByTestId(id('reservationRow-5101'))).toBeNull();
+    expect(screen.getByTestId(id('reservationRow-5102'))).toBeOnTheScreen();
+  });
+
+  it('declines through the dismiss modal and cancels the reserved rides on the way Home', async () => {
+    await review();
+    fireEvent.press(screen.getByTestId(id('btnDeclineBooking')));
+    fireEvent.press(await screen.findByTestId('btnDismissConfirm'));
+    // without decline reasons the feedback step cancels at once
+    await waitFor(() => expect(requestsTo('/api/on-demand/trips/cancel-rides')).toHaveLength(1));
+    expect(requestsTo('/api/on-demand/trips/cancel-rides')[0].body).toEqual({rideIds: [5101, 5102]});
+    await waitFor(() => expect(screen.queryByTestId(id('matchReservationScene'))).toBeNull());
+  });
+
+  it('stays on the review with the error when the decline fails', async () => {
+    const store = await review();
+    server().fail('POST', '/api/on-demand/trips/cancel-rides', {
+      status: 200,
+      body: {success: false, payload: null, error: 'Rides still held'},
+    });
+    fireEvent.press(screen.getByTestId(id('btnDeclineBooking')));
+    fireEvent.press(await screen.findByTestId('btnDismissConfirm'));
+    await waitFor(() => expect(alertTexts(store)).toContain('Rides still held'));
+    expect(screen.getByTestId(id('matchReservationScene'))).toBeOnTheScreen();
+    expect(store.getState().reservations.status).toBe('idle');
+  });
+});

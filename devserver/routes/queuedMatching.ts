@@ -1,0 +1,149 @@
+import type {DevData} from '../fixtures/data';
+import {harbour, station} from '../fixtures/bookings';
+import {reservationFor, type QueuedRideRecord} from '../fixtures/queuedMatching';
+import {field, ok, refused, route} from '../reply';
+import type {Publish} from '../types';
+
+type Booking = DevData['bookings'][number] & Record<string, unknown>;
+
+const userChannel = (userId: number | undefined) => `qsm;${userId}`;
+
+// events follow the reply, as the service would deliver them; "late" ones after the app stopped waiting
+function later(data: DevData, publish: Publish, channel: string, events: Array<[string, unknown]>) {
+  const {mode, eventDelayMs, lateMs} = data.queuedMatching;
+  if (mode === 'silent') return;
+  const timer = setTimeout(
+    () => events.forEach(([event, payload]) => publish(channel, event, payload)),
+    mode === 'late' ? lateMs : eventDelayMs,
+  );
+  timer.unref?.();
+}
+
+function nextChannel(data: DevData, prefix: string) {
+  data.queuedMatching.channels += 1;
+  return `${prefix}-${data.queuedMatching.channels}`;
+}
+
+// a queued ride becomes a requested booking of the passenger, with a reservation unless told otherwise
+function queueRide(data: DevData, id: number, userId: number | undefined, index: number): QueuedRideRecord {
+  const known = data.queuedMatching.rides.find(ride => ride.id === id);
+  if (known) return known;
+  const requestedTime = new Date(Date.now() + (60 + index * 30) * 60 * 1000).toISOString();
+  const matched = !data.queuedMatching.notReserved.includes(String(id));
+  const ride: QueuedRideRecord = {
+    id,
+    myRideId: String(id),
+    refid: id,
+    userId,
+    status: 'requested',
+    requestedTime,
+    departureAddress: harbour,
+    arrivalAddress: station,
+    reservationId: matched ? `res-q-${id}` : null,
+    charge: {amount: 1250, currency: 'AUD', currencyLocale: 'en-AU'},
+  };
+  data.queuedMatching.rides.push(ride);
+  data.bookings.push({
+    ...ride,
+    departureTime: requestedTime,
+    arrivalTime: requestedTime,
+    passengers: 1,
+    journeyId: null,
+    meta: {},
+  } as unknown as Booking);
+  return ride;
+}
+
+const bookingOf = (data: DevData, id: unknown) =>
+  data.bookings.find(ride => String(ride.id) === String(id)) as Booking | undefined;
+
+/** Queued matching: the search, acceptance, withdrawal and re-timing, each answered on a channel. */
+export const queuedMatchingRoutes = [
+  route('POST', '/api/on-demand/trips/find-reservations', ({body, userId}, {data, publish}) => {
+    if (data.queuedMatching.mode === 'refuse') return refused('No vehicles available');
+    const ids = (field<unknown[]>(body, 'rideIds') ?? []).map(Number).filter(Number.isFinite);
+    const rides = ids.map((id, index) => queueRide(data, id, userId, index));
+    const channel = nextChannel(data, 'reservations');
+    later(
+      data,
+      publish,
+      channel,
+      rides.map(ride =>
+        ride.reservationId
+          ? ['Reserved', {rideId: ride.id, reservationId: ride.reservationId}]
+          : ['NotReserved', {rideId: ride.id}],
+      ),
+    );
+    return ok({eventName: channel, timeoutSeconds: data.queuedMatching.timeoutSeconds});
+  }),
+  route('GET', '/api/on-demand/trips/get-reservations', ({query}, {data}) => {
+    const ids = query.getAll('reservationIds[]');
+    return ok(
+      data.queuedMatching.rides
+        .filter(ride => ids.includes(String(ride.reservationId)))
+        .map(ride => reservationFor(ride)),
+    );
+  }),
+  route('GET', '/api/on-demand/trips/get-journeys', () => ok([])),
+  route('POST', '/api/on-demand/trips/accept-reservations', ({body}, {data, publish}) => {
+    if (data.queuedMatching.mode === 'refuse') return refused('There was a problem booking your rides');
+    const ids = (field<unknown[]>(field(body, 'payload'), 'reservationIds') ?? []).map(String);
+    const channel = nextChannel(data, 'accept');
+    const failures = data.queuedMatching.acceptFailures;
+    later(
+      data,
+      publish,
+      channel,
+      ids.map(reservationId => {
+        const ride = data.queuedMatching.rides.find(held => held.reservationId === reservationId);
+        if (failures[reservationId] || !ride)
+          return ['AcceptFailed', {reservationId, error: failures[reservationId] ?? 'Reservation expired'}];
+        ride.status = 'merged';
+        const held = bookingOf(data, ride.id);
+        if (held) held.status = 'accepted';
+        return ['Accepted', {reservationId}];
+      }),
+    );
+    return ok({eventName: channel, timeoutSeconds: data.queuedMatching.timeoutSeconds});
+  }),
+  route('POST', '/api/on-demand/trips/cancel-rides', ({body, userId}, {data, publish}) => {
+    const ids = (field<unknown[]>(body, 'rideIds') ?? []).map(String);
+    data.bookings.filter(ride => ids.includes(String(ride.id))).forEach(ride => (ride.status = 'cancelled'));
+    data.queuedMatching.rides
+      .filter(ride => ids.includes(String(ride.id)))
+      .forEach(ride => (ride.status = 'cancelled'));
+    later(
+      data,
+      publish,
+      userChannel(userId),
+      ids.map(rideId => ['Cancelled', {rideId}]),
+    );
+    return ok(true);
+  }),
+  route('POST', '/api/on-demand/trips/update-ride', ({body}, {data, publish}) => {
+    if (data.queuedMatching.mode === 'refuse') return refused('The ride could not be changed');
+    const ride = bookingOf(data, field(body, 'rideId'));
+    if (!ride) return refused('Ride not found');
+    const channel = nextChannel(data, 'update');
+    const rideTime = field<string>(body, 'rideTime');
+    later(data, publish, channel, [['Updated', {}]]);
+    if (rideTime) ride.departureTime = rideTime;
+    return ok({eventName: channel, timeoutSeconds: data.queuedMatching.timeoutSeconds});
+  }),
+  route('GET', '/api/on-demand/rides/reservation-status', ({query}, {data}) => {
+    const ids = query.getAll('rideIds[]');
+    const queued = data.queuedMatching.rides.filter(ride => ids.includes(String(ride.id)));
+    const others = data.bookings
+      .filter(ride => ids.includes(String(ride.id)) && !queued.some(held => held.id === ride.id))
+      .map(({id, reservationId, journeyId, status}) => ({id, reservationId, journeyId, status}));
+    return ok([
+      ...queued.map(({id, reservationId, status}) => ({
+        id,
+        reservationId: reservationId ?? '',
+        journeyId: '',
+        status,
+      })),
+      ...others,
+    ]);
+  }),
+];

@@ -1,0 +1,10 @@
+import type {FindReservationQueue} from './queue/FindReservationQueue';
+import type {cancelQueuedRidesWithStatus} from './reservationsQueueSlice';
+
+// what other features use of matching, handed in by the composition root
+declare module '@ui/slots/featureSlots' {
+  interface FeatureSlots {
+    FindReservationQueue: typeof FindReservationQueue;
+    cancelQueuedRidesWithStatus: typeof cancelQueuedRidesWithStatus;
+  }
+}

@@ -1,0 +1,373 @@
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {COLORS} from '@app/constants';
+import {resetRideCreatorCopy} from '@app/rides/bookedRide';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {selectIsPaymentsEnabled} from '@config/network/networkSelectors';
+import {PillButton} from '@ui/buttons/PillButton';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {Feedback} from '@ui/feedback/Feedback';
+import {LoadingMask} from '@ui/frame/Loading';
+import {When} from '@ui/layout/When';
+import {Modal} from '@ui/modal/Modal';
+import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {MatchReviewTimeoutModal} from '@ui/timers/MatchReviewTimeoutModal';
+import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
+import {Timer} from '@ui/timers/Timer';
+import {tID} from '@ui/tID';
+import {StyledOdbMatchedRidesListSceneHeader} from '../MatchTypeTab';
+import {showPaymentOnZeroCost} from '../matchedRidesList';
+import {selectReservationQueueView} from '../queue/reservationViews';
+import {idKey, type ReservationPayload} from '../queue/reservationTypes';
+import {queueActions} from '../reservationsQueueSlice';
+import {
+  acceptReservedRides,
+  cancelReservedRides,
+  fetchRideChargeEstimate,
+  reservationActions,
+  withdrawRide,
+} from '../reservationsSlice';
+import {reviewButton, type ReviewButton} from './reviewRules';
+import {useAcceptanceFlow} from './useAcceptanceFlow';
+
+type Navigation = {
+  navigate(route: string, params?: object): void;
+  replace(route: string, params?: object): void;
+  addListener(event: 'beforeRemove', listener: () => void): () => void;
+};
+type ShownModal = 'dismiss' | 'feedback' | 'timeout' | null;
+
+const COUPON_DEBOUNCE_MS = 500;
+const PAYMENT_NAVIGATOR = 'RootPaymentModalNavigator';
+
+type Address = {latitude?: number; longitude?: number; label?: string};
+type ReservedRide = ReservationPayload['reservationDetails']['ride'] & {
+  displayId?: string;
+  passengers?: unknown[];
+  departureAddress?: Address;
+  arrivalAddress?: Address;
+  associationType?: string;
+};
+
+const point = (address: Address | undefined) => ({lat: address?.latitude, lng: address?.longitude});
+const estimateRideOf = (ride: ReservedRide) => ({
+  passengers: ride.passengers ?? [],
+  departurePoint: point(ride.departureAddress),
+  arrivalPoint: point(ride.arrivalAddress),
+  departureTime: ride.requestedTime,
+  isReturnTrip: ride.associationType === 'inbound',
+  rideId: ride.displayId,
+  returnTripLegType: ride.associationType,
+});
+
+const formatAmount = (amount: number, currency: string, locale: string) => {
+  if (!currency) return String(amount / 100);
+  try {
+    return new Intl.NumberFormat(locale || undefined, {style: 'currency', currency}).format(amount / 100);
+  } catch {
+    return `${(amount / 100).toFixed(2)} ${currency}`;
+  }
+};
+
+/** The review of what queued matching reserved: remove rides, price with a coupon, confirm or decline. */
+export function MatchReservationScene() {
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as Navigation;
+  const queue = useAppSelector(selectReservationQueueView);
+  const leaving = useRef(false);
+  const goHome = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.navigate('Home', {refresh: true});
+  };
+  const review = useAcceptanceFlow({onBooked: goHome, onWithdrawn: goHome});
+  const {reservationPayloads, couponCode, chargeEstimate, status} = review.state;
+
+  const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
+  const selectors = useFeatureSlot('paymentSelectors');
+  const defaultMethod = useAppSelector(selectors.selectDefaultPaymentMethod);
+  const defaultMethodId = useAppSelector(selectors.selectDefaultPaymentMethodId);
+  const walletSum = useAppSelector(selectors.selectWalletBalance);
+  const defaultCard = useAppSelector(selectors.selectDefaultCardPaymentSource);
+  const networkMethods = useAppSelector(selectors.selectNetworkPaymentMethods);
+  const sources = useAppSelector(selectors.selectPaymentSources);
+
+  const [modal, setModal] = useState<ShownModal>(null);
+  const [timedOut, setTimedOut] = useState(false);
+  const [couponText, setCouponText] = useState(couponCode);
+
+  // every way out leaves nothing behind that would keep the next search from starting
+  useEffect(
+    () => () => {
+      dispatch(queueActions.reset());
+      dispatch(reservationActions.reset());
+      dispatch(updateTimerAction(MATCH_REVIEW, null));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (couponText === couponCode) return undefined;
+    const timer = setTimeout(
+      () => dispatch(reservationActions.setCouponCode(couponText)),
+      COUPON_DEBOUNCE_MS,
+    );
+    return () => clearTimeout(timer);
+    // only the typed text restarts the wait
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [couponText]);
+
+  useEffect(() => {
+    if (!reservationPayloads.length) return void dispatch(reservationActions.clearChargeEstimate());
+    const rides = [...reservationPayloads]
+      .map(entry => entry.reservationDetails.ride as ReservedRide)
+      .sort((a, b) => new Date(a.requestedTime).getTime() - new Date(b.requestedTime).getTime())
+      .map(estimateRideOf);
+    void dispatch(fetchRideChargeEstimate({rides, couponCode}));
+  }, [dispatch, reservationPayloads, couponCode]);
+
+  const rideCount = queue.rideDetails.length;
+  const reservationsOnly = queue.hasReservations && !queue.hasJourneys;
+  const single = rideCount === 1 && reservationsOnly;
+  const multiple = rideCount > 1 && reservationsOnly;
+  const estimateTotal = typeof chargeEstimate?.total === 'number' ? chargeEstimate.total : null;
+  const button: ReviewButton = reviewButton({
+    paymentsEnabled,
+    couponText,
+    priceTotal: review.price.total,
+    estimateTotal,
+    showPaymentOnZeroCost: showPaymentOnZeroCost(networkMethods, sources),
+    defaultMethod,
+    defaultMethodId,
+    walletSum,
+    hasDefaultCard: !!defaultCard,
+  });
+  const confirmDisabled = review.isFetchingEstimate || !review.hasReservations || review.isAccepting;
+
+  const onSelectPaymentMethod = () =>
+    navigation.navigate(PAYMENT_NAVIGATOR, {
+      screen: 'DefaultPaymentMethodSelectorScene',
+      params: {
+        requiredAmount: estimateTotal ?? undefined,
+        requiresAdditionalWalletCredit: !!estimateTotal && estimateTotal > walletSum,
+      },
+    });
+
+  const onConfirmBooking = () => {
+    if (!reservationPayloads.length) return;
+    void dispatch(
+      acceptReservedRides({
+        couponCode,
+        paymentMethodId: defaultMethodId ?? null,
+        paymentSourceId: (defaultCard as {paymentSourceId?: string} | null)?.paymentSourceId ?? null,
+        chargeId: null,
+      }),
+    );
+  };
+
+  const onCancelReservationsAndExit = async () => {
+    setModal(null);
+    const outcome = await dispatch(cancelReservedRides());
+    const failure = cancelReservedRides.fulfilled.match(outcome) ? outcome.payload : null;
+    if (failure) {
+      // the rides may still be held: say so and stay, so the passenger can try again
+      dispatch(showErrorMessageAction(failure));
+      return;
+    }
+    dispatch(resetRideCreatorCopy());
+    goHome();
+  };
+
+  const rows = useMemo(
+    () =>
+      queue.rideDetails.map(ride => {
+        const refid = ride.refid ?? (ride as {id?: string | number}).id ?? '';
+        const reservation = reservationPayloads.find(entry => idKey(entry.rideId) === idKey(refid)) ?? null;
+        return {refid, ride, reservation};
+      }),
+    [queue.rideDetails, reservationPayloads],
+  );
+
+  const confirmText = button === 'accept' ? t('components:payment.acceptBooking') : t('ride:confirmBooking');
+  const action: Record<ReviewButton, React.ReactNode> = {
+    confirm: null,
+    accept: null,
+    none: null,
+    refill: (
+      <PillButton
+        text={t('components:payment.refillCredit')}
+        onPress={() => navigation.navigate(PAYMENT_NAVIGATOR, {screen: 'TripCreditScene'})}
+        testID={tID('btnRefillCredit')}
+      />
+    ),
+    choosePayment: (
+      <PillButton
+        text={t('ride:choosePaymentMethod')}
+        onPress={onSelectPaymentMethod}
+        testID={tID('btnChoosePayment')}
+      />
+    ),
+  };
+  const confirmButton = (
+    <PillButton
+      text={confirmText}
+      onPress={onConfirmBooking}
+      disabled={confirmDisabled}
+      testID={tID('btnConfirmBooking')}
+    />
+  );
+  const price = review.price;
+
+  return (
+    <View style={styles.screen} testID={tID('matchReservationScene')}>
+      <When is={single || multiple}>
+        <StyledOdbMatchedRidesListSceneHeader
+          title={single ? t('components:payment.bookingFound') : t('ride:multipleBookings')}
+          top={insets.top}
+          buttonList={[
+            {
+              icon: 'times',
+              action: () => setModal('dismiss'),
+              accessibilityLabel: t('ride:dismissMatches'),
+              testID: 'btnDismissReservations',
+            },
+            null,
+          ]}
+        />
+      </When>
+      <When is={!!review.timeout}>
+        <Timer expiresAt={review.timeout} onTimerExpire={() => setTimedOut(true)} description="" />
+      </When>
+      <ScrollView style={styles.body}>
+        <When is={multiple && !review.hasReservations}>
+          <Text style={styles.bold}>{t('ride:itLooksLikeYouDismissedAllMatches')}</Text>
+        </When>
+        {rows.map(({refid, ride, reservation}) => {
+          const details = reservation?.reservationDetails.ride as ReservedRide | undefined;
+          return (
+            <View key={idKey(refid)} style={styles.row} testID={tID(`reservationRow-${refid}`)}>
+              <View style={styles.rowText}>
+                <Text style={styles.bold}>
+                  {details?.displayId ?? String((ride as {displayId?: string}).displayId ?? refid)}
+                </Text>
+                <Text>{details?.departureAddress?.label ?? ''}</Text>
+                <Text>{details?.arrivalAddress?.label ?? ''}</Text>
+                {details?.charge ? (
+                  <Text>
+                    {formatAmount(
+                      details.charge.amount,
+                      details.charge.currency ?? '',
+                      details.charge.currencyLocale ?? '',
+                    )}
+                  </Text>
+                ) : null}
+              </View>
+              <When is={multiple}>
+                <PillButton
+                  light
+                  icon="times"
+                  onPress={() => void dispatch(withdrawRide({refid, reserved: !!reservation}))}
+                  testID={tID(`btnRemoveRide-${refid}`)}
+                />
+              </When>
+            </View>
+          );
+        })}
+        <When is={paymentsEnabled && review.hasReservations}>
+          <View style={styles.payment}>
+            <TextInput
+              value={couponText}
+              onChangeText={setCouponText}
+              placeholder={t('components:payment.enterCouponCode')}
+              autoCapitalize="characters"
+              style={styles.coupon}
+              testID={tID('inputCouponCode')}
+            />
+            <Text style={styles.bold} testID={tID('txtReservationTotal')}>
+              {formatAmount(estimateTotal ?? price.total, price.currency, price.currencyLocale)}
+            </Text>
+          </View>
+        </When>
+      </ScrollView>
+      <When is={single || multiple}>
+        <View style={[styles.buttons, {paddingBottom: insets.bottom || 32}]}>
+          <PillButton
+            light
+            text={t('common:Decline')}
+            onPress={() => setModal('dismiss')}
+            testID={tID('btnDeclineBooking')}
+          />
+          <View style={styles.spacer} />
+          {button === 'confirm' || button === 'accept' ? confirmButton : action[button]}
+        </View>
+      </When>
+      <When is={!review.hasReservations && !review.hasJourneys}>
+        <PrimaryActionButton
+          text={t('services:goHome')}
+          onPress={() => void onCancelReservationsAndExit()}
+          testID={tID('btnGoHome')}
+        />
+      </When>
+      <When is={modal === 'dismiss'}>
+        <Modal
+          title={t('ride:dismissMatches')}
+          message={t('ride:doYouWantToDismissMatches')}
+          closeAction={() => setModal(null)}
+          buttonList={[
+            {label: t('ride:Cancel'), action: () => setModal(null), testID: 'btnDismissCancel'},
+            {
+              label: t('ride:Confirm'),
+              action: () => setModal('feedback'),
+              primary: true,
+              testID: 'btnDismissConfirm',
+            },
+          ]}
+        />
+      </When>
+      <When is={modal === 'feedback'}>
+        <Feedback
+          feedbackKey="decline"
+          title={t('ride:ridesDeclined')}
+          message={t('ride:assistUsInImprovingApp')}
+          rideIdList={review.rides.map(ride => (ride as ReservedRide).displayId ?? ride.id)}
+          onCancel={() => void onCancelReservationsAndExit()}
+          onSubmitFeedback={() => void onCancelReservationsAndExit()}
+        />
+      </When>
+      {/* at zero while accepting, the outcome decides first: a withdrawal could undo rides just booked */}
+      <MatchReviewTimeoutModal
+        visible={timedOut && !review.isAccepting}
+        onClose={() => void onCancelReservationsAndExit()}
+        isLoading={status === 'loading' || status === 'cancelling'}
+      />
+      <When is={review.isAccepting}>
+        <LoadingMask style={StyleSheet.absoluteFill} />
+      </When>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.GreyLighten3},
+  body: {flex: 1, paddingHorizontal: 16},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.White,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 12,
+  },
+  rowText: {flex: 1},
+  bold: {fontWeight: '700'},
+  payment: {marginTop: 16, backgroundColor: COLORS.White, borderRadius: 12, padding: 12},
+  coupon: {borderBottomWidth: 1, borderColor: COLORS.GreyLighten3, paddingVertical: 8, marginBottom: 8},
+  buttons: {flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12},
+  spacer: {flex: 1},
+});
