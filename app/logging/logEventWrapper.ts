@@ -25,7 +25,7 @@ export interface AnalyticsEventData {
     pressedObjectName: string;
   };
   navigation: {from: string; to: string};
-  outcome: {outcomeName: string; outcomeResult: 'success' | 'failure'};
+  outcome: {outcomeName: string; outcomeResult: 'success' | 'failure' | 'cancelled'};
   process: {processName: string; processStatus: 'start' | 'finish'};
 }
 

@@ -2,6 +2,7 @@ import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
 import {UtilsPayment} from '@payments/UtilsPayment';
+import {ModalCancelRide} from '@trips/ModalCancelRide';
 import type {FeatureSlots} from '@ui/slots/featureSlots';
 
 /** Every piece one feature hands another, filled here so features never import each other. */
@@ -10,4 +11,5 @@ export const FEATURE_SLOTS: FeatureSlots = {
   paymentSelectors,
   fetchUserWalletBalance,
   UtilsPayment,
+  ModalCancelRide,
 };

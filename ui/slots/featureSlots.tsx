@@ -31,6 +31,6 @@ export function FeatureSlot<Name extends ComponentSlotName>({
   name,
   ...props
 }: {name: Name} & React.ComponentProps<FeatureSlots[Name]>) {
-  const Component = useFeatureSlot(name) as React.ComponentType<Omit<typeof props, 'name'>>;
+  const Component = useFeatureSlot(name) as unknown as React.ComponentType<Omit<typeof props, 'name'>>;
   return <Component {...props} />;
 }

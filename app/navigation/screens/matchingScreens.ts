@@ -12,4 +12,5 @@ export const MATCHING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentTy
     () => import('@matching/OdbMatchedFixedRouteRidesListScene'),
     m => m.OdbMatchedFixedRouteRidesListScene,
   ),
+  OdbMatchDetailsScene: lazyScreen(() => import('@matching/OdbMatchDetailsScene'), m => m.OdbMatchDetailsScene),
 };
