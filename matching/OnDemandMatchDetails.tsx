@@ -21,7 +21,7 @@ import {Modal} from '@ui/modal/Modal';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {MatchReviewTimeoutModal} from '@ui/timers/MatchReviewTimeoutModal';
 import {MatchReviewTimer} from '@ui/timers/MatchReviewTimer';
-import {MATCH_REVIEW, selectMatchReviewTimer, updateTimerAction} from '@ui/timers/matchReviewTimer';
+import {MATCH_REVIEW, selectTimer, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {tID} from '@ui/tID';
 import {acceptWithCardAuthentication, determinePaymentIds} from './matchAcceptance';
 import {showPaymentOnZeroCost} from './matchedRidesList';
@@ -75,7 +75,7 @@ export function OnDemandMatchDetails({rideMatch, offeredMatchId, alternativeRide
   const walletBalance = useAppSelector(selectWalletBalance);
   const supported = useAppSelector(selectSupportedPaymentMethodsObj);
   const providerMethod = useAppSelector(selectPaymentMethodWithProvider);
-  const {expiresAt} = useAppSelector(selectMatchReviewTimer);
+  const {expiresAt} = useAppSelector(state => selectTimer(state, MATCH_REVIEW));
   const relaxedText = useAppSelector(state => firstValueForKey(state, 'theme_match_relaxed_found')) ?? '';
 
   const [busy, setBusy] = useState(false);
