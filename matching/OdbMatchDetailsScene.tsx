@@ -35,7 +35,12 @@ const selectNetworkTimezone = (state: RootState) =>
   safeGlobalStateSelector(state, 'network', 'OdbMatchDetailsScene').timezoneOffset ?? 'UTC';
 
 // a new booking prefilled from the journey: without its ids, with both spellings of the coordinates
-const newBookingFrom = ({id: _id, displayId: _displayId, refid: _refid, ...ride}: FixedRouteMatchRidePayload) => ({
+const newBookingFrom = ({
+  id: _id,
+  displayId: _displayId,
+  refid: _refid,
+  ...ride
+}: FixedRouteMatchRidePayload) => ({
   ...ride,
   departure: {...ride.departure, latitude: ride.departure?.lat, longitude: ride.departure?.lng},
   arrival: {...ride.arrival, latitude: ride.arrival?.lat, longitude: ride.arrival?.lng},
@@ -70,7 +75,10 @@ function FixedRouteMatchDetails({
     } catch (error) {
       services.core.reporter.error(error);
       dispatch(
-        showErrorMessageAction(error instanceof Error ? error.message : String(error), 'FixedRouteMatchDetails'),
+        showErrorMessageAction(
+          error instanceof Error ? error.message : String(error),
+          'FixedRouteMatchDetails',
+        ),
       );
       setSaving(false);
     }
@@ -119,9 +127,10 @@ export function OdbMatchDetailsScene() {
         networkTimezone={networkTimezone}
         gotoHomePage={gotoHomePage}
         onClose={() =>
-          void logEventWrapper('match', 'userPress', {pressedObjectName: 'goBack', pressedObjectType: 'button'}).then(
-            () => navigation.navigate('RideCreatorScene', {ride: newBookingFrom(ride)}),
-          )
+          void logEventWrapper('match', 'userPress', {
+            pressedObjectName: 'goBack',
+            pressedObjectType: 'button',
+          }).then(() => navigation.navigate('RideCreatorScene', {ride: newBookingFrom(ride)}))
         }
       />
     );

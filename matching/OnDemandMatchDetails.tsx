@@ -49,7 +49,13 @@ const DECLINE_ALERT = 'OnDemandMatchDetails/closeScene';
 const placeName = (address: Leg['startAddress']) => address?.hubInfo?.name ?? address?.label ?? '';
 
 /** One on-demand offer under review: accepted with the chosen payment, or declined with a reason. */
-export function OnDemandMatchDetails({rideMatch, offeredMatchId, alternativeRideMatches, networkTimezone, myRideId}: Props) {
+export function OnDemandMatchDetails({
+  rideMatch,
+  offeredMatchId,
+  alternativeRideMatches,
+  networkTimezone,
+  myRideId,
+}: Props) {
   const {t} = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
@@ -156,7 +162,8 @@ export function OnDemandMatchDetails({rideMatch, offeredMatchId, alternativeRide
   const onPressConfirmMatch = async () => {
     if (busyRef.current) return;
     if (paymentApplies) {
-      if (sources.length === 0 && supported.card && defaultMethod?.type === 'card') return setAddCardOpen(true);
+      if (sources.length === 0 && supported.card && defaultMethod?.type === 'card')
+        return setAddCardOpen(true);
       if (!defaultMethod)
         return navigation.navigate('RootPaymentModalNavigator', {
           screen: 'DefaultPaymentMethodSelectorScene',
@@ -167,7 +174,10 @@ export function OnDemandMatchDetails({rideMatch, offeredMatchId, alternativeRide
     // busy before anything is awaited, so a second tap cannot start another acceptance
     setBusyNow(true);
     setAddCardOpen(false);
-    await logEventWrapper('match', 'userPress', {pressedObjectName: 'confirmMatch', pressedObjectType: 'button'});
+    await logEventWrapper('match', 'userPress', {
+      pressedObjectName: 'confirmMatch',
+      pressedObjectType: 'button',
+    });
     await accept();
   };
 
@@ -215,9 +225,9 @@ export function OnDemandMatchDetails({rideMatch, offeredMatchId, alternativeRide
   const zone = (time?: string) => dayjs(time).tz(networkTimezone);
   const start = vehicleLeg?.startTime ?? rideMatch.departureTime;
   const end = vehicleLeg?.endTime ?? rideMatch.arrivalTime;
-  const title = zone(rideMatch.timeType === 'ARRIVAL_FIXED' ? rideMatch.arrivalTime : rideMatch.departureTime).format(
-    'dddd, Do MMMM',
-  );
+  const title = zone(
+    rideMatch.timeType === 'ARRIVAL_FIXED' ? rideMatch.arrivalTime : rideMatch.departureTime,
+  ).format('dddd, Do MMMM');
   const prefix = isAlternative ? `${t('common:NEW')} ` : '';
   const relaxedOpen = !!rideMatch.relaxationDetails?.preferredRide && !relaxedTaken;
 
@@ -229,7 +239,11 @@ export function OnDemandMatchDetails({rideMatch, offeredMatchId, alternativeRide
       hasAccepted={false}
       onClose={() => setDeclineOpen(false)}
       buttons={[
-        {label: t('components:payment.Dismiss'), action: () => setDeclineOpen(false), testID: 'btnDeclineDismiss'},
+        {
+          label: t('components:payment.Dismiss'),
+          action: () => setDeclineOpen(false),
+          testID: 'btnDeclineDismiss',
+        },
         {
           label: t('components:payment.Confirm'),
           primary: true,
@@ -253,7 +267,11 @@ export function OnDemandMatchDetails({rideMatch, offeredMatchId, alternativeRide
       title={relaxedText}
       testID="modalRelaxedRides"
       buttonList={[
-        {label: t('components:payment.Dismiss'), action: () => setDeclineOpen(true), testID: 'btnRelaxedDismiss'},
+        {
+          label: t('components:payment.Dismiss'),
+          action: () => setDeclineOpen(true),
+          testID: 'btnRelaxedDismiss',
+        },
         {
           label: t('components:payment.AcceptNewTime'),
           primary: true,
@@ -262,7 +280,10 @@ export function OnDemandMatchDetails({rideMatch, offeredMatchId, alternativeRide
         },
       ]}>
       <Text>{zone(rideMatch.relaxationDetails?.preferredRide?.departureTime).format('LT')}</Text>
-      <Text style={styles.bold}>{`${zone(rideMatch.departureTime).format('LT')} - ${zone(rideMatch.arrivalTime).format('LT')}`}</Text>
+      <Text
+        style={
+          styles.bold
+        }>{`${zone(rideMatch.departureTime).format('LT')} - ${zone(rideMatch.arrivalTime).format('LT')}`}</Text>
     </Modal>
   ) : creditOpen ? (
     <Modal
@@ -283,9 +304,7 @@ export function OnDemandMatchDetails({rideMatch, offeredMatchId, alternativeRide
   ) : null;
 
   return (
-    <CardPaymentsProvider
-      publishableKey={providerMethod?.provider?.config?.key ?? ''}
-      merchantIdentifier="">
+    <CardPaymentsProvider publishableKey={providerMethod?.provider?.config?.key ?? ''} merchantIdentifier="">
       <View style={[styles.screen, {paddingTop: insets.top, paddingBottom: insets.bottom}]}>
         <ButtonHeader
           title={t('components:payment.bookingFound')}
@@ -324,11 +343,20 @@ export function OnDemandMatchDetails({rideMatch, offeredMatchId, alternativeRide
             </Pressable>
           ) : null}
           <View style={styles.buttons}>
-            <PillButton light text={t('common:Decline')} testID="btnDeclineBooking" onPress={() => setDeclineOpen(true)} />
+            <PillButton
+              light
+              text={t('common:Decline')}
+              testID="btnDeclineBooking"
+              onPress={() => setDeclineOpen(true)}
+            />
             <View style={styles.fill}>
               <PillButton
                 testID={tID('btnAcceptBooking')}
-                text={t(choosePayment ? 'components:payment.choosePaymentMethod' : 'components:payment.acceptBooking')}
+                text={t(
+                  choosePayment
+                    ? 'components:payment.choosePaymentMethod'
+                    : 'components:payment.acceptBooking',
+                )}
                 disabled={busy}
                 onPress={() => void onPressConfirmMatch()}
               />
@@ -357,7 +385,12 @@ const styles = StyleSheet.create({
   bottom: {flexGrow: 1, justifyContent: 'flex-end', padding: 16, gap: 12},
   booking: {backgroundColor: COLORS.GreyLighten3, borderRadius: 6, padding: 12, gap: 4},
   bold: {fontWeight: '700'},
-  charge: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.GreyLighten3, paddingTop: 12, gap: 4},
+  charge: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.GreyLighten3,
+    paddingTop: 12,
+    gap: 4,
+  },
   total: {fontSize: 20, fontWeight: '700'},
   buttons: {flexDirection: 'row', gap: 12},
   fill: {flex: 1},

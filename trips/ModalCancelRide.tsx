@@ -61,7 +61,10 @@ export function ModalCancelRide({ride, buttons, onClose, isRefundable, hasAccept
         // a refused estimate is no figure: never show the whole charge as if it came back
         setAnswer({
           refid,
-          estimate: reply?.success && reply.payload ? {state: 'ready', entries: reply.payload} : {state: 'unavailable'},
+          estimate:
+            reply?.success && reply.payload
+              ? {state: 'ready', entries: reply.payload}
+              : {state: 'unavailable'},
         });
       })
       .catch(() => open && setAnswer({refid, estimate: {state: 'unavailable'}}));
@@ -95,12 +98,20 @@ export function ModalCancelRide({ride, buttons, onClose, isRefundable, hasAccept
         </Text>
         <Text style={styles.place}>{ride.departure?.label ?? ''}</Text>
         <Text style={styles.place}>{ride.arrival?.label ?? ''}</Text>
-        {refundApplies && !estimate ? <ActivityIndicator style={styles.loader} testID="refundLoading" /> : null}
+        {refundApplies && !estimate ? (
+          <ActivityIndicator style={styles.loader} testID="refundLoading" />
+        ) : null}
         {refundApplies && estimate ? (
           <View style={styles.refund} testID="refundBlock">
-            <Text style={[styles.bold, {color: isRefundable ? COLORS.GreenSuccessDark : COLORS.RedDangerDark}]}>
+            <Text
+              style={[styles.bold, {color: isRefundable ? COLORS.GreenSuccessDark : COLORS.RedDangerDark}]}>
               {t(eligibility)}
             </Text>
+            {estimate.state === 'unavailable' ? (
+              <Text style={styles.amount} testID="txtRefundUnavailable">
+                {t('trip:refundEstimateUnavailable')}
+              </Text>
+            ) : null}
             {entries.map((entry, index) => (
               <Text key={index} style={[styles.bold, styles.amount]}>
                 {t('trip:amount', {value: formatAmount(entry.amount, entry.currency, entry.currencyLocale)})}

@@ -87,7 +87,10 @@ describe('the match details of one on-demand offer', () => {
       source: 'app',
     });
     expect(cardPaymentsDouble.state.payments).toEqual([
-      {clientSecret: expect.stringMatching(/^pi_ch_.+_secret$/), paymentMethodId: 'pm_card_authenticationRequired'},
+      {
+        clientSecret: expect.stringMatching(/^pi_ch_.+_secret$/),
+        paymentMethodId: 'pm_card_authenticationRequired',
+      },
     ]);
     expect(second.chargeId).toEqual(expect.stringMatching(/^ch_/));
     expect(cardPaymentsDouble.state.payments[0].clientSecret).toBe(`pi_${String(second.chargeId)}_secret`);
@@ -133,7 +136,9 @@ describe('the match details of one on-demand offer', () => {
     fireEvent.press(await screen.findByText('TOO EXPENSIVE'));
     fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
     await screen.findByTestId(id('btnBookATrip'));
-    expect(accepts()).toEqual([expect.objectContaining({matchedRides: [{myRideId: 5201, matchAccepted: false}]})]);
+    expect(accepts()).toEqual([
+      expect.objectContaining({matchedRides: [{myRideId: 5201, matchAccepted: false}]}),
+    ]);
     const paths = server().requests.map(request => request.path);
     expect(paths).not.toContain('/api/rides/estimate/refund');
     expect(paths).toContain('/api/rides/5201/feedback');
@@ -145,7 +150,9 @@ describe('the match details of one on-demand offer', () => {
     await openDetails();
     fireEvent.press(screen.getByTestId(id('btnMatchBack')));
     expect(await screen.findByText('ride creator for 5201')).toBeOnTheScreen();
-    expect(accepts()).toEqual([expect.objectContaining({matchedRides: [{myRideId: 5201, matchAccepted: false}]})]);
+    expect(accepts()).toEqual([
+      expect.objectContaining({matchedRides: [{myRideId: 5201, matchAccepted: false}]}),
+    ]);
   });
 
   it('shows the time-out dialog for an expired countdown, and its dismissal clears the timer', async () => {
@@ -160,7 +167,10 @@ describe('the match details of one on-demand offer', () => {
     await openDetails({
       change: result => ({
         ...result,
-        ride: {...result.ride!, relaxationDetails: {preferredRide: {departureTime: result.ride!.departureTime}}},
+        ride: {
+          ...result.ride!,
+          relaxationDetails: {preferredRide: {departureTime: result.ride!.departureTime}},
+        },
       }),
     });
     expect(screen.getByTestId('modalRelaxedRides')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import {updateLocation} from '@maps/locationSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
@@ -12,4 +13,5 @@ export const FEATURE_SLOTS: FeatureSlots = {
   fetchUserWalletBalance,
   UtilsPayment,
   ModalCancelRide,
+  updateLocation,
 };

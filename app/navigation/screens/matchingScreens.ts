@@ -12,5 +12,8 @@ export const MATCHING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentTy
     () => import('@matching/OdbMatchedFixedRouteRidesListScene'),
     m => m.OdbMatchedFixedRouteRidesListScene,
   ),
-  OdbMatchDetailsScene: lazyScreen(() => import('@matching/OdbMatchDetailsScene'), m => m.OdbMatchDetailsScene),
+  OdbMatchDetailsScene: lazyScreen(
+    () => import('@matching/OdbMatchDetailsScene'),
+    m => m.OdbMatchDetailsScene,
+  ),
 };

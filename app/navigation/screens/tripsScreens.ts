@@ -1,5 +1,11 @@
 import type React from 'react';
 import type {HomeRoute} from '../routeNames';
+import {lazyScreen} from '../lazyScreen';
 
 /** The trips screens of the home stack, loaded when first opened. */
-export const TRIPS_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {};
+export const TRIPS_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
+  BookingInformationScene: lazyScreen(
+    () => import('@trips/BookingInformationScene'),
+    m => m.BookingInformationScene,
+  ),
+};
