@@ -12,6 +12,10 @@ export const MATCHING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentTy
     () => import('@matching/OdbMatchedFixedRouteRidesListScene'),
     m => m.OdbMatchedFixedRouteRidesListScene,
   ),
+  OdbAlternativeMatchDetailsScene: lazyScreen(
+    () => import('@matching/OdbAlternativeMatchDetailsScene'),
+    m => m.OdbAlternativeMatchDetailsScene,
+  ),
   OdbMatchDetailsScene: lazyScreen(
     () => import('@matching/OdbMatchDetailsScene'),
     m => m.OdbMatchDetailsScene,
