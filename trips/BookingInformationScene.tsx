@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@app/constants';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {isJourneyLockedIn} from '@app/rides/journeyPoints';
 import {Preferences} from '@app/preferences/Preferences';
 import {deleteRideAction, fetchRidesAction} from '@app/rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
@@ -37,6 +38,7 @@ import {
   type RideProgressStatus,
 } from './bookingInformation';
 import {isJourneyRidePayload, type OnDemandRidePayload} from './bookingTypes';
+import {BookingCurrentInformation} from './BookingCurrentInformation';
 import {ModalCancelRide} from './ModalCancelRide';
 import {RichFeedback, type RichFeedbackResult} from './RichFeedback';
 
@@ -99,6 +101,8 @@ export function BookingInformationScene() {
   const [refreshing, setRefreshing] = useState(false);
   const [saving, setSaving] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(null);
+  const [live, setLive] = useState(false);
+  const showDetails = useCallback(() => setLive(false), []);
 
   const finished = isFinishedBooking(shown);
   const progress = shown ? rideProgressStatus(shown) : null;
@@ -295,25 +299,44 @@ export function BookingInformationScene() {
       />
     ) : null;
 
+  const headerButtons = [
+    {icon: 'times', action: close, testID: 'btnBookingClose'},
+    {icon: 'ellipsis-h', action: openSheet, testID: 'btnBookingActions'},
+  ];
+  const scheduleId = booking.scheduleId != null ? String(booking.scheduleId) : null;
+  const offersLive = !!scheduleId && !finished && isJourneyLockedIn(booking.journeyData?.journey?.lockTime);
+
   return (
     <View style={[styles.screen, {paddingTop: insets.top}]}>
-      <ButtonHeader
-        title={t('containers:booking.bookingDetails')}
-        buttonList={[
-          {icon: 'times', action: close, testID: 'btnBookingClose'},
-          {icon: 'ellipsis-h', action: openSheet, testID: 'btnBookingActions'},
-        ]}
-      />
-      <ScrollView
-        contentContainerStyle={styles.details}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
-        <Text testID="txtBookingStatus" style={styles.bold}>
-          {booking.status}
-        </Text>
-        <Text>{zone(booking.departureTime)}</Text>
-        <Text testID="txtBookingDeparture">{booking.departure?.label ?? ''}</Text>
-        <Text testID="txtBookingArrival">{booking.arrival?.label ?? ''}</Text>
-      </ScrollView>
+      {live && scheduleId ? (
+        <BookingCurrentInformation
+          booking={booking}
+          buttonList={headerButtons}
+          scheduleId={scheduleId}
+          onShowDetails={showDetails}
+        />
+      ) : (
+        <>
+          <ButtonHeader title={t('containers:booking.bookingDetails')} buttonList={headerButtons} />
+          <ScrollView
+            contentContainerStyle={styles.details}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+            <Text testID="txtBookingStatus" style={styles.bold}>
+              {booking.status}
+            </Text>
+            <Text>{zone(booking.departureTime)}</Text>
+            <Text testID="txtBookingDeparture">{booking.departure?.label ?? ''}</Text>
+            <Text testID="txtBookingArrival">{booking.arrival?.label ?? ''}</Text>
+            {offersLive ? (
+              <PrimaryActionButton
+                testID="btnViewCurrentInstructions"
+                text={t('containers:booking.viewCurrentInstructions')}
+                onPress={() => setLive(true)}
+              />
+            ) : null}
+          </ScrollView>
+        </>
+      )}
       {overlay === 'trip_charge' && charge ? (
         <View style={styles.shade} testID="tripChargeOverlay">
           <View style={styles.panel}>

@@ -7,11 +7,23 @@ import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/tes
 import {passenger, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
+import {realtimeDouble} from '@platform/realtime/testing';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import {BookingInformationScene} from '@trips/BookingInformationScene';
 import {tID} from '@ui/tID';
 
 const id = (name: string) => tID(name)!;
+
+const testKey = () => 'test-key';
+
+function LiveBookingScene() {
+  return (
+    <RealtimeProvider appKey={testKey} cluster="eu">
+      <BookingInformationScene />
+    </RealtimeProvider>
+  );
+}
 
 function HomeStandIn() {
   return <Text>home</Text>;
@@ -41,14 +53,14 @@ describe('the booking information screen', () => {
     return rideId;
   }
 
-  async function openBooking(bookingId: unknown) {
+  async function openBooking(bookingId: unknown, Scene = BookingInformationScene) {
     const store = createTestStore({
       state: signedInState({serverUrl: server().url, network: server().data.network}),
     });
     await store.dispatch(fetchFeedbackOptions());
     server().requests.length = 0;
     const view = renderWithProviders(
-      {BookingInformationScene, Home: HomeStandIn},
+      {BookingInformationScene: Scene, Home: HomeStandIn},
       {store, route: 'BookingInformationScene', params: {bookingId}, below: ['Home']},
     );
     return view;
@@ -185,5 +197,42 @@ describe('the booking information screen', () => {
       await act(() => new Promise(resolve => setTimeout(resolve, 100)));
       expect(screen.queryByTestId('richFeedback')).toBeNull();
     });
+  });
+
+  it('switches to the live panel of a locked-in booking, keeping the newest driver position of its schedule', async () => {
+    const bookingId = await acceptOffer(5303);
+    const held = server().data.bookings.find(booking => booking.id === bookingId) as Record<string, unknown>;
+    const journeyData = held.journeyData as {journey: Record<string, unknown>};
+    Object.assign(held, {
+      scheduleId: 77,
+      journeyData: {...journeyData, journey: {...journeyData.journey, lockTime: '2026-01-01T00:00:00.000Z'}},
+    });
+    const view = await openBooking(bookingId, LiveBookingScene);
+    fireEvent.press(await screen.findByTestId('btnViewCurrentInstructions'));
+    expect(await screen.findByTestId('liveBookingPanel')).toBeOnTheScreen();
+    await waitFor(() => expect(requested('/api/on-demand/schedules/position/77')).toHaveLength(1));
+    await screen.findByTestId('txtDriverPosition');
+    const future = new Date(Date.now() + 60_000).toISOString();
+    act(() =>
+      realtimeDouble.publish('77', 'OnDemandScheduleLocation', {
+        latitude: 50.9,
+        longitude: -0.2,
+        recordedAt: future,
+      }),
+    );
+    expect(screen.getByTestId('txtDriverPosition')).toHaveTextContent('50.90000, -0.20000');
+    act(() => realtimeDouble.publish('77', 'OnDemandScheduleLocation', {latitude: '51', longitude: -0.3}));
+    act(() =>
+      realtimeDouble.publish('77', 'OnDemandScheduleLocation', {
+        latitude: 51,
+        longitude: -0.3,
+        recordedAt: new Date(Date.now() - 60_000).toISOString(),
+      }),
+    );
+    expect(screen.getByTestId('txtDriverPosition')).toHaveTextContent('50.90000, -0.20000');
+    fireEvent.press(screen.getByTestId('btnViewBookingDetails'));
+    expect(await screen.findByText('Booking details')).toBeOnTheScreen();
+    expect(realtimeDouble.subscribedChannels()).not.toContain('77');
+    view.unmount();
   });
 });
