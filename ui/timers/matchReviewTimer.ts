@@ -20,8 +20,8 @@ export const selectTimer = (state: RootState, name: string): TimerEntry => state
 
 /** The match review timer; `expiresAt` is null while no review runs. */
 export const selectMatchReviewTimer = createSelector(
-  [(state: RootState) => state.timerStore[MATCH_REVIEW]],
-  timer => timer ?? NO_TIMER,
+  [(state: RootState) => state.timerStore],
+  timers => timers[MATCH_REVIEW] ?? NO_TIMER,
 );
 
 /** Whole seconds from now to the expiry, rounded down; 0 without one. */
