@@ -206,13 +206,18 @@ export function OnDemandMatchDetails({
   };
   const goToRideCreator = () => navigation.navigate('RideCreatorScene', {ride: rideMatch});
   const handleDismissAndGoBack = async () => {
-    await logEventWrapper('match', 'userPress', {pressedObjectName: 'goBack', pressedObjectType: 'button'});
+    await logEventWrapper('match', 'userPress', {
+      pressedObjectName: 'goBack',
+      pressedObjectType: 'button',
+    }).catch(() => undefined);
     await closeScene(goToRideCreator);
   };
 
-  const closeAddCard = (outcomeResult: 'success' | 'cancelled') => async () => {
-    await logEventWrapper('match', 'outcome', {outcomeName: 'addPaymentSource', outcomeResult});
+  const closeAddCard = (outcomeResult: 'success' | 'cancelled') => () => {
     setAddCardOpen(false);
+    void logEventWrapper('match', 'outcome', {outcomeName: 'addPaymentSource', outcomeResult}).catch(
+      () => undefined,
+    );
   };
 
   const closeTimeout = () => {

@@ -8,6 +8,7 @@ import {passenger, useDevServer} from '@devserver/testing';
 import {HomeScene} from '@home/HomeScene';
 import type {FindMatchesPayload} from '@matching/matchPayloads';
 import {OdbMatchDetailsScene} from '@matching/OdbMatchDetailsScene';
+import {analyticsDouble} from '@platform/analytics/testing';
 import {cardPaymentsDouble} from '@platform/cardPayments/testing';
 import type {PaymentIntentOutcome} from '@platform/cardPayments';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
@@ -26,10 +27,10 @@ describe('the match details of one on-demand offer', () => {
   beforeEach(() => storeSignInOnDevice());
   afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
 
-  const reviewState = (expiresAt: Date, defaultSource: string): Partial<RootState> => {
+  const reviewState = (expiresAt: Date, defaultSource: string | null): Partial<RootState> => {
     const state = signedInState({serverUrl: server().url, network: server().data.network});
     const initial = createTestStore().getState();
-    const sources = server().data.paymentSources.map(source => ({
+    const sources = (defaultSource === null ? [] : server().data.paymentSources).map(source => ({
       ...source,
       isDefault: source.paymentSourceId === defaultSource,
     }));
@@ -46,7 +47,7 @@ describe('the match details of one on-demand offer', () => {
 
   async function openDetails({
     expiresAt = new Date(Date.now() + 5 * MINUTE),
-    source = 'src-visa',
+    source = 'src-visa' as string | null,
     change = (result: FindMatchesPayload) => result,
   } = {}) {
     const reply = await fetch(`${server().url}/api/on-demand/rides/find-matches`, {
@@ -176,6 +177,17 @@ describe('the match details of one on-demand offer', () => {
     expect(screen.getByTestId('modalRelaxedRides')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('btnAcceptNewTime'));
     expect(screen.queryByTestId('modalRelaxedRides')).toBeNull();
+    expect(accepts()).toEqual([]);
+  });
+
+  it('opens the card form without saved cards, and logs its cancelling as "cancelled"', async () => {
+    await openDetails({source: null});
+    fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
+    fireEvent.press(await screen.findByText('CANCEL'));
+    await waitFor(() => expect(screen.queryByTestId('cardField')).toBeNull());
+    expect(analyticsDouble.events.map(event => event.parameters)).toContainEqual(
+      expect.objectContaining({outcomeName: 'addPaymentSource', outcomeResult: 'cancelled'}),
+    );
     expect(accepts()).toEqual([]);
   });
 });
