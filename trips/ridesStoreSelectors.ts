@@ -19,3 +19,4 @@ export const filterUserRidesStore = createSelector([getUserRidesStore], rides =>
 export const getGroupedUpcomingRides = createSelector([filterUserRidesStore], rides =>
   groupRidesByDate(rides),
 );
+

@@ -5,28 +5,13 @@ import {lazyScreen} from '../lazyScreen';
 /** The carpool screens of the home stack, loaded when first opened. */
 export const CARPOOL_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
   // the least carpool home; the home screens' own "Home", spread after this table, takes its place
-  Home: lazyScreen(
-    () => import('@carpool/home/CarpoolHomeScene'),
-    m => m.CarpoolHomeScene,
-  ),
+  Home: lazyScreen(() => import('@carpool/home/CarpoolHomeScene'), m => m.CarpoolHomeScene),
   CarpoolDriverCarListScene: lazyScreen(
     () => import('@carpool/vehicles/CarpoolDriverCarListScene'),
     m => m.CarpoolDriverCarListScene,
   ),
-  DriverInfoScene: lazyScreen(
-    () => import('@carpool/vehicles/DriverInfoScene'),
-    m => m.DriverInfoScene,
-  ),
-  ScheduleScene: lazyScreen(
-    () => import('@carpool/schedule/ScheduleScene'),
-    m => m.ScheduleScene,
-  ),
-  InviteUsersScene: lazyScreen(
-    () => import('@carpool/invite/InviteUsersScene'),
-    m => m.InviteUsersScene,
-  ),
-  RecurrenceScene: lazyScreen(
-    () => import('@carpool/RecurrenceScene'),
-    m => m.RecurrenceScene,
-  ),
+  DriverInfoScene: lazyScreen(() => import('@carpool/vehicles/DriverInfoScene'), m => m.DriverInfoScene),
+  ScheduleScene: lazyScreen(() => import('@carpool/schedule/ScheduleScene'), m => m.ScheduleScene),
+  InviteUsersScene: lazyScreen(() => import('@carpool/invite/InviteUsersScene'), m => m.InviteUsersScene),
+  RecurrenceScene: lazyScreen(() => import('@carpool/RecurrenceScene'), m => m.RecurrenceScene),
 };
