@@ -5,6 +5,7 @@ import type {UserMapMarker} from './markers/UserMapMarker';
 
 import type {
   startLocationListener,
+  updateLocation,
   stopLocationListener,
   stopLocationListenerForScheduleId,
 } from './locationSlice';
@@ -36,5 +37,6 @@ declare module '@ui/slots/featureSlots' {
     BookingInformationMap: typeof BookingInformationMap;
     placeGlyphs: typeof placeGlyphs;
     locationTracking: LocationTracking;
+    updateLocation: typeof updateLocation;
   }
 }

@@ -26,7 +26,7 @@ export interface AnalyticsEventData {
   };
   navigation: {from: string; to: string};
   // "sucess" is how the match screens have always spelt it; reports count it so
-  outcome: {outcomeName: string; outcomeResult: 'success' | 'sucess' | 'failure'};
+  outcome: {outcomeName: string; outcomeResult: 'success' | 'sucess' | 'failure' | 'cancelled'};
   process: {processName: string; processStatus: 'start' | 'finish'};
 }
 

@@ -19,10 +19,12 @@ import {
 } from '@maps/permissionSlice';
 import {FindReservationQueue} from '@matching/queue/FindReservationQueue';
 import {cancelQueuedRidesWithStatus} from '@matching/reservationsQueueSlice';
+import {updateLocation} from '@maps/locationSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
 import {UtilsPayment} from '@payments/UtilsPayment';
+import {ModalCancelRide} from '@trips/ModalCancelRide';
 import type {FeatureSlots} from '@ui/slots/featureSlots';
 
 /** Every piece one feature hands another, filled here so features never import each other. */
@@ -50,4 +52,6 @@ export const FEATURE_SLOTS: FeatureSlots = {
   },
   FindReservationQueue,
   cancelQueuedRidesWithStatus,
+  ModalCancelRide,
+  updateLocation,
 };

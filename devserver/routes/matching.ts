@@ -1,6 +1,7 @@
 import type {DevData} from '../fixtures/data';
 import {findMatchesResults} from '../fixtures/matches';
-import {field, ok, route} from '../reply';
+import {randomUUID} from 'node:crypto';
+import {field, ok, refused, route} from '../reply';
 
 type Offer = {
   myRideId: unknown;
@@ -27,6 +28,32 @@ function holdOffers(data: DevData, userId: number | undefined, offers: Offer[]) 
     });
 }
 
+// a saved card that needs authentication is charged only once the app sends back the confirmed charge
+function cardPaymentFor(body: unknown, data: DevData, answers: Answer[]) {
+  if (!answers.some(answer => answer.matchAccepted)) return null;
+  const source = data.paymentSources.find(item => item.paymentSourceId === field(body, 'paymentSourceId'));
+  const chargeId = field<string | null>(body, 'chargeId');
+  switch (source?.paymentMethodProviderId) {
+    case 'pm_card_chargeDeclined':
+      return refused('Your card was declined.');
+    case 'pm_card_authenticationRequired': {
+      if (chargeId && data.pendingMatchCharges.delete(chargeId)) return null;
+      if (chargeId) return refused('Unknown charge');
+      const id = `ch_${randomUUID()}`;
+      data.pendingMatchCharges.add(id);
+      return {
+        body: {
+          success: false,
+          error: 'CardAuthenticationRequiredException',
+          payload: {chargeId: id, paymentMethodId: source.paymentMethodProviderId, paymentIntentSecret: `pi_${id}_secret`},
+        },
+      };
+    }
+    default:
+      return null;
+  }
+}
+
 /** Direct matching, reservation and acceptance of offers, and the saved fixed-route journeys. */
 export const matchingRoutes = [
   route('POST', '/api/on-demand/rides/find-matches', ({body, userId}, {data}) => {
@@ -50,15 +77,24 @@ export const matchingRoutes = [
   }),
   route('POST', '/api/rides/odb/accept', ({body}, {data}) => {
     const answers = field<Answer[]>(body, 'matchedRides') ?? [];
+    const payment = cardPaymentFor(body, data, answers);
+    if (payment) return payment;
     answers.forEach(answer => {
       const booking = data.bookings.find(held => held.id === Number(answer.myRideId)) as
         | (Record<string, unknown> & {alternatives?: Array<{matchId: string; ride: Record<string, unknown>}>})
         | undefined;
       if (!booking) return;
       const chosen = booking.alternatives?.find(alternative => alternative.matchId === answer.matchId)?.ride;
+      // an accepted offer stays as the passenger's booking, as the bookings list sends it
       Object.assign(booking, chosen ?? {}, {
         id: booking.id,
+        refid: booking.id,
+        displayId: booking.id,
+        ownerId: booking.userId,
+        myRole: 'rider',
         status: answer.matchAccepted ? 'accepted' : 'cancelled',
+        subStatus: answer.matchAccepted ? 'booked' : undefined,
+        feedback: [],
       });
     });
     return ok(answers.map((ride, index) => ({ride, reservationId: `res-accept-${index + 1}`})));

@@ -14,6 +14,7 @@ export const backgroundTracker: BackgroundTracker = {
   reset: config => BackgroundGeolocation.reset(config),
   start: () => BackgroundGeolocation.start(),
   stop: () => BackgroundGeolocation.stop(),
+  getState: () => BackgroundGeolocation.getState(),
   startSchedule: () => BackgroundGeolocation.startSchedule(),
   stopSchedule: () => BackgroundGeolocation.stopSchedule(),
   getCurrentPosition: request =>
@@ -27,6 +28,7 @@ export const backgroundTracker: BackgroundTracker = {
     await BackgroundGeolocation.removeGeofences();
   },
   onHttp: listener => BackgroundGeolocation.onHttp(listener),
+  onLocation: listener => BackgroundGeolocation.onLocation(listener, () => undefined),
   removeListeners: () => BackgroundGeolocation.removeListeners(),
   getProviderState: () => BackgroundGeolocation.getProviderState(),
 };

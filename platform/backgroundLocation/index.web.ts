@@ -36,6 +36,7 @@ export const backgroundTracker: BackgroundTracker = {
   reset: () => settle(),
   start: () => settle({enabled: true}),
   stop: () => settle({enabled: false}),
+  getState: () => settle(),
   startSchedule: () => settle({schedulerEnabled: true}),
   stopSchedule: () => settle({schedulerEnabled: false}),
   getCurrentPosition: request =>
@@ -50,6 +51,7 @@ export const backgroundTracker: BackgroundTracker = {
   addGeofences: async () => {},
   removeGeofences: async () => {},
   onHttp: () => ({remove() {}}),
+  onLocation: () => ({remove() {}}),
   removeListeners: async () => {},
   getProviderState: async () => ({
     enabled: typeof navigator !== 'undefined' && Boolean(navigator.geolocation),

@@ -41,6 +41,7 @@ let calls: Call[] = [];
 let fixRequests: FixRequest[] = [];
 let geofences: TrackerGeofence[] = [];
 let uploadListeners = new Set<(event: UploadEvent) => void>();
+let locationListeners = new Set<(fix: TrackerFix) => void>();
 let state: TrackerState = {enabled: false, schedulerEnabled: false};
 let position = fixAt(-33.86, 151.2);
 let fixErrors: number[] = [];
@@ -74,6 +75,7 @@ export const backgroundTracker: BackgroundTracker = {
   },
   start: async () => record('start', {enabled: true}),
   stop: async () => record('stop', {enabled: false}),
+  getState: async () => state,
   startSchedule: async () => record('startSchedule', {schedulerEnabled: true}),
   stopSchedule: async () => record('stopSchedule', {schedulerEnabled: false}),
   async getCurrentPosition(request) {
@@ -95,9 +97,14 @@ export const backgroundTracker: BackgroundTracker = {
     uploadListeners.add(listener);
     return {remove: () => uploadListeners.delete(listener)};
   },
+  onLocation(listener) {
+    locationListeners.add(listener);
+    return {remove: () => locationListeners.delete(listener)};
+  },
   async removeListeners() {
     record('removeListeners');
     uploadListeners.clear();
+    locationListeners.clear();
   },
   async getProviderState() {
     failures.check('getProviderState');
@@ -114,6 +121,15 @@ export const backgroundLocationDouble = {
   geofences: () => [...geofences],
   state: () => state,
   uploadListenerCount: () => uploadListeners.size,
+  locationListenerCount: () => locationListeners.size,
+  /** The running tracker records a fix. */
+  emitLocation(fix: TrackerFix) {
+    [...locationListeners].forEach(listener => listener(fix));
+  },
+  /** Someone else has the tracker running. */
+  setRunning(enabled: boolean) {
+    state = {...state, enabled};
+  },
   /** Reports an upload request, as the tracker does after posting fixes. */
   emitUpload(event: UploadEvent = {success: true, status: 200, responseText: '{}'}) {
     [...uploadListeners].forEach(listener => listener(event));
@@ -143,6 +159,7 @@ export const backgroundLocationDouble = {
     fixRequests = [];
     geofences = [];
     uploadListeners = new Set();
+    locationListeners = new Set();
     state = {enabled: false, schedulerEnabled: false};
     position = fixAt(-33.86, 151.2);
     fixErrors = [];

@@ -49,6 +49,7 @@ export interface BackgroundTracker {
   /** back to the tracker's own defaults, then the given settings */
   reset(config: TrackerConfig): Promise<TrackerState>;
   start(): Promise<TrackerState>;
+  getState(): Promise<TrackerState>;
   stop(): Promise<TrackerState>;
   /** tracking only inside the configured time windows */
   startSchedule(): Promise<TrackerState>;
@@ -57,6 +58,8 @@ export interface BackgroundTracker {
   addGeofences(geofences: TrackerGeofence[]): Promise<void>;
   removeGeofences(): Promise<void>;
   onHttp(listener: (event: UploadEvent) => void): {remove(): void};
+  /** every fix the running tracker records */
+  onLocation(listener: (fix: TrackerFix) => void): {remove(): void};
   /** drops every listener registered with the tracker, by anyone */
   removeListeners(): Promise<void>;
   getProviderState(): Promise<ProviderState>;

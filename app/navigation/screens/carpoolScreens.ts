@@ -5,14 +5,26 @@ import {lazyScreen} from '../lazyScreen';
 /** The carpool screens of the home stack, loaded when first opened. */
 export const CARPOOL_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
   // the least carpool home; the home screens' own "Home", spread after this table, takes its place
-  Home: lazyScreen(() => import('@carpool/home/CarpoolHomeScene'), m => m.CarpoolHomeScene),
+  Home: lazyScreen(
+    () => import('@carpool/home/CarpoolHomeScene'),
+    m => m.CarpoolHomeScene,
+  ),
   CarpoolDriverCarListScene: lazyScreen(
     () => import('@carpool/vehicles/CarpoolDriverCarListScene'),
     m => m.CarpoolDriverCarListScene,
   ),
-  DriverInfoScene: lazyScreen(() => import('@carpool/vehicles/DriverInfoScene'), m => m.DriverInfoScene),
-  ScheduleScene: lazyScreen(() => import('@carpool/schedule/ScheduleScene'), m => m.ScheduleScene),
-  InviteUsersScene: lazyScreen(() => import('@carpool/invite/InviteUsersScene'), m => m.InviteUsersScene),
+  DriverInfoScene: lazyScreen(
+    () => import('@carpool/vehicles/DriverInfoScene'),
+    m => m.DriverInfoScene,
+  ),
+  ScheduleScene: lazyScreen(
+    () => import('@carpool/schedule/ScheduleScene'),
+    m => m.ScheduleScene,
+  ),
+  InviteUsersScene: lazyScreen(
+    () => import('@carpool/invite/InviteUsersScene'),
+    m => m.InviteUsersScene,
+  ),
   CarpoolingMatchesListScene: lazyScreen(
     () => import('@carpool/matches/CarpoolingMatchesListScene'),
     m => m.CarpoolingMatchesListScene,
@@ -25,7 +37,16 @@ export const CARPOOL_SCREENS: Partial<Record<HomeRoute, () => React.ComponentTyp
     () => import('@carpool/matches/CarpoolingMatchedRidesListScene'),
     m => m.CarpoolingMatchedRidesListScene,
   ),
-  RideInvitationScene: lazyScreen(() => import('@carpool/invite/RideInvitationScene'), m => m.RideInvitationScene),
-  MemberProfileScene: lazyScreen(() => import('@carpool/member/MemberProfileScene'), m => m.MemberProfileScene),
-  RecurrenceScene: lazyScreen(() => import('@carpool/RecurrenceScene'), m => m.RecurrenceScene),
+  RideInvitationScene: lazyScreen(
+    () => import('@carpool/invite/RideInvitationScene'),
+    m => m.RideInvitationScene,
+  ),
+  MemberProfileScene: lazyScreen(
+    () => import('@carpool/member/MemberProfileScene'),
+    m => m.MemberProfileScene,
+  ),
+  RecurrenceScene: lazyScreen(
+    () => import('@carpool/RecurrenceScene'),
+    m => m.RecurrenceScene,
+  ),
 };

@@ -16,4 +16,12 @@ export const MATCHING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentTy
     () => import('@matching/review/MatchReservationScene'),
     m => m.MatchReservationScene,
   ),
+  OdbAlternativeMatchDetailsScene: lazyScreen(
+    () => import('@matching/OdbAlternativeMatchDetailsScene'),
+    m => m.OdbAlternativeMatchDetailsScene,
+  ),
+  OdbMatchDetailsScene: lazyScreen(
+    () => import('@matching/OdbMatchDetailsScene'),
+    m => m.OdbMatchDetailsScene,
+  ),
 };

@@ -4,5 +4,12 @@ import {lazyScreen} from '../lazyScreen';
 
 /** The trips screens of the home stack, loaded when first opened. */
 export const TRIPS_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
-  TripInformationScene: lazyScreen(() => import('@trips/trip/TripInformationScene'), m => m.TripInformationScene),
+  TripInformationScene: lazyScreen(
+    () => import('@trips/trip/TripInformationScene'),
+    m => m.TripInformationScene,
+  ),
+  BookingInformationScene: lazyScreen(
+    () => import('@trips/BookingInformationScene'),
+    m => m.BookingInformationScene,
+  ),
 };

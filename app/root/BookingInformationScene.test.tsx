@@ -1,0 +1,238 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Preferences} from '@app/preferences/Preferences';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
+import {passenger, useDevServer} from '@devserver/testing';
+import {actionSheetDouble} from '@platform/actionSheet/testing';
+import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
+import {realtimeDouble} from '@platform/realtime/testing';
+import {fetchFeedbackOptions} from '@trips/feedbackSlice';
+import {BookingInformationScene} from '@trips/BookingInformationScene';
+import {tID} from '@ui/tID';
+
+const id = (name: string) => tID(name)!;
+
+const testKey = () => 'test-key';
+
+function LiveBookingScene() {
+  return (
+    <RealtimeProvider appKey={testKey} cluster="eu">
+      <BookingInformationScene />
+    </RealtimeProvider>
+  );
+}
+
+function HomeStandIn() {
+  return <Text>home</Text>;
+}
+
+describe('the booking information screen', () => {
+  const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
+  beforeEach(() => storeSignInOnDevice());
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+
+  const post = (path: string, body: object) =>
+    fetch(`${server().url}${path}`, {
+      method: 'POST',
+      headers: {authorization: passenger.token, 'content-type': 'application/json'},
+      body: JSON.stringify(body),
+    });
+
+  // the booking an accepted offer leaves behind, as the server keeps it
+  async function acceptOffer(rideId = 5301) {
+    await post('/api/on-demand/rides/find-matches', {rideIds: [rideId]});
+    await post('/api/rides/odb/accept', {
+      matchedRides: [{myRideId: rideId, matchAccepted: true, matchId: `match-${rideId}`}],
+      paymentSourceId: 'src-visa',
+      chargeId: null,
+    });
+    return rideId;
+  }
+
+  async function openBooking(bookingId: unknown, Scene = BookingInformationScene) {
+    const store = createTestStore({
+      state: signedInState({serverUrl: server().url, network: server().data.network}),
+    });
+    await store.dispatch(fetchFeedbackOptions());
+    server().requests.length = 0;
+    const view = renderWithProviders(
+      {BookingInformationScene: Scene, Home: HomeStandIn},
+      {store, route: 'BookingInformationScene', params: {bookingId}, below: ['Home']},
+    );
+    return view;
+  }
+
+  const requested = (path: string) => server().requests.filter(request => request.path === path);
+
+  it('shows the accepted booking, its entries, and cancels it with the refund estimate and a reason', async () => {
+    const bookingId = await acceptOffer();
+    const {currentRoute} = await openBooking(bookingId);
+    expect(screen.getByTestId(id('loadingBlock'))).toBeOnTheScreen();
+    expect(await screen.findByText('accepted')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(id('btnBookingActions')));
+    expect(actionSheetDouble.shown).toMatchObject({
+      options: ['Dismiss', 'View trip charge', 'Cancel booking'],
+      cancelButtonIndex: 0,
+      destructiveButtonIndex: 2,
+    });
+    act(() => actionSheetDouble.choose('View trip charge'));
+    expect(screen.getByText('£3.50')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close trip charge'));
+    fireEvent.press(screen.getByTestId(id('btnBookingActions')));
+    act(() => actionSheetDouble.choose('Cancel booking'));
+    expect(await screen.findByText('Amount: £3.50')).toBeOnTheScreen();
+    expect(requested('/api/rides/estimate/refund')[0].body).toEqual({rides: [bookingId]});
+    fireEvent.press(screen.getByTestId(id('btnCancelModalConfirm')));
+    fireEvent.press(await screen.findByText('MY PLANS CHANGED'));
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(requested(`/api/rides/${bookingId}/cancel`)).toHaveLength(1);
+    expect(requested(`/api/rides/${bookingId}/feedback`)[0].body).toMatchObject({action: 'cancellation'});
+  });
+
+  it('says the refund estimate is unavailable when it fails, instead of showing the whole charge', async () => {
+    const bookingId = await acceptOffer();
+    server().fail('POST', '/api/rides/estimate/refund');
+    await openBooking(bookingId);
+    await screen.findByText('accepted');
+    fireEvent.press(screen.getByTestId(id('btnBookingActions')));
+    act(() => actionSheetDouble.choose('Cancel booking'));
+    expect(await screen.findByText('The refund estimate is unavailable right now')).toBeOnTheScreen();
+    expect(screen.queryByText(/Amount:/)).toBeNull();
+  });
+
+  it('starts the tracker while the booking runs and stops only its own start', async () => {
+    const bookingId = await acceptOffer();
+    const first = await openBooking(bookingId);
+    await screen.findByText('accepted');
+    await waitFor(() => expect(backgroundLocationDouble.calls()).toEqual(['start']));
+    expect(backgroundLocationDouble.locationListenerCount()).toBe(1);
+    first.unmount();
+    await waitFor(() => expect(backgroundLocationDouble.calls()).toEqual(['start', 'stop']));
+    expect(backgroundLocationDouble.locationListenerCount()).toBe(0);
+
+    // the driver's uploads already run it: the screen leaves it running
+    backgroundLocationDouble.setRunning(true);
+    const second = await openBooking(bookingId);
+    await screen.findByText('accepted');
+    second.unmount();
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(backgroundLocationDouble.calls()).toEqual(['start', 'stop']);
+    expect(backgroundLocationDouble.state().enabled).toBe(true);
+  });
+
+  it.each([['5301/cancel'], ['../users/myprofile'], ['5.5']])(
+    'sends no request for the id %s and goes back after 20000 ms',
+    async bookingId => {
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+      try {
+        const {currentRoute} = await openBooking(bookingId);
+        await act(() => jest.advanceTimersByTimeAsync(19_000));
+        expect(currentRoute()).toBe('BookingInformationScene');
+        await act(() => jest.advanceTimersByTimeAsync(1_000));
+        expect(currentRoute()).toBe('Home');
+        expect(server().requests.filter(request => request.path.startsWith('/api/on-demand/rides'))).toEqual(
+          [],
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('refreshes the booking every 60000 ms', async () => {
+    const bookingId = await acceptOffer();
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      await openBooking(bookingId);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      const fetches = () => requested(`/api/on-demand/rides/${bookingId}`).length;
+      const before = fetches();
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(fetches()).toBe(before + 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('after the trip', () => {
+    const finishedBooking = async () => {
+      const bookingId = await acceptOffer(5302);
+      Object.assign(
+        server().data.bookings.find(booking => booking.id === bookingId)!,
+        {subStatus: 'completed'},
+      );
+      return bookingId;
+    };
+
+    it('asks how the trip went and posts the rich feedback as "complete"', async () => {
+      const bookingId = await finishedBooking();
+      await openBooking(bookingId);
+      expect(await screen.findByTestId('richFeedback')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('face-positive'));
+      fireEvent.press(screen.getByText('Route Taken'));
+      fireEvent.changeText(screen.getByTestId('inputRichFeedback'), 'Smooth');
+      fireEvent.press(screen.getByTestId(id('btnSendRichFeedback')));
+      await waitFor(() => expect(requested(`/api/rides/${bookingId}/feedback`)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByText('Send Feedback')).toBeNull());
+      expect(requested(`/api/rides/${bookingId}/feedback`)[0].body).toEqual({
+        key: 'other',
+        action: 'complete',
+        feedback: 'Smooth',
+        sentiment: 'positive',
+        sentimentFactors: ['Route Taken'],
+        meta: null,
+      });
+    });
+
+    it('withholds the prompt while "Don\'t ask me again" lies ahead', async () => {
+      await Preferences.setHideFeedbackModalTimeout();
+      const bookingId = await finishedBooking();
+      await openBooking(bookingId);
+      await screen.findByText('accepted');
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId('richFeedback')).toBeNull();
+    });
+  });
+
+  it('switches to the live panel of a locked-in booking, keeping the newest driver position of its schedule', async () => {
+    const bookingId = await acceptOffer(5303);
+    const held = server().data.bookings.find(booking => booking.id === bookingId) as Record<string, unknown>;
+    const journeyData = held.journeyData as {journey: Record<string, unknown>};
+    Object.assign(held, {
+      scheduleId: 77,
+      journeyData: {...journeyData, journey: {...journeyData.journey, lockTime: '2026-01-01T00:00:00.000Z'}},
+    });
+    const view = await openBooking(bookingId, LiveBookingScene);
+    fireEvent.press(await screen.findByTestId('btnViewCurrentInstructions'));
+    expect(await screen.findByTestId('liveBookingPanel')).toBeOnTheScreen();
+    await waitFor(() => expect(requested('/api/on-demand/schedules/position/77')).toHaveLength(1));
+    await screen.findByTestId('txtDriverPosition');
+    const future = new Date(Date.now() + 60_000).toISOString();
+    act(() =>
+      realtimeDouble.publish('77', 'OnDemandScheduleLocation', {
+        latitude: 50.9,
+        longitude: -0.2,
+        recordedAt: future,
+      }),
+    );
+    expect(screen.getByTestId('txtDriverPosition')).toHaveTextContent('50.90000, -0.20000');
+    act(() => realtimeDouble.publish('77', 'OnDemandScheduleLocation', {latitude: '51', longitude: -0.3}));
+    act(() =>
+      realtimeDouble.publish('77', 'OnDemandScheduleLocation', {
+        latitude: 51,
+        longitude: -0.3,
+        recordedAt: new Date(Date.now() - 60_000).toISOString(),
+      }),
+    );
+    expect(screen.getByTestId('txtDriverPosition')).toHaveTextContent('50.90000, -0.20000');
+    fireEvent.press(screen.getByTestId('btnViewBookingDetails'));
+    expect(await screen.findByText('Booking details')).toBeOnTheScreen();
+    expect(realtimeDouble.subscribedChannels()).not.toContain('77');
+    view.unmount();
+  });
+});

@@ -1,0 +1,193 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import {passenger, useDevServer} from '@devserver/testing';
+import {HomeScene} from '@home/HomeScene';
+import type {FindMatchesPayload} from '@matching/matchPayloads';
+import {OdbMatchDetailsScene} from '@matching/OdbMatchDetailsScene';
+import {analyticsDouble} from '@platform/analytics/testing';
+import {cardPaymentsDouble} from '@platform/cardPayments/testing';
+import type {PaymentIntentOutcome} from '@platform/cardPayments';
+import {fetchFeedbackOptions} from '@trips/feedbackSlice';
+import {tID} from '@ui/tID';
+
+const MINUTE = 60_000;
+const id = (name: string) => tID(name)!;
+const DECLINED = 'Your transaction has been declined, try another payment method';
+
+function RideCreatorStandIn({route}: {route: {params?: {ride?: {id?: unknown}}}}) {
+  return <Text>{`ride creator for ${String(route.params?.ride?.id)}`}</Text>;
+}
+
+describe('the match details of one on-demand offer', () => {
+  const server = useDevServer();
+  beforeEach(() => storeSignInOnDevice());
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+
+  const reviewState = (expiresAt: Date, defaultSource: string | null): Partial<RootState> => {
+    const state = signedInState({serverUrl: server().url, network: server().data.network});
+    const initial = createTestStore().getState();
+    const sources = (defaultSource === null ? [] : server().data.paymentSources).map(source => ({
+      ...source,
+      isDefault: source.paymentSourceId === defaultSource,
+    }));
+    return {
+      ...state,
+      payment: {
+        ...initial.payment,
+        networkPaymentMethods: server().data.networkPayments.paymentMethods as never,
+        data: {...initial.payment.data, defaultPaymentMethod: 'pm-card', paymentSources: sources as never},
+      },
+      timerStore: {matchReview: {expiresAt}},
+    };
+  };
+
+  async function openDetails({
+    expiresAt = new Date(Date.now() + 5 * MINUTE),
+    source = 'src-visa' as string | null,
+    change = (result: FindMatchesPayload) => result,
+  } = {}) {
+    const reply = await fetch(`${server().url}/api/on-demand/rides/find-matches`, {
+      method: 'POST',
+      headers: {authorization: passenger.token, 'content-type': 'application/json'},
+      body: JSON.stringify({rideIds: [5201]}),
+    });
+    const [first] = ((await reply.json()) as {payload: FindMatchesPayload[]}).payload;
+    const createdRide = change(first);
+    const store = createTestStore({state: reviewState(expiresAt, source)});
+    await store.dispatch(fetchFeedbackOptions());
+    server().requests.length = 0;
+    const view = renderWithProviders(
+      {OdbMatchDetailsScene, Home: HomeScene, RideCreatorScene: RideCreatorStandIn},
+      {store, route: 'OdbMatchDetailsScene', params: {myRideId: 5201, createdRide}, below: ['Home']},
+    );
+    await screen.findByText('Booking found');
+    return view;
+  }
+
+  const accepts = () =>
+    server()
+      .requests.filter(request => request.method === 'POST' && request.path === '/api/rides/odb/accept')
+      .map(request => request.body as Record<string, unknown>);
+  const alerts = (state: RootState) => JSON.stringify(state.alerts);
+
+  it('confirms a card that needs authentication once, accepts again with the charge and lands home booked', async () => {
+    const {store} = await openDetails({source: 'src-visa-3155'});
+    fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
+    await screen.findByText('Hurray, your trip is booked Ada');
+    const [first, second] = accepts();
+    expect(accepts()).toHaveLength(2);
+    expect(first).toMatchObject({
+      matchedRides: [{myRideId: 5201, matchAccepted: true, matchId: 'match-5201'}],
+      chargeId: null,
+      paymentMethodId: 'pm-card',
+      paymentSourceId: 'src-visa-3155',
+      source: 'app',
+    });
+    expect(cardPaymentsDouble.state.payments).toEqual([
+      {
+        clientSecret: expect.stringMatching(/^pi_ch_.+_secret$/),
+        paymentMethodId: 'pm_card_authenticationRequired',
+      },
+    ]);
+    expect(second.chargeId).toEqual(expect.stringMatching(/^ch_/));
+    expect(cardPaymentsDouble.state.payments[0].clientSecret).toBe(`pi_${String(second.chargeId)}_secret`);
+    expect(server().data.bookings.find(booking => booking.id === 5201)).toMatchObject({
+      status: 'accepted',
+      subStatus: 'booked',
+      refid: 5201,
+    });
+    expect(store.getState().didSuccessfullyBookARide).toBe(true);
+  });
+
+  it.each<[string, PaymentIntentOutcome]>([
+    ['a card the provider refuses', {error: {code: 'Failed', message: 'Your card was declined.'}}],
+    ['an answer with neither an error nor an intent', {} as PaymentIntentOutcome],
+  ])('stays on the offer with the declined alert for %s, accepting only once', async (_case, outcome) => {
+    // the failure goes to the error reporter
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    cardPaymentsDouble.answerPayment(outcome);
+    const {store, currentRoute} = await openDetails({source: 'src-visa-3155'});
+    fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
+    await waitFor(() => expect(alerts(store.getState())).toContain(DECLINED));
+    expect(await screen.findByTestId(id('btnAcceptBooking'))).toBeOnTheScreen();
+    expect(accepts()).toHaveLength(1);
+    expect(currentRoute()).toBe('OdbMatchDetailsScene');
+    expect(store.getState().didSuccessfullyBookARide).not.toBe(true);
+  });
+
+  it('starts one acceptance for two quick taps', async () => {
+    await openDetails();
+    const accept = screen.getByTestId(id('btnAcceptBooking'));
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+    await screen.findByText('Hurray, your trip is booked Ada');
+    expect(accepts()).toHaveLength(1);
+  });
+
+  it('declines through the cancel modal, without a refund, and the reasons, then goes home unbooked', async () => {
+    const {store} = await openDetails();
+    fireEvent.press(screen.getByTestId('btnDeclineBooking'));
+    expect(await screen.findByText('Cancel trip')).toBeOnTheScreen();
+    expect(screen.queryByTestId('refundBlock')).toBeNull();
+    fireEvent.press(screen.getByTestId('btnDeclineConfirm'));
+    fireEvent.press(await screen.findByText('TOO EXPENSIVE'));
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+    await screen.findByTestId(id('btnBookATrip'));
+    expect(accepts()).toEqual([
+      expect.objectContaining({matchedRides: [{myRideId: 5201, matchAccepted: false}]}),
+    ]);
+    const paths = server().requests.map(request => request.path);
+    expect(paths).not.toContain('/api/rides/estimate/refund');
+    expect(paths).toContain('/api/rides/5201/feedback');
+    expect(store.getState().didSuccessfullyBookARide).toBe(false);
+    expect(store.getState().timerStore.matchReview.expiresAt).toBeNull();
+  });
+
+  it('goes back to the ride creator with the offer, declining it on the way', async () => {
+    await openDetails();
+    fireEvent.press(screen.getByTestId(id('btnMatchBack')));
+    expect(await screen.findByText('ride creator for 5201')).toBeOnTheScreen();
+    expect(accepts()).toEqual([
+      expect.objectContaining({matchedRides: [{myRideId: 5201, matchAccepted: false}]}),
+    ]);
+  });
+
+  it('shows the time-out dialog for an expired countdown, and its dismissal clears the timer', async () => {
+    const {store} = await openDetails({expiresAt: new Date(Date.now() - 1000)});
+    expect(await screen.findByText('Uh oh!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnTimeoutDismiss'));
+    await waitFor(() => expect(store.getState().timerStore.matchReview.expiresAt).toBeNull());
+    expect(accepts()).toEqual([]);
+  });
+
+  it('shows a relaxed match its new time first; taking it leaves the offer to accept', async () => {
+    await openDetails({
+      change: result => ({
+        ...result,
+        ride: {
+          ...result.ride!,
+          relaxationDetails: {preferredRide: {departureTime: result.ride!.departureTime}},
+        },
+      }),
+    });
+    expect(screen.getByTestId('modalRelaxedRides')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnAcceptNewTime'));
+    expect(screen.queryByTestId('modalRelaxedRides')).toBeNull();
+    expect(accepts()).toEqual([]);
+  });
+
+  it('opens the card form without saved cards, and logs its cancelling as "cancelled"', async () => {
+    await openDetails({source: null});
+    fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
+    fireEvent.press(await screen.findByText('CANCEL'));
+    await waitFor(() => expect(screen.queryByTestId('cardField')).toBeNull());
+    expect(analyticsDouble.events.map(event => event.parameters)).toContainEqual(
+      expect.objectContaining({outcomeName: 'addPaymentSource', outcomeResult: 'cancelled'}),
+    );
+    expect(accepts()).toEqual([]);
+  });
+});

@@ -1,0 +1,232 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import dayjs from 'dayjs';
+import {useTranslation} from 'react-i18next';
+import {COLORS} from '@app/constants';
+import {useAppSelector} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
+import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {Loading} from '@ui/frame/Loading';
+import {Modal} from '@ui/modal/Modal';
+import {tID} from '@ui/tID';
+import {
+  alternativeTabLabel,
+  getAlternateMatchDelayMessage,
+  initialAlternativeIndex,
+  isDepartureFixed,
+} from './alternativeMatches';
+import type {AlternativeMatch} from './matchPayloads';
+
+type Navigation = {navigate(route: string, params?: object): void; dispatch(action: object): void};
+type Leg = {
+  travelType?: string;
+  startTime?: string;
+  endTime?: string;
+  startAddress?: {label?: string; hubInfo?: {name?: string}};
+  endAddress?: {label?: string; hubInfo?: {name?: string}};
+};
+type ReserveReply = {success?: boolean; matchRidePairResults?: Array<{success?: boolean}>} | null | undefined;
+
+const CARD_WIDTH = 300;
+const VISIBLE_SHARE = 0.55;
+
+const selectNetworkTimezone = (state: RootState) =>
+  safeGlobalStateSelector(state, 'network', 'OdbAlternativeMatchDetailsScene').timezoneOffset ?? 'UTC';
+
+const vehicleLegOf = (match: AlternativeMatch) =>
+  [...((match.ride.journeyData?.journey?.journeyLegs ?? []) as Leg[])]
+    .sort((a, b) => String(a.startTime ?? '').localeCompare(String(b.startTime ?? '')))
+    .find(leg => leg.travelType === 'car' || leg.travelType === 'bus');
+
+const placeName = (address: Leg['startAddress']) => address?.hubInfo?.name ?? address?.label ?? '';
+
+function AlternativeCard({match, networkTimezone}: {match: AlternativeMatch; networkTimezone: string}) {
+  const {t} = useTranslation();
+  const {ride} = match;
+  const leg = vehicleLegOf(match);
+  const zone = (time?: string) => dayjs(time).tz(networkTimezone);
+  const title = zone(ride.timeType === 'ARRIVAL_FIXED' ? ride.arrivalTime : ride.departureTime).format(
+    'dddd, Do MMMM',
+  );
+  return (
+    <View style={styles.card} testID={tID('alternativeCard')}>
+      <Text style={styles.bold}>{title}</Text>
+      <Text>{`${t('common:NEW')} ${zone(leg?.startTime ?? ride.departureTime).format('LT')}  ${leg ? placeName(leg.startAddress) : (ride.departure?.label ?? '')}`}</Text>
+      <Text>{`${t('common:NEW')} ${zone(leg?.endTime ?? ride.arrivalTime).format('LT')}  ${leg ? placeName(leg.endAddress) : (ride.arrival?.label ?? '')}`}</Text>
+    </View>
+  );
+}
+
+/** A result offered at shifted times: the passenger picks one, which is reserved before its review. */
+export function OdbAlternativeMatchDetailsScene() {
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const {params} = useRoute() as {params?: {alternativeMatches?: AlternativeMatch[]}};
+  const services = useServiceFactory();
+  const networkTimezone = useAppSelector(selectNetworkTimezone);
+  const matches = params?.alternativeMatches ?? [];
+  const [current, setCurrent] = useState(() => initialAlternativeIndex(matches));
+  const [confirmClose, setConfirmClose] = useState(false);
+  const [reserving, setReserving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const list = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    list.current?.scrollTo({x: current * CARD_WIDTH, animated: true});
+  }, [current]);
+
+  const goHome = () => navigation.navigate('Home', {refresh: true});
+  const shown = matches[current];
+
+  const proceed = async () => {
+    if (!shown || !services) return;
+    setReserving(true);
+    try {
+      const reply = (await services.domain.dodovu.ride.reserveMatch({
+        matchRidePairs: [{rideId: shown.rideId, matchId: shown.matchId}],
+        expiresAt: new Date().toISOString(),
+      })) as ReserveReply;
+      if (reply?.success === true && reply.matchRidePairResults?.[0]?.success === true) {
+        navigation.dispatch(
+          StackActions.replace('OdbMatchDetailsScene', {
+            myRideId: shown.rideId,
+            createdRide: {
+              ...shown,
+              offeredMatchId: shown.matchId,
+              ride: shown.ride,
+              alternativeMatches: [shown],
+            },
+          }),
+        );
+        return;
+      }
+    } catch {
+      // a failed call ends as a refused one
+    }
+    setReserving(false);
+    setFailed(true);
+  };
+
+  const onSwipe = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.floor(nativeEvent.contentOffset.x / CARD_WIDTH + (1 - VISIBLE_SHARE));
+    setCurrent(Math.min(Math.max(index, 0), matches.length - 1));
+  };
+
+  if (confirmClose)
+    return (
+      <Modal
+        title={t('ride:closeRideRequest')}
+        message={t('ride:areYouSureCloseRideRequest')}
+        onClose={() => setConfirmClose(false)}
+        buttonList={[
+          {label: t('ride:Dismiss'), action: () => setConfirmClose(false)},
+          {label: t('ride:confirm'), primary: true, action: goHome, testID: 'btnConfirmCloseRequest'},
+        ]}
+      />
+    );
+  if (failed)
+    return (
+      <Modal
+        title={t('containers:booking.noBookingFound')}
+        message={t('containers:booking.weWereUnableToFindAvailableBus')}
+        onClose={() => setConfirmClose(true)}
+        buttonList={[{label: t('ride:backToHome'), primary: true, action: goHome, testID: 'btnBackToHome'}]}
+      />
+    );
+  if (reserving) return <Loading text={t('ride:reservingYourRide')} renderNavBar={false} />;
+
+  const delay = shown ? getAlternateMatchDelayMessage(t, shown).toLocaleLowerCase() : '';
+  const verb = t(isDepartureFixed(shown) ? 'ride:Leave' : 'ride:Arrive');
+  return (
+    <View style={[styles.screen, {paddingTop: insets.top, paddingBottom: insets.bottom}]}>
+      <ButtonHeader
+        title={t('containers:booking.flexibleBookingFound')}
+        buttonList={[
+          {icon: 'times', action: () => setConfirmClose(true), testID: tID('btnCloseAlternatives')},
+          null,
+        ]}
+      />
+      <View style={styles.map}>
+        <Text style={styles.banner} testID={tID('txtAlternativeDelay')}>
+          {`${verb} ${delay}`.trim()}
+        </Text>
+      </View>
+      {matches.length > 1 ? (
+        <View style={styles.tabs}>
+          {matches.map((match, index) => {
+            const label = alternativeTabLabel(t, match);
+            if (!label) return null;
+            const active = index === current;
+            return (
+              <Pressable
+                key={match.matchId}
+                accessibilityRole="tab"
+                accessibilityState={{selected: active}}
+                onPress={() => setCurrent(index)}>
+                <Text style={[styles.tab, active && styles.activeTab]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      <ScrollView
+        ref={list}
+        horizontal
+        testID={tID('alternativeCards')}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={CARD_WIDTH}
+        decelerationRate="fast"
+        onMomentumScrollEnd={onSwipe}
+        contentContainerStyle={styles.cards}>
+        {matches.map(match => (
+          <AlternativeCard key={match.matchId} match={match} networkTimezone={networkTimezone} />
+        ))}
+      </ScrollView>
+      <PrimaryActionButton
+        testID={tID('btnProceedWithBooking')}
+        text={t('containers:booking.proceedWithBooking')}
+        onPress={() => void proceed()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.White},
+  map: {flex: 1},
+  banner: {
+    backgroundColor: COLORS.GreenSuccessDark,
+    color: COLORS.White,
+    fontWeight: '700',
+    fontSize: 14,
+    padding: 8,
+    textAlign: 'right',
+  },
+  tabs: {flexDirection: 'row', gap: 30, marginHorizontal: 20},
+  tab: {fontSize: 18, fontWeight: '700', color: COLORS.GreyDarken2},
+  activeTab: {color: COLORS.Charcoal, borderBottomWidth: 2, borderBottomColor: COLORS.Charcoal},
+  cards: {paddingHorizontal: 10},
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: COLORS.GreyLighten3,
+    borderRadius: 6,
+    padding: 12,
+    gap: 4,
+    marginHorizontal: 4,
+  },
+  bold: {fontWeight: '700'},
+});

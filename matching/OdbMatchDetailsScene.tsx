@@ -1,0 +1,153 @@
+import React, {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {COLORS} from '@app/constants';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {setDidBookARide} from '@app/rides/bookedRide';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
+import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {Loading} from '@ui/frame/Loading';
+import {tID} from '@ui/tID';
+import {FixedRouteMatchCard} from './FixedRouteMatchCard';
+import {journeyCardOf} from './fixedRouteJourneys';
+import {
+  isFixedRouteMatchRidePayload,
+  isOnDemandMatch,
+  type AlternativeMatch,
+  type FixedRouteMatchRidePayload,
+} from './matchPayloads';
+import {OnDemandMatchDetails} from './OnDemandMatchDetails';
+
+type Params = {
+  myRideId?: number | string;
+  createdRide?: {ride?: unknown; offeredMatchId?: string | null; alternativeMatches?: AlternativeMatch[]};
+};
+type Navigation = {navigate(route: string, params?: object): void};
+
+const selectNetworkTimezone = (state: RootState) =>
+  safeGlobalStateSelector(state, 'network', 'OdbMatchDetailsScene').timezoneOffset ?? 'UTC';
+
+// a new booking prefilled from the journey: without its ids, with both spellings of the coordinates
+const newBookingFrom = ({
+  id: _id,
+  displayId: _displayId,
+  refid: _refid,
+  ...ride
+}: FixedRouteMatchRidePayload) => ({
+  ...ride,
+  departure: {...ride.departure, latitude: ride.departure?.lat, longitude: ride.departure?.lng},
+  arrival: {...ride.arrival, latitude: ride.arrival?.lat, longitude: ride.arrival?.lng},
+});
+
+function FixedRouteMatchDetails({
+  rideMatch,
+  offeredMatchId,
+  networkTimezone,
+  gotoHomePage,
+  onClose,
+}: {
+  rideMatch: FixedRouteMatchRidePayload;
+  offeredMatchId: string;
+  networkTimezone: string;
+  gotoHomePage: (booked: boolean) => void;
+  onClose: () => void;
+}) {
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    if (saving || !services) return;
+    setSaving(true);
+    try {
+      const reply = await services.domain.dodovu.fixedRoute.saveJourneys({journeyIds: [offeredMatchId]});
+      if (reply?.success === true && !reply.error) return gotoHomePage(true);
+      throw new Error(reply?.error ?? t('ride:somethingHappenedCreatingRide'));
+    } catch (error) {
+      services.core.reporter.error(error);
+      dispatch(
+        showErrorMessageAction(
+          error instanceof Error ? error.message : String(error),
+          'FixedRouteMatchDetails',
+        ),
+      );
+      setSaving(false);
+    }
+  };
+
+  if (saving) return <Loading renderNavBar={false} />;
+  return (
+    <View style={[styles.screen, {paddingTop: insets.top, paddingBottom: insets.bottom}]}>
+      <ButtonHeader
+        title={t('components:payment.bookingFound')}
+        buttonList={[{icon: 'times', action: onClose, testID: tID('btnMatchClose')}, null]}
+      />
+      <View style={styles.body}>
+        <FixedRouteMatchCard {...journeyCardOf(rideMatch)} networkTimezone={networkTimezone} />
+        <PrimaryActionButton
+          testID={tID('btnSaveJourney')}
+          text={t('ride:save')}
+          onPress={() => void save()}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The one offer of direct matching under review: the on-demand or the fixed-route view. */
+export function OdbMatchDetailsScene() {
+  const navigation = useNavigation<Navigation>();
+  const {params = {}} = useRoute() as {params?: Params};
+  const dispatch = useAppDispatch();
+  const networkTimezone = useAppSelector(selectNetworkTimezone);
+  const {createdRide, myRideId} = params;
+  const ride = createdRide?.ride;
+  const offeredMatchId = createdRide?.offeredMatchId;
+  if (!ride || !offeredMatchId) return null;
+
+  const gotoHomePage = (booked = false) => {
+    dispatch(setDidBookARide(booked));
+    navigation.navigate('Home', {refresh: true});
+  };
+
+  if (isFixedRouteMatchRidePayload(ride))
+    return (
+      <FixedRouteMatchDetails
+        rideMatch={ride}
+        offeredMatchId={String(offeredMatchId)}
+        networkTimezone={networkTimezone}
+        gotoHomePage={gotoHomePage}
+        onClose={() =>
+          void logEventWrapper('match', 'userPress', {
+            pressedObjectName: 'goBack',
+            pressedObjectType: 'button',
+          }).then(() => navigation.navigate('RideCreatorScene', {ride: newBookingFrom(ride)}))
+        }
+      />
+    );
+  if (isOnDemandMatch(ride) && myRideId != null)
+    return (
+      <OnDemandMatchDetails
+        rideMatch={ride}
+        offeredMatchId={String(offeredMatchId)}
+        alternativeRideMatches={createdRide?.alternativeMatches ?? []}
+        networkTimezone={networkTimezone}
+        myRideId={myRideId}
+      />
+    );
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.White},
+  body: {flex: 1, justifyContent: 'flex-end', padding: 16, gap: 12},
+});

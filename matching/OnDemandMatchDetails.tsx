@@ -1,0 +1,402 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import dayjs from 'dayjs';
+import {useTranslation} from 'react-i18next';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {COLORS} from '@app/constants';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {setDidBookARide} from '@app/rides/bookedRide';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {firstValueForKey} from '@config/customisations/customisationsSelectors';
+import {selectIsPaymentsEnabled, selectNetworkCurrency} from '@config/network/networkSelectors';
+import {cardPayments, CardPaymentsProvider} from '@platform/cardPayments';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PillButton} from '@ui/buttons/PillButton';
+import {Feedback} from '@ui/feedback/Feedback';
+import {Loading} from '@ui/frame/Loading';
+import {Modal} from '@ui/modal/Modal';
+import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
+import {MatchReviewTimeoutModal} from '@ui/timers/MatchReviewTimeoutModal';
+import {MatchReviewTimer} from '@ui/timers/MatchReviewTimer';
+import {MATCH_REVIEW, selectTimer, updateTimerAction} from '@ui/timers/matchReviewTimer';
+import {tID} from '@ui/tID';
+import {acceptWithCardAuthentication, determinePaymentIds} from './matchAcceptance';
+import {showPaymentOnZeroCost} from './matchedRidesList';
+import type {AlternativeMatch, OnDemandMatchRidePayload} from './matchPayloads';
+
+type Props = {
+  rideMatch: OnDemandMatchRidePayload;
+  offeredMatchId: string;
+  alternativeRideMatches: AlternativeMatch[];
+  networkTimezone: string;
+  myRideId: number | string;
+};
+type Navigation = {navigate(route: string, params?: object): void; goBack(): void};
+type Leg = {
+  travelType?: string;
+  startTime?: string;
+  endTime?: string;
+  startAddress?: {label?: string; hubInfo?: {name?: string}};
+  endAddress?: {label?: string; hubInfo?: {name?: string}};
+};
+
+const ACCEPT_ALERT = 'OnDemandMatchDetails/onPressConfirmMatch';
+const DECLINE_ALERT = 'OnDemandMatchDetails/closeScene';
+
+const placeName = (address: Leg['startAddress']) => address?.hubInfo?.name ?? address?.label ?? '';
+
+/** One on-demand offer under review: accepted with the chosen payment, or declined with a reason. */
+export function OnDemandMatchDetails({
+  rideMatch,
+  offeredMatchId,
+  alternativeRideMatches,
+  networkTimezone,
+  myRideId,
+}: Props) {
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const fetchUserWalletBalance = useFeatureSlot('fetchUserWalletBalance');
+  const {formatAmount} = useFeatureSlot('UtilsPayment');
+  const {
+    selectDefaultCardPaymentSource,
+    selectDefaultPaymentMethod,
+    selectNetworkPaymentMethods,
+    selectPaymentMethodWithProvider,
+    selectPaymentSources,
+    selectSupportedPaymentMethodsObj,
+    selectWalletBalance,
+  } = useFeatureSlot('paymentSelectors');
+  const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
+  const {currencyCode, currencyLocale} = useAppSelector(selectNetworkCurrency);
+  const sources = useAppSelector(selectPaymentSources);
+  const defaultCardSource = useAppSelector(selectDefaultCardPaymentSource);
+  const defaultMethod = useAppSelector(selectDefaultPaymentMethod);
+  const networkMethods = useAppSelector(selectNetworkPaymentMethods);
+  const walletBalance = useAppSelector(selectWalletBalance);
+  const supported = useAppSelector(selectSupportedPaymentMethodsObj);
+  const providerMethod = useAppSelector(selectPaymentMethodWithProvider);
+  const {expiresAt} = useAppSelector(state => selectTimer(state, MATCH_REVIEW));
+  const relaxedText = useAppSelector(state => firstValueForKey(state, 'theme_match_relaxed_found')) ?? '';
+
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [declineOpen, setDeclineOpen] = useState(false);
+  const [feedbackOpen, setFeedbackOpen] = useState(false);
+  const [relaxedTaken, setRelaxedTaken] = useState(false);
+  const [creditOpen, setCreditOpen] = useState(false);
+  const [addCardOpen, setAddCardOpen] = useState(false);
+  const [timedOut, setTimedOut] = useState(false);
+  const [couponCode, setCouponCode] = useState('');
+  const [chosenSource] = useState(defaultCardSource);
+
+  const requiredAmount = typeof rideMatch.charge?.amount === 'number' ? rideMatch.charge.amount : 0;
+  const paymentApplies =
+    couponCode !== '' ||
+    (paymentsEnabled && (requiredAmount !== 0 || showPaymentOnZeroCost(networkMethods, sources)));
+  const needsMoreCredit = requiredAmount > walletBalance;
+  const choosePayment = paymentApplies && !defaultMethod;
+  const legs = [...((rideMatch.journeyData?.journey?.journeyLegs ?? []) as Leg[])].sort((a, b) =>
+    String(a.startTime ?? '').localeCompare(String(b.startTime ?? '')),
+  );
+  const vehicleLeg = legs.find(leg => leg.travelType === 'car' || leg.travelType === 'bus');
+  const isAlternative = alternativeRideMatches.some(entry => String(entry.rideId) === String(rideMatch.id));
+
+  useEffect(() => {
+    dispatch(fetchUserWalletBalance());
+  }, [dispatch, fetchUserWalletBalance]);
+
+  const timerExpired = () => {
+    setAddCardOpen(false);
+    setTimedOut(true);
+  };
+
+  useEffect(() => {
+    if (!expiresAt) return undefined;
+    const check = () => {
+      if (dayjs(expiresAt).isBefore(dayjs())) timerExpired();
+    };
+    check();
+    const interval = setInterval(check, 1000);
+    return () => clearInterval(interval);
+  }, [expiresAt]);
+
+  const setBusyNow = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const accept = async () => {
+    if (!services) return;
+    const send = (chargeId: string | null) =>
+      services.domain.dodovu.ride.acceptOdbMatches({
+        matchedRides: [{myRideId, matchAccepted: true, matchId: offeredMatchId}],
+        couponCode,
+        chargeId,
+        ...determinePaymentIds(paymentApplies, defaultMethod, chosenSource),
+      });
+    try {
+      await acceptWithCardAuthentication({
+        send,
+        confirmPayment: cardPayments.confirmPayment,
+        declined: t('components:payment.transactionDeclined'),
+      });
+      dispatch(fetchUserWalletBalance());
+      dispatch(setDidBookARide(true));
+      navigation.goBack();
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      services.core.reporter.error(error);
+      if (message.includes('coupon')) setCouponCode('');
+      dispatch(showErrorMessageAction(message, ACCEPT_ALERT));
+    } finally {
+      setBusyNow(false);
+    }
+  };
+
+  const onPressConfirmMatch = async () => {
+    if (busyRef.current) return;
+    if (paymentApplies) {
+      if (sources.length === 0 && supported.card && defaultMethod?.type === 'card')
+        return setAddCardOpen(true);
+      if (!defaultMethod)
+        return navigation.navigate('RootPaymentModalNavigator', {
+          screen: 'DefaultPaymentMethodSelectorScene',
+          params: {requiredAmount, requiresAdditionalWalletCredit: needsMoreCredit},
+        });
+      if (defaultMethod.type === 'wallet' && needsMoreCredit) return setCreditOpen(true);
+    }
+    // busy before anything is awaited, so a second tap cannot start another acceptance
+    setBusyNow(true);
+    setAddCardOpen(false);
+    await logEventWrapper('match', 'userPress', {
+      pressedObjectName: 'confirmMatch',
+      pressedObjectType: 'button',
+    });
+    await accept();
+  };
+
+  const closeScene = async (then: () => void) => {
+    if (busyRef.current || !services) return;
+    setBusyNow(true);
+    try {
+      await services.domain.dodovu.ride.acceptOdbMatches({
+        matchedRides: [{myRideId, matchAccepted: false}],
+        couponCode,
+        paymentMethodId: defaultMethod?.id ?? null,
+        paymentSourceId: chosenSource?.paymentSourceId ?? null,
+        chargeId: null,
+      });
+      dispatch(updateTimerAction(MATCH_REVIEW, null));
+    } catch (error) {
+      setBusyNow(false);
+      dispatch(showErrorMessageAction(error instanceof Error ? error.message : String(error), DECLINE_ALERT));
+    }
+    then();
+  };
+
+  const gotoHomePage = () => {
+    dispatch(setDidBookARide(false));
+    navigation.goBack();
+  };
+  const goToRideCreator = () => navigation.navigate('RideCreatorScene', {ride: rideMatch});
+  const handleDismissAndGoBack = async () => {
+    await logEventWrapper('match', 'userPress', {
+      pressedObjectName: 'goBack',
+      pressedObjectType: 'button',
+    }).catch(() => undefined);
+    await closeScene(goToRideCreator);
+  };
+
+  const closeAddCard = (outcomeResult: 'success' | 'cancelled') => () => {
+    setAddCardOpen(false);
+    void logEventWrapper('match', 'outcome', {outcomeName: 'addPaymentSource', outcomeResult}).catch(
+      () => undefined,
+    );
+  };
+
+  const closeTimeout = () => {
+    navigation.goBack();
+    dispatch(updateTimerAction(MATCH_REVIEW, null));
+  };
+
+  if (busy) return <Loading renderNavBar={false} />;
+
+  const zone = (time?: string) => dayjs(time).tz(networkTimezone);
+  const start = vehicleLeg?.startTime ?? rideMatch.departureTime;
+  const end = vehicleLeg?.endTime ?? rideMatch.arrivalTime;
+  const title = zone(
+    rideMatch.timeType === 'ARRIVAL_FIXED' ? rideMatch.arrivalTime : rideMatch.departureTime,
+  ).format('dddd, Do MMMM');
+  const prefix = isAlternative ? `${t('common:NEW')} ` : '';
+  const relaxedOpen = !!rideMatch.relaxationDetails?.preferredRide && !relaxedTaken;
+
+  const modal = declineOpen ? (
+    <FeatureSlot
+      name="ModalCancelRide"
+      ride={{...rideMatch, charge: requiredAmount ? rideMatch.charge : null} as never}
+      isRefundable={false}
+      hasAccepted={false}
+      onClose={() => setDeclineOpen(false)}
+      buttons={[
+        {
+          label: t('components:payment.Dismiss'),
+          action: () => setDeclineOpen(false),
+          testID: 'btnDeclineDismiss',
+        },
+        {
+          label: t('components:payment.Confirm'),
+          primary: true,
+          testID: 'btnDeclineConfirm',
+          action: () => {
+            setDeclineOpen(false);
+            setFeedbackOpen(true);
+          },
+        },
+      ]}
+    />
+  ) : feedbackOpen ? (
+    <Feedback
+      feedbackKey="decline"
+      rideIdList={[myRideId]}
+      onCancel={() => void closeScene(gotoHomePage)}
+      onSubmitFeedback={() => void closeScene(gotoHomePage)}
+    />
+  ) : relaxedOpen ? (
+    <Modal
+      title={relaxedText}
+      testID="modalRelaxedRides"
+      buttonList={[
+        {
+          label: t('components:payment.Dismiss'),
+          action: () => setDeclineOpen(true),
+          testID: 'btnRelaxedDismiss',
+        },
+        {
+          label: t('components:payment.AcceptNewTime'),
+          primary: true,
+          testID: 'btnAcceptNewTime',
+          action: () => setRelaxedTaken(true),
+        },
+      ]}>
+      <Text>{zone(rideMatch.relaxationDetails?.preferredRide?.departureTime).format('LT')}</Text>
+      <Text
+        style={
+          styles.bold
+        }>{`${zone(rideMatch.departureTime).format('LT')} - ${zone(rideMatch.arrivalTime).format('LT')}`}</Text>
+    </Modal>
+  ) : creditOpen ? (
+    <Modal
+      title={t('components:payment.insufficientCredit')}
+      onClose={() => setCreditOpen(false)}
+      buttonList={[
+        {label: t('components:payment.cancel'), action: () => setCreditOpen(false)},
+        {
+          label: t('components:payment.refillCredit'),
+          primary: true,
+          action: () => {
+            setCreditOpen(false);
+            navigation.navigate('RootPaymentModalNavigator', {screen: 'TripCreditScene'});
+          },
+        },
+      ]}
+    />
+  ) : null;
+
+  return (
+    <CardPaymentsProvider publishableKey={providerMethod?.provider?.config?.key ?? ''} merchantIdentifier="">
+      <View style={[styles.screen, {paddingTop: insets.top, paddingBottom: insets.bottom}]}>
+        <ButtonHeader
+          title={t('components:payment.bookingFound')}
+          buttonList={[
+            {icon: 'arrow-left', action: () => void handleDismissAndGoBack(), testID: tID('btnMatchBack')},
+            null,
+          ]}
+        />
+        <MatchReviewTimer onTimerExpire={timerExpired} />
+        <ScrollView contentContainerStyle={styles.bottom} keyboardShouldPersistTaps="handled">
+          <View style={styles.booking} testID={tID('requestedBookingItem')}>
+            <Text style={styles.bold}>{title}</Text>
+            <Text testID={tID('txtMatchDeparture')}>
+              {`${prefix}${zone(start).format('LT')}  ${vehicleLeg ? placeName(vehicleLeg.startAddress) : (rideMatch.departure?.label ?? '')}`}
+            </Text>
+            <Text testID={tID('txtMatchArrival')}>
+              {`${prefix}${zone(end).format('LT')}  ${vehicleLeg ? placeName(vehicleLeg.endAddress) : (rideMatch.arrival?.label ?? '')}`}
+            </Text>
+          </View>
+          {paymentApplies ? (
+            <Pressable
+              testID={tID('btnPaymentMethod')}
+              accessibilityRole="button"
+              style={styles.charge}
+              onPress={() =>
+                navigation.navigate('RootPaymentModalNavigator', {
+                  screen: 'DefaultPaymentMethodSelectorScene',
+                  params: {requiredAmount, requiresAdditionalWalletCredit: needsMoreCredit},
+                })
+              }>
+              <Text>{t('components:payment.totalCharge')}</Text>
+              <Text testID={tID('txtTotalCharge')} style={styles.total}>
+                {formatAmount(requiredAmount, rideMatch.charge?.currency ?? currencyCode, currencyLocale)}
+              </Text>
+              <Text>{defaultMethod?.description ?? defaultMethod?.type ?? ''}</Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.buttons}>
+            <PillButton
+              light
+              text={t('common:Decline')}
+              testID="btnDeclineBooking"
+              onPress={() => setDeclineOpen(true)}
+            />
+            <View style={styles.fill}>
+              <PillButton
+                testID={tID('btnAcceptBooking')}
+                text={t(
+                  choosePayment
+                    ? 'components:payment.choosePaymentMethod'
+                    : 'components:payment.acceptBooking',
+                )}
+                disabled={busy}
+                onPress={() => void onPressConfirmMatch()}
+              />
+            </View>
+          </View>
+        </ScrollView>
+        {modal}
+        {addCardOpen ? (
+          <FeatureSlot
+            name="AddPaymentCardForm"
+            paymentMethodType={providerMethod?.type}
+            publishableKey={providerMethod?.provider?.config?.key ?? ''}
+            onClose={closeAddCard('cancelled')}
+            onSuccess={closeAddCard('success')}
+            onTimerExpire={timerExpired}
+          />
+        ) : null}
+        <MatchReviewTimeoutModal visible={timedOut} onClose={closeTimeout} />
+      </View>
+    </CardPaymentsProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.White},
+  bottom: {flexGrow: 1, justifyContent: 'flex-end', padding: 16, gap: 12},
+  booking: {backgroundColor: COLORS.GreyLighten3, borderRadius: 6, padding: 12, gap: 4},
+  bold: {fontWeight: '700'},
+  charge: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.GreyLighten3,
+    paddingTop: 12,
+    gap: 4,
+  },
+  total: {fontSize: 20, fontWeight: '700'},
+  buttons: {flexDirection: 'row', gap: 12},
+  fill: {flex: 1},
+});

@@ -1,0 +1,375 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import dayjs from 'dayjs';
+import {useTranslation} from 'react-i18next';
+import {COLORS} from '@app/constants';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {isJourneyLockedIn} from '@app/rides/journeyPoints';
+import {Preferences} from '@app/preferences/Preferences';
+import {deleteRideAction, fetchRidesAction} from '@app/rides/rideActions';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
+import {isOdbBookingDisabled} from '@config/network/networkFeatureFlags';
+import {
+  selectIsPaymentsEnabled,
+  selectNetworkCurrency,
+  selectNetworkFeaturesIsEnabled,
+} from '@config/network/networkSelectors';
+import {useActionSheet} from '@platform/actionSheet';
+import {backgroundTracker} from '@platform/backgroundLocation';
+import {trackerHolds} from '@platform/backgroundLocation/trackerHolds';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {selectAppMode, selectUserProfile} from '@server/user/userSelectors';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {Feedback} from '@ui/feedback/Feedback';
+import {Loading} from '@ui/frame/Loading';
+import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {
+  bookingActions,
+  bookingIdOf,
+  hasFeedbackFor,
+  isFinishedBooking,
+  promptsForFeedback,
+  rideProgressStatus,
+  type BookingAction,
+  type RideProgressStatus,
+} from './bookingInformation';
+import {isJourneyRidePayload, type OnDemandRidePayload} from './bookingTypes';
+import {BookingCurrentInformation} from './BookingCurrentInformation';
+import {ModalCancelRide} from './ModalCancelRide';
+import {RichFeedback, type RichFeedbackResult} from './RichFeedback';
+
+type Params = {bookingId?: unknown; showFeedback?: boolean; readOnly?: boolean; returnTo?: string};
+type Navigation = {navigate(route: string, params?: object): void; goBack(): void};
+type Overlay = null | 'trip_charge' | 'cancel' | 'cancellation' | Exclude<RideProgressStatus, null>;
+
+const REFRESH_MS = 60_000;
+const GIVE_UP_MS = 20_000;
+const ENTRY_TEXTS: Record<BookingAction, string> = {
+  viewTripCharge: 'components:payment.viewTripCharge',
+  leaveFeedback: 'components:payment.leaveFeedback',
+  editBooking: 'components:payment.editBooking',
+  runningEarlyLate: 'components:payment.runningEarlyLate',
+  cancelBooking: 'components:payment.cancelBooking',
+};
+const ENTRY_EVENTS: Record<BookingAction, string> = {
+  viewTripCharge: 'bookingInformationTripCharge',
+  leaveFeedback: 'bookingInformationFeedback',
+  editBooking: 'bookingInformationEditRide',
+  runningEarlyLate: 'bookingInformationLate',
+  cancelBooking: 'bookingInformationCancelRide',
+};
+
+const bookingFrom = (state: RootState, id: number | null) =>
+  id === null
+    ? undefined
+    : (state.bookings.list.find(booking => !isJourneyRidePayload(booking) && booking.id === id) as
+        OnDemandRidePayload | undefined);
+
+/** One on-demand booking, kept fresh: its details, actions, cancellation and trip feedback. */
+export function BookingInformationScene() {
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const {params = {}} = useRoute() as {params?: Params};
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const sheet = useActionSheet();
+  const updateLocation = useFeatureSlot('updateLocation');
+  const {formatAmount, isRefundable} = useFeatureSlot('UtilsPayment');
+  const bookingId = bookingIdOf(params.bookingId);
+  const stored = useAppSelector(state => bookingFrom(state, bookingId));
+  const userId = useAppSelector(selectUserProfile)?.id as number | undefined;
+  const appMode = useAppSelector(selectAppMode);
+  const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
+  const {currencyCode, currencyLocale} = useAppSelector(selectNetworkCurrency);
+  const odbBookingDisabled = useAppSelector(state =>
+    isOdbBookingDisabled(Array.isArray(state.network?.features) ? state.network.features : []),
+  );
+  const multipleProfiles = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'multiple_profiles'),
+  );
+
+  // the last copy received stays on screen, even when the store drops the booking later
+  const [shown, setShown] = useState<OnDemandRidePayload | undefined>(stored);
+  if (stored && stored !== shown) setShown(stored);
+  const [prompt, setPrompt] = useState(params.showFeedback === true);
+  const [feedbackGiven, setFeedbackGiven] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const [live, setLive] = useState(false);
+  const showDetails = useCallback(() => setLive(false), []);
+
+  const finished = isFinishedBooking(shown);
+  const progress = shown ? rideProgressStatus(shown) : null;
+  const hasFeedback = feedbackGiven || (shown ? hasFeedbackFor(shown, progress) : false);
+
+  const close = useCallback(() => {
+    if (params.returnTo === 'profile')
+      navigation.navigate('Main', {screen: 'ProfileNavigator', params: {screen: 'ViewProfileScene'}});
+    else navigation.goBack();
+  }, [navigation, params.returnTo]);
+
+  const requestBooking = useCallback(() => {
+    if (services && bookingId !== null) dispatch(fetchRidesAction(services, {id: bookingId, mode: 'user'}));
+  }, [bookingId, dispatch, services]);
+
+  useEffect(requestBooking, [requestBooking]);
+
+  const finishedRef = useRef(finished);
+  useEffect(() => {
+    finishedRef.current = finished;
+  }, [finished]);
+  useEffect(() => {
+    const interval = setInterval(() => {
+      if (!finishedRef.current) requestBooking();
+    }, REFRESH_MS);
+    return () => clearInterval(interval);
+  }, [requestBooking]);
+
+  const hasBooking = shown !== undefined;
+  useEffect(() => {
+    if (hasBooking) return undefined;
+    const timer = setTimeout(close, GIVE_UP_MS);
+    return () => clearTimeout(timer);
+  }, [close, hasBooking]);
+
+  useEffect(() => {
+    if (!hasBooking || finished) return undefined;
+    const listener = backgroundTracker.onLocation(fix => {
+      const {latitude, longitude} = fix.coords ?? {};
+      if (typeof latitude === 'number' && typeof longitude === 'number')
+        dispatch(updateLocation({latitude, longitude, latitudeDelta: 0.02, longitudeDelta: 0.02}));
+    });
+    trackerHolds.hold().catch(error => {
+      console.log('Unable to start Passenger Experience Background Geolocation', error);
+    });
+    return () => {
+      listener.remove();
+      void trackerHolds.release().catch(() => undefined);
+    };
+  }, [dispatch, finished, hasBooking, updateLocation]);
+
+  useEffect(() => {
+    if (!finished) return undefined;
+    let open = true;
+    Promise.all([Preferences.getHideFeedbackModalTimeout(), Preferences.getSeenAutoFeedbackModalRide()])
+      .then(([hiddenUntil, seen]) => open && setPrompt(promptsForFeedback(hiddenUntil, seen)))
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [finished]);
+
+  const entries = useMemo(
+    () =>
+      shown
+        ? bookingActions(shown, {
+            userId,
+            paymentsEnabled,
+            odbBookingDisabled,
+            multipleProfiles,
+            hasFeedback,
+          })
+        : [],
+    [odbBookingDisabled, hasFeedback, multipleProfiles, paymentsEnabled, shown, userId],
+  );
+
+  if (!shown) return <Loading />;
+  const booking = shown;
+
+  const choose = (entry: BookingAction) => {
+    void logEventWrapper('booking', 'userPress', {
+      pressedObjectType: 'actionSheet',
+      pressedObjectName: ENTRY_EVENTS[entry],
+    });
+    if (entry === 'viewTripCharge') setOverlay('trip_charge');
+    else if (entry === 'leaveFeedback') setOverlay(progress);
+    else if (entry === 'editBooking') navigation.navigate('RideCreatorScene', {ride: booking});
+    else if (entry === 'cancelBooking') setOverlay('cancel');
+  };
+
+  const openSheet = () => {
+    const options = [t('components:payment.dismiss'), ...entries.map(entry => t(ENTRY_TEXTS[entry]))];
+    const destructive = entries.indexOf('cancelBooking');
+    sheet.show(
+      {options, cancelButtonIndex: 0, destructiveButtonIndex: destructive >= 0 ? destructive + 1 : undefined},
+      index => {
+        if (index === undefined || index === 0) return;
+        const entry = entries[index - 1];
+        if (entry) choose(entry);
+      },
+    );
+  };
+
+  const cancelBooking = () => {
+    if (services)
+      dispatch(
+        deleteRideAction(services, {appMode, ownerRideId: booking.id, userRideId: booking.id, feedback: ''}),
+      );
+    void logEventWrapper('booking', 'userPress', {
+      pressedObjectType: 'modalButton',
+      pressedObjectName: 'cancelRide',
+    });
+    setOverlay('cancellation');
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    requestBooking();
+    setRefreshing(false);
+  };
+
+  const endPrompt = () => {
+    setOverlay(null);
+    setPrompt(false);
+  };
+
+  const saveRichFeedback = async ({sentiment, message, selectedLabels}: RichFeedbackResult) => {
+    setSaving(true);
+    try {
+      await services?.domain.dodovu.ride.saveFeedback({
+        rideId: booking.id,
+        feedback: {
+          key: 'other',
+          action: 'complete',
+          feedback: message,
+          sentiment,
+          sentimentFactors: selectedLabels,
+          meta: null,
+        } as never,
+      });
+    } catch (error) {
+      services?.core.reporter.warn(error);
+    }
+    setSaving(false);
+    setFeedbackGiven(true);
+    endPrompt();
+  };
+
+  const doNotAskAgain = async () => {
+    await Preferences.setHideFeedbackModalTimeout();
+    endPrompt();
+    await Preferences.setSeenAutoFeedbackModalRide();
+  };
+
+  const charge = booking.charge as
+    {total?: number; amount?: number; paymentMethod?: string; isPaid?: boolean} | undefined;
+  const zone = (time: string) => dayjs(time).format('LLL');
+
+  const modal =
+    overlay === 'cancel' ? (
+      <ModalCancelRide
+        ride={booking as never}
+        isRefundable={paymentsEnabled && isRefundable(booking as never)}
+        hasAccepted={booking.status !== 'requested'}
+        onClose={() => setOverlay(null)}
+        buttons={[
+          {
+            label: t('containers:booking.Dismiss'),
+            action: () => setOverlay(null),
+            testID: 'btnCancelModalDismiss',
+          },
+          {
+            label: t('containers:booking.Confirm'),
+            primary: true,
+            action: cancelBooking,
+            testID: 'btnCancelModalConfirm',
+          },
+        ]}
+      />
+    ) : overlay === 'cancellation' ? (
+      <Feedback
+        feedbackKey="cancellation"
+        rideIdList={[booking.displayId ?? booking.id]}
+        onCancel={() => setOverlay(null)}
+        onSubmitFeedback={close}
+      />
+    ) : !hasFeedback && ((overlay !== null && overlay === progress) || prompt) ? (
+      <RichFeedback
+        destination={booking.arrival?.label ?? ''}
+        saving={saving}
+        onDismiss={endPrompt}
+        onSave={result => void saveRichFeedback(result)}
+        onDoNotAskAgain={() => void doNotAskAgain()}
+      />
+    ) : null;
+
+  const headerButtons = [
+    {icon: 'times', action: close, testID: 'btnBookingClose'},
+    {icon: 'ellipsis-h', action: openSheet, testID: 'btnBookingActions'},
+  ];
+  const scheduleId = booking.scheduleId != null ? String(booking.scheduleId) : null;
+  const offersLive = !!scheduleId && !finished && isJourneyLockedIn(booking.journeyData?.journey?.lockTime);
+
+  return (
+    <View style={[styles.screen, {paddingTop: insets.top}]}>
+      {live && scheduleId ? (
+        <BookingCurrentInformation
+          booking={booking}
+          buttonList={headerButtons}
+          scheduleId={scheduleId}
+          onShowDetails={showDetails}
+        />
+      ) : (
+        <>
+          <ButtonHeader title={t('containers:booking.bookingDetails')} buttonList={headerButtons} />
+          <ScrollView
+            contentContainerStyle={styles.details}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+            <Text testID="txtBookingStatus" style={styles.bold}>
+              {booking.status}
+            </Text>
+            <Text>{zone(booking.departureTime)}</Text>
+            <Text testID="txtBookingDeparture">{booking.departure?.label ?? ''}</Text>
+            <Text testID="txtBookingArrival">{booking.arrival?.label ?? ''}</Text>
+            {offersLive ? (
+              <PrimaryActionButton
+                testID="btnViewCurrentInstructions"
+                text={t('containers:booking.viewCurrentInstructions')}
+                onPress={() => setLive(true)}
+              />
+            ) : null}
+          </ScrollView>
+        </>
+      )}
+      {overlay === 'trip_charge' && charge ? (
+        <View style={styles.shade} testID="tripChargeOverlay">
+          <View style={styles.panel}>
+            <View style={styles.row}>
+              <Text style={styles.bold}>
+                {t(
+                  charge.paymentMethod === 'onboard'
+                    ? 'containers:booking.estimatedCost'
+                    : 'containers:booking.totalCharge',
+                )}
+              </Text>
+              <Text style={styles.bold}>
+                {formatAmount(charge.total ?? charge.amount, currencyCode, currencyLocale)}
+              </Text>
+            </View>
+            <Text>{t(charge.isPaid ? 'containers:booking.Paid' : 'containers:booking.Upcoming')}</Text>
+            <PrimaryActionButton
+              text={t('containers:booking.closeTripCharge')}
+              onPress={() => setOverlay(null)}
+            />
+          </View>
+        </View>
+      ) : null}
+      {modal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.White},
+  details: {padding: 16, gap: 6},
+  bold: {fontWeight: '700'},
+  shade: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end'},
+  panel: {backgroundColor: COLORS.White, padding: 16, gap: 8},
+  row: {flexDirection: 'row', justifyContent: 'space-between'},
+});

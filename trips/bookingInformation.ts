@@ -1,0 +1,97 @@
+import dayjs from 'dayjs';
+import {isJourneyLockedIn} from '@app/rides/journeyPoints';
+import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@app/utils/rides';
+import type {OnDemandRidePayload} from './bookingTypes';
+
+export type RideProgressStatus = 'missed' | 'in_progress' | 'complete' | null;
+
+/** Where a booking stands as far as trip feedback goes. */
+export function rideProgressStatus(
+  booking: OnDemandRidePayload,
+  now: dayjs.ConfigType = dayjs(),
+): RideProgressStatus {
+  const at = dayjs(now);
+  if (booking.subStatus === 'missed') return 'missed';
+  const current = at.isAfter(booking.departureTime) && at.isBefore(booking.arrivalTime);
+  if (
+    booking.myRole === 'rider' &&
+    (booking.subStatus === 'en-route' || (booking.status === 'accepted' && current))
+  )
+    return 'in_progress';
+  if (
+    booking.subStatus === 'completed' ||
+    ((booking.status === 'accepted' || booking.status === 'merged') && at.isAfter(booking.arrivalTime))
+  )
+    return 'complete';
+  return null;
+}
+
+export const isFinishedBooking = (booking: OnDemandRidePayload | undefined) =>
+  booking?.subStatus === 'completed' || booking?.subStatus === 'missed';
+
+export const hasFeedbackFor = (booking: OnDemandRidePayload, progress: RideProgressStatus) =>
+  progress !== null && (booking.feedback ?? []).some(entry => entry.action === progress);
+
+/** A booking id from a push, a link or a list: whole numbers only, so nothing else reaches a request path. */
+export function bookingIdOf(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+export type BookingAction =
+  'viewTripCharge' | 'leaveFeedback' | 'editBooking' | 'runningEarlyLate' | 'cancelBooking';
+
+type Context = {
+  userId: number | string | undefined;
+  paymentsEnabled: boolean;
+  odbBookingDisabled: boolean;
+  multipleProfiles: boolean;
+  hasFeedback: boolean;
+  now?: dayjs.ConfigType;
+};
+
+/** The entries of the booking's action sheet, in their order; "Dismiss" comes first and is not listed. */
+export function bookingActions(booking: OnDemandRidePayload, context: Context): BookingAction[] {
+  const progress = rideProgressStatus(booking, context.now);
+  const entries: BookingAction[] = [];
+  if (booking.status !== 'requested' && context.paymentsEnabled && booking.charge)
+    entries.push('viewTripCharge');
+  const feedback = booking.status === 'merged' && progress !== null && !context.hasFeedback;
+  if (feedback) entries.push('leaveFeedback');
+  else if (
+    booking.status === 'requested' &&
+    context.userId !== undefined &&
+    booking.ownerId === context.userId
+  )
+    entries.push('editBooking');
+  if (
+    !context.odbBookingDisabled &&
+    booking.status === 'merged' &&
+    booking.subStatus === 'booked' &&
+    booking.journeyData &&
+    booking.journeyData.ridePointType === 'DEPARTURE_FIXED' &&
+    !isJourneyLockedIn(booking.journeyData.journey?.lockTime, context.now)
+  )
+    entries.push('runningEarlyLate');
+  const mayCancel =
+    !context.multipleProfiles ||
+    (context.userId !== undefined && hasPermissionsToCancelRide(context.userId, booking as never));
+  if (rideCanBeCancelled(booking as never) && mayCancel) entries.push('cancelBooking');
+  return entries;
+}
+
+/**
+ * Whether a finished trip asks for feedback by itself: not once the passenger saw that prompt, and not while
+ * a "Don't ask me again" lies ahead.
+ */
+export function promptsForFeedback(
+  hiddenUntil: string | null | undefined,
+  seenAutoPrompt: boolean | null | undefined,
+  now: number = Date.now(),
+): boolean {
+  if (seenAutoPrompt === true) return false;
+  const until = hiddenUntil ? Date.parse(hiddenUntil) : NaN;
+  return !(Number.isFinite(until) && until > now);
+}
