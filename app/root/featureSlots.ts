@@ -1,3 +1,6 @@
+import {BaseMapView} from '@maps/mapView/BaseMapView';
+import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
+import {MapPolyline} from '@maps/shapes/MapPolyline';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
@@ -10,4 +13,7 @@ export const FEATURE_SLOTS: FeatureSlots = {
   paymentSelectors,
   fetchUserWalletBalance,
   UtilsPayment,
+  BaseMapView,
+  MapPinBookmarks,
+  MapPolyline,
 };

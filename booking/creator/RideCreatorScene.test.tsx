@@ -116,7 +116,7 @@ describe('the ride creator', () => {
 
   it('clears the pick-up when stepping back from it', async () => {
     const view = open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnSummaryArrival'));
+    fireEvent.press(await screen.findByTestId('btnSummaryLocations'));
     fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
     await screen.findByTestId('rideCreator-departureMap');
     expect(view.store.getState().ondemandRideCreator?.departureLocation?.placeId).toBe('dev-place-station');
@@ -201,7 +201,7 @@ describe('the ride creator', () => {
 
   it('books, finds a match and opens its details', async () => {
     const view = open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
     expect(view.store.getState().timerStore.matchReview).toEqual({expiresAt: expect.any(String)});
   });
@@ -222,7 +222,7 @@ describe('the ride creator', () => {
     });
     server().fail('POST', '/api/rides/reserveMatch', {status: 200, body: reservation});
     const view = open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     await waitFor(() =>
       expect(server().requests.some(request => request.path === '/api/rides/reserveMatch')).toBe(true),
     );
@@ -242,7 +242,7 @@ describe('the ride creator', () => {
       body: {success: true, payload: [answer], error: null},
     });
     open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     expect(
       await screen.findByText('Sorry, something happened while creating your ride(s)', {}, {timeout: 4000}),
     ).toBeTruthy();
@@ -256,12 +256,12 @@ describe('the ride creator', () => {
       body: {success: true, payload: [{...noMatchAnswer(5102), matched: false, error: ''}], error: null},
     });
     open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     expect(
       await screen.findByText("We're sorry, no vehicles are available", {}, {timeout: 4000}),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('btnEditBooking'));
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     await waitFor(() =>
       expect(server().requests.some(request => request.path === '/api/on-demand/rides/update')).toBe(true),
     );
@@ -273,10 +273,10 @@ describe('the ride creator', () => {
   it('shows a failed matching on the summary and matches the same rides on the next try', async () => {
     server().fail('POST', '/api/on-demand/rides/find-matches', {status: 500, times: 1});
     const view = open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     expect(await screen.findByTestId('txtRideCreatorError', {}, {timeout: 4000})).toBeTruthy();
     expect(screen.getByTestId('rideCreationSummary')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('btnConfirmBooking'));
+    fireEvent.press(screen.getByTestId('btnSubmitBooking'));
     await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
     expect(server().requests.filter(request => request.path === '/api/on-demand/rides/create')).toHaveLength(
       1,
