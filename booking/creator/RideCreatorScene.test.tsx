@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DeviceConstants} from '@app/constants';
 import {StandInScreen} from '@app/navigation/StandInScreen';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
@@ -195,7 +195,7 @@ describe('the ride creator', () => {
     await waitFor(() => expect(lookups()).toBe(1));
     fireEvent.press(screen.getByTestId('btnSwapAddresses'));
     fireEvent.press(screen.getByTestId('btnSwapAddresses'));
-    await new Promise(resolve => setTimeout(resolve, 700));
+    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
     expect(lookups()).toBe(1);
   });
 
@@ -261,7 +261,8 @@ describe('the ride creator', () => {
       await screen.findByText("We're sorry, no vehicles are available", {}, {timeout: 4000}),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('btnEditBooking'));
-    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
+    await screen.findByTestId('txtEstimatedCost');
+    fireEvent.press(screen.getByTestId('btnSubmitBooking'));
     await waitFor(() =>
       expect(server().requests.some(request => request.path === '/api/on-demand/rides/update')).toBe(true),
     );
