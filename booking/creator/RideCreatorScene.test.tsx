@@ -185,6 +185,7 @@ describe('the ride creator', () => {
       ['Passenger 2', ''],
     ]);
     expect(mirror?.bookingNotes).toBe('Gate 2');
+    await screen.findByTestId('txtEstimatedCost');
   });
 
   it('looks a missing place id up once, also when it finds nothing', async () => {
@@ -197,6 +198,7 @@ describe('the ride creator', () => {
     fireEvent.press(screen.getByTestId('btnSwapAddresses'));
     await act(() => new Promise(resolve => setTimeout(resolve, 700)));
     expect(lookups()).toBe(1);
+    await screen.findByTestId('txtEstimatedCost');
   });
 
   it('books, finds a match and opens its details', async () => {
@@ -247,6 +249,7 @@ describe('the ride creator', () => {
       await screen.findByText('Sorry, something happened while creating your ride(s)', {}, {timeout: 4000}),
     ).toBeTruthy();
     expect(screen.getByTestId('rideCreationSummary')).toBeTruthy();
+    await screen.findByTestId('txtEstimatedCost');
   });
 
   it('edits the lone created ride after no match was found', async () => {
