@@ -49,7 +49,9 @@ export function RideCreationBookingNotesModal({
         style={styles.input}
         testID={tID('txtBookingNotes')}
       />
-      <Text style={[styles.left, {color: left > 0 ? colours.Green : colours.Red}]} testID={tID('txtNotesLeft')}>
+      <Text
+        style={[styles.left, {color: left > 0 ? colours.Green : colours.Red}]}
+        testID={tID('txtNotesLeft')}>
         {`${left} ${t('ride:bookingNotesCharactersLeft')}`}
       </Text>
     </Modal>

@@ -312,7 +312,9 @@ export function RideCreator({
         serviceFlags={serviceFlags}
         isSubmitting={isSubmitting}
         rideStatus={(ride as {status?: string} | null | undefined)?.status}
-        isFixedRouteJourney={!!(ride as {isFixedRouteJourney?: boolean} | null | undefined)?.isFixedRouteJourney}
+        isFixedRouteJourney={
+          !!(ride as {isFixedRouteJourney?: boolean} | null | undefined)?.isFixedRouteJourney
+        }
         editingNotes={stateName === 'bookingNotes'}
         setError={setError}
         onChangePlaces={() => send({type: 'SET_ARRIVAL'})}

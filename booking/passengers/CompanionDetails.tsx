@@ -141,7 +141,8 @@ export function CompanionDetails({
   const [expanded, setExpanded] = useState(isInitial);
   const network = useAppSelector(state => state.serviceSettings.network);
   const isCarpool = useAppSelector(selectIsCarpool);
-  const accessibilityMessage = useAppSelector(state => firstValueForKey(state, 'accessibility_message')) ?? '';
+  const accessibilityMessage =
+    useAppSelector(state => firstValueForKey(state, 'accessibility_message')) ?? '';
   const mobilityMessage = useAppSelector(state => firstValueForKey(state, 'mobility_message')) ?? '';
   const concessions = ((network?.concessions ?? []) as NetworkConcession[]).filter(item => item?.key);
   const options = [
@@ -155,12 +156,16 @@ export function CompanionDetails({
       <View>
         {companion.seatType === kind && note ? <Text style={{color: colours.Primary}}>{note}</Text> : null}
         <View style={styles.row}>
-          <Text style={styles.grow}>{t(kind === 'wheelchair' ? 'ride:wheelchairAccess' : 'ride:mobilityAssistance')}</Text>
+          <Text style={styles.grow}>
+            {t(kind === 'wheelchair' ? 'ride:wheelchairAccess' : 'ride:mobilityAssistance')}
+          </Text>
           <Switch
             value={companion.seatType === kind}
             onValueChange={on => update({seatType: switchSeat(kind, on)})}
             testID={`switch-${kind}-${companion.name}`}
-            accessibilityLabel={t(kind === 'wheelchair' ? 'ride:wheelchairAccess' : 'ride:mobilityAssistance')}
+            accessibilityLabel={t(
+              kind === 'wheelchair' ? 'ride:wheelchairAccess' : 'ride:mobilityAssistance',
+            )}
           />
         </View>
       </View>
@@ -218,5 +223,12 @@ const styles = StyleSheet.create({
   grow: {flex: 1},
   bold: {fontWeight: '700'},
   section: {gap: 8, marginTop: 8},
-  round: {width: 30, height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center'},
+  round: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -29,7 +29,9 @@ export function RideCreationCompanions({
 }: RideCreationCompanionsProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
-  const multipleProfiles = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'multiple_profiles'));
+  const multipleProfiles = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'multiple_profiles'),
+  );
   const [list, setList] = useState(companions);
   const names: CompanionNames = {me: t('ride:me'), passenger: count => t('ride:passengerCount', {count})};
   const canRemove = list.length > 1;
@@ -57,7 +59,9 @@ export function RideCreationCompanions({
             disabled={!canRemove}
             accessibilityRole="button"
             accessibilityLabel={t('ride:removeCompanion')}
-            accessibilityHint={t(canRemove ? 'ride:tapToRemoveACompanion' : 'ride:youCannotRemoveAnymoreCompanions')}
+            accessibilityHint={t(
+              canRemove ? 'ride:tapToRemoveACompanion' : 'ride:youCannotRemoveAnymoreCompanions',
+            )}
             testID={tID('btnRemoveCompanion')}
             style={[styles.round, {borderColor: colours.Primary, opacity: canRemove ? 1 : 0.2}]}>
             <Icon name="minus" size={18} color={colours.Primary} />
@@ -78,19 +82,27 @@ export function RideCreationCompanions({
         </View>
         {canAdd ? null : (
           <View accessible accessibilityRole="alert" style={styles.notice}>
-            <Icon name="exclamation-circle" size={14} color={list.length === 1 ? 'black' : colours.RedDangerDark} />
+            <Icon
+              name="exclamation-circle"
+              size={14}
+              color={list.length === 1 ? 'black' : colours.RedDangerDark}
+            />
             <Text style={{color: list.length === 1 ? 'black' : colours.RedDangerDark}}>
               {t('ride:maximumCompanionsPerVehicle', {companions: maxCompanions})}
             </Text>
           </View>
         )}
-        {list.length ? <CompanionList seats={list} passengerName={first?.profileId ? first.name : ''} /> : null}
+        {list.length ? (
+          <CompanionList seats={list} passengerName={first?.profileId ? first.name : ''} />
+        ) : null}
         {list.map((companion, index) => (
           <CompanionDetails
             key={`${companion.id}.${companion.name}`}
             isInitial={index === 0}
             companion={companion}
-            handleUpdateCompanionDetails={(id, change) => setList(current => updateCompanion(current, id, change))}
+            handleUpdateCompanionDetails={(id, change) =>
+              setList(current => updateCompanion(current, id, change))
+            }
             onDeleteCompanion={id =>
               setList(current => {
                 const index = current.findIndex(item => item.id === id);
@@ -114,7 +126,14 @@ const styles = StyleSheet.create({
   body: {padding: 16, gap: 12},
   centred: {textAlign: 'center'},
   counter: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24},
-  round: {width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center'},
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   count: {fontSize: 32, fontWeight: '700'},
   notice: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6},
 });

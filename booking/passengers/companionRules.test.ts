@@ -36,7 +36,13 @@ describe('the passengers of a booking', () => {
 
   it("puts the user back with the profile's seat and concession", () => {
     const me = person('Me', {seatType: 'wheelchair', concession: {type: 'senior', image: 'c.png'}});
-    const list = addCompanion([person('Ann', {profileId: 'p1'})], 7, names, {id: 'me', name: 'Me', isMeUser: true}, me);
+    const list = addCompanion(
+      [person('Ann', {profileId: 'p1'})],
+      7,
+      names,
+      {id: 'me', name: 'Me', isMeUser: true},
+      me,
+    );
     expect(list[0]).toMatchObject({name: 'Me', seatType: 'wheelchair', concession: {type: 'senior'}});
     expect(list[0].profileId).toBeUndefined();
   });
@@ -62,7 +68,14 @@ describe('luggage presses', () => {
   });
 
   it('moves the pressed entry to the end', () => {
-    const result = pressLuggage([{...bag, count: 1}, {...box, count: 0}], bag, -1);
+    const result = pressLuggage(
+      [
+        {...bag, count: 1},
+        {...box, count: 0},
+      ],
+      bag,
+      -1,
+    );
     expect(result.luggage.map(item => item.type)).toEqual(['box', 'bag']);
   });
 });

@@ -6,7 +6,8 @@ export type OfferedProfile = {id: string | number; name: string; isMeUser?: bool
 
 const hasProfile = (companion: Companion) => companion.profileId != null && companion.profileId !== '';
 const isMe = (companion: Companion, names: CompanionNames) => companion.name === names.me;
-const isNamed = (companion: Companion, names: CompanionNames) => isMe(companion, names) || hasProfile(companion);
+const isNamed = (companion: Companion, names: CompanionNames) =>
+  isMe(companion, names) || hasProfile(companion);
 
 /** The booking user first, then shared-profile passengers, then the rest, named by position. */
 export function sortCompanions(list: Companion[], names: CompanionNames): Companion[] {
@@ -49,7 +50,11 @@ export function addCompanion(
 }
 
 /** Drops the passenger at `index`; the last one, and the only named one, always stay. */
-export function removeCompanion(list: Companion[], names: CompanionNames, index = list.length - 1): Companion[] {
+export function removeCompanion(
+  list: Companion[],
+  names: CompanionNames,
+  index = list.length - 1,
+): Companion[] {
   const named = list.filter(companion => isNamed(companion, names));
   if (named.length === 1 && list[index] === named[0]) return list;
   if (index > 0 || (index === 0 && list.length > 1))
@@ -63,7 +68,12 @@ export function removeCompanion(list: Companion[], names: CompanionNames, index 
 export const updateCompanion = (list: Companion[], id: string, change: Partial<Companion>) =>
   list.map(companion => (companion.id === id ? {...companion, ...change} : companion));
 
-export type LuggageType = {type: string; label: string; description: string; limits: {countPerPassenger: number}};
+export type LuggageType = {
+  type: string;
+  label: string;
+  description: string;
+  limits: {countPerPassenger: number};
+};
 
 /** A luggage press within 0 and the type's limit; the touched entry moves to the end of the list. */
 export function pressLuggage(

@@ -16,14 +16,25 @@ const screens = {
   Home: StandInScreen,
 };
 
-const station = {label: 'Harbour Station', latitude: 50.8289, longitude: -0.1413, placeId: 'dev-place-station'};
+const station = {
+  label: 'Harbour Station',
+  latitude: 50.8289,
+  longitude: -0.1413,
+  placeId: 'dev-place-station',
+};
 const lanes = {
   label: '4 Meeting House Lane, Brighton',
   latitude: 50.8225,
   longitude: -0.1405,
   placeId: 'dev-place-lanes',
 };
-const passenger = {id: 'a', name: 'Someone', seatType: 'standard', concession: {type: '', image: ''}, luggage: []};
+const passenger = {
+  id: 'a',
+  name: 'Someone',
+  seatType: 'standard',
+  concession: {type: '', image: ''},
+  luggage: [],
+};
 const booking = (departureTime?: string) => ({
   departure: station,
   arrival: lanes,
@@ -123,7 +134,9 @@ describe('the ride creation summary', () => {
     expect(await screen.findByText('DEPART')).toBeTruthy();
     expect(screen.getByText(/^Arrive by/)).toBeTruthy();
     expect(await screen.findByTestId('txtEstimatedCost')).toHaveTextContent('£14.00');
-    const body = server().requests.filter(request => request.path === '/api/rides/estimate/charge').at(-1)?.body as {
+    const body = server()
+      .requests.filter(request => request.path === '/api/rides/estimate/charge')
+      .at(-1)?.body as {
       rides: unknown[];
     };
     expect(body.rides).toHaveLength(4);

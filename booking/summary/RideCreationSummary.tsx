@@ -19,7 +19,11 @@ import {InfoMessage} from '@ui/messages/InfoMessage';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import {RideCreationSummaryAddressInfo, RideCreationSummaryDateTimeInfo, SingleCompanionList} from './summaryRows';
+import {
+  RideCreationSummaryAddressInfo,
+  RideCreationSummaryDateTimeInfo,
+  SingleCompanionList,
+} from './summaryRows';
 import {useChargeEstimate} from './useChargeEstimate';
 
 const HIT_SLOP_MEDIUM = {top: 10, bottom: 10, left: 10, right: 10};
@@ -45,7 +49,15 @@ export type RideCreationSummaryProps = {
 const hubOf = (place: RideCreatorLocation, hubs: PlaceHub[]) =>
   place.placeId ? hubs.find(hub => hub.placeId === place.placeId) : undefined;
 
-function SummaryMap({pickUp, dropOff, hubs}: {pickUp: RideCreatorLocation; dropOff: RideCreatorLocation; hubs: PlaceHub[]}) {
+function SummaryMap({
+  pickUp,
+  dropOff,
+  hubs,
+}: {
+  pickUp: RideCreatorLocation;
+  dropOff: RideCreatorLocation;
+  hubs: PlaceHub[];
+}) {
   const {colours} = useTheme().theme;
   const MapPinBookmarks = useFeatureSlot('MapPinBookmarks');
   const map = useRef<MapViewHandle>(null);
@@ -53,7 +65,10 @@ function SummaryMap({pickUp, dropOff, hubs}: {pickUp: RideCreatorLocation; dropO
   const points = [pickUp, dropOff].map(place => ({latitude: place.latitude, longitude: place.longitude}));
   useEffect(() => {
     if (ready)
-      map.current?.fitToCoordinates(points, {edgePadding: {top: 40, right: 0, bottom: 0, left: 0}, animated: false});
+      map.current?.fitToCoordinates(points, {
+        edgePadding: {top: 40, right: 0, bottom: 0, left: 0},
+        animated: false,
+      });
     // only a moved point moves the camera
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, pickUp.latitude, pickUp.longitude, dropOff.latitude, dropOff.longitude]);
@@ -64,7 +79,11 @@ function SummaryMap({pickUp, dropOff, hubs}: {pickUp: RideCreatorLocation; dropO
         key={`${markerType}-${place.placeId ?? place.label}`}
         coordinate={{latitude: place.latitude, longitude: place.longitude}}
         tracksViewChanges={false}>
-        <MapPinBookmarks name={hub?.name ?? place.label} icon={(hub?.icon ?? place.icon) as never} markerType={markerType} />
+        <MapPinBookmarks
+          name={hub?.name ?? place.label}
+          icon={hub?.icon ?? place.icon}
+          markerType={markerType}
+        />
       </Marker>
     );
   };
@@ -110,7 +129,9 @@ export function RideCreationSummary({
   const {selectDefaultPaymentMethod} = useFeatureSlot('paymentSelectors');
   const zone = useAppSelector(state => state.network?.timezoneOffset);
   const enableLuggage = useAppSelector(state => selectFeatureToggles(state)?.enableLuggage === true);
-  const multipleProfiles = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'multiple_profiles'));
+  const multipleProfiles = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'multiple_profiles'),
+  );
   const accessibilityEnabled = useAppSelector(
     state => state.serviceSettings.network?.accessibilityRequirementsEnabled === true,
   );
@@ -161,7 +182,12 @@ export function RideCreationSummary({
       <ScrollView contentContainerStyle={styles.rows}>
         <SummaryMap pickUp={pickUp} dropOff={dropOff} hubs={hubs} />
         {editLocked ? (
-          <InfoMessage type="info" icon="info-circle" textTransform="none" label={t('containers:booking.acceptedEditLock')} />
+          <InfoMessage
+            type="info"
+            icon="info-circle"
+            textTransform="none"
+            label={t('containers:booking.acceptedEditLock')}
+          />
         ) : null}
         <SummaryInfoBox
           title={t('ride:locations')}

@@ -35,9 +35,13 @@ export function estimateRides(
     returnTripLegType: back ? (inbound ? 'inbound' : 'outbound') : null,
   });
   const legsAt = (time: string) =>
-    back ? [leg(time, false), leg(new Date(new Date(time).getTime() + gap).toISOString(), true)] : [leg(time, false)];
+    back
+      ? [leg(time, false), leg(new Date(new Date(time).getTime() + gap).toISOString(), true)]
+      : [leg(time, false)];
   return [
     ...legsAt(outward),
-    ...(datetime.recurringDates ?? []).flatMap(date => legsAt(moveToDay(outward, dayInZone(date, zone), zone))),
+    ...(datetime.recurringDates ?? []).flatMap(date =>
+      legsAt(moveToDay(outward, dayInZone(date, zone), zone)),
+    ),
   ];
 }

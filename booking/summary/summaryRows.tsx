@@ -12,7 +12,8 @@ import {localize} from '@platform/localize';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 
-const inZone = (instant: string, zone: string | undefined) => (zone ? dayjs(instant).tz(zone) : dayjs(instant));
+const inZone = (instant: string, zone: string | undefined) =>
+  zone ? dayjs(instant).tz(zone) : dayjs(instant);
 
 /** The places of the booking in route order, joined by a rule. */
 export function RideCreationSummaryAddressInfo({labels}: {labels: string[]}) {
@@ -23,7 +24,10 @@ export function RideCreationSummaryAddressInfo({labels}: {labels: string[]}) {
         const colour = index === 0 ? colours.GreyDarken3 : colours.Primary;
         return (
           <View key={`${index}-${label}`} style={styles.addressLine}>
-            <View style={styles.marker} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <View
+              style={styles.marker}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants">
               <View style={[styles.ring, {borderColor: colour}]}>
                 <View style={[styles.dot, {backgroundColor: colour}]} />
               </View>
@@ -116,7 +120,14 @@ export function SingleCompanionList({
 const styles = StyleSheet.create({
   addressLine: {flexDirection: 'row', alignItems: 'flex-start', minHeight: 28},
   marker: {width: 20, alignItems: 'center'},
-  ring: {width: 14, height: 14, borderRadius: 7, borderWidth: 1, alignItems: 'center', justifyContent: 'center'},
+  ring: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: {width: 7, height: 7, borderRadius: 3.5},
   rule: {width: 1, flex: 1, minHeight: 14},
   address: {flex: 1, fontSize: 14, fontWeight: '300', marginLeft: 6},

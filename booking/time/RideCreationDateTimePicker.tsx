@@ -4,7 +4,11 @@ import {useTranslation} from 'react-i18next';
 import {useAppSelector} from '@app/store/hooks';
 import {getLocale} from '@app/utils/dateTimeHelpers';
 import type {Solution} from '@app/utils/times';
-import type {RideCreatorDateTime, RideCreatorLocation, TimeTypeValue} from '@booking/machine/rideCreatorTypes';
+import type {
+  RideCreatorDateTime,
+  RideCreatorLocation,
+  TimeTypeValue,
+} from '@booking/machine/rideCreatorTypes';
 import {DateTimePicker} from '@platform/dateTimePicker';
 import {localize} from '@platform/localize';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
@@ -139,7 +143,11 @@ export function RideCreationDateTimePicker({
         <View style={styles.tabLabel}>
           <Text style={{color: isActive ? colours.White : colours.GreyDarken3}}>{text}</Text>
           {errors?.length ? (
-            <Icon name="exclamation-circle" size={16} color={isActive ? colours.White : colours.RedDangerDark} />
+            <Icon
+              name="exclamation-circle"
+              size={16}
+              color={isActive ? colours.White : colours.RedDangerDark}
+            />
           ) : null}
         </View>
       );
@@ -160,7 +168,11 @@ export function RideCreationDateTimePicker({
         ]}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <OperatingDetails operatingDescription="" dateRideRestriction={days} dateRideRestrictionMin={leadMinutes} />
+        <OperatingDetails
+          operatingDescription=""
+          dateRideRestriction={days}
+          dateRideRestrictionMin={leadMinutes}
+        />
         <View style={styles.switchRow}>
           <Text style={styles.bold}>{t('ride:returnTripRequired')}</Text>
           <Switch
@@ -223,7 +235,9 @@ export function RideCreationDateTimePicker({
             date={new Date(shown.datetime)}
             mode="datetime"
             minuteInterval={5}
-            minimumDate={new Date(showingReturn ? getCeilingDate(legs.departure.datetime) : getMinimumDate(leadMinutes))}
+            minimumDate={
+              new Date(showingReturn ? getCeilingDate(legs.departure.datetime) : getMinimumDate(leadMinutes))
+            }
             maximumDate={new Date(windowEnd)}
             timeZoneOffsetInMinutes={zone ? zoneOffsetAt(shown.datetime, zone) : undefined}
             locale={getLocale(i18n.language, localize.uses24HourClock())}
@@ -253,7 +267,10 @@ export function RideCreationDateTimePicker({
                 networkTimezone={zone}
                 isSelected={legs.recurringDates.some(chosen => isSameZoneDay(chosen, day, zone))}
                 onSelectRecurrenceDay={value =>
-                  setLegs(current => ({...current, recurringDates: toggleRecurringDay(current.recurringDates, value)}))
+                  setLegs(current => ({
+                    ...current,
+                    recurringDates: toggleRecurringDay(current.recurringDates, value),
+                  }))
                 }
                 testID={`btnRepeatTripIndex${index}`}
               />

@@ -9,7 +9,8 @@ import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {formatTimezoneString, operatingDetailsLines, zoneOffsetAt} from './timeRules';
 
-const inZone = (instant: string, zone: string | undefined) => (zone ? dayjs(instant).tz(zone) : dayjs(instant));
+const inZone = (instant: string, zone: string | undefined) =>
+  zone ? dayjs(instant).tz(zone) : dayjs(instant);
 
 export type SummaryInfoBoxProps = {
   title: string;
@@ -49,7 +50,8 @@ export function SummaryInfoBox({
       accessibilityState={{disabled: isDisabled}}
       testID={tID(testID)}
       style={[styles.box, {borderColor: frame, opacity: isDisabled ? 0.33 : 1}, style]}>
-      <View style={[styles.header, {backgroundColor: frame}, headerChildren || showMark ? styles.spread : null]}>
+      <View
+        style={[styles.header, {backgroundColor: frame}, headerChildren || showMark ? styles.spread : null]}>
         <Text style={[styles.title, {color: colours.GreyDarken3}]}>{title}</Text>
         <View style={styles.headerEnd}>
           {headerChildren}
@@ -126,7 +128,8 @@ export function TimeRequirement({errors, disable}: {errors: string[]; disable?: 
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
   const betweenTimes = !errors.some(
-    code => code === TIME_INTERVAL_ERRORS.NOT_OPERATIONAL_DATE || code === TIME_INTERVAL_ERRORS.NO_SHIFT_HOURS,
+    code =>
+      code === TIME_INTERVAL_ERRORS.NOT_OPERATIONAL_DATE || code === TIME_INTERVAL_ERRORS.NO_SHIFT_HOURS,
   );
   return (
     <SummaryInfoBox
@@ -171,15 +174,27 @@ export function RecurrenceDay({
       accessibilityState={{selected: isSelected}}
       testID={tID(testID)}
       style={styles.day}>
-      <View style={styles.daySlot}>{isSelected ? <Icon name="redo" size={16} color={colours.Primary} /> : null}</View>
+      <View style={styles.daySlot}>
+        {isSelected ? <Icon name="redo" size={16} color={colours.Primary} /> : null}
+      </View>
       <Text style={[styles.dayText, {color: isSelected ? colours.Primary : 'black'}]}>{formattedDate}</Text>
-      <View style={styles.daySlot}>{isSelected ? <Icon name="check" size={16} color={colours.Primary} /> : null}</View>
+      <View style={styles.daySlot}>
+        {isSelected ? <Icon name="check" size={16} color={colours.Primary} /> : null}
+      </View>
     </Pressable>
   );
 }
 
 /** The notice that times are the network's, with the zone's offset at the given instant. */
-export function TimezoneInfoBox({networkTimezone, at, flex}: {networkTimezone: string; at: string; flex?: boolean}) {
+export function TimezoneInfoBox({
+  networkTimezone,
+  at,
+  flex,
+}: {
+  networkTimezone: string;
+  at: string;
+  flex?: boolean;
+}) {
   const {t} = useTranslation();
   const offset = dayjs().utcOffset(zoneOffsetAt(at, networkTimezone)).format('Z');
   return (

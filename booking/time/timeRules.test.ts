@@ -10,7 +10,8 @@ import {
   toggleRecurringDay,
 } from './timeRules';
 
-const t = (key: string, options?: Record<string, unknown>) => `${key}${options ? JSON.stringify(options) : ''}`;
+const t = (key: string, options?: Record<string, unknown>) =>
+  `${key}${options ? JSON.stringify(options) : ''}`;
 const zone = 'Europe/London';
 
 describe('the booking window and its times', () => {
@@ -20,9 +21,16 @@ describe('the booking window and its times', () => {
       7,
       90,
       '',
-      ['ride:youCanRequestRidesWithinNextDaysNotMins{"days":7,"minutes":"ride:dateRestrictionMins{\\"minutes\\":90}"}'],
+      [
+        'ride:youCanRequestRidesWithinNextDaysNotMins{"days":7,"minutes":"ride:dateRestrictionMins{\\"minutes\\":90}"}',
+      ],
     ],
-    [0, 30, '', ['ride:youCannotRequestRidesWithinNextMins{"minutes":"ride:dateRestrictionMins{\\"minutes\\":30}"}']],
+    [
+      0,
+      30,
+      '',
+      ['ride:youCannotRequestRidesWithinNextMins{"minutes":"ride:dateRestrictionMins{\\"minutes\\":30}"}'],
+    ],
     [0, 0, '', []],
     [0, 0, 'Weekdays only', ['Weekdays only']],
   ])('OperatingDetails for %i days and %i minutes', (days, minutes, description, lines) => {
@@ -53,7 +61,8 @@ describe('the booking window and its times', () => {
 
 describe('the repeat days on offer', () => {
   const now = Date.parse('2026-03-02T09:00:00.000Z');
-  const day = (offset: number) => new Date(Date.parse('2026-03-02T00:00:00.000Z') + offset * 86400000).toISOString();
+  const day = (offset: number) =>
+    new Date(Date.parse('2026-03-02T00:00:00.000Z') + offset * 86400000).toISOString();
   const everyDay = Array.from({length: 10}, (_, offset) => ({
     start: new Date(Date.parse(day(offset)) + 7 * 3600000).toISOString(),
     end: new Date(Date.parse(day(offset)) + 19 * 3600000).toISOString(),
@@ -81,13 +90,20 @@ describe('the repeat days on offer', () => {
 });
 
 describe('the legs of the picker', () => {
-  const tools = {isCarpool: false, solutions: [{start: '2026-03-02T07:00:00.000Z', end: '2026-03-02T19:00:00.000Z'}]};
+  const tools = {
+    isCarpool: false,
+    solutions: [{start: '2026-03-02T07:00:00.000Z', end: '2026-03-02T19:00:00.000Z'}],
+  };
   const now = Date.parse('2026-03-02T10:01:00.000Z');
   const leg = (datetime: string) => ({timeType: 'leaveAt' as const, datetime, errors: []});
 
   it('moves a past departure to the minimum and a return before it to its 5-minute mark', () => {
     const legs = reconcileLegs(
-      {departure: leg('2026-03-02T08:00:00.000Z'), returnLeg: leg('2026-03-02T09:00:00.000Z'), recurringDates: []},
+      {
+        departure: leg('2026-03-02T08:00:00.000Z'),
+        returnLeg: leg('2026-03-02T09:00:00.000Z'),
+        recurringDates: [],
+      },
       0,
       tools,
       now,
@@ -100,7 +116,10 @@ describe('the legs of the picker', () => {
 
   it('marks a time outside every window and drops repeat days at or before a later departure', () => {
     const legs = applyLegTime(
-      {departure: leg('2026-03-02T10:05:00.000Z'), recurringDates: ['2026-03-03T00:00:00.000Z', '2026-03-05T00:00:00.000Z']},
+      {
+        departure: leg('2026-03-02T10:05:00.000Z'),
+        recurringDates: ['2026-03-03T00:00:00.000Z', '2026-03-05T00:00:00.000Z'],
+      },
       'departure',
       '2026-03-03T20:00:00.000Z',
       tools,

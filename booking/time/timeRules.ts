@@ -47,11 +47,20 @@ export type PickerLegs = {
 };
 
 /** A new instant for one leg: repeat days at or before it go, and a departure pulls the return back to it. */
-export function applyLegTime(legs: PickerLegs, leg: 'departure' | 'return', instant: string, tools: LegTools) {
+export function applyLegTime(
+  legs: PickerLegs,
+  leg: 'departure' | 'return',
+  instant: string,
+  tools: LegTools,
+) {
   const errors = legErrors(instant, tools);
   const recurringDates = legs.recurringDates.filter(day => dayjs(day).isAfter(instant));
   if (leg === 'return')
-    return {...legs, recurringDates, returnLeg: legs.returnLeg && {...legs.returnLeg, datetime: instant, errors}};
+    return {
+      ...legs,
+      recurringDates,
+      returnLeg: legs.returnLeg && {...legs.returnLeg, datetime: instant, errors},
+    };
   return {
     departure: {...legs.departure, datetime: instant, errors},
     returnLeg: legs.returnLeg && {...legs.returnLeg, datetime: getCeilingDate(instant), errors},
@@ -69,7 +78,11 @@ export function reconcileLegs(legs: PickerLegs, leadMinutes: number, tools: LegT
   return applyLegTime(moved, 'return', later(getCeilingDate(departure), legs.returnLeg.datetime), tools);
 }
 
-export function openingLegs(datetime: RideCreatorDateTime, leadMinutes: number, now = Date.now()): PickerLegs {
+export function openingLegs(
+  datetime: RideCreatorDateTime,
+  leadMinutes: number,
+  now = Date.now(),
+): PickerLegs {
   return {
     departure: datetime.departureDateTime ?? {
       timeType: 'leaveAt',

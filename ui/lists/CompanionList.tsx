@@ -4,13 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {useAppSelector} from '@app/store/hooks';
 import {selectIsCarpool} from '@config/application/applicationSlice';
 import {Icon} from '@ui/icons/Icon';
-import {
-  LUGGAGE_GROUP,
-  SEAT_GROUPS,
-  seatCountDefaults,
-  seatReducer,
-  type SeatedPassenger,
-} from './seatCounts';
+import {LUGGAGE_GROUP, SEAT_GROUPS, seatCountDefaults, seatReducer, type SeatedPassenger} from './seatCounts';
 
 export type {SeatedPassenger} from './seatCounts';
 
@@ -120,7 +114,12 @@ export function CompanionList({
 }
 
 export const styles = StyleSheet.create({
-  companionIconsWrapper: {flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', marginLeft: 2},
+  companionIconsWrapper: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    marginLeft: 2,
+  },
   seatType: {flexDirection: 'row', alignItems: 'center', marginRight: 8},
   seatTypeItem: {fontSize: 13, marginRight: 3},
 });

@@ -72,7 +72,11 @@ export const SEAT_GROUPS: SeatGroup[] = [
     ],
     labelKey: 'common:seatTypes.wheelChairConcessionHolder',
   },
-  {kind: 'wheelchair', icons: [{name: 'accessible-icon', solid: false}], labelKey: 'common:seatTypes.wheelchairSpot'},
+  {
+    kind: 'wheelchair',
+    icons: [{name: 'accessible-icon', solid: false}],
+    labelKey: 'common:seatTypes.wheelchairSpot',
+  },
   {
     kind: 'mobilityConcession',
     icons: [
@@ -81,8 +85,16 @@ export const SEAT_GROUPS: SeatGroup[] = [
     ],
     labelKey: 'common:seatTypes.mobilityConcessionHolder',
   },
-  {kind: 'mobility', icons: [{name: 'universal-access', solid: false}], labelKey: 'common:seatTypes.mobilitySpot'},
-  {kind: 'concession', icons: [{name: 'id-card', solid: true}], labelKey: 'common:seatTypes.concessionHolder'},
+  {
+    kind: 'mobility',
+    icons: [{name: 'universal-access', solid: false}],
+    labelKey: 'common:seatTypes.mobilitySpot',
+  },
+  {
+    kind: 'concession',
+    icons: [{name: 'id-card', solid: true}],
+    labelKey: 'common:seatTypes.concessionHolder',
+  },
   {kind: 'child', icons: [{name: 'child', solid: false}], labelKey: 'common:seatTypes.childSeat'},
 ];
 
