@@ -196,4 +196,19 @@ describe('the ride creation summary', () => {
     await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
     expect(server().requests.filter(request => request.path === '/api/users/acknowledge')).toHaveLength(1);
   });
+
+  it('ends the spinner when the price fails, and locks the swap of a matched booking', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server().fail('POST', '/api/rides/estimate/charge', {status: 500, times: 1});
+    open({...booking(tomorrow()), status: 'merged'});
+    await screen.findByTestId('rideCreationSummary');
+    expect(
+      screen.getByText('You can only edit Companions once your booking has been matched with a vehicle.'),
+    ).toBeTruthy();
+    await waitFor(() => expect(warn).toHaveBeenCalled(), {timeout: 4000});
+    expect(screen.queryByTestId('estimateLoading')).toBeNull();
+    expect(screen.queryByTestId('txtEstimatedCost')).toBeNull();
+    expect(screen.getByTestId('btnSwapAddresses')).toBeDisabled();
+    expect(screen.getByTestId('btnSummaryLocations')).toBeDisabled();
+  });
 });
