@@ -2,6 +2,8 @@ import type * as placeGlyphs from './places/placeGlyphs';
 import type {BaseMapView} from './mapView/BaseMapView';
 import type {BookingInformationMap} from './journey/BookingInformationMap';
 import type {UserMapMarker} from './markers/UserMapMarker';
+import type {MapPinBookmarks} from './pins/MapPinBookmarks';
+import type {MapPolyline} from './shapes/MapPolyline';
 
 import type {
   startLocationListener,
@@ -38,5 +40,7 @@ declare module '@ui/slots/featureSlots' {
     placeGlyphs: typeof placeGlyphs;
     locationTracking: LocationTracking;
     updateLocation: typeof updateLocation;
+    MapPinBookmarks: typeof MapPinBookmarks;
+    MapPolyline: typeof MapPolyline;
   }
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   DrawerActions,
@@ -7,6 +7,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {fetchLuggage, selectFeatureToggles} from '@config/application/applicationSlice';
 import {PillButton} from '@ui/buttons/PillButton';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {tID} from '@ui/tID';
@@ -38,6 +40,12 @@ export function StandInScreen({
   const underDrawer = isUnderDrawer(navigation);
   // the landing place until the home screen lands: booking starts here
   const isLanding = route.name === 'AppDashboardNavigator';
+  const dispatch = useAppDispatch();
+  const enableLuggage = useAppSelector(state => selectFeatureToggles(state)?.enableLuggage === true);
+  // the luggage types the passengers step offers, loaded where booking starts
+  useEffect(() => {
+    if (isLanding && enableLuggage) void dispatch(fetchLuggage());
+  }, [dispatch, isLanding, enableLuggage]);
   const frameNavigation = {
     toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
     goBack: () => navigation.goBack(),

@@ -20,6 +20,8 @@ import {
 import {FindReservationQueue} from '@matching/queue/FindReservationQueue';
 import {cancelQueuedRidesWithStatus} from '@matching/reservationsQueueSlice';
 import {updateLocation} from '@maps/locationSlice';
+import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
+import {MapPolyline} from '@maps/shapes/MapPolyline';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
@@ -54,4 +56,6 @@ export const FEATURE_SLOTS: FeatureSlots = {
   cancelQueuedRidesWithStatus,
   ModalCancelRide,
   updateLocation,
+  MapPinBookmarks,
+  MapPolyline,
 };

@@ -45,7 +45,8 @@ import {Icon} from '@ui/icons/Icon';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import {EmptyStepSlot, SummaryStepSlot} from './stepSlots';
+import {CovidInstructions} from './CovidInstructions';
+import {CompanionsStepSlot, PickerStepSlot, SummaryStepSlot} from './stepSlots';
 import {initialCompanions, startingContext} from './startingContext';
 
 export type RideCreatorHandle = {gotoSummary(): void};
@@ -64,6 +65,8 @@ export type RideCreatorProps = {
 
 const PLACE_STATES: RideCreatorStateName[] = ['arrivalMap', 'arrivalList', 'departureMap', 'departureList'];
 const MAP_STATES: RideCreatorStateName[] = ['arrivalMap', 'departureMap'];
+const DEFAULT_MAX_COMPANIONS_ODB = 7;
+const DEFAULT_MAX_COMPANIONS_CR = 4;
 
 const noPosition = () => Promise.reject(new Error('No position fix on this device'));
 const areasOfType = (geofences: unknown, type: string) =>
@@ -106,6 +109,7 @@ export function RideCreator({
   const context = useSelector(actor, snapshot => snapshot.context);
   const send = useCallback((event: RideCreatorEvent) => actor.send(event), [actor]);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   const earlier = useRef<EarlierCreation | null>(null);
   const triedLookups = useRef(new Set<string>());
 
@@ -164,6 +168,13 @@ export function RideCreator({
   );
   const hubs = (areaService?.hubs ?? []) as PlaceHub[];
   const serviceFlags = areaService?.serviceFlags ?? DEFAULT_SERVICE_FLAGS;
+  const solutionDates = useMemo(
+    () => futureSolutionDates(areaService ? [areaService] : []) as Array<{start: string; end: string}>,
+    [areaService],
+  );
+  const maxCompanions = isCarpool
+    ? DEFAULT_MAX_COMPANIONS_CR
+    : (areaService?.maxCompanions ?? DEFAULT_MAX_COMPANIONS_ODB);
   const allowedAreas = useMemo(() => areasOfType(areaService?.geofences, 'inclusion'), [areaService]);
   const excludedAreas = useMemo(() => areasOfType(areaService?.geofences, 'exclusion'), [areaService]);
 
@@ -227,10 +238,7 @@ export function RideCreator({
           passengers: context.companions,
           vehicleId: context.vehicleId,
           bookingNotes: context.bookingNotes,
-          solutions: futureSolutionDates(areaService ? [areaService] : []) as Array<{
-            start: string;
-            end: string;
-          }>,
+          solutions: solutionDates,
           leadTimeMinutes: network?.settings?.dateRideRestrictionMin ?? 0,
           visibilityStatus: context.visibilityStatus,
           isCarpoolingApp: isCarpool,
@@ -295,16 +303,46 @@ export function RideCreator({
         goToListView={() => send({type: onDeparture ? 'SET_DEPARTURE_LIST' : 'SET_ARRIVAL_LIST'})}
       />
     );
-  else if (stateName === 'summary' && pickUp && dropOff)
+  else if ((stateName === 'summary' || stateName === 'bookingNotes') && pickUp && dropOff)
     step = (
       <SummaryStepSlot
         context={context}
+        hubs={hubs}
+        geofences={(areaService?.geofences ?? []) as AreaGeofence[]}
+        serviceFlags={serviceFlags}
         isSubmitting={isSubmitting}
+        rideStatus={(ride as {status?: string} | null | undefined)?.status}
+        isFixedRouteJourney={
+          !!(ride as {isFixedRouteJourney?: boolean} | null | undefined)?.isFixedRouteJourney
+        }
+        editingNotes={stateName === 'bookingNotes'}
+        setError={setError}
         onChangePlaces={() => send({type: 'SET_ARRIVAL'})}
         onSwap={() => send({type: 'SWAP_ADDRESSES'})}
         onOpenStep={type => send({type})}
+        onBack={() => send({type: 'SET_SUMMARY'})}
+        onConfirmNotes={bookingNotes => send({type: 'NEXT', bookingNotes})}
         onClose={navigateToHome}
-        onConfirm={() => void onConfirmRide()}
+        onConfirm={() => setConfirming(true)}
+      />
+    );
+  else if (stateName === 'picker')
+    step = (
+      <PickerStepSlot
+        context={context}
+        solutionDates={solutionDates}
+        setError={setError}
+        onConfirm={datetime => send({type: 'NEXT', datetime})}
+        onBack={() => send({type: 'SET_SUMMARY'})}
+      />
+    );
+  else if (stateName === 'companions')
+    step = (
+      <CompanionsStepSlot
+        context={context}
+        maxCompanions={maxCompanions}
+        onConfirm={companions => send({type: 'NEXT', companions})}
+        onBack={() => send({type: 'SET_SUMMARY'})}
       />
     );
   else if (stateName === 'confirmed')
@@ -315,14 +353,27 @@ export function RideCreator({
         </Text>
       </EmptyComponent>
     );
-  else if (['picker', 'companions', 'vehicle', 'bookingNotes'].includes(stateName) && pickUp && dropOff)
-    step = <EmptyStepSlot onBack={() => send({type: 'SET_SUMMARY'})} />;
 
   return (
     <View
       style={[styles.screen, stateName === 'confirmed' ? {backgroundColor: colours.Primary} : null]}
       testID={tID(`rideCreator-${stateName}`)}>
       {step}
+      {confirming && !isSubmitting ? (
+        <CovidInstructions
+          covidInstructionsUserAcknowledgmentKey={
+            appType === 'driver' ? 'covid_instructions_driver' : 'covid_instructions_passenger'
+          }
+          onConfirmCovidInstructions={() => {
+            setConfirming(false);
+            void onConfirmRide();
+          }}
+          onDismissCovidInstructions={() => {
+            setConfirming(false);
+            navigateToHome();
+          }}
+        />
+      ) : null}
       {error && !MAP_STATES.includes(stateName) ? (
         <View style={[styles.banner, {backgroundColor: colours.RedDangerDark}]}>
           <Text

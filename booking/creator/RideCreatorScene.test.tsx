@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DeviceConstants} from '@app/constants';
 import {StandInScreen} from '@app/navigation/StandInScreen';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
@@ -116,7 +116,7 @@ describe('the ride creator', () => {
 
   it('clears the pick-up when stepping back from it', async () => {
     const view = open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnSummaryArrival'));
+    fireEvent.press(await screen.findByTestId('btnSummaryLocations'));
     fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
     await screen.findByTestId('rideCreator-departureMap');
     expect(view.store.getState().ondemandRideCreator?.departureLocation?.placeId).toBe('dev-place-station');
@@ -185,6 +185,7 @@ describe('the ride creator', () => {
       ['Passenger 2', ''],
     ]);
     expect(mirror?.bookingNotes).toBe('Gate 2');
+    await screen.findByTestId('txtEstimatedCost');
   });
 
   it('looks a missing place id up once, also when it finds nothing', async () => {
@@ -195,13 +196,14 @@ describe('the ride creator', () => {
     await waitFor(() => expect(lookups()).toBe(1));
     fireEvent.press(screen.getByTestId('btnSwapAddresses'));
     fireEvent.press(screen.getByTestId('btnSwapAddresses'));
-    await new Promise(resolve => setTimeout(resolve, 700));
+    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
     expect(lookups()).toBe(1);
+    await screen.findByTestId('txtEstimatedCost');
   });
 
   it('books, finds a match and opens its details', async () => {
     const view = open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
     expect(view.store.getState().timerStore.matchReview).toEqual({expiresAt: expect.any(String)});
   });
@@ -222,7 +224,7 @@ describe('the ride creator', () => {
     });
     server().fail('POST', '/api/rides/reserveMatch', {status: 200, body: reservation});
     const view = open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     await waitFor(() =>
       expect(server().requests.some(request => request.path === '/api/rides/reserveMatch')).toBe(true),
     );
@@ -242,11 +244,12 @@ describe('the ride creator', () => {
       body: {success: true, payload: [answer], error: null},
     });
     open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     expect(
       await screen.findByText('Sorry, something happened while creating your ride(s)', {}, {timeout: 4000}),
     ).toBeTruthy();
     expect(screen.getByTestId('rideCreationSummary')).toBeTruthy();
+    await screen.findByTestId('txtEstimatedCost');
   });
 
   it('edits the lone created ride after no match was found', async () => {
@@ -256,12 +259,13 @@ describe('the ride creator', () => {
       body: {success: true, payload: [{...noMatchAnswer(5102), matched: false, error: ''}], error: null},
     });
     open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     expect(
       await screen.findByText("We're sorry, no vehicles are available", {}, {timeout: 4000}),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('btnEditBooking'));
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    await screen.findByTestId('txtEstimatedCost');
+    fireEvent.press(screen.getByTestId('btnSubmitBooking'));
     await waitFor(() =>
       expect(server().requests.some(request => request.path === '/api/on-demand/rides/update')).toBe(true),
     );
@@ -273,10 +277,10 @@ describe('the ride creator', () => {
   it('shows a failed matching on the summary and matches the same rides on the next try', async () => {
     server().fail('POST', '/api/on-demand/rides/find-matches', {status: 500, times: 1});
     const view = open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnConfirmBooking'));
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     expect(await screen.findByTestId('txtRideCreatorError', {}, {timeout: 4000})).toBeTruthy();
     expect(screen.getByTestId('rideCreationSummary')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('btnConfirmBooking'));
+    fireEvent.press(screen.getByTestId('btnSubmitBooking'));
     await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
     expect(server().requests.filter(request => request.path === '/api/on-demand/rides/create')).toHaveLength(
       1,

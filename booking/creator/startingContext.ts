@@ -84,6 +84,22 @@ export function startingContext(
 }
 
 /** The passengers to start with; in the passenger app the first one is the user, rebuilt from the profile. */
+/** The booking user's own entry, with the seat and concession of the profile. */
+export function meCompanion(
+  profile: UserProfile | null | undefined,
+  me: string,
+  id = new Date().toISOString(),
+): Companion {
+  const concession = profile?.concession as {key?: string; image_url?: string} | null | undefined;
+  return {
+    id,
+    name: me,
+    seatType: profile?.accessibilityRequirements?.wheelchair === true ? 'wheelchair' : 'standard',
+    concession: {type: concession?.key ?? '', image: concession?.image_url ?? ''},
+    luggage: [],
+  };
+}
+
 export function initialCompanions(
   context: RideCreatorContext,
   appType: string,
@@ -97,14 +113,7 @@ export function initialCompanions(
       ...companion,
       id: companion.userId ? String(companion.userId) : now,
     }));
-  const concession = profile?.concession as {key?: string; image_url?: string} | null | undefined;
-  const user: Companion = {
-    id: now,
-    name: me,
-    seatType: profile?.accessibilityRequirements?.wheelchair === true ? 'wheelchair' : 'standard',
-    concession: {type: concession?.key ?? '', image: concession?.image_url ?? ''},
-    luggage: [],
-  };
+  const user = meCompanion(profile, me, now);
   if (!context.companions.length) return [user];
   return context.companions.map((companion, index) => {
     const hasProfile = companion.profileId != null && companion.profileId !== '';

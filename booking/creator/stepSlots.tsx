@@ -1,107 +1,111 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useTranslation} from 'react-i18next';
-import type {RideCreatorContext} from '@booking/machine/rideCreatorTypes';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
-import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
-import {tID} from '@ui/tID';
+import type {ServiceFlags} from '@app/constants';
+import type {Solution} from '@app/utils/times';
+import type {Companion, RideCreatorContext, RideCreatorDateTime} from '@booking/machine/rideCreatorTypes';
+import {RideCreationCompanions} from '@booking/passengers/RideCreationCompanions';
+import type {PlaceHub} from '@booking/places/placeRules';
+import type {AreaGeofence} from '@booking/places/serviceAreaRules';
+import {RideCreationSummary} from '@booking/summary/RideCreationSummary';
+import {RideCreationDateTimePicker} from '@booking/time/RideCreationDateTimePicker';
+import {RideCreationBookingNotesModal} from './BookingNotesModal';
 
 type SideStep = 'SET_PICKER' | 'SET_COMPANIONS' | 'SET_BOOKING_NOTES';
 
 export type SummaryStepProps = {
   context: RideCreatorContext;
+  hubs: PlaceHub[];
+  geofences: AreaGeofence[];
+  serviceFlags: ServiceFlags;
   isSubmitting: boolean;
+  rideStatus?: string;
+  isFixedRouteJourney?: boolean;
+  /** the notes dialog lies over the summary */
+  editingNotes: boolean;
+  setError: (text: string) => void;
   onChangePlaces: () => void;
   onSwap: () => void;
   onOpenStep: (step: SideStep) => void;
+  onBack: () => void;
+  onConfirmNotes: (bookingNotes: string) => void;
   onClose: () => void;
   onConfirm: () => void;
 };
 
-/**
- * The summary's place: the two places, the time row and the confirmation. The full summary (estimate,
- * passengers, notes, rows) takes this slot with the same operations.
- */
+/** The summary, with the notes dialog over it while the notes are edited. */
 export function SummaryStepSlot({
   context,
-  isSubmitting,
+  editingNotes,
   onChangePlaces,
   onSwap,
   onOpenStep,
+  onBack,
+  onConfirmNotes,
   onClose,
   onConfirm,
+  ...rest
 }: SummaryStepProps) {
-  const {t} = useTranslation();
-  const time = context.datetime.departureDateTime?.datetime;
   return (
-    <View style={styles.screen} testID={tID('rideCreationSummary')}>
-      <ButtonHeader
-        title={t('ride:bookingRequestSummary')}
-        buttonList={[
-          {
-            icon: 'arrow-left',
-            action: onClose,
-            accessibilityLabel: t('ride:goBack'),
-            testID: 'btnCloseSummary',
-          },
-        ]}
+    <>
+      <RideCreationSummary
+        context={context}
+        {...rest}
+        closeRideCreator={onClose}
+        onSwapAddresses={onSwap}
+        goToDestinationView={onChangePlaces}
+        goToDateTimePicker={() => onOpenStep('SET_PICKER')}
+        goToCompanionsList={() => onOpenStep('SET_COMPANIONS')}
+        goToBookingNotes={() => onOpenStep('SET_BOOKING_NOTES')}
+        onConfirmRide={onConfirm}
       />
-      <ScrollView contentContainerStyle={styles.rows}>
-        <Pressable onPress={onChangePlaces} accessibilityRole="button" testID={tID('btnSummaryDeparture')}>
-          <Text style={styles.caption}>{t('ride:comingFrom')}</Text>
-          <Text style={styles.value}>{context.departureLocation?.label}</Text>
-        </Pressable>
-        <Pressable onPress={onChangePlaces} accessibilityRole="button" testID={tID('btnSummaryArrival')}>
-          <Text style={styles.caption}>{t('ride:headingTo')}</Text>
-          <Text style={styles.value}>{context.arrivalLocation?.label}</Text>
-        </Pressable>
-        <Pressable
-          onPress={onSwap}
-          accessibilityRole="button"
-          accessibilityLabel={t('ride:swapAddresses')}
-          testID={tID('btnSwapAddresses')}>
-          <Text style={styles.caption}>{t('ride:swapAddresses')}</Text>
-        </Pressable>
-        <Pressable
-          onPress={() => onOpenStep('SET_PICKER')}
-          accessibilityRole="button"
-          testID={tID('btnSummaryTime')}>
-          <Text style={styles.value}>{time ?? t('ride:noDateAndTimeSelected')}</Text>
-        </Pressable>
-      </ScrollView>
-      <PrimaryActionButton
-        text={t('ride:confirmBooking')}
-        onPress={onConfirm}
-        disabled={isSubmitting}
-        isLoading={isSubmitting}
-        testID={tID('btnConfirmBooking')}
-      />
-    </View>
+      {editingNotes ? (
+        <RideCreationBookingNotesModal
+          bookingNotes={context.bookingNotes}
+          onConfirmBookingNotes={({bookingNotes}) => onConfirmNotes(bookingNotes)}
+          onGoPreviousStage={onBack}
+        />
+      ) : null}
+    </>
   );
 }
 
-/** The place of a side step of the summary (time, passengers, vehicle, notes); back returns unchanged. */
-export function EmptyStepSlot({onBack}: {onBack: () => void}) {
-  const {t} = useTranslation();
+export type PickerStepProps = {
+  context: RideCreatorContext;
+  solutionDates: Solution[];
+  setError: (text: string) => void;
+  onConfirm: (datetime: RideCreatorDateTime) => void;
+  onBack: () => void;
+};
+
+export function PickerStepSlot({context, solutionDates, setError, onConfirm, onBack}: PickerStepProps) {
+  if (!context.departureLocation || !context.arrivalLocation) return null;
   return (
-    <View style={styles.screen} testID={tID('rideCreatorStepSlot')}>
-      <ButtonHeader
-        buttonList={[
-          {
-            icon: 'arrow-left',
-            action: onBack,
-            accessibilityLabel: t('ride:goBackToSummaryView'),
-            testID: 'btnStepBack',
-          },
-        ]}
-      />
-    </View>
+    <RideCreationDateTimePicker
+      datetime={context.datetime}
+      solutionDates={solutionDates}
+      departureLocation={context.departureLocation}
+      arrivalLocation={context.arrivalLocation}
+      isCarpool={context.isCarpoolingApp}
+      setError={setError}
+      onConfirmDateTime={({datetime}) => onConfirm(datetime)}
+      onGoPreviousStage={onBack}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {flex: 1},
-  rows: {padding: 16, gap: 16},
-  caption: {fontSize: 12},
-  value: {fontSize: 16},
-});
+export type CompanionsStepProps = {
+  context: RideCreatorContext;
+  maxCompanions: number;
+  onConfirm: (companions: Companion[]) => void;
+  onBack: () => void;
+};
+
+export function CompanionsStepSlot({context, maxCompanions, onConfirm, onBack}: CompanionsStepProps) {
+  return (
+    <RideCreationCompanions
+      companions={context.companions}
+      maxCompanions={maxCompanions}
+      onConfirmCompanions={({companions}) => onConfirm(companions)}
+      onGoPreviousStage={onBack}
+    />
+  );
+}

@@ -9,7 +9,10 @@ export function DateTimePicker({
   mode,
   onDateChange,
   locale,
+  minimumDate,
   maximumDate,
+  minuteInterval,
+  timeZoneOffsetInMinutes,
   width,
   testID,
 }: DateTimePickerProps) {
@@ -19,7 +22,10 @@ export function DateTimePicker({
       mode={mode}
       onDateChange={onDateChange}
       locale={locale}
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
+      minuteInterval={minuteInterval}
+      timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
       theme="light"
       style={width ? {width} : undefined}
       testID={testID}

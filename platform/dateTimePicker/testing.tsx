@@ -8,8 +8,21 @@ export type {DateTimePickerMode, DateTimePickerProps} from './types';
  * Shows the props it was given as text; a test fires a movement with
  * `fireEvent(picker, 'dateChange', new Date(...))`.
  */
-export function DateTimePicker({date, mode, onDateChange, locale, maximumDate, testID}: DateTimePickerProps) {
-  const shown = `${mode} ${date.toISOString()} max ${maximumDate?.toISOString() ?? 'none'} locale ${locale ?? 'none'}`;
+export function DateTimePicker({
+  date,
+  mode,
+  onDateChange,
+  locale,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  timeZoneOffsetInMinutes,
+  testID,
+}: DateTimePickerProps) {
+  const shown =
+    `${mode} ${date.toISOString()} min ${minimumDate?.toISOString() ?? 'none'}` +
+    ` max ${maximumDate?.toISOString() ?? 'none'} locale ${locale ?? 'none'}` +
+    ` step ${minuteInterval ?? 1} offset ${timeZoneOffsetInMinutes ?? 'device'}`;
   return (
     <Text testID={testID} {...({onDateChange} as object)}>
       {shown}

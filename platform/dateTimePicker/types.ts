@@ -7,7 +7,12 @@ export interface DateTimePickerProps {
   onDateChange: (date: Date) => void;
   /** a language code; the device's when absent */
   locale?: string;
+  minimumDate?: Date;
   maximumDate?: Date;
+  /** minutes between offered times */
+  minuteInterval?: 1 | 5 | 10 | 15 | 30;
+  /** shows wall-clock times at this offset from UTC, in minutes, instead of the device's */
+  timeZoneOffsetInMinutes?: number;
   width?: number;
   testID?: string;
 }

@@ -207,6 +207,8 @@ export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {
     return {
       profile: <T = unknown>() => envelope(get<T>('users/myprofile')),
       getMyProfile: <T = unknown>() => envelope(get<T>('users/myprofile')),
+      saveAcknowledgement: <T = unknown>(record: {key: string; acknowledged: boolean; version: number}) =>
+        envelope(post<T>('users/acknowledge', record)),
       saveProfile: <T = unknown>(changes: Body, networkId: string) =>
         envelope(put<T>('users', {...changes, networkId})),
       updateUser: <T = unknown>(changes: Body) => envelope(put<T>('users', changes)),

@@ -1,0 +1,214 @@
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {DeviceConstants} from '@app/constants';
+import {StandInScreen} from '@app/navigation/StandInScreen';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {signedInState, stopStores} from '@app/root/testing/testStore';
+import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
+import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
+import {useDevServer} from '@devserver/testing';
+import {settingsDouble} from '@platform/settings/testing';
+
+const screens = {
+  AppDashboardNavigator: StandInScreen,
+  RideCreatorScene,
+  OdbMatchDetailsScene: StandInScreen,
+  OdbMatchedRidesListScene: StandInScreen,
+  Home: StandInScreen,
+};
+
+const station = {
+  label: 'Harbour Station',
+  latitude: 50.8289,
+  longitude: -0.1413,
+  placeId: 'dev-place-station',
+};
+const lanes = {
+  label: '4 Meeting House Lane, Brighton',
+  latitude: 50.8225,
+  longitude: -0.1405,
+  placeId: 'dev-place-lanes',
+};
+const passenger = {
+  id: 'a',
+  name: 'Someone',
+  seatType: 'standard',
+  concession: {type: '', image: ''},
+  luggage: [],
+};
+const booking = (departureTime?: string) => ({
+  departure: station,
+  arrival: lanes,
+  departureTime,
+  timeType: 'leaveAt',
+  meta: {},
+  tripPassengers: [passenger],
+  notes: [],
+});
+const tomorrow = () => new Date(Date.now() + 24 * 3600000).toISOString();
+const bag = {type: 'bag', label: 'Bag', description: '', limits: {countPerPassenger: 1}};
+const instructions = {
+  covid_instructions_title: [{ordinal: 0, value: 'Before you ride'}],
+  covid_instructions_passenger_message: [{ordinal: 0, value: 'Wear a mask'}],
+};
+
+describe('the ride creation summary', () => {
+  const server = useDevServer();
+  beforeEach(() => {
+    settingsDouble.set({MAP_SERVICES_URL: server().url});
+    DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = false;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    return stopStores();
+  });
+
+  const open = (ride: object, customisations: object = {}) => {
+    const state = signedInState({serverUrl: server().url});
+    return renderWithProviders(screens, {
+      state: {
+        ...state,
+        application: {...state.application!, luggageTypes: [bag] as never},
+        customisationsSlice: {...state.customisationsSlice!, network: customisations as never},
+        serviceSettings: {
+          ...state.serviceSettings!,
+          network: {
+            ...state.serviceSettings!.network,
+            accessibilityRequirementsEnabled: true,
+            mobilityRequirementsEnabled: true,
+          },
+          services: onDemandServiceSettings as never,
+        },
+      },
+      route: 'RideCreatorScene',
+      params: {ride},
+      below: ['AppDashboardNavigator'],
+    });
+  };
+
+  it('asks for a time, then offers the picker at the minimum departure', async () => {
+    // tomorrow at 06:01, when the fixture's driver runs start on the coming days
+    const midnight = new Date();
+    midnight.setUTCHours(0, 0, 0, 0);
+    const at = (hours: number, minutes: number) =>
+      new Date(midnight.getTime() + (24 + hours) * 3600000 + minutes * 60000).toISOString();
+    jest.useFakeTimers({
+      now: new Date(at(6, 1)),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+    open(booking());
+    fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
+    await waitFor(() => expect(screen.getByTestId('btnConfirmOrigin')).toBeEnabled(), {timeout: 4000});
+    fireEvent.press(screen.getByTestId('btnConfirmOrigin'));
+    expect(await screen.findByTestId('summaryMap')).toBeTruthy();
+    expect(screen.getByText('Locations')).toBeTruthy();
+    expect(screen.getByText('Please provide departure and arrival info...')).toBeTruthy();
+    expect(screen.getByTestId('btnSubmitBooking')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('btnSummaryDateTime'));
+    expect(screen.getByTestId('dateTimeRide')).toHaveTextContent(
+      new RegExp(`datetime ${at(6, 5)} min ${at(6, 5)}`),
+    );
+    expect(screen.getByTestId('dateTimeRide')).toHaveTextContent(/step 5/);
+    fireEvent.press(screen.getByTestId('tabArriveBy'));
+    fireEvent(screen.getByTestId('switchReturnTripRequired'), 'valueChange', true);
+    expect(screen.getByTestId('tabReturn')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tabReturn'));
+    fireEvent(screen.getByTestId('dateTimeRide'), 'dateChange', new Date(at(15, 0)));
+    fireEvent(screen.getByTestId('switchIsRepeatedRide'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('btnRepeatTripIndex0'));
+    fireEvent.press(screen.getByTestId('btnConfirmDetails'));
+    expect(await screen.findByText('DEPART')).toBeTruthy();
+    expect(screen.getByText(/^Arrive by/)).toBeTruthy();
+    expect(await screen.findByTestId('txtEstimatedCost')).toHaveTextContent('£14.00');
+    const body = server()
+      .requests.filter(request => request.path === '/api/rides/estimate/charge')
+      .at(-1)?.body as {
+      rides: unknown[];
+    };
+    expect(body.rides).toHaveLength(4);
+    expect(screen.getByTestId('btnSubmitBooking')).toBeEnabled();
+  });
+
+  it('adds passengers up to the maximum, keeps one seat type and stops luggage at its limit', async () => {
+    open(booking(tomorrow()));
+    await screen.findByTestId('txtEstimatedCost');
+    fireEvent.press(screen.getByTestId('btnSummaryCompanions'));
+    fireEvent.press(screen.getByTestId('btnAddCompanion'));
+    expect(screen.getByText('Passenger 2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnAddCompanion'));
+    expect(screen.getByText('Maximum of 3 passengers.')).toBeTruthy();
+    expect(screen.getByTestId('btnAddCompanion')).toBeDisabled();
+
+    fireEvent(screen.getByTestId('switch-wheelchair-Me'), 'valueChange', true);
+    fireEvent(screen.getByTestId('switch-mobility-Me'), 'valueChange', true);
+    expect(screen.getByTestId('switch-wheelchair-Me')).toHaveProp('value', false);
+    expect(screen.getByTestId('switch-mobility-Me')).toHaveProp('value', true);
+
+    jest.useFakeTimers();
+    const plus = screen.getAllByLabelText('Add luggage')[0];
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+    expect(screen.getByText('Limit exceeded')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Limit exceeded')).toBeNull();
+    jest.useRealTimers();
+
+    fireEvent.press(screen.getByTestId('btnConfirmCompanions'));
+    const row = await screen.findByTestId('btnSummaryCompanions');
+    expect(within(row).getByText('Passenger 3')).toBeTruthy();
+    expect(within(row).getByLabelText('1 Mobility spot')).toBeTruthy();
+    await screen.findByTestId('txtEstimatedCost');
+  });
+
+  it('keeps notes to 100 characters', async () => {
+    const view = open(booking(tomorrow()));
+    await screen.findByTestId('txtEstimatedCost');
+    fireEvent.press(screen.getByTestId('btnBookingNotes'));
+    const input = await screen.findByTestId('txtBookingNotes');
+    expect(input).toHaveProp('maxLength', 100);
+    fireEvent.changeText(input, 'x'.repeat(100));
+    expect(screen.getByTestId('txtNotesLeft')).toHaveTextContent('0 characters left');
+    fireEvent.press(screen.getByTestId('btnSaveBookingNotes'));
+    await waitFor(() => expect(view.store.getState().ondemandRideCreator?.bookingNotes).toHaveLength(100));
+  });
+
+  it('shows the instructions once, then submits to the match screen even when the save fails', async () => {
+    server().fail('POST', '/api/users/acknowledge', {status: 500, times: 1});
+    const view = open(booking(tomorrow()), instructions);
+    await screen.findByTestId('txtEstimatedCost');
+    fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+    expect(await screen.findByText('Wear a mask')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnCovidConfirm'));
+    await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
+    expect(server().requests.filter(request => request.path === '/api/users/acknowledge')).toHaveLength(1);
+  });
+
+  it('ends the spinner when the price fails, and locks the swap of a matched booking', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server().fail('POST', '/api/rides/estimate/charge', {status: 500, times: 1});
+    open({...booking(tomorrow()), status: 'merged'});
+    await screen.findByTestId('rideCreationSummary');
+    expect(
+      screen.getByText('You can only edit Companions once your booking has been matched with a vehicle.'),
+    ).toBeTruthy();
+    await waitFor(() => expect(warn).toHaveBeenCalled(), {timeout: 4000});
+    expect(screen.queryByTestId('estimateLoading')).toBeNull();
+    expect(screen.queryByTestId('txtEstimatedCost')).toBeNull();
+    expect(screen.getByTestId('btnSwapAddresses')).toBeDisabled();
+    expect(screen.getByTestId('btnSummaryLocations')).toBeDisabled();
+  });
+});

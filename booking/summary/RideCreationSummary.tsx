@@ -1,0 +1,290 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {MAP_PADDING, type ServiceFlags} from '@app/constants';
+import {useAppSelector} from '@app/store/hooks';
+import {MarkerType} from '@app/enums';
+import type {RideCreatorContext, RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
+import {OUTSIDE_OF_SERVICE_AREA_ERROR, type PlaceHub} from '@booking/places/placeRules';
+import {validateGeofenceZoneToZone, type AreaGeofence} from '@booking/places/serviceAreaRules';
+import {SummaryInfoBox} from '@booking/time/timeParts';
+import {selectFeatureToggles} from '@config/application/applicationSlice';
+import {selectIsPaymentsEnabled, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import {Marker, type MapViewHandle} from '@platform/maps';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {Icon} from '@ui/icons/Icon';
+import {TransparentOverlay} from '@ui/layout/TransparentOverlay';
+import {InfoMessage} from '@ui/messages/InfoMessage';
+import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
+import {tID} from '@ui/tID';
+import {useTheme} from '@ui/theme/ThemeProvider';
+import {
+  RideCreationSummaryAddressInfo,
+  RideCreationSummaryDateTimeInfo,
+  SingleCompanionList,
+} from './summaryRows';
+import {useChargeEstimate} from './useChargeEstimate';
+
+const HIT_SLOP_MEDIUM = {top: 10, bottom: 10, left: 10, right: 10};
+
+export type RideCreationSummaryProps = {
+  context: RideCreatorContext;
+  hubs: PlaceHub[];
+  geofences: AreaGeofence[];
+  serviceFlags: ServiceFlags;
+  isSubmitting: boolean;
+  rideStatus?: string;
+  isFixedRouteJourney?: boolean;
+  closeRideCreator: () => void;
+  onSwapAddresses: () => void;
+  goToDestinationView: () => void;
+  goToDateTimePicker: () => void;
+  goToCompanionsList: () => void;
+  goToBookingNotes: () => void;
+  setError: (text: string) => void;
+  onConfirmRide: () => void;
+};
+
+const hubOf = (place: RideCreatorLocation, hubs: PlaceHub[]) =>
+  place.placeId ? hubs.find(hub => hub.placeId === place.placeId) : undefined;
+
+function SummaryMap({
+  pickUp,
+  dropOff,
+  hubs,
+}: {
+  pickUp: RideCreatorLocation;
+  dropOff: RideCreatorLocation;
+  hubs: PlaceHub[];
+}) {
+  const {colours} = useTheme().theme;
+  const MapPinBookmarks = useFeatureSlot('MapPinBookmarks');
+  const map = useRef<MapViewHandle>(null);
+  const [ready, setReady] = useState(false);
+  const points = [pickUp, dropOff].map(place => ({latitude: place.latitude, longitude: place.longitude}));
+  useEffect(() => {
+    if (ready)
+      map.current?.fitToCoordinates(points, {
+        edgePadding: {top: 40, right: 0, bottom: 0, left: 0},
+        animated: false,
+      });
+    // only a moved point moves the camera
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, pickUp.latitude, pickUp.longitude, dropOff.latitude, dropOff.longitude]);
+  const pin = (place: RideCreatorLocation, markerType: string) => {
+    const hub = hubOf(place, hubs);
+    return (
+      <Marker
+        key={`${markerType}-${place.placeId ?? place.label}`}
+        coordinate={{latitude: place.latitude, longitude: place.longitude}}
+        tracksViewChanges={false}>
+        <MapPinBookmarks
+          name={hub?.name ?? place.label}
+          icon={hub?.icon ?? place.icon}
+          markerType={markerType}
+        />
+      </Marker>
+    );
+  };
+  return (
+    <View style={styles.map} testID={tID('summaryMap')}>
+      <FeatureSlot
+        name="BaseMapView"
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        zoomEnabled={false}
+        scrollEnabled={false}
+        mapPadding={MAP_PADDING}
+        onMapReady={() => setReady(true)}>
+        {pin(pickUp, MarkerType.Departure)}
+        {pin(dropOff, MarkerType.Arrival)}
+        <FeatureSlot name="MapPolyline" coordinates={points} color={colours.Primary} />
+      </FeatureSlot>
+    </View>
+  );
+}
+
+/** The review of the booking: map, places, time, passengers, notes, the price, and the submission. */
+export function RideCreationSummary({
+  context,
+  hubs,
+  geofences,
+  serviceFlags,
+  isSubmitting,
+  rideStatus,
+  isFixedRouteJourney = false,
+  closeRideCreator,
+  onSwapAddresses,
+  goToDestinationView,
+  goToDateTimePicker,
+  goToCompanionsList,
+  goToBookingNotes,
+  setError,
+  onConfirmRide,
+}: RideCreationSummaryProps) {
+  const {t} = useTranslation();
+  const {colours} = useTheme().theme;
+  const {formatAmount} = useFeatureSlot('UtilsPayment');
+  const {selectDefaultPaymentMethod} = useFeatureSlot('paymentSelectors');
+  const zone = useAppSelector(state => state.network?.timezoneOffset);
+  const enableLuggage = useAppSelector(state => selectFeatureToggles(state)?.enableLuggage === true);
+  const multipleProfiles = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'multiple_profiles'),
+  );
+  const accessibilityEnabled = useAppSelector(
+    state => state.serviceSettings.network?.accessibilityRequirementsEnabled === true,
+  );
+  const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
+  const defaultMethod = useAppSelector(selectDefaultPaymentMethod);
+  const {estimate, loading} = useChargeEstimate(context, zone);
+  const [withinServiceArea, setWithinServiceArea] = useState(true);
+  const [noteOpen, setNoteOpen] = useState(false);
+
+  const {departureLocation: pickUp, arrivalLocation: dropOff, datetime, companions} = context;
+  const timeMissing = !datetime.departureDateTime;
+  const passengersReady = context.isCarpoolingApp || companions.length > 0;
+  const editLocked = (rideStatus === 'accepted' || rideStatus === 'merged') && !isFixedRouteJourney;
+
+  useEffect(() => {
+    if (!pickUp || !dropOff) return;
+    const inclusion = geofences.filter(fence => fence.geofenceType === 'inclusion');
+    const passes = !serviceFlags.zonesEnabled || validateGeofenceZoneToZone(pickUp, dropOff, inclusion);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check follows the points
+    setWithinServiceArea(passes);
+    if (!passes) setError(t(OUTSIDE_OF_SERVICE_AREA_ERROR));
+    // the check follows the points, the flag and the areas
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [serviceFlags.zonesEnabled, pickUp, dropOff, geofences]);
+
+  if (!pickUp || !dropOff) return null;
+  const description = defaultMethod?.description ?? '';
+  const passengersTitle = enableLuggage
+    ? 'ride:companionAndLuggage'
+    : multipleProfiles
+      ? 'ride:passengers'
+      : 'ride:extraPassengers';
+
+  return (
+    <View style={styles.screen} testID={tID('rideCreationSummary')}>
+      <ButtonHeader
+        title={t(editLocked ? 'ride:editBookingDetails' : 'ride:bookingRequestSummary')}
+        buttonList={[
+          {
+            icon: 'times',
+            action: closeRideCreator,
+            accessibilityLabel: t('ride:close'),
+            accessibilityHint: t('ride:closeTheRideCreator'),
+            testID: 'btnCloseSummary',
+          },
+        ]}
+      />
+      <ScrollView contentContainerStyle={styles.rows}>
+        <SummaryMap pickUp={pickUp} dropOff={dropOff} hubs={hubs} />
+        {editLocked ? (
+          <InfoMessage
+            type="info"
+            icon="info-circle"
+            textTransform="none"
+            label={t('containers:booking.acceptedEditLock')}
+          />
+        ) : null}
+        <SummaryInfoBox
+          title={t('ride:locations')}
+          alert="pass"
+          onPress={editLocked ? undefined : goToDestinationView}
+          testID="btnSummaryLocations"
+          headerChildren={
+            <Pressable
+              onPress={onSwapAddresses}
+              disabled={editLocked}
+              accessibilityRole="button"
+              accessibilityLabel={t('ride:swapAddresses')}
+              accessibilityHint={t('ride:swapArrivalAndDepartureLocations')}
+              accessibilityState={{disabled: editLocked}}
+              testID={tID('btnSwapAddresses')}
+              style={[styles.swap, {opacity: editLocked ? 0.33 : 1}]}>
+              <Icon name="sync" size={14} color={colours.Primary} />
+              <Text style={{color: colours.Primary}}>{t('ride:switch')}</Text>
+            </Pressable>
+          }>
+          <RideCreationSummaryAddressInfo labels={[pickUp.label, dropOff.label]} />
+        </SummaryInfoBox>
+        <SummaryInfoBox
+          title={t('ride:dateAndTime')}
+          alert={timeMissing ? 'fail' : 'pass'}
+          onPress={editLocked ? undefined : goToDateTimePicker}
+          testID="btnSummaryDateTime">
+          {timeMissing ? (
+            <Text accessibilityRole="alert">{t('ride:pleaseProvideDepartureAndArrivalInfo')}</Text>
+          ) : (
+            <RideCreationSummaryDateTimeInfo
+              departureDateTime={datetime.departureDateTime}
+              returnDateTime={datetime.returnDateTime}
+              recurringDates={datetime.recurringDates}
+            />
+          )}
+        </SummaryInfoBox>
+        <SummaryInfoBox
+          title={t(passengersTitle)}
+          alert={passengersReady ? 'pass' : 'fail'}
+          onPress={goToCompanionsList}
+          testID="btnSummaryCompanions">
+          <Text accessibilityRole="alert">
+            {t(accessibilityEnabled ? 'ride:addPassengersOrAccessibilityNeeds' : 'ride:addPassengers')}
+          </Text>
+          <SingleCompanionList companions={companions} showPassengerName showPassengerNumber={false} />
+        </SummaryInfoBox>
+        <SummaryInfoBox
+          title={t('ride:bookingNotesTitle')}
+          alert="pass"
+          onPress={goToBookingNotes}
+          testID="btnBookingNotes">
+          <Text>{context.bookingNotes || t('ride:bookingNotesEmpty')}</Text>
+        </SummaryInfoBox>
+      </ScrollView>
+      {noteOpen ? <TransparentOverlay /> : null}
+      {paymentsEnabled ? (
+        <View style={styles.price}>
+          <Text style={styles.grow}>{t('containers:booking.estimatedCost')}</Text>
+          {estimate ? (
+            <Text style={styles.bold} testID={tID('txtEstimatedCost')}>
+              {formatAmount(estimate.total, estimate.currencyCode, estimate.currencyLocale)}
+            </Text>
+          ) : loading ? (
+            <ActivityIndicator testID={tID('estimateLoading')} color={colours.Primary} />
+          ) : null}
+          {description ? (
+            <Pressable
+              onPress={() => setNoteOpen(open => !open)}
+              hitSlop={HIT_SLOP_MEDIUM}
+              accessibilityRole="button"
+              accessibilityLabel={t('components:payment.tapToTogglePriceBreakdown')}>
+              <Icon name={noteOpen ? 'chevron-down' : 'chevron-up'} size={16} color={colours.GreyDarken3} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {paymentsEnabled && noteOpen && description ? (
+        <InfoMessage type="info" icon="info-circle" textTransform="none" label={description} />
+      ) : null}
+      <PrimaryActionButton
+        text={t('ride:submitBookingRequest')}
+        onPress={onConfirmRide}
+        disabled={isSubmitting || timeMissing || !passengersReady || !withinServiceArea}
+        isLoading={isSubmitting}
+        testID={tID('btnSubmitBooking')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  rows: {padding: 16, gap: 12},
+  map: {height: 200, marginHorizontal: -16, marginTop: -16},
+  swap: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  price: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 8},
+  grow: {flex: 1},
+  bold: {fontWeight: '700'},
+});
