@@ -135,7 +135,7 @@ describe('network dashboard', () => {
   it('opens the boarding code on a bright, awake screen and puts the screen back when closed', async () => {
     const {store} = open();
     fireEvent.press(await screen.findByTestId('btnQRCode'));
-    await waitFor(() => expect(store.getState().userSlice.qrCode.data?.value).toBe('QR-user-104'));
+    await waitFor(() => expect(store.getState().userSlice.qrCode.data?.value).toBe('QR-user-110'));
     await settle();
     expect(screen.queryByText('Loading QR Code...')).toBeNull();
     expect(screen.queryByText('There is no QR Code data to show')).toBeNull();
