@@ -46,7 +46,7 @@ describe('the profile, in a browser', () => {
     await page.getByTestId('txtFullName').getByText('Ada Harbourside').waitFor(SHOWN);
     await page.getByTestId('btnProfileOptions').click();
     await page.getByText('Edit profile', {exact: true}).click();
-    await page.getByText('EditProfileScene').waitFor(SHOWN);
+    await page.getByTestId('btnSaveProfile').filter({visible: true}).waitFor(SHOWN);
     await page.close();
   });
 

@@ -72,7 +72,10 @@ describe('network dashboard', () => {
     // as when the drawer's module lands after sign-in: stack, dashboard and its gate mount in one commit
     function LateHomeStack() {
       const [shown, setShown] = useState(false);
-      useEffect(() => setShown(true), []);
+      useEffect(() => {
+        const later = setTimeout(() => setShown(true), 0);
+        return () => clearTimeout(later);
+      }, []);
       if (!shown) return null;
       return (
         <HomeStack.Navigator screenOptions={{headerShown: false}}>
