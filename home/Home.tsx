@@ -34,7 +34,6 @@ import {LocationPromptIllustration, PaymentCardsIllustration, TripBookedIllustra
 import {OnDemandPassengerHome} from './passenger/OnDemandPassengerHome';
 import type {HomeBooking} from './passenger/bookingRules';
 
-
 /** The landing screen: the network's banner over the body that fits the app and mode, and the home's dialogs. */
 export function Home() {
   const {t} = useTranslation();
