@@ -1,4 +1,3 @@
-import {createSelector} from '@reduxjs/toolkit';
 import {TIMER} from '@app/enums';
 import type {RootState} from '@app/store/storeTypes';
 
@@ -19,10 +18,7 @@ const NO_TIMER: TimerEntry = {expiresAt: null};
 export const selectTimer = (state: RootState, name: string): TimerEntry => state.timerStore[name] ?? NO_TIMER;
 
 /** The match review timer; `expiresAt` is null while no review runs. */
-export const selectMatchReviewTimer = createSelector(
-  [(state: RootState) => state.timerStore[MATCH_REVIEW]],
-  timer => timer ?? NO_TIMER,
-);
+export const selectMatchReviewTimer = (state: RootState): TimerEntry => selectTimer(state, MATCH_REVIEW);
 
 /** Whole seconds from now to the expiry, rounded down; 0 without one. */
 export const secondsLeft = (expiresAt: Date | string | null, now = Date.now()) =>
