@@ -48,3 +48,11 @@ export async function openApp(
   await page.goto(new URL(path, base).toString());
   return page;
 }
+
+/** Waits for the home a passenger lands on and answers the location prompt a first visit in a browser shows. */
+export async function landOnHome(page: Page): Promise<void> {
+  await page.getByTestId('Home').waitFor({timeout: 20000});
+  const prompt = page.getByTestId('btnContinue').filter({visible: true});
+  await prompt.click({timeout: 20000});
+  await prompt.waitFor({state: 'hidden', timeout: 20000});
+}

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {launchBrowser, openApp} from './browser';
+import {landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
@@ -31,7 +31,7 @@ describe('driver shifts, in a browser', () => {
     await page.getByTestId('txtEmail').fill(driver.email);
     await page.getByTestId('txtPassword').fill(driver.password);
     await page.getByTestId('btnSignIn').click();
-    await page.getByTestId('btnDrawerMenuToggle').filter({visible: true}).first().waitFor(SHOWN);
+    await landOnHome(page);
 
     await page.getByTestId('btnDrawerMenuToggle').filter({visible: true}).first().click();
     await page.getByTestId('btnNavHome').filter({visible: true}).click();

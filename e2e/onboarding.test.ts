@@ -64,7 +64,7 @@ describe('a new user through the onboarding gate, in a browser', () => {
     await page.getByText('I have read and agree to the terms and conditions').waitFor(SHOWN);
     await page.getByRole('checkbox').click();
     await page.getByTestId('btnAgreeTerms').click();
-    await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+    await page.getByTestId('Home').waitFor(SHOWN);
   });
 
   it('asks an evicted user for another network and saves it', async () => {
@@ -79,6 +79,6 @@ describe('a new user through the onboarding gate, in a browser', () => {
     await page.getByRole('menuitem', {name: 'Harbour Terms'}).click();
     await page.getByTestId('btnSaveProfile').click();
     await page.getByText('Please select a network').waitFor({state: 'detached', ...SHOWN});
-    await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+    await page.getByTestId('Home').waitFor(SHOWN);
   });
 });

@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {launchBrowser, openApp} from './browser';
+import {landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
@@ -16,7 +16,7 @@ async function signedIn(browser: Browser): Promise<Page> {
   await visible(page, 'Email').fill(passenger.profile.email);
   await visible(page, 'Password').fill(passenger.password);
   await page.getByTestId('btnLogin').click();
-  await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+  await landOnHome(page);
   return page;
 }
 
@@ -46,7 +46,7 @@ describe('the profile, in a browser', () => {
     await page.getByTestId('txtFullName').getByText('Ada Harbourside').waitFor(SHOWN);
     await page.getByTestId('btnProfileOptions').click();
     await page.getByText('Edit profile', {exact: true}).click();
-    await page.getByText('EditProfileScene').waitFor(SHOWN);
+    await page.getByTestId('btnSaveProfile').filter({visible: true}).waitFor(SHOWN);
     await page.close();
   });
 

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, openApp} from './browser';
+import {landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -43,7 +43,7 @@ describe('signing in, in a browser', () => {
   it('opens the side menu with the menu button and signs out back to sign-in', async () => {
     const page = await signInScreen(browser);
     await signIn(page, passenger);
-    await page.getByTestId('Home').waitFor(SHOWN);
+    await landOnHome(page);
     await page.getByTestId('btnDrawerMenuToggle').click();
     await page.getByTestId('btnNavLogout').filter({visible: true}).click();
     await page.getByTestId('btnLogin').waitFor(SHOWN);

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, openApp} from './browser';
+import {landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -16,7 +16,7 @@ async function signedIn(browser: Browser): Promise<Page> {
   await visible(page, 'Email').fill(passenger.email);
   await visible(page, 'Password').fill(passenger.password);
   await page.getByTestId('btnLogin').click();
-  await page.getByTestId('AppDashboardNavigator').waitFor(SHOWN);
+  await landOnHome(page);
   return page;
 }
 
@@ -58,7 +58,7 @@ describe('trip credit and saved cards, in a browser', () => {
 
     await byId(page, 'btnPurchaseCredit').click();
     await page.getByText('Credit was successfully purchased').waitFor(SHOWN);
-    await page.getByTestId('AppDashboardNavigator').filter({visible: true}).waitFor(SHOWN);
+    await page.getByTestId('Home').filter({visible: true}).waitFor(SHOWN);
     // the alert lies over the header until its time is up
     await page.getByText('Credit was successfully purchased').waitFor({state: 'hidden', timeout: 20000});
 

@@ -20,19 +20,19 @@ import {
   selectNetworkFeaturesIsEnabled,
 } from '@config/network/networkSelectors';
 import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {fetchUserProfile} from '@server/user/userSlice';
 import {selectAppMode, selectIsDriverModeEnabled, selectUserProfile} from '@server/user/userSelectors';
+import {Feedback} from '@ui/feedback/Feedback';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {NetworkBanner} from './banner/NetworkBanner';
-import {useHomeParts, type HomeNavigation} from './HomeParts';
+import {useHomeParts, type HomeNavigation, type HomeRide as Ride} from './HomeParts';
 import {dueDialog} from './homeDialogs';
 import {LocationPromptIllustration, PaymentCardsIllustration, TripBookedIllustration} from './illustrations';
 import {OnDemandPassengerHome} from './passenger/OnDemandPassengerHome';
-import {isJourney, type HomeBooking} from './passenger/bookingRules';
-
-type Ride = HomeBooking & {myRole?: string; carOptional?: boolean};
+import type {HomeBooking} from './passenger/bookingRules';
 
 /** The landing screen: the network's banner over the body that fits the app and mode, and the home's dialogs. */
 export function Home() {
@@ -41,6 +41,7 @@ export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const parts = useHomeParts();
+  const services = useServiceFactory();
   const {theme} = useTheme();
   const appType = useAppSelector(selectAppType);
   const appMode = useAppSelector(selectAppMode);
@@ -121,18 +122,19 @@ export function Home() {
       pressedObjectName: 'cancelRideConfirm',
       pressedObjectType: 'modalButton',
     });
-    dispatch(
-      parts.deleteRide({
-        appMode,
-        ownerRideId: ride.id,
-        userRideId: ride.myRideId ?? ride.id,
-        feedback: '',
-        journeyId,
-      }),
-    );
+    if (services)
+      dispatch(
+        parts.deleteRide(services, {
+          appMode,
+          ownerRideId: ride.id,
+          userRideId: ride.myRideId ?? ride.id,
+          feedback: '',
+          journeyId,
+        }),
+      );
     if (journeyId !== undefined) return;
     setCancelModalOpen(false);
-    if (parts.CancellationFeedback) setCancellableRideId(ride.myRideId ?? ride.charge?.rideId ?? ride.id);
+    setCancellableRideId(ride.myRideId ?? ride.charge?.rideId ?? ride.id);
   };
 
   const onPressRemoveRide = (ride: Ride, journeyId?: HomeBooking['id']) => {
@@ -143,7 +145,7 @@ export function Home() {
   };
 
   const goToEditRide = (ride: Ride) => {
-    const carpool = !isJourney(ride) && ride.myRole !== undefined;
+    const carpool = !ride.polyline && ride.myRole !== undefined;
     navigation.navigate('RideCreatorScene', {
       ride,
       isDriver: carpool ? ride.myRole === 'driver' : false,
@@ -159,7 +161,7 @@ export function Home() {
   };
   const closeTripBooked = () => parts.closeTripBooked().forEach(action => dispatch(action));
 
-  const {DriverHome, FixedRouteDriverHome, CarpoolingHome, CancellationFeedback} = parts;
+  const {DriverHome, FixedRouteDriverHome, CarpoolingHome} = parts;
   const dialog = dueDialog({
     hasSelectedRide: selectedRide !== null,
     isCancelModalOpen,
@@ -260,15 +262,21 @@ export function Home() {
                   pressedObjectName: 'removeRideConfirm',
                   pressedObjectType: 'modalButton',
                 });
-                dispatch(parts.removeRide({rideId: selectedRide.refid}));
+                if (services && selectedRide.refid != null)
+                  dispatch(parts.removeRide(services, {rideId: selectedRide.refid}));
                 setRemovePassengerModalOpen(false);
               },
             },
           ]}
         />
       ) : null}
-      {dialog === 'cancellationFeedback' && CancellationFeedback && cancellableRideId !== null ? (
-        <CancellationFeedback rideId={cancellableRideId} onClose={() => setCancellableRideId(null)} />
+      {dialog === 'cancellationFeedback' && cancellableRideId !== null ? (
+        <Feedback
+          feedbackKey="cancellation"
+          rideIdList={[cancellableRideId]}
+          onCancel={() => setCancellableRideId(null)}
+          onSubmitFeedback={() => setCancellableRideId(null)}
+        />
       ) : null}
       {dialog === 'locationPrompt' ? (
         <Modal

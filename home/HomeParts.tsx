@@ -1,6 +1,7 @@
 import {createContext, useContext, type ComponentType} from 'react';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import type {AppDispatch, RootState} from '@app/store/storeTypes';
+import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {BookingsByDay, HomeBooking} from './passenger/bookingRules';
 import type {RegularRides} from './actionBar/regularRides';
 
@@ -8,9 +9,20 @@ export type HomeNavigation = NavigationProp<ParamListBase>;
 
 export type HomeBodyProps = {navigation: HomeNavigation; route: RouteProp<ParamListBase>};
 export type DriverBodyProps = HomeBodyProps & {driverServicePreferences: {driverServiceBetaEnabled: boolean}};
+/** What the home reads of a ride a body hands it to cancel, leave or edit. */
+export type HomeRide = {
+  id: string | number;
+  refid?: string | number | null;
+  myRideId?: string | number | null;
+  isOwner?: boolean | null;
+  myRole?: string | null;
+  carOptional?: boolean | null;
+  charge?: {rideId?: string | number} | null;
+  polyline?: unknown;
+};
 export type CarpoolBodyProps = HomeBodyProps & {
-  removeBookingAction: (ride: HomeBooking) => void;
-  editBookingAction: (ride: HomeBooking) => void;
+  removeBookingAction: (ride: HomeRide) => void;
+  editBookingAction: (ride: HomeRide) => void;
 };
 
 export type HomeBookings = {isLoading: boolean; groupedByDate: BookingsByDay; bookingsFetchedOnce: boolean};
@@ -26,23 +38,24 @@ export type HomeParts = {
   DriverHome?: ComponentType<DriverBodyProps>;
   FixedRouteDriverHome?: ComponentType<HomeBodyProps>;
   CarpoolingHome?: ComponentType<CarpoolBodyProps>;
-  /** the cancellation feedback of the trips area, for the ride just cancelled */
-  CancellationFeedback?: ComponentType<{rideId: HomeBooking['id']; onClose: () => void}>;
   selectBookings: (state: RootState) => HomeBookings;
   selectRegularRides: (state: RootState) => RegularRides;
   selectDidBookARide: (state: RootState) => boolean;
   selectLocationPrompt: (state: RootState) => {granted: boolean; canRequest: boolean};
   selectHasOldCards: (state: RootState) => boolean;
-  fetchRides: (appMode: string) => Act;
-  fetchRegularRides: () => Act;
-  deleteRide: (args: {
-    appMode: string;
-    ownerRideId: HomeBooking['id'];
-    userRideId: HomeBooking['id'];
-    feedback: '';
-    journeyId?: HomeBooking['id'];
-  }) => Act;
-  removeRide: (args: {rideId: HomeBooking['refid']}) => Act;
+  fetchRides: (services: ServiceFactory, appMode: string) => Act;
+  fetchRegularRides: (services: ServiceFactory) => Act;
+  deleteRide: (
+    services: ServiceFactory,
+    args: {
+      appMode: string;
+      ownerRideId: HomeBooking['id'];
+      userRideId: HomeBooking['id'];
+      feedback: '';
+      journeyId?: HomeBooking['id'];
+    },
+  ) => Act;
+  removeRide: (services: ServiceFactory, args: {rideId: string | number}) => Act;
   clearMatchReviewTimer: () => Act;
   clearRideCreation: () => Act;
   closeTripBooked: () => Act[];

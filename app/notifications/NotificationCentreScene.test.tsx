@@ -21,7 +21,7 @@ describe('notification centre route', () => {
   async function openCentre(notifications: StoredNotification[]) {
     server().data.notifications.splice(0, Infinity, ...(notifications as never[]));
     const rendered = renderRootNavigator(signedInState({serverUrl: server().url}));
-    await waitFor(() => expect(rendered.store.getState().currentRoute).toBe('AppDashboardNavigator'));
+    await waitFor(() => expect(rendered.store.getState().currentRoute).toBe('Home'));
     act(() =>
       rendered.handle.current?.navigate('Main', {
         screen: 'HomeNavigator',

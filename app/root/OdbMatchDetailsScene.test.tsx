@@ -5,7 +5,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {passenger, useDevServer} from '@devserver/testing';
-import {HomeScene} from '@home/HomeScene';
+import {WiredHome} from './testing/wiredHome';
 import type {FindMatchesPayload} from '@matching/matchPayloads';
 import {OdbMatchDetailsScene} from '@matching/OdbMatchDetailsScene';
 import {analyticsDouble} from '@platform/analytics/testing';
@@ -61,7 +61,7 @@ describe('the match details of one on-demand offer', () => {
     await store.dispatch(fetchFeedbackOptions());
     server().requests.length = 0;
     const view = renderWithProviders(
-      {OdbMatchDetailsScene, Home: HomeScene, RideCreatorScene: RideCreatorStandIn},
+      {OdbMatchDetailsScene, Home: WiredHome, RideCreatorScene: RideCreatorStandIn},
       {store, route: 'OdbMatchDetailsScene', params: {myRideId: 5201, createdRide}, below: ['Home']},
     );
     await screen.findByText('Booking found');

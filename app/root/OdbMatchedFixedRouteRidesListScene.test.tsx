@@ -3,7 +3,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {findMatchesResults} from '@devserver/fixtures/matches';
 import {useDevServer} from '@devserver/testing';
-import {HomeScene} from '@home/HomeScene';
+import {WiredHome} from './testing/wiredHome';
 import {tID} from '@ui/tID';
 import {OdbMatchedFixedRouteRidesListScene} from '@matching/OdbMatchedFixedRouteRidesListScene';
 
@@ -12,7 +12,8 @@ const id = (name: string) => tID(name)!;
 describe('the fixed-route journeys list', () => {
   const server = useDevServer();
   beforeEach(() => storeSignInOnDevice());
-  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+  // the home's first refresh goes out half a second after it opens: let it and its reply land inside the test
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 1000))));
 
   async function openList() {
     const matchedRides = findMatchesResults([5201, 5202, 5203], 'fixed-route');
@@ -20,7 +21,7 @@ describe('the fixed-route journeys list', () => {
       state: signedInState({serverUrl: server().url, network: server().data.network}),
     });
     renderWithProviders(
-      {OdbMatchedFixedRouteRidesListScene, Home: HomeScene},
+      {OdbMatchedFixedRouteRidesListScene, Home: WiredHome},
       {store, route: 'OdbMatchedFixedRouteRidesListScene', params: {matchedRides, createdRidesTotal: 3}},
     );
     await screen.findByText('Multiple bookings');
@@ -57,7 +58,7 @@ describe('the fixed-route journeys list', () => {
   it('goes home without a booking once the last offer is removed, sending nothing', async () => {
     const store = await openList();
     for (let left = 3; left > 0; left--) fireEvent.press(screen.getAllByTestId(id('btnRemoveJourney'))[0]);
-    await screen.findByTestId(id('btnBookATrip'));
+    await screen.findByTestId('onDemandPassengerHome');
     expect(saves()).toEqual([]);
     expect(store.getState().didSuccessfullyBookARide).toBe(false);
   });

@@ -9,7 +9,7 @@ import {
 import type {RootState} from '@app/store/storeTypes';
 import {findMatchesResults} from '@devserver/fixtures/matches';
 import {passenger, useDevServer} from '@devserver/testing';
-import {HomeScene} from '@home/HomeScene';
+import {WiredHome} from './testing/wiredHome';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import {tID} from '@ui/tID';
 import type {FindMatchesPayload} from '@matching/matchPayloads';
@@ -21,7 +21,8 @@ const id = (name: string) => tID(name)!;
 describe('the bulk match review list', () => {
   const server = useDevServer();
   beforeEach(() => storeSignInOnDevice());
-  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+  // the home's first refresh goes out half a second after it opens: let it and its reply land inside the test
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 1000))));
 
   const reviewState = (expiresAt: Date, defaultPaymentMethod = 'pm-card'): Partial<RootState> => {
     const state = signedInState({serverUrl: server().url, network: server().data.network});
@@ -53,7 +54,7 @@ describe('the bulk match review list', () => {
     await store.dispatch(fetchFeedbackOptions());
     server().requests.length = 0;
     const view = renderWithProviders(
-      {OdbMatchedRidesListScene, Home: HomeScene},
+      {OdbMatchedRidesListScene, Home: WiredHome},
       {
         store,
         route: 'OdbMatchedRidesListScene',
@@ -117,7 +118,7 @@ describe('the bulk match review list', () => {
       source: 'app',
     });
     expect(store.getState().didSuccessfullyBookARide).toBe(true);
-    fireEvent.press(screen.getByTestId(id('btnTripBookedOkay')));
+    fireEvent.press(screen.getByTestId('btnTripBooked'));
     expect(store.getState().didSuccessfullyBookARide).toBe(false);
     expect(store.getState().timerStore.matchReview.expiresAt).toBeNull();
   });
@@ -176,7 +177,7 @@ describe('the bulk match review list', () => {
         {matchAccepted: false, myRideId: 5102},
       ],
     });
-    await screen.findByTestId(id('btnBookATrip'));
+    await screen.findByTestId('onDemandPassengerHome');
     expect(store.getState().didSuccessfullyBookARide).toBe(false);
   });
 

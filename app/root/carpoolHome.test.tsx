@@ -19,7 +19,7 @@ describe('the carpool app', () => {
       ...state,
       application: {...(state.application as RootState['application']), type: 'car'},
     });
-    await waitFor(() => expect(store.getState().currentRoute).toBe('AppDashboardNavigator'));
+    await waitFor(() => expect(store.getState().currentRoute).toBe('Home'));
     fireEvent.press(screen.getByTestId(tID('btnNavHome')!));
     await waitFor(() => expect(store.getState().currentRoute).toBe('Home'));
     expect(await screen.findByTestId(tID('carpoolRide_7001')!)).toBeTruthy();

@@ -10,7 +10,7 @@ import type {RootState} from '@app/store/storeTypes';
 import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
 import {setQueue} from '@booking/trips/queueHandOff';
 import {passenger, useDevServer} from '@devserver/testing';
-import {HomeScene} from '@home/HomeScene';
+import {WiredHome} from './testing/wiredHome';
 import {MatchReservationScene} from '@matching/review/MatchReservationScene';
 import {realtimeDouble} from '@platform/realtime/testing';
 import {tID} from '@ui/tID';
@@ -52,7 +52,7 @@ describe('queued matching from the ride creator to Home', () => {
   function open(features = [QUEUED]) {
     const store: TestStore = createTestStore({state: stateWith(features)});
     renderWithProviders(
-      {RideCreatorScene, MatchReservationScene, Home: HomeScene},
+      {RideCreatorScene, MatchReservationScene, Home: WiredHome},
       {store, route: 'RideCreatorScene'},
     );
     return store;

@@ -1,3 +1,5 @@
+import React from 'react';
+import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
@@ -9,7 +11,27 @@ import {tID} from '@ui/tID';
 import dayjs from 'dayjs';
 import {CarpoolDriverCarListScene} from '../vehicles/CarpoolDriverCarListScene';
 import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
-import {CarpoolHomeScene} from './CarpoolHomeScene';
+import {CarpoolingHome} from './CarpoolingHome';
+
+// the body alone, as the home screen frames it: the pen opens the ride creator, removing opens the trip
+function CarpoolHome() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  return (
+    <CarpoolingHome
+      navigation={navigation}
+      route={route}
+      removeBookingAction={ride => navigation.navigate('TripInformationScene', {bookingId: ride.id})}
+      editBookingAction={ride =>
+        navigation.navigate('RideCreatorScene', {
+          ride,
+          isDriver: ride.myRole === 'driver',
+          canBeDriverOrRider: ride.carOptional === true,
+        })
+      }
+    />
+  );
+}
 
 describe('the carpool home', () => {
   const server = useDevServer();
@@ -24,7 +46,7 @@ describe('the carpool home', () => {
     const store = carpoolDriverStore(server(), {network, vehicles});
     const view = renderWithProviders(
       {
-        Home: CarpoolHomeScene,
+        Home: CarpoolHome,
         TripInformationScene: RouteProbe,
         RideCreatorScene: RouteProbe,
         CarpoolDriverCarListScene: RouteProbe,
@@ -108,7 +130,7 @@ describe('the carpool home', () => {
     server().data.carpoolRides = [];
     const store = carpoolDriverStore(server());
     store.dispatch(updateProfile({status}));
-    renderWithProviders({Home: CarpoolHomeScene}, {store, route: 'Home'});
+    renderWithProviders({Home: CarpoolHome}, {store, route: 'Home'});
     expect(await screen.findByText(title)).toBeTruthy();
   });
 });

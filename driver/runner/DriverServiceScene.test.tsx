@@ -10,7 +10,7 @@ import {localNotificationsDouble} from '@platform/localNotifications/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {soundDouble} from '@platform/sound/testing';
 import {loggedOut} from '@server/session/sessionSlice';
-import {DriverHomeScene} from '../home/DriverHomeScene';
+import {WiredHome} from '@app/root/testing/wiredHome';
 import {DriverServiceScene} from './DriverServiceScene';
 
 const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
@@ -35,7 +35,7 @@ describe('the classic runner', () => {
       appType: 'driver',
       state: {...signedIn, driverMode: 'odb-driver', permissions: granted, ...extra},
     });
-    renderWithProviders({Home: DriverHomeScene, DriverServiceScene}, {store, route: 'Home'});
+    renderWithProviders({Home: WiredHome, DriverServiceScene}, {store, route: 'Home'});
     return store;
   }
 

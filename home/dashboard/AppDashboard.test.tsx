@@ -1,5 +1,6 @@
-import React from 'react';
+import React, {useEffect, useState} from 'react';
 import {Text} from 'react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, until} from '@app/root/testing/testStore';
@@ -15,6 +16,8 @@ import {AppDashboardNavigator} from './AppDashboardNavigator';
 
 // lets replies in flight land inside act
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+
+const HomeStack = createNativeStackNavigator();
 
 function HomeStandIn() {
   return <Text testID="Home">home</Text>;
@@ -65,6 +68,35 @@ describe('network dashboard', () => {
     await waitFor(() => expect(currentRoute()).toBe('Home'));
   });
 
+  it('gives way to Home from a home stack that mounts with it after the app has drawn', async () => {
+    // as when the drawer's module lands after sign-in: stack, dashboard and its gate mount in one commit
+    function LateHomeStack() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => {
+        const later = setTimeout(() => setShown(true), 0);
+        return () => clearTimeout(later);
+      }, []);
+      if (!shown) return null;
+      return (
+        <HomeStack.Navigator screenOptions={{headerShown: false}}>
+          <HomeStack.Screen name="AppDashboardNavigator" component={AppDashboardNavigator} />
+          <HomeStack.Screen name="Home" component={HomeStandIn} />
+        </HomeStack.Navigator>
+      );
+    }
+    const store = createTestStore({
+      state: signedInState({
+        serverUrl: server().url,
+        network: {...dashboardNetwork, dashboard: undefined},
+        profile: passenger.profile,
+        token: passenger.token,
+      }),
+    });
+    const {currentRoute} = renderWithProviders({Main: LateHomeStack}, {store, route: 'Main'});
+    expect(await screen.findByTestId('Home')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('Home');
+  });
+
   it('greets the user and follows its buttons: a screen, a phone number, a web page left by its close dialog', async () => {
     const {currentRoute} = open();
     expect(await screen.findByText('Hello Dana')).toBeOnTheScreen();
@@ -106,7 +138,7 @@ describe('network dashboard', () => {
   it('opens the boarding code on a bright, awake screen and puts the screen back when closed', async () => {
     const {store} = open();
     fireEvent.press(await screen.findByTestId('btnQRCode'));
-    await waitFor(() => expect(store.getState().userSlice.qrCode.data?.value).toBe('QR-user-104'));
+    await waitFor(() => expect(store.getState().userSlice.qrCode.data?.value).toBe('QR-user-110'));
     await settle();
     expect(screen.queryByText('Loading QR Code...')).toBeNull();
     expect(screen.queryByText('There is no QR Code data to show')).toBeNull();

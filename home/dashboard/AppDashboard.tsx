@@ -85,13 +85,22 @@ export function AppDashboard() {
   const [ratio, setRatio] = useState(DEFAULT_BACKGROUND_RATIO);
 
   useEffect(() => {
-    if (!driverMode && dashboard) return;
-    // replace the dashboard's own entry of the home stack, whatever was opened above it meanwhile
-    const stack = navigation.getParent();
-    const state = stack?.getState();
-    const entry = state?.routes.find(item => item.name === 'AppDashboardNavigator');
-    if (stack && state && entry)
-      stack.dispatch({...StackActions.replace('Home', {}), source: entry.key, target: state.key});
+    if (!driverMode && dashboard) return undefined;
+    // A home stack mounted in this same commit (the drawer's module landing late, say) records its first
+    // state in its own effect, which runs after ours and would undo a replace sent now: send it after them.
+    let live = true;
+    void Promise.resolve().then(() => {
+      if (!live) return;
+      // replace the dashboard's own entry of the home stack, whatever was opened above it meanwhile
+      const stack = navigation.getParent();
+      const state = stack?.getState();
+      const entry = state?.routes.find(item => item.name === 'AppDashboardNavigator');
+      if (stack && state && entry)
+        stack.dispatch({...StackActions.replace('Home', {}), source: entry.key, target: state.key});
+    });
+    return () => {
+      live = false;
+    };
   }, [driverMode, dashboard, navigation]);
 
   useFocusEffect(

@@ -9,6 +9,7 @@ import {selectNetwork, selectNetworkFeaturesIsEnabled} from '@config/network/net
 import {isOdbBookingDisabled} from '@config/network/networkFeatureFlags';
 import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
 import {links} from '@platform/links';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectAppMode, selectUserProfile} from '@server/user/userSelectors';
 import {BookingCalendar} from '@ui/calendar/BookingCalendar';
 import {AgendaList} from '@ui/lists/AgendaList';
@@ -53,6 +54,7 @@ export function OnDemandPassengerHome({
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const parts = useHomeParts();
+  const services = useServiceFactory();
   const appMode = useAppSelector(selectAppMode);
   const profile = useAppSelector(selectUserProfile);
   const network = useAppSelector(selectNetwork);
@@ -87,9 +89,10 @@ export function OnDemandPassengerHome({
   );
 
   const refresh = useCallback(() => {
-    dispatch(parts.fetchRides(appMode));
-    dispatch(parts.fetchRegularRides());
-  }, [dispatch, parts, appMode]);
+    if (!services) return;
+    dispatch(parts.fetchRides(services, appMode));
+    dispatch(parts.fetchRegularRides(services));
+  }, [dispatch, parts, services, appMode]);
   const [firstRefreshDelay] = useState(() =>
     bookings.bookingsFetchedOnce ? FIRST_REFRESH_AFTER_FETCH_MS : FIRST_REFRESH_MS,
   );

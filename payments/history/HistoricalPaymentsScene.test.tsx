@@ -56,7 +56,7 @@ describe('the payment history', () => {
       ...state,
       payment: {...state.payment!, networkPaymentMethods: [{id: 'pm-wallet', type: 'wallet'}]},
     });
-    await waitFor(() => expect(store.getState().currentRoute).toBe('AppDashboardNavigator'));
+    await waitFor(() => expect(store.getState().currentRoute).toBe('Home'));
     // the panel is drawn while the drawer is closed, hidden from the screen reader
     fireEvent.press(screen.getByTestId(tID('btnNavPayment')!, {includeHiddenElements: true}));
     await waitFor(() => expect(screen.getAllByTestId('transaction')).toHaveLength(10));

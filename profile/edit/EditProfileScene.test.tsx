@@ -23,7 +23,7 @@ async function openEditor(server: Server, {evicted = false} = {}) {
   const rendered = renderRootNavigator(
     signedInState({profile, network: evicted ? {status: 'evict'} : {}, serverUrl: server.url}),
   );
-  await waitFor(() => expect(rendered.store.getState().currentRoute).toBe('AppDashboardNavigator'));
+  await waitFor(() => expect(rendered.store.getState().currentRoute).toBe('Home'));
   act(() =>
     rendered.handle.current?.navigate('Main', {
       screen: 'ProfileNavigator',

@@ -18,8 +18,7 @@ const NO_TIMER: TimerEntry = {expiresAt: null};
 export const selectTimer = (state: RootState, name: string): TimerEntry => state.timerStore[name] ?? NO_TIMER;
 
 /** The match review timer; `expiresAt` is null while no review runs. */
-// plain: the entry itself is stable, and a memoised pass-through only draws the selector checks' warning
-export const selectMatchReviewTimer = (state: RootState): TimerEntry => state.timerStore[MATCH_REVIEW] ?? NO_TIMER;
+export const selectMatchReviewTimer = (state: RootState): TimerEntry => selectTimer(state, MATCH_REVIEW);
 
 /** Whole seconds from now to the expiry, rounded down; 0 without one. */
 export const secondsLeft = (expiresAt: Date | string | null, now = Date.now()) =>

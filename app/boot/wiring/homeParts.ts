@@ -1,31 +1,43 @@
 import {createSelector} from '@reduxjs/toolkit';
+import {resetReservations, resetReservationsQueue, setDidBookARide} from '@app/rides/bookedRide';
+import {
+  deleteRideAction,
+  FetchRegularRidesActionContext,
+  FetchRidesActionContext,
+  fetchRegularRidesOnDemandAction,
+  fetchRidesAction,
+  removeRideAction,
+} from '@app/rides/rideActions';
+import {clearRideCreation} from '@booking/trips/rideCreationActions';
+import {CarpoolingHome} from '@carpool/home/CarpoolingHome';
+import {DriverShiftsHome} from '@driver/home/DriverShiftsHome';
 import {
   requestLocationPermission,
   selectCanRequestLocationPermission,
   selectHasLocationPermission,
 } from '@maps/permissionSlice';
-import {reservationsSlice} from '@matching/reservationsSlice';
 import {selectPaymentSources} from '@payments/paymentSelectors';
-import {LEAST_HOME_PARTS, type HomeBookings, type HomeParts} from '@home/HomeParts';
+import type {HomeBookings, HomeParts} from '@home/HomeParts';
+import type {BookingsByDay} from '@home/passenger/bookingRules';
 import type {RegularRides} from '@home/actionBar/regularRides';
 import type {RootState} from '@app/store/storeTypes';
+import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
 
-const EMPTY_BOOKINGS: HomeBookings = {isLoading: false, groupedByDate: {}, bookingsFetchedOnce: false};
-
-// the bookings and rides stores still hold their first shape here: read what they have
-const bookingsOf = (state: RootState): HomeBookings => {
-  const bookings = state.bookings as Partial<HomeBookings>;
-  return bookings.groupedByDate ? (bookings as HomeBookings) : EMPTY_BOOKINGS;
-};
-const EMPTY_REGULAR_RIDES: RegularRides = {};
-const regularRidesOf = (state: RootState): RegularRides =>
-  (state.ridesStore as {regularRidesStore?: RegularRides}).regularRidesStore ?? EMPTY_REGULAR_RIDES;
+const selectBookings = createSelector(
+  [(state: RootState) => state.bookings],
+  (bookings): HomeBookings => ({
+    isLoading: bookings.isLoading,
+    groupedByDate: bookings.groupedByDate as BookingsByDay,
+    bookingsFetchedOnce: bookings.bookingsFetchedOnce,
+  }),
+);
 
 /** The other areas' pieces the home screen shows and runs. */
 export const homeParts: HomeParts = {
-  ...LEAST_HOME_PARTS,
-  selectBookings: bookingsOf,
-  selectRegularRides: regularRidesOf,
+  DriverHome: DriverShiftsHome,
+  CarpoolingHome,
+  selectBookings,
+  selectRegularRides: state => state.ridesStore.regularRidesStore as RegularRides,
   selectDidBookARide: state => state.didSuccessfullyBookARide === true,
   selectLocationPrompt: createSelector(
     [selectHasLocationPermission, selectCanRequestLocationPermission],
@@ -33,10 +45,14 @@ export const homeParts: HomeParts = {
   ),
   selectHasOldCards: state =>
     (selectPaymentSources(state) ?? []).some(source => (source as {isOld?: boolean}).isOld === true),
+  fetchRides: (services, appMode) =>
+    fetchRidesAction(services, {mode: appMode}, FetchRidesActionContext.RideList),
+  fetchRegularRides: services =>
+    fetchRegularRidesOnDemandAction(services, FetchRegularRidesActionContext.RideList),
+  deleteRide: (services, args) => deleteRideAction(services, args),
+  removeRide: (services, args) => removeRideAction(services, args),
+  clearMatchReviewTimer: () => updateTimerAction(MATCH_REVIEW, null),
+  clearRideCreation: () => clearRideCreation(),
   requestLocationPermission: () => requestLocationPermission(),
-  closeTripBooked: () => [
-    {type: 'didSuccessfullyBookARide/setDidBookARide', payload: false},
-    reservationsSlice.actions.reset(),
-    {type: 'reservationsQueue/reset'},
-  ],
+  closeTripBooked: () => [setDidBookARide(false), resetReservations(), resetReservationsQueue()],
 };

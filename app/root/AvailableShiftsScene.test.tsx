@@ -1,13 +1,13 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import {renderWithProviders} from '@app/root/testing/renderWithProviders';
-import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import {renderWithProviders} from './testing/renderWithProviders';
+import {createTestStore, signedInState, stopStores} from './testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import type {RootState} from '@app/store/storeTypes';
 import type {DriverMode} from '@server/user/driverModeActions';
-import {DriverHomeScene} from '../home/DriverHomeScene';
-import {AvailableShiftsScene} from './AvailableShiftsScene';
+import {AvailableShiftsScene} from '@driver/picking/AvailableShiftsScene';
+import {WiredHome} from './testing/wiredHome';
 
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format('YYYY-MM-DD');
 const ACCEPT = '/api/on-demand/schedules/accept/';
@@ -39,7 +39,7 @@ describe('picking shifts', () => {
         } as RootState['serviceSettings'],
       },
     });
-    return renderWithProviders({Home: DriverHomeScene, AvailableShiftsScene}, {store, route});
+    return renderWithProviders({Home: WiredHome, AvailableShiftsScene}, {store, route});
   }
 
   // lets the replies still on their way land inside act

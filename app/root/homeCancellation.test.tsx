@@ -1,0 +1,38 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Preferences} from '@app/preferences/Preferences';
+import type {RootState} from '@app/store/storeTypes';
+import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
+import {useDevServer} from '@devserver/testing';
+import {fetchFeedbackOptions} from '@trips/feedbackSlice';
+import {renderWithProviders} from './testing/renderWithProviders';
+import {createTestStore, signedInState} from './testing/testStore';
+import {WiredHome} from './testing/wiredHome';
+
+describe('cancelling from the home', () => {
+  const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
+  // the home's first refresh and its reply land inside the test
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 1000))));
+
+  it('cancels a booking on the server once confirmed, then asks for the reason', async () => {
+    const signedIn = signedInState({serverUrl: server().url});
+    const store = createTestStore({
+      state: {
+        ...signedIn,
+        serviceSettings: {
+          ...signedIn.serviceSettings,
+          services: onDemandServiceSettings,
+        } as RootState['serviceSettings'],
+      },
+    });
+    await store.dispatch(fetchFeedbackOptions());
+    renderWithProviders({Home: WiredHome}, {store, route: 'Home'});
+    const [cancel] = await screen.findAllByTestId(/^btnCancelBooking-/, {}, {timeout: 5000});
+    fireEvent.press(cancel);
+    fireEvent.press(screen.getByTestId('btnCancelModalConfirm'));
+    expect(await screen.findByText('Ride Cancelled')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(server().requests.some(request => request.path.includes('cancel'))).toBe(true),
+    );
+  });
+});
