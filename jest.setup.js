@@ -34,6 +34,7 @@ const platformModules = [
   'animation',
   'permissions',
   'backgroundLocation',
+  'keepAwake',
   'maps',
   'cardPayments',
   'pager',

@@ -13,4 +13,8 @@ export const DRIVER_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType
     () => import('@driver/picking/AvailableShiftsScene'),
     m => m.AvailableShiftsScene,
   ),
+  FixedRouteServiceScene: lazyScreen(
+    () => import('@driver/fixedRoute/FixedRouteServiceScene'),
+    m => m.FixedRouteServiceScene,
+  ),
 };
