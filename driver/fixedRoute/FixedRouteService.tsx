@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
@@ -34,10 +34,11 @@ export function FixedRouteService({shiftSolution: shift, isServiceEnded, navigat
   const isLocationServicesEnabled = useAppSelector(state => Boolean(state.location?.locationProvider?.enabled));
   const runner = useFixedRouteRunner(shift, isServiceEnded);
   const {progress, currentStop, finalStop, ended} = runner;
-  const upload = useMemo(() => {
+  // taken once: a new headers record would configure the tracker anew
+  const [upload] = useState(() => {
     const {url, headers} = services.core.http.getConfig();
     return {url: `${url}/api/users/locations`, headers: {...headers, 'x-trevy-trace-id': `app-${Date.now()}`}};
-  }, [services]);
+  });
 
   const stops = shift.stops ?? [];
   const timeAt = (stop: ShiftSolutionStop, before: ShiftSolutionStop | undefined) =>

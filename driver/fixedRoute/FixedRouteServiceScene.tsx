@@ -26,7 +26,6 @@ export function FixedRouteServiceScene() {
 
   useEffect(() => {
     let live = true;
-    setShift(null);
     const leave = (message: string) => {
       if (!live) return;
       dialogs.alert(message);

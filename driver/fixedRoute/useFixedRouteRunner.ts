@@ -48,7 +48,9 @@ export function useFixedRouteRunner(shift: ShiftSolution, isServiceEnded: boolea
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const [progress, setProgress] = useState(() => progressOf(shift));
-  const [ended, setEnded] = useState(isServiceEnded);
+  const [endedHere, setEnded] = useState(false);
+  // the scene's end request settles the end too
+  const ended = endedHere || isServiceEnded;
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [shiftEndStatus, setShiftEndStatus] = useState<ShiftEndStatus>('none');
@@ -61,13 +63,13 @@ export function useFixedRouteRunner(shift: ShiftSolution, isServiceEnded: boolea
   const sentKeys = useRef<string[]>([]);
   const target = useMemo<OutboxTarget>(() => ({kind: 'fixedRoute', shiftSolutionId: shift.id}), [shift.id]);
 
-  useEffect(() => setEnded(previous => previous || isServiceEnded), [isServiceEnded]);
   useEffect(() => {
     mounted.current = true;
+    const sent = sentKeys.current;
     return () => {
       mounted.current = false;
       // the runner is the only reader of these: once it closes the outbox need not remember them
-      dispatch(eventsRecorded(sentKeys.current));
+      dispatch(eventsRecorded(sent));
     };
   }, [dispatch]);
 
