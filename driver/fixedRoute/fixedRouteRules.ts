@@ -90,7 +90,8 @@ export function calculateNextStopTime(
 
 /** Whole minutes from now to the time, cut toward zero. */
 export function calculateRemainingServicesMinutes(time: string | number, now = Date.now()): number {
-  return Math.trunc((new Date(time).getTime() - now) / SECONDS_60);
+  // no negative zero: a few seconds past the end is still 0 minutes
+  return Math.trunc((new Date(time).getTime() - now) / SECONDS_60) || 0;
 }
 
 export function shiftEndStatusFor(minutesLeft: number): ShiftEndStatus {
