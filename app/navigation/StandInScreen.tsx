@@ -7,6 +7,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {useAppSelector} from '@app/store/hooks';
+import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {PillButton} from '@ui/buttons/PillButton';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {tID} from '@ui/tID';
@@ -38,6 +40,9 @@ export function StandInScreen({
   const underDrawer = isUnderDrawer(navigation);
   // the landing place until the home screen lands: booking starts here
   const isLanding = route.name === 'AppDashboardNavigator';
+  const offersBoarding = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'fixed_route_shuttle_validation'),
+  );
   const frameNavigation = {
     toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
     goBack: () => navigation.goBack(),
@@ -55,6 +60,14 @@ export function StandInScreen({
             text={t('components:actions.BookATrip')}
             onPress={() => navigation.navigate('RideCreatorScene')}
             testID={tID('btnBookATrip')}
+          />
+        ) : null}
+        {isLanding && offersBoarding ? (
+          <PillButton
+            icon="id-card"
+            text={`${t('components:boardingVerification.boardingLabel')}: ${t('components:boardingVerification.boardingDescription')}`}
+            onPress={() => navigation.navigate('FixedRouteValidation', {screen: 'Main'})}
+            testID={tID('btnBoarding')}
           />
         ) : null}
       </View>

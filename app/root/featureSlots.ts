@@ -1,4 +1,5 @@
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
+import {checkLocationPermission, requestLocationPermission, selectLocationPermission} from '@maps/permissionSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
@@ -12,4 +13,7 @@ export const FEATURE_SLOTS: FeatureSlots = {
   fetchUserWalletBalance,
   UtilsPayment,
   BackgroundLocationService,
+  selectLocationPermission,
+  requestLocationPermission,
+  checkLocationPermission,
 };
