@@ -24,15 +24,7 @@ export const feedbackOptionSchema = z.object({action: z.string(), value: z.strin
 
 export type FeedbackOptionsReply = Array<z.infer<typeof feedbackOptionSchema>>;
 
-export const vehiclePinSchema = z.looseObject({
-  user: z.nullish(z.looseObject({firstName: z.nullish(z.string()), lastName: z.nullish(z.string())})),
-  validatedTime: z.nullish(z.string()),
-  validatedPinCode: z.nullish(z.string()),
-});
-export type VehiclePinReply = z.infer<typeof vehiclePinSchema>;
-
 export const TRIP_OPERATION_SCHEMAS = [
-  operation('POST', 'users/validate-vehicle-pin', z.nullish(vehiclePinSchema)),
   operation('GET', 'on-demand/rides', z.nullish(recordListOf(bookingSchema))),
   // named routes beside the single ride keep their own shapes
   operation('GET', 'on-demand/rides/regular-rides', z.nullish(z.unknown())),

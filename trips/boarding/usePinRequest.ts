@@ -2,7 +2,7 @@ import {useCallback, useRef, useState} from 'react';
 import {messageOf} from '@app/errors/messageOf';
 import {logger} from '@app/logging/logger';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import type {VehiclePinReply} from '@server/schemas/tripSchemas';
+import type {VehiclePinReply} from '@server/schemas/boardingSchemas';
 
 export type PinResponse = {success: boolean; data: {name: string; datetime: string; pin: string}};
 

@@ -1,5 +1,15 @@
 import type React from 'react';
 import type {HomeRoute} from '../routeNames';
+import {lazyScreen} from '../lazyScreen';
 
 /** The trips screens of the home stack, loaded when first opened. */
-export const TRIPS_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {};
+export const TRIPS_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
+  TripDirectionsScene: lazyScreen(
+    () => import('@trips/journey/TripDirectionsScene'),
+    m => m.TripDirectionsScene,
+  ),
+  TripDetailsScene: lazyScreen(
+    () => import('@trips/journey/TripDetailsScene'),
+    m => m.TripDetailsScene,
+  ),
+};
