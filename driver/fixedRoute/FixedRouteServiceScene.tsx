@@ -1,4 +1,5 @@
 import React, {useEffect, useState} from 'react';
+import {StyleSheet, Text} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {keepAwake} from '@platform/keepAwake';
@@ -18,6 +19,7 @@ export function FixedRouteServiceScene() {
   const {shiftSolutionId} = (useRoute().params ?? {}) as {shiftSolutionId?: string | number};
   const [shift, setShift] = useState<ShiftSolution | null>(null);
   const [isServiceEnded, setIsServiceEnded] = useState(false);
+  const missing = shiftSolutionId === undefined || shiftSolutionId === '';
 
   useEffect(() => {
     keepAwake.activate();
@@ -31,8 +33,10 @@ export function FixedRouteServiceScene() {
       dialogs.alert(message);
       navigation.goBack();
     };
+    // opened without a shift there is nothing to load: the frame below says so
+    if (missing) return;
     services.domain.dodovu.fixedRoute
-      .getAssigned<ShiftSolution[]>(shiftSolutionId ?? '')
+      .getAssigned<ShiftSolution[]>(shiftSolutionId)
       .then(reply => {
         const loaded = reply?.success ? reply.payload?.[0] : undefined;
         if (!loaded) return leave(reply?.error || t('services:networkError'));
@@ -50,8 +54,14 @@ export function FixedRouteServiceScene() {
     return () => {
       live = false;
     };
-  }, [navigation, services, shiftSolutionId, t]);
+  }, [missing, navigation, services, shiftSolutionId, t]);
 
+  if (missing)
+    return (
+      <AppContainer navigation={navigation} showCloseButton>
+        <Text style={styles.message}>{t('services:networkError')}</Text>
+      </AppContainer>
+    );
   if (!shift) return <LoadingMask />;
   return (
     <AppContainer navigation={navigation} showCloseButton showNotificationDrawerButton>
@@ -63,3 +73,5 @@ export function FixedRouteServiceScene() {
     </AppContainer>
   );
 }
+
+const styles = StyleSheet.create({message: {padding: 20, textAlign: 'center'}});

@@ -57,17 +57,28 @@ export function TripDetailsScene() {
 
   // a journey not in the list: the list is fetched once, then the screen says so and goes back
   useEffect(() => {
-    if (journey || createdRide || fetched.current) return;
+    if (journey || createdRide || rideId === undefined || fetched.current) return;
     fetched.current = true;
     dispatch(fetchBookingList(services as Parameters<typeof fetchBookingList>[0]));
     setAsked(true);
-  }, [journey, createdRide, dispatch, services]);
+  }, [journey, createdRide, rideId, dispatch, services]);
   useEffect(() => {
     if (!asked || journey || isLoading) return;
     dialogs.alert(t('containers:booking.bookingDetails'), t('services:networkError'));
     navigation.goBack();
   }, [asked, journey, isLoading, navigation, t]);
 
+  if (!journey && rideId === undefined && !createdRide)
+    return (
+      <View style={styles.screen} testID="TripDetailsScene">
+        <SafeAreaView edges={['top']}>
+          <ButtonHeader
+            title={t('containers:booking.bookingDetails')}
+            buttonList={[{icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')}]}
+          />
+        </SafeAreaView>
+      </View>
+    );
   if (!journey) return <Loading />;
   return (
     <View style={styles.screen} testID="TripDetailsScene">
