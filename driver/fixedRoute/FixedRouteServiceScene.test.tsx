@@ -169,4 +169,36 @@ describe('the fixed-route runner', () => {
     expect(trackerHolderCount()).toBe(0);
     expect(backgroundLocationDouble.lastConfiguration()?.http?.url).toBeUndefined();
   });
+
+  describe('on the clock', () => {
+    beforeEach(() => jest.useFakeTimers({advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']}));
+    afterEach(() => jest.useRealTimers());
+
+    it('skips once the 7 seconds run out, and forces a fix every 30 seconds until the screen goes', async () => {
+      open();
+      await screen.findByText('STATION HUB');
+      const fixes = backgroundLocationDouble.fixRequests().length;
+      fireEvent.press(screen.getByTestId('button-skip-stop'));
+      await act(async () => {
+        jest.advanceTimersByTime(6900);
+      });
+      expect(events()).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      await screen.findByText('MARKET SQUARE');
+      expect(events()).toEqual([{routeStopId: 501, routeIteration: 1, eventType: 'skipped_stop'}]);
+      await act(async () => {
+        jest.advanceTimersByTime(30000);
+      });
+      expect(backgroundLocationDouble.fixRequests().slice(fixes)).toEqual([
+        {timeout: 3000, maximumAge: 3000, desiredAccuracy: 10, samples: 1},
+      ]);
+      fireEvent.press(screen.getAllByLabelText(/close/i)[0]);
+      await act(async () => {
+        jest.advanceTimersByTime(60000);
+      });
+      expect(backgroundLocationDouble.fixRequests().slice(fixes)).toHaveLength(1);
+    });
+  });
 });
