@@ -36,6 +36,7 @@ const platformModules = [
   'animation',
   'permissions',
   'backgroundLocation',
+  'keepAwake',
   'maps',
   'cardPayments',
   'pager',

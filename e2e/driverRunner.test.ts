@@ -52,6 +52,7 @@ describe('the classic runner, in a browser', () => {
         throw error;
       });
     await visible('beginShift-9002').click();
+    await visible('btnBeginService').click();
 
     const press = async (id: string) => {
       const button = visible(id);

@@ -4,6 +4,7 @@ import type {BookingInformationMap} from './journey/BookingInformationMap';
 import type {UserMapMarker} from './markers/UserMapMarker';
 import type {MapPinBookmarks} from './pins/MapPinBookmarks';
 import type {MapPolyline} from './shapes/MapPolyline';
+import type {BackgroundLocationService} from './BackgroundLocationService';
 
 import type {
   startLocationListener,
@@ -12,6 +13,8 @@ import type {
   stopLocationListenerForScheduleId,
 } from './locationSlice';
 import type {
+  checkLocationPermission,
+  selectLocationPermission,
   requestBackgroundLocation,
   requestLocationPermission,
   selectCanRequestLocationPermission,
@@ -42,5 +45,9 @@ declare module '@ui/slots/featureSlots' {
     updateLocation: typeof updateLocation;
     MapPinBookmarks: typeof MapPinBookmarks;
     MapPolyline: typeof MapPolyline;
+    BackgroundLocationService: typeof BackgroundLocationService;
+    selectLocationPermission: typeof selectLocationPermission;
+    requestLocationPermission: typeof requestLocationPermission;
+    checkLocationPermission: typeof checkLocationPermission;
   }
 }

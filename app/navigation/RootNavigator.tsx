@@ -18,7 +18,6 @@ import type {DrawerParamList} from './DrawerNavigator';
 import {lazyScreen} from './lazyScreen';
 import type {PaymentModalParamList} from './PaymentModalNavigator';
 import {SplashScreen} from './SplashScreen';
-import {StandInScreen} from './StandInScreen';
 import {offeredRouteGroup} from './splashRouting';
 
 export type RootStackParamList = {
@@ -32,7 +31,7 @@ export type RootStackParamList = {
     | (NavigatorScreenParams<DrawerParamList> & {from?: 'termsAndConditions'})
     | {from?: 'termsAndConditions'}
     | undefined;
-  FixedRouteValidation: undefined;
+  FixedRouteValidation: {screen?: 'Main'} | undefined;
   RootPaymentModalNavigator: NavigatorScreenParams<PaymentModalParamList> | undefined;
   LanguagePicker: {exitOnGoBack?: boolean} | undefined;
 };
@@ -65,6 +64,10 @@ const getLanguagePicker = lazyScreen(
 const getPaymentModalNavigator = lazyScreen(
   () => import('./PaymentModalNavigator'),
   m => m.PaymentModalNavigator,
+);
+const getBusPinValidation = lazyScreen(
+  () => import('@trips/boarding/BusPinValidationScreen'),
+  m => m.BusPinValidationScreen,
 );
 const getDrawerNavigator = lazyScreen(
   () => import('./DrawerNavigator'),
@@ -135,7 +138,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
               <Stack.Screen name="Main" getComponent={getDrawerNavigator} />
               <Stack.Screen
                 name="FixedRouteValidation"
-                component={StandInScreen}
+                getComponent={getBusPinValidation}
                 options={{presentation: 'fullScreenModal'}}
               />
               <Stack.Screen

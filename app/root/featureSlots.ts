@@ -1,47 +1,56 @@
-import {BaseMapView} from '@maps/mapView/BaseMapView';
-import {UserMapMarker} from '@maps/markers/UserMapMarker';
-import {AccessibilityRequirements} from '@profile/form/AccessibilityRequirements';
-import {ConcessionView} from '@profile/view/concession/ConcessionView';
-import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
-import * as placeGlyphs from '@maps/places/placeGlyphs';
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
+import {BackgroundLocationService} from '@maps/BackgroundLocationService';
+import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
 import {
   startLocationListener,
   stopLocationListener,
   stopLocationListenerForScheduleId,
+  updateLocation,
 } from '@maps/locationSlice';
+import {BaseMapView} from '@maps/mapView/BaseMapView';
+import {UserMapMarker} from '@maps/markers/UserMapMarker';
 import {
+  checkLocationPermission,
   requestBackgroundLocation,
   requestLocationPermission,
   selectCanRequestLocationPermission,
   selectHasBackgroundLocationPermission,
   selectHasLocationPermission,
+  selectLocationPermission,
 } from '@maps/permissionSlice';
+import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
+import * as placeGlyphs from '@maps/places/placeGlyphs';
+import {MapPolyline} from '@maps/shapes/MapPolyline';
 import {FindReservationQueue} from '@matching/queue/FindReservationQueue';
 import {cancelQueuedRidesWithStatus} from '@matching/reservationsQueueSlice';
-import {updateLocation} from '@maps/locationSlice';
-import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
-import {MapPolyline} from '@maps/shapes/MapPolyline';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
 import {UtilsPayment} from '@payments/UtilsPayment';
+import {AccessibilityRequirements} from '@profile/form/AccessibilityRequirements';
+import {ConcessionView} from '@profile/view/concession/ConcessionView';
 import {ModalCancelRide} from '@trips/ModalCancelRide';
 import type {FeatureSlots} from '@ui/slots/featureSlots';
 
 /** Every piece one feature hands another, filled here so features never import each other. */
 export const FEATURE_SLOTS: FeatureSlots = {
+  // payments
   AddPaymentCardForm,
   paymentSelectors,
   fetchUserWalletBalance,
   UtilsPayment,
+  // maps and location
   BaseMapView,
   UserMapMarker,
-  ConcessionView,
-  AccessibilityRequirements,
   BookingInformationMap,
+  MapPinBookmarks,
+  MapPolyline,
   placeGlyphs,
-  fetchCarpoolRides,
+  BackgroundLocationService,
+  updateLocation,
+  selectLocationPermission,
+  requestLocationPermission,
+  checkLocationPermission,
   locationTracking: {
     startLocationListener,
     stopLocationListener,
@@ -52,10 +61,11 @@ export const FEATURE_SLOTS: FeatureSlots = {
     selectHasBackgroundLocationPermission,
     selectCanRequestLocationPermission,
   },
+  // matching, trips, carpool and profile
   FindReservationQueue,
   cancelQueuedRidesWithStatus,
   ModalCancelRide,
-  updateLocation,
-  MapPinBookmarks,
-  MapPolyline,
+  fetchCarpoolRides,
+  ConcessionView,
+  AccessibilityRequirements,
 };

@@ -4,6 +4,9 @@ import {testCardSources} from '../fixtures/payments';
 import type {DevRequest} from '../types';
 import {field, notFound, ok, refused, route} from '../reply';
 
+/** Today's bus PIN: five characters, letters and digits alike. */
+export const BOARDING_PIN = 'HB246';
+
 const userOf = (data: DevData, request: DevRequest) =>
   data.users.find(user => user.profile.id === request.userId);
 
@@ -122,11 +125,11 @@ export const userRoutes = [
     return ok(true);
   }),
   route('POST', '/api/users/validate-vehicle-pin', ({body}) =>
-    field(body, 'pinCode') === '2468'
+    field(body, 'pinCode') === BOARDING_PIN
       ? ok({
           user: {firstName: 'Ben', lastName: 'Driver'},
           validatedTime: new Date().toISOString(),
-          validatedPinCode: '2468',
+          validatedPinCode: BOARDING_PIN,
         })
       : refused('Invalid pin'),
   ),

@@ -59,6 +59,7 @@ describe('the classic runner', () => {
   it('runs a shift from Begin to "Back to home", each event once and in order', async () => {
     const store = open();
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
 
     // the screen is kept on and the tracker uploads for this shift and this driver
     await screen.findByText('Next destination');
@@ -146,6 +147,7 @@ describe('the classic runner', () => {
       },
     } as Partial<RootState>);
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
 
     await screen.findByText('Next service');
     const id = String(Math.round(Date.parse(later) / 1000));
@@ -173,6 +175,7 @@ describe('the classic runner', () => {
     const store = open();
     const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
     await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
 
     server().fail('POST', SUBMIT, {
@@ -209,6 +212,7 @@ describe('the classic runner', () => {
     let afterArrival = 0;
     try {
       fireEvent.press(begin);
+      fireEvent.press(await screen.findByTestId('btnBeginService'));
       await press('I have arrived');
       await screen.findByText('Onboard payments');
       afterArrival = reloads();

@@ -1,6 +1,7 @@
 import {
   check,
   checkNotifications,
+  openSettings,
   request,
   requestNotifications,
   type Permission,
@@ -30,4 +31,5 @@ export const permissions: Permissions = {
   request: (permission, rationale) => request(permission as Permission, rationale),
   checkNotifications: async () => notificationPermission(await checkNotifications()),
   requestNotifications: async options => notificationPermission(await requestNotifications(options)),
+  openSettings: () => openSettings(),
 };

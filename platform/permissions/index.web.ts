@@ -61,4 +61,6 @@ export const permissions: Permissions = {
     }
     return notifications();
   },
+  // a page cannot open the browser's site settings
+  openSettings: async () => undefined,
 };

@@ -17,6 +17,7 @@ let notificationState: NotificationPermission = {status: 'denied', settings: NO_
 let requests: Array<{permission: PermissionName; rationale?: PermissionRationale}> = [];
 let notificationRequests: NotificationOption[][] = [];
 let checks: PermissionName[] = [];
+let settingsOpened = 0;
 const failures = createFailures<Permissions>();
 
 export const permissions: Permissions = {
@@ -41,6 +42,9 @@ export const permissions: Permissions = {
     failures.check('requestNotifications');
     return notificationState;
   },
+  async openSettings() {
+    settingsOpened += 1;
+  },
 };
 
 export const permissionsDouble = {
@@ -58,6 +62,7 @@ export const permissionsDouble = {
   requests: () => [...requests],
   notificationRequests: () => [...notificationRequests],
   checks: () => [...checks],
+  settingsOpened: () => settingsOpened,
   failNext: failures.failNext,
   reset() {
     statuses = new Map();
@@ -66,6 +71,7 @@ export const permissionsDouble = {
     requests = [];
     notificationRequests = [];
     checks = [];
+    settingsOpened = 0;
     failures.reset();
   },
 };

@@ -36,6 +36,8 @@ export interface Permissions {
   request(permission: PermissionName, rationale?: PermissionRationale): Promise<PermissionStatus>;
   checkNotifications(): Promise<NotificationPermission>;
   requestNotifications(options: NotificationOption[]): Promise<NotificationPermission>;
+  /** Opens this app's page of the system settings. */
+  openSettings(): Promise<void>;
 }
 
 /** The permissions the app asks for, by the platform's names. */

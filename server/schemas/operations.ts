@@ -15,6 +15,7 @@ import {CARPOOL_OPERATION_SCHEMAS} from './carpoolSchemas';
 import {PAYMENT_OPERATION_SCHEMAS} from './paymentSchemas';
 import {TRIP_OPERATION_SCHEMAS} from './tripSchemas';
 import {PROFILE_OPERATION_SCHEMAS} from './profileSchemas';
+import {BOARDING_OPERATION_SCHEMAS} from './boardingSchemas';
 import {recordListOf} from './recordList';
 
 /** One operation's payload schema, found by method and the path's last segments (":name" is any segment). */
@@ -44,6 +45,7 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   ...MATCHING_OPERATION_SCHEMAS,
   ...BOOKING_OPERATION_SCHEMAS,
   ...PROFILE_OPERATION_SCHEMAS,
+  ...BOARDING_OPERATION_SCHEMAS,
   ...DRIVER_OPERATION_SCHEMAS,
   ...ACCOUNT_OPERATION_SCHEMAS,
   operation('GET', 'users/notifications', z.nullish(recordListOf(storedNotificationSchema))),

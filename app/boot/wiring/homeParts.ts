@@ -10,7 +10,8 @@ import {
 } from '@app/rides/rideActions';
 import {clearRideCreation} from '@booking/trips/rideCreationActions';
 import {CarpoolingHome} from '@carpool/home/CarpoolingHome';
-import {DriverShiftsHome} from '@driver/home/DriverShiftsHome';
+import {DriverHome} from '@driver/home/DriverHome';
+import {FixedRouteDriverHome} from '@driver/home/FixedRouteDriverHome';
 import {
   requestLocationPermission,
   selectCanRequestLocationPermission,
@@ -34,7 +35,8 @@ const selectBookings = createSelector(
 
 /** The other areas' pieces the home screen shows and runs. */
 export const homeParts: HomeParts = {
-  DriverHome: DriverShiftsHome,
+  DriverHome,
+  FixedRouteDriverHome,
   CarpoolingHome,
   selectBookings,
   selectRegularRides: state => state.ridesStore.regularRidesStore as RegularRides,

@@ -20,4 +20,8 @@ export const DRIVER_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType
     () => import('@driver/runner/DriverServiceScene'),
     m => m.DriverServiceScene,
   ),
+  FixedRouteServiceScene: lazyScreen(
+    () => import('@driver/fixedRoute/FixedRouteServiceScene'),
+    m => m.FixedRouteServiceScene,
+  ),
 };

@@ -12,4 +12,12 @@ export const TRIPS_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>
     () => import('@trips/BookingInformationScene'),
     m => m.BookingInformationScene,
   ),
+  TripDirectionsScene: lazyScreen(
+    () => import('@trips/journey/TripDirectionsScene'),
+    m => m.TripDirectionsScene,
+  ),
+  TripDetailsScene: lazyScreen(
+    () => import('@trips/journey/TripDetailsScene'),
+    m => m.TripDetailsScene,
+  ),
 };

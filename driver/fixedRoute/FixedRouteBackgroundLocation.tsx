@@ -1,0 +1,78 @@
+import React, {useEffect, type ReactNode} from 'react';
+import {useTranslation} from 'react-i18next';
+import {backgroundTracker} from '@platform/backgroundLocation';
+import {holdTracker} from '@platform/backgroundLocation/holds';
+import type {ReporterService} from '@app/logging/ReporterService';
+import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {fixedRouteTrackerConfig, type UploadSettings} from './fixedRouteTrackerConfig';
+
+type Props = Omit<UploadSettings, 'rationale'> & {
+  isLocationServicesEnabled: boolean;
+  reporterService: ReporterService;
+  children?: ReactNode;
+};
+
+/**
+ * Uploads the driver's position, tagged with the shift, while the runner is open: configures and starts the
+ * shared tracker, forces a fix every interval, and on leaving takes its upload settings back off.
+ */
+export function FixedRouteBackgroundLocation({
+  url,
+  headers,
+  userId,
+  deviceId,
+  shiftSolutionId,
+  trackingInterval,
+  isLocationServicesEnabled,
+  reporterService,
+  children,
+}: Props) {
+  const {t} = useTranslation();
+  const locationService = useFeatureSlot('BackgroundLocationService');
+
+  useEffect(() => {
+    let hold: ReturnType<typeof holdTracker> | undefined;
+    let cancelled = false;
+    const config = fixedRouteTrackerConfig({
+      url,
+      headers,
+      userId,
+      deviceId,
+      shiftSolutionId,
+      trackingInterval,
+      rationale: {
+        title: t('services:backgroundPermissionRationaleTitle'),
+        message: t('services:backgroundPermissionRationaleMessage'),
+        positiveAction: t('services:backgroundPermissionRationalePositiveAction'),
+        negativeAction: t('common:Cancel'),
+      },
+    });
+    locationService
+      .setConfig(config)
+      .then(async () => {
+        if (cancelled) return;
+        hold = holdTracker();
+        await backgroundTracker.start();
+      })
+      .catch(error => console.error('Unable to start fixed-route background location', error));
+    return () => {
+      cancelled = true;
+      const last = hold?.release() ?? false;
+      // whoever else holds the tracker keeps it running, but without this shift's upload address
+      if (last) void backgroundTracker.stop().catch(() => undefined);
+      void locationService.forgetUploads().catch(() => undefined);
+    };
+    // a change of the location-services flag configures anew, with a fresh time-zone offset
+  }, [isLocationServicesEnabled, url, headers, userId, deviceId, shiftSolutionId, trackingInterval, t, locationService]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      backgroundTracker
+        .getCurrentPosition({timeout: 3000, maximumAge: 3000, desiredAccuracy: 10, samples: 1})
+        .catch(error => reporterService.error(error));
+    }, trackingInterval);
+    return () => clearInterval(timer);
+  }, [trackingInterval, reporterService]);
+
+  return <>{children ?? null}</>;
+}

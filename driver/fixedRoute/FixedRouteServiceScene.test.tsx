@@ -1,0 +1,204 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import {driver, useDevServer} from '@devserver/testing';
+import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {trackerHolderCount} from '@platform/backgroundLocation/holds';
+import {WiredHome} from '@app/root/testing/wiredHome';
+import {FixedRouteServiceScene} from './FixedRouteServiceScene';
+
+const MINUTE = 60000;
+const SHIFT = 9502;
+
+describe('the fixed-route runner', () => {
+  const server = useDevServer();
+  afterEach(stopStores);
+
+  const shift = () => server().data.shiftSolutions.find(item => item.id === SHIFT)!;
+  function open(change: (record: ReturnType<typeof shift>) => void = () => undefined) {
+    const record = shift();
+    record.departureTime = new Date(Date.now() - 60 * MINUTE).toISOString();
+    record.arrivalTime = new Date(Date.now() + 120 * MINUTE).toISOString();
+    change(record);
+    const store = createTestStore({
+      server: server(),
+      token: driver.token,
+      appType: 'driver',
+      state: signedInState({profile: driver.profile, token: driver.token, serverUrl: server().url}),
+    });
+    renderWithProviders(
+      {Home: WiredHome, FixedRouteServiceScene},
+      {store, route: 'FixedRouteServiceScene', params: {shiftSolutionId: SHIFT}, below: ['Home']},
+    );
+    return store;
+  }
+  const events = () =>
+    server()
+      .requests.filter(request => request.path === '/api/fixed-route/submitDriverEvents')
+      .map(request => (request.body as {driverEvents: Array<{eventType: string; routeStopId: number; routeIteration: number}>}).driverEvents[0]);
+  const action = () => screen.getByTestId('button-driver-service-action');
+  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  afterEach(settle);
+
+  it('arrives, counts per capacity with its colours, leaves, and wraps to the first stop on the next pass', async () => {
+    open(record => {
+      record.currentRouteStopId = 502;
+      record.existingCapacities = [{capacityId: 2, amount: 0}];
+      record.vehicle.capacities[0].amount = 10;
+    });
+    await screen.findByText('MARKET SQUARE');
+    fireEvent.press(action());
+    await screen.findByTestId('fixed-route-current-stop');
+    expect(events()).toEqual([{routeStopId: 502, routeIteration: 1, eventType: 'arrived_at_stop'}]);
+    // the following stop is the first one again, on the next pass
+    expect(screen.getByTestId('fixed-route-following-stop')).toHaveTextContent(/STATION HUB/);
+
+    for (let press = 0; press < 9; press++) fireEvent.press(screen.getByTestId('button-increase-passenger'));
+    expect(screen.getByTestId('text-passenger-count')).toHaveTextContent('9');
+    expect(screen.getByTestId('text-passenger-count')).toHaveStyle({color: '#ee7333'});
+    fireEvent.press(screen.getByTestId('button-increase-passenger'));
+    expect(screen.getByTestId('text-passenger-count')).toHaveStyle({color: '#FB5256'});
+    fireEvent.press(screen.getByTestId('button-increase-passenger'));
+    expect(screen.getByTestId('text-passenger-count')).toHaveTextContent('10');
+    await waitFor(() =>
+      expect(
+        server().requests.filter(request => request.path === '/api/fixed-route/changeCurrentCapacity').at(-1)?.body,
+      ).toMatchObject({amount: 10, capacityTypeId: 1, shiftSolutionId: SHIFT, routeStopId: 502, routeIteration: 1}),
+    );
+    fireEvent.press(screen.getByTestId('button-capacity-wheelchair'));
+    expect(screen.getByTestId('text-passenger-count')).toHaveTextContent('0');
+
+    fireEvent.press(action());
+    await screen.findByTestId('fixed-route-next-stop');
+    expect(events().at(-1)).toEqual({routeStopId: 502, routeIteration: 1, eventType: 'leave_stop'});
+    fireEvent.press(action());
+    await waitFor(() => expect(events()).toHaveLength(3));
+    expect(events().at(-1)).toEqual({routeStopId: 501, routeIteration: 2, eventType: 'arrived_at_stop'});
+  });
+
+  it('sends one event for a double press', async () => {
+    open();
+    await screen.findByText('STATION HUB');
+    fireEvent.press(action());
+    fireEvent.press(action());
+    await screen.findByTestId('fixed-route-current-stop');
+    await settle();
+    expect(events()).toHaveLength(1);
+  });
+
+  it('ends locally at the final stop of the final pass', async () => {
+    open(record => {
+      record.currentRouteStopId = 502;
+      record.currentIteration = 2;
+      record.numberOfRepeats = 1;
+      record.hasArrived = true;
+    });
+    await screen.findByText('END SERVICE');
+    fireEvent.press(action());
+    await screen.findByText('SERVICE ENDED');
+    expect(events().at(-1)?.eventType).toBe('leave_stop');
+    expect(server().requests.some(request => request.path === '/api/fixed-route/endService')).toBe(false);
+  });
+
+  it('skips with Skip Now, and Cancel closes without skipping', async () => {
+    open();
+    await screen.findByText('STATION HUB');
+    fireEvent.press(screen.getByTestId('button-skip-stop'));
+    fireEvent.press(await screen.findByTestId('button-skip-cancel'));
+    await settle();
+    expect(events()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('button-skip-stop'));
+    fireEvent.press(await screen.findByTestId('button-skip-now'));
+    await screen.findByText('MARKET SQUARE');
+    expect(events()).toEqual([{routeStopId: 501, routeIteration: 1, eventType: 'skipped_stop'}]);
+  });
+
+  it('takes the server\'s stop back and shows the error when an event is refused', async () => {
+    open();
+    await screen.findByText('STATION HUB');
+    shift().currentRouteStopId = 502;
+    server().fail('POST', '/api/fixed-route/submitDriverEvents', {status: 200, body: {success: false, error: 'Stop already served'}, times: 1});
+    fireEvent.press(action());
+    await screen.findByText('Stop already served');
+    await screen.findByText('MARKET SQUARE');
+    expect(screen.queryByTestId('fixed-route-current-stop')).toBeNull();
+  });
+
+  it.each([
+    ['15 minutes after the end', -15 * MINUTE - 1000, 'SERVICE ENDED'],
+    ['14 minutes after the end', -14 * MINUTE - 1000, 'Your shift should have ended 14 mins ago'],
+    ['20 minutes before the end', 20 * MINUTE + 30000, 'Your shift is ending in 20 mins'],
+  ])('opens %s as the rules say', async (_name, offset, text) => {
+    open(record => {
+      record.arrivalTime = new Date(Date.now() + offset).toISOString();
+    });
+    await screen.findByText(text);
+  });
+
+  it('offers End Service in the last 5 minutes and ends once the server answered', async () => {
+    open(record => {
+      record.arrivalTime = new Date(Date.now() + 5 * MINUTE + 30000).toISOString();
+    });
+    fireEvent.press(await screen.findByTestId('button-banner-end-service'));
+    await screen.findByText('SERVICE ENDED');
+    expect(events().at(-1)?.eventType).toBe('shift_ended');
+  });
+
+  it('keeps running when the end request fails', async () => {
+    open(record => {
+      record.arrivalTime = new Date(Date.now() + 2 * MINUTE).toISOString();
+    });
+    server().fail('POST', '/api/fixed-route/endService', {status: 200, body: {success: false, error: 'Not yet'}});
+    fireEvent.press(await screen.findByTestId('button-banner-end-service'));
+    await screen.findByText('Not yet');
+    expect(screen.queryByText('SERVICE ENDED')).toBeNull();
+    expect(events()).toHaveLength(0);
+  });
+
+  it('uploads the position tagged with the shift and ends only its own hold on leaving', async () => {
+    open();
+    await screen.findByText('STATION HUB');
+    await waitFor(() => expect(backgroundLocationDouble.count('start')).toBe(1));
+    const config = backgroundLocationDouble.lastConfiguration()!;
+    expect(config.persistence?.extras).toEqual({shiftSolutionId: SHIFT, timezoneOffset: new Date().getTimezoneOffset()});
+    expect(config.geolocation).toMatchObject({locationUpdateInterval: 30000, distanceFilter: 0});
+    expect(config.http?.params).toEqual(expect.objectContaining({userId: driver.profile.id}));
+    expect(trackerHolderCount()).toBe(1);
+    fireEvent.press(screen.getAllByLabelText(/close/i)[0]);
+    await waitFor(() => expect(backgroundLocationDouble.count('stop')).toBe(1));
+    expect(trackerHolderCount()).toBe(0);
+    expect(backgroundLocationDouble.lastConfiguration()?.http?.url).toBeUndefined();
+  });
+
+  describe('on the clock', () => {
+    beforeEach(() => jest.useFakeTimers({advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']}));
+    afterEach(() => jest.useRealTimers());
+
+    it('skips once the 7 seconds run out, and forces a fix every 30 seconds until the screen goes', async () => {
+      open();
+      await screen.findByText('STATION HUB');
+      const fixes = backgroundLocationDouble.fixRequests().length;
+      fireEvent.press(screen.getByTestId('button-skip-stop'));
+      await act(async () => {
+        jest.advanceTimersByTime(6900);
+      });
+      expect(events()).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      await screen.findByText('MARKET SQUARE');
+      expect(events()).toEqual([{routeStopId: 501, routeIteration: 1, eventType: 'skipped_stop'}]);
+      await act(async () => {
+        jest.advanceTimersByTime(30000);
+      });
+      expect(backgroundLocationDouble.fixRequests().slice(fixes)).toEqual([
+        {timeout: 3000, maximumAge: 3000, desiredAccuracy: 10, samples: 1},
+      ]);
+      fireEvent.press(screen.getAllByLabelText(/close/i)[0]);
+      await act(async () => {
+        jest.advanceTimersByTime(60000);
+      });
+      expect(backgroundLocationDouble.fixRequests().slice(fixes)).toHaveLength(1);
+    });
+  });
+});

@@ -1,0 +1,76 @@
+import React, {useEffect, useState} from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {keepAwake} from '@platform/keepAwake';
+import {dialogs} from '@platform/dialogs';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {AppContainer, type FrameNavigation} from '@ui/frame/AppContainer';
+import {LoadingMask} from '@ui/frame/Loading';
+import type {ShiftSolution} from '../types';
+import {currentStopIndex, isShiftOver} from './fixedRouteRules';
+import {FixedRouteService} from './FixedRouteService';
+
+/** Loads the shift to run, decides once whether it is already over, and hands it to the runner. */
+export function FixedRouteServiceScene() {
+  const {t} = useTranslation();
+  const services = useServiceFactory();
+  const navigation = useNavigation() as unknown as FrameNavigation;
+  const {shiftSolutionId} = (useRoute().params ?? {}) as {shiftSolutionId?: string | number};
+  const [shift, setShift] = useState<ShiftSolution | null>(null);
+  const [isServiceEnded, setIsServiceEnded] = useState(false);
+  const missing = shiftSolutionId === undefined || shiftSolutionId === '';
+
+  useEffect(() => {
+    return keepAwake.hold();
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    const leave = (message: string) => {
+      if (!live) return;
+      dialogs.alert(message);
+      navigation.goBack();
+    };
+    // opened without a shift there is nothing to load: the frame below says so
+    if (missing) return;
+    services.domain.dodovu.fixedRoute
+      .getAssigned<ShiftSolution[]>(shiftSolutionId)
+      .then(reply => {
+        const loaded = reply?.success ? reply.payload?.[0] : undefined;
+        if (!loaded) return leave(reply?.error || t('services:networkError'));
+        // a current stop the shift does not hold leaves nothing to run, unless the shift is over anyway
+        const over = isShiftOver(loaded);
+        if (!over && currentStopIndex(loaded) < 0) return leave(t('services:networkError'));
+        if (!live) return;
+        setIsServiceEnded(over);
+        setShift(loaded);
+      })
+      .catch(error => {
+        services.core.reporter.warn(error);
+        if (live) navigation.goBack();
+      });
+    return () => {
+      live = false;
+    };
+  }, [missing, navigation, services, shiftSolutionId, t]);
+
+  if (missing)
+    return (
+      <AppContainer navigation={navigation} showCloseButton>
+        <Text style={styles.message}>{t('services:networkError')}</Text>
+      </AppContainer>
+    );
+  if (!shift) return <LoadingMask />;
+  return (
+    <AppContainer navigation={navigation} showCloseButton showNotificationDrawerButton>
+      <FixedRouteService
+        shiftSolution={shift}
+        isServiceEnded={isServiceEnded}
+        navigateToHome={() => navigation.goBack()}
+      />
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({message: {padding: 20, textAlign: 'center'}});

@@ -1,0 +1,75 @@
+import React, {useEffect, type ReactNode} from 'react';
+import {Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {COLORS} from '@app/constants';
+import {Icon} from '@ui/icons/Icon';
+
+/** How long the driver has to cancel before the stop is skipped anyway. */
+export const SKIP_COUNTDOWN_MS = 7000;
+
+type Props = {
+  stopToSkipName: string;
+  show: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+  onAnimationEnd: () => void;
+  children?: ReactNode;
+};
+
+/** The skip confirmation over its content; left alone it skips once the countdown runs out. */
+export function FixedRouteSkipModal({stopToSkipName, show, onClose, onConfirm, onAnimationEnd, children}: Props) {
+  const {t} = useTranslation();
+  useEffect(() => {
+    if (!show) return;
+    const timer = setTimeout(onAnimationEnd, SKIP_COUNTDOWN_MS);
+    return () => clearTimeout(timer);
+    // each opening starts the countdown anew; the handler of that opening ends it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show]);
+  const seconds = String(SKIP_COUNTDOWN_MS / 1000);
+  return (
+    <>
+      {children}
+      <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
+        <View style={styles.overlay}>
+          <View style={styles.card} testID="fixed-route-skip-modal">
+            <TouchableOpacity
+              testID="button-skip-close"
+              style={styles.close}
+              hitSlop={{top: 10, bottom: 10, left: 10, right: 10}}
+              onPress={onClose}>
+              <Icon name="close" size={24} color="#000" />
+            </TouchableOpacity>
+            <Icon name="skip-next-circle-outline" size={120} color={COLORS.Green ?? 'green'} />
+            <Text style={styles.heading}>
+              {t('services:skipNextStopIn', {nextStop: stopToSkipName}).toUpperCase()}
+              {'\u00a0'}
+              <Text style={{color: COLORS.Green ?? 'green'}}>
+                {t('services:durationSecs', {duration: seconds}).toUpperCase()}
+              </Text>
+              {' ?'}
+            </Text>
+            <Text style={styles.warning}>{t('services:skipNextStopWarning', {duration: seconds})}</Text>
+            <TouchableOpacity testID="button-skip-cancel" style={styles.cancel} onPress={onClose}>
+              <Text style={styles.cancelText}>{t('services:cancel')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity testID="button-skip-now" onPress={onConfirm}>
+              <Text style={styles.skipNow}>{t('services:skipNow')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20},
+  card: {backgroundColor: '#fff', borderRadius: 14, padding: 20, alignItems: 'center'},
+  close: {alignSelf: 'flex-end'},
+  heading: {fontSize: 20, textAlign: 'center', marginVertical: 12},
+  warning: {textAlign: 'center', marginBottom: 16},
+  cancel: {backgroundColor: COLORS.DarkCharcoal, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 40, marginBottom: 24},
+  cancelText: {color: '#fff'},
+  skipNow: {textDecorationLine: 'underline'},
+});

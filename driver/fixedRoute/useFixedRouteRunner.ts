@@ -1,0 +1,257 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {connectivity} from '@platform/connectivity';
+import {useAppDispatch} from '@app/store/hooks';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import type {RequestOptions} from '@server/http/HttpService';
+import {sendDriverEvents, type OutboxOutcome} from '../driverEventOutbox';
+import {eventsRecorded, outboxKey, type OutboxTarget} from '../driverOutboxSlice';
+import type {FixedRouteEventType, ShiftSolution} from '../types';
+import {
+  advance,
+  arrivalCapacityType,
+  buildCapacityCounts,
+  currentStopIndex,
+  isFinalStop,
+  type CapacityCount,
+  type ShiftEndStatus,
+} from './fixedRouteRules';
+
+type Progress = {
+  stopIndex: number;
+  routeIteration: number;
+  hasArrived: boolean;
+  latestStopArrivalTime: string | null;
+};
+
+type CapacityChange = {amount: number; capacityTypeId: string | number};
+
+const progressOf = (shift: ShiftSolution): Progress => ({
+  stopIndex: currentStopIndex(shift),
+  routeIteration: shift.currentIteration ?? 1,
+  hasArrived: Boolean(shift.hasArrived),
+  latestStopArrivalTime: shift.latestStopArrivalTime ? String(shift.latestStopArrivalTime) : null,
+});
+
+const outcomeOf = (error: unknown): OutboxOutcome =>
+  typeof error === 'object' && error !== null && 'status' in error
+    ? (error as OutboxOutcome)
+    : {status: 'kept', error: String(error)};
+
+/**
+ * The progress of a fixed-route shift as the driver drives it. Each event goes through the driver outbox;
+ * the runner moves on once the server took it (or kept it to send later), and a refusal takes the server's
+ * own stop, pass and arrival back from a fresh copy of the shift.
+ */
+export function useFixedRouteRunner(shift: ShiftSolution, isServiceEnded: boolean) {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const [progress, setProgress] = useState(() => progressOf(shift));
+  const [endedHere, setEnded] = useState(false);
+  // the scene's end request settles the end too
+  const ended = endedHere || isServiceEnded;
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [shiftEndStatus, setShiftEndStatus] = useState<ShiftEndStatus>('none');
+  const [counts, setCounts] = useState(() => buildCapacityCounts(shift));
+  const [selectedType, setSelectedType] = useState('standard');
+  const [pending, setPending] = useState<CapacityChange | null>(null);
+  const [skipShown, setSkipShown] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const sentKeys = useRef<string[]>([]);
+  const target = useMemo<OutboxTarget>(() => ({kind: 'fixedRoute', shiftSolutionId: shift.id}), [shift.id]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const sent = sentKeys.current;
+    return () => {
+      mounted.current = false;
+      // the runner is the only reader of these: once it closes the outbox need not remember them
+      dispatch(eventsRecorded(sent));
+    };
+  }, [dispatch]);
+
+  const stops = shift.stops ?? [];
+  const currentStop = stops[progress.stopIndex];
+  const finalStop = isFinalStop(shift, progress);
+
+  const reload = useCallback(async () => {
+    try {
+      const reply = await services.domain.dodovu.fixedRoute.getAssigned<ShiftSolution[]>(shift.id);
+      const fresh = reply?.success ? reply.payload?.[0] : undefined;
+      if (!fresh || !mounted.current) return;
+      const next = progressOf(fresh);
+      setProgress(next);
+      if (fresh.currentRouteStopId === null || fresh.currentRouteStopId === undefined || next.stopIndex < 0)
+        setEnded(true);
+    } catch (failure) {
+      services.core.reporter.warn(failure);
+    }
+  }, [services, shift.id]);
+
+  const moveOn = useCallback(
+    (eventType: FixedRouteEventType, from: Progress) => {
+      const arrived = eventType === 'arrived_at_stop';
+      const latestStopArrivalTime =
+        arrived || eventType === 'skipped_stop' ? new Date().toISOString() : from.latestStopArrivalTime;
+      if (arrived) {
+        setProgress({...from, hasArrived: true, latestStopArrivalTime});
+        return;
+      }
+      setProgress({...from, ...advance(shift, from), hasArrived: false, latestStopArrivalTime});
+      if (isFinalStop(shift, from)) setEnded(true);
+    },
+    [shift],
+  );
+
+  const handleDriverAction = useCallback(
+    async (eventType: FixedRouteEventType) => {
+      if (inFlight.current || !currentStop) return;
+      inFlight.current = true;
+      setSubmitting(true);
+      const from = progress;
+      const event = {routeStopId: currentStop.routeStopId, routeIteration: from.routeIteration, eventType};
+      try {
+        await dispatch(sendDriverEvents({target, events: [event]})).unwrap();
+        sentKeys.current.push(outboxKey(target, event));
+        if (mounted.current) moveOn(eventType, from);
+      } catch (failure) {
+        const outcome = outcomeOf(failure);
+        if (!mounted.current) return;
+        if (outcome.status === 'refused') {
+          setError(outcome.error);
+          await reload();
+        } else if (outcome.status === 'kept') {
+          // the outbox sends it once the connection returns; the road does not wait
+          setError(outcome.error);
+          moveOn(eventType, from);
+        }
+      } finally {
+        inFlight.current = false;
+        if (mounted.current) setSubmitting(false);
+      }
+    },
+    [currentStop, dispatch, moveOn, progress, reload, target],
+  );
+
+  const handleArrivedStop = () => {
+    setSelectedType(arrivalCapacityType(counts));
+    void handleDriverAction('arrived_at_stop');
+  };
+  const handleOnWay = () => void handleDriverAction('leave_stop');
+  const handleSkipNextStop = () => {
+    setSkipShown(false);
+    void handleDriverAction('skipped_stop');
+  };
+
+  /** The banner's end link: the shift ends once the server answered the end request with success. */
+  const handleEndService = async () => {
+    try {
+      const reply = await services.domain.dodovu.fixedRoute.endService({shiftSolutionId: shift.id});
+      if (!mounted.current) return;
+      if (!reply?.success) {
+        setError(reply?.error || t('services:networkError'));
+        return;
+      }
+      await handleDriverAction('shift_ended');
+      setEnded(true);
+    } catch (failure) {
+      services.core.reporter.warn(failure);
+      if (mounted.current) setError(t('services:networkError'));
+    }
+  };
+
+  const handlePassengerCountChange = (count: number, type: string) => {
+    const entry = counts.get(type);
+    if (!entry) return;
+    setCounts(previous => new Map(previous).set(type, {...entry, passengerCount: count}));
+    setPending({amount: count, capacityTypeId: entry.capacityTypeId});
+  };
+
+  useCapacityUpload(shift, currentStop?.routeStopId, progress.routeIteration, pending);
+
+  return {
+    progress,
+    currentStop,
+    finalStop,
+    ended,
+    submitting,
+    error,
+    dismissError: () => setError(null),
+    shiftEndStatus,
+    setShiftEndStatus,
+    counts: [...counts.values()] as CapacityCount[],
+    countOf: (type: string) => counts.get(type),
+    selectedType,
+    setSelectedType,
+    skipShown,
+    toggleSkip: () => setSkipShown(shown => !shown),
+    closeSkip: () => setSkipShown(false),
+    handleArrivedStop,
+    handleOnWay,
+    handleSkipNextStop,
+    handleEndService,
+    handlePassengerCountChange,
+  };
+}
+
+/**
+ * Sends each count change, cancelling the one before it still in flight. A change that did not get through
+ * is kept, the latest per capacity, and sent again when the connection returns.
+ */
+function useCapacityUpload(
+  shift: ShiftSolution,
+  routeStopId: string | number | undefined,
+  routeIteration: number,
+  pending: CapacityChange | null,
+) {
+  const services = useServiceFactory();
+  const unsent = useRef(new Map<string, Record<string, unknown>>());
+
+  const send = useCallback(
+    (body: Record<string, unknown>, cancelToken?: RequestOptions['cancelToken']) =>
+      services.domain.dodovu.fixedRoute.changeCurrentCapacity(body, cancelToken ? {cancelToken} : undefined),
+    [services],
+  );
+
+  useEffect(() => {
+    if (!pending || routeStopId === undefined) return;
+    const key = String(pending.capacityTypeId);
+    const body = {
+      amount: pending.amount,
+      capacityTypeId: pending.capacityTypeId,
+      shiftSolutionId: shift.id,
+      routeStopId,
+      routeIteration,
+      passengersOn: 0,
+      passengersOff: 0,
+    };
+    unsent.current.delete(key);
+    const [source, isCancel] = services.core.http.generateCancelToken();
+    send(body, source.token).catch(failure => {
+      if (isCancel(failure)) return;
+      services.core.reporter.warn(failure);
+      unsent.current.set(key, body);
+    });
+    return () => source.cancel();
+    // only a new change or another shift sends
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pending, shift.id]);
+
+  useEffect(() => {
+    const subscription = connectivity.addListener(({isConnected}) => {
+      if (!isConnected || !unsent.current.size) return;
+      const waiting = [...unsent.current.entries()];
+      unsent.current.clear();
+      waiting.forEach(([key, body]) =>
+        send(body).catch(failure => {
+          services.core.reporter.warn(failure);
+          if (!unsent.current.has(key)) unsent.current.set(key, body);
+        }),
+      );
+    });
+    return () => subscription.remove();
+  }, [send, services]);
+}

@@ -1,0 +1,14 @@
+import * as z from 'zod/mini';
+
+const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
+
+export const vehiclePinSchema = z.looseObject({
+  user: z.nullish(z.looseObject({firstName: z.nullish(z.string()), lastName: z.nullish(z.string())})),
+  validatedTime: z.nullish(z.string()),
+  validatedPinCode: z.nullish(z.string()),
+});
+export type VehiclePinReply = z.infer<typeof vehiclePinSchema>;
+
+export const BOARDING_OPERATION_SCHEMAS = [
+  operation('POST', 'users/validate-vehicle-pin', z.nullish(vehiclePinSchema)),
+];

@@ -1,0 +1,232 @@
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
+import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {formatDistanceMeasurement} from '@app/utils/units';
+import {TIME_FORMAT} from '@app/constants';
+import {backgroundTracker} from '@platform/backgroundLocation';
+import {holdTracker} from '@platform/backgroundLocation/holds';
+import {dialogs} from '@platform/dialogs';
+import {localize} from '@platform/localize';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {selectUserProfileDangerously} from '@server/user/userSelectors';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {Loading} from '@ui/frame/Loading';
+import {InfoBox} from '@ui/messages/InfoBox';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {fetchBookingList} from '../bookingActions';
+import {getBookingsStore} from '../bookingSelectors';
+import {SectionTimeline} from '../booking/SectionTimeline';
+import {WalkingPointMessage, type CurrentLocation} from '../booking/WalkingPointMessage';
+import {zoned} from './directionSteps';
+import {JourneyMap} from './JourneyMap';
+import {chooseJourney, legPoint, legsByStart, type FixedRouteOffer, type JourneyRecord} from './journeyRecord';
+
+type Params = {rideId?: number | string; createdRide?: FixedRouteOffer};
+
+/** One fixed-route journey: map, status, date, ride id and its timeline; a saved one or an offer. */
+export function TripDetailsScene() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const services = useServiceFactory();
+  const navigation = useNavigation();
+  const {rideId, createdRide} = (useRoute().params ?? {}) as Params;
+  const list = useAppSelector(getBookingsStore);
+  const {isLoading} = useAppSelector(state => state.bookings);
+  const journey = useMemo(() => chooseJourney(list, rideId, createdRide), [list, rideId, createdRide]);
+  const [location, setLocation] = useState<CurrentLocation>({});
+  const fetched = useRef(false);
+  const [asked, setAsked] = useState(false);
+
+  // the tracker keeps the position fresh for the walking directions; only this screen's own run ends here
+  useEffect(() => {
+    const hold = holdTracker();
+    backgroundTracker
+      .start()
+      .then(() => backgroundTracker.getCurrentPosition({samples: 1, timeout: 30, maximumAge: 30000}))
+      .then(fix => setLocation({latitude: fix.coords.latitude, longitude: fix.coords.longitude}))
+      .catch(error => console.log('Unable to start Passenger Experience Background Geolocation', error));
+    return () => {
+      if (hold.release()) void backgroundTracker.stop().catch(() => undefined);
+    };
+  }, []);
+
+  // a journey not in the list: the list is fetched once, then the screen says so and goes back
+  useEffect(() => {
+    if (journey || createdRide || rideId === undefined || fetched.current) return;
+    fetched.current = true;
+    dispatch(fetchBookingList(services as Parameters<typeof fetchBookingList>[0]));
+    setAsked(true);
+  }, [journey, createdRide, rideId, dispatch, services]);
+  useEffect(() => {
+    if (!asked || journey || isLoading) return;
+    dialogs.alert(t('containers:booking.bookingDetails'), t('services:networkError'));
+    navigation.goBack();
+  }, [asked, journey, isLoading, navigation, t]);
+
+  if (!journey && rideId === undefined && !createdRide)
+    return (
+      <View style={styles.screen} testID="TripDetailsScene">
+        <SafeAreaView edges={['top']}>
+          <ButtonHeader
+            title={t('containers:booking.bookingDetails')}
+            buttonList={[{icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')}]}
+          />
+        </SafeAreaView>
+      </View>
+    );
+  if (!journey) return <Loading />;
+  return (
+    <View style={styles.screen} testID="TripDetailsScene">
+      <JourneyTripDetails ride={journey} currentLocation={location} />
+      <SafeAreaView edges={['top']} style={styles.header}>
+        <ButtonHeader
+          title={t('containers:booking.bookingDetails')}
+          buttonList={[{icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')}]}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function JourneyTripDetails({ride, currentLocation}: {ride: JourneyRecord; currentLocation: CurrentLocation}) {
+  const {t} = useTranslation();
+  const theme = useStyleTheme();
+  const {height} = useWindowDimensions();
+  const network = useAppSelector(state => safeGlobalStateSelector(state, 'network', 'TripDetails'));
+  const zone = (network as {timezoneOffset?: string}).timezoneOffset;
+  const mapHeight = height * 0.66;
+  const legs = legsByStart(ride);
+  const markers = legs.flatMap(leg =>
+    leg.travelType === 'foot'
+      ? []
+      : [
+          {coordinate: legPoint(leg.startAddress), icon: 'bus', name: '', colour: leg.vehicle?.routeColour},
+          {coordinate: legPoint(leg.endAddress), icon: 'walking', name: '', colour: leg.vehicle?.routeColour},
+        ],
+  );
+  return (
+    <View style={styles.screen}>
+      <JourneyMap coordinates={ride.polyline.coordinates ?? []} markers={markers} dashed height={mapHeight} />
+      <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={{paddingTop: mapHeight}}>
+        <View style={styles.panel}>
+          {ride.status === 'cancelled' ? (
+            <InfoBox type="danger" icon="exclamation-circle" label={t('containers:booking.thisBookingHasBeenCancelled')} />
+          ) : null}
+          {ride.status === 'completed' ? (
+            <InfoBox type="success" icon="info-circle" label={t('containers:booking.thisBookingHasBeenCompleted')} />
+          ) : null}
+          <Text style={styles.sectionTitle}>
+            {ride.status === 'cancelled' ? t('containers:booking.cancelledBooking') : t('containers:booking.bookingFor')}
+          </Text>
+          <Text style={{color: theme.colours.Primary}}>
+            {ride.departureTime ? zoned(ride.departureTime, zone).format(TIME_FORMAT.FULL_DATE) : ''}
+          </Text>
+          <Text style={styles.rideId}>
+            {`${t('ride:rideID')}:\u00a0`}
+            <Text style={styles.bold}>{ride.id}</Text>
+          </Text>
+          <TripPoints ride={ride} currentLocation={currentLocation} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function TripPoints({ride, currentLocation}: {ride: JourneyRecord; currentLocation: CurrentLocation}) {
+  const {t} = useTranslation();
+  const theme = useStyleTheme();
+  const {clockTimeFormat} = useDeviceClockFormat(localize.uses24HourClock);
+  const network = useAppSelector(state => safeGlobalStateSelector(state, 'network', 'TripPoints'));
+  const zone = (network as {timezoneOffset?: string}).timezoneOffset;
+  const units = useAppSelector(state => selectUserProfileDangerously(state)?.userConfig?.unitOfMeasurement);
+  const clock = (time: string | undefined) => (time ? zoned(time, zone).format(clockTimeFormat) : '');
+  const busTitle = (theme as {terminology?: {takeABus?: string}}).terminology?.takeABus;
+  const legs = legsByStart(ride);
+  const arrivalLabel = ride.arrival?.label ?? '';
+  return (
+    <View style={styles.points}>
+      {legs.map((leg, index) => {
+        const isWalk = leg.travelType === 'foot';
+        const next = legs[index + 1];
+        const endLabel = !isWalk
+          ? (leg.vehicle?.departureStopName ?? '')
+          : next && next.travelType === 'fixed-route'
+            ? (next.vehicle?.departureStopName ?? '')
+            : arrivalLabel;
+        const minutes = Math.round(
+          (new Date(leg.endTime ?? 0).getTime() - new Date(leg.startTime ?? 0).getTime()) / 60000,
+        );
+        const {distance, unit} = formatDistanceMeasurement(leg.distance ?? 0, units === 'metric' ? 'metric' : 'imperial');
+        const end = legPoint(leg.endAddress);
+        return (
+          <SectionTimeline
+            key={index}
+            icon={isWalk ? 'walking' : 'bus'}
+            colour={leg.vehicle ? leg.vehicle.routeColour : 'black'}>
+            <View style={styles.row} testID={`journey-point-${index}`}>
+              <View style={styles.heading}>
+                <Text style={styles.bold}>
+                  {(isWalk ? t('trip:walkToAddress', {address: ''}) : t(`trip:${busTitle ?? 'takeABus'}`)).toUpperCase()}
+                </Text>
+                <Text style={styles.time}>{clock(isWalk ? leg.startTime : (legs[index - 1]?.endTime ?? leg.startTime))}</Text>
+              </View>
+              {leg.vehicle && !isWalk ? (
+                <View>
+                  <Text style={styles.route}>{`${leg.vehicle.routeName ?? ''} ${leg.vehicle.agencyName ?? ''}`}</Text>
+                  <Text>
+                    {t('common:toDestination', {destination: ''})}
+                    <Text style={styles.bold}>{leg.vehicle.arrivalStopName}</Text>
+                  </Text>
+                </View>
+              ) : (
+                <Text style={styles.label}>{endLabel}</Text>
+              )}
+              {isWalk ? (
+                <WalkingPointMessage
+                  currentLocation={currentLocation}
+                  address={{placeId: '', label: '', lat: end.latitude, lng: end.longitude}}
+                  message={t('common:getDirections')}
+                />
+              ) : null}
+              <Text style={styles.time}>
+                {isWalk
+                  ? t('common:durationAndDistance', {distance: `${distance}${unit}`, duration: minutes || 1})
+                  : `${t('common:scheduled')} ${clock(leg.startTime)}`}
+              </Text>
+            </View>
+          </SectionTimeline>
+        );
+      })}
+      <SectionTimeline icon="map-marker" colour="black" hideTimeline>
+        <View style={styles.row} testID="journey-point-arrival">
+          <View style={styles.heading}>
+            <Text style={styles.bold}>{t('ride:arrive').toUpperCase()}</Text>
+            {/* a journey without legs has no arrival time */}
+            <Text style={styles.time}>{clock(legs[legs.length - 1]?.endTime)}</Text>
+          </View>
+          <Text style={styles.label}>{arrivalLabel}</Text>
+        </View>
+      </SectionTimeline>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  header: {position: 'absolute', top: 0, left: 20, right: 20},
+  panel: {backgroundColor: '#fff', padding: 20, minHeight: 400},
+  sectionTitle: {fontWeight: '700', marginTop: 20},
+  rideId: {fontSize: 12, marginTop: 10},
+  bold: {fontWeight: 'bold'},
+  points: {marginTop: 20},
+  row: {paddingBottom: 16},
+  heading: {flexDirection: 'row', justifyContent: 'space-between'},
+  time: {fontWeight: 'bold', fontSize: 14, marginTop: 8},
+  route: {fontSize: 22, fontWeight: '600'},
+  label: {fontSize: 22, fontWeight: '700'},
+});

@@ -1,0 +1,165 @@
+import React, {useMemo, useRef, useState} from 'react';
+import {FlatList, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import type {JourneyLeg} from '@app/rides/journeyPoints';
+import {useAppSelector} from '@app/store/hooks';
+import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {selectUserProfileDangerously} from '@server/user/userSelectors';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PillButton} from '@ui/buttons/PillButton';
+import {Icon} from '@ui/icons/Icon';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {buildDirectionSteps, type DirectionsSlideItem} from './directionSteps';
+import {JourneyMap} from './JourneyMap';
+
+type Params = {journeyLegs?: JourneyLeg[]; arrivalAddress?: string; createdRide?: object};
+type Navigation = {goBack(): void; popToTop(): void; navigate(route: string, params?: object): void};
+
+const ORIGIN = [{latitude: 0, longitude: 0}];
+
+/** Leads the passenger through a fixed-route journey step by step over a map framing each step. */
+export function TripDirectionsScene() {
+  const {t} = useTranslation();
+  const theme = useStyleTheme();
+  const navigation = useNavigation() as unknown as Navigation;
+  const {journeyLegs, arrivalAddress, createdRide} = (useRoute().params ?? {}) as Params;
+  const {width} = useWindowDimensions();
+  const network = useAppSelector(state => safeGlobalStateSelector(state, 'network', 'TripDirectionsScene'));
+  const unitOfMeasurement = useAppSelector(
+    state => selectUserProfileDangerously(state)?.userConfig?.unitOfMeasurement ?? 'metric',
+  );
+  const settings = network.settings as {dateFormatLong?: string; timeFormat?: string} | undefined;
+  const networkTimezone = (network as {timezoneOffset?: string}).timezoneOffset;
+  const dateTimeFormat = `${settings?.dateFormatLong ?? 'D MMMM YYYY'}, ${settings?.timeFormat ?? 'HH:mm'}`;
+  const steps = useMemo(
+    () =>
+      buildDirectionSteps(journeyLegs ?? [], {t, arrivalAddress, unitOfMeasurement, networkTimezone, dateTimeFormat}),
+    // the steps follow the legs; the texts and formats are fixed while the screen is open
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [journeyLegs],
+  );
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<DirectionsSlideItem>>(null);
+  const step = steps[index];
+  const coordinates = useMemo(() => (step?.coordinates.length ? step.coordinates : ORIGIN), [step]);
+  const isLast = index >= steps.length - 1;
+
+  const next = () => {
+    list.current?.scrollToIndex({index: index + 1, animated: true});
+    setIndex(index + 1);
+  };
+
+  return (
+    <View style={styles.screen} testID="TripDirectionsScene">
+      <JourneyMap coordinates={coordinates} markers={step?.markers ?? []} style={StyleSheet.absoluteFill} />
+      <SafeAreaView edges={['top']}>
+        <ButtonHeader buttonList={[{icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')}]} />
+      </SafeAreaView>
+      <View style={styles.spacer} />
+      {steps.length ? (
+        <View style={styles.swiper}>
+          <FlatList
+            ref={list}
+            horizontal
+            pagingEnabled
+            data={steps}
+            keyExtractor={(_, position) => String(position)}
+            showsHorizontalScrollIndicator={false}
+            getItemLayout={(_, position) => ({length: width, offset: width * position, index: position})}
+            onMomentumScrollEnd={({nativeEvent}) => setIndex(Math.round(nativeEvent.contentOffset.x / width))}
+            renderItem={({item}) => (
+              <View style={{width}}>
+                <DirectionsSlide item={item} primary={theme.colours.Primary} />
+              </View>
+            )}
+          />
+          <View style={styles.dots}>
+            {steps.map((_, position) => (
+              <View
+                key={position}
+                style={[styles.dot, position === index && {backgroundColor: theme.colours.Primary}]}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <SafeAreaView edges={['bottom']} style={styles.buttons}>
+        <PillButton
+          light
+          testID="btnTripDetails"
+          text={t('common:tripDetails')}
+          onPress={() => navigation.navigate('TripDetailsScene', {createdRide})}
+        />
+        {isLast ? (
+          <PillButton testID="btnComplete" text={t('common:complete')} onPress={() => navigation.popToTop()} />
+        ) : (
+          <PillButton testID="btnNextStep" text={t('common:next')} onPress={next} />
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** One step card, with the icon disc half above it. */
+function DirectionsSlide({item, primary}: {item: DirectionsSlideItem; primary: string}) {
+  const disc = item.vehicle ? 'bus' : item.icon;
+  return (
+    <View style={styles.slide} testID="directions-slide">
+      <View style={styles.card}>
+        {disc ? (
+          <View style={styles.disc}>
+            <Icon name={disc} size={40} color={primary} />
+          </View>
+        ) : null}
+        <View style={styles.titleLine}>
+          <Text style={styles.title}>{item.title}</Text>
+          {item.vehicle?.displayName ? (
+            <View style={[styles.chip, {backgroundColor: item.vehicle.colour ?? '#000'}]}>
+              <Text style={styles.chipText}>{item.vehicle.displayName}</Text>
+            </View>
+          ) : null}
+        </View>
+        {item.subtitle ? <Text style={styles.subtitle}>{item.subtitle}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  spacer: {flex: 1},
+  swiper: {height: 200, marginBottom: 20},
+  dots: {flexDirection: 'row', justifyContent: 'center', marginTop: 6},
+  dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: '#ccc', marginHorizontal: 3},
+  slide: {flex: 1, alignItems: 'center', justifyContent: 'flex-end'},
+  card: {
+    width: '70%',
+    height: 150,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOpacity: 0.2,
+    elevation: 3,
+  },
+  disc: {
+    position: 'absolute',
+    top: -40,
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 4,
+    borderColor: '#fff',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleLine: {flexDirection: 'row', alignItems: 'center', marginTop: 30},
+  title: {fontSize: 18, fontWeight: '600', textAlign: 'center'},
+  chip: {borderRadius: 4, paddingHorizontal: 6, marginLeft: 6},
+  chipText: {color: '#fff'},
+  subtitle: {textAlign: 'center', marginTop: 4},
+  buttons: {flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#fff', padding: 12},
+});

@@ -1,0 +1,97 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import {passenger, useDevServer} from '@devserver/testing';
+import {fixedRouteOffer} from '@devserver/fixtures/fixedRouteJourneys';
+import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {trackerHolderCount} from '@platform/backgroundLocation/holds';
+import {dialogsDouble} from '@platform/dialogs/testing';
+import type {RootState} from '@app/store/storeTypes';
+import {journeyFromOffer} from './journeyRecord';
+import {TripDetailsScene} from './TripDetailsScene';
+import {TripDirectionsScene} from './TripDirectionsScene';
+
+function Start() {
+  return <Text>start</Text>;
+}
+
+describe('a fixed-route journey', () => {
+  const server = useDevServer();
+  afterEach(stopStores);
+  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  afterEach(settle);
+
+  function open(route: string, params: object, bookings: unknown[] = []) {
+    const signedIn = signedInState({profile: passenger.profile, token: passenger.token, serverUrl: server().url});
+    const store = createTestStore({
+      server: server(),
+      token: passenger.token,
+      state: {
+        ...signedIn,
+        bookings: {...(signedIn.bookings as RootState['bookings']), list: bookings},
+      } as Partial<RootState>,
+    });
+    return renderWithProviders(
+      {Start, TripDirectionsScene, TripDetailsScene},
+      {store, route, params, below: ['Start']},
+    );
+  }
+
+  it('walks, boards, exits, walks and arrives, Next to Complete, with the details and back', async () => {
+    const offer = fixedRouteOffer();
+    open('TripDirectionsScene', {
+      journeyLegs: offer.journeyData.journey.journeyLegs,
+      arrivalAddress: offer.arrival.label,
+      createdRide: offer,
+    });
+    expect(screen.getAllByTestId('directions-slide')).toHaveLength(5);
+    expect(screen.getByText('Walk to Station Hub')).toBeTruthy();
+    expect(screen.getByText('8 mins, about 450 metres')).toBeTruthy();
+    expect(screen.getByText('Line Market Square')).toBeTruthy();
+    expect(screen.getByText('Exit shuttle at Market Square')).toBeTruthy();
+    expect(screen.getByText('2 mins, about 300 metres')).toBeTruthy();
+    expect(screen.getByText('Arrive at Harbour Museum')).toBeTruthy();
+    // the map frames the step on show: its pins follow the step
+    expect(screen.getByTestId('journey-marker-map-marker')).toBeTruthy();
+    for (let step = 0; step < 4; step++) fireEvent.press(screen.getByTestId('btnNextStep'));
+    expect(screen.queryByTestId('btnNextStep')).toBeNull();
+    expect(screen.getAllByTestId('journey-marker-location-circle')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('btnTripDetails'));
+    await screen.findByTestId('TripDetailsScene');
+    expect(screen.getByText('Harbour Buses', {exact: false})).toBeTruthy();
+    expect(screen.getAllByText('Harbour Museum').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+    await waitFor(() => expect(screen.getByTestId('btnComplete')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('btnComplete'));
+    await screen.findByText('start');
+  });
+
+  it('shows no steps and only Complete for a journey without legs', () => {
+    open('TripDirectionsScene', {journeyLegs: [], createdRide: {}});
+    expect(screen.queryAllByTestId('directions-slide')).toHaveLength(0);
+    expect(screen.getByTestId('btnComplete')).toBeTruthy();
+  });
+
+  it('shows a saved journey, running the tracker only while open', async () => {
+    const saved = {...journeyFromOffer(fixedRouteOffer()), id: 8802, status: 'completed'};
+    open('TripDetailsScene', {rideId: 8802}, [saved]);
+    await screen.findByText('This booking has been completed.');
+    expect(screen.getByText('8802')).toBeTruthy();
+    await waitFor(() => expect(backgroundLocationDouble.count('start')).toBe(1));
+    expect(trackerHolderCount()).toBe(1);
+    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+    await screen.findByText('start');
+    expect(trackerHolderCount()).toBe(0);
+    expect(backgroundLocationDouble.count('stop')).toBe(1);
+  });
+
+  it('fetches the list once for a journey it does not hold, then says so and goes back', async () => {
+    open('TripDetailsScene', {rideId: 999});
+    await screen.findByText('start');
+    expect(server().requests.filter(request => request.method === 'GET' && /rides|journeys/.test(request.path)).length).toBeGreaterThan(0);
+    expect(dialogsDouble.shown?.title).toBe('Booking details');
+  });
+});
