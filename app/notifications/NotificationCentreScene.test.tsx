@@ -18,18 +18,21 @@ describe('notification centre route', () => {
   const server = useDevServer();
   beforeEach(() => storeSignInOnDevice());
 
+  const coldLoad = {timeout: 10000};
+
   async function openCentre(notifications: StoredNotification[]) {
     server().data.notifications.splice(0, Infinity, ...(notifications as never[]));
     const rendered = renderRootNavigator(signedInState({serverUrl: server().url}));
-    await waitFor(() => expect(rendered.store.getState().currentRoute).toBe('Home'));
+    // the first landing and the first visit load their screens' modules, which takes a while on a cold start
+    await waitFor(() => expect(rendered.store.getState().currentRoute).toBe('Home'), coldLoad);
     act(() =>
       rendered.handle.current?.navigate('Main', {
         screen: 'HomeNavigator',
         params: {screen: 'NotificationCentre'},
       }),
     );
-    await waitFor(() => expect(rendered.store.getState().currentRoute).toBe('NotificationCentre'));
-    await screen.findByText(notifications[0].title as string);
+    await waitFor(() => expect(rendered.store.getState().currentRoute).toBe('NotificationCentre'), coldLoad);
+    await screen.findByText(notifications[0].title as string, {}, coldLoad);
     return rendered;
   }
 

@@ -39,10 +39,12 @@ describe('RootContainer', () => {
 
   const signedIn = () => signedInState({serverUrl: server().url});
   const route = (store: {getState(): RootState}) => store.getState().currentRoute;
+  // the first landing loads the home screens' modules, which takes a while on a cold start
+  const landing = {timeout: 10000};
 
   it('signs a loaded user out onto sign-in when a request is refused as unauthorised', async () => {
     const {store, actions} = renderRootContainer(signedIn());
-    await waitFor(() => expect(route(store)).toBe('Home'));
+    await waitFor(() => expect(route(store)).toBe('Home'), landing);
     await settle();
     act(() => deviceEvents.emit('error:request', failedRequest(401)));
     await waitFor(() => expect(route(store)).toBe('Auth'));
@@ -58,7 +60,7 @@ describe('RootContainer', () => {
 
   it('shows the maintenance notice when the server answers 503', async () => {
     const {store} = renderRootContainer(signedIn());
-    await waitFor(() => expect(route(store)).toBe('Home'));
+    await waitFor(() => expect(route(store)).toBe('Home'), landing);
     await settle();
     const startTime = new Date(Date.now() - 60000).toISOString();
     act(() => deviceEvents.emit('error:request', failedRequest(503, {activeMaintenance: {startTime}})));
@@ -85,7 +87,7 @@ describe('RootContainer', () => {
     it('takes one fix on each return to the foreground when location is allowed', async () => {
       permissionsDouble.script({[PERMISSIONS.ios.LOCATION_ALWAYS]: 'granted'});
       const {store} = renderRootContainer(signedIn());
-      await waitFor(() => expect(route(store)).toBe('Home'));
+      await waitFor(() => expect(route(store)).toBe('Home'), landing);
       await settle();
       act(() => appStateDouble.change('active'));
       await waitFor(() => expect(store.getState().location.latitude).toBe(-33.86));
@@ -98,7 +100,7 @@ describe('RootContainer', () => {
 
     it('takes no fix without location permission', async () => {
       const {store} = renderRootContainer(signedIn());
-      await waitFor(() => expect(route(store)).toBe('Home'));
+      await waitFor(() => expect(route(store)).toBe('Home'), landing);
       await settle();
       act(() => appStateDouble.change('active'));
       await settle();
@@ -112,7 +114,7 @@ describe('RootContainer', () => {
         '&departureTime=2026-03-10T10:00:00Z&timeType=ARRIVAL_FIXED&numPassengers=1';
       linksDouble.setInitialURL(`${server().url}/plan?${query}`);
       const {store} = renderRootContainer(signedIn());
-      await waitFor(() => expect(route(store)).toBe('Home'));
+      await waitFor(() => expect(route(store)).toBe('Home'), landing);
       await settle();
       // the stored link runs once the dashboard shows
       act(() => {
