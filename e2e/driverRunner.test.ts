@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {launchBrowser, openApp} from './browser';
+import {landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
@@ -41,6 +41,7 @@ describe('the classic runner, in a browser', () => {
     await page.getByTestId('txtEmail').fill(driver.email);
     await page.getByTestId('txtPassword').fill(driver.password);
     await page.getByTestId('btnSignIn').click();
+    await landOnHome(page);
     const visible = (id: string) => page.getByTestId(id).filter({visible: true});
     await visible('btnDrawerMenuToggle').first().waitFor(SHOWN);
     await visible('btnDrawerMenuToggle').first().click();
