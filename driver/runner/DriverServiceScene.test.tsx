@@ -106,7 +106,9 @@ describe('the classic runner', () => {
     await waitFor(() => expect(recorded()).toContain('next_stop:7109'));
     await press('I have arrived');
     fireEvent.press(await screen.findByTestId('btnBackToHome', {}, {timeout: 4000}));
-    await screen.findByTestId('beginShift-9002');
+    // back on Home, the finished shift offers no begin any more
+    await screen.findByTestId('assignedShift-9002');
+    expect(screen.queryByTestId('beginShift-9002')).toBeNull();
 
     await waitFor(() => expect(keepAwakeDouble.isHeld()).toBe(false));
     await waitFor(() => expect(store.getState().location.locationListener).toBe('stopped'));

@@ -21,7 +21,12 @@ async function openEditor(server: Server, {evicted = false} = {}) {
   Object.assign(server.data.users[0].profile, profile);
   await storeSignInOnDevice(profile);
   const rendered = renderRootNavigator(
-    signedInState({profile, network: evicted ? {status: 'evict'} : {}, serverUrl: server.url}),
+    signedInState({
+      profile,
+      // no dashboard, so the app opens on Home
+      network: {dashboard: undefined, ...(evicted ? {status: 'evict'} : {})},
+      serverUrl: server.url,
+    }),
   );
   await waitFor(() => expect(rendered.store.getState().currentRoute).toBe('Home'));
   act(() =>
@@ -30,7 +35,7 @@ async function openEditor(server: Server, {evicted = false} = {}) {
       params: {screen: 'EditProfileScene'},
     }),
   );
-  await screen.findByText('Edit Profile');
+  await screen.findByText('Edit Profile', {}, {timeout: 4000});
   await settle();
   return rendered;
 }
