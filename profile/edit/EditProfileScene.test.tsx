@@ -19,6 +19,9 @@ async function openEditor(server: Server, {evicted = false} = {}) {
     preferences: {autoDeclineBayAllocation: true},
   } as Partial<UserProfile>;
   Object.assign(server.data.users[0].profile, profile);
+  // the server holds the eviction too, so the sign-in's reload keeps it
+  const stored = server.data.users[0].profile as {network?: Record<string, unknown>};
+  if (evicted) stored.network = {...stored.network, status: 'evict'};
   await storeSignInOnDevice(profile);
   const rendered = renderRootNavigator(
     signedInState({
