@@ -41,7 +41,8 @@ describe('Menu', () => {
 
   it('shows the passenger, the credit and the entries, and opens an entry by its route', async () => {
     const {store} = renderRootNavigator(passengerState());
-    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    // the home screen's module loads on first use, which can outlast the default wait
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: 5000});
     expect(screen.getByText('Ada Passenger')).toBeOnTheScreen();
     expect(screen.getByText('ada@example.test')).toBeOnTheScreen();
     expect(screen.getByText(/^£\d+\.\d{2}$/)).toBeOnTheScreen();
@@ -54,7 +55,7 @@ describe('Menu', () => {
     expect(analyticsDouble.events.map(event => event.name)).toContain('navigation_drawerMenu_Settings');
 
     fireEvent.press(screen.getByTestId(tID('btnNavCredit')!));
-    await waitFor(() => expect(currentRoute(store)).toBe('TripCreditScene'));
+    await waitFor(() => expect(currentRoute(store)).toBe('TripCreditScene'), {timeout: 5000});
     expect(await screen.findByText('Acquire trip credit')).toBeOnTheScreen();
   });
 

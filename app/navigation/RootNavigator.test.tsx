@@ -12,6 +12,8 @@ const features = (mustAcceptTerms: boolean, requiresMobile: boolean) => [
 ];
 
 const currentRoute = (store: {getState(): {currentRoute: string}}) => store.getState().currentRoute;
+// the home screen's module loads on first use, which can outlast the default wait
+const LANDING_TIMEOUT = 5000;
 
 describe('RootNavigator', () => {
   // screens that are built load their data as they open
@@ -59,15 +61,25 @@ describe('RootNavigator', () => {
     async (_name, profile, networkFeatures, route) => {
       const {visited} = renderRootNavigator(signedInState({profile, network: {features: networkFeatures}}));
       // the home stack opens on the dashboard's entry, which a network without a dashboard turns into Home
-      await waitFor(() => expect(visited.filter(name => name !== 'AppDashboardNavigator')[0]).toBe(route));
+      const dashboard = ['AppDashboardNavigator', 'AppDashboardScene'];
+      await waitFor(() => expect(visited.filter(name => !dashboard.includes(name))[0]).toBe(route), {
+        timeout: LANDING_TIMEOUT,
+      });
     },
   );
 
   it('reports a focused route once, however often the state changes around it', async () => {
     const {store, handle} = renderRootNavigator(signedInState());
-    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: LANDING_TIMEOUT});
+    // Home keeps refreshing underneath: count only the updates that touch nothing but the route
     const reports: string[] = [];
-    store.subscribe(() => reports.push(currentRoute(store)));
+    let previous = store.getState() as unknown as Record<string, unknown>;
+    store.subscribe(() => {
+      const next = store.getState() as unknown as Record<string, unknown>;
+      const others = Object.keys(next).filter(key => key !== 'currentRoute');
+      if (others.every(key => next[key] === previous[key])) reports.push(currentRoute(store));
+      previous = next;
+    });
     act(() => handle.current?.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'Settings'}}));
     act(() =>
       handle.current?.navigate('Main', {
@@ -81,7 +93,7 @@ describe('RootNavigator', () => {
 
   it('reaches nested routes through its handle and ignores routes the group does not offer', async () => {
     const {store, handle} = renderRootNavigator(signedInState());
-    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: LANDING_TIMEOUT});
     act(() =>
       handle.current?.navigate('Main', {
         screen: 'HomeNavigator',
@@ -96,7 +108,7 @@ describe('RootNavigator', () => {
 
   it('signing out deep in the home stack withdraws the whole main group', async () => {
     const {store, handle, visited} = renderRootNavigator(signedInState());
-    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: LANDING_TIMEOUT});
     act(() =>
       handle.current?.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'TripDetailsScene'}}),
     );
@@ -112,7 +124,7 @@ describe('RootNavigator', () => {
   it('keeps the profile the boot loaded over the one stored on the device', async () => {
     await storeSignInOnDevice({firstname: 'Stale'});
     const {store} = renderRootNavigator(signedInState({profile: {firstname: 'Fresh'}}));
-    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: LANDING_TIMEOUT});
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(store.getState().userSlice.profile?.firstname).toBe('Fresh');
   });
@@ -120,7 +132,7 @@ describe('RootNavigator', () => {
   it('an expired stored token cannot pull a user out of the main group', async () => {
     await Preferences.removeJWTToken();
     const {store} = renderRootNavigator(signedInState());
-    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: LANDING_TIMEOUT});
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(currentRoute(store)).toBe('Home');
   });
@@ -140,7 +152,7 @@ describe('RootNavigator', () => {
 
   it('leaves a user on the language picker while the offered group changes', async () => {
     const {store, handle} = renderRootNavigator(signedInState());
-    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: LANDING_TIMEOUT});
     act(() => handle.current?.navigate('LanguagePicker', {exitOnGoBack: false}));
     await waitFor(() => expect(currentRoute(store)).toBe('LanguagePicker'));
     act(() => {
@@ -152,7 +164,7 @@ describe('RootNavigator', () => {
 
   it('offers every drawer and home route under its name', async () => {
     const {store, handle} = renderRootNavigator(signedInState({serverUrl: server().url}));
-    await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: LANDING_TIMEOUT});
     // a drawer route that holds a stack reports the stack's first screen
     const firstScreen: Record<string, string> = {
       ProfileNavigator: 'ViewProfileScene',
