@@ -10,8 +10,10 @@ import type {FindMatchesPayload} from '@matching/matchPayloads';
 import {OdbMatchDetailsScene} from '@matching/OdbMatchDetailsScene';
 import {analyticsDouble} from '@platform/analytics/testing';
 import {cardPaymentsDouble} from '@platform/cardPayments/testing';
+import {PERMISSIONS, permissionsDouble} from '@platform/permissions/testing';
 import type {PaymentIntentOutcome} from '@platform/cardPayments';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
+import {FIRST_REFRESH_MS} from '@home/passenger/OnDemandPassengerHome';
 import {tID} from '@ui/tID';
 
 const MINUTE = 60_000;
@@ -24,8 +26,13 @@ function RideCreatorStandIn({route}: {route: {params?: {ride?: {id?: unknown}}}}
 
 describe('the match details of one on-demand offer', () => {
   const server = useDevServer();
-  beforeEach(() => storeSignInOnDevice());
-  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+  beforeEach(() => {
+    // with location allowed the home shows its trip-booked dialog rather than the location prompt
+    permissionsDouble.script({[PERMISSIONS.ios.LOCATION_ALWAYS]: 'granted'});
+    return storeSignInOnDevice();
+  });
+  // the home below the offer refreshes its bookings shortly after opening
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, FIRST_REFRESH_MS + 200))));
 
   const reviewState = (expiresAt: Date, defaultSource: string | null): Partial<RootState> => {
     const state = signedInState({serverUrl: server().url, network: server().data.network});
@@ -129,14 +136,16 @@ describe('the match details of one on-demand offer', () => {
   });
 
   it('declines through the cancel modal, without a refund, and the reasons, then goes home unbooked', async () => {
-    const {store} = await openDetails();
+    const {store, currentRoute} = await openDetails();
     fireEvent.press(screen.getByTestId('btnDeclineBooking'));
     expect(await screen.findByText('Cancel trip')).toBeOnTheScreen();
     expect(screen.queryByTestId('refundBlock')).toBeNull();
     fireEvent.press(screen.getByTestId('btnDeclineConfirm'));
     fireEvent.press(await screen.findByText('TOO EXPENSIVE'));
     fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
-    await screen.findByTestId(id('btnBookATrip'));
+    // the real home: the fixture network runs no service, so it shows no booking button
+    await screen.findByTestId(id('onDemandPassengerHome'));
+    expect(currentRoute()).toBe('Home');
     expect(accepts()).toEqual([
       expect.objectContaining({matchedRides: [{myRideId: 5201, matchAccepted: false}]}),
     ]);

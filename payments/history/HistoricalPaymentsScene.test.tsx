@@ -11,6 +11,7 @@ import {
 import type {RootState} from '@app/store/storeTypes';
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
+import {PERMISSIONS, permissionsDouble} from '@platform/permissions/testing';
 import {tID} from '@ui/tID';
 import {fetchNetworkPaymentMethods} from '../paymentThunks';
 import {HistoricalPaymentsScene} from './HistoricalPaymentsScene';
@@ -51,6 +52,8 @@ describe('the payment history', () => {
   const renderPage = (defaultPaymentMethod?: string | null) => renderPageWith({}, defaultPaymentMethod);
 
   it('opens from "Payments" in the side menu with the credit and the first ten transactions', async () => {
+    // with location allowed the home opens without its location prompt over the menu
+    permissionsDouble.script({[PERMISSIONS.ios.LOCATION_ALWAYS]: 'granted'});
     const state = passengerState();
     const {store} = renderRootNavigator({
       ...state,
@@ -59,9 +62,12 @@ describe('the payment history', () => {
     await waitFor(() => expect(store.getState().currentRoute).toBe('Home'));
     // the panel is drawn while the drawer is closed, hidden from the screen reader
     fireEvent.press(screen.getByTestId(tID('btnNavPayment')!, {includeHiddenElements: true}));
-    await waitFor(() => expect(screen.getAllByTestId('transaction')).toHaveLength(10));
+    // the screen loads on first use
+    await waitFor(() => expect(screen.getAllByTestId('transaction')).toHaveLength(10), {timeout: 5000});
     expect(within(screen.getByTestId(tID('labelPaymentBar')!)).getByText('£12.50')).toBeOnTheScreen();
     expect(store.getState().currentRoute).toBe('HistoricalPaymentsScene');
+    // the home below refreshes its bookings half a second after opening
+    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
   });
 
   it('pages by ten, newest first, with one request per offset, until a short page ends the list', async () => {
