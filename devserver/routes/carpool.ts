@@ -1,7 +1,8 @@
 import type {DevData} from '../fixtures/data';
 import type {DevRequest} from '../types';
 import {invitationMatch} from '../fixtures/invitations';
-import {field, notFound, ok, refused, route} from '../reply';
+import {field, ok, refused, route} from '../reply';
+import {singleRide} from './trips';
 
 const ridesOf = (data: DevData, request: DevRequest) =>
   data.carpoolRides.filter(ride => ride.myId === request.userId);
@@ -98,9 +99,12 @@ export const carpoolRoutes = [
   }),
   route('GET', '/api/rides/:rideId', (request, {data}) => {
     const invitation = invitationOf(data, request.params.rideId);
-    if (invitation) return ok({id: invitation.id, status: invitation.answer ?? 'requested'});
-    const ride = data.carpoolRides.find(item => String(item.id) === request.params.rideId);
-    return ride ? ok(ride) : notFound();
+    // the shared ride as any single-ride read sends it: with its owner and times
+    if (invitation) {
+      const {id, ownerId, departureTime, arrivalTime, answer} = invitation;
+      return ok({id, ownerId, departureTime, arrivalTime, status: answer ?? 'requested'});
+    }
+    return singleRide(data, request.params.rideId);
   }),
   route('POST', '/api/rides/invitation', (request, {data}) => {
     const rides = field<unknown[]>(request.body, 'rides') ?? [];

@@ -6,16 +6,19 @@ const tripRide = (data: DevData, id: string) =>
 const anyRide = (data: DevData, id: string) =>
   tripRide(data, id) ?? data.carpoolRides.find(ride => String(ride.id) === id);
 
+/** The single-ride read: the ride with its meta, which the list route leaves out. */
+export const singleRide = (data: DevData, id: string) => {
+  const ride = anyRide(data, id);
+  return ride ? ok({meta: {}, ...ride}) : notFound();
+};
+
 const HOUR = 3600000;
 const RESET_WINDOW = 10000;
 
 /** The single rides of the trip screen: their match hash, the driver's position and the trip's progress. */
 export const tripRoutes = [
   // the single-ride route always sends the ride's meta, which the list route leaves out
-  route('GET', '/api/rides/:rideId', ({params}, {data}) => {
-    const ride = anyRide(data, params.rideId);
-    return ride ? ok({meta: {}, ...ride}) : notFound();
-  }),
+  route('GET', '/api/rides/:rideId', ({params}, {data}) => singleRide(data, params.rideId)),
   route('GET', '/api/rides/:rideId/match', ({params}, {data}) => {
     const ride = anyRide(data, params.rideId);
     if (!ride) return notFound();
