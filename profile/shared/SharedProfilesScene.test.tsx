@@ -49,6 +49,8 @@ describe('shared profiles', () => {
 
   it('opens from the side menu with each profile, its role and state; only the owner has actions', async () => {
     renderRootNavigator(state());
+    // the menu only leads on once the signed-in root has settled on the home screen
+    await screen.findByTestId('onDemandPassengerHome', {}, {timeout: 5000});
     fireEvent.press(await screen.findByTestId(tID('btnNavSharedProfile')!, {includeHiddenElements: true}));
     expect(await screen.findByText('Owner - Enabled')).toBeOnTheScreen();
     expect(within(rowOf('Milo Minor')).getByText('View - Disabled')).toBeOnTheScreen();
