@@ -4,7 +4,7 @@ import type {Browser, Page} from 'playwright-core';
 import {launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
-const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+const dashboardPassenger = {email: 'dana@example.test', password: 'harbour-dashboard-1'};
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({visible: true}).first();
 
@@ -24,8 +24,9 @@ describe('fixed route, in a browser', () => {
       geolocation: {latitude: 50.8289, longitude: -0.1413},
     });
     await page.getByTestId('btnLogin').waitFor(SHOWN);
-    await page.locator('input[placeholder="Email"]:not([tabindex="-1"])').fill(passenger.email);
-    await page.locator('input[placeholder="Password"]:not([tabindex="-1"])').fill(passenger.password);
+    // the boarding tile is on the network dashboard, which this user's network has
+    await page.locator('input[placeholder="Email"]:not([tabindex="-1"])').fill(dashboardPassenger.email);
+    await page.locator('input[placeholder="Password"]:not([tabindex="-1"])').fill(dashboardPassenger.password);
     await page.getByTestId('btnLogin').click();
     await visible(page, 'btnBoarding').click();
     await visible(page, 'boarding-entry').waitFor(SHOWN);

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser} from './browser';
+import {landOnHome, launchBrowser} from './browser';
 
 const SHOWN = {timeout: 20000};
 const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
@@ -23,6 +23,7 @@ async function carpoolHome(browser: Browser): Promise<Page> {
   await visible(page, 'Email').fill(driver.email);
   await visible(page, 'Password').fill(driver.password);
   await page.getByTestId('btnLogin').click();
+  await landOnHome(page);
   await page.getByTestId('btnDrawerMenuToggle').first().waitFor(SHOWN);
   await page.getByTestId('btnDrawerMenuToggle').first().click();
   await page.getByTestId('btnNavHome').filter({visible: true}).click();
