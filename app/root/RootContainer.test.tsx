@@ -65,6 +65,8 @@ describe('RootContainer', () => {
     const startTime = new Date(Date.now() - 60000).toISOString();
     act(() => deviceEvents.emit('error:request', failedRequest(503, {activeMaintenance: {startTime}})));
     expect(await screen.findByText(/appUnderMaintenance|scheduled maintenance/)).toBeOnTheScreen();
+    // the home below keeps refreshing for a moment after the notice shows
+    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
   });
 
   describe('location', () => {
