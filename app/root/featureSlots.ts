@@ -1,4 +1,5 @@
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
+import {openCarpoolCreationResults} from '@carpool/matches/creationHandOff';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
 import {
@@ -66,6 +67,7 @@ export const FEATURE_SLOTS: FeatureSlots = {
   cancelQueuedRidesWithStatus,
   ModalCancelRide,
   fetchCarpoolRides,
+  openCarpoolCreationResults,
   ConcessionView,
   AccessibilityRequirements,
 };
