@@ -1,5 +1,6 @@
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import {openCarpoolCreationResults} from '@carpool/matches/creationHandOff';
+import {ActionButton} from '@home/actionBar/ActionButton';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
 import {
@@ -70,4 +71,6 @@ export const FEATURE_SLOTS: FeatureSlots = {
   openCarpoolCreationResults,
   ConcessionView,
   AccessibilityRequirements,
+  // home
+  HomeActionButton: ActionButton,
 };
