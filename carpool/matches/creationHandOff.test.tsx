@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import {useEffect} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useNavigation} from '@react-navigation/native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
