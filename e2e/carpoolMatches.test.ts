@@ -53,6 +53,13 @@ async function createdRideIds(page: Page, submit: () => Promise<void>): Promise<
   return payload.map(result => result.createdRideId);
 }
 
+/** The page's address changes without a reload, as a link opened while the app runs. */
+const openLinkInPage = (page: Page, path: string) =>
+  page.evaluate(address => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
 const acceptedBodies = (page: Page) => {
   const bodies: unknown[] = [];
   page.on('request', request => {
@@ -124,11 +131,7 @@ describe('carpool matches and invitations, in a browser', () => {
   it('an invited user signed in opens "/share/<id>" and accepts the private ride', async () => {
     const page = await signIn(browser, ada);
     await landOnHome(page);
-    // the page's address changes without a reload, as a link opened while the app runs
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/share/7201');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await openLinkInPage(page, '/share/7201');
     await page.getByTestId('rideInvitationScene').waitFor(SHOWN);
     await page.getByText('Ben Driver').first().waitFor(SHOWN);
     await page.getByTestId('btnAcceptInvitation').click();
@@ -136,6 +139,14 @@ describe('carpool matches and invitations, in a browser', () => {
     await page.getByText(/Hurray, you're carpooling with Ben/).waitFor(SHOWN);
     await page.getByTestId('btnAcceptedOkay').click();
     await home(page).waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('a signed-in rider opens "/trip/<id>" and sees the trip', async () => {
+    const page = await signIn(browser, ada);
+    await landOnHome(page);
+    await openLinkInPage(page, '/trip/8101');
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
     await page.close();
   });
 
