@@ -93,6 +93,14 @@ describe('links', () => {
     expect(actions).toEqual([{type: 'share', params: {id: '2'}}]);
   });
 
+  it('runs a link received while running at once when the host is on the dashboard', async () => {
+    const {initialize, actions} = setUp();
+    initialize();
+    linksDouble.receive('https://app.example.com/share/3');
+    await flush();
+    expect(actions).toEqual([{type: 'share', params: {id: '3'}}]);
+  });
+
   it('resolves short links first and reports one that cannot be resolved at launch', async () => {
     dynamicLinksDouble.setLongLink('https://go.example.com/x1', 'https://app.example.com/trip/9');
     linksDouble.setInitialURL('https://go.example.com/unknown');

@@ -177,10 +177,14 @@ export function createLinkingService(dependencies: LinkingDependencies) {
     async parseUrlReceivedWhileAppOpen(address: string) {
       try {
         const action = await parseAction(address);
-        if (action) actionFromOpenedAppUrl = action;
+        if (!action) return;
+        actionFromOpenedAppUrl = action;
       } catch {
         // a link that cannot be read while the app runs is dropped
+        return;
       }
+      // the host runs it at once when it is on its home; elsewhere it waits for the host's next trigger
+      triggerStoredDynamicLinkAction();
     },
 
     runLinkingAction() {

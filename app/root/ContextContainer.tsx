@@ -18,6 +18,7 @@ import {FeatureSlotsProvider} from '@ui/slots/featureSlots';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {FEATURE_SLOTS} from './featureSlots';
 import {RootContainer} from './RootContainer';
+import {SignedPictures} from './SignedPictures';
 import {INITIAL_SCREEN_SIZE, ScreenContext, type ScreenSize} from './ScreenContext';
 import {DialogHost} from '@ui/modal/DialogHost';
 
@@ -50,9 +51,11 @@ export function ContextContainer() {
                   <View style={styles.fill} onLayout={onLayout} testID="context-container">
                     <ServiceFactoryProvider>
                       <FeatureSlotsProvider slots={FEATURE_SLOTS}>
-                        <GestureHandlerRootView style={styles.fill}>
-                          <RootContainer />
-                        </GestureHandlerRootView>
+                        <SignedPictures>
+                          <GestureHandlerRootView style={styles.fill}>
+                            <RootContainer />
+                          </GestureHandlerRootView>
+                        </SignedPictures>
                       </FeatureSlotsProvider>
                     </ServiceFactoryProvider>
                   </View>

@@ -1,4 +1,6 @@
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
+import {openCarpoolCreationResults} from '@carpool/matches/creationHandOff';
+import {ActionButton} from '@home/actionBar/ActionButton';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
 import {
@@ -66,6 +68,9 @@ export const FEATURE_SLOTS: FeatureSlots = {
   cancelQueuedRidesWithStatus,
   ModalCancelRide,
   fetchCarpoolRides,
+  openCarpoolCreationResults,
   ConcessionView,
   AccessibilityRequirements,
+  // home
+  HomeActionButton: ActionButton,
 };

@@ -11,6 +11,7 @@ import React, {
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useActorRef, useSelector} from '@xstate/react';
+import {useNavigation} from '@react-navigation/native';
 import {DEFAULT_SERVICE_FLAGS, DeviceConstants} from '@app/constants';
 import {useStore} from 'react-redux';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
@@ -92,6 +93,7 @@ export function RideCreator({
   const services = useAppSelector(state => state.serviceSettings.services);
   const network = useAppSelector(state => state.network);
   const isCarpool = appType === 'car';
+  const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
 
   const start = useMemo(() => {
     const state = store.getState();
@@ -255,6 +257,8 @@ export function RideCreator({
 
   const submit = async (trips: RideCreatorTrip[]) => {
     const rideId = (ride as {id?: string | number} | null | undefined)?.id;
+    // a new carpool request of several trips is reviewed by day, and posted, there
+    if (isCarpool && rideId == null && trips.length > 1) return navigation.navigate('ScheduleScene', {trips});
     const outcome =
       rideId != null
         ? await dispatch(submitRideEdit({trip: {...trips[0], id: rideId}}))

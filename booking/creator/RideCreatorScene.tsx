@@ -63,6 +63,7 @@ export function RideCreatorScene() {
   const [reservationRefused, setReservationRefused] = useState(false);
   const form = useRef<RideCreatorHandle>(null);
   const cancelQueuedRidesWithStatus = useFeatureSlot('cancelQueuedRidesWithStatus');
+  const openCarpoolCreationResults = useFeatureSlot('openCarpoolCreationResults');
   const queuedMatching = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'queued_matching'));
   const queuedTimeout = useAppSelector(state =>
     selectNetworkFeaturesIsEnabled(state, 'queued_matching_timeout'),
@@ -139,6 +140,8 @@ export function RideCreatorScene() {
       if (first.matched) return openDetails(first);
       return showNoMatch(first, createdRides);
     }
+    // a carpool ride leads on to its matches, or to inviting users to a private one
+    if (appType === 'car' && openCarpoolCreationResults(navigation, results, quietReporter.core.reporter)) return;
     if (rideIdOf(first) != null) return showNoMatch(first, createdRides);
     if (typeof first.error === 'string' && first.error) backToSummary(first.error);
   };

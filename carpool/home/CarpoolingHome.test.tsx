@@ -1,6 +1,7 @@
 import React from 'react';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {Preferences} from '@app/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
@@ -35,6 +36,7 @@ function CarpoolHome() {
 
 describe('the carpool home', () => {
   const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
   // let the last replies land inside the test
   afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
   afterEach(stopStores);
@@ -56,6 +58,15 @@ describe('the carpool home', () => {
     navigation = () => view.navigation;
     return store;
   };
+
+  it('carries the role buttons at its foot: Rider opens the ride creator on the day the home was shown', async () => {
+    renderHome();
+    await screen.findByTestId(tID('carpoolRide_7001')!);
+    fireEvent.press(screen.getByTestId(tID('btnRider')!));
+    const params = probeParams((await screen.findByTestId('probe_RideCreatorScene')).props.children);
+    expect(params).toMatchObject({isDriver: false, canBeDriverOrRider: false});
+    expect(dayjs(params.selectedDate).isSame(dayjs(), 'day')).toBe(true);
+  });
 
   it('marks the days ahead with rides and draws each ride by its state', async () => {
     renderHome();

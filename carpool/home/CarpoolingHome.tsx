@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo} from 'react';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {RefreshControl, ScrollView, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
@@ -9,6 +9,7 @@ import {localize} from '@platform/localize';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
+import {FeatureSlot, type FeatureSlots} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {getUpcomingRidesByCalendarDate} from '../carpoolRideSelectors';
@@ -17,6 +18,7 @@ import {CarpoolRideCard} from './CarpoolRideCard';
 import {canChangeVehicle} from './rideCardRules';
 
 type HomeNavigation = {navigate(route: string, params?: Record<string, unknown>): void};
+type ActionButtonProps = React.ComponentProps<FeatureSlots['HomeActionButton']>;
 
 export type CarpoolingHomeProps = {
   navigation: HomeNavigation;
@@ -42,6 +44,10 @@ export function CarpoolingHome({navigation, route, removeBookingAction, editBook
     selectNetworkFeaturesIsEnabled(state, 'disable_vehicle_change_on_merged_ride'),
   );
   const refreshParam = route.params?.refresh === true;
+  const regularRides = useAppSelector(state => state.ridesStore.regularRidesStore) as ActionButtonProps['regularRides'];
+  const driverModeDisabled = useAppSelector(state => state.network?.settings?.driverModeDisabled === true);
+  // the moment the home was first shown: the action button's new requests start on it
+  const [selectedDate] = useState(() => new Date());
 
   const refresh = useCallback(() => {
     dispatch(fetchCarpoolRides());
@@ -96,6 +102,13 @@ export function CarpoolingHome({navigation, route, removeBookingAction, editBook
             onChangeVehicle={ride => navigation.navigate('CarpoolDriverCarListScene', {ride})}
           />
         )}
+      />
+      <FeatureSlot
+        name="HomeActionButton"
+        driverModeDisabled={driverModeDisabled}
+        navigation={navigation as ActionButtonProps['navigation']}
+        regularRides={regularRides}
+        selectedDate={selectedDate}
       />
     </View>
   );

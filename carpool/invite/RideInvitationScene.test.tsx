@@ -1,8 +1,9 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {passenger, useDevServer} from '@devserver/testing';
+import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {setUserVehicles} from '@server/user/userSlice';
 import type {CarpoolVehicle} from '@server/user/types';
 import {tID} from '@ui/tID';
@@ -105,6 +106,42 @@ describe('answering private ride invitations', () => {
     fireEvent.press(screen.getAllByTestId(tID('btnDeclineInvitation')!)[0]);
     await screen.findByText('Sorry, something went wrong!');
     expect(screen.getByTestId('invitation_7202')).toBeTruthy();
+  });
+
+  it('a status read silent past 15000 ms ends as failed: the spinner gives way, that card cannot be answered', async () => {
+    server().fail('GET', '/api/rides/7202', {hang: true});
+    jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick']});
+    try {
+      open([7201, 7202]);
+      await act(() => jest.advanceTimersByTimeAsync(14999));
+      expect(screen.getByTestId('invitationsLoading')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByText(/wants to carpool/);
+    expect(within(screen.getByTestId('invitation_7202')).getByTestId('txtInvitationClosed')).toBeTruthy();
+    expect(within(screen.getByTestId('invitation_7201')).getByTestId(tID('btnAcceptInvitation')!)).toBeTruthy();
+  });
+
+  it.each([
+    ['starts the tracker and stops its own start', false, ['start', 'stop']],
+    ['leaves alone a tracker someone else runs', true, []],
+  ])('closed while its requests run, the screen %s and ignores the late replies', async (_, running, calls) => {
+    backgroundLocationDouble.setRunning(running);
+    server().fail('GET', '/api/rides/private', {hang: true});
+    server().fail('GET', '/api/rides/7201', {status: 200, body: {success: true, payload: {status: 'requested'}}, delayMs: 100});
+    const {view} = open([7201]);
+    await waitFor(() => expect(requests(/^\/api\/rides\/(private|7201)$/)).toHaveLength(2));
+    await waitFor(() => expect(backgroundLocationDouble.fixRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('btnCloseInvitations'));
+    await screen.findByTestId('probe_Home');
+    expect(view.currentRoute()).toBe('Home');
+    // the test navigator keeps a closed screen drawn until its transition ends; the app then unmounts it
+    view.unmount();
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(backgroundLocationDouble.calls().filter(call => call === 'start' || call === 'stop')).toEqual(calls);
+    expect(backgroundLocationDouble.fixRequests()).toEqual([{samples: 1, persist: false}]);
   });
 
   it('an answered ride shows that it can no longer be answered, without buttons', async () => {

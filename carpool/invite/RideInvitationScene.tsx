@@ -29,6 +29,11 @@ export function RideInvitationScene() {
   const {width} = useWindowDimensions();
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
+  // the reads start once per set of ride ids, with the factory of the moment
+  const servicesRef = useRef(services);
+  useEffect(() => {
+    servicesRef.current = services;
+  }, [services]);
   const navigation = useNavigation<Navigation>();
   const {rideIds = []} = (useRoute().params ?? {}) as {rideIds?: number[]};
   const hasVehicle = useAppSelector(selectUserVehicles).length > 0;
@@ -48,13 +53,13 @@ export function RideInvitationScene() {
     shown.current = true;
     const ids = idsKey.split(',').filter(Boolean).map(Number);
     ids.forEach(async id => {
-      const outcome = await dispatch(fetchInvitedRideStatus(id));
+      const outcome = await dispatch(fetchInvitedRideStatus({services: servicesRef.current, rideId: id}));
       if (!shown.current) return;
       const status = fetchInvitedRideStatus.fulfilled.match(outcome) ? outcome.payload : 'failed';
       setStatuses(previous => ({...previous, [id]: status}));
     });
     const controller = new AbortController();
-    dispatch(fetchPrivateRides({rideIds: ids, signal: controller.signal})).then(outcome => {
+    dispatch(fetchPrivateRides({services: servicesRef.current, rideIds: ids, signal: controller.signal})).then(outcome => {
       if (!shown.current) return;
       if (fetchPrivateRides.fulfilled.match(outcome)) {
         if (outcome.payload === 'unavailable') local({type: 'setShowRideUnavailableModal', shouldShow: true});
@@ -107,7 +112,7 @@ export function RideInvitationScene() {
   };
 
   const onDeclineMatch = async (ride: PrivateRideInvitation) => {
-    const outcome = await dispatch(declineRideInvitation(ride.id));
+    const outcome = await dispatch(declineRideInvitation({services, rideId: ride.id}));
     if (!shown.current) return;
     if (!declineRideInvitation.fulfilled.match(outcome)) return local({type: 'setError', error: true});
     if (!outcome.payload.success) return local({type: 'setError', error: true});

@@ -1,19 +1,24 @@
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {CarpoolCreationResult, PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
+
+// the invitation's own reads and its decline go through the class client, under its 15000 ms time-out
+type Services = Pick<ServiceFactory, 'domain'>;
+const rides = (services: Services) => services.domain.dodovu.ride;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The invited rides; an empty or unsuccessful reply is "unavailable", a failed request an error. */
 export const fetchPrivateRides = createAppAsyncThunk(
   'carpoolInvitations/fetchPrivateRides',
-  async ({rideIds, signal}: {rideIds: number[]; signal?: AbortSignal}, {getState, extra, rejectWithValue}) => {
+  async (
+    {services, rideIds, signal}: {services: Services; rideIds: number[]; signal?: AbortSignal},
+    {getState, rejectWithValue},
+  ) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     try {
-      const reply = await extra
-        .dodovuApi(getState())
-        .ride()
-        .getPrivateRides<PrivateRideInvitation[] | null>(rideIds, {signal});
+      const reply = await rides(services).getPrivateRides<PrivateRideInvitation[] | null>(rideIds, {signal});
       if (guard.isLate()) return guard.drop();
       return reply?.success && reply.payload?.length ? reply.payload : ('unavailable' as const);
     } catch (error) {
@@ -26,10 +31,10 @@ export const fetchPrivateRides = createAppAsyncThunk(
 /** One shared ride's status; "failed" when the read fails or holds no ride. */
 export const fetchInvitedRideStatus = createAppAsyncThunk(
   'carpoolInvitations/fetchInvitedRideStatus',
-  async (rideId: number, {getState, extra, rejectWithValue}) => {
+  async ({services, rideId}: {services: Services; rideId: number}, {getState, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     try {
-      const reply = await extra.dodovuApi(getState()).ride().getRide<{status?: string} | null>({rideId});
+      const reply = await rides(services).getRide<{status?: string} | null>({rideId});
       if (guard.isLate()) return guard.drop();
       return reply?.payload?.status ?? 'failed';
     } catch {
@@ -42,10 +47,10 @@ export const fetchInvitedRideStatus = createAppAsyncThunk(
 /** Tells the server the user declines; fulfilled with the reply, rejected when the request fails. */
 export const declineRideInvitation = createAppAsyncThunk(
   'carpoolInvitations/declineRideInvitation',
-  async (rideId: number, {getState, extra, rejectWithValue}) => {
+  async ({services, rideId}: {services: Services; rideId: number}, {getState, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     try {
-      const reply = await extra.dodovuApi(getState()).ride().declineRideInvitation<number | null>(rideId);
+      const reply = await rides(services).declineRideInvitation<number | null>(rideId);
       if (guard.isLate()) return guard.drop();
       return {success: Boolean(reply?.success), declined: reply?.payload ?? rideId, error: reply?.error};
     } catch (error) {

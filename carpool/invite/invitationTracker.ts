@@ -1,19 +1,23 @@
 import {backgroundTracker} from '@platform/backgroundLocation';
+import {trackerHolds} from '@platform/backgroundLocation/trackerHolds';
 
 /**
- * One position fix for the invitation cards, taken without starting the shared tracker: a runner may hold it
- * with its own upload settings, and a fix that is not persisted is never uploaded. Returns the stop, which
- * only makes a late answer count for nothing.
+ * Runs the shared tracker while the invitation cards are shown and takes one position fix for them. The hold
+ * starts the tracker only when no one else runs it (a runner may, with its own upload settings) and stops only
+ * that start; the fix is not persisted, so it is never uploaded. Returns the stop, after which a late fix counts
+ * for nothing.
  */
 export const platformBackgroundTracker = {
   positionOnce(onDone: (hasFix: boolean) => void) {
     let live = true;
-    backgroundTracker
-      .getCurrentPosition({samples: 1, persist: false})
+    trackerHolds
+      .hold()
+      .then(() => backgroundTracker.getCurrentPosition({samples: 1, persist: false}))
       .then(fix => live && onDone(Boolean(fix?.coords)))
       .catch(() => live && onDone(false));
     return () => {
       live = false;
+      void trackerHolds.release().catch(() => undefined);
     };
   },
 };

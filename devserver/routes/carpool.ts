@@ -1,5 +1,7 @@
 import type {DevData} from '../fixtures/data';
 import type {DevRequest} from '../types';
+import {requestedRide, type PostedCarpoolTrip} from '../fixtures/carpool';
+import {offeredMatches} from '../fixtures/carpoolMatches';
 import {invitationMatch} from '../fixtures/invitations';
 import {field, ok, refused, route} from '../reply';
 import {singleRide} from './trips';
@@ -8,9 +10,11 @@ const ridesOf = (data: DevData, request: DevRequest) =>
   data.carpoolRides.filter(ride => ride.myId === request.userId);
 
 type Trip = {
+  type?: string;
+  departureTime?: string;
+  points?: Array<{placeId?: string}>;
   visibilityStatus?: string;
   tripPassengers?: unknown[];
-  points?: unknown[];
   failWith?: string;
   sharedRideId?: number;
 };
@@ -28,7 +32,7 @@ const answerable = (data: DevData, request: DevRequest, rideId: unknown) => {
 
 /**
  * One creation result per posted trip: an answer to an invitation matches the shared ride, private trips wait
- * for invitations, public ones find no match.
+ * for invitations, public ones find the drivers' offers of their places (most places have none).
  */
 function creationResult(trip: Trip, rideId: number, data: DevData, request: DevRequest) {
   if (trip.failWith) return {error: {code: trip.failWith}, rideCreatorRide: trip};
@@ -38,7 +42,12 @@ function creationResult(trip: Trip, rideId: number, data: DevData, request: DevR
     return {createdRideId: rideId, private: true, matched: matches.length > 0, matches, rideCreatorRide: trip};
   }
   const isPrivate = trip.visibilityStatus === 'private';
-  return {createdRideId: rideId, private: isPrivate, matched: false, matches: [], rideCreatorRide: trip};
+  const rider = data.users.find(user => user.profile.id === Number(request.userId))?.profile;
+  const matches =
+    isPrivate || !rider
+      ? []
+      : offeredMatches(trip, rideId, {id: rider.id, firstname: rider.firstname, lastname: rider.lastname, profile_picture: ''});
+  return {createdRideId: rideId, private: isPrivate, matched: matches.length > 0, matches, rideCreatorRide: trip};
 }
 
 /** The carpool agenda, vehicle change, ride creation and private-ride invitations ("api/rides", "api/users"). */
@@ -70,7 +79,13 @@ export const carpoolRoutes = [
   route('POST', '/api/rides/carpooling/create', (request, {data}) => {
     const trips = (Array.isArray(request.body) ? request.body : []) as Trip[];
     const first = 7100 + data.carpoolRides.length;
-    return ok(trips.map((trip, index) => creationResult(trip, first + index, data, request)));
+    const results = trips.map((trip, index) => creationResult(trip, first + index, data, request));
+    // every created ride joins the caller's agenda, still requested
+    trips.forEach((trip, index) => {
+      if (!trip.failWith)
+        data.carpoolRides.push(requestedRide(first + index, Number(request.userId), trip as PostedCarpoolTrip));
+    });
+    return ok(results);
   }),
   route('POST', '/api/rides/carpooling/accept', (request, {data}) => {
     const ids = field<unknown[]>(request.body, 'acceptedMatchIds') ?? [];
@@ -79,6 +94,11 @@ export const carpoolRoutes = [
     shared.forEach(id => {
       const invitation = invitationOf(data, id);
       if (invitation) invitation.answer = 'accepted';
+    });
+    // an offered match's id is its ride's id followed by one digit
+    ids.forEach(id => {
+      const ride = ridesOf(data, request).find(item => item.id === Math.floor(Number(id) / 10));
+      if (ride?.status === 'requested') ride.status = ride.subStatus = 'accepted';
     });
     return ok(ids);
   }),

@@ -1,9 +1,9 @@
 import type {DevData} from '../fixtures/data';
-import {field, notFound, ok, refused, route} from '../reply';
+import {field, ok, refused, route} from '../reply';
 
 const carpoolRide = (data: DevData, id: string) => data.carpoolRides.find(ride => String(ride.id) === id);
 
-/** Carpool rides, matches, feedback and charges ("api/rides"). */
+/** Carpool cancellations, history, feedback and charges ("api/rides"); the carpool and trip areas answer the rest. */
 export const rideRoutes = [
   route('POST', '/api/rides/passenger/cancel', ({body}, {data}) => {
     const ride = carpoolRide(data, String(field(body, 'rideId')));
@@ -12,7 +12,6 @@ export const rideRoutes = [
     return ok(ride);
   }),
   route('POST', '/api/rides/get_regular_rides', () => ok({passenger: [], driver: []})),
-  route('POST', '/api/rides/carpooling/accept', ({body}) => ok(field(body, 'acceptedMatchIds') ?? [])),
   route('PUT', '/api/rides/carpooling/update', ({body}) => ok([{success: true, ride: body}])),
   route('GET', '/api/rides/feedback/options', (_, {data}) => ok(data.feedbackOptions)),
   route('POST', '/api/rides/estimate/refund', ({body}) =>
@@ -25,25 +24,11 @@ export const rideRoutes = [
       })),
     ),
   ),
-  route('POST', '/api/rides/carpooling/progress', ({body}) => ok(body)),
-  route('GET', '/api/rides/private', ({query}, {data}) => {
-    const ids = (query.get('rideIds') ?? '').split(',');
-    return ok(data.carpoolRides.filter(ride => ids.includes(String(ride.id))));
-  }),
   route('POST', '/api/rides/get_history', (_, {data}) =>
     ok(data.carpoolRides.filter(ride => ride.status !== 'accepted')),
   ),
   route('POST', '/api/rides/get_rides', (_, {data}) => ok(data.carpoolRides)),
   route('POST', '/api/rides/get_charges', () => ok([])),
-  route('GET', '/api/rides/:rideId', ({params}, {data}) => {
-    const ride = carpoolRide(data, params.rideId);
-    return ride ? ok(ride) : notFound();
-  }),
-  route('GET', '/api/rides/:rideId/match', ({params}, {data}) =>
-    carpoolRide(data, params.rideId)
-      ? ok({rideId: Number(params.rideId), hash: `match-${params.rideId}-1`})
-      : notFound(),
-  ),
   route('POST', '/api/rides/:rideId/cancel', ({params}, {data}) => {
     const ride =
       carpoolRide(data, params.rideId) ?? data.bookings.find(booking => String(booking.id) === params.rideId);
@@ -52,6 +37,4 @@ export const rideRoutes = [
     return ok(ride);
   }),
   route('POST', '/api/rides/:rideId/feedback', () => ok(true)),
-  route('POST', '/api/rides/:rideId/invitation/decline', () => ok(true)),
-  route('POST', '/api/rides/:rideId/cancel-carpark-allocation', () => ok(true)),
 ];

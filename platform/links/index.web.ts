@@ -10,9 +10,16 @@ export const links: Links = {
   // mail, telephone and web links open in a browser; app-only schemes do not
   canOpen: async url => /^(https?|mailto|tel|sms):/i.test(url),
   getInitialURL: async () => (typeof window !== 'undefined' ? window.location.href : null),
+  // the page's own address changing without a reload (history steps, hash) is a link opened while the app runs
   addURLListener(listener) {
     const onChange = () => listener(window.location.href);
     window.addEventListener('hashchange', onChange);
-    return {remove: () => window.removeEventListener('hashchange', onChange)};
+    window.addEventListener('popstate', onChange);
+    return {
+      remove: () => {
+        window.removeEventListener('hashchange', onChange);
+        window.removeEventListener('popstate', onChange);
+      },
+    };
   },
 };
