@@ -1,8 +1,10 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
+import {useStore} from 'react-redux';
 import {useTranslation} from 'react-i18next';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {RootState} from '@app/store/storeTypes';
 import {selectDodovuRequestConfig} from '@app/store/dodovuClient';
 import {openNavigationToHeaderAddress} from '@app/utils/navigationHandOff';
 import {backgroundTracker, DESIRED_ACCURACY_HIGH} from '@platform/backgroundLocation';
@@ -58,7 +60,7 @@ export function DriverServiceSceneAlt() {
   const trackingInterval = useAppSelector(
     state => state.network?.settings?.driverLocationTrackingInterval ?? DEFAULT_TRACKING_INTERVAL_MS,
   );
-  const requestConfig = useAppSelector(selectDodovuRequestConfig);
+  const store = useStore<RootState>();
   const hasPermission = useAppSelector(tracking.selectHasLocationPermission);
   const hasBackground = useAppSelector(tracking.selectHasBackgroundLocationPermission);
   const canRequest = useAppSelector(tracking.selectCanRequestLocationPermission);
@@ -73,15 +75,17 @@ export function DriverServiceSceneAlt() {
   useEffect(() => {
     if (routeScheduleId === null || routeScheduleId === undefined) return;
     dispatch(setScheduleId(routeScheduleId));
-  }, [dispatch, routeScheduleId]);
-  useEffect(() => {
-    if (sameId(scheduleId, routeScheduleId)) reload();
-    // loaded once the slice holds the route's shift; a later id of the served shift is the same shift
+    reload(routeScheduleId);
+    // a new shift named by the route only; the reload follows the slice's id on its own
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routeScheduleId, reload]);
+  }, [dispatch, routeScheduleId]);
 
   const timer = useRef<RunnerTimerHandle>(null);
-  const {lastChanged} = useDriverServiceRunner({ref: timer, intervalMs: RUNNER_TICK_MS, intervalAction: reload});
+  const {lastChanged} = useDriverServiceRunner({
+    ref: timer,
+    intervalMs: RUNNER_TICK_MS,
+    intervalAction: () => reload(),
+  });
   const seenReady = useRef(false);
   useEffect(() => {
     if (status === 'ready' && !seenReady.current) {
@@ -180,6 +184,8 @@ export function DriverServiceSceneAlt() {
       dispatch(tracking.stopLocationListener());
       return;
     }
+    // the upload address and the session's headers as the run starts
+    const requestConfig = selectDodovuRequestConfig(store.getState());
     dispatch(
       tracking.startLocationListener({
         scheduleId: scheduleId ?? null,
@@ -254,7 +260,7 @@ export function DriverServiceSceneAlt() {
     onArriveAtEnd: callbacks.onArriveAtEnd,
     onArriveAtDestination: callbacks.onArriveAtDestination,
     onRequestLocationPermission: () => dispatch(tracking.requestLocationPermission({})),
-    onRefresh: reload,
+    onRefresh: () => reload(),
   };
 
   if (status === 'pending' || !schedule) return <Loading />;
@@ -276,7 +282,7 @@ export function DriverServiceSceneAlt() {
             isBusy={fetching || callbacks.submitting}
             isRefreshing={fetching}
             onServiceEnded={close}
-            onRefresh={reload}
+            onRefresh={() => reload()}
             onSelectPassenger={onSelectPassenger}
             submitDriverEvents={callbacks.submitDriverEvents}
           />

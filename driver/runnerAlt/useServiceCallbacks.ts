@@ -50,9 +50,9 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
   }, []);
 
   // a reload answered without the shift (taken away meanwhile) ends in the waiting message, not busy for ever
-  const reload = useCallback(async () => {
-    if (scheduleId === null || scheduleId === undefined) return;
-    const outcome = await dispatch(fetchServiceSchedule({scheduleId}));
+  const reload = useCallback(async (id: Id | null | undefined = scheduleId) => {
+    if (id === null || id === undefined) return;
+    const outcome = await dispatch(fetchServiceSchedule({scheduleId: id}));
     if (fetchServiceSchedule.fulfilled.match(outcome) && mounted.current) setUnserved(!outcome.payload);
   }, [dispatch, scheduleId]);
 
