@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {RefreshControl, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
@@ -10,6 +10,8 @@ import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {localNotificationsDouble} from '@platform/localNotifications/testing';
 import {soundDouble} from '@platform/sound/testing';
 import {loggedOut} from '@server/session/sessionSlice';
+import {createEmptyFeedbackStore, mergeFeedbackOptions} from '@ui/feedback/feedbackTypes';
+import {tID} from '@ui/tID';
 import {DriverServiceSceneAlt} from './DriverServiceSceneAlt';
 
 const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
@@ -53,6 +55,8 @@ describe('the newer on-demand runner', () => {
       .requests.filter(request => request.path === SUBMIT)
       .map(request => (request.body as {payload: unknown}).payload);
   const recorded = () => shift().driverEvents.map(event => `${event.eventType}:${event.activityId}`);
+  const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+  const pullToRefresh = () => act(() => refreshControl().props.onRefresh());
   const press = async (testID: string) => {
     await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled(), {timeout: 4000});
     fireEvent.press(screen.getByTestId(testID));
@@ -164,4 +168,113 @@ describe('the newer on-demand runner', () => {
     await waitFor(() => expect(store.getState().location.locationListener).toBe('stopped'));
     expect(backgroundLocationDouble.lastConfiguration()?.http?.headers).toBeUndefined();
   }, 40000);
+
+  it.each([
+    [1, 'Service running on-time'],
+    [2, 'Service running 2 mins behind'],
+  ])('a delay of %s minutes reads "%s"', async (minutes, text) => {
+    shift().delay = {delay: minutes};
+    open();
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('waits for the next lock time with a notification that outlives the runner, and leaves at sign-out', async () => {
+    const later = new Date(Date.now() + 3600000).toISOString();
+    shift().stops.forEach(each => each.activities.forEach(activity => (activity.lockTime = later)));
+    const store = open({
+      driverPreferences: {
+        alertPreferences: {newRideNotification: false, lastMinuteCancellationNotification: false},
+      },
+    });
+    await screen.findByText('Next service');
+    const id = String(Math.round(Date.parse(later) / 1000));
+    await waitFor(() => expect(localNotificationsDouble.scheduled.get(id)).toBeTruthy());
+    expect(localNotificationsDouble.scheduled.get(id)).toMatchObject({
+      channelId: 'drivers',
+      fireDate: new Date(later),
+      title: 'New activity',
+      data: {type: 'service', params: JSON.stringify({scheduleId: '9002'})},
+    });
+
+    // the lock time comes: the pick-ups are due, yet with both alerts off nothing sounds
+    shift().stops.forEach(each =>
+      each.activities.forEach(activity => (activity.lockTime = new Date(Date.now() - 60000).toISOString())),
+    );
+    await pullToRefresh();
+    await screen.findByText('Next destination');
+    expect(soundDouble.played).toEqual([]);
+
+    act(() => {
+      store.dispatch(loggedOut());
+    });
+    await waitFor(() => expect(localNotificationsDouble.scheduled.size).toBe(0));
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('stopped'));
+    expect(store.getState().ondemandService.schedule).toBeNull();
+  }, 20000);
+
+  it('a refused arrival is told and frees the button; a second press meanwhile sends nothing', async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    server().fail('POST', SUBMIT, {
+      status: 200,
+      body: {success: false, payload: null, error: 'Shift closed'},
+      times: 1,
+    });
+    await press('btnIHaveArrived');
+    fireEvent.press(screen.getByTestId('btnIHaveArrived'));
+    await waitFor(() => expect(alerts()).toContain('Shift closed'));
+    expect(bodies()).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('btnIHaveArrived')).toBeEnabled());
+    expect(recorded()).not.toContain('arrived_at_stop:7101');
+  });
+
+  it('a reload that no longer finds the shift shows the waiting message', async () => {
+    open();
+    await screen.findByText('Next destination');
+    shift().driverId = null;
+    await pullToRefresh();
+    expect(await screen.findByText('Please Wait')).toBeTruthy();
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('finishes an end stop that also drops a passenger off', async () => {
+    const [first, second, , , last] = shift().stops;
+    (last.activities as unknown[]).unshift(...second.activities);
+    shift().stops.splice(1, 3);
+    shift().driverEvents = ['next_stop', 'arrived_at_stop', 'picked_up'].flatMap(eventType =>
+      first.activities.map(activity => ({activityId: activity.id, eventType, tripId: activity.tripId})),
+    );
+    open();
+    await screen.findByText('Dropping Off');
+    await press('btnIHaveArrived');
+    await waitFor(() =>
+      expect(bodies().at(-1)).toMatchObject({
+        driverEvents: [
+          {activityId: 7103, eventType: 'arrived_at_stop', tripId: 8101},
+          {activityId: 7109, eventType: 'arrived_at_stop'},
+        ],
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('passenger-7103-dropped_off', {}, {timeout: 4000}));
+    await press('btnLeaveStop');
+    expect(await screen.findByTestId('btnBackToHome', {}, {timeout: 4000})).toBeTruthy();
+  });
+
+  it('its bell opens the driver report, posted for the shift and then closed', async () => {
+    const reasons = [{action: 'driver_report', value: 'road_closed', title: 'Road closed'}];
+    open({feedback: reasons.reduce(mergeFeedbackOptions, createEmptyFeedbackStore())} as Partial<RootState>);
+    await screen.findByText('Next destination');
+    fireEvent.press(screen.getByTestId('btnDriverAlert'));
+    expect(actionSheetDouble.shown?.options).toEqual(['Notification Centre', 'Driver report', 'Cancel']);
+    act(() => actionSheetDouble.choose('Driver report'));
+    fireEvent.press(await screen.findByText('ROAD CLOSED'));
+    fireEvent.press(screen.getByTestId(tID('btnFeedbackModalConfirm')!));
+    await waitFor(() =>
+      expect(server().requests.filter(request => request.path === '/api/rides/9002/feedback')).toHaveLength(
+        1,
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId(tID('btnFeedbackModalConfirm')!)).toBeNull());
+  });
 });

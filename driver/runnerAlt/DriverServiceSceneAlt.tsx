@@ -268,7 +268,10 @@ export function DriverServiceSceneAlt() {
   const fetching = status === 'fetching' && !callbacks.unserved;
   return (
     <ServiceProvider value={values}>
-      <DriverServiceUtils onPressLeft={close} navigation={navigation} scheduleId={routeScheduleId ?? schedule.id}>
+      <DriverServiceUtils
+        onPressLeft={close}
+        navigation={navigation}
+        scheduleId={routeScheduleId ?? schedule.id}>
         <View style={styles.body}>
           <InfoMessage
             type={strip.kind}
@@ -294,7 +297,9 @@ export function DriverServiceSceneAlt() {
         message={information?.message}
         closeAction={() => setInformation(null)}
         onClose={() => setInformation(null)}
-        buttonList={[{label: t('common:close'), action: () => setInformation(null), testID: 'btnCloseInformation'}]}>
+        buttonList={[
+          {label: t('common:close'), action: () => setInformation(null), testID: 'btnCloseInformation'},
+        ]}>
         {information?.picture}
       </Modal>
     </ServiceProvider>

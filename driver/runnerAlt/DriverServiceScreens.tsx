@@ -141,7 +141,11 @@ export function DriverServiceScreens(props: Props) {
     default: {
       const next = state.nextActivityTime;
       return next
-        ? message(t('common:nextService'), clockTime(next), t('common:noBookingsNextService', {time: clockTime(next)}))
+        ? message(
+            t('common:nextService'),
+            clockTime(next),
+            t('common:noBookingsNextService', {time: clockTime(next)}),
+          )
         : message(t('common:nextService'), t('common:noBookings'), t('common:noBookingsRequiringService'));
     }
   }

@@ -23,7 +23,10 @@ export function DriverServiceUtils({onPressLeft, navigation, scheduleId, childre
 
   const openSheet = () =>
     sheet.show(
-      {options: [t('common:notificationCentre'), t('common:driverReport'), t('common:Cancel')], cancelButtonIndex: 2},
+      {
+        options: [t('common:notificationCentre'), t('common:driverReport'), t('common:Cancel')],
+        cancelButtonIndex: 2,
+      },
       index => {
         if (index === 0) {
           logEventWrapper('driverService', 'navigation', {to: 'notifications', from: 'driverService'});

@@ -66,7 +66,8 @@ export function NextDestinationAlt(props: Props) {
   // heading there: every activity of the stop hears of it, once per stop key
   useEffect(() => {
     const activities = takeNextStopActivities(latest.current.stop);
-    if (activities.length) latest.current.onNextStop?.({activityIds: activities.map(activity => activity.id)});
+    if (activities.length)
+      latest.current.onNextStop?.({activityIds: activities.map(activity => activity.id)});
   }, [id]);
 
   const arrive = () => {

@@ -20,7 +20,11 @@ export const ServiceMapMemo = memo(function ServiceMapMemo({latitude, longitude,
       pitchEnabled={false}
       showsUserLocation
       initialRegion={{latitude, longitude, latitudeDelta: DELTA, longitudeDelta: DELTA}}>
-      <Marker coordinate={{latitude, longitude}} identifier={markerType} testID={`serviceMap-${markerType}`} />
+      <Marker
+        coordinate={{latitude, longitude}}
+        identifier={markerType}
+        testID={`serviceMap-${markerType}`}
+      />
     </FeatureSlot>
   );
 });

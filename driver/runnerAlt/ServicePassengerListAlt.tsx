@@ -27,7 +27,8 @@ export function PassengerSeatLabel({
 
 const concessionImageOf = (passenger: StopPassenger) =>
   passenger.seats.find(seat => seat.concession?.image)?.concession?.image ?? null;
-const hasConcession = (passenger: StopPassenger) => passenger.seats.some(seat => Boolean(seat.concession?.type));
+const hasConcession = (passenger: StopPassenger) =>
+  passenger.seats.some(seat => Boolean(seat.concession?.type));
 
 type ItemProps = {
   passenger: StopPassenger;
@@ -37,7 +38,12 @@ type ItemProps = {
 };
 
 /** One passenger: who, their seats, what they pay on board and what they need. */
-export function ServicePassengerListItemAlt({passenger, onPressAvatar, onPressAccessibility, onPressConcession}: ItemProps) {
+export function ServicePassengerListItemAlt({
+  passenger,
+  onPressAvatar,
+  onPressAccessibility,
+  onPressConcession,
+}: ItemProps) {
   const {t} = useTranslation();
   const {formatAmount} = useFeatureSlot('UtilsPayment');
   const {seats, onboardPayment} = passenger;

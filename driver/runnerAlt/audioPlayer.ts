@@ -20,7 +20,12 @@ const FLAGS = {
   [Audio.LastMinuteCancellation]: 'lastMinuteCancellation',
 } as const;
 
-export type AudioRecord = {stopId: string; newRide: boolean; cancelledRide: boolean; lastMinuteCancellation: boolean};
+export type AudioRecord = {
+  stopId: string;
+  newRide: boolean;
+  cancelledRide: boolean;
+  lastMinuteCancellation: boolean;
+};
 
 const freshRecord = (stopId: string): AudioRecord => ({
   stopId,

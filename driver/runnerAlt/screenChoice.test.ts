@@ -14,7 +14,12 @@ describe("the runner's screen for the shift's progress", () => {
   const waitingPickUp = activity(6, 'pickUp', {locked: false});
 
   it.each([
-    ['1 no active stop: the waiting message', [stop('a', dropOff)], [event(dropOff, 'dropped_off')], 'waiting'],
+    [
+      '1 no active stop: the waiting message',
+      [stop('a', dropOff)],
+      [event(dropOff, 'dropped_off')],
+      'waiting',
+    ],
     ['2 a current break', [stop('a', breakActivity)], [], 'break'],
     ['3 only cancelled passengers', [stop('a', cancelled)], [], 'lastMinuteCancellation'],
     ['4 not arrived', [stop('a', pickUp, dropOff)], [], 'nextDestination'],

@@ -10,7 +10,12 @@ const waiting = new Map<string, Set<string>>();
 export type NextActivityNotice = {scheduleId: Id; nextActivityTime: string; title: string; body: string};
 
 /** A notification at the next activity's lock time, known by that time in whole seconds. */
-export function scheduleNextActivityNotification({scheduleId, nextActivityTime, title, body}: NextActivityNotice) {
+export function scheduleNextActivityNotification({
+  scheduleId,
+  nextActivityTime,
+  title,
+  body,
+}: NextActivityNotice) {
   const fireAt = Date.parse(nextActivityTime);
   if (Number.isNaN(fireAt)) return;
   const id = notificationIdFor(nextActivityTime);

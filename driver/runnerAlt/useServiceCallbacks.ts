@@ -50,11 +50,14 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
   }, []);
 
   // a reload answered without the shift (taken away meanwhile) ends in the waiting message, not busy for ever
-  const reload = useCallback(async (id: Id | null | undefined = scheduleId) => {
-    if (id === null || id === undefined) return;
-    const outcome = await dispatch(fetchServiceSchedule({scheduleId: id}));
-    if (fetchServiceSchedule.fulfilled.match(outcome) && mounted.current) setUnserved(!outcome.payload);
-  }, [dispatch, scheduleId]);
+  const reload = useCallback(
+    async (id: Id | null | undefined = scheduleId) => {
+      if (id === null || id === undefined) return;
+      const outcome = await dispatch(fetchServiceSchedule({scheduleId: id}));
+      if (fetchServiceSchedule.fulfilled.match(outcome) && mounted.current) setUnserved(!outcome.payload);
+    },
+    [dispatch, scheduleId],
+  );
 
   const run = useCallback(
     async ({events, autoAppend, reload: reloadAfter, pressed}: Step) => {
@@ -107,7 +110,10 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
       run({events: [serviceEvents.arriveAtEnd(end)], autoAppend: false, reload: true, pressed: true}),
     onArriveAtDestination: (passengers: StopPassenger[], end?: ScheduleActivity) =>
       run({
-        events: [...serviceEvents.arriveAtDestination(passengers), ...(end ? [serviceEvents.arriveAtEnd(end)] : [])],
+        events: [
+          ...serviceEvents.arriveAtDestination(passengers),
+          ...(end ? [serviceEvents.arriveAtEnd(end)] : []),
+        ],
         autoAppend: false,
         reload: true,
         pressed: true,
