@@ -8,6 +8,7 @@ import {driver, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {localNotificationsDouble} from '@platform/localNotifications/testing';
+import {permissionsDouble} from '@platform/permissions/testing';
 import {soundDouble} from '@platform/sound/testing';
 import {loggedOut} from '@server/session/sessionSlice';
 import {createEmptyFeedbackStore, mergeFeedbackOptions} from '@ui/feedback/feedbackTypes';
@@ -42,11 +43,11 @@ describe('the newer on-demand runner', () => {
       appType: 'driver',
       state: {...signedIn, driverMode: 'odb-driver', permissions: granted, ...extra},
     });
-    renderWithProviders(
+    const view = renderWithProviders(
       {Home: HomeBelow, DriverServiceSceneAlt},
       {store, route: 'DriverServiceSceneAlt', params: {scheduleId: 9002}, below: ['Home']},
     );
-    return store;
+    return Object.assign(store, {navigation: view.navigation});
   }
 
   const shift = () => server().data.schedules.find(each => each.id === 9002) as Shift;
@@ -276,5 +277,45 @@ describe('the newer on-demand runner', () => {
       ),
     );
     await waitFor(() => expect(screen.queryByTestId(tID('btnFeedbackModalConfirm')!)).toBeNull());
+  });
+
+  it.each([
+    [{newRideNotification: true, lastMinuteCancellationNotification: false}],
+    [{newRideNotification: false, lastMinuteCancellationNotification: true}],
+  ])('with either alert on (%o), the runner sounds', async alertPreferences => {
+    open({driverPreferences: {alertPreferences}});
+    await screen.findByText('Next destination');
+    await waitFor(() => expect(soundDouble.played).toEqual(['new_ride_alert']));
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    await settle();
+  });
+
+  it('without location permission asks for it with the rationale and tracks nothing', async () => {
+    const denied = {
+      ...granted,
+      location: {type: 'WHEN_IN_USE', status: 'denied'},
+    } as RootState['permissions'];
+    const store = open({permissions: denied});
+    await screen.findByText('Next destination');
+    await waitFor(() =>
+      expect(permissionsDouble.requests()[0]?.rationale).toMatchObject({
+        title: expect.any(String),
+        buttonNegative: 'Cancel',
+      }),
+    );
+    expect(screen.getByTestId('btnEnableLocationService')).toBeTruthy();
+    expect(screen.queryByTestId('btnGetDirections')).toBeNull();
+    expect(store.getState().location.locationListener).toBe('stopped');
+    await settle();
+  });
+
+  it('leaving by the back gesture runs the close steps too', async () => {
+    const store = open();
+    await screen.findByText('Next destination');
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('started'));
+    act(() => store.navigation.goBack());
+    await screen.findByText('Shifts below');
+    expect(store.getState().ondemandService.schedule).toBeNull();
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('stopped'));
   });
 });
