@@ -230,8 +230,16 @@ describe('the newer on-demand runner', () => {
     expect(recorded()).not.toContain('arrived_at_stop:7101');
   });
 
-  it('a reload that no longer finds the shift shows the waiting message', async () => {
+  it.each([
+    ['opened for a shift the server does not hand out', false],
+    ['reloaded after the shift was taken away', true],
+  ])('%s, it shows the waiting message', async (_name, servedFirst) => {
+    if (!servedFirst) shift().driverId = null;
     open();
+    if (!servedFirst) {
+      expect(await screen.findByText('Please Wait')).toBeTruthy();
+      return;
+    }
     await screen.findByText('Next destination');
     shift().driverId = null;
     await pullToRefresh();

@@ -263,15 +263,16 @@ export function DriverServiceSceneAlt() {
     onRefresh: () => reload(),
   };
 
-  if (status === 'pending' || !schedule) return <Loading />;
-  const strip = statusStrip(scheduleDelay(schedule), false);
-  const fetching = status === 'fetching' && !callbacks.unserved;
+  const {unserved} = callbacks;
+  if (!unserved && (status === 'pending' || !schedule)) return <Loading />;
+  const strip = statusStrip(schedule ? scheduleDelay(schedule) : 0, false);
+  const fetching = status === 'fetching' && !unserved;
   return (
     <ServiceProvider value={values}>
       <DriverServiceUtils
         onPressLeft={close}
         navigation={navigation}
-        scheduleId={routeScheduleId ?? schedule.id}>
+        scheduleId={(routeScheduleId ?? schedule?.id) as Schedule['id']}>
         <View style={styles.body}>
           <InfoMessage
             type={strip.kind}
@@ -280,7 +281,7 @@ export function DriverServiceSceneAlt() {
           <BetaIndicator />
           <DriverServiceScreens
             schedule={schedule}
-            serviceState={callbacks.unserved ? {scheduleState: [], activeStopIndex: -1} : progress}
+            serviceState={unserved ? {scheduleState: [], activeStopIndex: -1} : progress}
             driverEvents={driverEvents}
             isBusy={fetching || callbacks.submitting}
             isRefreshing={fetching}

@@ -16,7 +16,8 @@ import {NextDestinationAltBreak} from './NextDestinationAltBreak';
 import {chooseScreen} from './screenChoice';
 
 type Props = {
-  schedule: Schedule;
+  /** none while the server does not hand the shift out */
+  schedule: Schedule | null;
   serviceState: ServiceState;
   driverEvents: DriverEvent[];
   /** a reload or a submission is out */
@@ -49,7 +50,7 @@ export function DriverServiceScreens(props: Props) {
   const clockTime = useClockTime();
   const current = serviceState.activeStopState?.currentActivities;
   const lists = useMemo(
-    () => extractPassengersFromActivities(schedule, driverEvents, current),
+    () => extractPassengersFromActivities(schedule ?? {vehicle: null, driverEvents}, driverEvents, current),
     [schedule, driverEvents, current],
   );
   const choice = chooseScreen(serviceState);
