@@ -7,6 +7,7 @@ import type {RootState} from '@app/store/storeTypes';
 import {driver, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {linksDouble} from '@platform/links/testing';
 import {localNotificationsDouble} from '@platform/localNotifications/testing';
 import {permissionsDouble} from '@platform/permissions/testing';
 import {soundDouble} from '@platform/sound/testing';
@@ -325,5 +326,26 @@ describe('the newer on-demand runner', () => {
     await screen.findByText('Shifts below');
     expect(store.getState().ondemandService.schedule).toBeNull();
     await waitFor(() => expect(store.getState().location.locationListener).toBe('stopped'));
+  });
+
+  it("gives driving directions from the device's position, and a passenger's concession", async () => {
+    open();
+    await screen.findByText('Next destination');
+    fireEvent.press(screen.getByTestId('btnGetDirections'));
+    await waitFor(() => expect(linksDouble.opened).toHaveLength(1));
+    const link = new URL(linksDouble.opened[0]);
+    expect(link.origin + link.pathname).toBe('https://www.google.com/maps/dir/');
+    expect(Object.fromEntries(link.searchParams)).toMatchObject({
+      travelmode: 'driving',
+      destination: '50.8194,-0.1366',
+      destination_place_id: 'place-pier',
+    });
+
+    fireEvent.press(screen.getByTestId('concession-7101'));
+    expect(await screen.findByText('View concession')).toBeTruthy();
+    expect(screen.getByTestId('noConcessionImage')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnCloseInformation'));
+    await waitFor(() => expect(screen.queryByText('View concession')).toBeNull());
+    await settle();
   });
 });
