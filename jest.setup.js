@@ -48,6 +48,7 @@ const platformModules = [
   'keepAwake',
   'sound',
   'deviceAlerts',
+  'gradient',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));

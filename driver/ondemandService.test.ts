@@ -2,6 +2,7 @@ import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';
 import {connectivityDouble} from '@platform/connectivity/testing';
 import {keyValueStorage} from '@platform/keyValueStorage';
+import {loggedOut} from '@server/session/sessionSlice';
 import {clearDriverOutbox, OUTBOX_ITEM, restoreDriverOutbox, sendDriverEvents} from './driverEventOutbox';
 import {
   addDriverEvent,
@@ -53,6 +54,20 @@ describe('the on-demand service slice and the driver outbox', () => {
       const {alerts} = store.getState().alerts;
       expect(Object.values(alerts).map(alert => alert.notifData.content)).toEqual(['Network error']);
       expect(server().requests).toHaveLength(0);
+    });
+
+    it('a shift or a submission answered after sign-out changes nothing', async () => {
+      const store = setUp();
+      server().delayReplies(200);
+      const load = store.dispatch(fetchServiceSchedule({scheduleId: 9001}));
+      const submit = store.dispatch(submitDriverEvents({scheduleId: 9001, driverEvents: [pickedUp]}));
+      store.dispatch(loggedOut());
+      await Promise.all([load, submit]);
+      expect(store.getState().ondemandService).toMatchObject({
+        status: 'pending',
+        schedule: null,
+        scheduleId: null,
+      });
     });
 
     it('a successful empty list leaves it fetching; a failed call turns it fatal', async () => {

@@ -61,6 +61,7 @@ export const fetchServiceSchedule = createAppAsyncThunk(
         .onDemand()
         .schedules()
         .getAssigned<Schedule[]>(scheduleId);
+      if (guard.isLate()) return guard.drop();
       const [served] = (reply?.success && reply.payload) || [];
       if (served) {
         const recorded = keysOf(served.id, served.driverEvents);
@@ -87,10 +88,15 @@ export const fetchServiceSchedule = createAppAsyncThunk(
 /** Sends driver events through the outbox; rejected when the server refused them or they are kept to send later. */
 export const submitDriverEvents = createAppAsyncThunk(
   'ondemandService/submitDriverEvents',
-  async ({scheduleId, driverEvents, autoAppend}: SubmitDriverEventsArgument, {dispatch, rejectWithValue}) => {
+  async (
+    {scheduleId, driverEvents, autoAppend}: SubmitDriverEventsArgument,
+    {dispatch, getState, rejectWithValue},
+  ) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
     const outcome = await dispatch(
       sendDriverEvents({target: onDemandTarget(scheduleId, autoAppend), events: driverEvents}),
     );
+    if (guard.isLate()) return guard.drop();
     if (sendDriverEvents.rejected.match(outcome)) return rejectWithValue(outcome.payload ?? outcome.error);
     return {success: true};
   },

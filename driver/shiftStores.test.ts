@@ -13,8 +13,8 @@ import {driverServicesFor} from './testing/driverServices';
 import type {Schedule} from './types';
 
 const ids = (list: Array<{id: unknown}>) => list.map(item => item.id);
-// the fixture driver's shifts: today's, and the runner's
-const ASSIGNED = [9001, 9002];
+// the fixture driver's shifts: today's, and the two runners'
+const ASSIGNED = [9001, 9002, 9003];
 
 describe('shift stores', () => {
   const server = useDevServer();
@@ -69,7 +69,7 @@ describe('shift stores', () => {
     const shift = store.getState().schedules.list[0];
     server().fail('GET', '/api/on-demand/schedules/decline/9001', {...failure, delayMs: 50});
     const done = store.dispatch(removeSchedule(services, shift)) as unknown as Promise<void>;
-    expect(ids(store.getState().schedules.list)).toEqual([9002]);
+    expect(ids(store.getState().schedules.list)).toEqual([9002, 9003]);
     await done;
     expect(ids(store.getState().schedules.list).sort()).toEqual(ASSIGNED);
   });

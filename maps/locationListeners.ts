@@ -81,6 +81,10 @@ export const setupLocationListeners = (startAppListening: AppStartListening) => 
         await backgroundTracker
           .stop()
           .catch(error => logger.info('[background location] could not stop', error));
+        // a stopped tracker keeps no session's upload address or token
+        await BackgroundLocationService.forgetUploads().catch(error =>
+          logger.info('[background location] could not clear the upload settings', error),
+        );
         logger.info('[background location] stopped listener');
         api.dispatch(stopped());
       } finally {

@@ -10,6 +10,7 @@ export const actionScreens = [
   'RideInvitationScene',
   'InviteUsersScene',
   'DriverServiceScene',
+  'DriverServiceSceneAlt',
   'BookingInformationScene',
   'TripInformationScene',
 ] as const;
@@ -37,6 +38,8 @@ export interface ActionContext {
   /** the signed-in user's `userId` */
   userId: string | undefined;
   maxPassengers: number;
+  /** the driver chose the newer on-demand runner in the settings */
+  driverServiceBetaEnabled?: boolean;
 }
 
 /** What the root container does for a tapped notification or an opened link; null for nothing. */
@@ -70,11 +73,10 @@ export function commandForAction(action: LinkingAction, context: ActionContext):
       return plan ? {kind: 'plan', plan} : null;
     }
     case NotificationTypes.Service: {
-      // the driver service's own notifications name the schedule as `scheduleId`
+      // the driver service's own notifications name the schedule as `scheduleId`; the runner is the chosen one
       const scheduleId = readId(params.scheduleId ?? params.id);
-      return scheduleId === null
-        ? null
-        : {kind: 'navigate', target: inHome('DriverServiceScene', {scheduleId})};
+      const runner = context.driverServiceBetaEnabled ? 'DriverServiceSceneAlt' : 'DriverServiceScene';
+      return scheduleId === null ? null : {kind: 'navigate', target: inHome(runner, {scheduleId})};
     }
     default:
       return null;

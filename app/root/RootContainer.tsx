@@ -178,6 +178,7 @@ export function RootContainer() {
         getCurrentPosition: async () => (await BackgroundLocationService.getCurrentPosition()) ?? null,
       },
       geocode: geocoderGetLocation,
+      driverServiceSettings: () => Promise.resolve(Preferences.getDriverServiceSettings()),
       // the texts' instance stays while the language changes, so the controller is not rebuilt then
       t: (key, options) => i18n.t(key, options),
     };

@@ -19,6 +19,12 @@ it.each([
     {notification: stored, queue: true},
   ],
   [
+    'queues it while an on-demand driver is on the newer runner',
+    message(stored),
+    {...passenger, driverMode: 'odb-driver', currentRoute: 'DriverServiceSceneAlt'},
+    {notification: stored, queue: true},
+  ],
+  [
     'shows it to a driver elsewhere',
     message(stored),
     {...passenger, driverMode: 'odb-driver'},

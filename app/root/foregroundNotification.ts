@@ -25,6 +25,8 @@ export function decideForegroundNotification(
 ): ForegroundDecision {
   const notification = storedNotificationFor(message, context.userId, reporter);
   if (!notification) return null;
-  const queue = context.driverMode !== DriverModeValue.None && context.currentRoute === 'DriverServiceScene';
+  const queue =
+    context.driverMode !== DriverModeValue.None &&
+    (context.currentRoute === 'DriverServiceScene' || context.currentRoute === 'DriverServiceSceneAlt');
   return {notification, queue};
 }

@@ -27,7 +27,7 @@ const signedIn = (): RootView => ({
 
 type Recorded = {type: string; [key: string]: unknown};
 
-function setUp(view: RootView = signedIn()) {
+function setUp(view: RootView = signedIn(), extra: Partial<RootEnvironment> = {}) {
   let time = 0;
   const state = {view, navigatorReady: true};
   const dispatched: Recorded[] = [];
@@ -86,6 +86,7 @@ function setUp(view: RootView = signedIn()) {
     geocode: async (latitude, longitude) => ({label: 'x', latitude, longitude}),
     t: key => key,
     now: () => time,
+    ...extra,
   };
   const controller = createRootController(environment);
   const types = () => dispatched.map(action => action.type);
@@ -222,6 +223,39 @@ describe('actions', () => {
           screen: 'HomeNavigator',
           params: {screen: 'DriverServiceScene', params: {scheduleId: 'sch-9'}},
         },
+      },
+    ]);
+  });
+
+  it.each([
+    ['the classic runner, tapped in the background', false, false, 'DriverServiceScene'],
+    ['the newer runner, tapped in the background', true, false, 'DriverServiceSceneAlt'],
+    ['the newer runner, received in the foreground', true, true, 'DriverServiceSceneAlt'],
+    ['the classic runner, when the choice cannot be read', 'unreadable', true, 'DriverServiceScene'],
+  ] as const)('opens %s', async (_, beta, foreground, screen) => {
+    const {controller, navigations} = setUp(
+      {...signedIn(), driverMode: 'odb-driver'},
+      {
+        driverServiceSettings: async () => {
+          if (beta === 'unreadable') throw new Error('storage');
+          return {driverServiceBetaEnabled: beta};
+        },
+      },
+    );
+    await controller.mount();
+    const data = {type: 'service', params: JSON.stringify({scheduleId: '9002'})};
+    if (foreground) pushMessagingDouble.deliver({foreground: true, data});
+    else {
+      localNotificationsDouble.press(data);
+      await flush();
+      appStateDouble.change('background');
+      appStateDouble.change('active');
+    }
+    await flush();
+    expect(navigations).toEqual([
+      {
+        name: 'Main',
+        params: {screen: 'HomeNavigator', params: {screen, params: {scheduleId: '9002'}}},
       },
     ]);
   });

@@ -121,6 +121,8 @@ export interface RootEnvironment {
   geocode: Geocoder;
   t(key: string, options?: Record<string, unknown>): string;
   now?: () => number;
+  /** the driver's runner choice, read when a driver service notification is acted on */
+  driverServiceSettings?: () => Promise<{driverServiceBetaEnabled?: boolean} | null | undefined>;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -214,6 +216,14 @@ export function createRootController(environment: RootEnvironment) {
     }
   }
 
+  async function readDriverServiceBeta() {
+    try {
+      return (await environment.driverServiceSettings?.())?.driverServiceBetaEnabled === true;
+    } catch {
+      return false;
+    }
+  }
+
   async function handleAction(action: LinkingAction | null | undefined) {
     const view = environment.view();
     if (!action || !view.isLoggedIn || view.requiresProfileCreation) return;
@@ -221,6 +231,8 @@ export function createRootController(environment: RootEnvironment) {
       appType: view.appType,
       userId: view.user?.userId,
       maxPassengers: view.maxPassengers,
+      driverServiceBetaEnabled:
+        action.type === NotificationTypes.Service ? await readDriverServiceBeta() : undefined,
     });
     if (!command) return;
     try {

@@ -4,7 +4,11 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import {driverHomeSchedules} from '@devserver/fixtures/driverHomeShifts';
+import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
+import type {RootState} from '@app/store/storeTypes';
 import {driver, useDevServer} from '@devserver/testing';
+import {setCurrentRoute} from '@app/store/currentRouteSlice';
 import {tID} from '@ui/tID';
 import {DriverHome} from './DriverHome';
 
@@ -16,22 +20,38 @@ describe('the on-demand driver home', () => {
   const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
   afterEach(settle);
 
+  const day = (offset: number) => {
+    const date = new Date();
+    date.setUTCHours(0, 0, 0, 0);
+    date.setUTCDate(date.getUTCDate() + offset);
+    return date.toISOString().slice(0, 10);
+  };
+  const listFetches = () =>
+    server().requests.filter(request => request.path === '/api/on-demand/schedules/assigned').length;
+
   function open(
     betaEnabled: boolean,
     settings: Record<string, unknown> = {serviceEnableSelfAssignment: true},
   ) {
+    const signedIn = signedInState({
+      profile: driver.profile,
+      token: driver.token,
+      serverUrl: server().url,
+      network: {settings},
+    });
     const store = createTestStore({
       server: server(),
       token: driver.token,
       appType: 'driver',
       state: {
-        ...signedInState({
-          profile: driver.profile,
-          token: driver.token,
-          serverUrl: server().url,
-          network: {settings},
-        }),
+        ...signedIn,
+        // the service's days, so the strip offers the next ones
+        serviceSettings: {
+          ...signedIn.serviceSettings,
+          services: onDemandServiceSettings,
+        } as RootState['serviceSettings'],
         driverMode: 'odb-driver',
+        currentRoute: 'Home',
       },
     });
     const Home = ({navigation}: ScreenProps) => (
@@ -41,10 +61,11 @@ describe('the on-demand driver home', () => {
       />
     );
     const Runner = ({route}: ScreenProps) => <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-    return renderWithProviders(
+    renderWithProviders(
       {Home, DriverServiceScene: Runner, DriverServiceSceneAlt: Runner, AvailableShiftsScene: Runner},
       {store, route: 'Home'},
     );
+    return store;
   }
 
   it.each([
@@ -74,5 +95,65 @@ describe('the on-demand driver home', () => {
     expect(await screen.findByTestId('beginShift-9001')).toBeTruthy();
     expect(screen.queryByTestId('unassignShift-9001')).toBeNull();
     expect(screen.queryByTestId('driverHome-assignService')).toBeNull();
+  });
+
+  it('resumes a begun shift in the chosen runner; an ended one offers nothing and does not open', async () => {
+    const {begun, ended} = driverHomeSchedules();
+    server().data.schedules.push(...([begun, ended] as never[]));
+    open(true);
+    fireEvent.press(await screen.findByTestId('assignedShift-9012'));
+    ['begin', 'resume', 'unassign'].forEach(kind =>
+      expect(screen.queryByTestId(`${kind}Shift-9012`)).toBeNull(),
+    );
+    expect(screen.queryByText(/^DriverServiceScene/)).toBeNull();
+    fireEvent.press(screen.getByTestId('resumeShift-9011'));
+    expect(await screen.findByText('DriverServiceSceneAlt {"scheduleId":9011}')).toBeTruthy();
+  });
+
+  it('lists a shift across midnight on both its days', async () => {
+    server().data.schedules.push(driverHomeSchedules().acrossMidnight as never);
+    open(false);
+    expect(await screen.findByTestId('assignedShift-9013')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tID(`calendarDay-${day(1)}`)!));
+    expect(await screen.findByTestId('assignedShift-9013')).toBeTruthy();
+    expect(screen.queryByTestId('assignedShift-9001')).toBeNull();
+    fireEvent.press(screen.getByTestId(tID(`calendarDay-${day(2)}`)!));
+    await waitFor(() => expect(screen.queryByTestId('assignedShift-9013')).toBeNull());
+  });
+
+  it('a refused unassignment brings the card back', async () => {
+    open(false);
+    server().fail('GET', '/api/on-demand/schedules/decline/9001', {
+      status: 200,
+      body: {success: false, payload: null, error: 'Nope'},
+      delayMs: 100,
+    });
+    fireEvent.press(await screen.findByTestId('unassignShift-9001'));
+    await waitFor(() => expect(screen.queryByTestId('assignedShift-9001')).toBeNull());
+    expect(await screen.findByTestId('assignedShift-9001')).toBeTruthy();
+  });
+
+  it('polls only while Home is in front, the first time a minute after it returns', async () => {
+    const store = open(false);
+    await screen.findByTestId('assignedShift-9001');
+    await settle();
+    const mounted = listFetches();
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now()});
+    try {
+      act(() => {
+        store.dispatch(setCurrentRoute('DriverServiceSceneAlt'));
+      });
+      act(() => jest.advanceTimersByTime(180000));
+      expect(listFetches()).toBe(mounted);
+      act(() => {
+        store.dispatch(setCurrentRoute('Home'));
+      });
+      act(() => jest.advanceTimersByTime(59999));
+      expect(listFetches()).toBe(mounted);
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(listFetches()).toBe(mounted + 1));
   });
 });

@@ -29,53 +29,117 @@ const stop = (...activities: ScheduleActivity[]) =>
 const event = (eventType: string, of: ScheduleActivity, extra: Partial<DriverEvent> = {}) =>
   ({activityId: of.id, eventType, tripId: of.tripId, ...extra}) as DriverEvent;
 
-describe('the progress of one stop', () => {
-  it('keeps an activity locked later waiting, names its lock time, and makes it current once the clock passes it', () => {
-    const later = activity('pickUp', 5);
-    const waiting = stopState(stop(later), [], NOW);
-    expect(waiting).toMatchObject({
-      totalCurrentActivities: 0,
-      totalProcessedActivities: 0,
-      nextActivityTime: later.lockTime,
-      hasPickupActivities: true,
-      hasArrived: false,
-      allCurrentPassengersHaveCancelled: false,
-    });
-    expect(stopState(stop(later), [], NOW + 6 * 60000).currentActivities).toEqual([later]);
+describe("the progress logic's edge cases", () => {
+  const later = activity('pickUp', 5);
+  const tieA = activity('dropOff', -10, {startTime: at(2)});
+  const tieB = activity('pickUp', -10, {startTime: at(1)});
+  const tieC = activity('pickUp', -10, {startTime: at(1)});
+  const cancelled = activity('cancelledPickUp', -1);
+  const pickUp = activity('pickUp', -1);
+  const besideCancelled = activity('cancelledPickUp', -1);
+  const openPickUps = [0, 1, 2, 3, 4].map(() => stop(activity('pickUp', -1)));
+  const end = activity('end', -1);
+  const drop = activity('dropOff', -1);
+  const noShowDrop = activity('dropOff', -1);
+  const leftBreak = activity('break', -1, {scheduleBreakId: 1});
+  const openBreak = activity('break', -1, {
+    scheduleBreakId: 2,
+    startTime: '2026-12-28T10:00:00.000Z',
+    endTime: '2026-12-28T10:29:59.000Z',
   });
+  const schedule = {vehicle: null, driverEvents: [event('leave_stop', leftBreak)]} as unknown as Schedule;
 
-  it('orders current activities by start time, ties in the stop order', () => {
-    const a = activity('dropOff', -10, {startTime: at(2)});
-    const b = activity('pickUp', -10, {startTime: at(1)});
-    const c = activity('pickUp', -10, {startTime: at(1)});
-    expect(nextUnprocessedActivitiesForStop(stop(a, b, c), [], NOW)).toEqual([b, c, a]);
-  });
-
-  it.each([
-    ['only cancelled pick-ups are current', () => [activity('cancelledPickUp', -1)], true, false, false],
+  it.each<[string, () => unknown, unknown]>([
     [
-      'a pick-up beside a cancelled one',
-      () => [activity('pickUp', -1), activity('cancelledPickUp', -1)],
-      false,
-      false,
-      true,
+      'an activity locked later waits, names its lock time, and is no current activity',
+      () => stopState(stop(later), [], NOW),
+      {
+        nextActivityTime: later.lockTime,
+        totalCurrentActivities: 0,
+        totalProcessedActivities: 0,
+        hasPickupActivities: true,
+        hasArrived: false,
+        allCurrentPassengersHaveCancelled: false,
+      },
     ],
-  ])('%s', (_name, make, allCancelled, hasPickups, arrived) => {
-    const activities = make();
-    const events = activities.map(each => event('arrived_at_stop', each));
-    expect(stopState(stop(...activities), events, NOW)).toMatchObject({
-      allCurrentPassengersHaveCancelled: allCancelled,
-      hasPickupActivities: hasPickups,
-      hasArrived: arrived,
-    });
+    [
+      'once the clock passes its lock time it is current, without any new event',
+      () => stopState(stop(later), [], NOW + 6 * 60000).currentActivities,
+      [later],
+    ],
+    [
+      'unprocessed activities with the same start time keep the stop order',
+      () => nextUnprocessedActivitiesForStop(stop(tieA, tieB, tieC), [], NOW),
+      [tieB, tieC, tieA],
+    ],
+    [
+      'only cancelled pick-ups current: all cancelled, no pick-ups, not arrived even after an arrival',
+      () => stopState(stop(cancelled), [event('arrived_at_stop', cancelled)], NOW),
+      {allCurrentPassengersHaveCancelled: true, hasPickupActivities: false, hasArrived: false},
+    ],
+    [
+      'a pick-up beside a cancellation has arrived with its own arrival',
+      () =>
+        stopState(
+          stop(pickUp, besideCancelled),
+          [event('arrived_at_stop', pickUp), event('arrived_at_stop', besideCancelled)],
+          NOW,
+        ),
+      {allCurrentPassengersHaveCancelled: false, hasPickupActivities: false, hasArrived: true},
+    ],
+    [
+      'a break not yet locked beside a locked activity counts as a break, though not current',
+      () => {
+        const state = stopState(stop(activity('break', 20), activity('dropOff', -1)), [], NOW);
+        return {isBreak: state.isBreak, current: state.currentActivities.map(each => each.activityType)};
+      },
+      {isBreak: true, current: ['dropOff']},
+    ],
+    ['no stops: no active stop', () => serviceState([], [], NOW), {scheduleState: [], activeStopIndex: -1}],
+    [
+      'stops before the starting index are never considered; the index counts in the full list',
+      () => [
+        serviceState(openPickUps, [], NOW, 3).activeStopIndex,
+        serviceState(openPickUps, [], NOW, 0).activeStopIndex,
+      ],
+      [3, 0],
+    ],
+    [
+      'a finished end stop is active over an earlier stop still open',
+      () => {
+        const state = serviceState(
+          [stop(activity('pickUp', -1)), stop(end)],
+          [event('arrived_at_stop', end)],
+          NOW,
+        );
+        return {index: state.activeStopIndex, isEnd: state.activeStopState?.isEnd};
+      },
+      {index: 1, isEnd: true},
+    ],
+    [
+      'every stop processed but no end: no active stop',
+      () => serviceState([stop(drop)], [event('dropped_off', drop)], NOW).activeStopIndex,
+      -1,
+    ],
+    [
+      'a drop-off whose trip did not show is left out; the first break not left is the break, 29:59 being 29 minutes',
+      () => {
+        const result = extractPassengersFromActivities(
+          schedule,
+          [event('no_show', noShowDrop)],
+          [noShowDrop, leftBreak, openBreak],
+        );
+        return {dropOffs: result.dropOffPassengerList, driverBreak: result.driverBreak};
+      },
+      {dropOffs: [], driverBreak: expect.objectContaining({id: 2, duration: 29, activityId: openBreak.id})},
+    ],
+  ])('%s', (_name, actual, expected) => {
+    if (typeof expected === 'object' && expected !== null) expect(actual()).toMatchObject(expected);
+    else expect(actual()).toBe(expected);
   });
+});
 
-  it('counts a break stop as a break once any of its activities is locked in', () => {
-    const state = stopState(stop(activity('break', 20), activity('dropOff', -1)), [], NOW);
-    expect(state.isBreak).toBe(true);
-    expect(state.currentActivities.map(each => each.activityType)).toEqual(['dropOff']);
-  });
-
+describe('the progress of one stop', () => {
   it('matches events to activities by the text of their ids', () => {
     const pickUp = activity('pickUp', -1, {id: 42, tripId: 7});
     const state = stopState(
@@ -94,49 +158,9 @@ describe('the progress of one stop', () => {
   });
 });
 
-describe('the progress of a shift', () => {
-  it('has no active stop without stops, or when every stop is done and none ends the shift', () => {
-    expect(serviceState([], [], NOW)).toEqual({scheduleState: [], activeStopIndex: -1});
-    const drop = activity('dropOff', -1);
-    expect(serviceState([stop(drop)], [event('dropped_off', drop)], NOW).activeStopIndex).toBe(-1);
-  });
-
-  it('counts the active stop in the full list from a starting index, never looking before it', () => {
-    const stops = [0, 1, 2, 3, 4].map(() => stop(activity('pickUp', -1)));
-    expect(serviceState(stops, [], NOW, 3).activeStopIndex).toBe(3);
-    expect(serviceState(stops, [], NOW, 0).activeStopIndex).toBe(0);
-  });
-
-  it('takes a finished end stop as active over an earlier stop still open', () => {
-    const end = activity('end', -1);
-    const state = serviceState(
-      [stop(activity('pickUp', -1)), stop(end)],
-      [event('arrived_at_stop', end)],
-      NOW,
-    );
-    expect(state.activeStopIndex).toBe(1);
-    expect(state.activeStopState?.isEnd).toBe(true);
-  });
-});
-
 describe('the passengers and breaks of a run of activities', () => {
-  const schedule = {vehicle: null, driverEvents: []} as unknown as Schedule;
-
-  it('leaves out a drop-off whose trip was a no-show, and takes the first break not yet left', () => {
-    const drop = activity('dropOff', -1);
-    const left = activity('break', -1, {scheduleBreakId: 1});
-    const open = activity('break', -1, {
-      scheduleBreakId: 2,
-      startTime: '2026-12-28T10:00:00.000Z',
-      endTime: '2026-12-28T10:29:59.000Z',
-    });
-    const withLeft = {...schedule, driverEvents: [event('leave_stop', left)]};
-    const result = extractPassengersFromActivities(withLeft, [event('no_show', drop)], [drop, left, open]);
-    expect(result.dropOffPassengerList).toEqual([]);
-    expect(result.driverBreak).toMatchObject({id: 2, duration: 29, activityId: open.id});
-  });
-
   it('gives empty lists for no activities', () => {
+    const schedule = {vehicle: null, driverEvents: []} as unknown as Schedule;
     expect(extractPassengersFromActivities(schedule, [], undefined)).toEqual({
       driverBreak: null,
       driverEnd: null,

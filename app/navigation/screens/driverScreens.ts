@@ -20,6 +20,10 @@ export const DRIVER_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType
     () => import('@driver/runner/DriverServiceScene'),
     m => m.DriverServiceScene,
   ),
+  DriverServiceSceneAlt: lazyScreen(
+    () => import('@driver/runnerAlt/DriverServiceSceneAlt'),
+    m => m.DriverServiceSceneAlt,
+  ),
   FixedRouteServiceScene: lazyScreen(
     () => import('@driver/fixedRoute/FixedRouteServiceScene'),
     m => m.FixedRouteServiceScene,

@@ -1,0 +1,351 @@
+import React from 'react';
+import {RefreshControl, Text} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import {driver, useDevServer} from '@devserver/testing';
+import {actionSheetDouble} from '@platform/actionSheet/testing';
+import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {linksDouble} from '@platform/links/testing';
+import {localNotificationsDouble} from '@platform/localNotifications/testing';
+import {permissionsDouble} from '@platform/permissions/testing';
+import {soundDouble} from '@platform/sound/testing';
+import {loggedOut} from '@server/session/sessionSlice';
+import {createEmptyFeedbackStore, mergeFeedbackOptions} from '@ui/feedback/feedbackTypes';
+import {tID} from '@ui/tID';
+import {DriverServiceSceneAlt} from './DriverServiceSceneAlt';
+
+const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
+const granted = {
+  status: 'ready',
+  location: {type: 'ALWAYS', status: 'granted'},
+  notifications: {status: 'granted', settings: {}},
+  camera: 'denied',
+} as unknown as RootState['permissions'];
+
+type Shift = ReturnType<ReturnType<typeof useDevServer>>['data']['schedules'][number];
+
+function HomeBelow() {
+  return <Text>Shifts below</Text>;
+}
+
+describe('the newer on-demand runner', () => {
+  const server = useDevServer();
+  afterEach(stopStores);
+  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  afterEach(settle);
+
+  function open(extra: Partial<RootState> = {}) {
+    const signedIn = signedInState({profile: driver.profile, token: driver.token, serverUrl: server().url});
+    const store = createTestStore({
+      server: server(),
+      token: driver.token,
+      appType: 'driver',
+      state: {...signedIn, driverMode: 'odb-driver', permissions: granted, ...extra},
+    });
+    const view = renderWithProviders(
+      {Home: HomeBelow, DriverServiceSceneAlt},
+      {store, route: 'DriverServiceSceneAlt', params: {scheduleId: 9002}, below: ['Home']},
+    );
+    return Object.assign(store, {navigation: view.navigation});
+  }
+
+  const shift = () => server().data.schedules.find(each => each.id === 9002) as Shift;
+  const bodies = () =>
+    server()
+      .requests.filter(request => request.path === SUBMIT)
+      .map(request => (request.body as {payload: unknown}).payload);
+  const recorded = () => shift().driverEvents.map(event => `${event.eventType}:${event.activityId}`);
+  const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+  const pullToRefresh = () => act(() => refreshControl().props.onRefresh());
+  const press = async (testID: string) => {
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled(), {timeout: 4000});
+    fireEvent.press(screen.getByTestId(testID));
+  };
+
+  it('runs a shift from the first pick-up to "Back to home", each step posting its events and reloading', async () => {
+    const store = open();
+    await screen.findByText('Next destination');
+    expect(screen.getByText('Service running 3 mins behind')).toBeTruthy();
+    expect(screen.getByTestId('betaIndicator')).toBeTruthy();
+    await waitFor(() =>
+      expect(bodies()[0]).toEqual({
+        scheduleId: 9002,
+        autoAppend: false,
+        driverEvents: [
+          {activityId: 7101, eventType: 'next_stop'},
+          {activityId: 7102, eventType: 'next_stop'},
+        ],
+      }),
+    );
+    // a stop of pick-ups already due: the new-ride sound, once
+    expect(soundDouble.played).toEqual(['new_ride_alert']);
+
+    // the tracker uploads for this shift and this driver, with the session's headers
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('started'));
+    const config = backgroundLocationDouble.lastConfiguration();
+    expect(config?.http).toMatchObject({
+      url: `${server().url}/api/users/locations`,
+      autoSync: true,
+      headers: expect.objectContaining({Authorization: driver.token}),
+      params: {userId: driver.profile.id, deviceUID: expect.any(String)},
+    });
+    expect(config?.geolocation).toMatchObject({
+      distanceFilter: 0,
+      locationUpdateInterval: 30000,
+      locationAuthorizationRequest: 'Any',
+    });
+    expect(config?.persistence?.extras).toEqual({scheduleId: 9002, timezoneOffset: expect.any(Number)});
+
+    // first stop: arrive, then one picked up and one who did not show
+    expect(screen.getByText('Mia Rider + 1 other')).toBeTruthy();
+    await press('btnIHaveArrived');
+    await waitFor(() =>
+      expect(bodies()[1]).toEqual({
+        scheduleId: 9002,
+        autoAppend: false,
+        driverEvents: [
+          {activityId: 7101, eventType: 'arrived_at_stop', tripId: 8101},
+          {activityId: 7102, eventType: 'arrived_at_stop', tripId: 8102},
+        ],
+      }),
+    );
+    await screen.findByText('Onboard payments');
+    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
+    fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
+    await press('btnLeaveStop');
+
+    // second stop: the drop-off
+    await screen.findByText('The Lanes');
+    await press('btnIHaveArrived');
+    fireEvent.press(await screen.findByTestId('passenger-7103-dropped_off', {}, {timeout: 4000}));
+    await press('btnLeaveStop');
+
+    // third: its only passenger cancelled on the way
+    await screen.findByText('Last minute', {}, {timeout: 4000});
+    expect(soundDouble.played).toEqual(['new_ride_alert', 'cancelled_ride_alert']);
+    await press('btnServiceMessage');
+
+    // the break
+    await screen.findByText('shift break', {}, {timeout: 4000});
+    await press('btnIHaveArrived');
+    await press('btnLeaveBreak');
+
+    // the end
+    await waitFor(() => expect(recorded()).toContain('next_stop:7109'), {timeout: 4000});
+    await press('btnIHaveArrived');
+    fireEvent.press(await screen.findByTestId('btnBackToHome', {}, {timeout: 4000}));
+    await screen.findByText('Shifts below');
+
+    expect(recorded()).toEqual([
+      'next_stop:7101',
+      'next_stop:7102',
+      'arrived_at_stop:7101',
+      'arrived_at_stop:7102',
+      'picked_up:7101',
+      'no_show:7102',
+      'next_stop:7103',
+      'arrived_at_stop:7103',
+      'dropped_off:7103',
+      // a stop of cancellations only is told nothing ahead: it shows the last-minute message at once
+      'acknowledged:7104',
+      'next_stop:7105',
+      'arrived_at_stop:7105',
+      'leave_stop:7105',
+      'next_stop:7109',
+      'arrived_at_stop:7109',
+    ]);
+    const breakEvents = bodies().flatMap(
+      body => (body as {driverEvents: Array<Record<string, unknown>>}).driverEvents,
+    );
+    expect(breakEvents.filter(entry => entry.activityId === 7105)).toEqual([
+      {activityId: 7105, scheduleBreakId: 61, eventType: 'next_stop'},
+      {activityId: 7105, scheduleBreakId: 61, eventType: 'arrived_at_stop'},
+      {activityId: 7105, scheduleBreakId: 61, eventType: 'leave_stop'},
+    ]);
+    // closed: the shift is let go, the tracker stopped without the session's upload settings
+    expect(store.getState().ondemandService).toMatchObject({status: 'pending', schedule: null});
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('stopped'));
+    expect(backgroundLocationDouble.lastConfiguration()?.http?.headers).toBeUndefined();
+  }, 40000);
+
+  it.each([
+    [1, 'Service running on-time'],
+    [2, 'Service running 2 mins behind'],
+  ])('a delay of %s minutes reads "%s"', async (minutes, text) => {
+    shift().delay = {delay: minutes};
+    open();
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('waits for the next lock time with a notification that outlives the runner, and leaves at sign-out', async () => {
+    const later = new Date(Date.now() + 3600000).toISOString();
+    shift().stops.forEach(each => each.activities.forEach(activity => (activity.lockTime = later)));
+    const store = open({
+      driverPreferences: {
+        alertPreferences: {newRideNotification: false, lastMinuteCancellationNotification: false},
+      },
+    });
+    await screen.findByText('Next service');
+    const id = String(Math.round(Date.parse(later) / 1000));
+    await waitFor(() => expect(localNotificationsDouble.scheduled.get(id)).toBeTruthy());
+    expect(localNotificationsDouble.scheduled.get(id)).toMatchObject({
+      channelId: 'drivers',
+      fireDate: new Date(later),
+      title: 'New activity',
+      data: {type: 'service', params: JSON.stringify({scheduleId: '9002'})},
+    });
+
+    // the lock time comes: the pick-ups are due, yet with both alerts off nothing sounds
+    shift().stops.forEach(each =>
+      each.activities.forEach(activity => (activity.lockTime = new Date(Date.now() - 60000).toISOString())),
+    );
+    await pullToRefresh();
+    await screen.findByText('Next destination');
+    expect(soundDouble.played).toEqual([]);
+
+    act(() => {
+      store.dispatch(loggedOut());
+    });
+    await waitFor(() => expect(localNotificationsDouble.scheduled.size).toBe(0));
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('stopped'));
+    expect(store.getState().ondemandService.schedule).toBeNull();
+  }, 20000);
+
+  it('a refused arrival is told and frees the button; a second press meanwhile sends nothing', async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    server().fail('POST', SUBMIT, {
+      status: 200,
+      body: {success: false, payload: null, error: 'Shift closed'},
+      times: 1,
+    });
+    await press('btnIHaveArrived');
+    fireEvent.press(screen.getByTestId('btnIHaveArrived'));
+    await waitFor(() => expect(alerts()).toContain('Shift closed'));
+    expect(bodies()).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('btnIHaveArrived')).toBeEnabled());
+    expect(recorded()).not.toContain('arrived_at_stop:7101');
+  });
+
+  it.each([
+    ['opened for a shift the server does not hand out', false],
+    ['reloaded after the shift was taken away', true],
+  ])('%s, it shows the waiting message', async (_name, servedFirst) => {
+    if (!servedFirst) shift().driverId = null;
+    open();
+    if (!servedFirst) {
+      expect(await screen.findByText('Please Wait')).toBeTruthy();
+      return;
+    }
+    await screen.findByText('Next destination');
+    shift().driverId = null;
+    await pullToRefresh();
+    expect(await screen.findByText('Please Wait')).toBeTruthy();
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('finishes an end stop that also drops a passenger off', async () => {
+    const [first, second, , , last] = shift().stops;
+    (last.activities as unknown[]).unshift(...second.activities);
+    shift().stops.splice(1, 3);
+    shift().driverEvents = ['next_stop', 'arrived_at_stop', 'picked_up'].flatMap(eventType =>
+      first.activities.map(activity => ({activityId: activity.id, eventType, tripId: activity.tripId})),
+    );
+    open();
+    await screen.findByText('Dropping Off');
+    await press('btnIHaveArrived');
+    await waitFor(() =>
+      expect(bodies().at(-1)).toMatchObject({
+        driverEvents: [
+          {activityId: 7103, eventType: 'arrived_at_stop', tripId: 8101},
+          {activityId: 7109, eventType: 'arrived_at_stop'},
+        ],
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('passenger-7103-dropped_off', {}, {timeout: 4000}));
+    await press('btnLeaveStop');
+    expect(await screen.findByTestId('btnBackToHome', {}, {timeout: 4000})).toBeTruthy();
+  });
+
+  it('its bell opens the driver report, posted for the shift and then closed', async () => {
+    const reasons = [{action: 'driver_report', value: 'road_closed', title: 'Road closed'}];
+    open({feedback: reasons.reduce(mergeFeedbackOptions, createEmptyFeedbackStore())} as Partial<RootState>);
+    await screen.findByText('Next destination');
+    fireEvent.press(screen.getByTestId('btnDriverAlert'));
+    expect(actionSheetDouble.shown?.options).toEqual(['Notification Centre', 'Driver report', 'Cancel']);
+    act(() => actionSheetDouble.choose('Driver report'));
+    fireEvent.press(await screen.findByText('ROAD CLOSED'));
+    fireEvent.press(screen.getByTestId(tID('btnFeedbackModalConfirm')!));
+    await waitFor(() =>
+      expect(server().requests.filter(request => request.path === '/api/rides/9002/feedback')).toHaveLength(
+        1,
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId(tID('btnFeedbackModalConfirm')!)).toBeNull());
+  });
+
+  it.each([
+    [{newRideNotification: true, lastMinuteCancellationNotification: false}],
+    [{newRideNotification: false, lastMinuteCancellationNotification: true}],
+  ])('with either alert on (%o), the runner sounds', async alertPreferences => {
+    open({driverPreferences: {alertPreferences}});
+    await screen.findByText('Next destination');
+    await waitFor(() => expect(soundDouble.played).toEqual(['new_ride_alert']));
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    await settle();
+  });
+
+  it('without location permission asks for it with the rationale and tracks nothing', async () => {
+    const denied = {
+      ...granted,
+      location: {type: 'WHEN_IN_USE', status: 'denied'},
+    } as RootState['permissions'];
+    const store = open({permissions: denied});
+    await screen.findByText('Next destination');
+    await waitFor(() =>
+      expect(permissionsDouble.requests()[0]?.rationale).toMatchObject({
+        title: expect.any(String),
+        buttonNegative: 'Cancel',
+      }),
+    );
+    expect(screen.getByTestId('btnEnableLocationService')).toBeTruthy();
+    expect(screen.queryByTestId('btnGetDirections')).toBeNull();
+    expect(store.getState().location.locationListener).toBe('stopped');
+    await settle();
+  });
+
+  it('leaving by the back gesture runs the close steps too', async () => {
+    const store = open();
+    await screen.findByText('Next destination');
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('started'));
+    act(() => store.navigation.goBack());
+    await screen.findByText('Shifts below');
+    expect(store.getState().ondemandService.schedule).toBeNull();
+    await waitFor(() => expect(store.getState().location.locationListener).toBe('stopped'));
+  });
+
+  it("gives driving directions from the device's position, and a passenger's concession", async () => {
+    open();
+    await screen.findByText('Next destination');
+    fireEvent.press(screen.getByTestId('btnGetDirections'));
+    await waitFor(() => expect(linksDouble.opened).toHaveLength(1));
+    const link = new URL(linksDouble.opened[0]);
+    expect(link.origin + link.pathname).toBe('https://www.google.com/maps/dir/');
+    expect(Object.fromEntries(link.searchParams)).toMatchObject({
+      travelmode: 'driving',
+      destination: '50.8194,-0.1366',
+      destination_place_id: 'place-pier',
+    });
+
+    fireEvent.press(screen.getByTestId('concession-7101'));
+    expect(await screen.findByText('View concession')).toBeTruthy();
+    expect(screen.getByTestId('noConcessionImage')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnCloseInformation'));
+    await waitFor(() => expect(screen.queryByText('View concession')).toBeNull());
+    await settle();
+  });
+});
