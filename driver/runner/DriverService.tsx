@@ -77,7 +77,7 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
         arrivalTime={firstOpen?.startTime ?? facts?.arrivalTime}
         arrivalAddress={facts?.address?.label}
         split={runner.split}
-        onSubmitDriverEvents={runner.submitDriverEvents}
+        onSubmitDriverEvents={runner.announceStop}
         onArriveAtDestination={runner.handleArriveAtDestination}
         isRefreshing={false}
         onRefresh={runner.refreshRide}
