@@ -9,6 +9,7 @@ import {
 } from '@maps/locationSlice';
 import {BaseMapView} from '@maps/mapView/BaseMapView';
 import {UserMapMarker} from '@maps/markers/UserMapMarker';
+import {MapIconMarker} from '@maps/markers/MapIconMarker';
 import {
   checkLocationPermission,
   requestBackgroundLocation,
@@ -42,6 +43,7 @@ export const FEATURE_SLOTS: FeatureSlots = {
   // maps and location
   BaseMapView,
   UserMapMarker,
+  MapIconMarker,
   BookingInformationMap,
   MapPinBookmarks,
   MapPolyline,
