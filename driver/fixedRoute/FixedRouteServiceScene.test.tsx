@@ -163,11 +163,17 @@ describe('the fixed-route runner', () => {
     expect(events().at(-1)?.eventType).toBe('shift_ended');
   });
 
-  // skipped until mended: flaky on a loaded machine since the real Home lands under it
-  it.skip('keeps running when the end request fails', async () => {
+  it('keeps running when the end request fails', async () => {
     open(record => {
       record.arrivalTime = new Date(Date.now() + 2 * MINUTE).toISOString();
     });
+    // the home below loads the rides on mount: a short test lets those replies land before it ends
+    await waitFor(() =>
+      expect(server().requests.some(request => request.path === '/api/on-demand/rides/regular-rides')).toBe(
+        true,
+      ),
+    );
+    await settle();
     server().fail('POST', '/api/fixed-route/endService', {
       status: 200,
       body: {success: false, error: 'Not yet'},
