@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';
@@ -89,6 +90,20 @@ describe('the fixed-route runner', () => {
     fireEvent.press(action());
     await waitFor(() => expect(events()).toHaveLength(3));
     expect(events().at(-1)).toEqual({routeStopId: 501, routeIteration: 2, eventType: 'arrived_at_stop'});
+  });
+
+  it('a timetabled shift gives each stop its time on the timetable, the next pass a route later', async () => {
+    let departure = 0;
+    open(record => {
+      record.shiftType = 'timetable';
+      record.currentRouteStopId = 502;
+      departure = Date.parse(record.departureTime);
+    });
+    const at = (minutes: number) => new RegExp(dayjs(departure + minutes * MINUTE).format('HH:mm'));
+    // Market Square is 8 minutes into the route; Station Hub comes round again one route (20 minutes) on
+    expect(await screen.findByTestId('fixed-route-next-stop')).toHaveTextContent(at(8));
+    fireEvent.press(action());
+    expect(await screen.findByTestId('fixed-route-following-stop')).toHaveTextContent(at(20));
   });
 
   it('sends one event for a double press', async () => {
