@@ -79,7 +79,7 @@ export function ServiceAddress({
     <View style={style}>
       <SectionTitle>{title}</SectionTitle>
       <View style={styles.row}>
-        <Icon name="map-marker" size={26} color={COLORS.BlueInfo} />
+        <Icon name="map-marker-alt" size={26} color={COLORS.BlueInfo} />
         <Text style={styles.label}>{addressLabel ?? ''}</Text>
       </View>
       <View style={styles.chip}>
