@@ -79,7 +79,7 @@ describe('shift stores', () => {
     await store.dispatch(fetchShiftSolutionList(services));
     const [shift] = store.getState().shiftSolutions.list;
     await store.dispatch(removeShiftSolution(services, shift));
-    expect(store.getState().shiftSolutions.list).toEqual([]);
+    expect(ids(store.getState().shiftSolutions.list)).not.toContain(shift.id);
     expect(server().data.shiftSolutions.find(item => item.id === shift.id)?.driverId).toBeNull();
   });
 
@@ -100,7 +100,7 @@ describe('shift stores', () => {
   it('a reply of an earlier session is dropped, and sign-out clears both stores', async () => {
     const {store, services} = setUp();
     await store.dispatch(fetchShiftSolutionList(services));
-    expect(store.getState().shiftSolutions.list).toHaveLength(1);
+    expect(ids(store.getState().shiftSolutions.list).sort()).toEqual([9502, 9503]);
     server().delayReplies(100);
     const late = store.dispatch(fetchScheduleList(services)) as unknown as Promise<void>;
     store.dispatch(clearSchedules());

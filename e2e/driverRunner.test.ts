@@ -33,78 +33,73 @@ describe('the classic runner, in a browser', () => {
     await browser?.close();
   });
 
-  // skipped: since the driver homes and the runner met on main, the runner sends no "next_stop" for the second stop
-  it(
-    'a driver opens a shift from Home and runs two stops; the server holds each event once, in order',
-    {skip: 'the second stop sends no next_stop'},
-    async () => {
-      const page = await openApp(browser, '/', {timezoneId: 'UTC'});
-      await page.getByTestId('btnLogin').waitFor(SHOWN);
-      await page.getByText("I'm a Driver").first().click();
-      await page.getByTestId('btnDriverOptionOnDemand').click();
-      await page.getByTestId('txtEmail').fill(driver.email);
-      await page.getByTestId('txtPassword').fill(driver.password);
-      await page.getByTestId('btnSignIn').click();
-      await landOnHome(page);
-      const visible = (id: string) => page.getByTestId(id).filter({visible: true});
-      await visible('btnDrawerMenuToggle').first().waitFor(SHOWN);
-      await visible('btnDrawerMenuToggle').first().click();
-      await visible('btnNavHome').click();
-      await visible('assignedShift-9002')
-        .waitFor(SHOWN)
-        .catch(async error => {
-          console.log(await page.locator('body').innerText());
-          throw error;
-        });
-      await visible('beginShift-9002').click();
-      await visible('btnBeginService').click();
+  it('a driver opens a shift from Home and runs two stops; the server holds each event once, in order', async () => {
+    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await page.getByText("I'm a Driver").first().click();
+    await page.getByTestId('btnDriverOptionOnDemand').click();
+    await page.getByTestId('txtEmail').fill(driver.email);
+    await page.getByTestId('txtPassword').fill(driver.password);
+    await page.getByTestId('btnSignIn').click();
+    await landOnHome(page);
+    const visible = (id: string) => page.getByTestId(id).filter({visible: true});
+    await visible('btnDrawerMenuToggle').first().waitFor(SHOWN);
+    await visible('btnDrawerMenuToggle').first().click();
+    await visible('btnNavHome').click();
+    await visible('assignedShift-9002')
+      .waitFor(SHOWN)
+      .catch(async error => {
+        console.log(await page.locator('body').innerText());
+        throw error;
+      });
+    await visible('beginShift-9002').click();
+    await visible('btnBeginService').click();
 
-      const press = async (id: string) => {
-        const button = visible(id);
-        await button.waitFor(SHOWN);
-        await page.waitForFunction(
-          testId =>
-            Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
-              element => element.getAttribute('aria-disabled') !== 'true',
-            ),
-          id,
-          SHOWN,
-        );
-        await button.click();
-      };
+    const press = async (id: string) => {
+      const button = visible(id);
+      await button.waitFor(SHOWN);
+      await page.waitForFunction(
+        testId =>
+          Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+            element => element.getAttribute('aria-disabled') !== 'true',
+          ),
+        id,
+        SHOWN,
+      );
+      await button.click();
+    };
 
-      // first stop: arrive, pick both up, leave
-      await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
-      await press('btnIHaveArrived');
-      await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();
-      await press('passenger-7101-picked_up');
-      await press('passenger-7102-picked_up');
-      await press('btnLeaveStop');
+    // first stop: arrive, pick both up, leave
+    await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
+    await press('btnIHaveArrived');
+    await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();
+    await press('passenger-7101-picked_up');
+    await press('passenger-7102-picked_up');
+    await press('btnLeaveStop');
 
-      // second stop: arrive, drop off, leave
-      await page.getByText('The Lanes').filter({visible: true}).first().waitFor(SHOWN);
-      await press('btnIHaveArrived');
-      await press('passenger-7103-dropped_off');
-      await press('btnLeaveStop');
+    // second stop: arrive, drop off, leave
+    await page.getByText('The Lanes').filter({visible: true}).first().waitFor(SHOWN);
+    await press('btnIHaveArrived');
+    await press('passenger-7103-dropped_off');
+    await press('btnLeaveStop');
 
-      const deadline = Date.now() + 10000;
-      let events = await recordedEvents();
-      while (!events.includes('next_stop:7104') && Date.now() < deadline) {
-        await new Promise(resolve => setTimeout(resolve, 250));
-        events = await recordedEvents();
-      }
-      assert.deepEqual(events, [
-        'next_stop:7101',
-        'next_stop:7102',
-        'arrived_at_stop:7101',
-        'arrived_at_stop:7102',
-        'picked_up:7101',
-        'picked_up:7102',
-        'next_stop:7103',
-        'arrived_at_stop:7103',
-        'dropped_off:7103',
-        'next_stop:7104',
-      ]);
-    },
-  );
+    const deadline = Date.now() + 10000;
+    let events = await recordedEvents();
+    while (!events.includes('next_stop:7104') && Date.now() < deadline) {
+      await new Promise(resolve => setTimeout(resolve, 250));
+      events = await recordedEvents();
+    }
+    assert.deepEqual(events, [
+      'next_stop:7101',
+      'next_stop:7102',
+      'arrived_at_stop:7101',
+      'arrived_at_stop:7102',
+      'picked_up:7101',
+      'picked_up:7102',
+      'next_stop:7103',
+      'arrived_at_stop:7103',
+      'dropped_off:7103',
+      'next_stop:7104',
+    ]);
+  });
 });

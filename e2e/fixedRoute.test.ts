@@ -1,10 +1,27 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, openApp} from './browser';
+import {landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const dashboardPassenger = {email: 'dana@example.test', password: 'harbour-dashboard-1'};
+const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
+
+// the events the server holds for the driver's running shift
+async function recordedEvents(): Promise<string[]> {
+  const api = process.env.E2E_API_URL;
+  if (!api) throw new Error('E2E_API_URL is not set: run the e2e tests with npm run e2e');
+  const login = await fetch(new URL('/auth/login', api), {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({...driver, type: 'DRIVER'}),
+  });
+  const token = ((await login.json()) as {payload: string}).payload;
+  const reply = await fetch(new URL('/api/fixed-route/assigned/9502', api), {headers: {Authorization: token}});
+  const [shift] = ((await reply.json()) as {payload: Array<{driverEvents: Array<Record<string, unknown>>}>})
+    .payload;
+  return shift.driverEvents.map(event => `${event.eventType}:${event.routeStopId}:${event.routeIteration}`);
+}
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({visible: true}).first();
 
@@ -15,6 +32,46 @@ describe('fixed route, in a browser', () => {
   });
   after(async () => {
     await browser?.close();
+  });
+
+  it('a fixed-route driver begins a shift from Home, serves one stop with a count and skips the next', async () => {
+    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await page.getByText("I'm a Driver").first().click();
+    await page.getByTestId('btnDriverOptionFixedRoute').click();
+    await page.getByTestId('txtEmail').fill(driver.email);
+    await page.getByTestId('txtPassword').fill(driver.password);
+    await page.getByTestId('btnSignIn').click();
+    await landOnHome(page);
+    await visible(page, 'btnDrawerMenuToggle').click();
+    await visible(page, 'btnNavHome').click();
+    await visible(page, 'assignedShift-9502').waitFor(SHOWN);
+    await visible(page, 'beginShift-9502').click();
+    await visible(page, 'btnBeginService').click();
+
+    // Station Hub: arrive, two on board, leave
+    await page.getByText('STATION HUB').filter({visible: true}).first().waitFor(SHOWN);
+    await visible(page, 'button-driver-service-action').click();
+    await visible(page, 'fixed-route-current-stop').waitFor(SHOWN);
+    await visible(page, 'button-increase-passenger').click();
+    await visible(page, 'button-increase-passenger').click();
+    assert.equal(await visible(page, 'text-passenger-count').innerText(), '5');
+    await visible(page, 'button-driver-service-action').click();
+
+    // Market Square: skipped
+    await visible(page, 'fixed-route-next-stop').waitFor(SHOWN);
+    await page.getByText('MARKET SQUARE').filter({visible: true}).first().waitFor(SHOWN);
+    await visible(page, 'button-skip-stop').click();
+    await visible(page, 'button-skip-now').click();
+    await page.getByText('STATION HUB').filter({visible: true}).first().waitFor(SHOWN);
+
+    const deadline = Date.now() + 10000;
+    let events = await recordedEvents();
+    while (events.length < 3 && Date.now() < deadline) {
+      await new Promise(resolve => setTimeout(resolve, 250));
+      events = await recordedEvents();
+    }
+    assert.deepEqual(events, ['arrived_at_stop:501:1', 'leave_stop:501:1', 'skipped_stop:502:1']);
   });
 
   it('checks boarding from the tile: a wrong PIN, then the right one', async () => {

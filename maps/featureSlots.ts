@@ -2,6 +2,7 @@ import type * as placeGlyphs from './places/placeGlyphs';
 import type {BaseMapView} from './mapView/BaseMapView';
 import type {BookingInformationMap} from './journey/BookingInformationMap';
 import type {UserMapMarker} from './markers/UserMapMarker';
+import type {MapIconMarker} from './markers/MapIconMarker';
 import type {MapPinBookmarks} from './pins/MapPinBookmarks';
 import type {MapPolyline} from './shapes/MapPolyline';
 import type {BackgroundLocationService} from './BackgroundLocationService';
@@ -39,6 +40,7 @@ declare module '@ui/slots/featureSlots' {
   interface FeatureSlots {
     BaseMapView: typeof BaseMapView;
     UserMapMarker: typeof UserMapMarker;
+    MapIconMarker: typeof MapIconMarker;
     BookingInformationMap: typeof BookingInformationMap;
     placeGlyphs: typeof placeGlyphs;
     locationTracking: LocationTracking;

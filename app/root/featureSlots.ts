@@ -11,6 +11,7 @@ import {
 } from '@maps/locationSlice';
 import {BaseMapView} from '@maps/mapView/BaseMapView';
 import {UserMapMarker} from '@maps/markers/UserMapMarker';
+import {MapIconMarker} from '@maps/markers/MapIconMarker';
 import {
   checkLocationPermission,
   requestBackgroundLocation,
@@ -44,6 +45,7 @@ export const FEATURE_SLOTS: FeatureSlots = {
   // maps and location
   BaseMapView,
   UserMapMarker,
+  MapIconMarker,
   BookingInformationMap,
   MapPinBookmarks,
   MapPolyline,

@@ -1,7 +1,7 @@
 import React, {useEffect, type ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import {backgroundTracker} from '@platform/backgroundLocation';
-import {holdTracker} from '@platform/backgroundLocation/holds';
+import {trackerHolds} from '@platform/backgroundLocation/trackerHolds';
 import type {ReporterService} from '@app/logging/ReporterService';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {fixedRouteTrackerConfig, type UploadSettings} from './fixedRouteTrackerConfig';
@@ -31,7 +31,7 @@ export function FixedRouteBackgroundLocation({
   const locationService = useFeatureSlot('BackgroundLocationService');
 
   useEffect(() => {
-    let hold: ReturnType<typeof holdTracker> | undefined;
+    let held = false;
     let cancelled = false;
     const config = fixedRouteTrackerConfig({
       url,
@@ -49,17 +49,16 @@ export function FixedRouteBackgroundLocation({
     });
     locationService
       .setConfig(config)
-      .then(async () => {
+      .then(() => {
         if (cancelled) return;
-        hold = holdTracker();
-        await backgroundTracker.start();
+        held = true;
+        return trackerHolds.hold();
       })
       .catch(error => console.error('Unable to start fixed-route background location', error));
     return () => {
       cancelled = true;
-      const last = hold?.release() ?? false;
-      // whoever else holds the tracker keeps it running, but without this shift's upload address
-      if (last) void backgroundTracker.stop().catch(() => undefined);
+      // only this run ends: whoever else holds or runs the tracker keeps it, without this shift's uploads
+      if (held) void trackerHolds.release().catch(() => undefined);
       void locationService.forgetUploads().catch(() => undefined);
     };
     // a change of the location-services flag configures anew, with a fresh time-zone offset

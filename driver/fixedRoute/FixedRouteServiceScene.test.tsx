@@ -1,9 +1,10 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
-import {trackerHolderCount} from '@platform/backgroundLocation/holds';
+import {trackerHolderCount} from '@platform/backgroundLocation/trackerHolds';
 import {WiredHome} from '@app/root/testing/wiredHome';
 import {FixedRouteServiceScene} from './FixedRouteServiceScene';
 
@@ -91,6 +92,20 @@ describe('the fixed-route runner', () => {
     expect(events().at(-1)).toEqual({routeStopId: 501, routeIteration: 2, eventType: 'arrived_at_stop'});
   });
 
+  it('a timetabled shift gives each stop its time on the timetable, the next pass a route later', async () => {
+    let departure = 0;
+    open(record => {
+      record.shiftType = 'timetable';
+      record.currentRouteStopId = 502;
+      departure = Date.parse(record.departureTime);
+    });
+    const at = (minutes: number) => new RegExp(dayjs(departure + minutes * MINUTE).format('HH:mm'));
+    // Market Square is 8 minutes into the route; Station Hub comes round again one route (20 minutes) on
+    expect(await screen.findByTestId('fixed-route-next-stop')).toHaveTextContent(at(8));
+    fireEvent.press(action());
+    expect(await screen.findByTestId('fixed-route-following-stop')).toHaveTextContent(at(20));
+  });
+
   it('sends one event for a double press', async () => {
     open();
     await screen.findByText('STATION HUB');
@@ -163,11 +178,17 @@ describe('the fixed-route runner', () => {
     expect(events().at(-1)?.eventType).toBe('shift_ended');
   });
 
-  // skipped until mended: flaky on a loaded machine since the real Home lands under it
-  it.skip('keeps running when the end request fails', async () => {
+  it('keeps running when the end request fails', async () => {
     open(record => {
       record.arrivalTime = new Date(Date.now() + 2 * MINUTE).toISOString();
     });
+    // the home below loads the rides on mount: a short test lets those replies land before it ends
+    await waitFor(() =>
+      expect(server().requests.some(request => request.path === '/api/on-demand/rides/regular-rides')).toBe(
+        true,
+      ),
+    );
+    await settle();
     server().fail('POST', '/api/fixed-route/endService', {
       status: 200,
       body: {success: false, error: 'Not yet'},

@@ -3,6 +3,7 @@ import {Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@app/constants';
 import {Icon} from '@ui/icons/Icon';
+import {CountdownRing} from '@ui/timers/CountdownRing';
 
 /** How long the driver has to cancel before the stop is skipped anyway. */
 export const SKIP_COUNTDOWN_MS = 7000;
@@ -12,15 +13,26 @@ type Props = {
   show: boolean;
   onClose: () => void;
   onConfirm: () => void;
+  onAnimationStart?: () => void;
   onAnimationEnd: () => void;
   children?: ReactNode;
 };
 
 /** The skip confirmation over its content; left alone it skips once the countdown runs out. */
-export function FixedRouteSkipModal({stopToSkipName, show, onClose, onConfirm, onAnimationEnd, children}: Props) {
+export function FixedRouteSkipModal({
+  stopToSkipName,
+  show,
+  onClose,
+  onConfirm,
+  onAnimationStart,
+  onAnimationEnd,
+  children,
+}: Props) {
   const {t} = useTranslation();
+  // the ring shows the countdown; this timer, running beside it, decides when it has run out
   useEffect(() => {
     if (!show) return;
+    onAnimationStart?.();
     const timer = setTimeout(onAnimationEnd, SKIP_COUNTDOWN_MS);
     return () => clearTimeout(timer);
     // each opening starts the countdown anew; the handler of that opening ends it
@@ -40,7 +52,9 @@ export function FixedRouteSkipModal({stopToSkipName, show, onClose, onConfirm, o
               onPress={onClose}>
               <Icon name="close" size={24} color="#000" />
             </TouchableOpacity>
-            <Icon name="skip-next-circle-outline" size={120} color={COLORS.Green ?? 'green'} />
+            <CountdownRing running={show} durationMs={SKIP_COUNTDOWN_MS} testID="fixed-route-skip-ring">
+              <Icon name="step-forward" size={48} color={COLORS.Green} />
+            </CountdownRing>
             <Text style={styles.heading}>
               {t('services:skipNextStopIn', {nextStop: stopToSkipName}).toUpperCase()}
               {'\u00a0'}
@@ -69,7 +83,13 @@ const styles = StyleSheet.create({
   close: {alignSelf: 'flex-end'},
   heading: {fontSize: 20, textAlign: 'center', marginVertical: 12},
   warning: {textAlign: 'center', marginBottom: 16},
-  cancel: {backgroundColor: COLORS.DarkCharcoal, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 40, marginBottom: 24},
+  cancel: {
+    backgroundColor: COLORS.DarkCharcoal,
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 40,
+    marginBottom: 24,
+  },
   cancelText: {color: '#fff'},
   skipNow: {textDecorationLine: 'underline'},
 });

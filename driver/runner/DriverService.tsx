@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {useAppSelector} from '@app/store/hooks';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {scheduleDelay} from '../stopRules';
 import type {Schedule, StopPassenger} from '../types';
@@ -22,6 +23,9 @@ type Props = {
 export function DriverService({schedule, navigateToHome, onSelectPassenger}: Props) {
   const {t} = useTranslation();
   const runner = useClassicRunner(schedule);
+  const directionsProvider = useAppSelector(
+    state => state.network?.settings?.driverDirectionsMapProvider ?? 'google-maps',
+  );
   const strip = statusStrip(scheduleDelay(schedule), runner.serviceEnded);
   const stop = runner.currentStop;
   const facts = stop ? stopFacts(stop) : null;
@@ -59,6 +63,8 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
         isLoading={runner.isButtonLoading}
         departureTime={facts?.departureTime}
         departureAddress={facts?.address?.label}
+        departureLatitude={facts?.address?.latitude}
+        departureLongitude={facts?.address?.longitude}
         split={runner.split}
         onDepartDestination={runner.handleDepartDestination}
         events={schedule.driverEvents}
@@ -76,8 +82,14 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
         isLoading={runner.isButtonLoading}
         arrivalTime={firstOpen?.startTime ?? facts?.arrivalTime}
         arrivalAddress={facts?.address?.label}
+        arrivalLatitude={facts?.address?.latitude}
+        arrivalLongitude={facts?.address?.longitude}
+        arrivalPlaceId={facts?.address?.placeId}
+        driverDirectionsMapProvider={directionsProvider}
+        scheduleId={schedule.id}
+        stop={stop}
         split={runner.split}
-        onSubmitDriverEvents={runner.submitDriverEvents}
+        onSubmitDriverEvents={runner.announceStop}
         onArriveAtDestination={runner.handleArriveAtDestination}
         isRefreshing={false}
         onRefresh={runner.refreshRide}

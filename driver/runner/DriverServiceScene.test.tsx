@@ -1,8 +1,14 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {RefreshControl, View} from 'react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
+import {network as fixtureNetwork} from '@devserver/fixtures/network';
 import {driver, useDevServer} from '@devserver/testing';
+import {analyticsDouble} from '@platform/analytics/testing';
+import {deviceAlertsDouble} from '@platform/deviceAlerts/testing';
+import {linksDouble} from '@platform/links/testing';
 import {connectivityDouble} from '@platform/connectivity/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {keepAwakeDouble} from '@platform/keepAwake/testing';
@@ -21,21 +27,33 @@ const granted = {
   camera: 'denied',
 } as unknown as RootState['permissions'];
 
+const NotificationCentre = () => <View testID="notificationCentre" />;
+
 describe('the classic runner', () => {
   const server = useDevServer();
   afterEach(stopStores);
   const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  let opened: ReturnType<typeof renderWithProviders> | undefined;
   afterEach(settle);
 
-  function open(extra: Partial<RootState> = {}) {
-    const signedIn = signedInState({profile: driver.profile, token: driver.token, serverUrl: server().url});
+  function open(extra: Partial<RootState> = {}, network: Record<string, unknown> = {}) {
+    const signedIn = signedInState({
+      profile: driver.profile,
+      token: driver.token,
+      serverUrl: server().url,
+      network,
+    });
     const store = createTestStore({
       server: server(),
       token: driver.token,
       appType: 'driver',
       state: {...signedIn, driverMode: 'odb-driver', permissions: granted, ...extra},
     });
-    renderWithProviders({Home: WiredHome, DriverServiceScene}, {store, route: 'Home'});
+    const view = renderWithProviders(
+      {Home: WiredHome, DriverServiceScene, NotificationCentre},
+      {store, route: 'Home'},
+    );
+    opened = view;
     return store;
   }
 
@@ -228,5 +246,122 @@ describe('the classic runner', () => {
       jest.useRealTimers();
     }
     await waitFor(() => expect(reloads()).toBe(afterArrival + 1));
+  }, 20000);
+
+  it('shows the stop with its map and directions, and on each card what the driver must check', async () => {
+    const features = [
+      ...(fixtureNetwork.features as Array<{name: string; enabled: boolean}>),
+      {name: 'driver_zone_to_zone_name', enabled: true},
+      {name: 'show_driver_trip_distance', enabled: true},
+    ];
+    // the home reloads the profile, and with it the network
+    const user = server().data.users.find(entry => entry.profile.id === driver.profile.id);
+    if (user) user.profile = {...user.profile, network: {...user.profile.network, features}};
+    open({}, {features});
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+
+    // heading there: the address, a map with the arrival pin, and directions from where the driver is
+    await screen.findByText('Next destination');
+    expect(screen.getByText('Palace Pier')).toBeTruthy();
+    // the map is hidden from screen readers
+    const hidden = {includeHiddenElements: true};
+    expect(screen.getByTestId('serviceMapMarker-arrival', hidden)).toBeTruthy();
+    // the read-only cards give no zone or distance
+    expect(screen.queryByText('Zone: Kemptown to North Laine')).toBeNull();
+    fireEvent.press(screen.getByTestId('btnGetDirections'));
+    await waitFor(() => expect(linksDouble.opened).toHaveLength(1));
+    expect(linksDouble.opened[0]).toMatch(
+      /^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&travelmode=driving/,
+    );
+    expect(linksDouble.opened[0]).toContain('destination=50.8194%2C-0.1366');
+
+    await press('I have arrived');
+    fireEvent.press(await screen.findByText('Close'));
+    expect(screen.getByTestId('serviceMapMarker-departure', hidden)).toBeTruthy();
+    const mia = within(screen.getByTestId('passengerCard-7101'));
+    expect(mia.getByText('Zone: Kemptown to North Laine')).toBeTruthy();
+    expect(mia.getByText('Distance: 1.5 kilometre')).toBeTruthy();
+    expect(mia.getByTestId('standard')).toBeTruthy();
+    expect(mia.getByTestId('concession')).toBeTruthy();
+
+    // the concessions to check, then the first one's picture
+    fireEvent.press(mia.getByTestId('concessions-7101'));
+    expect(await screen.findByText('Check concessions')).toBeTruthy();
+    expect(screen.getByText('#1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnViewConcession'));
+    expect(await screen.findByText('No Image')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.queryByText('No Image')).toBeNull());
+
+    // a wheelchair user with a need of their own: both, one empty line apart
+    const noah = within(screen.getByTestId('passengerCard-7102'));
+    fireEvent.press(noah.getByTestId('accessibility-7102'));
+    expect(
+      await screen.findByText(
+        'Needs the ramp\n\nI will require some assistance boarding the vehicle in my wheelchair.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+
+    // a note keeps to one line until tapped
+    const note = noah.getByText(/^Waiting by the pier gates/);
+    expect(note.props.numberOfLines).toBe(1);
+    fireEvent.press(note);
+    expect(noah.getByText(/^Waiting by the pier gates/).props.numberOfLines).toBeUndefined();
+  }, 20000);
+
+  it('tells the driver when a stop comes up after the wait: vibration, toast and the sound', async () => {
+    const later = new Date(Date.now() + 3600000).toISOString();
+    const shift = server().data.schedules.find(item => item.id === 9002);
+    shift?.stops.forEach(stop => stop.activities.forEach(activity => (activity.lockTime = later)));
+    open();
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await screen.findByText('Next service');
+    await settle();
+    expect(deviceAlertsDouble.vibrations()).toBe(0);
+
+    // the first stop locks in; the driver pulls to refresh
+    const now = new Date(Date.now() - 60000).toISOString();
+    shift?.stops[0].activities.forEach(activity => (activity.lockTime = now));
+    // the runner's list is the one on top
+    const refresh = screen.UNSAFE_getAllByType(RefreshControl).at(-1);
+    act(() => refresh?.props.onRefresh());
+    await screen.findByText('Next destination', {}, {timeout: 4000});
+    expect(deviceAlertsDouble.vibrations()).toBe(1);
+    expect(deviceAlertsDouble.toasts).toEqual(['You have an upcoming activity']);
+    expect(soundDouble.played).toEqual(['new_ride_alert']);
+    // the notification for the lock time that passed is withdrawn
+    await waitFor(() => expect(localNotificationsDouble.scheduled.size).toBe(0));
+  }, 20000);
+
+  it("the bell opens the notification centre, and sends a driver report for the shift's display id", async () => {
+    open({
+      feedback: {driver_report: [{value: 'road_closed', title: 'Road closed'}]},
+    } as unknown as Partial<RootState>);
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await screen.findByText('Next destination');
+
+    fireEvent.press(screen.getByTestId('btnDriverAlert'));
+    act(() => actionSheetDouble.choose('Notification Centre'));
+    await screen.findByTestId('notificationCentre');
+    expect(analyticsDouble.events.map(event => event.name)).toContain(
+      'navigation_driverService_notifications',
+    );
+    act(() => opened?.navigation.goBack());
+    await screen.findByText('Next destination');
+
+    fireEvent.press(screen.getByTestId('btnDriverAlert'));
+    act(() => actionSheetDouble.choose('Driver report'));
+    fireEvent.press(await screen.findByLabelText('Road closed'));
+    fireEvent.press(screen.getByTestId('btnFeedbackModalConfirm'));
+    await waitFor(() =>
+      expect(server().requests.some(request => request.path === '/api/rides/19002/feedback')).toBe(true),
+    );
+    const report = server().requests.find(request => request.path === '/api/rides/19002/feedback');
+    expect(report?.body).toMatchObject({key: 'road_closed', action: 'driver_report'});
+    await waitFor(() => expect(screen.queryByTestId('btnFeedbackModalConfirm')).toBeNull());
   }, 20000);
 });

@@ -1,12 +1,13 @@
 import React, {useEffect, useRef} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {SectionHeader, SectionTitle} from '@ui/layout/SectionTitle';
 import {Divider} from '@ui/modal/Divider';
-import type {DriverEvent, StopPassenger} from '../types';
+import type {DriverEvent, ProcessedStop, Schedule, StopPassenger} from '../types';
 import {ServicePassengerList} from './PassengerList';
+import {ServiceAddress} from './ServiceAddress';
+import {ServiceMapMemo} from './ServiceMap';
 import {stopEvents, type StopSplit} from './runnerRules';
 import {useClockTime} from './useClockTime';
 
@@ -15,6 +16,12 @@ type Props = {
   isLoading: boolean;
   arrivalTime?: string | null;
   arrivalAddress?: string | null;
+  arrivalLatitude?: number | null;
+  arrivalLongitude?: number | null;
+  arrivalPlaceId?: string | null;
+  driverDirectionsMapProvider?: string;
+  scheduleId?: Schedule['id'];
+  stop?: ProcessedStop;
   split: StopSplit;
   onSubmitDriverEvents: (events: DriverEvent[]) => void;
   onArriveAtDestination: (events: DriverEvent[]) => void;
@@ -27,6 +34,7 @@ type Props = {
 export function NextDestination(props: Props) {
   const {id, isLoading, arrivalTime, arrivalAddress, split, isRefreshing, onRefresh, onSelectPassenger} =
     props;
+  const {arrivalLatitude, arrivalLongitude, stop} = props;
   const {t} = useTranslation();
   const clockTime = useClockTime();
   const latest = useRef(props);
@@ -53,10 +61,17 @@ export function NextDestination(props: Props) {
           <SectionHeader title={t('common:nextDestination')} value={t('common:arriveByTime', {time})} />
         </View>
         <Divider dividerStyle="light" marginTop={5} marginBottom={5} />
-        <View style={styles.row}>
-          <SectionTitle>{t('common:address')}</SectionTitle>
-          <Text style={styles.address}>{arrivalAddress ?? ''}</Text>
-        </View>
+        <ServiceAddress
+          style={styles.row}
+          title={t('common:address')}
+          addressLabel={arrivalAddress}
+          destinationLatitude={arrivalLatitude}
+          destinationLongitude={arrivalLongitude}
+          destinationPlaceId={props.arrivalPlaceId}
+          driverDirectionsMapProvider={props.driverDirectionsMapProvider ?? 'google-maps'}
+          id={id}
+          scheduleId={props.scheduleId ?? ''}
+        />
         {driverEnd || driverBreak ? (
           <>
             <Divider dividerStyle="light" marginTop={5} marginBottom={5} />
@@ -73,10 +88,25 @@ export function NextDestination(props: Props) {
         {lists.map(([title, list]) =>
           list.length ? (
             <View key={title} style={styles.row}>
-              <ServicePassengerList list={list} title={t(title)} onSelectPassenger={onSelectPassenger} />
+              <ServicePassengerList
+                list={list}
+                title={t(title)}
+                stop={stop}
+                onSelectPassenger={onSelectPassenger}
+              />
             </View>
           ) : null,
         )}
+        {arrivalLatitude != null && arrivalLongitude != null ? (
+          <View style={styles.row}>
+            <ServiceMapMemo
+              title={t('common:location')}
+              latitude={arrivalLatitude}
+              longitude={arrivalLongitude}
+              markerType="arrival"
+            />
+          </View>
+        ) : null}
       </ScrollView>
       <PrimaryActionButton
         testID="btnIHaveArrived"
@@ -92,6 +122,5 @@ export function NextDestination(props: Props) {
 const styles = StyleSheet.create({
   column: {flex: 1, justifyContent: 'space-between'},
   row: {padding: 30},
-  address: {fontWeight: '700', fontSize: 16, color: COLORS.GreyDarken3, marginTop: 20},
   bold: {fontWeight: 'bold', marginTop: 20},
 });

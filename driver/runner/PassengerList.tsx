@@ -1,14 +1,22 @@
-import React, {useState} from 'react';
-import {Pressable, StyleSheet, Switch, Text, View} from 'react-native';
+import React, {useMemo, useState} from 'react';
+import {StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@app/constants';
-import {Checkbox} from '@ui/buttons/Checkbox';
 import {UserAvatar} from '@ui/images/UserAvatar';
 import {SectionTitle} from '@ui/layout/SectionTitle';
+import {seatCountDefaults, seatReducer, type SeatedPassenger} from '@ui/lists/seatCounts';
 import {InfoBox} from '@ui/messages/InfoBox';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {CardButtonList, type CardButtonListItemProps} from '../cards/CardButtonList';
-import type {StopPassenger} from '../types';
+import type {ProcessedStop, ScheduleStop, StopPassenger} from '../types';
+import {
+  CompanionListSeatCountMemoOnCounts,
+  PassengerPaymentRow,
+  SeatTypeIcon,
+  ServicePassengerTripDistance,
+  ServicePassengerZones,
+} from './PassengerDetails';
+import {PassengerDialogs, type PassengerDialog} from './PassengerDialogs';
 import type {FarePaidChange, PassengerPaidStatus, StopEventChoice} from './stopChoices';
 
 export type PassengerAction = {
@@ -31,7 +39,10 @@ type ListProps = {
   driverEvents?: StopEventChoice[];
   toggleOnboardFarePaid?: (change: FarePaidChange) => void;
   onSelectPassenger: (passenger: StopPassenger) => void;
+  stop?: ScheduleStop | ProcessedStop;
   isIndividualPassengerFaresEnabled?: boolean;
+  isDriverZoneToZoneNameEnabled?: boolean;
+  isShowDriverTripDistanceEnabled?: boolean;
 };
 
 /** One group of a stop's passengers as cards. */
@@ -73,12 +84,36 @@ function ServicePassengerListItem({
   actionList = [],
   toggleOnboardFarePaid,
   onSelectPassenger,
+  stop,
   isIndividualPassengerFaresEnabled,
+  isDriverZoneToZoneNameEnabled,
+  isShowDriverTripDistanceEnabled,
 }: CardProps) {
   const {t} = useTranslation();
   const {formatAmount} = useFeatureSlot('UtilsPayment');
   const {seats, onboardPayment, tripId, activityId} = passenger;
   const [paid, setPaid] = useState(() => allPaid(seats));
+  const [dialog, setDialog] = useState<PassengerDialog>(null);
+  const trip = stop?.activities.find(activity => activity.id === activityId)?.trip;
+  const zones = trip?.zones;
+  const concessionSeats = useMemo(() => seats.filter(seat => Boolean(seat.concession?.type)), [seats]);
+  const seatCounts = useMemo(
+    () =>
+      seats
+        .map(seat => ({
+          seatType: seat.seatType,
+          luggage: (seat as {luggage?: SeatedPassenger['luggage']}).luggage,
+          concession: {type: seat.concession?.type, image: seat.concession?.image ?? ''},
+        }))
+        .reduce(seatReducer, seatCountDefaults()),
+    [seats],
+  );
+  const requirements = passenger.passengerAccessibilityRequirements;
+  const accessibilityIcon = requirements?.wheelchair
+    ? 'accessible-icon'
+    : requirements?.accessibilityRequirement?.trim()
+      ? 'universal-access'
+      : null;
   const everyonePaid = paid.length === seats.length && paid.every(seat => seat.isPaid);
   const several = seats.length > 1;
 
@@ -138,22 +173,60 @@ function ServicePassengerListItem({
           {passenger.isSharedProfile ? (
             <Text>{`${t('common:bookedBy')} ${passenger.rideOwnerFullName ?? ''}`}</Text>
           ) : null}
+          <View style={styles.gap} />
+          {isDriverZoneToZoneNameEnabled && zones?.from?.name && zones?.to?.name ? (
+            <View style={styles.zones}>
+              <ServicePassengerZones from={zones.from} to={zones.to} />
+            </View>
+          ) : null}
+          {isShowDriverTripDistanceEnabled ? (
+            <ServicePassengerTripDistance
+              value={trip?.distance?.value}
+              measurementUnit={trip?.distance?.measurementUnit}
+              hideIfZero
+            />
+          ) : null}
+          <CompanionListSeatCountMemoOnCounts seatCounts={seatCounts} />
         </View>
       </View>
-      {!passenger.isCompact && onboardPayment ? (
+      {!passenger.isCompact && (onboardPayment || accessibilityIcon || concessionSeats.length) ? (
         <View style={styles.chips}>
-          <InfoBox
-            icon="bus"
-            type="normal"
-            label={formatAmount(onboardPayment.amount, onboardPayment.currency ?? undefined)}
-          />
+          {onboardPayment ? (
+            <InfoBox
+              icon="bus"
+              type="normal"
+              label={formatAmount(onboardPayment.amount, onboardPayment.currency ?? undefined)}
+            />
+          ) : null}
+          {accessibilityIcon ? (
+            <InfoBox
+              icon={accessibilityIcon}
+              type="warning"
+              label={t('common:view')}
+              testID={`accessibility-${activityId}`}
+              onPress={() => setDialog('accessibility')}
+            />
+          ) : null}
+          {concessionSeats.length ? (
+            <InfoBox
+              icon="id-card"
+              type="warning"
+              label={t('common:view')}
+              testID={`concessions-${activityId}`}
+              onPress={() => setDialog('concessions')}
+            />
+          ) : null}
         </View>
       ) : null}
       {(passenger.passengerNotes ?? []).map((note, index) => (
-        <Text key={index} style={styles.note} numberOfLines={1}>
-          {note.content}
-        </Text>
+        <InfoBox key={index} icon="file" type="grey" label={note.content} noWrap style={styles.note} />
       ))}
+      <PassengerDialogs
+        open={dialog}
+        onOpen={setDialog}
+        requirements={requirements}
+        concessionSeats={concessionSeats}
+      />
       {showFare ? (
         <View>
           <View style={styles.fareRow}>
@@ -171,24 +244,17 @@ function ServicePassengerListItem({
           </View>
           {isIndividualPassengerFaresEnabled && several && !everyonePaid
             ? seats.map(seat => (
-                <Pressable
-                  key={String(seat.passengerId)}
-                  testID={`seatPaid-${seat.passengerId}`}
-                  style={styles.seatRow}
-                  onPress={() => toggleSeat(seat.passengerId)}>
-                  <View style={styles.details}>
-                    <Text numberOfLines={1}>
-                      {`${formatAmount(seat.fare, onboardPayment?.currency ?? undefined)}  ${seat.name ?? ''}`}
-                    </Text>
-                    <Text style={styles.concession}>
-                      {seat.concession?.name || t('containers:booking.noConcession')}
-                    </Text>
-                  </View>
-                  <Checkbox
-                    value={Boolean(paid.find(entry => entry.passengerId === seat.passengerId)?.isPaid)}
-                    onToggle={() => toggleSeat(seat.passengerId)}
+                <View key={String(seat.passengerId)} style={styles.seatRow}>
+                  <PassengerPaymentRow
+                    testID={`seatPaid-${seat.passengerId}`}
+                    price={formatAmount(seat.fare, onboardPayment?.currency ?? undefined)}
+                    name={seat.name ?? ''}
+                    icon={<SeatTypeIcon seatType={seat.seatType} />}
+                    concession={seat.concession?.name || t('containers:booking.noConcession')}
+                    checked={Boolean(paid.find(entry => entry.passengerId === seat.passengerId)?.isPaid)}
+                    onPress={() => toggleSeat(seat.passengerId)}
                   />
-                </Pressable>
+                </View>
               ))
             : null}
         </View>
@@ -203,9 +269,10 @@ const styles = StyleSheet.create({
   main: {flexDirection: 'row', alignItems: 'center'},
   details: {flex: 1, marginLeft: 10},
   name: {fontWeight: 'bold'},
-  chips: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8},
-  note: {color: COLORS.GreyDarken3, marginTop: 4},
+  chips: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 6},
+  gap: {height: 4},
+  zones: {marginBottom: 4},
+  note: {marginTop: 6},
   fareRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8},
-  seatRow: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 12},
-  concession: {fontSize: 12, color: COLORS.GreyDarken3},
+  seatRow: {marginHorizontal: 12},
 });

@@ -10,9 +10,11 @@ import {areFeaturesEnabled} from '@config/network/networkFeatureFlags';
 import {Checkbox} from '@ui/buttons/Checkbox';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {SectionHeader} from '@ui/layout/SectionTitle';
+import {Divider} from '@ui/modal/Divider';
 import {Modal} from '@ui/modal/Modal';
 import type {DriverEvent, ProcessedStop, StopPassenger} from '../types';
 import {ServicePassengerList, type PassengerAction} from './PassengerList';
+import {ServiceMapMemo} from './ServiceMap';
 import type {DriverBreak, StopSplit} from './runnerRules';
 import {
   initialChoices,
@@ -34,6 +36,8 @@ type Props = {
   isLoading: boolean;
   departureTime?: string;
   departureAddress?: string | null;
+  departureLatitude?: number | null;
+  departureLongitude?: number | null;
   split: StopSplit;
   onDepartDestination: (events: DriverEvent[], readyToLeave: boolean) => void;
   events: DriverEvent[];
@@ -78,6 +82,8 @@ export function StopDestination(props: Props) {
   const dispatch = useAppDispatch();
   const network = useAppSelector(state => state.network ?? null);
   const isIndividualPassengerFaresEnabled = areFeaturesEnabled(network, ['onboard_individual_fare']);
+  const isDriverZoneToZoneNameEnabled = areFeaturesEnabled(network, ['driver_zone_to_zone_name']);
+  const isShowDriverTripDistanceEnabled = areFeaturesEnabled(network, ['show_driver_trip_distance']);
   const queued = useAppSelector(
     state =>
       state.notifications.push_notifications.queue.filter(entry => !entry.read && !entry.incognito).length,
@@ -159,6 +165,7 @@ export function StopDestination(props: Props) {
             list={split.dropOffPassengerList.map(passenger => ({...passenger, isCompact: true}))}
             actionList={[action('common:dropOff', 'info', 'dropped_off')]}
             driverEvents={choices}
+            stop={stop}
             onSelectPassenger={onSelectPassenger}
           />
           <ServicePassengerList
@@ -170,6 +177,9 @@ export function StopDestination(props: Props) {
             driverEvents={choices}
             toggleOnboardFarePaid={change => setChoices(current => toggleOnboardFarePaid(current, change))}
             isIndividualPassengerFaresEnabled={isIndividualPassengerFaresEnabled}
+            isDriverZoneToZoneNameEnabled={isDriverZoneToZoneNameEnabled}
+            isShowDriverTripDistanceEnabled={isShowDriverTripDistanceEnabled}
+            stop={stop}
             onSelectPassenger={onSelectPassenger}
           />
           <ServicePassengerList
@@ -177,9 +187,21 @@ export function StopDestination(props: Props) {
             actionList={[action('common:acknowledgeCancellation', 'danger', 'acknowledged')]}
             driverEvents={choices}
             isIndividualPassengerFaresEnabled={isIndividualPassengerFaresEnabled}
+            stop={stop}
             onSelectPassenger={onSelectPassenger}
           />
         </View>
+        {props.departureLatitude != null && props.departureLongitude != null ? (
+          <View style={styles.lists}>
+            <Divider dividerStyle="light" marginTop={5} marginBottom={5} />
+            <ServiceMapMemo
+              title={t('common:location')}
+              latitude={props.departureLatitude}
+              longitude={props.departureLongitude}
+              markerType="departure"
+            />
+          </View>
+        ) : null}
       </ScrollView>
       <PrimaryActionButton
         testID="btnLeaveStop"

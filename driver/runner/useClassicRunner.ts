@@ -41,6 +41,8 @@ export function useClassicRunner(schedule: Schedule) {
     ),
   );
 
+  // events the outbox has taken can move the current stop on before the step that sent them has finished:
+  // an arrival holds for the stop it was made at, never for the one after
   const [arrivedStopIndex, setArrivedStopIndex] = useState<number | null>(null);
   const [appliedDriverEvents, setAppliedDriverEvents] = useState<DriverEvent[]>([]);
   const [waitingState, setWaitingState] = useState<boolean | null>(null);
@@ -48,7 +50,6 @@ export function useClassicRunner(schedule: Schedule) {
   const [showLastMinuteCancellation, setShowLastMinuteCancellation] = useState(false);
   const lastMinuteCount = useRef(0);
   const [isButtonLoading, setIsButtonLoading] = useState(false);
-  const inFlight = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -70,6 +71,8 @@ export function useClassicRunner(schedule: Schedule) {
   );
   const currentStopIndex = useMemo(() => findNextStopIndex(transformedStops), [transformedStops]);
   const currentStop = currentStopIndex === -1 ? undefined : transformedStops[currentStopIndex];
+  const currentStopKey = currentStop ? stopKey(currentStop) : '';
+  const arrived = arrivedStopIndex !== null && arrivedStopIndex === currentStopIndex;
   const split = useMemo(
     () => splitStop(currentStop, schedule),
     // the split follows the stop and the server's own events
@@ -81,25 +84,32 @@ export function useClassicRunner(schedule: Schedule) {
     dispatch(fetchScheduleSingle(services, schedule.id));
   }, [dispatch, services, schedule.id]);
 
-  const submitDriverEvents: Submit = useCallback(
-    (events, after) => {
-      if (!events.length) {
-        after?.();
-        return;
-      }
-      // a second press while one submission is out sends nothing
-      if (inFlight.current) return;
-      inFlight.current = true;
+  // one count for every submission out: the main buttons wait for all of them
+  const outstanding = useRef(0);
+  const send = useCallback(
+    (
+      events: DriverEvent[],
+      {after, settled}: {after?: () => void; settled?: (status: OutboxOutcome['status']) => void},
+    ) => {
+      outstanding.current += 1;
       setIsButtonLoading(true);
+      // settled before the step moves on, so the next screen's own submission is not held back
+      const settle = (status: OutboxOutcome['status']) => {
+        outstanding.current -= 1;
+        if (mounted.current && outstanding.current === 0) setIsButtonLoading(false);
+        settled?.(status);
+      };
       dispatch(sendDriverEvents({target, events}))
         .unwrap()
         .then(
           () => {
+            settle('accepted');
             if (!mounted.current) return;
             fetchSchedule();
             after?.();
           },
           (outcome: OutboxOutcome) => {
+            settle(outcome.status);
             if (!mounted.current) return;
             // a refusal names the server's reason; events that did not get through wait in the outbox
             const refused = outcome.status === 'refused';
@@ -111,13 +121,45 @@ export function useClassicRunner(schedule: Schedule) {
               ),
             );
           },
-        )
-        .finally(() => {
-          inFlight.current = false;
-          if (mounted.current) setIsButtonLoading(false);
-        });
+        );
     },
     [dispatch, target, fetchSchedule, t],
+  );
+
+  // a press: a second one while it is out sends nothing
+  const pressInFlight = useRef(false);
+  const submitDriverEvents: Submit = useCallback(
+    (events, after) => {
+      if (!events.length) {
+        after?.();
+        return;
+      }
+      if (pressInFlight.current) return;
+      pressInFlight.current = true;
+      send(events, {
+        after,
+        settled: () => {
+          pressInFlight.current = false;
+        },
+      });
+    },
+    [send],
+  );
+
+  // "next_stop" goes once per stop key, whatever else is out; a refused one may go again
+  const announced = useRef(new Set<string>());
+  const announceStop = useCallback(
+    (events: DriverEvent[]) => {
+      const key = currentStopKey;
+      if (!events.length || announced.current.has(key)) return;
+      announced.current.add(key);
+      send(events, {
+        settled: status => {
+          if (status === 'refused') announced.current.delete(key);
+        },
+      });
+    },
+    [send, currentStopKey],
   );
 
   const setCurrentStopToNextStop = useCallback(
@@ -141,14 +183,13 @@ export function useClassicRunner(schedule: Schedule) {
 
   // last-minute cancellation: arrived, nobody to serve, more cancellations than last time
   useEffect(() => {
-    const arrived = arrivedStopIndex !== null;
     const cancelled = split.cancelledPassengerList.length;
     if (!arrived || split.pickUpPassengerList.length || split.dropOffPassengerList.length) return;
     if (cancelled <= lastMinuteCount.current) return;
     lastMinuteCount.current = cancelled;
     setShowLastMinuteCancellation(true);
     if (alertPreferences.lastMinuteCancellationNotification) sound.play('cancelled_ride_alert');
-  }, [arrivedStopIndex, split, alertPreferences.lastMinuteCancellationNotification]);
+  }, [arrived, split, alertPreferences.lastMinuteCancellationNotification]);
 
   const acknowledgeLastMinute = useCallback(() => {
     setShowLastMinuteCancellation(false);
@@ -197,13 +238,13 @@ export function useClassicRunner(schedule: Schedule) {
   let screen: 'ended' | 'waiting' | 'lastMinute' | 'stop' | 'next';
   if (!currentStop || !currentStop.address) screen = serviceEnded ? 'ended' : 'waiting';
   else if (showLastMinuteCancellation) screen = 'lastMinute';
-  else if (arrivedStopIndex !== null) screen = 'stop';
+  else if (arrived) screen = 'stop';
   else screen = 'next';
 
   return {
     screen,
     currentStop,
-    currentStopKey: currentStop ? stopKey(currentStop) : '',
+    currentStopKey,
     split,
     transformedStops,
     isButtonLoading,
@@ -211,6 +252,7 @@ export function useClassicRunner(schedule: Schedule) {
     serviceEnded,
     waitingToSend,
     submitDriverEvents,
+    announceStop,
     handleArriveAtDestination,
     handleDepartDestination,
     acknowledgeLastMinute,

@@ -6,11 +6,13 @@ describe('holds on the shared tracker', () => {
   it('starts with the first hold and stops after the last release', async () => {
     const holds = createTrackerHolds(backgroundTracker);
     await Promise.all([holds.hold(), holds.hold()]);
+    expect(holds.count()).toBe(2);
     await holds.release();
     expect(backgroundLocationDouble.calls()).toEqual(['start']);
     await holds.release();
     await holds.release();
     expect(backgroundLocationDouble.calls()).toEqual(['start', 'stop']);
+    expect(holds.count()).toBe(0);
   });
 
   it('leaves a tracker someone else started running', async () => {

@@ -1,10 +1,15 @@
 import {backgroundTracker, type BackgroundTracker} from '@platform/backgroundLocation';
 
-export type TrackerHolds = {hold(): Promise<void>; release(): Promise<void>};
+export type TrackerHolds = {
+  hold(): Promise<void>;
+  release(): Promise<void>;
+  /** how many holds are taken and not yet released */
+  count(): number;
+};
 
 // Screens that want positions while they are open hold the shared tracker: it starts with the first hold
-// unless someone else already runs it (driver and carpool uploads), and stops only after the last release
-// of a start the holds made themselves.
+// unless someone else already runs it (the on-demand runner's and carpool uploads), and stops only after the
+// last release of a start the holds made themselves. Holds and releases take their turn in call order.
 export function createTrackerHolds(
   tracker: Pick<BackgroundTracker, 'getState' | 'start' | 'stop'>,
 ): TrackerHolds {
@@ -34,7 +39,10 @@ export function createTrackerHolds(
         startedByHolds = false;
         await tracker.stop();
       }),
+    count: () => holders,
   };
 }
 
 export const trackerHolds = createTrackerHolds(backgroundTracker);
+
+export const trackerHolderCount = () => trackerHolds.count();

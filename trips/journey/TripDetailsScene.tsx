@@ -9,7 +9,7 @@ import {safeGlobalStateSelector} from '@app/utils/stateGuards';
 import {formatDistanceMeasurement} from '@app/utils/units';
 import {TIME_FORMAT} from '@app/constants';
 import {backgroundTracker} from '@platform/backgroundLocation';
-import {holdTracker} from '@platform/backgroundLocation/holds';
+import {trackerHolds} from '@platform/backgroundLocation/trackerHolds';
 import {dialogs} from '@platform/dialogs';
 import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -44,14 +44,13 @@ export function TripDetailsScene() {
 
   // the tracker keeps the position fresh for the walking directions; only this screen's own run ends here
   useEffect(() => {
-    const hold = holdTracker();
-    backgroundTracker
-      .start()
+    trackerHolds
+      .hold()
       .then(() => backgroundTracker.getCurrentPosition({samples: 1, timeout: 30, maximumAge: 30000}))
       .then(fix => setLocation({latitude: fix.coords.latitude, longitude: fix.coords.longitude}))
       .catch(error => console.log('Unable to start Passenger Experience Background Geolocation', error));
     return () => {
-      if (hold.release()) void backgroundTracker.stop().catch(() => undefined);
+      void trackerHolds.release().catch(() => undefined);
     };
   }, []);
 

@@ -6,7 +6,7 @@ import {createTestStore, signedInState, stopStores} from '@app/root/testing/test
 import {passenger, useDevServer} from '@devserver/testing';
 import {fixedRouteOffer} from '@devserver/fixtures/fixedRouteJourneys';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
-import {trackerHolderCount} from '@platform/backgroundLocation/holds';
+import {trackerHolderCount} from '@platform/backgroundLocation/trackerHolds';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import type {RootState} from '@app/store/storeTypes';
 import {journeyFromOffer} from './journeyRecord';
