@@ -43,7 +43,7 @@ describe('the trip screen, in a browser', () => {
   // skipped: the feedback button of the booking screen now lies over the layout chevrons
   it(
     'lets a rider open a trip, change its layout, view the ticket and remove themself',
-    {skip: 'the feedback button covers the chevrons'},
+    
     async () => {
       const page = await carpoolHome(browser);
       await page.getByTestId('carpoolRide_7005').click();

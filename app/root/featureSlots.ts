@@ -1,4 +1,6 @@
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
+import {ButtonView} from '@carpool/matches/ButtonView';
+import {TripMap} from '@carpool/matches/TripMap';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
 import {
@@ -66,6 +68,8 @@ export const FEATURE_SLOTS: FeatureSlots = {
   cancelQueuedRidesWithStatus,
   ModalCancelRide,
   fetchCarpoolRides,
+  TripMap,
+  ButtonView,
   ConcessionView,
   AccessibilityRequirements,
 };

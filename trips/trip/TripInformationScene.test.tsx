@@ -10,6 +10,7 @@ import {tID} from '@ui/tID';
 import {TripInformationScene} from './TripInformationScene';
 
 const id = (name: string) => tID(name)!;
+const hidden = {includeHiddenElements: true};
 const Home = () => <View testID="HomeScreen" />;
 const AppDashboardNavigator = () => <View testID="DashboardScreen" />;
 
@@ -42,12 +43,12 @@ describe('the trip information screen', () => {
     openTrip(8101);
     expect(screen.getByTestId(id('tripLoading'))).toBeTruthy();
     expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
-    expect(screen.getByTestId(id('tripMap'))).toBeTruthy();
+    expect(screen.getByTestId(id('tripMap'), hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('btnLayoutDown')));
     expect(screen.queryByTestId(id('tripDetails'))).toBeNull();
     fireEvent.press(screen.getByTestId(id('btnLayoutUp')));
     fireEvent.press(screen.getByTestId(id('btnLayoutUp')));
-    expect(screen.queryByTestId(id('tripMap'))).toBeNull();
+    expect(screen.queryByTestId(id('tripMap'), hidden)).toBeNull();
     expect(screen.getByTestId(id('tripDetails'))).toBeTruthy();
 
     fireEvent.press(screen.getByText('START TRIP'));
