@@ -40,7 +40,6 @@ describe('the trip screen, in a browser', () => {
     await browser?.close();
   });
 
-  // skipped: the feedback button of the booking screen now lies over the layout chevrons
   it(
     'lets a rider open a trip, change its layout, view the ticket and remove themself',
     
@@ -60,7 +59,7 @@ describe('the trip screen, in a browser', () => {
       await page.getByTestId('btnTripOptions').filter({visible: true}).click();
       await page.getByText('Remove ride', {exact: true}).click();
       await page.getByText('CONFIRM', {exact: true}).click();
-      await page.getByTestId('carpoolingHome').waitFor(SHOWN);
+      await page.getByTestId('carpoolingHome').filter({visible: true}).waitFor(SHOWN);
     },
   );
 });

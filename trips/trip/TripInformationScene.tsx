@@ -62,6 +62,7 @@ type Layout = (typeof TripLayout)[keyof typeof TripLayout];
 const HEADER_AND_TOGGLES = 95;
 const MESSAGE_VIEW_HEIGHT = 23;
 const TOGGLE_BUTTONS_HEIGHT = 30;
+const ACTION_ROW_HEIGHT = 60;
 const NO_CARPARKS: NetworkCarpark[] = [];
 
 type Params = {bookingId: string | number; ride?: TripRide; readOnly?: boolean};
@@ -122,6 +123,7 @@ export function TripInformationScene() {
   const [feedbackLeft, setFeedbackLeft] = useState<boolean | null>(null);
   const [confirmLeft, setConfirmLeft] = useState<boolean | null>(null);
   const [busy, setBusy] = useState(false);
+  const [bodyHeight, setBodyHeight] = useState(0);
   const inFlight = useRef(false);
   const position = useDriverPosition(ride, readOnly);
 
@@ -146,7 +148,21 @@ export function TripInformationScene() {
   const confirmAlreadyLeft = confirmLeft ?? hasConfirmTripFeedbackBeenLeft(ride);
   const adjustment = mapAdjustmentOf(ride, appType, driverMode);
   const smallMap = window.height / 2.5;
-  const mapHeight = layout === TripLayout.Map ? window.height - 75 - (HAS_NOTCH ? 80 : 0) : smallMap - adjustment;
+  const buttons = tripButtons(ride, {
+    appType,
+    driverMode,
+    feedbackLeft: feedbackAlreadyLeft,
+    confirmLeft: confirmAlreadyLeft,
+    confirmEnabled,
+    resetShowing: trip.isResetTripShowing,
+  });
+  const hasActionRow = buttons.some(button => button !== 'driverReport');
+  // the big map leaves its toggles above the action row, whatever the frame takes of the window
+  const roomForBigMap = bodyHeight
+    ? bodyHeight - TOGGLE_BUTTONS_HEIGHT - (hasActionRow ? ACTION_ROW_HEIGHT : 0) - (position.message ? MESSAGE_VIEW_HEIGHT : 0)
+    : Infinity;
+  const bigMap = Math.min(window.height - 75 - (HAS_NOTCH ? 80 : 0), roomForBigMap);
+  const mapHeight = layout === TripLayout.Map ? bigMap : smallMap - adjustment;
   const detailsTop =
     layout === TripLayout.List ? HEADER_AND_TOGGLES + adjustment + MESSAGE_VIEW_HEIGHT : smallMap + HEADER_AND_TOGGLES;
   const rideIds = [feedbackRideId(ride)];
@@ -196,14 +212,6 @@ export function TripInformationScene() {
     },
     confirm: openConfirmTrip,
   };
-  const buttons = tripButtons(ride, {
-    appType,
-    driverMode,
-    feedbackLeft: feedbackAlreadyLeft,
-    confirmLeft: confirmAlreadyLeft,
-    confirmEnabled,
-    resetShowing: trip.isResetTripShowing,
-  });
   const labels: Record<TripButton, string> = {
     start: t('trip:StartTrip'),
     feedback: t('trip:LeaveFeedback'),
@@ -288,7 +296,9 @@ export function TripInformationScene() {
           </NavBarItem>
         )
       }>
-      <View style={[styles.body, theme.styles.backgroundLight]}>
+      <View
+        style={[styles.body, theme.styles.backgroundLight]}
+        onLayout={event => setBodyHeight(event.nativeEvent.layout.height)}>
         {layout !== TripLayout.Map ? (
           <TripDetails
             ride={ride}
@@ -337,8 +347,6 @@ export function TripInformationScene() {
             style={[
               styles.toggles,
               layout === TripLayout.List ? {marginTop: MESSAGE_VIEW_HEIGHT} : null,
-              // over the map, clear of the action row at the bottom
-              layout === TripLayout.Map ? [styles.togglesOverMap, {top: position.message ? MESSAGE_VIEW_HEIGHT : 0}] : null,
             ]}>
             <Pressable style={styles.toggle} accessibilityRole="button" testID={tID('btnLayoutUp')} onPress={up}>
               <Icon name="chevron-up" size={20} color={COLORS.GreyDarken3} />
@@ -552,13 +560,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  togglesOverMap: {position: 'absolute', left: 0, right: 0},
   toggles: {height: TOGGLE_BUTTONS_HEIGHT, backgroundColor: COLORS.White, flexDirection: 'row', justifyContent: 'space-between'},
   toggle: {height: 30, flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,.6)'},
   actions: {flexDirection: 'row', position: 'absolute', bottom: 0, left: 0, right: 0},
   actionButton: {
     flex: 1,
-    height: 60,
+    height: ACTION_ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: StyleSheet.hairlineWidth,
