@@ -302,7 +302,7 @@ export function TripInformationScene() {
         {layout !== TripLayout.Map ? (
           <TripDetails
             ride={ride}
-            marginTop={detailsTop}
+            scrollViewContent={{marginTop: detailsTop, paddingBottom: hasActionRow ? ACTION_ROW_HEIGHT : 0}}
             hideActionedRiders={driverFilterActive}
             isReadOnly={readOnly}
           />
