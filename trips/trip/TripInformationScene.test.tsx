@@ -7,6 +7,7 @@ import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import {tID} from '@ui/tID';
+import {fetchFeedbackOptions} from '../feedbackSlice';
 import {TripInformationScene} from './TripInformationScene';
 
 const id = (name: string) => tID(name)!;
@@ -22,16 +23,37 @@ describe('the trip information screen', () => {
     stopStores();
   });
 
-  function openTrip(bookingId: number, {driverMode = false, readOnly = false} = {}) {
+  type Open = {
+    driverMode?: boolean;
+    readOnly?: boolean;
+    appType?: 'car' | 'odb';
+    runsShifts?: boolean;
+    dashboard?: boolean;
+    withFeedback?: boolean;
+  };
+  async function openTrip(
+    bookingId: number,
+    {driverMode = false, readOnly = false, appType = 'car', runsShifts = false, dashboard = false, withFeedback}: Open = {},
+  ) {
+    const network = server().data.network;
     const base = signedInState({
       serverUrl: server().url,
-      network: {...server().data.network, settings: {...server().data.network.settings, driverModeDisabled: driverMode}},
+      network: {
+        ...network,
+        settings: {...network.settings, driverModeDisabled: driverMode},
+        ...(dashboard ? {dashboard: {...(network as {dashboard?: object}).dashboard, enabled: true}} : {}),
+      },
       profile: driverMode
         ? ({role: {canDrive: true}, network: {settings: {driverModeDisabled: true}}} as never)
         : {},
     });
-    const state = {...base, application: {...base.application!, type: 'car' as const}};
+    const state = {
+      ...base,
+      application: {...base.application!, type: appType},
+      ...(runsShifts ? {driverMode: 'odb-driver' as const} : {}),
+    };
     const store = createTestStore({state});
+    if (withFeedback) await store.dispatch(fetchFeedbackOptions());
     return renderWithProviders(
       {TripInformationScene, Home, AppDashboardNavigator},
       {store, route: 'TripInformationScene', params: {bookingId, readOnly}, below: ['Home']},
@@ -40,7 +62,7 @@ describe('the trip information screen', () => {
   const posted = (path: RegExp) => server().requests.filter(request => request.method === 'POST' && path.test(request.path));
 
   it('loads the owner’s trip, changes layout with the chevrons and starts, resets and completes it once each', async () => {
-    openTrip(8101);
+    await openTrip(8101);
     expect(screen.getByTestId(id('tripLoading'))).toBeTruthy();
     expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
     expect(screen.getByTestId(id('tripMap'), hidden)).toBeTruthy();
@@ -69,7 +91,7 @@ describe('the trip information screen', () => {
   });
 
   it('shows the owner’s ticket, and offers no cancelling once the trip has left', async () => {
-    openTrip(8101);
+    await openTrip(8101);
     fireEvent.press(await screen.findByText('View Ticket'));
     expect(screen.getByText('42')).toBeTruthy();
     expect(screen.getByText('B12 (Level 2)')).toBeTruthy();
@@ -80,7 +102,7 @@ describe('the trip information screen', () => {
   });
 
   it('keeps the bay and opens no feedback when declining it fails', async () => {
-    const view = openTrip(8101);
+    const view = await openTrip(8101);
     fireEvent.press(await screen.findByTestId(id('btnCarparkModal')));
     fireEvent.press(screen.getByText('DECLINE'));
     server().fail('POST', '/api/rides/8101/cancel-carpark-allocation', {
@@ -97,7 +119,7 @@ describe('the trip information screen', () => {
   });
 
   it('lets a rider see the permit and remove themself, then goes Home', async () => {
-    const view = openTrip(8102);
+    const view = await openTrip(8102);
     expect(await screen.findByText('with Ben Driver')).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('btnCarparkModal')));
     expect(screen.getByText('P4')).toBeTruthy();
@@ -111,7 +133,7 @@ describe('the trip information screen', () => {
   });
 
   it('hides the options of a read-only trip', async () => {
-    openTrip(8102, {readOnly: true});
+    await openTrip(8102, {readOnly: true});
     await screen.findByText('with Ben Driver');
     expect(screen.queryByTestId(id('btnTripOptions'))).toBeNull();
   });
@@ -119,13 +141,13 @@ describe('the trip information screen', () => {
   it('shows an error with a retry when the first refresh fails, not a spinner for good', async () => {
     server().fail('GET', '/api/rides/8101', {status: 500, times: 1});
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    openTrip(8101);
+    await openTrip(8101);
     fireEvent.press(await screen.findByTestId(id('btnTripRetry')));
     expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
   });
 
   it('watches a shift’s match in the driver app mode: up to date, then updated', async () => {
-    openTrip(8103, {driverMode: true});
+    await openTrip(8103, {driverMode: true});
     await screen.findByTestId(id('btnTripRefresh'));
     fireEvent.press(screen.getByTestId(id('btnTripRefresh')));
     await waitFor(() => expect(dialogsDouble.shown?.title).toBe('The trip is already up to date!'));
@@ -140,5 +162,71 @@ describe('the trip information screen', () => {
     act(() => actionSheetDouble.choose('Decline shift'));
     fireEvent.press(screen.getByText('CONFIRM'));
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+  });
+  it('shows the driver of a shift its stops, hiding riders already dealt with until the eye is pressed', async () => {
+    await openTrip(8103, {driverMode: true, runsShifts: true});
+    expect(await screen.findByTestId(id('stopHeader-stop'))).toBeTruthy();
+    expect(screen.getByTestId(id('stopHeader-departure'))).toBeTruthy();
+    expect(screen.getByTestId(id('stopHeader-arrival'))).toBeTruthy();
+    expect(screen.getByText('00h05min')).toBeTruthy();
+    // Cara pays on board and was booked by the call centre; Dan was a no-show
+    expect(screen.getByTestId(id('stopActivity-pickingup-9201'))).toBeTruthy();
+    expect(screen.getAllByText('$4.50')).toHaveLength(2);
+    expect(screen.queryByTestId(id('stopActivity-pickingup-9202'))).toBeNull();
+    expect(screen.queryByTestId(id('stopActivity-droppingoff-9202'))).toBeNull();
+    fireEvent.press(screen.getByTestId(id('btnDriverFilter')));
+    expect(screen.getByTestId(id('stopActivity-pickingup-9202'))).toBeTruthy();
+    expect(screen.getByTestId(id('stopActivity-droppingoff-9202'))).toBeTruthy();
+  });
+
+  it('shows a rider the trip points, with the walk to the pick-up, and the driver’s profile from a row', async () => {
+    await openTrip(8102);
+    expect(await screen.findByText('Picked up by ben driver')).toBeTruthy();
+    expect(screen.getByText('Arrival at')).toBeTruthy();
+    expect(screen.getByText('Walk to pick up location')).toBeTruthy();
+    expect(screen.getByText('4 mins')).toBeTruthy();
+    expect(screen.getByText('310m')).toBeTruthy();
+    expect(screen.getByText('Leaving from')).toBeTruthy();
+  });
+
+  it('shows an on-demand passenger the journey view, with the running-late banner and the real lock-in minutes', async () => {
+    await openTrip(8106, {appType: 'odb'});
+    expect(await screen.findByTestId(id('journeyDetails'))).toBeTruthy();
+    expect(screen.getByText('SERVICE IS RUNNING 3 MINS BEHIND')).toBeTruthy();
+    expect(screen.getByText('Harbour Hub')).toBeTruthy();
+    expect(screen.getByText('Short walk to destination (2min / 81m)')).toBeTruthy();
+    // no service setting: the minutes run from the lock time to the pick-up
+    expect(screen.getAllByText('Address and time will be confirmed 25 minutes before your pick up.')).toHaveLength(2);
+    expect(screen.queryByTestId(id('tripPoint-point-0'))).toBeNull();
+  });
+
+  it('cancels an owned ride through the cancellation feedback and lands on the dashboard', async () => {
+    const view = await openTrip(8106, {dashboard: true, withFeedback: true});
+    await screen.findByTestId(id('tripHeader'));
+    fireEvent.press(screen.getByTestId(id('btnTripOptions')));
+    expect(actionSheetDouble.shown).toMatchObject({options: ['Dismiss', 'Cancel ride'], destructiveButtonIndex: 1});
+    act(() => actionSheetDouble.choose('Cancel ride'));
+    fireEvent.press(await screen.findByText('CONFIRM'));
+    fireEvent.press(await screen.findByText('MY PLANS CHANGED'));
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+    expect(await screen.findByTestId('DashboardScreen')).toBeTruthy();
+    expect(posted(/rides\/9106\/feedback$/)[0]?.body).toMatchObject({action: 'cancellation', key: 'plans_changed'});
+    expect(posted(/rides\/8106\/cancel$/)[0]?.body).toEqual({feedback: ''});
+    expect(view.currentRoute()).toBe('AppDashboardNavigator');
+  });
+
+  it('sends a driver report in the driver app mode', async () => {
+    await openTrip(8103, {driverMode: true, withFeedback: true});
+    fireEvent.press(await screen.findByTestId(id('btnDriverReport')));
+    fireEvent.press(await screen.findByText('ROAD CLOSED'));
+    fireEvent.changeText(screen.getByTestId(id('inputFeedbackText')), 'Flooded');
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    await waitFor(() => expect(screen.queryByTestId(id('btnFeedbackModalConfirm'))).toBeNull());
+    expect(posted(/rides\/8103\/feedback$/)[0]?.body).toMatchObject({
+      action: 'driver_report',
+      key: 'road_closed',
+      feedback: 'Flooded',
+    });
   });
 });
