@@ -229,4 +229,56 @@ describe('the trip information screen', () => {
       feedback: 'Flooded',
     });
   });
+  describe('on the clock', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now()}),
+    );
+    afterEach(() => jest.useRealTimers());
+    const positionAsks = () => server().requests.filter(request => request.path.startsWith('/api/users/position/'));
+    const matchAsks = (rideId: number) => server().requests.filter(request => request.path === `/api/rides/${rideId}/match`);
+    const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    it('shows a rider the driver every 5000 ms once the trip is near', async () => {
+      await openTrip(8102);
+      await screen.findByText('with Ben Driver');
+      const before = positionAsks().length;
+      await tick(4900);
+      expect(positionAsks()).toHaveLength(before);
+      await tick(200);
+      await waitFor(() => expect(screen.getByTestId('tripMarker_driverPosition', hidden)).toBeTruthy());
+      expect(positionAsks().map(request => request.path)).toEqual(['/api/users/position/user-102/8102']);
+      await tick(5000);
+      await waitFor(() => expect(positionAsks()).toHaveLength(2));
+    });
+
+    it('tells a rider of a trip hours away when the driver’s position will show', async () => {
+      await openTrip(8105);
+      await screen.findByText('with Ben Driver');
+      await tick(5000);
+      expect(await screen.findByText('Driver location is live 1 hour before the trip')).toBeTruthy();
+      expect(screen.queryByTestId('tripMarker_driverPosition', hidden)).toBeNull();
+    });
+
+    it('never asks for the driver’s position on the driver’s own trip', async () => {
+      await openTrip(8101);
+      await screen.findByText('with Ada Passenger');
+      await tick(15000);
+      expect(positionAsks()).toHaveLength(0);
+    });
+
+    it('checks a shift’s match every 120000 ms in the driver app mode and offers the update', async () => {
+      await openTrip(8103, {driverMode: true});
+      await screen.findByTestId(id('btnTripRefresh'));
+      const opened = matchAsks(8103).length;
+      await tick(120000);
+      await waitFor(() => expect(matchAsks(8103)).toHaveLength(opened + 1));
+      expect(screen.queryByText('Trip Updated')).toBeNull();
+      server().data.rideMatchHashes['8103'] = 'match-8103-2';
+      await tick(120000);
+      expect(await screen.findByText('Trip Updated')).toBeTruthy();
+      // the watch stops once it has seen the change
+      await tick(240000);
+      expect(matchAsks(8103)).toHaveLength(opened + 2);
+    });
+  });
 });
