@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextProps} from 'react-native';
+import {Pressable, StyleSheet, Text, View, type TextProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
 import {useAppSelector} from '@app/store/hooks';
@@ -10,17 +10,12 @@ import {Modal, type ModalButtonRecord} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {providerAddress} from '../booking/safeLinks';
+import {ImgViewer} from './ImgViewer';
 import {makeRefAndInstructions} from './tripRules';
 import type {Carpark, TripRide} from './tripTypes';
 
 export function CenteredText({style, ...props}: TextProps) {
   return <Text {...props} style={[styles.centred, style]} />;
-}
-
-/** A car park's picture at a fixed size. */
-export function ImgViewer({imageSource}: {imageSource: string}) {
-  const {width} = useWindowDimensions();
-  return <Image source={{uri: imageSource}} resizeMode="contain" style={{width: width - 70, height: 200}} />;
 }
 
 type Buttons = {buttons: ModalButtonRecord[]};
