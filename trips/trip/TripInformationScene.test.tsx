@@ -118,6 +118,20 @@ describe('the trip information screen', () => {
     expect(screen.queryByTestId(id('btnFeedbackModalCancel'))).toBeNull();
   });
 
+  it('declines the bay, asks why, and drops the car-park button once the bay is given up', async () => {
+    await openTrip(8101, {withFeedback: true});
+    fireEvent.press(await screen.findByTestId(id('btnCarparkModal')));
+    fireEvent.press(screen.getByText('DECLINE'));
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(await screen.findByText('NOT NEEDED'));
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId(id('btnFeedbackModalConfirm'))).toBeNull();
+    expect(screen.queryByTestId(id('btnCarparkModal'))).toBeNull();
+    expect(posted(/rides\/8101\/cancel-carpark-allocation$/)).toHaveLength(1);
+    expect(posted(/rides\/8101\/feedback$/)[0]?.body).toMatchObject({action: 'declined_carpark_allocation'});
+  });
+
   it('lets a rider see the permit and remove themself, then goes Home', async () => {
     const view = await openTrip(8102);
     expect(await screen.findByText('with Ben Driver')).toBeTruthy();

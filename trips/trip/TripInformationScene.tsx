@@ -20,7 +20,7 @@ import {selectAppMode} from '@server/user/userSelectors';
 import {Feedback} from '@ui/feedback/Feedback';
 import type {FeedbackKey} from '@ui/feedback/feedbackTypes';
 import {AppContainer} from '@ui/frame/AppContainer';
-import {NavBarItem} from '@ui/frame/NavBarItems';
+import {NavBarMoreOptions} from '@ui/frame/NavBarItems';
 import {Icon} from '@ui/icons/Icon';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {Modal} from '@ui/modal/Modal';
@@ -287,13 +287,7 @@ export function TripInformationScene() {
       title={(theme.sceneTitles as Record<string, string> | undefined)?.TripInformationScene ?? ''}
       navBarRight={
         readOnly || options.length === 0 ? null : (
-          <NavBarItem
-            testID={tID('btnTripOptions')}
-            accessibilityLabel={t('common:options')}
-            accessibilityHint={t('common:tapToDisplayOptions')}
-            onPress={showOptions}>
-            <Icon name="ellipsis-h" size={36} color={COLORS.White} />
-          </NavBarItem>
+          <NavBarMoreOptions testID={tID('btnTripOptions')} onPress={showOptions} />
         )
       }>
       <View
