@@ -30,10 +30,19 @@ describe('the trip information screen', () => {
     runsShifts?: boolean;
     dashboard?: boolean;
     withFeedback?: boolean;
+    features?: string[];
   };
   async function openTrip(
     bookingId: number,
-    {driverMode = false, readOnly = false, appType = 'car', runsShifts = false, dashboard = false, withFeedback}: Open = {},
+    {
+      driverMode = false,
+      readOnly = false,
+      appType = 'car',
+      runsShifts = false,
+      dashboard = false,
+      withFeedback,
+      features = [],
+    }: Open = {},
   ) {
     const network = server().data.network;
     const base = signedInState({
@@ -41,6 +50,7 @@ describe('the trip information screen', () => {
       network: {
         ...network,
         settings: {...network.settings, driverModeDisabled: driverMode},
+        features: [...network.features, ...features.map(name => ({name, enabled: true}))],
         ...(dashboard ? {dashboard: {...(network as {dashboard?: object}).dashboard, enabled: true}} : {}),
       },
       profile: driverMode
@@ -85,6 +95,21 @@ describe('the trip information screen', () => {
     expect(posted(/carpooling\/progress$/).map(request => (request.body as {progressType: string}).progressType)).toEqual([
       'start',
       'reset',
+      'start',
+      'complete',
+    ]);
+  });
+
+  it('asks a driver to confirm the trip while it completes, once, where the network wants it', async () => {
+    await openTrip(8101, {withFeedback: true, features: ['carpooling_confirm_trip_feedback']});
+    fireEvent.press(await screen.findByText('START TRIP'));
+    fireEvent.press(await screen.findByText('COMPLETED TRIP'));
+    expect(await screen.findByText('YES')).toBeTruthy();
+    await waitFor(() => expect(server().data.tripRides[0].subStatus).toBe('completed'));
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalCancel')));
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(posted(/rides\/8101\/feedback$/)[0]?.body).toMatchObject({action: 'confirm_trip', key: 'no_feedback'});
+    expect(posted(/carpooling\/progress$/).map(request => (request.body as {progressType: string}).progressType)).toEqual([
       'start',
       'complete',
     ]);
@@ -193,7 +218,7 @@ describe('the trip information screen', () => {
     expect(screen.getByTestId(id('stopActivity-droppingoff-9202'))).toBeTruthy();
   });
 
-  it('shows a rider the trip points, with the walk to the pick-up, and the driver’s profile from a row', async () => {
+  it('shows a rider the trip points and the walk to the pick-up', async () => {
     await openTrip(8102);
     expect(await screen.findByText('Picked up by ben driver')).toBeTruthy();
     expect(screen.getByText('Arrival at')).toBeTruthy();
@@ -278,6 +303,18 @@ describe('the trip information screen', () => {
       await screen.findByText('with Ada Passenger');
       await tick(15000);
       expect(positionAsks()).toHaveLength(0);
+    });
+
+    it('offers the reset only while its window is open, checking again every 5000 ms', async () => {
+      await openTrip(8101);
+      fireEvent.press(await screen.findByText('START TRIP'));
+      expect(await screen.findByText('RESET TRIP')).toBeTruthy();
+      // the server keeps a started trip resettable for 10000 ms
+      await tick(5000);
+      expect(screen.getByText('RESET TRIP')).toBeTruthy();
+      await tick(6000);
+      await waitFor(() => expect(screen.queryByText('RESET TRIP')).toBeNull());
+      expect(screen.getByText('COMPLETED TRIP')).toBeTruthy();
     });
 
     it('checks a shift’s match every 120000 ms in the driver app mode and offers the update', async () => {
