@@ -14,6 +14,7 @@ const id = (name: string) => tID(name)!;
 const hidden = {includeHiddenElements: true};
 const Home = () => <View testID="HomeScreen" />;
 const AppDashboardNavigator = () => <View testID="DashboardScreen" />;
+const MemberProfileScene = () => <View testID="MemberProfileScreen" />;
 
 describe('the trip information screen', () => {
   const server = useDevServer();
@@ -65,7 +66,7 @@ describe('the trip information screen', () => {
     const store = createTestStore({state});
     if (withFeedback) await store.dispatch(fetchFeedbackOptions());
     return renderWithProviders(
-      {TripInformationScene, Home, AppDashboardNavigator},
+      {TripInformationScene, Home, AppDashboardNavigator, MemberProfileScene},
       {store, route: 'TripInformationScene', params: {bookingId, readOnly}, below: ['Home']},
     );
   }
@@ -237,6 +238,22 @@ describe('the trip information screen', () => {
     // no service setting: the minutes run from the lock time to the pick-up
     expect(screen.getAllByText('Address and time will be confirmed 25 minutes before your pick up.')).toHaveLength(2);
     expect(screen.queryByTestId(id('tripPoint-point-0'))).toBeNull();
+  });
+
+  it('shows the driver who they pick up, and opens that rider’s profile from the row', async () => {
+    const view = await openTrip(8101);
+    fireEvent.press(await screen.findByText('Pick up ada passenger'));
+    await waitFor(() => expect(view.currentRoute()).toBe('MemberProfileScene'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      member: {firstname: 'ada', carInfo: {displayName: 'VW Golf (hb12 car)'}},
+      myRole: 'driver',
+    });
+  });
+
+  it('shows a read-only journey without the running-late banner', async () => {
+    await openTrip(8106, {appType: 'odb', readOnly: true});
+    expect(await screen.findByTestId(id('journeyDetails'))).toBeTruthy();
+    expect(screen.queryByTestId(id('tripRunningLate'))).toBeNull();
   });
 
   it('cancels an owned ride through the cancellation feedback and lands on the dashboard', async () => {
