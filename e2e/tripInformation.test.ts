@@ -1,10 +1,11 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, launchBrowser} from './browser';
+import {landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
+const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
 const visible = (page: Page, placeholder: string) =>
   page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
@@ -40,10 +41,9 @@ describe('the trip screen, in a browser', () => {
     await browser?.close();
   });
 
-  // skipped: the feedback button of the booking screen now lies over the layout chevrons
   it(
     'lets a rider open a trip, change its layout, view the ticket and remove themself',
-    {skip: 'the feedback button covers the chevrons'},
+    
     async () => {
       const page = await carpoolHome(browser);
       await page.getByTestId('carpoolRide_7005').click();
@@ -60,7 +60,28 @@ describe('the trip screen, in a browser', () => {
       await page.getByTestId('btnTripOptions').filter({visible: true}).click();
       await page.getByText('Remove ride', {exact: true}).click();
       await page.getByText('CONFIRM', {exact: true}).click();
-      await page.getByTestId('carpoolingHome').waitFor(SHOWN);
+      await page.getByTestId('carpoolingHome').filter({visible: true}).waitFor(SHOWN);
+    },
+  );
+  // skipped: the booking screen on main still shows its least body; the booking-screen branch puts the details body there
+  it(
+    'lets a passenger open a booking from the notification centre, and its service dialog',
+    {skip: 'the booking screen does not show the details body yet'},
+    async () => {
+      const page = await openApp(browser);
+      await page.getByTestId('btnLogin').waitFor(SHOWN);
+      await visible(page, 'Email').fill(passenger.email);
+      await visible(page, 'Password').fill(passenger.password);
+      await page.getByTestId('btnLogin').click();
+      await landOnHome(page);
+      await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
+      await page.getByTestId('notificationItem-n-2').filter({visible: true}).click();
+      await page.getByText('Harbour Hub').filter({visible: true}).first().waitFor(SHOWN);
+      await page.getByText('Harbour Flex', {exact: true}).filter({visible: true}).first().click();
+      await page.getByTestId('service-contacts').waitFor(SHOWN);
+      await page.getByText('flex.harbour.example/info').waitFor(SHOWN);
+      await page.getByTestId('btnCloseServiceDetailsModal').click();
+      await page.getByTestId('service-contacts').waitFor({state: 'detached', ...SHOWN});
     },
   );
 });

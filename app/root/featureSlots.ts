@@ -1,6 +1,8 @@
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import {openCarpoolCreationResults} from '@carpool/matches/creationHandOff';
 import {ActionButton} from '@home/actionBar/ActionButton';
+import {ButtonView} from '@carpool/matches/ButtonView';
+import {TripMap} from '@carpool/matches/TripMap';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
 import {
@@ -71,6 +73,8 @@ export const FEATURE_SLOTS: FeatureSlots = {
   ModalCancelRide,
   fetchCarpoolRides,
   openCarpoolCreationResults,
+  TripMap,
+  ButtonView,
   ConcessionView,
   AccessibilityRequirements,
   // home

@@ -4,6 +4,8 @@ import {field, notFound, ok, refused, route} from '../reply';
 
 const booking = (data: DevData, id: string) =>
   data.bookings.find(ride => String(ride.id) === id || ride.myRideId === id);
+const anyBooking = (data: DevData, id: string) =>
+  booking(data, id) ?? data.tripBookings.find(ride => String(ride.id) === id);
 
 /** On-demand bookings, schedules, service hours and trips ("api/on-demand"). */
 export const onDemandRoutes = [
@@ -41,7 +43,7 @@ export const onDemandRoutes = [
   }),
   route('GET', '/api/on-demand/rides/regular-rides', () => ok([])),
   route('GET', '/api/on-demand/rides/:rideId', ({params}, {data}) => {
-    const ride = booking(data, params.rideId);
+    const ride = anyBooking(data, params.rideId);
     return ride ? ok(ride) : notFound();
   }),
 

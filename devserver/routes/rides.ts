@@ -31,7 +31,9 @@ export const rideRoutes = [
   route('POST', '/api/rides/get_charges', () => ok([])),
   route('POST', '/api/rides/:rideId/cancel', ({params}, {data}) => {
     const ride =
-      carpoolRide(data, params.rideId) ?? data.bookings.find(booking => String(booking.id) === params.rideId);
+      carpoolRide(data, params.rideId) ??
+      data.tripRides.find(trip => String(trip.id) === params.rideId) ??
+      data.bookings.find(booking => String(booking.id) === params.rideId);
     if (!ride) return refused('Ride not found');
     ride.status = 'cancelled';
     return ok(ride);

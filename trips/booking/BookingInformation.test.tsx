@@ -17,14 +17,25 @@ const soon = () => new Date(Date.now() + 10 * 60000).toISOString();
 
 function renderBooking(
   overrides: Record<string, unknown> = {},
-  {delayIndicator = true, unit = 'metric', readOnly = false} = {},
+  {
+    delayIndicator = true,
+    unit = 'metric',
+    readOnly = false,
+    departure = soon(),
+    bookmarks = [] as Array<{bookmarkLabel: string; addressDetails: {placeId: string}}>,
+  } = {},
 ) {
-  const ride = onDemandBookingWithWalks(soon(), overrides) as unknown as OnDemandRidePayload;
+  const ride = onDemandBookingWithWalks(departure, overrides) as unknown as OnDemandRidePayload;
   const features = [...fixtureNetwork.features, {name: 'delay_app_indicator', enabled: delayIndicator}];
   const goToCurrentView = jest.fn();
   renderWithProviders(
     <BookingInformation ride={ride} readOnly={readOnly} onRefresh={jest.fn()} goToCurrentView={goToCurrentView} />,
-    {state: signedInState({network: {features}, profile: {userConfig: {unitOfMeasurement: unit}} as never})},
+    {
+      state: {
+        ...signedInState({network: {features}, profile: {userConfig: {unitOfMeasurement: unit}} as never}),
+        bookmarks: {items: bookmarks} as never,
+      },
+    },
   );
   return {goToCurrentView};
 }
@@ -83,6 +94,23 @@ describe('the booking details body', () => {
     expect(screen.getByText(banner)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('View current instructions')).toBeNull();
+  });
+
+  it.each([
+    [24 * 60 + 59, true],
+    [25 * 60, false],
+  ])('a booking that arrived %i minutes ago is still current: %s', (minutesAgo, current) => {
+    const arrival = Date.now() - minutesAgo * 60000;
+    renderBooking({delay: 5}, {departure: new Date(arrival - 30 * 60000).toISOString()});
+    expect(screen.queryByText('Sorry, your ride is delayed by 5 mins') !== null).toBe(current);
+    expect(screen.queryByText('View current instructions') !== null).toBe(current);
+  });
+
+  it('names the destination by the passenger’s bookmark, and a hub by its own name', () => {
+    renderBooking({}, {bookmarks: [{bookmarkLabel: 'My office', addressDetails: {placeId: 'place-market'}}]});
+    expect(screen.getByText('My office')).toBeTruthy();
+    expect(screen.queryByText('Work, 5 Market Lane')).toBeNull();
+    expect(screen.getByText('Harbour Hub')).toBeTruthy();
   });
 
   it('says it cannot find a journey for a booking without a vehicle leg, instead of failing', () => {

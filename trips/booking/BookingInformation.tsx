@@ -30,7 +30,7 @@ import {tID} from '@ui/tID';
 import type {OnDemandRidePayload} from '../bookingTypes';
 import {BookingPoints, type BookmarkRecord} from './BookingPoints';
 import {bookingView, sortedLegs} from './bookingView';
-import {lockInMinutes} from './lockInMinutes';
+import {lockInMinutes, servicePointOf} from './lockInMinutes';
 import type {ServiceInformation} from './serviceTypes';
 
 export interface BookingInformationProps {
@@ -42,11 +42,6 @@ export interface BookingInformationProps {
   mapHeight?: number;
   style?: StyleProp<ViewStyle>;
 }
-
-const servicePointOf = (place?: {latitude?: number; longitude?: number}) =>
-  place?.latitude !== undefined && place.longitude !== undefined
-    ? {latitude: place.latitude, longitude: place.longitude}
-    : undefined;
 
 type MapProps = React.ComponentProps<FeatureSlots['BookingInformationMap']>;
 // the server's legs as the map types them: the same records, read with every time present

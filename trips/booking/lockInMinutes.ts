@@ -12,3 +12,9 @@ export function lockInMinutes(serviceOffset: number | undefined, journey: Journe
   const minutes = dayjs(pickUp).diff(dayjs(journey.lockTime), 'minute');
   return minutes > 0 ? minutes : null;
 }
+
+/** A booking's end as the service settings match it: its coordinates, when it has both. */
+export const servicePointOf = (place?: {latitude?: number; longitude?: number}) =>
+  place?.latitude !== undefined && place.longitude !== undefined
+    ? {latitude: place.latitude, longitude: place.longitude}
+    : undefined;

@@ -1,5 +1,5 @@
-import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {useEffect, useState} from 'react';
+import {Animated, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
 import {COLORS} from '@app/constants';
@@ -18,12 +18,79 @@ export function TripStatus({ride}: {ride: TripRide}) {
   return <Text style={[styles.status, {color: matched ? COLORS.White : COLORS.GreyLighten1}]}>{text}</Text>;
 }
 
-export function PermitIcon({iconName}: {iconName: string}) {
+const POP_DELAY_MS = 700;
+
+/** A scale that pops once, 700 ms after it is first shown, and settles at its own size. */
+function useSpringPop() {
+  const [spring] = useState(() => new Animated.Value(0.8));
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      spring.setValue(1.2);
+      Animated.spring(spring, {toValue: 1, friction: 0.9, useNativeDriver: Platform.OS !== 'web'}).start();
+    }, POP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [spring]);
+  return spring;
+}
+
+export function PermitIcon({
+  iconName,
+  springValue,
+  style,
+}: {
+  iconName: string;
+  springValue?: Animated.Value;
+  style?: StyleProp<ViewStyle>;
+}) {
   const {colours} = useTheme().theme;
   return (
-    <View style={[styles.permit, {backgroundColor: colours.Primary}]}>
+    <Animated.View
+      style={[
+        styles.permit,
+        {backgroundColor: colours.Primary},
+        style,
+        springValue ? {transform: [{scale: springValue}]} : null,
+      ]}>
       <Icon name={iconName} size={20} color={COLORS.White} />
-    </View>
+    </Animated.View>
+  );
+}
+
+/** The header's car-park button: the bay, and a trophy or the permit tile that pops into view. */
+export function TripHeaderModalButton({
+  label,
+  iconName,
+  onPress,
+  disabled,
+  hasCarparkPermit,
+}: {
+  label: string;
+  iconName: 'trophy' | 'filePowerpoint';
+  onPress: () => void;
+  disabled?: boolean;
+  hasCarparkPermit: boolean;
+}) {
+  const {t} = useTranslation();
+  const {colours} = useTheme().theme;
+  const spring = useSpringPop();
+  const rewards = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'carpooling_rewards'));
+  return (
+    <Pressable
+      style={styles.bay}
+      accessibilityRole="button"
+      disabled={disabled}
+      testID={tID('btnCarparkModal')}
+      onPress={onPress}>
+      {label ? <Text style={{color: colours.Primary}}>{t('trip:bayLabel', {label})}</Text> : null}
+      {iconName === 'trophy' && rewards ? (
+        <Animated.View style={{transform: [{scale: spring}]}} testID={tID('rewardTrophy')}>
+          <Icon name="trophy" size={25} color={colours.Primary} />
+        </Animated.View>
+      ) : null}
+      {iconName === 'filePowerpoint' && hasCarparkPermit ? (
+        <PermitIcon iconName="file-powerpoint" springValue={spring} />
+      ) : null}
+    </Pressable>
   );
 }
 
@@ -34,6 +101,7 @@ export interface TripHeaderInfoProps {
   driverFilterActive: boolean;
   onPressDriverFilter: () => void;
   isDriverModeEnabled: boolean;
+  isButtonCarparkModalDisabled?: boolean;
 }
 
 /** The dark row under the trip map: date, status, seats, the car-park button and the driver's tools. */
@@ -44,10 +112,10 @@ export function TripHeaderInfo({
   driverFilterActive,
   onPressDriverFilter,
   isDriverModeEnabled,
+  isButtonCarparkModalDisabled,
 }: TripHeaderInfoProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
-  const rewards = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'carpooling_rewards'));
   const accepted = ride.status === 'accepted';
   const permit = Boolean(ride.carparkPermit);
   const bay = ride.carpark?.carparkBay?.reference ?? '';
@@ -75,18 +143,13 @@ export function TripHeaderInfo({
         {!isDriverModeEnabled && passengers.length > 0 ? <CompanionList seats={passengers} /> : null}
       </View>
       {(permit || ride.carpark) && accepted ? (
-        <Pressable
-          style={styles.bay}
-          accessibilityRole="button"
-          testID={tID('btnCarparkModal')}
-          onPress={onPressParkingBay}>
-          {bay ? <Text style={{color: colours.Primary}}>{t('trip:bayLabel', {label: bay})}</Text> : null}
-          {permit ? (
-            <PermitIcon iconName="file-powerpoint" />
-          ) : rewards ? (
-            <Icon name="trophy" size={25} color={colours.Primary} />
-          ) : null}
-        </Pressable>
+        <TripHeaderModalButton
+          label={bay}
+          iconName={permit ? 'filePowerpoint' : 'trophy'}
+          onPress={onPressParkingBay}
+          disabled={isButtonCarparkModalDisabled}
+          hasCarparkPermit
+        />
       ) : null}
       {onPressRefresh && accepted ? (
         <Pressable style={styles.part} accessibilityRole="button" testID={tID('btnTripRefresh')} onPress={onPressRefresh}>

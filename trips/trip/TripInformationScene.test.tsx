@@ -7,11 +7,14 @@ import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import {tID} from '@ui/tID';
+import {fetchFeedbackOptions} from '../feedbackSlice';
 import {TripInformationScene} from './TripInformationScene';
 
 const id = (name: string) => tID(name)!;
+const hidden = {includeHiddenElements: true};
 const Home = () => <View testID="HomeScreen" />;
 const AppDashboardNavigator = () => <View testID="DashboardScreen" />;
+const MemberProfileScene = () => <View testID="MemberProfileScreen" />;
 
 describe('the trip information screen', () => {
   const server = useDevServer();
@@ -21,33 +24,64 @@ describe('the trip information screen', () => {
     stopStores();
   });
 
-  function openTrip(bookingId: number, {driverMode = false, readOnly = false} = {}) {
+  type Open = {
+    driverMode?: boolean;
+    readOnly?: boolean;
+    appType?: 'car' | 'odb';
+    runsShifts?: boolean;
+    dashboard?: boolean;
+    withFeedback?: boolean;
+    features?: string[];
+  };
+  async function openTrip(
+    bookingId: number,
+    {
+      driverMode = false,
+      readOnly = false,
+      appType = 'car',
+      runsShifts = false,
+      dashboard = false,
+      withFeedback,
+      features = [],
+    }: Open = {},
+  ) {
+    const network = server().data.network;
     const base = signedInState({
       serverUrl: server().url,
-      network: {...server().data.network, settings: {...server().data.network.settings, driverModeDisabled: driverMode}},
+      network: {
+        ...network,
+        settings: {...network.settings, driverModeDisabled: driverMode},
+        features: [...network.features, ...features.map(name => ({name, enabled: true}))],
+        ...(dashboard ? {dashboard: {...(network as {dashboard?: object}).dashboard, enabled: true}} : {}),
+      },
       profile: driverMode
         ? ({role: {canDrive: true}, network: {settings: {driverModeDisabled: true}}} as never)
         : {},
     });
-    const state = {...base, application: {...base.application!, type: 'car' as const}};
+    const state = {
+      ...base,
+      application: {...base.application!, type: appType},
+      ...(runsShifts ? {driverMode: 'odb-driver' as const} : {}),
+    };
     const store = createTestStore({state});
+    if (withFeedback) await store.dispatch(fetchFeedbackOptions());
     return renderWithProviders(
-      {TripInformationScene, Home, AppDashboardNavigator},
+      {TripInformationScene, Home, AppDashboardNavigator, MemberProfileScene},
       {store, route: 'TripInformationScene', params: {bookingId, readOnly}, below: ['Home']},
     );
   }
   const posted = (path: RegExp) => server().requests.filter(request => request.method === 'POST' && path.test(request.path));
 
   it('loads the owner’s trip, changes layout with the chevrons and starts, resets and completes it once each', async () => {
-    openTrip(8101);
+    await openTrip(8101);
     expect(screen.getByTestId(id('tripLoading'))).toBeTruthy();
     expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
-    expect(screen.getByTestId(id('tripMap'))).toBeTruthy();
+    expect(screen.getByTestId(id('tripMap'), hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('btnLayoutDown')));
     expect(screen.queryByTestId(id('tripDetails'))).toBeNull();
     fireEvent.press(screen.getByTestId(id('btnLayoutUp')));
     fireEvent.press(screen.getByTestId(id('btnLayoutUp')));
-    expect(screen.queryByTestId(id('tripMap'))).toBeNull();
+    expect(screen.queryByTestId(id('tripMap'), hidden)).toBeNull();
     expect(screen.getByTestId(id('tripDetails'))).toBeTruthy();
 
     fireEvent.press(screen.getByText('START TRIP'));
@@ -67,8 +101,23 @@ describe('the trip information screen', () => {
     ]);
   });
 
+  it('asks a driver to confirm the trip while it completes, once, where the network wants it', async () => {
+    await openTrip(8101, {withFeedback: true, features: ['carpooling_confirm_trip_feedback']});
+    fireEvent.press(await screen.findByText('START TRIP'));
+    fireEvent.press(await screen.findByText('COMPLETED TRIP'));
+    expect(await screen.findByText('YES')).toBeTruthy();
+    await waitFor(() => expect(server().data.tripRides[0].subStatus).toBe('completed'));
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalCancel')));
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(posted(/rides\/8101\/feedback$/)[0]?.body).toMatchObject({action: 'confirm_trip', key: 'no_feedback'});
+    expect(posted(/carpooling\/progress$/).map(request => (request.body as {progressType: string}).progressType)).toEqual([
+      'start',
+      'complete',
+    ]);
+  });
+
   it('shows the owner’s ticket, and offers no cancelling once the trip has left', async () => {
-    openTrip(8101);
+    await openTrip(8101);
     fireEvent.press(await screen.findByText('View Ticket'));
     expect(screen.getByText('42')).toBeTruthy();
     expect(screen.getByText('B12 (Level 2)')).toBeTruthy();
@@ -79,7 +128,7 @@ describe('the trip information screen', () => {
   });
 
   it('keeps the bay and opens no feedback when declining it fails', async () => {
-    const view = openTrip(8101);
+    const view = await openTrip(8101);
     fireEvent.press(await screen.findByTestId(id('btnCarparkModal')));
     fireEvent.press(screen.getByText('DECLINE'));
     server().fail('POST', '/api/rides/8101/cancel-carpark-allocation', {
@@ -95,8 +144,22 @@ describe('the trip information screen', () => {
     expect(screen.queryByTestId(id('btnFeedbackModalCancel'))).toBeNull();
   });
 
+  it('declines the bay, asks why, and drops the car-park button once the bay is given up', async () => {
+    await openTrip(8101, {withFeedback: true});
+    fireEvent.press(await screen.findByTestId(id('btnCarparkModal')));
+    fireEvent.press(screen.getByText('DECLINE'));
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(await screen.findByText('NOT NEEDED'));
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId(id('btnFeedbackModalConfirm'))).toBeNull();
+    expect(screen.queryByTestId(id('btnCarparkModal'))).toBeNull();
+    expect(posted(/rides\/8101\/cancel-carpark-allocation$/)).toHaveLength(1);
+    expect(posted(/rides\/8101\/feedback$/)[0]?.body).toMatchObject({action: 'declined_carpark_allocation'});
+  });
+
   it('lets a rider see the permit and remove themself, then goes Home', async () => {
-    const view = openTrip(8102);
+    const view = await openTrip(8102);
     expect(await screen.findByText('with Ben Driver')).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('btnCarparkModal')));
     expect(screen.getByText('P4')).toBeTruthy();
@@ -110,7 +173,7 @@ describe('the trip information screen', () => {
   });
 
   it('hides the options of a read-only trip', async () => {
-    openTrip(8102, {readOnly: true});
+    await openTrip(8102, {readOnly: true});
     await screen.findByText('with Ben Driver');
     expect(screen.queryByTestId(id('btnTripOptions'))).toBeNull();
   });
@@ -118,13 +181,13 @@ describe('the trip information screen', () => {
   it('shows an error with a retry when the first refresh fails, not a spinner for good', async () => {
     server().fail('GET', '/api/rides/8101', {status: 500, times: 1});
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    openTrip(8101);
+    await openTrip(8101);
     fireEvent.press(await screen.findByTestId(id('btnTripRetry')));
     expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
   });
 
   it('watches a shift’s match in the driver app mode: up to date, then updated', async () => {
-    openTrip(8103, {driverMode: true});
+    await openTrip(8103, {driverMode: true});
     await screen.findByTestId(id('btnTripRefresh'));
     fireEvent.press(screen.getByTestId(id('btnTripRefresh')));
     await waitFor(() => expect(dialogsDouble.shown?.title).toBe('The trip is already up to date!'));
@@ -139,5 +202,151 @@ describe('the trip information screen', () => {
     act(() => actionSheetDouble.choose('Decline shift'));
     fireEvent.press(screen.getByText('CONFIRM'));
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+  });
+  it('shows the driver of a shift its stops, hiding riders already dealt with until the eye is pressed', async () => {
+    await openTrip(8103, {driverMode: true, runsShifts: true});
+    expect(await screen.findByTestId(id('stopHeader-stop'))).toBeTruthy();
+    expect(screen.getByTestId(id('stopHeader-departure'))).toBeTruthy();
+    expect(screen.getByTestId(id('stopHeader-arrival'))).toBeTruthy();
+    expect(screen.getByText('00h05min')).toBeTruthy();
+    // Cara pays on board and was booked by the call centre; Dan was a no-show
+    expect(screen.getByTestId(id('stopActivity-pickingup-9201'))).toBeTruthy();
+    expect(screen.getAllByText('$4.50')).toHaveLength(2);
+    expect(screen.queryByTestId(id('stopActivity-pickingup-9202'))).toBeNull();
+    expect(screen.queryByTestId(id('stopActivity-droppingoff-9202'))).toBeNull();
+    fireEvent.press(screen.getByTestId(id('btnDriverFilter')));
+    expect(screen.getByTestId(id('stopActivity-pickingup-9202'))).toBeTruthy();
+    expect(screen.getByTestId(id('stopActivity-droppingoff-9202'))).toBeTruthy();
+  });
+
+  it('shows a rider the trip points and the walk to the pick-up', async () => {
+    await openTrip(8102);
+    expect(await screen.findByText('Picked up by ben driver')).toBeTruthy();
+    expect(screen.getByText('Arrival at')).toBeTruthy();
+    expect(screen.getByText('Walk to pick up location')).toBeTruthy();
+    expect(screen.getByText('4 mins')).toBeTruthy();
+    expect(screen.getByText('310m')).toBeTruthy();
+    expect(screen.getByText('Leaving from')).toBeTruthy();
+  });
+
+  it('shows an on-demand passenger the journey view, with the running-late banner and the real lock-in minutes', async () => {
+    await openTrip(8106, {appType: 'odb'});
+    expect(await screen.findByTestId(id('journeyDetails'))).toBeTruthy();
+    expect(screen.getByText('SERVICE IS RUNNING 3 MINS BEHIND')).toBeTruthy();
+    expect(screen.getByText('Harbour Hub')).toBeTruthy();
+    expect(screen.getByText('Short walk to destination (2min / 81m)')).toBeTruthy();
+    // no service setting: the minutes run from the lock time to the pick-up
+    expect(screen.getAllByText('Address and time will be confirmed 25 minutes before your pick up.')).toHaveLength(2);
+    expect(screen.queryByTestId(id('tripPoint-point-0'))).toBeNull();
+  });
+
+  it('shows the driver who they pick up, and opens that rider’s profile from the row', async () => {
+    const view = await openTrip(8101);
+    fireEvent.press(await screen.findByText('Pick up ada passenger'));
+    await waitFor(() => expect(view.currentRoute()).toBe('MemberProfileScene'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      member: {firstname: 'ada', carInfo: {displayName: 'VW Golf (hb12 car)'}},
+      myRole: 'driver',
+    });
+  });
+
+  it('shows a read-only journey without the running-late banner', async () => {
+    await openTrip(8106, {appType: 'odb', readOnly: true});
+    expect(await screen.findByTestId(id('journeyDetails'))).toBeTruthy();
+    expect(screen.queryByTestId(id('tripRunningLate'))).toBeNull();
+  });
+
+  it('cancels an owned ride through the cancellation feedback and lands on the dashboard', async () => {
+    const view = await openTrip(8106, {dashboard: true, withFeedback: true});
+    await screen.findByTestId(id('tripHeader'));
+    fireEvent.press(screen.getByTestId(id('btnTripOptions')));
+    expect(actionSheetDouble.shown).toMatchObject({options: ['Dismiss', 'Cancel ride'], destructiveButtonIndex: 1});
+    act(() => actionSheetDouble.choose('Cancel ride'));
+    fireEvent.press(await screen.findByText('CONFIRM'));
+    fireEvent.press(await screen.findByText('MY PLANS CHANGED'));
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+    expect(await screen.findByTestId('DashboardScreen')).toBeTruthy();
+    expect(posted(/rides\/9106\/feedback$/)[0]?.body).toMatchObject({action: 'cancellation', key: 'plans_changed'});
+    expect(posted(/rides\/8106\/cancel$/)[0]?.body).toEqual({feedback: ''});
+    expect(view.currentRoute()).toBe('AppDashboardNavigator');
+  });
+
+  it('sends a driver report in the driver app mode', async () => {
+    await openTrip(8103, {driverMode: true, withFeedback: true});
+    fireEvent.press(await screen.findByTestId(id('btnDriverReport')));
+    fireEvent.press(await screen.findByText('ROAD CLOSED'));
+    fireEvent.changeText(screen.getByTestId(id('inputFeedbackText')), 'Flooded');
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    await waitFor(() => expect(screen.queryByTestId(id('btnFeedbackModalConfirm'))).toBeNull());
+    expect(posted(/rides\/8103\/feedback$/)[0]?.body).toMatchObject({
+      action: 'driver_report',
+      key: 'road_closed',
+      feedback: 'Flooded',
+    });
+  });
+  describe('on the clock', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now()}),
+    );
+    afterEach(() => jest.useRealTimers());
+    const positionAsks = () => server().requests.filter(request => request.path.startsWith('/api/users/position/'));
+    const matchAsks = (rideId: number) => server().requests.filter(request => request.path === `/api/rides/${rideId}/match`);
+    const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    it('shows a rider the driver every 5000 ms once the trip is near', async () => {
+      await openTrip(8102);
+      await screen.findByText('with Ben Driver');
+      const before = positionAsks().length;
+      await tick(4900);
+      expect(positionAsks()).toHaveLength(before);
+      await tick(200);
+      await waitFor(() => expect(screen.getByTestId('tripMarker_driverPosition', hidden)).toBeTruthy());
+      expect(positionAsks().map(request => request.path)).toEqual(['/api/users/position/user-102/8102']);
+      await tick(5000);
+      await waitFor(() => expect(positionAsks()).toHaveLength(2));
+    });
+
+    it('tells a rider of a trip hours away when the driver’s position will show', async () => {
+      await openTrip(8105);
+      await screen.findByText('with Ben Driver');
+      await tick(5000);
+      expect(await screen.findByText('Driver location is live 1 hour before the trip')).toBeTruthy();
+      expect(screen.queryByTestId('tripMarker_driverPosition', hidden)).toBeNull();
+    });
+
+    it('never asks for the driver’s position on the driver’s own trip', async () => {
+      await openTrip(8101);
+      await screen.findByText('with Ada Passenger');
+      await tick(15000);
+      expect(positionAsks()).toHaveLength(0);
+    });
+
+    it('offers the reset only while its window is open, checking again every 5000 ms', async () => {
+      await openTrip(8101);
+      fireEvent.press(await screen.findByText('START TRIP'));
+      expect(await screen.findByText('RESET TRIP')).toBeTruthy();
+      // the server keeps a started trip resettable for 10000 ms
+      await tick(5000);
+      expect(screen.getByText('RESET TRIP')).toBeTruthy();
+      await tick(6000);
+      await waitFor(() => expect(screen.queryByText('RESET TRIP')).toBeNull());
+      expect(screen.getByText('COMPLETED TRIP')).toBeTruthy();
+    });
+
+    it('checks a shift’s match every 120000 ms in the driver app mode and offers the update', async () => {
+      await openTrip(8103, {driverMode: true});
+      await screen.findByTestId(id('btnTripRefresh'));
+      const opened = matchAsks(8103).length;
+      await tick(120000);
+      await waitFor(() => expect(matchAsks(8103)).toHaveLength(opened + 1));
+      expect(screen.queryByText('Trip Updated')).toBeNull();
+      server().data.rideMatchHashes['8103'] = 'match-8103-2';
+      await tick(120000);
+      expect(await screen.findByText('Trip Updated')).toBeTruthy();
+      // the watch stops once it has seen the change
+      await tick(240000);
+      expect(matchAsks(8103)).toHaveLength(opened + 2);
+    });
   });
 });

@@ -1,8 +1,12 @@
 import React, {useRef, useState} from 'react';
 import {ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import dayjs from 'dayjs';
 import {CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {COLORS} from '@app/constants';
+import {COLORS, HAS_NOTCH} from '@app/constants';
+import {MarkerType} from '@app/enums';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
+import type {Carpark as NetworkCarpark} from '@app/utils/carparks';
 import {deleteRideAction, removeRideAction} from '@app/rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {selectAppType} from '@config/application/applicationSlice';
@@ -10,23 +14,25 @@ import {selectHasDashboard, selectNetworkFeaturesIsEnabled} from '@config/networ
 import {useActionSheet} from '@platform/actionSheet';
 import {dialogs} from '@platform/dialogs';
 import {links} from '@platform/links';
+import type {DriverPositionReply} from '@server/schemas/tripSchemas';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectAppMode} from '@server/user/userSelectors';
 import {Feedback} from '@ui/feedback/Feedback';
 import type {FeedbackKey} from '@ui/feedback/feedbackTypes';
 import {AppContainer} from '@ui/frame/AppContainer';
-import {NavBarItem} from '@ui/frame/NavBarItems';
+import {NavBarMoreOptions} from '@ui/frame/NavBarItems';
 import {Icon} from '@ui/icons/Icon';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {Modal} from '@ui/modal/Modal';
 import {PillButton} from '@ui/buttons/PillButton';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
+import type {MapViewHandle} from '@platform/maps';
+import {FeatureSlot, useFeatureSlot, type FeatureSlots} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
+import {ModalCancelRide, type CancellableRide} from '../ModalCancelRide';
 import {ModalTicket} from './ModalTicket';
 import {TripDetails} from './TripDetails';
 import {TripHeaderInfo} from './TripHeaderInfo';
-import {TripMap} from './TripMap';
 import {
   ModalConfirmDeclineAllocation,
   ModalDeclineShift,
@@ -55,6 +61,9 @@ export const TripLayout = {Split: 'split', Map: 'map', List: 'list'} as const;
 type Layout = (typeof TripLayout)[keyof typeof TripLayout];
 const HEADER_AND_TOGGLES = 95;
 const MESSAGE_VIEW_HEIGHT = 23;
+const TOGGLE_BUTTONS_HEIGHT = 30;
+const ACTION_ROW_HEIGHT = 60;
+const NO_CARPARKS: NetworkCarpark[] = [];
 
 type Params = {bookingId: string | number; ride?: TripRide; readOnly?: boolean};
 type Modals =
@@ -71,6 +80,11 @@ type Modals =
   | 'ticket'
   | 'confirmTripFeedback'
   | 'removePassenger';
+
+// the carpool map's records name ride ids as numbers, as the server sends them
+type MapRide = React.ComponentProps<FeatureSlots['TripMap']>['ride'];
+const mapPosition = (fix: DriverPositionReply | null) =>
+  fix ? {latitude: fix.latitude ?? undefined, longitude: fix.longitude ?? undefined, heading: fix.heading ?? undefined} : null;
 
 /** One carpool ride, or a driver-mode shift, from the side of the user who opens it. */
 export function TripInformationScene() {
@@ -91,6 +105,8 @@ export function TripInformationScene() {
     selectNetworkFeaturesIsEnabled(state, 'carpooling_confirm_trip_feedback'),
   );
   const rewardsEnabled = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'carpooling_rewards'));
+  const carparks = useAppSelector(state => (state.network?.carparks as NetworkCarpark[] | undefined) ?? NO_CARPARKS);
+  const refMap = useRef<MapViewHandle>(null);
 
   const [modals, setModals] = useState<Partial<Record<Modals, boolean>>>({});
   const toggle = (name: Modals, on?: boolean) => setModals(shown => ({...shown, [name]: on ?? !shown[name]}));
@@ -107,6 +123,7 @@ export function TripInformationScene() {
   const [feedbackLeft, setFeedbackLeft] = useState<boolean | null>(null);
   const [confirmLeft, setConfirmLeft] = useState<boolean | null>(null);
   const [busy, setBusy] = useState(false);
+  const [bodyHeight, setBodyHeight] = useState(0);
   const inFlight = useRef(false);
   const position = useDriverPosition(ride, readOnly);
 
@@ -131,7 +148,21 @@ export function TripInformationScene() {
   const confirmAlreadyLeft = confirmLeft ?? hasConfirmTripFeedbackBeenLeft(ride);
   const adjustment = mapAdjustmentOf(ride, appType, driverMode);
   const smallMap = window.height / 2.5;
-  const mapHeight = layout === TripLayout.Map ? window.height - 75 : smallMap - adjustment;
+  const buttons = tripButtons(ride, {
+    appType,
+    driverMode,
+    feedbackLeft: feedbackAlreadyLeft,
+    confirmLeft: confirmAlreadyLeft,
+    confirmEnabled,
+    resetShowing: trip.isResetTripShowing,
+  });
+  const hasActionRow = buttons.some(button => button !== 'driverReport');
+  // the big map leaves its toggles above the action row, whatever the frame takes of the window
+  const roomForBigMap = bodyHeight
+    ? bodyHeight - TOGGLE_BUTTONS_HEIGHT - (hasActionRow ? ACTION_ROW_HEIGHT : 0) - (position.message ? MESSAGE_VIEW_HEIGHT : 0)
+    : Infinity;
+  const bigMap = Math.min(window.height - 75 - (HAS_NOTCH ? 80 : 0), roomForBigMap);
+  const mapHeight = layout === TripLayout.Map ? bigMap : smallMap - adjustment;
   const detailsTop =
     layout === TripLayout.List ? HEADER_AND_TOGGLES + adjustment + MESSAGE_VIEW_HEIGHT : smallMap + HEADER_AND_TOGGLES;
   const rideIds = [feedbackRideId(ride)];
@@ -142,7 +173,7 @@ export function TripInformationScene() {
     );
 
   const changeLayout = (next: Layout) => {
-    LayoutAnimation.easeInEaseOut();
+    LayoutAnimation.easeInEaseOut(() => refMap.current?.fitToElements({animated: true}));
     setLayout(next);
   };
   const up = () => changeLayout(layout === TripLayout.Map ? TripLayout.Split : TripLayout.List);
@@ -162,7 +193,10 @@ export function TripInformationScene() {
       setBusy(false);
     }
   };
-  const openConfirmTrip = () => toggle('confirmTripFeedback', true);
+  const openConfirmTrip = () => {
+    void logEventWrapper('ride', 'userPress', {pressedObjectType: 'button', pressedObjectName: 'confirmTrip'});
+    toggle('confirmTripFeedback', true);
+  };
   const press: Record<TripButton, () => void> = {
     start: () => void progress('start'),
     feedback: () => toggle('feedback', true),
@@ -178,14 +212,6 @@ export function TripInformationScene() {
     },
     confirm: openConfirmTrip,
   };
-  const buttons = tripButtons(ride, {
-    appType,
-    driverMode,
-    feedbackLeft: feedbackAlreadyLeft,
-    confirmLeft: confirmAlreadyLeft,
-    confirmEnabled,
-    resetShowing: trip.isResetTripShowing,
-  });
   const labels: Record<TripButton, string> = {
     start: t('trip:StartTrip'),
     feedback: t('trip:LeaveFeedback'),
@@ -222,6 +248,7 @@ export function TripInformationScene() {
     );
 
   const cancelRide = async () => {
+    void logEventWrapper('ride', 'userPress', {pressedObjectType: 'button', pressedObjectName: 'cancelRideModal'});
     const result = await dispatch(cancelTripRide(ride.id));
     if (cancelTripRide.fulfilled.match(result)) leave();
   };
@@ -247,6 +274,11 @@ export function TripInformationScene() {
     <Feedback key={key} feedbackKey={key} rideIdList={rideIds} onCancel={onCancel} onSubmitFeedback={onSubmit} />
   );
   const isDriver = ride.myRole === 'driver';
+  const iconTint = (theme.styles.iconTint ?? {}) as {backgroundColor?: string; color?: string};
+  const openDirections = () => {
+    void logEventWrapper('ride', 'userPress', {pressedObjectName: 'viewGPS', pressedObjectType: 'button'});
+    links.open(directionsUrl(ride)).catch((error: unknown) => services?.core.reporter.error(error));
+  };
 
   return (
     <AppContainer
@@ -255,20 +287,16 @@ export function TripInformationScene() {
       title={(theme.sceneTitles as Record<string, string> | undefined)?.TripInformationScene ?? ''}
       navBarRight={
         readOnly || options.length === 0 ? null : (
-          <NavBarItem
-            testID={tID('btnTripOptions')}
-            accessibilityLabel={t('common:options')}
-            accessibilityHint={t('common:tapToDisplayOptions')}
-            onPress={showOptions}>
-            <Icon name="ellipsis-h" size={36} color={COLORS.White} />
-          </NavBarItem>
+          <NavBarMoreOptions testID={tID('btnTripOptions')} onPress={showOptions} />
         )
       }>
-      <View style={[styles.body, theme.styles.backgroundLight]}>
+      <View
+        style={[styles.body, theme.styles.backgroundLight]}
+        onLayout={event => setBodyHeight(event.nativeEvent.layout.height)}>
         {layout !== TripLayout.Map ? (
           <TripDetails
             ride={ride}
-            marginTop={detailsTop}
+            scrollViewContent={{marginTop: detailsTop, paddingBottom: hasActionRow ? ACTION_ROW_HEIGHT : 0}}
             hideActionedRiders={driverFilterActive}
             isReadOnly={readOnly}
           />
@@ -280,24 +308,40 @@ export function TripInformationScene() {
             </View>
           ) : null}
           {layout !== TripLayout.List ? (
-            <TripMap
-              ride={ride}
-              driverPosition={position.driverPosition}
+            <FeatureSlot
+              name="TripMap"
+              ride={{...ride, addresses: ride.addresses ?? undefined, points: (ride.points ?? undefined) as MapRide['points']}}
+              refMap={refMap}
+              driverPosition={mapPosition(position.driverPosition)}
+              carparks={carparks}
               viewMapStyle={{height: mapHeight}}
-              onPress={layout === TripLayout.Split ? () => changeLayout(TripLayout.Map) : undefined}
-              onPressCarpark={() => toggle('reward')}>
+              onPressMarker={type => {
+                if (type === MarkerType.Carpark) toggle('reward');
+              }}
+              mapViewProps={{
+                testID: tID('tripMap'),
+                showsUserLocation: true,
+                zoomEnabled: layout === TripLayout.Map,
+                scrollEnabled: layout === TripLayout.Map,
+                rotateEnabled: false,
+                onPress: layout === TripLayout.Split ? () => changeLayout(TripLayout.Map) : undefined,
+              }}>
               {isDriver && !driverMode ? (
-                <Pressable
-                  style={[styles.btnGPS, {backgroundColor: COLORS.Orange}]}
-                  accessibilityRole="button"
+                <FeatureSlot
+                  name="ButtonView"
+                  styleContainer={[styles.btnGPS, {backgroundColor: iconTint.backgroundColor ?? COLORS.Orange}]}
                   testID={tID('btnTripDirections')}
-                  onPress={() => links.open(directionsUrl(ride)).catch(() => undefined)}>
-                  <Icon name="directions" size={22} color={COLORS.White} />
-                </Pressable>
+                  onPress={openDirections}>
+                  <Icon name="directions" size={22} color={iconTint.color ?? COLORS.White} />
+                </FeatureSlot>
               ) : null}
-            </TripMap>
+            </FeatureSlot>
           ) : null}
-          <View style={[styles.toggles, layout === TripLayout.List ? {marginTop: MESSAGE_VIEW_HEIGHT} : null]}>
+          <View
+            style={[
+              styles.toggles,
+              layout === TripLayout.List ? {marginTop: MESSAGE_VIEW_HEIGHT} : null,
+            ]}>
             <Pressable style={styles.toggle} accessibilityRole="button" testID={tID('btnLayoutUp')} onPress={up}>
               <Icon name="chevron-up" size={20} color={COLORS.GreyDarken3} />
             </Pressable>
@@ -372,6 +416,10 @@ export function TripInformationScene() {
               label: t('common:CONFIRM'),
               primary: true,
               action: () => {
+                void logEventWrapper('tripInformation', 'userPress', {
+                  pressedObjectName: 'removeRideConfirm',
+                  pressedObjectType: 'modalButton',
+                });
                 dispatch(removeRideAction(services, {rideId: ride.refid ?? ride.id}));
                 toggle('removePassenger', false);
                 navigation.navigate('Home');
@@ -399,11 +447,17 @@ export function TripInformationScene() {
         />
       ) : null}
       {modals.deleteRide ? (
-        <Modal
-          title={t('trip:cancelRide')}
+        <ModalCancelRide
+          ride={{
+            ...ride,
+            departureTime: dayjs(ride.departureTime).toISOString(),
+            charge: (ride.charge as CancellableRide['charge']) ?? null,
+            refid: ride.refid ?? undefined,
+          }}
+          isRefundable={false}
+          hasAccepted={ride.status !== 'requested'}
           onClose={() => toggle('deleteRide', false)}
-          testID={tID('modalCancelRide')}
-          buttonList={[
+          buttons={[
             {label: t('trip:Dismiss'), action: () => toggle('deleteRide', false)},
             {
               label: t('trip:Confirm'),
@@ -500,12 +554,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggles: {height: 30, backgroundColor: COLORS.White, flexDirection: 'row', justifyContent: 'space-between'},
+  toggles: {height: TOGGLE_BUTTONS_HEIGHT, backgroundColor: COLORS.White, flexDirection: 'row', justifyContent: 'space-between'},
   toggle: {height: 30, flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,.6)'},
   actions: {flexDirection: 'row', position: 'absolute', bottom: 0, left: 0, right: 0},
   actionButton: {
     flex: 1,
-    height: 60,
+    height: ACTION_ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: StyleSheet.hairlineWidth,

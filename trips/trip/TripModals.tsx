@@ -1,34 +1,56 @@
-import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextProps} from 'react-native';
+import React, {useEffect, useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, View, type TextProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
+import {MAP_PADDING} from '@app/constants';
 import {useAppSelector} from '@app/store/hooks';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {links} from '@platform/links';
+import {Marker, type MapViewHandle} from '@platform/maps';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {Modal, type ModalButtonRecord} from '@ui/modal/Modal';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {providerAddress} from '../booking/safeLinks';
+import {AddressLabel, PlacePin} from './AddressLabel';
+import {ImgViewer} from './ImgViewer';
 import {makeRefAndInstructions} from './tripRules';
-import type {Carpark, TripRide} from './tripTypes';
+import type {Carpark, TripAddress, TripRide} from './tripTypes';
 
 export function CenteredText({style, ...props}: TextProps) {
   return <Text {...props} style={[styles.centred, style]} />;
 }
 
-/** A car park's picture at a fixed size. */
-export function ImgViewer({imageSource}: {imageSource: string}) {
-  const {width} = useWindowDimensions();
-  return <Image source={{uri: imageSource}} resizeMode="contain" style={{width: width - 70, height: 200}} />;
-}
-
 type Buttons = {buttons: ModalButtonRecord[]};
 
+const FIT_PADDING = {top: 40, right: 0, bottom: 0, left: 0};
+const pointOf = (place?: TripAddress) =>
+  place?.latitude !== undefined && place.longitude !== undefined
+    ? {latitude: place.latitude, longitude: place.longitude}
+    : null;
+
+/** The confirmation a companion gives before leaving a ride: when, from where to where, on a small map. */
 export function ModalRemovePassenger({ride, buttons, onClose}: Buttons & {ride: TripRide; onClose?: () => void}) {
   const {t} = useTranslation();
   const warning = useAppSelector(state => firstValueForKey(state, 'remove_passenger_warning_message')) ?? '';
   const warn = Boolean(warning) && (ride.status === 'merged' || ride.status === 'accepted');
+  const map = useRef<MapViewHandle>(null);
+  const [isMapReady, setMapReady] = useState(false);
+  const departure = pointOf(ride.departure);
+  const arrival = pointOf(ride.arrival);
+  const {latitude: depLat, longitude: depLng} = departure ?? {};
+  const {latitude: arrLat, longitude: arrLng} = arrival ?? {};
+
+  useEffect(() => {
+    if (!isMapReady) return;
+    const ends = [
+      arrLat !== undefined && arrLng !== undefined ? {latitude: arrLat, longitude: arrLng} : null,
+      depLat !== undefined && depLng !== undefined ? {latitude: depLat, longitude: depLng} : null,
+    ].filter(point => point !== null);
+    map.current?.fitToCoordinates(ends, {edgePadding: FIT_PADDING, animated: false});
+  }, [isMapReady, depLat, depLng, arrLat, arrLng]);
+
   return (
     <Modal
       title={t('trip:removeRide')}
@@ -36,11 +58,39 @@ export function ModalRemovePassenger({ride, buttons, onClose}: Buttons & {ride: 
       buttonList={buttons}
       onClose={onClose}
       testID={tID('modalRemovePassenger')}>
-      {warn ? <InfoMessage type="warning" icon="exclamation-triangle" label={warning} style={styles.gap} /> : null}
+      {warn ? (
+        <InfoMessage
+          type="warning"
+          icon="exclamation-triangle"
+          label={warning}
+          style={styles.gap}
+          textTransform="none"
+        />
+      ) : null}
       <View style={styles.block}>
         <Text style={styles.time}>{dayjs(ride.departureTime).format('LLL')}</Text>
-        <CenteredText>{ride.departure?.label}</CenteredText>
-        <CenteredText>{ride.arrival?.label}</CenteredText>
+        <AddressLabel type="departure" value={ride.departure?.label} textAlign="center" />
+        <AddressLabel type="arrival" value={ride.arrival?.label} textAlign="center" />
+        <FeatureSlot
+          name="BaseMapView"
+          ref={map}
+          style={styles.map}
+          zoomEnabled={false}
+          scrollEnabled={false}
+          mapPadding={MAP_PADDING}
+          testID={tID('removePassengerMap')}
+          onMapReady={() => setMapReady(true)}>
+          {arrival ? (
+            <Marker key={ride.arrival?.placeId ?? 'arrival'} coordinate={arrival} tracksViewChanges={false}>
+              <PlacePin type="arrival" label={ride.arrival?.label} />
+            </Marker>
+          ) : null}
+          {departure ? (
+            <Marker key={ride.departure?.placeId ?? 'departure'} coordinate={departure} tracksViewChanges={false}>
+              <PlacePin type="departure" label={ride.departure?.label} />
+            </Marker>
+          ) : null}
+        </FeatureSlot>
       </View>
     </Modal>
   );
@@ -176,5 +226,6 @@ const styles = StyleSheet.create({
   gap: {marginBottom: 20},
   spread: {justifyContent: 'space-around'},
   block: {alignItems: 'center', marginHorizontal: 10},
+  map: {width: '100%', height: 200, marginBottom: 10},
   time: {fontSize: 14, fontWeight: '200', marginBottom: 5},
 });

@@ -44,9 +44,16 @@ export const fetchDriverPosition = createAppAsyncThunk(
   'trip/fetchDriverPosition',
   async ({driverId, rideId}: {driverId: Id; rideId: Id}, {getState, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra.dodovuApi(getState()).user().getPosition<DriverPositionReply | null>(driverId, rideId);
+    const reply = await extra
+      .dodovuApi(getState())
+      .user()
+      .getPosition<DriverPositionReply | null>(driverId, rideId)
+      .catch((error: unknown) => ({success: false, error, payload: null}));
     if (guard.isLate()) return guard.drop();
-    if (!reply.success && !reply.payload) return rejectWithValue(failure(reply.error, 'position fetch failed'));
+    if (!reply.success && !reply.payload) {
+      extra.logger.error('Failed to fetch the driver position', reply.error);
+      return rejectWithValue(failure(reply.error, 'position fetch failed'));
+    }
     return reply.payload ?? null;
   },
 );

@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useAppDispatch} from '@app/store/hooks';
-import {buddyRole} from '@app/utils/rides';
+import {buddyRole, minutesBetweenDate} from '@app/utils/rides';
 import {capitalize} from '@app/utils/texts';
 import type {DriverPositionReply} from '@server/schemas/tripSchemas';
 import {fetchDriverPosition} from './tripThunks';
@@ -42,7 +42,7 @@ export function useDriverPosition(ride: TripRide | undefined, readOnly: boolean)
         );
       else {
         setDriverPosition(reply);
-        setMessage(null);
+        setMessage(minutesBetweenDate(t, reply.on, new Date(), current.myRole ?? undefined) ?? null);
       }
     };
     const timer = setInterval(poll, DRIVER_POSITION_PERIOD);

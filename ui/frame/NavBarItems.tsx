@@ -46,6 +46,20 @@ function BarItem({onPress, icon, label, hint, testName, children}: ItemProps) {
   );
 }
 
+/** The navigation bar's more-options button, which opens the screen's action sheet. */
+export function NavBarMoreOptions({onPress, testID}: {onPress: () => void; testID?: string}) {
+  const {t} = useTranslation();
+  return (
+    <NavBarItem
+      onPress={onPress}
+      accessibilityLabel={t('common:options')}
+      accessibilityHint={t('common:tapToDisplayOptions')}
+      testID={testID}>
+      <FloatingIconButton icon="ellipsis-h" action={onPress} size={36} accessible={false} />
+    </NavBarItem>
+  );
+}
+
 export function NavBarMenu({onPressLeft}: {onPressLeft?: () => void}) {
   const {t} = useTranslation();
   return (
