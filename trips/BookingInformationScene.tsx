@@ -26,7 +26,7 @@ import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Feedback} from '@ui/feedback/Feedback';
 import {Loading} from '@ui/frame/Loading';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {
   bookingActions,
   bookingIdOf,
@@ -44,7 +44,7 @@ import {RichFeedback, type RichFeedbackResult} from './RichFeedback';
 
 type Params = {bookingId?: unknown; showFeedback?: boolean; readOnly?: boolean; returnTo?: string};
 type Navigation = {navigate(route: string, params?: object): void; goBack(): void};
-type Overlay = null | 'trip_charge' | 'cancel' | 'cancellation' | Exclude<RideProgressStatus, null>;
+type Overlay = null | 'trip_charge' | 'cancel' | 'cancellation' | 'late' | Exclude<RideProgressStatus, null>;
 
 const REFRESH_MS = 60_000;
 const GIVE_UP_MS = 20_000;
@@ -89,6 +89,7 @@ export function BookingInformationScene() {
   const odbBookingDisabled = useAppSelector(state =>
     isOdbBookingDisabled(Array.isArray(state.network?.features) ? state.network.features : []),
   );
+  const bookingWindow = useAppSelector(state => state.serviceSettings.network);
   const multipleProfiles = useAppSelector(state =>
     selectNetworkFeaturesIsEnabled(state, 'multiple_profiles'),
   );
@@ -191,6 +192,7 @@ export function BookingInformationScene() {
     else if (entry === 'leaveFeedback') setOverlay(progress);
     else if (entry === 'editBooking') navigation.navigate('RideCreatorScene', {ride: booking});
     else if (entry === 'cancelBooking') setOverlay('cancel');
+    else if (entry === 'runningEarlyLate') setOverlay('late');
   };
 
   const openSheet = () => {
@@ -281,6 +283,19 @@ export function BookingInformationScene() {
             testID: 'btnCancelModalConfirm',
           },
         ]}
+      />
+    ) : overlay === 'late' ? (
+      <FeatureSlot
+        name="ModalLateRide"
+        ride={booking}
+        dateRideRestriction={bookingWindow?.dateRideRestriction}
+        dateRideRestrictionMin={bookingWindow?.dateRideRestrictionMin}
+        onClose={() => {
+          setOverlay(null);
+          requestBooking();
+        }}
+        onSuccess={requestBooking}
+        onCancelRide={cancelBooking}
       />
     ) : overlay === 'cancellation' ? (
       <Feedback

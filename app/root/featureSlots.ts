@@ -21,6 +21,7 @@ import {
 import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
 import * as placeGlyphs from '@maps/places/placeGlyphs';
 import {MapPolyline} from '@maps/shapes/MapPolyline';
+import {ModalLateRide} from '@matching/lateRide/ModalLateRide';
 import {FindReservationQueue} from '@matching/queue/FindReservationQueue';
 import {cancelQueuedRidesWithStatus} from '@matching/reservationsQueueSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
@@ -64,6 +65,7 @@ export const FEATURE_SLOTS: FeatureSlots = {
   // matching, trips, carpool and profile
   FindReservationQueue,
   cancelQueuedRidesWithStatus,
+  ModalLateRide,
   ModalCancelRide,
   fetchCarpoolRides,
   ConcessionView,
