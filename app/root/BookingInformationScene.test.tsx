@@ -4,6 +4,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@app/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
+import {onDemandBookingWithWalks} from '@devserver/fixtures/tripBookings';
 import {passenger, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
@@ -157,6 +158,30 @@ describe('the booking information screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('opens the running-late dialog for a booked ride not yet locked in, and cancels from it at once', async () => {
+    const bookingId = await acceptOffer(5304);
+    const departure = new Date(Date.now() + 3 * 60 * 60 * 1000).toISOString();
+    const held = server().data.bookings.find(booking => booking.id === bookingId)!;
+    const {journeyData} = onDemandBookingWithWalks(departure);
+    Object.assign(held, {status: 'merged', subStatus: 'booked', departureTime: departure, journeyData});
+    const {currentRoute} = await openBooking(bookingId);
+    await screen.findByText('merged');
+    fireEvent.press(screen.getByTestId(id('btnBookingActions')));
+    expect(actionSheetDouble.shown?.options).toContain('Running Early / Late');
+    act(() => actionSheetDouble.choose('Running Early / Late'));
+    expect(await screen.findByText("I'm running Early / Late")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnLateRideClose'));
+    await waitFor(() => expect(screen.queryByTestId('modalLateRide')).toBeNull());
+    fireEvent.press(screen.getByTestId(id('btnBookingActions')));
+    act(() => actionSheetDouble.choose('Running Early / Late'));
+    fireEvent.press(await screen.findByTestId('btnLateRideConfirm'));
+    fireEvent.press(await screen.findByTestId('btnLateRideCancel'));
+    fireEvent.press(await screen.findByText('MY PLANS CHANGED'));
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(requested(`/api/rides/${bookingId}/cancel`)).toHaveLength(1);
   });
 
   describe('after the trip', () => {

@@ -88,12 +88,12 @@ export function ModalLateRide({
   const [waitLimit, setWaitLimit] = useState<number | null>(null);
   const awaiting = useRef(false);
   const open = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const hubs =
     activeServiceSettingSelector(settings, ride.departureTime, pointOf(ride.departure), pointOf(ride.arrival))

@@ -25,8 +25,10 @@ export const isInFuture = (date: Date, now = Date.now()) => date.getTime() > now
 /** The same clock time in the network's zone so many days ahead; none without a booking window. */
 export function latestTime(dateRideRestriction: number | null | undefined, zone?: string, now = Date.now()) {
   if (!isSet(dateRideRestriction)) return undefined;
-  const here = zone ? dayjs(now).tz(zone) : dayjs(now);
-  return here.add(dateRideRestriction, 'day').toDate();
+  if (!zone) return dayjs(now).add(dateRideRestriction, 'day').toDate();
+  // the wall time is carried over: adding days to a zoned time would keep the old offset across a clock change
+  const wall = dayjs(now).tz(zone).add(dateRideRestriction, 'day').format('YYYY-MM-DDTHH:mm:ss.SSS');
+  return dayjs.tz(wall, zone).toDate();
 }
 
 /** Minutes east of UTC that the network's zone keeps now; the device's without a zone. */
