@@ -81,7 +81,7 @@ export const queuedMatchingRoutes = [
     return ok(
       data.queuedMatching.rides
         .filter(ride => ids.includes(String(ride.reservationId)))
-        .map(ride => reservationFor(ride)),
+        .map(ride => reservationFor(ride, data.queuedMatching.offsets[String(ride.id)])),
     );
   }),
   route('GET', '/api/on-demand/trips/get-journeys', () => ok([])),
