@@ -25,6 +25,11 @@ import {ModalLateRide} from '@matching/lateRide/ModalLateRide';
 import {FindReservationQueue} from '@matching/queue/FindReservationQueue';
 import {cancelQueuedRidesWithStatus} from '@matching/reservationsQueueSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
+import {
+  PassengerPayments,
+  StyledPassengerPaymentsOriginalTitle,
+  StyledPassengerPaymentsTitle,
+} from '@payments/panel/PassengerPayments';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
 import {UtilsPayment} from '@payments/UtilsPayment';
@@ -40,6 +45,9 @@ export const FEATURE_SLOTS: FeatureSlots = {
   paymentSelectors,
   fetchUserWalletBalance,
   UtilsPayment,
+  PassengerPayments,
+  StyledPassengerPaymentsTitle,
+  StyledPassengerPaymentsOriginalTitle,
   // maps and location
   BaseMapView,
   UserMapMarker,
