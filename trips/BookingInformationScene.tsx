@@ -1,12 +1,10 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import dayjs from 'dayjs';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@app/constants';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {isJourneyLockedIn} from '@app/rides/journeyPoints';
 import {Preferences} from '@app/preferences/Preferences';
 import {deleteRideAction, fetchRidesAction} from '@app/rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
@@ -39,6 +37,7 @@ import {
 } from './bookingInformation';
 import {isJourneyRidePayload, type OnDemandRidePayload} from './bookingTypes';
 import {BookingCurrentInformation} from './BookingCurrentInformation';
+import {BookingInformation} from './booking/BookingInformation';
 import {ModalCancelRide} from './ModalCancelRide';
 import {RichFeedback, type RichFeedbackResult} from './RichFeedback';
 
@@ -261,7 +260,6 @@ export function BookingInformationScene() {
 
   const charge = booking.charge as
     {total?: number; amount?: number; paymentMethod?: string; isPaid?: boolean} | undefined;
-  const zone = (time: string) => dayjs(time).format('LLL');
 
   const modal =
     overlay === 'cancel' ? (
@@ -319,7 +317,6 @@ export function BookingInformationScene() {
     {icon: 'ellipsis-h', action: openSheet, testID: 'btnBookingActions'},
   ];
   const scheduleId = booking.scheduleId != null ? String(booking.scheduleId) : null;
-  const offersLive = !!scheduleId && !finished && isJourneyLockedIn(booking.journeyData?.journey?.lockTime);
 
   return (
     <View style={[styles.screen, {paddingTop: insets.top}]}>
@@ -333,23 +330,13 @@ export function BookingInformationScene() {
       ) : (
         <>
           <ButtonHeader title={t('containers:booking.bookingDetails')} buttonList={headerButtons} />
-          <ScrollView
-            contentContainerStyle={styles.details}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
-            <Text testID="txtBookingStatus" style={styles.bold}>
-              {booking.status}
-            </Text>
-            <Text>{zone(booking.departureTime)}</Text>
-            <Text testID="txtBookingDeparture">{booking.departure?.label ?? ''}</Text>
-            <Text testID="txtBookingArrival">{booking.arrival?.label ?? ''}</Text>
-            {offersLive ? (
-              <PrimaryActionButton
-                testID="btnViewCurrentInstructions"
-                text={t('containers:booking.viewCurrentInstructions')}
-                onPress={() => setLive(true)}
-              />
-            ) : null}
-          </ScrollView>
+          <BookingInformation
+            ride={booking}
+            readOnly={params.readOnly === true}
+            isRefreshing={refreshing}
+            onRefresh={() => void refresh()}
+            goToCurrentView={() => setLive(true)}
+          />
         </>
       )}
       {overlay === 'trip_charge' && charge ? (
@@ -382,7 +369,6 @@ export function BookingInformationScene() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.White},
-  details: {padding: 16, gap: 6},
   bold: {fontWeight: '700'},
   shade: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end'},
   panel: {backgroundColor: COLORS.White, padding: 16, gap: 8},
