@@ -305,6 +305,7 @@ export function BookingInformationScene() {
     ) : !hasFeedback && ((overlay !== null && overlay === progress) || prompt) ? (
       <RichFeedback
         destination={booking.arrival?.label ?? ''}
+        modalHeaderSupplementaryImage={(booking.vehicle as {picture?: string} | undefined)?.picture}
         saving={saving}
         onDismiss={endPrompt}
         onSave={result => void saveRichFeedback(result)}
