@@ -8,8 +8,10 @@ const visible = (page: Page, placeholder: string) =>
   page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
 export const byId = (page: Page, id: string) => page.getByTestId(id).filter({visible: true});
 
-export async function signedIn(browser: Browser): Promise<Page> {
+/** Signs the passenger in; `prepare` sets the page up before the sign-in. */
+export async function signedIn(browser: Browser, prepare?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openApp(browser);
+  await prepare?.(page);
   await page.getByTestId('btnLogin').waitFor(SHOWN);
   await visible(page, 'Email').fill(passenger.email);
   await visible(page, 'Password').fill(passenger.password);
