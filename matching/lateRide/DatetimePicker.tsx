@@ -1,5 +1,14 @@
 import React, {useState} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import dayjs from 'dayjs';
 import {useTranslation} from 'react-i18next';
 import type {TimeType} from '@app/enums';
@@ -13,13 +22,7 @@ import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {BulkRidesDetails, OperatingDetails, PointTypeDetails} from './pickerParts';
-import {
-  MINUTE_INTERVAL,
-  deviceOffsetDiffers,
-  earliestTime,
-  latestTime,
-  networkOffset,
-} from './pickerRules';
+import {MINUTE_INTERVAL, deviceOffsetDiffers, earliestTime, latestTime, networkOffset} from './pickerRules';
 
 const DEFAULT_OPTIONS: TimeType[] = ['now', 'arriveBy', 'leaveAt'];
 

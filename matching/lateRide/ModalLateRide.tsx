@@ -55,7 +55,9 @@ const pointOf = (place?: Point) =>
     : undefined;
 
 const logOutcome = (outcomeResult: 'success' | 'failure') =>
-  void logEventWrapper('ride', 'outcome', {outcomeResult, outcomeName: 'setRunningLate'}).catch(() => undefined);
+  void logEventWrapper('ride', 'outcome', {outcomeResult, outcomeName: 'setRunningLate'}).catch(
+    () => undefined,
+  );
 
 /** "I'm running Early / Late": a new departure time for a booked ride, re-timed queued or at once. */
 export function ModalLateRide({
@@ -76,7 +78,8 @@ export function ModalLateRide({
   );
   const settings = useAppSelector(state => state.serviceSettings.services);
   const queued = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'queued_matching'));
-  const cancelWarningMessage = useAppSelector(state => firstValueForKey(state, 'trip_cancel_warning_message')) ?? '';
+  const cancelWarningMessage =
+    useAppSelector(state => firstValueForKey(state, 'trip_cancel_warning_message')) ?? '';
   const userId = useAppSelector(selectUserProfile)?.id as number | string | undefined;
 
   const [working, setWorking] = useState(false);
@@ -231,7 +234,9 @@ export function ModalLateRide({
     matched && newBooking ? (
       <View style={styles.wide}>
         <MatchRideItem
-          match={{ride: newBooking, alternativeMatches: [], offeredMatchId: ''} as unknown as FindMatchesPayload}
+          match={
+            {ride: newBooking, alternativeMatches: [], offeredMatchId: ''} as unknown as FindMatchesPayload
+          }
           networkTimezone={networkTimezone}
         />
       </View>

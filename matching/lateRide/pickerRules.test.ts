@@ -37,7 +37,11 @@ describe('the ride time picker rules', () => {
         ({timeType, isMiddleButton, isRightButton}) =>
           `${timeType}${isMiddleButton ? ' middle' : ''}${isRightButton ? ' right' : ''}`,
       );
-    expect(shapes(['now', 'arriveBy', 'leaveAt'])).toEqual(['now', 'leaveAt middle', 'arriveBy middle right']);
+    expect(shapes(['now', 'arriveBy', 'leaveAt'])).toEqual([
+      'now',
+      'leaveAt middle',
+      'arriveBy middle right',
+    ]);
     // a notice hides "now"; a notice of 0 hides nothing but ends the middle shape of "leave at"
     expect(shapes(['now', 'leaveAt'], 30)).toEqual(['leaveAt right']);
     expect(shapes(['now', 'leaveAt'], 0)).toEqual(['now', 'leaveAt right']);

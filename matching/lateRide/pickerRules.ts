@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type {TFunction} from 'i18next';
@@ -6,6 +8,9 @@ import type {TimeType} from '@app/enums';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
+// the summary's short time follows the language; its day carries an ordinal
+dayjs.extend(localizedFormat);
+dayjs.extend(advancedFormat);
 
 /** The wheel's step, in minutes, and the rounding unit of the earliest time. */
 export const MINUTE_INTERVAL = 5;

@@ -108,8 +108,11 @@ export function MatchReservationScene() {
   const [selectedTab, setSelectedTab] = useState<ReservationTab>('matched');
   const networkTimezone = useAppSelector(
     state =>
-      (safeGlobalStateSelector(state, 'network', 'MatchReservationScreen') as {timezoneOffset?: string | null})
-        .timezoneOffset ?? '',
+      (
+        safeGlobalStateSelector(state, 'network', 'MatchReservationScreen') as {
+          timezoneOffset?: string | null;
+        }
+      ).timezoneOffset ?? '',
   );
 
   // every way out leaves nothing behind that would keep the next search from starting
@@ -202,7 +205,8 @@ export function MatchReservationScene() {
   const {totals, firstReservation, lastReservation} = review;
   const pending = rideCount - totals.matched - totals.alternative;
   const firstOffset = tripOf(firstReservation)?.alternativeOffset ?? 0;
-  const firstPointType = (firstReservation?.reservationDetails.ride as {pointType?: string} | undefined)?.pointType;
+  const firstPointType = (firstReservation?.reservationDetails.ride as {pointType?: string} | undefined)
+    ?.pointType;
   const shiftLine =
     firstOffset !== 0
       ? {

@@ -51,7 +51,9 @@ export function RequestedBookingItem({
       <View style={styles.text}>
         <Text style={styles.address}>{text}</Text>
         <Text testID={testID}>
-          {timePrefix ? <Text style={[styles.prefix, {color: colours.Primary}]}>{`${timePrefix} `}</Text> : null}
+          {timePrefix ? (
+            <Text style={[styles.prefix, {color: colours.Primary}]}>{`${timePrefix} `}</Text>
+          ) : null}
           {`${t(label)}: ${time} `}
           {note ? <Text style={styles.note}>{note}</Text> : null}
         </Text>

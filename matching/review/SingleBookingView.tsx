@@ -23,7 +23,12 @@ type Props = {
 };
 
 /** The first reservation on a map of its legs, with its card laid over the map's lower edge. */
-export function SingleBookingView({firstReservation, lastReservation, networkTimezone, inModal = false}: Props) {
+export function SingleBookingView({
+  firstReservation,
+  lastReservation,
+  networkTimezone,
+  inModal = false,
+}: Props) {
   const {t} = useTranslation();
   const {clockTimeFormat} = useDeviceClockFormat(localize.uses24HourClock);
   const reservationId = firstReservation?.reservationId;
