@@ -43,7 +43,11 @@ describe('queued matching, in a browser', () => {
       await byId(page, 'singleBookingView').waitFor(SHOWN);
       await byId(page, 'btnConfirmBooking').click(SHOWN);
       // "Accepted" comes over the local socket server, and Home says the trip is booked
-      await page.getByText(/your trip is booked/).filter({visible: true}).first().waitFor(SHOWN);
+      await page
+        .getByText(/your trip is booked/)
+        .filter({visible: true})
+        .first()
+        .waitFor(SHOWN);
       await page.getByTestId('Home').filter({visible: true}).first().waitFor(SHOWN);
       assert.deepEqual(
         requests.filter(path => path !== 'get-journeys'),

@@ -50,7 +50,9 @@ const ACCEPT_ALERT = 'OnDemandMatchDetails/onPressConfirmMatch';
 const DECLINE_ALERT = 'OnDemandMatchDetails/closeScene';
 
 type MapLegs = React.ComponentProps<FeatureSlots['BookingInformationMap']>['journeyLegData'];
-type PaymentSource = NonNullable<React.ComponentProps<FeatureSlots['PassengerPayments']>['userPaymentSourceOverride']>;
+type PaymentSource = NonNullable<
+  React.ComponentProps<FeatureSlots['PassengerPayments']>['userPaymentSourceOverride']
+>;
 
 const placeName = (address: Leg['startAddress']) => address?.hubInfo?.name ?? address?.label ?? '';
 

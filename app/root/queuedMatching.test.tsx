@@ -203,7 +203,9 @@ describe('queued matching from the ride creator to Home', () => {
     fireEvent.press(screen.getByTestId(id('tabPENDING')));
     expect(screen.getByText(/We will book the next availability unless you remove them/)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(id('btnRemoveRide-5103')));
-    await waitFor(() => expect(requestsTo('/api/on-demand/trips/cancel-rides')[0].body).toEqual({rideIds: [5103]}));
+    await waitFor(() =>
+      expect(requestsTo('/api/on-demand/trips/cancel-rides')[0].body).toEqual({rideIds: [5103]}),
+    );
 
     // the first reservation, in the booking-info modal: its map and its card with the new times
     fireEvent.press(screen.getByTestId(id('btnBookingInfo')));
