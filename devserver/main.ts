@@ -8,8 +8,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+const BROWSER_EVENT_DELAY_MS = 1000;
+
 startDevServer({port}).then(
   server => {
+    // a browser subscribes to a queue's channel only once the reply has named it: events wait a little longer
+    server.data.queuedMatching.eventDelayMs = BROWSER_EVENT_DELAY_MS;
     console.log(`listening on ${server.url}`);
     const stop = () => server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);

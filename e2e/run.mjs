@@ -45,6 +45,9 @@ try {
     // the development server answers the map paths for any key, but only with one
     env.GOOGLE_MAPS_API_KEY ??= 'e2e-maps-key';
     env.E2E_API_URL = match[1];
+    // the development server's channel server shares its port
+    env.PUSHER_HOST ??= new URL(match[1]).host;
+    env.PUSHER_KEY_DEV ??= 'e2e-channel-key';
   }
   if (
     (await run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {env})) !== 0

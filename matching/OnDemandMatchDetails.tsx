@@ -1,24 +1,26 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 import {useTranslation} from 'react-i18next';
 import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {COLORS} from '@app/constants';
+import {COLORS, MAP_PADDING_MEDIUM} from '@app/constants';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
 import {setDidBookARide} from '@app/rides/bookedRide';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
-import {selectIsPaymentsEnabled, selectNetworkCurrency} from '@config/network/networkSelectors';
+import {selectIsPaymentsEnabled} from '@config/network/networkSelectors';
 import {cardPayments, CardPaymentsProvider} from '@platform/cardPayments';
+import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PillButton} from '@ui/buttons/PillButton';
 import {Feedback} from '@ui/feedback/Feedback';
 import {Loading} from '@ui/frame/Loading';
 import {Modal} from '@ui/modal/Modal';
-import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
+import {FeatureSlot, useFeatureSlot, type FeatureSlots} from '@ui/slots/featureSlots';
 import {MatchReviewTimeoutModal} from '@ui/timers/MatchReviewTimeoutModal';
 import {MatchReviewTimer} from '@ui/timers/MatchReviewTimer';
 import {MATCH_REVIEW, selectTimer, updateTimerAction} from '@ui/timers/matchReviewTimer';
@@ -26,6 +28,7 @@ import {tID} from '@ui/tID';
 import {acceptWithCardAuthentication, determinePaymentIds} from './matchAcceptance';
 import {showPaymentOnZeroCost} from './matchedRidesList';
 import type {AlternativeMatch, OnDemandMatchRidePayload} from './matchPayloads';
+import {RequestedBookingItem} from './review/RequestedBookingItem';
 
 type Props = {
   rideMatch: OnDemandMatchRidePayload;
@@ -46,6 +49,11 @@ type Leg = {
 const ACCEPT_ALERT = 'OnDemandMatchDetails/onPressConfirmMatch';
 const DECLINE_ALERT = 'OnDemandMatchDetails/closeScene';
 
+type MapLegs = React.ComponentProps<FeatureSlots['BookingInformationMap']>['journeyLegData'];
+type PaymentSource = NonNullable<
+  React.ComponentProps<FeatureSlots['PassengerPayments']>['userPaymentSourceOverride']
+>;
+
 const placeName = (address: Leg['startAddress']) => address?.hubInfo?.name ?? address?.label ?? '';
 
 /** One on-demand offer under review: accepted with the chosen payment, or declined with a reason. */
@@ -62,7 +70,7 @@ export function OnDemandMatchDetails({
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const fetchUserWalletBalance = useFeatureSlot('fetchUserWalletBalance');
-  const {formatAmount} = useFeatureSlot('UtilsPayment');
+  const {clockTimeFormat} = useDeviceClockFormat(localize.uses24HourClock);
   const {
     selectDefaultCardPaymentSource,
     selectDefaultPaymentMethod,
@@ -73,7 +81,6 @@ export function OnDemandMatchDetails({
     selectWalletBalance,
   } = useFeatureSlot('paymentSelectors');
   const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
-  const {currencyCode, currencyLocale} = useAppSelector(selectNetworkCurrency);
   const sources = useAppSelector(selectPaymentSources);
   const defaultCardSource = useAppSelector(selectDefaultCardPaymentSource);
   const defaultMethod = useAppSelector(selectDefaultPaymentMethod);
@@ -93,12 +100,17 @@ export function OnDemandMatchDetails({
   const [addCardOpen, setAddCardOpen] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
   const [couponCode, setCouponCode] = useState('');
-  const [chosenSource] = useState(defaultCardSource);
+  const [chosenSource, setChosenSource] = useState<PaymentSource | null>(defaultCardSource);
+  const [sourcesOpen, setSourcesOpen] = useState(false);
+  const [couponOpen, setCouponOpen] = useState(false);
+  const [panelHeight, setPanelHeight] = useState(0);
 
   const requiredAmount = typeof rideMatch.charge?.amount === 'number' ? rideMatch.charge.amount : 0;
+  // the panel's estimate, once it has one, decides whether anything is due
+  const [currentTotal, setCurrentTotal] = useState(requiredAmount);
   const paymentApplies =
     couponCode !== '' ||
-    (paymentsEnabled && (requiredAmount !== 0 || showPaymentOnZeroCost(networkMethods, sources)));
+    (paymentsEnabled && (currentTotal !== 0 || showPaymentOnZeroCost(networkMethods, sources)));
   const needsMoreCredit = requiredAmount > walletBalance;
   const choosePayment = paymentApplies && !defaultMethod;
   const legs = [...((rideMatch.journeyData?.journey?.journeyLegs ?? []) as Leg[])].sort((a, b) =>
@@ -233,7 +245,6 @@ export function OnDemandMatchDetails({
   const title = zone(
     rideMatch.timeType === 'ARRIVAL_FIXED' ? rideMatch.arrivalTime : rideMatch.departureTime,
   ).format('dddd, Do MMMM');
-  const prefix = isAlternative ? `${t('common:NEW')} ` : '';
   const relaxedOpen = !!rideMatch.relaxationDetails?.preferredRide && !relaxedTaken;
 
   const modal = declineOpen ? (
@@ -318,34 +329,77 @@ export function OnDemandMatchDetails({
             null,
           ]}
         />
+        {vehicleLeg ? (
+          <FeatureSlot
+            name="BookingInformationMap"
+            style={StyleSheet.absoluteFill}
+            displayRealDirections={false}
+            mapPadding={{...MAP_PADDING_MEDIUM, bottom: panelHeight}}
+            journeyLegData={legs as unknown as MapLegs}
+            vehicleJourney={vehicleLeg as unknown as MapLegs[number]}
+          />
+        ) : null}
         <MatchReviewTimer onTimerExpire={timerExpired} />
-        <ScrollView contentContainerStyle={styles.bottom} keyboardShouldPersistTaps="handled">
-          <View style={styles.booking} testID={tID('requestedBookingItem')}>
-            <Text style={styles.bold}>{title}</Text>
-            <Text testID={tID('txtMatchDeparture')}>
-              {`${prefix}${zone(start).format('LT')}  ${vehicleLeg ? placeName(vehicleLeg.startAddress) : (rideMatch.departure?.label ?? '')}`}
-            </Text>
-            <Text testID={tID('txtMatchArrival')}>
-              {`${prefix}${zone(end).format('LT')}  ${vehicleLeg ? placeName(vehicleLeg.endAddress) : (rideMatch.arrival?.label ?? '')}`}
-            </Text>
-          </View>
+        <ScrollView
+          contentContainerStyle={styles.bottom}
+          keyboardShouldPersistTaps="handled"
+          onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}>
+          {couponOpen ? null : (
+            <RequestedBookingItem
+              title={title}
+              departure={vehicleLeg ? placeName(vehicleLeg.startAddress) : (rideMatch.departure?.label ?? '')}
+              arrival={vehicleLeg ? placeName(vehicleLeg.endAddress) : (rideMatch.arrival?.label ?? '')}
+              departureTime={zone(start).format(clockTimeFormat)}
+              arrivalTime={zone(end).format(clockTimeFormat)}
+              networkTimezone={networkTimezone}
+              timePrefix={isAlternative ? t('common:NEW') : undefined}
+              innerStyle={styles.bookingCard}
+            />
+          )}
           {paymentApplies ? (
-            <Pressable
-              testID={tID('btnPaymentMethod')}
-              accessibilityRole="button"
-              style={styles.charge}
-              onPress={() =>
+            <FeatureSlot
+              name="PassengerPayments"
+              rides={[
+                {
+                  title: dayjs(rideMatch.departureTime).format('dddd, MMM Do'),
+                  data: [
+                    {
+                      error: null,
+                      id: rideMatch.id,
+                      myRideId: rideMatch.id,
+                      index: 0,
+                      matched: true,
+                      ride: rideMatch,
+                      createdRide: rideMatch,
+                      alternativeMatches: [],
+                      rideId: '',
+                      offeredMatchId: '',
+                    } as never,
+                  ],
+                },
+              ]}
+              chargeTotal={requiredAmount}
+              couponCode={couponCode}
+              setCouponCode={setCouponCode}
+              userPaymentSourceOverride={chosenSource}
+              showPaymentSources={sourcesOpen}
+              onChangePaymentSource={source => {
+                setChosenSource(source);
+                setSourcesOpen(false);
+              }}
+              onPressCardMethodAction={() => setSourcesOpen(open => !open)}
+              handlePaymentCardAction={() =>
                 navigation.navigate('RootPaymentModalNavigator', {
                   screen: 'DefaultPaymentMethodSelectorScene',
                   params: {requiredAmount, requiresAdditionalWalletCredit: needsMoreCredit},
                 })
-              }>
-              <Text>{t('components:payment.totalCharge')}</Text>
-              <Text testID={tID('txtTotalCharge')} style={styles.total}>
-                {formatAmount(requiredAmount, rideMatch.charge?.currency ?? currencyCode, currencyLocale)}
-              </Text>
-              <Text>{defaultMethod?.description ?? defaultMethod?.type ?? ''}</Text>
-            </Pressable>
+              }
+              onTotalChange={setCurrentTotal}
+              onToggle={expanded => {
+                if (!expanded) setCouponOpen(false);
+              }}
+              onToggleDiscount={setCouponOpen}
+            />
           ) : null}
           <View style={styles.buttons}>
             <PillButton
@@ -388,15 +442,8 @@ export function OnDemandMatchDetails({
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.White},
   bottom: {flexGrow: 1, justifyContent: 'flex-end', padding: 16, gap: 12},
-  booking: {backgroundColor: COLORS.GreyLighten3, borderRadius: 6, padding: 12, gap: 4},
+  bookingCard: {borderRadius: 6},
   bold: {fontWeight: '700'},
-  charge: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.GreyLighten3,
-    paddingTop: 12,
-    gap: 4,
-  },
-  total: {fontSize: 20, fontWeight: '700'},
   buttons: {flexDirection: 'row', gap: 12},
   fill: {flex: 1},
 });

@@ -1,3 +1,4 @@
+import type {ModalLateRide} from './lateRide/ModalLateRide';
 import type {FindReservationQueue} from './queue/FindReservationQueue';
 import type {cancelQueuedRidesWithStatus} from './reservationsQueueSlice';
 
@@ -6,5 +7,6 @@ declare module '@ui/slots/featureSlots' {
   interface FeatureSlots {
     FindReservationQueue: typeof FindReservationQueue;
     cancelQueuedRidesWithStatus: typeof cancelQueuedRidesWithStatus;
+    ModalLateRide: typeof ModalLateRide;
   }
 }

@@ -1,3 +1,8 @@
+import type {
+  PassengerPayments,
+  StyledPassengerPaymentsOriginalTitle,
+  StyledPassengerPaymentsTitle,
+} from './panel/PassengerPayments';
 import type {AddPaymentCardForm} from './cards/AddPaymentCardForm';
 import type * as paymentSelectors from './paymentSelectors';
 import type {fetchUserWalletBalance} from './paymentThunks';
@@ -10,5 +15,8 @@ declare module '@ui/slots/featureSlots' {
     paymentSelectors: typeof paymentSelectors;
     fetchUserWalletBalance: typeof fetchUserWalletBalance;
     UtilsPayment: typeof UtilsPayment;
+    PassengerPayments: typeof PassengerPayments;
+    StyledPassengerPaymentsTitle: typeof StyledPassengerPaymentsTitle;
+    StyledPassengerPaymentsOriginalTitle: typeof StyledPassengerPaymentsOriginalTitle;
   }
 }

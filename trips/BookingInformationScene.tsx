@@ -1,12 +1,10 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import dayjs from 'dayjs';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@app/constants';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {isJourneyLockedIn} from '@app/rides/journeyPoints';
 import {Preferences} from '@app/preferences/Preferences';
 import {deleteRideAction, fetchRidesAction} from '@app/rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
@@ -26,7 +24,7 @@ import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Feedback} from '@ui/feedback/Feedback';
 import {Loading} from '@ui/frame/Loading';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {
   bookingActions,
   bookingIdOf,
@@ -39,12 +37,13 @@ import {
 } from './bookingInformation';
 import {isJourneyRidePayload, type OnDemandRidePayload} from './bookingTypes';
 import {BookingCurrentInformation} from './BookingCurrentInformation';
+import {BookingInformation} from './booking/BookingInformation';
 import {ModalCancelRide} from './ModalCancelRide';
 import {RichFeedback, type RichFeedbackResult} from './RichFeedback';
 
 type Params = {bookingId?: unknown; showFeedback?: boolean; readOnly?: boolean; returnTo?: string};
 type Navigation = {navigate(route: string, params?: object): void; goBack(): void};
-type Overlay = null | 'trip_charge' | 'cancel' | 'cancellation' | Exclude<RideProgressStatus, null>;
+type Overlay = null | 'trip_charge' | 'cancel' | 'cancellation' | 'late' | Exclude<RideProgressStatus, null>;
 
 const REFRESH_MS = 60_000;
 const GIVE_UP_MS = 20_000;
@@ -89,6 +88,7 @@ export function BookingInformationScene() {
   const odbBookingDisabled = useAppSelector(state =>
     isOdbBookingDisabled(Array.isArray(state.network?.features) ? state.network.features : []),
   );
+  const bookingWindow = useAppSelector(state => state.serviceSettings.network);
   const multipleProfiles = useAppSelector(state =>
     selectNetworkFeaturesIsEnabled(state, 'multiple_profiles'),
   );
@@ -191,6 +191,7 @@ export function BookingInformationScene() {
     else if (entry === 'leaveFeedback') setOverlay(progress);
     else if (entry === 'editBooking') navigation.navigate('RideCreatorScene', {ride: booking});
     else if (entry === 'cancelBooking') setOverlay('cancel');
+    else if (entry === 'runningEarlyLate') setOverlay('late');
   };
 
   const openSheet = () => {
@@ -259,7 +260,6 @@ export function BookingInformationScene() {
 
   const charge = booking.charge as
     {total?: number; amount?: number; paymentMethod?: string; isPaid?: boolean} | undefined;
-  const zone = (time: string) => dayjs(time).format('LLL');
 
   const modal =
     overlay === 'cancel' ? (
@@ -282,6 +282,19 @@ export function BookingInformationScene() {
           },
         ]}
       />
+    ) : overlay === 'late' ? (
+      <FeatureSlot
+        name="ModalLateRide"
+        ride={booking}
+        dateRideRestriction={bookingWindow?.dateRideRestriction}
+        dateRideRestrictionMin={bookingWindow?.dateRideRestrictionMin}
+        onClose={() => {
+          setOverlay(null);
+          requestBooking();
+        }}
+        onSuccess={requestBooking}
+        onCancelRide={cancelBooking}
+      />
     ) : overlay === 'cancellation' ? (
       <Feedback
         feedbackKey="cancellation"
@@ -292,6 +305,7 @@ export function BookingInformationScene() {
     ) : !hasFeedback && ((overlay !== null && overlay === progress) || prompt) ? (
       <RichFeedback
         destination={booking.arrival?.label ?? ''}
+        modalHeaderSupplementaryImage={(booking.vehicle as {picture?: string} | undefined)?.picture}
         saving={saving}
         onDismiss={endPrompt}
         onSave={result => void saveRichFeedback(result)}
@@ -304,7 +318,6 @@ export function BookingInformationScene() {
     {icon: 'ellipsis-h', action: openSheet, testID: 'btnBookingActions'},
   ];
   const scheduleId = booking.scheduleId != null ? String(booking.scheduleId) : null;
-  const offersLive = !!scheduleId && !finished && isJourneyLockedIn(booking.journeyData?.journey?.lockTime);
 
   return (
     <View style={[styles.screen, {paddingTop: insets.top}]}>
@@ -318,23 +331,13 @@ export function BookingInformationScene() {
       ) : (
         <>
           <ButtonHeader title={t('containers:booking.bookingDetails')} buttonList={headerButtons} />
-          <ScrollView
-            contentContainerStyle={styles.details}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
-            <Text testID="txtBookingStatus" style={styles.bold}>
-              {booking.status}
-            </Text>
-            <Text>{zone(booking.departureTime)}</Text>
-            <Text testID="txtBookingDeparture">{booking.departure?.label ?? ''}</Text>
-            <Text testID="txtBookingArrival">{booking.arrival?.label ?? ''}</Text>
-            {offersLive ? (
-              <PrimaryActionButton
-                testID="btnViewCurrentInstructions"
-                text={t('containers:booking.viewCurrentInstructions')}
-                onPress={() => setLive(true)}
-              />
-            ) : null}
-          </ScrollView>
+          <BookingInformation
+            ride={booking}
+            readOnly={params.readOnly === true}
+            isRefreshing={refreshing}
+            onRefresh={() => void refresh()}
+            goToCurrentView={() => setLive(true)}
+          />
         </>
       )}
       {overlay === 'trip_charge' && charge ? (
@@ -367,7 +370,6 @@ export function BookingInformationScene() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.White},
-  details: {padding: 16, gap: 6},
   bold: {fontWeight: '700'},
   shade: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end'},
   panel: {backgroundColor: COLORS.White, padding: 16, gap: 8},

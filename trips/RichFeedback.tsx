@@ -1,7 +1,8 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@app/constants';
+import {Utils} from '@app/utils/Utils';
 import {Input} from '@ui/inputs/Input';
 import {Modal} from '@ui/modal/Modal';
 
@@ -29,6 +30,8 @@ const FACES: Array<{sentiment: Sentiment; face: string}> = [
 
 type Props = {
   destination: string;
+  /** the vehicle's picture address; shown only when it is a web address */
+  modalHeaderSupplementaryImage?: string;
   saving: boolean;
   onDismiss(): void;
   onSave(result: RichFeedbackResult): void;
@@ -36,7 +39,14 @@ type Props = {
 };
 
 /** Rates a trip with a face, the factors that mattered and a message. */
-export function RichFeedback({destination, saving, onDismiss, onSave, onDoNotAskAgain}: Props) {
+export function RichFeedback({
+  destination,
+  modalHeaderSupplementaryImage,
+  saving,
+  onDismiss,
+  onSave,
+  onDoNotAskAgain,
+}: Props) {
   const {t} = useTranslation();
   const [sentiment, setSentiment] = useState<Sentiment>('neutral');
   const [labels, setLabels] = useState<string[]>([]);
@@ -60,6 +70,13 @@ export function RichFeedback({destination, saving, onDismiss, onSave, onDoNotAsk
         },
         {label: t('common:feedback.dontAskMeAgain'), testID: 'btnDontAskAgain', action: onDoNotAskAgain},
       ]}>
+      {modalHeaderSupplementaryImage && Utils.isHttpRegEx.test(modalHeaderSupplementaryImage) ? (
+        <Image
+          testID="imgFeedbackVehicle"
+          source={{uri: modalHeaderSupplementaryImage}}
+          style={styles.vehicle}
+        />
+      ) : null}
       <View style={styles.faces}>
         {FACES.map(entry => (
           <Pressable
@@ -98,6 +115,14 @@ export function RichFeedback({destination, saving, onDismiss, onSave, onDoNotAsk
 }
 
 const styles = StyleSheet.create({
+  vehicle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 6,
+    borderColor: COLORS.White,
+    alignSelf: 'center',
+  },
   faces: {flexDirection: 'row', justifyContent: 'center', gap: 24},
   face: {fontSize: 36, opacity: 0.4},
   chosen: {opacity: 1},

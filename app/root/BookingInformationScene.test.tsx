@@ -4,6 +4,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@app/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
+import {onDemandBookingWithWalks} from '@devserver/fixtures/tripBookings';
 import {passenger, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
@@ -66,13 +67,15 @@ describe('the booking information screen', () => {
     return view;
   }
 
+  // the booking's body: its map over the details
+  const bookingShown = () => screen.findByTestId(id('bookingMap'));
   const requested = (path: string) => server().requests.filter(request => request.path === path);
 
   it('shows the accepted booking, its entries, and cancels it with the refund estimate and a reason', async () => {
     const bookingId = await acceptOffer();
     const {currentRoute} = await openBooking(bookingId);
     expect(screen.getByTestId(id('loadingBlock'))).toBeOnTheScreen();
-    expect(await screen.findByText('accepted')).toBeOnTheScreen();
+    expect(await bookingShown()).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(id('btnBookingActions')));
     expect(actionSheetDouble.shown).toMatchObject({
       options: ['Dismiss', 'View trip charge', 'Cancel booking'],
@@ -98,7 +101,7 @@ describe('the booking information screen', () => {
     const bookingId = await acceptOffer();
     server().fail('POST', '/api/rides/estimate/refund');
     await openBooking(bookingId);
-    await screen.findByText('accepted');
+    await bookingShown();
     fireEvent.press(screen.getByTestId(id('btnBookingActions')));
     act(() => actionSheetDouble.choose('Cancel booking'));
     expect(await screen.findByText('The refund estimate is unavailable right now')).toBeOnTheScreen();
@@ -108,7 +111,7 @@ describe('the booking information screen', () => {
   it('starts the tracker while the booking runs and stops only its own start', async () => {
     const bookingId = await acceptOffer();
     const first = await openBooking(bookingId);
-    await screen.findByText('accepted');
+    await bookingShown();
     await waitFor(() => expect(backgroundLocationDouble.calls()).toEqual(['start']));
     expect(backgroundLocationDouble.locationListenerCount()).toBe(1);
     first.unmount();
@@ -118,7 +121,7 @@ describe('the booking information screen', () => {
     // the driver's uploads already run it: the screen leaves it running
     backgroundLocationDouble.setRunning(true);
     const second = await openBooking(bookingId);
-    await screen.findByText('accepted');
+    await bookingShown();
     second.unmount();
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(backgroundLocationDouble.calls()).toEqual(['start', 'stop']);
@@ -159,6 +162,30 @@ describe('the booking information screen', () => {
     }
   });
 
+  it('opens the running-late dialog for a booked ride not yet locked in, and cancels from it at once', async () => {
+    const bookingId = await acceptOffer(5304);
+    const departure = new Date(Date.now() + 3 * 60 * 60 * 1000).toISOString();
+    const held = server().data.bookings.find(booking => booking.id === bookingId)!;
+    const {journeyData} = onDemandBookingWithWalks(departure);
+    Object.assign(held, {status: 'merged', subStatus: 'booked', departureTime: departure, journeyData});
+    const {currentRoute} = await openBooking(bookingId);
+    await bookingShown();
+    fireEvent.press(screen.getByTestId(id('btnBookingActions')));
+    expect(actionSheetDouble.shown?.options).toContain('Running Early / Late');
+    act(() => actionSheetDouble.choose('Running Early / Late'));
+    expect(await screen.findByText("I'm running Early / Late")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnLateRideClose'));
+    await waitFor(() => expect(screen.queryByTestId('modalLateRide')).toBeNull());
+    fireEvent.press(screen.getByTestId(id('btnBookingActions')));
+    act(() => actionSheetDouble.choose('Running Early / Late'));
+    fireEvent.press(await screen.findByTestId('btnLateRideConfirm'));
+    fireEvent.press(await screen.findByTestId('btnLateRideCancel'));
+    fireEvent.press(await screen.findByText('MY PLANS CHANGED'));
+    fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(requested(`/api/rides/${bookingId}/cancel`)).toHaveLength(1);
+  });
+
   describe('after the trip', () => {
     const finishedBooking = async () => {
       const bookingId = await acceptOffer(5302);
@@ -193,7 +220,7 @@ describe('the booking information screen', () => {
       await Preferences.setHideFeedbackModalTimeout();
       const bookingId = await finishedBooking();
       await openBooking(bookingId);
-      await screen.findByText('accepted');
+      await bookingShown();
       await act(() => new Promise(resolve => setTimeout(resolve, 100)));
       expect(screen.queryByTestId('richFeedback')).toBeNull();
     });

@@ -137,6 +137,10 @@ describe('the match details of one on-demand offer', () => {
 
   it('declines through the cancel modal, without a refund, and the reasons, then goes home unbooked', async () => {
     const {store, currentRoute} = await openDetails();
+    // the offer's card and its payment panel, priced by the server
+    expect(screen.getByTestId('requestedBookingItem')).toBeOnTheScreen();
+    expect(await screen.findByTestId(id('txtPaymentTotal'))).toHaveTextContent(/\d/);
+    expect(server().requests.some(request => request.path === '/api/rides/estimate/charge')).toBe(true);
     fireEvent.press(screen.getByTestId('btnDeclineBooking'));
     expect(await screen.findByText('Cancel trip')).toBeOnTheScreen();
     expect(screen.queryByTestId('refundBlock')).toBeNull();

@@ -26,9 +26,15 @@ import {
 import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
 import * as placeGlyphs from '@maps/places/placeGlyphs';
 import {MapPolyline} from '@maps/shapes/MapPolyline';
+import {ModalLateRide} from '@matching/lateRide/ModalLateRide';
 import {FindReservationQueue} from '@matching/queue/FindReservationQueue';
 import {cancelQueuedRidesWithStatus} from '@matching/reservationsQueueSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
+import {
+  PassengerPayments,
+  StyledPassengerPaymentsOriginalTitle,
+  StyledPassengerPaymentsTitle,
+} from '@payments/panel/PassengerPayments';
 import * as paymentSelectors from '@payments/paymentSelectors';
 import {fetchUserWalletBalance} from '@payments/paymentThunks';
 import {UtilsPayment} from '@payments/UtilsPayment';
@@ -44,6 +50,9 @@ export const FEATURE_SLOTS: FeatureSlots = {
   paymentSelectors,
   fetchUserWalletBalance,
   UtilsPayment,
+  PassengerPayments,
+  StyledPassengerPaymentsTitle,
+  StyledPassengerPaymentsOriginalTitle,
   // maps and location
   BaseMapView,
   UserMapMarker,
@@ -70,6 +79,7 @@ export const FEATURE_SLOTS: FeatureSlots = {
   // matching, trips, carpool and profile
   FindReservationQueue,
   cancelQueuedRidesWithStatus,
+  ModalLateRide,
   ModalCancelRide,
   fetchCarpoolRides,
   openCarpoolCreationResults,

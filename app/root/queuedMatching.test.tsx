@@ -183,6 +183,37 @@ describe('queued matching from the ride creator to Home', () => {
   }
   const estimates = () => requestsTo('/api/rides/estimate/charge');
 
+  it('sorts the rides into tabs, says how the first reservation moved, and shows it on the map', async () => {
+    server().data.queuedMatching.notReserved = ['5103'];
+    server().data.queuedMatching.offsets = {'5101': 900};
+    const store = open();
+    await queue(store, [5101, 5102, 5103]);
+    expect(await screen.findByTestId(id('txtReservationShift'), {}, {timeout: 4000})).toHaveTextContent(
+      'Leave\u00a015 mins Later',
+    );
+    expect(screen.getByTestId(id('tabPERFECT'))).toHaveTextContent('1PERFECT');
+    expect(screen.getByTestId(id('tabFLEXIBLE'))).toHaveTextContent('1FLEXIBLE');
+    expect(screen.getByTestId(id('tabPENDING'))).toHaveTextContent('1PENDING');
+    expect(screen.getByTestId(id('reservationRow-5102'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('reservationRow-5101'))).toBeNull();
+
+    fireEvent.press(screen.getByTestId(id('tabFLEXIBLE')));
+    expect(screen.getByTestId(id('reservationRow-5101'))).toBeOnTheScreen();
+    expect(screen.getByText(/so we found the next best option/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(id('tabPENDING')));
+    expect(screen.getByText(/We will book the next availability unless you remove them/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(id('btnRemoveRide-5103')));
+    await waitFor(() =>
+      expect(requestsTo('/api/on-demand/trips/cancel-rides')[0].body).toEqual({rideIds: [5103]}),
+    );
+
+    // the first reservation, in the booking-info modal: its map and its card with the new times
+    fireEvent.press(screen.getByTestId(id('btnBookingInfo')));
+    expect(await screen.findByTestId('modalBookingInfo')).toBeOnTheScreen();
+    expect(screen.getByTestId('txtMatchDeparture')).toHaveTextContent(/^NEW Pick Up: \d/);
+    expect(screen.getByText('Harbour Square')).toBeOnTheScreen();
+  });
+
   it('removes a ride, and prices the coupon once, 500 ms after the last key', async () => {
     const store = await review();
     await waitFor(() => expect(estimates()).toHaveLength(1));
@@ -232,8 +263,10 @@ describe('queued matching from the ride creator to Home', () => {
       'res-q-5102',
     ]);
     expect(store.getState().reservations.status).toBe('idle');
+    // one ride left: the single layout, its map and card
     expect(screen.queryByTestId(id('reservationRow-5101'))).toBeNull();
-    expect(screen.getByTestId(id('reservationRow-5102'))).toBeOnTheScreen();
+    expect(screen.getByTestId('singleBookingView')).toBeOnTheScreen();
+    expect(screen.getByTestId('txtMatchDeparture')).toHaveTextContent(/^Pick Up: \d/);
   });
 
   it('declines through the dismiss modal and cancels the reserved rides on the way Home', async () => {

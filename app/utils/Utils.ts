@@ -8,6 +8,7 @@ import {lightenOrDarkenColour} from './colours';
 import {getHashCodeFromString, testIdHasher} from './hashes';
 import {openNavigationToHeaderAddress} from './navigationHandOff';
 import {passenger} from './passenger';
+import {isHttpRegEx} from './webAddresses';
 import {getJsonFromUrl, urlWithQueryString} from './queryStrings';
 import {
   addressShortener,
@@ -53,6 +54,7 @@ export const Utils = {
   hasAdminAccess,
   hasDirectorPermission,
   passenger,
+  isHttpRegEx,
   ...rides,
   ...carparks,
   ...places,

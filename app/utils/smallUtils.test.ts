@@ -1,3 +1,4 @@
+import {Utils} from './Utils';
 import {hasAdminAccess, hasDirectorPermission} from './access';
 import {getIconName, makeLast4WithPrefix} from './cards';
 import {lightenOrDarkenColour} from './colours';
@@ -113,5 +114,21 @@ describe('referral links and the customer test build', () => {
       const onCustomerBuild = jest.requireActual<typeof import('./customerUATApp')>('./customerUATApp');
       expect(onCustomerBuild.isCustomerUATApp()).toBe(true);
     });
+  });
+});
+
+describe('web addresses', () => {
+  it.each([
+    ['https://cdn.example/vehicle.png', true],
+    ['HTTP://cdn.example/v.png', true],
+    ['picture at http://cdn.example/v.png', true],
+    ['cdn.example/v.png', false],
+    ['ftp://cdn.example/v.png', false],
+    ['https:/cdn.example', false],
+    ['', false],
+  ])('tells whether %j holds a web address', (text, expected) => {
+    // the pattern keeps no state between tests of different texts
+    expect(Utils.isHttpRegEx.test(text)).toBe(expected);
+    expect(Utils.isHttpRegEx.test(text)).toBe(expected);
   });
 });

@@ -81,7 +81,7 @@ export const queuedMatchingRoutes = [
     return ok(
       data.queuedMatching.rides
         .filter(ride => ids.includes(String(ride.reservationId)))
-        .map(ride => reservationFor(ride)),
+        .map(ride => reservationFor(ride, data.queuedMatching.offsets[String(ride.id)])),
     );
   }),
   route('GET', '/api/on-demand/trips/get-journeys', () => ok([])),
@@ -122,7 +122,9 @@ export const queuedMatchingRoutes = [
   }),
   route('POST', '/api/on-demand/trips/update-ride', ({body}, {data, publish}) => {
     if (data.queuedMatching.mode === 'refuse') return refused('The ride could not be changed');
-    const ride = bookingOf(data, field(body, 'rideId'));
+    // the re-timing names the booking by its ride reference
+    const rideId = String(field(body, 'rideId'));
+    const ride = (data.bookings as Booking[]).find(held => String(held.refid ?? held.id) === rideId);
     if (!ride) return refused('Ride not found');
     const channel = nextChannel(data, 'update');
     const rideTime = field<string>(body, 'rideTime');

@@ -8,6 +8,7 @@ import {COLORS} from '@app/constants';
 import {resetRideCreatorCopy} from '@app/rides/bookedRide';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {selectIsPaymentsEnabled} from '@config/network/networkSelectors';
+import {safeGlobalStateSelector} from '@app/utils/stateGuards';
 import {PillButton} from '@ui/buttons/PillButton';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Feedback} from '@ui/feedback/Feedback';
@@ -22,7 +23,7 @@ import {tID} from '@ui/tID';
 import {StyledOdbMatchedRidesListSceneHeader} from '../MatchTypeTab';
 import {showPaymentOnZeroCost} from '../matchedRidesList';
 import {selectReservationQueueView} from '../queue/reservationViews';
-import {idKey, type ReservationPayload} from '../queue/reservationTypes';
+import type {ReservationPayload} from '../queue/reservationTypes';
 import {queueActions} from '../reservationsQueueSlice';
 import {
   acceptReservedRides,
@@ -31,7 +32,10 @@ import {
   reservationActions,
   withdrawRide,
 } from '../reservationsSlice';
+import {MultiMatchHeader} from './MultiMatchHeader';
+import {buildTabTables, createDataTableSource, tripOf, type ReservationTab} from './reviewItems';
 import {reviewButton, type ReviewButton} from './reviewRules';
+import {SingleBookingView} from './SingleBookingView';
 import {useAcceptanceFlow} from './useAcceptanceFlow';
 
 type Navigation = {
@@ -39,7 +43,7 @@ type Navigation = {
   replace(route: string, params?: object): void;
   addListener(event: 'beforeRemove', listener: () => void): () => void;
 };
-type ShownModal = 'dismiss' | 'feedback' | 'timeout' | null;
+type ShownModal = 'dismiss' | 'feedback' | 'timeout' | 'bookingInfo' | null;
 
 const COUPON_DEBOUNCE_MS = 500;
 const PAYMENT_NAVIGATOR = 'RootPaymentModalNavigator';
@@ -101,6 +105,15 @@ export function MatchReservationScene() {
   const [modal, setModal] = useState<ShownModal>(null);
   const [timedOut, setTimedOut] = useState(false);
   const [couponText, setCouponText] = useState(couponCode);
+  const [selectedTab, setSelectedTab] = useState<ReservationTab>('matched');
+  const networkTimezone = useAppSelector(
+    state =>
+      (
+        safeGlobalStateSelector(state, 'network', 'MatchReservationScreen') as {
+          timezoneOffset?: string | null;
+        }
+      ).timezoneOffset ?? '',
+  );
 
   // every way out leaves nothing behind that would keep the next search from starting
   useEffect(
@@ -184,15 +197,26 @@ export function MatchReservationScene() {
     goHome();
   };
 
-  const rows = useMemo(
-    () =>
-      queue.rideDetails.map(ride => {
-        const refid = ride.refid ?? (ride as {id?: string | number}).id ?? '';
-        const reservation = reservationPayloads.find(entry => idKey(entry.rideId) === idKey(refid)) ?? null;
-        return {refid, ride, reservation};
-      }),
+  const tables = useMemo(
+    () => buildTabTables(queue.rideDetails as Array<Record<string, unknown>>, reservationPayloads),
     [queue.rideDetails, reservationPayloads],
   );
+  const rows = useMemo(() => createDataTableSource(tables, selectedTab), [tables, selectedTab]);
+  const {totals, firstReservation, lastReservation} = review;
+  const pending = rideCount - totals.matched - totals.alternative;
+  const firstOffset = tripOf(firstReservation)?.alternativeOffset ?? 0;
+  const firstPointType = (firstReservation?.reservationDetails.ride as {pointType?: string} | undefined)
+    ?.pointType;
+  const shiftLine =
+    firstOffset !== 0
+      ? {
+          verb: t(firstPointType === 'DEPARTURE_FIXED' ? 'ride:Leave' : 'ride:Arrive'),
+          shift: t('ride:minsEarlierLater', {
+            minutes: Math.abs(firstOffset) / 60,
+            earlierLater: t(firstOffset < 0 ? 'ride:earlier' : 'ride:later'),
+          }),
+        }
+      : null;
 
   const confirmText = button === 'accept' ? t('components:payment.acceptBooking') : t('ride:confirmBooking');
   const action: Record<ReviewButton, React.ReactNode> = {
@@ -237,48 +261,76 @@ export function MatchReservationScene() {
               accessibilityLabel: t('ride:dismissMatches'),
               testID: 'btnDismissReservations',
             },
-            null,
+            multiple
+              ? {
+                  icon: 'info-circle',
+                  action: () => setModal('bookingInfo'),
+                  testID: 'btnBookingInfo',
+                }
+              : null,
           ]}
         />
+        {shiftLine ? (
+          <Text style={styles.shift} testID={tID('txtReservationShift')}>
+            {`${shiftLine.verb}\u00a0`}
+            <Text style={styles.shiftAmount}>{shiftLine.shift}</Text>
+          </Text>
+        ) : null}
       </When>
       <When is={!!review.timeout}>
         <Timer expiresAt={review.timeout} onTimerExpire={() => setTimedOut(true)} description="" />
       </When>
+      <When is={multiple}>
+        <MultiMatchHeader
+          matched={totals.matched}
+          alternative={totals.alternative}
+          count={totals.count}
+          pending={pending}
+          selectedView={selectedTab}
+          onPress={setSelectedTab}
+        />
+      </When>
+      <When is={rideCount === 1 && review.hasReservations}>
+        <SingleBookingView
+          firstReservation={firstReservation}
+          lastReservation={lastReservation}
+          networkTimezone={networkTimezone}
+        />
+      </When>
       <ScrollView style={styles.body}>
-        <When is={multiple && !review.hasReservations}>
+        <When is={multiple && rows.length === 0}>
           <Text style={styles.bold}>{t('ride:itLooksLikeYouDismissedAllMatches')}</Text>
         </When>
-        {rows.map(({refid, ride, reservation}) => {
-          const details = reservation?.reservationDetails.ride as ReservedRide | undefined;
-          return (
-            <View key={idKey(refid)} style={styles.row} testID={tID(`reservationRow-${refid}`)}>
-              <View style={styles.rowText}>
-                <Text style={styles.bold}>
-                  {details?.displayId ?? String((ride as {displayId?: string}).displayId ?? refid)}
-                </Text>
-                <Text>{details?.departureAddress?.label ?? ''}</Text>
-                <Text>{details?.arrivalAddress?.label ?? ''}</Text>
-                {details?.charge ? (
-                  <Text>
-                    {formatAmount(
-                      details.charge.amount,
-                      details.charge.currency ?? '',
-                      details.charge.currencyLocale ?? '',
-                    )}
-                  </Text>
-                ) : null}
-              </View>
-              <When is={multiple}>
-                <PillButton
-                  light
-                  icon="times"
-                  onPress={() => void dispatch(withdrawRide({refid, reserved: !!reservation}))}
-                  testID={tID(`btnRemoveRide-${refid}`)}
-                />
-              </When>
-            </View>
-          );
-        })}
+        {multiple
+          ? rows.map(({title, data: {ride, reservation}}) => {
+              const refid = (ride.refid ?? ride.id ?? '') as string | number;
+              const details = reservation?.reservationDetails.ride as ReservedRide | undefined;
+              return (
+                <View key={title} style={styles.row} testID={tID(`reservationRow-${refid}`)}>
+                  <View style={styles.rowText}>
+                    <Text style={styles.bold}>{details?.displayId ?? String(ride.displayId ?? refid)}</Text>
+                    <Text>{details?.departureAddress?.label ?? ''}</Text>
+                    <Text>{details?.arrivalAddress?.label ?? ''}</Text>
+                    {details?.charge ? (
+                      <Text>
+                        {formatAmount(
+                          details.charge.amount,
+                          details.charge.currency ?? '',
+                          details.charge.currencyLocale ?? '',
+                        )}
+                      </Text>
+                    ) : null}
+                  </View>
+                  <PillButton
+                    light
+                    icon="times"
+                    onPress={() => void dispatch(withdrawRide({refid, reserved: !!reservation}))}
+                    testID={tID(`btnRemoveRide-${refid}`)}
+                  />
+                </View>
+              );
+            })
+          : null}
         <When is={paymentsEnabled && review.hasReservations}>
           <View style={styles.payment}>
             <TextInput
@@ -330,6 +382,16 @@ export function MatchReservationScene() {
           ]}
         />
       </When>
+      <When is={modal === 'bookingInfo'}>
+        <Modal closeAction={() => setModal(null)} testID="modalBookingInfo">
+          <SingleBookingView
+            inModal
+            firstReservation={firstReservation}
+            lastReservation={lastReservation}
+            networkTimezone={networkTimezone}
+          />
+        </Modal>
+      </When>
       <When is={modal === 'feedback'}>
         <Feedback
           feedbackKey="decline"
@@ -370,4 +432,6 @@ const styles = StyleSheet.create({
   coupon: {borderBottomWidth: 1, borderColor: COLORS.GreyLighten3, paddingVertical: 8, marginBottom: 8},
   buttons: {flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12},
   spacer: {flex: 1},
+  shift: {textAlign: 'center', paddingBottom: 8},
+  shiftAmount: {fontWeight: 'bold', color: COLORS.GreenSuccessDark},
 });

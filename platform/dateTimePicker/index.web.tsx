@@ -7,9 +7,10 @@ export type {DateTimePickerMode, DateTimePickerProps} from './types';
 
 dayjs.extend(utc);
 
-const FORMATS = {date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm'} as const;
+const FORMATS = {date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm', time: 'HH:mm'} as const;
+const INPUT_TYPES = {date: 'date', datetime: 'datetime-local', time: 'time'} as const;
 
-/** The browser's own date or date-time field, with the same limits, step and display offset. */
+/** The browser's own date, time or date-time field, with the same limits, step and display offset. */
 export function DateTimePicker({
   date,
   mode,
@@ -21,22 +22,21 @@ export function DateTimePicker({
   width,
   testID,
 }: DateTimePickerProps) {
-  const format = FORMATS[mode];
-  const shown = (instant: Date) =>
-    (timeZoneOffsetInMinutes == null
-      ? dayjs(instant)
-      : dayjs(instant).utcOffset(timeZoneOffsetInMinutes)
-    ).format(format);
+  const inOffset = (instant: Date) =>
+    timeZoneOffsetInMinutes == null ? dayjs(instant) : dayjs(instant).utcOffset(timeZoneOffsetInMinutes);
+  const shown = (instant: Date) => inOffset(instant).format(FORMATS[mode]);
+  // a time alone keeps the shown day
+  const full = (text: string) => (mode === 'time' ? `${inOffset(date).format('YYYY-MM-DD')}T${text}` : text);
   const parse = (text: string) =>
     timeZoneOffsetInMinutes == null
-      ? dayjs(text)
-      : dayjs.utc(text).subtract(timeZoneOffsetInMinutes, 'minute');
+      ? dayjs(full(text))
+      : dayjs.utc(full(text)).subtract(timeZoneOffsetInMinutes, 'minute');
   return React.createElement('input', {
-    type: mode === 'date' ? 'date' : 'datetime-local',
+    type: INPUT_TYPES[mode],
     value: shown(date),
-    min: minimumDate ? shown(minimumDate) : undefined,
-    max: maximumDate ? shown(maximumDate) : undefined,
-    step: mode === 'datetime' && minuteInterval ? minuteInterval * 60 : undefined,
+    min: minimumDate && mode !== 'time' ? shown(minimumDate) : undefined,
+    max: maximumDate && mode !== 'time' ? shown(maximumDate) : undefined,
+    step: mode !== 'date' && minuteInterval ? minuteInterval * 60 : undefined,
     'data-testid': testID,
     style: {width, fontSize: 16, padding: 8},
     onChange: (event: {target: {value: string}}) => {

@@ -1,6 +1,6 @@
-export type DateTimePickerMode = 'date' | 'datetime';
+export type DateTimePickerMode = 'date' | 'datetime' | 'time';
 
-/** An inline picker of a day, or of a day and a time; it reports every movement. */
+/** An inline picker of a day, a time, or both; it reports every movement. */
 export interface DateTimePickerProps {
   date: Date;
   mode: DateTimePickerMode;

@@ -33,6 +33,12 @@ export const reservationChannelInfoSchema = z.looseObject({
   timeoutSeconds: z.nullish(z.number()),
 });
 
+/** A direct re-timing: whether a new time was found, and the booking as it now stands. */
+export const rideTimesReplySchema = z.looseObject({
+  matched: z.nullish(z.boolean()),
+  ride: z.nullish(z.looseObject({id: id, departureTime: z.string(), arrivalTime: z.string()})),
+});
+
 export const reservationStatusEntrySchema = z.looseObject({
   id,
   reservationId: z.nullish(z.union([id, z.literal('')])),
@@ -77,6 +83,7 @@ export const journeyPayloadSchema = z.looseObject({
 export const reservationStatusListSchema = z.nullish(recordListOf(reservationStatusEntrySchema));
 
 export type ReservationChannelInfo = z.infer<typeof reservationChannelInfoSchema>;
+export type RideTimesReply = z.infer<typeof rideTimesReplySchema>;
 export type ReservationStatusEntry = z.infer<typeof reservationStatusEntrySchema>;
 export type ReservationPayload = z.infer<typeof reservationPayloadSchema>;
 export type JourneyPayload = z.infer<typeof journeyPayloadSchema>;
@@ -85,6 +92,7 @@ export const MATCHING_OPERATION_SCHEMAS = [
   operation('POST', 'on-demand/trips/find-reservations', z.nullish(reservationChannelInfoSchema)),
   operation('POST', 'on-demand/trips/accept-reservations', z.nullish(reservationChannelInfoSchema)),
   operation('POST', 'on-demand/trips/update-ride', z.nullish(reservationChannelInfoSchema)),
+  operation('PUT', 'on-demand/rides/ride-times', z.nullish(rideTimesReplySchema)),
   operation('GET', 'on-demand/trips/get-reservations', z.nullish(recordListOf(reservationPayloadSchema))),
   operation('GET', 'on-demand/trips/get-journeys', z.nullish(recordListOf(journeyPayloadSchema))),
   operation('POST', 'rides/reserveMatch', z.nullish(z.unknown())),

@@ -1,0 +1,43 @@
+import type {Browser, Page} from 'playwright-core';
+import {landOnHome, openApp} from './browser';
+
+const SHOWN = {timeout: 20000};
+const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+
+const visible = (page: Page, placeholder: string) =>
+  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
+export const byId = (page: Page, id: string) => page.getByTestId(id).filter({visible: true});
+
+/** Signs the passenger in; `prepare` sets the page up before the sign-in. */
+export async function signedIn(browser: Browser, prepare?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await openApp(browser);
+  await prepare?.(page);
+  await page.getByTestId('btnLogin').waitFor(SHOWN);
+  await visible(page, 'Email').fill(passenger.email);
+  await visible(page, 'Password').fill(passenger.password);
+  await page.getByTestId('btnLogin').click();
+  await landOnHome(page);
+  return page;
+}
+
+// The browser reports a screen reader, so the ride creator offers its list face there.
+async function choose(page: Page, text: string) {
+  await page.getByTestId('txtPredictionInput').fill(text);
+  await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
+}
+
+/** From Home through the ride creator to its find-matches request. */
+export async function findMatches(page: Page) {
+  await page.getByTestId('btnBookATrip').click();
+  await choose(page, 'Lanes');
+  await page.getByTestId('btnConfirmDestination').click(SHOWN);
+  // the service takes riders to or from its hub
+  await choose(page, 'Station Road');
+  await page.getByTestId('btnConfirmOrigin').click(SHOWN);
+  await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+  await page.getByTestId('btnSummaryDateTime').click();
+  await page.getByTestId('dateTimeRide').waitFor(SHOWN);
+  await page.getByTestId('btnConfirmDetails').click();
+  await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+  await byId(page, 'btnSubmitBooking').click(SHOWN);
+}
