@@ -40,13 +40,18 @@ import {getFlattenedServiceSettings} from '@config/serviceSettings/flattenServic
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 import {driveTravelTimes} from '@server/mapServices/driveTravelTimes';
+import {Profile} from '@server/api/Profile';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectUserProfile} from '@server/user/userSelectors';
+import {setUserProfile} from '@server/user/userSlice';
+import type {UserProfile} from '@server/user/types';
 import {Icon} from '@ui/icons/Icon';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {CovidInstructions} from './CovidInstructions';
 import {CompanionsStepSlot, PickerStepSlot, SummaryStepSlot} from './stepSlots';
+import {findMe, profileChanges, type ConcessionOption} from './profileUpdate';
 import {initialCompanions, startingContext} from './startingContext';
 
 export type RideCreatorHandle = {gotoSummary(): void};
@@ -89,7 +94,8 @@ export function RideCreator({
   const {colours} = useTheme().theme;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const services = useAppSelector(state => state.serviceSettings.services);
+  const services = useServiceFactory();
+  const serviceList = useAppSelector(state => state.serviceSettings.services);
   const network = useAppSelector(state => state.network);
   const isCarpool = appType === 'car';
 
@@ -152,19 +158,19 @@ export function RideCreator({
   const service = useMemo(
     () =>
       getFlattenedServiceSettings(
-        services,
+        serviceList,
         departureTime ?? new Date(),
         pickUp ? {latitude: pickUp.latitude, longitude: pickUp.longitude} : null,
         dropOff ? {latitude: dropOff.latitude, longitude: dropOff.longitude} : null,
       ),
     // only a change of the services, the time or a coordinate changes the service
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [services, departureTime, pickUp?.latitude, pickUp?.longitude, dropOff?.latitude, dropOff?.longitude],
+    [serviceList, departureTime, pickUp?.latitude, pickUp?.longitude, dropOff?.latitude, dropOff?.longitude],
   );
   // the areas of the day's services, whichever point is chosen: a point outside must be refused, not unserved
   const areaService = useMemo(
-    () => service ?? getFlattenedServiceSettings(services, departureTime ?? new Date()),
-    [service, services, departureTime],
+    () => service ?? getFlattenedServiceSettings(serviceList, departureTime ?? new Date()),
+    [service, serviceList, departureTime],
   );
   const hubs = (areaService?.hubs ?? []) as PlaceHub[];
   const serviceFlags = areaService?.serviceFlags ?? DEFAULT_SERVICE_FLAGS;
@@ -245,11 +251,28 @@ export function RideCreator({
         },
       );
       send({type: 'NEXT'});
+      const me = findMe(trips[0]?.tripPassengers, t('ride:me'));
+      if (me) void saveMeToProfile(me);
       void submit(trips);
     } catch (problem) {
       setError(problem instanceof Error ? problem.message : String(problem));
     } finally {
       setIsSubmitting(false);
+    }
+  };
+
+  // the booking goes on whatever becomes of this
+  const saveMeToProfile = async (me: RideCreatorTrip['tripPassengers'][number]) => {
+    const state = store.getState();
+    const profile = selectUserProfile(state);
+    if (!profile) return;
+    const options = (state.serviceSettings.network?.concessions ?? []) as ConcessionOption[];
+    const changes = profileChanges(me, profile, options);
+    if (!changes) return;
+    try {
+      dispatch(setUserProfile(await Profile.save<UserProfile>(services, changes)));
+    } catch {
+      // a failed update is not the booking's concern
     }
   };
 
