@@ -1,4 +1,6 @@
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
+import {NamedCompanionsHeader, RideNamedCompanions} from '@carpool/companions/RideNamedCompanions';
+import {RideCreationVehicle} from '@carpool/vehicles/RideCreationVehicle';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
 import {
@@ -66,6 +68,9 @@ export const FEATURE_SLOTS: FeatureSlots = {
   cancelQueuedRidesWithStatus,
   ModalCancelRide,
   fetchCarpoolRides,
+  RideCreationVehicle,
+  RideNamedCompanions,
+  NamedCompanionsHeader,
   ConcessionView,
   AccessibilityRequirements,
 };

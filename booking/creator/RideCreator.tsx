@@ -13,6 +13,7 @@ import {useTranslation} from 'react-i18next';
 import {useActorRef, useSelector} from '@xstate/react';
 import {DEFAULT_SERVICE_FLAGS, DeviceConstants} from '@app/constants';
 import {useStore} from 'react-redux';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import type {RootState} from '@app/store/storeTypes';
 import {
@@ -42,11 +43,12 @@ import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 import {driveTravelTimes} from '@server/mapServices/driveTravelTimes';
 import {Profile} from '@server/api/Profile';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {selectUserProfile} from '@server/user/userSelectors';
+import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
 import {setUserProfile} from '@server/user/userSlice';
 import type {UserProfile} from '@server/user/types';
 import {Icon} from '@ui/icons/Icon';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {CovidInstructions} from './CovidInstructions';
@@ -64,6 +66,9 @@ export type RideCreatorProps = {
   setError: (text: string) => void;
   navigateToHome: () => void;
   handleSuccessfulRideCreation: (outcome: Extract<CreationOutcome, {kind: 'results'}>) => void;
+  /** carpool: the user offers the ride, or does not mind whether they drive */
+  isDriver?: boolean;
+  isCarOptional?: boolean;
   children?: ReactNode;
   ref?: Ref<RideCreatorHandle>;
 };
@@ -87,6 +92,8 @@ export function RideCreator({
   setError,
   navigateToHome,
   handleSuccessfulRideCreation,
+  isDriver = false,
+  isCarOptional = false,
   children,
   ref,
 }: RideCreatorProps) {
@@ -106,7 +113,12 @@ export function RideCreator({
     const departure = (ride as {departureTime?: string} | null | undefined)?.departureTime;
     const hubs = (getFlattenedServiceSettings(state.serviceSettings.services, departure ?? new Date())
       ?.hubs ?? []) as PlaceHub[];
-    return startingContext(source, hubs, selectBookmarks(state));
+    const vehicles = selectUserVehicles(state) ?? [];
+    const startingVehicle =
+      isCarpool && !selectNetworkFeaturesIsEnabled(state, 'allow_single_vehicle_only') && vehicles.length > 1
+        ? vehicles[0].id
+        : null;
+    return startingContext(source, hubs, selectBookmarks(state), startingVehicle);
     // the chart takes its context once, when the form opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -114,6 +126,11 @@ export function RideCreator({
   const stateName = useSelector(actor, snapshot => snapshot.value as RideCreatorStateName);
   const context = useSelector(actor, snapshot => snapshot.context);
   const send = useCallback((event: RideCreatorEvent) => actor.send(event), [actor]);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const vehicles = useAppSelector(selectUserVehicles) ?? [];
+  const [role, setRole] = useState<'rider' | 'driver'>(isDriver ? 'driver' : 'rider');
+  const [carOptional, setCarOptional] = useState(isCarOptional);
+  const [visibilityStatus, setVisibilityStatus] = useState(start.visibilityStatus);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const earlier = useRef<EarlierCreation | null>(null);
@@ -178,9 +195,25 @@ export function RideCreator({
     () => futureSolutionDates(areaService ? [areaService] : []) as Array<{start: string; end: string}>,
     [areaService],
   );
+  const carpoolMaximum = (driving: boolean) => {
+    const seats = vehicles[0]?.seats?.standard;
+    return driving && seats ? seats - 1 : DEFAULT_MAX_COMPANIONS_CR;
+  };
   const maxCompanions = isCarpool
-    ? DEFAULT_MAX_COMPANIONS_CR
+    ? carpoolMaximum(role === 'driver')
     : (areaService?.maxCompanions ?? DEFAULT_MAX_COMPANIONS_ODB);
+
+  const handleSelectRole = (picked: 'rider' | 'driver' | 'iDontMind') => {
+    if (picked !== 'rider' && !vehicles.length) {
+      navigation.navigate('DriverInfoScene');
+      return;
+    }
+    const next = picked === 'rider' ? 'rider' : 'driver';
+    const maximum = carpoolMaximum(next === 'driver');
+    if (maximum < maxCompanions && context.companions.length > maximum) send({type: 'RESET_COMPANIONS'});
+    setRole(next);
+    setCarOptional(picked === 'iDontMind');
+  };
   const allowedAreas = useMemo(() => areasOfType(areaService?.geofences, 'inclusion'), [areaService]);
   const excludedAreas = useMemo(() => areasOfType(areaService?.geofences, 'exclusion'), [areaService]);
 
@@ -246,14 +279,21 @@ export function RideCreator({
           bookingNotes: context.bookingNotes,
           solutions: solutionDates,
           leadTimeMinutes: network?.settings?.dateRideRestrictionMin ?? 0,
-          visibilityStatus: context.visibilityStatus,
+          visibilityStatus,
+          carOptional: isCarpool && carOptional,
           isCarpoolingApp: isCarpool,
         },
       );
       send({type: 'NEXT'});
+      if (isCarpool)
+        trips.forEach(trip => {
+          trip.type = trip.carOptional ? (vehicles.length ? 'driver' : 'rider') : role;
+        });
       const me = findMe(trips[0]?.tripPassengers, t('ride:me'));
       if (me) void saveMeToProfile(me);
-      void submit(trips);
+      const editing = (ride as {id?: unknown} | null | undefined)?.id != null;
+      if (isCarpool && !editing && trips.length > 1) navigation.navigate('ScheduleScene', {trips});
+      else void submit(trips);
     } catch (problem) {
       setError(problem instanceof Error ? problem.message : String(problem));
     } finally {
@@ -347,6 +387,10 @@ export function RideCreator({
         onConfirmNotes={bookingNotes => send({type: 'NEXT', bookingNotes})}
         onClose={navigateToHome}
         onConfirm={() => setConfirming(true)}
+        role={carOptional ? 'iDontMind' : role}
+        visibilityStatus={visibilityStatus}
+        handleSelectRole={handleSelectRole}
+        toggleVisibilityStatus={setVisibilityStatus}
       />
     );
   else if (stateName === 'picker')
@@ -357,6 +401,14 @@ export function RideCreator({
         setError={setError}
         onConfirm={datetime => send({type: 'NEXT', datetime})}
         onBack={() => send({type: 'SET_SUMMARY'})}
+      />
+    );
+  else if (stateName === 'vehicle')
+    step = (
+      <FeatureSlot
+        name="RideCreationVehicle"
+        onConfirmVehicle={({vehicleId}) => send({type: 'NEXT', vehicleId})}
+        onAddVehicle={() => navigation.navigate('DriverInfoScene')}
       />
     );
   else if (stateName === 'companions')
