@@ -1,6 +1,6 @@
-export type DateTimePickerMode = 'date' | 'datetime';
+export type DateTimePickerMode = 'date' | 'datetime' | 'time';
 
-/** An inline picker of a day, or of a day and a time; it reports every movement. */
+/** An inline picker of a day, a day and a time, or a time on the given day; it reports every movement. */
 export interface DateTimePickerProps {
   date: Date;
   mode: DateTimePickerMode;
