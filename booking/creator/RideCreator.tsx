@@ -126,6 +126,12 @@ export function RideCreator({
   const stateName = useSelector(actor, snapshot => snapshot.value as RideCreatorStateName);
   const context = useSelector(actor, snapshot => snapshot.context);
   const send = useCallback((event: RideCreatorEvent) => actor.send(event), [actor]);
+  const pickerV2 = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'enable_booking_flow_datetime_v2'),
+  );
+  const suggestTimes = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'enable_booking_flow_datetime_v2_suggest_time'),
+  );
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vehicles = useAppSelector(selectUserVehicles) ?? [];
   const [role, setRole] = useState<'rider' | 'driver'>(isDriver ? 'driver' : 'rider');
@@ -397,6 +403,8 @@ export function RideCreator({
     step = (
       <PickerStepSlot
         context={context}
+        pickerV2={pickerV2}
+        suggestRideTimeEnabled={pickerV2 && suggestTimes}
         solutionDates={solutionDates}
         setError={setError}
         onConfirm={datetime => send({type: 'NEXT', datetime})}

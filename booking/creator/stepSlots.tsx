@@ -13,6 +13,7 @@ import type {CarpoolRole} from '@booking/summary/RideCreationSummary';
 import type {AreaGeofence} from '@booking/places/serviceAreaRules';
 import {RideCreationSummary} from '@booking/summary/RideCreationSummary';
 import {RideCreationDateTimePicker} from '@booking/time/RideCreationDateTimePicker';
+import {RideCreationDateTimePickerV2} from '@booking/time/RideCreationDateTimePickerV2';
 import {RideCreationBookingNotesModal} from './BookingNotesModal';
 
 type SideStep = 'SET_PICKER' | 'SET_COMPANIONS' | 'SET_BOOKING_NOTES' | 'SET_VEHICLE';
@@ -81,14 +82,39 @@ export function SummaryStepSlot({
 
 export type PickerStepProps = {
   context: RideCreatorContext;
+  /** the newer picker, and whether it offers suggested trip times */
+  pickerV2?: boolean;
+  suggestRideTimeEnabled?: boolean;
   solutionDates: Solution[];
   setError: (text: string) => void;
   onConfirm: (datetime: RideCreatorDateTime) => void;
   onBack: () => void;
 };
 
-export function PickerStepSlot({context, solutionDates, setError, onConfirm, onBack}: PickerStepProps) {
+export function PickerStepSlot({
+  context,
+  pickerV2 = false,
+  suggestRideTimeEnabled = false,
+  solutionDates,
+  setError,
+  onConfirm,
+  onBack,
+}: PickerStepProps) {
   if (!context.departureLocation || !context.arrivalLocation) return null;
+  if (pickerV2)
+    return (
+      <RideCreationDateTimePickerV2
+        suggestRideTimeEnabled={suggestRideTimeEnabled}
+        datetime={context.datetime}
+        solutionDates={solutionDates}
+        departureLocation={context.departureLocation}
+        arrivalLocation={context.arrivalLocation}
+        isCarpool={context.isCarpoolingApp}
+        setError={setError}
+        onConfirmDateTime={({datetime}) => onConfirm(datetime)}
+        onGoPreviousStage={onBack}
+      />
+    );
   return (
     <RideCreationDateTimePicker
       datetime={context.datetime}

@@ -1,4 +1,12 @@
-import React, {useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref} from 'react';
+import React, {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -98,22 +106,18 @@ export function DateSelector({
 }: DateSelectorProps) {
   const {colours} = useTheme().theme;
   const [selected, setSelected] = useState<string[]>(defaultValue);
-  const report = useRef(onDateChange);
-  report.current = onDateChange;
-  const entries = useRef(data);
-  entries.current = data;
+  const report = useEffectEvent((values: string[]) => onDateChange(values));
   const listed = selected.filter(value => data.some(entry => entry.value === value));
   const reported = listed.join('\n');
   useEffect(() => {
-    report.current(reported ? reported.split('\n') : []);
+    report(reported ? reported.split('\n') : []);
   }, [reported]);
   useImperativeHandle(
     ref,
     () => ({
-      selectDates: values =>
-        setSelected(values.filter(value => entries.current.some(entry => entry.value === value))),
+      selectDates: values => setSelected(values.filter(value => data.some(entry => entry.value === value))),
     }),
-    [],
+    [data],
   );
 
   const toggle = (value: string) =>
@@ -173,11 +177,10 @@ export function TimePicker<T extends TimeEntry>({
 }: TimePickerProps<T>) {
   const [chosen, setChosen] = useState(() => data.findIndex(entry => entry.value === selectedValue));
   const scroller = useRef<FlatList<T>>(null);
-  const report = useRef(onChange);
-  report.current = onChange;
+  const report = useEffectEvent((chosenValue: string) => onChange(chosenValue));
   const value = data[chosen]?.value;
   useEffect(() => {
-    if (value !== undefined) report.current(value);
+    if (value !== undefined) report(value);
   }, [value]);
   const target = selectedValue === undefined ? -1 : data.findIndex(entry => entry.value === selectedValue);
   useEffect(() => {

@@ -64,7 +64,6 @@ export const TRIP_OPERATION_SCHEMAS = [
   operation('GET', 'on-demand/rides', z.nullish(recordListOf(bookingSchema))),
   // named routes beside the single ride keep their own shapes
   operation('GET', 'on-demand/rides/regular-rides', z.nullish(z.unknown())),
-  operation('GET', 'on-demand/rides/suggested-ride-times', z.nullish(z.unknown())),
   operation('GET', 'on-demand/rides/reservation-status', reservationStatusListSchema),
   operation('GET', 'on-demand/rides/:id', z.nullish(bookingSchema)),
   operation('GET', 'fixed-route/journeys', z.nullish(recordListOf(journeySchema))),
