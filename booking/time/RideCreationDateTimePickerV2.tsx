@@ -281,7 +281,12 @@ export function RideCreationDateTimePickerV2({
           <Text style={styles.removeText}>{t('ride:remove')}</Text>
         </Pressable>
       )}>
-      <View style={[styles.card, {backgroundColor: colours.White}]}>
+      {/* a screen reader cannot swipe: the row opens through its action instead */}
+      <View
+        style={[styles.card, {backgroundColor: colours.White}]}
+        accessibilityActions={[{name: 'open', label: t('ride:remove')}]}
+        onAccessibilityAction={() => rows.current.get(day)?.openRight()}
+        testID={tID(`repeatDay-${day}`)}>
         <View style={styles.grow}>
           <Text style={styles.bold}>{dayStart(day, zone).format('dddd, MMMM Do YYYY')}</Text>
           <Text>

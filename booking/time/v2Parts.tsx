@@ -1,20 +1,20 @@
 import React, {
+  Fragment,
   useEffect,
   useEffectEvent,
   useImperativeHandle,
   useRef,
   useState,
+  type ComponentType,
   type ReactElement,
   type Ref,
 } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
-  type FlatListProps,
-  type ListRenderItemInfo,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
@@ -85,7 +85,17 @@ export function DateTimeSelector({
 
 export type DateSelectorHandle = {selectDates: (values: string[]) => void};
 
-export type DateSelectorProps = Omit<FlatListProps<DayEntry>, 'data' | 'renderItem' | 'ref'> & {
+type ListProps = {
+  horizontal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showsHorizontalScrollIndicator?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  ItemSeparatorComponent?: ComponentType;
+  ListEmptyComponent?: ReactElement | null;
+};
+
+export type DateSelectorProps = ListProps & {
   data?: DayEntry[];
   allowMultipleSelection?: boolean;
   defaultValue?: string[];
@@ -93,6 +103,29 @@ export type DateSelectorProps = Omit<FlatListProps<DayEntry>, 'data' | 'renderIt
   itemStyle?: StyleProp<ViewStyle>;
   ref?: Ref<DateSelectorHandle>;
 };
+
+/** Rows with a separator between them, or the empty content; every row is drawn at once. */
+function Rows({
+  entries,
+  ItemSeparatorComponent: Separator,
+  ListEmptyComponent = null,
+}: {
+  entries: ReactElement[];
+  ItemSeparatorComponent?: ComponentType;
+  ListEmptyComponent?: ReactElement | null;
+}) {
+  if (!entries.length) return ListEmptyComponent;
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <Fragment key={entry.key}>
+          {index > 0 && Separator ? <Separator /> : null}
+          {entry}
+        </Fragment>
+      ))}
+    </>
+  );
+}
 
 /** Days to pick, one or many; the choice is kept by day, so it stays on its days when the list changes. */
 export function DateSelector({
@@ -102,6 +135,8 @@ export function DateSelector({
   onDateChange,
   itemStyle,
   ref,
+  ItemSeparatorComponent,
+  ListEmptyComponent,
   ...list
 }: DateSelectorProps) {
   const {colours} = useTheme().theme;
@@ -127,42 +162,42 @@ export function DateSelector({
     });
 
   return (
-    <FlatList
-      showsHorizontalScrollIndicator={false}
-      {...list}
-      data={data}
-      keyExtractor={entry => entry.value}
-      extraData={listed}
-      renderItem={({item}) => {
-        const isSelected = listed.includes(item.value);
-        return (
-          <Pressable
-            onPress={() => toggle(item.value)}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            accessibilityState={{selected: isSelected}}
-            style={({pressed}) => [
-              styles.day,
-              isSelected || pressed
-                ? {backgroundColor: pressed && !isSelected ? `${colours.Primary}AA` : colours.Primary}
-                : null,
-              itemStyle,
-            ]}>
-            <Text style={{color: isSelected ? colours.White : colours.GreyDarken3}}>{item.label}</Text>
-          </Pressable>
-        );
-      }}
-    />
+    <ScrollView showsHorizontalScrollIndicator={false} {...list}>
+      <Rows
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        ListEmptyComponent={ListEmptyComponent}
+        entries={data.map(item => {
+          const isSelected = listed.includes(item.value);
+          return (
+            <Pressable
+              key={item.value}
+              onPress={() => toggle(item.value)}
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              accessibilityState={{selected: isSelected}}
+              style={({pressed}) => [
+                styles.day,
+                isSelected || pressed
+                  ? {backgroundColor: pressed && !isSelected ? `${colours.Primary}AA` : colours.Primary}
+                  : null,
+                itemStyle,
+              ]}>
+              <Text style={{color: isSelected ? colours.White : colours.GreyDarken3}}>{item.label}</Text>
+            </Pressable>
+          );
+        })}
+      />
+    </ScrollView>
   );
 }
 
 export type TimeEntry = {value: string};
 
-export type TimePickerProps<T extends TimeEntry> = Omit<FlatListProps<T>, 'renderItem' | 'data'> & {
+export type TimePickerProps<T extends TimeEntry> = ListProps & {
   data: T[];
   selectedValue?: string;
   onChange?: (value: string) => void;
-  renderItem: (info: ListRenderItemInfo<T>, chosen: number, choose: () => void) => ReactElement;
+  renderItem: (info: {item: T; index: number}, chosen: number, choose: () => void) => ReactElement;
   NoResultsComponent?: () => ReactElement;
 };
 
@@ -173,10 +208,13 @@ export function TimePicker<T extends TimeEntry>({
   onChange = () => undefined,
   renderItem,
   NoResultsComponent,
+  ItemSeparatorComponent,
   ...list
 }: TimePickerProps<T>) {
   const [chosen, setChosen] = useState(() => data.findIndex(entry => entry.value === selectedValue));
-  const scroller = useRef<FlatList<T>>(null);
+  const scroller = useRef<ScrollView>(null);
+  const rows = useRef<Array<{y: number; height: number}>>([]);
+  const height = useRef(0);
   const report = useEffectEvent((chosenValue: string) => onChange(chosenValue));
   const value = data[chosen]?.value;
   useEffect(() => {
@@ -186,26 +224,33 @@ export function TimePicker<T extends TimeEntry>({
   useEffect(() => {
     if (target < 0 || data.length <= 4) return;
     const timer = setTimeout(() => {
-      try {
-        scroller.current?.scrollToIndex({index: target, animated: true, viewPosition: 0.5});
-      } catch {
-        scroller.current?.scrollToOffset({offset: 0, animated: false});
-      }
+      const row = rows.current[target];
+      if (row) scroller.current?.scrollTo({y: Math.max(0, row.y - (height.current - row.height) / 2)});
+      else scroller.current?.scrollTo({y: 0, animated: false});
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [target, data]);
   return (
-    <FlatList
+    <ScrollView
       ref={scroller}
       {...list}
-      data={data}
-      initialNumToRender={data.length}
-      keyExtractor={entry => entry.value}
-      extraData={chosen}
-      onScrollToIndexFailed={() => scroller.current?.scrollToOffset({offset: 0, animated: false})}
-      ListEmptyComponent={NoResultsComponent}
-      renderItem={info => renderItem(info, chosen, () => setChosen(info.index))}
-    />
+      onLayout={event => {
+        height.current = event.nativeEvent.layout.height;
+      }}>
+      <Rows
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        ListEmptyComponent={NoResultsComponent ? <NoResultsComponent /> : null}
+        entries={data.map((item, index) => (
+          <View
+            key={item.value}
+            onLayout={event => {
+              rows.current[index] = event.nativeEvent.layout;
+            }}>
+            {renderItem({item, index}, chosen, () => setChosen(index))}
+          </View>
+        ))}
+      />
+    </ScrollView>
   );
 }
 

@@ -49,5 +49,4 @@ export const BOOKING_OPERATION_SCHEMAS = [
   operation('POST', 'on-demand/rides/find-matches', z.nullish(z.array(findMatchesPayloadSchema))),
   operation('POST', 'on-demand/rides/update', z.nullish(createdRideSchema)),
   operation('PUT', 'rides/carpooling/update', z.nullish(z.array(carpoolCreationResultSchema))),
-  operation('GET', 'on-demand/rides/suggested-ride-times', z.nullish(suggestedRideTimesPayloadSchema)),
 ];
