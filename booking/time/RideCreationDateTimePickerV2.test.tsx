@@ -243,4 +243,43 @@ describe('the second date-time picker', () => {
     fireEvent.press(screen.getByText('Change time'));
     expect(screen.getByText('Departure time')).toBeTruthy();
   });
+
+  it('keeps Select off until a time is chosen, and asks for the return from the drop-off back', async () => {
+    await openPicker({suggest: true, departure: station});
+    pressTime();
+    wheelTo('2027-03-01T09:00:00.000Z');
+    fireEvent.press(screen.getByText('Find a trip time'));
+    expect(await screen.findByText('09:00')).toBeTruthy();
+    // the return's answer offers times, none of them exact
+    const times = ['2027-03-01T17:00:00.000Z', '2027-03-01T17:20:00.000Z'].map(value => ({
+      value,
+      exact: false,
+      address: {label: 'The Lanes'},
+      distance: 0,
+    }));
+    server().fail('GET', '/api/on-demand/rides/suggested-ride-times', {
+      status: 200,
+      times: 1,
+      body: {success: true, payload: {action: 'REQUIRED', times}, error: null},
+    });
+    fireEvent(screen.getByTestId('switchReturnTripRequired'), 'valueChange', true);
+    pressTime(1);
+    fireEvent.press(screen.getByText('Arrive by'));
+    wheelTo('2027-03-01T17:00:00.000Z');
+    fireEvent.press(screen.getByText('Find a trip time'));
+    expect(await screen.findByText('Suggested trip times')).toBeTruthy();
+    const query = server()
+      .requests.filter(item => item.path === '/api/on-demand/rides/suggested-ride-times')
+      .at(-1)!.query;
+    expect(query.get('departureAddress[placeId]')).toBe('dev-place-lanes');
+    expect(query.get('arrivalAddress[placeId]')).toBe('dev-place-station');
+    expect(query.get('constraint')).toBe('arriveBy');
+    expect(screen.queryByText(/^Select  /)).toBeNull();
+    expect(screen.getByText('Select')).toBeDisabled();
+    fireEvent.press(screen.getByText('17:20'));
+    expect(screen.getByText('Select')).toBeEnabled();
+    fireEvent.press(screen.getByText('Select'));
+    expect(screen.getByText('17:20')).toBeTruthy();
+    expect(confirm()).toBeEnabled();
+  });
 });
