@@ -274,7 +274,7 @@ describe('the second date-time picker', () => {
     expect(query.get('departureAddress[placeId]')).toBe('dev-place-lanes');
     expect(query.get('arrivalAddress[placeId]')).toBe('dev-place-station');
     expect(query.get('constraint')).toBe('arriveBy');
-    expect(screen.queryByText(/^Select  /)).toBeNull();
+    expect(screen.queryByText(/^Select {2}/)).toBeNull();
     expect(screen.getByText('Select')).toBeDisabled();
     fireEvent.press(screen.getByText('17:20'));
     expect(screen.getByText('Select')).toBeEnabled();
