@@ -192,14 +192,14 @@ describe('the second date-time picker', () => {
   it('finds a trip time: suggestions with their places, the exact one chosen, and Select applies it', async () => {
     await openPicker({suggest: true});
     pressTime();
-    wheelTo('2027-03-01T10:00:00.000Z');
+    wheelTo('2027-03-01T10:05:00.000Z');
     fireEvent.press(screen.getByText('Find a trip time'));
     expect(screen.getByText('Finding Times')).toBeTruthy();
     expect(await screen.findByText('Suggested trip times')).toBeTruthy();
     const request = server().requests.find(
       item => item.path === '/api/on-demand/rides/suggested-ride-times',
     )!;
-    expect(request.query.get('date')).toBe('2027-03-01T10:00:00.000Z');
+    expect(request.query.get('date')).toBe('2027-03-01T10:05:00.000Z');
     expect(request.query.get('departureAddress[placeId]')).toBe('dev-place-museum');
     expect(screen.getAllByText('Harbour Station (101m)')).toHaveLength(2);
     expect(screen.getByText('Palace Pier')).toBeTruthy();
@@ -207,19 +207,19 @@ describe('the second date-time picker', () => {
       .getAllByRole('button')
       .filter(item => item.props.accessibilityState?.selected !== undefined);
     expect(rows.map(row => row.props.accessibilityState.selected)).toEqual([false, true, false]);
-    expect(screen.getByText('Select  10:00 ')).toBeTruthy();
-    fireEvent.press(within(rows[2]).getByText('10:15'));
+    expect(screen.getByText('Select  10:05 ')).toBeTruthy();
+    fireEvent.press(within(rows[2]).getByText('10:30'));
     fireEvent.press(screen.getByText('Select'));
-    expect(screen.getByText('10:15')).toBeTruthy();
+    expect(screen.getByText('10:30')).toBeTruthy();
     expect(confirm()).toBeEnabled();
   });
 
   it('takes the wanted time at once when none other is needed', async () => {
     await openPicker({suggest: true, departure: station});
     pressTime();
-    wheelTo('2027-03-01T11:20:00.000Z');
+    wheelTo('2027-03-01T11:15:00.000Z');
     fireEvent.press(screen.getByText('Find a trip time'));
-    expect(await screen.findByText('11:20')).toBeTruthy();
+    expect(await screen.findByText('11:15')).toBeTruthy();
     expect(screen.queryByText('Suggested trip times')).toBeNull();
     expect(confirm()).toBeEnabled();
   });
@@ -237,7 +237,7 @@ describe('the second date-time picker', () => {
     // an arrive-by wish in the night finds nothing
     pressTime();
     fireEvent.press(screen.getByText('Arrive by'));
-    wheelTo('2027-03-01T23:00:00.000Z');
+    wheelTo('2027-03-01T23:05:00.000Z');
     fireEvent.press(screen.getByText('Find a trip time'));
     expect(await screen.findByText('No results found')).toBeTruthy();
     fireEvent.press(screen.getByText('Change time'));
