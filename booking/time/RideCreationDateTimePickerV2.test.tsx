@@ -3,11 +3,13 @@ import {DeviceConstants} from '@app/constants';
 import {StandInScreen} from '@app/navigation/StandInScreen';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores} from '@app/root/testing/testStore';
+import React from 'react';
 import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import {suggestTimeNetwork, suggestTimeUser} from '@devserver/fixtures/suggestedTimes';
 import {useDevServer} from '@devserver/testing';
 import {settingsDouble} from '@platform/settings/testing';
+import {RideCreationDateTimePickerV2} from './RideCreationDateTimePickerV2';
 
 const screens = {AppDashboardNavigator: StandInScreen, RideCreatorScene, OdbMatchDetailsScene: StandInScreen};
 
@@ -139,11 +141,18 @@ describe('the second date-time picker', () => {
     expect(confirm()).toBeEnabled();
   });
 
-  it('adds a return that must be later, repeat days that swipe away, and drops those a later departure passes', async () => {
+  it('adds a return that must be later, repeat days with their rows, and drops those a later departure passes', async () => {
     const view = await openPicker();
     pressTime();
     wheelTo('2027-03-01T09:00:00.000Z');
     fireEvent.press(screen.getByText('OK'));
+
+    // a day tapped and given up leaves the chosen time as it was
+    pressDate();
+    fireEvent.press(screen.getByLabelText('Tuesday 2 March 2027'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('09:00')).toBeTruthy();
+    expect(confirm()).toBeEnabled();
 
     fireEvent(screen.getByTestId('switchReturnTripRequired'), 'valueChange', true);
     expect(screen.getByText('Your return time must be later than your departure time.')).toBeTruthy();
@@ -281,5 +290,39 @@ describe('the second date-time picker', () => {
     fireEvent.press(screen.getByText('Select'));
     expect(screen.getByText('17:20')).toBeTruthy();
     expect(confirm()).toBeEnabled();
+  });
+
+  it('opens and works with no day on offer, saying only that none is available', () => {
+    const state = signedInState({serverUrl: server().url, network: suggestTimeNetwork});
+    const confirmed: unknown[] = [];
+    renderWithProviders(
+      <RideCreationDateTimePickerV2
+        datetime={{
+          recurringDates: [],
+          departureDateTime: {timeType: 'leaveAt', datetime: '2027-03-02T09:00:00.000Z'},
+        }}
+        solutionDates={[]}
+        departureLocation={{...museum, address: ''}}
+        arrivalLocation={{...lanes, address: ''}}
+        isCarpool={false}
+        setError={() => undefined}
+        onConfirmDateTime={value => confirmed.push(value)}
+        onGoPreviousStage={() => undefined}
+      />,
+      {state},
+    );
+    pressDate();
+    expect(screen.getByText('No dates available')).toBeTruthy();
+    expect(screen.queryByText(/You may select any date/)).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('No dates available')).toBeNull();
+    fireEvent.press(confirm());
+    expect(confirmed).toEqual([
+      {
+        datetime: expect.objectContaining({
+          departureDateTime: expect.objectContaining({time: '09:00', date: '2027-03-02'}),
+        }),
+      },
+    ]);
   });
 });
