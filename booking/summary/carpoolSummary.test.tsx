@@ -66,6 +66,7 @@ describe('the carpool summary', () => {
   it('draws every companion: three circles and "+2" for five', async () => {
     open(carpoolRide(5), []);
     const row = await screen.findByTestId('btnSummaryCompanions');
+    await screen.findByTestId('txtEstimatedCost');
     expect(within(row).getByText('No1')).toBeTruthy();
     expect(within(row).getByText('No3')).toBeTruthy();
     expect(within(row).queryByText('No4')).toBeNull();
@@ -78,6 +79,7 @@ describe('the carpool summary', () => {
   it('sends a driver without a vehicle to become one, and keeps the role', async () => {
     const view = open(carpoolRide(0), []);
     expect(await screen.findByText('Add any extra passengers traveling with you')).toBeTruthy();
+    await screen.findByTestId('txtEstimatedCost');
     fireEvent.press(screen.getByLabelText('Rider'));
     fireEvent.press(screen.getByLabelText('Driver'));
     expect(view.currentRoute()).toBe('DriverInfoScene');
@@ -86,6 +88,7 @@ describe('the carpool summary', () => {
   it('shows the vehicle for a driver, hides it for a rider, and toggles a private ride', async () => {
     open(carpoolRide(1), [vehicle(1, 'Volvo'), vehicle(2, 'Saab')], {isDriver: true});
     expect(await screen.findByTestId('btnVehicleSelect')).toHaveTextContent(/Volvo Estate.*RG1/);
+    await screen.findByTestId('txtEstimatedCost');
     fireEvent.press(screen.getByLabelText('Driver'));
     fireEvent.press(screen.getByLabelText("I don't mind"));
     expect(screen.getByTestId('btnVehicleSelect')).toBeTruthy();
