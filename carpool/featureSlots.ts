@@ -2,6 +2,8 @@ import type {fetchCarpoolRides} from './carpoolRideThunks';
 import type {openCarpoolCreationResults} from './matches/creationHandOff';
 import type {ButtonView} from './matches/ButtonView';
 import type {TripMap} from './matches/TripMap';
+import type {NamedCompanionsHeader, RideNamedCompanions} from './companions/RideNamedCompanions';
+import type {RideCreationVehicle} from './vehicles/RideCreationVehicle';
 
 // what other features use of carpool, handed in by the composition root
 declare module '@ui/slots/featureSlots' {
@@ -10,5 +12,8 @@ declare module '@ui/slots/featureSlots' {
     openCarpoolCreationResults: typeof openCarpoolCreationResults;
     TripMap: typeof TripMap;
     ButtonView: typeof ButtonView;
+    RideCreationVehicle: typeof RideCreationVehicle;
+    RideNamedCompanions: typeof RideNamedCompanions;
+    NamedCompanionsHeader: typeof NamedCompanionsHeader;
   }
 }

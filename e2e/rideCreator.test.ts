@@ -64,10 +64,8 @@ describe('the ride creator, in a browser', () => {
     await page.getByText('4 Meeting House Lane, Brighton').waitFor(SHOWN);
   });
 
-  // skipped: the summary's submit button no longer starts disabled when opened from the real Home
   it(
     'composes a ride from the pick-up to the find-matches request and the match screen',
-    {skip: 'submit starts enabled from the real Home'},
     async () => {
       const page = await signedIn(browser);
       const findMatches: string[] = [];
@@ -81,7 +79,8 @@ describe('the ride creator, in a browser', () => {
       await choose(page, 'Station Road');
       await page.getByTestId('btnConfirmOrigin').click(SHOWN);
       await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
-      assert.equal(await page.getByTestId('btnSubmitBooking').isDisabled(), true);
+      // the home hands over its selected day, so the request starts on it at the current time
+      await page.getByText(/^Leave after /).waitFor(SHOWN);
 
       // the offered time is the earliest one on the 5-minute step
       await page.getByTestId('btnSummaryDateTime').click();
@@ -96,7 +95,8 @@ describe('the ride creator, in a browser', () => {
       await page.getByTestId('txtEstimatedCost').waitFor(SHOWN);
 
       await page.getByTestId('btnSubmitBooking').click();
-      await page.getByTestId('OdbMatchDetailsScene').waitFor(SHOWN);
+      // the match screen offers the booking
+      await page.getByTestId('btnAcceptBooking').waitFor(SHOWN);
       assert.deepEqual(findMatches, ['POST']);
     },
   );

@@ -3,6 +3,8 @@ import {openCarpoolCreationResults} from '@carpool/matches/creationHandOff';
 import {ActionButton} from '@home/actionBar/ActionButton';
 import {ButtonView} from '@carpool/matches/ButtonView';
 import {TripMap} from '@carpool/matches/TripMap';
+import {NamedCompanionsHeader, RideNamedCompanions} from '@carpool/companions/RideNamedCompanions';
+import {RideCreationVehicle} from '@carpool/vehicles/RideCreationVehicle';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
 import {
@@ -85,6 +87,9 @@ export const FEATURE_SLOTS: FeatureSlots = {
   openCarpoolCreationResults,
   TripMap,
   ButtonView,
+  RideCreationVehicle,
+  RideNamedCompanions,
+  NamedCompanionsHeader,
   ConcessionView,
   AccessibilityRequirements,
   // home

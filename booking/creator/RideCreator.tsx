@@ -11,9 +11,9 @@ import React, {
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useActorRef, useSelector} from '@xstate/react';
-import {useNavigation} from '@react-navigation/native';
 import {DEFAULT_SERVICE_FLAGS, DeviceConstants} from '@app/constants';
 import {useStore} from 'react-redux';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import type {RootState} from '@app/store/storeTypes';
 import {
@@ -41,13 +41,19 @@ import {getFlattenedServiceSettings} from '@config/serviceSettings/flattenServic
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 import {driveTravelTimes} from '@server/mapServices/driveTravelTimes';
-import {selectUserProfile} from '@server/user/userSelectors';
+import {Profile} from '@server/api/Profile';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
+import {setUserProfile} from '@server/user/userSlice';
+import type {UserProfile} from '@server/user/types';
 import {Icon} from '@ui/icons/Icon';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {CovidInstructions} from './CovidInstructions';
 import {CompanionsStepSlot, PickerStepSlot, SummaryStepSlot} from './stepSlots';
+import {findMe, profileChanges, type ConcessionOption} from './profileUpdate';
 import {initialCompanions, startingContext} from './startingContext';
 
 export type RideCreatorHandle = {gotoSummary(): void};
@@ -60,6 +66,9 @@ export type RideCreatorProps = {
   setError: (text: string) => void;
   navigateToHome: () => void;
   handleSuccessfulRideCreation: (outcome: Extract<CreationOutcome, {kind: 'results'}>) => void;
+  /** carpool: the user offers the ride, or does not mind whether they drive */
+  isDriver?: boolean;
+  isCarOptional?: boolean;
   children?: ReactNode;
   ref?: Ref<RideCreatorHandle>;
 };
@@ -83,6 +92,8 @@ export function RideCreator({
   setError,
   navigateToHome,
   handleSuccessfulRideCreation,
+  isDriver = false,
+  isCarOptional = false,
   children,
   ref,
 }: RideCreatorProps) {
@@ -90,10 +101,10 @@ export function RideCreator({
   const {colours} = useTheme().theme;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const services = useAppSelector(state => state.serviceSettings.services);
+  const services = useServiceFactory();
+  const serviceList = useAppSelector(state => state.serviceSettings.services);
   const network = useAppSelector(state => state.network);
   const isCarpool = appType === 'car';
-  const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
 
   const start = useMemo(() => {
     const state = store.getState();
@@ -102,7 +113,12 @@ export function RideCreator({
     const departure = (ride as {departureTime?: string} | null | undefined)?.departureTime;
     const hubs = (getFlattenedServiceSettings(state.serviceSettings.services, departure ?? new Date())
       ?.hubs ?? []) as PlaceHub[];
-    return startingContext(source, hubs, selectBookmarks(state));
+    const vehicles = selectUserVehicles(state) ?? [];
+    const startingVehicle =
+      isCarpool && !selectNetworkFeaturesIsEnabled(state, 'allow_single_vehicle_only') && vehicles.length > 1
+        ? vehicles[0].id
+        : null;
+    return startingContext(source, hubs, selectBookmarks(state), startingVehicle);
     // the chart takes its context once, when the form opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -110,6 +126,17 @@ export function RideCreator({
   const stateName = useSelector(actor, snapshot => snapshot.value as RideCreatorStateName);
   const context = useSelector(actor, snapshot => snapshot.context);
   const send = useCallback((event: RideCreatorEvent) => actor.send(event), [actor]);
+  const pickerV2 = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'enable_booking_flow_datetime_v2'),
+  );
+  const suggestTimes = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'enable_booking_flow_datetime_v2_suggest_time'),
+  );
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const vehicles = useAppSelector(selectUserVehicles) ?? [];
+  const [role, setRole] = useState<'rider' | 'driver'>(isDriver ? 'driver' : 'rider');
+  const [carOptional, setCarOptional] = useState(isCarOptional);
+  const [visibilityStatus, setVisibilityStatus] = useState(start.visibilityStatus);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const earlier = useRef<EarlierCreation | null>(null);
@@ -154,19 +181,19 @@ export function RideCreator({
   const service = useMemo(
     () =>
       getFlattenedServiceSettings(
-        services,
+        serviceList,
         departureTime ?? new Date(),
         pickUp ? {latitude: pickUp.latitude, longitude: pickUp.longitude} : null,
         dropOff ? {latitude: dropOff.latitude, longitude: dropOff.longitude} : null,
       ),
     // only a change of the services, the time or a coordinate changes the service
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [services, departureTime, pickUp?.latitude, pickUp?.longitude, dropOff?.latitude, dropOff?.longitude],
+    [serviceList, departureTime, pickUp?.latitude, pickUp?.longitude, dropOff?.latitude, dropOff?.longitude],
   );
   // the areas of the day's services, whichever point is chosen: a point outside must be refused, not unserved
   const areaService = useMemo(
-    () => service ?? getFlattenedServiceSettings(services, departureTime ?? new Date()),
-    [service, services, departureTime],
+    () => service ?? getFlattenedServiceSettings(serviceList, departureTime ?? new Date()),
+    [service, serviceList, departureTime],
   );
   const hubs = (areaService?.hubs ?? []) as PlaceHub[];
   const serviceFlags = areaService?.serviceFlags ?? DEFAULT_SERVICE_FLAGS;
@@ -174,9 +201,25 @@ export function RideCreator({
     () => futureSolutionDates(areaService ? [areaService] : []) as Array<{start: string; end: string}>,
     [areaService],
   );
+  const carpoolMaximum = (driving: boolean) => {
+    const seats = vehicles[0]?.seats?.standard;
+    return driving && seats ? seats - 1 : DEFAULT_MAX_COMPANIONS_CR;
+  };
   const maxCompanions = isCarpool
-    ? DEFAULT_MAX_COMPANIONS_CR
+    ? carpoolMaximum(role === 'driver')
     : (areaService?.maxCompanions ?? DEFAULT_MAX_COMPANIONS_ODB);
+
+  const handleSelectRole = (picked: 'rider' | 'driver' | 'iDontMind') => {
+    if (picked !== 'rider' && !vehicles.length) {
+      navigation.navigate('DriverInfoScene');
+      return;
+    }
+    const next = picked === 'rider' ? 'rider' : 'driver';
+    const maximum = carpoolMaximum(next === 'driver');
+    if (maximum < maxCompanions && context.companions.length > maximum) send({type: 'RESET_COMPANIONS'});
+    setRole(next);
+    setCarOptional(picked === 'iDontMind');
+  };
   const allowedAreas = useMemo(() => areasOfType(areaService?.geofences, 'inclusion'), [areaService]);
   const excludedAreas = useMemo(() => areasOfType(areaService?.geofences, 'exclusion'), [areaService]);
 
@@ -242,12 +285,22 @@ export function RideCreator({
           bookingNotes: context.bookingNotes,
           solutions: solutionDates,
           leadTimeMinutes: network?.settings?.dateRideRestrictionMin ?? 0,
-          visibilityStatus: context.visibilityStatus,
+          visibilityStatus,
+          carOptional: isCarpool && carOptional,
           isCarpoolingApp: isCarpool,
         },
       );
       send({type: 'NEXT'});
-      void submit(trips);
+      if (isCarpool)
+        trips.forEach(trip => {
+          trip.type = trip.carOptional ? (vehicles.length ? 'driver' : 'rider') : role;
+        });
+      const me = findMe(trips[0]?.tripPassengers, t('ride:me'));
+      if (me) void saveMeToProfile(me);
+      const editing = (ride as {id?: unknown} | null | undefined)?.id != null;
+      // a new carpool request of several trips is reviewed by day, and posted, there
+      if (isCarpool && !editing && trips.length > 1) navigation.navigate('ScheduleScene', {trips});
+      else void submit(trips);
     } catch (problem) {
       setError(problem instanceof Error ? problem.message : String(problem));
     } finally {
@@ -255,10 +308,23 @@ export function RideCreator({
     }
   };
 
+  // the booking goes on whatever becomes of this
+  const saveMeToProfile = async (me: RideCreatorTrip['tripPassengers'][number]) => {
+    const state = store.getState();
+    const profile = selectUserProfile(state);
+    if (!profile) return;
+    const options = (state.serviceSettings.network?.concessions ?? []) as ConcessionOption[];
+    const changes = profileChanges(me, profile, options);
+    if (!changes) return;
+    try {
+      dispatch(setUserProfile(await Profile.save<UserProfile>(services, changes)));
+    } catch {
+      // a failed update is not the booking's concern
+    }
+  };
+
   const submit = async (trips: RideCreatorTrip[]) => {
     const rideId = (ride as {id?: string | number} | null | undefined)?.id;
-    // a new carpool request of several trips is reviewed by day, and posted, there
-    if (isCarpool && rideId == null && trips.length > 1) return navigation.navigate('ScheduleScene', {trips});
     const outcome =
       rideId != null
         ? await dispatch(submitRideEdit({trip: {...trips[0], id: rideId}}))
@@ -328,16 +394,30 @@ export function RideCreator({
         onConfirmNotes={bookingNotes => send({type: 'NEXT', bookingNotes})}
         onClose={navigateToHome}
         onConfirm={() => setConfirming(true)}
+        role={carOptional ? 'iDontMind' : role}
+        visibilityStatus={visibilityStatus}
+        handleSelectRole={handleSelectRole}
+        toggleVisibilityStatus={setVisibilityStatus}
       />
     );
   else if (stateName === 'picker')
     step = (
       <PickerStepSlot
         context={context}
+        pickerV2={pickerV2}
+        suggestRideTimeEnabled={pickerV2 && suggestTimes}
         solutionDates={solutionDates}
         setError={setError}
         onConfirm={datetime => send({type: 'NEXT', datetime})}
         onBack={() => send({type: 'SET_SUMMARY'})}
+      />
+    );
+  else if (stateName === 'vehicle')
+    step = (
+      <FeatureSlot
+        name="RideCreationVehicle"
+        onConfirmVehicle={({vehicleId}) => send({type: 'NEXT', vehicleId})}
+        onAddVehicle={() => navigation.navigate('DriverInfoScene')}
       />
     );
   else if (stateName === 'companions')

@@ -240,7 +240,9 @@ export function RideCreatorScene() {
         error={error}
         setError={setError}
         navigateToHome={resetToScene}
-        handleSuccessfulRideCreation={outcome => void handleSuccessfulRideCreation(outcome)}>
+        handleSuccessfulRideCreation={outcome => void handleSuccessfulRideCreation(outcome)}
+        isDriver={params.isDriver === true}
+        isCarOptional={params.canBeDriverOrRider === true}>
         {dialog}
       </RideCreator>
     </FeatureSlot>

@@ -83,7 +83,6 @@ export function startingContext(
   };
 }
 
-/** The passengers to start with; in the passenger app the first one is the user, rebuilt from the profile. */
 /** The booking user's own entry, with the seat and concession of the profile. */
 export function meCompanion(
   profile: UserProfile | null | undefined,
@@ -100,6 +99,7 @@ export function meCompanion(
   };
 }
 
+/** The passengers to start with; in the passenger app the first one is the user, rebuilt from the profile. */
 export function initialCompanions(
   context: RideCreatorContext,
   appType: string,

@@ -1,15 +1,22 @@
 import React from 'react';
 import type {ServiceFlags} from '@app/constants';
 import type {Solution} from '@app/utils/times';
-import type {Companion, RideCreatorContext, RideCreatorDateTime} from '@booking/machine/rideCreatorTypes';
+import type {
+  Companion,
+  RideCreatorContext,
+  RideCreatorDateTime,
+  RideVisibility,
+} from '@booking/machine/rideCreatorTypes';
 import {RideCreationCompanions} from '@booking/passengers/RideCreationCompanions';
 import type {PlaceHub} from '@booking/places/placeRules';
+import type {CarpoolRole} from '@booking/summary/RideCreationSummary';
 import type {AreaGeofence} from '@booking/places/serviceAreaRules';
 import {RideCreationSummary} from '@booking/summary/RideCreationSummary';
 import {RideCreationDateTimePicker} from '@booking/time/RideCreationDateTimePicker';
+import {RideCreationDateTimePickerV2} from '@booking/time/RideCreationDateTimePickerV2';
 import {RideCreationBookingNotesModal} from './BookingNotesModal';
 
-type SideStep = 'SET_PICKER' | 'SET_COMPANIONS' | 'SET_BOOKING_NOTES';
+type SideStep = 'SET_PICKER' | 'SET_COMPANIONS' | 'SET_BOOKING_NOTES' | 'SET_VEHICLE';
 
 export type SummaryStepProps = {
   context: RideCreatorContext;
@@ -29,6 +36,10 @@ export type SummaryStepProps = {
   onConfirmNotes: (bookingNotes: string) => void;
   onClose: () => void;
   onConfirm: () => void;
+  role?: CarpoolRole;
+  visibilityStatus?: RideVisibility;
+  handleSelectRole?: (role: CarpoolRole) => void;
+  toggleVisibilityStatus?: (visibility: RideVisibility) => void;
 };
 
 /** The summary, with the notes dialog over it while the notes are edited. */
@@ -55,6 +66,7 @@ export function SummaryStepSlot({
         goToDateTimePicker={() => onOpenStep('SET_PICKER')}
         goToCompanionsList={() => onOpenStep('SET_COMPANIONS')}
         goToBookingNotes={() => onOpenStep('SET_BOOKING_NOTES')}
+        goToVehiclesList={() => onOpenStep('SET_VEHICLE')}
         onConfirmRide={onConfirm}
       />
       {editingNotes ? (
@@ -70,14 +82,39 @@ export function SummaryStepSlot({
 
 export type PickerStepProps = {
   context: RideCreatorContext;
+  /** the newer picker, and whether it offers suggested trip times */
+  pickerV2?: boolean;
+  suggestRideTimeEnabled?: boolean;
   solutionDates: Solution[];
   setError: (text: string) => void;
   onConfirm: (datetime: RideCreatorDateTime) => void;
   onBack: () => void;
 };
 
-export function PickerStepSlot({context, solutionDates, setError, onConfirm, onBack}: PickerStepProps) {
+export function PickerStepSlot({
+  context,
+  pickerV2 = false,
+  suggestRideTimeEnabled = false,
+  solutionDates,
+  setError,
+  onConfirm,
+  onBack,
+}: PickerStepProps) {
   if (!context.departureLocation || !context.arrivalLocation) return null;
+  if (pickerV2)
+    return (
+      <RideCreationDateTimePickerV2
+        suggestRideTimeEnabled={suggestRideTimeEnabled}
+        datetime={context.datetime}
+        solutionDates={solutionDates}
+        departureLocation={context.departureLocation}
+        arrivalLocation={context.arrivalLocation}
+        isCarpool={context.isCarpoolingApp}
+        setError={setError}
+        onConfirmDateTime={({datetime}) => onConfirm(datetime)}
+        onGoPreviousStage={onBack}
+      />
+    );
   return (
     <RideCreationDateTimePicker
       datetime={context.datetime}
@@ -104,6 +141,7 @@ export function CompanionsStepSlot({context, maxCompanions, onConfirm, onBack}: 
     <RideCreationCompanions
       companions={context.companions}
       maxCompanions={maxCompanions}
+      isCarpool={context.isCarpoolingApp}
       onConfirmCompanions={({companions}) => onConfirm(companions)}
       onGoPreviousStage={onBack}
     />

@@ -3,7 +3,10 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useAppSelector} from '@app/store/hooks';
 import type {Companion} from '@booking/machine/rideCreatorTypes';
+import {meCompanion} from '@booking/creator/startingContext';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import {selectUserProfile} from '@server/user/userSelectors';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Icon} from '@ui/icons/Icon';
@@ -11,32 +14,81 @@ import {CompanionList} from '@ui/lists/CompanionList';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {CompanionDetails} from './CompanionDetails';
-import {addCompanion, removeCompanion, updateCompanion, type CompanionNames} from './companionRules';
+import {
+  addCompanion,
+  generateCompanionId,
+  removeCompanion,
+  updateCompanion,
+  type CompanionNames,
+} from './companionRules';
+import {RideCompanionProfiles} from './RideCompanionProfiles';
 
 export type RideCreationCompanionsProps = {
   companions: Companion[];
   maxCompanions: number;
+  isCarpool?: boolean;
   onConfirmCompanions: (value: {companions: Companion[]}) => void;
   onGoPreviousStage: () => void;
 };
+
+/** Whether the working list still holds the very records the step opened with. */
+const sameRecords = (held: Companion[], opened: Companion[]) =>
+  held.filter(record => opened.includes(record)).length === Math.max(held.length, opened.length);
 
 /** Who travels: the count, each passenger's seat, concession and luggage; kept on its own copy until confirmed. */
 export function RideCreationCompanions({
   companions,
   maxCompanions,
+  isCarpool = false,
   onConfirmCompanions,
   onGoPreviousStage,
 }: RideCreationCompanionsProps) {
   const {t} = useTranslation();
-  const {colours} = useTheme().theme;
   const multipleProfiles = useAppSelector(state =>
     selectNetworkFeaturesIsEnabled(state, 'multiple_profiles'),
   );
+  const namedCompanions = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'carpool_named_companions'),
+  );
+  const profile = useAppSelector(selectUserProfile);
   const [list, setList] = useState(companions);
   const names: CompanionNames = {me: t('ride:me'), passenger: count => t('ride:passengerCount', {count})};
-  const canRemove = list.length > 1;
-  const canAdd = list.length < maxCompanions;
-  const first = list[0];
+  // the booking user's row stands for the entry the step opened with
+  const [meId] = useState(() =>
+    companions[0]?.name === names.me ? companions[0].id : generateCompanionId(),
+  );
+
+  if (isCarpool) {
+    const title = t('ride:extraPassengers');
+    return (
+      <View style={styles.screen}>
+        <FeatureSlot
+          name="NamedCompanionsHeader"
+          title={title}
+          goBack={onGoPreviousStage}
+          saveCompanions={() => onConfirmCompanions({companions: list})}
+          saveDisabled={!namedCompanions || sameRecords(list, companions)}
+        />
+        {namedCompanions ? (
+          <FeatureSlot
+            name="RideNamedCompanions"
+            companions={list}
+            setCompanions={change => setList(held => change(held) as Companion[])}
+            maxCompanions={maxCompanions}
+          />
+        ) : (
+          <RideCompanion
+            list={list}
+            setList={setList}
+            names={names}
+            maxCompanions={maxCompanions}
+            onConfirm={() => onConfirmCompanions({companions: list})}
+          />
+        )}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <ButtonHeader
@@ -51,6 +103,59 @@ export function RideCreationCompanions({
           },
         ]}
       />
+      <RideCompanion
+        list={list}
+        setList={setList}
+        names={names}
+        maxCompanions={maxCompanions}
+        onConfirm={() => onConfirmCompanions({companions: list})}
+        profiles={
+          multipleProfiles ? (
+            <RideCompanionProfiles
+              companions={list}
+              meId={meId}
+              addProfile={offered =>
+                setList(current =>
+                  addCompanion(current, maxCompanions, names, offered, meCompanion(profile, names.me, meId)),
+                )
+              }
+              deleteProfile={id =>
+                setList(current => {
+                  const index = current.findIndex(item => item.id === id || String(item.profileId) === id);
+                  return index < 0 ? current : removeCompanion(current, names, index);
+                })
+              }
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+/** The counter, the maximum notice, the seat row, the profile picker and one block per passenger. */
+function RideCompanion({
+  list,
+  setList,
+  names,
+  maxCompanions,
+  onConfirm,
+  profiles = null,
+}: {
+  list: Companion[];
+  setList: React.Dispatch<React.SetStateAction<Companion[]>>;
+  names: CompanionNames;
+  maxCompanions: number;
+  onConfirm: () => void;
+  profiles?: React.ReactNode;
+}) {
+  const {t} = useTranslation();
+  const {colours} = useTheme().theme;
+  const canRemove = list.length > 1;
+  const canAdd = list.length < maxCompanions;
+  const first = list[0];
+  return (
+    <>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.centred}>{t('ride:numberOfPassengersForThisRide')}</Text>
         <View style={styles.counter}>
@@ -95,6 +200,7 @@ export function RideCreationCompanions({
         {list.length ? (
           <CompanionList seats={list} passengerName={first?.profileId ? first.name : ''} />
         ) : null}
+        {profiles}
         {list.map((companion, index) => (
           <CompanionDetails
             key={`${companion.id}.${companion.name}`}
@@ -114,10 +220,10 @@ export function RideCreationCompanions({
       </ScrollView>
       <PrimaryActionButton
         text={t('ride:confirmDetails')}
-        onPress={() => onConfirmCompanions({companions: list})}
+        onPress={onConfirm}
         testID={tID('btnConfirmCompanions')}
       />
-    </View>
+    </>
   );
 }
 

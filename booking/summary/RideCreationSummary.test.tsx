@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {DeviceConstants} from '@app/constants';
 import {StandInScreen} from '@app/navigation/StandInScreen';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
-import {signedInState, stopStores} from '@app/root/testing/testStore';
+import {signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import {useDevServer} from '@devserver/testing';
@@ -210,5 +210,26 @@ describe('the ride creation summary', () => {
     expect(screen.queryByTestId('txtEstimatedCost')).toBeNull();
     expect(screen.getByTestId('btnSwapAddresses')).toBeDisabled();
     expect(screen.getByTestId('btnSummaryLocations')).toBeDisabled();
+  });
+
+  it('saves a changed "Me" to the profile, and the booking goes on', async () => {
+    await storeSignInOnDevice();
+    const view = open(booking(tomorrow()));
+    await screen.findByTestId('txtEstimatedCost');
+    fireEvent.press(screen.getByTestId('btnSummaryCompanions'));
+    fireEvent(screen.getByTestId('switch-wheelchair-Me'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('btnConfirmCompanions'));
+    await screen.findByTestId('txtEstimatedCost');
+    fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+    await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
+    await waitFor(() =>
+      expect(view.store.getState().userSlice.profile?.accessibilityRequirements?.wheelchair).toBe(true),
+    );
+    const saves = server().requests.filter(
+      request => request.method === 'PUT' && request.path === '/api/users/',
+    );
+    expect(saves.map(request => request.body)).toEqual([
+      expect.objectContaining({accessibilityRequirements: {wheelchair: true, accessibilityRequirement: ''}}),
+    ]);
   });
 });

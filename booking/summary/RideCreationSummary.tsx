@@ -1,19 +1,28 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {MAP_PADDING, type ServiceFlags} from '@app/constants';
 import {useAppSelector} from '@app/store/hooks';
 import {MarkerType} from '@app/enums';
-import type {RideCreatorContext, RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
+import type {
+  RideCreatorContext,
+  RideCreatorLocation,
+  RideVisibility,
+} from '@booking/machine/rideCreatorTypes';
 import {OUTSIDE_OF_SERVICE_AREA_ERROR, type PlaceHub} from '@booking/places/placeRules';
 import {validateGeofenceZoneToZone, type AreaGeofence} from '@booking/places/serviceAreaRules';
 import {SummaryInfoBox} from '@booking/time/timeParts';
 import {selectFeatureToggles} from '@config/application/applicationSlice';
 import {selectIsPaymentsEnabled, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import {withProfiler} from '@platform/errorReports';
 import {Marker, type MapViewHandle} from '@platform/maps';
+import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Icon} from '@ui/icons/Icon';
+import {Dropdown, type DropdownOption} from '@ui/inputs/Dropdown';
+import {DriverRoleIcon} from '@ui/roles/DriverRoleIcon';
+import {UserOutlineIcon} from '@ui/roles/UserOutlineIcon';
 import {TransparentOverlay} from '@ui/layout/TransparentOverlay';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
@@ -22,11 +31,22 @@ import {useTheme} from '@ui/theme/ThemeProvider';
 import {
   RideCreationSummaryAddressInfo,
   RideCreationSummaryDateTimeInfo,
+  RideCreationSummaryVehicleInfo,
   SingleCompanionList,
+  SingleNamedCompanionList,
 } from './summaryRows';
 import {useChargeEstimate} from './useChargeEstimate';
 
 const HIT_SLOP_MEDIUM = {top: 10, bottom: 10, left: 10, right: 10};
+const TOOLTIP_MS = 5000;
+
+export type CarpoolRole = 'rider' | 'driver' | 'iDontMind';
+export const ROLE_OPTIONS: CarpoolRole[] = ['rider', 'driver', 'iDontMind'];
+const ROLE_ICONS = {
+  rider: [UserOutlineIcon],
+  driver: [DriverRoleIcon],
+  iDontMind: [DriverRoleIcon, UserOutlineIcon],
+};
 
 export type RideCreationSummaryProps = {
   context: RideCreatorContext;
@@ -44,6 +64,12 @@ export type RideCreationSummaryProps = {
   goToBookingNotes: () => void;
   setError: (text: string) => void;
   onConfirmRide: () => void;
+  /** carpool: the role shown, the privacy of the ride and the vehicle step */
+  role?: CarpoolRole;
+  visibilityStatus?: RideVisibility;
+  goToVehiclesList?: () => void;
+  handleSelectRole?: (role: CarpoolRole) => void;
+  toggleVisibilityStatus?: (visibility: RideVisibility) => void;
 };
 
 const hubOf = (place: RideCreatorLocation, hubs: PlaceHub[]) =>
@@ -53,13 +79,17 @@ function SummaryMap({
   pickUp,
   dropOff,
   hubs,
+  isCarpool,
 }: {
   pickUp: RideCreatorLocation;
   dropOff: RideCreatorLocation;
   hubs: PlaceHub[];
+  isCarpool: boolean;
 }) {
   const {colours} = useTheme().theme;
   const MapPinBookmarks = useFeatureSlot('MapPinBookmarks');
+  const UserMapMarker = useFeatureSlot('UserMapMarker');
+  const profile = useAppSelector(selectUserProfile);
   const map = useRef<MapViewHandle>(null);
   const [ready, setReady] = useState(false);
   const points = [pickUp, dropOff].map(place => ({latitude: place.latitude, longitude: place.longitude}));
@@ -74,6 +104,19 @@ function SummaryMap({
   }, [ready, pickUp.latitude, pickUp.longitude, dropOff.latitude, dropOff.longitude]);
   const pin = (place: RideCreatorLocation, markerType: string) => {
     const hub = hubOf(place, hubs);
+    if (isCarpool)
+      return (
+        <UserMapMarker
+          key={`${markerType}-${place.placeId ?? place.label}`}
+          markerProps={{coordinate: {latitude: place.latitude, longitude: place.longitude}}}
+          userInfo={{
+            firstName: profile?.firstname ?? undefined,
+            lastName: profile?.lastname ?? undefined,
+            profilePicture: profile?.profile_picture ?? null,
+          }}
+          numberOfCompanions={0}
+        />
+      );
     return (
       <Marker
         key={`${markerType}-${place.placeId ?? place.label}`}
@@ -105,8 +148,55 @@ function SummaryMap({
   );
 }
 
+/** The private-ride switch of a carpool booking, with its tooltip that closes by itself. */
+function PrivateRideSwitch({
+  visibilityStatus,
+  toggleVisibilityStatus,
+}: {
+  visibilityStatus: RideVisibility;
+  toggleVisibilityStatus: (visibility: RideVisibility) => void;
+}) {
+  const {t} = useTranslation();
+  const {colours} = useTheme().theme;
+  const [tooltip, setTooltip] = useState(false);
+  useEffect(() => {
+    if (!tooltip) return;
+    const timer = setTimeout(() => setTooltip(false), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [tooltip]);
+  return (
+    <View>
+      {tooltip ? (
+        <View
+          style={[styles.tooltip, {backgroundColor: colours.GreyDarken3}]}
+          testID={tID('privateRideTooltip')}>
+          <Text style={{color: colours.White}}>{t('ride:privateRideTooltip')}</Text>
+        </View>
+      ) : null}
+      <View style={styles.privateRow}>
+        <Icon name="lock" size={16} color={colours.GreyDarken3} />
+        <Text style={styles.grow}>{t('common:privateRide')}</Text>
+        <Pressable
+          onPress={() => setTooltip(open => !open)}
+          hitSlop={HIT_SLOP_MEDIUM}
+          accessibilityRole="button"
+          accessibilityLabel={t('ride:privateRideTooltip')}
+          testID={tID('btnPrivateRideTooltip')}>
+          <Icon name="question-circle" size={16} color={colours.Primary} />
+        </Pressable>
+        <Switch
+          value={visibilityStatus === 'private'}
+          onValueChange={on => toggleVisibilityStatus(on ? 'private' : 'public')}
+          accessibilityLabel={t('common:privateRide')}
+          testID={tID('togglePrivateRide')}
+        />
+      </View>
+    </View>
+  );
+}
+
 /** The review of the booking: map, places, time, passengers, notes, the price, and the submission. */
-export function RideCreationSummary({
+function RideCreationSummaryScreen({
   context,
   hubs,
   geofences,
@@ -122,6 +212,11 @@ export function RideCreationSummary({
   goToBookingNotes,
   setError,
   onConfirmRide,
+  role = 'rider',
+  visibilityStatus = 'public',
+  goToVehiclesList = () => undefined,
+  handleSelectRole = () => undefined,
+  toggleVisibilityStatus = () => undefined,
 }: RideCreationSummaryProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
@@ -145,6 +240,17 @@ export function RideCreationSummary({
   const timeMissing = !datetime.departureDateTime;
   const passengersReady = context.isCarpoolingApp || companions.length > 0;
   const editLocked = (rideStatus === 'accepted' || rideStatus === 'merged') && !isFixedRouteJourney;
+  const isCarpool = context.isCarpoolingApp;
+  const vehicles = useAppSelector(selectUserVehicles);
+  const vehicle =
+    context.vehicleId != null
+      ? vehicles?.find(item => String(item.id) === String(context.vehicleId))
+      : undefined;
+  const roleOptions: DropdownOption<CarpoolRole>[] = ROLE_OPTIONS.map(value => ({
+    value,
+    label: t(`ride:${value}`),
+    icons: ROLE_ICONS[value],
+  }));
 
   useEffect(() => {
     if (!pickUp || !dropOff) return;
@@ -180,7 +286,7 @@ export function RideCreationSummary({
         ]}
       />
       <ScrollView contentContainerStyle={styles.rows}>
-        <SummaryMap pickUp={pickUp} dropOff={dropOff} hubs={hubs} />
+        <SummaryMap pickUp={pickUp} dropOff={dropOff} hubs={hubs} isCarpool={isCarpool} />
         {editLocked ? (
           <InfoMessage
             type="info"
@@ -225,23 +331,57 @@ export function RideCreationSummary({
             />
           )}
         </SummaryInfoBox>
+        {vehicle && role !== 'rider' ? (
+          <SummaryInfoBox
+            title={t('trip:vehicle')}
+            alert="pass"
+            onPress={goToVehiclesList}
+            testID="btnVehicleSelect">
+            <RideCreationSummaryVehicleInfo vehicle={vehicle} />
+          </SummaryInfoBox>
+        ) : null}
         <SummaryInfoBox
           title={t(passengersTitle)}
           alert={passengersReady ? 'pass' : 'fail'}
           onPress={goToCompanionsList}
           testID="btnSummaryCompanions">
-          <Text accessibilityRole="alert">
-            {t(accessibilityEnabled ? 'ride:addPassengersOrAccessibilityNeeds' : 'ride:addPassengers')}
-          </Text>
-          <SingleCompanionList companions={companions} showPassengerName showPassengerNumber={false} />
+          {isCarpool ? (
+            companions.length ? (
+              <SingleNamedCompanionList companions={companions} />
+            ) : (
+              <Text>{t('ride:addExtraPassengers')}</Text>
+            )
+          ) : (
+            <>
+              <Text accessibilityRole="alert">
+                {t(accessibilityEnabled ? 'ride:addPassengersOrAccessibilityNeeds' : 'ride:addPassengers')}
+              </Text>
+              <SingleCompanionList companions={companions} showPassengerName showPassengerNumber={false} />
+            </>
+          )}
         </SummaryInfoBox>
-        <SummaryInfoBox
-          title={t('ride:bookingNotesTitle')}
-          alert="pass"
-          onPress={goToBookingNotes}
-          testID="btnBookingNotes">
-          <Text>{context.bookingNotes || t('ride:bookingNotesEmpty')}</Text>
-        </SummaryInfoBox>
+        {isCarpool ? (
+          <>
+            <Dropdown
+              options={roleOptions}
+              selectedOption={roleOptions.find(option => option.value === role)}
+              onChange={handleSelectRole}
+              testID="dropdownRole"
+            />
+            <PrivateRideSwitch
+              visibilityStatus={visibilityStatus}
+              toggleVisibilityStatus={toggleVisibilityStatus}
+            />
+          </>
+        ) : (
+          <SummaryInfoBox
+            title={t('ride:bookingNotesTitle')}
+            alert="pass"
+            onPress={goToBookingNotes}
+            testID="btnBookingNotes">
+            <Text>{context.bookingNotes || t('ride:bookingNotesEmpty')}</Text>
+          </SummaryInfoBox>
+        )}
       </ScrollView>
       {noteOpen ? <TransparentOverlay /> : null}
       {paymentsEnabled ? (
@@ -279,8 +419,12 @@ export function RideCreationSummary({
   );
 }
 
+export const RideCreationSummary = withProfiler(RideCreationSummaryScreen, 'RideCreationSummary');
+
 const styles = StyleSheet.create({
   screen: {flex: 1},
+  privateRow: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8},
+  tooltip: {padding: 8, borderRadius: 6, marginBottom: 4},
   rows: {padding: 16, gap: 12},
   map: {height: 200, marginHorizontal: -16, marginTop: -16},
   swap: {flexDirection: 'row', alignItems: 'center', gap: 4},

@@ -9,8 +9,12 @@ import {SingleCompanion} from '@booking/passengers/CompanionDetails';
 import {TimezoneInfoBox} from '@booking/time/timeParts';
 import {offsetsDiffer} from '@booking/time/timeRules';
 import {localize} from '@platform/localize';
+import type {CarpoolVehicle} from '@server/user/types';
 import {Icon} from '@ui/icons/Icon';
+import {CompanionItem} from '@ui/images/CompanionItem';
+import {PrivateImage} from '@ui/images/PrivateImage';
 import {useTheme} from '@ui/theme/ThemeProvider';
+import {companionCircles} from './companionCircles';
 
 const inZone = (instant: string, zone: string | undefined) =>
   zone ? dayjs(instant).tz(zone) : dayjs(instant);
@@ -117,7 +121,59 @@ export function SingleCompanionList({
   );
 }
 
+/** The carpool driver's vehicle: its picture or a car, make and model, and the registration. */
+export function RideCreationSummaryVehicleInfo({vehicle}: {vehicle: CarpoolVehicle}) {
+  return (
+    <View style={styles.vehicle}>
+      {vehicle.picture ? (
+        <PrivateImage source={{uri: vehicle.picture}} style={styles.vehiclePicture} />
+      ) : (
+        <Icon name="car" size={24} />
+      )}
+      <Text style={styles.vehicleName}>{[vehicle.make, vehicle.model].filter(Boolean).join(' ')}</Text>
+      <Text style={styles.rego}>{vehicle.rego ?? ''}</Text>
+    </View>
+  );
+}
+
+/** The carpool companions as circles, with a "+" circle for those the row has no room for. */
+export function SingleNamedCompanionList({companions}: {companions: Companion[]}) {
+  const {colours} = useTheme().theme;
+  const {shown, more, spread} = companionCircles(companions);
+  return (
+    <View style={[styles.circles, spread ? styles.spread : null]}>
+      {shown.map(companion => (
+        <CompanionItem key={`${companion.id}.${companion.name}`} companion={companion} withNameLabel />
+      ))}
+      {more > 0 ? (
+        <View
+          style={[styles.more, {backgroundColor: colours.GreyDarken3}]}
+          testID="txtMoreCompanions"
+          accessibilityLabel={`+${more}`}>
+          <Text style={styles.moreText}>{`+${more}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  vehicle: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  vehiclePicture: {width: 30, height: 30, borderRadius: 15},
+  vehicleName: {flex: 1, fontSize: 18},
+  rego: {fontSize: 16},
+  circles: {flexDirection: 'row', justifyContent: 'flex-start'},
+  spread: {justifyContent: 'space-between'},
+  more: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 3,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: {color: 'white', fontSize: 20},
   addressLine: {flexDirection: 'row', alignItems: 'flex-start', minHeight: 28},
   marker: {width: 20, alignItems: 'center'},
   ring: {

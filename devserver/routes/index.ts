@@ -15,6 +15,7 @@ import {profileRoutes} from './profiles';
 import {queuedMatchingRoutes} from './queuedMatching';
 import {paymentRoutes} from './payments';
 import {rideRoutes} from './rides';
+import {suggestedTimesRoutes} from './suggestedTimes';
 import {tripRoutes} from './trips';
 import {userRoutes} from './users';
 
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   // ahead of the user and ride areas: the trip screen's single rides, positions and progress
   ...tripRoutes,
   ...userRoutes,
+  ...suggestedTimesRoutes(matchingRoutes),
   ...matchingRoutes,
   // ahead of the on-demand area: the queued operations answer on their channels
   ...queuedMatchingRoutes,

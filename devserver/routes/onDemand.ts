@@ -17,11 +17,6 @@ export const onDemandRoutes = [
     const offset = Number(query.get('offset') ?? 0);
     return ok(own.slice(offset, offset + Number(query.get('limit') ?? 50)));
   }),
-  route('GET', '/api/on-demand/rides/suggested-ride-times', ({query}) =>
-    query.get('constraint')
-      ? ok({action: 'OPTIONAL', times: [query.get('date')]})
-      : refused('Missing constraint'),
-  ),
   route('POST', '/api/on-demand/rides/suggested-ride-times', ({body}) =>
     ok({action: 'OPTIONAL', times: [field(body, 'date')]}),
   ),

@@ -37,5 +37,9 @@ export function createErrorReports(sdkOptions: Partial<Sentry.ReactNativeOptions
 
 export const errorReports: ErrorReports = createErrorReports();
 
+/** Wraps a screen so the reports time its renders under the given name. */
+export const withProfiler = <P extends object>(component: ComponentType<P>, name: string): ComponentType<P> =>
+  Sentry.withProfiler(component, {name});
+
 /** Records the user's touches as breadcrumbs for the reports of its subtree. */
 export const ErrorReportTouchBoundary = Sentry.TouchEventBoundary as ComponentType<{children?: ReactNode}>;

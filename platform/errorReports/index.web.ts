@@ -1,4 +1,4 @@
-import type {ReactNode} from 'react';
+import type {ComponentType, ReactNode} from 'react';
 import type {ErrorReports} from './types';
 
 export type {ErrorReports, ErrorReportSeverity, ErrorReportOptions} from './types';
@@ -16,3 +16,6 @@ export const errorReports: ErrorReports = {
 
 // No touches are recorded in the browser.
 export const ErrorReportTouchBoundary = ({children}: {children?: ReactNode}) => children;
+
+// Renders are not timed in the browser.
+export const withProfiler = <P extends object>(component: ComponentType<P>, _name: string) => component;

@@ -1,4 +1,4 @@
-import type {ReactNode} from 'react';
+import type {ComponentType, ReactNode} from 'react';
 import {registerDouble} from '../testing';
 import {scrub} from './scrub';
 import type {
@@ -82,3 +82,5 @@ export const errorReportsDouble = {
 registerDouble(errorReportsDouble.reset);
 
 export const ErrorReportTouchBoundary = ({children}: {children?: ReactNode}) => children;
+
+export const withProfiler = <P extends object>(component: ComponentType<P>, _name: string) => component;

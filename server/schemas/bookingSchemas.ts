@@ -24,6 +24,20 @@ export const carpoolCreationResultSchema = z.looseObject({
   myRideId: z.optional(z.nullable(id)),
 });
 
+// suggested trip times: the action decides whether the wanted time stands; each time names its pick-up place
+export const suggestedRideTimeSchema = z.looseObject({
+  value: z.string(),
+  exact: z.optional(z.nullable(z.boolean())),
+  address: z.optional(z.nullable(z.looseObject({label: z.optional(z.nullable(z.string()))}))),
+  distance: z.optional(z.nullable(z.number())),
+});
+export const suggestedRideTimesPayloadSchema = z.looseObject({
+  action: z.string(),
+  times: z.array(suggestedRideTimeSchema),
+});
+
+export type SuggestedRideTime = z.infer<typeof suggestedRideTimeSchema>;
+export type SuggestedRideTimesPayload = z.infer<typeof suggestedRideTimesPayloadSchema>;
 export type CreatedRide = z.infer<typeof createdRideSchema>;
 export type FindMatchesPayload = z.infer<typeof findMatchesPayloadSchema>;
 export type CarpoolCreationResult = z.infer<typeof carpoolCreationResultSchema>;

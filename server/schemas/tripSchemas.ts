@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import {reservationStatusListSchema} from './matchingSchemas';
 import {recordListOf} from './recordList';
+import {suggestedRideTimesPayloadSchema} from './bookingSchemas';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
 const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
@@ -64,7 +65,7 @@ export const TRIP_OPERATION_SCHEMAS = [
   operation('GET', 'on-demand/rides', z.nullish(recordListOf(bookingSchema))),
   // named routes beside the single ride keep their own shapes
   operation('GET', 'on-demand/rides/regular-rides', z.nullish(z.unknown())),
-  operation('GET', 'on-demand/rides/suggested-ride-times', z.nullish(z.unknown())),
+  operation('GET', 'on-demand/rides/suggested-ride-times', z.nullish(suggestedRideTimesPayloadSchema)),
   operation('GET', 'on-demand/rides/reservation-status', reservationStatusListSchema),
   operation('GET', 'on-demand/rides/:id', z.nullish(bookingSchema)),
   operation('GET', 'fixed-route/journeys', z.nullish(recordListOf(journeySchema))),

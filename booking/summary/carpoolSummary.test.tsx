@@ -1,0 +1,107 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {DeviceConstants} from '@app/constants';
+import {StandInScreen} from '@app/navigation/StandInScreen';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {signedInState, stopStores} from '@app/root/testing/testStore';
+import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
+import {useDevServer} from '@devserver/testing';
+import {settingsDouble} from '@platform/settings/testing';
+
+const screens = {
+  AppDashboardNavigator: StandInScreen,
+  RideCreatorScene,
+  DriverInfoScene: StandInScreen,
+};
+
+const place = (label: string, latitude: number) => ({label, latitude, longitude: -0.14, placeId: label});
+const person = (index: number) => ({
+  id: `u${index}`,
+  userId: `u${index}`,
+  name: `Friend ${index}`,
+  passengerInfo: {firstname: 'Friend', lastname: `No${index}`},
+  seatType: 'standard',
+  concession: {type: '', image: ''},
+  luggage: [],
+});
+const carpoolRide = (passengers: number) => ({
+  departure: place('Harbour Station', 50.8289),
+  arrival: place('The Lanes', 50.8225),
+  departureTime: new Date(Date.now() + 24 * 3600000).toISOString(),
+  type: 'departure',
+  tripPassengers: Array.from({length: passengers}, (_, index) => person(index + 1)),
+});
+const vehicle = (id: number, make: string) => ({
+  id,
+  make,
+  model: 'Estate',
+  rego: `RG${id}`,
+  seats: {standard: 3},
+});
+
+describe('the carpool summary', () => {
+  const server = useDevServer();
+  beforeEach(() => {
+    settingsDouble.set({MAP_SERVICES_URL: server().url});
+    DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = false;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    return stopStores();
+  });
+
+  const open = (ride: object, vehicles: object[], params: object = {}) => {
+    const state = signedInState({serverUrl: server().url});
+    return renderWithProviders(screens, {
+      state: {
+        ...state,
+        application: {...state.application!, type: 'car'},
+        userSlice: {...state.userSlice!, carpoolVehicles: vehicles as never},
+      },
+      route: 'RideCreatorScene',
+      params: {ride, ...params},
+      below: ['AppDashboardNavigator'],
+    });
+  };
+
+  it('draws every companion: three circles and "+2" for five', async () => {
+    open(carpoolRide(5), []);
+    const row = await screen.findByTestId('btnSummaryCompanions');
+    await screen.findByTestId('txtEstimatedCost');
+    expect(within(row).getByText('No1')).toBeTruthy();
+    expect(within(row).getByText('No3')).toBeTruthy();
+    expect(within(row).queryByText('No4')).toBeNull();
+    expect(within(row).getByTestId('txtMoreCompanions')).toHaveTextContent('+2');
+    // carpool offers the role and the privacy instead of notes
+    expect(screen.queryByTestId('btnBookingNotes')).toBeNull();
+    expect(screen.getByText('Rider')).toBeTruthy();
+  });
+
+  it('sends a driver without a vehicle to become one, and keeps the role', async () => {
+    const view = open(carpoolRide(0), []);
+    expect(await screen.findByText('Add any extra passengers traveling with you')).toBeTruthy();
+    await screen.findByTestId('txtEstimatedCost');
+    fireEvent.press(screen.getByLabelText('Rider'));
+    fireEvent.press(screen.getByLabelText('Driver'));
+    expect(view.currentRoute()).toBe('DriverInfoScene');
+  });
+
+  it('shows the vehicle for a driver, hides it for a rider, and toggles a private ride', async () => {
+    open(carpoolRide(1), [vehicle(1, 'Volvo'), vehicle(2, 'Saab')], {isDriver: true});
+    expect(await screen.findByTestId('btnVehicleSelect')).toHaveTextContent(/Volvo Estate.*RG1/);
+    await screen.findByTestId('txtEstimatedCost');
+    fireEvent.press(screen.getByLabelText('Driver'));
+    fireEvent.press(screen.getByLabelText("I don't mind"));
+    expect(screen.getByTestId('btnVehicleSelect')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("I don't mind"));
+    fireEvent.press(screen.getByLabelText('Rider'));
+    expect(screen.queryByTestId('btnVehicleSelect')).toBeNull();
+
+    fireEvent(screen.getByTestId('togglePrivateRide'), 'valueChange', true);
+    expect(screen.getByTestId('togglePrivateRide')).toHaveProp('value', true);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('btnPrivateRideTooltip'));
+    expect(screen.getByText('Share a private ride with other companions you choose')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('Share a private ride with other companions you choose')).toBeNull();
+  });
+});
