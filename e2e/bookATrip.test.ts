@@ -27,10 +27,17 @@ describe('booking a trip from the home, in a browser', () => {
   it('books an outbound and a return ride through the bulk list and finds them in the agenda', async () => {
     const page = await openApp(browser);
     const matchingCalls: string[] = [];
+    const accepted: unknown[] = [];
     page.on('request', request => {
       const path = new URL(request.url()).pathname;
-      if (request.method() === 'POST' && /\/api\/rides\/(reserveMatch|odb\/accept)$/.test(path))
-        matchingCalls.push(path.replace('/api/rides/', ''));
+      if (request.method() !== 'POST' || !/\/api\/rides\/(reserveMatch|odb\/accept)$/.test(path)) return;
+      matchingCalls.push(path.replace('/api/rides/', ''));
+      if (path.endsWith('odb/accept'))
+        accepted.push(
+          ...(request.postDataJSON() as {matchedRides: Array<{myRideId: unknown}>}).matchedRides.map(
+            ride => ride.myRideId,
+          ),
+        );
     });
     await page.getByTestId('btnLogin').waitFor(SHOWN);
     await visible(page, 'Email').fill(passenger.email);
@@ -76,7 +83,8 @@ describe('booking a trip from the home, in a browser', () => {
     await page.getByTestId('btnTripBooked').click();
     await page.getByText('Hurray, your trip is booked Ada').waitFor({state: 'hidden', timeout: 5000});
 
-    // the accepted rides come back with the home's refresh, on the day they leave
-    await page.getByTestId('homeAgenda').getByText('Station Road').first().waitFor(SHOWN);
+    // both accepted rides come back with the home's refresh, in the agenda
+    assert.equal(accepted.length, 2);
+    for (const rideId of accepted) await page.getByTestId(`bookingCard-${String(rideId)}`).waitFor(SHOWN);
   });
 });
