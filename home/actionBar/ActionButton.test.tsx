@@ -40,7 +40,9 @@ describe('the action bar of a carpool home', () => {
     return store;
   }
   const acknowledgements = () =>
-    server().requests.filter(request => request.method === 'POST' && request.path === '/api/users/acknowledge');
+    server().requests.filter(
+      request => request.method === 'POST' && request.path === '/api/users/acknowledge',
+    );
   const alerts = (store: TestStore) =>
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
 
@@ -81,7 +83,7 @@ describe('the action bar of a carpool home', () => {
     );
   });
 
-  it('never asks a rider, and without the network\'s terms a driver gets the network error', async () => {
+  it("never asks a rider, and without the network's terms a driver gets the network error", async () => {
     const store = open({});
     fireEvent.press(screen.getByText('DRIVER'));
     expect(screen.queryByTestId('btnComplianceModalConfirm')).toBeNull();

@@ -75,8 +75,10 @@ export function ActionButton({
   const [panel, setPanel] = useState({open: false, isDriver: false, canBeDriverOrRider: false});
   const [tooltip, setTooltip] = useState(false);
   const complianceTitle = useAppSelector(state => allValuesForKey(state, 'driver_compliance_title')) ?? NONE;
-  const complianceHeader = useAppSelector(state => allValuesForKey(state, 'driver_compliance_header')) ?? NONE;
-  const complianceLines = useAppSelector(state => allValuesForKey(state, 'driver_compliance_message')) ?? NONE;
+  const complianceHeader =
+    useAppSelector(state => allValuesForKey(state, 'driver_compliance_header')) ?? NONE;
+  const complianceLines =
+    useAppSelector(state => allValuesForKey(state, 'driver_compliance_message')) ?? NONE;
   const [compliance, setCompliance] = useState({open: false, saving: false});
   // the driver-or-rider flag of the press the dialog interrupted
   const interruptedFlag = useRef(false);
