@@ -1,7 +1,7 @@
 import type {Dispatch, Middleware, MiddlewareAPI, UnknownAction} from '@reduxjs/toolkit';
 import {AppType} from '@config/environments';
 import {massageRide, type CarpoolRide} from '@app/utils/rides';
-import type {RootState} from '@app/store/storeTypes';
+import type {AppDispatch, RootState} from '@app/store/storeTypes';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import {fetchBookingList, fetchBookingSingle, removeBooking} from './bookingActions';
 import {
@@ -33,7 +33,7 @@ type RideAction = {type: string; services: ServiceFactory; payload?: unknown};
 type Handler = (api: Api, action: RideAction) => Promise<unknown>;
 
 /** What the composition root gives the middleware: the carpool slice's ride fetch, where the app has one. */
-export type RideMiddlewareDeps = {fetchCarpoolRides?: () => UnknownAction};
+export type RideMiddlewareDeps = {fetchCarpoolRides?: () => Parameters<AppDispatch>[0]};
 
 const FETCHING_RIDES = 'ride:somethingHappenedFetchingRides';
 const CREATING_RIDE = 'ride:somethingHappenedCreatingRide';
@@ -94,7 +94,8 @@ const rideDeleteStart =
       api.dispatch(deleteRideErrorAction(services, textOf(error)));
     }
     api.dispatch(fetchRidesAction(services, {mode: appMode}));
-    if (appType === AppType.CR && fetchCarpoolRides) api.dispatch(fetchCarpoolRides());
+    // the middleware's dispatch runs the whole chain, thunks included
+    if (appType === AppType.CR && fetchCarpoolRides) (api.dispatch as AppDispatch)(fetchCarpoolRides());
   };
 
 const rideRemoveStart: Handler = async (api, {services, payload}) => {
@@ -148,5 +149,3 @@ export function createRideMiddleware(deps: RideMiddlewareDeps = {}): Middleware<
     return handler(api as Api, ride);
   };
 }
-
-export const rideMiddleware = createRideMiddleware();
