@@ -1,3 +1,4 @@
+import {homeParts} from '@app/boot/wiring/homeParts';
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {BookingInformationMap} from '@maps/journey/BookingInformationMap';
@@ -68,4 +69,6 @@ export const FEATURE_SLOTS: FeatureSlots = {
   fetchCarpoolRides,
   ConcessionView,
   AccessibilityRequirements,
+  // home
+  homeParts,
 };
