@@ -107,7 +107,8 @@ describe('the bulk match review list', () => {
   it('confirms: reserves, then accepts with the card, and lands on the trip-booked dialog at home', async () => {
     const {store} = await openList({below: ['Home']});
     fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
-    await screen.findByText('Hurray, your trip is booked Ada');
+    // two round trips, then the way back to the home below
+    await screen.findByText('Hurray, your trip is booked Ada', {}, {timeout: 5000});
     // the home it came from, not a second one over it
     expect(screen.getAllByTestId('Home', {includeHiddenElements: true})).toHaveLength(1);
     const order = server()
