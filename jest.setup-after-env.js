@@ -15,7 +15,7 @@ beforeEach(() => resetPlatformDoubles());
     configurable: true,
     get: () => internals.actQueue !== null,
     // the testing library switches it on and off around its own acts and waits; the scope decides instead
-    set: () => undefined,
+    set() {},
   });
 }
 
