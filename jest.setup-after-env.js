@@ -5,6 +5,10 @@ const {resetPlatformDoubles} = require('./platform/testing');
 
 beforeEach(() => resetPlatformDoubles());
 
+// The machine is shared: a screen's waits give the development server and the lazy screens a loaded machine's
+// time. Only the library's settings are loaded here; its set-up comes with the test files that use it.
+require('@testing-library/react-native/build/config').configure({asyncUtilTimeout: 5000});
+
 // Screens run beside a real development server and their own timers (Home's first refresh, for one), so a
 // reply may change a screen at any moment, also between a test's waits. React treats the test as an act
 // environment exactly while an act scope is open: inside one, changes wait for its end as usual; outside, React
