@@ -12,6 +12,7 @@ import {buildWeb, serveFolder} from './build';
 import {duplicatesOf, EXPECTED_REPEATS, type Phase} from './requests';
 import {carpoolAgendaRow} from './carpoolAgenda';
 import {agendaRow} from './agenda';
+import {agendaBrowserRows} from './agendaBrowser';
 import {clusteringRow} from './clustering';
 import {driverProgressRow} from './driverProgress';
 import {formatTable, ratio, summarise, type Row} from './table';
@@ -288,6 +289,8 @@ async function main() {
     rows.push(await carpoolAgendaRow(quick));
     // the passenger home's agenda over many bookings, in-process
     rows.push(await agendaRow(quick));
+    // the same agenda drawn in Chromium, 10,000 bookings against 100
+    rows.push(...(await agendaBrowserRows(browser, server, appSite.url, quick)));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));
     console.log('\nRequests (f):');
     for (const phase of phases) {

@@ -1,4 +1,5 @@
 import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
+import {apiHandler} from '@server/api/apiHandler';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {ApiResponse} from '@server/types';
 import type {Schedule, ShiftSolution} from './types';
@@ -201,12 +202,23 @@ const domainOf = (services: ShiftServices) => {
   return dodovu;
 };
 
-export const schedulesFamily = createShiftStoreFamily<Schedule, 'SCHEDULES'>(
-  'SCHEDULES',
-  services => domainOf(services).onDemand.schedules,
-);
+export const schedulesFamily = createShiftStoreFamily<Schedule, 'SCHEDULES'>('SCHEDULES', services => {
+  const dodovu = domainOf(services);
+  return {
+    getAllAssigned: () => apiHandler.getAssignedShifts(dodovu),
+    getAssigned: id => apiHandler.getAssignedShift(dodovu, id),
+    decline: id => apiHandler.declineShift(dodovu, id),
+  };
+});
 
 export const shiftSolutionsFamily = createShiftStoreFamily<ShiftSolution, 'SHIFTSOLUTIONS'>(
   'SHIFTSOLUTIONS',
-  services => domainOf(services).fixedRoute,
+  services => {
+    const dodovu = domainOf(services);
+    return {
+      getAllAssigned: () => apiHandler.getFixedRouteAssignedShifts(dodovu),
+      getAssigned: id => apiHandler.getFixedRouteAssignedShift(dodovu, id),
+      decline: id => apiHandler.declineFixedRouteShift(dodovu, id),
+    };
+  },
 );

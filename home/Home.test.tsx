@@ -10,7 +10,9 @@ import type {RootState} from '@app/store/storeTypes';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import {useDevServer} from '@devserver/testing';
 import {Home} from './Home';
-import {HomePartsContext, type HomeParts} from './HomeParts';
+import {FEATURE_SLOTS} from '@app/root/featureSlots';
+import {FeatureSlotsProvider} from '@ui/slots/featureSlots';
+import type {HomeParts} from './HomeParts';
 import {FIRST_REFRESH_MS} from './passenger/OnDemandPassengerHome';
 import type {HomeBooking} from './passenger/bookingRules';
 
@@ -98,9 +100,9 @@ describe('home', () => {
       },
     };
     const WithParts = () => (
-      <HomePartsContext.Provider value={parts}>
+      <FeatureSlotsProvider slots={{...FEATURE_SLOTS, homeParts: parts}}>
         <Home />
-      </HomePartsContext.Provider>
+      </FeatureSlotsProvider>
     );
     const view = renderWithProviders(
       {Home: WithParts, RideCreatorScene: Opened, BookingInformationScene: Opened, TripDetailsScene: Opened},

@@ -1,4 +1,5 @@
-import {createContext, useContext, type ComponentType} from 'react';
+import type {ComponentType} from 'react';
+import {useFeatureSlot} from '@ui/slots/featureSlots';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import type {AppDispatch, RootState} from '@app/store/storeTypes';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
@@ -31,8 +32,7 @@ type Act = Parameters<AppDispatch>[0];
 
 /**
  * What the home takes from the other areas: the driver and carpool bodies, the bookings and rides, the ride
- * actions and the prompts' state. The composition root gives them; a home without them shows the passenger body
- * over an empty store.
+ * actions and the prompts' state. The composition root hands them in as the feature piece "homeParts".
  */
 export type HomeParts = {
   DriverHome?: ComponentType<DriverBodyProps>;
@@ -62,27 +62,5 @@ export type HomeParts = {
   requestLocationPermission: () => Act;
 };
 
-const EMPTY_BOOKINGS: HomeBookings = {isLoading: false, groupedByDate: {}, bookingsFetchedOnce: false};
-const EMPTY_REGULAR_RIDES: RegularRides = {};
-const none = () => [] as Act[];
-const nothing: Act = () => undefined;
-
-export const LEAST_HOME_PARTS: HomeParts = {
-  selectBookings: () => EMPTY_BOOKINGS,
-  selectRegularRides: () => EMPTY_REGULAR_RIDES,
-  selectDidBookARide: () => false,
-  selectLocationPrompt: () => ({granted: true, canRequest: false}),
-  selectHasOldCards: () => false,
-  fetchRides: () => nothing,
-  fetchRegularRides: () => nothing,
-  deleteRide: () => nothing,
-  removeRide: () => nothing,
-  clearMatchReviewTimer: () => nothing,
-  clearRideCreation: () => nothing,
-  closeTripBooked: none,
-  requestLocationPermission: () => nothing,
-};
-
-export const HomePartsContext = createContext<HomeParts>(LEAST_HOME_PARTS);
-
-export const useHomeParts = () => useContext(HomePartsContext);
+/** The other areas' pieces, as the composition root handed them in. */
+export const useHomeParts = () => useFeatureSlot('homeParts');

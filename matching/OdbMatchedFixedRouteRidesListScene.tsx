@@ -21,7 +21,7 @@ import {journeyCardOf, sectionTitle, sortJourneysByDate} from './fixedRouteJourn
 import type {FindMatchesPayload, FixedRouteMatchRidePayload} from './matchPayloads';
 
 type Params = {matchedRides?: FindMatchesPayload[]; createdRidesTotal?: number};
-type Navigation = {replace(route: string, params?: object): void};
+type Navigation = {popTo(route: string, params?: object): void};
 
 const CARD = 'FixedRouteItemCard';
 const ALERT_ID = 'matchesReviewScene/_handleBulkMatchAccept';
@@ -60,7 +60,8 @@ export function OdbMatchedFixedRouteRidesListScene() {
 
   const goHome = (booked: boolean) => {
     dispatch(setDidBookARide(booked));
-    navigation.replace('Home', {refresh: true});
+    // back to the home below, not a second one above it
+    navigation.popTo('Home', {refresh: true});
   };
 
   const remove = (offeredMatchId: FindMatchesPayload['offeredMatchId']) => {

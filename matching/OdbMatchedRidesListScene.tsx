@@ -49,6 +49,7 @@ import {MatchTypeTab, StyledOdbMatchedRidesListSceneHeader} from './MatchTypeTab
 type Params = {matchedRides?: FindMatchesPayload[]; createdRidesTotal?: number};
 type Navigation = {
   navigate(route: string, params?: object): void;
+  popTo(route: string, params?: object): void;
   reset(state: {index: number; routes: Array<{name: string}>}): void;
 };
 
@@ -124,13 +125,14 @@ export function OdbMatchedRidesListScene() {
 
   const goHome = (booked: boolean) => {
     dispatch(setDidBookARide(booked));
-    navigation.navigate('Home');
+    // back to the home below, not a second one above it
+    navigation.popTo('Home');
   };
 
   const leaveEmptyList = () =>
     hasDashboard
       ? navigation.navigate('AppDashboardNavigator', {screen: 'AppDashboardScene'})
-      : navigation.navigate('Home', {refresh: true});
+      : navigation.popTo('Home', {refresh: true});
 
   const removeRides = (ids: Array<FindMatchesPayload['myRideId']>) => {
     const removing = matchedRides.filter(entry => ids.includes(entry.myRideId));

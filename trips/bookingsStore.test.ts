@@ -3,7 +3,7 @@ import {deleteRideAction, fetchRidesAction} from '@app/rides/rideActions';
 import {createTestStore, stopStores, until, type TestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {loggedOut} from '@server/session/sessionSlice';
-import {passenger, useDevServer} from '@devserver/testing';
+import {driver, passenger, useDevServer} from '@devserver/testing';
 import {BOOKINGS_LIST_FETCH_START, fetchBookingSingle} from './bookingActions';
 import {isExpiredRide} from './bookingRules';
 import {getUpcomingBookingsByCalendarDate} from './bookingSelectors';
@@ -176,6 +176,30 @@ describe('the bookings store against the development server', () => {
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(bookingRequests()).toEqual([]);
     expect(store.getState().bookings.isLoading).toBe(false);
+  });
+
+  it("cancels a carpool ride on the server, then refreshes the rides store and the carpool home's rides", async () => {
+    const store: TestStore = createTestStore({server: server(), token: driver.token, appType: 'car'});
+    const services = servicesFor(store, driver.token);
+    server().requests.length = 0;
+    store.dispatch(
+      deleteRideAction(services, {
+        ownerRideId: 7001,
+        userRideId: 7001,
+        appMode: 'passenger',
+        feedback: 'late',
+      }),
+    );
+    await until(store, state => state.carpoolRideSlice.rides.some(ride => ride.id === 7001));
+    await until(store, state => state.ridesStore.userRidesStore.some(ride => ride.id === 7001));
+    const paths = server().requests.map(request => `${request.method} ${request.path}`);
+    expect(paths.filter(path => path.endsWith('/cancel') || path.includes('carpooling/rides'))).toEqual([
+      'POST /api/rides/7001/cancel',
+      'GET /api/rides/carpooling/rides',
+      'GET /api/rides/carpooling/rides',
+    ]);
+    expect(server().requests[0].body).toEqual({feedback: 'late'});
+    expect(store.getState().carpoolRideSlice.rides.find(ride => ride.id === 7001)?.status).toBe('cancelled');
   });
 
   it.each([

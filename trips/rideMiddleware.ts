@@ -1,7 +1,8 @@
 import type {Dispatch, Middleware, MiddlewareAPI, UnknownAction} from '@reduxjs/toolkit';
 import {AppType} from '@config/environments';
 import {massageRide, type CarpoolRide} from '@app/utils/rides';
-import type {RootState} from '@app/store/storeTypes';
+import type {AppDispatch, RootState} from '@app/store/storeTypes';
+import {apiHandler} from '@server/api/apiHandler';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import {fetchBookingList, fetchBookingSingle, removeBooking} from './bookingActions';
 import {
@@ -33,7 +34,7 @@ type RideAction = {type: string; services: ServiceFactory; payload?: unknown};
 type Handler = (api: Api, action: RideAction) => Promise<unknown>;
 
 /** What the composition root gives the middleware: the carpool slice's ride fetch, where the app has one. */
-export type RideMiddlewareDeps = {fetchCarpoolRides?: () => UnknownAction};
+export type RideMiddlewareDeps = {fetchCarpoolRides?: () => Parameters<AppDispatch>[0]};
 
 const FETCHING_RIDES = 'ride:somethingHappenedFetchingRides';
 const CREATING_RIDE = 'ride:somethingHappenedCreatingRide';
@@ -56,16 +57,16 @@ const ridesFetchStart: Handler = async (api, {services, payload}) => {
   }
   if (appType !== AppType.CR) return;
   try {
-    const {ride} = services.domain.dodovu;
+    const {dodovu} = services.domain;
     if (id !== undefined) {
-      const reply = await ride.getRide<CarpoolRide>({rideId: id});
+      const reply = await apiHandler.getCarpoolRide<CarpoolRide>(dodovu, id);
       if (reply?.success && reply.payload)
         api.dispatch(fetchRideSuccessAction(services, massageRide(services, reply.payload)));
       else
         api.dispatch(fetchRidesErrorAction(services, reply?.error || translated(services, FETCHING_RIDES)));
       return;
     }
-    const reply = await ride.getCarpoolRides<CarpoolRide[]>();
+    const reply = await apiHandler.getCarpoolRides<CarpoolRide[]>(dodovu);
     if (reply?.success) api.dispatch(fetchRidesSuccessAction(services, reply.payload ?? []));
     else api.dispatch(fetchRidesErrorAction(services, reply?.error || translated(services, FETCHING_RIDES)));
   } catch (error) {
@@ -85,7 +86,7 @@ const rideDeleteStart =
       if (appType === AppType.ODB)
         await handled(api.dispatch(removeBooking(services, {...cancellation, journeyIds})));
       else if (appType === AppType.CR) {
-        const reply = await services.domain.dodovu.ride.cancelRide(cancellation);
+        const reply = await apiHandler.cancelRide(services.domain.dodovu, cancellation);
         if (reply?.success) api.dispatch(deleteRideSuccessAction(services, {deletedRideId: ownerRideId}));
         else
           api.dispatch(deleteRideErrorAction(services, reply?.error || translated(services, CREATING_RIDE)));
@@ -94,13 +95,14 @@ const rideDeleteStart =
       api.dispatch(deleteRideErrorAction(services, textOf(error)));
     }
     api.dispatch(fetchRidesAction(services, {mode: appMode}));
-    if (appType === AppType.CR && fetchCarpoolRides) api.dispatch(fetchCarpoolRides());
+    // the middleware's dispatch runs the whole chain, thunks included
+    if (appType === AppType.CR && fetchCarpoolRides) (api.dispatch as AppDispatch)(fetchCarpoolRides());
   };
 
 const rideRemoveStart: Handler = async (api, {services, payload}) => {
   const {rideId} = payload as {rideId: number | string};
   try {
-    const reply = await services.domain.dodovu.ride.cancelPassengerRide(rideId);
+    const reply = await apiHandler.removePassenger(services.domain.dodovu, rideId);
     if (reply?.success) api.dispatch(removeRideSuccessAction(services, {rideId}));
     else api.dispatch(removeRideErrorAction(services, reply?.error || translated(services, CREATING_RIDE)));
   } catch (error) {
@@ -148,5 +150,3 @@ export function createRideMiddleware(deps: RideMiddlewareDeps = {}): Middleware<
     return handler(api as Api, ride);
   };
 }
-
-export const rideMiddleware = createRideMiddleware();

@@ -1,8 +1,6 @@
 import React from 'react';
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {homeParts} from '@app/boot/wiring/homeParts';
-import {HomePartsContext} from '@home/HomeParts';
 import {HOME_ROUTES, type HomeRoute} from './routeNames';
 import {lazyScreen} from './lazyScreen';
 import {StandInScreen} from './StandInScreen';
@@ -50,19 +48,17 @@ const ROUTE_OPTIONS: Partial<Record<HomeRoute, NativeStackNavigationOptions>> = 
 /** The home stack: the dashboard first, then every feature screen reached from home, by route name. */
 export function HomeNavigator() {
   return (
-    <HomePartsContext.Provider value={homeParts}>
-      <Stack.Navigator
-        initialRouteName="AppDashboardNavigator"
-        screenOptions={{headerShown: false, gestureEnabled: false}}>
-        {HOME_ROUTES.map(name => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            getComponent={ROUTE_SCREENS[name] ?? standIn}
-            options={ROUTE_OPTIONS[name]}
-          />
-        ))}
-      </Stack.Navigator>
-    </HomePartsContext.Provider>
+    <Stack.Navigator
+      initialRouteName="AppDashboardNavigator"
+      screenOptions={{headerShown: false, gestureEnabled: false}}>
+      {HOME_ROUTES.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={ROUTE_SCREENS[name] ?? standIn}
+          options={ROUTE_OPTIONS[name]}
+        />
+      ))}
+    </Stack.Navigator>
   );
 }

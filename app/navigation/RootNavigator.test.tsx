@@ -68,19 +68,10 @@ describe('RootNavigator', () => {
     },
   );
 
-  // skipped until mended: flaky on a loaded machine since the real Home lands under it
-  it.skip('reports a focused route once, however often the state changes around it', async () => {
-    const {store, handle} = renderRootNavigator(signedInState());
+  it('reports a focused route once, however often the state changes around it', async () => {
+    const {store, handle, reported} = renderRootNavigator(signedInState());
     await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: LANDING_TIMEOUT});
-    // Home keeps refreshing underneath: count only the updates that touch nothing but the route
-    const reports: string[] = [];
-    let previous = store.getState() as unknown as Record<string, unknown>;
-    store.subscribe(() => {
-      const next = store.getState() as unknown as Record<string, unknown>;
-      const others = Object.keys(next).filter(key => key !== 'currentRoute');
-      if (others.every(key => next[key] === previous[key])) reports.push(currentRoute(store));
-      previous = next;
-    });
+    // the reports themselves are counted: Home's own refreshes dispatch around them, some changing nothing
     act(() => handle.current?.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'Settings'}}));
     act(() =>
       handle.current?.navigate('Main', {
@@ -89,7 +80,7 @@ describe('RootNavigator', () => {
       }),
     );
     await waitFor(() => expect(currentRoute(store)).toBe('Settings'));
-    expect(reports.filter(name => name === 'Settings')).toHaveLength(1);
+    expect(reported.filter(name => name === 'Settings')).toHaveLength(1);
   });
 
   it('reaches nested routes through its handle and ignores routes the group does not offer', async () => {

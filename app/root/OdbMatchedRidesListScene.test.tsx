@@ -43,7 +43,11 @@ describe('the bulk match review list', () => {
   };
 
   // what the ride creator hands the list: the server's results for an outbound and a return ride
-  async function openList({expiresAt = new Date(Date.now() + 5 * MINUTE), rideIds = [5101, 5102]} = {}) {
+  async function openList({
+    expiresAt = new Date(Date.now() + 5 * MINUTE),
+    rideIds = [5101, 5102],
+    below = [] as string[],
+  } = {}) {
     const reply = await fetch(`${server().url}/api/on-demand/rides/find-matches`, {
       method: 'POST',
       headers: {authorization: passenger.token, 'content-type': 'application/json'},
@@ -59,6 +63,7 @@ describe('the bulk match review list', () => {
         store,
         route: 'OdbMatchedRidesListScene',
         params: {matchedRides, createdRidesTotal: matchedRides.length},
+        below,
       },
     );
     await screen.findByText('Multiple bookings');
@@ -100,9 +105,12 @@ describe('the bulk match review list', () => {
   });
 
   it('confirms: reserves, then accepts with the card, and lands on the trip-booked dialog at home', async () => {
-    const {store} = await openList();
+    const {store} = await openList({below: ['Home']});
     fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
-    await screen.findByText('Hurray, your trip is booked Ada');
+    // two round trips, then the way back to the home below
+    await screen.findByText('Hurray, your trip is booked Ada', {}, {timeout: 5000});
+    // the home it came from, not a second one over it
+    expect(screen.getAllByTestId('Home', {includeHiddenElements: true})).toHaveLength(1);
     const order = server()
       .requests.map(request => request.path)
       .filter(path => /reserveMatch|odb\/accept/.test(path));

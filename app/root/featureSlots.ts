@@ -1,3 +1,4 @@
+import {homeParts} from '@app/boot/wiring/homeParts';
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import {openCarpoolCreationResults} from '@carpool/matches/creationHandOff';
 import {ActionButton} from '@home/actionBar/ActionButton';
@@ -94,4 +95,5 @@ export const FEATURE_SLOTS: FeatureSlots = {
   AccessibilityRequirements,
   // home
   HomeActionButton: ActionButton,
+  homeParts,
 };

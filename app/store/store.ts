@@ -23,7 +23,8 @@ import {setupLocationListeners} from '@maps/locationListeners';
 import {setupPermissionsListeners} from '@maps/permissionsListeners';
 import {setupPaymentListeners} from '@payments/paymentListeners';
 import {bookingMiddleware} from '@trips/bookingMiddleware';
-import {rideMiddleware} from '@trips/rideMiddleware';
+import {createRideMiddleware} from '@trips/rideMiddleware';
+import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import {defaultExtraArgumentParts} from './defaultExtraArgumentParts';
 import {stateEnhancer} from './errorReportEnhancer';
 import {createExtraArgument, type ExtraArgumentParts} from './extraArgument';
@@ -65,7 +66,8 @@ const classicMiddlewares: Middleware[] = [
   networkMiddleware,
   notificationsMiddleware,
   rideEditMiddleware,
-  rideMiddleware,
+  // a carpool cancellation refreshes the carpool home's rides as well
+  createRideMiddleware({fetchCarpoolRides: () => fetchCarpoolRides()}),
   ridesStoreMiddleware,
   scheduleMiddleware,
   shiftSolutionMiddleware,

@@ -187,5 +187,10 @@ export const userRoutes = [
   route('GET', '/api/users/position/:partnerRefId/:rideId', () =>
     ok({latitude: 50.8247, longitude: -0.139, on: new Date().toISOString()}),
   ),
-  route('POST', '/api/users/acknowledge', ({body}) => ok(body)),
+  // the acknowledgement is kept on the profile, as the next profile read shows it
+  route('POST', '/api/users/acknowledge', (request, {data}) => {
+    const profile = profileOf(data, request) as {acknowledgements?: unknown[]} | undefined;
+    if (profile) profile.acknowledgements = [...(profile.acknowledgements ?? []), request.body];
+    return ok(request.body);
+  }),
 ];

@@ -1,20 +1,27 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
 import {Preferences} from '@app/preferences/Preferences';
-import {useAppSelector} from '@app/store/hooks';
-import {hasRidePresentationCustomisations} from '@config/customisations/customisationsSelectors';
+import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {
+  allValuesForKey,
+  hasRidePresentationCustomisations,
+} from '@config/customisations/customisationsSelectors';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectNetwork} from '@config/network/networkSelectors';
 import {activeServiceSettingSelector} from '@config/serviceSettings/serviceMatching';
 import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
 import {selectAppMode, selectUserProfile} from '@server/user/userSelectors';
+import type {UserProfile} from '@server/user/types';
+import {Modal} from '@ui/modal/Modal';
 import {DriverRoleIcon} from '@ui/roles/DriverRoleIcon';
 import {UserOutlineIcon} from '@ui/roles/UserOutlineIcon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import type {HomeNavigation} from '../HomeParts';
+import {acknowledgeDriverCompliance, hasAcknowledgedDriverCompliance} from './driverCompliance';
 import {RegularRideList} from './RegularRideList';
 import {type RegularRidePrefill, type RegularRides} from './regularRides';
 
@@ -28,6 +35,8 @@ export interface ActionButtonProps {
   regularRides: RegularRides;
   selectedDate?: Date;
 }
+
+const NONE: never[] = [];
 
 type Kind = 'odb' | 'driver' | 'driver_rider' | 'rider';
 
@@ -55,6 +64,7 @@ export function ActionButton({
 }: ActionButtonProps) {
   const {t} = useTranslation();
   const {theme} = useTheme();
+  const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
   const type = useAppSelector(selectAppType);
   const appMode = useAppSelector(selectAppMode);
@@ -64,6 +74,14 @@ export function ActionButton({
   const hasActiveService = useMemo(() => activeServiceSettingSelector(services) !== null, [services]);
   const [panel, setPanel] = useState({open: false, isDriver: false, canBeDriverOrRider: false});
   const [tooltip, setTooltip] = useState(false);
+  const complianceTitle = useAppSelector(state => allValuesForKey(state, 'driver_compliance_title')) ?? NONE;
+  const complianceHeader =
+    useAppSelector(state => allValuesForKey(state, 'driver_compliance_header')) ?? NONE;
+  const complianceLines =
+    useAppSelector(state => allValuesForKey(state, 'driver_compliance_message')) ?? NONE;
+  const [compliance, setCompliance] = useState({open: false, saving: false});
+  // the driver-or-rider flag of the press the dialog interrupted
+  const interruptedFlag = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -123,8 +141,21 @@ export function ActionButton({
     else onNeedRide();
   };
 
-  const handleCarpoolingOnPress = (isDriver: boolean, canBeDriverOrRider = false) => {
-    if (!profile) return;
+  const handleCarpoolingOnPress = (
+    isDriver: boolean,
+    canBeDriverOrRider = false,
+    current: UserProfile | null = profile,
+  ) => {
+    if (!current) return;
+    if (isDriver && !hasAcknowledgedDriverCompliance(current)) {
+      if (!complianceTitle.length || !complianceHeader.length || !complianceLines.length) {
+        // without the network's terms there is nothing to acknowledge, and no driver request
+        dispatch(showErrorMessageAction(t('components:actions.networkError')));
+        return;
+      }
+      interruptedFlag.current = canBeDriverOrRider;
+      return setCompliance({open: true, saving: false});
+    }
     const list = canBeDriverOrRider
       ? regularRides.driver_rider
       : isDriver
@@ -134,6 +165,24 @@ export function ActionButton({
       return setPanel({open: true, isDriver, canBeDriverOrRider});
     if (isDriver) onOfferRide(canBeDriverOrRider);
     else onNeedRide(canBeDriverOrRider);
+  };
+
+  const closeCompliance = () => {
+    interruptedFlag.current = false;
+    setCompliance({open: false, saving: false});
+  };
+  const confirmCompliance = async () => {
+    setCompliance(current => ({...current, saving: true}));
+    const outcome = await dispatch(acknowledgeDriverCompliance());
+    if (!acknowledgeDriverCompliance.fulfilled.match(outcome)) {
+      // the error is shown; the dialog can be answered again
+      setCompliance(current => ({...current, saving: false}));
+      return;
+    }
+    // the flag is read once the profile is back: a close meanwhile makes it a plain driver press
+    const canBeDriverOrRider = interruptedFlag.current;
+    handleCarpoolingOnPress(true, canBeDriverOrRider, outcome.payload);
+    closeCompliance();
   };
 
   const handleNewRide = (isDriver: boolean) => {
@@ -221,6 +270,35 @@ export function ActionButton({
 
   return (
     <>
+      {compliance.open ? (
+        <Modal
+          transparent
+          hideDivider
+          title={String(complianceTitle[0]?.value ?? '')}
+          onClose={closeCompliance}
+          testID={tID('modalDriverCompliance')}
+          buttonList={[
+            {
+              label: t('common:Cancel'),
+              action: closeCompliance,
+              disabled: compliance.saving,
+              testID: 'btnComplianceModalCancel',
+            },
+            {
+              label: t('common:Confirm'),
+              primary: true,
+              action: () => void confirmCompliance(),
+              disabled: compliance.saving,
+              loading: compliance.saving,
+              testID: 'btnComplianceModalConfirm',
+            },
+          ]}>
+          <Text style={styles.complianceHeader}>{String(complianceHeader[0]?.value ?? '')}</Text>
+          {complianceLines.map((line, index) => (
+            <Text key={index}>{String(line.value ?? '')}</Text>
+          ))}
+        </Modal>
+      ) : null}
       {panel.open ? (
         <Pressable style={styles.veil} onPress={closePanel} testID={tID('regularRidesVeil')} />
       ) : null}
@@ -265,6 +343,7 @@ const styles = StyleSheet.create({
     maxWidth: 260,
   },
   tooltipTitle: {fontWeight: 'bold'},
+  complianceHeader: {textAlign: 'left', marginBottom: 10},
   veil: {
     position: 'absolute',
     top: -2000,

@@ -15,6 +15,7 @@ import {LanguagePicker} from '@account/LanguagePicker';
 import {createOnboardingScene} from '@account/onboarding/OnboardingScene';
 import {TermsAndConditionsScene} from '@account/onboarding/TermsAndConditionsScene';
 import {RootNavigator, type RootNavigatorHandle} from '@app/navigation/RootNavigator';
+import {setCurrentRoute} from '@app/store/currentRouteSlice';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import type {RootState} from '@app/store/storeTypes';
 import {AuthScreen} from '@auth/AuthScreen';
@@ -168,8 +169,15 @@ export function renderRootNavigator(state: Partial<RootState> = {}) {
     const route = store.getState().currentRoute;
     if (route && route !== 'SplashScreen' && route !== visited[visited.length - 1]) visited.push(route);
   });
+  // every focused route the navigator reported, repeats included
+  const reported: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+    if (setCurrentRoute.match(action)) reported.push(action.payload);
+    return dispatch(action);
+  }) as typeof dispatch;
   const handle = createRef<RootNavigatorHandle>();
   const onError = jest.fn();
   const view = renderWithProviders(<ConnectedRootNavigator handle={handle} onError={onError} />, {store});
-  return {...view, handle, onError, visited};
+  return {...view, handle, onError, visited, reported};
 }

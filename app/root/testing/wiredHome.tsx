@@ -1,13 +1,7 @@
 import React from 'react';
-import {homeParts} from '@app/boot/wiring/homeParts';
 import {Home} from '@home/Home';
-import {HomePartsContext} from '@home/HomeParts';
 
-/** The real home screen with the other areas' pieces the home navigator hands it. */
+/** The real home screen; the other areas' pieces come in through the feature slots of the test's providers. */
 export function WiredHome() {
-  return (
-    <HomePartsContext.Provider value={homeParts}>
-      <Home />
-    </HomePartsContext.Provider>
-  );
+  return <Home />;
 }

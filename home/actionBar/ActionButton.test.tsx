@@ -1,0 +1,95 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Preferences} from '@app/preferences/Preferences';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, type TestStore} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import {useDevServer} from '@devserver/testing';
+import type {HomeNavigation} from '../HomeParts';
+import {ActionButton} from './ActionButton';
+
+function Opened({route}: {route: {name: string; params?: unknown}}) {
+  return <Text testID={route.name}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const terms = {
+  driver_compliance_title: [{value: 'Before you drive'}],
+  driver_compliance_header: [{value: 'You confirm that:'}],
+  driver_compliance_message: [{value: 'you hold a licence'}, {value: 'your car is insured'}],
+};
+
+describe('the action bar of a carpool home', () => {
+  const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
+
+  function open(customisations: Record<string, unknown> = terms) {
+    const state = signedInState({serverUrl: server().url});
+    const initial = createTestStore().getState();
+    const store: TestStore = createTestStore({
+      state: {
+        ...state,
+        application: {...state.application!, type: 'car'},
+        customisationsSlice: {...initial.customisationsSlice, network: customisations as never},
+      } as Partial<RootState>,
+    });
+    const Bar = ({navigation}: {navigation: HomeNavigation}) => (
+      <ActionButton navigation={navigation} regularRides={{}} />
+    );
+    renderWithProviders({Home: Bar, RideCreatorScene: Opened}, {store, route: 'Home'});
+    return store;
+  }
+  const acknowledgements = () =>
+    server().requests.filter(
+      request => request.method === 'POST' && request.path === '/api/users/acknowledge',
+    );
+  const alerts = (store: TestStore) =>
+    Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+
+  it('asks a driver for the terms once: confirming saves them and the driver-or-rider press goes on', async () => {
+    const store = open();
+    fireEvent.press(screen.getByTestId('btnDriver'));
+    expect(screen.getByText('Before you drive')).toBeOnTheScreen();
+    expect(screen.getByText('You confirm that:')).toBeOnTheScreen();
+    expect(screen.getByText('your car is insured')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnComplianceModalConfirm'));
+    expect(await screen.findByTestId('RideCreatorScene')).toHaveTextContent(
+      JSON.stringify({canBeDriverOrRider: true, isDriver: true}),
+    );
+    expect(acknowledgements().map(request => request.body)).toEqual([
+      {key: 'driver_compliance', acknowledged: true, version: 0},
+    ]);
+    expect(store.getState().userSlice.profile?.acknowledgements).toEqual([
+      {key: 'driver_compliance', acknowledged: true, version: 0},
+    ]);
+    expect(screen.queryByText('Before you drive')).toBeNull();
+  });
+
+  it('shows the error of a refused save and lets the driver confirm again', async () => {
+    const store = open();
+    server().fail('POST', '/api/users/acknowledge', {
+      status: 200,
+      body: {success: false, error: 'Please try again later'},
+      times: 1,
+    });
+    fireEvent.press(screen.getByText('DRIVER'));
+    fireEvent.press(screen.getByTestId('btnComplianceModalConfirm'));
+    await waitFor(() => expect(alerts(store)).toContain('Please try again later'));
+    const confirm = screen.getByTestId('btnComplianceModalConfirm');
+    expect(confirm).not.toBeDisabled();
+    fireEvent.press(confirm);
+    expect(await screen.findByTestId('RideCreatorScene')).toHaveTextContent(
+      JSON.stringify({canBeDriverOrRider: false, isDriver: true}),
+    );
+  });
+
+  it("never asks a rider, and without the network's terms a driver gets the network error", async () => {
+    const store = open({});
+    fireEvent.press(screen.getByText('DRIVER'));
+    expect(screen.queryByTestId('btnComplianceModalConfirm')).toBeNull();
+    expect(alerts(store)).toContain('Network Error.');
+    fireEvent.press(screen.getByTestId('btnRider'));
+    expect(await screen.findByTestId('RideCreatorScene')).toHaveTextContent(/"isDriver":false/);
+    expect(acknowledgements()).toEqual([]);
+  });
+});
