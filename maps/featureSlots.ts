@@ -1,6 +1,7 @@
 import type * as placeGlyphs from './places/placeGlyphs';
 import type {BaseMapView} from './mapView/BaseMapView';
 import type {BookingInformationMap} from './journey/BookingInformationMap';
+import type {IconLabelBookmark} from './markers/IconLabelBookmark';
 import type {UserMapMarker} from './markers/UserMapMarker';
 import type {MapPinBookmarks} from './pins/MapPinBookmarks';
 import type {MapPolyline} from './shapes/MapPolyline';
@@ -39,6 +40,7 @@ declare module '@ui/slots/featureSlots' {
   interface FeatureSlots {
     BaseMapView: typeof BaseMapView;
     UserMapMarker: typeof UserMapMarker;
+    IconLabelBookmark: typeof IconLabelBookmark;
     BookingInformationMap: typeof BookingInformationMap;
     placeGlyphs: typeof placeGlyphs;
     locationTracking: LocationTracking;

@@ -2,7 +2,6 @@ import type {Dispatch, Middleware, MiddlewareAPI, UnknownAction} from '@reduxjs/
 import {notificationShow} from '@app/alerts/alertActions';
 import {VosselAlertType} from '@app/alerts/alertsSlice';
 import type {BookmarkRecord} from '@server/schemas/accountSchemas';
-import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {ApiResponse} from '@server/types';
 import {
   BOOKMARK_DELETE_ERROR,

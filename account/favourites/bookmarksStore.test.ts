@@ -1,7 +1,7 @@
 import {createTestStore, stopStores, until, type TestStore} from '@app/root/testing/testStore';
 import {loggedOut} from '@server/session/sessionSlice';
 import {passenger, useDevServer} from '@devserver/testing';
-import {servicesFor} from '@trips/testing/servicesFor';
+import {servicesFor} from '../testing/servicesFor';
 import {deleteBookmark, editBookmark, fetchBookmarks, postBookmark} from './bookmarkActions';
 import {Utils} from './bookmarkUtils';
 

@@ -8,6 +8,7 @@ import {
   updateLocation,
 } from '@maps/locationSlice';
 import {BaseMapView} from '@maps/mapView/BaseMapView';
+import {IconLabelBookmark} from '@maps/markers/IconLabelBookmark';
 import {UserMapMarker} from '@maps/markers/UserMapMarker';
 import {
   checkLocationPermission,
@@ -21,6 +22,8 @@ import {
 import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
 import * as placeGlyphs from '@maps/places/placeGlyphs';
 import {MapPolyline} from '@maps/shapes/MapPolyline';
+import {PlaceSearchInput} from '@booking/places/PlaceSearchInput';
+import {PredictionListItem} from '@booking/places/PredictionListItem';
 import {FindReservationQueue} from '@matching/queue/FindReservationQueue';
 import {cancelQueuedRidesWithStatus} from '@matching/reservationsQueueSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
@@ -42,6 +45,7 @@ export const FEATURE_SLOTS: FeatureSlots = {
   // maps and location
   BaseMapView,
   UserMapMarker,
+  IconLabelBookmark,
   BookingInformationMap,
   MapPinBookmarks,
   MapPolyline,
@@ -61,6 +65,9 @@ export const FEATURE_SLOTS: FeatureSlots = {
     selectHasBackgroundLocationPermission,
     selectCanRequestLocationPermission,
   },
+  // ride creation
+  PlaceSearchInput,
+  PredictionListItem,
   // matching, trips, carpool and profile
   FindReservationQueue,
   cancelQueuedRidesWithStatus,
