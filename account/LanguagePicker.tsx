@@ -46,11 +46,7 @@ export function LanguageOptions({language, currentLanguage, onSelect}: LanguageO
         testID={tIDCamel(`optn-${language.key}`)}>
         {language.name}
       </Text>
-      {isCurrent ? (
-        <Icon name="check-circle" size={24} color={mark} />
-      ) : (
-        <View style={styles.emptyCircle} />
-      )}
+      {isCurrent ? <Icon name="check-circle" size={24} color={mark} /> : <View style={styles.emptyCircle} />}
     </Pressable>
   );
 }

@@ -20,7 +20,13 @@ export type BookmarkMapProps = {
 };
 
 /** The favourites as pins on a still map, fitted to them; a pin opens a dialog that renames its favourite. */
-export function BookmarkMap({bookmarks, updateBookmark, networkLatitude, networkLongitude, style}: BookmarkMapProps) {
+export function BookmarkMap({
+  bookmarks,
+  updateBookmark,
+  networkLatitude,
+  networkLongitude,
+  style,
+}: BookmarkMapProps) {
   const {t} = useTranslation('bookmarks');
   const {width} = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
@@ -78,7 +84,13 @@ export function BookmarkMap({bookmarks, updateBookmark, networkLatitude, network
           onClose={() => setDialogOpen(false)}
           buttonList={[
             {label: t('bookmarks:Cancel'), action: () => setDialogOpen(false), testID: 'btnCancelLabel'},
-            {label: t('bookmarks:Confirm'), action: save, primary: true, disabled: !label, testID: 'btnConfirmLabel'},
+            {
+              label: t('bookmarks:Confirm'),
+              action: save,
+              primary: true,
+              disabled: !label,
+              testID: 'btnConfirmLabel',
+            },
           ]}>
           <Text style={styles.address}>{chosen.addressDetails.description}</Text>
           <ModalInput

@@ -69,7 +69,8 @@ export function CreateBookmarksScene() {
   const warn = (error: unknown) => services.core.reporter.warn(error);
   const takeFix = async () => {
     const fix = await BackgroundLocationService.getCurrentPosition();
-    if (fix && open.current) dispatch(updateLocation({latitude: fix.coords.latitude, longitude: fix.coords.longitude}));
+    if (fix && open.current)
+      dispatch(updateLocation({latitude: fix.coords.latitude, longitude: fix.coords.longitude}));
     return fix;
   };
 

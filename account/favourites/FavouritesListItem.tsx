@@ -37,7 +37,13 @@ export function FavouritesListItem({name, address, onPress, style}: FavouritesLi
 }
 
 const styles = StyleSheet.create({
-  row: {height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.White, borderRadius: 5},
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.White,
+    borderRadius: 5,
+  },
   icon: {width: 50, alignItems: 'center'},
   texts: {flex: 1, paddingRight: 10},
   name: {fontWeight: 'bold'},

@@ -33,14 +33,25 @@ describe('the favourites', () => {
 
   const requests = (method: string, path: string) =>
     server().requests.filter(request => request.method === method && request.path === path);
-  const alerts = (store: TestStore) => Object.values(store.getState().alerts.alerts).map(a => a.notifData.content);
-  const rows = () => screen.queryAllByTestId('favouriteRow').map(row => within(row).getAllByText(/./)[0].props.children);
+  const alerts = (store: TestStore) =>
+    Object.values(store.getState().alerts.alerts).map(a => a.notifData.content);
+  const rows = () =>
+    screen.queryAllByTestId('favouriteRow').map(row => within(row).getAllByText(/./)[0].props.children);
 
-  async function open(network: Partial<RootState['network']> = {}, route = 'FavouritesScene', params?: object) {
+  async function open(
+    network: Partial<RootState['network']> = {},
+    route = 'FavouritesScene',
+    params?: object,
+  ) {
     const base = server().data.network;
     const state = signedInState({serverUrl: server().url, network: {...base, ...network}});
     const store = createTestStore({state});
-    const view = renderWithProviders(screens, {store, route, params, below: route === 'FavouritesScene' ? [] : ['FavouritesScene']});
+    const view = renderWithProviders(screens, {
+      store,
+      route,
+      params,
+      below: route === 'FavouritesScene' ? [] : ['FavouritesScene'],
+    });
     await settle();
     return {...view, store};
   }
@@ -56,7 +67,9 @@ describe('the favourites', () => {
     await waitFor(() => expect(rows()).toEqual(['beta', 'Gamma']));
     expect(screen.getAllByTestId('favouriteMarker', hidden)).toHaveLength(2);
     expect(mapsDouble.camera.fitToElements).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('map-view', hidden), 'layout', {nativeEvent: {layout: {width: 300, height: 300}}});
+    fireEvent(screen.getByTestId('map-view', hidden), 'layout', {
+      nativeEvent: {layout: {width: 300, height: 300}},
+    });
     expect(mapsDouble.camera.fitToElements).toHaveBeenCalledWith({animated: true});
 
     fireEvent.press(screen.getAllByTestId('favouriteRow')[0]);
@@ -70,7 +83,9 @@ describe('the favourites', () => {
   it('shows only the map and the add button without favourites, and never fits the map', async () => {
     server().data.bookmarks = [];
     await open();
-    fireEvent(screen.getByTestId('map-view', hidden), 'layout', {nativeEvent: {layout: {width: 300, height: 300}}});
+    fireEvent(screen.getByTestId('map-view', hidden), 'layout', {
+      nativeEvent: {layout: {width: 300, height: 300}},
+    });
     expect(screen.queryByTestId('favouriteRow')).toBeNull();
     expect(screen.getByTestId('map-view', hidden).props.initialRegion).toEqual({
       latitude: 50.8225,
@@ -97,7 +112,9 @@ describe('the favourites', () => {
     fireEvent.press(await screen.findByTestId('favouritePrediction', {}, {timeout: 3000}));
     const autocomplete = requests('GET', '/maps/api/place/autocomplete/json');
     expect(autocomplete.map(request => request.query.get('input'))).toEqual(['Lanes']);
-    await waitFor(() => expect(screen.getByTestId('txtPredictionInput').props.value).toBe('4 Meeting House Lane, Brighton'));
+    await waitFor(() =>
+      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('4 Meeting House Lane, Brighton'),
+    );
     fireEvent.changeText(screen.getByTestId('txtFavouriteName'), ' Lunch ');
     fireEvent.press(screen.getByTestId('btnConfirmFavouriteLocation'));
 
@@ -138,12 +155,19 @@ describe('the favourites', () => {
     const {store, unmount} = await open({}, 'CreateBookmarksScene');
     expect(backgroundLocationDouble.state().enabled).toBe(true);
     fireEvent.press(await screen.findByTestId('btnGetCurrentLocation'));
-    await waitFor(() => expect(screen.getByTestId('txtPredictionInput').props.value).toBe('12 A Street, B Town'));
+    await waitFor(() =>
+      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('12 A Street, B Town'),
+    );
     fireEvent.changeText(screen.getByTestId('txtFavouriteName'), 'Here');
     fireEvent.press(screen.getByTestId('btnConfirmFavouriteLocation'));
     await waitFor(() => expect(requests('POST', '/api/bookmarks')).toHaveLength(1));
     expect(requests('POST', '/api/bookmarks')[0].body).toMatchObject({
-      address: {label: '12 A Street, B Town', placeId: 'dev-geocode-50.83,-0.15', latitude: 50.83, longitude: -0.15},
+      address: {
+        label: '12 A Street, B Town',
+        placeId: 'dev-geocode-50.83,-0.15',
+        latitude: 50.83,
+        longitude: -0.15,
+      },
     });
     expect(store.getState().location).toMatchObject({latitude: 50.83, longitude: -0.15});
     await settle();

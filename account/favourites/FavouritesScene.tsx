@@ -31,7 +31,9 @@ export function FavouritesScene() {
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const {items, isLoading} = useAppSelector(state => state.bookmarks);
-  const address = useAppSelector(state => safeGlobalStateSelector(state, 'network', 'FavouritesScene').address);
+  const address = useAppSelector(
+    state => safeGlobalStateSelector(state, 'network', 'FavouritesScene').address,
+  );
 
   useEffect(() => {
     dispatch(fetchBookmarks(services));

@@ -41,7 +41,9 @@ export const resetBookmarks = () => ({type: BOOKMARK_RESET, meta}) as const;
 
 export const fetchBookmarks = (services: ServiceFactory) =>
   ({type: BOOKMARK_FETCH_START, meta, services, payload: undefined}) as const;
-export const fetchBookmarksSuccess = actionOf<typeof BOOKMARK_FETCH_SUCCESS, Bookmark[]>(BOOKMARK_FETCH_SUCCESS);
+export const fetchBookmarksSuccess = actionOf<typeof BOOKMARK_FETCH_SUCCESS, Bookmark[]>(
+  BOOKMARK_FETCH_SUCCESS,
+);
 export const fetchBookmarksError = errorOf(BOOKMARK_FETCH_ERROR);
 
 export const postBookmark = actionOf<typeof BOOKMARK_POST_START, NewBookmark>(BOOKMARK_POST_START);
@@ -49,7 +51,9 @@ export const postBookmarkSuccess = actionOf<typeof BOOKMARK_POST_SUCCESS, NewBoo
 export const postBookmarkError = errorOf(BOOKMARK_POST_ERROR);
 
 export const editBookmark = actionOf<typeof BOOKMARK_EDIT_START, EditedBookmark>(BOOKMARK_EDIT_START);
-export const editBookmarkSuccess = actionOf<typeof BOOKMARK_EDIT_SUCCESS, EditedBookmark>(BOOKMARK_EDIT_SUCCESS);
+export const editBookmarkSuccess = actionOf<typeof BOOKMARK_EDIT_SUCCESS, EditedBookmark>(
+  BOOKMARK_EDIT_SUCCESS,
+);
 export const editBookmarkError = errorOf(BOOKMARK_EDIT_ERROR);
 
 export const deleteBookmark = actionOf<typeof BOOKMARK_DELETE_START, DeletedBookmark>(BOOKMARK_DELETE_START);

@@ -14,10 +14,14 @@ import type {Bookmark, BookmarksState} from './bookmarkTypes';
 export const initialState: BookmarksState = {items: [], isLoading: false};
 
 // the device's collation, so "beta" comes before "Gamma"
-const byLabel = (list: Bookmark[]) => [...list].sort((a, b) => a.bookmarkLabel.localeCompare(b.bookmarkLabel));
+const byLabel = (list: Bookmark[]) =>
+  [...list].sort((a, b) => a.bookmarkLabel.localeCompare(b.bookmarkLabel));
 
 /** The favourites: changes apply at once, before the server answers; a load replaces the list. */
-export function bookmarkReducer(state: BookmarksState = initialState, received: UnknownAction): BookmarksState {
+export function bookmarkReducer(
+  state: BookmarksState = initialState,
+  received: UnknownAction,
+): BookmarksState {
   const action = received as BookmarkAction;
   switch (action.type) {
     case BOOKMARK_RESET:

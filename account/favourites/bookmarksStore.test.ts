@@ -5,7 +5,11 @@ import {servicesFor} from '../testing/servicesFor';
 import {deleteBookmark, editBookmark, fetchBookmarks, postBookmark} from './bookmarkActions';
 import {Utils} from './bookmarkUtils';
 
-const quay = {description: 'Quay Street 4', placeId: 'place-quay', location: {latitude: 50.82, longitude: -0.14}};
+const quay = {
+  description: 'Quay Street 4',
+  placeId: 'place-quay',
+  location: {latitude: 50.82, longitude: -0.14},
+};
 
 describe('the favourites store against the development server', () => {
   const server = useDevServer();
@@ -36,7 +40,11 @@ describe('the favourites store against the development server', () => {
         id: 2,
         addressId: 'bm-2',
         bookmarkLabel: 'beta',
-        addressDetails: {description: 'beta road', placeId: 'place-2', location: {latitude: 50.8, longitude: -0.1}},
+        addressDetails: {
+          description: 'beta road',
+          placeId: 'place-2',
+          location: {latitude: 50.8, longitude: -0.1},
+        },
       },
       expect.objectContaining({id: 1, bookmarkLabel: 'Gamma'}),
     ]);
@@ -47,7 +55,9 @@ describe('the favourites store against the development server', () => {
     store.dispatch(postBookmark(services, {bookmarkLabel: '  Work  ', addressDetails: quay}));
     expect(labels(store)).toEqual(['  Work  ']);
     await until(store, state => state.bookmarks.items.some(item => item.bookmarkLabel === 'Work'));
-    const post = server().requests.find(request => request.method === 'POST' && request.path === '/api/bookmarks');
+    const post = server().requests.find(
+      request => request.method === 'POST' && request.path === '/api/bookmarks',
+    );
     expect(post?.body).toEqual({
       label: 'Work',
       address: {label: 'Quay Street 4', latitude: 50.82, longitude: -0.14, placeId: 'place-quay', meta: null},
@@ -61,11 +71,13 @@ describe('the favourites store against the development server', () => {
     store.dispatch(fetchBookmarks(services));
     await until(store, state => state.bookmarks.items.length === 1);
     store.dispatch(editBookmark(services, {bookmarkId: 1, bookmarkLabel: 'Harbour', addressDetails: quay}));
-    expect(store.getState().bookmarks.items).toEqual([{bookmarkId: 1, bookmarkLabel: 'Harbour', addressDetails: quay}]);
+    expect(store.getState().bookmarks.items).toEqual([
+      {bookmarkId: 1, bookmarkLabel: 'Harbour', addressDetails: quay},
+    ]);
     await until(store, state => state.bookmarks.items[0]?.id === 1);
-    expect(server().requests.some(request => request.method === 'PUT' && request.path === '/api/bookmarks/1')).toBe(
-      true,
-    );
+    expect(
+      server().requests.some(request => request.method === 'PUT' && request.path === '/api/bookmarks/1'),
+    ).toBe(true);
     expect(labels(store)).toEqual(['Harbour']);
     store.dispatch(deleteBookmark(services, {addressId: 'bm-home'}));
     expect(labels(store)).toEqual([]);
@@ -79,14 +91,18 @@ describe('the favourites store against the development server', () => {
 
   it.each([
     ['an error status', {status: 500}],
-    ['a refusal in a 2xx envelope', {status: 200, body: {success: false, payload: null, error: 'Duplicate favourite'}}],
+    [
+      'a refusal in a 2xx envelope',
+      {status: 200, body: {success: false, payload: null, error: 'Duplicate favourite'}},
+    ],
   ])('takes %s to an add as a failure: no alert, and the reload undoes the entry', async (_, failure) => {
     const {store, services} = setUp();
     server().fail('POST', '/api/bookmarks', {...failure, times: 1});
     store.dispatch(postBookmark(services, {bookmarkLabel: 'Work', addressDetails: quay}));
     await until(
       store,
-      state => !state.bookmarks.isLoading && state.bookmarks.items.every(item => item.bookmarkLabel !== 'Work'),
+      state =>
+        !state.bookmarks.isLoading && state.bookmarks.items.every(item => item.bookmarkLabel !== 'Work'),
     );
     await until(store, state => state.bookmarks.items.length === 1);
     expect(alerts(store)).toEqual([]);
@@ -112,9 +128,15 @@ describe('the favourites store against the development server', () => {
 
 describe('the favourites helpers', () => {
   it.each([
-    [{a: {b: 1, c: {d: 2}}, e: null}, {b: 1, d: 2, e: null}],
+    [
+      {a: {b: 1, c: {d: 2}}, e: null},
+      {b: 1, d: 2, e: null},
+    ],
     [{x: 1, y: {x: 2}}, {x: 2}],
-    [{when: new Date(0), list: [1]}, {when: new Date(0), list: [1]}],
+    [
+      {when: new Date(0), list: [1]},
+      {when: new Date(0), list: [1]},
+    ],
   ])('flattens %j', (value, flat) => expect(Utils.flattenDeepObject(value)).toEqual(flat));
 
   it.each([null, [1], 'text', new Date(0)])('refuses to flatten %p', value =>

@@ -1,4 +1,10 @@
-export type SettingsRow = {title: string; value?: string; route: string; hasChildren: boolean; testID: string};
+export type SettingsRow = {
+  title: string;
+  value?: string;
+  route: string;
+  hasChildren: boolean;
+  testID: string;
+};
 
 /** The settings rows in their order: the language for all, the driver's alerts, and the beta menu's settings. */
 export function settingsRows({
@@ -11,7 +17,13 @@ export function settingsRows({
   languageName: string;
 }): SettingsRow[] {
   const rows: SettingsRow[] = [
-    {title: 'settings:language', value: languageName, route: 'LanguagePicker', hasChildren: true, testID: 'optnLanguage'},
+    {
+      title: 'settings:language',
+      value: languageName,
+      route: 'LanguagePicker',
+      hasChildren: true,
+      testID: 'optnLanguage',
+    },
   ];
   if (isDriver)
     rows.push({

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import {userProfileSchema} from './userSchemas';
 import {recordListOf} from './recordList';
+import type {userCouponsSchema} from './paymentSchemas';
 
 type AccountOperationSchema = {method: string; path: string; payload: z.ZodMiniType};
 
@@ -37,6 +38,9 @@ export const networkRewardSchema = z.looseObject({
 });
 
 export type NetworkReward = z.infer<typeof networkRewardSchema>;
+
+/** The coupons a user earned and how many users they referred. */
+export type UserCoupons = z.infer<typeof userCouponsSchema>;
 
 // the profile save answers the saved profile; the resend's answer is not read
 export const ACCOUNT_OPERATION_SCHEMAS: AccountOperationSchema[] = [
