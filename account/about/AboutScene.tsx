@@ -37,7 +37,8 @@ import '../accountGlyphs';
 type Navigation = {dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void};
 type Capabilities = {tel: boolean; email: boolean; web: boolean};
 
-const canOpen = (link: string | null) => (link ? links.canOpen(link).catch(() => false) : Promise.resolve(false));
+const canOpen = (link: string | null) =>
+  link ? links.canOpen(link).catch(() => false) : Promise.resolve(false);
 
 /** Whether the platform opens the support telephone, a mail and the legal pages; all true until it answers. */
 function useLinkCapabilities(texts: ReturnType<typeof customisationsSelector>): Capabilities {
@@ -51,7 +52,10 @@ function useLinkCapabilities(texts: ReturnType<typeof customisationsSelector>): 
     };
     Promise.all([
       firstOpenable(telLink(helpdeskPhone)),
-      firstOpenable(feedbackEmail ? mailLink(feedbackEmail) : null, helpdeskEmail ? mailLink(helpdeskEmail) : null),
+      firstOpenable(
+        feedbackEmail ? mailLink(feedbackEmail) : null,
+        helpdeskEmail ? mailLink(helpdeskEmail) : null,
+      ),
       firstOpenable(termsUrl, privacyPolicyUrl),
     ]).then(([tel, email, web]) => open && setCapabilities({tel, email, web}));
     return () => {
@@ -61,7 +65,13 @@ function useLinkCapabilities(texts: ReturnType<typeof customisationsSelector>): 
   return capabilities;
 }
 
-function AssetImage({asset, style}: {asset: ThemeAsset | string | null | undefined; style: StyleProp<ImageStyle>}) {
+function AssetImage({
+  asset,
+  style,
+}: {
+  asset: ThemeAsset | string | null | undefined;
+  style: StyleProp<ImageStyle>;
+}) {
   if (!asset) return null;
   if (typeof asset === 'function') {
     const Drawing = asset as ComponentType<{width?: number; height?: number}>;
@@ -73,7 +83,7 @@ function AssetImage({asset, style}: {asset: ThemeAsset | string | null | undefin
 }
 
 /** The network behind the service: its texts, services, pages, support and feedback, and the app's version. */
-export function _AboutScene(_: UpdateCheckProps) {
+export function AboutSceneBody(_: UpdateCheckProps) {
   const {t} = useTranslation('about');
   const theme = useStyleTheme();
   const insets = useSafeAreaInsets();
@@ -91,7 +101,10 @@ export function _AboutScene(_: UpdateCheckProps) {
   const contactSupport = () => open(supportLink(texts, can));
   const sendFeedback = () => {
     if (!texts.feedbackEmail || !can.email) return;
-    void logEventWrapper('about', 'userPress', {pressedObjectType: 'button', pressedObjectName: 'sendFeedback'});
+    void logEventWrapper('about', 'userPress', {
+      pressedObjectType: 'button',
+      pressedObjectName: 'sendFeedback',
+    });
     open(mailLink(texts.feedbackEmail, texts.feedbackSubject));
   };
   const handlePressLink = (kind: 'terms_of_use' | 'privacy_policy') => {
@@ -108,11 +121,17 @@ export function _AboutScene(_: UpdateCheckProps) {
       );
       return;
     }
-    void logEventWrapper('about', 'outcome', {outcomeName: 'openRateUsAppStoreLink', outcomeResult: 'success'});
+    void logEventWrapper('about', 'outcome', {
+      outcomeName: 'openRateUsAppStoreLink',
+      outcomeResult: 'success',
+    });
     open(config.appStoreLink);
   };
   const handlePressPoweredBy = () => {
-    void logEventWrapper('about', 'userPress', {pressedObjectName: 'trevaloLogo', pressedObjectType: 'button'});
+    void logEventWrapper('about', 'userPress', {
+      pressedObjectName: 'trevaloLogo',
+      pressedObjectType: 'button',
+    });
     if (texts.aboutTrevaloWebsiteUrl && can.web) open(texts.aboutTrevaloWebsiteUrl);
   };
 
@@ -121,16 +140,27 @@ export function _AboutScene(_: UpdateCheckProps) {
     if (texts.helpdeskPhone || texts.helpdeskEmail)
       entries.push({label: t('about:contactSupport'), event: 'contactSupport', run: contactSupport});
     if (texts.termsUrl)
-      entries.push({label: t('about:terms'), event: 'termsConditions', run: () => handlePressLink('terms_of_use')});
+      entries.push({
+        label: t('about:terms'),
+        event: 'termsConditions',
+        run: () => handlePressLink('terms_of_use'),
+      });
     if (texts.privacyPolicyUrl)
-      entries.push({label: t('about:privacy'), event: 'privacyPolicy', run: () => handlePressLink('privacy_policy')});
+      entries.push({
+        label: t('about:privacy'),
+        event: 'privacyPolicy',
+        run: () => handlePressLink('privacy_policy'),
+      });
     entries.push({label: t('about:rateOurApp'), event: 'rateUs', run: handlePressRateUs});
     entries.push({label: t('common:Cancel')});
     const options = entries.map(entry => entry.label);
     sheet.show({options, cancelButtonIndex: options.length - 1}, index => {
       const chosen = index === undefined ? undefined : entries.find(entry => entry.label === options[index]);
       if (!chosen?.run || !chosen.event) return;
-      void logEventWrapper('about', 'userPress', {pressedObjectType: 'actionSheet', pressedObjectName: chosen.event});
+      void logEventWrapper('about', 'userPress', {
+        pressedObjectType: 'actionSheet',
+        pressedObjectName: chosen.event,
+      });
       chosen.run();
     });
   };
@@ -165,23 +195,32 @@ export function _AboutScene(_: UpdateCheckProps) {
             {top: height / 4 - (diameter + 10) / 2, left: (width - diameter - 10) / 2},
             texts.aboutPortraitImage ? null : theme.styles.aboutLogoBackgroundFill,
           ]}>
-          <AssetImage asset={portrait} style={{width: diameter, height: diameter, borderRadius: diameter / 2}} />
+          <AssetImage
+            asset={portrait}
+            style={{width: diameter, height: diameter, borderRadius: diameter / 2}}
+          />
         </View>
       ) : null}
       <ScrollView bounces={false} contentContainerStyle={[styles.scroll, {paddingTop: diameter / 2 + 10}]}>
         <View style={styles.block}>
           <Text style={styles.appName}>{config.application?.name}</Text>
-          {texts.aboutDescriptionText ? <Text style={styles.centred}>{texts.aboutDescriptionText}</Text> : null}
+          {texts.aboutDescriptionText ? (
+            <Text style={styles.centred}>{texts.aboutDescriptionText}</Text>
+          ) : null}
           {serviceEntries.map((entry, index) => {
             const tel = telLink(entry.serviceTelephone);
             const website = secureWebLink(entry.serviceWebsite);
             return (
               <View key={`${entry.serviceName}_${index}`} style={styles.service} testID="aboutService">
                 <Text style={styles.serviceName}>{entry.serviceName}</Text>
-                {entry.serviceDescription ? <Text style={styles.centred}>{entry.serviceDescription}</Text> : null}
+                {entry.serviceDescription ? (
+                  <Text style={styles.centred}>{entry.serviceDescription}</Text>
+                ) : null}
                 {tel || website ? (
                   <View style={styles.row}>
-                    {tel ? <SocialMediaItem iconName="phone" analyticTarget="serviceTelephone" link={tel} /> : null}
+                    {tel ? (
+                      <SocialMediaItem iconName="phone" analyticTarget="serviceTelephone" link={tel} />
+                    ) : null}
                     {website ? (
                       <SocialMediaItem iconName="link" analyticTarget="serviceWebsite" link={website} />
                     ) : null}
@@ -228,7 +267,10 @@ export function _AboutScene(_: UpdateCheckProps) {
             </Text>
           </Text>
           <Text style={styles.centred}>{t('about:appVersion', {version})}</Text>
-          <Pressable onPress={() => handlePressLink('terms_of_use')} style={styles.button} testID={tID('txtBtnTermsOfUse')}>
+          <Pressable
+            onPress={() => handlePressLink('terms_of_use')}
+            style={styles.button}
+            testID={tID('txtBtnTermsOfUse')}>
             <Text style={styles.buttonText}>{t('about:terms')}</Text>
           </Pressable>
           <Pressable
@@ -252,12 +294,18 @@ export function _AboutScene(_: UpdateCheckProps) {
   );
 }
 
-export const AboutScene = checkForUpdateHoc(_AboutScene);
+export const AboutScene = checkForUpdateHoc(AboutSceneBody);
 
 const styles = StyleSheet.create({
   band: {overflow: 'hidden'},
   header: {position: 'absolute', left: 0, right: 0},
-  portraitRing: {position: 'absolute', zIndex: 10, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center'},
+  portraitRing: {
+    position: 'absolute',
+    zIndex: 10,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   scroll: {paddingHorizontal: 20, paddingBottom: 20},
   block: {alignItems: 'center', marginBottom: 20},
   appName: {fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginBottom: 8},

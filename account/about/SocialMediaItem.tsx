@@ -20,7 +20,11 @@ export function SocialMediaItem({iconName, analyticTarget, link}: SocialMediaIte
     links.open(link).catch(error => services.core.reporter.error(error));
   };
   return (
-    <Pressable onPress={press} accessibilityRole="link" accessibilityLabel={analyticTarget} style={styles.square}>
+    <Pressable
+      onPress={press}
+      accessibilityRole="link"
+      accessibilityLabel={analyticTarget}
+      style={styles.square}>
       <Icon name={iconName} size={40} color={COLORS.TARMAC_BLACK} />
     </Pressable>
   );

@@ -21,7 +21,11 @@ export const safeSocials = (socials: SocialLink[]) => socials.filter(social => s
 
 /** The support mail wins while a mail app can open it; else the telephone; else nothing. */
 export function supportLink(
-  {helpdeskEmail, helpdeskSubject, helpdeskPhone}: {helpdeskEmail: string | null; helpdeskSubject: string | null; helpdeskPhone: string | null},
+  {
+    helpdeskEmail,
+    helpdeskSubject,
+    helpdeskPhone,
+  }: {helpdeskEmail: string | null; helpdeskSubject: string | null; helpdeskPhone: string | null},
   can: {email: boolean; tel: boolean},
 ): string | null {
   if (helpdeskEmail && can.email) return mailLink(helpdeskEmail, helpdeskSubject);
