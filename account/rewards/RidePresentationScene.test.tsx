@@ -44,7 +44,7 @@ describe('the ride presentation slides', () => {
         serviceSettings: {
           ...state.serviceSettings!,
           services: [{solutions: [window]}],
-        } as RootState['serviceSettings'],
+        } as unknown as RootState['serviceSettings'],
       },
     });
     return renderWithProviders(
@@ -85,7 +85,7 @@ describe('the ride presentation slides', () => {
         ...('ride' in params ? {ride: params.ride} : {}),
         ...expected,
       });
-      expect(view.navigation.getRootState().routes.map(route => route.name)).toEqual([
+      expect(view.navigation.getRootState()?.routes.map(route => route.name)).toEqual([
         'Home',
         'RideCreatorScene',
       ]);
