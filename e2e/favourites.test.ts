@@ -46,8 +46,8 @@ describe('favourites and settings, in a browser', () => {
     await shown(page, 'favouritePrediction').first().click(SHOWN);
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll<HTMLInputElement>('[data-testid="txtPredictionInput"]')].some(input =>
-          input.value.includes('Meeting House Lane'),
+        Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="txtPredictionInput"]')).some(
+          input => input.value.includes('Meeting House Lane'),
         ),
       undefined,
       SHOWN,

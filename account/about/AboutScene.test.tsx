@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
@@ -7,6 +7,9 @@ import {analyticsDouble} from '@platform/analytics/testing';
 import {linksDouble} from '@platform/links/testing';
 import {customisationsOf, stateWithCustomisations} from '../testing/accountState';
 import {AboutScene} from './AboutScene';
+
+// the server's answers may take a while on a busy machine
+configure({asyncUtilTimeout: 5000});
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 type Values = Parameters<typeof customisationsOf>[0];

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores, type TestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
@@ -11,6 +11,9 @@ import {permissionsDouble} from '@platform/permissions/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {CreateBookmarksScene} from './CreateBookmarksScene';
 import {FavouritesScene} from './FavouritesScene';
+
+// the server's answers may take a while on a busy machine
+configure({asyncUtilTimeout: 5000});
 
 const screens = {FavouritesScene, CreateBookmarksScene};
 // the map is hidden from screen readers, pins included

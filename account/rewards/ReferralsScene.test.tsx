@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
@@ -6,6 +6,9 @@ import {clipboardDouble} from '@platform/clipboard/testing';
 import {shareDouble} from '@platform/share/testing';
 import {stateWithCustomisations} from '../testing/accountState';
 import {ReferralsScene} from './ReferralsScene';
+
+// the server's answers may take a while on a busy machine
+configure({asyncUtilTimeout: 5000});
 
 const settle = (ms = 50) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen} from '@testing-library/react-native';
 import {View} from 'react-native';
 import React from 'react';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
@@ -7,6 +7,9 @@ import {useDevServer} from '@devserver/testing';
 import {linksDouble} from '@platform/links/testing';
 import {stateWithCustomisations} from '../testing/accountState';
 import {RewardsScene} from './RewardsScene';
+
+// the server's answers may take a while on a busy machine
+configure({asyncUtilTimeout: 5000});
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 

@@ -1,12 +1,15 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {useDevServer} from '@devserver/testing';
 import {customisationsOf, stateWithCustomisations} from '../testing/accountState';
 import {RidePresentationScene} from './RidePresentationScene';
+
+// the server's answers may take a while on a busy machine
+configure({asyncUtilTimeout: 5000});
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@app/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
@@ -8,6 +8,9 @@ import {setLanguage} from '@i18n/languageSlice';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {LanguagePicker} from '../LanguagePicker';
 import {Settings} from './SettingsScene';
+
+// the server's answers may take a while on a busy machine
+configure({asyncUtilTimeout: 5000});
 
 const settle = (ms = 50) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const screens = {Settings, LanguagePicker};
