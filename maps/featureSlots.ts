@@ -1,9 +1,9 @@
 import type * as placeGlyphs from './places/placeGlyphs';
 import type {BaseMapView} from './mapView/BaseMapView';
 import type {BookingInformationMap} from './journey/BookingInformationMap';
-import type {IconLabelBookmark} from './markers/IconLabelBookmark';
 import type {UserMapMarker} from './markers/UserMapMarker';
 import type {MapPinBookmarks} from './pins/MapPinBookmarks';
+import type {IconLabelBookmark} from './markers/IconLabelBookmark';
 import type {MapPolyline} from './shapes/MapPolyline';
 import type {BackgroundLocationService} from './BackgroundLocationService';
 
@@ -40,12 +40,12 @@ declare module '@ui/slots/featureSlots' {
   interface FeatureSlots {
     BaseMapView: typeof BaseMapView;
     UserMapMarker: typeof UserMapMarker;
-    IconLabelBookmark: typeof IconLabelBookmark;
     BookingInformationMap: typeof BookingInformationMap;
     placeGlyphs: typeof placeGlyphs;
     locationTracking: LocationTracking;
     updateLocation: typeof updateLocation;
     MapPinBookmarks: typeof MapPinBookmarks;
+    IconLabelBookmark: typeof IconLabelBookmark;
     MapPolyline: typeof MapPolyline;
     BackgroundLocationService: typeof BackgroundLocationService;
     selectLocationPermission: typeof selectLocationPermission;

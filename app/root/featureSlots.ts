@@ -8,7 +8,6 @@ import {
   updateLocation,
 } from '@maps/locationSlice';
 import {BaseMapView} from '@maps/mapView/BaseMapView';
-import {IconLabelBookmark} from '@maps/markers/IconLabelBookmark';
 import {UserMapMarker} from '@maps/markers/UserMapMarker';
 import {
   checkLocationPermission,
@@ -20,6 +19,7 @@ import {
   selectLocationPermission,
 } from '@maps/permissionSlice';
 import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
+import {IconLabelBookmark} from '@maps/markers/IconLabelBookmark';
 import * as placeGlyphs from '@maps/places/placeGlyphs';
 import {MapPolyline} from '@maps/shapes/MapPolyline';
 import {PlaceSearchInput} from '@booking/places/PlaceSearchInput';
@@ -45,9 +45,9 @@ export const FEATURE_SLOTS: FeatureSlots = {
   // maps and location
   BaseMapView,
   UserMapMarker,
-  IconLabelBookmark,
   BookingInformationMap,
   MapPinBookmarks,
+  IconLabelBookmark,
   MapPolyline,
   placeGlyphs,
   BackgroundLocationService,
