@@ -57,7 +57,7 @@ const layers = {
           'app/store/store.ts',
           'app/store/defaultExtraArgumentParts.ts',
           'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,SplashScreen}.tsx',
-          'app/navigation/{PaymentModalNavigator,ProfileNavigator,SharedProfilesNavigator}.tsx',
+          'app/navigation/{PaymentModalNavigator,ProfileNavigator,SharedProfilesNavigator,FavouritesNavigator}.tsx',
           'app/navigation/{rootScreens,testing}.{ts,tsx}',
           // the per-feature route tables load each feature's screens
           'app/navigation/screens/**',

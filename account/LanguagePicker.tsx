@@ -1,59 +1,180 @@
-import React, {useState} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {useEffect, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {APP_LANGUAGES} from '@i18n/languages';
-import {selectActiveLanguage, setLanguage} from '@i18n/languageSlice';
-import {PillButton} from '@ui/buttons/PillButton';
-import {NavBarClose} from '@ui/frame/NavBarItems';
-import {tID} from '@ui/tID';
+import {COLORS} from '@app/constants';
+import {Preferences} from '@app/preferences/Preferences';
+import {useAppDispatch} from '@app/store/hooks';
+import {APP_LANGUAGES_EXTENDED, ENGLISH, type LanguageOption} from '@i18n/languages';
+import {setLanguage} from '@i18n/languageSlice';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {Icon} from '@ui/icons/Icon';
+import {SettingsView} from '@ui/settings/SettingsView';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {tID, tIDCamel} from '@ui/tID';
+import {filterLanguages} from './settings/languageFilter';
+import './accountGlyphs';
 
 type Props = NativeStackScreenProps<ParamListBase & {LanguagePicker: {exitOnGoBack?: boolean} | undefined}>;
 
-// Choose a language, apply it on confirm, and go back to the screen that opened the picker.
+// the same words in every language
+const NO_MATCHES = "We're sorry, no matches found.";
+
+export type LanguageOptionsProps = {
+  language: LanguageOption;
+  currentLanguage: string;
+  onSelect(language: LanguageOption): void;
+};
+
+/** One language row: its name, marked in the theme's colour while it is the current one. */
+export function LanguageOptions({language, currentLanguage, onSelect}: LanguageOptionsProps) {
+  const theme = useStyleTheme();
+  const {height} = useWindowDimensions();
+  const isCurrent = language.key === currentLanguage;
+  const mark = theme.mainColour ?? theme.colours.Primary;
+  return (
+    <Pressable
+      onPress={() => onSelect(language)}
+      disabled={isCurrent}
+      accessibilityRole="radio"
+      accessibilityState={{selected: isCurrent, disabled: isCurrent}}
+      style={[styles.row, {height: height / 13}]}>
+      <Text
+        style={[styles.name, {color: isCurrent ? mark : COLORS.Black}]}
+        testID={tIDCamel(`optn-${language.key}`)}>
+        {language.name}
+      </Text>
+      {isCurrent ? <Icon name="check-circle" size={24} color={mark} /> : <View style={styles.emptyCircle} />}
+    </Pressable>
+  );
+}
+
+/** The app's languages, searched by name; the choice applies only on confirming. */
 export function LanguagePicker({navigation}: Props) {
   const {t} = useTranslation(['settings', 'common']);
+  const theme = useStyleTheme();
   const dispatch = useAppDispatch();
-  const active = useAppSelector(selectActiveLanguage);
-  const [chosen, setChosen] = useState<string>(active);
+  const [search, setSearch] = useState('');
+  const [selection, setSelection] = useState<LanguageOption | null>(null);
+  const languages = APP_LANGUAGES_EXTENDED(t);
+
+  useEffect(() => {
+    let open = true;
+    Preferences.getPreferredLanguage().then(
+      stored => {
+        const entry = APP_LANGUAGES_EXTENDED(t).find(language => language.key === stored);
+        if (open && entry) setSelection(entry);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+    // read once, when the picker opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
+  const confirm = () => {
+    if (selection) dispatch(setLanguage(selection.key));
+    back();
+  };
+  const shown = filterLanguages(languages, search);
+  const navBarText = theme.styles.navBarText?.color;
   return (
-    <View style={styles.page} testID={tID('LanguagePicker')}>
-      <NavBarClose onPress={back} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('settings:selectLanguage')}
-      </Text>
-      <FlatList
-        data={APP_LANGUAGES}
-        keyExtractor={code => code}
-        renderItem={({item}) => (
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{selected: item === chosen}}
-            style={styles.row}
-            onPress={() => setChosen(item)}>
-            <Text style={item === chosen ? styles.selected : null}>{item}</Text>
-          </Pressable>
-        )}
-      />
-      <PillButton
-        text={t('common:save')}
-        onPress={() => {
-          dispatch(setLanguage(chosen));
-          back();
-        }}
-      />
-    </View>
+    <SettingsView
+      headerView={
+        <ButtonHeader
+          title={t('settings:selectLanguage')}
+          titleColor={typeof navBarText === 'string' ? navBarText : undefined}
+          buttonList={[
+            {
+              icon: 'times',
+              action: back,
+              accessibilityLabel: t('notifications:home'),
+              accessibilityHint: t('notifications:tapHeretoGoBackToHomeScreen'),
+              testID: 'btnClose',
+            },
+          ]}
+        />
+      }
+      contentView={
+        <View style={styles.content} testID={tID('LanguagePicker')}>
+          <View style={styles.searchBar}>
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t('settings:search')}
+              placeholderTextColor={COLORS.GreyDarken1}
+              accessibilityLabel={t('settings:search')}
+              style={styles.searchInput}
+              testID={tID('txtSearchLanguage')}
+            />
+            {search ? (
+              <Pressable
+                onPress={() => setSearch('')}
+                accessibilityRole="button"
+                accessibilityLabel={t('common:clearInput')}
+                hitSlop={10}>
+                <Icon name="times-circle" size={18} color={COLORS.GreyDarken1} />
+              </Pressable>
+            ) : (
+              <Icon name="search" size={18} color={COLORS.GreyDarken1} />
+            )}
+          </View>
+          <ScrollView style={styles.list}>
+            {shown.length ? (
+              shown.map(language => (
+                <LanguageOptions
+                  key={language.key}
+                  language={language}
+                  currentLanguage={selection?.key ?? ENGLISH}
+                  onSelect={setSelection}
+                />
+              ))
+            ) : (
+              <Text style={styles.noMatches}>{NO_MATCHES}</Text>
+            )}
+          </ScrollView>
+        </View>
+      }
+      actionView={
+        <PrimaryActionButton
+          text={t('settings:confirmLanguage')}
+          onPress={confirm}
+          testID={tID('btnConfirmLanguage')}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, padding: 20, backgroundColor: 'white'},
-  title: {fontSize: 18, fontWeight: 'bold', marginVertical: 12},
-  row: {paddingVertical: 12},
-  selected: {fontWeight: 'bold'},
+  content: {flex: 1},
+  searchBar: {
+    height: 46,
+    backgroundColor: COLORS.GreyLighten3,
+    margin: 25,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  searchInput: {flex: 1, fontSize: 15, fontWeight: 'bold'},
+  list: {flex: 1, borderTopWidth: 1, borderTopColor: COLORS.GreyLighten3},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.GreyLighten3,
+    paddingRight: 25,
+  },
+  name: {flex: 1, fontWeight: 'bold', marginLeft: 25},
+  emptyCircle: {width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: COLORS.GreyLighten1},
+  noMatches: {textAlign: 'center', marginTop: 20},
 });

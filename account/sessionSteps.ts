@@ -1,5 +1,5 @@
 import type {SessionStepsPart} from '@server/session/sessionSteps';
-import {resetBookmarks} from './bookmarkActions';
+import {resetBookmarks} from './favourites/bookmarkActions';
 
 export const accountSessionSteps: SessionStepsPart = {
   signOut: {afterNetworkCleared: [resetBookmarks]},

@@ -38,6 +38,14 @@ describe('language codes', () => {
     expect(isSupportedLanguage(code)).toBe(supported);
   });
 
+  it('never takes the key mode in a production build, wherever the code comes from', () => {
+    deviceInfoDouble.set({bundleId: 'com.trevalo.ondemand'});
+    expect(isSupportedLanguage('cimode')).toBe(false);
+    expect(isSupportedLanguage('fr')).toBe(true);
+    deviceInfoDouble.set({bundleId: 'com.trevalo.ondemanddev'});
+    expect(isSupportedLanguage('cimode')).toBe(true);
+  });
+
   it('offers 19 languages in production and four more elsewhere, named in the active language', () => {
     deviceInfoDouble.set({bundleId: 'com.trevalo.ondemand'});
     const production = APP_LANGUAGES_EXTENDED($t);

@@ -93,8 +93,12 @@ export const INTERPOLATION_ESCAPE_VALUE = false;
 /** Translating screens wait until the instance is ready (at once, with every text in memory). */
 export const USE_SUSPENSE = true;
 
-/** A code the app accepts from the device, storage or the server; compared exactly. */
+/**
+ * A code the app accepts from the device, storage or the server; compared exactly. The development mode,
+ * which shows every text as its key, is never entered by a production build.
+ */
 export function isSupportedLanguage(code: unknown): code is LanguageCode | typeof DEVELOPMENT_KEY {
+  if (code === DEVELOPMENT_KEY) return !ConfigService.isProduction();
   return typeof code === 'string' && APP_LANGUAGES.includes(code);
 }
 

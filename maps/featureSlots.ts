@@ -4,6 +4,7 @@ import type {BookingInformationMap} from './journey/BookingInformationMap';
 import type {UserMapMarker} from './markers/UserMapMarker';
 import type {MapIconMarker} from './markers/MapIconMarker';
 import type {MapPinBookmarks} from './pins/MapPinBookmarks';
+import type {IconLabelBookmark} from './markers/IconLabelBookmark';
 import type {MapPolyline} from './shapes/MapPolyline';
 import type {BackgroundLocationService} from './BackgroundLocationService';
 
@@ -46,6 +47,7 @@ declare module '@ui/slots/featureSlots' {
     locationTracking: LocationTracking;
     updateLocation: typeof updateLocation;
     MapPinBookmarks: typeof MapPinBookmarks;
+    IconLabelBookmark: typeof IconLabelBookmark;
     MapPolyline: typeof MapPolyline;
     BackgroundLocationService: typeof BackgroundLocationService;
     selectLocationPermission: typeof selectLocationPermission;

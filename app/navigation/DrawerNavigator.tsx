@@ -9,6 +9,7 @@ import {Menu} from './Menu';
 import {ProfileNavigator} from './ProfileNavigator';
 import {DRAWER_ROUTES, type DrawerRoute} from './routeNames';
 import {SharedProfilesNavigator} from './SharedProfilesNavigator';
+import {ACCOUNT_DRAWER_SCREENS} from './screens/accountScreens';
 import {StandInScreen} from './StandInScreen';
 
 export type DrawerParamList = {[Route in DrawerRoute]: Record<string, unknown> | undefined} & {
@@ -25,6 +26,7 @@ const ROUTE_SCREENS: Partial<Record<DrawerRoute, () => React.ComponentType>> = {
   ),
   ProfileNavigator: () => ProfileNavigator,
   SharedProfilesNavigator: () => SharedProfilesNavigator,
+  ...ACCOUNT_DRAWER_SCREENS,
 };
 const standIn = () => StandInScreen;
 

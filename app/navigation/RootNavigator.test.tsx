@@ -161,6 +161,7 @@ describe('RootNavigator', () => {
     const firstScreen: Record<string, string> = {
       ProfileNavigator: 'ViewProfileScene',
       SharedProfilesNavigator: 'SharedProfilesScene',
+      FavouritesNavigator: 'FavouritesScene',
     };
     const targets = [
       ...DRAWER_ROUTES.filter(name => name !== 'HomeNavigator').map(name => ({
@@ -179,7 +180,8 @@ describe('RootNavigator', () => {
       name === 'AppDashboardNavigator' ? ['AppDashboardScene', 'Home'] : [name];
     for (const {name, params} of targets) {
       await act(async () => handle.current?.navigate('Main', params));
-      expect(shownAs(name)).toContain(currentRoute(store));
+      // a screen loaded on demand reports its route once its module is in
+      await waitFor(() => expect(shownAs(name)).toContain(currentRoute(store)));
     }
     expect(DRAWER_ROUTES).toHaveLength(8);
     expect(HOME_ROUTES).toHaveLength(32);

@@ -27,9 +27,12 @@ import {
   selectLocationPermission,
 } from '@maps/permissionSlice';
 import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
+import {IconLabelBookmark} from '@maps/markers/IconLabelBookmark';
 import * as placeGlyphs from '@maps/places/placeGlyphs';
 import {MapPolyline} from '@maps/shapes/MapPolyline';
 import {ModalLateRide} from '@matching/lateRide/ModalLateRide';
+import {PlaceSearchInput} from '@booking/places/PlaceSearchInput';
+import {PredictionListItem} from '@booking/places/PredictionListItem';
 import {FindReservationQueue} from '@matching/queue/FindReservationQueue';
 import {cancelQueuedRidesWithStatus} from '@matching/reservationsQueueSlice';
 import {AddPaymentCardForm} from '@payments/cards/AddPaymentCardForm';
@@ -62,6 +65,7 @@ export const FEATURE_SLOTS: FeatureSlots = {
   MapIconMarker,
   BookingInformationMap,
   MapPinBookmarks,
+  IconLabelBookmark,
   MapPolyline,
   placeGlyphs,
   BackgroundLocationService,
@@ -79,6 +83,9 @@ export const FEATURE_SLOTS: FeatureSlots = {
     selectHasBackgroundLocationPermission,
     selectCanRequestLocationPermission,
   },
+  // ride creation
+  PlaceSearchInput,
+  PredictionListItem,
   // matching, trips, carpool and profile
   FindReservationQueue,
   cancelQueuedRidesWithStatus,

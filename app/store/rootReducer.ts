@@ -10,7 +10,7 @@ import {authConfigSlice} from '@server/authConfig/authConfigSlice';
 import {sessionSlice} from '@server/session/sessionSlice';
 import {userSlice} from '@server/user/userSlice';
 import {languageSlice} from '@i18n/languageSlice';
-import {bookmarksReducer} from '@account/bookmarksReducer';
+import {bookmarkReducer} from '@account/favourites/bookmarkReducer';
 import {ondemandRideCreatorSlice} from '@booking/ondemandRideCreatorSlice';
 import {carpoolRideSlice} from '@carpool/carpoolRideSlice';
 import {driverMode} from '@server/user/driverModeReducer';
@@ -48,7 +48,7 @@ export const rootReducer = combineReducers({
   carpoolRideSlice: carpoolRideSlice.reducer,
   appState: appStateReducer,
   bookings: bookingsReducer,
-  bookmarks: bookmarksReducer,
+  bookmarks: bookmarkReducer,
   driverMode,
   driverPreferences: driverPreferencesReducer,
   driverOutbox: driverOutboxSlice.reducer,

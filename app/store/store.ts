@@ -10,7 +10,7 @@ import {setupCustomerListener} from '@config/customer/customerListener';
 import {networkMiddleware} from '@config/network/networkMiddleware';
 import {setupBundleSwitchListener} from '@config/switcher/BundleSwitchListener';
 import {setupLanguageListener} from '@i18n/languageListener';
-import {bookmarkMiddleware} from '@account/bookmarkMiddleware';
+import {bookmarkMiddleware} from '@account/favourites/bookmarkMiddleware';
 import {rideEditMiddleware} from '@booking/rideEditMiddleware';
 import {ridesStoreMiddleware} from '@booking/ridesStoreMiddleware';
 import {matchMiddleware} from '@carpool/matchMiddleware';

@@ -13,6 +13,8 @@ export type PlaceSearchInputProps = {
   hasLocationPermission?: boolean;
   onGetCurrentLocation?: () => void;
   autoFocus?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
 /** The address search field, with the current-position button or, while typing, a clear button. */
@@ -23,6 +25,8 @@ export function PlaceSearchInput({
   hasLocationPermission,
   onGetCurrentLocation,
   autoFocus,
+  onFocus,
+  onBlur,
 }: PlaceSearchInputProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
@@ -41,8 +45,14 @@ export function PlaceSearchInput({
         underlineColorAndroid="transparent"
         accessibilityRole="search"
         accessibilityLabel={placeholder}
-        onFocus={() => setIsUserInteracting(true)}
-        onBlur={() => setIsUserInteracting(false)}
+        onFocus={() => {
+          setIsUserInteracting(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setIsUserInteracting(false);
+          onBlur?.();
+        }}
         selection={isUserInteracting ? undefined : {start: 0, end: 0}}
         style={styles.input}
         testID={tID('txtPredictionInput')}

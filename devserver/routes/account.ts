@@ -18,8 +18,10 @@ export const accountRoutes = [
     const bookmark = data.bookmarks.find(item => String(item.id) === params.bookmarkId);
     return bookmark ? ok(Object.assign(bookmark, body)) : notFound();
   }),
+  // a favourite is deleted by the id of its address, as the list serves it
   route('DELETE', '/api/bookmarks', ({body}, {data}) => {
-    data.bookmarks = data.bookmarks.filter(item => String(item.id) !== String(field(body, 'addressId')));
+    const addressId = String(field(body, 'addressId'));
+    data.bookmarks = data.bookmarks.filter(item => String(item.bookmarkedId) !== addressId);
     return ok(true);
   }),
 
@@ -27,9 +29,9 @@ export const accountRoutes = [
     const coupon = data.coupons.find(item => item.code === field(body, 'couponCode'));
     return coupon ? ok(coupon) : refused('Invalid coupon code');
   }),
-  route('GET', '/api/coupons/get-network-rewards', () => ok([{id: 1, title: 'Refer a friend', value: 500}])),
+  route('GET', '/api/coupons/get-network-rewards', (_, {data}) => ok(data.networkRewards)),
   route('GET', '/api/coupons/get-user-coupons', (_, {data}) =>
-    ok({coupons: data.coupons, totalReferrals: 0}),
+    ok({coupons: data.coupons, totalReferrals: data.totalReferrals}),
   ),
 
   route('POST', '/api/media/get-signed-image', ({body}) => {

@@ -8,4 +8,7 @@ export const deviceAlerts: DeviceAlerts = {
   longToast(text) {
     if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.LONG);
   },
+  shortToast(text) {
+    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+  },
 };

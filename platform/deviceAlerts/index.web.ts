@@ -8,4 +8,5 @@ export const deviceAlerts: DeviceAlerts = {
     navigator.vibrate?.(400);
   },
   longToast: () => undefined,
+  shortToast: () => undefined,
 };

@@ -5,6 +5,7 @@ export type {DeviceAlerts} from './types';
 
 let vibrations = 0;
 const toasts: string[] = [];
+const shortToasts: string[] = [];
 
 export const deviceAlerts: DeviceAlerts = {
   vibrate() {
@@ -13,14 +14,19 @@ export const deviceAlerts: DeviceAlerts = {
   longToast(text) {
     toasts.push(text);
   },
+  shortToast(text) {
+    shortToasts.push(text);
+  },
 };
 
 export const deviceAlertsDouble = {
   vibrations: () => vibrations,
   toasts,
+  shortToasts,
   reset() {
     vibrations = 0;
     toasts.length = 0;
+    shortToasts.length = 0;
   },
 };
 

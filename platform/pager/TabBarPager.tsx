@@ -6,10 +6,24 @@ import type {PagerProps} from './types';
  * A pager that shows one page at a time under a row of tabs: the browser's pager (pager-view has no web build)
  * and the test double. Swiping is a phone gesture, so `swipeEnabled` changes nothing here.
  */
-export function TabBarPager({tabs, renderScene, tabBarAtBottom, look = {}, testID}: PagerProps) {
-  const [index, setIndex] = useState(0);
+export function TabBarPager({
+  tabs,
+  renderScene,
+  tabBarAtBottom,
+  look = {},
+  testID,
+  index: shownIndex,
+  onIndexChange,
+  hideTabBar,
+}: PagerProps) {
+  const [ownIndex, setOwnIndex] = useState(0);
+  const index = shownIndex ?? ownIndex;
+  const setIndex = (next: number) => {
+    setOwnIndex(next);
+    onIndexChange?.(next);
+  };
   const current = tabs[Math.min(index, tabs.length - 1)];
-  const bar = (
+  const bar = hideTabBar ? null : (
     <View accessibilityRole="tablist" style={[styles.bar, {backgroundColor: look.backgroundColor}]}>
       {tabs.map((tab, position) => {
         const active = tab === current;

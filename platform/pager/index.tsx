@@ -13,8 +13,16 @@ export function Pager({
   tabBarAtBottom,
   look = {},
   testID,
+  index: shownIndex,
+  onIndexChange,
+  hideTabBar,
 }: PagerProps) {
-  const [index, setIndex] = useState(0);
+  const [ownIndex, setOwnIndex] = useState(0);
+  const index = shownIndex ?? ownIndex;
+  const setIndex = (next: number) => {
+    setOwnIndex(next);
+    onIndexChange?.(next);
+  };
   const {width} = useWindowDimensions();
   return (
     <TabView
@@ -26,16 +34,18 @@ export function Pager({
       swipeEnabled={swipeEnabled}
       tabBarPosition={tabBarAtBottom ? 'bottom' : 'top'}
       commonOptions={{labelStyle: {fontSize: look.fontSize, textAlign: 'center', marginTop: 10}}}
-      renderTabBar={props => (
-        <TabBar
-          {...props}
-          scrollEnabled={tabs.length > 3}
-          style={{backgroundColor: look.backgroundColor, borderTopWidth: 0, elevation: 0, shadowOpacity: 0}}
-          indicatorStyle={{height: 0}}
-          activeColor={look.activeColor}
-          inactiveColor={look.inactiveColor}
-        />
-      )}
+      renderTabBar={props =>
+        hideTabBar ? null : (
+          <TabBar
+            {...props}
+            scrollEnabled={tabs.length > 3}
+            style={{backgroundColor: look.backgroundColor, borderTopWidth: 0, elevation: 0, shadowOpacity: 0}}
+            indicatorStyle={{height: 0}}
+            activeColor={look.activeColor}
+            inactiveColor={look.inactiveColor}
+          />
+        )
+      }
     />
   );
 }

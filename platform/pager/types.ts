@@ -21,4 +21,9 @@ export interface PagerProps {
   tabBarAtBottom?: boolean;
   look?: PagerTabBarLook;
   testID?: string;
+  /** The page shown, for a caller that steps through the pages itself. */
+  index?: number;
+  onIndexChange?(index: number): void;
+  /** Pages without a tab bar, as slides. */
+  hideTabBar?: boolean;
 }

@@ -12,4 +12,11 @@ export const share: Share = {
     }
     await navigator.clipboard?.writeText(message).catch(() => undefined);
   },
+  async shareContent({title, message, url}) {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({title, text: message, url}).catch(() => undefined);
+      return;
+    }
+    await navigator.clipboard?.writeText(url ? `${message} ${url}` : message).catch(() => undefined);
+  },
 };

@@ -73,12 +73,15 @@ export function SettingsOption({
   isSelected = false,
   accessoryView,
   cellTapHandler,
+  testID,
 }: {
   label: string;
   isDisabled?: boolean;
   isSelected?: boolean;
   accessoryView?: ReactNode;
   cellTapHandler?: () => void;
+  /** a test name, passed through `tID` */
+  testID?: string;
 }) {
   const {height} = useWindowDimensions();
   const row = (
@@ -92,6 +95,7 @@ export function SettingsOption({
     <Pressable
       onPress={cellTapHandler}
       disabled={isDisabled}
+      testID={testID ? tID(testID) : undefined}
       accessibilityRole="button"
       accessibilityState={{disabled: isDisabled, selected: isSelected}}>
       {row}

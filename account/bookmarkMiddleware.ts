@@ -1,4 +1,0 @@
-import type {Middleware} from '@reduxjs/toolkit';
-
-// Least stand-in until its owner builds it: passes every action on.
-export const bookmarkMiddleware: Middleware = () => next => action => next(action);

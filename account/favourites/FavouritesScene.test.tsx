@@ -1,0 +1,230 @@
+import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, stopStores, type TestStore} from '@app/root/testing/testStore';
+import type {RootState} from '@app/store/storeTypes';
+import {useDevServer} from '@devserver/testing';
+import {analyticsDouble} from '@platform/analytics/testing';
+import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {mapsDouble} from '@platform/maps/testing';
+import {PERMISSIONS} from '@platform/permissions';
+import {permissionsDouble} from '@platform/permissions/testing';
+import {settingsDouble} from '@platform/settings/testing';
+import {CreateBookmarksScene} from './CreateBookmarksScene';
+import {FavouritesScene} from './FavouritesScene';
+
+// the server's answers may take a while on a busy machine
+configure({asyncUtilTimeout: 5000});
+
+const screens = {FavouritesScene, CreateBookmarksScene};
+// the map is hidden from screen readers, pins included
+const hidden = {includeHiddenElements: true};
+const settle = (ms = 50) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+const record = (id: number, label: string, placeId = `place-${id}`) => ({
+  id,
+  bookmarkedId: `bm-${id}`,
+  label,
+  address: {label: `${label} Road 1`, placeId, latitude: 50.82, longitude: -0.14},
+});
+
+describe('the favourites', () => {
+  const server = useDevServer();
+  beforeEach(() => settingsDouble.set({MAP_SERVICES_URL: server().url}));
+  afterEach(async () => {
+    await settle();
+    stopStores();
+  });
+
+  const requests = (method: string, path: string) =>
+    server().requests.filter(request => request.method === method && request.path === path);
+  const alerts = (store: TestStore) =>
+    Object.values(store.getState().alerts.alerts).map(a => a.notifData.content);
+  const rows = () =>
+    screen.queryAllByTestId('favouriteRow').map(row => within(row).getAllByText(/./)[0].props.children);
+
+  async function open(
+    network: Partial<RootState['network']> = {},
+    route = 'FavouritesScene',
+    params?: object,
+  ) {
+    const base = server().data.network;
+    const state = signedInState({serverUrl: server().url, network: {...base, ...network}});
+    const store = createTestStore({state});
+    const view = renderWithProviders(screens, {
+      store,
+      route,
+      params,
+      below: route === 'FavouritesScene' ? [] : ['FavouritesScene'],
+    });
+    await settle();
+    return {...view, store};
+  }
+
+  async function typeAddress(text: string) {
+    fireEvent(screen.getByTestId('txtPredictionInput'), 'focus');
+    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), text);
+  }
+
+  it('lists the favourites by collation on a map fitted to them, and opens one filled in', async () => {
+    server().data.bookmarks = [record(1, 'Gamma'), record(2, 'beta')];
+    await open();
+    await waitFor(() => expect(rows()).toEqual(['beta', 'Gamma']));
+    expect(screen.getAllByTestId('favouriteMarker', hidden)).toHaveLength(2);
+    expect(mapsDouble.camera.fitToElements).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('map-view', hidden), 'layout', {
+      nativeEvent: {layout: {width: 300, height: 300}},
+    });
+    expect(mapsDouble.camera.fitToElements).toHaveBeenCalledWith({animated: true});
+
+    fireEvent.press(screen.getAllByTestId('favouriteRow')[0]);
+    expect(await screen.findByText('Add Favourite Location')).toBeOnTheScreen();
+    expect(screen.getByTestId('txtFavouriteName').props.value).toBe('beta');
+    expect(screen.getByTestId('txtPredictionInput').props.value).toBe('beta Road 1');
+    expect(screen.queryByTestId('favouritePrediction')).toBeNull();
+    expect(screen.getByTestId('btnDeleteFavourite')).toBeOnTheScreen();
+  });
+
+  it('shows only the map and the add button without favourites, and never fits the map', async () => {
+    server().data.bookmarks = [];
+    await open();
+    fireEvent(screen.getByTestId('map-view', hidden), 'layout', {
+      nativeEvent: {layout: {width: 300, height: 300}},
+    });
+    expect(screen.queryByTestId('favouriteRow')).toBeNull();
+    expect(screen.getByTestId('map-view', hidden).props.initialRegion).toEqual({
+      latitude: 50.8225,
+      longitude: -0.1372,
+      latitudeDelta: 0.02,
+      longitudeDelta: 0.02,
+    });
+    expect(mapsDouble.camera.fitToElements).not.toHaveBeenCalled();
+    expect(screen.getByTestId('btnAddLocation')).toBeOnTheScreen();
+  });
+
+  it('adds a favourite found by a search a second after the last keystroke', async () => {
+    const {store} = await open();
+    await waitFor(() => expect(rows()).toEqual(['Home']));
+    fireEvent.press(screen.getByTestId('btnAddLocation'));
+    await screen.findByTestId('txtFavouriteName');
+    expect(screen.getByTestId('btnConfirmFavouriteLocation')).toBeDisabled();
+    await typeAddress('Lan');
+    await settle(400);
+    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), 'Lanes');
+    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), 'Lanes ');
+    await settle(600);
+    expect(requests('GET', '/maps/api/place/autocomplete/json')).toHaveLength(0);
+    fireEvent.press(await screen.findByTestId('favouritePrediction', {}, {timeout: 3000}));
+    const autocomplete = requests('GET', '/maps/api/place/autocomplete/json');
+    expect(autocomplete.map(request => request.query.get('input'))).toEqual(['Lanes']);
+    await waitFor(() =>
+      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('4 Meeting House Lane, Brighton'),
+    );
+    fireEvent.changeText(screen.getByTestId('txtFavouriteName'), ' Lunch ');
+    fireEvent.press(screen.getByTestId('btnConfirmFavouriteLocation'));
+
+    expect(await screen.findByTestId('btnAddLocation')).toBeOnTheScreen();
+    expect(rows()).toEqual(['Home', ' Lunch ']);
+    await waitFor(() => expect(rows()).toEqual(['Home', 'Lunch']));
+    expect(requests('POST', '/api/bookmarks')[0].body).toMatchObject({
+      label: 'Lunch',
+      address: {label: '4 Meeting House Lane, Brighton', placeId: 'dev-place-lanes', latitude: 50.8225},
+    });
+    expect(alerts(store)).toEqual(['Favourite added']);
+    expect(analyticsDouble.events.map(event => [event.name, event.parameters.outcomeName])).toContainEqual([
+      'outcome_favourites',
+      'addBookmark',
+    ]);
+  });
+
+  it('notes the results the network filters out, and lists them after "Show all results."', async () => {
+    await open(
+      {
+        features: [{name: 'restrict_address_search_result_types', enabled: true}],
+        settings: {...server().data.network.settings, allowedAddressTypes: ['airport']},
+      } as never,
+      'CreateBookmarksScene',
+    );
+    await typeAddress('Lanes');
+    expect(await screen.findByText('No results found', {}, {timeout: 3000})).toBeOnTheScreen();
+    expect(screen.getByTestId('favouriteFilterNotice')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Show all results.'));
+    expect(screen.getAllByTestId('favouritePrediction')).toHaveLength(1);
+    expect(screen.queryByTestId('favouriteFilterNotice')).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
+  });
+
+  it('takes the device position with its geocoded label, and holds the tracker only while open', async () => {
+    permissionsDouble.script({[PERMISSIONS.ios.LOCATION_ALWAYS]: 'granted'});
+    backgroundLocationDouble.moveTo(50.83, -0.15);
+    const {store, unmount} = await open({}, 'CreateBookmarksScene');
+    expect(backgroundLocationDouble.state().enabled).toBe(true);
+    fireEvent.press(await screen.findByTestId('btnGetCurrentLocation'));
+    await waitFor(() =>
+      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('12 A Street, B Town'),
+    );
+    fireEvent.changeText(screen.getByTestId('txtFavouriteName'), 'Here');
+    fireEvent.press(screen.getByTestId('btnConfirmFavouriteLocation'));
+    await waitFor(() => expect(requests('POST', '/api/bookmarks')).toHaveLength(1));
+    expect(requests('POST', '/api/bookmarks')[0].body).toMatchObject({
+      address: {
+        label: '12 A Street, B Town',
+        placeId: 'dev-geocode-50.83,-0.15',
+        latitude: 50.83,
+        longitude: -0.15,
+      },
+    });
+    expect(store.getState().location).toMatchObject({latitude: 50.83, longitude: -0.15});
+    await settle();
+    expect(backgroundLocationDouble.state().enabled).toBe(false);
+    unmount();
+
+    // a tracker someone else runs keeps running after the editor closes
+    backgroundLocationDouble.setRunning(true);
+    const again = await open({}, 'CreateBookmarksScene');
+    again.unmount();
+    await settle();
+    expect(backgroundLocationDouble.state().enabled).toBe(true);
+  });
+
+  it('renames by id, and deletes by address id only once confirmed, closing half a second later', async () => {
+    const {store} = await open();
+    await waitFor(() => expect(rows()).toEqual(['Home']));
+    fireEvent.press(screen.getAllByTestId('favouriteRow')[0]);
+    fireEvent.changeText(await screen.findByTestId('txtFavouriteName'), 'Harbour home');
+    fireEvent.press(screen.getByTestId('btnConfirmFavouriteLocation'));
+    await waitFor(() => expect(rows()).toEqual(['Harbour home']));
+    expect(requests('PUT', '/api/bookmarks/1')).toHaveLength(1);
+    expect(requests('POST', '/api/bookmarks')).toHaveLength(0);
+    await waitFor(() => expect(alerts(store)).toEqual(['Favourite edited']));
+
+    fireEvent.press(screen.getAllByTestId('favouriteRow')[0]);
+    fireEvent.press(await screen.findByTestId('btnDeleteFavourite'));
+    fireEvent.press(screen.getByTestId('btnCancel'));
+    expect(requests('DELETE', '/api/bookmarks')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('btnDeleteFavourite'));
+    fireEvent.press(screen.getByTestId('btnConfirmDelete'));
+    expect(requests('DELETE', '/api/bookmarks')).toHaveLength(0);
+    await waitFor(() => expect(requests('DELETE', '/api/bookmarks')).toHaveLength(1));
+    expect(requests('DELETE', '/api/bookmarks')[0].body).toEqual({addressId: 'bm-home'});
+    expect(screen.getByTestId('txtFavouriteName')).toBeOnTheScreen();
+    expect(await screen.findByTestId('btnAddLocation', {}, {timeout: 1000})).toBeOnTheScreen();
+    await waitFor(() => expect(alerts(store)).toContain('Favourite removed'));
+    expect(server().data.bookmarks).toEqual([]);
+  });
+
+  it('renames a favourite from its pin: the label dialog edits it, up to ten characters', async () => {
+    const {store} = await open();
+    await waitFor(() => expect(rows()).toEqual(['Home']));
+    fireEvent.press(screen.getByTestId('favouriteMarker', hidden));
+    expect(screen.getByText('Edit the label for your favourite')).toBeOnTheScreen();
+    expect(screen.getByTestId('btnConfirmLabel')).toBeDisabled();
+    expect(screen.getByTestId('txtFavouriteLabel').props.maxLength).toBe(10);
+    fireEvent.changeText(screen.getByTestId('txtFavouriteLabel'), 'Quay');
+    fireEvent.press(screen.getByTestId('btnConfirmLabel'));
+    await waitFor(() => expect(alerts(store)).toEqual(['Favourite edited']));
+    expect(requests('PUT', '/api/bookmarks/1')).toHaveLength(1);
+    expect(requests('POST', '/api/bookmarks')).toHaveLength(0);
+    await waitFor(() => expect(rows()).toEqual(['Quay']));
+    fireEvent.press(screen.getByTestId('favouriteMarker', hidden));
+    expect(screen.getByTestId('txtFavouriteLabel').props.value).toBe('Quay');
+  });
+});

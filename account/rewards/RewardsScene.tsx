@@ -1,0 +1,109 @@
+import React from 'react';
+import {Image, ScrollView, StyleSheet, Text, View, type TextStyle} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {DrawerActions, useNavigation, useRoute} from '@react-navigation/native';
+import {WINDOW_HEIGHT, WINDOW_WIDTH} from '@app/constants';
+import {useAppSelector} from '@app/store/hooks';
+import {customisationsSelector} from '@config/customisations/customisationsSelectors';
+import {links} from '@platform/links';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {AppContainer} from '@ui/frame/AppContainer';
+import {Styler} from '@ui/sizing/Styler';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import iconReward from '@assets/common/icon_reward.jpg';
+import {rewardSections, rewardsPicture, showsRewardsLink} from './rewardsRules';
+
+type Navigation = {goBack(): void; dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void};
+
+/** The network's rewards scheme: a picture, a header, titled paragraphs and an optional link. */
+export function RewardsScene() {
+  const {t} = useTranslation('common');
+  const theme = useStyleTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const params = useRoute().params as {leftAppNavProps?: {showCloseButton?: boolean}} | undefined;
+  const showCloseButton = params?.leftAppNavProps?.showCloseButton === true;
+  const texts = useAppSelector(customisationsSelector);
+  const picture = rewardsPicture(texts.rewardsImage);
+  const header = texts.rewardsHeader ?? '';
+  const style = (name: string) => theme.styles[name] as TextStyle | undefined;
+  const white = '#ffffff';
+
+  return (
+    <AppContainer hideNavBar disableSafeView>
+      <View style={{paddingTop: insets.top}}>
+        {showCloseButton ? (
+          <ButtonHeader
+            buttonList={[null, {icon: 'times', action: () => navigation.goBack(), testID: 'btnClose'}]}
+          />
+        ) : (
+          <View style={theme.styles.navBar}>
+            <ButtonHeader
+              title={t('common:rewards')}
+              titleColor={
+                typeof theme.styles.navBarText?.color === 'string' ? theme.styles.navBarText.color : white
+              }
+              buttonList={[
+                {
+                  icon: 'bars',
+                  action: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+                  accessibilityLabel: t('bookmarks:close'),
+                  accessibilityHint: t('bookmarks:closeFavourites'),
+                  testID: 'btnNav',
+                },
+              ]}
+            />
+          </View>
+        )}
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.pictureBox, picture && picture !== 'icon_reward' ? styles.pictureGap : null]}>
+          {picture ? (
+            <Image
+              source={picture === 'icon_reward' ? iconReward : picture}
+              resizeMode="contain"
+              style={styles.picture}
+              testID="rewardsPicture"
+            />
+          ) : null}
+        </View>
+        {header ? <Text style={[styles.header, style('rewardsMain')]}>{header}</Text> : null}
+        {rewardSections(texts).map((section, index) => (
+          <View key={index} style={styles.section}>
+            {section.title ? (
+              <Text style={[styles.sectionTitle, style('rewardsSectionTitle')]}>{section.title}</Text>
+            ) : null}
+            {section.text ? (
+              <Text style={[styles.sectionText, style('rewardsSectionText')]}>{section.text}</Text>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+      {showsRewardsLink(texts) ? (
+        <PrimaryActionButton
+          text={texts.rewardsLinkTitle ?? ''}
+          onPress={() => texts.rewardsLinkUrl && links.open(texts.rewardsLinkUrl).catch(() => undefined)}
+          testID="btnRewardsLink"
+        />
+      ) : null}
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20},
+  pictureBox: {
+    width: WINDOW_WIDTH / 1.5,
+    height: WINDOW_HEIGHT / 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureGap: {marginBottom: 24},
+  picture: {width: '100%', height: '100%'},
+  header: {fontWeight: 'bold', textAlign: 'center', fontSize: Styler.FONT_SIZE},
+  section: {marginTop: 12},
+  sectionTitle: {fontWeight: 'bold', textAlign: 'center', color: 'orange', fontSize: Styler.FONT_SIZE_SMALL},
+  sectionText: {fontWeight: 'bold', textAlign: 'center', color: 'grey', fontSize: Styler.FONT_SIZE_SMALL},
+});

@@ -1,0 +1,104 @@
+import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Preferences} from '@app/preferences/Preferences';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import {useDevServer} from '@devserver/testing';
+import {i18n} from '@i18n/i18n';
+import {setLanguage} from '@i18n/languageSlice';
+import {deviceInfoDouble} from '@platform/deviceInfo/testing';
+import {LanguagePicker} from '../LanguagePicker';
+import {Settings} from './SettingsScene';
+
+// the server's answers may take a while on a busy machine
+configure({asyncUtilTimeout: 5000});
+
+const settle = (ms = 50) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+const screens = {Settings, LanguagePicker};
+
+describe('the settings and the language picker', () => {
+  const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
+  afterEach(async () => {
+    await settle();
+    stopStores();
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  function open({
+    role,
+    driverBetaMenu = false,
+    route = 'Settings',
+  }: {role?: object; driverBetaMenu?: boolean; route?: string} = {}) {
+    const state = signedInState({serverUrl: server().url, profile: role ? ({role} as never) : {}});
+    const store = createTestStore({state});
+    const application = store.getState().application;
+    const toggles = {...application.featureToggles, driverBetaMenu};
+    const view = renderWithProviders(screens, {
+      store: createTestStore({state: {...state, application: {...application, featureToggles: toggles}}}),
+      route,
+      below: route === 'Settings' ? [] : ['Settings'],
+    });
+    return view;
+  }
+  const languageNames = () => screen.getAllByTestId(/^optn/).map(name => name.props.children);
+
+  it.each([
+    ['a passenger', undefined, true, ['optnLanguage']],
+    ['a driver', {isOnDemandDriver: true}, false, ['optnLanguage', 'optnAudioAlerts']],
+    [
+      'a driver with the beta menu',
+      {isFixedRouteDriver: true},
+      true,
+      ['optnLanguage', 'optnAudioAlerts', 'optnDriverServiceSettings'],
+    ],
+  ])('lists for %s the rows they may change', async (_, role, driverBetaMenu, rows) => {
+    open({role, driverBetaMenu});
+    await screen.findByText('Language');
+    expect(screen.getAllByTestId(/^optn/).map(row => row.props.testID)).toEqual(rows);
+    expect(screen.getByText('English (GB)')).toBeOnTheScreen();
+  });
+
+  it('searches the names exactly as typed, and changes the texts once a language is confirmed', async () => {
+    const view = open();
+    fireEvent.press(await screen.findByTestId('optnLanguage'));
+    await screen.findByText('Select your language');
+    expect(languageNames()).toHaveLength(23);
+    expect(screen.getByRole('radio', {selected: true})).toHaveTextContent('English (GB)');
+    fireEvent.changeText(screen.getByTestId('txtSearchLanguage'), 'fr');
+    expect(screen.getByText("We're sorry, no matches found.")).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('txtSearchLanguage'), 'Fr');
+    expect(languageNames()).toEqual(['French']);
+    fireEvent.press(screen.getByText('French'));
+    expect(screen.getByRole('radio', {selected: true})).toHaveTextContent('French');
+    expect(view.store.getState().language.active).toBe('en');
+    fireEvent.press(screen.getByTestId('btnConfirmLanguage'));
+
+    expect(await screen.findByText('Langue')).toBeOnTheScreen();
+    expect(screen.getByText('Français')).toBeOnTheScreen();
+    expect(view.store.getState().language.active).toBe('fr');
+    await waitFor(async () => expect(await Preferences.getPreferredLanguage()).toBe('fr'));
+  });
+
+  it('marks the stored choice, which cannot be pressed again, and discards a new one on closing', async () => {
+    await Preferences.setPreferredLanguage('de-DE');
+    const view = open({route: 'LanguagePicker'});
+    await waitFor(() => expect(screen.getByRole('radio', {selected: true})).toHaveTextContent('German'));
+    expect(screen.getByRole('radio', {selected: true})).toBeDisabled();
+    fireEvent.press(screen.getByText('Italian'));
+    fireEvent.press(screen.getByTestId('btnClose'));
+    expect(await screen.findByText('Language')).toBeOnTheScreen();
+    expect(view.store.getState().language.active).toBe('en');
+  });
+
+  it('offers 19 languages in production and never the key mode, whatever is stored', async () => {
+    deviceInfoDouble.set({bundleId: 'com.trevalo.ondemand'});
+    await Preferences.setPreferredLanguage('cimode');
+    const view = open({route: 'LanguagePicker'});
+    await screen.findByText('Select your language');
+    expect(languageNames()).toHaveLength(19);
+    expect(languageNames().at(-1)).toBe('Turkish');
+    view.store.dispatch(setLanguage('cimode'));
+    expect(view.store.getState().language.active).toBe('en');
+    expect(screen.getByText('Select your language')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {useNavigation} from '@react-navigation/native';
+import {useAppSelector} from '@app/store/hooks';
+import {selectFeatureToggles} from '@config/application/applicationSlice';
+import {APP_LANGUAGES_EXTENDED} from '@i18n/languages';
+import {selectActiveLanguage} from '@i18n/languageSlice';
+import {selectIsOdbOrFrDriver} from '@server/user/userSelectors';
+import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {Icon} from '@ui/icons/Icon';
+import {SettingsOption, SettingsView} from '@ui/settings/SettingsView';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {settingsRows} from './settingsRows';
+import '../accountGlyphs';
+
+type Navigation = {goBack(): void; navigate(route: string): void};
+
+/** The user's settings, each row opening the screen that changes it. */
+export function Settings() {
+  const {t} = useTranslation('settings');
+  const theme = useStyleTheme();
+  const navigation = useNavigation<Navigation>();
+  const isDriver = useAppSelector(selectIsOdbOrFrDriver);
+  const betaMenu = useAppSelector(state => selectFeatureToggles(state)?.driverBetaMenu === true);
+  const active = useAppSelector(selectActiveLanguage);
+  const languageName = APP_LANGUAGES_EXTENDED(t).find(entry => entry.key === active)?.name ?? '';
+  const navBarText = theme.styles.navBarText?.color;
+  return (
+    <SettingsView
+      headerView={
+        <ButtonHeader
+          title={t('containers:sidemenu.Settings')}
+          titleColor={typeof navBarText === 'string' ? navBarText : undefined}
+          buttonList={[
+            {
+              icon: 'times',
+              action: () => navigation.goBack(),
+              accessibilityLabel: t('notifications:home'),
+              accessibilityHint: t('notifications:tapHeretoGoBackToHomeScreen'),
+              testID: 'btnClose',
+            },
+          ]}
+        />
+      }
+      contentView={settingsRows({isDriver, betaMenu, languageName}).map(row => (
+        <SettingsOption
+          key={row.title}
+          label={t(row.title)}
+          testID={row.testID}
+          cellTapHandler={() => navigation.navigate(row.route)}
+          accessoryView={
+            <View style={styles.accessory}>
+              {row.value ? (
+                <Text style={styles.value} numberOfLines={1}>
+                  {row.value}
+                </Text>
+              ) : null}
+              <Icon name="chevron-right" size={14} />
+            </View>
+          }
+        />
+      ))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  accessory: {flexDirection: 'row', alignItems: 'center', marginRight: 5, flexShrink: 1},
+  value: {marginLeft: 5, marginRight: 25, flexShrink: 1},
+});

@@ -1,0 +1,82 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {users} from '../devserver/fixtures/users';
+import {landOnHome, launchBrowser, openApp} from './browser';
+
+const SHOWN = {timeout: 20000};
+const passenger = users[0];
+
+const visible = (page: Page, placeholder: string) =>
+  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true});
+
+async function signedIn(browser: Browser): Promise<Page> {
+  const page = await openApp(browser);
+  await page.getByTestId('btnLogin').waitFor(SHOWN);
+  await visible(page, 'Email').fill(passenger.profile.email);
+  await visible(page, 'Password').fill(passenger.password);
+  await page.getByTestId('btnLogin').click();
+  await landOnHome(page);
+  return page;
+}
+
+async function openFromMenu(page: Page, testId: string) {
+  await shown(page, 'btnDrawerMenuToggle').first().click();
+  await shown(page, testId).click();
+}
+
+describe('favourites and settings, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('adds a favourite found by search, renames it and lists it', async () => {
+    const page = await signedIn(browser);
+    await openFromMenu(page, 'btnNavFavourites');
+    await shown(page, 'btnAddLocation').click();
+    await shown(page, 'txtFavouriteName').fill('Lunch');
+    const address = shown(page, 'txtPredictionInput');
+    await address.click();
+    await address.pressSequentially('Lanes');
+    await shown(page, 'favouritePrediction').first().click(SHOWN);
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="txtPredictionInput"]')).some(
+          input => input.value.includes('Meeting House Lane'),
+        ),
+      undefined,
+      SHOWN,
+    );
+    await shown(page, 'btnConfirmFavouriteLocation').click();
+    const row = shown(page, 'favouriteRow').filter({hasText: 'Lunch'});
+    await row.waitFor(SHOWN);
+    assert.ok((await row.textContent())?.includes('4 Meeting House Lane, Brighton'));
+
+    await row.click();
+    const name = shown(page, 'txtFavouriteName');
+    await name.waitFor(SHOWN);
+    assert.equal(await name.inputValue(), 'Lunch');
+    await name.fill('Lunch spot');
+    await shown(page, 'btnConfirmFavouriteLocation').click();
+    await shown(page, 'favouriteRow').filter({hasText: 'Lunch spot'}).waitFor(SHOWN);
+    await page.getByText('Favourite edited').first().waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('picks a language in the settings, and the texts change', async () => {
+    const page = await signedIn(browser);
+    await openFromMenu(page, 'btnNavSettings');
+    await shown(page, 'optnLanguage').click();
+    await shown(page, 'txtSearchLanguage').fill('Fr');
+    await page.getByText('French', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
+    await page.getByText('Langue', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    await page.getByText('Français', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    await page.close();
+  });
+});
