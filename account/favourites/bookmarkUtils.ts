@@ -1,3 +1,5 @@
+import {isHttpRegEx} from '@app/utils/webAddresses';
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> => {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const prototype = Object.getPrototypeOf(value);
@@ -15,7 +17,5 @@ function flattenDeepObject(value: unknown): Record<string, unknown> {
   return flat;
 }
 
-// only a text that is itself a web address: one holding an address further in could steer a link
-const isHttpRegEx = /^https?:\/\//i;
 
 export const Utils = {flattenDeepObject, isHttpRegEx};

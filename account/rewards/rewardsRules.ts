@@ -16,12 +16,15 @@ export const rewardSections = ({
 }: Pick<RewardsTexts, 'rewardsMessage' | 'rewardsTitle'>) =>
   rewardsMessage.map((text, index) => ({title: rewardsTitle[index] ?? '', text}));
 
-/** The link's button shows with a title and a web address. */
+// an address further into the text could carry another scheme in front of it
+const OPENS_AS_WEB_PAGE = /^https?:\/\//i;
+
+/** The link's button shows with a title and a web address; it opens, so the text must itself be one. */
 export const showsRewardsLink = ({
   rewardsLinkTitle,
   rewardsLinkUrl,
 }: Pick<RewardsTexts, 'rewardsLinkTitle' | 'rewardsLinkUrl'>) =>
-  !!rewardsLinkTitle && !!rewardsLinkUrl && Utils.isHttpRegEx.test(rewardsLinkUrl);
+  !!rewardsLinkTitle && !!rewardsLinkUrl && OPENS_AS_WEB_PAGE.test(rewardsLinkUrl);
 
 /** The header picture: a web address, the app's own reward picture by its exact name, or none. */
 export function rewardsPicture(image: string | null): {uri: string} | 'icon_reward' | null {
