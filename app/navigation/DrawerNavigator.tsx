@@ -10,7 +10,7 @@ import {ProfileNavigator} from './ProfileNavigator';
 import {DRAWER_ROUTES, type DrawerRoute} from './routeNames';
 import {SharedProfilesNavigator} from './SharedProfilesNavigator';
 import {ACCOUNT_DRAWER_SCREENS} from './screens/accountScreens';
-import {StandInScreen} from './StandInScreen';
+import {completeScreenTable} from './screenTable';
 
 export type DrawerParamList = {[Route in DrawerRoute]: Record<string, unknown> | undefined} & {
   HomeNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -19,16 +19,16 @@ export type DrawerParamList = {[Route in DrawerRoute]: Record<string, unknown> |
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // feature screens are loaded when first opened
-const ROUTE_SCREENS: Partial<Record<DrawerRoute, () => React.ComponentType>> = {
+const ROUTE_SCREENS = completeScreenTable<DrawerRoute>(DRAWER_ROUTES, {
   HistoricalPaymentsScene: lazyScreen(
     () => import('@payments/history/HistoricalPaymentsScene'),
     m => m.HistoricalPaymentsScene,
   ),
+  HomeNavigator: () => HomeNavigator,
   ProfileNavigator: () => ProfileNavigator,
   SharedProfilesNavigator: () => SharedProfilesNavigator,
   ...ACCOUNT_DRAWER_SCREENS,
-};
-const standIn = () => StandInScreen;
+});
 
 /** The side drawer of the signed-in app: the side menu as its panel, the home stack as its first screen. */
 export function DrawerNavigator() {
@@ -38,13 +38,9 @@ export function DrawerNavigator() {
       initialRouteName="HomeNavigator"
       drawerContent={props => <Menu {...props} Credit={MenuCredit} mailHelpDesk={handleContactSupport} />}
       screenOptions={{headerShown: false, drawerStyle: {width: '85%'}}}>
-      {DRAWER_ROUTES.map(name =>
-        name === 'HomeNavigator' ? (
-          <Drawer.Screen key={name} name={name} component={HomeNavigator} />
-        ) : (
-          <Drawer.Screen key={name} name={name} getComponent={ROUTE_SCREENS[name] ?? standIn} />
-        ),
-      )}
+      {DRAWER_ROUTES.map(name => (
+        <Drawer.Screen key={name} name={name} getComponent={ROUTE_SCREENS[name]} />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import type {NavigatorScreenParams} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {HOME_ROUTES, type HomeRoute} from './routeNames';
 import {lazyScreen} from './lazyScreen';
-import {StandInScreen} from './StandInScreen';
+import {completeScreenTable} from './screenTable';
 import type {AppDashboardParamList} from '@home/dashboard/AppDashboardNavigator';
 import {ACCOUNT_SCREENS} from './screens/accountScreens';
 import {BOOKING_SCREENS} from './screens/bookingScreens';
@@ -23,7 +23,7 @@ export type HomeStackParamList = {[Route in HomeRoute]: Record<string, unknown> 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // feature screens are loaded when first opened
-const ROUTE_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
+const ROUTE_SCREENS = completeScreenTable<HomeRoute>(HOME_ROUTES, {
   NotificationCentre: lazyScreen(
     () => import('@app/notifications/NotificationCentreScene'),
     m => m.NotificationCentreScene,
@@ -37,8 +37,7 @@ const ROUTE_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
   ...PAYMENTS_SCREENS,
   ...PROFILE_SCREENS,
   ...TRIPS_SCREENS,
-};
-const standIn = () => StandInScreen;
+});
 
 const ROUTE_OPTIONS: Partial<Record<HomeRoute, NativeStackNavigationOptions>> = {
   ModalCreateSharedProfileScene: {presentation: 'fullScreenModal', gestureEnabled: true},
@@ -55,7 +54,7 @@ export function HomeNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={ROUTE_SCREENS[name] ?? standIn}
+          getComponent={ROUTE_SCREENS[name]}
           options={ROUTE_OPTIONS[name]}
         />
       ))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {lazyScreen} from './lazyScreen';
-import {StandInScreen} from './StandInScreen';
+import {completeScreenTable} from './screenTable';
 
 const Stack = createNativeStackNavigator();
 
@@ -9,7 +9,7 @@ export const PROFILE_STACK_ROUTES = ['ViewProfileScene', 'EditProfileScene', 'Ed
 type ProfileStackRoute = (typeof PROFILE_STACK_ROUTES)[number];
 
 // feature screens are loaded when first opened
-const SCREENS: Partial<Record<ProfileStackRoute, () => React.ComponentType>> = {
+const SCREENS = completeScreenTable<ProfileStackRoute>(PROFILE_STACK_ROUTES, {
   ViewProfileScene: lazyScreen(
     () => import('@profile/view/ViewProfileScene'),
     m => m.ViewProfileScene,
@@ -22,8 +22,7 @@ const SCREENS: Partial<Record<ProfileStackRoute, () => React.ComponentType>> = {
     () => import('@carpool/vehicles/EditVehicleScene'),
     m => m.EditVehicleScene,
   ),
-};
-const standIn = () => StandInScreen;
+});
 
 /** The profile of the side menu: the profile screen first, then its editors. */
 export function ProfileNavigator() {
@@ -32,7 +31,7 @@ export function ProfileNavigator() {
       initialRouteName="ViewProfileScene"
       screenOptions={{headerShown: false, gestureEnabled: false}}>
       {PROFILE_STACK_ROUTES.map(name => (
-        <Stack.Screen key={name} name={name} getComponent={SCREENS[name] ?? standIn} />
+        <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DeviceConstants} from '@app/constants';
-import {StandInScreen} from '@app/navigation/StandInScreen';
+import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores} from '@app/root/testing/testStore';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
@@ -11,11 +11,11 @@ import {settingsDouble} from '@platform/settings/testing';
 import {RideCreatorScene} from './RideCreatorScene';
 
 const screens = {
-  AppDashboardNavigator: StandInScreen,
+  AppDashboardNavigator: RouteStandIn,
   RideCreatorScene,
-  OdbMatchDetailsScene: StandInScreen,
-  OdbMatchedRidesListScene: StandInScreen,
-  Home: StandInScreen,
+  OdbMatchDetailsScene: RouteStandIn,
+  OdbMatchedRidesListScene: RouteStandIn,
+  Home: RouteStandIn,
 };
 
 const station = {

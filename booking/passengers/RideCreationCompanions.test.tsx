@@ -1,6 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DeviceConstants} from '@app/constants';
-import {StandInScreen} from '@app/navigation/StandInScreen';
+import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores} from '@app/root/testing/testStore';
 import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
@@ -9,9 +9,9 @@ import {useDevServer} from '@devserver/testing';
 import {settingsDouble} from '@platform/settings/testing';
 
 const screens = {
-  AppDashboardNavigator: StandInScreen,
+  AppDashboardNavigator: RouteStandIn,
   RideCreatorScene,
-  ModalCreateSharedProfileScene: StandInScreen,
+  ModalCreateSharedProfileScene: RouteStandIn,
 };
 const booking = {
   departure: {label: 'Harbour Station', latitude: 50.8289, longitude: -0.1413, placeId: 'dev-place-station'},

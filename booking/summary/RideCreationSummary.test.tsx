@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DeviceConstants} from '@app/constants';
-import {StandInScreen} from '@app/navigation/StandInScreen';
+import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
@@ -9,11 +9,11 @@ import {useDevServer} from '@devserver/testing';
 import {settingsDouble} from '@platform/settings/testing';
 
 const screens = {
-  AppDashboardNavigator: StandInScreen,
+  AppDashboardNavigator: RouteStandIn,
   RideCreatorScene,
-  OdbMatchDetailsScene: StandInScreen,
-  OdbMatchedRidesListScene: StandInScreen,
-  Home: StandInScreen,
+  OdbMatchDetailsScene: RouteStandIn,
+  OdbMatchedRidesListScene: RouteStandIn,
+  Home: RouteStandIn,
 };
 
 const station = {

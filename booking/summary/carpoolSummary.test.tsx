@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {DeviceConstants} from '@app/constants';
-import {StandInScreen} from '@app/navigation/StandInScreen';
+import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores} from '@app/root/testing/testStore';
 import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
@@ -8,9 +8,9 @@ import {useDevServer} from '@devserver/testing';
 import {settingsDouble} from '@platform/settings/testing';
 
 const screens = {
-  AppDashboardNavigator: StandInScreen,
+  AppDashboardNavigator: RouteStandIn,
   RideCreatorScene,
-  DriverInfoScene: StandInScreen,
+  DriverInfoScene: RouteStandIn,
 };
 
 const place = (label: string, latitude: number) => ({label, latitude, longitude: -0.14, placeId: label});

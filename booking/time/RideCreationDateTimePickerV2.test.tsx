@@ -1,6 +1,6 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DeviceConstants} from '@app/constants';
-import {StandInScreen} from '@app/navigation/StandInScreen';
+import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores} from '@app/root/testing/testStore';
 import React from 'react';
@@ -11,7 +11,7 @@ import {useDevServer} from '@devserver/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {RideCreationDateTimePickerV2} from './RideCreationDateTimePickerV2';
 
-const screens = {AppDashboardNavigator: StandInScreen, RideCreatorScene, OdbMatchDetailsScene: StandInScreen};
+const screens = {AppDashboardNavigator: RouteStandIn, RideCreatorScene, OdbMatchDetailsScene: RouteStandIn};
 
 const museum = {label: 'Harbour Museum', latitude: 50.8236, longitude: -0.13, placeId: 'dev-place-museum'};
 const station = {

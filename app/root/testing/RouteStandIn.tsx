@@ -26,10 +26,10 @@ function isUnderDrawer(navigation: Navigation | undefined): boolean {
 }
 
 /**
- * Holds the place of a screen whose feature is not in the app yet: it names its route, in the app's frame, with
- * the menu button under the side drawer (so the menu and sign-out stay reachable) and a back arrow elsewhere.
+ * Holds the place of a screen a test does not reach into: it names its route, in the app's frame, with the menu
+ * button under the side drawer and a back arrow elsewhere.
  */
-export function StandInScreen({
+export function RouteStandIn({
   route,
   navigation,
 }: {
@@ -38,11 +38,11 @@ export function StandInScreen({
 }) {
   const {t} = useTranslation();
   const underDrawer = isUnderDrawer(navigation);
-  // the landing place until the home screen lands: booking starts here
+  // a landing from which booking starts, as the home does
   const isLanding = route.name === 'AppDashboardNavigator';
   const dispatch = useAppDispatch();
   const enableLuggage = useAppSelector(state => selectFeatureToggles(state)?.enableLuggage === true);
-  // the luggage types the passengers step offers, loaded where booking starts
+  // the luggage types the passengers step offers, loaded where booking starts, as the home does
   useEffect(() => {
     if (isLanding && enableLuggage) void dispatch(fetchLuggage());
   }, [dispatch, isLanding, enableLuggage]);
