@@ -15,6 +15,7 @@ import {
   type BookingLiveState,
   type DriverPosition,
 } from './liveBooking';
+import {withProfiler} from '@platform/errorReports';
 
 const LOCATION_EVENT = 'OnDemandScheduleLocation';
 const TITLES: Record<BookingLiveState, string> = {
@@ -66,7 +67,7 @@ type Props = {
 };
 
 /** What the passenger of a locked-in booking should do now, with the driver's live position. */
-export function BookingCurrentInformation({booking, buttonList, scheduleId, onShowDetails}: Props) {
+function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowDetails}: Props) {
   const {t} = useTranslation();
   const passenger = useAppSelector(selectPassenger);
   const driver = useDriverPosition(scheduleId);
@@ -102,3 +103,6 @@ const styles = StyleSheet.create({
   card: {marginTop: 'auto', padding: 16, gap: 8},
   bold: {fontWeight: '700'},
 });
+
+// its renders are reported with the error reports
+export const BookingCurrentInformation = withProfiler(BookingCurrentInformationView, 'BookingCurrentInformation');

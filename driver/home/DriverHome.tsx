@@ -6,13 +6,14 @@ import {getDictionaryOfGroupedSchedules} from '../shiftDays';
 import type {Schedule} from '../types';
 import {beginRestrictionMinutes, hasScheduleFinished} from './driverHomeRules';
 import {ShiftsHomeBody} from './ShiftsHomeBody';
+import {withProfiler} from '@platform/errorReports';
 
 const REFRESH_MS = 60000;
 
 type Navigation = {navigate: (route: string, params?: object) => void};
 
 /** The on-demand driver's home body: the assigned shifts by day, refreshed every minute while Home is in front. */
-export function DriverHome({
+function DriverHomeView({
   navigation,
   driverServicePreferences,
 }: {
@@ -73,3 +74,6 @@ export function DriverHome({
     />
   );
 }
+
+// its renders are reported with the error reports
+export const DriverHome = withProfiler(DriverHomeView, 'DriverHome');

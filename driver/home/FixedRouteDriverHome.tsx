@@ -6,11 +6,12 @@ import {getDictionaryOfGroupedShiftSolutions} from '../shiftDays';
 import type {ShiftSolution} from '../types';
 import {beginRestrictionMinutes, hasShiftSolutionFinished} from './driverHomeRules';
 import {ShiftsHomeBody} from './ShiftsHomeBody';
+import {withProfiler} from '@platform/errorReports';
 
 type Navigation = {navigate: (route: string, params?: object) => void};
 
 /** The fixed-route driver's home body: its own shifts and settings, no automatic refresh, one runner. */
-export function FixedRouteDriverHome({navigation}: {navigation: Navigation}) {
+function FixedRouteDriverHomeView({navigation}: {navigation: Navigation}) {
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const byDay = useAppSelector(getDictionaryOfGroupedShiftSolutions);
@@ -45,3 +46,6 @@ export function FixedRouteDriverHome({navigation}: {navigation: Navigation}) {
     />
   );
 }
+
+// its renders are reported with the error reports
+export const FixedRouteDriverHome = withProfiler(FixedRouteDriverHomeView, 'FixedRouteDriverHome');

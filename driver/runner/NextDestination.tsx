@@ -10,6 +10,7 @@ import {ServiceAddress} from './ServiceAddress';
 import {ServiceMapMemo} from './ServiceMap';
 import {stopEvents, type StopSplit} from './runnerRules';
 import {useClockTime} from './useClockTime';
+import {withProfiler} from '@platform/errorReports';
 
 type Props = {
   id: string;
@@ -31,7 +32,7 @@ type Props = {
 };
 
 /** The stop to drive to: when and where, who is there, and "I have arrived". */
-export function NextDestination(props: Props) {
+function NextDestinationView(props: Props) {
   const {id, isLoading, arrivalTime, arrivalAddress, split, isRefreshing, onRefresh, onSelectPassenger} =
     props;
   const {arrivalLatitude, arrivalLongitude, stop} = props;
@@ -124,3 +125,6 @@ const styles = StyleSheet.create({
   row: {padding: 30},
   bold: {fontWeight: 'bold', marginTop: 20},
 });
+
+// its renders are reported with the error reports
+export const NextDestination = withProfiler(NextDestinationView, 'NextDestination');

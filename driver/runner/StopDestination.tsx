@@ -26,6 +26,7 @@ import {
   type StopEventChoice,
 } from './stopChoices';
 import {useClockTime} from './useClockTime';
+import {withProfiler} from '@platform/errorReports';
 
 dayjs.extend(relativeTime);
 
@@ -76,7 +77,7 @@ function StopDestinationHeader({
 }
 
 /** At the stop: what happened to each passenger, then leave. */
-export function StopDestination(props: Props) {
+function StopDestinationView(props: Props) {
   const {split, events, isLoading, stop, onSelectPassenger, isRefreshing, onRefresh} = props;
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
@@ -220,3 +221,6 @@ const styles = StyleSheet.create({
   bold: {fontWeight: 'bold'},
   lists: {paddingHorizontal: 20},
 });
+
+// its renders are reported with the error reports
+export const StopDestination = withProfiler(StopDestinationView, 'StopDestination');

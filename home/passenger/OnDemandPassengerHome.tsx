@@ -21,6 +21,7 @@ import {EmptyCalendarIllustration, ShuttleRouteIllustration} from '../illustrati
 import {BookingCard} from './BookingCard';
 import {bookingSections, isJourney, type HomeBooking} from './bookingRules';
 import {fetchRecentRideWithNoFeedback} from './recentRideForFeedback';
+import {withProfiler} from '@platform/errorReports';
 
 export const FIRST_REFRESH_MS = 500;
 export const FIRST_REFRESH_AFTER_FETCH_MS = 3000;
@@ -44,7 +45,7 @@ const isHttps = (address: string) => {
 };
 
 /** The passenger's bookings as a week calendar over a day-by-day agenda, with the bar to book more. */
-export function OnDemandPassengerHome({
+function OnDemandPassengerHomeView({
   navigation,
   cancelBookingAction,
   editBookingAction,
@@ -217,3 +218,6 @@ export function OnDemandPassengerHome({
 }
 
 const styles = StyleSheet.create({body: {flex: 1}});
+
+// its renders are reported with the error reports
+export const OnDemandPassengerHome = withProfiler(OnDemandPassengerHomeView, 'OnDemandPassengerHome');

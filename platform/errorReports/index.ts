@@ -1,4 +1,4 @@
-import type {ComponentType, ReactNode} from 'react';
+import type {ComponentType, FunctionComponent, ReactNode} from 'react';
 import * as Sentry from '@sentry/react-native';
 import {scrub, scrubBreadcrumb, scrubEvent} from './scrub';
 import type {ErrorReports} from './types';
@@ -38,8 +38,9 @@ export function createErrorReports(sdkOptions: Partial<Sentry.ReactNativeOptions
 export const errorReports: ErrorReports = createErrorReports();
 
 /** Wraps a screen so the reports time its renders under the given name. */
-export const withProfiler = <P extends object>(component: ComponentType<P>, name: string): ComponentType<P> =>
-  Sentry.withProfiler(component, {name});
+// handed on as a plain component, so callers' prop types stay as loose as the wrapped one's
+export const withProfiler = <P extends object>(component: FunctionComponent<P>, name: string) =>
+  Sentry.withProfiler(component, {name}) as FunctionComponent<P>;
 
 /** Records the user's touches as breadcrumbs for the reports of its subtree. */
 export const ErrorReportTouchBoundary = Sentry.TouchEventBoundary as ComponentType<{children?: ReactNode}>;

@@ -1,4 +1,4 @@
-import type {ComponentType, ReactNode} from 'react';
+import type {FunctionComponent, ReactNode} from 'react';
 import type {ErrorReports} from './types';
 
 export type {ErrorReports, ErrorReportSeverity, ErrorReportOptions} from './types';
@@ -18,4 +18,4 @@ export const errorReports: ErrorReports = {
 export const ErrorReportTouchBoundary = ({children}: {children?: ReactNode}) => children;
 
 // Renders are not timed in the browser.
-export const withProfiler = <P extends object>(component: ComponentType<P>, _name: string) => component;
+export const withProfiler = <P extends object>(component: FunctionComponent<P>, _name: string) => component;

@@ -1,4 +1,4 @@
-import type {ComponentType, ReactNode} from 'react';
+import type {FunctionComponent, ReactNode} from 'react';
 import {registerDouble} from '../testing';
 import {scrub} from './scrub';
 import type {
@@ -83,4 +83,4 @@ registerDouble(errorReportsDouble.reset);
 
 export const ErrorReportTouchBoundary = ({children}: {children?: ReactNode}) => children;
 
-export const withProfiler = <P extends object>(component: ComponentType<P>, _name: string) => component;
+export const withProfiler = <P extends object>(component: FunctionComponent<P>, _name: string) => component;
