@@ -2,9 +2,12 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {landOnHome, launchBrowser, openApp} from './browser';
+import {findMatches} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 const dashboardPassenger = {email: 'dana@example.test', password: 'harbour-dashboard-1'};
+// the passenger of the network that matches trips to its fixed-route buses
+const linesPassenger = {email: 'flo@example.test', password: 'harbour-passenger-1'};
 const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
 
 // the events the server holds for the driver's running shift
@@ -95,5 +98,32 @@ describe('fixed route, in a browser', () => {
     await visible(page, 'btnConfirmPin').click();
     await visible(page, 'boarding-success').waitFor(SHOWN);
     assert.ok(await page.getByText('Ben Driver', {exact: false}).first().isVisible());
+  });
+  it('a passenger starts a fixed-route offer, follows its directions to Complete and opens the journey', async () => {
+    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await page.locator('input[placeholder="Email"]:not([tabindex="-1"])').fill(linesPassenger.email);
+    await page.locator('input[placeholder="Password"]:not([tabindex="-1"])').fill(linesPassenger.password);
+    await page.getByTestId('btnLogin').click();
+    await landOnHome(page);
+    const saves: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/api/fixed-route/journeys/save')) saves.push(request.url());
+    });
+    await findMatches(page);
+    await page.getByText('Booking found').filter({visible: true}).first().waitFor(SHOWN);
+    await visible(page, 'btnStartTrip').click();
+
+    await visible(page, 'TripDirectionsScene').waitFor(SHOWN);
+    const steps = page.getByTestId('directions-slide');
+    assert.match(await steps.first().innerText(), /^Walk to /);
+    const count = await steps.count();
+    for (let step = 1; step < count; step++) await visible(page, 'btnNextStep').click();
+    await visible(page, 'btnComplete').waitFor(SHOWN);
+    assert.match(await steps.last().innerText(), /^Arrive at /);
+
+    await visible(page, 'btnTripDetails').click();
+    await visible(page, 'TripDetailsScene').waitFor(SHOWN);
+    assert.deepEqual(saves, []);
   });
 });

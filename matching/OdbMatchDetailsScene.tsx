@@ -12,6 +12,7 @@ import type {RootState} from '@app/store/storeTypes';
 import {safeGlobalStateSelector} from '@app/utils/stateGuards';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PillButton} from '@ui/buttons/PillButton';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Loading} from '@ui/frame/Loading';
 import {tID} from '@ui/tID';
@@ -51,12 +52,14 @@ function FixedRouteMatchDetails({
   offeredMatchId,
   networkTimezone,
   gotoHomePage,
+  onStart,
   onClose,
 }: {
   rideMatch: FixedRouteMatchRidePayload;
   offeredMatchId: string;
   networkTimezone: string;
   gotoHomePage: (booked: boolean) => void;
+  onStart: () => void;
   onClose: () => void;
 }) {
   const {t} = useTranslation();
@@ -98,6 +101,7 @@ function FixedRouteMatchDetails({
           text={t('ride:save')}
           onPress={() => void save()}
         />
+        <PillButton testID="btnStartTrip" text={t('common:start')} onPress={onStart} />
       </View>
     </View>
   );
@@ -126,6 +130,14 @@ export function OdbMatchDetailsScene() {
         offeredMatchId={String(offeredMatchId)}
         networkTimezone={networkTimezone}
         gotoHomePage={gotoHomePage}
+        // only shows the way: nothing is saved, and the offer stays below the directions
+        onStart={() =>
+          navigation.navigate('TripDirectionsScene', {
+            journeyLegs: ride.journeyData?.journey?.journeyLegs ?? [],
+            arrivalAddress: ride.arrival?.label,
+            createdRide: ride,
+          })
+        }
         onClose={() =>
           void logEventWrapper('match', 'userPress', {
             pressedObjectName: 'goBack',

@@ -5,6 +5,7 @@ import {driverRunnerRoutes} from './driverRunner';
 import {driverShiftRoutes} from './driverShifts';
 import {carpoolRoutes} from './carpool';
 import {fixedRouteRoutes} from './fixedRoute';
+import {fixedRouteMatchingRoutes} from './fixedRouteMatching';
 import {mapServicesRoutes} from './mapServices';
 import {matchingRoutes} from './matching';
 import {networkRoutes} from './networks';
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   // ahead of the user and ride areas: the trip screen's single rides, positions and progress
   ...tripRoutes,
   ...userRoutes,
+  ...fixedRouteMatchingRoutes([...suggestedTimesRoutes(matchingRoutes), ...matchingRoutes]),
   ...suggestedTimesRoutes(matchingRoutes),
   ...matchingRoutes,
   // ahead of the on-demand area: the queued operations answer on their channels

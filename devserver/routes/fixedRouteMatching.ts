@@ -1,0 +1,18 @@
+import {findMatchesResults} from '../fixtures/matches';
+import {fixedRouteMatchingUser} from '../fixtures/fixedRouteMatching';
+import {field, ok, route} from '../reply';
+import type {Route} from '../types';
+
+/** The matching of the fixed-route network, ahead of the other find-matches answers that every other user keeps. */
+export const fixedRouteMatchingRoutes = (matching: Route[]) => {
+  const findMatches = matching.find(
+    entry => entry.method === 'POST' && entry.pattern === '/api/on-demand/rides/find-matches',
+  );
+  return [
+    route('POST', '/api/on-demand/rides/find-matches', (request, context) =>
+      request.userId === fixedRouteMatchingUser.profile.id || !findMatches
+        ? ok(findMatchesResults(field<unknown[]>(request.body, 'rideIds') ?? [], 'fixed-route'))
+        : findMatches.handle(request, context),
+    ),
+  ];
+};
