@@ -30,7 +30,11 @@ import {
 } from './alternativeMatches';
 import type {AlternativeMatch} from './matchPayloads';
 
-type Navigation = {navigate(route: string, params?: object): void; dispatch(action: object): void};
+type Navigation = {
+  navigate(route: string, params?: object): void;
+  popTo(route: string, params?: object): void;
+  dispatch(action: object): void;
+};
 type Leg = {
   travelType?: string;
   startTime?: string;
@@ -89,7 +93,7 @@ export function OdbAlternativeMatchDetailsScene() {
     list.current?.scrollTo({x: current * CARD_WIDTH, animated: true});
   }, [current]);
 
-  const goHome = () => navigation.navigate('Home', {refresh: true});
+  const goHome = () => navigation.popTo('Home', {refresh: true});
   const shown = matches[current];
 
   const proceed = async () => {

@@ -30,7 +30,7 @@ type Params = {
   myRideId?: number | string;
   createdRide?: {ride?: unknown; offeredMatchId?: string | null; alternativeMatches?: AlternativeMatch[]};
 };
-type Navigation = {navigate(route: string, params?: object): void};
+type Navigation = {navigate(route: string, params?: object): void; popTo(route: string, params?: object): void};
 
 const selectNetworkTimezone = (state: RootState) =>
   safeGlobalStateSelector(state, 'network', 'OdbMatchDetailsScene').timezoneOffset ?? 'UTC';
@@ -120,7 +120,7 @@ export function OdbMatchDetailsScene() {
 
   const gotoHomePage = (booked = false) => {
     dispatch(setDidBookARide(booked));
-    navigation.navigate('Home', {refresh: true});
+    navigation.popTo('Home', {refresh: true});
   };
 
   if (isFixedRouteMatchRidePayload(ride))

@@ -150,6 +150,8 @@ describe('the match details of one on-demand offer', () => {
     // the real home: the fixture network runs no service, so it shows no booking button
     await screen.findByTestId(id('onDemandPassengerHome'));
     expect(currentRoute()).toBe('Home');
+    // the home it came from, not a second one over it
+    expect(screen.getAllByTestId('Home', {includeHiddenElements: true})).toHaveLength(1);
     expect(accepts()).toEqual([
       expect.objectContaining({matchedRides: [{myRideId: 5201, matchAccepted: false}]}),
     ]);

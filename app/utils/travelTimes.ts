@@ -16,13 +16,26 @@ type TimedTrip = {
   points?: Coordinates[] | null;
 };
 
+type DurationOptions = {
+  /** a reply without a duration counts as 0 rather than failing */
+  missingAsZero?: boolean;
+};
+
 /** Travel times over a distance-matrix client made afresh for each call. */
 export function createTravelTimes(newMatrix: () => DistanceMatrix) {
-  /** Driving time in milliseconds; a reply without a duration fails instead of passing for 0. */
-  async function calculateDurationInMilliseconds(origin: Coordinates, destination: Coordinates) {
+  /**
+   * Driving time in milliseconds; a reply without a duration fails instead of passing for 0, unless the caller
+   * takes a missing duration as no drive at all.
+   */
+  async function calculateDurationInMilliseconds(
+    origin: Coordinates,
+    destination: Coordinates,
+    options: DurationOptions = {},
+  ) {
     const reply = await newMatrix().calculateTime(origin, destination);
     const seconds = reply?.rows?.[0]?.elements?.[0]?.duration?.value;
     if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+      if (options.missingAsZero) return 0;
       throw new Error('The distance matrix gave no travel time');
     }
     return seconds * 1000;
@@ -33,9 +46,14 @@ export function createTravelTimes(newMatrix: () => DistanceMatrix) {
       .subtract(await calculateDurationInMilliseconds(origin, destination), 'millisecond')
       .toISOString();
 
-  const calculateArrivalTime = async (departureTime: string, origin: Coordinates, destination: Coordinates) =>
+  const calculateArrivalTime = async (
+    departureTime: string,
+    origin: Coordinates,
+    destination: Coordinates,
+    options?: DurationOptions,
+  ) =>
     dayjs(departureTime)
-      .add(await calculateDurationInMilliseconds(origin, destination), 'millisecond')
+      .add(await calculateDurationInMilliseconds(origin, destination, options), 'millisecond')
       .toISOString();
 
   async function updateTripDepartureTime<T extends TimedTrip>(trip: T): Promise<T> {
@@ -46,10 +64,10 @@ export function createTravelTimes(newMatrix: () => DistanceMatrix) {
     return trip;
   }
 
-  async function updateTripArrivalTime<T extends TimedTrip>(trip: T): Promise<T> {
+  async function updateTripArrivalTime<T extends TimedTrip>(trip: T, options?: DurationOptions): Promise<T> {
     const [first, second] = trip.points ?? [];
     if (trip.departureTime && first && second) {
-      trip.arrivalTime = await calculateArrivalTime(trip.departureTime, first, second);
+      trip.arrivalTime = await calculateArrivalTime(trip.departureTime, first, second, options);
     }
     return trip;
   }

@@ -194,7 +194,7 @@ export function RideCreatorScene() {
           {
             label: t('ride:backToHome'),
             primary: true,
-            action: () => navigation.navigate('Home' as never),
+            action: () => navigation.dispatch(StackActions.popTo('Home')),
             testID: 'btnBackToHome',
           },
         ]}

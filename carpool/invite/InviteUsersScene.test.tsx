@@ -91,6 +91,8 @@ describe('inviting users to private rides', () => {
     expect(clipboardDouble.texts).toEqual(['https://share.trevalo.test/rides/7003']);
     fireEvent.press(screen.getByTestId(tID('btnInviteOkay')!));
     expect(probeParams((await screen.findByTestId('probe_Home')).props.children)).toEqual({refresh: true});
+    // back to the home below, not a second one over it
+    expect(screen.getAllByTestId('probe_Home', {includeHiddenElements: true})).toHaveLength(1);
   });
 
   it('a refused invitation says so and keeps the screen; sharing opens the share sheet', async () => {

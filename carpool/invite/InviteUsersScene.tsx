@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {showErrorMessageAction} from '@app/alerts/alertActions';
 import {COLORS, HIT_SLOP_MEDIUM} from '@app/constants';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
@@ -90,7 +90,7 @@ export function InviteUsersScene() {
 
   useEffect(() => () => running.current?.abort(), []);
 
-  const goHome = () => navigation.navigate('Home', {refresh: true});
+  const goHome = () => navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
 
   const handleSelect = (user: AssociatedUser) =>
     setSelectedUsers(held =>

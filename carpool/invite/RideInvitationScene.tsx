@@ -19,7 +19,7 @@ import {initialInvitationSceneState, invitationSceneReducer} from './invitationS
 import {createInvitedRide, declineRideInvitation, fetchInvitedRideStatus, fetchPrivateRides} from './invitationThunks';
 import {RideInvitationSummary} from './RideInvitationSummary';
 
-type Navigation = {navigate(route: string, params?: object): void};
+type Navigation = {navigate(route: string, params?: object): void; popTo(route: string, params?: object): void};
 type Match = AcceptedMatch & {id?: string | number};
 
 /** The private rides another user offers: answered one card at a time. */
@@ -47,7 +47,7 @@ export function RideInvitationScene() {
   // a ride already created for an invitation: a retry accepts its match instead of creating another
   const created = useRef(new Map<number, Match>());
   const idsKey = rideIds.join(',');
-  const goHome = () => navigation.navigate('Home', {refresh: true});
+  const goHome = () => navigation.popTo('Home', {refresh: true});
 
   useEffect(() => {
     shown.current = true;

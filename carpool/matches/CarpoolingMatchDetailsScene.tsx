@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {COLORS} from '@app/constants';
 import {MarkerType} from '@app/enums';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
@@ -53,7 +53,7 @@ function CarpoolingMatchDetailsSceneBody() {
   const [showModalDismissMatch, setShowDismiss] = useState(false);
   const [showFeedback, setShowFeedback] = useState(false);
   const [showModalCarpark, setShowCarpark] = useState(false);
-  const goHome = () => navigation.navigate('Home', {refresh: true});
+  const goHome = () => navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
 
   if (!match) return <NotFound onBack={goHome} />;
 

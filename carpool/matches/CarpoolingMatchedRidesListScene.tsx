@@ -59,7 +59,7 @@ function CarpoolingMatchedRidesListSceneBody() {
   const {accept} = useAcceptMatches();
   const sections = useMemo(() => sortByDate(matchedRides), [matchedRides]);
   const counts = matchCounts(matchedRides, openedWith.length, createdRidesTotal);
-  const goHome = () => navigation.navigate('Home', {refresh: true});
+  const goHome = () => navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
 
   const removeRide = (createdRideId: MatchedRide['createdRideId']) =>
     update(current.current.filter(ride => ride.createdRideId !== createdRideId));

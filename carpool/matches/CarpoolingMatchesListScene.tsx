@@ -2,7 +2,7 @@ import React, {useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
 import {useAppSelector} from '@app/store/hooks';
 import {getMatchCounterPart} from '@app/utils/rides';
@@ -102,7 +102,7 @@ function CarpoolingMatchesListSceneBody() {
   const onCancelMatch = () => {
     logEventWrapper('match', 'userPress', {pressedObjectName: 'cancelMatch', pressedObjectType: 'modalButton'});
     if (onClose && matches.length && opener) onClose(matches[0].createdRideId, opener);
-    else navigation.navigate('Home', {refresh: true});
+    else navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
   };
 
   const openDetails = (match: CarpoolMatchRecord) =>

@@ -1,3 +1,4 @@
+import {StackActions} from '@react-navigation/native';
 import {massageCarpoolMatch, type CarpoolMatch} from '@app/utils/rides';
 import {registerMatchCallbacks, type MatchNavigation} from './matchCallbacks';
 
@@ -28,7 +29,7 @@ export function openCarpoolCreationResults(
     const prepared = matches.map(match => massageCarpoolMatch(services, match));
     const callbacks = registerMatchCallbacks({
       navigation,
-      onClose: () => navigation.navigate('Home', {refresh: true}),
+      onClose: () => navigation.dispatch(StackActions.popTo('Home', {refresh: true})),
     });
     if (prepared.length === 1)
       navigation.navigate('CarpoolingMatchDetailsScene', {match: prepared[0], callbacks});

@@ -1,5 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
-import {useNavigation} from '@react-navigation/native';
+import {StackActions, useNavigation} from '@react-navigation/native';
 import {showErrorMessageAction} from '@app/alerts/alertActions';
 import {useAppDispatch} from '@app/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -37,7 +37,7 @@ export function useAcceptMatches() {
           {acceptedMatchIds},
           () => {
             finish(true);
-            navigation.navigate('Home', {refresh: true});
+            navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
           },
           () => {
             dispatch(showErrorMessageAction(t('ride:somethingHappenedMatchingRide'), undefined, ALERT_TIMEOUT));

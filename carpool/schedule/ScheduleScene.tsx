@@ -41,7 +41,7 @@ export function ScheduleScene() {
   const results = useRef<CarpoolCreationResult[]>([]);
   const list = useRef<SectionList<{trip: ScheduleTrip; index: number}>>(null);
 
-  const goHome = () => navigation.navigate('Home', {});
+  const goHome = () => navigation.dispatch(StackActions.popTo('Home', {}));
 
   const onValidateTrips = async () => {
     const posted = tripsToPost(trips, results.current);

@@ -21,7 +21,7 @@ import {runnerTrackingConfig} from './trackingConfig';
 type Navigation = {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
-  popTo?: (route: string, params?: object) => void;
+  popTo: (route: string, params?: object) => void;
 };
 
 const DEFAULT_TRACKING_INTERVAL_MS = 30000;
@@ -64,8 +64,7 @@ export function DriverServiceScene() {
     if (scheduleId !== undefined) dispatch(tracking.stopLocationListenerForScheduleId(scheduleId));
     cancelAllRunnerNotifications();
     // back to the Home already below, so the back button does not return to the runner
-    if (navigation.popTo) navigation.popTo('Home', {});
-    else navigation.navigate('Home', {});
+    navigation.popTo('Home', {});
   }, [dispatch, navigation, scheduleId, tracking]);
 
   useFocusEffect(

@@ -138,4 +138,21 @@ describe('the running-late dialog', () => {
     await waitFor(() => expect(screen.getByTestId('btnLateRideConfirm')).toBeEnabled());
     expect(requested('/api/on-demand/rides/ride-times')).toEqual([]);
   });
+
+  it('takes a drive the matrix gives no time for as none, arriving at the new departure', async () => {
+    server().fail('GET', '/maps/api/distancematrix/json', {
+      status: 200,
+      body: {status: 'OK', rows: [{elements: [{status: 'ZERO_RESULTS'}]}]},
+    });
+    open();
+    const later = new Date(departure.getTime() + 15 * 60000);
+    openWheel();
+    turnWheel(later);
+    fireEvent.press(screen.getByTestId('btnLateRideConfirm'));
+    await waitFor(() => expect(requested('/api/on-demand/rides/ride-times')).toHaveLength(1));
+    expect(requested('/api/on-demand/rides/ride-times')[0].body).toMatchObject({
+      departureTime: later.toISOString(),
+      arrivalTime: later.toISOString(),
+    });
+  });
 });

@@ -191,7 +191,8 @@ export function ModalLateRide({
     try {
       const [from, to] = points;
       const trip = {departureTime: rideTime, arrivalTime, points: from && to ? [from, to] : null};
-      arrivalTime = (await driveTravelTimes.updateTripArrivalTime(trip)).arrivalTime;
+      // a drive the matrix gives no time for moves the arrival with the departure
+      arrivalTime = (await driveTravelTimes.updateTripArrivalTime(trip, {missingAsZero: true})).arrivalTime;
     } catch {
       arrivalTime = null;
     }

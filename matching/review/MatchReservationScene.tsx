@@ -40,6 +40,7 @@ import {useAcceptanceFlow} from './useAcceptanceFlow';
 
 type Navigation = {
   navigate(route: string, params?: object): void;
+  popTo(route: string, params?: object): void;
   replace(route: string, params?: object): void;
   addListener(event: 'beforeRemove', listener: () => void): () => void;
 };
@@ -88,7 +89,7 @@ export function MatchReservationScene() {
   const goHome = () => {
     if (leaving.current) return;
     leaving.current = true;
-    navigation.navigate('Home', {refresh: true});
+    navigation.popTo('Home', {refresh: true});
   };
   const review = useAcceptanceFlow({onBooked: goHome, onWithdrawn: goHome});
   const {reservationPayloads, couponCode, chargeEstimate, status} = review.state;

@@ -2,7 +2,7 @@ import React, {useRef, useState} from 'react';
 import {ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
-import {CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {CommonActions, StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {COLORS, HAS_NOTCH} from '@app/constants';
 import {MarkerType} from '@app/enums';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
@@ -422,7 +422,7 @@ export function TripInformationScene() {
                 });
                 dispatch(removeRideAction(services, {rideId: ride.refid ?? ride.id}));
                 toggle('removePassenger', false);
-                navigation.navigate('Home');
+                navigation.dispatch(StackActions.popTo('Home'));
               },
             },
           ]}
