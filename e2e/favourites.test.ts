@@ -77,6 +77,13 @@ describe('favourites and settings, in a browser', () => {
     await shown(page, 'btnConfirmLanguage').click();
     await page.getByText('Langue', {exact: true}).filter({visible: true}).waitFor(SHOWN);
     await page.getByText('Français', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+
+    // the choice is kept on the passenger's profile, which the other flows read in English
+    await shown(page, 'optnLanguage').click();
+    await shown(page, 'txtSearchLanguage').fill('Anglais');
+    await page.getByText('Anglais (Royaume-Uni)', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
+    await page.getByText('Language', {exact: true}).filter({visible: true}).waitFor(SHOWN);
     await page.close();
   });
 });
