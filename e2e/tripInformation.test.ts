@@ -41,47 +41,38 @@ describe('the trip screen, in a browser', () => {
     await browser?.close();
   });
 
-  it(
-    'lets a rider open a trip, change its layout, view the ticket and remove themself',
-    
-    async () => {
-      const page = await carpoolHome(browser);
-      await page.getByTestId('carpoolRide_7005').click();
-      await page.getByTestId('tripHeader').waitFor(SHOWN);
-      await page.getByTestId('btnLayoutDown').click();
-      await page.getByTestId('tripDetails').waitFor({state: 'detached', ...SHOWN});
-      await page.getByTestId('btnLayoutUp').click();
-      await page.getByTestId('tripDetails').waitFor(SHOWN);
+  it('lets a rider open a trip, change its layout, view the ticket and remove themself', async () => {
+    const page = await carpoolHome(browser);
+    await page.getByTestId('carpoolRide_7005').click();
+    await page.getByTestId('tripHeader').waitFor(SHOWN);
+    await page.getByTestId('btnLayoutDown').click();
+    await page.getByTestId('tripDetails').waitFor({state: 'detached', ...SHOWN});
+    await page.getByTestId('btnLayoutUp').click();
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
 
-      await page.getByText('View Ticket').click();
-      await page.getByTestId('modalTicket').waitFor(SHOWN);
-      await page.getByText('Dismiss', {exact: true}).click();
+    await page.getByText('View Ticket').click();
+    await page.getByTestId('modalTicket').waitFor(SHOWN);
+    await page.getByText('Dismiss', {exact: true}).click();
 
-      await page.getByTestId('btnTripOptions').filter({visible: true}).click();
-      await page.getByText('Remove ride', {exact: true}).click();
-      await page.getByText('CONFIRM', {exact: true}).click();
-      await page.getByTestId('carpoolingHome').filter({visible: true}).waitFor(SHOWN);
-    },
-  );
-  // skipped: the booking screen on main still shows its least body; the booking-screen branch puts the details body there
-  it(
-    'lets a passenger open a booking from the notification centre, and its service dialog',
-    {skip: 'the booking screen does not show the details body yet'},
-    async () => {
-      const page = await openApp(browser);
-      await page.getByTestId('btnLogin').waitFor(SHOWN);
-      await visible(page, 'Email').fill(passenger.email);
-      await visible(page, 'Password').fill(passenger.password);
-      await page.getByTestId('btnLogin').click();
-      await landOnHome(page);
-      await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
-      await page.getByTestId('notificationItem-n-2').filter({visible: true}).click();
-      await page.getByText('Harbour Hub').filter({visible: true}).first().waitFor(SHOWN);
-      await page.getByText('Harbour Flex', {exact: true}).filter({visible: true}).first().click();
-      await page.getByTestId('service-contacts').waitFor(SHOWN);
-      await page.getByText('flex.harbour.example/info').waitFor(SHOWN);
-      await page.getByTestId('btnCloseServiceDetailsModal').click();
-      await page.getByTestId('service-contacts').waitFor({state: 'detached', ...SHOWN});
-    },
-  );
+    await page.getByTestId('btnTripOptions').filter({visible: true}).click();
+    await page.getByText('Remove ride', {exact: true}).click();
+    await page.getByText('CONFIRM', {exact: true}).click();
+    await page.getByTestId('carpoolingHome').filter({visible: true}).waitFor(SHOWN);
+  });
+  it('lets a passenger open a booking from the notification centre, and its service dialog', async () => {
+    const page = await openApp(browser);
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await visible(page, 'Email').fill(passenger.email);
+    await visible(page, 'Password').fill(passenger.password);
+    await page.getByTestId('btnLogin').click();
+    await landOnHome(page);
+    await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
+    await page.getByTestId('notificationItem-n-2').filter({visible: true}).click();
+    await page.getByText('Harbour Hub').filter({visible: true}).first().waitFor(SHOWN);
+    await page.getByText('Harbour Flex', {exact: true}).filter({visible: true}).first().click();
+    await page.getByTestId('service-contacts').waitFor(SHOWN);
+    await page.getByText('flex.harbour.example/info').waitFor(SHOWN);
+    await page.getByTestId('btnCloseServiceDetailsModal').click();
+    await page.getByTestId('service-contacts').waitFor({state: 'detached', ...SHOWN});
+  });
 });

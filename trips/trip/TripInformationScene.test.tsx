@@ -250,6 +250,13 @@ describe('the trip information screen', () => {
     });
   });
 
+  it('opens the running-late dialog for an on-demand passenger’s own trip, as the booking screen does', async () => {
+    await openTrip(8106, {appType: 'odb'});
+    fireEvent.press(await screen.findByTestId(id('btnTripOptions')));
+    act(() => actionSheetDouble.choose('Running Early / Late'));
+    expect(await screen.findByText("I'm running Early / Late")).toBeOnTheScreen();
+  });
+
   it('shows a read-only journey without the running-late banner', async () => {
     await openTrip(8106, {appType: 'odb', readOnly: true});
     expect(await screen.findByTestId(id('journeyDetails'))).toBeTruthy();

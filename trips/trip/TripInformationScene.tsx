@@ -79,7 +79,8 @@ type Modals =
   | 'refreshConfirm'
   | 'ticket'
   | 'confirmTripFeedback'
-  | 'removePassenger';
+  | 'removePassenger'
+  | 'late';
 
 // the carpool map's records name ride ids as numbers, as the server sends them
 type MapRide = React.ComponentProps<FeatureSlots['TripMap']>['ride'];
@@ -101,6 +102,7 @@ export function TripInformationScene() {
   const appType = useAppSelector(selectAppType) ?? '';
   const driverMode = useAppSelector(selectAppMode) === 'driver';
   const hasDashboard = useAppSelector(selectHasDashboard);
+  const bookingWindow = useAppSelector(state => state.serviceSettings.network);
   const confirmEnabled = useAppSelector(state =>
     selectNetworkFeaturesIsEnabled(state, 'carpooling_confirm_trip_feedback'),
   );
@@ -241,6 +243,8 @@ export function TripInformationScene() {
             return navigation.navigate('InviteUsersScene', {rideIds: [ride.id]});
           case 'trip:declineShift':
             return toggle('declineShift', true);
+          case 'trip:runningEarlyLate':
+            return toggle('late', true);
           default:
             return undefined;
         }
@@ -444,6 +448,26 @@ export function TripInformationScene() {
               },
             },
           ]}
+        />
+      ) : null}
+      {modals.late ? (
+        <FeatureSlot
+          name="ModalLateRide"
+          ride={{
+            ...ride,
+            id: Number(ride.id),
+            refid: ride.refid ?? undefined,
+            departureTime: dayjs(ride.departureTime).toISOString(),
+            arrivalTime: ride.arrivalTime == null ? '' : dayjs(ride.arrivalTime).toISOString(),
+          }}
+          dateRideRestriction={bookingWindow?.dateRideRestriction}
+          dateRideRestrictionMin={bookingWindow?.dateRideRestrictionMin}
+          onClose={() => {
+            toggle('late', false);
+            void trip.refresh();
+          }}
+          onSuccess={() => void trip.refresh()}
+          onCancelRide={() => setModals(shown => ({...shown, late: false, deleteRide: true}))}
         />
       ) : null}
       {modals.deleteRide ? (
