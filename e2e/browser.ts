@@ -56,3 +56,23 @@ export async function landOnHome(page: Page): Promise<void> {
   await prompt.click({timeout: 20000});
   await prompt.waitFor({state: 'hidden', timeout: 20000});
 }
+
+/** A text field of the page that takes input, by its placeholder (hidden copies are kept out of the tab order). */
+export const visibleField = (page: Page, placeholder: string) =>
+  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
+
+/** Signs a user in on a fresh page and lands on their home; `prepare` runs on the page before signing in. */
+export async function signInToHome(
+  browser: Browser,
+  {email, password}: {email: string; password: string},
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const page = await openApp(browser);
+  await prepare?.(page);
+  await page.getByTestId('btnLogin').waitFor({timeout: 20000});
+  await visibleField(page, 'Email').fill(email);
+  await visibleField(page, 'Password').fill(password);
+  await page.getByTestId('btnLogin').click();
+  await landOnHome(page);
+  return page;
+}

@@ -2,24 +2,15 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {landOnHome, launchBrowser, openApp} from './browser';
+import {launchBrowser, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
 
-const visible = (page: Page, placeholder: string) =>
-  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true});
 
-async function signedIn(browser: Browser): Promise<Page> {
-  const page = await openApp(browser);
-  await page.getByTestId('btnLogin').waitFor(SHOWN);
-  await visible(page, 'Email').fill(passenger.profile.email);
-  await visible(page, 'Password').fill(passenger.password);
-  await page.getByTestId('btnLogin').click();
-  await landOnHome(page);
-  return page;
-}
+const signedIn = (browser: Browser) =>
+  signInToHome(browser, {email: passenger.profile.email, password: passenger.password});
 
 async function openFromMenu(page: Page, testId: string) {
   await shown(page, 'btnDrawerMenuToggle').first().click();

@@ -1,24 +1,14 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page, Request} from 'playwright-core';
-import {landOnHome, launchBrowser, openApp} from './browser';
+import {launchBrowser, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 // a passenger of the network with the second picker and suggested times, where no vehicle is free
 const passenger = {email: 'sam@example.test', password: 'harbour-suggest-1'};
 
-const visible = (page: Page, placeholder: string) =>
-  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
-
-async function signedIn(browser: Browser): Promise<Page> {
-  const page = await openApp(browser);
-  await page.getByTestId('btnLogin').waitFor(SHOWN);
-  await visible(page, 'Email').fill(passenger.email);
-  await visible(page, 'Password').fill(passenger.password);
-  await page.getByTestId('btnLogin').click();
-  await landOnHome(page);
-  return page;
-}
+const signedIn = (browser: Browser) =>
+  signInToHome(browser, {email: passenger.email, password: passenger.password});
 
 async function choose(page: Page, text: string) {
   await page.getByTestId('txtPredictionInput').fill(text);

@@ -1,24 +1,14 @@
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, openApp} from './browser';
+import {signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
-const visible = (page: Page, placeholder: string) =>
-  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
 export const byId = (page: Page, id: string) => page.getByTestId(id).filter({visible: true});
 
 /** Signs the passenger in; `prepare` sets the page up before the sign-in. */
-export async function signedIn(browser: Browser, prepare?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await openApp(browser);
-  await prepare?.(page);
-  await page.getByTestId('btnLogin').waitFor(SHOWN);
-  await visible(page, 'Email').fill(passenger.email);
-  await visible(page, 'Password').fill(passenger.password);
-  await page.getByTestId('btnLogin').click();
-  await landOnHome(page);
-  return page;
-}
+export const signedIn = (browser: Browser, prepare?: (page: Page) => Promise<void>) =>
+  signInToHome(browser, passenger, prepare);
 
 // The browser reports a screen reader, so the ride creator offers its list face there.
 async function choose(page: Page, text: string) {

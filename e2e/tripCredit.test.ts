@@ -1,24 +1,15 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, launchBrowser, openApp} from './browser';
+import {launchBrowser, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
-const visible = (page: Page, placeholder: string) =>
-  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({visible: true});
 
-async function signedIn(browser: Browser): Promise<Page> {
-  const page = await openApp(browser);
-  await page.getByTestId('btnLogin').waitFor(SHOWN);
-  await visible(page, 'Email').fill(passenger.email);
-  await visible(page, 'Password').fill(passenger.password);
-  await page.getByTestId('btnLogin').click();
-  await landOnHome(page);
-  return page;
-}
+const signedIn = (browser: Browser) =>
+  signInToHome(browser, {email: passenger.email, password: passenger.password});
 
 async function openTripCredit(page: Page) {
   await page.getByTestId('btnDrawerMenuToggle').click();
