@@ -17,6 +17,7 @@ import {DriverAlert} from './DriverAlert';
 import {DriverService} from './DriverService';
 import {cancelAllRunnerNotifications} from './runnerNotifications';
 import {runnerTrackingConfig} from './trackingConfig';
+import {useRunnerLocationPermission} from './useRunnerLocationPermission';
 
 type Navigation = {
   navigate: (route: string, params?: object) => void;
@@ -41,9 +42,7 @@ export function DriverServiceScene() {
   );
   const userId = useAppSelector(state => selectUserProfile(state)?.id as string | number | undefined);
   const location = useAppSelector(state => state.location);
-  const hasPermission = useAppSelector(tracking.selectHasLocationPermission);
-  const hasBackground = useAppSelector(tracking.selectHasBackgroundLocationPermission);
-  const canRequest = useAppSelector(tracking.selectCanRequestLocationPermission);
+  const {hasPermission, rationale} = useRunnerLocationPermission();
   const opened = useMemo(
     () => ({timezoneOffset: new Date().getTimezoneOffset(), deviceUID: deviceInfo.getUniqueIdSync()}),
     [],
@@ -76,33 +75,6 @@ export function DriverServiceScene() {
       return () => subscription.remove();
     }, [resetToScene]),
   );
-
-  const rationale = useMemo(
-    () => ({
-      title: t('services:backgroundPermissionRationaleTitle'),
-      message: t('services:backgroundPermissionRationaleMessage'),
-      positiveAction: t('services:backgroundPermissionRationalePositiveAction'),
-      negativeAction: t('common:Cancel'),
-    }),
-    [t],
-  );
-
-  useEffect(() => {
-    if (hasPermission && !hasBackground) dispatch(tracking.requestBackgroundLocation(undefined));
-    else if (!hasPermission && canRequest)
-      dispatch(
-        tracking.requestLocationPermission({
-          rational: {
-            title: rationale.title,
-            message: rationale.message,
-            buttonPositive: rationale.positiveAction,
-            buttonNegative: rationale.negativeAction,
-          },
-        }),
-      );
-    // asked again only when the granted state changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasPermission, canRequest]);
 
   const tracked = exists && location.scheduleId === scheduleId && location.locationListener === 'started';
   const otherSchedule =

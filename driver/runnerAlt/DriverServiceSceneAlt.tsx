@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useStore} from 'react-redux';
@@ -32,6 +32,7 @@ import {ServiceProvider, type InformationContent, type ServiceValues} from './Se
 import {useDriverServiceRunner, type RunnerTimerHandle} from './useDriverServiceRunner';
 import {useServiceCallbacks} from './useServiceCallbacks';
 import {useServiceProgress} from './useServiceProgress';
+import {useRunnerLocationPermission} from '../runner/useRunnerLocationPermission';
 
 export const RUNNER_TICK_MS = 60000;
 const DEFAULT_TRACKING_INTERVAL_MS = 30000;
@@ -61,9 +62,7 @@ export function DriverServiceSceneAlt() {
     state => state.network?.settings?.driverLocationTrackingInterval ?? DEFAULT_TRACKING_INTERVAL_MS,
   );
   const store = useStore<RootState>();
-  const hasPermission = useAppSelector(tracking.selectHasLocationPermission);
-  const hasBackground = useAppSelector(tracking.selectHasBackgroundLocationPermission);
-  const canRequest = useAppSelector(tracking.selectCanRequestLocationPermission);
+  const {hasPermission, rationale} = useRunnerLocationPermission();
   const listener = useAppSelector(state => state.location.locationListener);
   const trackedScheduleId = useAppSelector(state => state.location.scheduleId);
   const [timezoneOffset] = useState(() => new Date().getTimezoneOffset());
@@ -141,33 +140,6 @@ export function DriverServiceSceneAlt() {
   useEffect(() => {
     if (ended && shiftId !== undefined) cancelScheduleNotifications(shiftId);
   }, [ended, shiftId]);
-
-  const rationale = useMemo(
-    () => ({
-      title: t('services:backgroundPermissionRationaleTitle'),
-      message: t('services:backgroundPermissionRationaleMessage'),
-      positiveAction: t('services:backgroundPermissionRationalePositiveAction'),
-      negativeAction: t('common:Cancel'),
-    }),
-    [t],
-  );
-
-  useEffect(() => {
-    if (hasPermission && !hasBackground) dispatch(tracking.requestBackgroundLocation(undefined));
-    else if (!hasPermission && canRequest)
-      dispatch(
-        tracking.requestLocationPermission({
-          rational: {
-            title: rationale.title,
-            message: rationale.message,
-            buttonPositive: rationale.positiveAction,
-            buttonNegative: rationale.negativeAction,
-          },
-        }),
-      );
-    // asked again only when the permission or the chance to ask changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasPermission, canRequest]);
 
   const closed = useRef(false);
   const ours = sameId(routeScheduleId, scheduleId);
