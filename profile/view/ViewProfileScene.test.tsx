@@ -65,8 +65,8 @@ describe('the profile screen', () => {
 
   it('opens from the side menu with the header and six sheet entries for a passenger with every option', async () => {
     renderRootNavigator(stateWith({concession: {...concessions[0]}, activePermits}));
-    // the menu only leads on once the signed-in root has settled on the home screen
-    await screen.findByTestId('onDemandPassengerHome', {}, {timeout: 5000});
+    // the menu only leads on once the signed-in root has settled on the home screen, whose modules load cold here
+    await screen.findByTestId('onDemandPassengerHome', {}, {timeout: 15000});
     fireEvent.press(await screen.findByTestId(tID('btnNavProfile')!, {includeHiddenElements: true}));
     expect(await screen.findByTestId(tID('txtFullName')!)).toHaveTextContent('Ada Passenger');
     expect(screen.getByTestId('btnProfileQRCode')).toBeOnTheScreen();
