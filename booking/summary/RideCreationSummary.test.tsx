@@ -62,7 +62,8 @@ describe('the ride creation summary', () => {
     return stopStores();
   });
 
-  const open = (ride: object, customisations: object = {}) => {
+  // the driver runs of the days after `servicesFrom`
+  const open = (ride: object, customisations: object = {}, servicesFrom = Date.now()) => {
     const state = signedInState({serverUrl: server().url});
     return renderWithProviders(screens, {
       state: {
@@ -76,7 +77,7 @@ describe('the ride creation summary', () => {
             accessibilityRequirementsEnabled: true,
             mobilityRequirementsEnabled: true,
           },
-          services: onDemandServiceSettings as never,
+          services: onDemandServiceSettings(servicesFrom) as never,
         },
       },
       route: 'RideCreatorScene',
@@ -86,8 +87,9 @@ describe('the ride creation summary', () => {
   };
 
   it('asks for a time, then offers the picker at the minimum departure', async () => {
-    // tomorrow at 06:01, when the fixture's driver runs start on the coming days
-    const midnight = new Date();
+    // tomorrow at 06:01, when the fixture's driver runs start on the days after today
+    const today = Date.now();
+    const midnight = new Date(today);
     midnight.setUTCHours(0, 0, 0, 0);
     const at = (hours: number, minutes: number) =>
       new Date(midnight.getTime() + (24 + hours) * 3600000 + minutes * 60000).toISOString();
@@ -110,7 +112,7 @@ describe('the ride creation summary', () => {
         'performance',
       ],
     });
-    open(booking());
+    open(booking(), {}, today);
     fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
     await waitFor(() => expect(screen.getByTestId('btnConfirmOrigin')).toBeEnabled(), {timeout: 4000});
     fireEvent.press(screen.getByTestId('btnConfirmOrigin'));
