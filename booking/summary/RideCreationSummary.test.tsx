@@ -63,7 +63,13 @@ describe('the ride creation summary', () => {
     return stopStores();
   });
 
-  const open = (ride: object, customisations: object = {}, params: object = {}) => {
+  // the driver runs of the days after `servicesFrom`
+  const open = (
+    ride: object,
+    customisations: object = {},
+    params: object = {},
+    servicesFrom = Date.now(),
+  ) => {
     const state = signedInState({serverUrl: server().url});
     return renderWithProviders(screens, {
       state: {
@@ -77,7 +83,7 @@ describe('the ride creation summary', () => {
             accessibilityRequirementsEnabled: true,
             mobilityRequirementsEnabled: true,
           },
-          services: onDemandServiceSettings as never,
+          services: onDemandServiceSettings(servicesFrom) as never,
         },
       },
       route: 'RideCreatorScene',
@@ -87,8 +93,9 @@ describe('the ride creation summary', () => {
   };
 
   it('asks for a time, then offers the picker at the minimum departure', async () => {
-    // tomorrow at 06:01, when the fixture's driver runs start on the coming days
-    const midnight = new Date();
+    // tomorrow at 06:01, when the fixture's driver runs start on the days after today
+    const today = Date.now();
+    const midnight = new Date(today);
     midnight.setUTCHours(0, 0, 0, 0);
     const at = (hours: number, minutes: number) =>
       new Date(midnight.getTime() + (24 + hours) * 3600000 + minutes * 60000).toISOString();
@@ -111,7 +118,7 @@ describe('the ride creation summary', () => {
         'performance',
       ],
     });
-    open(booking());
+    open(booking(), {}, {}, today);
     fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
     await waitFor(() => expect(screen.getByTestId('btnConfirmOrigin')).toBeEnabled(), {timeout: 4000});
     fireEvent.press(screen.getByTestId('btnConfirmOrigin'));
