@@ -1,5 +1,6 @@
 import {execFileSync} from 'node:child_process';
 import {existsSync} from 'node:fs';
+import {AxeBuilder} from '@axe-core/playwright';
 import {chromium, type Browser, type BrowserContextOptions, type Page} from 'playwright-core';
 
 // Debian's Chromium, found on PATH unless CHROMIUM_PATH names another; never a downloaded browser.
@@ -41,7 +42,8 @@ export async function openApp(
 ): Promise<Page> {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set: run the e2e tests with npm run e2e');
-  const page = await browser.newPage(options);
+  // a context of its own, not newPage's: axe opens frames of the page's context
+  const page = await (await browser.newContext(options)).newPage();
   page.on('pageerror', error => {
     throw error;
   });
@@ -75,4 +77,55 @@ export async function signInToHome(
   await page.getByTestId('btnLogin').click();
   await landOnHome(page);
   return page;
+}
+
+/**
+ * A text/background pair an edition record sets itself: kept as the customer chose it, so its contrast is not ours to
+ * fail. Matched by the element (or one of its ancestors) and the exact pair axe measured.
+ */
+type RecordColourPair = {selector: string; foreground: string; background: string; reason: string};
+
+export const recordColourPairs: RecordColourPair[] = [];
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+type AxeNode = {target: unknown[]; html: string; failureSummary?: string; any: {data?: unknown}[]};
+
+const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+async function isRecordColourPair(page: Page, node: AxeNode): Promise<boolean> {
+  const data = node.any.find(check => check.data)?.data as {fgColor?: string; bgColor?: string} | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const pairs = recordColourPairs.filter(
+    pair => sameColour(pair.foreground, data.fgColor!) && sameColour(pair.background, data.bgColor!),
+  );
+  if (!pairs.length) return false;
+  const target = node.target[node.target.length - 1];
+  if (typeof target !== 'string') return false;
+  return page.evaluate(
+    ({target: css, selectors}) => {
+      const element = document.querySelector(css);
+      return !!element && selectors.some(selector => element.closest(selector));
+    },
+    {target, selectors: pairs.map(pair => pair.selector)},
+  );
+}
+
+/**
+ * Runs axe on what the page shows with the WCAG 2.1 A and AA rules and fails on any critical or serious violation,
+ * except a colour pair an edition record sets (`recordColourPairs`). `screen` names the screen in the failure.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({page}).withTags(WCAG_21_AA).analyze();
+  const failures: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes as AxeNode[]) {
+      if (violation.id === 'color-contrast' && (await isRecordColourPair(page, node))) continue;
+      failures.push(`${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}
+    ${(node.failureSummary ?? '').replace(/\n/g, '\n    ')}`);
+    }
+  }
+  if (failures.length)
+    throw new Error(`${screen}: ${failures.length} accessibility violations\n${failures.join('\n')}`);
 }

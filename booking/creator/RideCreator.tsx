@@ -469,7 +469,7 @@ export function RideCreator({
       {confirming && !isSubmitting ? (
         <CovidInstructions
           covidInstructionsUserAcknowledgmentKey={
-            appType === 'driver' ? 'covid_instructions_driver' : 'covid_instructions_passenger'
+            isDriver ? 'covid_instructions_driver' : 'covid_instructions_passenger'
           }
           onConfirmCovidInstructions={() => {
             setConfirming(false);

@@ -49,6 +49,7 @@ const bag = {type: 'bag', label: 'Bag', description: '', limits: {countPerPassen
 const instructions = {
   covid_instructions_title: [{ordinal: 0, value: 'Before you ride'}],
   covid_instructions_passenger_message: [{ordinal: 0, value: 'Wear a mask'}],
+  covid_instructions_driver_message: [{ordinal: 0, value: 'Clean the seats'}],
 };
 
 describe('the ride creation summary', () => {
@@ -62,7 +63,7 @@ describe('the ride creation summary', () => {
     return stopStores();
   });
 
-  const open = (ride: object, customisations: object = {}) => {
+  const open = (ride: object, customisations: object = {}, params: object = {}) => {
     const state = signedInState({serverUrl: server().url});
     return renderWithProviders(screens, {
       state: {
@@ -80,7 +81,7 @@ describe('the ride creation summary', () => {
         },
       },
       route: 'RideCreatorScene',
-      params: {ride},
+      params: {ride, ...params},
       below: ['AppDashboardNavigator'],
     });
   };
@@ -251,16 +252,22 @@ describe('the ride creation summary', () => {
     await waitFor(() => expect(view.store.getState().ondemandRideCreator?.bookingNotes).toHaveLength(100));
   });
 
-  it('shows the instructions once, then submits to the match screen even when the save fails', async () => {
-    server().fail('POST', '/api/users/acknowledge', {status: 500, times: 1});
-    const view = open(booking(tomorrow()), instructions);
-    await screen.findByTestId('txtEstimatedCost');
-    fireEvent.press(screen.getByTestId('btnSubmitBooking'));
-    expect(await screen.findByText('Wear a mask')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('btnCovidConfirm'));
-    await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
-    expect(server().requests.filter(request => request.path === '/api/users/acknowledge')).toHaveLength(1);
-  });
+  it.each([
+    ['a passenger', {}, 'Wear a mask'],
+    ['a driver', {isDriver: true}, 'Clean the seats'],
+  ])(
+    'shows %s the instructions once, then submits to the match screen even when the save fails',
+    async (_, params, text) => {
+      server().fail('POST', '/api/users/acknowledge', {status: 500, times: 1});
+      const view = open(booking(tomorrow()), instructions, params);
+      await screen.findByTestId('txtEstimatedCost');
+      fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('btnCovidConfirm'));
+      await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
+      expect(server().requests.filter(request => request.path === '/api/users/acknowledge')).toHaveLength(1);
+    },
+  );
 
   it('ends the spinner when the price fails, and locks the swap of a matched booking', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
