@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import {Calendar, ExpandableCalendar, type DateData} from 'react-native-calendars';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {markedDays} from './markedDays';
+import {MonthHeader} from './MonthHeader';
 
 export interface BookingCalendarProps {
   /** day keys "YYYY-MM-DD" that hold bookings: the only days that can be pressed */
@@ -50,6 +51,14 @@ export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: Bo
   // the browser reports a screen reader, where the expandable calendar falls back to a month calendar that
   // drops the first weekday: draw that month calendar here with every setting kept
   if (Platform.OS === 'web')
-    return <Calendar {...common} firstDay={MONDAY} hideExtraDays enableSwipeMonths={false} />;
+    return (
+      <Calendar
+        {...common}
+        firstDay={MONDAY}
+        hideExtraDays
+        enableSwipeMonths={false}
+        customHeader={MonthHeader}
+      />
+    );
   return <ExpandableCalendar {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />;
 }
