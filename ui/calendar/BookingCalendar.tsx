@@ -4,6 +4,7 @@ import {Calendar, ExpandableCalendar, type DateData} from 'react-native-calendar
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {markedDays} from './markedDays';
 import {MonthHeader} from './MonthHeader';
+import {useCalendarLocale} from './useCalendarLocale';
 
 export interface BookingCalendarProps {
   /** day keys "YYYY-MM-DD" that hold bookings: the only days that can be pressed */
@@ -23,6 +24,7 @@ const MONDAY = 1;
  */
 export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: BookingCalendarProps) {
   const theme = useStyleTheme();
+  const locale = useCalendarLocale();
   const {Primary, Text: TextColour} = theme.colours;
   const calendarTheme = useMemo(
     () => ({
@@ -53,6 +55,7 @@ export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: Bo
   if (Platform.OS === 'web')
     return (
       <Calendar
+        key={locale}
         {...common}
         firstDay={MONDAY}
         hideExtraDays
@@ -60,5 +63,5 @@ export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: Bo
         customHeader={MonthHeader}
       />
     );
-  return <ExpandableCalendar {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />;
+  return <ExpandableCalendar key={locale} {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />;
 }

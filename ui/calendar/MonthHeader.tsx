@@ -15,13 +15,10 @@ export interface MonthHeaderProps {
   testID?: string;
 }
 
-type DayNames = {dayNamesShort?: string[]};
+const SUNDAY_FIRST = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 function weekDays(firstDay: number): string[] {
-  const locales = (LocaleConfig as unknown as {locales: Record<string, DayNames>; defaultLocale: string})
-    .locales;
-  const names = locales[(LocaleConfig as unknown as {defaultLocale: string}).defaultLocale]?.dayNamesShort ??
-    locales['']?.dayNamesShort ?? ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  const names: string[] = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort ?? SUNDAY_FIRST;
   return [...names.slice(firstDay), ...names.slice(0, firstDay)];
 }
 
