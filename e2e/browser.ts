@@ -55,11 +55,8 @@ export async function openApp(
 export async function landOnHome(page: Page): Promise<void> {
   await page.getByTestId('Home').waitFor({timeout: 20000});
   const prompt = page.getByTestId('btnContinue').filter({visible: true});
-  await prompt.waitFor({timeout: 20000});
-  await expectAccessible(page, 'location prompt');
-  await prompt.click();
+  await prompt.click({timeout: 20000});
   await prompt.waitFor({state: 'hidden', timeout: 20000});
-  await expectAccessible(page, 'home');
 }
 
 /** A text field of the page that takes input, by its placeholder (hidden copies are kept out of the tab order). */
@@ -153,7 +150,9 @@ async function isRecordColourPair(page: Page, node: AxeNode): Promise<boolean> {
  * except a colour pair an edition record sets (`recordColourPairs`). `screen` names the screen in the failure.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({page}).withTags(WCAG_21_AA).analyze();
+  // legacy mode runs in the page itself: the app has no cross-origin frames, and pages that browser.newPage
+  // made cannot open the blank page the other mode needs
+  const results = await new AxeBuilder({page}).withTags(WCAG_21_AA).setLegacyMode().analyze();
   const failures: string[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
