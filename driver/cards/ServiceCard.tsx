@@ -11,7 +11,6 @@ import {tID} from '@ui/tID';
 import {BookingVehicle} from './BookingVehicle';
 import {CardButtonList, type CardButtonListItemProps} from './CardButtonList';
 import {dayNotes} from './shiftTimes';
-import './driverGlyphs';
 
 export interface ServiceCardProps {
   departureTime: string;

@@ -18,7 +18,6 @@ import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerW
 import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';
 import {InputWithLabel} from '@ui/inputs/InputWithLabel';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
-import '../profileGlyphs';
 import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 

@@ -14,7 +14,6 @@ import {Divider} from '@ui/modal/Divider';
 import {QRCodeView} from '@ui/qr/QRCodeView';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {sortAccesses, switchedRole} from './sharedProfileRules';
-import '../profileGlyphs';
 import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 

@@ -20,7 +20,6 @@ import {Modal} from '@ui/modal/Modal';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {importCodeOf} from './sharedProfileRules';
 import {SharedProfileListItem} from './SharedProfileListItem';
-import '../profileGlyphs';
 import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 
