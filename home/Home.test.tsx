@@ -74,7 +74,7 @@ describe('home', () => {
         ...signedIn,
         serviceSettings: {
           ...signedIn.serviceSettings,
-          services: onDemandServiceSettings,
+          services: onDemandServiceSettings(),
         } as RootState['serviceSettings'],
       },
     });

@@ -83,11 +83,14 @@ describe('the action bar of a carpool home', () => {
     );
   });
 
-  it("never asks a rider, and without the network's terms a driver gets the network error", async () => {
+  it("never asks a rider, and without the network's terms a driver is told the offer cannot start", async () => {
     const store = open({});
     fireEvent.press(screen.getByText('DRIVER'));
     expect(screen.queryByTestId('btnComplianceModalConfirm')).toBeNull();
-    expect(alerts(store)).toContain('Network Error.');
+    expect(alerts(store)).toContain(
+      'Offering a ride is not open yet: this network has not published the driver terms to agree to first. Please try again later.',
+    );
+    expect(alerts(store)).not.toContain('Network Error.');
     fireEvent.press(screen.getByTestId('btnRider'));
     expect(await screen.findByTestId('RideCreatorScene')).toHaveTextContent(/"isDriver":false/);
     expect(acknowledgements()).toEqual([]);

@@ -106,6 +106,9 @@ import {faWheelchair} from '@fortawesome/free-solid-svg-icons/faWheelchair';
 /** A glyph of the icon set: its drawing's width, height and path data. */
 export type Glyph = IconDefinition;
 
+/** The glyph that marks a position where an edition draws no vehicle of its own. */
+export const LOCATION_CIRCLE_GLYPH = 'location-circle';
+
 /** Every glyph name the app uses and the definition that draws it: solid unless the app's glyph is an outline. */
 export const glyphs: ReadonlyMap<string, Glyph> = new Map<string, Glyph>([
   ['accessible-icon', faAccessibleIcon],
@@ -208,7 +211,7 @@ export const glyphs: ReadonlyMap<string, Glyph> = new Map<string, Glyph>([
   ['wallet', faWallet],
   ['wheelchair', faWheelchair],
   // a position: a ring with a dot at its centre
-  ['location-circle', faDotCircleRegular],
+  [LOCATION_CIRCLE_GLYPH, faDotCircleRegular],
   // names the screens take from other icon sets, drawn by this set's nearest glyph
   ['account', faUser],
   ['alert-circle-outline', faExclamationCircle],

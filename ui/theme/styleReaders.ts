@@ -130,3 +130,9 @@ export function pageBackgroundLayer(styles: ThemeStyles): {layerColour: string; 
     ...(typeof blur === 'number' ? {blurRadius: blur} : {}),
   };
 }
+
+/** The colour of text on the navigation bar, from the theme's `navBarText` entry. */
+export function navBarTextColour(styles: ThemeStyles): string | undefined {
+  const colour = entry(styles, 'navBarText')?.color;
+  return typeof colour === 'string' ? colour : undefined;
+}
