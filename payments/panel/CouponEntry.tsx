@@ -6,7 +6,6 @@ import type {UserCouponReply} from '@server/schemas/paymentSchemas';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import '../paymentGlyphs';
 import {UtilsPayment} from '../UtilsPayment';
 import type {UserCoupon} from './panelRules';
 

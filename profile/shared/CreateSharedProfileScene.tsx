@@ -19,7 +19,6 @@ import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/image
 import {InputWithLabel} from '@ui/inputs/InputWithLabel';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
-import '../profileGlyphs';
 import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 

@@ -15,7 +15,6 @@ import {QRCodeView} from '@ui/qr/QRCodeView';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
 import {sortAccesses, switchedRole} from './sharedProfileRules';
-import '../profileGlyphs';
 import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 

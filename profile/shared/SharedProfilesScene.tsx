@@ -21,7 +21,6 @@ import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
 import {importCodeOf} from './sharedProfileRules';
 import {SharedProfileListItem} from './SharedProfileListItem';
-import '../profileGlyphs';
 import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 
