@@ -120,6 +120,8 @@ export function TripHeaderInfo({
   const permit = Boolean(ride.carparkPermit);
   const bay = ride.carpark?.carparkBay?.reference ?? '';
   const passengers = ride.tripPassengers ?? [];
+  // a ride without a pick-up time has no day to name (0 would read as 1 January 1970)
+  const departure = ride.departureTime ? dayjs(ride.departureTime) : null;
   return (
     <View style={styles.container} testID={tID('tripHeader')}>
       {isDriverModeEnabled ? (
@@ -133,12 +135,14 @@ export function TripHeaderInfo({
         </Pressable>
       ) : null}
       <View style={styles.centre}>
-        <View style={styles.line}>
-          <Icon name="calendar" size={16} color={colours.Primary} />
-          <Text style={styles.title}>
-            {t('common:rideOnTime', {time: dayjs(ride.departureTime).format('dddd, MMM Do')})}
-          </Text>
-        </View>
+        {departure?.isValid() ? (
+          <View style={styles.line}>
+            <Icon name="calendar" size={16} color={colours.Primary} />
+            <Text style={styles.title}>
+              {t('common:rideOnTime', {time: departure.format('dddd, MMM Do')})}
+            </Text>
+          </View>
+        ) : null}
         <TripStatus ride={ride} />
         {!isDriverModeEnabled && passengers.length > 0 ? <CompanionList seats={passengers} /> : null}
       </View>
