@@ -15,6 +15,7 @@ import {useAppSelector} from '@app/store/hooks';
 import {activeServiceSettingSelector} from '@config/serviceSettings/serviceMatching';
 import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
 import {Icon} from '@ui/icons/Icon';
+import {Reachable} from '@ui/layout/Reachable';
 import {CompanionList} from '@ui/lists/CompanionList';
 import {CarpoolingActivityLegend} from '@ui/roles/CarpoolingActivityLegend';
 import {useTheme} from '@ui/theme/ThemeProvider';
@@ -127,7 +128,10 @@ export function RegularRideList({
               />
             ),
             choose: () =>
-              handleNewRideUsingRegularRide(carpoolPrefill(ride, selectedDate, {arrival, departure}), isDriver),
+              handleNewRideUsingRegularRide(
+                carpoolPrefill(ride, selectedDate, {arrival, departure}),
+                isDriver,
+              ),
           };
         });
   return (
@@ -137,10 +141,11 @@ export function RegularRideList({
         styles.panel,
         {height, bottom: -height, transform: [{translateY: Animated.multiply(position, -height)}]},
       ]}>
-      <View style={styles.content}>
+      <Reachable when={visible} style={styles.content}>
         <Pressable
           style={[styles.close, {backgroundColor: theme.colours.Text}]}
           onPress={toggleRegularRidesList}
+          accessibilityRole="button"
           accessibilityLabel={t('driver:ride.minimiseRegularRides')}
           accessibilityHint={t('driver:ride.tapHereToCloseRegularRides')}
           testID={tID('btnMinimiseRegularRideList')}>
@@ -152,9 +157,17 @@ export function RegularRideList({
         </View>
         <ScrollView style={{maxHeight: height * 0.6}}>
           {cards.map((card, index) => (
-            <Pressable key={index} style={styles.card} testID={card.testID} onPress={card.choose}>
+            <Pressable
+              key={index}
+              style={styles.card}
+              testID={card.testID}
+              accessibilityRole="button"
+              onPress={card.choose}>
               <View
-                style={[styles.badge, {backgroundColor: card.arrivalFixed ? '#272B39' : theme.colours.Primary}]}>
+                style={[
+                  styles.badge,
+                  {backgroundColor: card.arrivalFixed ? '#272B39' : theme.colours.Primary},
+                ]}>
                 <Text style={styles.badgeText}>{t(card.arrivalFixed ? 'ride:dropOff' : 'ride:pickUp')}</Text>
                 <Text style={styles.badgeText}>{dayjs(card.shown).format('HH:mm')}</Text>
               </View>
@@ -169,12 +182,13 @@ export function RegularRideList({
         <Pressable
           style={[styles.create, {backgroundColor: theme.colours.Primary}]}
           onPress={() => handleNewRide(isDriver)}
-          accessibilityLabel={t('driver:ride.createRide')}
+          accessibilityRole="button"
+          accessibilityLabel={t('driver:ride.CreateNewRideRequest')}
           accessibilityHint={t('driver:ride.tapHereToOpenRideCreator')}
           testID={tID('btnCreateNewRide')}>
           <Text style={styles.createText}>{t('driver:ride.CreateNewRideRequest')}</Text>
         </Pressable>
-      </View>
+      </Reachable>
     </Animated.View>
   );
 }

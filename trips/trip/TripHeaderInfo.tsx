@@ -59,13 +59,13 @@ export function PermitIcon({
 /** The header's car-park button: the bay, and a trophy or the permit tile that pops into view. */
 export function TripHeaderModalButton({
   label,
-  iconName,
+  badge,
   onPress,
   disabled,
   hasCarparkPermit,
 }: {
   label: string;
-  iconName: 'trophy' | 'filePowerpoint';
+  badge: 'trophy' | 'permit';
   onPress: () => void;
   disabled?: boolean;
   hasCarparkPermit: boolean;
@@ -82,12 +82,12 @@ export function TripHeaderModalButton({
       testID={tID('btnCarparkModal')}
       onPress={onPress}>
       {label ? <Text style={{color: colours.Primary}}>{t('trip:bayLabel', {label})}</Text> : null}
-      {iconName === 'trophy' && rewards ? (
+      {badge === 'trophy' && rewards ? (
         <Animated.View style={{transform: [{scale: spring}]}} testID={tID('rewardTrophy')}>
           <Icon name="trophy" size={25} color={colours.Primary} />
         </Animated.View>
       ) : null}
-      {iconName === 'filePowerpoint' && hasCarparkPermit ? (
+      {badge === 'permit' && hasCarparkPermit ? (
         <PermitIcon iconName="file-powerpoint" springValue={spring} />
       ) : null}
     </Pressable>
@@ -149,7 +149,7 @@ export function TripHeaderInfo({
       {(permit || ride.carpark) && accepted ? (
         <TripHeaderModalButton
           label={bay}
-          iconName={permit ? 'filePowerpoint' : 'trophy'}
+          badge={permit ? 'permit' : 'trophy'}
           onPress={onPressParkingBay}
           disabled={isButtonCarparkModalDisabled}
           hasCarparkPermit
