@@ -151,6 +151,71 @@ describe('the ride creation summary', () => {
     expect(screen.getByTestId('btnSubmitBooking')).toBeEnabled();
   });
 
+  describe('a time that has passed by the submission', () => {
+    const onlyTheDate = [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ] as const;
+    const creations = () =>
+      server().requests.filter(request => request.path === '/api/on-demand/rides/create');
+    // the summary open at 10:01 with the picker's time confirmed; `pick` chooses one instead of the offered
+    async function confirmTime(pick?: string) {
+      jest.useFakeTimers({now: new Date('2026-12-10T10:01:00.000Z'), doNotFake: [...onlyTheDate]});
+      const view = open(booking());
+      fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
+      await waitFor(() => expect(screen.getByTestId('btnConfirmOrigin')).toBeEnabled(), {timeout: 4000});
+      fireEvent.press(screen.getByTestId('btnConfirmOrigin'));
+      fireEvent.press(await screen.findByTestId('btnSummaryDateTime'));
+      if (pick) fireEvent(screen.getByTestId('dateTimeRide'), 'dateChange', new Date(pick));
+      fireEvent.press(screen.getByTestId('btnConfirmDetails'));
+      await screen.findByTestId('txtEstimatedCost');
+      return view;
+    }
+
+    it('moves the offered time up to the earliest one, shows it, and books it on the next tap', async () => {
+      const view = await confirmTime();
+      expect(screen.getByText('Leave after 10:05')).toBeTruthy();
+      jest.setSystemTime(new Date('2026-12-10T10:17:00.000Z'));
+      fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+      expect(
+        await screen.findByText(
+          'The offered time has passed, so it has moved to 10:20, the earliest you can book. Check it and submit again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText('Leave after 10:20')).toBeTruthy();
+      expect(creations()).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+      await waitFor(() => expect(creations()).toHaveLength(1), {timeout: 4000});
+      expect(creations()[0].body).toEqual([
+        expect.objectContaining({departureTime: '2026-12-10T10:20:00.000Z'}),
+      ]);
+      await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
+    });
+
+    it('never moves a time the passenger picked', async () => {
+      await confirmTime('2026-12-10T10:30:00.000Z');
+      jest.setSystemTime(new Date('2026-12-10T10:40:00.000Z'));
+      fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+      expect(
+        await screen.findByText('You cannot book so close to the current time or in the past.'),
+      ).toBeTruthy();
+      expect(screen.getByText('Leave after 10:30')).toBeTruthy();
+      expect(creations()).toHaveLength(0);
+    });
+  });
+
   it('adds passengers up to the maximum, keeps one seat type and stops luggage at its limit', async () => {
     open(booking(tomorrow()));
     await screen.findByTestId('txtEstimatedCost');
