@@ -48,17 +48,20 @@ const pages = {
 /** Where `npm run web` serves the development server on the app's own origin. */
 export const API_PROXY_PATH = '/devserver';
 
-// DEV_API_PROXY (set by `npm run web`) names the development server that the preview passes those requests on to.
+// DEV_API_PROXY (set by `npm run web` and the browser tests) names the development server that the preview passes those requests on to.
 function devServerProxy() {
   const target = process.env.DEV_API_PROXY;
   if (!target) return undefined;
   return {
     [`^${API_PROXY_PATH}(/|$)`]: {target, rewrite: pathname => pathname.slice(API_PROXY_PATH.length) || '/'},
+    // its realtime channels share its port, under the channel library's own path
+    '^/app/': {target, ws: true},
   };
 }
 
 // these libraries ship JSX in plain .js files, which the bundler reads as JavaScript only
-const JSX_IN_JS = /node_modules[\\/](react-native-calendars|react-native-qrcode-svg|react-native-swipe-gestures)[\\/].*\.js$/;
+const JSX_IN_JS =
+  /node_modules[\\/](react-native-calendars|react-native-qrcode-svg|react-native-swipe-gestures)[\\/].*\.js$/;
 
 function jsxInLibraries() {
   return {
