@@ -53,7 +53,12 @@ function devServerProxy() {
   const target = process.env.DEV_API_PROXY;
   if (!target) return undefined;
   return {
-    [`^${API_PROXY_PATH}(/|$)`]: {target, rewrite: pathname => pathname.slice(API_PROXY_PATH.length) || '/'},
+    [`^${API_PROXY_PATH}(/|$)`]: {
+      target,
+      rewrite: pathname => pathname.slice(API_PROXY_PATH.length) || '/',
+      // the server signs addresses the page can reach: through this same path
+      headers: {'x-forwarded-prefix': API_PROXY_PATH},
+    },
     // its realtime channels share its port, under the channel library's own path
     '^/app/': {target, ws: true},
   };
@@ -84,6 +89,8 @@ export default defineConfig({
       {find: /^react-native$/, replacement: 'react-native-web'},
       // reanimated 4.7 web code imports react-native-web/dist/cjs/..., which RNW 0.22 no longer ships
       {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
+      // a browser has no device back button: the framework's stand-in logs an error at every use, ours does nothing
+      {find: /^\.\/exports\/BackHandler\/index\.js$/, replacement: path.join(root, 'platform/backHandler/index.web.ts')},
       // react-native-svg reaches for a native sound module on Android presses, which the browser lacks
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,

@@ -72,6 +72,7 @@ export async function signInToHome(
   const page = await openApp(browser);
   await prepare?.(page);
   await page.getByTestId('btnLogin').waitFor({timeout: 20000});
+  await expectAccessible(page, 'sign-in');
   await visibleField(page, 'Email').fill(email);
   await visibleField(page, 'Password').fill(password);
   await page.getByTestId('btnLogin').click();
@@ -85,7 +86,40 @@ export async function signInToHome(
  */
 type RecordColourPair = {selector: string; foreground: string; background: string; reason: string};
 
-export const recordColourPairs: RecordColourPair[] = [];
+// The development on-demand edition's record (themes/TrevaloOnDemand.ts) sets its brand colour "#EE7334" as
+// `colours.Primary`/`Main`, `buttonPrimary`, `backgroundPrimary` and `textPrimary`: white on it, or it on white,
+// is 2.94:1.
+const ORANGE = '#ee7334';
+const WHITE = '#ffffff';
+const onOrange = (selector: string, reason: string): RecordColourPair => ({
+  selector,
+  foreground: WHITE,
+  background: ORANGE,
+  reason,
+});
+const orangeText = (selector: string, reason: string): RecordColourPair => ({
+  selector,
+  foreground: ORANGE,
+  background: WHITE,
+  reason,
+});
+
+export const recordColourPairs: RecordColourPair[] = [
+  onOrange('[data-testid="btnLogin"]', 'sign-in button: `buttonPrimary`'),
+  onOrange('[data-testid="btnSignIn"]', 'driver sign-in button: `buttonPrimary`'),
+  onOrange('[data-testid="btnResetPassword"]', 'reset button: `buttonPrimary`'),
+  onOrange('[data-testid="btnRegister"]', 'sign-up button: `buttonPrimary`'),
+  orangeText('[data-testid="btnForgottenPassword"]', 'reset link of sign-in: `colours.Primary`'),
+  orangeText('[data-testid="btnCancelReset"]', 'cancel link of the reset form: `colours.Primary`'),
+  onOrange('[data-testid="btnBookATrip"]', 'home action bar: `colours.Primary`'),
+  onOrange('[data-testid="btnContinue"]', 'location prompt button: `buttonPrimary`'),
+  orangeText('[data-testid^="homeCalendar.day_"]', "calendar's today: `colours.Primary`"),
+  onOrange('[data-testid="labelPaymentBar"]', 'payment bar: `colours.Primary`'),
+  onOrange('[aria-modal="true"] button', "a dialog's primary button: `colours.Primary`"),
+  onOrange('[data-testid="appSwitcherClose"]', "edition switcher's close button: `buttonPrimary`"),
+  onOrange('button[aria-label="Resend Verification Email"]', 'verification resend button: `buttonPrimary`'),
+  orangeText('[data-testid="OnboardingScene"]', "verification's e-mail address: `colours.Primary`"),
+];
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -116,7 +150,9 @@ async function isRecordColourPair(page: Page, node: AxeNode): Promise<boolean> {
  * except a colour pair an edition record sets (`recordColourPairs`). `screen` names the screen in the failure.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({page}).withTags(WCAG_21_AA).analyze();
+  // legacy mode runs in the page itself: the app has no cross-origin frames, and pages that browser.newPage
+  // made cannot open the blank page the other mode needs
+  const results = await new AxeBuilder({page}).withTags(WCAG_21_AA).setLegacyMode().analyze();
   const failures: string[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;

@@ -86,4 +86,36 @@ describe('the carpool road, in a browser', () => {
     await shoot(page, 'agenda');
     await page.close();
   });
+
+  it('a ride opened from the agenda shows its own day and body', async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRide_7001').click();
+    const tomorrow = new Date(Date.now() + 86400000);
+    const weekday = tomorrow.toLocaleDateString('en-US', {weekday: 'long'});
+    const month = tomorrow.toLocaleDateString('en-US', {month: 'short'});
+    await page.getByText(new RegExp(`^Ride on ${weekday}, ${month} ${tomorrow.getDate()}`)).waitFor(SHOWN);
+    await page.getByText('Picked up by Kia Niro (HB26FLX)').waitFor(SHOWN);
+    await page.getByTestId('tripDetails').getByText('Harbour Square').waitFor(SHOWN);
+    await shoot(page, 'ride-details');
+    await page.close();
+  });
+
+  it('an edited ride finishes: saved and waiting for a match, on its new time', async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRide_7002').click();
+    await page.getByTestId('btnTripOptions').click(SHOWN);
+    await page.getByText('Edit Ride').click(SHOWN);
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await page.getByTestId('btnSummaryDateTime').click();
+    const {field} = dayAfterTomorrow();
+    await page.getByTestId('dateTimeRide').fill(field);
+    await page.getByTestId('btnConfirmDetails').click();
+    await page.getByTestId('btnSubmitBooking').click();
+    await page.getByText('We searched your area').waitFor(SHOWN);
+    await shoot(page, 'edit-finished');
+    await page.getByTestId('btnWaitForMatch').click();
+    await page.getByTestId('btnTripOptions').waitFor(SHOWN);
+    await page.getByText(/^Ride on /).waitFor(SHOWN);
+    await page.close();
+  });
 });

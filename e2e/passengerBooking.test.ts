@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {launchBrowser} from './browser';
-import {byId, choosePlaces, signedIn} from './rideFlow';
+import {byId, choosePlaces, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 const PHONE = {width: 390, height: 844};
@@ -53,7 +53,6 @@ describe('a passenger books the trip they asked for, in a browser', () => {
     assert.match(shown, /4 Meeting House Lane, Brighton/);
     assert.match(shown, new RegExp(`Pick Up: ${time}`));
     assert.match(shown, new RegExp(day.replace(/^\w+ (\d+\w+) (\w+)$/, '$1 $2')));
-    await page.screenshot({path: '/tmp/i53shots/e2e-offer.png'});
 
     await byId(page, 'btnAcceptBooking').click();
     await page.getByText(/your trip is booked/).filter({visible: true}).waitFor(SHOWN);
@@ -62,6 +61,33 @@ describe('a passenger books the trip they asked for, in a browser', () => {
     const card = byId(page, `bookingCard-${accepted[0]}`);
     await card.waitFor(SHOWN);
     assert.match(await card.innerText(), /Harbour Station[\s\S]*4 Meeting House Lane, Brighton/);
-    await page.screenshot({path: '/tmp/i53shots/e2e-home.png'});
+  });
+
+  it('applies a coupon typed at full speed, and a suggested one tapped', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const codes: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/api/rides/estimate/charge'))
+        codes.push((request.postDataJSON() as {couponCode: string}).couponCode);
+    });
+    await findMatches(page);
+    await byId(page, 'btnSetCoupon').click(SHOWN);
+    const field = byId(page, 'txtCouponInput');
+    await field.pressSequentially('WELCOME10');
+    await byId(page, 'txtPaymentTotal').click();
+    await byId(page, 'couponApplied').getByText('10% Off Booking Total').waitFor(SHOWN);
+    await byId(page, 'txtPaymentTotal').getByText('£3.15').waitFor(SHOWN);
+    assert.equal(codes.at(-1), 'WELCOME10');
+
+    // emptied, then the code taken from the user's coupons
+    await byId(page, 'btnSetCoupon').click();
+    await field.fill('');
+    await byId(page, 'txtPaymentTotal').click();
+    await byId(page, 'txtPaymentTotal').getByText('£3.50').waitFor(SHOWN);
+    await byId(page, 'btnSetCoupon').click();
+    await byId(page, 'btnCouponIndex0').getByText('WELCOME10').click(SHOWN);
+    await byId(page, 'couponApplied').getByText('10% Off Booking Total').waitFor(SHOWN);
+    await byId(page, 'txtPaymentTotal').getByText('£3.15').waitFor(SHOWN);
+    assert.deepEqual(codes.slice(-2), ['', 'WELCOME10']);
   });
 });

@@ -5,6 +5,7 @@ import {Preferences} from '@app/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, type TestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
+import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import {useDevServer} from '@devserver/testing';
 import type {HomeNavigation} from '../HomeParts';
 import {ActionButton} from './ActionButton';
@@ -94,5 +95,46 @@ describe('the action bar of a carpool home', () => {
     fireEvent.press(screen.getByTestId('btnRider'));
     expect(await screen.findByTestId('RideCreatorScene')).toHaveTextContent(/"isDriver":false/);
     expect(acknowledgements()).toEqual([]);
+  });
+});
+
+describe('the action bar of an on-demand home', () => {
+  const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
+
+  it('opens the presentation slides on the first request of a device, and the ride creator after that', async () => {
+    const state = signedInState({serverUrl: server().url});
+    const initial = createTestStore().getState();
+    const open = () => {
+      const store = createTestStore({
+        state: {
+          ...state,
+          application: {...state.application!, type: 'odb'},
+          // a service running at the test's hour
+          serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings()} as never,
+          customisationsSlice: {
+            ...initial.customisationsSlice,
+            network: {presentation_message: [{value: 'Book in three taps', ordinal: 0}]} as never,
+          },
+        } as Partial<RootState>,
+      });
+      const Bar = ({navigation}: {navigation: HomeNavigation}) => (
+        <ActionButton navigation={navigation} regularRides={{}} driverModeDisabled />
+      );
+      return renderWithProviders(
+        {Home: Bar, RideCreatorScene: Opened, RidePresentationScene: Opened},
+        {store, route: 'Home'},
+      );
+    };
+    const first = open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    expect(JSON.parse((await screen.findByTestId('RidePresentationScene')).props.children)).toMatchObject({
+      isAuto: true,
+    });
+    first.unmount();
+
+    open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    expect(await screen.findByTestId('RideCreatorScene')).toBeOnTheScreen();
   });
 });

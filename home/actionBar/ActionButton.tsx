@@ -228,7 +228,7 @@ export function ActionButton({
         disabled={!enabled}
         onPress={handleODBOnPress}
         accessibilityRole="button"
-        accessibilityLabel={t('components:actions.createRide')}
+        accessibilityLabel={t(BOOK_A_TRIP_LABEL)}
         accessibilityHint={t('components:actions.tapHereToOpenTheRideCreator')}
         accessibilityState={{disabled: !enabled}}
         testID={tID('btnBookATrip')}>

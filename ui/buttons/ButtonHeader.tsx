@@ -8,7 +8,8 @@ export interface HeaderButton {
   action?: () => void;
   disabled?: boolean;
   accessible?: boolean;
-  accessibilityLabel?: string;
+  /** what pressing does: the button shows only an icon */
+  accessibilityLabel: string;
   accessibilityHint?: string;
   /** a test name */
   testID?: string;

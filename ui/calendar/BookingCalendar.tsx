@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import {Calendar, ExpandableCalendar, type DateData} from 'react-native-calendars';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {markedDays} from './markedDays';
+import {MonthHeader} from './MonthHeader';
 import {useCalendarLocale} from './useCalendarLocale';
 
 export interface BookingCalendarProps {
@@ -52,6 +53,15 @@ export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: Bo
   // the browser reports a screen reader, where the expandable calendar falls back to a month calendar that
   // drops the first weekday: draw that month calendar here with every setting kept
   if (Platform.OS === 'web')
-    return <Calendar key={locale} {...common} firstDay={MONDAY} hideExtraDays enableSwipeMonths={false} />;
+    return (
+      <Calendar
+        key={locale}
+        {...common}
+        firstDay={MONDAY}
+        hideExtraDays
+        enableSwipeMonths={false}
+        customHeader={MonthHeader}
+      />
+    );
   return <ExpandableCalendar key={locale} {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />;
 }
