@@ -58,7 +58,8 @@ function devServerProxy() {
 }
 
 // these libraries ship JSX in plain .js files, which the bundler reads as JavaScript only
-const JSX_IN_JS = /node_modules[\\/](react-native-calendars|react-native-qrcode-svg|react-native-swipe-gestures)[\\/].*\.js$/;
+const JSX_IN_JS =
+  /node_modules[\\/](react-native-calendars|react-native-qrcode-svg|react-native-swipe-gestures)[\\/].*\.js$/;
 
 function jsxInLibraries() {
   return {
@@ -81,6 +82,7 @@ export default defineConfig({
       {find: /^react-native$/, replacement: 'react-native-web'},
       // reanimated 4.7 web code imports react-native-web/dist/cjs/..., which RNW 0.22 no longer ships
       {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
+      {find: /^lodash$/, replacement: path.join(root, 'web/stubs/lodash.mjs')},
       // react-native-svg reaches for a native sound module on Android presses, which the browser lacks
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
