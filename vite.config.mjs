@@ -53,7 +53,12 @@ function devServerProxy() {
   const target = process.env.DEV_API_PROXY;
   if (!target) return undefined;
   return {
-    [`^${API_PROXY_PATH}(/|$)`]: {target, rewrite: pathname => pathname.slice(API_PROXY_PATH.length) || '/'},
+    [`^${API_PROXY_PATH}(/|$)`]: {
+      target,
+      rewrite: pathname => pathname.slice(API_PROXY_PATH.length) || '/',
+      // the server signs addresses the page can reach: through this same path
+      headers: {'x-forwarded-prefix': API_PROXY_PATH},
+    },
   };
 }
 

@@ -118,6 +118,15 @@ describe('DriverAuth', () => {
     expect(view.store.getState().driverMode).toBe('none');
   });
 
+  it('opened as the start, closes to the sign-in screen that holds the edition switcher', async () => {
+    const initial = createTestStore({server: server()}).getState().application;
+    const store = createTestStore({server: server(), state: {application: {...initial, env: 'dev'}}});
+    const view = renderWithProviders(signInScreens, {store, route: 'DriverAuth'});
+    fireEvent.press(await screen.findByLabelText('Close'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Auth'));
+    expect(view.store.getState().driverMode).toBe('none');
+  });
+
   describe('in Bulgarian', () => {
     afterEach(async () => {
       await act(() => i18n.changeLanguage('en'));

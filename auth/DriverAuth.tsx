@@ -105,6 +105,8 @@ export function DriverAuth({navigation, route}: Props) {
   const close = () => {
     dispatch(setDriverMode('none'));
     if (navigation.canGoBack()) navigation.goBack();
+    // the start of a driver app has nothing behind it; a test build's edition switcher is on "Auth"
+    else if (showsEnvironment) navigation.replace('Auth');
   };
 
   const requestReset = async (email: string) => {

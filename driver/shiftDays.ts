@@ -1,6 +1,6 @@
 import {createSelector} from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 import type {RootState} from '@app/store/storeTypes';
+import {inZone, selectNetworkZone, zoneDay, zoneDayStart, type Zone} from './networkDays';
 import type {ShiftRecord} from './types';
 
 export type DaySection<T> = {title: string; date: string; data: T[]};
@@ -13,51 +13,63 @@ const byTime = (a: Timed, b: Timed) =>
   (a.arrivalTime ?? '').localeCompare(b.arrivalTime ?? '') ||
   String(a.id).localeCompare(String(b.id), undefined, {numeric: true});
 
+/** The key of a day in a day dictionary: the first instant, as ISO text, of the day an instant falls on. */
+export const dayKey = (date: Date | string, zone?: Zone) =>
+  zoneDayStart(zoneDay(date, zone), zone).toISOString();
+
 /**
- * Entries grouped by the local day of their departure; an entry arriving on another day is listed under
- * that day too. Sections run oldest first unless told otherwise; each section's entries by time.
+ * Entries grouped by the day of their departure in the zone (the network's); an entry arriving on another
+ * day is listed under that day too. Sections run oldest first unless told otherwise; each section's
+ * entries by time.
  */
-export function groupRidesByDate<T extends Timed>(list: T[], newestFirst = false): Array<DaySection<T>> {
+export function groupRidesByDate<T extends Timed>(
+  list: T[],
+  newestFirst = false,
+  zone?: Zone,
+): Array<DaySection<T>> {
   const sections = new Map<string, T[]>();
-  const add = (day: dayjs.Dayjs, entry: T) => {
-    const key = day.startOf('day').toISOString();
-    const data = sections.get(key) ?? [];
+  const add = (day: string, entry: T) => {
+    const data = sections.get(day) ?? [];
     if (!data.includes(entry)) data.push(entry);
-    sections.set(key, data);
+    sections.set(day, data);
   };
   [...list].sort(byTime).forEach(entry => {
-    add(dayjs(entry.departureTime), entry);
-    if (entry.arrivalTime && !dayjs(entry.arrivalTime).isSame(entry.departureTime, 'day'))
-      add(dayjs(entry.arrivalTime), entry);
+    add(zoneDay(entry.departureTime, zone), entry);
+    if (entry.arrivalTime) add(zoneDay(entry.arrivalTime, zone), entry);
   });
   const ordered = [...sections.entries()].sort(([a], [b]) => a.localeCompare(b));
   if (newestFirst) ordered.reverse();
-  return ordered.map(([date, data]) => ({
-    title: dayjs(date).format('dddd, MMMM D'),
-    date,
-    data: data.sort(byTime),
-  }));
+  return ordered.map(([day, data]) => {
+    const start = zoneDayStart(day, zone);
+    return {
+      title: inZone(start, zone).format('dddd, MMMM D'),
+      date: start.toISOString(),
+      data: data.sort(byTime),
+    };
+  });
 }
 
 /** Each section's day to a list holding that section alone. */
 export const buildDictionaryFromRides = <T>(sections: Array<DaySection<T>>): DayDictionary<T> =>
   Object.fromEntries(sections.map(section => [section.date, [section]]));
 
-/** The key of a day in such a dictionary. */
-export const dayKey = (date: Date | string) => dayjs(date).startOf('day').toISOString();
-
-const fromToday = <T extends ShiftRecord>(list: T[]) => {
-  const today = dayjs().startOf('day');
+/** The shifts that end today or later, by their days in the zone. */
+export const shiftsFromToday = <T extends ShiftRecord>(list: T[], zone: Zone, now: Date = new Date()) => {
+  const today = zoneDay(now, zone);
   return buildDictionaryFromRides(
-    groupRidesByDate(list.filter(shift => !dayjs(shift.arrivalTime).isBefore(today))),
+    groupRidesByDate(
+      list.filter(shift => zoneDay(shift.arrivalTime, zone) >= today),
+      false,
+      zone,
+    ),
   );
 };
 
 export const getDictionaryOfGroupedSchedules = createSelector(
-  [(state: RootState) => state.schedules.list],
-  fromToday,
+  [(state: RootState) => state.schedules.list, selectNetworkZone],
+  (list, zone) => shiftsFromToday(list, zone),
 );
 export const getDictionaryOfGroupedShiftSolutions = createSelector(
-  [(state: RootState) => state.shiftSolutions.list],
-  fromToday,
+  [(state: RootState) => state.shiftSolutions.list, selectNetworkZone],
+  (list, zone) => shiftsFromToday(list, zone),
 );

@@ -20,15 +20,19 @@ describe('RootNavigator', () => {
   const server = useDevServer();
   beforeEach(() => storeSignInOnDevice());
 
-  it.each(['odb', 'car', 'driver'] as const)(
-    'lands a signed-out user of a %s app on "Auth"',
-    async appType => {
+  it.each([
+    ['odb', 'Auth'],
+    ['car', 'Auth'],
+    ['driver', 'DriverAuth'],
+  ] as const)(
+    'lands a signed-out user of a %s app on "%s"',
+    async (appType, route) => {
       const initial = renderRootNavigator();
       initial.unmount();
       const {visited} = renderRootNavigator({
         application: {...initial.store.getState().application, type: appType},
       });
-      await waitFor(() => expect(visited[0]).toBe('Auth'));
+      await waitFor(() => expect(visited[0]).toBe(route));
     },
   );
 

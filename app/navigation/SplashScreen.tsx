@@ -17,7 +17,7 @@ import {
 import {setUserProfile} from '@server/user/userSlice';
 import type {RootStackParamList} from './RootNavigator';
 import type {RootRoute} from './routeNames';
-import {fallbackSignInRoute, getNextRoute} from './splashRouting';
+import {fallbackSignInRoute, getNextRoute, signedOutStartRoute} from './splashRouting';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
@@ -47,8 +47,8 @@ export function SplashScreen({navigation}: Props) {
   );
 
   useEffect(() => {
-    if (!isLoggedIn) resetTo('Auth');
-  }, [isLoggedIn, resetTo]);
+    if (!isLoggedIn) resetTo(signedOutStartRoute(appType));
+  }, [appType, isLoggedIn, resetTo]);
 
   // once: check the sign-in kept on the device; it may finish after the splash has moved on
   useEffect(() => {

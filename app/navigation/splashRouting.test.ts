@@ -1,5 +1,5 @@
 import type {UserOnboardingState} from '@server/user/types';
-import {fallbackSignInRoute, getNextRoute, offeredRouteGroup} from './splashRouting';
+import {fallbackSignInRoute, getNextRoute, offeredRouteGroup, signedOutStartRoute} from './splashRouting';
 
 const state = (flags: Partial<UserOnboardingState> = {}): UserOnboardingState => ({
   requiresValidation: false,
@@ -47,5 +47,16 @@ describe('fallbackSignInRoute', () => {
     [false, null, 'Auth'],
   ] as const)('acknowledged %s in a %s app falls back to %s', (acknowledged, appType, route) => {
     expect(fallbackSignInRoute(acknowledged, appType)).toBe(route);
+  });
+});
+
+describe('signedOutStartRoute', () => {
+  it.each([
+    ['odb', 'Auth'],
+    ['car', 'Auth'],
+    ['driver', 'DriverAuth'],
+    [null, 'Auth'],
+  ] as const)('a signed-out start of a %s app goes to %s', (appType, route) => {
+    expect(signedOutStartRoute(appType)).toBe(route);
   });
 });

@@ -23,11 +23,18 @@ export function getNextRoute(
   return 'Main';
 }
 
+/** Where a start without a signed-in user goes: a driver app's users sign in on the driver sign-in only. */
+export function signedOutStartRoute(
+  appType: AppType | null | undefined,
+): Extract<SignInRoute, 'Auth' | 'DriverAuth'> {
+  return appType === 'driver' ? 'DriverAuth' : 'Auth';
+}
+
 /** The sign-in screen the splash falls back to when the stored sign-in cannot be trusted. */
 export function fallbackSignInRoute(
   benefitsAcknowledged: boolean,
   appType: AppType | null | undefined,
 ): Extract<SignInRoute, 'Intro' | 'Auth' | 'DriverAuth'> {
   if (!benefitsAcknowledged && appType === 'car') return 'Intro';
-  return appType === 'driver' ? 'DriverAuth' : 'Auth';
+  return signedOutStartRoute(appType);
 }

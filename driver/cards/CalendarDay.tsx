@@ -1,24 +1,26 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
 import {COLORS} from '@app/constants';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
+import {inZone, type Zone} from '../networkDays';
 
 export interface CalendarDayProps {
   date: Date;
   isActive: boolean;
   isPast: boolean;
   onPress: (date: Date) => void;
+  /** the zone whose day the date starts (the network's) */
+  zone?: Zone;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One day of the strip; the active day and past days cannot be pressed. */
-export function CalendarDay({date, isActive, isPast, onPress, style}: CalendarDayProps) {
+export function CalendarDay({date, isActive, isPast, onPress, zone, style}: CalendarDayProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
-  const day = dayjs(date);
+  const day = inZone(date, zone);
   return (
     <Pressable
       testID={tID(`calendarDay-${day.format('YYYY-MM-DD')}`)}

@@ -6,6 +6,7 @@ import {selectActiveLanguage} from '@i18n/languageSlice';
 import {VerticalDivider} from '@ui/layout/VerticalDivider';
 import {tID} from '@ui/tID';
 import {CalendarDay} from './CalendarDay';
+import {selectNetworkZone} from '../networkDays';
 import {buildStripEntries} from './calendarDays';
 
 export interface HorizontalCalendarProps {
@@ -27,6 +28,7 @@ export function HorizontalCalendar({
   const language = useAppSelector(selectActiveLanguage);
   const serviceDates = useAppSelector(selectFutureServiceDates);
   const networkLookAhead = useAppSelector(state => state.network?.settings?.dateRideRestriction);
+  const zone = useAppSelector(selectNetworkZone);
   const lookBehind = calendarLookBehind || 1;
   const lookAhead =
     calendarLookAhead === undefined
@@ -34,23 +36,26 @@ export function HorizontalCalendar({
       : (calendarLookAhead ?? DEFAULT_LOOK_AHEAD);
 
   const entries = useMemo(
-    () => buildStripEntries({selectedDate, lookBehind, lookAhead, serviceDates}),
+    () => buildStripEntries({selectedDate, lookBehind, lookAhead, serviceDates, zone}),
     // rebuilt for the language too, so the month names follow it
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language, selectedDate, lookBehind, lookAhead, serviceDates],
+    [language, selectedDate, lookBehind, lookAhead, serviceDates, zone],
   );
 
   return (
     <ScrollView
       horizontal
+      // its own height only: a horizontal scroll view would otherwise share the column with the list below
+      style={styles.strip}
       showsHorizontalScrollIndicator={false}
       contentOffset={{x: 15, y: 0}}
       testID={tID('horizontalCalendar')}>
       {entries.map(entry =>
         entry.kind === 'day' ? (
-          <View key={entry.date.toISOString()} style={styles.day}>
+          <View key={entry.day} style={styles.day}>
             <CalendarDay
               date={entry.date}
+              zone={zone}
               isActive={entry.isActive}
               isPast={entry.isPast}
               onPress={onDatePress}
@@ -67,6 +72,7 @@ export function HorizontalCalendar({
 }
 
 const styles = StyleSheet.create({
+  strip: {flexGrow: 0, flexShrink: 0},
   day: {marginHorizontal: 1},
   divider: {alignSelf: 'stretch', paddingVertical: 8},
 });

@@ -1,17 +1,17 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
 import {COLORS} from '@app/constants';
+import {useAppSelector} from '@app/store/hooks';
 import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
+import {inZone, selectNetworkZone} from '../networkDays';
 import {BookingVehicle} from './BookingVehicle';
 import {CardButtonList, type CardButtonListItemProps} from './CardButtonList';
 import {dayNotes} from './shiftTimes';
-import './driverGlyphs';
 
 export interface ServiceCardProps {
   departureTime: string;
@@ -50,9 +50,11 @@ export function ServiceCard({
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
   const {clockTimeFormat} = useDeviceClockFormat(uses24HourClock);
-  const {startsEarlier, endsLater} = dayNotes(departureTime, arrivalTime, currentDate);
-  const start = dayjs(departureTime).format(clockTimeFormat);
-  const end = dayjs(arrivalTime).format(clockTimeFormat);
+  // times and days are the network's, as the day strip's are
+  const zone = useAppSelector(selectNetworkZone);
+  const {startsEarlier, endsLater} = dayNotes(departureTime, arrivalTime, currentDate, zone);
+  const start = inZone(departureTime, zone).format(clockTimeFormat);
+  const end = inZone(arrivalTime, zone).format(clockTimeFormat);
 
   return (
     <Pressable

@@ -74,26 +74,26 @@ describe('the day strip', () => {
       ...options,
     }).map(entry =>
       entry.kind === 'day'
-        ? `${entry.date.toISOString().slice(8, 10)}${entry.isPast ? ' past' : ''}${entry.isActive ? ' active' : ''}`
+        ? `${entry.day.slice(8, 10)}${entry.isPast ? ' past' : ''}${entry.isActive ? ' active' : ''}`
         : '|',
     );
 
   it.each([
-    ['no service: yesterday dimmed and one divider', {}, ['27 past', '|']],
+    ['no service: yesterday dimmed, today, one divider', {}, ['27 past', '28 active', '|']],
     [
       'service days split the runs without service',
       {serviceDates: [{start: '2026-12-29T07:00:00.000Z'}, {start: '2026-12-31T07:00:00.000Z'}]},
-      ['27 past', '|', '29', '|', '31', '|'],
+      ['27 past', '28 active', '29', '|', '31', '|'],
     ],
     [
       'a selected day without service is not shown',
       {selectedDate: '2026-12-30T00:00:00.000Z'},
-      ['27 past', '|'],
+      ['27 past', '28', '|'],
     ],
     [
       'the selected service day is active',
       {selectedDate: '2026-12-29T09:00:00.000Z', serviceDates: [{start: '2026-12-29T07:00:00.000Z'}]},
-      ['27 past', '|', '29 active', '|'],
+      ['27 past', '28', '29 active', '|'],
     ],
   ])('%s', (_, options, expected) => expect(strip(options)).toEqual(expected));
 });

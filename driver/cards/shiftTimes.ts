@@ -1,12 +1,17 @@
-import dayjs from 'dayjs';
+import {zoneDay, type Zone} from '../networkDays';
 
-/** Whether a shift's start or end lies on another local day than the day it is listed under. */
-export function dayNotes(departureTime: string, arrivalTime: string, currentDate?: Date | string | null) {
+/** Whether a shift's start or end lies on another day of the zone than the day it is listed under. */
+export function dayNotes(
+  departureTime: string,
+  arrivalTime: string,
+  currentDate?: Date | string | null,
+  zone?: Zone,
+) {
   if (!currentDate) return {startsEarlier: false, endsLater: false};
-  const day = dayjs(currentDate);
+  const day = zoneDay(currentDate, zone);
   return {
-    startsEarlier: !dayjs(departureTime).isSame(day, 'day'),
-    endsLater: !dayjs(arrivalTime).isSame(day, 'day'),
+    startsEarlier: zoneDay(departureTime, zone) !== day,
+    endsLater: zoneDay(arrivalTime, zone) !== day,
   };
 }
 

@@ -2,12 +2,14 @@ import React, {useEffect, useState} from 'react';
 import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {useAppSelector} from '@app/store/hooks';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {Modal} from '@ui/modal/Modal';
 import {tID} from '@ui/tID';
 import {HorizontalCalendar} from '../cards/HorizontalCalendar';
 import {ServiceCard} from '../cards/ServiceCard';
+import {selectNetworkZone} from '../networkDays';
 import {dayKey, type DayDictionary} from '../shiftDays';
 import {canServiceBegin, hasServiceBegun, serviceCardPlan, type CardAction} from './driverHomeRules';
 
@@ -58,7 +60,8 @@ export function ShiftsHomeBody<Shift extends HomeShift>({
     const timer = setInterval(() => setNow(Date.now()), CLOCK_MS);
     return () => clearInterval(timer);
   }, []);
-  const shifts = byDay[dayKey(selectedDay)]?.[0]?.data ?? [];
+  const zone = useAppSelector(selectNetworkZone);
+  const shifts = byDay[dayKey(selectedDay, zone)]?.[0]?.data ?? [];
 
   const decline = (shift: Shift) => {
     // the shift goes back at once; the analytics event is not waited for

@@ -7,6 +7,8 @@ import {Divider} from '@ui/modal/Divider';
 import {HorizontalCalendar} from '../cards/HorizontalCalendar';
 import {isOverlapDisabled} from '../cards/shiftTimes';
 import {ServiceCard} from '../cards/ServiceCard';
+import {useAppSelector} from '@app/store/hooks';
+import {selectNetworkZone} from '../networkDays';
 import {dayKey} from '../shiftDays';
 import type {ShiftRecord} from '../types';
 import type {ShiftPickerKind} from './shiftPickerKinds';
@@ -16,7 +18,8 @@ import {useShiftPicker} from './useShiftPicker';
 export function ShiftPicker<T extends ShiftRecord>({kind}: {kind: ShiftPickerKind<T>}) {
   const {t} = useTranslation();
   const picker = useShiftPicker(kind);
-  const shifts = picker.shiftsByDay[dayKey(picker.selectedDay)]?.[0]?.data ?? [];
+  const zone = useAppSelector(selectNetworkZone);
+  const shifts = picker.shiftsByDay[dayKey(picker.selectedDay, zone)]?.[0]?.data ?? [];
 
   return (
     <View style={styles.body}>

@@ -1,8 +1,9 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {notificationShow} from '@app/alerts/alertActions';
 import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {useAppDispatch} from '@app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {selectNetworkZone} from '../networkDays';
 import {buildDictionaryFromRides, groupRidesByDate, type DayDictionary} from '../shiftDays';
 import type {ShiftRecord} from '../types';
 import type {ShiftPickerKind} from './shiftPickerKinds';
@@ -24,7 +25,12 @@ export function useShiftPicker<T extends ShiftRecord>(kind: ShiftPickerKind<T>) 
   const [assigning, setAssigning] = useState(false);
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [selection, setSelection] = useState<Id[]>([]);
-  const [shiftsByDay, setShiftsByDay] = useState<DayDictionary<T>>({});
+  const [open, setOpen] = useState<T[]>([]);
+  const zone = useAppSelector(selectNetworkZone);
+  const shiftsByDay: DayDictionary<T> = useMemo(
+    () => buildDictionaryFromRides(groupRidesByDate(open, false, zone)),
+    [open, zone],
+  );
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -45,9 +51,9 @@ export function useShiftPicker<T extends ShiftRecord>(kind: ShiftPickerKind<T>) 
       try {
         const reply = await kind.available(services);
         if (mounted.current && reply?.payload) {
-          const open = reply.payload;
-          setShiftsByDay(buildDictionaryFromRides(groupRidesByDate(open)));
-          setSelection(keep.filter(id => open.some(shift => shift.id === id)));
+          const loaded = reply.payload;
+          setOpen(loaded);
+          setSelection(keep.filter(id => loaded.some(shift => shift.id === id)));
         }
       } catch (error) {
         services.core?.reporter.warn(error);

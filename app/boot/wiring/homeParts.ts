@@ -19,6 +19,7 @@ import type {HomeBookings, HomeParts} from '@home/HomeParts';
 import type {BookingsByDay} from '@home/passenger/bookingRules';
 import type {RegularRides} from '@home/actionBar/regularRides';
 import type {RootState} from '@app/store/storeTypes';
+import type {RichFeedback} from '@trips/RichFeedback';
 import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {lazySlot} from '@ui/slots/featureSlots';
 import type {CarpoolingHome} from '@carpool/home/CarpoolingHome';
@@ -41,6 +42,7 @@ export const homeParts: HomeParts = {
   CarpoolingHome: lazySlot<typeof CarpoolingHome>(() =>
     import('@carpool/home/CarpoolingHome').then(m => m.CarpoolingHome),
   ),
+  RichFeedback: lazySlot<typeof RichFeedback>(() => import('@trips/RichFeedback').then(m => m.RichFeedback)),
   selectBookings,
   selectRegularRides: state => state.ridesStore.regularRidesStore as RegularRides,
   selectDidBookARide: state => state.didSuccessfullyBookARide === true,
