@@ -88,6 +88,8 @@ export default defineConfig({
       // reanimated 4.7 web code imports react-native-web/dist/cjs/..., which RNW 0.22 no longer ships
       {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
       {find: /^lodash$/, replacement: path.join(root, 'web/stubs/lodash.mjs')},
+      // a browser has no device back button: the framework's stand-in logs an error at every use, ours does nothing
+      {find: /^\.\/exports\/BackHandler\/index\.js$/, replacement: path.join(root, 'platform/backHandler/index.web.ts')},
       // react-native-svg reaches for a native sound module on Android presses, which the browser lacks
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
