@@ -89,6 +89,7 @@ export default defineConfig({
       {find: /^react-native$/, replacement: 'react-native-web'},
       // reanimated 4.7 web code imports react-native-web/dist/cjs/..., which RNW 0.22 no longer ships
       {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
+      {find: /^lodash$/, replacement: path.join(root, 'web/stubs/lodash.mjs')},
       // a browser has no device back button: the framework's stand-in logs an error at every use, ours does nothing
       {
         find: /^\.\/exports\/BackHandler\/index\.js$/,
