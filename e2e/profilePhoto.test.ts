@@ -33,6 +33,11 @@ describe('the profile photo, in a browser', () => {
 
   it('keeps a picture whose upload failed, says so, and saves it on the next try', async () => {
     const page = await signedIn(browser, page => page.setViewportSize({width: 390, height: 844}));
+    const backHandlerErrors: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'error' && message.text().includes('BackHandler'))
+        backHandlerErrors.push(message.text());
+    });
     const uploads: number[] = [];
     // the object store refuses the first upload
     await page.route('**/uploads/**', async route => {
@@ -47,7 +52,11 @@ describe('the profile photo, in a browser', () => {
     await page.getByText('Edit profile', {exact: true}).click();
     await choosePicture(page);
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="btnProfilePicture"] img')?.getAttribute('src')?.startsWith('data:image'),
+      () =>
+        document
+          .querySelector('[data-testid="btnProfilePicture"] img')
+          ?.getAttribute('src')
+          ?.startsWith('data:image'),
       undefined,
       SHOWN,
     );
@@ -60,5 +69,7 @@ describe('the profile photo, in a browser', () => {
     await byId(page, 'btnSaveProfile').click();
     await byId(page, 'txtFullName').waitFor(SHOWN);
     assert.equal(uploads.length, 2);
+    // the sheets that chose the options and the picture left no error of a back button a browser lacks
+    assert.deepEqual(backHandlerErrors, []);
   });
 });
