@@ -154,7 +154,7 @@ export const COLORS = {
   RedDanger: '#F2DEDE',
   RedDangerDark: '#b71c1c',
   GreenSuccess: '#DFF0D8',
-  GreenSuccessDark: '#007E33',
+  GreenSuccessDark: '#00782F',
   GreenDark: '#096444',
   GreenLime: '#C5E8D8',
   Warning: '#fff176',

@@ -124,7 +124,7 @@ describe('AuthScreen', () => {
       typeInto('Email', passenger.profile.email);
       await act(async () => fireEvent.press(screen.getByTestId('authProviderLookupButton')));
       await waitFor(() => expect(screen.getByPlaceholderText('Password')).toBeOnTheScreen());
-      fireEvent.press(screen.getAllByLabelText('Close')[0]);
+      fireEvent.press(screen.getByLabelText('Clear email'));
       expect(screen.getByTestId('authProviderLookupButton')).toBeOnTheScreen();
     });
 
@@ -195,7 +195,8 @@ describe('AuthScreen', () => {
       expect(screen.getByText('S’inscrire')).toBeOnTheScreen();
       expect(screen.getByText("Conditions d'utilisation")).toBeOnTheScreen();
       expect(screen.getByText('Politique de confidentialité')).toBeOnTheScreen();
-      expect(screen.getByLabelText('Réinitialiser le mot de passe')).toHaveTextContent(
+      // the name holds the visible text whole
+      expect(screen.getByLabelText(/Réinitialiser le mot de passe$/)).toHaveTextContent(
         'Mot de passe oublié?\u00a0Réinitialiser le mot de passe',
       );
 
@@ -269,7 +270,7 @@ describe('AuthScreen', () => {
   describe('resetting a password', () => {
     async function openReset() {
       const view = await openSignIn(server());
-      fireEvent.press(screen.getByLabelText('Reset Password'));
+      fireEvent.press(screen.getByLabelText(/Reset Password$/));
       return view;
     }
 

@@ -79,7 +79,7 @@ export function DriverAuthForm({
   return (
     <View style={styles.form}>
       {isDriverForm && options && options.length > 1 ? (
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {options.map(option => {
             const selected = option.driverType === driverType;
             return (

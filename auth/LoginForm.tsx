@@ -140,6 +140,7 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
       <VStack space={12}>
         <Field
           ref={email}
+          accessibilityLabel={t('common:email')}
           {...testProps('txtEmail')}
           height={fieldHeight}
           defaultValue={matchedEmail}
@@ -179,13 +180,14 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
         {isPasswordProvider(provider) ? (
           <Field
             ref={password}
+            accessibilityLabel={t('common:password')}
             {...testProps('txtPassword')}
             height={fieldHeight}
             secureTextEntry
             autoCorrect
             focusable={enabled}
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             autoCapitalize="none"
             spellCheck={false}
             editable={!isLoggingIn}
@@ -212,7 +214,8 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
           />
         </View>
         <TextButton
-          accessibilityLabel={t('auth:resetPassword')}
+          testID={tID('btnForgottenPassword')}
+          accessibilityLabel={`${t('auth:forgottenPassword')}\u00a0${t('auth:resetPassword')}`}
           hitSlop={HIT_SLOP_MEDIUM}
           labelStyle={{color: colours.Primary, fontWeight: '700'}}
           onPress={() => setResetShown(true)}>

@@ -170,7 +170,7 @@ export function RegistrationForm({
           {...shared}
           secureTextEntry
           textContentType="newPassword"
-          autoComplete="password-new"
+          autoComplete="new-password"
           placeholder={t('auth:password')}
           returnKeyType="next"
           rightAccessory={
@@ -191,7 +191,7 @@ export function RegistrationForm({
           secureTextEntry
           textContentType="newPassword"
           importantForAutofill="yes"
-          autoComplete="password-new"
+          autoComplete="new-password"
           placeholder={t('auth:confirmPassword')}
           returnKeyType={showReferralField ? 'next' : 'go'}
           rightAccessory={

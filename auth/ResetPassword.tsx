@@ -9,6 +9,7 @@ import {PillButton} from '@ui/buttons/PillButton';
 import {TextButton} from '@ui/buttons/TextButton';
 import {VStack} from '@ui/layout/VStack';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {tID} from '@ui/tID';
 
 export type ResetPasswordProps = {
   isLoading: boolean;
@@ -46,6 +47,7 @@ export function ResetPassword({isLoading, onSubmit, onCancel}: ResetPasswordProp
         onPress={() => onSubmit(email.current?.getValue() ?? '')}
       />
       <TextButton
+        testID={tID('btnCancelReset')}
         accessibilityLabel={t('common:Cancel')}
         hitSlop={HIT_SLOP_MEDIUM}
         style={{height: fieldHeight}}

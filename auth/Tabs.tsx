@@ -69,7 +69,7 @@ export function Tabs({
   return (
     <View {...rest} style={style}>
       {tabs.length > 0 ? (
-        <Row style={[styles.header, tabHeaderStyle]}>
+        <Row accessibilityRole="tablist" style={[styles.header, tabHeaderStyle]}>
           {tabs.map((label, index) => (
             <Pressable
               key={label}

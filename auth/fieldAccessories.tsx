@@ -1,8 +1,7 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {Pressable} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS, HIT_SLOP_MIN} from '@app/constants';
-import '@auth/authGlyphs';
 import {Icon} from '@ui/icons/Icon';
 
 const GLYPH_SIZE = 19;
@@ -12,15 +11,20 @@ export function FieldGlyph({name, colour}: {name: string; colour: string}) {
   return <Icon name={name} size={GLYPH_SIZE} color={colour} />;
 }
 
-/** The lock that shows or hides a password. */
+/** The lock that shows or hides a password; the field flips its own state on each press, as this does. */
 export function RevealToggle({onPress, colour}: {onPress: () => void; colour: string}) {
   const {t} = useTranslation();
+  const [shown, setShown] = useState(false);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => {
+        setShown(now => !now);
+        onPress();
+      }}
       hitSlop={HIT_SLOP_MIN}
-      accessibilityRole="button"
-      accessibilityLabel={t('common:password')}>
+      accessibilityRole="switch"
+      accessibilityState={{checked: shown}}
+      accessibilityLabel={t('common:showPassword')}>
       {({pressed}) => <Icon name="lock" size={GLYPH_SIZE} color={pressed ? COLORS.CONCRETE_GREY : colour} />}
     </Pressable>
   );
@@ -30,7 +34,7 @@ export function RevealToggle({onPress, colour}: {onPress: () => void; colour: st
 export function ClearEmail({onPress, colour}: {onPress: () => void; colour: string}) {
   const {t} = useTranslation();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('common:close')}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('common:clearEmail')}>
       <Icon name="close" size={GLYPH_SIZE} color={colour} />
     </Pressable>
   );

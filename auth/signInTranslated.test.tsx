@@ -47,9 +47,8 @@ describe('the sign-in screen in another language', () => {
       expect(screen.queryByText('Sign Up')).toBeNull();
       expect(screen.getByText(auth.termsOfUse)).toBeOnTheScreen();
       expect(screen.getByText(auth.privacyPolicy)).toBeOnTheScreen();
-      expect(screen.getByLabelText(auth.resetPassword)).toHaveTextContent(
-        `${auth.forgottenPassword}\u00a0${auth.resetPassword}`,
-      );
+      const resetLink = `${auth.forgottenPassword}\u00a0${auth.resetPassword}`;
+      expect(screen.getByLabelText(resetLink)).toHaveTextContent(resetLink);
 
       typeInto(common.email, 'ada@example');
       expect(screen.getByText(auth.emailFormatNotValid)).toBeOnTheScreen();

@@ -1,11 +1,11 @@
 import type {Middleware} from '@reduxjs/toolkit';
+import {RIDE_CREATION_POST_SUCCESS} from '@app/rides/rideActions';
 import type {AppDispatch} from '@app/store/storeTypes';
 import {
   postRideCreationError,
   postRideCreationSuccess,
   RIDE_CREATION_POST_ERROR,
   RIDE_CREATION_POST_START,
-  RIDE_CREATION_POST_SUCCESS,
   type OnError,
   type OnSuccess,
   type RideCreationStartAction,

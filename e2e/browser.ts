@@ -1,5 +1,6 @@
 import {execFileSync} from 'node:child_process';
 import {existsSync} from 'node:fs';
+import {AxeBuilder} from '@axe-core/playwright';
 import {chromium, type Browser, type BrowserContextOptions, type Page} from 'playwright-core';
 
 // Debian's Chromium, found on PATH unless CHROMIUM_PATH names another; never a downloaded browser.
@@ -41,7 +42,8 @@ export async function openApp(
 ): Promise<Page> {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set: run the e2e tests with npm run e2e');
-  const page = await browser.newPage(options);
+  // a context of its own, not newPage's: axe opens frames of the page's context
+  const page = await (await browser.newContext(options)).newPage();
   page.on('pageerror', error => {
     throw error;
   });
@@ -70,9 +72,96 @@ export async function signInToHome(
   const page = await openApp(browser);
   await prepare?.(page);
   await page.getByTestId('btnLogin').waitFor({timeout: 20000});
+  await expectAccessible(page, 'sign-in');
   await visibleField(page, 'Email').fill(email);
   await visibleField(page, 'Password').fill(password);
   await page.getByTestId('btnLogin').click();
   await landOnHome(page);
   return page;
+}
+
+/**
+ * A text/background pair an edition record sets itself: kept as the customer chose it, so its contrast is not ours to
+ * fail. Matched by the element (or one of its ancestors) and the exact pair axe measured.
+ */
+type RecordColourPair = {selector: string; foreground: string; background: string; reason: string};
+
+// The development on-demand edition's record (themes/TrevaloOnDemand.ts) sets its brand colour "#EE7334" as
+// `colours.Primary`/`Main`, `buttonPrimary`, `backgroundPrimary` and `textPrimary`: white on it, or it on white,
+// is 2.94:1.
+const ORANGE = '#ee7334';
+const WHITE = '#ffffff';
+const onOrange = (selector: string, reason: string): RecordColourPair => ({
+  selector,
+  foreground: WHITE,
+  background: ORANGE,
+  reason,
+});
+const orangeText = (selector: string, reason: string): RecordColourPair => ({
+  selector,
+  foreground: ORANGE,
+  background: WHITE,
+  reason,
+});
+
+export const recordColourPairs: RecordColourPair[] = [
+  onOrange('[data-testid="btnLogin"]', 'sign-in button: `buttonPrimary`'),
+  onOrange('[data-testid="btnSignIn"]', 'driver sign-in button: `buttonPrimary`'),
+  onOrange('[data-testid="btnResetPassword"]', 'reset button: `buttonPrimary`'),
+  onOrange('[data-testid="btnRegister"]', 'sign-up button: `buttonPrimary`'),
+  orangeText('[data-testid="btnForgottenPassword"]', 'reset link of sign-in: `colours.Primary`'),
+  orangeText('[data-testid="btnCancelReset"]', 'cancel link of the reset form: `colours.Primary`'),
+  onOrange('[data-testid="btnBookATrip"]', 'home action bar: `colours.Primary`'),
+  onOrange('[data-testid="btnContinue"]', 'location prompt button: `buttonPrimary`'),
+  orangeText('[data-testid^="homeCalendar.day_"]', "calendar's today: `colours.Primary`"),
+  onOrange('[data-testid="labelPaymentBar"]', 'payment bar: `colours.Primary`'),
+  onOrange('[aria-modal="true"] button', "a dialog's primary button: `colours.Primary`"),
+  onOrange('[data-testid="appSwitcherClose"]', "edition switcher's close button: `buttonPrimary`"),
+  onOrange('button[aria-label="Resend Verification Email"]', 'verification resend button: `buttonPrimary`'),
+  orangeText('[data-testid="OnboardingScene"]', "verification's e-mail address: `colours.Primary`"),
+];
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+type AxeNode = {target: unknown[]; html: string; failureSummary?: string; any: {data?: unknown}[]};
+
+const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+async function isRecordColourPair(page: Page, node: AxeNode): Promise<boolean> {
+  const data = node.any.find(check => check.data)?.data as {fgColor?: string; bgColor?: string} | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const pairs = recordColourPairs.filter(
+    pair => sameColour(pair.foreground, data.fgColor!) && sameColour(pair.background, data.bgColor!),
+  );
+  if (!pairs.length) return false;
+  const target = node.target[node.target.length - 1];
+  if (typeof target !== 'string') return false;
+  return page.evaluate(
+    ({target: css, selectors}) => {
+      const element = document.querySelector(css);
+      return !!element && selectors.some(selector => element.closest(selector));
+    },
+    {target, selectors: pairs.map(pair => pair.selector)},
+  );
+}
+
+/**
+ * Runs axe on what the page shows with the WCAG 2.1 A and AA rules and fails on any critical or serious violation,
+ * except a colour pair an edition record sets (`recordColourPairs`). `screen` names the screen in the failure.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // legacy mode runs in the page itself: the app has no cross-origin frames, and pages that browser.newPage
+  // made cannot open the blank page the other mode needs
+  const results = await new AxeBuilder({page}).withTags(WCAG_21_AA).setLegacyMode().analyze();
+  const failures: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes as AxeNode[]) {
+      if (violation.id === 'color-contrast' && (await isRecordColourPair(page, node))) continue;
+      failures.push(`${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}
+    ${(node.failureSummary ?? '').replace(/\n/g, '\n    ')}`);
+    }
+  }
+  if (failures.length)
+    throw new Error(`${screen}: ${failures.length} accessibility violations\n${failures.join('\n')}`);
 }

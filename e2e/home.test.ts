@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, launchBrowser, openApp} from './browser';
+import {expectAccessible, landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -30,7 +30,10 @@ describe('the home and the dashboard, in a browser', () => {
 
   it('lands a passenger without a dashboard on the home, whose "BOOK A TRIP" opens the ride creator', async () => {
     const page = await signedIn(browser, passenger);
+    await page.getByTestId('btnContinue').filter({visible: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'location prompt');
     await landOnHome(page);
+    await expectAccessible(page, 'passenger home');
     await page.getByTestId('onDemandPassengerHome').waitFor(SHOWN);
     await page.getByText('Launch your journey').or(page.getByTestId('homeAgenda')).first().waitFor(SHOWN);
     await page.getByTestId('btnBookATrip').click();

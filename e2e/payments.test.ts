@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -35,6 +35,7 @@ describe('payments, in a browser', () => {
     await bar.getByText('£12.50').waitFor(SHOWN);
     await waitForCount(page, 'transaction', 10);
     assert.equal(await page.getByTestId('transaction').count(), 10);
+    await expectAccessible(page, 'payments');
 
     // scrolling to the last row drawn brings the end of the list near: the next page loads
     await page.getByTestId('transaction').last().scrollIntoViewIfNeeded();

@@ -51,7 +51,7 @@ describe('the ride creator, in a browser', () => {
     await page.getByTestId('btnConfirmOrigin').click(SHOWN);
     await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
     await page.getByText('20 Marine Parade, Brighton').waitFor(SHOWN);
-    await page.getByText('4 Meeting House Lane, Brighton').waitFor(SHOWN);
+    await page.getByTestId('btnSummaryLocations').getByText('4 Meeting House Lane, Brighton').waitFor(SHOWN);
   });
 
   it(

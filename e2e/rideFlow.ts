@@ -16,15 +16,20 @@ async function choose(page: Page, text: string) {
   await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
 }
 
+/** The drop-off, then the pick-up, each searched and taken from the list, up to the summary. */
+export async function choosePlaces(page: Page, dropOff: string, pickUp: string) {
+  await choose(page, dropOff);
+  await page.getByTestId('btnConfirmDestination').click(SHOWN);
+  await choose(page, pickUp);
+  await page.getByTestId('btnConfirmOrigin').click(SHOWN);
+  await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+}
+
 /** From Home through the ride creator to its find-matches request. */
 export async function findMatches(page: Page) {
   await page.getByTestId('btnBookATrip').click();
-  await choose(page, 'Lanes');
-  await page.getByTestId('btnConfirmDestination').click(SHOWN);
   // the service takes riders to or from its hub
-  await choose(page, 'Station Road');
-  await page.getByTestId('btnConfirmOrigin').click(SHOWN);
-  await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+  await choosePlaces(page, 'Lanes', 'Station Road');
   await page.getByTestId('btnSummaryDateTime').click();
   await page.getByTestId('dateTimeRide').waitFor(SHOWN);
   await page.getByTestId('btnConfirmDetails').click();

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, launchBrowser, openApp} from './browser';
+import {expectAccessible, landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -14,6 +14,7 @@ const visible = (page: Page, placeholder: string) =>
 async function signInScreen(browser: Browser): Promise<Page> {
   const page = await openApp(browser);
   await page.getByTestId('btnLogin').waitFor(SHOWN);
+  await expectAccessible(page, 'sign-in');
   return page;
 }
 
@@ -36,6 +37,7 @@ describe('signing in, in a browser', () => {
     const page = await signInScreen(browser);
     await signIn(page, {email: passenger.email, password: 'wrong-password-1'});
     await page.getByText('Failed to login please try again').waitFor(SHOWN);
+    await expectAccessible(page, 'sign-in with its error');
     await signIn(page, passenger);
     await page.getByTestId('Home').waitFor(SHOWN);
   });
@@ -45,6 +47,8 @@ describe('signing in, in a browser', () => {
     await signIn(page, passenger);
     await landOnHome(page);
     await page.getByTestId('btnDrawerMenuToggle').click();
+    await page.getByTestId('btnNavLogout').filter({visible: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'side menu');
     await page.getByTestId('btnNavLogout').filter({visible: true}).click();
     await page.getByTestId('btnLogin').waitFor(SHOWN);
   });
@@ -52,25 +56,32 @@ describe('signing in, in a browser', () => {
   it('signs up with a new address and goes on to onboarding', async () => {
     const page = await signInScreen(browser);
     await page.getByText('Sign Up', {exact: true}).first().click();
+    await visible(page, 'Confirm Password').waitFor(SHOWN);
+    await expectAccessible(page, 'sign-up');
     await visible(page, 'Email').fill(`new-${Date.now()}@example.test`);
     await visible(page, 'Password').fill('harbour-fresh-1');
     await visible(page, 'Confirm Password').fill('harbour-fresh-1');
     await page.getByTestId('btnRegister').click();
     await page.getByTestId('OnboardingScene').waitFor(SHOWN);
+    await expectAccessible(page, 'onboarding');
   });
 
   it('asks for a password reset and shows the confirmation', async () => {
     const page = await signInScreen(browser);
     await page.getByText('Reset Password').first().click();
+    await page.getByTestId('btnResetPassword').waitFor(SHOWN);
+    await expectAccessible(page, 'password reset');
     await visible(page, 'Email').fill(passenger.email);
     await page.getByTestId('btnResetPassword').click();
     await page.getByText('Nearly Finished').waitFor(SHOWN);
+    await expectAccessible(page, 'password reset sent');
   });
 
   it('signs a driver in on the on-demand tab', async () => {
     const page = await signInScreen(browser);
     await page.getByText("I'm a Driver").first().click();
     await page.getByTestId('btnDriverOptionOnDemand').click();
+    await expectAccessible(page, 'driver sign-in');
     await page.getByTestId('txtEmail').fill(driver.email);
     await page.getByTestId('txtPassword').fill(driver.password);
     await page.getByTestId('btnSignIn').click();
@@ -81,10 +92,13 @@ describe('signing in, in a browser', () => {
     const page = await signInScreen(browser);
     await page.getByText('dev', {exact: true}).waitFor(SHOWN);
     await page.getByText('Change Product').click();
+    await page.getByTestId('appSwitcherRow-HarbourlinkUAT').waitFor(SHOWN);
+    await expectAccessible(page, 'edition switcher');
     // a customer's network in another environment: the sign-in screen names the environment it runs in
     await page.getByTestId('appSwitcherRow-HarbourlinkUAT').click();
     await page.getByTestId('dialog').filter({visible: true}).waitFor(SHOWN);
     assert.ok(await page.getByText('Change app?').isVisible());
+    await expectAccessible(page, 'edition change dialog');
     await page.getByTestId('btnDialog1').click();
     await page.getByText('uat', {exact: true}).waitFor(SHOWN);
     await page.getByTestId('btnLogin').waitFor(SHOWN);

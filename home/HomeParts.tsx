@@ -26,6 +26,17 @@ export type CarpoolBodyProps = HomeBodyProps & {
   editBookingAction: (ride: HomeRide) => void;
 };
 
+/** What the trip feedback dialog hands back when it is sent. */
+export type TripFeedbackResult = {sentiment: 'negative' | 'neutral' | 'positive'; message: string; selectedLabels: string[]};
+export type TripFeedbackProps = {
+  destination: string;
+  modalHeaderSupplementaryImage?: string;
+  saving: boolean;
+  onDismiss(): void;
+  onSave(result: TripFeedbackResult): void;
+  onDoNotAskAgain(): void;
+};
+
 export type HomeBookings = {isLoading: boolean; groupedByDate: BookingsByDay; bookingsFetchedOnce: boolean};
 
 type Act = Parameters<AppDispatch>[0];
@@ -38,6 +49,8 @@ export type HomeParts = {
   DriverHome?: ComponentType<DriverBodyProps>;
   FixedRouteDriverHome?: ComponentType<HomeBodyProps>;
   CarpoolingHome?: ComponentType<CarpoolBodyProps>;
+  /** the rich trip feedback of a completed booking */
+  RichFeedback: ComponentType<TripFeedbackProps>;
   selectBookings: (state: RootState) => HomeBookings;
   selectRegularRides: (state: RootState) => RegularRides;
   selectDidBookARide: (state: RootState) => boolean;

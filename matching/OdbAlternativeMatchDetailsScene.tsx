@@ -160,7 +160,7 @@ export function OdbAlternativeMatchDetailsScene() {
       <ButtonHeader
         title={t('containers:booking.flexibleBookingFound')}
         buttonList={[
-          {icon: 'times', action: () => setConfirmClose(true), testID: tID('btnCloseAlternatives')},
+          {icon: 'times', action: () => setConfirmClose(true), testID: tID('btnCloseAlternatives'), accessibilityLabel: t('common:close')},
           null,
         ]}
       />
@@ -170,7 +170,7 @@ export function OdbAlternativeMatchDetailsScene() {
         </Text>
       </View>
       {matches.length > 1 ? (
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {matches.map((match, index) => {
             const label = alternativeTabLabel(t, match);
             if (!label) return null;

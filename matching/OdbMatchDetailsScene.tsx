@@ -92,7 +92,7 @@ function FixedRouteMatchDetails({
     <View style={[styles.screen, {paddingTop: insets.top, paddingBottom: insets.bottom}]}>
       <ButtonHeader
         title={t('components:payment.bookingFound')}
-        buttonList={[{icon: 'times', action: onClose, testID: tID('btnMatchClose')}, null]}
+        buttonList={[{icon: 'times', action: onClose, testID: tID('btnMatchClose'), accessibilityLabel: t('common:close')}, null]}
       />
       <View style={styles.body}>
         <FixedRouteMatchCard {...journeyCardOf(rideMatch)} networkTimezone={networkTimezone} />

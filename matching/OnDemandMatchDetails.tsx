@@ -325,7 +325,7 @@ export function OnDemandMatchDetails({
         <ButtonHeader
           title={t('components:payment.bookingFound')}
           buttonList={[
-            {icon: 'arrow-left', action: () => void handleDismissAndGoBack(), testID: tID('btnMatchBack')},
+            {icon: 'arrow-left', action: () => void handleDismissAndGoBack(), testID: tID('btnMatchBack'), accessibilityLabel: t('ride:goBack')},
             null,
           ]}
         />

@@ -9,7 +9,6 @@ import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {selectSupportedPaymentMethodsObj, selectWallet} from './paymentSelectors';
 import {fetchUserWalletBalance} from './paymentThunks';
-import './paymentGlyphs';
 import {UtilsPayment} from './UtilsPayment';
 
 const ignoreFailure = () => undefined;
@@ -31,7 +30,8 @@ export function MenuCredit({driverMode, drawerOpen, textColour, onPress}: MenuCr
   }, [drawerOpen]);
 
   if (driverMode || !walletOffered) return null;
-  const colour = textColour ? {color: textColour} : null;
+  // without a profile-text colour the line reads as the name above it does, light on the panel
+  const colour = textColour ? {color: textColour} : theme.styles.textLight;
   return (
     <Pressable
       onPress={onPress}

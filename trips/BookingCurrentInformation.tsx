@@ -1,30 +1,37 @@
 import React, {useEffect, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@app/constants';
 import {useAppSelector} from '@app/store/hooks';
 import type {RootState} from '@app/store/storeTypes';
+import {openNavigationToHeaderAddress} from '@app/utils/navigationHandOff';
+import {safeGlobalStateSelector} from '@app/utils/stateGuards';
 import {useRealtimeClient} from '@platform/realtime/RealtimeProvider';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {selectUnitOfMeasureOrDefaultMetric} from '@server/user/userSelectors';
 import {ButtonHeader, type HeaderButton} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {LOCATION_CIRCLE_GLYPH} from '@ui/icons/glyphs';
+import {useFeatureSlot} from '@ui/slots/featureSlots';
 import type {OnDemandRidePayload} from './bookingTypes';
-import {
-  bookingLiveState,
-  newerDriverPosition,
-  type BookingLiveState,
-  type DriverPosition,
-} from './liveBooking';
+import {CurrentInformationDetails} from './CurrentInformationDetails';
+import {bookingLiveState, newerDriverPosition, type DriverPosition} from './liveBooking';
+import {LIVE_TITLES, liveBookingCard, liveMarkers} from './liveBookingCard';
 import {withProfiler} from '@platform/errorReports';
 
 const LOCATION_EVENT = 'OnDemandScheduleLocation';
-const TITLES: Record<BookingLiveState, string> = {
-  initial: 'containers:booking.driverOnTheWay',
-  waiting: 'containers:booking.driverPickingYouUpSoon',
-  boarding: 'containers:booking.boardTheVehicle',
-  onboard: 'containers:booking.youAreOnYourWay',
-  complete: 'containers:booking.youAreOnYourWay',
-};
+
+// the minutes to go are worked out again this often
+const CLOCK_TICK_MS = 15000;
+
+function useNow() {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
 
 const selectPassenger = (state: RootState) =>
   state.location as {latitude?: number | null; longitude?: number | null};
@@ -69,9 +76,30 @@ type Props = {
 /** What the passenger of a locked-in booking should do now, with the driver's live position. */
 function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowDetails}: Props) {
   const {t} = useTranslation();
+  const services = useServiceFactory();
   const passenger = useAppSelector(selectPassenger);
+  const unit = useAppSelector(selectUnitOfMeasureOrDefaultMetric);
+  const network = useAppSelector(state =>
+    safeGlobalStateSelector(state, 'network', 'CurrentInformationDetails'),
+  ) as {address?: {latitude?: number; longitude?: number}};
+  const {placeGlyphOf} = useFeatureSlot('placeGlyphs');
   const driver = useDriverPosition(scheduleId);
   const state = bookingLiveState(booking, passenger, driver);
+  const now = useNow();
+  const card = liveBookingCard(booking, state, now, unit);
+  const markers = liveMarkers(card.section, booking, passenger, driver, placeGlyphOf, LOCATION_CIRCLE_GLYPH);
+  const region = {latitude: network.address?.latitude ?? 0, longitude: network.address?.longitude ?? 0};
+  const walkTo = card.walk?.leg.startAddress;
+  const openWalk = () => {
+    const {latitude, longitude} = passenger;
+    if (walkTo?.lat === undefined || walkTo.lng === undefined || !latitude || !longitude) return;
+    void openNavigationToHeaderAddress(
+      services,
+      {latitude, longitude},
+      {label: walkTo.label, placeId: walkTo.placeId, latitude: walkTo.lat, longitude: walkTo.lng},
+      'walking',
+    );
+  };
   const over = booking.subStatus === 'completed' || booking.subStatus === 'missed';
 
   useEffect(() => {
@@ -80,14 +108,16 @@ function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowD
 
   return (
     <View style={styles.panel} testID="liveBookingPanel">
-      <ButtonHeader buttonList={buttonList} title={t(TITLES[state])} />
-      <View style={styles.card}>
-        <Text testID="txtLiveState" style={styles.bold}>
-          {state}
-        </Text>
-        {driver ? (
-          <Text testID="txtDriverPosition">{`${driver.latitude.toFixed(5)}, ${driver.longitude.toFixed(5)}`}</Text>
-        ) : null}
+      <ButtonHeader buttonList={buttonList} title={t(LIVE_TITLES[state])} />
+      <CurrentInformationDetails
+        // each section starts its own map, fitted once it is ready
+        key={card.section}
+        card={card}
+        markers={markers}
+        region={region}
+        onWalkPress={walkTo ? openWalk : undefined}
+      />
+      <View style={styles.bottom}>
         <PrimaryActionButton
           testID="btnViewBookingDetails"
           text={t('containers:booking.viewVehicleAndBookingDetails')}
@@ -100,9 +130,11 @@ function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowD
 
 const styles = StyleSheet.create({
   panel: {flex: 1, backgroundColor: COLORS.White},
-  card: {marginTop: 'auto', padding: 16, gap: 8},
-  bold: {fontWeight: '700'},
+  bottom: {padding: 16},
 });
 
 // its renders are reported with the error reports
-export const BookingCurrentInformation = withProfiler(BookingCurrentInformationView, 'BookingCurrentInformation');
+export const BookingCurrentInformation = withProfiler(
+  BookingCurrentInformationView,
+  'BookingCurrentInformation',
+);

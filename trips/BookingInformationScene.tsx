@@ -314,8 +314,8 @@ export function BookingInformationScene() {
     ) : null;
 
   const headerButtons = [
-    {icon: 'times', action: close, testID: 'btnBookingClose'},
-    {icon: 'ellipsis-h', action: openSheet, testID: 'btnBookingActions'},
+    {icon: 'times', action: close, testID: 'btnBookingClose', accessibilityLabel: t('common:close')},
+    {icon: 'ellipsis-h', action: openSheet, testID: 'btnBookingActions', accessibilityLabel: t('common:options')},
   ];
   const scheduleId = booking.scheduleId != null ? String(booking.scheduleId) : null;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {RichFeedback} from './RichFeedback';
 
@@ -22,5 +22,21 @@ describe('the rich trip feedback', () => {
       />,
     );
     expect(screen.queryByTestId('imgFeedbackVehicle') !== null).toBe(shown);
+  });
+
+  it('sends at most 128 characters of a longer message', () => {
+    const onSave = jest.fn();
+    renderWithProviders(
+      <RichFeedback
+        destination="Central Station"
+        saving={false}
+        onDismiss={jest.fn()}
+        onSave={onSave}
+        onDoNotAskAgain={jest.fn()}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Please provide feedback...'), 'a'.repeat(200));
+    fireEvent.press(screen.getByTestId('btnSendRichFeedback'));
+    expect(onSave).toHaveBeenCalledWith(expect.objectContaining({message: 'a'.repeat(128)}));
   });
 });

@@ -16,6 +16,8 @@ const FACTORS = [
   'common:feedback.appIssues',
   'common:feedback.other',
 ];
+// a feedback message holds at most this many characters
+const MESSAGE_LIMIT = 128;
 const TEXTS: Record<Sentiment, string> = {
   neutral: 'common:feedback.feedbackNeutral',
   positive: 'common:feedback.feedbackPositive',
@@ -106,8 +108,12 @@ export function RichFeedback({
       <Input
         testID="inputRichFeedback"
         value={message}
-        onChangeText={setMessage}
+        onChangeText={text => setMessage(text.slice(0, MESSAGE_LIMIT))}
+        maxLength={MESSAGE_LIMIT}
         placeholder={t('common:feedback.pleaseProvideFeedback')}
+        accessibilityLabel={t('common:feedback.pleaseProvideFeedback')}
+        autoCapitalize="none"
+        autoCorrect={false}
         multiline
       />
     </Modal>

@@ -8,6 +8,7 @@ import {BOOKINGS_LIST_FETCH_START, fetchBookingSingle} from './bookingActions';
 import {isExpiredRide} from './bookingRules';
 import {getUpcomingBookingsByCalendarDate} from './bookingSelectors';
 import {servicesFor} from './testing/servicesFor';
+import {pinClock} from '@app/root/testing/clock';
 
 const day = (offset: number, hour = 9) =>
   dayjs().add(offset, 'day').hour(hour).minute(0).second(0).millisecond(0);
@@ -22,6 +23,8 @@ const booking = (id: number, departure: dayjs.Dayjs, status = 'accepted') => ({
 });
 
 describe('the bookings store against the development server', () => {
+  // the day before the fixture booking
+  pinClock('2026-12-28T10:00:00.000Z');
   const server = useDevServer();
   afterEach(stopStores);
 

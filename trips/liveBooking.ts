@@ -1,26 +1,23 @@
+import type {JourneyLeg} from '@app/rides/journeyPoints';
 import {pointsWithinDistance} from '@app/utils/geometry';
 import type {OnDemandRidePayload} from './bookingTypes';
 
 export type BookingLiveState = 'initial' | 'waiting' | 'boarding' | 'onboard' | 'complete';
 export type DriverPosition = {scheduleId: string; latitude: number; longitude: number; recordedAt?: string};
 type Point = {latitude?: number | null; longitude?: number | null};
-type Leg = {
-  travelType?: string;
-  startTime?: string;
-  startAddress?: {lat?: number; lng?: number; latitude?: number; longitude?: number};
-};
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-export function vehicleLegOf(booking: OnDemandRidePayload): Leg | undefined {
-  return [...((booking.journeyData?.journey?.journeyLegs ?? []) as Leg[])]
+/** The leg the passenger rides in: the earliest-starting car or bus leg. */
+export function vehicleLegOf(booking: OnDemandRidePayload): JourneyLeg | undefined {
+  return [...(booking.journeyData?.journey?.journeyLegs ?? [])]
     .sort((a, b) => String(a.startTime ?? '').localeCompare(String(b.startTime ?? '')))
     .find(leg => leg.travelType === 'car' || leg.travelType === 'bus');
 }
 
-const pointOf = (address: Leg['startAddress']) => {
-  const latitude = address?.latitude ?? address?.lat;
-  const longitude = address?.longitude ?? address?.lng;
+const pointOf = (address: JourneyLeg['startAddress']) => {
+  const latitude = address?.lat;
+  const longitude = address?.lng;
   return isCoordinate(latitude) && isCoordinate(longitude) ? {latitude, longitude} : null;
 };
 

@@ -4,6 +4,7 @@ import {massageRide, type CarpoolRide} from '@app/utils/rides';
 import type {AppDispatch, RootState} from '@app/store/storeTypes';
 import {apiHandler} from '@server/api/apiHandler';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
+import type {OnDemandRegularRide} from '@server/schemas/tripSchemas';
 import {fetchBookingList, fetchBookingSingle, removeBooking} from './bookingActions';
 import {
   REGULAR_RIDE_FETCH_START,
@@ -113,7 +114,7 @@ const rideRemoveStart: Handler = async (api, {services, payload}) => {
 const regularRidesFetchStart: Handler = async (api, {services}) => {
   try {
     const rides = await services.domain.dodovu.ride.getRegularRides<RegularRides>();
-    if (rides && 'passenger' in rides) api.dispatch(fetchRegularRidesSuccessAction(services, rides));
+    if (rides && typeof rides === 'object' && 'passenger' in rides) api.dispatch(fetchRegularRidesSuccessAction(services, rides));
     else api.dispatch(fetchRegularRidesErrorAction(services, translated(services, LOADING_REGULAR_RIDES)));
   } catch (error) {
     api.dispatch(fetchRegularRidesErrorAction(services, textOf(error)));
@@ -122,12 +123,13 @@ const regularRidesFetchStart: Handler = async (api, {services}) => {
 
 const regularRidesOnDemandFetchStart: Handler = async (api, {services}) => {
   try {
-    const reply = await services.domain.dodovu.onDemand.rides.getRegularRides<unknown[]>();
+    const reply = await services.domain.dodovu.onDemand.rides.getRegularRides<OnDemandRegularRide[]>();
     if (reply?.error)
       api.dispatch(
         fetchRegularRidesOnDemandErrorAction(services, translated(services, LOADING_REGULAR_RIDES)),
       );
-    else if (reply?.payload) api.dispatch(fetchRegularRidesOnDemandSuccessAction(services, reply.payload));
+    else if (Array.isArray(reply?.payload))
+      api.dispatch(fetchRegularRidesOnDemandSuccessAction(services, reply.payload));
   } catch (error) {
     api.dispatch(fetchRegularRidesOnDemandErrorAction(services, textOf(error)));
   }

@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import type {CarpoolRide} from '@app/utils/rides';
+import type {OnDemandRegularRide} from '@server/schemas/tripSchemas';
 import {
   APPEND_RIDE,
   CLEAR_RIDE_CREATION,
@@ -21,7 +22,12 @@ export type RidesStoreState = {
   isLoading: boolean;
   ridesCreationStore: unknown[];
   userRidesStore: UserRide[];
-  regularRidesStore: {driver: unknown[]; passenger: unknown[]; driver_rider: unknown[]; on_demand: unknown[]};
+  regularRidesStore: {
+    driver: object[];
+    passenger: object[];
+    driver_rider: object[];
+    on_demand: OnDemandRegularRide[];
+  };
 };
 
 export const initialRidesStoreState = (): RidesStoreState => ({
@@ -41,6 +47,9 @@ export function mergeListItems(held: UserRide[], received: UserRide[]): UserRide
   const heldKeys = new Set(held.map(ride => ride.myRideId));
   return [...kept, ...received.filter(ride => !heldKeys.has(ride.myRideId))];
 }
+
+// only a list takes a list's place; a role the reply leaves out keeps what it held
+const listOr = <T>(value: unknown, held: T[]): T[] => (Array.isArray(value) ? (value as T[]) : held);
 
 type Payloaded = UnknownAction & {payload?: unknown};
 
@@ -73,12 +82,23 @@ export function ridesStoreReducer(
       const {rideId} = action.payload as {rideId: unknown};
       return {...state, userRidesStore: state.userRidesStore.filter(ride => ride.refid !== rideId)};
     }
-    case REGULAR_RIDE_FETCH_SUCCESS:
-      return {...state, regularRidesStore: {...state.regularRidesStore, ...(action.payload as RegularRides)}};
+    case REGULAR_RIDE_FETCH_SUCCESS: {
+      const rides = (action.payload ?? {}) as RegularRides;
+      const held = state.regularRidesStore;
+      return {
+        ...state,
+        regularRidesStore: {
+          ...held,
+          driver: listOr(rides.driver, held.driver),
+          passenger: listOr(rides.passenger, held.passenger),
+          driver_rider: listOr(rides.driver_rider, held.driver_rider),
+        },
+      };
+    }
     case REGULAR_RIDE_ON_DEMAND_FETCH_SUCCESS:
       return {
         ...state,
-        regularRidesStore: {...state.regularRidesStore, on_demand: action.payload as unknown[]},
+        regularRidesStore: {...state.regularRidesStore, on_demand: listOr(action.payload, [])},
       };
     case RIDE_CREATION_POST_SUCCESS:
       return {...state, ridesCreationStore: Array.isArray(action.payload) ? action.payload : []};

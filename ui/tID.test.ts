@@ -68,6 +68,7 @@ describe('testProps', () => {
   it.each([
     ['ios', {testID: 'LoginScreen', accessible: false}],
     ['android', {accessibilityLabel: 'LoginScreen', accessible: true}],
+    ['web', {accessible: true}],
   ])('marks a view on %s', (os, expected) => {
     expect(makeTestIds(os, BUNDLE).testProps('LoginScreen')).toEqual(expected);
   });

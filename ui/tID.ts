@@ -42,8 +42,12 @@ export function makeTestIds(os: string, bundleId: string): TestIds {
       const withElement = `${block}-${camelCase(element)}`;
       return tID(modifier ? `${withElement}-${camelCase(modifier)}` : withElement);
     },
-    testProps: name =>
-      os === 'ios' ? {testID: name, accessible: false} : {accessibilityLabel: name, accessible: true},
+    // a browser's screen reader would read the name as the label: there the view keeps its own
+    testProps: name => {
+      if (os === 'ios') return {testID: name, accessible: false};
+      if (os === 'web') return {accessible: true};
+      return {accessibilityLabel: name, accessible: true};
+    },
   };
 }
 

@@ -32,7 +32,6 @@ import {tID} from '@ui/tID';
 import {mailLink, safeSocials, secureWebLink, supportLink, telLink} from './aboutLinks';
 import {checkForUpdateHoc, type UpdateCheckProps} from './checkForUpdateHoc';
 import {SocialMediaItem} from './SocialMediaItem';
-import '../accountGlyphs';
 
 type Navigation = {dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void};
 type Capabilities = {tel: boolean; email: boolean; web: boolean};
@@ -182,8 +181,8 @@ export function AboutSceneBody(_: UpdateCheckProps) {
           title={texts.aboutTitle ?? t('about:about')}
           titleColor={typeof titleColour === 'string' ? titleColour : '#ffffff'}
           buttonList={[
-            {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav'},
-            {icon: 'ellipsis-h', action: showSheet, testID: 'btnAboutOptions'},
+            {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav', accessibilityLabel: t('common:openMenu')},
+            {icon: 'ellipsis-h', action: showSheet, testID: 'btnAboutOptions', accessibilityLabel: t('common:options')},
           ]}
         />
       </View>

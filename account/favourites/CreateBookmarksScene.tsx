@@ -29,7 +29,6 @@ import {
 } from './addressSearch';
 import {deleteBookmark, editBookmark, postBookmark} from './bookmarkActions';
 import type {AddressDetails, Bookmark} from './bookmarkTypes';
-import '../accountGlyphs';
 
 export const ADDRESS_SEARCH_QUIET_MS = 1000;
 const CLOSE_AFTER_DELETE_MS = 500;

@@ -201,12 +201,20 @@ describe('the favourites', () => {
     fireEvent.press(screen.getByTestId('btnCancel'));
     expect(requests('DELETE', '/api/bookmarks')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('btnDeleteFavourite'));
-    fireEvent.press(screen.getByTestId('btnConfirmDelete'));
-    expect(requests('DELETE', '/api/bookmarks')).toHaveLength(0);
+    // the editor's close after the delete is a duration: fake timers run it
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now()});
+    try {
+      fireEvent.press(screen.getByTestId('btnConfirmDelete'));
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.getByTestId('txtFavouriteName')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('txtFavouriteName')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(requests('DELETE', '/api/bookmarks')).toHaveLength(1));
     expect(requests('DELETE', '/api/bookmarks')[0].body).toEqual({addressId: 'bm-home'});
-    expect(screen.getByTestId('txtFavouriteName')).toBeOnTheScreen();
-    expect(await screen.findByTestId('btnAddLocation', {}, {timeout: 1000})).toBeOnTheScreen();
+    expect(screen.getByTestId('btnAddLocation')).toBeOnTheScreen();
     await waitFor(() => expect(alerts(store)).toContain('Favourite removed'));
     expect(server().data.bookmarks).toEqual([]);
   });

@@ -39,7 +39,16 @@ export function bookmarkReducer(
     case BOOKMARK_EDIT_START:
       return {
         ...state,
-        items: state.items.map(item => (item.id === action.payload.bookmarkId ? action.payload : item)),
+        // the record keeps its ids: a delete or a second edit before the next load still names it
+        items: state.items.map(item =>
+          item.id === action.payload.bookmarkId
+            ? {
+                ...item,
+                bookmarkLabel: action.payload.bookmarkLabel,
+                addressDetails: action.payload.addressDetails,
+              }
+            : item,
+        ),
       };
     case BOOKMARK_DELETE_START:
       return {...state, items: state.items.filter(item => item.addressId !== action.payload.addressId)};

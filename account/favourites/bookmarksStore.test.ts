@@ -71,10 +71,11 @@ describe('the favourites store against the development server', () => {
     store.dispatch(fetchBookmarks(services));
     await until(store, state => state.bookmarks.items.length === 1);
     store.dispatch(editBookmark(services, {bookmarkId: 1, bookmarkLabel: 'Harbour', addressDetails: quay}));
+    // at once, keeping the ids a delete or another edit names it by
     expect(store.getState().bookmarks.items).toEqual([
-      {bookmarkId: 1, bookmarkLabel: 'Harbour', addressDetails: quay},
+      {id: 1, addressId: 'bm-home', bookmarkLabel: 'Harbour', addressDetails: quay},
     ]);
-    await until(store, state => state.bookmarks.items[0]?.id === 1);
+    await until(store, state => Object.keys(state.alerts.alerts).length === 1);
     expect(
       server().requests.some(request => request.method === 'PUT' && request.path === '/api/bookmarks/1'),
     ).toBe(true);

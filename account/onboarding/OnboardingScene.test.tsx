@@ -223,18 +223,20 @@ describe('the onboarding gate', () => {
       expect(save()).toBeEnabled();
     });
 
-    it('creates the profile with the dial code before the number, keeps unshown preferences, then asks for the terms', async () => {
+    it("creates the profile with the network country's dial code before the number, keeps unshown preferences, then asks for the terms", async () => {
       const {currentRoute, store} = await openForm({preferences: {autoDeclineBayAllocation: true}});
       await fillIn();
+      expect(within(screen.getByTestId('txtPhone-selectCountry')).getByText('+44')).toBeTruthy();
+      type('txtPhone-txtMobileNumber', '07700 900999');
       await act(async () => fireEvent.press(save()));
       await waitFor(() => expect(currentRoute()).toBe('TermsAndConditionsScene'));
       await settle();
       expect(profileSaves(server())[0]?.body).toMatchObject({
         networkId: 'net-terms-8',
         firstname: 'Nia',
-        mobile: '412345678',
-        mobileCountryCode: 'au',
-        mobileNumber: '+61412345678',
+        mobile: '7700900999',
+        mobileCountryCode: 'gb',
+        mobileNumber: '+447700900999',
         preferences: {autoDeclineBayAllocation: true, alwaysSendSMS: false, optInSMS: false},
       });
       // another network: the whole of the user's information was loaded again

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION} from '@app/constants';
+import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION, COLORS} from '@app/constants';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
 import {useAppSelector} from '@app/store/hooks';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
@@ -121,7 +121,8 @@ export function ProfileVerification({user, onSignOut, reloadProfile}: ProfileVer
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1},
+  // the navigator's grey would sit under the primary-coloured address
+  page: {flex: 1, backgroundColor: COLORS.White},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20},
   line: {textAlign: 'center', marginVertical: 4},
   email: {fontWeight: 'bold'},

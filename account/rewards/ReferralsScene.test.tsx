@@ -46,13 +46,13 @@ describe('the referrals', () => {
     await waitFor(() => expect(screen.getAllByTestId('referralReward')).toHaveLength(3));
     expect(screen.getByText('Invite friends to ride with us')).toBeOnTheScreen();
     expect(cards()).toEqual([
-      [1, 'REWARD 1', '10% Off Trip credit. Unlocks after 1 referrals who complete trips.'],
+      [1, 'REWARD 1', '10% Off Trip Credit. Unlocks after 1 referrals who complete trips.'],
       [
         3,
         'REWARD 2',
-        '20% Off Booking total. (Max Discount £3.00 per Trip). Unlocks after 3 referrals who complete trips.',
+        '20% Off Booking Total. (Max Discount £3.00 per Trip). Unlocks after 3 referrals who complete trips.',
       ],
-      [5, 'REWARD 3', '£5.00 Off Booking total. Unlocks after 5 referrals who complete trips.'],
+      [5, 'REWARD 3', '£5.00 Off Booking Total. Unlocks after 5 referrals who complete trips.'],
     ]);
   });
 
@@ -106,8 +106,8 @@ describe('the referrals', () => {
     expect(await screen.findByText('Your Rewards')).toBeOnTheScreen();
     const rows = await screen.findAllByTestId('userRewardItem');
     expect(rows.map(row => within(row).getByText(/Off/).props.children)).toEqual([
-      '£5.00 Off Booking total',
-      '10% Off Trip credit',
+      '£5.00 Off Booking Total',
+      '10% Off Trip Credit',
     ]);
     expect(screen.getByTestId('totalReferrals')).toHaveTextContent('4');
     fireEvent.press(rows[0]);

@@ -17,13 +17,13 @@ import {TransparentOverlay} from '@ui/layout/TransparentOverlay';
 import {HorizontalList} from '@ui/lists/HorizontalList';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {tID} from '@ui/tID';
 import {REFERRAL_REWARD_ITEM_SIZE, ReferralReward} from './ReferralReward';
 import {ReferralCode} from './ReferralCode';
 import {generateRewardDetails, safeReferralCode, safeReferralLink, sortRewards} from './referralRules';
 import {useRequest} from './useRequest';
 import {UserRewards} from './UserRewards';
-import '../accountGlyphs';
 
 type Navigation = {dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void};
 
@@ -71,16 +71,15 @@ export function ReferralsScene() {
   };
 
   const diameter = width / 3.5;
-  const white = '#ffffff';
   return (
     <AppContainer hideNavBar disableSafeView>
       <View style={[theme.styles.navBar, {paddingTop: insets.top}]}>
         <ButtonHeader
           title={t('referrals:title')}
-          titleColor={white}
+          titleColor={navBarTextColour(theme.styles)}
           buttonList={[
-            {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav'},
-            {icon: 'gift', action: () => setOverlayOpen(true), testID: 'btnMyRewards'},
+            {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav', accessibilityLabel: t('common:openMenu')},
+            {icon: 'gift', action: () => setOverlayOpen(true), testID: 'btnMyRewards', accessibilityLabel: t('referrals:rewardsTitle')},
           ]}
         />
       </View>

@@ -36,7 +36,7 @@ export function RewardsScene() {
       <View style={{paddingTop: insets.top}}>
         {showCloseButton ? (
           <ButtonHeader
-            buttonList={[null, {icon: 'times', action: () => navigation.goBack(), testID: 'btnClose'}]}
+            buttonList={[null, {icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
           />
         ) : (
           <View style={theme.styles.navBar}>

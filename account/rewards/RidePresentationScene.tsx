@@ -1,4 +1,5 @@
 import React, {useState} from 'react';
+import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {CommonActions, useNavigation, useRoute} from '@react-navigation/native';
@@ -19,6 +20,7 @@ type Navigation = {goBack(): void; dispatch(action: ReturnType<typeof CommonActi
 /** The network's guide to booking, slide by slide; opened before a first booking it leads on to the ride creator. */
 export function RidePresentationScene() {
   const insets = useSafeAreaInsets();
+  const {t} = useTranslation();
   const navigation = useNavigation<Navigation>();
   const {ride, isAuto = false} = (useRoute().params as Params) ?? {};
   const customisations = useAppSelector(selectNetworkCustomisations);
@@ -53,7 +55,7 @@ export function RidePresentationScene() {
   return (
     <AppContainer hideNavBar disableSafeView>
       <View style={[styles.page, {paddingTop: insets.top, paddingBottom: insets.bottom}]}>
-        <ButtonHeader buttonList={[{icon: 'times', action: onClose, testID: 'btnClosePresentation'}]} />
+        <ButtonHeader buttonList={[{icon: 'times', action: onClose, testID: 'btnClosePresentation', accessibilityLabel: t('common:close')}]} />
         {slides.length ? (
           <Pager
             hideTabBar

@@ -21,16 +21,16 @@ describe('referral rewards', () => {
   it.each([
     [
       {trigger: 'topup', valueType: 'percent', value: 10, maxValue: 0, unlocksAt: 2},
-      '10% Off Trip credit. Unlocks after 2 referrals who complete trips.',
+      '10% Off Trip Credit. Unlocks after 2 referrals who complete trips.',
     ],
-    [{trigger: 'booking', valueType: 'amount', value: 500, unlocksAt: 0}, '$5.00 Off Booking total.'],
+    [{trigger: 'booking', valueType: 'amount', value: 500, unlocksAt: 0}, '$5.00 Off Booking Total.'],
     [
       {trigger: 'booking', valueType: 'percent', value: 10, maxValue: 300, unlocksAt: 3},
-      '10% Off Booking total. (Max Discount $3.00 per Trip). Unlocks after 3 referrals who complete trips.',
+      '10% Off Booking Total. (Max Discount $3.00 per Trip). Unlocks after 3 referrals who complete trips.',
     ],
     [
       {trigger: 'booking', valueType: 'amount', value: Number.NaN, unlocksAt: 0},
-      'invalid Off Booking total.',
+      'invalid Off Booking Total.',
     ],
   ])('words %j', (reward, description) => {
     const details = generateRewardDetails(reward, 1, aud, t, formatAmount);

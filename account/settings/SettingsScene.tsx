@@ -12,7 +12,6 @@ import {Icon} from '@ui/icons/Icon';
 import {SettingsOption, SettingsView} from '@ui/settings/SettingsView';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {settingsRows} from './settingsRows';
-import '../accountGlyphs';
 
 type Navigation = {goBack(): void; navigate(route: string): void};
 

@@ -1,6 +1,7 @@
 import {actionTypeForAsyncCall} from '@app/enums';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {CarpoolRide} from '@app/utils/rides';
+import type {CarpoolRegularRides, OnDemandRegularRide} from '@server/schemas/tripSchemas';
 
 export const RIDE_FETCH = 'RIDE_FETCH';
 export const RIDE_FETCH_LIST = 'RIDE_FETCH_LIST';
@@ -49,7 +50,7 @@ export type DeleteRidePayload = {
   feedback: string;
   journeyId?: string | number;
 };
-export type RegularRides = {driver?: unknown[]; passenger?: unknown[]; driver_rider?: unknown[]};
+export type RegularRides = CarpoolRegularRides;
 
 const contextOf = (base: string, context?: string) => (context ? `${base}_${context}` : base);
 
@@ -97,7 +98,7 @@ export const fetchRegularRidesOnDemandAction = (services: ServiceFactory, contex
   action(REGULAR_RIDE_ON_DEMAND_FETCH_START, 'REGULAR_RIDE')(services, undefined, context);
 export const fetchRegularRidesOnDemandSuccessAction = (
   services: ServiceFactory,
-  payload: unknown[],
+  payload: OnDemandRegularRide[],
   context?: string,
 ) => action(REGULAR_RIDE_ON_DEMAND_FETCH_SUCCESS, 'REGULAR_RIDE')(services, payload, context);
 export const fetchRegularRidesOnDemandErrorAction = (

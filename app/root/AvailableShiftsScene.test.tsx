@@ -35,7 +35,7 @@ describe('picking shifts', () => {
         driverMode,
         serviceSettings: {
           ...signedIn.serviceSettings,
-          services: onDemandServiceSettings,
+          services: onDemandServiceSettings(),
         } as RootState['serviceSettings'],
       },
     });

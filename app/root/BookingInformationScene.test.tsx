@@ -238,7 +238,8 @@ describe('the booking information screen', () => {
     fireEvent.press(await screen.findByTestId('btnViewCurrentInstructions'));
     expect(await screen.findByTestId('liveBookingPanel')).toBeOnTheScreen();
     await waitFor(() => expect(requested('/api/on-demand/schedules/position/77')).toHaveLength(1));
-    await screen.findByTestId('txtDriverPosition');
+    const driverAt = () => screen.getByTestId('liveMarker-driver', {includeHiddenElements: true}).props.coordinate;
+    await waitFor(() => expect(driverAt()).toBeDefined());
     const future = new Date(Date.now() + 60_000).toISOString();
     act(() =>
       realtimeDouble.publish('77', 'OnDemandScheduleLocation', {
@@ -247,7 +248,7 @@ describe('the booking information screen', () => {
         recordedAt: future,
       }),
     );
-    expect(screen.getByTestId('txtDriverPosition')).toHaveTextContent('50.90000, -0.20000');
+    expect(driverAt()).toEqual({latitude: 50.9, longitude: -0.2});
     act(() => realtimeDouble.publish('77', 'OnDemandScheduleLocation', {latitude: '51', longitude: -0.3}));
     act(() =>
       realtimeDouble.publish('77', 'OnDemandScheduleLocation', {
@@ -256,7 +257,7 @@ describe('the booking information screen', () => {
         recordedAt: new Date(Date.now() - 60_000).toISOString(),
       }),
     );
-    expect(screen.getByTestId('txtDriverPosition')).toHaveTextContent('50.90000, -0.20000');
+    expect(driverAt()).toEqual({latitude: 50.9, longitude: -0.2});
     fireEvent.press(screen.getByTestId('btnViewBookingDetails'));
     expect(await screen.findByText('Booking details')).toBeOnTheScreen();
     expect(realtimeDouble.subscribedChannels()).not.toContain('77');

@@ -7,8 +7,11 @@ import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import {renderWithProviders} from './testing/renderWithProviders';
 import {createTestStore, signedInState} from './testing/testStore';
 import {WiredHome} from './testing/wiredHome';
+import {pinClock} from './testing/clock';
 
 describe('cancelling from the home', () => {
+  // the day before the fixture booking
+  pinClock('2026-12-28T10:00:00.000Z');
   const server = useDevServer();
   beforeAll(() => Preferences.Initialise());
   // the home's first refresh and its reply land inside the test
@@ -21,7 +24,7 @@ describe('cancelling from the home', () => {
         ...signedIn,
         serviceSettings: {
           ...signedIn.serviceSettings,
-          services: onDemandServiceSettings,
+          services: onDemandServiceSettings(),
         } as RootState['serviceSettings'],
       },
     });

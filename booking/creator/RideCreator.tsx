@@ -15,6 +15,7 @@ import {DEFAULT_SERVICE_FLAGS, DeviceConstants} from '@app/constants';
 import {useStore} from 'react-redux';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
 import type {RootState} from '@app/store/storeTypes';
 import {
   rideCreatorMachine,
@@ -36,6 +37,8 @@ import {
   type EarlierCreation,
 } from '@booking/trips/rideCreationThunks';
 import {rideValidator} from '@booking/trips/rideValidator';
+import {catchUpOfferedTime} from '@booking/time/timeRules';
+import {inZone} from '@booking/time/v2Rules';
 import {futureSolutionDates} from '@config/serviceSettings/serviceMatching';
 import {getFlattenedServiceSettings} from '@config/serviceSettings/flattenServiceSettings';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
@@ -43,9 +46,11 @@ import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 import {driveTravelTimes} from '@server/mapServices/driveTravelTimes';
 import {Profile} from '@server/api/Profile';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {localize} from '@platform/localize';
 import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
 import {setUserProfile} from '@server/user/userSlice';
 import type {UserProfile} from '@server/user/types';
+import {HEADER_HEIGHT} from '@ui/buttons/ButtonHeader';
 import {Icon} from '@ui/icons/Icon';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {FeatureSlot} from '@ui/slots/featureSlots';
@@ -105,6 +110,7 @@ export function RideCreator({
   const serviceList = useAppSelector(state => state.serviceSettings.services);
   const network = useAppSelector(state => state.network);
   const isCarpool = appType === 'car';
+  const {clockTimeFormat} = useDeviceClockFormat(localize.uses24HourClock);
 
   const start = useMemo(() => {
     const state = store.getState();
@@ -157,7 +163,7 @@ export function RideCreator({
       isCarpoolingApp: isCarpool,
       isScreenReaderEnabled: DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED,
       datetime: selectedDate
-        ? {recurringDates: [], departureDateTime: {timeType: 'leaveAt', datetime: selectedDate}}
+        ? {recurringDates: [], departureDateTime: {timeType: 'leaveAt', datetime: selectedDate, offered: true}}
         : {recurringDates: []},
       companions: initialCompanions(start, appType, profile, t('ride:me'), count =>
         t('ride:passengerCount', {count}),
@@ -254,7 +260,24 @@ export function RideCreator({
     setError('');
     setIsSubmitting(true);
     const tools = {t, reportError: (problem: unknown) => console.warn('Area check failed', problem)};
+    const leadTimeMinutes = network?.settings?.dateRideRestrictionMin ?? 0;
     try {
+      // the offered time may have passed while the summary stood open: move it, show it, and let the user confirm
+      const caughtUp = catchUpOfferedTime(context.datetime, leadTimeMinutes, {
+        isCarpool,
+        solutions: solutionDates,
+      });
+      if (caughtUp?.departureDateTime) {
+        send({type: 'UPDATE_DATETIME', datetime: caughtUp});
+        setError(
+          t('ride:offeredTimeMoved', {
+            time: inZone(caughtUp.departureDateTime.datetime, network?.timezoneOffset ?? undefined).format(
+              clockTimeFormat,
+            ),
+          }),
+        );
+        return;
+      }
       if (!isCarpool) {
         const problem = await rideValidator(
           tools,
@@ -284,7 +307,7 @@ export function RideCreator({
           vehicleId: context.vehicleId,
           bookingNotes: context.bookingNotes,
           solutions: solutionDates,
-          leadTimeMinutes: network?.settings?.dateRideRestrictionMin ?? 0,
+          leadTimeMinutes,
           visibilityStatus,
           carOptional: isCarpool && carOptional,
           isCarpoolingApp: isCarpool,
@@ -446,7 +469,7 @@ export function RideCreator({
       {confirming && !isSubmitting ? (
         <CovidInstructions
           covidInstructionsUserAcknowledgmentKey={
-            appType === 'driver' ? 'covid_instructions_driver' : 'covid_instructions_passenger'
+            isDriver ? 'covid_instructions_driver' : 'covid_instructions_passenger'
           }
           onConfirmCovidInstructions={() => {
             setConfirming(false);
@@ -482,6 +505,16 @@ export function RideCreator({
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  banner: {position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', padding: 12, gap: 8},
+  // below the step's header, whose back and close buttons stay in reach
+  banner: {
+    position: 'absolute',
+    top: HEADER_HEIGHT,
+    left: 0,
+    right: 0,
+    zIndex: 101,
+    flexDirection: 'row',
+    padding: 12,
+    gap: 8,
+  },
   bannerText: {flex: 1},
 });

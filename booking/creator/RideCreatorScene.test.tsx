@@ -67,7 +67,7 @@ describe('the ride creator', () => {
     return renderWithProviders(screens, {
       state: {
         ...state,
-        serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings as never},
+        serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings() as never},
       },
       route: params ? 'RideCreatorScene' : 'AppDashboardNavigator',
       params,

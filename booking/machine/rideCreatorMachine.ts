@@ -32,7 +32,8 @@ export type RideCreatorEvent =
   | {type: 'SET_PICKER' | 'SET_COMPANIONS' | 'SET_VEHICLE' | 'SET_BOOKING_NOTES'}
   | {type: 'SWAP_ADDRESSES' | 'RESET_COMPANIONS'}
   | {type: 'UPDATE_DEPARTURE_LOCATION'; departureLocation?: Place}
-  | {type: 'UPDATE_ARRIVAL_LOCATION'; arrivalLocation?: Place};
+  | {type: 'UPDATE_ARRIVAL_LOCATION'; arrivalLocation?: Place}
+  | {type: 'UPDATE_DATETIME'; datetime: RideCreatorDateTime};
 
 export type RideCreatorStateName =
   | 'idle'
@@ -153,6 +154,7 @@ export const rideCreatorMachine = setup({
         SET_ARRIVAL: [{guard: 'screenReaderOff', target: 'arrivalMap'}, {target: 'arrivalList'}],
         UPDATE_DEPARTURE_LOCATION: {actions: 'takeDeparture'},
         UPDATE_ARRIVAL_LOCATION: {actions: 'takeArrival'},
+        UPDATE_DATETIME: {actions: 'takeDatetime'},
         SWAP_ADDRESSES: {actions: 'swap'},
         NEXT: [{guard: 'canConfirm', target: 'confirmed'}, {target: 'picker'}],
         RESET_COMPANIONS: {actions: 'emptyCompanions'},

@@ -25,6 +25,8 @@ export type RideCreatorLegTime = {
   errors?: string[];
   time?: string;
   date?: string;
+  /** the time the app offered, kept as it was; a time the passenger picked has none */
+  offered?: boolean;
 };
 
 export type RideCreatorDateTime = {

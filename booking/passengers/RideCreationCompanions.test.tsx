@@ -48,7 +48,7 @@ describe('the passengers step with shared profiles', () => {
         serviceSettings: {
           ...state.serviceSettings!,
           network: {...state.serviceSettings!.network, accessibilityRequirementsEnabled: true},
-          services: onDemandServiceSettings as never,
+          services: onDemandServiceSettings() as never,
         },
       },
       route: 'RideCreatorScene',

@@ -49,6 +49,7 @@ const bag = {type: 'bag', label: 'Bag', description: '', limits: {countPerPassen
 const instructions = {
   covid_instructions_title: [{ordinal: 0, value: 'Before you ride'}],
   covid_instructions_passenger_message: [{ordinal: 0, value: 'Wear a mask'}],
+  covid_instructions_driver_message: [{ordinal: 0, value: 'Clean the seats'}],
 };
 
 describe('the ride creation summary', () => {
@@ -62,7 +63,13 @@ describe('the ride creation summary', () => {
     return stopStores();
   });
 
-  const open = (ride: object, customisations: object = {}) => {
+  // the driver runs of the days after `servicesFrom`
+  const open = (
+    ride: object,
+    customisations: object = {},
+    params: object = {},
+    servicesFrom = Date.now(),
+  ) => {
     const state = signedInState({serverUrl: server().url});
     return renderWithProviders(screens, {
       state: {
@@ -76,18 +83,19 @@ describe('the ride creation summary', () => {
             accessibilityRequirementsEnabled: true,
             mobilityRequirementsEnabled: true,
           },
-          services: onDemandServiceSettings as never,
+          services: onDemandServiceSettings(servicesFrom) as never,
         },
       },
       route: 'RideCreatorScene',
-      params: {ride},
+      params: {ride, ...params},
       below: ['AppDashboardNavigator'],
     });
   };
 
   it('asks for a time, then offers the picker at the minimum departure', async () => {
-    // tomorrow at 06:01, when the fixture's driver runs start on the coming days
-    const midnight = new Date();
+    // tomorrow at 06:01, when the fixture's driver runs start on the days after today
+    const today = Date.now();
+    const midnight = new Date(today);
     midnight.setUTCHours(0, 0, 0, 0);
     const at = (hours: number, minutes: number) =>
       new Date(midnight.getTime() + (24 + hours) * 3600000 + minutes * 60000).toISOString();
@@ -110,7 +118,7 @@ describe('the ride creation summary', () => {
         'performance',
       ],
     });
-    open(booking());
+    open(booking(), {}, {}, today);
     fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
     await waitFor(() => expect(screen.getByTestId('btnConfirmOrigin')).toBeEnabled(), {timeout: 4000});
     fireEvent.press(screen.getByTestId('btnConfirmOrigin'));
@@ -141,6 +149,71 @@ describe('the ride creation summary', () => {
     };
     expect(body.rides).toHaveLength(4);
     expect(screen.getByTestId('btnSubmitBooking')).toBeEnabled();
+  });
+
+  describe('a time that has passed by the submission', () => {
+    const onlyTheDate = [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ] as const;
+    const creations = () =>
+      server().requests.filter(request => request.path === '/api/on-demand/rides/create');
+    // the summary open at 10:01 with the picker's time confirmed; `pick` chooses one instead of the offered
+    async function confirmTime(pick?: string) {
+      jest.useFakeTimers({now: new Date('2026-12-10T10:01:00.000Z'), doNotFake: [...onlyTheDate]});
+      const view = open(booking());
+      fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
+      await waitFor(() => expect(screen.getByTestId('btnConfirmOrigin')).toBeEnabled(), {timeout: 4000});
+      fireEvent.press(screen.getByTestId('btnConfirmOrigin'));
+      fireEvent.press(await screen.findByTestId('btnSummaryDateTime'));
+      if (pick) fireEvent(screen.getByTestId('dateTimeRide'), 'dateChange', new Date(pick));
+      fireEvent.press(screen.getByTestId('btnConfirmDetails'));
+      await screen.findByTestId('txtEstimatedCost');
+      return view;
+    }
+
+    it('moves the offered time up to the earliest one, shows it, and books it on the next tap', async () => {
+      const view = await confirmTime();
+      expect(screen.getByText('Leave after 10:05')).toBeTruthy();
+      jest.setSystemTime(new Date('2026-12-10T10:17:00.000Z'));
+      fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+      expect(
+        await screen.findByText(
+          'The offered time has passed, so it has moved to 10:20, the earliest you can book. Check it and submit again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText('Leave after 10:20')).toBeTruthy();
+      expect(creations()).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+      await waitFor(() => expect(creations()).toHaveLength(1), {timeout: 4000});
+      expect(creations()[0].body).toEqual([
+        expect.objectContaining({departureTime: '2026-12-10T10:20:00.000Z'}),
+      ]);
+      await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
+    });
+
+    it('never moves a time the passenger picked', async () => {
+      await confirmTime('2026-12-10T10:30:00.000Z');
+      jest.setSystemTime(new Date('2026-12-10T10:40:00.000Z'));
+      fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+      expect(
+        await screen.findByText('You cannot book so close to the current time or in the past.'),
+      ).toBeTruthy();
+      expect(screen.getByText('Leave after 10:30')).toBeTruthy();
+      expect(creations()).toHaveLength(0);
+    });
   });
 
   it('adds passengers up to the maximum, keeps one seat type and stops luggage at its limit', async () => {
@@ -186,16 +259,22 @@ describe('the ride creation summary', () => {
     await waitFor(() => expect(view.store.getState().ondemandRideCreator?.bookingNotes).toHaveLength(100));
   });
 
-  it('shows the instructions once, then submits to the match screen even when the save fails', async () => {
-    server().fail('POST', '/api/users/acknowledge', {status: 500, times: 1});
-    const view = open(booking(tomorrow()), instructions);
-    await screen.findByTestId('txtEstimatedCost');
-    fireEvent.press(screen.getByTestId('btnSubmitBooking'));
-    expect(await screen.findByText('Wear a mask')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('btnCovidConfirm'));
-    await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
-    expect(server().requests.filter(request => request.path === '/api/users/acknowledge')).toHaveLength(1);
-  });
+  it.each([
+    ['a passenger', {}, 'Wear a mask'],
+    ['a driver', {isDriver: true}, 'Clean the seats'],
+  ])(
+    'shows %s the instructions once, then submits to the match screen even when the save fails',
+    async (_, params, text) => {
+      server().fail('POST', '/api/users/acknowledge', {status: 500, times: 1});
+      const view = open(booking(tomorrow()), instructions, params);
+      await screen.findByTestId('txtEstimatedCost');
+      fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('btnCovidConfirm'));
+      await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
+      expect(server().requests.filter(request => request.path === '/api/users/acknowledge')).toHaveLength(1);
+    },
+  );
 
   it('ends the spinner when the price fails, and locks the swap of a matched booking', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

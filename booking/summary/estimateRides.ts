@@ -1,5 +1,5 @@
 import type {Companion, RideCreatorDateTime, RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
-import {dayInZone, knownZone, moveToDay} from '@booking/trips/recurringDays';
+import {addDays, dayInZone, daysBetween, knownZone, moveToDay} from '@booking/trips/recurringDays';
 
 export type EstimateRide = {
   passengers: Companion[];
@@ -26,7 +26,6 @@ export function estimateRides(
   if (!outward) return [];
   const back = datetime.returnDateTime?.datetime;
   const zone = knownZone(networkZone);
-  const gap = back ? new Date(back).getTime() - new Date(outward).getTime() : 0;
   const leg = (time: string, inbound: boolean): EstimateRide => ({
     passengers,
     departurePoint: point(inbound ? dropOff : pickUp),
@@ -34,14 +33,16 @@ export function estimateRides(
     departureTime: new Date(time).toISOString(),
     returnTripLegType: back ? (inbound ? 'inbound' : 'outbound') : null,
   });
-  const legsAt = (time: string) =>
+  // each repeat day's copies keep the wall-clock times and the days between outward leg and return
+  const legsOn = (day: string) =>
     back
-      ? [leg(time, false), leg(new Date(new Date(time).getTime() + gap).toISOString(), true)]
-      : [leg(time, false)];
+      ? [
+          leg(moveToDay(outward, day, zone), false),
+          leg(moveToDay(back, addDays(day, daysBetween(outward, back, zone)), zone), true),
+        ]
+      : [leg(moveToDay(outward, day, zone), false)];
   return [
-    ...legsAt(outward),
-    ...(datetime.recurringDates ?? []).flatMap(date =>
-      legsAt(moveToDay(outward, dayInZone(date, zone), zone)),
-    ),
+    ...(back ? [leg(outward, false), leg(back, true)] : [leg(outward, false)]),
+    ...(datetime.recurringDates ?? []).flatMap(date => legsOn(dayInZone(date, zone))),
   ];
 }

@@ -20,7 +20,6 @@ import {useTheme} from '@ui/theme/ThemeProvider';
 import {OperatingDetails, RecurrenceDay, TimeRequirement, TimezoneInfoBox} from './timeParts';
 import {
   DEFAULT_DATE_RIDE_RESTRICTION,
-  applyLegTime,
   bookingWindowEnd,
   getCeilingDate,
   getMinimumDate,
@@ -28,6 +27,7 @@ import {
   makeArrayOfDaysOfWeek,
   offsetsDiffer,
   openingLegs,
+  pickLegTime,
   reconcileLegs,
   toggleRecurringDay,
   zoneOffsetAt,
@@ -87,11 +87,7 @@ export function RideCreationDateTimePicker({
 
   const onDateChange = (picked: Date) =>
     setLegs(current =>
-      reconcileLegs(
-        applyLegTime(current, showingReturn ? 'return' : 'departure', picked.toISOString(), tools),
-        leadMinutes,
-        tools,
-      ),
+      pickLegTime(current, showingReturn ? 'return' : 'departure', picked.toISOString(), leadMinutes, tools),
     );
   const onSelectTimeType = (timeType: TimeTypeValue) =>
     setLegs(current =>

@@ -74,7 +74,7 @@ describe('the second date-time picker', () => {
     const view = renderWithProviders(screens, {
       state: {
         ...state,
-        serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings as never},
+        serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings() as never},
       },
       route: 'RideCreatorScene',
       params: {ride: booking(departure)},

@@ -112,7 +112,7 @@ export function RideCreationDateTimePickerV2({
           },
           zone,
         )
-      : {timeType: 'leaveAt', datetime: getMinimumDate(leadMinutes), errors: []},
+      : {timeType: 'leaveAt', datetime: getMinimumDate(leadMinutes), errors: [], offered: true},
     returnLeg: datetime.returnDateTime ? withTexts(datetime.returnDateTime, zone) : undefined,
     recurringDates: datetime.recurringDates ?? [],
   }));

@@ -1,11 +1,13 @@
 import {
   applyLegTime,
   bookingWindowEnd,
+  catchUpOfferedTime,
   formatTimezoneString,
   getCeilingDate,
   getMinimumDate,
   makeArrayOfDaysOfWeek,
   operatingDetailsLines,
+  pickLegTime,
   reconcileLegs,
   toggleRecurringDay,
 } from './timeRules';
@@ -126,6 +128,37 @@ describe('the legs of the picker', () => {
     );
     expect(legs.departure.errors).toEqual(['NOT_OPERATIONAL_DATE']);
     expect(legs.recurringDates).toEqual(['2026-03-05T00:00:00.000Z']);
+  });
+
+  it.each([
+    ['an offered time the minimum overtook moves up, its return with it', true, '09:00', '10:05', '10:05'],
+    ['an offered time still ahead stands', true, '10:05', null, null],
+    ['a picked time never moves', false, '09:00', null, null],
+  ])('at submission, %s', (_name, offered, departure, moved, returned) => {
+    const datetime = {
+      recurringDates: [],
+      departureDateTime: {...leg(`2026-03-02T${departure}:00.000Z`), offered},
+      returnDateTime: leg('2026-03-02T09:30:00.000Z'),
+    };
+    const caughtUp = catchUpOfferedTime(datetime, 0, tools, now);
+    expect(caughtUp && [caughtUp.departureDateTime, caughtUp.returnDateTime?.datetime]).toEqual(
+      moved && [
+        {...leg(`2026-03-02T${moved}:00.000Z`), offered: true},
+        `2026-03-02T${returned}:00.000Z`,
+      ],
+    );
+  });
+
+  it('takes the offered mark off a leg the passenger picks', () => {
+    const legs = pickLegTime(
+      {departure: {...leg('2026-03-02T10:05:00.000Z'), offered: true}, recurringDates: []},
+      'departure',
+      '2026-03-02T11:00:00.000Z',
+      0,
+      tools,
+      now,
+    );
+    expect(legs.departure).toEqual(leg('2026-03-02T11:00:00.000Z'));
   });
 
   it('rounds up to the next 5 minutes', () => {

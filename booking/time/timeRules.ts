@@ -78,6 +78,51 @@ export function reconcileLegs(legs: PickerLegs, leadMinutes: number, tools: LegT
   return applyLegTime(moved, 'return', later(getCeilingDate(departure), legs.returnLeg.datetime), tools);
 }
 
+/** The leg as the passenger picked it: no longer the offered time. */
+export const pickedLeg = ({offered: _offered, ...leg}: RideCreatorLegTime): RideCreatorLegTime => leg;
+
+/** The passenger's own instant for one leg, reconciled as every change is. */
+export function pickLegTime(
+  legs: PickerLegs,
+  leg: 'departure' | 'return',
+  instant: string,
+  leadMinutes: number,
+  tools: LegTools,
+  now = Date.now(),
+) {
+  const own =
+    leg === 'return'
+      ? {...legs, returnLeg: legs.returnLeg && pickedLeg(legs.returnLeg)}
+      : {...legs, departure: pickedLeg(legs.departure)};
+  return reconcileLegs(applyLegTime(own, leg, instant, tools), leadMinutes, tools, now);
+}
+
+/**
+ * An offered departure the minimum has overtaken since it was offered, moved up to the minimum (the return
+ * and repeat days follow as in the picker); null when the times stand. A picked time is never moved.
+ */
+export function catchUpOfferedTime(
+  datetime: RideCreatorDateTime,
+  leadMinutes: number,
+  tools: LegTools,
+  now = Date.now(),
+): RideCreatorDateTime | null {
+  const departure = datetime.departureDateTime;
+  if (!departure?.offered) return null;
+  if (Date.parse(departure.datetime) >= Date.parse(getMinimumDate(leadMinutes, now))) return null;
+  const legs = reconcileLegs(
+    {departure, returnLeg: datetime.returnDateTime, recurringDates: datetime.recurringDates ?? []},
+    leadMinutes,
+    tools,
+    now,
+  );
+  return {
+    recurringDates: legs.recurringDates,
+    departureDateTime: legs.departure,
+    returnDateTime: legs.returnLeg,
+  };
+}
+
 export function openingLegs(
   datetime: RideCreatorDateTime,
   leadMinutes: number,
@@ -88,6 +133,7 @@ export function openingLegs(
       timeType: 'leaveAt',
       errors: [],
       datetime: getMinimumDate(leadMinutes, now),
+      offered: true,
     },
     returnLeg: datetime.returnDateTime,
     recurringDates: datetime.recurringDates ?? [],

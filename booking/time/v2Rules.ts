@@ -6,6 +6,7 @@ import {convertUnitsWithSuffix} from '@app/utils/units';
 import {validateSolutionDates, type Solution} from '@app/utils/times';
 import type {RideCreatorLegTime, RideCreatorLocation, TimeTypeValue} from '@booking/machine/rideCreatorTypes';
 import type {SuggestedRideTimesQuery} from '@server/http/dodovu';
+import {pickedLeg} from './timeRules';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -61,14 +62,18 @@ export function applyInstant(
   const recurringDates = legs.recurringDates.filter(day => dayStart(day, zone).isAfter(instant));
   if (toReturn && legs.returnLeg) {
     const returnLeg = legAt(
-      {...legs.returnLeg, timeType: legs.returnLeg.timeType ?? legs.departure.timeType, errors},
+      {...pickedLeg(legs.returnLeg), timeType: legs.returnLeg.timeType ?? legs.departure.timeType, errors},
       instant,
       zone,
       dayOnly,
     );
     return {...legs, returnLeg, recurringDates};
   }
-  return {...legs, departure: legAt({...legs.departure, errors}, instant, zone, dayOnly), recurringDates};
+  return {
+    ...legs,
+    departure: legAt({...pickedLeg(legs.departure), errors}, instant, zone, dayOnly),
+    recurringDates,
+  };
 }
 
 /** What keeps Confirm disabled: each leg's errors and a leg without a chosen time. */

@@ -10,7 +10,7 @@ import type {
   TimeTypeValue,
 } from '@booking/machine/rideCreatorTypes';
 import type {Translate} from './rideValidator';
-import {dayInZone, knownZone, moveToDay} from './recurringDays';
+import {addDays, dayInZone, daysBetween, knownZone, moveToDay} from './recurringDays';
 
 type TripPoint = RideCreatorLocation & {type?: 'departure' | 'arrival'};
 
@@ -174,10 +174,14 @@ export async function createRideHandler(tools: TripTools, request: RideRequest):
 
   const zone = knownZone(request.networkTimeZone);
   const trips = [...base];
+  // a return on a later day than its outward leg keeps that many days after each repeat day's outward copy
+  const daysAfter = (leg: RideCreatorTrip) => daysBetween(referenceTime(base[0]), referenceTime(leg), zone);
   (datetime?.recurringDates ?? []).forEach((date, index) => {
     const offset = base.length * (index + 1);
     const day = dayInZone(date, zone);
-    base.forEach(leg => trips.push(copyToDay(leg, day, zone, leg.key + offset, hasReturn)));
+    base.forEach(leg =>
+      trips.push(copyToDay(leg, addDays(day, daysAfter(leg)), zone, leg.key + offset, hasReturn)),
+    );
   });
 
   for (const trip of trips) {

@@ -22,6 +22,16 @@ export function moveToDay(instant: string, day: string, zone: string | undefined
   return (zone ? dayjs.tz(`${day}${time}`, zone) : dayjs(`${day}${time}`)).toISOString();
 }
 
+/** How many days after the day `from` falls on in the zone the day of `to` is (negative when before). */
+export function daysBetween(from: string, to: string, zone: string | undefined): number {
+  return dayjs(dayInZone(to, zone)).diff(dayjs(dayInZone(from, zone)), 'day');
+}
+
+/** The day text `days` days after `day`. */
+export function addDays(day: string, days: number): string {
+  return dayjs(day).add(days, 'day').format('YYYY-MM-DD');
+}
+
 /** A zone name the time-zone database knows, else none (the device's zone then stands in). */
 export function knownZone(zone: string | null | undefined): string | undefined {
   if (!zone) return undefined;

@@ -1,12 +1,10 @@
+import {APPEND_RIDE, CLEAR_RIDE_CREATION, RIDE_CREATION_POST_SUCCESS} from '@app/rides/rideActions';
 import type {RideCreatorTrip} from './createRideHandler';
 import type {RideCreationResult} from './rideCreationThunks';
 
 export const RIDE_CREATION_POST_START = 'RIDE_CREATION_POST_START';
-export const RIDE_CREATION_POST_SUCCESS = 'RIDE_CREATION_POST_SUCCESS';
 export const RIDE_CREATION_POST_ERROR = 'RIDE_CREATION_POST_ERROR';
 export const RIDE_EDIT_POST_START = 'RIDE_EDIT_POST_START';
-export const CLEAR_RIDE_CREATION = 'CLEAR_RIDE_CREATION';
-export const APPEND_RIDE = 'APPEND_RIDE';
 
 export type OnSuccess = (results: RideCreationResult[]) => void;
 export type OnError = (message: string) => void;

@@ -65,6 +65,14 @@ describe('ride creation requests', () => {
         [5102, 0, true],
         [5103, 1, true],
       ]);
+      // the offers are the trips asked for, their times kept as the server sent them
+      expect(outcome.results[0].ride).toMatchObject({
+        departureTime: '2027-01-04T09:00:00.000Z',
+        arrivalTime: '2027-01-04T09:25:00.000Z',
+        departure: {label: 'a'},
+        arrival: {label: 'b'},
+        tripPassengers: [{name: 'Me'}],
+      });
     },
   );
 

@@ -47,6 +47,8 @@ const withIsoTimes = (trip: RideCreatorTrip) => ({
 const booksOnDemand = (state: RootState) => ['odb', 'driver'].includes(selectAppType(state));
 const sameTrips = (a: RideCreatorTrip[], b: RideCreatorTrip[]) => JSON.stringify(a) === JSON.stringify(b);
 
+const withPoints = (ride: Ride) => Array.isArray(ride.points) && ride.points.length > 0;
+
 const loneRefusal = (payload: unknown[]) => {
   const [only, ...rest] = payload as FindMatchesPayload[];
   return !rest.length && only && only.matched === false && typeof only.error === 'string' && only.error
@@ -132,7 +134,8 @@ export const submitRideCreation = createAppAsyncThunk<
     if (refusal) throw new Failure(refusal, createdRides);
     return {
       kind: 'results',
-      results: pairWithTrips(payload, trips, reportError, ride => 'meta' in ride),
+      // an on-demand ride without points keeps its own places and times: shaping it would zero them
+      results: pairWithTrips(payload, trips, reportError, ride => 'meta' in ride && withPoints(ride)),
       createdRides,
     };
   } catch (error) {
@@ -175,7 +178,6 @@ export const submitRideEdit = createAppAsyncThunk<
     const payload = (reply.payload ?? []) as FindMatchesPayload[];
     const refusal = loneRefusal(payload);
     if (refusal) throw new Failure(refusal);
-    const withPoints = (ride: Ride) => Array.isArray(ride.points) && ride.points.length > 0;
     return {
       kind: 'results',
       results: pairWithTrips(payload, [trip], reportError, withPoints),

@@ -1,6 +1,7 @@
 import {$t} from '@i18n/i18n';
 import type {RideCreatorDateTime, RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import type {AreaGeofence} from '@booking/places/serviceAreaRules';
+import {estimateRides} from '@booking/summary/estimateRides';
 import {createRideHandler, formatLabelTimeRestrictionMin, type RideRequest} from './createRideHandler';
 import {rideValidator} from './rideValidator';
 
@@ -259,6 +260,24 @@ describe('the legs to post', () => {
       departureTime: '2027-01-06T16:35:00.000Z',
       arrivalTime: '2027-01-06T17:00:00.000Z',
     });
+  });
+
+  it('books and prices the copies of a next-day return a day after their own outward copy', async () => {
+    const datetime = {
+      departureDateTime: leg('2027-01-04T09:00:00.000Z'),
+      returnDateTime: {timeType: 'leaveAt' as const, datetime: '2027-01-05T17:00:00.000Z'},
+      recurringDates: ['2027-01-11'],
+    };
+    const trips = await createRideHandler(tools, request({datetime}));
+    const booked = trips.map(trip => trip.departureTime);
+    expect(booked).toEqual([
+      '2027-01-04T09:00:00.000Z',
+      '2027-01-05T17:00:00.000Z',
+      '2027-01-11T09:00:00.000Z',
+      '2027-01-12T17:00:00.000Z',
+    ]);
+    const priced = estimateRides(place('a'), place('b'), datetime, [], 'Europe/London');
+    expect(priced.map(ride => ride.departureTime)).toEqual(booked);
   });
 
   it('keeps the wall-clock time of the network zone over a clock change, wherever the device is', async () => {

@@ -20,7 +20,6 @@ import {Input} from '@ui/inputs/Input';
 import {Modal} from '@ui/modal/Modal';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {tID} from '@ui/tID';
-import '../icons';
 import {Field} from './DriverInfoScene';
 import {cleanPlate, editFormMessage, leadingNumber, OPTIONS_FUEL, OPTIONS_SEATS} from './vehicleForm';
 

@@ -70,14 +70,13 @@ export function AppSwitcher({env, isVisible, selectedBundleId, onPress, onClose}
           <Pressable
             testID={tID(`appSwitcherRow-${item.key}`)}
             accessibilityRole="button"
-            accessibilityLabel={item.key}
             style={[
               styles.row,
               item.bundleId === selectedBundleId && {backgroundColor: colour('COUNTRY_ROAD')},
             ]}
             onPress={() => onPress(item.bundleId)}>
             <Text style={styles.key}>{item.key}</Text>
-            <Text style={[styles.bundleId, {color: colour('CharcoalOpaque85')}]}>{item.bundleId}</Text>
+            <Text style={[styles.bundleId, {color: colour('Charcoal')}]}>{item.bundleId}</Text>
           </Pressable>
         )}
       />

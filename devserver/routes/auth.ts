@@ -1,4 +1,5 @@
 import {randomUUID} from 'node:crypto';
+import {signedUpProfile, verificationMail} from '../fixtures/onboarding';
 import {tokenFor} from '../fixtures/users';
 import type {DevData} from '../fixtures/data';
 import {field, ok, refused, route} from '../reply';
@@ -33,23 +34,14 @@ export const authRoutes = [
     if (data.users.some(user => user.profile.email === email))
       return refused('This e-mail is already registered');
     if (field(body, 'password1') !== field(body, 'password2')) return refused('Passwords do not match');
-    const template = data.users[data.users.length - 1];
     const id = Math.max(...data.users.map(user => user.profile.id)) + 1;
     data.users.push({
       password: String(field(body, 'password1')),
       token: tokenFor(id),
-      profile: {
-        ...template.profile,
-        id,
-        userId: `user-${id}`,
-        email,
-        firstname: '',
-        lastname: '',
-        emailVerified: false,
-        status: 'pending',
-        preferredLanguage: field<string>(body, 'preferredLanguage') ?? 'en',
-      },
+      profile: signedUpProfile(id, email, field<string>(body, 'preferredLanguage') ?? 'en'),
     });
+    // the server mails the new address its verification link at once
+    data.mails.push(verificationMail(email));
     return ok(issueToken(data, id));
   }),
   route('POST', '/auth/forgotten', () => ({

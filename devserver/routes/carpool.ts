@@ -1,6 +1,6 @@
 import type {DevData} from '../fixtures/data';
 import type {DevRequest} from '../types';
-import {requestedRide, type PostedCarpoolTrip} from '../fixtures/carpool';
+import {postedPlace, requestedRide, type PostedCarpoolTrip} from '../fixtures/carpool';
 import {offeredMatches} from '../fixtures/carpoolMatches';
 import {invitationMatch} from '../fixtures/invitations';
 import {field, ok, refused, route} from '../reply';
@@ -86,6 +86,20 @@ export const carpoolRoutes = [
         data.carpoolRides.push(requestedRide(first + index, Number(request.userId), trip as PostedCarpoolTrip));
     });
     return ok(results);
+  }),
+  // an edit changes the caller's own ride to the places and times sent, and is matched as a new request is
+  route('PUT', '/api/rides/carpooling/update', (request, {data}) => {
+    const trip = (request.body ?? {}) as Trip & {id?: unknown; arrivalTime?: string};
+    const ride = ridesOf(data, request).find(item => String(item.id) === String(trip.id));
+    if (!ride) return refused('Ride not found');
+    const point = (type: string) => (trip as PostedCarpoolTrip).points?.find(entry => entry.type === type);
+    Object.assign(ride, {
+      departureTime: trip.departureTime ?? ride.departureTime,
+      arrivalTime: trip.arrivalTime ?? trip.departureTime ?? ride.arrivalTime,
+      departure: point('departure') ? postedPlace(point('departure'), ride.departure) : ride.departure,
+      arrival: point('arrival') ? postedPlace(point('arrival'), ride.arrival) : ride.arrival,
+    });
+    return ok([creationResult({...trip, visibilityStatus: ride.visibilityStatus}, ride.id, data, request)]);
   }),
   route('POST', '/api/rides/carpooling/accept', (request, {data}) => {
     const ids = field<unknown[]>(request.body, 'acceptedMatchIds') ?? [];

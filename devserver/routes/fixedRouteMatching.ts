@@ -11,7 +11,11 @@ export const fixedRouteMatchingRoutes = (matching: Route[]) => {
   return [
     route('POST', '/api/on-demand/rides/find-matches', (request, context) =>
       request.userId === fixedRouteMatchingUser.profile.id || !findMatches
-        ? ok(findMatchesResults(field<unknown[]>(request.body, 'rideIds') ?? [], 'fixed-route'))
+        ? ok(
+            findMatchesResults(field<unknown[]>(request.body, 'rideIds') ?? [], 'fixed-route', {
+              created: context.data.createdRides,
+            }),
+          )
         : findMatches.handle(request, context),
     ),
   ];

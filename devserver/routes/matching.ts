@@ -57,7 +57,10 @@ function cardPaymentFor(body: unknown, data: DevData, answers: Answer[]) {
 /** Direct matching, reservation and acceptance of offers, and the saved fixed-route journeys. */
 export const matchingRoutes = [
   route('POST', '/api/on-demand/rides/find-matches', ({body, userId}, {data}) => {
-    const results = findMatchesResults(field<unknown[]>(body, 'rideIds') ?? [], data.findMatchesCase);
+    const results = findMatchesResults(field<unknown[]>(body, 'rideIds') ?? [], data.findMatchesCase, {
+      created: data.createdRides,
+      vehicles: data.networkVehicles,
+    });
     holdOffers(data, userId, results as Offer[]);
     return ok(results);
   }),

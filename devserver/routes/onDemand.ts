@@ -1,4 +1,5 @@
 import type {DevData} from '../fixtures/data';
+import {createdRideOf, type CreatedRide} from '../fixtures/matches';
 import {inWindow} from '../fixtures/serviceSettings';
 import {field, notFound, ok, refused, route} from '../reply';
 
@@ -20,17 +21,18 @@ export const onDemandRoutes = [
   route('POST', '/api/on-demand/rides/suggested-ride-times', ({body}) =>
     ok({action: 'OPTIONAL', times: [field(body, 'date')]}),
   ),
-  route('POST', '/api/on-demand/rides/update', ({body}) => ok(body)),
+  route('POST', '/api/on-demand/rides/update', ({body}, {data}) => {
+    // an edited ride is matched as it now stands
+    const held = createdRideOf(data.createdRides, field(body, 'id'));
+    if (held) Object.assign(held, body);
+    return ok(body);
+  }),
   route('POST', '/api/on-demand/rides/create', ({body, userId}, {data}) => {
-    const trips = Array.isArray(body) ? body : [];
-    return ok(
-      trips.map((trip, index) => ({
-        ...trip,
-        id: 5100 + data.bookings.length + index,
-        userId,
-        status: 'queued',
-      })),
-    );
+    const trips = (Array.isArray(body) ? body : []) as Array<Omit<CreatedRide, 'id'>>;
+    const first = 5100 + data.bookings.length + data.createdRides.length;
+    const created = trips.map((trip, index) => ({...trip, id: first + index, userId, status: 'queued'}));
+    data.createdRides.push(...created);
+    return ok(created);
   }),
   route('PUT', '/api/on-demand/rides/ride-times', ({body}, {data}) => {
     const ride = booking(data, String(field(body, 'id')));

@@ -1,6 +1,5 @@
-import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
-import {networksByRefId, onboardingNetworkCodes} from '../fixtures/onboarding';
+import {networksByRefId, onboardingNetworkCodes, verificationMail} from '../fixtures/onboarding';
 import type {DevRequest} from '../types';
 import {field, notFound, ok, route} from '../reply';
 
@@ -26,13 +25,12 @@ export const onboardingRoutes = [
   route('GET', '/api/users/sendverificationemail', (request, {data}) => {
     const user = userOf(data, request);
     if (!user) return notFound();
-    data.mails.push({to: user.profile.email, subject: 'Please verify your e-mail', token: randomUUID()});
+    data.mails.push(verificationMail(user.profile.email));
     return ok(true);
   }),
   route('POST', '/api/users/verify-network-code', ({body}) =>
     ok(onboardingNetworkCodes[String(field(body, 'networkCode') ?? '').toUpperCase()] ?? {}),
   ),
-  route('GET', '/api/networks/8/customisations', () => ok({})),
   // the link of a kept mail: it verifies the address the mail went to
   route('GET', '/verify-email', ({query}, {data}) => {
     const mail = data.mails.find(kept => kept.token === query.get('token'));

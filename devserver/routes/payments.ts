@@ -1,9 +1,8 @@
 import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
+import {PASSENGER_FARE} from '../fixtures/payments';
 import {field, ok, refused, route} from '../reply';
 
-/** Each passenger's fare of a ride, in minor units. */
-const PASSENGER_FARE = 350;
 const CURRENCY = {currency: 'GBP', currencyLocale: 'en-GB'};
 
 type Coupon = DevData['coupons'][number] & {trigger?: string; maxValue?: number};

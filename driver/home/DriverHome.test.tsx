@@ -11,10 +11,13 @@ import {driver, useDevServer} from '@devserver/testing';
 import {setCurrentRoute} from '@app/store/currentRouteSlice';
 import {tID} from '@ui/tID';
 import {DriverHome} from './DriverHome';
+import {pinClock} from '@app/root/testing/clock';
 
 type ScreenProps = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
 describe('the on-demand driver home', () => {
+  // mid-morning: the fixture shift of today ends before midnight
+  pinClock('2026-12-28T10:00:00.000Z');
   const server = useDevServer();
   afterEach(stopStores);
   const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
@@ -48,7 +51,7 @@ describe('the on-demand driver home', () => {
         // the service's days, so the strip offers the next ones
         serviceSettings: {
           ...signedIn.serviceSettings,
-          services: onDemandServiceSettings,
+          services: onDemandServiceSettings(),
         } as RootState['serviceSettings'],
         driverMode: 'odb-driver',
         currentRoute: 'Home',

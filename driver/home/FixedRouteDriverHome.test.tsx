@@ -9,10 +9,13 @@ import {driver, useDevServer} from '@devserver/testing';
 import {setCurrentRoute} from '@app/store/currentRouteSlice';
 import {tID} from '@ui/tID';
 import {FixedRouteDriverHome} from './FixedRouteDriverHome';
+import {pinClock} from '@app/root/testing/clock';
 
 type ScreenProps = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
 describe('the fixed-route driver home', () => {
+  // mid-morning: the fixture shifts of the last hours all fall on today
+  pinClock('2026-12-28T10:00:00.000Z');
   const server = useDevServer();
   afterEach(stopStores);
   const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));

@@ -1,4 +1,5 @@
 import React from 'react';
+import {useTranslation} from 'react-i18next';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useAppSelector} from '@app/store/hooks';
 import {FloatingIconButton} from '@ui/buttons/FloatingIcon';
@@ -8,6 +9,7 @@ import {useStyleTheme} from '@ui/theme/ThemeProvider';
 /** The runner's bell: unread notifications, and the way to the notification centre and the report. */
 export function DriverAlert({onPress, style}: {onPress: () => void; style?: StyleProp<ViewStyle>}) {
   const {colours} = useStyleTheme();
+  const {t} = useTranslation();
   const unread = useAppSelector(
     state =>
       state.notifications.push_notifications.list.filter(entry => !entry.read && !entry.incognito).length,
@@ -16,6 +18,7 @@ export function DriverAlert({onPress, style}: {onPress: () => void; style?: Styl
     <View style={[styles.corner, style]}>
       <FloatingIconButton
         testID="btnDriverAlert"
+        accessibilityLabel={t('common:openNotificationCentre')}
         icon="exclamation-circle"
         size={60}
         iconColour={colours.Primary}

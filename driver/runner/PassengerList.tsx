@@ -30,6 +30,8 @@ export type PassengerAction = {
     eventType: string,
     seats: PassengerPaidStatus[],
   ) => void;
+  /** a press on the chosen action */
+  takeBack: (activityId: StopPassenger['activityId']) => void;
 };
 
 type ListProps = {
@@ -143,7 +145,7 @@ function ServicePassengerListItem({
         testID: `passenger-${activityId}-${action.data}`,
         disabled: Boolean(driverEvent.isLocked),
         icon: action.data === 'dropped_off' ? 'check' : 'chevron-left',
-        action: () => action.action(tripId, activityId, action.data, allPaid(seats)),
+        action: () => action.takeBack(activityId),
       },
     ];
   });

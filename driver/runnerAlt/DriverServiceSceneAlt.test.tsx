@@ -206,6 +206,9 @@ describe('the newer on-demand runner', () => {
     await screen.findByText('Next destination');
     expect(soundDouble.played).toEqual([]);
 
+    // one scheduled before the app last started, which no list in memory knows
+    const earlier = {...localNotificationsDouble.scheduled.get(id)!, id: 'before-restart'};
+    localNotificationsDouble.scheduled.set(earlier.id, earlier);
     act(() => {
       store.dispatch(loggedOut());
     });

@@ -41,6 +41,8 @@ export function cancelScheduleNotifications(scheduleId: Id) {
   waiting.delete(key);
 }
 
+/** At sign-out: every waiting notification goes, also those scheduled before the app last started. */
 export function cancelAllScheduleNotifications() {
   [...waiting.keys()].forEach(cancelScheduleNotifications);
+  localNotifications.cancelAllScheduled().catch(() => undefined);
 }

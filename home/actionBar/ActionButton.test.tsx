@@ -5,6 +5,7 @@ import {Preferences} from '@app/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, type TestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
+import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import {useDevServer} from '@devserver/testing';
 import type {HomeNavigation} from '../HomeParts';
 import {ActionButton} from './ActionButton';
@@ -83,13 +84,57 @@ describe('the action bar of a carpool home', () => {
     );
   });
 
-  it("never asks a rider, and without the network's terms a driver gets the network error", async () => {
+  it("never asks a rider, and without the network's terms a driver is told the offer cannot start", async () => {
     const store = open({});
     fireEvent.press(screen.getByText('DRIVER'));
     expect(screen.queryByTestId('btnComplianceModalConfirm')).toBeNull();
-    expect(alerts(store)).toContain('Network Error.');
+    expect(alerts(store)).toContain(
+      'Offering a ride is not open yet: this network has not published the driver terms to agree to first. Please try again later.',
+    );
+    expect(alerts(store)).not.toContain('Network Error.');
     fireEvent.press(screen.getByTestId('btnRider'));
     expect(await screen.findByTestId('RideCreatorScene')).toHaveTextContent(/"isDriver":false/);
     expect(acknowledgements()).toEqual([]);
+  });
+});
+
+describe('the action bar of an on-demand home', () => {
+  const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
+
+  it('opens the presentation slides on the first request of a device, and the ride creator after that', async () => {
+    const state = signedInState({serverUrl: server().url});
+    const initial = createTestStore().getState();
+    const open = () => {
+      const store = createTestStore({
+        state: {
+          ...state,
+          application: {...state.application!, type: 'odb'},
+          // a service running at the test's hour
+          serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings()} as never,
+          customisationsSlice: {
+            ...initial.customisationsSlice,
+            network: {presentation_message: [{value: 'Book in three taps', ordinal: 0}]} as never,
+          },
+        } as Partial<RootState>,
+      });
+      const Bar = ({navigation}: {navigation: HomeNavigation}) => (
+        <ActionButton navigation={navigation} regularRides={{}} driverModeDisabled />
+      );
+      return renderWithProviders(
+        {Home: Bar, RideCreatorScene: Opened, RidePresentationScene: Opened},
+        {store, route: 'Home'},
+      );
+    };
+    const first = open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    expect(JSON.parse((await screen.findByTestId('RidePresentationScene')).props.children)).toMatchObject({
+      isAuto: true,
+    });
+    first.unmount();
+
+    open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    expect(await screen.findByTestId('RideCreatorScene')).toBeOnTheScreen();
   });
 });

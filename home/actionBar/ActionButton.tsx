@@ -149,8 +149,8 @@ export function ActionButton({
     if (!current) return;
     if (isDriver && !hasAcknowledgedDriverCompliance(current)) {
       if (!complianceTitle.length || !complianceHeader.length || !complianceLines.length) {
-        // without the network's terms there is nothing to acknowledge, and no driver request
-        dispatch(showErrorMessageAction(t('components:actions.networkError')));
+        // without the network's terms there is nothing to acknowledge, so no offer can start
+        dispatch(showErrorMessageAction(t('components:actions.driverComplianceMissing')));
         return;
       }
       interruptedFlag.current = canBeDriverOrRider;
@@ -228,7 +228,7 @@ export function ActionButton({
         disabled={!enabled}
         onPress={handleODBOnPress}
         accessibilityRole="button"
-        accessibilityLabel={t('components:actions.createRide')}
+        accessibilityLabel={t(BOOK_A_TRIP_LABEL)}
         accessibilityHint={t('components:actions.tapHereToOpenTheRideCreator')}
         accessibilityState={{disabled: !enabled}}
         testID={tID('btnBookATrip')}>

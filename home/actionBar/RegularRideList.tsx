@@ -15,6 +15,7 @@ import {useAppSelector} from '@app/store/hooks';
 import {activeServiceSettingSelector} from '@config/serviceSettings/serviceMatching';
 import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
 import {Icon} from '@ui/icons/Icon';
+import {Reachable} from '@ui/layout/Reachable';
 import {CompanionList} from '@ui/lists/CompanionList';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
@@ -84,10 +85,11 @@ export function RegularRideList({
         styles.panel,
         {height, bottom: -height, transform: [{translateY: Animated.multiply(position, -height)}]},
       ]}>
-      <View style={styles.content}>
+      <Reachable when={visible} style={styles.content}>
         <Pressable
           style={[styles.close, {backgroundColor: theme.colours.Text}]}
           onPress={toggleRegularRidesList}
+          accessibilityRole="button"
           accessibilityLabel={t('driver:ride.minimiseRegularRides')}
           accessibilityHint={t('driver:ride.tapHereToCloseRegularRides')}
           testID={tID('btnMinimiseRegularRideList')}>
@@ -108,6 +110,7 @@ export function RegularRideList({
                 key={index}
                 style={styles.card}
                 testID={tID(`btnRegularRide-${index}`)}
+                accessibilityRole="button"
                 onPress={() =>
                   handleNewRideUsingRegularRide(
                     onDemandPrefill(ride, selectedDate, {arrival, departure}),
@@ -131,12 +134,13 @@ export function RegularRideList({
         <Pressable
           style={[styles.create, {backgroundColor: theme.colours.Primary}]}
           onPress={() => handleNewRide(isDriver)}
-          accessibilityLabel={t('driver:ride.createRide')}
+          accessibilityRole="button"
+          accessibilityLabel={t('driver:ride.CreateNewRideRequest')}
           accessibilityHint={t('driver:ride.tapHereToOpenRideCreator')}
           testID={tID('btnCreateNewRide')}>
           <Text style={styles.createText}>{t('driver:ride.CreateNewRideRequest')}</Text>
         </Pressable>
-      </View>
+      </Reachable>
     </Animated.View>
   );
 }

@@ -1,20 +1,12 @@
-import type {TripPassenger} from '@app/utils/rides';
+import type {OnDemandRegularRide} from '@server/schemas/tripSchemas';
 
-export type OnDemandRegularRide = {
-  arrival: {id?: string; placeId?: string; label?: string; latitude?: number; longitude?: number};
-  departure: {id?: string; placeId?: string; label?: string; latitude?: number; longitude?: number};
-  arrivalTime: string;
-  departureTime: string;
-  timeType?: string;
-  tripPassengers?: Array<TripPassenger & {seatType?: string}>;
-  notes?: Array<{content?: string}>;
-};
+export type {OnDemandRegularRide};
 
 export type RegularRides = {
   on_demand?: OnDemandRegularRide[];
-  driver?: unknown[];
-  passenger?: unknown[];
-  driver_rider?: unknown[];
+  driver?: object[];
+  passenger?: object[];
+  driver_rider?: object[];
 };
 
 export type Hub = {placeId?: string; name?: string; icon?: string};
@@ -36,7 +28,11 @@ export function pointForAddress(
   bookmarks: Bookmark[],
   iconFor: (label?: string) => string | undefined = () => undefined,
 ): RegularRidePoint {
-  const coordinates = {latitude: address.latitude, longitude: address.longitude, placeId: address.placeId};
+  const coordinates = {
+    latitude: address.latitude ?? undefined,
+    longitude: address.longitude ?? undefined,
+    placeId: address.placeId ?? undefined,
+  };
   const hub = address.placeId ? hubs.find(item => item.placeId === address.placeId) : undefined;
   if (hub) return {...coordinates, name: hub.name, label: hub.name ?? '', icon: hub.icon};
   let icon: string | undefined;

@@ -150,13 +150,17 @@ describe('network dashboard', () => {
     expect(screenDouble.awake).toBe(false);
   });
 
-  it('leaves the screen at full when the brightness is read only after closing, and the alerts go at sign-out', async () => {
+  it.each([
+    ['read before closing, at 0', 0, false],
+    ['read only after closing', 0.3, true],
+  ])('puts the brightness back when it is %s, and the alerts go at sign-out', async (_, level, late) => {
     const {store, unmount} = open();
     expect(await screen.findByText('Road works')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('btnQRCode'));
+    if (!late) await act(async () => screenDouble.answerBrightness(level));
     fireEvent.press(screen.getByTestId('btnDismissModal'));
-    await act(async () => screenDouble.answerBrightness(0.3));
-    expect(screenDouble.brightness).toBe(1);
+    if (late) await act(async () => screenDouble.answerBrightness(level));
+    await waitFor(() => expect(screenDouble.brightness).toBe(level));
     expect(screenDouble.awake).toBe(false);
     unmount();
     store.dispatch(loggedOut());

@@ -98,6 +98,7 @@ export function WebviewScene() {
         action={close}
         style={[styles.close, {top}]}
         testID={tID('btnCloseWebview')}
+        accessibilityLabel={t('common:close')}
       />
       {covered ? <View style={[styles.cover, {top}]} pointerEvents="none" /> : null}
     </View>

@@ -2,17 +2,19 @@ import {useEffect} from 'react';
 import {Screen} from '@platform/screen';
 
 /**
- * Keeps the screen awake at full brightness while mounted, then puts the earlier level back. A level read only
- * after closing, or read as 0, leaves the screen at full: a late read never dims a screen it no longer owns.
+ * Keeps the screen awake at full brightness while mounted, then puts the earlier level back, 0 included. A
+ * level read only after closing is put back when it lands, so the screen never stays at full.
  */
 export function useFullBrightness() {
   useEffect(() => {
     let open = true;
-    let earlier = 0;
+    let earlier: number | null = null;
+    const restore = (level: number) => void Screen.setBrightness(level).catch(() => undefined);
     Screen.keepAwake();
     Screen.getBrightness().then(
       level => {
-        if (open) earlier = level;
+        earlier = level;
+        if (!open) restore(level);
       },
       () => undefined,
     );
@@ -20,7 +22,7 @@ export function useFullBrightness() {
     return () => {
       open = false;
       Screen.allowSleep();
-      if (earlier > 0) void Screen.setBrightness(earlier).catch(() => undefined);
+      if (earlier !== null) restore(earlier);
     };
   }, []);
 }

@@ -267,6 +267,7 @@ export function MatchReservationScene() {
                   icon: 'info-circle',
                   action: () => setModal('bookingInfo'),
                   testID: 'btnBookingInfo',
+                  accessibilityLabel: t('components:payment.moreInfo'),
                 }
               : null,
           ]}

@@ -34,7 +34,7 @@ export function MultiMatchHeader({matched, alternative, pending, selectedView, o
   const explanation = EXPLANATIONS[selectedView];
   return (
     <View style={styles.header}>
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map(({tab, type, label}) => (
           <MatchTypeTab
             key={tab}

@@ -160,7 +160,7 @@ describe('the trip credit purchase', () => {
     // 20 % of £20.00 is £4.00, capped at £3.00
     await waitFor(() => expect(screen.getByTestId(tID('txtPaymentTotal')!)).toHaveTextContent('£17.00'));
     expect(screen.getByTestId(tID('txtOriginalTotal')!)).toHaveTextContent('£20.00');
-    expect(screen.getByText('20% Off Trip credit')).toBeOnTheScreen();
+    expect(screen.getByText('20% Off Trip Credit')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(tID('btnSetCoupon')!));
     fireEvent.changeText(await screen.findByTestId(tID('txtCouponInput')!), 'PENNY');

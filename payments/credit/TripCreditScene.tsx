@@ -23,6 +23,7 @@ import {FullScreenPage} from '@ui/layout/FullScreenPage';
 import {HorizontalList} from '@ui/lists/HorizontalList';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {MatchReviewTimer} from '@ui/timers/MatchReviewTimer';
 import {selectMatchReviewTimer} from '@ui/timers/matchReviewTimer';
 import {tID} from '@ui/tID';
@@ -30,7 +31,6 @@ import {AddPaymentCardForm} from '../cards/AddPaymentCardForm';
 import {RefillModal} from '../history/RefillModal';
 import {SelectableIconWithLabel} from '../methods/SelectableIconWithLabel';
 import {PassengerPayments} from '../panel/PassengerPayments';
-import '../paymentGlyphs';
 import {
   selectCardPaymentMethod,
   selectDefaultCardPaymentSource,
@@ -213,9 +213,9 @@ export function TripCreditScene() {
         <View style={styles.page} testID={tID('TripCreditScene')}>
           <ButtonHeader
             title={t('payment.acquireTripCredit')}
-            titleColor={theme.colours.White}
+            titleColor={navBarTextColour(theme.styles)}
             style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-            buttonList={[null, {icon: 'times', action: goBack, testID: 'btnClose'}]}
+            buttonList={[null, {icon: 'times', action: goBack, testID: 'btnClose', accessibilityLabel: t('common:close')}]}
           />
           {reviewRunning ? <MatchReviewTimer /> : null}
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>

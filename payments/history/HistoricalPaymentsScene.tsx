@@ -12,8 +12,8 @@ import {Icon} from '@ui/icons/Icon';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {tID} from '@ui/tID';
-import '../paymentGlyphs';
 import {
   selectDefaultPaymentMethod,
   selectSupportedPaymentMethodsObj,
@@ -105,6 +105,7 @@ export function HistoricalPaymentsScene() {
             onPress={toggleRefill}
             testID={tID('btnTopUp')}
             accessibilityRole="switch"
+            accessibilityLabel={t('payment.autoRefillCredit')}
             accessibilityState={{checked: autoTopUpEnabled}}
             style={[styles.refill, autoTopUpEnabled && {backgroundColor: white}]}>
             <Icon name="sync" size={16} color={autoTopUpEnabled ? theme.colours.Green : white} />
@@ -119,6 +120,7 @@ export function HistoricalPaymentsScene() {
         <Pressable
           onPress={() => openPage('TripCreditScene')}
           accessibilityRole="button"
+          accessibilityLabel={t('payment.purchaseCredit')}
           testID={tID('btnBuyCredit')}>
           <Icon name="plus-circle" size={22} color={white} />
         </Pressable>
@@ -164,11 +166,11 @@ export function HistoricalPaymentsScene() {
     <AppContainer hideNavBar disableSafeView>
       <ButtonHeader
         title={t('payment.payments')}
-        titleColor={white}
+        titleColor={navBarTextColour(theme.styles)}
         style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
         buttonList={[
-          {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav'},
-          {icon: 'ellipsis-v', action: openSheet, testID: 'btnToggleActionSheet'},
+          {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav', accessibilityLabel: t('common:openMenu')},
+          {icon: 'ellipsis-v', action: openSheet, testID: 'btnToggleActionSheet', accessibilityLabel: t('common:options')},
         ]}
       />
       <View style={[styles.bar, {backgroundColor: theme.colours.Primary}]} testID={tID('labelPaymentBar')}>
@@ -190,6 +192,8 @@ export function HistoricalPaymentsScene() {
           )
         }
         testID={tID('listTransactions')}
+        // a keyboard scrolls the list itself: its rows hold no control
+        focusable
       />
       {walletOffered ? (
         <RefillModal isOpen={refillOpen} onCancel={() => setRefillOpen(false)} onConfirm={confirmRefill} />

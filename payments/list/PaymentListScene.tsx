@@ -12,6 +12,7 @@ import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Loading} from '@ui/frame/Loading';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {MatchReviewTimer} from '@ui/timers/MatchReviewTimer';
 import {selectMatchReviewTimer} from '@ui/timers/matchReviewTimer';
 import {AddPaymentCardForm} from '../cards/AddPaymentCardForm';
@@ -161,9 +162,9 @@ export function PaymentListScene() {
     <AppContainer hideNavBar disableSafeView>
       <ButtonHeader
         title={t('payment.availableCards')}
-        titleColor={theme.colours.White}
+        titleColor={navBarTextColour(theme.styles)}
         style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-        buttonList={[null, {icon: 'times', action: () => navigation.goBack(), testID: 'btnClose'}]}
+        buttonList={[null, {icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
       />
       {body}
     </AppContainer>

@@ -7,6 +7,7 @@ import {useAppSelector} from '@app/store/hooks';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {MatchReviewTimer} from '@ui/timers/MatchReviewTimer';
 import {selectMatchReviewTimer} from '@ui/timers/matchReviewTimer';
 import {selectWalletBalance} from '../paymentSelectors';
@@ -42,9 +43,9 @@ export function DefaultPaymentMethodSelectorScene() {
         {headerHidden ? null : (
           <ButtonHeader
             title={t('payment.selectPaymentMethod')}
-            titleColor={theme.colours.White}
+            titleColor={navBarTextColour(theme.styles)}
             style={theme.styles.navBar}
-            buttonList={[null, {icon: 'times', action: close, testID: 'btnClose'}]}
+            buttonList={[null, {icon: 'times', action: close, testID: 'btnClose', accessibilityLabel: t('common:close')}]}
           />
         )}
         <View style={styles.page}>

@@ -62,6 +62,7 @@ export const localNotifications: LocalNotifications = {
     );
   },
   cancel: id => notifee.cancelNotification(id),
+  cancelAllScheduled: () => notifee.cancelTriggerNotifications(),
   addPressListener(listener) {
     pressListeners.add(listener);
     const stop = notifee.onForegroundEvent(event => {

@@ -31,6 +31,10 @@ export const localNotifications: LocalNotifications = {
     clearTimeout(timers.get(id));
     timers.delete(id);
   },
+  async cancelAllScheduled() {
+    timers.forEach(timer => clearTimeout(timer));
+    timers.clear();
+  },
   addPressListener: () => ({remove() {}}),
   takeInitialPress: async () => null,
 };

@@ -43,6 +43,9 @@ export const localNotifications: LocalNotifications = {
   async cancel(id) {
     scheduled.delete(id);
   },
+  async cancelAllScheduled() {
+    scheduled.clear();
+  },
   addPressListener(listener) {
     listeners.add(listener);
     return {remove: () => listeners.delete(listener)};

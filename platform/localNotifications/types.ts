@@ -31,6 +31,8 @@ export interface LocalNotifications {
   /** Fires at its time even while the device idles; the same identifier replaces an earlier one. */
   schedule(notification: ScheduledNotification): Promise<void>;
   cancel(id: string): Promise<void>;
+  /** Withdraws every notification still waiting for its time, also those scheduled before the app started. */
+  cancelAllScheduled(): Promise<void>;
   /** Presses on a notification while the app runs. */
   addPressListener(listener: (data: LocalNotificationData) => void): {remove(): void};
   /** The notification whose press launched the app, once per process. */

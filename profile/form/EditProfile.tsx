@@ -392,7 +392,7 @@ export function EditProfile(props: EditProfileProps) {
           label={t('onboarding:firstName')}
           value={firstName}
           onChangeText={setFirstName}
-          autoComplete="name-given"
+          autoComplete="given-name"
           autoCorrect={false}
           editable={!isManaged}
           icon={isManaged ? 'lock' : undefined}
@@ -402,7 +402,7 @@ export function EditProfile(props: EditProfileProps) {
           label={t('onboarding:lastName')}
           value={lastName}
           onChangeText={setLastName}
-          autoComplete="name-family"
+          autoComplete="family-name"
           autoCorrect={false}
           editable={!isManaged}
           icon={isManaged ? 'lock' : undefined}

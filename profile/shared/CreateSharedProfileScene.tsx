@@ -18,7 +18,7 @@ import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerW
 import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';
 import {InputWithLabel} from '@ui/inputs/InputWithLabel';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
-import '../profileGlyphs';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 
@@ -87,9 +87,9 @@ export function CreateSharedProfileScene() {
       <AppContainer hideNavBar disableSafeView>
         <ButtonHeader
           title={edited ? t('sharedprofiles:titles.editProfile') : t('sharedprofiles:titles.createProfile')}
-          titleColor="#ffffff"
+          titleColor={navBarTextColour(theme.styles)}
           style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-          buttonList={[{icon: 'times', action: () => navigation.goBack(), testID: 'btnClose'}]}
+          buttonList={[{icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
         />
         <View style={styles.body}>
           <Pressable

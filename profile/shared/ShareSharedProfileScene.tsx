@@ -13,8 +13,8 @@ import {UserAvatar} from '@ui/images/UserAvatar';
 import {Divider} from '@ui/modal/Divider';
 import {QRCodeView} from '@ui/qr/QRCodeView';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {sortAccesses, switchedRole} from './sharedProfileRules';
-import '../profileGlyphs';
 import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 
@@ -91,9 +91,9 @@ export function ShareSharedProfileScene() {
       <AppContainer hideNavBar disableSafeView>
         <ButtonHeader
           title={t('sharedprofiles:titles.shareProfile')}
-          titleColor="#ffffff"
+          titleColor={navBarTextColour(theme.styles)}
           style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-          buttonList={[{icon: 'times', action: () => navigation.goBack(), testID: 'btnClose'}]}
+          buttonList={[{icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
         />
         <FlatList
           style={styles.list}

@@ -18,9 +18,9 @@ import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {Divider} from '@ui/modal/Divider';
 import {Modal} from '@ui/modal/Modal';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {importCodeOf} from './sharedProfileRules';
 import {SharedProfileListItem} from './SharedProfileListItem';
-import '../profileGlyphs';
 import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 
@@ -159,17 +159,16 @@ export function SharedProfilesScene() {
     dispatch(showErrorMessageAction('sharedprofiles:errors.qrCodeScan'));
   };
 
-  const white = '#ffffff';
   const scannerSide = 0.8 * Math.min(width, height);
   return (
     <PrivatePictures>
       <AppContainer hideNavBar disableSafeView>
         <ButtonHeader
           title={t('containers:sidemenu.SharedProfiles')}
-          titleColor={white}
+          titleColor={navBarTextColour(theme.styles)}
           style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
           buttonList={[
-            {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav'},
+            {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav', accessibilityLabel: t('common:openMenu')},
             hasBackCamera
               ? {
                   icon: 'qrcode',

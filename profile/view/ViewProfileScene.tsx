@@ -35,7 +35,6 @@ import {profileSheet, type SheetAction} from './profileSheet';
 import {UserStatsView} from './stats/UserStatsView';
 import {UserInfo} from './UserInfo';
 import {PrivatePictures} from '../PrivatePictures';
-import '../profileGlyphs';
 
 type Navigation = {
   dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;

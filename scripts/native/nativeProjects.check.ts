@@ -244,6 +244,35 @@ describe('the Firebase services files', () => {
   });
 });
 
+describe('the edition fonts', () => {
+  const fontFiles = readdirSync(path.join(root, 'assets')).flatMap(edition => {
+    const folder = path.join(root, 'assets', edition, 'fonts');
+    return existsSync(folder) ? readdirSync(folder).filter(name => /\.(ttf|otf)$/.test(name)) : [];
+  });
+  const themeFamilies = readdirSync(path.join(root, 'themes', 'customers')).flatMap(file =>
+    [...read(`themes/customers/${file}`).matchAll(/fontFamily:\s*\{([^}]*)\}/g)].flatMap(([, body]) =>
+      [...body.matchAll(/'([^']+)'/g)].map(([, family]) => family),
+    ),
+  );
+
+  it('have a file for every family a theme names', () => {
+    assert.ok(themeFamilies.length > 0);
+    for (const family of themeFamilies)
+      assert.ok(fontFiles.some(file => file.replace(/\.(ttf|otf)$/, '') === family), `no font file for ${family}`);
+  });
+
+  it('are copied into the Android assets and bundled and declared on iOS', () => {
+    assert.match(gradle().app, /include "\*\/fonts\/\*\.ttf"/);
+    assert.match(gradle().app, /assets\.srcDirs \+= editionFontsDir/);
+    const declared = (infoPlist() as {UIAppFonts?: string[]}).UIAppFonts ?? [];
+    const project = read('ios/Trevalo.xcodeproj/project.pbxproj');
+    for (const file of fontFiles) {
+      assert.ok(declared.includes(file), `${file} is not in UIAppFonts`);
+      assert.ok(project.includes(`/* ${file} in Resources */,`), `${file} is not an iOS resource`);
+    }
+  });
+});
+
 describe('committed files', () => {
   it('hold no real-looking Google API key', () => {
     const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {

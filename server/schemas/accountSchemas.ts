@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import {userProfileSchema} from './userSchemas';
 import {recordListOf} from './recordList';
+import {doneSchema} from './doneSchema';
 import type {userCouponsSchema} from './paymentSchemas';
 
 type AccountOperationSchema = {method: string; path: string; payload: z.ZodMiniType};
@@ -42,15 +43,15 @@ export type NetworkReward = z.infer<typeof networkRewardSchema>;
 /** The coupons a user earned and how many users they referred. */
 export type UserCoupons = z.infer<typeof userCouponsSchema>;
 
-// the profile save answers the saved profile; the resend's answer is not read
+// the profile save answers the saved profile; the resend and the removal answer a flag
 export const ACCOUNT_OPERATION_SCHEMAS: AccountOperationSchema[] = [
   {method: 'PUT', path: 'users', payload: z.nullish(userProfileSchema)},
   {method: 'POST', path: 'users/verify-network-code', payload: z.nullish(networkCodeResultSchema)},
-  {method: 'GET', path: 'users/sendverificationemail', payload: z.unknown()},
+  {method: 'GET', path: 'users/sendverificationemail', payload: doneSchema},
   {method: 'GET', path: 'bookmarks', payload: z.nullish(recordListOf(bookmarkRecordSchema))},
   // an add or an edit answers the stored favourite, laid over what the screen sent
   {method: 'POST', path: 'bookmarks', payload: z.nullish(z.looseObject({id: z.optional(id)}))},
   {method: 'PUT', path: 'bookmarks/:id', payload: z.nullish(z.looseObject({id: z.optional(id)}))},
-  {method: 'DELETE', path: 'bookmarks', payload: z.unknown()},
+  {method: 'DELETE', path: 'bookmarks', payload: doneSchema},
   {method: 'GET', path: 'coupons/get-network-rewards', payload: z.nullish(recordListOf(networkRewardSchema))},
 ];

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import {recordListOf} from './recordList';
+import {doneSchema} from './doneSchema';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
 const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
@@ -79,6 +80,9 @@ export const journeyPayloadSchema = z.looseObject({
   }),
 });
 
+/** One accepted offer: the ride and its reservation. */
+export const acceptedMatchSchema = z.looseObject({reservationId: z.nullish(id), ride: z.nullish(z.looseObject({}))});
+
 /** Listed ahead of the ride route of the same length, which would take its path for a ride id. */
 export const reservationStatusListSchema = z.nullish(recordListOf(reservationStatusEntrySchema));
 
@@ -95,7 +99,8 @@ export const MATCHING_OPERATION_SCHEMAS = [
   operation('PUT', 'on-demand/rides/ride-times', z.nullish(rideTimesReplySchema)),
   operation('GET', 'on-demand/trips/get-reservations', z.nullish(recordListOf(reservationPayloadSchema))),
   operation('GET', 'on-demand/trips/get-journeys', z.nullish(recordListOf(journeyPayloadSchema))),
-  operation('POST', 'rides/reserveMatch', z.nullish(z.unknown())),
-  operation('POST', 'rides/odb/accept', z.nullish(z.unknown())),
-  operation('POST', 'fixed-route/journeys/save', z.nullish(z.unknown())),
+  // the pairs' results come beside the payload, in the envelope
+  operation('POST', 'rides/reserveMatch', z.nullish(z.looseObject({}))),
+  operation('POST', 'rides/odb/accept', z.nullish(recordListOf(acceptedMatchSchema))),
+  operation('POST', 'fixed-route/journeys/save', doneSchema),
 ];

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import {recordListOf} from './recordList';
+import {doneSchema} from './doneSchema';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
 const id = z.union([z.string(), z.number()]);
@@ -124,16 +125,15 @@ export type PaymentTransactionReply = z.infer<typeof paymentTransactionSchema>;
 /** One payment operation's payload schema, by method and the path's last segments. */
 type PaymentOperationSchema = {method: string; path: string; payload: z.ZodMiniType};
 
-const anyPayload = z.unknown();
 
 export const PAYMENT_OPERATION_SCHEMAS: PaymentOperationSchema[] = [
   {method: 'GET', path: 'networks/payments', payload: z.nullish(networkPaymentsSchema)},
   {method: 'GET', path: 'networks/payments/setup-intent', payload: z.nullish(setupIntentSchema)},
   {method: 'GET', path: 'users/payment-source', payload: z.nullish(recordListOf(paymentSourceSchema))},
   {method: 'POST', path: 'users/payment-source/add-source', payload: z.nullish(z.looseObject({}))},
-  {method: 'POST', path: 'users/payment-source/set-default-source', payload: anyPayload},
-  {method: 'POST', path: 'users/payment-source/delete-source', payload: anyPayload},
-  {method: 'POST', path: 'users/payments/default', payload: anyPayload},
+  {method: 'POST', path: 'users/payment-source/set-default-source', payload: doneSchema},
+  {method: 'POST', path: 'users/payment-source/delete-source', payload: doneSchema},
+  {method: 'POST', path: 'users/payments/default', payload: doneSchema},
   {method: 'GET', path: 'users/wallet/user-balance', payload: z.nullish(walletSchema)},
   {method: 'POST', path: 'users/wallet/set-auto-top-up', payload: z.nullish(autoTopUpReplySchema)},
   {method: 'POST', path: 'users/wallet/top-up', payload: z.nullish(topUpReplySchema)},

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+import {OPERATION_SCHEMAS} from './operations';
 import {checkReply, InvalidReplyError} from './replyCheck';
 
 const reportsOf = () => {
@@ -48,4 +50,30 @@ describe('the reply check', () => {
     ).toThrow(InvalidReplyError);
     expect(messages).toEqual(['Server reply refused by its schema at .payload.id: GET users/myprofile']);
   });
+});
+
+describe('the operation table', () => {
+  const isList = (payload: z.ZodMiniType) => Array.isArray(z.safeParse(payload, []).data);
+  const kinds: Array<[string, unknown]> = [
+    ['a text', 'x'],
+    ['a number', 7],
+    ['a record', {items: []}],
+  ];
+  const named = (list: typeof OPERATION_SCHEMAS) =>
+    list.map(({method, path, payload}) => [`${method} ${path}`, payload] as const);
+
+  it.each(named(OPERATION_SCHEMAS.filter(({payload}) => isList(payload))))(
+    'the list of %s refuses a text, a number and a record',
+    (_operation, payload) => {
+      kinds.forEach(([, value]) => expect(z.safeParse(payload, value).success).toBe(false));
+    },
+  );
+
+  // no payload passes whatever it is: each states the shape its slices read
+  it.each(named(OPERATION_SCHEMAS.filter(({payload}) => !isList(payload))))(
+    '%s refuses a payload of another kind',
+    (_operation, payload) => {
+      expect(kinds.some(([, value]) => !z.safeParse(payload, value).success)).toBe(true);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import {reservationStatusListSchema} from './matchingSchemas';
 import {recordListOf} from './recordList';
+import {doneSchema} from './doneSchema';
 import {suggestedRideTimesPayloadSchema} from './bookingSchemas';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
@@ -57,6 +58,42 @@ export const driverPositionSchema = z.looseObject({
 
 export type DriverPositionReply = z.infer<typeof driverPositionSchema>;
 
+const regularRidePlaceSchema = z.looseObject({
+  id: z.nullish(id),
+  placeId: z.nullish(z.string()),
+  label: z.nullish(z.string()),
+  latitude: z.nullish(z.number()),
+  longitude: z.nullish(z.number()),
+});
+
+/** A passenger's regular on-demand trip, offered on the home to pre-fill a booking. */
+export const onDemandRegularRideSchema = z.looseObject({
+  arrival: regularRidePlaceSchema,
+  departure: regularRidePlaceSchema,
+  arrivalTime: z.string(),
+  departureTime: z.string(),
+  timeType: z.nullish(z.string()),
+  tripPassengers: z.nullish(
+    recordListOf(
+      z.looseObject({profileId: z.nullish(id), role: z.optional(z.string()), seatType: z.optional(z.string())}),
+    ),
+  ),
+  notes: z.nullish(recordListOf(z.looseObject({content: z.nullish(z.string())}))),
+});
+
+export type OnDemandRegularRide = z.infer<typeof onDemandRegularRideSchema>;
+
+const regularCarpoolRidesSchema = z.nullish(recordListOf(z.looseObject({})));
+
+/** A carpool user's regular rides by role; the home reads only whether each role has some. */
+export const carpoolRegularRidesSchema = z.looseObject({
+  driver: regularCarpoolRidesSchema,
+  passenger: regularCarpoolRidesSchema,
+  driver_rider: regularCarpoolRidesSchema,
+});
+
+export type CarpoolRegularRides = z.infer<typeof carpoolRegularRidesSchema>;
+
 export const feedbackOptionSchema = z.object({action: z.string(), value: z.string(), title: z.string()});
 
 export type FeedbackOptionsReply = Array<z.infer<typeof feedbackOptionSchema>>;
@@ -64,16 +101,21 @@ export type FeedbackOptionsReply = Array<z.infer<typeof feedbackOptionSchema>>;
 export const TRIP_OPERATION_SCHEMAS = [
   operation('GET', 'on-demand/rides', z.nullish(recordListOf(bookingSchema))),
   // named routes beside the single ride keep their own shapes
-  operation('GET', 'on-demand/rides/regular-rides', z.nullish(z.unknown())),
+  operation('GET', 'on-demand/rides/regular-rides', z.nullish(recordListOf(onDemandRegularRideSchema))),
   operation('GET', 'on-demand/rides/suggested-ride-times', z.nullish(suggestedRideTimesPayloadSchema)),
   operation('GET', 'on-demand/rides/reservation-status', reservationStatusListSchema),
   operation('GET', 'on-demand/rides/:id', z.nullish(bookingSchema)),
   operation('GET', 'fixed-route/journeys', z.nullish(recordListOf(journeySchema))),
-  operation('POST', 'fixed-route/journeys/cancel', z.nullish(z.unknown())),
+  operation('POST', 'fixed-route/journeys/cancel', doneSchema),
   operation('GET', 'rides/feedback/options', z.nullish(recordListOf(feedbackOptionSchema))),
-  operation('GET', 'rides/private', z.nullish(z.unknown())),
+  operation('POST', 'rides/get_regular_rides', z.nullish(carpoolRegularRidesSchema)),
   operation('GET', 'rides/:id', z.nullish(tripRideSchema)),
   operation('GET', 'rides/:id/match', z.nullish(rideMatchSchema)),
   operation('GET', 'users/position/:driver/:ride', z.nullish(driverPositionSchema)),
-  operation('POST', 'rides/carpooling/progress', z.nullish(z.unknown())),
+  // the progress answers what it was sent
+  operation(
+    'POST',
+    'rides/carpooling/progress',
+    z.nullish(z.looseObject({rideId: z.optional(id), progressType: z.optional(z.string())})),
+  ),
 ];

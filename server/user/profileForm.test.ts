@@ -54,6 +54,13 @@ describe('the profile body a save sends', () => {
     });
   });
 
+  it('sends a number typed in groups as one', () => {
+    expect(buildProfileBody(stored, values({3: '7700 900999', 4: 'gb', 5: '+44'}))).toMatchObject({
+      mobile: '7700900999',
+      mobileNumber: '+447700900999',
+    });
+  });
+
   it.each([
     ['the stored address', 'https://cdn.example.test/me.jpg', false],
     ['no picture', '', false],

@@ -119,16 +119,18 @@ export function buildProfileBody(stored: StoredProfile, values: ProfileFormValue
     optInSMSEnabled,
     customEntities,
   ] = values;
+  // digits grouped with spaces ("7700 900999") are one number
+  const number = mobile.replace(/\s+/g, '');
   const body: Record<string, unknown> = {
     clusters,
     customEntities,
     firstname,
     lastname,
     concession,
-    mobile,
+    mobile: number,
     mobileCountryCode,
     mobileCountryDialCode,
-    mobileNumber: `${mobileCountryDialCode}${mobile}`,
+    mobileNumber: `${mobileCountryDialCode}${number}`,
     email: stored.email,
     accessibilityRequirements: {
       ...record(stored.accessibilityRequirements),

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle} from 'react-native';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
@@ -18,6 +18,20 @@ export interface FloatingIconProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
+}
+
+function discStyle(size: number, white: string, shadow: string): ViewStyle {
+  return {width: size, height: size, borderRadius: size / 2, backgroundColor: white, shadowColor: shadow};
+}
+
+/** The round white disc with its icon and shadow, drawn inside a control that is pressed as a whole. */
+export function IconDisc({icon, size = 36, iconColour}: {icon: string; size?: number; iconColour?: string}) {
+  const {colours} = useTheme().theme;
+  return (
+    <View style={[styles.round, discStyle(size, colours.White, colours.Black)]}>
+      <Icon name={icon} size={size / 2 - 2} color={iconColour ?? colours.Black} />
+    </View>
+  );
 }
 
 /** A round white icon button with a shadow. */
@@ -46,23 +60,14 @@ export function FloatingIcon({
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
       accessibilityState={{disabled: disabled ?? !action}}
-      style={[
-        styles.round,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: colours.White,
-          shadowColor: colours.Black,
-        },
-        style,
-      ]}>
+      style={[styles.round, discStyle(size, colours.White, colours.Black), style]}>
       <Icon name={icon} size={size / 2 - 2} color={colour} />
     </Pressable>
   );
 }
 
-export function FloatingIconButton(props: FloatingIconProps) {
+/** An icon-only button: its label names what pressing it does. */
+export function FloatingIconButton(props: FloatingIconProps & {accessibilityLabel: string}) {
   return <FloatingIcon {...props} accessibilityRole="button" />;
 }
 

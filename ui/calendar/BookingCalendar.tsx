@@ -3,6 +3,8 @@ import {Platform} from 'react-native';
 import {Calendar, ExpandableCalendar, type DateData} from 'react-native-calendars';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {markedDays} from './markedDays';
+import {MonthHeader} from './MonthHeader';
+import {useCalendarLocale} from './useCalendarLocale';
 
 export interface BookingCalendarProps {
   /** day keys "YYYY-MM-DD" that hold bookings: the only days that can be pressed */
@@ -22,6 +24,7 @@ const MONDAY = 1;
  */
 export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: BookingCalendarProps) {
   const theme = useStyleTheme();
+  const locale = useCalendarLocale();
   const {Primary, Text: TextColour} = theme.colours;
   const calendarTheme = useMemo(
     () => ({
@@ -50,6 +53,15 @@ export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: Bo
   // the browser reports a screen reader, where the expandable calendar falls back to a month calendar that
   // drops the first weekday: draw that month calendar here with every setting kept
   if (Platform.OS === 'web')
-    return <Calendar {...common} firstDay={MONDAY} hideExtraDays enableSwipeMonths={false} />;
-  return <ExpandableCalendar {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />;
+    return (
+      <Calendar
+        key={locale}
+        {...common}
+        firstDay={MONDAY}
+        hideExtraDays
+        enableSwipeMonths={false}
+        customHeader={MonthHeader}
+      />
+    );
+  return <ExpandableCalendar key={locale} {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />;
 }

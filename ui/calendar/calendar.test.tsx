@@ -1,8 +1,9 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {CalendarProvider} from 'react-native-calendars';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {i18n} from '@i18n/i18n';
 import {AgendaList} from '@ui/lists/AgendaList';
 import {agendaRows} from '@ui/lists/agendaRows';
 import {BookingCalendar} from './BookingCalendar';
@@ -46,5 +47,23 @@ describe('booking calendar and agenda', () => {
     expect(await screen.findByText('ride one')).toBeOnTheScreen();
     expect(screen.getByText('2026-12-30')).toBeOnTheScreen();
     expect(screen.getAllByText('29').length).toBeGreaterThan(0);
+  });
+
+  it('redraws its month and day names when the language changes', async () => {
+    renderWithProviders(
+      <CalendarProvider date="2026-12-28">
+        <BookingCalendar days={[]} minDate="2026-12-28" maxDate="2027-01-10" onDayPress={jest.fn()} />
+      </CalendarProvider>,
+    );
+    // the week row stays transparent until it is laid out, which a test never does
+    const hidden = {includeHiddenElements: true};
+    expect((await screen.findAllByText('December 2026', hidden)).length).toBeGreaterThan(0);
+    try {
+      await act(() => i18n.changeLanguage('de-DE'));
+      expect((await screen.findAllByText('Dezember 2026', hidden)).length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Mo.', hidden).length).toBeGreaterThan(0);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

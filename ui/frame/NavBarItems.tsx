@@ -2,7 +2,7 @@ import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, type PressableProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {HIT_SLOP_MIN} from '@app/constants';
-import {FloatingIconButton} from '@ui/buttons/FloatingIcon';
+import {IconDisc} from '@ui/buttons/FloatingIcon';
 import {NotificationBadge} from '@ui/frame/NotificationBadge';
 import {tID} from '@ui/tID';
 
@@ -40,7 +40,7 @@ interface ItemProps {
 function BarItem({onPress, icon, label, hint, testName, children}: ItemProps) {
   return (
     <NavBarItem onPress={onPress} accessibilityLabel={label} accessibilityHint={hint} testID={tID(testName)}>
-      <FloatingIconButton icon={icon} action={onPress} size={36} accessible={false} />
+      <IconDisc icon={icon} />
       {children}
     </NavBarItem>
   );
@@ -55,7 +55,7 @@ export function NavBarMoreOptions({onPress, testID}: {onPress: () => void; testI
       accessibilityLabel={t('common:options')}
       accessibilityHint={t('common:tapToDisplayOptions')}
       testID={testID}>
-      <FloatingIconButton icon="ellipsis-h" action={onPress} size={36} accessible={false} />
+      <IconDisc icon="ellipsis-h" />
     </NavBarItem>
   );
 }

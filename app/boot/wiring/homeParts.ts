@@ -22,6 +22,7 @@ import type {HomeBookings, HomeParts} from '@home/HomeParts';
 import type {BookingsByDay} from '@home/passenger/bookingRules';
 import type {RegularRides} from '@home/actionBar/regularRides';
 import type {RootState} from '@app/store/storeTypes';
+import {RichFeedback} from '@trips/RichFeedback';
 import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
 
 const selectBookings = createSelector(
@@ -38,6 +39,7 @@ export const homeParts: HomeParts = {
   DriverHome,
   FixedRouteDriverHome,
   CarpoolingHome,
+  RichFeedback,
   selectBookings,
   selectRegularRides: state => state.ridesStore.regularRidesStore as RegularRides,
   selectDidBookARide: state => state.didSuccessfullyBookARide === true,

@@ -1,0 +1,45 @@
+import {passenger, useDevServer} from '../testing';
+
+const point = (label: string, latitude: number) => ({label, address: label, latitude, longitude: -0.14});
+const trip = (timeType: string, passengers: number) => ({
+  timeType,
+  departureTime: '2027-01-04T08:35:00.000Z',
+  arrivalTime: '2027-01-04T09:00:00.000Z',
+  departure: {point: point('The Lanes', 50.822)},
+  arrival: {point: point('Harbour Station', 50.829)},
+  tripPassengers: Array.from({length: passengers}, (_, index) => ({name: `P${index}`, seatType: 'standard'})),
+});
+
+describe('matching the rides the development server created', () => {
+  const server = useDevServer();
+  const post = (path: string, body: unknown) =>
+    fetch(`${server().url}${path}`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', authorization: passenger.token},
+      body: JSON.stringify(body),
+    }).then(reply => reply.json());
+
+  it.each([
+    ['leave at, for one', 'leaveAt', 1, {timeType: 'DEPARTURE_FIXED', charge: {amount: 350}}],
+    ['arrive by, for two', 'arriveBy', 2, {timeType: 'ARRIVAL_FIXED', charge: {amount: 700}}],
+  ])('offers the places, times and seats asked for (%s)', async (_name, timeType, passengers, offer) => {
+    const created = await post('/api/on-demand/rides/create', [trip(timeType, passengers)]);
+    const matches = await post('/api/on-demand/rides/find-matches', {rideIds: [created.payload[0].id]});
+    expect(matches.payload[0]).toMatchObject({matched: true, myRideId: created.payload[0].id});
+    expect(matches.payload[0].ride).toMatchObject({
+      ...offer,
+      departureTime: '2027-01-04T08:35:00.000Z',
+      arrivalTime: '2027-01-04T09:00:00.000Z',
+      departure: {label: 'The Lanes'},
+      arrival: {label: 'Harbour Station'},
+      vehicle: {displayName: 'Harbour Shuttle 7'},
+    });
+    expect(matches.payload[0].ride.tripPassengers).toHaveLength(passengers);
+  });
+
+  it('matches no ride for more passengers than any vehicle seats', async () => {
+    const created = await post('/api/on-demand/rides/create', [trip('leaveAt', 17)]);
+    const matches = await post('/api/on-demand/rides/find-matches', {rideIds: [created.payload[0].id]});
+    expect(matches.payload[0]).toMatchObject({matched: false, ride: null});
+  });
+});

@@ -1,0 +1,64 @@
+import {passenger, useDevServer} from '../testing';
+
+type Envelope<T> = {success: boolean; payload: T};
+
+describe('sign-up, verification and networks on the development server', () => {
+  const server = useDevServer();
+  const send = async <T>(path: string, init: RequestInit = {}) =>
+    (await (await fetch(`${server().url}${path}`, init)).json()) as Envelope<T>;
+  const post = (path: string, body: unknown, token?: string) =>
+    send<string>(path, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', ...(token ? {authorization: token} : {})},
+      body: JSON.stringify(body),
+    });
+
+  it('signs a new user up with their own profile and mails the verification link at once', async () => {
+    const {payload: token} = await post('/auth/signup', {
+      type: 'PASSWORD',
+      email: 'zoe@example.test',
+      password1: 'Sea-shell-9',
+      password2: 'Sea-shell-9',
+      preferredLanguage: 'fr',
+    });
+    const mine = () => send<Record<string, unknown>>('/api/users/myprofile', {headers: {authorization: token}});
+    const {payload: profile} = await mine();
+    expect(profile).toMatchObject({
+      email: 'zoe@example.test',
+      firstname: '',
+      lastname: '',
+      mobile: '',
+      emailVerified: false,
+      status: 'pending',
+      preferredLanguage: 'fr',
+      canSwitchNetworks: true,
+      network: {id: 7},
+    });
+    // nothing of another user comes along
+    expect(profile.paymentPreferences).toBeUndefined();
+    expect(profile.customEntities).toEqual({});
+
+    const {payload: mails} = await send<Array<{link: string}>>('/dev/mails?to=zoe%40example.test');
+    expect(mails).toHaveLength(1);
+    const opened = await fetch(mails[0].link.replace(/^http:\/\/[^/]+/, server().url));
+    await expect(opened.text()).resolves.toBe('E-mail verified');
+    expect((await mine()).payload.emailVerified).toBe(true);
+  });
+
+  it('answers the customisations, driver compliance texts included, of every network it lists', async () => {
+    const {payload: networks} = await send<Array<{id: number; name: string}>>('/api/networks', {
+      headers: {authorization: passenger.token},
+    });
+    expect(networks.length).toBeGreaterThan(1);
+    for (const network of networks) {
+      const {success, payload} = await send<Record<string, Array<{value: string}>>>(
+        `/api/networks/${network.id}/customisations`,
+        {headers: {authorization: passenger.token}},
+      );
+      expect(success).toBe(true);
+      expect(payload.service_name[0].value).toBe(network.name);
+      for (const key of ['driver_compliance_title', 'driver_compliance_header', 'driver_compliance_message'])
+        expect(payload[key].length).toBeGreaterThan(0);
+    }
+  });
+});

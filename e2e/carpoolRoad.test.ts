@@ -1,0 +1,121 @@
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {landOnHome, launchBrowser, visibleField} from './browser';
+
+const SHOWN = {timeout: 20000};
+const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
+const screenshots = path.join(import.meta.dirname, 'screenshots');
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(screenshots, {recursive: true});
+  await page.screenshot({path: path.join(screenshots, `carpool-${name}.png`)});
+}
+
+/** The carpool development edition, signed in, on the carpool home. */
+async function carpoolHome(browser: Browser, user = ben): Promise<Page> {
+  const base = process.env.E2E_BASE_URL;
+  assert.ok(base, 'the e2e runner serves the build');
+  const page = await browser.newPage({viewport: {width: 390, height: 844}});
+  page.on('pageerror', error => {
+    throw error;
+  });
+  await page.addInitScript(() => window.localStorage.setItem('BUNDLE_ID', 'com.trevalo.dev'));
+  await page.goto(base);
+  await page.getByTestId('btnLogin').waitFor(SHOWN);
+  await visibleField(page, 'Email').fill(user.email);
+  await visibleField(page, 'Password').fill(user.password);
+  await page.getByTestId('btnLogin').click();
+  await landOnHome(page);
+  await home(page).waitFor(SHOWN);
+  return page;
+}
+
+const home = (page: Page) => page.getByTestId('carpoolingHome').filter({visible: true}).first();
+
+// The browser reports a screen reader, so the ride creator offers its list face there.
+async function choose(page: Page, text: string) {
+  await page.getByTestId('txtPredictionInput').fill(text);
+  await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
+}
+
+/** The day after tomorrow at 08:15, as the date-time field takes it. */
+function dayAfterTomorrow(): {field: string; day: Date} {
+  const day = new Date();
+  day.setDate(day.getDate() + 2);
+  day.setHours(8, 15, 0, 0);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return {field: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T08:15`, day};
+}
+
+describe('the carpool road, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a rider sees the places and the day chosen on the summary, the matches and the agenda', async () => {
+    const page = await carpoolHome(browser);
+    await page.getByTestId('btnRider').click();
+    await choose(page, 'Station');
+    await page.getByTestId('btnConfirmDestination').click(SHOWN);
+    await choose(page, 'Museum');
+    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await page.getByTestId('btnSummaryDateTime').click();
+    const {field} = dayAfterTomorrow();
+    await page.getByTestId('dateTimeRide').fill(field);
+    await page.getByTestId('btnConfirmDetails').click();
+    const summary = page.getByTestId('rideCreationSummary');
+    await summary.getByText('Harbour Museum').first().waitFor(SHOWN);
+    await summary.getByText('Station Road').first().waitFor(SHOWN);
+    await shoot(page, 'summary');
+    await page.getByTestId('btnSubmitBooking').click();
+
+    await page.getByText('Your driver: Cora Wheeler').waitFor(SHOWN);
+    await page.getByText('Harbour Museum').first().waitFor(SHOWN);
+    await shoot(page, 'matches');
+    await page.getByTestId('btnConfirmMatch').first().click();
+    await home(page).getByText('Harbour Museum, 20 Marine Parade, Brighton').waitFor(SHOWN);
+    await home(page).getByText('3 Station Road, Brighton').first().waitFor(SHOWN);
+    await shoot(page, 'agenda');
+    await page.close();
+  });
+
+  it('a ride opened from the agenda shows its own day and body', async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRide_7001').click();
+    const tomorrow = new Date(Date.now() + 86400000);
+    const weekday = tomorrow.toLocaleDateString('en-US', {weekday: 'long'});
+    const month = tomorrow.toLocaleDateString('en-US', {month: 'short'});
+    await page.getByText(new RegExp(`^Ride on ${weekday}, ${month} ${tomorrow.getDate()}`)).waitFor(SHOWN);
+    await page.getByText('Picked up by Kia Niro (HB26FLX)').waitFor(SHOWN);
+    await page.getByTestId('tripDetails').getByText('Harbour Square').waitFor(SHOWN);
+    await shoot(page, 'ride-details');
+    await page.close();
+  });
+
+  it('an edited ride finishes: saved and waiting for a match, on its new time', async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRide_7002').click();
+    await page.getByTestId('btnTripOptions').click(SHOWN);
+    await page.getByText('Edit Ride').click(SHOWN);
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await page.getByTestId('btnSummaryDateTime').click();
+    const {field} = dayAfterTomorrow();
+    await page.getByTestId('dateTimeRide').fill(field);
+    await page.getByTestId('btnConfirmDetails').click();
+    await page.getByTestId('btnSubmitBooking').click();
+    await page.getByText('We searched your area').waitFor(SHOWN);
+    await shoot(page, 'edit-finished');
+    await page.getByTestId('btnWaitForMatch').click();
+    await page.getByTestId('btnTripOptions').waitFor(SHOWN);
+    await page.getByText(/^Ride on /).waitFor(SHOWN);
+    await page.close();
+  });
+});
