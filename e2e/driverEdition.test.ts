@@ -71,9 +71,9 @@ describe('the driver edition, in a browser', () => {
   it('starts on the driver sign-in, lands on the driver home and runs a stop', async () => {
     const page = await openDriverEdition(browser, 'UTC');
     await signInAsDriver(page);
-    await visible(page, 'assignedShift-9002').waitFor(SHOWN);
+    await visible(page, 'assignedShift-9004').waitFor(SHOWN);
     assert.equal(await page.getByText('BOOK A TRIP').count(), 0);
-    await visible(page, 'beginShift-9002').click();
+    await visible(page, 'beginShift-9004').click();
     await visible(page, 'btnBeginService').click();
 
     await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
@@ -135,7 +135,7 @@ describe('the fixed-route service, in a browser', () => {
     await landOnHome(page);
     await visible(page, 'btnDrawerMenuToggle').click();
     await visible(page, 'btnNavHome').click();
-    await visible(page, 'beginShift-9502').click();
+    await visible(page, 'beginShift-9504').click();
     await visible(page, 'btnBeginService').click();
 
     // Station Hub: arrive, two more seats taken (3 to 5) and the wheelchair place
@@ -152,7 +152,7 @@ describe('the fixed-route service, in a browser', () => {
       .waitFor(SHOWN);
     const deadline = Date.now() + 10000;
     while (Date.now() < deadline) {
-      const {existingCapacities} = await asDriver('/api/fixed-route/assigned/9502');
+      const {existingCapacities} = await asDriver('/api/fixed-route/assigned/9504');
       if (
         JSON.stringify(existingCapacities).includes('"amount":5') &&
         JSON.stringify(existingCapacities).includes('"capacityId":2,"amount":1')
@@ -163,7 +163,7 @@ describe('the fixed-route service, in a browser', () => {
 
     // left with the close button, opened again from Home: at Station Hub still, with its counts
     await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
-    await visible(page, 'resumeShift-9502').click();
+    await visible(page, 'resumeShift-9504').click();
     await visible(page, 'fixed-route-current-stop').waitFor(SHOWN);
     assert.match(await visible(page, 'fixed-route-current-stop').innerText(), /STATION HUB/);
     await page.getByRole('tab', {name: 'Seats: 5 on board'}).filter({visible: true}).waitFor(SHOWN);
@@ -173,10 +173,10 @@ describe('the fixed-route service, in a browser', () => {
       .waitFor(SHOWN);
 
     // four minutes before the planned end the banner offers to end the shift
-    const arrival = Date.parse(String((await asDriver('/api/fixed-route/assigned/9502')).arrivalTime));
+    const arrival = Date.parse(String((await asDriver('/api/fixed-route/assigned/9504')).arrivalTime));
     await page.clock.fastForward(arrival - 4 * MINUTE - (await page.evaluate(() => Date.now())));
     await visible(page, 'button-banner-end-service').click();
     await page.getByText('SERVICE ENDED').filter({visible: true}).first().waitFor(SHOWN);
-    assert.equal((await asDriver('/api/fixed-route/assigned/9502')).hasEnded, true);
+    assert.equal((await asDriver('/api/fixed-route/assigned/9504')).hasEnded, true);
   });
 });
