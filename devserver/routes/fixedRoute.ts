@@ -1,11 +1,11 @@
 import {inWindow} from '../fixtures/serviceSettings';
 import type {DevData} from '../fixtures/data';
-import {field, notFound, ok, refused, route} from '../reply';
+import {field, ok, refused, route} from '../reply';
 
 // the caller's own shift, or the reply that refuses it
 function ownShiftSolution(data: DevData, id: unknown, userId: number | undefined) {
   const shift = data.shiftSolutions.find(entry => String(entry.id) === String(id));
-  if (!shift) return {refusal: notFound()};
+  if (!shift) return {refusal: refused('There is no such shift')};
   return shift.driverId === userId ? {shift} : {refusal: refused('This shift is not yours')};
 }
 
