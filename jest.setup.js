@@ -49,6 +49,7 @@ const platformModules = [
   'sound',
   'deviceAlerts',
   'gradient',
+  'backHandler',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
