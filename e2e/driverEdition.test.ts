@@ -100,7 +100,7 @@ describe('the driver edition, in a browser', () => {
       const now = Date.now();
       const today = visible(page, `calendarDay-${londonDay(now)}`);
       await today.waitFor(SHOWN);
-      assert.equal(await today.getAttribute('aria-selected'), 'true');
+      assert.equal(await today.getAttribute('aria-checked'), 'true');
       assert.equal(await visible(page, `calendarDay-${londonDay(now - 24 * 60 * MINUTE)}`).count(), 1);
       await visible(page, 'assignedShift-9001').waitFor(SHOWN);
     });

@@ -61,7 +61,7 @@ describe('picking shifts', () => {
     expect(screen.getByTestId(`calendarDay-${day(-1)}`)).toBeDisabled();
     expect(screen.getByTestId(`calendarDay-${day(1)}`)).toBeEnabled();
     // today stays in the strip, selected, though no service starts later today
-    expect(screen.getByTestId(`calendarDay-${day(0)}`)).toBeSelected();
+    expect(screen.getByTestId(`calendarDay-${day(0)}`)).toBeChecked();
     // no service starts after the next three days: one run without service
     expect(screen.queryByTestId(`calendarDay-${day(4)}`)).toBeNull();
     expect(screen.getAllByTestId('calendarDivider')).toHaveLength(1);
