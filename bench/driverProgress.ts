@@ -23,7 +23,11 @@ function shift() {
   const types = ['next_stop', 'arrived_at_stop', 'picked_up', 'dropped_off', 'no_show'];
   const events: DriverEvent[] = Array.from({length: EVENTS}, (_, index) => {
     const activityId = index % (STOPS * 2);
-    return {activityId, eventType: types[index % types.length], tripId: activityId + (index % 3 === 0 ? 0 : 1)};
+    return {
+      activityId,
+      eventType: types[index % types.length],
+      tripId: activityId + (index % 3 === 0 ? 0 : 1),
+    };
   });
   return {stops, events};
 }

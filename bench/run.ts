@@ -11,9 +11,8 @@ import {launchBrowser} from '../e2e/browser';
 import {buildWeb, serveFolder} from './build';
 import {duplicatesOf, EXPECTED_REPEATS, type Phase} from './requests';
 import {carpoolAgendaRow} from './carpoolAgenda';
-import {agendaRow} from './agenda';
 import {agendaBrowserRows} from './agendaBrowser';
-import {clusteringRow} from './clustering';
+import {ruleRows} from './rules';
 import {driverProgressRow} from './driverProgress';
 import {formatTable, ratio, summarise, type Row} from './table';
 
@@ -281,14 +280,12 @@ async function main() {
       },
     ];
 
-    // the map kit's clustering, measured in-process
-    rows.push(await clusteringRow(quick));
+    // the day grouping, the agenda, the cluster index and the reply check, in-process at three sizes
+    rows.push(...(await ruleRows(quick)));
     // the driver runners' progress rule, measured in-process
     rows.push(await driverProgressRow(quick));
     // the carpool agenda's day grouping, measured in-process
     rows.push(await carpoolAgendaRow(quick));
-    // the passenger home's agenda over many bookings, in-process
-    rows.push(await agendaRow(quick));
     // the same agenda drawn in Chromium, 10,000 bookings against 100
     rows.push(...(await agendaBrowserRows(browser, server, appSite.url, quick)));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));

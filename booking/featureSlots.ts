@@ -1,3 +1,4 @@
+import {lazySlot} from '@ui/slots/featureSlots';
 import type {PlaceSearchInput} from './places/PlaceSearchInput';
 import type {PredictionListItem} from './places/PredictionListItem';
 
@@ -8,3 +9,9 @@ declare module '@ui/slots/featureSlots' {
     PredictionListItem: typeof PredictionListItem;
   }
 }
+
+/** The entries of ride creation, loaded when first drawn. */
+export const BOOKING_SLOTS = {
+  PlaceSearchInput: lazySlot(() => import('./places/PlaceSearchInput').then(m => m.PlaceSearchInput)),
+  PredictionListItem: lazySlot(() => import('./places/PredictionListItem').then(m => m.PredictionListItem)),
+};

@@ -86,23 +86,16 @@ export async function signInToHome(
  */
 type RecordColourPair = {selector: string; foreground: string; background: string; reason: string};
 
-// The development on-demand edition's record (themes/TrevaloOnDemand.ts) sets its brand colour "#EE7334" as
-// `colours.Primary`/`Main`, `buttonPrimary`, `backgroundPrimary` and `textPrimary`: white on it, or it on white,
-// is 2.94:1.
-const ORANGE = '#ee7334';
+// Two records set the brand orange: the development on-demand edition's (themes/TrevaloOnDemand.ts) "#EE7334",
+// and the base record (ui/theme/Trevalo.ts, which the driver and carpool editions keep) the palette's Orange
+// "#EE7333", each as `colours.Primary`, `buttonPrimary`, `backgroundPrimary` and `textPrimary`. White on either, or
+// either on white, is 2.94:1.
+const ORANGES = ['#ee7334', '#ee7333'];
 const WHITE = '#ffffff';
-const onOrange = (selector: string, reason: string): RecordColourPair => ({
-  selector,
-  foreground: WHITE,
-  background: ORANGE,
-  reason,
-});
-const orangeText = (selector: string, reason: string): RecordColourPair => ({
-  selector,
-  foreground: ORANGE,
-  background: WHITE,
-  reason,
-});
+const onOrange = (selector: string, reason: string): RecordColourPair[] =>
+  ORANGES.map(orange => ({selector, foreground: WHITE, background: orange, reason}));
+const orangeText = (selector: string, reason: string): RecordColourPair[] =>
+  ORANGES.map(orange => ({selector, foreground: orange, background: WHITE, reason}));
 
 export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnLogin"]', 'sign-in button: `buttonPrimary`'),
@@ -119,7 +112,12 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="appSwitcherClose"]', "edition switcher's close button: `buttonPrimary`"),
   onOrange('button[aria-label="Resend Verification Email"]', 'verification resend button: `buttonPrimary`'),
   orangeText('[data-testid="OnboardingScene"]', "verification's e-mail address: `colours.Primary`"),
-];
+  onOrange('[data-testid="driverHome-assignService"]', "driver home's assign button: `buttonPrimary`"),
+  onOrange('[data-testid^="calendarDay-"]', "the day strip's chosen day: `colours.Primary`"),
+  onOrange('[data-testid="availableShifts-assign"]', "shift picker's assign button: `buttonPrimary`"),
+  onOrange('[data-testid="btnIHaveArrived"]', "runner's arrive button: `buttonPrimary`"),
+  onOrange('[data-testid="btnLeaveStop"]', "runner's leave button: `buttonPrimary`"),
+].flat();
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -145,6 +143,17 @@ async function isRecordColourPair(page: Page, node: AxeNode): Promise<boolean> {
   );
 }
 
+// the test id of the element or its nearest marked ancestor, to find it by in the code
+async function nearestTestId(page: Page, node: AxeNode): Promise<string> {
+  const target = node.target[node.target.length - 1];
+  if (typeof target !== 'string') return '';
+  const id = await page.evaluate(
+    css => document.querySelector(css)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    target,
+  );
+  return id ? ` (within "${id}")` : '';
+}
+
 /**
  * Runs axe on what the page shows with the WCAG 2.1 A and AA rules and fails on any critical or serious violation,
  * except a colour pair an edition record sets (`recordColourPairs`). `screen` names the screen in the failure.
@@ -158,10 +167,15 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes as AxeNode[]) {
       if (violation.id === 'color-contrast' && (await isRecordColourPair(page, node))) continue;
-      failures.push(`${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}
+      const within = await nearestTestId(page, node);
+      failures.push(`${violation.id} (${violation.impact}) at ${node.target.join(' ')}${within}: ${node.html.slice(0, 160)}
     ${(node.failureSummary ?? '').replace(/\n/g, '\n    ')}`);
     }
   }
   if (failures.length)
     throw new Error(`${screen}: ${failures.length} accessibility violations\n${failures.join('\n')}`);
 }
+
+/** The path a request of the page reaches the development server at: the app sends it through its own origin. */
+export const serverPath = (request: {url(): string}) =>
+  new URL(request.url()).pathname.replace(/^\/devserver(?=\/)/, '');

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {landOnHome, launchBrowser, openApp} from './browser';
+import {expectAccessible, landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
@@ -53,6 +53,8 @@ describe('the classic runner, in a browser', () => {
         throw error;
       });
     await visible('beginShift-9002').click();
+    await visible('btnBeginService').waitFor(SHOWN);
+    await expectAccessible(page, 'begin shift dialog');
     await visible('btnBeginService').click();
 
     const press = async (id: string) => {
@@ -71,8 +73,11 @@ describe('the classic runner, in a browser', () => {
 
     // first stop: arrive, pick both up, leave
     await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
+    await expectAccessible(page, 'runner on the way');
     await press('btnIHaveArrived');
     await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();
+    await visible('passenger-7101-picked_up').waitFor(SHOWN);
+    await expectAccessible(page, 'runner at a stop');
     await press('passenger-7101-picked_up');
     await press('passenger-7102-picked_up');
     await press('btnLeaveStop');

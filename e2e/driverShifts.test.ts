@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {landOnHome, launchBrowser, openApp} from './browser';
+import {expectAccessible, landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
@@ -31,11 +31,16 @@ describe('driver shifts, in a browser', () => {
     await page.getByTestId('txtEmail').fill(driver.email);
     await page.getByTestId('txtPassword').fill(driver.password);
     await page.getByTestId('btnSignIn').click();
+    await page.getByTestId('btnContinue').filter({visible: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'driver location prompt');
     await landOnHome(page);
 
     await page.getByTestId('btnDrawerMenuToggle').filter({visible: true}).first().click();
+    await page.getByTestId('btnNavHome').filter({visible: true}).waitFor(SHOWN);
+    await expectAccessible(page, "driver's side menu");
     await page.getByTestId('btnNavHome').filter({visible: true}).click();
     await page.getByTestId('assignedShift-9001').filter({visible: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'driver home');
 
     await page.getByText('Assign a Service').filter({visible: true}).click();
     const visible = (id: string) => page.getByTestId(id).filter({visible: true});
@@ -43,6 +48,7 @@ describe('driver shifts, in a browser', () => {
     await visible(`calendarDay-${day(1)}`).click();
     await visible('availableShift-9101').click();
     await visible('availableShift-9101-selected').waitFor(SHOWN);
+    await expectAccessible(page, 'shift picker');
     await visible(`calendarDay-${day(2)}`).click();
     await visible('availableShift-9103').click();
     await visible('availableShifts-assign').click();

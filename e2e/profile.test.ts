@@ -40,6 +40,19 @@ describe('the profile, in a browser', () => {
     await page.close();
   });
 
+  it('refuses a mobile that is not digits, says why and keeps what was typed', async () => {
+    const page = await signedIn(browser);
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByTestId('btnProfileOptions').click();
+    await page.getByText('Edit profile', {exact: true}).click();
+    const mobile = page.getByTestId('txtPhone-txtMobileNumber').filter({visible: true});
+    await mobile.fill('77009OO123<b>');
+    await page.getByText('Only digits, after the country code').waitFor(SHOWN);
+    assert.equal(await mobile.inputValue(), '77009OO123<b>');
+    assert.equal(await page.getByTestId('btnSaveProfile').filter({visible: true}).isDisabled(), true);
+    await page.close();
+  });
+
   it('creates a shared profile and shows its sharing code as a QR code', async () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavSharedProfile');

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser} from './browser';
+import {launchBrowser, serverPath} from './browser';
 import {byId, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
@@ -32,7 +32,7 @@ describe('queued matching, in a browser', () => {
     const page = await signedIn(browser, withQueuedMatching);
     const requests: string[] = [];
     page.on('request', request => {
-      const path = new URL(request.url()).pathname;
+      const path = serverPath(request);
       if (path.startsWith('/api/on-demand/trips/')) requests.push(path.replace('/api/on-demand/trips/', ''));
     });
     try {

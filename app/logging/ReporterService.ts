@@ -15,11 +15,9 @@ export interface ReporterEnvironment {
   readonly meta: {readonly env: string};
 }
 
+/** Who a report is about: an id and a status, never a name or an e-mail. */
 export interface ReportedUser {
   id: number;
-  email: string;
-  firstname: string;
-  lastname: string;
   status: string;
 }
 
@@ -97,12 +95,7 @@ export class ReporterService {
 
   setUserContext(user: ReportedUser, networkId: number | string) {
     if (!this._sentryEnabled) return;
-    errorReports.setUser({
-      email: user.email,
-      id: String(user.id),
-      username: `${user.firstname} ${user.lastname}`,
-      data: {status: user.status, networkId},
-    });
+    errorReports.setUser({id: String(user.id), data: {status: user.status, networkId}});
   }
 
   setupSentry() {

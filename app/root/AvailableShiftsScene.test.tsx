@@ -8,11 +8,14 @@ import type {RootState} from '@app/store/storeTypes';
 import type {DriverMode} from '@server/user/driverModeActions';
 import {AvailableShiftsScene} from '@driver/picking/AvailableShiftsScene';
 import {WiredHome} from './testing/wiredHome';
+import {pinClock} from './testing/clock';
 
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format('YYYY-MM-DD');
 const ACCEPT = '/api/on-demand/schedules/accept/';
 
 describe('picking shifts', () => {
+  // mid-morning: the fixture's runs all start on the coming days
+  pinClock('2026-12-28T10:00:00.000Z');
   const server = useDevServer();
   afterEach(stopStores);
 

@@ -25,10 +25,11 @@ export function CalendarDay({date, isActive, isPast, onPress, zone, style}: Cale
     <Pressable
       testID={tID(`calendarDay-${day.format('YYYY-MM-DD')}`)}
       accessible
-      accessibilityRole="button"
-      accessibilityLabel={day.format('LLLL')}
+      accessibilityRole="radio"
+      // the name starts with the day and month the button shows, then says the weekday and year
+      accessibilityLabel={`${day.format('DD')} ${day.format('MMM').toUpperCase()}, ${day.format('dddd YYYY')}`}
       accessibilityHint={t('common:tapToSelectTheDate')}
-      accessibilityState={{disabled: isActive || isPast, selected: isActive}}
+      accessibilityState={{disabled: isActive || isPast, checked: isActive}}
       disabled={isActive || isPast}
       onPress={() => onPress(date)}
       style={[styles.day, isPast && styles.past, isActive && {backgroundColor: colours.Primary}, style]}>

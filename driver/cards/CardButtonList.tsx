@@ -24,6 +24,9 @@ const BACKGROUNDS: Record<string, string> = {
   warning: COLORS.YELLOW_BRICK,
 };
 
+// white on the light type colours reads at 2 to 3.3:1; this dark grey at 4.9:1 or more on each of them
+const LABEL = COLORS.GreyDarken4;
+
 /** A pill-shaped button coloured by its type. */
 export function CardButtonListItem<D>({
   label,
@@ -49,7 +52,7 @@ export function CardButtonListItem<D>({
           <Icon name={icon} size={24} color={COLORS.White} />
         </View>
       ) : null}
-      <Text style={[styles.label, {color: disabled ? COLORS.Grey : COLORS.White}]}>
+      <Text style={[styles.label, {color: disabled ? COLORS.GreyDarken2 : LABEL}]}>
         {label.toUpperCase()}
       </Text>
     </Pressable>

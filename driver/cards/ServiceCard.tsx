@@ -21,6 +21,7 @@ export interface ServiceCardProps {
   arrival?: {label?: string | null} | null;
   vehicle?: {displayName?: string | null} | null;
   shiftType?: string | null;
+  /** given by a picker: the card is then a tick box, checked when true */
   selected?: boolean;
   disabled?: boolean;
   onPress?: () => void;
@@ -40,7 +41,7 @@ export function ServiceCard({
   arrival,
   vehicle,
   shiftType,
-  selected = false,
+  selected,
   disabled = false,
   onPress,
   actions = [],
@@ -55,41 +56,50 @@ export function ServiceCard({
   const {startsEarlier, endsLater} = dayNotes(departureTime, arrivalTime, currentDate, zone);
   const start = inZone(departureTime, zone).format(clockTimeFormat);
   const end = inZone(arrivalTime, zone).format(clockTimeFormat);
+  const selectable = selected !== undefined;
 
   return (
-    <Pressable
-      testID={testID ? tID(testID) : undefined}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={{disabled: disabled || !onPress, selected}}
-      disabled={disabled || !onPress}
-      onPress={onPress}
-      style={[styles.card, disabled && styles.disabled, style]}>
-      {selected ? (
-        <View style={styles.tick} testID={testID ? tID(`${testID}-selected`) : undefined}>
-          <Icon name="check-circle" size={26} color={colours.Primary} />
-        </View>
-      ) : null}
-      <Text style={styles.line}>
-        {t('ride:service')}: <Text style={styles.bold}>{start}</Text>
-        {startsEarlier ? ` (${t('ride:yesterday')})` : ''}
-        {' - '}
-        <Text style={styles.bold}>{end}</Text>
-        {endsLater ? ` (${t('ride:tomorrow')})` : ''}
-      </Text>
-      <Text style={styles.line}>
-        {t('ride:start')}: {departure?.label ?? ''}
-      </Text>
-      <Text style={styles.line}>
-        {t('ride:end')}: {arrival?.label ?? ''}
-      </Text>
-      <View style={styles.vehicleRow}>
-        {shiftType ? (
-          <Icon name={shiftType === 'timetable' ? 'table' : 'repeat'} size={22} color={COLORS.GreyDarken1} />
+    // the action buttons sit beside the pressable content, never inside it
+    <View style={[styles.card, style]}>
+      <Pressable
+        testID={testID ? tID(testID) : undefined}
+        // a card that can be picked says whether it is, one that opens something is a plain button
+        accessibilityRole={onPress ? (selectable ? 'checkbox' : 'button') : undefined}
+        accessibilityState={{disabled: disabled || !onPress, ...(selectable ? {checked: selected} : null)}}
+        disabled={disabled || !onPress}
+        onPress={onPress}
+        style={disabled ? styles.disabled : null}>
+        {selected ? (
+          <View style={styles.tick} testID={testID ? tID(`${testID}-selected`) : undefined}>
+            <Icon name="check-circle" size={26} color={colours.Primary} />
+          </View>
         ) : null}
-        <BookingVehicle label={vehicle?.displayName} />
-      </View>
+        <Text style={styles.line}>
+          {t('ride:service')}: <Text style={styles.bold}>{start}</Text>
+          {startsEarlier ? ` (${t('ride:yesterday')})` : ''}
+          {' - '}
+          <Text style={styles.bold}>{end}</Text>
+          {endsLater ? ` (${t('ride:tomorrow')})` : ''}
+        </Text>
+        <Text style={styles.line}>
+          {t('ride:start')}: {departure?.label ?? ''}
+        </Text>
+        <Text style={styles.line}>
+          {t('ride:end')}: {arrival?.label ?? ''}
+        </Text>
+        <View style={styles.vehicleRow}>
+          {shiftType ? (
+            <Icon
+              name={shiftType === 'timetable' ? 'table' : 'repeat'}
+              size={22}
+              color={COLORS.GreyDarken1}
+            />
+          ) : null}
+          <BookingVehicle label={vehicle?.displayName} />
+        </View>
+      </Pressable>
       {actions.length ? <CardButtonList list={actions} style={styles.actions} /> : null}
-    </Pressable>
+    </View>
   );
 }
 

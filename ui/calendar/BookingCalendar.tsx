@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 import {Platform} from 'react-native';
-import {Calendar, ExpandableCalendar, type DateData} from 'react-native-calendars';
+import {Calendar, ExpandableCalendar, type DateData} from './calendarParts';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {markedDays} from './markedDays';
 import {MonthHeader} from './MonthHeader';

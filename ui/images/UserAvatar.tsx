@@ -37,7 +37,10 @@ export function UserAvatar({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={userFullName}
+      // a name holds the initials it shows, as the text it reads
+      accessibilityLabel={
+        isWebAddress(avatar) ? userFullName : `${avatarInitials(userFullName)}, ${userFullName}`
+      }
       style={[styles.circle, {width: side, height: side, borderRadius: side}, style]}>
       {isWebAddress(avatar) ? (
         <PrivateImage source={avatar} resizeMode={resizeMode} style={{width: side, height: side}} />

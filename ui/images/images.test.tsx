@@ -147,7 +147,7 @@ describe('UserAvatar and ModalImage', () => {
   ])('with size %p shows initials at %s', (size, fontSize) => {
     renderWithProviders(<UserAvatar avatar="" userFullName="Ab-Cd Ef" size={size} />);
     expect(screen.getByText('ACE')).toHaveStyle({fontSize});
-    expect(screen.getByRole('image', {name: 'Ab-Cd Ef'})).toBeDisabled();
+    expect(screen.getByRole('image', {name: 'ACE, Ab-Cd Ef'})).toBeDisabled();
   });
 
   it('draws a picture 150 by 150 without sizes', () => {

@@ -1,8 +1,8 @@
 import React, {useContext, useEffect, useMemo, useRef, type ReactElement} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {FlashList, type FlashListRef} from '@shopify/flash-list';
-import {CalendarContext} from 'react-native-calendars';
 import dayjs from 'dayjs';
+import {CalendarContext} from '@ui/calendar/calendarParts';
 import {COLORS} from '@app/constants';
 import {agendaRows, type AgendaRow as Row, type AgendaSection} from './agendaRows';
 

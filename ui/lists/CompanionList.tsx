@@ -39,6 +39,8 @@ export function CompanionListItem({
     <View
       style={styles.seatType}
       accessible
+      // a labelled group of symbols and a number reads as one picture
+      accessibilityRole="image"
       accessibilityLabel={`${number} ${accessibilityLabel}`}
       testID={testID}>
       {textBeforeIcon ? <Text style={text}>{textBeforeIcon}</Text> : null}

@@ -1,0 +1,7 @@
+// The calendar library's parts, each from its own module: its index also loads the agenda, timeline and
+// infinite lists, a second list library and a date library the app does not use.
+export {default as Calendar} from 'react-native-calendars/src/calendar';
+export {default as ExpandableCalendar} from 'react-native-calendars/src/expandableCalendar';
+export {default as CalendarProvider} from 'react-native-calendars/src/expandableCalendar/Context/Provider';
+export {default as CalendarContext} from 'react-native-calendars/src/expandableCalendar/Context';
+export type {DateData} from 'react-native-calendars/src/types';
