@@ -27,11 +27,11 @@ describe('the fixed-route runner', () => {
       appType: 'driver',
       state: signedInState({profile: driver.profile, token: driver.token, serverUrl: server().url}),
     });
-    renderWithProviders(
+    const view = renderWithProviders(
       {Home: WiredHome, FixedRouteServiceScene},
       {store, route: 'FixedRouteServiceScene', params: {shiftSolutionId: SHIFT}, below: ['Home']},
     );
-    return store;
+    return {store, navigation: view.navigation};
   }
   const events = () =>
     server()
@@ -104,6 +104,32 @@ describe('the fixed-route runner', () => {
     expect(await screen.findByTestId('fixed-route-next-stop')).toHaveTextContent(at(8));
     fireEvent.press(action());
     expect(await screen.findByTestId('fixed-route-following-stop')).toHaveTextContent(at(20));
+  });
+
+  it('left with the close button and opened again, goes on at the stop reached with its counts', async () => {
+    const {navigation} = open();
+    await screen.findByText('STATION HUB');
+    fireEvent.press(action());
+    await screen.findByTestId('fixed-route-current-stop');
+    fireEvent.press(screen.getByLabelText('Add one to Seats'));
+    fireEvent.press(screen.getByLabelText('Add one to Seats'));
+    fireEvent.press(screen.getByRole('tab', {name: 'Wheelchair places: 0 on board'}));
+    fireEvent.press(screen.getByLabelText('Add one to Wheelchair places'));
+    // a change of one capacity leaves the other's in flight: both counts reach the server
+    await waitFor(() =>
+      expect(shift().existingCapacities).toEqual([
+        {capacityId: 1, amount: 5},
+        {capacityId: 2, amount: 1},
+      ]),
+    );
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('fixed-route-current-stop')).toBeNull());
+    act(() => navigation.navigate('FixedRouteServiceScene', {shiftSolutionId: SHIFT}));
+    expect(await screen.findByTestId('fixed-route-current-stop')).toHaveTextContent(/STATION HUB/);
+    expect(screen.getByTestId('text-passenger-count')).toHaveTextContent('5');
+    expect(screen.getByRole('tab', {name: 'Wheelchair places: 1 on board'})).toBeTruthy();
+    expect(screen.getByLabelText('Seats: 5 of 20 on board')).toBeTruthy();
   });
 
   it('sends one event for a double press', async () => {
