@@ -8,6 +8,7 @@ export const MODAL_PADDING = 20;
 
 export const styles = StyleSheet.create({
   container: {flex: 1, backgroundColor: COLORS.ModalOverlay, justifyContent: 'center'},
+  scrollingContainer: {flex: undefined, flexGrow: 1},
   containerFullScreen: {backgroundColor: COLORS.White},
   transparentContainer: {backgroundColor: COLORS.TransparentOverlay},
   close: {position: 'absolute', top: 14, right: 14, zIndex: 14},
