@@ -48,7 +48,7 @@ const pages = {
 /** Where `npm run web` serves the development server on the app's own origin. */
 export const API_PROXY_PATH = '/devserver';
 
-// DEV_API_PROXY (set by `npm run web`) names the development server that the preview passes those requests on to.
+// DEV_API_PROXY (set by `npm run web` and the browser tests) names the development server that the preview passes those requests on to.
 function devServerProxy() {
   const target = process.env.DEV_API_PROXY;
   if (!target) return undefined;
@@ -59,6 +59,8 @@ function devServerProxy() {
       // the server signs addresses the page can reach: through this same path
       headers: {'x-forwarded-prefix': API_PROXY_PATH},
     },
+    // its realtime channels share its port, under the channel library's own path
+    '^/app/': {target, ws: true},
   };
 }
 
@@ -89,7 +91,10 @@ export default defineConfig({
       {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
       {find: /^lodash$/, replacement: path.join(root, 'web/stubs/lodash.mjs')},
       // a browser has no device back button: the framework's stand-in logs an error at every use, ours does nothing
-      {find: /^\.\/exports\/BackHandler\/index\.js$/, replacement: path.join(root, 'platform/backHandler/index.web.ts')},
+      {
+        find: /^\.\/exports\/BackHandler\/index\.js$/,
+        replacement: path.join(root, 'platform/backHandler/index.web.ts'),
+      },
       // react-native-svg reaches for a native sound module on Android presses, which the browser lacks
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,

@@ -175,3 +175,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   if (failures.length)
     throw new Error(`${screen}: ${failures.length} accessibility violations\n${failures.join('\n')}`);
 }
+
+/** The path a request of the page reaches the development server at: the app sends it through its own origin. */
+export const serverPath = (request: {url(): string}) =>
+  new URL(request.url()).pathname.replace(/^\/devserver(?=\/)/, '');

@@ -7,6 +7,7 @@ import {landOnHome, launchBrowser, visibleField} from './browser';
 
 const SHOWN = {timeout: 20000};
 const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
+const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 const screenshots = path.join(import.meta.dirname, 'screenshots');
 
 async function shoot(page: Page, name: string) {
@@ -116,6 +117,37 @@ describe('the carpool road, in a browser', () => {
     await page.getByTestId('btnWaitForMatch').click();
     await page.getByTestId('btnTripOptions').waitFor(SHOWN);
     await page.getByText(/^Ride on /).waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('a private ride shared by its link opens the invitation, and the accepted ride shows right on the agenda', async () => {
+    const owner = await carpoolHome(browser);
+    await home(owner).getByTestId('carpoolRide_7003').click();
+    await owner.getByTestId('btnTripOptions').click(SHOWN);
+    await owner.getByText('Share', {exact: true}).click(SHOWN);
+    await owner.getByTestId('txtSearchUser').fill('Ada');
+    await owner.getByTestId('user_101').click(SHOWN);
+    await owner.getByTestId('btnInviteUsers').click();
+    const link = (await owner.getByTestId('txtShareLink').textContent(SHOWN)) ?? '';
+    await shoot(owner, 'shared-link');
+    const {pathname} = new URL(link);
+    assert.equal(pathname, '/share/7003');
+    await owner.close();
+
+    const page = await carpoolHome(browser, ada);
+    await page.evaluate(address => {
+      window.history.pushState(null, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, pathname);
+    await page.getByTestId('rideInvitationScene').waitFor(SHOWN);
+    await page.getByTestId('invitation_7003').waitFor(SHOWN);
+    await page.getByTestId('btnAcceptInvitation').click();
+    await page.getByText('Private ride accepted').waitFor(SHOWN);
+    await page.getByTestId('btnAcceptedOkay').click();
+    const card = home(page).locator('[data-testid^="carpoolRide_"]').filter({hasText: 'Leave After 9:00'});
+    await card.getByText(/accepted/).waitFor(SHOWN);
+    assert.equal(await card.getByText(/requested/).count(), 0);
+    await shoot(page, 'invitation-accepted');
     await page.close();
   });
 });

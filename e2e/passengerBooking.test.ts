@@ -55,12 +55,37 @@ describe('a passenger books the trip they asked for, in a browser', () => {
     assert.match(shown, new RegExp(day.replace(/^\w+ (\d+\w+) (\w+)$/, '$1 $2')));
 
     await byId(page, 'btnAcceptBooking').click();
-    await page.getByText(/your trip is booked/).filter({visible: true}).waitFor(SHOWN);
+    await page
+      .getByText(/your trip is booked/)
+      .filter({visible: true})
+      .waitFor(SHOWN);
     await byId(page, 'btnTripBooked').click();
     assert.equal(accepted.length, 1);
     const card = byId(page, `bookingCard-${accepted[0]}`);
     await card.waitFor(SHOWN);
     assert.match(await card.innerText(), /Harbour Station[\s\S]*4 Meeting House Lane, Brighton/);
+  });
+
+  it('opens the booking on home to its trip, under its day', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const card = byId(page, 'bookingCard-5001');
+    await card.waitFor(SHOWN);
+    assert.match(await card.innerText(), /Harbour Square[\s\S]*Central Station[\s\S]*Harbour Shuttle 7/);
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const day = tomorrow.toLocaleDateString('en-GB', {
+      weekday: 'long',
+      month: 'short',
+      day: 'numeric',
+      timeZone: 'UTC',
+    });
+    await page
+      .getByText(day.replace(/^(\w+) (\d+) (\w+)$/, '$1, $3 $2'))
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    await card.click();
+    await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
+    await byId(page, 'bookingMap').waitFor(SHOWN);
+    assert.equal(await page.getByText('Unable to find a journey for your booking').count(), 0);
   });
 
   it('applies a coupon typed at full speed, and a suggested one tapped', async () => {
