@@ -106,9 +106,12 @@ async function runApp(browser: Browser, server: DevServer, base: string): Promis
 
     const beforeSignIn = server.requests.length;
     server.delayReplies(DELAY_MS);
-    await page.getByRole('textbox', {name: 'txtEmail'}).fill(passenger.profile.email);
-    await page.getByRole('textbox', {name: 'txtPassword'}).fill(passenger.password);
-    await page.getByRole('textbox', {name: 'txtEmail'}).focus();
+    // the fields by their visible placeholders, as the browser tests find them
+    const field = (placeholder: string) =>
+      page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
+    await field('Email').fill(passenger.profile.email);
+    await field('Password').fill(passenger.password);
+    await field('Email').focus();
     await page.getByTestId('btnLogin').click();
     await probe(page, 'landing');
     const signIn = (await probed(page, 'landing')) - (await probed(page, 'pressed'));
