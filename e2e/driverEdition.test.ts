@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, launchBrowser, openApp} from './browser';
+import {expectAccessible, landOnHome, launchBrowser, openApp} from './browser';
 
 const SHOWN = {timeout: 20000};
 const MINUTE = 60000;
@@ -73,6 +73,7 @@ describe('the driver edition, in a browser', () => {
     await signInAsDriver(page);
     await visible(page, 'assignedShift-9004').waitFor(SHOWN);
     assert.equal(await page.getByText('BOOK A TRIP').count(), 0);
+    await expectAccessible(page, 'the driver home');
     await visible(page, 'beginShift-9004').click();
     await visible(page, 'btnBeginService').click();
 

@@ -7,6 +7,7 @@ import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {trackerHolderCount} from '@platform/backgroundLocation/trackerHolds';
 import {WiredHome} from '@app/root/testing/wiredHome';
 import {FixedRouteServiceScene} from './FixedRouteServiceScene';
+import {freezeClock} from '@app/root/testing/clock';
 
 const MINUTE = 60000;
 const SHIFT = 9502;
@@ -189,10 +190,16 @@ describe('the fixed-route runner', () => {
     ['14 minutes after the end', -14 * MINUTE - 1000, 'Your shift should have ended 14 mins ago'],
     ['20 minutes before the end', 20 * MINUTE + 30000, 'Your shift is ending in 20 mins'],
   ])('opens %s as the rules say', async (_name, offset, text) => {
-    open(record => {
-      record.arrivalTime = new Date(Date.now() + offset).toISOString();
-    });
-    await screen.findByText(text);
+    // the span shown is counted from the moment the screen draws
+    freezeClock();
+    try {
+      open(record => {
+        record.arrivalTime = new Date(Date.now() + offset).toISOString();
+      });
+      await screen.findByText(text);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('offers End Service in the last 5 minutes and ends once the server answered', async () => {
