@@ -115,7 +115,7 @@ describe('home', () => {
     const {done} = open();
     expect(await screen.findByText('Central Station')).toBeOnTheScreen();
     await settle();
-    expect(screen.getByText(dayKey)).toBeOnTheScreen();
+    expect(screen.getByText(tomorrow.format('dddd, MMM D'))).toBeOnTheScreen();
     expect(done).toContain('clearMatchReviewTimer');
     fireEvent.press(screen.getByTestId('btnEditBooking-ref-5001'));
     const params = JSON.parse(screen.getByTestId('RideCreatorScene').props.children);

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {RefreshControl, ScrollView, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
@@ -17,7 +17,10 @@ import {fetchCarpoolRides} from '../carpoolRideThunks';
 import {CarpoolRideCard} from './CarpoolRideCard';
 import {canChangeVehicle} from './rideCardRules';
 
-type HomeNavigation = {navigate(route: string, params?: Record<string, unknown>): void};
+type HomeNavigation = {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  setParams?(params: Record<string, unknown>): void;
+};
 type ActionButtonProps = React.ComponentProps<FeatureSlots['HomeActionButton']>;
 
 export type CarpoolingHomeProps = {
@@ -53,10 +56,14 @@ export function CarpoolingHome({navigation, route, removeBookingAction, editBook
     dispatch(fetchCarpoolRides());
   }, [dispatch]);
 
-  // on first showing, and whenever a flow comes back with {refresh: true} after changing rides
+  // on first showing, and whenever a flow comes back with {refresh: true} after changing rides; the flag is
+  // taken down once read, so the next flow's {refresh: true} is a change again
+  const shown = useRef(false);
   useEffect(() => {
-    refresh();
-  }, [refresh, refreshParam]);
+    if (refreshParam) navigation.setParams?.({refresh: undefined});
+    if (refreshParam || !shown.current) refresh();
+    shown.current = true;
+  }, [navigation, refresh, refreshParam]);
 
   const sections = useMemo(
     () => Object.entries(ridesByDay).map(([title, data]) => ({title, data})),

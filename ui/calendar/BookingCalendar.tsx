@@ -33,7 +33,8 @@ export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: Bo
       selectedDayBackgroundColor: Primary,
       arrowColor: Primary,
       textSectionTitleColor: TextColour,
-      textDayFontFamily: theme.fontChooser(),
+      // a style's family is the bare name; the quoted form would name no font and fall back to a serif face
+      textDayFontFamily: theme.fontChooser('default', false),
       textDayFontWeight: '500' as const,
     }),
     [Primary, TextColour, theme],

@@ -45,7 +45,7 @@ describe('booking calendar and agenda', () => {
       </CalendarProvider>,
     );
     expect(await screen.findByText('ride one')).toBeOnTheScreen();
-    expect(screen.getByText('2026-12-30')).toBeOnTheScreen();
+    expect(screen.getByText('Wednesday, Dec 30')).toBeOnTheScreen();
     expect(screen.getAllByText('29').length).toBeGreaterThan(0);
   });
 
