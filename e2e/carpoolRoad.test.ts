@@ -51,6 +51,11 @@ function dayAfterTomorrow(): {field: string; day: Date} {
   return {field: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T08:15`, day};
 }
 
+const dayKey = (day: Date) => {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+};
+
 describe('the carpool road, in a browser', () => {
   let browser: Browser;
   before(async () => {
@@ -58,6 +63,32 @@ describe('the carpool road, in a browser', () => {
   });
   after(async () => {
     await browser?.close();
+  });
+
+  it('a driver offers a ride from home through the compliance dialog, and finds it on the agenda', async () => {
+    const page = await carpoolHome(browser);
+    await page.getByText('DRIVER', {exact: true}).click();
+    const dialog = page.getByTestId('modalDriverCompliance');
+    await dialog.getByText('Before you drive').waitFor(SHOWN);
+    await dialog.getByText('Your car is insured and roadworthy.').waitFor(SHOWN);
+    await shoot(page, 'compliance');
+    await page.getByTestId('btnComplianceModalConfirm').click();
+    await choose(page, 'Quay');
+    await page.getByTestId('btnConfirmDestination').click(SHOWN);
+    await choose(page, 'Lanes');
+    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await page.getByTestId('btnVehicleSelect').waitFor(SHOWN);
+    await page.getByTestId('btnSummaryDateTime').click();
+    await page.getByTestId('dateTimeRide').fill(dayAfterTomorrow().field);
+    await page.getByTestId('btnConfirmDetails').click();
+    await shoot(page, 'driver-summary');
+    await page.getByTestId('btnSubmitBooking').click();
+    await page.getByText('We searched your area').waitFor(SHOWN);
+    await page.getByTestId('btnWaitForMatch').click();
+    await home(page).getByText('2 Quay Street, Brighton').waitFor(SHOWN);
+    await shoot(page, 'driver-offer-agenda');
+    await page.close();
   });
 
   it('a rider sees the places and the day chosen on the summary, the matches and the agenda', async () => {
@@ -115,8 +146,10 @@ describe('the carpool road, in a browser', () => {
     await page.getByText('We searched your area').waitFor(SHOWN);
     await shoot(page, 'edit-finished');
     await page.getByTestId('btnWaitForMatch').click();
-    await page.getByTestId('btnTripOptions').waitFor(SHOWN);
-    await page.getByText(/^Ride on /).waitFor(SHOWN);
+    // on the agenda, on its new day and time
+    const card = home(page).getByTestId('carpoolRide_7002');
+    await card.getByText('Leave After 8:15 am').waitFor(SHOWN);
+    await home(page).getByTestId(`markedDay_${dayKey(dayAfterTomorrow().day)}`).waitFor(SHOWN);
     await page.close();
   });
 

@@ -88,6 +88,37 @@ describe('a passenger books the trip they asked for, in a browser', () => {
     assert.equal(await page.getByText('Unable to find a journey for your booking').count(), 0);
   });
 
+  it('edits the pick-up from its line of the summary, and keeps every key of a search and a note typed at speed', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    await page.getByTestId('btnBookATrip').click();
+    await choosePlaces(page, 'Lanes', 'Station Road');
+    await byId(page, 'btnSummaryPickUp').click();
+    await byId(page, 'rideCreator-departureList').waitFor(SHOWN);
+    const search = byId(page, 'txtPredictionInput');
+    await search.fill('');
+    await search.pressSequentially('Museum');
+    assert.equal(await search.inputValue(), 'Museum');
+    await byId(page, 'txtBtnPredictionListItem-0').click(SHOWN);
+    // the field shows the place taken, and its row is marked
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="txtPredictionInput"]') as HTMLInputElement | null)?.value ===
+        'Harbour Museum, 20 Marine Parade, Brighton',
+      undefined,
+      SHOWN,
+    );
+    await byId(page, 'btnConfirmOrigin').click(SHOWN);
+    const places = byId(page, 'btnSummaryLocations');
+    await places.getByText('20 Marine Parade, Brighton').waitFor(SHOWN);
+    await places.getByText('4 Meeting House Lane, Brighton').waitFor(SHOWN);
+
+    await byId(page, 'btnBookingNotes').click();
+    const note = 'Gate 2, by the blue door; ring twice';
+    await byId(page, 'txtBookingNotes').pressSequentially(note);
+    await byId(page, 'btnSaveBookingNotes').click();
+    await byId(page, 'btnBookingNotes').getByText(note).waitFor(SHOWN);
+  });
+
   it('applies a coupon typed at full speed, and a suggested one tapped', async () => {
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
     const codes: string[] = [];

@@ -35,6 +35,13 @@ export function DestinationListView({
   const near: LatLng = chooser.locationRegion;
   const {results, search} = usePlaceSearch(near);
   const [text, setText] = useState(chooser.selectedLocationLabel);
+  // the field shows the place taken: a result's full label, a hub's or a saved place's name
+  const [shownLabel, setShownLabel] = useState(chooser.selectedLocationLabel);
+  if (shownLabel !== chooser.selectedLocationLabel) {
+    setShownLabel(chooser.selectedLocationLabel);
+    setText(chooser.selectedLocationLabel);
+  }
+  const chosenPlaceId = chooser.selectedLocation?.placeId;
   const detailsTicket = useRef(0);
   const isArrival = chooser.type === 'arrival';
   const openMap = () => {
@@ -112,7 +119,7 @@ export function DestinationListView({
                 key={result.placeId}
                 index={index}
                 label={result.label}
-                dimmed={result.placeId === chooser.selectedLocation?.placeId}
+                dimmed={result.placeId === chosenPlaceId}
                 accessibilityHint={t('ride:tapHereToSelectPrediction', {label: result.label})}
                 onPress={() => void takeResult(result.placeId)}
                 testID={tID(`txtBtnPredictionListItem-${index}`)}
@@ -128,6 +135,7 @@ export function DestinationListView({
                 key={`bookmark-${bookmark.id ?? index}`}
                 index={index}
                 label={bookmark.bookmarkLabel}
+                dimmed={!!chosenPlaceId && bookmark.addressDetails.placeId === chosenPlaceId}
                 accessibilityHint={t('ride:tapHereToSelectSavedBookmark', {label: bookmark.bookmarkLabel})}
                 onPress={() => takePlace(bookmark)}
               />
@@ -137,6 +145,7 @@ export function DestinationListView({
                 key={`hub-${hub.placeId ?? index}`}
                 index={chooser.bookmarks.length + index}
                 label={hub.name ?? ''}
+                dimmed={!!chosenPlaceId && hub.placeId === chosenPlaceId}
                 accessibilityHint={t(
                   hub.type === 'mandatory' ? 'ride:tapHereToSelectMandatoryHub' : 'ride:tapHereToSelectHub',
                   {label: hub.name},
