@@ -183,4 +183,27 @@ describe('the carpool road, in a browser', () => {
     await shoot(page, 'invitation-accepted');
     await page.close();
   });
+
+  it('pulling the agenda down at its top fetches the rides again, and the spinner ends', async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    const box = await home(page).getByTestId('carpoolAgenda').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    // the answer is held back a little, so the spinner can be seen
+    await page.route('**/api/rides/carpooling/rides*', async route => {
+      await new Promise(resolve => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    const fetched = page.waitForRequest(request => request.url().includes('/api/rides/carpooling/rides'));
+    await page.mouse.wheel(0, -60);
+    await page.mouse.wheel(0, -60);
+    await fetched;
+    await page.getByTestId('refreshSpinner').waitFor(SHOWN);
+    await shoot(page, 'refreshing');
+    await page.getByTestId('refreshSpinner').waitFor({state: 'detached', ...SHOWN});
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    await shoot(page, 'refreshed');
+    await page.close();
+  });
 });

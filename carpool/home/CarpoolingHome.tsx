@@ -1,11 +1,12 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {RefreshControl, ScrollView, SectionList, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {localize} from '@platform/localize';
+import {RefreshControl} from '@platform/refreshControl';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
@@ -92,7 +93,9 @@ export function CarpoolingHome({navigation, route, removeBookingAction, editBook
         sections={sections}
         keyExtractor={ride => String(ride.refid ?? ride.id)}
         stickySectionHeadersEnabled={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} accessibilityLabel={t('common:Loading')} />
+        }
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}
         renderSectionHeader={({section}) => (

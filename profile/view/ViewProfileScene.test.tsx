@@ -67,6 +67,8 @@ describe('the profile screen', () => {
     renderRootNavigator(stateWith({concession: {...concessions[0]}, activePermits}));
     // the menu only leads on once the signed-in root has settled on the home screen, whose modules load cold here
     await screen.findByTestId('onDemandPassengerHome', {}, {timeout: 15000});
+    // the side menu takes presses once it is open, as a user opens it; the drawer's own hiding outlasts its opening here
+    fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
     fireEvent.press(await screen.findByTestId(tID('btnNavProfile')!, {includeHiddenElements: true}));
     expect(await screen.findByTestId(tID('txtFullName')!)).toHaveTextContent('Ada Passenger');
     expect(screen.getByTestId('btnProfileQRCode')).toBeOnTheScreen();
@@ -143,6 +145,8 @@ describe('the profile screen', () => {
     it('sends the reasons once on "Done", shows "Account Deleted" and signs out to the sign-in screen', async () => {
       const state = stateWith();
       const {store} = renderRootNavigator(state);
+      // the side menu takes presses once it is open, as a user opens it; the drawer's own hiding outlasts its opening here
+      fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
       fireEvent.press(await screen.findByTestId(tID('btnNavProfile')!, {includeHiddenElements: true}));
       await screen.findByTestId(tID('txtFullName')!);
       await deleteThroughSteps();
