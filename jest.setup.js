@@ -50,6 +50,7 @@ const platformModules = [
   'deviceAlerts',
   'gradient',
   'backHandler',
+  'refreshControl',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));

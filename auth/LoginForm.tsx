@@ -193,7 +193,11 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
             editable={!isLoggingIn}
             placeholder={t('common:password')}
             selectionColor={colours.Primary}
-            returnKeyType="next"
+            returnKeyType="go"
+            // Enter signs in, as the button would
+            onSubmitEditing={() => {
+              if (emailValid && !isLoggingIn) signIn();
+            }}
             containerStyle={fieldStyles.fieldContainer}
             focusContainerStyle={{borderColor: colours.Primary}}
             validationErrorColor={colours.Primary}

@@ -107,6 +107,11 @@ export function RegistrationForm({
         referralCode: showReferralField ? (referral.current?.getValue() ?? '') : '',
       }),
     );
+  const complete = emailValid && passwordValid && confirmationValid;
+  // Enter in the last field signs up, as the button would
+  const submit = () => {
+    if (complete && !isRegistering) void signUp();
+  };
 
   const shared: Partial<FieldProps> = {
     height: fieldHeight,
@@ -200,9 +205,7 @@ export function RegistrationForm({
           onFocus={checkConfirmation}
           onBlur={checkConfirmation}
           onChangeText={checkConfirmation}
-          onSubmitEditing={() => {
-            if (showReferralField) referral.current?.focus();
-          }}
+          onSubmitEditing={() => (showReferralField ? referral.current?.focus() : submit())}
         />
         <When is={showReferralField}>
           <Field
@@ -212,6 +215,7 @@ export function RegistrationForm({
             defaultValue={referralCode}
             placeholder={t('auth:enterReferralCode')}
             returnKeyType="go"
+            onSubmitEditing={submit}
             autoComplete="off"
             rightAccessory={<FieldGlyph name="tag" colour={colours.Primary} />}
           />
@@ -221,7 +225,7 @@ export function RegistrationForm({
           text={t('auth:signUp')}
           style={{height: fieldHeight}}
           isLoading={isRegistering}
-          disabled={!(emailValid && passwordValid && confirmationValid)}
+          disabled={!complete}
           onPress={signUp}
         />
       </VStack>

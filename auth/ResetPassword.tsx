@@ -30,6 +30,10 @@ export function ResetPassword({isLoading, onSubmit, onCancel}: ResetPasswordProp
         height={fieldHeight}
         placeholder={t('common:email')}
         accessibilityLabel={t('common:email')}
+        returnKeyType="send"
+        onSubmitEditing={() => {
+          if (!isLoading) onSubmit(email.current?.getValue() ?? '');
+        }}
         keyboardType="email-address"
         textContentType="username"
         autoCapitalize="none"

@@ -1,7 +1,9 @@
 // The app's own rules over many records, in-process, at 1,000, 10,000 and 100,000 records: the bookings'
 // day grouping as a fetch stores it, the passenger home's agenda built from it, the pick-up map's cluster
 // index (built once per pin set, then asked on each pan) and the reply check of a long ride list. Every input
-// is shuffled as pages of a reply arrive. `node --import tsx bench/rules.ts` prints these rows alone.
+// is shuffled as pages of a reply arrive; beside them the carpool agenda and a driver shift's progress. The
+// runner starts this file in a process of its own (`--json`), so the figures carry none of its own heap;
+// `node --import tsx bench/rules.ts` prints these rows alone.
 import {BOOKINGS_LIST_FETCH_SUCCESS} from '../trips/bookingActions';
 import {bookingsReducer, initialBookingsState} from '../trips/bookingsReducer';
 import type {Booking, OnDemandRidePayload} from '../trips/bookingTypes';
@@ -11,7 +13,9 @@ import {agendaRows} from '../ui/lists/agendaRows';
 import {buildClusterIndex, clustersInRegion, isCluster} from '../maps/clustering/clusterIndex';
 import {replyShape} from '../server/schemas/replyShape';
 import {harbour, station} from '../devserver/fixtures/bookings';
-import {formatTable, type Row} from './table';
+import {carpoolAgendaRow} from './carpoolAgenda';
+import {driverProgressRow} from './driverProgress';
+import {formatTable, isMet, type Row} from './table';
 import {GROWTH, scalingRows, seeded, shuffled} from './scaling';
 
 // bookings as the rides route sends them, one every 52 minutes from a fixed day, in a shuffled order
@@ -146,6 +150,8 @@ export async function ruleRows(quick = false): Promise<Row[]> {
       quick,
     )),
   );
+  rows.push(driverProgressRow(quick));
+  rows.push(carpoolAgendaRow(quick));
   return rows;
 }
 
@@ -153,8 +159,9 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
   const quick = process.argv.includes('--quick');
   ruleRows(quick).then(
     rows => {
-      console.log(formatTable(rows, quick ? 'one pass (--quick)' : 'median of repeated runs (min–max)'));
-      if (rows.some(row => row.met === false)) process.exitCode = 1;
+      if (process.argv.includes('--json')) console.log(JSON.stringify(rows));
+      else console.log(formatTable(rows, quick ? 'one pass (--quick)' : 'median of repeated runs (min–max)'));
+      if (!quick && !process.argv.includes('--json') && !rows.every(isMet)) process.exitCode = 1;
     },
     error => {
       console.error(error);

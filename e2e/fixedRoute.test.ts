@@ -20,7 +20,9 @@ async function recordedEvents(): Promise<string[]> {
     body: JSON.stringify({...driver, type: 'DRIVER'}),
   });
   const token = ((await login.json()) as {payload: string}).payload;
-  const reply = await fetch(new URL('/api/fixed-route/assigned/9502', api), {headers: {Authorization: token}});
+  const reply = await fetch(new URL('/api/fixed-route/assigned/9502', api), {
+    headers: {Authorization: token},
+  });
   const [shift] = ((await reply.json()) as {payload: Array<{driverEvents: Array<Record<string, unknown>>}>})
     .payload;
   return shift.driverEvents.map(event => `${event.eventType}:${event.routeStopId}:${event.routeIteration}`);
@@ -86,7 +88,9 @@ describe('fixed route, in a browser', () => {
     await page.getByTestId('btnLogin').waitFor(SHOWN);
     // the boarding tile is on the network dashboard, which this user's network has
     await page.locator('input[placeholder="Email"]:not([tabindex="-1"])').fill(dashboardPassenger.email);
-    await page.locator('input[placeholder="Password"]:not([tabindex="-1"])').fill(dashboardPassenger.password);
+    await page
+      .locator('input[placeholder="Password"]:not([tabindex="-1"])')
+      .fill(dashboardPassenger.password);
     await page.getByTestId('btnLogin').click();
     await visible(page, 'btnBoarding').click();
     await visible(page, 'boarding-entry').waitFor(SHOWN);
@@ -110,8 +114,14 @@ describe('fixed route, in a browser', () => {
     page.on('request', request => {
       if (request.url().includes('/api/fixed-route/journeys/save')) saves.push(request.url());
     });
+    await page.setViewportSize({width: 390, height: 844});
     await findMatches(page);
-    await page.getByText('Booking found').filter({visible: true}).first().waitFor(SHOWN);
+    // the offer: its journey's map and card, "Save Trip" beside "Start"
+    await visible(page, 'fixedRouteMatchCard').waitFor(SHOWN);
+    await visible(page, 'journeyPin_departure').waitFor(SHOWN);
+    assert.match(await visible(page, 'fixedRouteMatchCard').innerText(), /(Departure|Arrival)[\s\S]*To /);
+    assert.equal((await visible(page, 'btnSaveJourney').innerText()).toLowerCase(), 'save trip');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteOffer.png`});
     await visible(page, 'btnStartTrip').click();
 
     await visible(page, 'TripDirectionsScene').waitFor(SHOWN);
@@ -124,6 +134,8 @@ describe('fixed route, in a browser', () => {
 
     await visible(page, 'btnTripDetails').click();
     await visible(page, 'TripDetailsScene').waitFor(SHOWN);
+    await visible(page, 'fixedRouteMap').waitFor(SHOWN);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/journeyDetails.png`});
     assert.deepEqual(saves, []);
   });
 });

@@ -216,9 +216,11 @@ describe('home', () => {
     open({byDay: {}});
     expect(await screen.findByTestId('richFeedback')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('face-positive'));
-    fireEvent.press(screen.getByTestId('btnSendRichFeedback'));
+    fireEvent.press(screen.getByTestId('btnSendFeedback'));
     await waitFor(() =>
-      expect(server().requests.filter(request => request.path === '/api/rides/5090/feedback')).toHaveLength(1),
+      expect(server().requests.filter(request => request.path === '/api/rides/5090/feedback')).toHaveLength(
+        1,
+      ),
     );
     await waitFor(() => expect(screen.queryByTestId('richFeedback')).toBeNull());
     await settle();

@@ -28,12 +28,7 @@ import {AppContainer} from '@ui/frame/AppContainer';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {NetworkBanner} from './banner/NetworkBanner';
-import {
-  useHomeParts,
-  type HomeNavigation,
-  type HomeRide as Ride,
-  type TripFeedbackResult,
-} from './HomeParts';
+import {useHomeParts, type HomeNavigation, type HomeRide as Ride, type TripFeedbackResult} from './HomeParts';
 import {dueDialog} from './homeDialogs';
 import {LocationPromptIllustration, PaymentCardsIllustration, TripBookedIllustration} from './illustrations';
 import {OnDemandPassengerHome} from './passenger/OnDemandPassengerHome';
@@ -243,6 +238,7 @@ export function Home() {
     hideCompleteFeedbackModal();
   };
   const {RichFeedback} = parts;
+  const feedbackTexts = parts.useTripFeedbackTexts();
 
   const title = theme.sceneTitles?.[isDriverAppEnabled ? 'DriverHome' : 'UserHome'] ?? '';
   return (
@@ -317,12 +313,14 @@ export function Home() {
       ) : null}
       {dialog === 'tripFeedback' && completedRide ? (
         <RichFeedback
-          destination={completedRide.arrival?.label ?? ''}
+          modalTitle={t('common:feedback.howWasYourTrip', {destination: completedRide.arrival?.label ?? ''})}
+          destination={completedRide.arrival ?? {}}
           modalHeaderSupplementaryImage={completedRide.vehicle?.picture}
-          saving={isSavingFeedback}
-          onDismiss={hideCompleteFeedbackModal}
-          onSave={result => void handleSaveFeedback(completedRide.id, result)}
-          onDoNotAskAgain={() => void handleDoNotShowFeedbackModal()}
+          {...feedbackTexts}
+          isSaving={isSavingFeedback}
+          handleDismiss={hideCompleteFeedbackModal}
+          handleSaveFeedback={result => void handleSaveFeedback(completedRide.id, result)}
+          handleDoNotShowAgain={() => void handleDoNotShowFeedbackModal()}
         />
       ) : null}
       {dialog === 'locationPrompt' ? (

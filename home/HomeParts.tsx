@@ -27,14 +27,22 @@ export type CarpoolBodyProps = HomeBodyProps & {
 };
 
 /** What the trip feedback dialog hands back when it is sent. */
-export type TripFeedbackResult = {sentiment: 'negative' | 'neutral' | 'positive'; message: string; selectedLabels: string[]};
+export type TripFeedbackResult = {
+  sentiment: 'negative' | 'neutral' | 'positive';
+  message: string;
+  selectedOptions: number[];
+  selectedLabels: string[];
+};
 export type TripFeedbackProps = {
-  destination: string;
-  modalHeaderSupplementaryImage?: string;
-  saving: boolean;
-  onDismiss(): void;
-  onSave(result: TripFeedbackResult): void;
-  onDoNotAskAgain(): void;
+  modalTitle: string;
+  destination: {latitude?: number; longitude?: number};
+  modalHeaderSupplementaryImage?: string | null;
+  feedbackOptions: string[];
+  sentimentFeedback: Record<TripFeedbackResult['sentiment'], string>;
+  handleDismiss(): void;
+  handleSaveFeedback(result: TripFeedbackResult): void;
+  handleDoNotShowAgain(): void;
+  isSaving: boolean;
 };
 
 export type HomeBookings = {isLoading: boolean; groupedByDate: BookingsByDay; bookingsFetchedOnce: boolean};
@@ -51,6 +59,8 @@ export type HomeParts = {
   CarpoolingHome?: ComponentType<CarpoolBodyProps>;
   /** the rich trip feedback of a completed booking */
   RichFeedback: ComponentType<TripFeedbackProps>;
+  /** the chips and face lines the feedback dialog shows */
+  useTripFeedbackTexts: () => Pick<TripFeedbackProps, 'feedbackOptions' | 'sentimentFeedback'>;
   selectBookings: (state: RootState) => HomeBookings;
   selectRegularRides: (state: RootState) => RegularRides;
   selectDidBookARide: (state: RootState) => boolean;

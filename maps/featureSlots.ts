@@ -2,6 +2,7 @@ import {lazySlot} from '@ui/slots/featureSlots';
 import * as placeGlyphs from './places/placeGlyphs';
 import type {BaseMapView} from './mapView/BaseMapView';
 import type {BookingInformationMap} from './journey/BookingInformationMap';
+import type {FixedRouteBookingInformationMap} from './journey/FixedRouteBookingInformationMap';
 import type {UserMapMarker} from './markers/UserMapMarker';
 import type {ComponentProps, FunctionComponent} from 'react';
 import type {MapIconMarker} from './markers/MapIconMarker';
@@ -46,6 +47,7 @@ declare module '@ui/slots/featureSlots' {
     // the component alone: its statics stay with its module
     MapIconMarker: FunctionComponent<ComponentProps<typeof MapIconMarker>>;
     BookingInformationMap: typeof BookingInformationMap;
+    FixedRouteBookingInformationMap: typeof FixedRouteBookingInformationMap;
     placeGlyphs: typeof placeGlyphs;
     locationTracking: LocationTracking;
     updateLocation: typeof updateLocation;
@@ -66,6 +68,9 @@ export const MAP_SLOTS = {
   MapIconMarker: lazySlot(() => import('./markers/MapIconMarker').then(m => m.MapIconMarker)),
   BookingInformationMap: lazySlot(() =>
     import('./journey/BookingInformationMap').then(m => m.BookingInformationMap),
+  ),
+  FixedRouteBookingInformationMap: lazySlot(() =>
+    import('./journey/FixedRouteBookingInformationMap').then(m => m.FixedRouteBookingInformationMap),
   ),
   MapPinBookmarks: lazySlot(() => import('./pins/MapPinBookmarks').then(m => m.MapPinBookmarks)),
   IconLabelBookmark: lazySlot(() => import('./markers/IconLabelBookmark').then(m => m.IconLabelBookmark)),

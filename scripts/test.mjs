@@ -36,12 +36,14 @@ const jestStep = name => ['--ci', '--json', `--outputFile=${jestReport(name)}`];
 const together = [
   {name: 'type check', command: bin('tsc'), args: ['--noEmit']},
   {
-    // the cache keeps the results of unchanged files between runs of one checkout
+    // on every core; the cache keeps the results of unchanged files between runs of one checkout
     name: 'lint',
     command: bin('eslint'),
     args: [
       '.',
       '--max-warnings=0',
+      '--concurrency',
+      'auto',
       '--cache',
       '--cache-strategy',
       'content',

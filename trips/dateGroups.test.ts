@@ -52,16 +52,17 @@ describe('day groups', () => {
     );
   });
 
-  it('keeps a booking whose time cannot be read out of the sections and after the readable ones in the map', () => {
+  it('keeps a booking whose departure cannot be read out of the sections and after the readable ones in the map, and one whose arrival cannot be read under its departure day', () => {
     const list = [
       ride(1, 'soon', '2026-12-29T08:30:00.000Z'),
       ride(2, '2026-12-29T08:00:00.000Z', '2026-12-29T08:30:00.000Z'),
+      ride(3, '2026-12-29T09:00:00.000Z', 'later'),
     ];
-    expect(groupRidesByDate(list).map(section => section.data.map(item => item.id))).toEqual([[2]]);
+    expect(groupRidesByDate(list).map(section => section.data.map(item => item.id))).toEqual([[2, 3]]);
     expect(
       Object.values(groupTripsByDate(list))
         .flat()
         .map(item => item.id),
-    ).toEqual([2, 1]);
+    ).toEqual([2, 3, 1]);
   });
 });

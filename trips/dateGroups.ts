@@ -13,7 +13,7 @@ const DAY_KEY = 'YYYY-MM-DD';
 const SECTION_TITLE = 'dddd, MMMM Do';
 
 // Each date is parsed once, before sorting: a parse inside the comparison would run n log n times.
-type Departure<T> = {entry: T; departure: number; day: string};
+type Departure<T> = {entry: T; departure: number};
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -21,17 +21,31 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const timeOf = (time: string | undefined) =>
   typeof time === 'string' && /Z$/i.test(time) ? Date.parse(time) : dayjs(time).valueOf();
 
-// the local day of a time, as "YYYY-MM-DD"; an unreadable time keeps dayjs's own text
-function dayKey(time: number) {
-  if (Number.isNaN(time)) return dayjs(time).format(DAY_KEY);
-  const date = new Date(time);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/**
+ * The local day of a time, as "YYYY-MM-DD"; an unreadable time keeps dayjs's own text. The last day's bounds
+ * are kept, so times taken in order reach the calendar once a day.
+ */
+function dayKeys() {
+  let start = Number.NaN;
+  let end = Number.NaN;
+  let key = '';
+  return (time: number) => {
+    if (Number.isNaN(time)) return dayjs(time).format(DAY_KEY);
+    if (time >= start && time < end) return key;
+    const date = new Date(time);
+    const [year, month, day] = [date.getFullYear(), date.getMonth(), date.getDate()];
+    // local midnights, so a day with a clock change keeps its own length
+    start = new Date(year, month, day).getTime();
+    end = new Date(year, month, day + 1).getTime();
+    key = `${year}-${pad(month + 1)}-${pad(day)}`;
+    return key;
+  };
 }
 
-const departureOf = <T extends Timed>(entry: T): Departure<T> => {
-  const departure = timeOf(entry.departureTime);
-  return {entry, departure, day: dayKey(departure)};
-};
+const departureOf = <T extends Timed>(entry: T): Departure<T> => ({
+  entry,
+  departure: timeOf(entry.departureTime),
+});
 
 // Whole seconds packed with the list position sort as plain numbers, with no comparison callback; ties keep
 // their list order. Unreadable times go last.
@@ -67,17 +81,20 @@ function bySecond<D extends {departure: number}>(parsed: D[], descending: boolea
 /** Bookings by local departure day, keyed "YYYY-MM-DD" in the order first met. */
 export function groupTripsByDate<T extends Timed>(list: T[], descending = false): Record<string, T[]> {
   const days: Record<string, T[]> = {};
-  bySecond(list.map(departureOf), descending).forEach(({entry, day}) => (days[day] ??= []).push(entry));
+  const dayOf = dayKeys();
+  bySecond(list.map(departureOf), descending).forEach(({entry, departure}) =>
+    (days[dayOf(departure)] ??= []).push(entry),
+  );
   return days;
 }
 
-type Parsed<T> = Departure<T> & {arrival: number; arrivalDay: string};
+type Parsed<T> = Departure<T> & {arrival: number};
 
-function parsed<T extends Timed>(entry: T): Parsed<T> {
-  const {departure, day} = departureOf(entry);
-  const arrival = entry.arrivalTime ? timeOf(entry.arrivalTime) : Number.NaN;
-  return {entry, departure, day, arrival, arrivalDay: entry.arrivalTime ? dayKey(arrival) : day};
-}
+const parsed = <T extends Timed>(entry: T): Parsed<T> => ({
+  entry,
+  departure: timeOf(entry.departureTime),
+  arrival: entry.arrivalTime ? timeOf(entry.arrivalTime) : Number.NaN,
+});
 
 // unreadable times sort last, so the order stays total
 const compareNumbers = (a: number, b: number) =>
@@ -96,11 +113,16 @@ export function groupRidesByDate<T extends Timed>(list: T[], descending = false)
     if (day) day.push(entry);
     else days.set(key, [entry]);
   };
+  const departureDay = dayKeys();
+  const arrivalDay = dayKeys();
   bySecond(list.map(parsed), descending).forEach(entry => {
     // a departure that cannot be read has no day to show under
     if (Number.isNaN(entry.departure)) return;
-    put(entry.day, entry);
-    if (entry.arrivalDay !== entry.day) put(entry.arrivalDay, entry);
+    const day = departureDay(entry.departure);
+    put(day, entry);
+    // an arrival that cannot be read adds no second day
+    const arrival = Number.isNaN(entry.arrival) ? day : arrivalDay(entry.arrival);
+    if (arrival !== day) put(arrival, entry);
   });
   return [...days].map(([day, data]) => {
     const start = dayjs(day).startOf('day');

@@ -1,4 +1,5 @@
 import {errorReportsDouble} from '@platform/errorReports/testing';
+import '@app/root/coreServices';
 import {ConfigService} from '@config/ConfigService';
 import {getConfigForBundleId} from '@config/getConfigForBundleId';
 import {ReporterService, timePrefix} from './ReporterService';

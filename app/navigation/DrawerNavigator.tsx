@@ -1,8 +1,10 @@
-import React from 'react';
+import React, {type ReactNode} from 'react';
+import {StyleSheet} from 'react-native';
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import {createDrawerNavigator} from '@react-navigation/drawer';
+import {createDrawerNavigator, useDrawerStatus} from '@react-navigation/drawer';
 import {handleContactSupport} from '@account/onboarding/handleContactSupport';
 import {MenuCredit} from '@payments/MenuCredit';
+import {Reachable} from '@ui/layout/Reachable';
 import {HomeNavigator, type HomeStackParamList} from './HomeNavigator';
 import {lazyScreen} from './lazyScreen';
 import {Menu} from './Menu';
@@ -30,6 +32,17 @@ const ROUTE_SCREENS = completeScreenTable<DrawerRoute>(DRAWER_ROUTES, {
   ...ACCOUNT_DRAWER_SCREENS,
 });
 
+/** A screen under the drawer: out of reach while the open panel covers it. */
+function UnderDrawer({children}: {children: ReactNode}) {
+  return (
+    <Reachable when={useDrawerStatus() !== 'open'} style={styles.screen}>
+      {children}
+    </Reachable>
+  );
+}
+
+const styles = StyleSheet.create({screen: {flex: 1}});
+
 /** The side drawer of the signed-in app: the side menu as its panel, the home stack as its first screen. */
 export function DrawerNavigator() {
   return (
@@ -37,7 +50,8 @@ export function DrawerNavigator() {
       id="MainDrawerNavigator"
       initialRouteName="HomeNavigator"
       drawerContent={props => <Menu {...props} Credit={MenuCredit} mailHelpDesk={handleContactSupport} />}
-      screenOptions={{headerShown: false, drawerStyle: {width: '85%'}}}>
+      screenOptions={{headerShown: false, drawerStyle: {width: '85%'}}}
+      screenLayout={({children}) => <UnderDrawer>{children}</UnderDrawer>}>
       {DRAWER_ROUTES.map(name => (
         <Drawer.Screen key={name} name={name} getComponent={ROUTE_SCREENS[name]} />
       ))}

@@ -43,6 +43,8 @@ describe('Menu', () => {
     const {store} = renderRootNavigator(passengerState());
     // the home screen's module loads on first use, which can outlast the default wait
     await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: 5000});
+    // the closed panel takes no press: the user opens it first
+    fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
     expect(screen.getByText('Ada Passenger')).toBeOnTheScreen();
     expect(screen.getByText('ada@example.test')).toBeOnTheScreen();
     expect(screen.getByText(/^£\d+\.\d{2}$/)).toBeOnTheScreen();
@@ -54,6 +56,7 @@ describe('Menu', () => {
     await waitFor(() => expect(currentRoute(store)).toBe('Settings'));
     expect(analyticsDouble.events.map(event => event.name)).toContain('navigation_drawerMenu_Settings');
 
+    fireEvent.press(screen.getByTestId('btnDrawerMenuToggle'));
     fireEvent.press(screen.getByTestId(tID('btnNavCredit')!));
     await waitFor(() => expect(currentRoute(store)).toBe('TripCreditScene'), {timeout: 5000});
     expect(await screen.findByText('Acquire trip credit')).toBeOnTheScreen();
@@ -76,6 +79,7 @@ describe('Menu', () => {
     const {store} = renderRootNavigator(passengerState());
     await waitFor(() => expect(currentRoute(store)).toBe('Home'));
     analyticsDouble.failNext('logEvent');
+    fireEvent.press(screen.getByTestId('btnDrawerMenuToggle'));
     fireEvent.press(screen.getByTestId(tID('btnNavLogout')!));
     await waitFor(() => expect(currentRoute(store)).toBe('Auth'));
     expect(store.getState().session.token).toBeNull();
@@ -85,7 +89,8 @@ describe('Menu', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const {store} = renderRootNavigator(passengerState());
     await waitFor(() => expect(currentRoute(store)).toBe('Home'));
-    expect(announce).not.toHaveBeenCalled();
+    // earlier tests' opened panels may still be announcing as they are torn down
+    announce.mockClear();
     fireEvent.press(screen.getByTestId('btnDrawerMenuToggle'));
     await waitFor(() => expect(announce).toHaveBeenCalledWith('The side menu drawer is now open.'));
     fireEvent.press(screen.getByTestId(tID('btnNavLogout')!));
@@ -113,6 +118,7 @@ describe('Menu', () => {
       expect(screen.queryByTestId('btnNavHelp')).toBeNull();
       return;
     }
+    fireEvent.press(screen.getByTestId('btnDrawerMenuToggle'));
     fireEvent.press(screen.getByTestId('btnNavHelp'));
     await waitFor(() => expect(linksDouble.opened).toHaveLength(1));
     expect(linksDouble.opened[0]).toMatch(/^mailto:desk@net\.test\?subject=Help%20me&body=Device%20Info%3A/);
@@ -128,6 +134,7 @@ describe('Menu', () => {
       {state: passengerState()},
     );
     await waitFor(() => expect(balanceFetches()).toBe(1));
+    announce.mockClear();
     act(() => navigation.current?.dispatch(DrawerActions.openDrawer()));
     await waitFor(() => expect(balanceFetches()).toBe(2));
     expect(announce).toHaveBeenCalledWith('The side menu drawer is now open.');

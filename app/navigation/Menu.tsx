@@ -23,6 +23,7 @@ import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import type {ThemeAsset} from '@ui/theme/ThemeRecord';
 import {tID} from '@ui/tID';
+import {Reachable} from '@ui/layout/Reachable';
 import {menuEntries} from './menuEntries';
 import {MenuNav} from './MenuNav';
 
@@ -137,84 +138,88 @@ export function Menu({navigation, state, Credit, mailHelpDesk}: MenuProps) {
   const logoAsset = theme.assets.drawerMenuLogo ?? theme.assets.appIconRounded ?? theme.assets.navBarLogo;
 
   return (
-    <ScrollView
-      bounces={false}
-      style={theme.styles.menu}
-      contentContainerStyle={styles.content}
-      testID={tID('sideMenu')}>
-      <View style={[styles.header, {marginTop: 20 + insets.top}]}>
-        <UserCircleIcon
-          withoutBorder
-          passengerName={{firstName: user.firstname ?? '', lastName: user.lastname ?? ''}}
-          profilePicture={user.profile_picture || undefined}
-        />
-        <View style={styles.identity}>
-          <Text
-            numberOfLines={1}
-            style={[theme.styles.textLight, profileColour ? {color: profileColour} : null]}>
-            {`${user.firstname ?? ''} ${user.lastname ?? ''}`}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={[theme.styles.textGreyedOut, profileColour ? {color: profileColour} : null]}>
-            {user.email}
-          </Text>
-        </View>
-      </View>
-
-      <Credit
-        driverMode={driverMode}
-        drawerOpen={drawerOpen}
-        textColour={profileColour}
-        onPress={openTripCredit}
-      />
-
-      <View>
-        {entries.map(entry => (
-          <MenuNav
-            key={entry.testID}
-            theme={theme}
-            changeView={changeView}
-            routeId={entry.route}
-            title={t(entry.labelKey)}
-            show={entry.show}
-            isCurrentRoute={focusedRoute === entry.markedOn}
-            testID={entry.testID}
+    // closed, the panel is out of the tab order; opened, it takes the focus and gives it back on closing
+    <Reachable when={drawerOpen} takesFocus style={styles.panel}>
+      <ScrollView
+        bounces={false}
+        style={theme.styles.menu}
+        contentContainerStyle={styles.content}
+        testID={tID('sideMenu')}>
+        <View style={[styles.header, {marginTop: 20 + insets.top}]}>
+          <UserCircleIcon
+            withoutBorder
+            passengerName={{firstName: user.firstname ?? '', lastName: user.lastname ?? ''}}
+            profilePicture={user.profile_picture || undefined}
           />
-        ))}
-      </View>
+          <View style={styles.identity}>
+            <Text
+              numberOfLines={1}
+              style={[theme.styles.textLight, profileColour ? {color: profileColour} : null]}>
+              {`${user.firstname ?? ''} ${user.lastname ?? ''}`}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={[theme.styles.textGreyedOut, profileColour ? {color: profileColour} : null]}>
+              {user.email}
+            </Text>
+          </View>
+        </View>
 
-      <View style={[styles.bottom, {marginBottom: 20 + insets.bottom}]}>
-        {logoAsset ? (
-          <Logo asset={logoAsset} style={theme.styles.drawerMenuLogo} />
-        ) : (
-          <Logo asset={network?.logo} style={theme.styles.drawerMenuLogo} />
-        )}
-        {helpDesk.email && helpDesk.subject ? (
-          <Pressable
-            onPress={contactSupport}
-            style={[styles.help, theme.styles.buttonPrimary]}
-            testID="btnNavHelp"
-            accessibilityRole="button"
-            accessibilityLabel={t('sidemenu.help')}
-            accessibilityHint={t('sidemenu.sendUsHelpDesk')}>
-            <Icon name="envelope" size={18} color={helpTextColour} />
-            <Text style={{color: helpTextColour}}>{t('sidemenu.help')}</Text>
+        <Credit
+          driverMode={driverMode}
+          drawerOpen={drawerOpen}
+          textColour={profileColour}
+          onPress={openTripCredit}
+        />
+
+        <View>
+          {entries.map(entry => (
+            <MenuNav
+              key={entry.testID}
+              theme={theme}
+              changeView={changeView}
+              routeId={entry.route}
+              title={t(entry.labelKey)}
+              show={entry.show}
+              isCurrentRoute={focusedRoute === entry.markedOn}
+              testID={entry.testID}
+            />
+          ))}
+        </View>
+
+        <View style={[styles.bottom, {marginBottom: 20 + insets.bottom}]}>
+          {logoAsset ? (
+            <Logo asset={logoAsset} style={theme.styles.drawerMenuLogo} />
+          ) : (
+            <Logo asset={network?.logo} style={theme.styles.drawerMenuLogo} />
+          )}
+          {helpDesk.email && helpDesk.subject ? (
+            <Pressable
+              onPress={contactSupport}
+              style={[styles.help, theme.styles.buttonPrimary]}
+              testID="btnNavHelp"
+              accessibilityRole="button"
+              accessibilityLabel={t('sidemenu.help')}
+              accessibilityHint={t('sidemenu.sendUsHelpDesk')}>
+              <Icon name="envelope" size={18} color={helpTextColour} />
+              <Text style={{color: helpTextColour}}>{t('sidemenu.help')}</Text>
+            </Pressable>
+          ) : null}
+          <Pressable onPress={signOut} testID={tID('btnNavLogout')} accessibilityRole="button">
+            <Text style={[styles.signOut, theme.styles.menuText, theme.styles.textPrimary]}>
+              {t('sidemenu.SignOut')}
+            </Text>
           </Pressable>
-        ) : null}
-        <Pressable onPress={signOut} testID={tID('btnNavLogout')} accessibilityRole="button">
-          <Text style={[styles.signOut, theme.styles.menuText, theme.styles.textPrimary]}>
-            {t('sidemenu.SignOut')}
-          </Text>
-        </Pressable>
-      </View>
-    </ScrollView>
+        </View>
+      </ScrollView>
+    </Reachable>
   );
 }
 
 const LOGO_SIZE = WINDOW_HEIGHT * 0.15;
 
 const styles = StyleSheet.create({
+  panel: {flex: 1},
   content: {flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20},
   header: {flexDirection: 'row', alignItems: 'center'},
   identity: {flexShrink: 1, marginLeft: 10},

@@ -55,7 +55,8 @@ describe('editing a carpool ride from its trip screen', () => {
     expect(updates()).toHaveLength(1);
     expect(updates()[0].body).toMatchObject({id: 7002});
     fireEvent.press(screen.getByTestId('btnWaitForMatch'));
-    await waitFor(() => expect(view.currentRoute()).toBe('TripInformationScene'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    expect(view.navigation.getState().routes.at(-1)?.params).toEqual({refresh: true});
   });
 
   it.each([

@@ -96,7 +96,11 @@ export const REPORTED_STATE: {readonly [K in keyof RootState]?: Kept} = {
   bookmarks: {items: 'count', isLoading: 'value'},
   driverMode: 'value',
   driverPreferences: {alertPreferences: 'flags'},
-  driverOutbox: {queued: [{id: 'value', entries: 'count'}], accepted: 'count'},
+  driverOutbox: {
+    queued: [{id: 'value', entries: 'count', warned: 'value'}],
+    accepted: 'count',
+    sessionDriverId: 'value',
+  },
   location: {locationListener: 'value', locationProvider: 'value', scheduleId: 'value'},
   reservationsQueue: {
     status: 'value',

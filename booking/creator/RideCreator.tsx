@@ -214,17 +214,26 @@ export function RideCreator({
     ? carpoolMaximum(role === 'driver')
     : (areaService?.maxCompanions ?? DEFAULT_MAX_COMPANIONS_ODB);
 
+  // a role that needs a car waits while the user adds one, and is taken once the car is there
+  const [awaitedRole, setAwaitedRole] = useState<'driver' | 'iDontMind' | null>(null);
   const handleSelectRole = (picked: 'rider' | 'driver' | 'iDontMind') => {
     if (picked !== 'rider' && !vehicles.length) {
+      setAwaitedRole(picked);
       navigation.navigate('DriverInfoScene');
       return;
     }
+    setAwaitedRole(null);
     const next = picked === 'rider' ? 'rider' : 'driver';
     const maximum = carpoolMaximum(next === 'driver');
     if (maximum < maxCompanions && context.companions.length > maximum) send({type: 'RESET_COMPANIONS'});
     setRole(next);
     setCarOptional(picked === 'iDontMind');
   };
+  if (awaitedRole && vehicles.length) {
+    setAwaitedRole(null);
+    setRole('driver');
+    setCarOptional(awaitedRole === 'iDontMind');
+  }
   const allowedAreas = useMemo(() => areasOfType(areaService?.geofences, 'inclusion'), [areaService]);
   const excludedAreas = useMemo(() => areasOfType(areaService?.geofences, 'exclusion'), [areaService]);
 

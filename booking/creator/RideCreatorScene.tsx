@@ -235,10 +235,13 @@ export function RideCreatorScene() {
                   action: () => void editBooking(),
                   testID: 'btnEditBooking',
                 },
-                // the carpool ride stays on the server, looking for a match
+                // the carpool ride stays on the server, looking for a match: the agenda shows it so
                 {
                   label: t('components:payment.waitForMatch'),
-                  action: resetToScene,
+                  action: () => {
+                    setNoMatch(null);
+                    navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
+                  },
                   primary: true,
                   testID: 'btnWaitForMatch',
                 },

@@ -31,6 +31,7 @@ export function PlaceSearchInput({
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
   const [isUserInteracting, setIsUserInteracting] = useState(false);
+  const [clearFocused, setClearFocused] = useState(false);
   const showLocation = !!hasLocationPermission && !!onGetCurrentLocation;
   return (
     <View style={[styles.row, {backgroundColor: colours.GreyLighten3}]}>
@@ -66,9 +67,12 @@ export function PlaceSearchInput({
           testID={tID('btnGetCurrentLocation')}>
           <Icon name="circle" size={16} color={colours.Black} />
         </Pressable>
-      ) : isUserInteracting && value ? (
+      ) : (isUserInteracting || clearFocused) && value ? (
         <Pressable
           onPress={() => onChange('')}
+          // a keyboard moves from the field onto this button: it stays while it holds the focus
+          onFocus={() => setClearFocused(true)}
+          onBlur={() => setClearFocused(false)}
           hitSlop={HIT_SLOP_MEDIUM}
           accessibilityRole="button"
           accessibilityLabel={t('common:clearInput')}

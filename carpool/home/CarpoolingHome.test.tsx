@@ -132,6 +132,12 @@ describe('the carpool home', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId(tID('carpoolRide_7002')!)).queryByText('Looking for match')).toBeNull(),
     );
+    // a second flow ending the same way, a new private ride say, is fetched too
+    act(() => navigation().navigate('TripInformationScene'));
+    act(() => navigation().navigate('Home', {refresh: true}));
+    await waitFor(() => expect(ridesRequests()).toHaveLength(4));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(ridesRequests()).toHaveLength(4);
   });
 
   it('stops the refresh spinner once the pulled list has come', async () => {

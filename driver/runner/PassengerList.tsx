@@ -274,7 +274,8 @@ const styles = StyleSheet.create({
   chips: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 6},
   gap: {height: 4},
   zones: {marginBottom: 4},
-  note: {marginTop: 6},
+  // a long note keeps to the card's width, on one line until pressed
+  note: {marginTop: 6, maxWidth: '100%'},
   fareRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8},
   seatRow: {marginHorizontal: 12},
 });

@@ -21,7 +21,7 @@ export type HomeBooking = CancellableBooking & {
   arrivalTime?: string | null;
   delay?: number | null;
   departure?: {label?: string};
-  arrival?: {label?: string};
+  arrival?: {label?: string; latitude?: number; longitude?: number};
   journeyData?: {journey?: {journeyLegs?: JourneyLeg[] | null} | null} | null;
   legs?: JourneyLeg[];
   charge?: {rideId?: string | number} | null;

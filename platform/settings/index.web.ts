@@ -9,7 +9,8 @@ const env: Record<string, string | undefined> = process.env;
 
 // A setting may name the page's own address, so one build serves from any port: "{origin}" stands for its
 // scheme, host and port, "{host}" for its host and port.
+const PAGE_ADDRESS = /\{(origin|host)\}/g;
 const onThisPage = (value: string | undefined) =>
-  value?.replaceAll('{origin}', globalThis.location.origin).replaceAll('{host}', globalThis.location.host);
+  value?.replace(PAGE_ADDRESS, (_, part: 'origin' | 'host') => globalThis.location[part]);
 
 export const settings: Settings = createSettings(name => onThisPage(env[name]));

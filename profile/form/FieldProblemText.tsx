@@ -16,4 +16,4 @@ export function FieldProblemText({problem, testID}: {problem: FieldProblem; test
   );
 }
 
-const styles = StyleSheet.create({problem: {marginTop: 4}});
+const styles = StyleSheet.create({problem: {marginTop: 4, marginBottom: 8}});

@@ -22,9 +22,12 @@ export function nameProblem(name: string): FieldProblem | null {
 export const mobileMaxDigits = (dialCode: string) =>
   INTERNATIONAL_MAX_DIGITS - dialCode.replace(/\D/g, '').length;
 
-/** A mobile after its country's dial code: digits only, as many as a number of that country may have. */
+/**
+ * A mobile after its country's dial code: digits only, as many as a number of that country may have;
+ * the blanks of a number typed in groups are not part of it.
+ */
 export function mobileProblem(mobile: string, dialCode: string): FieldProblem | null {
-  const number = mobile.trim();
+  const number = mobile.replace(/\s+/g, '');
   if (!number || number.startsWith('+')) return null;
   if (!/^\d+$/.test(number)) return {key: 'profile:mobileDigitsOnly'};
   const max = mobileMaxDigits(dialCode);

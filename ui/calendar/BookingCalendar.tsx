@@ -64,5 +64,7 @@ export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: Bo
         customHeader={MonthHeader}
       />
     );
-  return <ExpandableCalendar key={locale} {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />;
+  return (
+    <ExpandableCalendar key={locale} {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />
+  );
 }

@@ -213,14 +213,9 @@ export const glyphs: ReadonlyMap<string, Glyph> = new Map<string, Glyph>([
   // a position: a ring with a dot at its centre
   [LOCATION_CIRCLE_GLYPH, faDotCircleRegular],
   // names the screens take from other icon sets, drawn by this set's nearest glyph
-  ['account', faUser],
-  ['alert-circle-outline', faExclamationCircle],
   ['close', faTimes],
-  ['information', faInfoCircle],
   // the free set has no crossed-out marker; the danger box's text says what is wrong
   ['location-slash', faMapMarkerAlt],
   ['map-marker-outline', faMapPin],
   ['repeat', faRedo],
-  ['skip-next', faStepForward],
-  ['wheelchair-accessibility', faWheelchair],
 ]);

@@ -1,5 +1,14 @@
 import React, {type ReactNode} from 'react';
-import {Modal as PlatformModal, Pressable, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Modal as PlatformModal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@app/constants';
 import {Icon} from '@ui/icons/Icon';
@@ -39,7 +48,7 @@ const doNothing = () => undefined;
 
 function Illustration({svg}: {svg: ThemeSvg}) {
   return (
-    <View style={{marginTop: 5, marginBottom: 15}}>
+    <View style={styles.illustration}>
       <ThemedSvg svg={svg} height={100} />
     </View>
   );
@@ -53,7 +62,7 @@ export function Modal({
   footer,
   buttonList,
   closeAction,
-  onClose = doNothing,
+  onClose,
   isKeyboardAware = false,
   hideDivider = false,
   transparent = false,
@@ -124,7 +133,8 @@ export function Modal({
       testID={testID}
       transparent={transparent}
       visible={visible}
-      onRequestClose={onClose}
+      // Escape (or the phone's back) does what the close button does when no other handler is given
+      onRequestClose={onClose ?? closeAction ?? doNothing}
       animationType="none">
       {isKeyboardAware ? (
         <KeyboardAwareScrollView
@@ -134,6 +144,9 @@ export function Modal({
           extraScrollHeight={80}>
           {box}
         </KeyboardAwareScrollView>
+      ) : Platform.OS === 'web' ? (
+        // a zoomed page may be shorter than the dialog: it scrolls to the buttons
+        <ScrollView contentContainerStyle={[overlay, styles.scrollingContainer]}>{box}</ScrollView>
       ) : (
         <View style={overlay}>{box}</View>
       )}

@@ -20,6 +20,7 @@ import type {BookingsByDay} from '@home/passenger/bookingRules';
 import type {RegularRides} from '@home/actionBar/regularRides';
 import type {RootState} from '@app/store/storeTypes';
 import type {RichFeedback} from '@trips/RichFeedback';
+import {useTripFeedbackTexts} from '@trips/feedbackTexts';
 import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {lazySlot} from '@ui/slots/featureSlots';
 import type {CarpoolingHome} from '@carpool/home/CarpoolingHome';
@@ -43,6 +44,7 @@ export const homeParts: HomeParts = {
     import('@carpool/home/CarpoolingHome').then(m => m.CarpoolingHome),
   ),
   RichFeedback: lazySlot<typeof RichFeedback>(() => import('@trips/RichFeedback').then(m => m.RichFeedback)),
+  useTripFeedbackTexts,
   selectBookings,
   selectRegularRides: state => state.ridesStore.regularRidesStore as RegularRides,
   selectDidBookARide: state => state.didSuccessfullyBookARide === true,

@@ -2,9 +2,9 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {COLORS, HAS_NOTCH, IS_IOS} from '@app/constants';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {notificationHide} from './alertActions';
+import {notificationHide} from '@app/alerts/alertActions';
 import {AlertItem} from './AlertItem';
-import {selectAlertQueue, selectCurrentAlert} from './alertsSlice';
+import {selectAlertQueue, selectCurrentAlert} from '@app/alerts/alertsSlice';
 
 const ALERT_SLIDE_MS = 200;
 

@@ -5,9 +5,9 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {HIT_SLOP_MEDIUM} from '@app/constants';
 import {Icon} from '@ui/icons/Icon';
 import {tID} from '@ui/tID';
-import type {AlertRecord} from './alertsSlice';
+import type {AlertRecord} from '@app/alerts/alertsSlice';
 import {alertStyleOf} from './alertStyles';
-import {alertText} from './alertText';
+import {alertText} from '@app/alerts/alertText';
 
 type Props = {notification: AlertRecord; notificationHide(id: string): void};
 

@@ -2,7 +2,12 @@ import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import type {ActiveMaintenance} from '@config/application/types';
-import {DEFAULT_NOTIF_DATA, showErrorMessageAction, showSuccessMessageAction} from './alertActions';
+import {
+  DEFAULT_NOTIF_DATA,
+  notificationShow,
+  showErrorMessageAction,
+  showSuccessMessageAction,
+} from '@app/alerts/alertActions';
 import {AlertView} from './AlertView';
 import {MaintenanceModal} from './MaintenanceModal';
 
@@ -50,11 +55,15 @@ describe('alert banner', () => {
     expect(screen.getByTestId('alertItemText')).toHaveTextContent(`${'z'.repeat(110)}...`);
   });
 
-  it('offers a generic failure text', () => {
-    expect(DEFAULT_NOTIF_DATA).toEqual({
-      type: 'error',
-      content: 'Sorry, something went wrong. Please try again or contact us',
+  it('offers a generic failure text', async () => {
+    const store = renderWithStore(<AlertView />);
+    await act(async () => {
+      store.dispatch(notificationShow(DEFAULT_NOTIF_DATA));
     });
+    expect(DEFAULT_NOTIF_DATA.type).toBe('error');
+    expect(screen.getByTestId('alertItemText')).toHaveTextContent(
+      'Sorry, something went wrong. Please try again or contact us',
+    );
   });
 });
 

@@ -4,18 +4,16 @@ import {MapView, Marker, Polyline, type LatLng, type MapViewHandle} from '@platf
 import {Icon} from '@ui/icons/Icon';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 
-export type JourneyMapMarker = {coordinate: LatLng; icon: string; name: string; colour?: string};
+export type TripDirectionsMapMarker = {coordinate: LatLng; icon: string; name: string; colour?: string};
 
 type Props = {
   coordinates: LatLng[];
-  markers: JourneyMapMarker[];
-  dashed?: boolean;
-  height?: number;
+  markers: TripDirectionsMapMarker[];
   style?: StyleProp<ViewStyle>;
 };
 
-/** A journey's map, not pannable: its route line and pins, framed again whenever they change. */
-export function JourneyMap({coordinates, markers, dashed, height, style}: Props) {
+/** The map of one step of the directions, not pannable: its line and pins, framed again whenever they change. */
+export function TripDirectionsMap({coordinates, markers, style}: Props) {
   const {width, height: screenHeight} = useWindowDimensions();
   const locationService = useFeatureSlot('BackgroundLocationService');
   const map = useRef<MapViewHandle>(null);
@@ -31,7 +29,7 @@ export function JourneyMap({coordinates, markers, dashed, height, style}: Props)
     <MapView
       ref={map}
       testID="journey-map"
-      style={[{width, height: height ?? screenHeight}, style]}
+      style={[{width, height: screenHeight}, style]}
       zoomEnabled
       scrollEnabled={false}
       showsMyLocationButton={false}
@@ -42,7 +40,7 @@ export function JourneyMap({coordinates, markers, dashed, height, style}: Props)
         setReady(true);
         void locationService.hasPermission().then(setShowsUser, () => setShowsUser(false));
       }}>
-      <Polyline coordinates={coordinates} lineDashPattern={dashed ? [20, 10] : undefined} />
+      <Polyline coordinates={coordinates} />
       {markers.map((marker, index) => (
         <Marker
           key={`${marker.icon}-${index}`}

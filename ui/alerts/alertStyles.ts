@@ -1,5 +1,5 @@
 import {COLORS} from '@app/constants';
-import {VosselAlertType} from './alertsSlice';
+import {VosselAlertType} from '@app/alerts/alertsSlice';
 
 export type AlertColours = {background: string; border: string; text: string; button: string};
 
