@@ -20,11 +20,13 @@ export function PaymentUsageInfo({
   const usage = paymentUsageInfo?.[0]?.value ?? '';
   if (!usage && !paymentMethodType) return null;
   const grey = theme.colours.GreyLighten1;
+  // text in the lighter grey reads at 1.9:1 on white; the darker one at 4.5:1
+  const textGrey = theme.colours.GreyDarken1;
   return (
     <View style={[styles.row, style]}>
       <Icon name="credit-card" size={18} color={theme.mainColour ?? grey} />
-      <Text style={{color: grey}}>{' | '}</Text>
-      <Text style={[styles.text, {color: grey}]}>
+      <Text style={{color: textGrey}}>{' | '}</Text>
+      <Text style={[styles.text, {color: textGrey}]}>
         {paymentMethodType === 'wallet' ? t('payment.yourCreditCardIsOnlyUsedToPurchaseTripCredit') : usage}
       </Text>
     </View>

@@ -1,12 +1,16 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {FlatList, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import moment from 'moment';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {RideFeedbackReport} from '@server/schemas/profileSchemas';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {feedbackLine} from './historyRows';
+
+// the report time in the active language's own clock form
+dayjs.extend(localizedFormat);
 
 /** The reports a driver has sent about rides. */
 export function UserRideFeedback() {
@@ -47,10 +51,10 @@ export function RideFeedbackItem({action, feedback, feedbackKey, date, style}: I
   const {t} = useTranslation('profile');
   return (
     <View style={[styles.row, style]} testID="rideFeedbackItem">
-      <Text style={styles.date}>{moment(date).format('DD.MM.YY')}</Text>
+      <Text style={styles.date}>{dayjs(date).format('DD.MM.YY')}</Text>
       <View style={styles.texts}>
         <Text>{feedbackLine(action, feedbackKey, feedback)}</Text>
-        <Text style={styles.when}>{t('profile:ride.reportedAt', {moment: moment(date).format('LT')})}</Text>
+        <Text style={styles.when}>{t('profile:ride.reportedAt', {moment: dayjs(date).format('LT')})}</Text>
       </View>
     </View>
   );
