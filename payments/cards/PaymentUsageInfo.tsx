@@ -18,15 +18,16 @@ export function PaymentUsageInfo({
   const {t} = useTranslation('components');
   const {theme} = useTheme();
   const usage = paymentUsageInfo?.[0]?.value ?? '';
-  if (!usage && !paymentMethodType) return null;
+  const text =
+    paymentMethodType === 'wallet' ? t('payment.yourCreditCardIsOnlyUsedToPurchaseTripCredit') : usage;
+  // without a text the icon and its separator would stand alone
+  if (!text) return null;
   const grey = theme.colours.GreyLighten1;
   return (
     <View style={[styles.row, style]}>
       <Icon name="credit-card" size={18} color={theme.mainColour ?? grey} />
       <Text style={{color: grey}}>{' | '}</Text>
-      <Text style={[styles.text, {color: grey}]}>
-        {paymentMethodType === 'wallet' ? t('payment.yourCreditCardIsOnlyUsedToPurchaseTripCredit') : usage}
-      </Text>
+      <Text style={[styles.text, {color: grey}]}>{text}</Text>
     </View>
   );
 }
