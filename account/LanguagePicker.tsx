@@ -38,7 +38,7 @@ export function LanguageOptions({language, currentLanguage, onSelect}: LanguageO
       onPress={() => onSelect(language)}
       disabled={isCurrent}
       accessibilityRole="radio"
-      accessibilityState={{selected: isCurrent, disabled: isCurrent}}
+      accessibilityState={{checked: isCurrent, disabled: isCurrent}}
       style={[styles.row, {height: height / 13}]}>
       <Text
         style={[styles.name, {color: isCurrent ? mark : COLORS.Black}]}

@@ -117,6 +117,20 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="availableShifts-assign"]', "shift picker's assign button: `buttonPrimary`"),
   onOrange('[data-testid="btnIHaveArrived"]', "runner's arrive button: `buttonPrimary`"),
   onOrange('[data-testid="btnLeaveStop"]', "runner's leave button: `buttonPrimary`"),
+  onOrange('[data-testid="btnAddLocation"]', "favourites' add button: `buttonPrimary`"),
+  onOrange('[data-testid="btnCreateSharedProfile"]', "shared profiles' create button: `buttonPrimary`"),
+  onOrange('[data-testid^="btnTripCreditIndex"]', "a bundle's purchase button: `buttonPrimary`"),
+  orangeText('[data-testid="TripCreditScene"]', "a bundle's amount: `colours.Primary`"),
+  onOrange('[data-testid="btnConfirmLanguage"]', "language picker's save button: `buttonPrimary`"),
+  onOrange('[data-testid="btnSaveProfile"]', "profile form's save button: `buttonPrimary`"),
+  onOrange('[data-testid="btnPurchaseCredit"]', "trip credit's purchase button: `buttonPrimary`"),
+  // the base record's `profileNavBar` ground "#3A3A48" under the edition's `textPrimary`: 3.79:1
+  {
+    selector: '[data-testid="profileTabs"]',
+    foreground: '#ee7334',
+    background: '#3a3a48',
+    reason: "the profile's active tab: `textPrimary` on `profileNavBar`",
+  },
 ].flat();
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

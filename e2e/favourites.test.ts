@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
@@ -29,7 +29,11 @@ describe('favourites and settings, in a browser', () => {
   it('adds a favourite found by search, renames it and lists it', async () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavFavourites');
+    await shown(page, 'btnAddLocation').waitFor(SHOWN);
+    await expectAccessible(page, 'favourites');
     await shown(page, 'btnAddLocation').click();
+    await shown(page, 'txtFavouriteName').waitFor(SHOWN);
+    await expectAccessible(page, 'new favourite');
     await shown(page, 'txtFavouriteName').fill('Lunch');
     const address = shown(page, 'txtPredictionInput');
     await address.click();
@@ -63,7 +67,11 @@ describe('favourites and settings, in a browser', () => {
   it('picks a language in the settings, and the texts change', async () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavSettings');
+    await shown(page, 'optnLanguage').waitFor(SHOWN);
+    await expectAccessible(page, 'settings');
     await shown(page, 'optnLanguage').click();
+    await shown(page, 'txtSearchLanguage').waitFor(SHOWN);
+    await expectAccessible(page, 'language picker');
     await shown(page, 'txtSearchLanguage').fill('Fr');
     await page.getByText('French', {exact: true}).filter({visible: true}).click();
     await shown(page, 'btnConfirmLanguage').click();

@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
@@ -34,9 +34,11 @@ describe('the profile, in a browser', () => {
     assert.equal(saved.status(), 200);
     await openFromMenu(page, 'btnNavProfile');
     await page.getByTestId('txtFullName').getByText('Ada Harbourside').waitFor(SHOWN);
+    await expectAccessible(page, 'profile');
     await page.getByTestId('btnProfileOptions').click();
     await page.getByText('Edit profile', {exact: true}).click();
     await page.getByTestId('btnSaveProfile').filter({visible: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'profile form');
     await page.close();
   });
 
@@ -57,6 +59,7 @@ describe('the profile, in a browser', () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavSharedProfile');
     await page.getByText('Cleo Companion').waitFor(SHOWN);
+    await expectAccessible(page, 'shared profiles');
     await page.getByTestId('btnCreateSharedProfile').click();
     await page.getByTestId('inputSharedProfileName').fill('Pip Junior');
     await page.getByTestId('btnSaveSharedProfile').click();
@@ -67,6 +70,7 @@ describe('the profile, in a browser', () => {
     await page.getByText('Share Profile').waitFor(SHOWN);
     const code = page.getByTestId('sharingCode');
     await code.waitFor(SHOWN);
+    await expectAccessible(page, 'share profile');
     assert.match((await code.getAttribute('aria-label')) ?? '', /^share-sp-new-\d+$/);
     assert.equal(await code.locator('svg').count(), 1);
     await page.close();

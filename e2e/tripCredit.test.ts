@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -29,8 +29,11 @@ describe('trip credit and saved cards, in a browser', () => {
   it('buys a bundle with a top-up coupon and a card that needs authentication, then adds a card on the saved-cards page', async () => {
     const page = await signedIn(browser);
     await openTripCredit(page);
+    await expectAccessible(page, 'trip credit');
 
     await byId(page, 'btnTripCreditIndex0').click();
+    await byId(page, 'btnSetCoupon').waitFor(SHOWN);
+    await expectAccessible(page, 'trip credit bundle payment');
     await byId(page, 'btnSetCoupon').click();
     const coupon = byId(page, 'txtCouponInput');
     await coupon.fill('TOPUP20');
@@ -60,7 +63,10 @@ describe('trip credit and saved cards, in a browser', () => {
     await byId(page, 'btnTripCreditIndex0').click();
     await page.getByText('Change payment').filter({visible: true}).click();
     await byId(page, 'btnAddAnotherCard').waitFor(SHOWN);
+    await expectAccessible(page, 'cards');
     await byId(page, 'btnAddAnotherCard').click();
+    await byId(page, 'testCard-accepted').waitFor(SHOWN);
+    await expectAccessible(page, 'add a card');
     await byId(page, 'testCard-accepted').click();
     await byId(page, 'btnAddCard').click();
     await byId(page, 'btnSelectCardIndex2').waitFor(SHOWN);

@@ -18,8 +18,8 @@ export function FavouritesListItem({name, address, onPress, style}: FavouritesLi
     <Pressable
       onPress={onPress}
       disabled={!onPress}
+      // named by its two lines, as shown
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${address}`}
       testID="favouriteRow"
       style={[styles.row, style]}>
       <View style={styles.icon}>

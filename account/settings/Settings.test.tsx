@@ -63,13 +63,13 @@ describe('the settings and the language picker', () => {
     fireEvent.press(await screen.findByTestId('optnLanguage'));
     await screen.findByText('Select your language');
     expect(languageNames()).toHaveLength(23);
-    expect(screen.getByRole('radio', {selected: true})).toHaveTextContent('English (GB)');
+    expect(screen.getByRole('radio', {checked: true})).toHaveTextContent('English (GB)');
     fireEvent.changeText(screen.getByTestId('txtSearchLanguage'), 'fr');
     expect(screen.getByText("We're sorry, no matches found.")).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('txtSearchLanguage'), 'Fr');
     expect(languageNames()).toEqual(['French']);
     fireEvent.press(screen.getByText('French'));
-    expect(screen.getByRole('radio', {selected: true})).toHaveTextContent('French');
+    expect(screen.getByRole('radio', {checked: true})).toHaveTextContent('French');
     expect(view.store.getState().language.active).toBe('en');
     fireEvent.press(screen.getByTestId('btnConfirmLanguage'));
 
@@ -82,8 +82,8 @@ describe('the settings and the language picker', () => {
   it('marks the stored choice, which cannot be pressed again, and discards a new one on closing', async () => {
     await Preferences.setPreferredLanguage('de-DE');
     const view = open({route: 'LanguagePicker'});
-    await waitFor(() => expect(screen.getByRole('radio', {selected: true})).toHaveTextContent('German'));
-    expect(screen.getByRole('radio', {selected: true})).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('radio', {checked: true})).toHaveTextContent('German'));
+    expect(screen.getByRole('radio', {checked: true})).toBeDisabled();
     fireEvent.press(screen.getByText('Italian'));
     fireEvent.press(screen.getByTestId('btnClose'));
     expect(await screen.findByText('Language')).toBeOnTheScreen();

@@ -32,6 +32,8 @@ describe('the account screens in the app', () => {
       ['btnNavSettings', 'Language'],
     ];
     for (const [entry, text] of entries) {
+      // the side menu takes presses once it is open, as a user opens it
+      fireEvent.press((await screen.findAllByTestId(/^(btnDrawerMenuToggle|btnNav)$/))[0]);
       fireEvent.press(await screen.findByTestId(tID(entry)!, {includeHiddenElements: true}));
       expect(await screen.findByText(text, {exact: false}, {timeout: 3000})).toBeOnTheScreen();
       await settle();

@@ -23,11 +23,13 @@ export function PaymentUsageInfo({
   // without a text the icon and its separator would stand alone
   if (!text) return null;
   const grey = theme.colours.GreyLighten1;
+  // text in the lighter grey reads at 1.9:1 on white; the darker one at 4.5:1
+  const textGrey = theme.colours.GreyDarken1;
   return (
     <View style={[styles.row, style]}>
       <Icon name="credit-card" size={18} color={theme.mainColour ?? grey} />
-      <Text style={{color: grey}}>{' | '}</Text>
-      <Text style={[styles.text, {color: grey}]}>{text}</Text>
+      <Text style={{color: textGrey}}>{' | '}</Text>
+      <Text style={[styles.text, {color: textGrey}]}>{text}</Text>
     </View>
   );
 }

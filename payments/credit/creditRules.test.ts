@@ -1,3 +1,4 @@
+import {lightenOrDarkenColour} from '@app/utils/colours';
 import {COLORS} from '@app/constants';
 import {
   CARD_AUTH_FAILED,
@@ -17,7 +18,7 @@ it.each([
   [9, 'Grey', 'GreyLighten1', '40'],
 ] as const)('card %i: title %s, head %s with alpha %s', (index, title, head, alpha) => {
   expect(getBundleHeaderColour(index, COLORS)).toEqual({
-    titleColor: COLORS[title],
+    titleColor: lightenOrDarkenColour(COLORS[title], -100),
     backgroundColor: `${COLORS[head]}${alpha}`,
   });
 });

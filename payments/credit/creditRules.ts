@@ -1,3 +1,4 @@
+import {lightenOrDarkenColour} from '@app/utils/colours';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 
 export const TRIP_CREDIT_ITEM_SIZE = 260;
@@ -5,19 +6,22 @@ export const TRIP_CREDIT_ITEM_MARGIN = 5;
 
 type Colours = Pick<ThemeRecord['colours'], 'Green' | 'Yellow' | 'Orange' | 'Blue' | 'Grey' | 'GreyLighten1'>;
 
+// the title in its colour's own tint is too faint to read; darkened by 100 it reads at 5.6:1 or more on each tint
+const title = (colour: string) => lightenOrDarkenColour(colour, -100);
+
 /** A bundle card's title and head colours by its carousel position. */
 export function getBundleHeaderColour(index: number, colours: Colours) {
   switch (index) {
     case 1:
-      return {titleColor: colours.Green, backgroundColor: `${colours.Green}40`};
+      return {titleColor: title(colours.Green), backgroundColor: `${colours.Green}40`};
     case 2:
-      return {titleColor: colours.Yellow, backgroundColor: `${colours.Yellow}20`};
+      return {titleColor: title(colours.Yellow), backgroundColor: `${colours.Yellow}20`};
     case 3:
-      return {titleColor: colours.Orange, backgroundColor: `${colours.Orange}40`};
+      return {titleColor: title(colours.Orange), backgroundColor: `${colours.Orange}40`};
     case 4:
-      return {titleColor: colours.Blue, backgroundColor: `${colours.Blue}40`};
+      return {titleColor: title(colours.Blue), backgroundColor: `${colours.Blue}40`};
     default:
-      return {titleColor: colours.Grey, backgroundColor: `${colours.GreyLighten1}40`};
+      return {titleColor: title(colours.Grey), backgroundColor: `${colours.GreyLighten1}40`};
   }
 }
 

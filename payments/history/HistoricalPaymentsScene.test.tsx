@@ -60,8 +60,9 @@ describe('the payment history', () => {
       payment: {...state.payment!, networkPaymentMethods: [{id: 'pm-wallet', type: 'wallet'}]},
     });
     await waitFor(() => expect(store.getState().currentRoute).toBe('Home'));
-    // the panel is drawn while the drawer is closed, hidden from the screen reader
-    fireEvent.press(screen.getByTestId(tID('btnNavPayment')!, {includeHiddenElements: true}));
+    // the side menu takes presses once it is open, as a user opens it; the drawer's own hiding outlasts its opening here
+    fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
+    fireEvent.press(await screen.findByTestId(tID('btnNavPayment')!, {includeHiddenElements: true}));
     // the screen loads on first use
     await waitFor(() => expect(screen.getAllByTestId('transaction')).toHaveLength(10), {timeout: 5000});
     expect(within(screen.getByTestId(tID('labelPaymentBar')!)).getByText('£12.50')).toBeOnTheScreen();

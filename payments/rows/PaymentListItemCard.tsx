@@ -34,14 +34,16 @@ export function PaymentListItemCard({
   style,
 }: PaymentListItemCardProps) {
   const {colours} = useTheme().theme;
-  const textColour = isChecked ? colours.Charcoal : colours.GreyLighten1;
+  // the lighter grey of an unchosen row reads at 1.9:1 on white; this one at 4.5:1
+  const textColour = isChecked ? colours.Charcoal : colours.GreyDarken1;
   const filled = isChecked || !!checkIcon;
   return (
     <Pressable
       onPress={handlePressCard ?? handlePressIcon}
       testID={testID ? tID(testID) : undefined}
-      accessibilityRole="button"
-      accessibilityState={{checked: !!isChecked}}
+      // a card is one choice among the saved ones; the add-another row (its own icon) is a plain button
+      accessibilityRole={checkIcon ? 'button' : 'radio'}
+      accessibilityState={checkIcon ? undefined : {checked: !!isChecked}}
       style={[styles.row, style]}>
       <View style={styles.left}>
         <Icon name={iconName.toLowerCase()} size={20} color={textColour} />

@@ -1,6 +1,7 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
+import {COLORS} from '@app/constants';
 import {notificationShow} from '@app/alerts/alertActions';
 import {VosselAlertType} from '@app/alerts/alertsSlice';
 import {PROFILE_PICTURE} from '@app/profilePicture';
@@ -319,6 +320,8 @@ export function EditProfile(props: EditProfileProps) {
         ]}
       />
       <Body
+        // the keyboard-aware scroller is a dialog's backdrop by default: the form lies on white
+        style={styles.ground}
         contentContainerStyle={styles.body}
         {...(Platform.OS === 'android' ? {} : {extraScrollHeight: 0})}>
         <Pressable
@@ -567,6 +570,7 @@ export function EditProfile(props: EditProfileProps) {
 
 const styles = StyleSheet.create({
   page: {flex: 1},
+  ground: {flex: 1, backgroundColor: COLORS.White},
   body: {padding: 20},
   photo: {alignSelf: 'center', marginBottom: 20},
   avatar: {width: 100, height: 100, borderRadius: 50},

@@ -51,6 +51,8 @@ describe('shared profiles', () => {
     renderRootNavigator(state());
     // the menu only leads on once the signed-in root has settled on the home screen
     await screen.findByTestId('onDemandPassengerHome', {}, {timeout: 5000});
+    // the side menu takes presses once it is open, as a user opens it; the drawer's own hiding outlasts its opening here
+    fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
     fireEvent.press(await screen.findByTestId(tID('btnNavSharedProfile')!, {includeHiddenElements: true}));
     expect(await screen.findByText('Owner - Enabled')).toBeOnTheScreen();
     expect(within(rowOf('Milo Minor')).getByText('View - Disabled')).toBeOnTheScreen();

@@ -42,8 +42,8 @@ export function ProfileQRCodeOpener({passengerName, profilePicture}: ProfileQRCo
   return (
     <>
       <Pressable
+        // named by what it shows: the picture's name and "QR Code"
         accessibilityRole="button"
-        accessibilityLabel={t('profile:qrCode')}
         onPress={() => setOpen(true)}
         style={styles.row}
         testID="btnProfileQRCode">

@@ -22,6 +22,9 @@ export interface UserInfoProps {
 }
 
 /** The profile's header: picture or QR opener, permit button, names, contact details and groups. */
+// the contact lines sit on the profile's light grey: concrete grey reads at 4.1:1 there, this darker one at 5.3:1
+const CONTACT_GREY = COLORS.GreyDarken2;
+
 export function UserInfo({user, showQRCode, onPressActivePermits}: UserInfoProps) {
   const {t} = useTranslation('profile');
   const theme = useStyleTheme();
@@ -60,10 +63,10 @@ export function UserInfo({user, showQRCode, onPressActivePermits}: UserInfoProps
         <Text style={[styles.name, {color: COLORS.TARMAC_BLACK}]} testID={tID('txtFullName')}>
           {`${user.firstname ?? ''} ${user.lastname ?? ''}`}
         </Text>
-        <Text style={[styles.small, {color: COLORS.CONCRETE_GREY}]} testID={tID('txtMobileNumber')}>
+        <Text style={[styles.small, {color: CONTACT_GREY}]} testID={tID('txtMobileNumber')}>
           {mobileNumber}
         </Text>
-        <Text style={[styles.small, {color: COLORS.CONCRETE_GREY}]} testID={tID('txtEmail')}>
+        <Text style={[styles.small, {color: CONTACT_GREY}]} testID={tID('txtEmail')}>
           {user.email}
         </Text>
         {groups === null ? null : (

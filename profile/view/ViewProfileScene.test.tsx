@@ -1,5 +1,6 @@
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderRootNavigator, renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
   createTestStore,
@@ -67,6 +68,8 @@ describe('the profile screen', () => {
     renderRootNavigator(stateWith({concession: {...concessions[0]}, activePermits}));
     // the menu only leads on once the signed-in root has settled on the home screen, whose modules load cold here
     await screen.findByTestId('onDemandPassengerHome', {}, {timeout: 15000});
+    // the side menu takes presses once it is open, as a user opens it; the drawer's own hiding outlasts its opening here
+    fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
     fireEvent.press(await screen.findByTestId(tID('btnNavProfile')!, {includeHiddenElements: true}));
     expect(await screen.findByTestId(tID('txtFullName')!)).toHaveTextContent('Ada Passenger');
     expect(screen.getByTestId('btnProfileQRCode')).toBeOnTheScreen();
@@ -143,6 +146,8 @@ describe('the profile screen', () => {
     it('sends the reasons once on "Done", shows "Account Deleted" and signs out to the sign-in screen', async () => {
       const state = stateWith();
       const {store} = renderRootNavigator(state);
+      // the side menu takes presses once it is open, as a user opens it; the drawer's own hiding outlasts its opening here
+      fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
       fireEvent.press(await screen.findByTestId(tID('btnNavProfile')!, {includeHiddenElements: true}));
       await screen.findByTestId(tID('txtFullName')!);
       await deleteThroughSteps();
@@ -267,7 +272,10 @@ describe('the profile screen', () => {
   it('shows the statistics of a carpool user, +50 %, bars of 100 and 67 and the trees saved', async () => {
     const state = stateWith({metrics: {totalCO2Saved: 12}});
     const store = createTestStore({state: {...state, application: {...state.application!, type: 'car'}}});
-    renderWithProviders({ViewProfileScene, HomeNavigator: HomeStandIn}, {store, route: 'ViewProfileScene'});
+    const view = renderWithProviders(
+      {ViewProfileScene, HomeNavigator: HomeStandIn, DriverInfoScene: RouteStandIn},
+      {store, route: 'ViewProfileScene'},
+    );
     await waitFor(() => expect(requestsTo('/api/users/stats/week')).toHaveLength(1));
     const [rides] = await screen.findAllByTestId('statCard');
     expect(within(rides).getByText('+50%')).toBeOnTheScreen();
@@ -278,10 +286,11 @@ describe('the profile screen', () => {
     ).toEqual(['67%', '100%']);
     expect(screen.getByText('saving 1 trees')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', {name: 'CAR'}));
+    // the car is added on the profile's own stack, so its form closes back onto the profile
     fireEvent.press(await screen.findByText('BECOME A DRIVER'));
-    expect(await screen.findByTestId('homeStandIn')).toHaveTextContent(
-      JSON.stringify({screen: 'DriverInfoScene'}),
-    );
+    await waitFor(() => expect(view.currentRoute()).toBe('DriverInfoScene'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.currentRoute()).toBe('ViewProfileScene'));
     await settle();
   });
 });

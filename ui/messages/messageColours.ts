@@ -1,10 +1,14 @@
 import {COLORS} from '@app/constants';
+import {lightenOrDarkenColour} from '@app/utils/colours';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 
 export type InfoMessageType = 'normal' | 'info' | 'warning' | 'success' | 'danger' | 'grey';
 
+// the info blue on its own tint reads at 1.7:1; darkened by 100 it reads at 6.1:1
+export const INFO_TEXT = lightenOrDarkenColour(COLORS.Blue, -100);
+
 const colours: Record<InfoMessageType, {background: string; foreground: string}> = {
-  info: {background: `${COLORS.Blue}20`, foreground: COLORS.Blue},
+  info: {background: `${COLORS.Blue}20`, foreground: INFO_TEXT},
   warning: {background: COLORS.WarningBackgroundColor, foreground: COLORS.YellowWarningText},
   success: {background: COLORS.GreenSuccess, foreground: COLORS.GreenSuccessDark},
   danger: {background: COLORS.RedDanger, foreground: COLORS.RedDangerDark},

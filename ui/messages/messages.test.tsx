@@ -6,7 +6,7 @@ import {DriverRiderIcon} from '@ui/messages/DriverRiderIcon';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {InfoBox} from '@ui/messages/InfoBox';
 import {InfoMessage} from '@ui/messages/InfoMessage';
-import {getDarkThemeColourFromType, getThemeColourFromType} from '@ui/messages/messageColours';
+import {getDarkThemeColourFromType, getThemeColourFromType, INFO_TEXT} from '@ui/messages/messageColours';
 import {Tooltip} from '@ui/messages/Tooltip';
 import {Direction, Triangle} from '@ui/messages/Triangle';
 import {hostChildren, styleOf} from '@ui/testing/hostTree';
@@ -20,7 +20,7 @@ describe('message colours', () => {
     colours: {Blue: '#000001', White: '#000002', TARMAC_BLACK: '#000003'},
   });
   it.each([
-    ['info', '#7ccbc820', COLORS.Blue],
+    ['info', '#7ccbc820', INFO_TEXT],
     ['warning', COLORS.WarningBackgroundColor, COLORS.YellowWarningText],
     ['success', COLORS.GreenSuccess, COLORS.GreenSuccessDark],
     ['danger', COLORS.RedDanger, COLORS.RedDangerDark],

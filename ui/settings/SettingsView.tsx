@@ -97,7 +97,7 @@ export function SettingsOption({
       disabled={isDisabled}
       testID={testID ? tID(testID) : undefined}
       accessibilityRole="button"
-      accessibilityState={{disabled: isDisabled, selected: isSelected}}>
+      accessibilityState={{disabled: isDisabled}}>
       {row}
     </Pressable>
   );

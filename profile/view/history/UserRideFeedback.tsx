@@ -1,12 +1,16 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import moment from 'moment';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {RideFeedbackReport} from '@server/schemas/profileSchemas';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {feedbackLine} from './historyRows';
+
+// the report time in the active language's own clock form
+dayjs.extend(localizedFormat);
 
 /** The reports a driver has sent about rides. */
 export function UserRideFeedback() {
@@ -39,11 +43,11 @@ export function UserRideFeedback() {
       refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
       renderItem={({item}) => (
         <View style={styles.row} testID="rideFeedbackItem">
-          <Text style={styles.date}>{moment(item.createdAt).format('DD.MM.YY')}</Text>
+          <Text style={styles.date}>{dayjs(item.createdAt).format('DD.MM.YY')}</Text>
           <View style={styles.texts}>
             <Text>{feedbackLine(item.action, item.key, item.feedback)}</Text>
             <Text style={styles.when}>
-              {t('profile:ride.reportedAt', {moment: moment(item.createdAt).format('LT')})}
+              {t('profile:ride.reportedAt', {moment: dayjs(item.createdAt).format('LT')})}
             </Text>
           </View>
         </View>
