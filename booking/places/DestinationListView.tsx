@@ -33,7 +33,7 @@ export function DestinationListView({
   const services = useServiceFactory();
   const screenReader = DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED;
   const near: LatLng = chooser.locationRegion;
-  const {results, search} = usePlaceSearch(near);
+  const {results, missingSetting, search} = usePlaceSearch(near);
   const [text, setText] = useState(chooser.selectedLocationLabel);
   // the field shows the place taken: a result's full label, a hub's or a saved place's name
   const [shownLabel, setShownLabel] = useState(chooser.selectedLocationLabel);
@@ -126,7 +126,11 @@ export function DestinationListView({
               />
             ))
           ) : (
-            <Text style={styles.empty}>{t('ride:noResultsFound')}</Text>
+            <Text style={styles.empty} accessibilityRole={missingSetting ? 'alert' : undefined}>
+              {missingSetting
+                ? t('common:missingSetting', {setting: missingSetting})
+                : t('ride:noResultsFound')}
+            </Text>
           )
         ) : (
           <>

@@ -2,6 +2,7 @@ import {createSettings} from './createSettings';
 import type {Settings} from './types';
 
 export type {SettingName, Settings} from './types';
+export {missingSettingOf} from './createSettings';
 
 // Vite replaces process.env with the whitelisted settings of vite.config.mjs at build time.
 const env: Record<string, string | undefined> = process.env;

@@ -145,7 +145,7 @@ export function ViewProfileScene() {
       return (
         <CarTab
           onVehicleSelect={vehicleId => navigation.navigate('EditVehicleScene', {vehicleId})}
-          onAddVehicle={() => navigation.navigate('HomeNavigator', {screen: 'DriverInfoScene'})}
+          onAddVehicle={() => navigation.navigate('DriverInfoScene')}
         />
       );
     if (key === 'concession')
