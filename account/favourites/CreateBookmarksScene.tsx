@@ -222,7 +222,7 @@ export function CreateBookmarksScene() {
             {t('bookmarks:enterAddressLabel')}
           </Text>
           <FeatureSlot
-            name="PlaceSearchInput"
+            name="PredictionsInput"
             value={addressText}
             placeholder={t('bookmarks:enterAddress')}
             onChange={onAddressChange}
