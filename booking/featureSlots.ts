@@ -1,17 +1,17 @@
 import {lazySlot} from '@ui/slots/featureSlots';
-import type {PlaceSearchInput} from './places/PlaceSearchInput';
+import type {PredictionsInput} from './places/PredictionsInput';
 import type {PredictionListItem} from './places/PredictionListItem';
 
 // what other features use of ride creation, handed in by the composition root
 declare module '@ui/slots/featureSlots' {
   interface FeatureSlots {
-    PlaceSearchInput: typeof PlaceSearchInput;
+    PredictionsInput: typeof PredictionsInput;
     PredictionListItem: typeof PredictionListItem;
   }
 }
 
 /** The entries of ride creation, loaded when first drawn. */
 export const BOOKING_SLOTS = {
-  PlaceSearchInput: lazySlot(() => import('./places/PlaceSearchInput').then(m => m.PlaceSearchInput)),
+  PredictionsInput: lazySlot(() => import('./places/PredictionsInput').then(m => m.PredictionsInput)),
   PredictionListItem: lazySlot(() => import('./places/PredictionListItem').then(m => m.PredictionListItem)),
 };

@@ -51,6 +51,7 @@ describe('favourites and settings, in a browser', () => {
     const name = shown(page, 'txtFavouriteName');
     await name.waitFor(SHOWN);
     assert.equal(await name.inputValue(), 'Lunch');
+    await page.getByText('Edit favourite').filter({visible: true}).waitFor(SHOWN);
     await name.fill('Lunch spot');
     await shown(page, 'btnConfirmFavouriteLocation').click();
     await shown(page, 'favouriteRow').filter({hasText: 'Lunch spot'}).waitFor(SHOWN);

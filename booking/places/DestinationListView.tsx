@@ -7,7 +7,7 @@ import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {tID} from '@ui/tID';
-import {PlaceSearchInput} from './PlaceSearchInput';
+import {PredictionsInput} from './PredictionsInput';
 import {hubToSnapTo} from './placeRules';
 import {PredictionListItem} from './PredictionListItem';
 import type {DestinationChooser} from './useDestinationChooser';
@@ -102,7 +102,7 @@ export function DestinationListView({
         ]}
       />
       <View style={styles.search}>
-        <PlaceSearchInput
+        <PredictionsInput
           value={text}
           onChange={onChange}
           placeholder={t(isArrival ? 'ride:whereTo' : 'ride:whereFrom')}

@@ -32,6 +32,7 @@ import {
   reservationActions,
   withdrawRide,
 } from '../reservationsSlice';
+import {ModalManager} from './ModalManager';
 import {MultiMatchHeader} from './MultiMatchHeader';
 import {ReservationRidesPaymentList} from './ReservationRidesPaymentList';
 import {ReservationRideItems} from './ReservationRideItems';
@@ -53,7 +54,8 @@ type Navigation = {
   replace(route: string, params?: object): void;
   addListener(event: 'beforeRemove', listener: () => void): () => void;
 };
-type ShownModal = 'dismiss' | 'feedback' | 'timeout' | 'bookingInfo' | null;
+// the countdown's own modal follows the countdown, beside these
+type ShownModal = 'dismiss' | 'feedback' | 'bookingInfo' | null;
 
 const COUPON_DEBOUNCE_MS = 500;
 const PAYMENT_NAVIGATOR = 'RootPaymentModalNavigator';
@@ -399,42 +401,47 @@ export function MatchReservationScene() {
           testID={tID('btnGoHome')}
         />
       </When>
-      <When is={modal === 'dismiss'}>
-        <Modal
-          title={t('ride:dismissMatches')}
-          message={t('ride:doYouWantToDismissMatches')}
-          closeAction={() => setModal(null)}
-          buttonList={[
-            {label: t('ride:Cancel'), action: () => setModal(null), testID: 'btnDismissCancel'},
-            {
-              label: t('ride:Confirm'),
-              action: () => setModal('feedback'),
-              primary: true,
-              testID: 'btnDismissConfirm',
-            },
-          ]}
-        />
-      </When>
-      <When is={modal === 'bookingInfo'}>
-        <Modal closeAction={() => setModal(null)} testID="modalBookingInfo">
-          <SingleBookingView
-            inModal
-            firstReservation={firstReservation}
-            lastReservation={lastReservation}
-            networkTimezone={networkTimezone}
-          />
-        </Modal>
-      </When>
-      <When is={modal === 'feedback'}>
-        <Feedback
-          feedbackKey="decline"
-          title={t('ride:ridesDeclined')}
-          message={t('ride:assistUsInImprovingApp')}
-          rideIdList={review.rides.map(ride => (ride as ReservedRide).displayId ?? ride.id)}
-          onCancel={() => void onCancelReservationsAndExit()}
-          onSubmitFeedback={() => void onCancelReservationsAndExit()}
-        />
-      </When>
+      <ModalManager
+        showing={modal}
+        modals={{
+          dismiss: (
+            <Modal
+              title={t('ride:dismissMatches')}
+              message={t('ride:doYouWantToDismissMatches')}
+              closeAction={() => setModal(null)}
+              buttonList={[
+                {label: t('ride:Cancel'), action: () => setModal(null), testID: 'btnDismissCancel'},
+                {
+                  label: t('ride:Confirm'),
+                  action: () => setModal('feedback'),
+                  primary: true,
+                  testID: 'btnDismissConfirm',
+                },
+              ]}
+            />
+          ),
+          bookingInfo: (
+            <Modal closeAction={() => setModal(null)} testID="modalBookingInfo">
+              <SingleBookingView
+                inModal
+                firstReservation={firstReservation}
+                lastReservation={lastReservation}
+                networkTimezone={networkTimezone}
+              />
+            </Modal>
+          ),
+          feedback: (
+            <Feedback
+              feedbackKey="decline"
+              title={t('ride:ridesDeclined')}
+              message={t('ride:assistUsInImprovingApp')}
+              rideIdList={review.rides.map(ride => (ride as ReservedRide).displayId ?? ride.id)}
+              onCancel={() => void onCancelReservationsAndExit()}
+              onSubmitFeedback={() => void onCancelReservationsAndExit()}
+            />
+          ),
+        }}
+      />
       {/* at zero while accepting, the outcome decides first: a withdrawal could undo rides just booked */}
       <MatchReviewTimeoutModal
         visible={timedOut && !review.isAccepting}

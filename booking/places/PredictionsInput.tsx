@@ -6,7 +6,7 @@ import {Icon} from '@ui/icons/Icon';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
 
-export type PlaceSearchInputProps = {
+export type PredictionsInputProps = {
   value: string;
   onChange: (text: string) => void;
   placeholder?: string;
@@ -18,7 +18,7 @@ export type PlaceSearchInputProps = {
 };
 
 /** The address search field, with the current-position button or, while typing, a clear button. */
-export function PlaceSearchInput({
+export function PredictionsInput({
   value,
   onChange,
   placeholder,
@@ -27,7 +27,7 @@ export function PlaceSearchInput({
   autoFocus,
   onFocus,
   onBlur,
-}: PlaceSearchInputProps) {
+}: PredictionsInputProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
   const [isUserInteracting, setIsUserInteracting] = useState(false);
