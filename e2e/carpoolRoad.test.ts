@@ -3,7 +3,7 @@ import path from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, launchBrowser, visibleField} from './browser';
+import {CARPOOL_EDITION, launchBrowser, signInOnEdition} from './browser';
 
 const SHOWN = {timeout: 20000};
 const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
@@ -17,19 +17,7 @@ async function shoot(page: Page, name: string) {
 
 /** The carpool development edition, signed in, on the carpool home. */
 async function carpoolHome(browser: Browser, user = ben): Promise<Page> {
-  const base = process.env.E2E_BASE_URL;
-  assert.ok(base, 'the e2e runner serves the build');
-  const page = await browser.newPage({viewport: {width: 390, height: 844}});
-  page.on('pageerror', error => {
-    throw error;
-  });
-  await page.addInitScript(() => window.localStorage.setItem('BUNDLE_ID', 'com.trevalo.dev'));
-  await page.goto(base);
-  await page.getByTestId('btnLogin').waitFor(SHOWN);
-  await visibleField(page, 'Email').fill(user.email);
-  await visibleField(page, 'Password').fill(user.password);
-  await page.getByTestId('btnLogin').click();
-  await landOnHome(page);
+  const page = await signInOnEdition(browser, user, CARPOOL_EDITION, {viewport: {width: 390, height: 844}});
   await home(page).waitFor(SHOWN);
   return page;
 }

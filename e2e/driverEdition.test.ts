@@ -1,11 +1,19 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, landOnHome, launchBrowser, openApp} from './browser';
+import {
+  expectAccessible,
+  harbourDriver,
+  landOnHome,
+  launchBrowser,
+  openApp,
+  openFromMenu,
+  signInAsDriver,
+} from './browser';
 
 const SHOWN = {timeout: 20000};
 const MINUTE = 60000;
-const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
+const driver = harbourDriver;
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({visible: true}).first();
 
@@ -36,7 +44,7 @@ async function openDriverEdition(browser: Browser, timezoneId: string): Promise<
   return page;
 }
 
-async function signInAsDriver(page: Page) {
+async function signInOnDriverEdition(page: Page) {
   // a driver app opens on the driver sign-in, without driver types to choose
   await page.getByTestId('txtEmail').waitFor(SHOWN);
   assert.equal(await page.getByTestId('btnLogin').count(), 0);
@@ -70,7 +78,7 @@ describe('the driver edition, in a browser', () => {
 
   it('starts on the driver sign-in, lands on the driver home and runs a stop', async () => {
     const page = await openDriverEdition(browser, 'UTC');
-    await signInAsDriver(page);
+    await signInOnDriverEdition(page);
     await visible(page, 'assignedShift-9004').waitFor(SHOWN);
     assert.equal(await page.getByText('BOOK A TRIP').count(), 0);
     await expectAccessible(page, 'the driver home');
@@ -97,7 +105,7 @@ describe('the driver edition, in a browser', () => {
   for (const timezoneId of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
     it(`on a device in ${timezoneId}, the day strip shows the network's today with today's shift`, async () => {
       const page = await openDriverEdition(browser, timezoneId);
-      await signInAsDriver(page);
+      await signInOnDriverEdition(page);
       const now = Date.now();
       const today = visible(page, `calendarDay-${londonDay(now)}`);
       await today.waitFor(SHOWN);
@@ -127,15 +135,8 @@ describe('the fixed-route service, in a browser', () => {
     });
     await page.clock.install({time: Date.now()});
     await page.goto(base);
-    await page.getByTestId('btnLogin').waitFor(SHOWN);
-    await page.getByText("I'm a Driver").first().click();
-    await page.getByTestId('btnDriverOptionFixedRoute').click();
-    await page.getByTestId('txtEmail').fill(driver.email);
-    await page.getByTestId('txtPassword').fill(driver.password);
-    await page.getByTestId('btnSignIn').click();
-    await landOnHome(page);
-    await visible(page, 'btnDrawerMenuToggle').click();
-    await visible(page, 'btnNavHome').click();
+    await signInAsDriver(page, 'FixedRoute');
+    await openFromMenu(page, 'btnNavHome');
     await visible(page, 'beginShift-9504').click();
     await visible(page, 'btnBeginService').click();
 

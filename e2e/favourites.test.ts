@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {expectAccessible, launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, openFromMenu, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
@@ -11,11 +11,6 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({v
 
 const signedIn = (browser: Browser) =>
   signInToHome(browser, {email: passenger.profile.email, password: passenger.password});
-
-async function openFromMenu(page: Page, testId: string) {
-  await shown(page, 'btnDrawerMenuToggle').first().click();
-  await shown(page, testId).click();
-}
 
 describe('favourites and settings, in a browser', () => {
   let browser: Browser;

@@ -1,19 +1,14 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {expectAccessible, launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, openFromMenu, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
 
 const signedIn = (browser: Browser) =>
   signInToHome(browser, {email: passenger.profile.email, password: passenger.password});
-
-async function openFromMenu(page: Page, testId: string) {
-  await page.getByTestId('btnDrawerMenuToggle').filter({visible: true}).first().click();
-  await page.getByTestId(testId).filter({visible: true}).click();
-}
 
 describe('the profile, in a browser', () => {
   let browser: Browser;

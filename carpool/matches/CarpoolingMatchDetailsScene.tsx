@@ -25,7 +25,6 @@ import {detailsTimeline} from './timeline';
 import {TripMap} from './TripMap';
 import {TripPointRow} from './TripPointRow';
 import {useAcceptMatches} from './useAcceptMatches';
-import {PrivatePictures} from '../PrivatePictures';
 
 export type MatchDetailsParams = {match?: CarpoolMatchRecord; carparks?: NamedCarpark[]; callbacks?: string};
 
@@ -43,7 +42,7 @@ function NotFound({onBack}: {onBack: () => void}) {
 }
 
 /** One carpool match in full, on a live map, to confirm, to look at the member, or to dismiss. */
-function CarpoolingMatchDetailsSceneBody() {
+export function CarpoolingMatchDetailsScene() {
   const {t} = useTranslation();
   const {theme} = useTheme();
   const navigation = useNavigation<MatchNavigation>();
@@ -188,11 +187,3 @@ const styles = StyleSheet.create({
   carparks: {height: 50},
   warning: {color: COLORS.Red, fontWeight: 'bold', textAlign: 'center'},
 });
-
-export function CarpoolingMatchDetailsScene() {
-  return (
-    <PrivatePictures>
-      <CarpoolingMatchDetailsSceneBody />
-    </PrivatePictures>
-  );
-}

@@ -23,7 +23,6 @@ import {cardTimeline} from './timeline';
 import {TripMap} from './TripMap';
 import {TripPointRow} from './TripPointRow';
 import {useAcceptMatches} from './useAcceptMatches';
-import {PrivatePictures} from '../PrivatePictures';
 
 export type MatchesListParams = {matches?: CarpoolMatchRecord[]; callbacks?: string};
 
@@ -75,7 +74,7 @@ function MatchListItem({
 }
 
 /** The matches of one created carpool ride as cards to swipe through, confirm or dismiss. */
-function CarpoolingMatchesListSceneBody() {
+export function CarpoolingMatchesListScene() {
   const {t} = useTranslation();
   const {width} = useWindowDimensions();
   const navigation = useNavigation<MatchNavigation>();
@@ -177,11 +176,3 @@ const styles = StyleSheet.create({
   buttons: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12},
   confirm: {width: '33%'},
 });
-
-export function CarpoolingMatchesListScene() {
-  return (
-    <PrivatePictures>
-      <CarpoolingMatchesListSceneBody />
-    </PrivatePictures>
-  );
-}

@@ -13,16 +13,20 @@ export const LoopingAnimation: LoopingAnimationType = ({source, style, testID}) 
     let animation: {destroy(): void} | undefined;
     let removed = false;
     // the player is a large library: it loads with the first animation shown, not with the app
-    import('lottie-web').then(({default: lottie}) => {
-      if (removed) return;
-      animation = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        animationData: source,
-      });
-    });
+    import('lottie-web').then(
+      ({default: lottie}) => {
+        if (removed) return;
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: source,
+        });
+      },
+      // a player that cannot load leaves the box empty; what it decorates still shows
+      () => undefined,
+    );
     return () => {
       removed = true;
       animation?.destroy();

@@ -46,7 +46,10 @@ function ScannerView({size, active, onCodes, onError}: QrScannerViewProps) {
     // the decoder loads with the first scan, not with the app
     const decoder = import('jsqr');
     let jsQR: Awaited<typeof decoder>['default'] | undefined;
-    decoder.then(loaded => (jsQR = loaded.default)).catch(() => undefined);
+    decoder.then(
+      loaded => (jsQR = loaded.default),
+      (error: Error) => handlers.current.onError(error.message || 'QR decoder unavailable'),
+    );
     const read = () => {
       const element = video.current;
       if (!element || element.readyState < 2) return;

@@ -47,10 +47,17 @@ export function lazySlot<C extends ComponentType<never>>(load: () => Promise<C>)
   let loaded: Loose | undefined;
   let loading: Promise<Loose> | undefined;
   const preload = () =>
-    (loading ??= load().then(component => {
-      loaded = component as unknown as Loose;
-      return loaded;
-    }));
+    (loading ??= load().then(
+      component => {
+        loaded = component as unknown as Loose;
+        return loaded;
+      },
+      error => {
+        // a failed load is tried again by the next preload
+        loading = undefined;
+        throw error;
+      },
+    ));
   // a loaded module answers at once, so a slot first drawn after its load does not suspend
   const Lazy = lazy<Loose>(() =>
     loaded

@@ -31,6 +31,7 @@ import {FeatureSlotsProvider, preloadSlots} from '@ui/slots/featureSlots';
 import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {FEATURE_SLOTS} from '../featureSlots';
+import {SignedPictures} from '../SignedPictures';
 import {createTestStore, type TestStore} from './testStore';
 // loaded up front, so a test's first signed-in render does not wait on the lazy drawer's module graph
 import '@app/navigation/DrawerNavigator';
@@ -74,7 +75,9 @@ function Providers({store, children}: {store: TestStore; children: ReactNode}) {
           <SafeAreaProvider>
             <Themed>
               <ServiceFactoryProvider>
-                <FeatureSlotsProvider slots={FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
+                <SignedPictures>
+                  <FeatureSlotsProvider slots={FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
+                </SignedPictures>
               </ServiceFactoryProvider>
             </Themed>
           </SafeAreaProvider>
