@@ -7,6 +7,8 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -74,8 +76,38 @@ function AlternativeCard({match, networkTimezone}: {match: AlternativeMatch; net
   );
 }
 
+type SelectProps = {
+  matches: AlternativeMatch[];
+  currentMatchIndex: number;
+  changeMatch: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The tab row of the alternatives, each named by how much earlier or later it runs. */
+function AlternativeMatchSelect({matches, currentMatchIndex, changeMatch, style}: SelectProps) {
+  const {t} = useTranslation();
+  return (
+    <View accessibilityRole="tablist" style={[styles.tabs, style]}>
+      {matches.map((match, index) => {
+        const label = alternativeTabLabel(t, match);
+        if (!label) return null;
+        const active = index === currentMatchIndex;
+        return (
+          <Pressable
+            key={match.matchId}
+            accessibilityRole="tab"
+            accessibilityState={{selected: active}}
+            onPress={() => changeMatch(index)}>
+            <Text style={[styles.tab, active && styles.activeTab]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 /** A result offered at shifted times: the passenger picks one, which is reserved before its review. */
-export function OdbAlternativeMatchDetailsScene() {
+export function OdbAlternativeMatchDetails() {
   const {t} = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
@@ -160,7 +192,12 @@ export function OdbAlternativeMatchDetailsScene() {
       <ButtonHeader
         title={t('containers:booking.flexibleBookingFound')}
         buttonList={[
-          {icon: 'times', action: () => setConfirmClose(true), testID: tID('btnCloseAlternatives'), accessibilityLabel: t('common:close')},
+          {
+            icon: 'times',
+            action: () => setConfirmClose(true),
+            testID: tID('btnCloseAlternatives'),
+            accessibilityLabel: t('common:close'),
+          },
           null,
         ]}
       />
@@ -170,22 +207,7 @@ export function OdbAlternativeMatchDetailsScene() {
         </Text>
       </View>
       {matches.length > 1 ? (
-        <View accessibilityRole="tablist" style={styles.tabs}>
-          {matches.map((match, index) => {
-            const label = alternativeTabLabel(t, match);
-            if (!label) return null;
-            const active = index === current;
-            return (
-              <Pressable
-                key={match.matchId}
-                accessibilityRole="tab"
-                accessibilityState={{selected: active}}
-                onPress={() => setCurrent(index)}>
-                <Text style={[styles.tab, active && styles.activeTab]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <AlternativeMatchSelect matches={matches} currentMatchIndex={current} changeMatch={setCurrent} />
       ) : null}
       <ScrollView
         ref={list}

@@ -17,9 +17,9 @@ const alternative = (pickUpOffset?: number, dropOffOffset?: number, ridePointTyp
 
 describe('alternative matches', () => {
   it.each([
-    [alternative(-600, 300), '10 mins Earlier', 'Leave earlier'],
-    [alternative(90), '1.5 mins Later', 'Leave later'],
-    [alternative(0, -300, 'ARRIVAL_FIXED'), '5 mins Earlier', 'Arrive earlier'],
+    [alternative(-600, 300), '10 mins Earlier', 'Leave Earlier'],
+    [alternative(90), '1.5 mins Later', 'Leave Later'],
+    [alternative(0, -300, 'ARRIVAL_FIXED'), '5 mins Earlier', 'Arrive Earlier'],
     [alternative(0, 0), '', null],
   ])('reads the delay and the tab of %#', (match, delay, tab) => {
     expect(getAlternateMatchDelayMessage($t, match)).toBe(delay);

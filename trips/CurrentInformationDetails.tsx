@@ -22,7 +22,11 @@ type Props = {
 
 const NO_BREAK_SPACE = '\u00a0';
 
-/** The live panel's map and the card that says what to do now. */
+/**
+ * The live panel's map and the card that says what to do now. The four sections UpcomingInformation,
+ * WaitingInformation, BoardingInformation and OnboardInformation are this one card: `liveBookingCard` decides what
+ * it says in each.
+ */
 export function CurrentInformationDetails({card, markers, region, onWalkPress}: Props) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;

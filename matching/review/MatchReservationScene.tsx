@@ -32,6 +32,7 @@ import {
   reservationActions,
   withdrawRide,
 } from '../reservationsSlice';
+import {DismissModal} from './DismissModal';
 import {ModalManager} from './ModalManager';
 import {MultiMatchHeader} from './MultiMatchHeader';
 import {ReservationRidesPaymentList} from './ReservationRidesPaymentList';
@@ -404,22 +405,7 @@ export function MatchReservationScene() {
       <ModalManager
         showing={modal}
         modals={{
-          dismiss: (
-            <Modal
-              title={t('ride:dismissMatches')}
-              message={t('ride:doYouWantToDismissMatches')}
-              closeAction={() => setModal(null)}
-              buttonList={[
-                {label: t('ride:Cancel'), action: () => setModal(null), testID: 'btnDismissCancel'},
-                {
-                  label: t('ride:Confirm'),
-                  action: () => setModal('feedback'),
-                  primary: true,
-                  testID: 'btnDismissConfirm',
-                },
-              ]}
-            />
-          ),
+          dismiss: <DismissModal onClose={() => setModal(null)} onConfirm={() => setModal('feedback')} />,
           bookingInfo: (
             <Modal closeAction={() => setModal(null)} testID="modalBookingInfo">
               <SingleBookingView

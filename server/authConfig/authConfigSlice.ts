@@ -31,13 +31,16 @@ export const initialState: AuthConfigState = {
   matchedProvider: null,
 };
 
+const isProviderRecord = (entry: unknown): entry is AuthProviderInfo =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
 export const fetchAuthProviders = createAppAsyncThunk(
   `${AUTH_CONFIG_SLICE}/fetchAuthProviders`,
   async (_: void, {getState, extra, rejectWithValue}) => {
     const reply = await extra.dodovuApi(getState()).auth().providers<AuthProviderInfo[] | null>();
     if (reply.error) return rejectWithValue(reply.error);
-    // a reply without a list is read as no provider listed
-    return Array.isArray(reply.payload) ? reply.payload : [];
+    // a reply without a list is read as no provider listed, and an entry that is no record as none
+    return Array.isArray(reply.payload) ? reply.payload.filter(isProviderRecord) : [];
   },
 );
 
@@ -55,7 +58,8 @@ export const fetchAuthProvidersForEmail = createAppAsyncThunk(
     }
     if (late.isLate()) return late.drop();
     if (reply.error) return rejectWithValue(reply.error);
-    return Array.isArray(reply.payload) && reply.payload.length > 0 ? reply.payload[0] : null;
+    const first: unknown = Array.isArray(reply.payload) ? reply.payload[0] : null;
+    return isProviderRecord(first) ? first : null;
   },
 );
 

@@ -180,6 +180,23 @@ function JourneyTripDetails({
   );
 }
 
+type BusMessageProps = {routeName?: string; agencyName?: string; arrivalStopName?: string};
+
+/** The bus of a leg: its route and operator, and the stop it is taken to. */
+function BusTripPointMessage({routeName, agencyName, arrivalStopName}: BusMessageProps) {
+  const {t} = useTranslation();
+  return (
+    <View>
+      <Text style={styles.route}>{`${routeName ?? ''} ${agencyName ?? ''}`}</Text>
+      <Text>
+        {t('common:toDestination', {destination: ''})}
+        <Text style={styles.bold}>{arrivalStopName}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The journey's legs in time order; each leg's row (its JourneyPointRow) is drawn here in line. */
 function TripPoints({ride, currentLocation}: {ride: JourneyRecord; currentLocation: CurrentLocation}) {
   const {t} = useTranslation();
   const theme = useStyleTheme();
@@ -227,16 +244,11 @@ function TripPoints({ride, currentLocation}: {ride: JourneyRecord; currentLocati
                 </Text>
               </View>
               {leg.vehicle && !isWalk ? (
-                <View>
-                  <Text
-                    style={
-                      styles.route
-                    }>{`${leg.vehicle.routeName ?? ''} ${leg.vehicle.agencyName ?? ''}`}</Text>
-                  <Text>
-                    {t('common:toDestination', {destination: ''})}
-                    <Text style={styles.bold}>{leg.vehicle.arrivalStopName}</Text>
-                  </Text>
-                </View>
+                <BusTripPointMessage
+                  routeName={leg.vehicle.routeName}
+                  agencyName={leg.vehicle.agencyName}
+                  arrivalStopName={leg.vehicle.arrivalStopName}
+                />
               ) : (
                 <Text style={styles.label}>{endLabel}</Text>
               )}

@@ -18,7 +18,7 @@ export const MATCHING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentTy
   ),
   OdbAlternativeMatchDetailsScene: lazyScreen(
     () => import('@matching/OdbAlternativeMatchDetailsScene'),
-    m => m.OdbAlternativeMatchDetailsScene,
+    m => m.OdbAlternativeMatchDetails,
   ),
   OdbMatchDetailsScene: lazyScreen(
     () => import('@matching/OdbMatchDetailsScene'),
