@@ -304,8 +304,8 @@ function RideCreationSummaryScreen({
             <Pressable
               onPress={onSwapAddresses}
               disabled={editLocked}
+              // named by the word it shows; what it does is the hint
               accessibilityRole="button"
-              accessibilityLabel={t('ride:swapAddresses')}
               accessibilityHint={t('ride:swapArrivalAndDepartureLocations')}
               accessibilityState={{disabled: editLocked}}
               testID={tID('btnSwapAddresses')}
