@@ -63,16 +63,6 @@ const layers = {
           'app/navigation/screens/**',
         ],
       },
-      // these read the edition's configuration, its texts or the UI kit, so they sit a floor up
-      {
-        category: 'core',
-        pattern: [
-          'app/alerts/{AlertItem,AlertView,MaintenanceModal}.tsx',
-          'app/alerts/{alertActions.ts,AlertView.test.tsx,alerts.test.ts}',
-          'app/logging/{ReporterService.ts,ReporterService.test.ts,secretsInReports.test.ts}',
-          'app/preferences/{Preferences.ts,Preferences.test.ts}',
-        ],
-      },
       {category: 'storeTypes', pattern: 'app/store/storeTypes.ts'},
       {
         category: 'shared',
@@ -106,7 +96,7 @@ const layers = {
           {from: {file: {categories: 'tooling'}}, allow: {to: {file: {categories: '*'}}}},
           // tests and their helpers build the real store and navigators and talk to the development server,
           // yet reach no feature by name from below it
-          {from: {file: {path: TESTS}}, allow: {to: {file: {categories: ['root', 'tooling']}}}},
+          {from: {file: {path: TESTS}}, allow: {to: {file: {categories: ['core', 'root', 'tooling']}}}},
           // the store kit's RootState and AppDispatch are typed from the reducers and the thunk client
           {
             from: {file: {categories: 'storeTypes'}},

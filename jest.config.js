@@ -25,6 +25,7 @@ const moduleNameMapper = Object.fromEntries(
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/jest.environment.js',
   cacheDirectory: '<rootDir>/.jest-cache',
   // the first test to load a large SDK pays for its transform on a cold cache, beyond Jest's 5 s default
   testTimeout: 30000,

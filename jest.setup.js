@@ -49,6 +49,8 @@ const platformModules = [
   'sound',
   'deviceAlerts',
   'gradient',
+  'backHandler',
+  'refreshControl',
 ];
 platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));

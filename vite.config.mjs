@@ -48,17 +48,25 @@ const pages = {
 /** Where `npm run web` serves the development server on the app's own origin. */
 export const API_PROXY_PATH = '/devserver';
 
-// DEV_API_PROXY (set by `npm run web`) names the development server that the preview passes those requests on to.
+// DEV_API_PROXY (set by `npm run web` and the browser tests) names the development server that the preview passes those requests on to.
 function devServerProxy() {
   const target = process.env.DEV_API_PROXY;
   if (!target) return undefined;
   return {
-    [`^${API_PROXY_PATH}(/|$)`]: {target, rewrite: pathname => pathname.slice(API_PROXY_PATH.length) || '/'},
+    [`^${API_PROXY_PATH}(/|$)`]: {
+      target,
+      rewrite: pathname => pathname.slice(API_PROXY_PATH.length) || '/',
+      // the server signs addresses the page can reach: through this same path
+      headers: {'x-forwarded-prefix': API_PROXY_PATH},
+    },
+    // its realtime channels share its port, under the channel library's own path
+    '^/app/': {target, ws: true},
   };
 }
 
 // these libraries ship JSX in plain .js files, which the bundler reads as JavaScript only
-const JSX_IN_JS = /node_modules[\\/](react-native-calendars|react-native-qrcode-svg|react-native-swipe-gestures)[\\/].*\.js$/;
+const JSX_IN_JS =
+  /node_modules[\\/](react-native-calendars|react-native-qrcode-svg|react-native-swipe-gestures)[\\/].*\.js$/;
 
 function jsxInLibraries() {
   return {
@@ -81,6 +89,12 @@ export default defineConfig({
       {find: /^react-native$/, replacement: 'react-native-web'},
       // reanimated 4.7 web code imports react-native-web/dist/cjs/..., which RNW 0.22 no longer ships
       {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
+      {find: /^lodash$/, replacement: path.join(root, 'web/stubs/lodash.mjs')},
+      // a browser has no device back button: the framework's stand-in logs an error at every use, ours does nothing
+      {
+        find: /^\.\/exports\/BackHandler\/index\.js$/,
+        replacement: path.join(root, 'platform/backHandler/index.web.ts'),
+      },
       // react-native-svg reaches for a native sound module on Android presses, which the browser lacks
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,

@@ -15,7 +15,6 @@ import {SettingsView} from '@ui/settings/SettingsView';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID, tIDCamel} from '@ui/tID';
 import {filterLanguages} from './settings/languageFilter';
-import './accountGlyphs';
 
 type Props = NativeStackScreenProps<ParamListBase & {LanguagePicker: {exitOnGoBack?: boolean} | undefined}>;
 

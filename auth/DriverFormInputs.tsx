@@ -1,7 +1,6 @@
 import React, {type Ref} from 'react';
 import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import '@auth/authGlyphs';
 import {Icon} from '@ui/icons/Icon';
 import {signInDriverFieldColours} from '@ui/theme/styleReaders';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';

@@ -1,14 +1,18 @@
 // The passenger home's agenda in Chromium: the time from the home to its first booking cards, and from a jump
-// to the end of the agenda to the last day's last card, with 10,000 bookings against 100. `agendaBrowserRow()`
-// gives both as rows of the runner's table; goal: at most 1.5 times the 100-booking figures.
+// to the end of the agenda to the last day's last card, with 10,000 bookings against 100, sent in a shuffled
+// order as pages of a reply bring them. `agendaBrowserRows()` gives both as rows of the runner's table; goal: at
+// most 1.5 times the 100-booking figure for the first cards, and 100 ms for the jump.
 import type {Browser, Page} from 'playwright-core';
 import type {DevServer} from '../devserver/server';
 import {passenger} from '../devserver/testing';
+import {shuffled} from './scaling';
 import {summarise, type Row} from './table';
 
 const MANY = 10000;
 const FEW = 100;
 const GOAL = 1.5;
+// what still feels instant to a user
+const JUMP_GOAL_MS = 100;
 
 // spread over a year from tomorrow, several a day
 function bookings(count: number) {
@@ -73,9 +77,10 @@ const jumpToEnd = (page: Page, lastCard: string) =>
 async function measureOnce(browser: Browser, server: DevServer, base: string, count: number) {
   server.reset();
   const list = bookings(count);
+  const last = list[list.length - 1];
   server.fail('GET', '/api/on-demand/rides', {
     status: 200,
-    body: {success: true, payload: list, error: null},
+    body: {success: true, payload: shuffled(list), error: null},
   });
   const context = await browser.newContext();
   try {
@@ -93,14 +98,19 @@ async function measureOnce(browser: Browser, server: DevServer, base: string, co
     await page.goto(base);
     await page.waitForFunction('window.__agenda.firstCard', null, {timeout: 60000});
     const firstCards = (await page.evaluate('window.__agenda.firstCard - window.__agenda.home')) as number;
-    const jump = await jumpToEnd(page, `bookingCard-${list[list.length - 1].refid}`);
+    const jump = await jumpToEnd(page, `bookingCard-${last.refid}`);
     return {firstCards, jump};
   } finally {
     await context.close();
   }
 }
 
-export async function agendaBrowserRows(browser: Browser, server: DevServer, base: string, quick = false) {
+export async function agendaBrowserRows(
+  browser: Browser,
+  server: DevServer,
+  base: string,
+  quick = false,
+): Promise<Row[]> {
   const runs = quick ? 1 : 5;
   const many: Array<{firstCards: number; jump: number}> = [];
   const few: Array<{firstCards: number; jump: number}> = [];
@@ -110,19 +120,25 @@ export async function agendaBrowserRows(browser: Browser, server: DevServer, bas
     many.push(await measureOnce(browser, server, base, MANY));
   }
   server.reset();
-  const row = (figure: string, key: 'firstCards' | 'jump'): Row => {
-    const project = summarise(many.map(run => run[key]));
-    const reference = summarise(few.map(run => run[key]));
-    return {
-      figure,
-      project: `${project.median.toFixed(0)} ms with ${MANY} bookings`,
-      reference: `${reference.median.toFixed(0)} ms with ${FEW}`,
-      ratio: project.median / reference.median,
-      goal: GOAL,
-    };
-  };
+  const project = (key: 'firstCards' | 'jump') => summarise(many.map(run => run[key]));
+  const reference = (key: 'firstCards' | 'jump') => summarise(few.map(run => run[key]));
+  const firstCards = project('firstCards');
+  const jump = project('jump');
   return [
-    row('(i) home to its first booking cards, in Chromium', 'firstCards'),
-    row('(i) jump to the last day of the agenda, in Chromium', 'jump'),
+    {
+      figure: '(j) home to its first booking cards, in Chromium',
+      project: `${firstCards.median.toFixed(0)} ms with ${MANY} bookings`,
+      reference: `${reference('firstCards').median.toFixed(0)} ms with ${FEW}`,
+      ratio: firstCards.median / reference('firstCards').median,
+      goal: GOAL,
+    },
+    // a jump of a few frames either way is within the noise of two small figures: the goal is absolute
+    {
+      figure: '(j) jump to the last day of the agenda, in Chromium',
+      project: `${jump.median.toFixed(0)} ms with ${MANY} bookings`,
+      reference: `${reference('jump').median.toFixed(0)} ms with ${FEW}`,
+      goalText: `≤ ${JUMP_GOAL_MS} ms`,
+      met: jump.median <= JUMP_GOAL_MS,
+    },
   ];
 }

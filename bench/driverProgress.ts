@@ -1,12 +1,14 @@
-// Deriving a running shift's progress as the runners do: the processed flags of 200 stops from 2,000
-// recorded driver events. Prints the figure; `--quick` samples briefly. `driverProgressRow()` gives it as a
-// row of the runner's table.
-import {Bench} from 'tinybench';
+// Deriving a running shift's progress as the runners do on each recorded event: the processed flags of 200
+// stops from 2,000 driver events in the order they were recorded. `driverProgressRow()` gives it as a row of
+// the runner's table; goal: a quarter of a 60 Hz frame.
 import {findNextStopIndex, transformActivitiesAndStops} from '../driver/stopRules';
 import type {DriverEvent, ScheduleStop} from '../driver/types';
+import {timed} from './scaling';
+import type {Row} from './table';
 
 const STOPS = 200;
 const EVENTS = 2000;
+const GOAL_MS = 4;
 const LOCKED = '2020-01-01T00:00:00.000Z';
 
 /** A long shift: each stop with a pick-up and a drop-off, and events naming them (some of other trips). */
@@ -23,45 +25,24 @@ function shift() {
   const types = ['next_stop', 'arrived_at_stop', 'picked_up', 'dropped_off', 'no_show'];
   const events: DriverEvent[] = Array.from({length: EVENTS}, (_, index) => {
     const activityId = index % (STOPS * 2);
-    return {activityId, eventType: types[index % types.length], tripId: activityId + (index % 3 === 0 ? 0 : 1)};
+    return {
+      activityId,
+      eventType: types[index % types.length],
+      tripId: activityId + (index % 3 === 0 ? 0 : 1),
+    };
   });
   return {stops, events};
 }
 
-export async function measureDriverProgress(quick = false) {
+export function driverProgressRow(quick = false): Row {
   const {stops, events} = shift();
-  let next = -1;
-  const bench = new Bench(quick ? {time: 50, iterations: 3, warmupTime: 0} : {time: 2000, iterations: 20});
-  bench.add(`transformActivitiesAndStops, ${STOPS} stops by ${EVENTS} events`, () => {
-    next = findNextStopIndex(transformActivitiesAndStops(stops, events));
-  });
-  await bench.run();
-  const [task] = bench.tasks;
-  const result = task.result;
-  if (!('latency' in result)) throw new Error(`the driver progress task ended ${result.state}`);
-  return {name: task.name, latency: result.latency, next};
-}
-
-/** The figure as a row of the benchmark runner's table; it has no reference app to compare with. */
-export async function driverProgressRow(quick = false) {
-  const {name, latency, next} = await measureDriverProgress(quick);
+  const next = findNextStopIndex(transformActivitiesAndStops(stops, events));
+  const time = timed(() => findNextStopIndex(transformActivitiesAndStops(stops, events)), quick);
   return {
-    figure: `(h) ${name}`,
-    project: `${latency.p50?.toFixed(2) ?? latency.mean.toFixed(2)} ms (${latency.min.toFixed(2)}–${latency.max.toFixed(2)})`,
+    figure: `(h) a shift's progress: ${STOPS} stops by ${EVENTS.toLocaleString('en')} driver events`,
+    project: time.text(value => `${value.toFixed(2)} ms`),
     reference: `next stop ${next}`,
+    goalText: `≤ ${GOAL_MS} ms`,
+    met: time.median <= GOAL_MS,
   };
-}
-
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) {
-  measureDriverProgress(process.argv.includes('--quick')).then(
-    ({name, latency, next}) =>
-      console.log(
-        `${name}: median ${latency.p50?.toFixed(2) ?? latency.mean.toFixed(2)} ms, ` +
-          `${latency.min.toFixed(2)}–${latency.max.toFixed(2)} ms over ${latency.samplesCount} runs; next stop ${next}`,
-      ),
-    error => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }

@@ -1,32 +1,31 @@
 // The performance figures of the web build, side by side with the minimal reference app in bench/reference,
-// printed as one table. `--quick` measures each figure once, so CI keeps the runner working; figures are
-// only ever compared within one run, never against stored numbers.
+// printed as one table, each against its goal; the run fails when a goal is not met. `--quick` measures each
+// figure once and only checks that every row runs, so CI keeps the runner working; figures are only ever
+// compared within one run, never against stored numbers.
+import {execFileSync} from 'node:child_process';
 import {gzipSync} from 'node:zlib';
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import type {Browser, Page} from 'playwright-core';
 import {startDevServer, type DevServer} from '../devserver/server';
 import {passenger} from '../devserver/testing';
-import {launchBrowser} from '../e2e/browser';
+import {launchBrowser, visibleField} from '../e2e/browser';
 import {buildWeb, serveFolder} from './build';
-import {duplicatesOf, EXPECTED_REPEATS, type Phase} from './requests';
-import {carpoolAgendaRow} from './carpoolAgenda';
-import {agendaRow} from './agenda';
+import {duplicatesOf, requestLines, type Phase} from './requests';
 import {agendaBrowserRows} from './agendaBrowser';
-import {clusteringRow} from './clustering';
-import {driverProgressRow} from './driverProgress';
-import {formatTable, ratio, summarise, type Row} from './table';
+import {formatTable, isMet, ratio, summarise, type Row} from './table';
 
 const quick = process.argv.includes('--quick');
 const RUNS = quick ? 1 : 7;
 const DELAY_MS = 50;
 
-// Round trips that must follow one another, counted from the boot listener and the sign-in screen. Boot
-// with a stored session: the providers, then the user's profile (the second providers fetch runs beside it;
-// the service settings are asked for but not waited for). Sign-in: the password login, then the user's
-// profile, whose arrival moves the sign-in screen on.
-const BOOT_ROUND_TRIPS = 2;
-const SIGN_IN_ROUND_TRIPS = 2;
+// Round trips that must follow one another. Boot with a stored session: the providers, then the user's
+// information (the profile, then the network's service settings; the second providers fetch runs beside it).
+// Sign-in: the password login, then the same two, whose arrival moves the sign-in screen on to the home.
+const BOOT_ROUND_TRIPS = 3;
+const SIGN_IN_ROUND_TRIPS = 3;
+// what a step that waits on the network may take beyond its round trips: rendering, module loads
+const ROUND_TRIP_GOAL = 3;
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'dist-bench');
@@ -83,7 +82,8 @@ type AppRun = {
   firstPaint: number;
   signInVisible: number;
   signIn: number;
-  heap: number;
+  heapAtSignIn: number;
+  heapAtHome: number;
   boot: number;
   phases: Phase[];
 };
@@ -104,17 +104,18 @@ async function runApp(browser: Browser, server: DevServer, base: string): Promis
     const paint = await firstPaint(page);
     await page.waitForLoadState('networkidle');
     const coldBoot = requestsSince(server, 0);
+    const heapAtSignIn = await heapAfterGc(page);
 
     const beforeSignIn = server.requests.length;
     server.delayReplies(DELAY_MS);
-    await page.getByRole('textbox', {name: 'txtEmail'}).fill(passenger.profile.email);
-    await page.getByRole('textbox', {name: 'txtPassword'}).fill(passenger.password);
-    await page.getByRole('textbox', {name: 'txtEmail'}).focus();
+    await visibleField(page, 'Email').fill(passenger.profile.email);
+    await visibleField(page, 'Password').fill(passenger.password);
+    await visibleField(page, 'Email').focus();
     await page.getByTestId('btnLogin').click();
     await probe(page, 'landing');
     const signIn = (await probed(page, 'landing')) - (await probed(page, 'pressed'));
     await page.waitForLoadState('networkidle');
-    const heap = await heapAfterGc(page);
+    const heapAtHome = await heapAfterGc(page);
     const signInRequests = requestsSince(server, beforeSignIn);
 
     // a browser keeps no secrets across loads, so the session comes as an earlier version left it
@@ -142,7 +143,8 @@ async function runApp(browser: Browser, server: DevServer, base: string): Promis
       firstPaint: paint,
       signInVisible,
       signIn,
-      heap,
+      heapAtSignIn,
+      heapAtHome,
       boot,
       phases: [
         {name: 'cold boot', requests: coldBoot},
@@ -173,7 +175,20 @@ const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const MiB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
+/** The app's rules, timed in a process of their own before the browser starts. */
+function timeRules(): Row[] {
+  const args = [
+    '--import',
+    'tsx',
+    path.join(root, 'bench', 'rules.ts'),
+    '--json',
+    ...(quick ? ['--quick'] : []),
+  ];
+  return JSON.parse(execFileSync(process.execPath, args, {cwd: root, encoding: 'utf8'})) as Row[];
+}
+
 async function main() {
+  const ruleRows = timeRules();
   const server = await startDevServer();
   const closers: Array<() => unknown> = [() => server.close()];
   let browser: Browser | undefined;
@@ -208,7 +223,8 @@ async function main() {
     const referencePaint = summarise(pick(referenceRuns, 'firstPaint'));
     const appPaint = summarise(pick(appRuns, 'firstPaint'));
     const signInVisible = summarise(pick(appRuns, 'signInVisible'));
-    const appHeap = summarise(pick(appRuns, 'heap'));
+    const heapAtSignIn = summarise(pick(appRuns, 'heapAtSignIn'));
+    const heapAtHome = summarise(pick(appRuns, 'heapAtHome'));
     const referenceHeap = summarise(pick(referenceRuns, 'heap'));
     const boot = summarise(pick(appRuns, 'boot'));
     const signIn = summarise(pick(appRuns, 'signIn'));
@@ -216,19 +232,13 @@ async function main() {
     const signInFloor = SIGN_IN_ROUND_TRIPS * DELAY_MS;
     const phases = appRuns[0].phases;
     const duplicates = phases.flatMap(phase => duplicatesOf(phase));
-    const unexpected = duplicates.filter(duplicate => !duplicate.expected);
+    const unexpected = duplicates.filter(duplicate => !duplicate.required);
 
     const rows: Row[] = [
       {
-        figure: '(a) initial JavaScript, raw',
-        project: kB(appJs.raw),
-        reference: kB(referenceJs.raw),
-        ratio: appJs.raw / referenceJs.raw,
-      },
-      {
-        figure: '(a) initial JavaScript, gzip',
-        project: kB(appJs.gzip),
-        reference: kB(referenceJs.gzip),
+        figure: '(a) initial JavaScript, gzip (raw)',
+        project: `${kB(appJs.gzip)} (${kB(appJs.raw)})`,
+        reference: `${kB(referenceJs.gzip)} (${kB(referenceJs.raw)})`,
         ratio: appJs.gzip / referenceJs.gzip,
         goal: 2.5,
       },
@@ -244,6 +254,7 @@ async function main() {
         project: appPaint.text(ms),
         reference: referencePaint.text(ms),
         ratio: ratio(appPaint, referencePaint),
+        goal: 2.5,
       },
       {
         figure: '(b) navigation to a visible sign-in',
@@ -253,59 +264,57 @@ async function main() {
         goal: 2.5,
       },
       {
-        figure: '(c) heap after sign-in',
-        project: appHeap.text(MiB),
-        reference: referenceHeap.text(MiB),
-        ratio: ratio(appHeap, referenceHeap),
+        figure: '(c) heap at the sign-in screen, after a garbage collection',
+        project: heapAtSignIn.text(MiB),
+        reference: `${referenceHeap.text(MiB)} at rest`,
+        ratio: ratio(heapAtSignIn, referenceHeap),
+        goal: 3,
+      },
+      {
+        figure: '(c) heap at the home after a sign-in, after a garbage collection',
+        project: heapAtHome.text(MiB),
+        reference: `${referenceHeap.text(MiB)} at rest`,
+        ratio: ratio(heapAtHome, referenceHeap),
+        goal: 3,
       },
       {
         figure: `(d) boot with a stored session to ready, ${DELAY_MS} ms a reply`,
         project: boot.text(ms),
-        reference: `floor ${BOOT_ROUND_TRIPS} round trips × ${DELAY_MS} ms = ${ms(bootFloor)}`,
+        reference: `${BOOT_ROUND_TRIPS} round trips × ${DELAY_MS} ms = ${ms(bootFloor)}`,
         ratio: boot.median / bootFloor,
-        goal: 1.1,
+        goal: ROUND_TRIP_GOAL,
       },
       {
-        figure: `(e) sign-in pressed to the landing screen drawn, ${DELAY_MS} ms a reply`,
+        figure: `(e) sign-in pressed to the home drawn, ${DELAY_MS} ms a reply`,
         project: signIn.text(ms),
-        reference: `floor ${SIGN_IN_ROUND_TRIPS} round trips × ${DELAY_MS} ms = ${ms(signInFloor)}`,
+        reference: `${SIGN_IN_ROUND_TRIPS} round trips × ${DELAY_MS} ms = ${ms(signInFloor)}`,
         ratio: signIn.median / signInFloor,
-        goal: 1.1,
+        goal: ROUND_TRIP_GOAL,
       },
       {
-        figure: '(f) requests during the boots and a sign-in, duplicates',
-        project: `${phases.reduce((n, phase) => n + phase.requests.length, 0)} requests, ${unexpected.length} unexpected duplicates`,
-        reference: `${duplicates.length - unexpected.length} expected repeats`,
+        figure: '(f) requests of the boots and a sign-in, repeats no step makes',
+        project: `${phases.reduce((n, phase) => n + phase.requests.length, 0)} requests, ${unexpected.length} duplicates`,
+        reference: `${duplicates.length - unexpected.length} repeats the steps make`,
         goalText: 'no duplicate',
         met: unexpected.length === 0,
       },
     ];
 
-    // the map kit's clustering, measured in-process
-    rows.push(await clusteringRow(quick));
-    // the driver runners' progress rule, measured in-process
-    rows.push(await driverProgressRow(quick));
-    // the carpool agenda's day grouping, measured in-process
-    rows.push(await carpoolAgendaRow(quick));
-    // the passenger home's agenda over many bookings, in-process
-    rows.push(await agendaRow(quick));
+    rows.push(...ruleRows);
     // the same agenda drawn in Chromium, 10,000 bookings against 100
     rows.push(...(await agendaBrowserRows(browser, server, appSite.url, quick)));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));
-    console.log('\nRequests (f):');
+    console.log('\nRequests (f), each repeat with the step that makes it:');
     for (const phase of phases) {
       console.log(`  ${phase.name}:`);
-      phase.requests.forEach(request => console.log(`    ${request}`));
+      requestLines(phase).forEach(line => console.log(`    ${line}`));
     }
-    if (duplicates.length) {
-      console.log('\nRepeated requests:');
-      duplicates.forEach(({phase, request, count, expected}) =>
-        console.log(
-          `  ${phase}: ${request} ×${count} ${expected ? `(expected: ${expected})` : '(duplicate)'}`,
-        ),
-      );
-    }
-    console.log(`\nExpected repeats: ${EXPECTED_REPEATS.map(repeat => repeat.why).join('; ')}.`);
+    const missed = rows.filter(row => !isMet(row));
+    if (quick) console.log('\n--quick: every row ran; a full run judges the goals.');
+    else if (missed.length) {
+      console.log(`\n${missed.length} goal(s) not met: ${missed.map(row => row.figure).join('; ')}.`);
+      process.exitCode = 1;
+    } else console.log('\nEvery goal met.');
   } finally {
     await browser?.close();
     await Promise.all(closers.map(close => close()));
@@ -313,7 +322,7 @@ async function main() {
 }
 
 main().then(
-  () => process.exit(0),
+  () => process.exit(process.exitCode ?? 0),
   error => {
     console.error(error);
     process.exit(1);

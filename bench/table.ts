@@ -34,10 +34,17 @@ export type Row = {
   met?: boolean;
 };
 
+/** Whether the row meets its goal; a row without one does not. */
+export function isMet(row: Row): boolean {
+  if (row.goalText !== undefined) return row.met === true;
+  return row.goal !== undefined && row.ratio !== undefined && row.ratio <= row.goal;
+}
+
 function goalOf(row: Row): string {
-  if (row.goalText !== undefined) return `${row.goalText}: ${row.met ? 'met' : 'NOT MET'}`;
-  if (row.goal === undefined || row.ratio === undefined) return '—';
-  return `≤ ${row.goal}x: ${row.ratio <= row.goal ? 'met' : 'NOT MET'}`;
+  const verdict = isMet(row) ? 'met' : 'NOT MET';
+  if (row.goalText !== undefined) return `${row.goalText}: ${verdict}`;
+  if (row.goal === undefined) return 'none: NOT MET';
+  return `≤ ${row.goal}x: ${verdict}`;
 }
 
 /** The figures as one plain-text table. */

@@ -8,7 +8,6 @@ import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import './icons';
 import {chosenDates, recurrenceDays, toggleAll} from './recurrence';
 
 export type RecurrenceSceneProps = {

@@ -22,7 +22,8 @@ describe('the carpool ride agenda store', () => {
     expect(store.getState().carpoolRideSlice.rides.map(ride => ride.id)).toEqual([
       7000, 7001, 7002, 7003, 7004, 7005,
     ]);
-    expect(store.getState().carpoolRideSlice.fetch.status).toBe('loading');
+    // the fetch has ended: the home's refresh spinner stops
+    expect(store.getState().carpoolRideSlice.fetch.status).toBe('idle');
   });
 
   it.each([

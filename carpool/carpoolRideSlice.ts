@@ -46,8 +46,11 @@ export const carpoolRideSlice = createSlice({
         state.fetch = {status: 'loading', timestamp: Date.now(), error: null};
         state.latestFetchId = meta.requestId;
       })
-      .addCase(fetchCarpoolRides.fulfilled, (state, {payload}) => {
+      .addCase(fetchCarpoolRides.fulfilled, (state, {payload, meta}) => {
         if (payload) state.rides = payload;
+        // the fetch has ended: a list left "loading" would spin the home's refresh for good
+        if (meta.requestId === state.latestFetchId)
+          state.fetch = {status: 'idle', timestamp: Date.now(), error: null};
       })
       .addCase(fetchCarpoolRides.rejected, state => {
         state.fetch = {status: 'error', timestamp: Date.now(), error: null};

@@ -10,9 +10,15 @@ export const fetchCarpoolRides = createAppAsyncThunk(
   'carpoolRideSlice/fetchCarpoolRides',
   async (_: void, {getState, dispatch, extra, rejectWithValue, requestId}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra.dodovuApi(getState()).ride().getCarpoolRides<CarpoolRide[] | null>();
-    if (guard.isLate() || getState().carpoolRideSlice.latestFetchId !== requestId) return guard.drop();
-    if (reply.success) return reply.payload ?? undefined;
+    const outdated = () => guard.isLate() || getState().carpoolRideSlice.latestFetchId !== requestId;
+    // a refused answer, an error status or no answer at all: the user is told each the same way
+    const reply = await extra
+      .dodovuApi(getState())
+      .ride()
+      .getCarpoolRides<CarpoolRide[] | null>()
+      .catch(() => null);
+    if (outdated()) return guard.drop();
+    if (reply?.success) return reply.payload ?? undefined;
     const text = extra.i18n.t('common:carpoolRideRetrievalFail');
     dispatch(showErrorMessageAction(text, undefined, ALERT_TIMEOUT));
     return rejectWithValue(text);

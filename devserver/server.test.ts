@@ -70,7 +70,11 @@ describe('development server', () => {
         headers: {'content-type': 'application/json', authorization: passenger.token},
         body: text,
       });
-    const jsonOfSize = (size: number) => `{"pad":"${'x'.repeat(size - 10)}"}`;
+    // a favourite padded to the size
+    const jsonOfSize = (size: number) => {
+      const head = '{"label":"Work","address":{"label":"Quay","latitude":1,"longitude":2},"pad":"';
+      return `${head}${'x'.repeat(size - head.length - 2)}"}`;
+    };
 
     it.each([
       ['a body of 1 MiB', BODY_LIMIT, 200],
@@ -87,6 +91,26 @@ describe('development server', () => {
       const reply = await postJson('/api/bookmarks', text);
       expect(reply.status).toBe(400);
       expect(({} as Record<string, unknown>).admin).toBeUndefined();
+    });
+
+    it.each([
+      ['a body that is no JSON', 'text/plain', 'Work at the quay'],
+      ['a JSON text', 'application/json', '"Work"'],
+      ['a favourite without its address', 'application/json', '{"label":"Work"}'],
+    ])('refuses to store %s as a favourite', async (_name, type, text) => {
+      const reply = await send('/api/bookmarks', {
+        method: 'POST',
+        headers: {'content-type': type, authorization: passenger.token},
+        body: text,
+      });
+      expect(reply.status).toBe(400);
+      expect(await reply.json()).toMatchObject({
+        success: false,
+        error: 'A favourite needs a label and an address',
+      });
+      const list = await send('/api/bookmarks', {headers: {authorization: passenger.token}});
+      expect((await list.json()).payload).toEqual(server().data.bookmarks);
+      expect(server().data.bookmarks.map(bookmark => bookmark.label)).not.toContain('undefined');
     });
 
     it('takes an upload above 1 MiB with the token its prepared address carries, once', async () => {

@@ -1,14 +1,18 @@
 import {v4 as uuidv4} from 'uuid';
+import {showWarningMessageAction} from '@app/alerts/alertActions';
 import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
 import {messageOf} from '@app/errors/messageOf';
 import type {ExtraArgument, RootState} from '@app/store/storeTypes';
 import {connectivity} from '@platform/connectivity';
+import {dialogs} from '@platform/dialogs';
 import {keyValueStorage} from '@platform/keyValueStorage';
+import {selectUserProfile} from '@server/user/userSelectors';
 import {
   batchAccepted,
   batchRefused,
-  cleared,
+  claimed,
   enqueued,
+  leftAtSignOut,
   outboxKey,
   restored,
   type DriverOutboxState,
@@ -21,19 +25,40 @@ import {
 export const OUTBOX_ITEM = 'driverOutbox';
 /** The waits before the second and third try of a request that did not get through. */
 export const RETRY_DELAYS_MS = [1000, 2000];
+/** The waits between later rounds of tries, growing to the last, which then repeats while events wait. */
+export const ROUND_DELAYS_MS = [5000, 10000, 20000, 40000, 60000];
+/** How long events wait before the driver is told that they are not sent yet. */
+export const WAITING_NOTICE_MS = 60000;
 
 /** How a batch ended: the server took it, refused it (its error), or it is kept to be sent later. */
 export type OutboxOutcome =
   {status: 'accepted'} | {status: 'refused'; error: string} | {status: 'kept'; error: string};
 
+type Id = string | number;
+
 type Api = {dispatch: (action: unknown) => unknown; getState: () => RootState; extra: ExtraArgument};
 
-// per store: the drain in progress, and the refusals of batches whose caller still waits
+// per store: the drain in progress, the next round's timer and what has been said about the wait
+type Retry = {timer?: ReturnType<typeof setTimeout>; rounds: number; told: boolean; online?: () => void};
 const drains = new WeakMap<ExtraArgument, Promise<void>>();
-const watching = new WeakSet<ExtraArgument>();
+const retries = new WeakMap<ExtraArgument, Retry>();
 const refusals = new Map<string, string>();
 
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+const retryOf = (api: Api) => {
+  const held = retries.get(api.extra) ?? {rounds: 0, told: false};
+  retries.set(api.extra, held);
+  return held;
+};
+
+const driverIdOf = (state: RootState) => selectUserProfile(state)?.id ?? null;
+
+/** The batches the session may send: none while signed out; those of its driver, and unbound ones. */
+function sendable(state: RootState): OutboxBatch[] {
+  if (!state.session.token) return [];
+  const {queued, sessionDriverId} = state.driverOutbox;
+  return queued.filter(batch => batch.driverId == null || batch.driverId === sessionDriverId);
+}
 
 function post(api: Api, {target, entries}: OutboxBatch) {
   const client = api.extra.dodovuApi(api.getState());
@@ -67,25 +92,56 @@ async function sendHead(api: Api, batch: OutboxBatch): Promise<boolean> {
   return false;
 }
 
-// once the connection returns, the kept events go out
-function resumeWhenOnline(api: Api) {
-  if (watching.has(api.extra)) return;
-  watching.add(api.extra);
-  const subscription = connectivity.addListener(({isConnected}) => {
-    if (!isConnected) return;
-    subscription.remove();
-    watching.delete(api.extra);
+function stopRetrying(api: Api) {
+  const retry = retryOf(api);
+  clearTimeout(retry.timer);
+  retry.online?.();
+  retries.delete(api.extra);
+}
+
+// the driver hears once per wait that events are still to be sent
+function tellWhenWaitingLong(api: Api, retry: Retry, now: number) {
+  const oldest = Math.min(...sendable(api.getState()).map(batch => batch.queuedAt ?? now));
+  if (retry.told || now - oldest < WAITING_NOTICE_MS) return WAITING_NOTICE_MS - (now - oldest);
+  retry.told = true;
+  api.dispatch(showWarningMessageAction(api.extra.i18n.t('driver:eventsWaiting'), 'driverOutboxWaiting'));
+  return Infinity;
+}
+
+/**
+ * Another round after a growing wait, whatever kept the events back (no connection, a server away or
+ * failing, a time-out); a returning connection starts it at once.
+ */
+function scheduleRound(api: Api) {
+  const retry = retryOf(api);
+  if (retry.timer) return;
+  const untilNotice = tellWhenWaitingLong(api, retry, Date.now());
+  const delay = ROUND_DELAYS_MS[Math.min(retry.rounds, ROUND_DELAYS_MS.length - 1)];
+  retry.rounds += 1;
+  const round = () => {
+    clearTimeout(retry.timer);
+    retry.timer = undefined;
+    retry.online?.();
+    retry.online = undefined;
+    tellWhenWaitingLong(api, retry, Date.now());
     void drain(api);
-  });
+  };
+  retry.timer = setTimeout(round, Math.max(0, Math.min(delay, untilNotice)));
+  if (!retry.online) {
+    const subscription = connectivity.addListener(({isConnected}) => isConnected && round());
+    retry.online = () => subscription.remove();
+  }
 }
 
 async function drainOnce(api: Api) {
-  for (let head = api.getState().driverOutbox.queued[0]; head; head = api.getState().driverOutbox.queued[0]) {
+  for (let head = sendable(api.getState())[0]; head; head = sendable(api.getState())[0]) {
     if (!(await sendHead(api, head))) {
-      resumeWhenOnline(api);
+      if (sendable(api.getState()).length) scheduleRound(api);
       return;
     }
   }
+  // nothing of this session waits: the next wait starts afresh
+  stopRetrying(api);
 }
 
 /** Sends the queue in order, one request at a time; a call while a drain runs waits for it and follows it. */
@@ -109,7 +165,11 @@ export const sendDriverEvents = createAppAsyncThunk<
 >('driverOutbox/send', async ({target, events}, api) => {
   const id = uuidv4();
   const entries = events.map(event => ({key: outboxKey(target, event), target, event}));
-  api.dispatch(enqueued({id, target, entries}));
+  // the driver recording events is the session's own
+  const driverId = api.getState().driverOutbox.sessionDriverId ?? driverIdOf(api.getState());
+  if (driverId !== null && api.getState().driverOutbox.sessionDriverId == null)
+    api.dispatch(claimed(driverId));
+  api.dispatch(enqueued({id, target, entries, driverId, queuedAt: Date.now()}));
   await drain(api);
   const refusal = refusals.get(id);
   refusals.delete(id);
@@ -121,18 +181,39 @@ export const sendDriverEvents = createAppAsyncThunk<
   return {status: 'accepted'};
 });
 
+/**
+ * A driver's profile came with their session: their waiting events (and unbound ones) become theirs and
+ * go out; another driver's events that driver was told of at sign-out are discarded.
+ */
+export const claimDriverOutbox = createAppAsyncThunk('driverOutbox/claim', async (driverId: Id, api) => {
+  api.dispatch(claimed(driverId));
+  if (sendable(api.getState()).length) await drain(api);
+});
+
 /** Brings back what the outbox held when the app closed, and sends what still waits. */
 export const restoreDriverOutbox = createAppAsyncThunk('driverOutbox/restore', async (_: void, api) => {
   try {
     const raw = await keyValueStorage.get(OUTBOX_ITEM);
     const stored = raw ? (JSON.parse(raw) as DriverOutboxState) : null;
     if (!stored || !Array.isArray(stored.queued) || !Array.isArray(stored.accepted)) return;
-    api.dispatch(restored(stored));
-    if (stored.queued.length) void drain(api);
+    if (!api.getState().driverOutbox.queued.length) api.dispatch(restored(stored));
+    if (sendable(api.getState()).length) void drain(api);
   } catch (error) {
     api.extra.logger.error('[driver outbox] | could not be restored', error);
   }
 });
 
-/** Empties the outbox and its device copy (sign-out). */
-export const clearDriverOutbox = cleared;
+/**
+ * A sign-out keeps what waits, bound to its driver, and tells them: the same driver's next sign-in sends
+ * it; another user's sign-in discards it.
+ */
+export const leaveDriverOutbox = createAppAsyncThunk('driverOutbox/leave', async (_: void, api) => {
+  stopRetrying(api);
+  if (api.getState().driverOutbox.queued.length) {
+    const {t} = api.extra.i18n;
+    dialogs.alert(t('driver:eventsNotSentTitle'), t('driver:eventsNotSentAtSignOut'), [
+      {text: t('common:ok')},
+    ]);
+  }
+  api.dispatch(leftAtSignOut());
+});

@@ -1,6 +1,7 @@
 import type {AppStartListening} from '@app/store/listenerMiddleware';
 import {keyValueStorage} from '@platform/keyValueStorage';
-import {OUTBOX_ITEM} from './driverEventOutbox';
+import {selectUserProfile} from '@server/user/userSelectors';
+import {claimDriverOutbox, OUTBOX_ITEM} from './driverEventOutbox';
 
 /** Every change of the outbox goes to the device, so a restart finds what was still to send. */
 export const setupDriverOutboxListeners = (startAppListening: AppStartListening) => {
@@ -15,6 +16,22 @@ export const setupDriverOutboxListeners = (startAppListening: AppStartListening)
       } catch (error) {
         api.extra.logger.error('[driver outbox] | could not be stored', error);
       }
+    },
+  });
+  // a profile fetched for the session names whose events it may send; a held one may be a past session's
+  startAppListening({
+    predicate: (_, current, previous) => {
+      const profile = selectUserProfile(current);
+      return (
+        profile !== selectUserProfile(previous) &&
+        profile?.id != null &&
+        Boolean(current.session.token) &&
+        profile.id !== current.driverOutbox.sessionDriverId
+      );
+    },
+    effect: (_, api) => {
+      const id = selectUserProfile(api.getState())?.id;
+      if (id != null) void api.dispatch(claimDriverOutbox(id));
     },
   });
 };

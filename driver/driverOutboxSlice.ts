@@ -1,4 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {loggedOut} from '@server/session/sessionSlice';
 import {schedulesFamily} from './shiftStoreFamily';
 import type {DriverEvent, FixedRouteDriverEvent, Schedule} from './types';
 
@@ -13,17 +14,31 @@ export type OutboxEvent = DriverEvent | FixedRouteDriverEvent;
 /** One event with its identity: the same step tapped twice has the same key. */
 export type OutboxEntry = {key: string; target: OutboxTarget; event: OutboxEvent};
 
-/** Events sent together in one request, in the order they were handed over. */
-export type OutboxBatch = {id: string; target: OutboxTarget; entries: OutboxEntry[]};
+/**
+ * Events sent together in one request, in the order they were handed over, bound to the driver who
+ * recorded them (none when the profile was not known): only that driver's session sends them.
+ */
+export type OutboxBatch = {
+  id: string;
+  target: OutboxTarget;
+  entries: OutboxEntry[];
+  driverId?: Id | null;
+  /** when it was handed over, on the device's clock */
+  queuedAt?: number;
+  /** its driver signed out and was told it was not sent: another user's sign-in discards it */
+  warned?: boolean;
+};
 
 export type DriverOutboxState = {
   /** waiting to be sent, oldest first */
   queued: OutboxBatch[];
   /** taken by the server, until a reloaded shift holds them */
   accepted: OutboxEntry[];
+  /** the driver whose session may send their events: set once their profile came with the session */
+  sessionDriverId?: Id | null;
 };
 
-const initialState: DriverOutboxState = {queued: [], accepted: []};
+const initialState: DriverOutboxState = {queued: [], accepted: [], sessionDriverId: null};
 
 /** The identity of an event: schedule, activity, type and trip; or shift, route stop, pass and type. */
 export function outboxKey(target: OutboxTarget, event: OutboxEvent): string {
@@ -68,11 +83,38 @@ export const driverOutboxSlice = createSlice({
     eventsRecorded(state, {payload: keys}: PayloadAction<string[]>) {
       state.accepted = state.accepted.filter(entry => !keys.includes(entry.key));
     },
-    restored: (_, {payload}: PayloadAction<DriverOutboxState>) => payload,
-    cleared: () => initialState,
+    restored: (state, {payload}: PayloadAction<DriverOutboxState>) => ({
+      queued: payload.queued,
+      accepted: payload.accepted,
+      sessionDriverId: state.sessionDriverId,
+    }),
+    /** A sign-out: what waits stays, bound to its driver, who has been told; what the server took goes. */
+    leftAtSignOut(state) {
+      state.queued.forEach(batch => (batch.warned = true));
+      state.accepted = [];
+      state.sessionDriverId = null;
+    },
+    /**
+     * A driver's session began: unbound events become theirs; another driver's events go only once that
+     * driver was told at sign-out, and wait for them otherwise.
+     */
+    claimed(state, {payload: driverId}: PayloadAction<Id>) {
+      state.queued = state.queued.filter(
+        batch => batch.driverId == null || batch.driverId === driverId || !batch.warned,
+      );
+      state.queued.forEach(batch => {
+        if (batch.driverId == null) batch.driverId = driverId;
+        if (batch.driverId === driverId) batch.warned = false;
+      });
+      state.sessionDriverId = driverId;
+    },
   },
   extraReducers: builder => {
     builder
+      // from the moment the session ends, no event goes out under it
+      .addCase(loggedOut, state => {
+        state.sessionDriverId = null;
+      })
       .addCase(schedulesFamily.types.SINGLE_FETCH_SUCCESS, (state, action) =>
         releaseHeld(state, (action as unknown as {payload: Schedule}).payload),
       )
@@ -87,7 +129,7 @@ export const driverOutboxSlice = createSlice({
   },
 });
 
-export const {enqueued, batchAccepted, batchRefused, eventsRecorded, restored, cleared} =
+export const {enqueued, batchAccepted, batchRefused, eventsRecorded, restored, leftAtSignOut, claimed} =
   driverOutboxSlice.actions;
 
 type Root = {driverOutbox: DriverOutboxState};

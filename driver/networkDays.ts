@@ -33,7 +33,8 @@ export const inZone = (instant: string | number | Date, zone: Zone) =>
   zone ? dayjs(instant).tz(zone) : dayjs(instant);
 
 /** The day ("YYYY-MM-DD") an instant falls on in the zone. */
-export const zoneDay = (instant: string | number | Date, zone: Zone) => inZone(instant, zone).format(DAY_TEXT);
+export const zoneDay = (instant: string | number | Date, zone: Zone) =>
+  inZone(instant, zone).format(DAY_TEXT);
 
 /** The first instant of a day ("YYYY-MM-DD") in the zone. */
 export const zoneDayStart = (day: string, zone: Zone): Date =>

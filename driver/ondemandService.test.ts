@@ -3,7 +3,7 @@ import {driver, useDevServer} from '@devserver/testing';
 import {connectivityDouble} from '@platform/connectivity/testing';
 import {keyValueStorage} from '@platform/keyValueStorage';
 import {loggedOut} from '@server/session/sessionSlice';
-import {clearDriverOutbox, OUTBOX_ITEM, restoreDriverOutbox, sendDriverEvents} from './driverEventOutbox';
+import {leaveDriverOutbox, OUTBOX_ITEM, restoreDriverOutbox, sendDriverEvents} from './driverEventOutbox';
 import {
   addDriverEvent,
   fetchServiceSchedule,
@@ -169,7 +169,7 @@ describe('the on-demand service slice and the driver outbox', () => {
   });
 
   describe('offline', () => {
-    it('keeps what did not get through, survives a restart and sends it in order when the connection returns', async () => {
+    it('keeps what did not get through, survives a restart and sends it in order, at once when the connection returns', async () => {
       const store = setUp();
       server().fail('POST', SUBMIT, {status: 500, times: 9});
       const target = {kind: 'onDemand', scheduleId: 9001} as const;
@@ -179,18 +179,20 @@ describe('the on-demand service slice and the driver outbox', () => {
       expect(second.payload).toMatchObject({status: 'kept'});
       expect(await keyValueStorage.get(OUTBOX_ITEM)).toContain('dropped_off');
 
-      // the app restarts: a new store finds the outbox and sends it once online
+      // the app closes, and a new one finds the outbox on the device
+      store.dispatch(loggedOut());
+      await until(store, () => true);
       const restarted = setUp();
       connectivityDouble.change({isConnected: false, isInternetReachable: false});
       await restarted.dispatch(restoreDriverOutbox());
       await until(restarted, () => submissions().length === 9);
-      await new Promise(resolve => setTimeout(resolve, 3500));
       expect(restarted.getState().driverOutbox.queued).toHaveLength(2);
       connectivityDouble.change({isConnected: true, isInternetReachable: true});
       await until(restarted, state => state.driverOutbox.queued.length === 0);
       expect(recorded()).toEqual(['picked_up', 'dropped_off']);
 
-      restarted.dispatch(clearDriverOutbox());
+      // a sign-out with nothing waiting leaves nothing on the device
+      await restarted.dispatch(leaveDriverOutbox());
       await until(restarted, () => true);
       expect(await keyValueStorage.get(OUTBOX_ITEM)).toBeNull();
     }, 30000);

@@ -1,5 +1,5 @@
 import type {SessionStepsPart} from '@server/session/sessionSteps';
-import {clearDriverOutbox, restoreDriverOutbox} from './driverEventOutbox';
+import {leaveDriverOutbox, restoreDriverOutbox} from './driverEventOutbox';
 import {reset as resetService} from './ondemandServiceSlice';
 import {cancelAllScheduleNotifications} from './runnerAlt/serviceNotifications';
 import {clearSchedules, clearShiftSolutions} from './scheduleActions';
@@ -10,8 +10,11 @@ const leaveServiceRun = () => {
   return resetService();
 };
 
-// both shift stores are cleared, so no shift of a previous driver shows; the outbox follows its driver
+// both shift stores are cleared, so no shift of a previous driver shows; the outbox keeps what waits for
+// its driver, who is told at sign-out
 export const driverSessionSteps: SessionStepsPart = {
   signIn: {afterSettingsReset: [clearSchedules, clearShiftSolutions, () => restoreDriverOutbox()]},
-  signOut: {afterNetworkCleared: [clearSchedules, clearShiftSolutions, clearDriverOutbox, leaveServiceRun]},
+  signOut: {
+    afterNetworkCleared: [clearSchedules, clearShiftSolutions, () => leaveDriverOutbox(), leaveServiceRun],
+  },
 };

@@ -14,7 +14,7 @@ import type {Schedule} from './types';
 
 const ids = (list: Array<{id: unknown}>) => list.map(item => item.id);
 // the fixture driver's shifts: today's, and the two runners'
-const ASSIGNED = [9001, 9002, 9003];
+const ASSIGNED = [9001, 9002, 9003, 9004];
 
 describe('shift stores', () => {
   const server = useDevServer();
@@ -69,7 +69,7 @@ describe('shift stores', () => {
     const shift = store.getState().schedules.list[0];
     server().fail('GET', '/api/on-demand/schedules/decline/9001', {...failure, delayMs: 50});
     const done = store.dispatch(removeSchedule(services, shift)) as unknown as Promise<void>;
-    expect(ids(store.getState().schedules.list)).toEqual([9002, 9003]);
+    expect(ids(store.getState().schedules.list)).toEqual([9002, 9003, 9004]);
     await done;
     expect(ids(store.getState().schedules.list).sort()).toEqual(ASSIGNED);
   });
@@ -100,7 +100,7 @@ describe('shift stores', () => {
   it('a reply of an earlier session is dropped, and sign-out clears both stores', async () => {
     const {store, services} = setUp();
     await store.dispatch(fetchShiftSolutionList(services));
-    expect(ids(store.getState().shiftSolutions.list).sort()).toEqual([9502, 9503]);
+    expect(ids(store.getState().shiftSolutions.list).sort()).toEqual([9502, 9503, 9504]);
     server().delayReplies(100);
     const late = store.dispatch(fetchScheduleList(services)) as unknown as Promise<void>;
     store.dispatch(clearSchedules());

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, landOnHome, launchBrowser, openApp} from './browser';
+import {expectAccessible, landOnHome, launchBrowser, openApp, serverPath} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -29,7 +29,7 @@ describe('booking a trip from the home, in a browser', () => {
     const matchingCalls: string[] = [];
     const accepted: unknown[] = [];
     page.on('request', request => {
-      const path = new URL(request.url()).pathname;
+      const path = serverPath(request);
       if (request.method() !== 'POST' || !/\/api\/rides\/(reserveMatch|odb\/accept)$/.test(path)) return;
       matchingCalls.push(path.replace('/api/rides/', ''));
       if (path.endsWith('odb/accept'))

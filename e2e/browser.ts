@@ -34,19 +34,20 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The page's options, and the edition to start in (its bundle id, stored as the edition switcher stores it). */
+export type AppOptions = BrowserContextOptions & {edition?: string};
+
 /** Opens the web build served by the e2e runner, in a page with the given options (its locale, say). */
-export async function openApp(
-  browser: Browser,
-  path = '/',
-  options: BrowserContextOptions = {},
-): Promise<Page> {
+export async function openApp(browser: Browser, path = '/', options: AppOptions = {}): Promise<Page> {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set: run the e2e tests with npm run e2e');
+  const {edition, ...pageOptions} = options;
   // a context of its own, not newPage's: axe opens frames of the page's context
-  const page = await (await browser.newContext(options)).newPage();
+  const page = await (await browser.newContext(pageOptions)).newPage();
   page.on('pageerror', error => {
     throw error;
   });
+  if (edition) await page.addInitScript(id => window.localStorage.setItem('BUNDLE_ID', id), edition);
   await page.goto(new URL(path, base).toString());
   return page;
 }
@@ -63,21 +64,92 @@ export async function landOnHome(page: Page): Promise<void> {
 export const visibleField = (page: Page, placeholder: string) =>
   page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
 
+type Credentials = {email: string; password: string};
+
+/** Fills the passenger (or carpool) sign-in form shown on the page and sends it. */
+export async function submitSignIn(page: Page, {email, password}: Credentials): Promise<void> {
+  await page.getByTestId('btnLogin').waitFor({timeout: 20000});
+  await visibleField(page, 'Email').fill(email);
+  await visibleField(page, 'Password').fill(password);
+  await page.getByTestId('btnLogin').click();
+}
+
 /** Signs a user in on a fresh page and lands on their home; `prepare` runs on the page before signing in. */
 export async function signInToHome(
   browser: Browser,
-  {email, password}: {email: string; password: string},
+  user: Credentials,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Page> {
   const page = await openApp(browser);
   await prepare?.(page);
   await page.getByTestId('btnLogin').waitFor({timeout: 20000});
   await expectAccessible(page, 'sign-in');
-  await visibleField(page, 'Email').fill(email);
-  await visibleField(page, 'Password').fill(password);
-  await page.getByTestId('btnLogin').click();
+  await submitSignIn(page, user);
   await landOnHome(page);
   return page;
+}
+
+/** The carpool development edition. */
+export const CARPOOL_EDITION = 'com.trevalo.dev';
+
+/** Opens `edition` at `path` on a fresh page, signs the user in and lands on their home. */
+export async function signInOnEdition(
+  browser: Browser,
+  user: Credentials,
+  edition: string,
+  {path = '/', ...options}: BrowserContextOptions & {path?: string} = {},
+): Promise<Page> {
+  const page = await openApp(browser, path, {...options, edition});
+  await submitSignIn(page, user);
+  await landOnHome(page);
+  return page;
+}
+
+/** The development data's harbour driver, who drives both the on-demand and the fixed-route shifts. */
+export const harbourDriver: Credentials = {email: 'ben@example.test', password: 'harbour-driver-1'};
+
+/**
+ * On the default edition's sign-in screen: chooses "I'm a Driver" and the service, signs the driver in and lands on
+ * home; `beforeHome` runs once the sign-in is sent.
+ */
+export async function signInAsDriver(
+  page: Page,
+  service: 'OnDemand' | 'FixedRoute',
+  beforeHome?: () => Promise<void>,
+): Promise<void> {
+  await page.getByTestId('btnLogin').waitFor({timeout: 20000});
+  await page.getByText("I'm a Driver").first().click();
+  await page.getByTestId(`btnDriverOption${service}`).click();
+  await page.getByTestId('txtEmail').fill(harbourDriver.email);
+  await page.getByTestId('txtPassword').fill(harbourDriver.password);
+  await page.getByTestId('btnSignIn').click();
+  await beforeHome?.();
+  await landOnHome(page);
+}
+
+/** Opens the side menu and taps an entry (by test id); `whenOpen` runs once the entry shows. */
+export async function openFromMenu(page: Page, entry: string, whenOpen?: () => Promise<void>): Promise<void> {
+  const shown = (id: string) => page.getByTestId(id).filter({visible: true}).first();
+  await shown('btnDrawerMenuToggle').click({timeout: 20000});
+  await shown(entry).waitFor({timeout: 20000});
+  await whenOpen?.();
+  await shown(entry).click();
+}
+
+/** The events the server holds for one of the harbour driver's shifts, asked as the driver at `path`. */
+export async function heldDriverEvents(path: string): Promise<Array<Record<string, unknown>>> {
+  const api = process.env.E2E_API_URL;
+  if (!api) throw new Error('E2E_API_URL is not set: run the e2e tests with npm run e2e');
+  const login = await fetch(new URL('/auth/login', api), {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({...harbourDriver, type: 'DRIVER'}),
+  });
+  const token = ((await login.json()) as {payload: string}).payload;
+  const reply = await fetch(new URL(path, api), {headers: {Authorization: token}});
+  const [shift] = ((await reply.json()) as {payload: Array<{driverEvents: Array<Record<string, unknown>>}>})
+    .payload;
+  return shift.driverEvents;
 }
 
 /**
@@ -200,3 +272,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   if (failures.length)
     throw new Error(`${screen}: ${failures.length} accessibility violations\n${failures.join('\n')}`);
 }
+
+/** The path a request of the page reaches the development server at: the app sends it through its own origin. */
+export const serverPath = (request: {url(): string}) =>
+  new URL(request.url()).pathname.replace(/^\/devserver(?=\/)/, '');

@@ -1,18 +1,14 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, launchBrowser} from './browser';
+import {CARPOOL_EDITION, harbourDriver, launchBrowser, openFromMenu, signInOnEdition} from './browser';
 
 const SHOWN = {timeout: 20000};
-const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
 // a one-pixel PNG, the car's photo
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const visible = (page: Page, placeholder: string) =>
-  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
 
 /** The day, in this machine's time zone, `days` from today, as the agenda names it. */
 function dayFromToday(days: number): string {
@@ -24,21 +20,8 @@ function dayFromToday(days: number): string {
 
 /** The carpool development edition, signed in as the fixture driver, on the carpool home. */
 async function carpoolHome(browser: Browser): Promise<Page> {
-  const base = process.env.E2E_BASE_URL;
-  assert.ok(base, 'the e2e runner serves the build');
-  const page = await browser.newPage();
-  page.on('pageerror', error => {
-    throw error;
-  });
-  await page.addInitScript(() => window.localStorage.setItem('BUNDLE_ID', 'com.trevalo.dev'));
-  await page.goto(base);
-  await page.getByTestId('btnLogin').waitFor(SHOWN);
-  await visible(page, 'Email').fill(driver.email);
-  await visible(page, 'Password').fill(driver.password);
-  await page.getByTestId('btnLogin').click();
-  await landOnHome(page);
-  await page.getByTestId('btnDrawerMenuToggle').first().click();
-  await page.getByTestId('btnNavHome').filter({visible: true}).click();
+  const page = await signInOnEdition(browser, harbourDriver, CARPOOL_EDITION);
+  await openFromMenu(page, 'btnNavHome');
   await page.getByTestId('carpoolingHome').waitFor(SHOWN);
   return page;
 }

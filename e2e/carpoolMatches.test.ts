@@ -1,29 +1,16 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, launchBrowser} from './browser';
+import {CARPOOL_EDITION, landOnHome, launchBrowser, openApp, submitSignIn} from './browser';
 
 const SHOWN = {timeout: 20000};
 const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
 const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
-const visible = (page: Page, placeholder: string) =>
-  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
-
 /** The carpool development edition at the path, signed in as the user once the sign-in screen shows. */
 async function signIn(browser: Browser, user: typeof ben, path = '/'): Promise<Page> {
-  const base = process.env.E2E_BASE_URL;
-  assert.ok(base, 'the e2e runner serves the build');
-  const page = await browser.newPage();
-  page.on('pageerror', error => {
-    throw error;
-  });
-  await page.addInitScript(() => window.localStorage.setItem('BUNDLE_ID', 'com.trevalo.dev'));
-  await page.goto(new URL(path, base).toString());
-  await page.getByTestId('btnLogin').waitFor(SHOWN);
-  await visible(page, 'Email').fill(user.email);
-  await visible(page, 'Password').fill(user.password);
-  await page.getByTestId('btnLogin').click();
+  const page = await openApp(browser, path, {edition: CARPOOL_EDITION});
+  await submitSignIn(page, user);
   return page;
 }
 

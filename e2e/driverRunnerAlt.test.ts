@@ -1,28 +1,13 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, launchBrowser, openApp} from './browser';
+import {heldDriverEvents, launchBrowser, openApp, openFromMenu, signInAsDriver} from './browser';
 
 const SHOWN = {timeout: 20000};
-const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
 
 // what the server holds for the newer runner's shift, asked as the driver
-async function recordedEvents(): Promise<string[]> {
-  const api = process.env.E2E_API_URL;
-  if (!api) throw new Error('E2E_API_URL is not set: run the e2e tests with npm run e2e');
-  const login = await fetch(new URL('/auth/login', api), {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({...driver, type: 'DRIVER'}),
-  });
-  const token = ((await login.json()) as {payload: string}).payload;
-  const reply = await fetch(new URL('/api/on-demand/schedules/assigned/9003', api), {
-    headers: {Authorization: token},
-  });
-  const [shift] = ((await reply.json()) as {payload: Array<{driverEvents: Array<Record<string, unknown>>}>})
-    .payload;
-  return shift.driverEvents.map(event => `${event.eventType}:${event.activityId}`);
-}
+const recordedEvents = async () =>
+  (await heldDriverEvents('/api/on-demand/schedules/assigned/9003')).map(event => `${event.eventType}:${event.activityId}`);
 
 // the runner choice as the driver settings store it on the device, in place before the app reads it
 async function chooseNewerRunner(page: Page) {
@@ -48,16 +33,9 @@ describe('the newer on-demand runner, in a browser', () => {
     const page = await openApp(browser, '/', {timezoneId: 'UTC'});
     await page.getByTestId('btnLogin').waitFor(SHOWN);
     await chooseNewerRunner(page);
-    await page.getByTestId('btnLogin').waitFor(SHOWN);
-    await page.getByText("I'm a Driver").first().click();
-    await page.getByTestId('btnDriverOptionOnDemand').click();
-    await page.getByTestId('txtEmail').fill(driver.email);
-    await page.getByTestId('txtPassword').fill(driver.password);
-    await page.getByTestId('btnSignIn').click();
-    await landOnHome(page);
+    await signInAsDriver(page, 'OnDemand');
     const visible = (id: string) => page.getByTestId(id).filter({visible: true});
-    await visible('btnDrawerMenuToggle').first().click();
-    await visible('btnNavHome').click();
+    await openFromMenu(page, 'btnNavHome');
 
     // today's shifts
     await visible('assignedShift-9001').waitFor(SHOWN);

@@ -1,10 +1,9 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectAccessible, landOnHome, launchBrowser, openApp} from './browser';
+import {expectAccessible, launchBrowser, openApp, openFromMenu, signInAsDriver} from './browser';
 
 const SHOWN = {timeout: 20000};
-const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
 
 // the development server lays its shifts out by UTC days
 const day = (offset: number) => {
@@ -25,20 +24,12 @@ describe('driver shifts, in a browser', () => {
 
   it('signs a driver in, assigns open shifts of two days from Home and sees them there', async () => {
     const page = await openApp(browser, '/', {timezoneId: 'UTC'});
-    await page.getByTestId('btnLogin').waitFor(SHOWN);
-    await page.getByText("I'm a Driver").first().click();
-    await page.getByTestId('btnDriverOptionOnDemand').click();
-    await page.getByTestId('txtEmail').fill(driver.email);
-    await page.getByTestId('txtPassword').fill(driver.password);
-    await page.getByTestId('btnSignIn').click();
-    await page.getByTestId('btnContinue').filter({visible: true}).waitFor(SHOWN);
-    await expectAccessible(page, 'driver location prompt');
-    await landOnHome(page);
+    await signInAsDriver(page, 'OnDemand', async () => {
+      await page.getByTestId('btnContinue').filter({visible: true}).waitFor(SHOWN);
+      await expectAccessible(page, 'driver location prompt');
+    });
 
-    await page.getByTestId('btnDrawerMenuToggle').filter({visible: true}).first().click();
-    await page.getByTestId('btnNavHome').filter({visible: true}).waitFor(SHOWN);
-    await expectAccessible(page, "driver's side menu");
-    await page.getByTestId('btnNavHome').filter({visible: true}).click();
+    await openFromMenu(page, 'btnNavHome', () => expectAccessible(page, "driver's side menu"));
     await page.getByTestId('assignedShift-9001').filter({visible: true}).waitFor(SHOWN);
     await expectAccessible(page, 'driver home');
 

@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {expectAccessible, launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, openFromMenu, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
@@ -11,11 +11,6 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({v
 
 const signedIn = (browser: Browser) =>
   signInToHome(browser, {email: passenger.profile.email, password: passenger.password});
-
-async function openFromMenu(page: Page, testId: string) {
-  await shown(page, 'btnDrawerMenuToggle').first().click();
-  await shown(page, testId).click();
-}
 
 describe('favourites and settings, in a browser', () => {
   let browser: Browser;
@@ -56,6 +51,7 @@ describe('favourites and settings, in a browser', () => {
     const name = shown(page, 'txtFavouriteName');
     await name.waitFor(SHOWN);
     assert.equal(await name.inputValue(), 'Lunch');
+    await page.getByText('Edit favourite').filter({visible: true}).waitFor(SHOWN);
     await name.fill('Lunch spot');
     await shown(page, 'btnConfirmFavouriteLocation').click();
     await shown(page, 'favouriteRow').filter({hasText: 'Lunch spot'}).waitFor(SHOWN);

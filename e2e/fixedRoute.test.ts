@@ -1,30 +1,25 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, launchBrowser, openApp} from './browser';
+import {
+  heldDriverEvents,
+  landOnHome,
+  launchBrowser,
+  openApp,
+  openFromMenu,
+  signInAsDriver,
+  submitSignIn,
+} from './browser';
 import {findMatches} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 const dashboardPassenger = {email: 'dana@example.test', password: 'harbour-dashboard-1'};
 // the passenger of the network that matches trips to its fixed-route buses
 const linesPassenger = {email: 'flo@example.test', password: 'harbour-passenger-1'};
-const driver = {email: 'ben@example.test', password: 'harbour-driver-1'};
 
 // the events the server holds for the driver's running shift
-async function recordedEvents(): Promise<string[]> {
-  const api = process.env.E2E_API_URL;
-  if (!api) throw new Error('E2E_API_URL is not set: run the e2e tests with npm run e2e');
-  const login = await fetch(new URL('/auth/login', api), {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({...driver, type: 'DRIVER'}),
-  });
-  const token = ((await login.json()) as {payload: string}).payload;
-  const reply = await fetch(new URL('/api/fixed-route/assigned/9502', api), {headers: {Authorization: token}});
-  const [shift] = ((await reply.json()) as {payload: Array<{driverEvents: Array<Record<string, unknown>>}>})
-    .payload;
-  return shift.driverEvents.map(event => `${event.eventType}:${event.routeStopId}:${event.routeIteration}`);
-}
+const recordedEvents = async () =>
+  (await heldDriverEvents('/api/fixed-route/assigned/9502')).map(event => `${event.eventType}:${event.routeStopId}:${event.routeIteration}`);
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({visible: true}).first();
 
@@ -39,15 +34,8 @@ describe('fixed route, in a browser', () => {
 
   it('a fixed-route driver begins a shift from Home, serves one stop with a count and skips the next', async () => {
     const page = await openApp(browser, '/', {timezoneId: 'UTC'});
-    await page.getByTestId('btnLogin').waitFor(SHOWN);
-    await page.getByText("I'm a Driver").first().click();
-    await page.getByTestId('btnDriverOptionFixedRoute').click();
-    await page.getByTestId('txtEmail').fill(driver.email);
-    await page.getByTestId('txtPassword').fill(driver.password);
-    await page.getByTestId('btnSignIn').click();
-    await landOnHome(page);
-    await visible(page, 'btnDrawerMenuToggle').click();
-    await visible(page, 'btnNavHome').click();
+    await signInAsDriver(page, 'FixedRoute');
+    await openFromMenu(page, 'btnNavHome');
     await visible(page, 'assignedShift-9502').waitFor(SHOWN);
     await visible(page, 'beginShift-9502').click();
     await visible(page, 'btnBeginService').click();
@@ -83,11 +71,8 @@ describe('fixed route, in a browser', () => {
       permissions: ['geolocation'],
       geolocation: {latitude: 50.8289, longitude: -0.1413},
     });
-    await page.getByTestId('btnLogin').waitFor(SHOWN);
     // the boarding tile is on the network dashboard, which this user's network has
-    await page.locator('input[placeholder="Email"]:not([tabindex="-1"])').fill(dashboardPassenger.email);
-    await page.locator('input[placeholder="Password"]:not([tabindex="-1"])').fill(dashboardPassenger.password);
-    await page.getByTestId('btnLogin').click();
+    await submitSignIn(page, dashboardPassenger);
     await visible(page, 'btnBoarding').click();
     await visible(page, 'boarding-entry').waitFor(SHOWN);
     await page.getByTestId('hidden-pin-input').fill('ZZ999');
@@ -101,17 +86,20 @@ describe('fixed route, in a browser', () => {
   });
   it('a passenger starts a fixed-route offer, follows its directions to Complete and opens the journey', async () => {
     const page = await openApp(browser, '/', {timezoneId: 'UTC'});
-    await page.getByTestId('btnLogin').waitFor(SHOWN);
-    await page.locator('input[placeholder="Email"]:not([tabindex="-1"])').fill(linesPassenger.email);
-    await page.locator('input[placeholder="Password"]:not([tabindex="-1"])').fill(linesPassenger.password);
-    await page.getByTestId('btnLogin').click();
+    await submitSignIn(page, linesPassenger);
     await landOnHome(page);
     const saves: string[] = [];
     page.on('request', request => {
       if (request.url().includes('/api/fixed-route/journeys/save')) saves.push(request.url());
     });
+    await page.setViewportSize({width: 390, height: 844});
     await findMatches(page);
-    await page.getByText('Booking found').filter({visible: true}).first().waitFor(SHOWN);
+    // the offer: its journey's map and card, "Save Trip" beside "Start"
+    await visible(page, 'fixedRouteMatchCard').waitFor(SHOWN);
+    await visible(page, 'journeyPin_departure').waitFor(SHOWN);
+    assert.match(await visible(page, 'fixedRouteMatchCard').innerText(), /(Departure|Arrival)[\s\S]*To /);
+    assert.equal((await visible(page, 'btnSaveJourney').innerText()).toLowerCase(), 'save trip');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteOffer.png`});
     await visible(page, 'btnStartTrip').click();
 
     await visible(page, 'TripDirectionsScene').waitFor(SHOWN);
@@ -124,6 +112,8 @@ describe('fixed route, in a browser', () => {
 
     await visible(page, 'btnTripDetails').click();
     await visible(page, 'TripDetailsScene').waitFor(SHOWN);
+    await visible(page, 'fixedRouteMap').waitFor(SHOWN);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/journeyDetails.png`});
     assert.deepEqual(saves, []);
   });
 });

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, landOnHome, launchBrowser, openApp} from './browser';
+import {expectAccessible, landOnHome, launchBrowser, openApp, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -47,7 +47,54 @@ describe('the home and the dashboard, in a browser', () => {
     await page.getByTestId('btnCloseUrgentAlert').click();
     await page.getByText('Road works').waitFor({state: 'hidden', timeout: 5000});
     await page.getByTestId('btnQRCode').click();
-    await page.getByText('When boarding, show your driver this QR code so they can scan and identify you.').waitFor(SHOWN);
+    await page
+      .getByText('When boarding, show your driver this QR code so they can scan and identify you.')
+      .waitFor(SHOWN);
     assert.equal(await page.getByText('There was an error getting the QR Code').count(), 0);
+  });
+
+  it('asks how the last completed trip went, under a map of its arrival, and posts the answer', async () => {
+    // the network asks on the home, and the passenger's past trip ended without feedback
+    const prepare = async (page: Page) => {
+      await page.route(
+        url => url.pathname.endsWith('/api/users/myprofile'),
+        async route => {
+          const reply = await route.fetch();
+          const body = (await reply.json()) as {payload?: {network?: {features?: unknown[]}}};
+          body.payload?.network?.features?.push({name: 'enable_feedback_modal_on_home', enabled: true});
+          await route.fulfill({response: reply, json: body});
+        },
+      );
+      await page.route(
+        url => /\/api\/on-demand\/rides\/?$/.test(url.pathname) && url.searchParams.get('historical') === '1',
+        async route => {
+          const reply = await route.fetch();
+          const body = (await reply.json()) as {payload?: Array<Record<string, unknown>>};
+          body.payload?.forEach(ride => (ride.subStatus = ride.status));
+          await route.fulfill({response: reply, json: body});
+        },
+      );
+    };
+    const page = await signInToHome(browser, passenger, prepare);
+    await page.setViewportSize({width: 390, height: 844});
+    const posted: string[] = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && /\/api\/rides\/\d+\/feedback$/.test(new URL(request.url()).pathname))
+        posted.push(request.postData() ?? '');
+    });
+    await page
+      .getByText(/How was your trip to/)
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    await page.getByTestId('feedbackArrivalPin').waitFor({state: 'attached', ...SHOWN});
+    await page.getByTestId('face-positive').click();
+    await page.getByTestId('feedbackOption-1').click();
+    await page.getByTestId('txtSentimentFeedback').waitFor(SHOWN);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/richFeedback.png`});
+    await page.getByTestId('btnSendFeedback').click();
+    await page.getByText(/How was your trip to/).waitFor({state: 'hidden', timeout: 5000});
+    assert.equal(posted.length, 1);
+    assert.match(posted[0], /"sentiment":"positive"/);
+    assert.match(posted[0], /"sentimentFactors":\["Route Taken"\]/);
   });
 });

@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {launchBrowser} from './browser';
-import {byId, choosePlaces, signedIn} from './rideFlow';
+import {byId, choosePlaces, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 const PHONE = {width: 390, height: 844};
@@ -53,15 +53,97 @@ describe('a passenger books the trip they asked for, in a browser', () => {
     assert.match(shown, /4 Meeting House Lane, Brighton/);
     assert.match(shown, new RegExp(`Pick Up: ${time}`));
     assert.match(shown, new RegExp(day.replace(/^\w+ (\d+\w+) (\w+)$/, '$1 $2')));
-    await page.screenshot({path: '/tmp/i53shots/e2e-offer.png'});
 
     await byId(page, 'btnAcceptBooking').click();
-    await page.getByText(/your trip is booked/).filter({visible: true}).waitFor(SHOWN);
+    await page
+      .getByText(/your trip is booked/)
+      .filter({visible: true})
+      .waitFor(SHOWN);
     await byId(page, 'btnTripBooked').click();
     assert.equal(accepted.length, 1);
     const card = byId(page, `bookingCard-${accepted[0]}`);
     await card.waitFor(SHOWN);
     assert.match(await card.innerText(), /Harbour Station[\s\S]*4 Meeting House Lane, Brighton/);
-    await page.screenshot({path: '/tmp/i53shots/e2e-home.png'});
+  });
+
+  it('opens the booking on home to its trip, under its day', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const card = byId(page, 'bookingCard-5001');
+    await card.waitFor(SHOWN);
+    assert.match(await card.innerText(), /Harbour Square[\s\S]*Central Station[\s\S]*Harbour Shuttle 7/);
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const day = tomorrow.toLocaleDateString('en-GB', {
+      weekday: 'long',
+      month: 'short',
+      day: 'numeric',
+      timeZone: 'UTC',
+    });
+    await page
+      .getByText(day.replace(/^(\w+) (\d+) (\w+)$/, '$1, $3 $2'))
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    await card.click();
+    await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
+    await byId(page, 'bookingMap').waitFor(SHOWN);
+    assert.equal(await page.getByText('Unable to find a journey for your booking').count(), 0);
+  });
+
+  it('edits the pick-up from its line of the summary, and keeps every key of a search and a note typed at speed', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    await page.getByTestId('btnBookATrip').click();
+    await choosePlaces(page, 'Lanes', 'Station Road');
+    await byId(page, 'btnSummaryPickUp').click();
+    await byId(page, 'rideCreator-departureList').waitFor(SHOWN);
+    const search = byId(page, 'txtPredictionInput');
+    await search.fill('');
+    await search.pressSequentially('Museum');
+    assert.equal(await search.inputValue(), 'Museum');
+    await byId(page, 'txtBtnPredictionListItem-0').click(SHOWN);
+    // the field shows the place taken, and its row is marked
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="txtPredictionInput"]') as HTMLInputElement | null)?.value ===
+        'Harbour Museum, 20 Marine Parade, Brighton',
+      undefined,
+      SHOWN,
+    );
+    await byId(page, 'btnConfirmOrigin').click(SHOWN);
+    const places = byId(page, 'btnSummaryLocations');
+    await places.getByText('20 Marine Parade, Brighton').waitFor(SHOWN);
+    await places.getByText('4 Meeting House Lane, Brighton').waitFor(SHOWN);
+
+    await byId(page, 'btnBookingNotes').click();
+    const note = 'Gate 2, by the blue door; ring twice';
+    await byId(page, 'txtBookingNotes').pressSequentially(note);
+    await byId(page, 'btnSaveBookingNotes').click();
+    await byId(page, 'btnBookingNotes').getByText(note).waitFor(SHOWN);
+  });
+
+  it('applies a coupon typed at full speed, and a suggested one tapped', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const codes: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/api/rides/estimate/charge'))
+        codes.push((request.postDataJSON() as {couponCode: string}).couponCode);
+    });
+    await findMatches(page);
+    await byId(page, 'btnSetCoupon').click(SHOWN);
+    const field = byId(page, 'txtCouponInput');
+    await field.pressSequentially('WELCOME10');
+    await byId(page, 'txtPaymentTotal').click();
+    await byId(page, 'couponApplied').getByText('10% Off Booking Total').waitFor(SHOWN);
+    await byId(page, 'txtPaymentTotal').getByText('£3.15').waitFor(SHOWN);
+    assert.equal(codes.at(-1), 'WELCOME10');
+
+    // emptied, then the code taken from the user's coupons
+    await byId(page, 'btnSetCoupon').click();
+    await field.fill('');
+    await byId(page, 'txtPaymentTotal').click();
+    await byId(page, 'txtPaymentTotal').getByText('£3.50').waitFor(SHOWN);
+    await byId(page, 'btnSetCoupon').click();
+    await byId(page, 'btnCouponIndex0').getByText('WELCOME10').click(SHOWN);
+    await byId(page, 'couponApplied').getByText('10% Off Booking Total').waitFor(SHOWN);
+    await byId(page, 'txtPaymentTotal').getByText('£3.15').waitFor(SHOWN);
+    assert.deepEqual(codes.slice(-2), ['', 'WELCOME10']);
   });
 });

@@ -1,19 +1,14 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {expectAccessible, launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, openFromMenu, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
 
 const signedIn = (browser: Browser) =>
   signInToHome(browser, {email: passenger.profile.email, password: passenger.password});
-
-async function openFromMenu(page: Page, testId: string) {
-  await page.getByTestId('btnDrawerMenuToggle').filter({visible: true}).first().click();
-  await page.getByTestId(testId).filter({visible: true}).click();
-}
 
 describe('the profile, in a browser', () => {
   let browser: Browser;
@@ -39,6 +34,19 @@ describe('the profile, in a browser', () => {
     await page.getByText('Edit profile', {exact: true}).click();
     await page.getByTestId('btnSaveProfile').filter({visible: true}).waitFor(SHOWN);
     await expectAccessible(page, 'profile form');
+    await page.close();
+  });
+
+  it('refuses a mobile that is not digits, says why and keeps what was typed', async () => {
+    const page = await signedIn(browser);
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByTestId('btnProfileOptions').click();
+    await page.getByText('Edit profile', {exact: true}).click();
+    const mobile = page.getByTestId('txtPhone-txtMobileNumber').filter({visible: true});
+    await mobile.fill('77009OO123<b>');
+    await page.getByText('Only digits, after the country code').waitFor(SHOWN);
+    assert.equal(await mobile.inputValue(), '77009OO123<b>');
+    assert.equal(await page.getByTestId('btnSaveProfile').filter({visible: true}).isDisabled(), true);
     await page.close();
   });
 

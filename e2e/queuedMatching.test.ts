@@ -1,8 +1,8 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser} from './browser';
-import {byId, findMatches, signedIn} from './rideFlow';
+import {launchBrowser, serverPath} from './browser';
+import {byId, choosePlaces, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 
@@ -32,7 +32,7 @@ describe('queued matching, in a browser', () => {
     const page = await signedIn(browser, withQueuedMatching);
     const requests: string[] = [];
     page.on('request', request => {
-      const path = new URL(request.url()).pathname;
+      const path = serverPath(request);
       if (path.startsWith('/api/on-demand/trips/')) requests.push(path.replace('/api/on-demand/trips/', ''));
     });
     try {
@@ -53,6 +53,48 @@ describe('queued matching, in a browser', () => {
         requests.filter(path => path !== 'get-journeys'),
         ['find-reservations', 'get-reservations', 'accept-reservations'],
       );
+    } catch (error) {
+      console.log(await page.locator('body').innerText());
+      throw error;
+    }
+  });
+
+  it('lists an outward ride and its return, removes one and prices the other in the panel', async () => {
+    const page = await signedIn(browser, withQueuedMatching);
+    await page.setViewportSize({width: 390, height: 844});
+    try {
+      await page.getByTestId('btnBookATrip').click();
+      await choosePlaces(page, 'Lanes', 'Station Road');
+      await page.getByTestId('btnSummaryDateTime').click();
+      await page.getByTestId('dateTimeRide').waitFor(SHOWN);
+      await page.getByTestId('switchReturnTripRequired').click();
+      await page.getByTestId('tabReturn').click(SHOWN);
+      const field = page.getByTestId('dateTimeRide');
+      const leaving = await field.inputValue();
+      await field.fill(new Date(Date.parse(`${leaving}:00Z`) + 60 * 60000).toISOString().slice(0, 16));
+      await page.getByTestId('btnConfirmDetails').click();
+      await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+      await byId(page, 'btnSubmitBooking').click(SHOWN);
+
+      await page.getByText('Multiple bookings').filter({visible: true}).waitFor(SHOWN);
+      const rows = page.locator('[data-testid^="reservationRow-"]').filter({visible: true});
+      await rows.nth(1).waitFor(SHOWN);
+      assert.equal(await rows.count(), 2);
+      assert.match(await rows.first().innerText(), /Pick Up:\s*Requested for/);
+      await byId(page, 'txtReservationTotal').waitFor(SHOWN);
+      await page.screenshot({
+        path: process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/reservations.png` : undefined,
+      });
+
+      await rows.nth(1).getByTestId('btnRemoveRide').click();
+      // one ride left: the single booking's layout
+      await page.getByText('Booking found').filter({visible: true}).waitFor(SHOWN);
+      await byId(page, 'singleBookingView').waitFor(SHOWN);
+      if (!(await byId(page, 'btnSetCoupon').count())) await byId(page, 'btnExpandPayments').click();
+      await byId(page, 'passengerCharge').first().waitFor(SHOWN);
+      await page.screenshot({
+        path: process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/reservationsPanel.png` : undefined,
+      });
     } catch (error) {
       console.log(await page.locator('body').innerText());
       throw error;

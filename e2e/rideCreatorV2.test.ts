@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page, Request} from 'playwright-core';
-import {launchBrowser, signInToHome} from './browser';
+import {launchBrowser, signInToHome, serverPath} from './browser';
 
 const SHOWN = {timeout: 20000};
 // a passenger of the network with the second picker and suggested times, where no vehicle is free
@@ -55,7 +55,7 @@ describe('the second date-time picker, in a browser', () => {
     const page = await signedIn(browser);
     const posted: Array<{path: string; body: unknown}> = [];
     page.on('request', (request: Request) => {
-      const path = new URL(request.url()).pathname;
+      const path = serverPath(request);
       if (
         request.method() === 'POST' &&
         /\/api\/on-demand\/(rides\/(create|find-matches)|trips\/cancel-rides)$/.test(path)

@@ -1,76 +1,116 @@
-// Builds the web app, serves it with the local development server beside it, and runs the browser tests.
-import {createReadStream, existsSync, readdirSync, statSync} from 'node:fs';
-import {createServer} from 'node:http';
+// Builds the web app once, as `npm run web` does, and runs the browser tests in parallel workers: each worker
+// serves that build beside its own development server and runs its share of the test files one at a time.
+import {spawn} from 'node:child_process';
+import {availableParallelism} from 'node:os';
+import {readdirSync} from 'node:fs';
 import path from 'node:path';
-import {bin, devServerEntry, hasDevServer, root, run, startService, stopAll} from '../scripts/processes.mjs';
+import {hasDevServer, root, stopAll} from '../scripts/processes.mjs';
+import {buildWebApp, serveWebApp, startDevServer} from '../scripts/webApp.mjs';
 
-// its own build folder: the dist/ a running `npm run web` serves is never touched, nor the address baked into it
+// its own build folder: the dist/ a running `npm run web` serves is never touched
 const dist = path.join(root, '.e2e-dist');
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-};
+const workerCount = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, availableParallelism() >> 1));
 
-function serveStatic() {
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = path.join(dist, path.normalize(pathname));
-    // anything outside the build, or not a file, is the app's own route
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
-      file = path.join(dist, 'index.html');
-    res.writeHead(200, {'content-type': types[path.extname(file)] ?? 'application/octet-stream'});
-    createReadStream(file).pipe(res);
+// the files named on the command line, or every browser test
+const named = process.argv.slice(2).filter(arg => arg.endsWith('.test.ts'));
+const files = named.length
+  ? named
+  : readdirSync(import.meta.dirname)
+      .filter(name => name.endsWith('.test.ts'))
+      .map(name => path.join('e2e', name));
+
+/** Runs one test file against a worker's servers; resolves with its counts and its whole output. */
+function runFile(file, env) {
+  return new Promise(resolve => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('exit', code => {
+      const count = name => Number(output.match(new RegExp(`ℹ ${name} (\\d+)`))?.[1] ?? 0);
+      resolve({code: code ?? 1, output, passed: count('pass'), failed: count('fail')});
+    });
   });
-  return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-const children = [];
+/** Ends a child process and resolves once it has gone. */
+const ended = child =>
+  new Promise(resolve => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', resolve);
+    child.kill('SIGTERM');
+  });
+
+async function startWorker(index) {
+  // fresh: its server has served no file yet
+  const worker = {
+    env: {...process.env, E2E_STARTED_AT: startedAt},
+    devServer: null,
+    served: null,
+    fresh: true,
+  };
+  if (hasDevServer()) {
+    worker.devServer = await startDevServer(0);
+    // the tests reach the server themselves to set its state up
+    worker.env.E2E_API_URL = worker.devServer.url;
+  }
+  worker.served = await serveWebApp({
+    outDir: dist,
+    port: 0,
+    devServerUrl: worker.devServer?.url,
+    label: `web ${index + 1}`,
+  });
+  worker.env.E2E_BASE_URL = worker.served.url;
+  return worker;
+}
+
+// every file starts against the fixtures as they stand, whatever the files before it changed: the worker's
+// development server starts afresh on its port
+async function restartDevServer(worker) {
+  if (!worker.devServer) return;
+  const {port} = new URL(worker.devServer.url);
+  await ended(worker.devServer.child);
+  worker.devServer = await startDevServer(Number(port));
+}
+
+const children = worker => [worker.devServer?.child, worker.served?.child];
+
+const startedAt = String(Date.now());
+const workers = [];
+let passed = 0;
+let failed = 0;
 let code = 1;
 try {
   // E2E_PAGES builds the browser tests' own pages beside the app
-  const env = {...process.env, E2E_STARTED_AT: String(Date.now()), E2E_PAGES: '1'};
-  if (hasDevServer()) {
-    const {child, match} = await startService(bin('tsx'), [devServerEntry, '--port', '0'], {
-      ready: /listening on (\S+)/,
-      label: 'devserver',
-    });
-    children.push(child);
-    env.API_URL = match[1];
-    env.MAP_SERVICES_URL = match[1];
-    // the development server answers the map paths for any key, but only with one
-    env.GOOGLE_MAPS_API_KEY ??= 'e2e-maps-key';
-    env.E2E_API_URL = match[1];
-    // the development server's channel server shares its port
-    env.PUSHER_HOST ??= new URL(match[1]).host;
-    env.PUSHER_KEY_DEV ??= 'e2e-channel-key';
-  }
-  if (
-    (await run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {env})) !== 0
-  )
-    throw new Error('web build failed');
-  const server = await serveStatic();
-  env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}/`;
-  // the files named on the command line, or every browser test
-  const named = process.argv.slice(2).filter(arg => arg.endsWith('.test.ts'));
-  const files = named.length
-    ? named
-    : readdirSync(import.meta.dirname)
-        .filter(name => name.endsWith('.test.ts'))
-        .map(name => path.join('e2e', name));
-  code = await run(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-    {env},
+  if ((await buildWebApp({outDir: dist, env: {E2E_PAGES: '1'}})) !== 0) throw new Error('web build failed');
+  workers.push(...(await Promise.all(files.slice(0, workerCount).map((_, index) => startWorker(index)))));
+  const queue = [...files];
+  let broken = false;
+  await Promise.all(
+    workers.map(async worker => {
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        if (!worker.fresh) await restartDevServer(worker);
+        worker.fresh = false;
+        const result = await runFile(file, worker.env);
+        // one file's report at a time, whole
+        process.stdout.write(`\n--- ${file}\n${result.output}`);
+        passed += result.passed;
+        failed += result.failed;
+        if (result.code !== 0) broken = true;
+      }
+    }),
   );
-  server.close();
+  console.log(`\nbrowser tests: ${files.length} files in ${workers.length} workers`);
+  console.log(`ℹ pass ${passed}`);
+  console.log(`ℹ fail ${failed}`);
+  code = broken ? 1 : 0;
 } catch (error) {
   console.error(error);
 } finally {
-  stopAll(children);
+  workers.forEach(worker => stopAll(children(worker)));
 }
 process.exit(code);

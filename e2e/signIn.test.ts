@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, landOnHome, launchBrowser, openApp} from './browser';
+import {expectAccessible, landOnHome, launchBrowser, openApp, serverPath} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -123,7 +123,7 @@ describe('signing in, in a browser', () => {
   it('hands over to the signed-in app once, its screens mounted a single time', async () => {
     const page = await signInScreen(browser);
     const requests: string[] = [];
-    page.on('request', request => requests.push(new URL(request.url()).pathname));
+    page.on('request', request => requests.push(serverPath(request)));
     await signIn(page, passenger);
     const landing = await page.getByTestId('Home').elementHandle(SHOWN);
     await page.waitForLoadState('networkidle');

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {launchBrowser, openApp} from './browser';
+import {launchBrowser, openApp, serverPath} from './browser';
 
 describe('web build', () => {
   let browser: Browser;
@@ -15,7 +15,7 @@ describe('web build', () => {
   it('boots the development edition against the local development server to its first screen', async () => {
     const page = await openApp(browser);
     const requests: string[] = [];
-    page.on('request', request => requests.push(new URL(request.url()).pathname));
+    page.on('request', request => requests.push(serverPath(request)));
     await page.getByTestId('context-container').waitFor({state: 'visible', timeout: 20000});
     // with no stored session the splash hands over to a sign-in screen
     await page.getByTestId('btnLogin').waitFor({state: 'visible', timeout: 20000});

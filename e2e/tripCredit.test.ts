@@ -73,4 +73,17 @@ describe('trip credit and saved cards, in a browser', () => {
 
     assert.equal(await page.getByText('**** **** **** 4242').count(), 2);
   });
+
+  it('picks the declined test card on a phone-sized page, and the card is refused with a text', async () => {
+    const phone = await signInToHome(browser, passenger, page =>
+      page.setViewportSize({width: 390, height: 844}),
+    );
+    await openTripCredit(phone);
+    await byId(phone, 'btnTripCreditIndex0').click();
+    await phone.getByText('Change payment').filter({visible: true}).click();
+    await byId(phone, 'btnAddAnotherCard').click(SHOWN);
+    await byId(phone, 'testCard-declined').click(SHOWN);
+    await byId(phone, 'btnAddCard').click();
+    await byId(phone, 'txtAddCardError').waitFor(SHOWN);
+  });
 });

@@ -1,11 +1,14 @@
 import {spawn} from 'node:child_process';
-import {existsSync, statSync} from 'node:fs';
+import {existsSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {createServer, type Server} from 'node:net';
 import path from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 
 const root = path.resolve(import.meta.dirname, '..');
+// what a running `npm run web` of this checkout holds; with one running, a start is refused before anything else
+const lockFile = path.join(root, 'dist.lock');
+const runningHere = existsSync(lockFile) ? 'an npm run web runs in this checkout' : false;
 
 function occupy(): Promise<Server> {
   return new Promise(resolve => {
@@ -37,27 +40,49 @@ describe('npm run web', () => {
   });
   after(() => taken.close());
 
-  it('names a taken port in one line, from the flags or from the environment', async () => {
-    const port = portOf(taken);
-    const spare = await occupy();
-    const free = portOf(spare);
-    await new Promise(resolve => spare.close(resolve));
-    for (const run of [
-      () => web(['--port', String(port)]),
-      () => web([], {WEB_PORT: String(free), API_PORT: String(port)}),
-    ]) {
-      const {code, output} = await run();
-      assert.notEqual(code, 0);
-      assert.match(output.trim(), new RegExp(`^Port ${port} for the (app|development server) is taken: `));
-      assert.equal(output.trim().split('\n').length, 1, output);
-    }
-  });
+  it(
+    'names a taken port in one line, from the flags or from the environment',
+    {skip: runningHere},
+    async () => {
+      const port = portOf(taken);
+      const spare = await occupy();
+      const free = portOf(spare);
+      await new Promise(resolve => spare.close(resolve));
+      for (const run of [
+        () => web(['--port', String(port)]),
+        () => web([], {WEB_PORT: String(free), API_PORT: String(port)}),
+      ]) {
+        const {code, output} = await run();
+        assert.notEqual(code, 0);
+        assert.match(output.trim(), new RegExp(`^Port ${port} for the (app|development server) is taken: `));
+        assert.equal(output.trim().split('\n').length, 1, output);
+      }
+    },
+  );
 
-  it('refuses a port that is no number', async () => {
+  it('refuses a port that is no number', {skip: runningHere}, async () => {
     const {code, output} = await web(['--port', 'eighty']);
     assert.equal(code, 2);
     assert.match(output, /--port \(or WEB_PORT\) needs a port number/);
   });
+
+  it(
+    'refuses a second start in the same checkout before building, naming the running one',
+    {skip: runningHere},
+    async () => {
+      writeFileSync(lockFile, JSON.stringify({pid: process.pid, address: 'http://127.0.0.1:5999/'}));
+      try {
+        const {code, output} = await web([]);
+        assert.equal(code, 1);
+        assert.equal(
+          output.trim(),
+          `npm run web already runs in this checkout (process ${process.pid}, http://127.0.0.1:5999/): open that address, or stop it first`,
+        );
+      } finally {
+        rmSync(lockFile, {force: true});
+      }
+    },
+  );
 });
 
 describe('the browser tests', () => {

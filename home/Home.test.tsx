@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import {homeParts} from '@app/boot/wiring/homeParts';
 import {Preferences} from '@app/preferences/Preferences';
@@ -115,7 +115,7 @@ describe('home', () => {
     const {done} = open();
     expect(await screen.findByText('Central Station')).toBeOnTheScreen();
     await settle();
-    expect(screen.getByText(dayKey)).toBeOnTheScreen();
+    expect(screen.getByText(tomorrow.format('dddd, MMM D'))).toBeOnTheScreen();
     expect(done).toContain('clearMatchReviewTimer');
     fireEvent.press(screen.getByTestId('btnEditBooking-ref-5001'));
     const params = JSON.parse(screen.getByTestId('RideCreatorScene').props.children);
@@ -197,5 +197,32 @@ describe('home', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('asks for feedback on the last completed trip and sends it, where the network offers it', async () => {
+    server().data.bookings.push({
+      ...server().data.bookings[0],
+      id: 5090,
+      myRideId: 'ride-5090',
+      status: 'completed',
+      subStatus: 'completed',
+      arrival: {label: 'Harbour Museum'},
+      feedback: [],
+    } as never);
+    // the profile read on opening brings the network along
+    const feature = {name: 'enable_feedback_modal_on_home', enabled: true};
+    const {profile} = server().data.users[0];
+    profile.network = {...profile.network, features: [...profile.network.features, feature]};
+    open({byDay: {}});
+    expect(await screen.findByTestId('richFeedback')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('face-positive'));
+    fireEvent.press(screen.getByTestId('btnSendFeedback'));
+    await waitFor(() =>
+      expect(server().requests.filter(request => request.path === '/api/rides/5090/feedback')).toHaveLength(
+        1,
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('richFeedback')).toBeNull());
+    await settle();
   });
 });

@@ -28,7 +28,7 @@ import {AppContainer} from '@ui/frame/AppContainer';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {NetworkBanner} from './banner/NetworkBanner';
-import {useHomeParts, type HomeNavigation, type HomeRide as Ride} from './HomeParts';
+import {useHomeParts, type HomeNavigation, type HomeRide as Ride, type TripFeedbackResult} from './HomeParts';
 import {dueDialog} from './homeDialogs';
 import {LocationPromptIllustration, PaymentCardsIllustration, TripBookedIllustration} from './illustrations';
 import {OnDemandPassengerHome} from './passenger/OnDemandPassengerHome';
@@ -77,6 +77,7 @@ export function Home() {
   const [cancellableRideId, setCancellableRideId] = useState<HomeBooking['id'] | null>(null);
   const [completedRide, setCompletedRide] = useState<HomeBooking | null>(null);
   const [canShowFeedbackModal, setCanShowFeedbackModal] = useState(true);
+  const [isSavingFeedback, setSavingFeedback] = useState(false);
   const [locationPromptClosed, setLocationPromptClosed] = useState(false);
   const [oldCardsClosed, setOldCardsClosed] = useState(false);
   const [seenLocationPrompt, setSeenLocationPrompt] = useState(true);
@@ -167,8 +168,13 @@ export function Home() {
     isCancelModalOpen,
     isRemovePassengerModalOpen,
     cancellableRideId,
-    // feedback dialogs come from the trips area; without them the home does not hold the others back
-    tripFeedbackDue: false,
+    tripFeedbackDue:
+      enableFeedbackModal &&
+      appType === 'odb' &&
+      canShowFeedbackModal &&
+      completedRide !== null &&
+      completedRide.id !== undefined &&
+      completedRide.id !== null,
     isShowingLocationModal,
     didBookARide,
     isShowingOldCardModal,
@@ -203,9 +209,36 @@ export function Home() {
         isShowingLocationModal={isShowingLocationModal}
       />
     );
-  void canShowFeedbackModal;
-  void completedRide;
-  void enableFeedbackModal;
+
+  const hideCompleteFeedbackModal = () => setCompletedRide(null);
+  const handleSaveFeedback = async (rideId: HomeBooking['id'], result: TripFeedbackResult) => {
+    setSavingFeedback(true);
+    try {
+      await services?.domain.dodovu.ride.saveFeedback({
+        rideId,
+        feedback: {
+          key: 'other',
+          action: 'complete',
+          feedback: result.message,
+          sentiment: result.sentiment,
+          sentimentFactors: result.selectedLabels,
+          meta: null,
+        } as never,
+      });
+    } catch (error) {
+      services?.core.reporter.warn(error instanceof Error ? error.message : String(error));
+    }
+    setSavingFeedback(false);
+    hideCompleteFeedbackModal();
+  };
+  const handleDoNotShowFeedbackModal = async () => {
+    const departed = (completedRide as {departureTime?: string} | null)?.departureTime;
+    await Preferences.setHideFeedbackModalTimeout();
+    await Preferences.setSeenAutoFeedbackModalHome(departed);
+    hideCompleteFeedbackModal();
+  };
+  const {RichFeedback} = parts;
+  const feedbackTexts = parts.useTripFeedbackTexts();
 
   const title = theme.sceneTitles?.[isDriverAppEnabled ? 'DriverHome' : 'UserHome'] ?? '';
   return (
@@ -276,6 +309,18 @@ export function Home() {
           rideIdList={[cancellableRideId]}
           onCancel={() => setCancellableRideId(null)}
           onSubmitFeedback={() => setCancellableRideId(null)}
+        />
+      ) : null}
+      {dialog === 'tripFeedback' && completedRide ? (
+        <RichFeedback
+          modalTitle={t('common:feedback.howWasYourTrip', {destination: completedRide.arrival?.label ?? ''})}
+          destination={completedRide.arrival ?? {}}
+          modalHeaderSupplementaryImage={completedRide.vehicle?.picture}
+          {...feedbackTexts}
+          isSaving={isSavingFeedback}
+          handleDismiss={hideCompleteFeedbackModal}
+          handleSaveFeedback={result => void handleSaveFeedback(completedRide.id, result)}
+          handleDoNotShowAgain={() => void handleDoNotShowFeedbackModal()}
         />
       ) : null}
       {dialog === 'locationPrompt' ? (

@@ -26,6 +26,25 @@ export type CarpoolBodyProps = HomeBodyProps & {
   editBookingAction: (ride: HomeRide) => void;
 };
 
+/** What the trip feedback dialog hands back when it is sent. */
+export type TripFeedbackResult = {
+  sentiment: 'negative' | 'neutral' | 'positive';
+  message: string;
+  selectedOptions: number[];
+  selectedLabels: string[];
+};
+export type TripFeedbackProps = {
+  modalTitle: string;
+  destination: {latitude?: number; longitude?: number};
+  modalHeaderSupplementaryImage?: string | null;
+  feedbackOptions: string[];
+  sentimentFeedback: Record<TripFeedbackResult['sentiment'], string>;
+  handleDismiss(): void;
+  handleSaveFeedback(result: TripFeedbackResult): void;
+  handleDoNotShowAgain(): void;
+  isSaving: boolean;
+};
+
 export type HomeBookings = {isLoading: boolean; groupedByDate: BookingsByDay; bookingsFetchedOnce: boolean};
 
 type Act = Parameters<AppDispatch>[0];
@@ -38,6 +57,10 @@ export type HomeParts = {
   DriverHome?: ComponentType<DriverBodyProps>;
   FixedRouteDriverHome?: ComponentType<HomeBodyProps>;
   CarpoolingHome?: ComponentType<CarpoolBodyProps>;
+  /** the rich trip feedback of a completed booking */
+  RichFeedback: ComponentType<TripFeedbackProps>;
+  /** the chips and face lines the feedback dialog shows */
+  useTripFeedbackTexts: () => Pick<TripFeedbackProps, 'feedbackOptions' | 'sentimentFeedback'>;
   selectBookings: (state: RootState) => HomeBookings;
   selectRegularRides: (state: RootState) => RegularRides;
   selectDidBookARide: (state: RootState) => boolean;

@@ -1,3 +1,4 @@
+import {lazySlot} from '@ui/slots/featureSlots';
 import type {ActionButton} from './actionBar/ActionButton';
 import type {HomeParts} from './HomeParts';
 
@@ -9,3 +10,8 @@ declare module '@ui/slots/featureSlots' {
     homeParts: HomeParts;
   }
 }
+
+/** The entries of the home, loaded when first drawn; "homeParts" comes from the composition root. */
+export const HOME_SLOTS = {
+  HomeActionButton: lazySlot(() => import('./actionBar/ActionButton').then(m => m.ActionButton)),
+};

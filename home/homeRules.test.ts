@@ -223,7 +223,7 @@ describe('passenger agenda', () => {
       },
       {travelType: 'foot', endTime: '2026-12-29T09:42:00Z'},
     ];
-    expect(cardAddresses({id: 1, journeyData: {legs}})).toEqual({
+    expect(cardAddresses({id: 1, journeyData: {journey: {journeyLegs: legs}}})).toEqual({
       departure: 'Harbour Hub',
       arrival: 'Station',
     });

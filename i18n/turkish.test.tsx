@@ -26,13 +26,13 @@ describe('the Turkish texts', () => {
     await i18n.changeLanguage(TURKISH);
   });
 
-  it('registers the 17 namespaces in the manifest’s order, 1454 keys', () => {
+  it('registers the 17 namespaces in the manifest’s order, 1458 keys', () => {
     expect(Object.keys(turkish)).toEqual(trManifest.namespaces);
     expect(Object.keys(turkish)).not.toContain('sharedprofiles');
     const keys = Object.entries(turkish).flatMap(([namespace, resource]) =>
       leafKeys(resource).map(key => `${namespace}:${key}`),
     );
-    expect(keys).toHaveLength(1454);
+    expect(keys).toHaveLength(1458);
   });
 
   it('answers every key in Turkish; only the listed eight read as in English', () => {

@@ -1,20 +1,23 @@
-import type * as placeGlyphs from './places/placeGlyphs';
+import {lazySlot} from '@ui/slots/featureSlots';
+import * as placeGlyphs from './places/placeGlyphs';
 import type {BaseMapView} from './mapView/BaseMapView';
 import type {BookingInformationMap} from './journey/BookingInformationMap';
+import type {FixedRouteBookingInformationMap} from './journey/FixedRouteBookingInformationMap';
 import type {UserMapMarker} from './markers/UserMapMarker';
+import type {ComponentProps, FunctionComponent} from 'react';
 import type {MapIconMarker} from './markers/MapIconMarker';
 import type {MapPinBookmarks} from './pins/MapPinBookmarks';
 import type {IconLabelBookmark} from './markers/IconLabelBookmark';
 import type {MapPolyline} from './shapes/MapPolyline';
-import type {BackgroundLocationService} from './BackgroundLocationService';
+import {BackgroundLocationService} from './BackgroundLocationService';
 
-import type {
+import {
   startLocationListener,
   updateLocation,
   stopLocationListener,
   stopLocationListenerForScheduleId,
 } from './locationSlice';
-import type {
+import {
   checkLocationPermission,
   selectLocationPermission,
   requestBackgroundLocation,
@@ -41,8 +44,10 @@ declare module '@ui/slots/featureSlots' {
   interface FeatureSlots {
     BaseMapView: typeof BaseMapView;
     UserMapMarker: typeof UserMapMarker;
-    MapIconMarker: typeof MapIconMarker;
+    // the component alone: its statics stay with its module
+    MapIconMarker: FunctionComponent<ComponentProps<typeof MapIconMarker>>;
     BookingInformationMap: typeof BookingInformationMap;
+    FixedRouteBookingInformationMap: typeof FixedRouteBookingInformationMap;
     placeGlyphs: typeof placeGlyphs;
     locationTracking: LocationTracking;
     updateLocation: typeof updateLocation;
@@ -55,3 +60,35 @@ declare module '@ui/slots/featureSlots' {
     checkLocationPermission: typeof checkLocationPermission;
   }
 }
+
+/** The entries of the maps; the map pieces load when first drawn. */
+export const MAP_SLOTS = {
+  BaseMapView: lazySlot(() => import('./mapView/BaseMapView').then(m => m.BaseMapView)),
+  UserMapMarker: lazySlot(() => import('./markers/UserMapMarker').then(m => m.UserMapMarker)),
+  MapIconMarker: lazySlot(() => import('./markers/MapIconMarker').then(m => m.MapIconMarker)),
+  BookingInformationMap: lazySlot(() =>
+    import('./journey/BookingInformationMap').then(m => m.BookingInformationMap),
+  ),
+  FixedRouteBookingInformationMap: lazySlot(() =>
+    import('./journey/FixedRouteBookingInformationMap').then(m => m.FixedRouteBookingInformationMap),
+  ),
+  MapPinBookmarks: lazySlot(() => import('./pins/MapPinBookmarks').then(m => m.MapPinBookmarks)),
+  IconLabelBookmark: lazySlot(() => import('./markers/IconLabelBookmark').then(m => m.IconLabelBookmark)),
+  MapPolyline: lazySlot(() => import('./shapes/MapPolyline').then(m => m.MapPolyline)),
+  placeGlyphs,
+  BackgroundLocationService,
+  updateLocation,
+  selectLocationPermission,
+  requestLocationPermission,
+  checkLocationPermission,
+  locationTracking: {
+    startLocationListener,
+    stopLocationListener,
+    stopLocationListenerForScheduleId,
+    requestLocationPermission,
+    requestBackgroundLocation,
+    selectHasLocationPermission,
+    selectHasBackgroundLocationPermission,
+    selectCanRequestLocationPermission,
+  },
+};

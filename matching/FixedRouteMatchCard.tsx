@@ -1,43 +1,154 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import dayjs from 'dayjs';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS, HIT_SLOP_MEDIUM} from '@app/constants';
+import {useAppSelector} from '@app/store/hooks';
+import {safeGlobalStateSelector, safeGlobalStateSubSelector} from '@app/utils/stateGuards';
+import {tripCustomisationsSelector} from '@config/customisations/customisationsSelectors';
+import {BusRouteDisplay} from '@ui/chips/BusRouteDisplay';
 import {Icon} from '@ui/icons/Icon';
+import {ElevatedContainer} from '@ui/layout/ElevatedContainer';
+import {InfoBox} from '@ui/messages/InfoBox';
 import {tID} from '@ui/tID';
-import type {journeyCardOf} from './fixedRouteJourneys';
+import type {JourneyStep} from './fixedRouteJourneys';
 
-type Props = ReturnType<typeof journeyCardOf> & {networkTimezone: string};
+export type FixedRouteMatchCardProps = {
+  time: string;
+  timeType?: string;
+  /** minutes, possibly fractional */
+  duration: number;
+  destination: string;
+  steps: JourneyStep[];
+  actions?: Array<{icon: string; onPress: () => void; accessibilityLabel?: string}>;
+  wasOnDemandMatchFound: boolean;
+  onPress?: () => void;
+  isHomeCard?: boolean;
+  colourScheme?: string;
+  colourSchemeLight?: string;
+  style?: StyleProp<ViewStyle>;
+};
 
-/** One fixed-route journey: its time, length, destination and the steps of the trip. */
-export function FixedRouteMatchCard({time, timeType, duration, destination, steps, networkTimezone}: Props) {
+/** One fixed-route journey: its time, the steps of the trip, its destination and length, and why it is offered. */
+export function FixedRouteMatchCard({
+  time,
+  timeType,
+  duration,
+  destination,
+  steps,
+  actions = [],
+  wasOnDemandMatchFound,
+  onPress,
+  isHomeCard = false,
+  colourScheme,
+  colourSchemeLight,
+  style,
+}: FixedRouteMatchCardProps) {
   const {t} = useTranslation();
-  const label = timeType === 'DEPARTURE_FIXED' ? t('ride:pickUp') : t('ride:dropOff');
+  const timeFormat = useAppSelector(
+    state =>
+      (
+        safeGlobalStateSubSelector(state, 'serviceSettings', 'network', 'FixedRouteItemCard') as {
+          timeFormat?: string;
+        }
+      ).timeFormat,
+  );
+  const zone = useAppSelector(
+    state =>
+      (safeGlobalStateSelector(state, 'network', 'FixedRouteItemCard') as {timezoneOffset?: string})
+        .timezoneOffset,
+  );
+  const texts = useAppSelector(tripCustomisationsSelector);
+  const minutes = Math.ceil(duration);
+  const shown = zone ? dayjs(time).tz(zone) : dayjs(time);
+  const band = isHomeCard && colourScheme && colourSchemeLight;
+  const notice = wasOnDemandMatchFound
+    ? (texts.tripIsFixedRouteOdbMatch ?? t('ride:tripIsFixedRouteOdbMatch'))
+    : (texts.tripIsFixedRouteNoOdbMatch ?? t('ride:tripIsFixedRouteNoOdbMatch'));
+
   return (
-    <View testID={tID('fixedRouteMatchCard')} style={styles.card}>
-      <Text style={styles.bold}>{`${label}: ${dayjs(time).tz(networkTimezone).format('h:mm a')}`}</Text>
-      <Text>{`${Math.round(duration)} min`}</Text>
-      <Text testID={tID('txtJourneyDestination')} numberOfLines={1}>
-        {destination}
-      </Text>
-      <View style={styles.steps}>
-        {steps.map((step, index) =>
-          step.type === 'foot' ? (
-            <Icon key={index} name="walking" size={16} color={COLORS.GreyDarken3} />
+    <ElevatedContainer style={style} innerStyle={styles.card}>
+      <View testID={tID('fixedRouteMatchCard')} style={styles.row}>
+        <Pressable onPress={onPress} disabled={!onPress} style={styles.body}>
+          <Text style={styles.title}>
+            <Text style={styles.bold}>{shown.format(timeFormat ?? 'HH:mm')}</Text>
+            {` ${t(timeType === 'DEPARTURE_FIXED' ? 'ride:_Departure' : 'ride:_Arrival')}`}
+          </Text>
+          <View style={styles.steps}>
+            {steps.map((step, index) => (
+              <View key={index} style={styles.step}>
+                {index > 0 ? <Icon name="chevron-right" size={12} color={COLORS.GreyDarken1} /> : null}
+                {step.type === 'foot' ? (
+                  <Icon name="walking" size={18} color={COLORS.GreyDarken3} />
+                ) : (
+                  <BusRouteDisplay
+                    hasIcon
+                    forInlineText
+                    colour={step.colour}
+                    routeLabel={step.label || t('common:bus')}
+                  />
+                )}
+              </View>
+            ))}
+          </View>
+          {destination ? (
+            <View style={styles.destination}>
+              <Text style={styles.flex} numberOfLines={1} testID={tID('txtJourneyDestination')}>
+                {t('common:toDestination', {destination})}
+              </Text>
+              {isHomeCard ? null : (
+                <Text testID={tID('txtJourneyDuration')}>
+                  <Text style={styles.bold}>{minutes}</Text>
+                  {` ${t('common:min', {count: minutes})}`}
+                </Text>
+              )}
+            </View>
+          ) : null}
+          {band ? (
+            <View style={[styles.band, {backgroundColor: colourSchemeLight}]}>
+              <Icon name="info-circle" size={14} color={colourScheme} />
+              <Text style={[styles.bandText, {color: colourScheme}]}>
+                {(texts.tripFixedRouteServiceName ?? t('ride:traditionalBusService')).toUpperCase()}
+              </Text>
+            </View>
           ) : (
-            <Text key={index} style={[styles.chip, {backgroundColor: step.colour}]}>
-              {step.label}
-            </Text>
-          ),
-        )}
+            <>
+              <View style={styles.divider} />
+              <InfoBox type="info" icon="info-circle" bigIcon block label={notice} />
+            </>
+          )}
+        </Pressable>
+        {actions.length ? (
+          <View style={styles.actions}>
+            {actions.map((action, index) => (
+              <Pressable
+                key={index}
+                onPress={action.onPress}
+                hitSlop={HIT_SLOP_MEDIUM}
+                accessibilityRole="button"
+                accessibilityLabel={action.accessibilityLabel}>
+                <Icon name={action.icon} size={18} color={COLORS.GreyDarken2} />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
       </View>
-    </View>
+    </ElevatedContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {backgroundColor: COLORS.GreyLighten3, borderRadius: 6, padding: 12, gap: 4},
+  card: {padding: 12},
+  row: {flexDirection: 'row'},
+  body: {flex: 1, gap: 8},
+  title: {fontSize: 16},
   bold: {fontWeight: '700'},
-  steps: {flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap'},
-  chip: {color: COLORS.White, fontWeight: '700', paddingHorizontal: 6, borderRadius: 4},
+  flex: {flex: 1},
+  steps: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4},
+  step: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  destination: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  divider: {height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GreyLighten1},
+  band: {flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6, borderRadius: 4},
+  bandText: {fontWeight: '700', fontSize: 12},
+  actions: {width: 32, alignItems: 'center', gap: 12, paddingTop: 4},
 });

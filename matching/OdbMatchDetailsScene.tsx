@@ -13,8 +13,8 @@ import {safeGlobalStateSelector} from '@app/utils/stateGuards';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PillButton} from '@ui/buttons/PillButton';
-import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Loading} from '@ui/frame/Loading';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {FixedRouteMatchCard} from './FixedRouteMatchCard';
 import {journeyCardOf} from './fixedRouteJourneys';
@@ -30,7 +30,10 @@ type Params = {
   myRideId?: number | string;
   createdRide?: {ride?: unknown; offeredMatchId?: string | null; alternativeMatches?: AlternativeMatch[]};
 };
-type Navigation = {navigate(route: string, params?: object): void; popTo(route: string, params?: object): void};
+type Navigation = {
+  navigate(route: string, params?: object): void;
+  popTo(route: string, params?: object): void;
+};
 
 const selectNetworkTimezone = (state: RootState) =>
   safeGlobalStateSelector(state, 'network', 'OdbMatchDetailsScene').timezoneOffset ?? 'UTC';
@@ -50,14 +53,12 @@ const newBookingFrom = ({
 function FixedRouteMatchDetails({
   rideMatch,
   offeredMatchId,
-  networkTimezone,
   gotoHomePage,
   onStart,
   onClose,
 }: {
   rideMatch: FixedRouteMatchRidePayload;
   offeredMatchId: string;
-  networkTimezone: string;
   gotoHomePage: (booked: boolean) => void;
   onStart: () => void;
   onClose: () => void;
@@ -88,17 +89,37 @@ function FixedRouteMatchDetails({
   };
 
   if (saving) return <Loading renderNavBar={false} />;
+  const journey = rideMatch.journeyData?.journey;
   return (
-    <View style={[styles.screen, {paddingTop: insets.top, paddingBottom: insets.bottom}]}>
+    <View
+      style={[styles.screen, {paddingTop: insets.top, paddingBottom: insets.bottom}]}
+      testID="fixedRouteMatchDetails">
       <ButtonHeader
-        title={t('components:payment.bookingFound')}
-        buttonList={[{icon: 'times', action: onClose, testID: tID('btnMatchClose'), accessibilityLabel: t('common:close')}, null]}
+        buttonList={[
+          {
+            icon: 'times',
+            action: onClose,
+            testID: tID('btnMatchClose'),
+            accessibilityLabel: t('common:close'),
+          },
+          null,
+        ]}
       />
       <View style={styles.body}>
-        <FixedRouteMatchCard {...journeyCardOf(rideMatch)} networkTimezone={networkTimezone} />
-        <PrimaryActionButton
+        <FeatureSlot
+          name="FixedRouteBookingInformationMap"
+          style={styles.map}
+          journeyLegData={journey?.journeyLegs ?? []}
+          coordinates={journey?.coordinates ?? []}
+        />
+        <FixedRouteMatchCard {...journeyCardOf(rideMatch)} style={styles.card} />
+      </View>
+      <View style={styles.buttons}>
+        <PillButton
+          light
+          icon="star"
           testID={tID('btnSaveJourney')}
-          text={t('ride:save')}
+          text={t('common:saveTrip')}
           onPress={() => void save()}
         />
         <PillButton testID="btnStartTrip" text={t('common:start')} onPress={onStart} />
@@ -128,7 +149,6 @@ export function OdbMatchDetailsScene() {
       <FixedRouteMatchDetails
         rideMatch={ride}
         offeredMatchId={String(offeredMatchId)}
-        networkTimezone={networkTimezone}
         gotoHomePage={gotoHomePage}
         // only shows the way: nothing is saved, and the offer stays below the directions
         onStart={() =>
@@ -161,5 +181,14 @@ export function OdbMatchDetailsScene() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.White},
-  body: {flex: 1, justifyContent: 'flex-end', padding: 16, gap: 12},
+  body: {flex: 1, justifyContent: 'flex-end', overflow: 'hidden'},
+  // the map fills the area between the header and the buttons, not the whole screen
+  map: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
+  card: {marginHorizontal: 16, marginBottom: 16},
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: COLORS.White,
+  },
 });

@@ -124,10 +124,7 @@ export function OdbMatchedFixedRouteRidesListScene() {
               </Text>
               {section.data.map(entry => (
                 <View key={String(entry.myRideId)}>
-                  <FixedRouteMatchCard
-                    {...journeyCardOf(entry.ride as FixedRouteMatchRidePayload)}
-                    networkTimezone={networkTimezone}
-                  />
+                  <FixedRouteMatchCard {...journeyCardOf(entry.ride as FixedRouteMatchRidePayload)} />
                   <Pressable
                     testID={tID('btnRemoveJourney')}
                     accessibilityRole="button"

@@ -104,6 +104,7 @@ export function OnDemandMatchDetails({
   const [sourcesOpen, setSourcesOpen] = useState(false);
   const [couponOpen, setCouponOpen] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
+  const [topHeight, setTopHeight] = useState(0);
 
   const requiredAmount = typeof rideMatch.charge?.amount === 'number' ? rideMatch.charge.amount : 0;
   // the panel's estimate, once it has one, decides whether anything is due
@@ -322,103 +323,115 @@ export function OnDemandMatchDetails({
   return (
     <CardPaymentsProvider publishableKey={providerMethod?.provider?.config?.key ?? ''} merchantIdentifier="">
       <View style={[styles.screen, {paddingTop: insets.top, paddingBottom: insets.bottom}]}>
-        <ButtonHeader
-          title={t('components:payment.bookingFound')}
-          buttonList={[
-            {icon: 'arrow-left', action: () => void handleDismissAndGoBack(), testID: tID('btnMatchBack'), accessibilityLabel: t('ride:goBack')},
-            null,
-          ]}
-        />
         {vehicleLeg ? (
           <FeatureSlot
             name="BookingInformationMap"
             style={StyleSheet.absoluteFill}
             displayRealDirections={false}
-            mapPadding={{...MAP_PADDING_MEDIUM, bottom: panelHeight}}
+            // the journey is fitted between the header with its countdown and the panel, under neither
+            mapPadding={{...MAP_PADDING_MEDIUM, top: MAP_PADDING_MEDIUM.top + topHeight, bottom: panelHeight}}
             journeyLegData={legs as unknown as MapLegs}
             vehicleJourney={vehicleLeg as unknown as MapLegs[number]}
           />
         ) : null}
-        <MatchReviewTimer onTimerExpire={timerExpired} />
-        <ScrollView
-          contentContainerStyle={styles.bottom}
-          keyboardShouldPersistTaps="handled"
-          onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}>
-          {couponOpen ? null : (
-            <RequestedBookingItem
-              title={title}
-              departure={vehicleLeg ? placeName(vehicleLeg.startAddress) : (rideMatch.departure?.label ?? '')}
-              arrival={vehicleLeg ? placeName(vehicleLeg.endAddress) : (rideMatch.arrival?.label ?? '')}
-              departureTime={zone(start).format(clockTimeFormat)}
-              arrivalTime={zone(end).format(clockTimeFormat)}
-              networkTimezone={networkTimezone}
-              timePrefix={isAlternative ? t('common:NEW') : undefined}
-              innerStyle={styles.bookingCard}
-            />
-          )}
-          {paymentApplies ? (
-            <FeatureSlot
-              name="PassengerPayments"
-              rides={[
-                {
-                  title: dayjs(rideMatch.departureTime).format('dddd, MMM Do'),
-                  data: [
-                    {
-                      error: null,
-                      id: rideMatch.id,
-                      myRideId: rideMatch.id,
-                      index: 0,
-                      matched: true,
-                      ride: rideMatch,
-                      createdRide: rideMatch,
-                      alternativeMatches: [],
-                      rideId: '',
-                      offeredMatchId: '',
-                    } as never,
-                  ],
-                },
-              ]}
-              chargeTotal={requiredAmount}
-              couponCode={couponCode}
-              setCouponCode={setCouponCode}
-              userPaymentSourceOverride={chosenSource}
-              showPaymentSources={sourcesOpen}
-              onChangePaymentSource={source => {
-                setChosenSource(source);
-                setSourcesOpen(false);
-              }}
-              onPressCardMethodAction={() => setSourcesOpen(open => !open)}
-              handlePaymentCardAction={() =>
-                navigation.navigate('RootPaymentModalNavigator', {
-                  screen: 'DefaultPaymentMethodSelectorScene',
-                  params: {requiredAmount, requiresAdditionalWalletCredit: needsMoreCredit},
-                })
-              }
-              onTotalChange={setCurrentTotal}
-              onToggle={expanded => {
-                if (!expanded) setCouponOpen(false);
-              }}
-              onToggleDiscount={setCouponOpen}
-            />
-          ) : null}
-          <View style={styles.buttons}>
-            <PillButton
-              light
-              text={t('common:Decline')}
-              testID="btnDeclineBooking"
-              onPress={() => setDeclineOpen(true)}
-            />
-            <View style={styles.fill}>
-              <PillButton
-                testID={tID('btnAcceptBooking')}
-                text={t(
-                  choosePayment
-                    ? 'components:payment.choosePaymentMethod'
-                    : 'components:payment.acceptBooking',
-                )}
-                disabled={busy}
-                onPress={() => void onPressConfirmMatch()}
+        <View onLayout={(event: LayoutChangeEvent) => setTopHeight(event.nativeEvent.layout.height)}>
+          <ButtonHeader
+            title={t('components:payment.bookingFound')}
+            buttonList={[
+              {
+                icon: 'arrow-left',
+                action: () => void handleDismissAndGoBack(),
+                testID: tID('btnMatchBack'),
+                accessibilityLabel: t('ride:goBack'),
+              },
+              null,
+            ]}
+          />
+          <MatchReviewTimer onTimerExpire={timerExpired} />
+        </View>
+        <ScrollView contentContainerStyle={styles.bottom} keyboardShouldPersistTaps="handled">
+          {/* the bottom area: its height keeps the journey on the map above it */}
+          <View
+            style={styles.panel}
+            onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}>
+            {couponOpen ? null : (
+              <RequestedBookingItem
+                title={title}
+                departure={
+                  vehicleLeg ? placeName(vehicleLeg.startAddress) : (rideMatch.departure?.label ?? '')
+                }
+                arrival={vehicleLeg ? placeName(vehicleLeg.endAddress) : (rideMatch.arrival?.label ?? '')}
+                departureTime={zone(start).format(clockTimeFormat)}
+                arrivalTime={zone(end).format(clockTimeFormat)}
+                networkTimezone={networkTimezone}
+                timePrefix={isAlternative ? t('common:NEW') : undefined}
+                innerStyle={styles.bookingCard}
               />
+            )}
+            {paymentApplies ? (
+              <FeatureSlot
+                name="PassengerPayments"
+                rides={[
+                  {
+                    title: dayjs(rideMatch.departureTime).format('dddd, MMM Do'),
+                    data: [
+                      {
+                        error: null,
+                        id: rideMatch.id,
+                        myRideId: rideMatch.id,
+                        index: 0,
+                        matched: true,
+                        ride: rideMatch,
+                        createdRide: rideMatch,
+                        alternativeMatches: [],
+                        rideId: '',
+                        offeredMatchId: '',
+                      } as never,
+                    ],
+                  },
+                ]}
+                chargeTotal={requiredAmount}
+                couponCode={couponCode}
+                setCouponCode={setCouponCode}
+                userPaymentSourceOverride={chosenSource}
+                showPaymentSources={sourcesOpen}
+                onChangePaymentSource={source => {
+                  setChosenSource(source);
+                  setSourcesOpen(false);
+                }}
+                onPressCardMethodAction={() => setSourcesOpen(open => !open)}
+                handlePaymentCardAction={() =>
+                  navigation.navigate('RootPaymentModalNavigator', {
+                    screen: 'DefaultPaymentMethodSelectorScene',
+                    params: {requiredAmount, requiresAdditionalWalletCredit: needsMoreCredit},
+                  })
+                }
+                onTotalChange={setCurrentTotal}
+                onToggle={expanded => {
+                  if (!expanded) setCouponOpen(false);
+                }}
+                onToggleDiscount={setCouponOpen}
+              />
+            ) : null}
+            <View style={styles.buttons}>
+              <PillButton
+                light
+                text={t('common:Decline')}
+                testID="btnDeclineBooking"
+                onPress={() => setDeclineOpen(true)}
+              />
+              <View style={styles.fill}>
+                <PillButton
+                  testID={tID('btnAcceptBooking')}
+                  text={t(
+                    choosePayment
+                      ? 'components:payment.choosePaymentMethod'
+                      : 'components:payment.acceptBooking',
+                  )}
+                  disabled={busy}
+                  onPress={() => void onPressConfirmMatch()}
+                />
+              </View>
             </View>
           </View>
         </ScrollView>
@@ -441,7 +454,8 @@ export function OnDemandMatchDetails({
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.White},
-  bottom: {flexGrow: 1, justifyContent: 'flex-end', padding: 16, gap: 12},
+  bottom: {flexGrow: 1, justifyContent: 'flex-end', padding: 16},
+  panel: {gap: 12},
   bookingCard: {borderRadius: 6},
   bold: {fontWeight: '700'},
   buttons: {flexDirection: 'row', gap: 12},

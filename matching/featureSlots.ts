@@ -1,6 +1,7 @@
+import {lazySlot} from '@ui/slots/featureSlots';
 import type {ModalLateRide} from './lateRide/ModalLateRide';
 import type {FindReservationQueue} from './queue/FindReservationQueue';
-import type {cancelQueuedRidesWithStatus} from './reservationsQueueSlice';
+import {cancelQueuedRidesWithStatus} from './reservationsQueueSlice';
 
 // what other features use of matching, handed in by the composition root
 declare module '@ui/slots/featureSlots' {
@@ -10,3 +11,12 @@ declare module '@ui/slots/featureSlots' {
     ModalLateRide: typeof ModalLateRide;
   }
 }
+
+/** The entries of matching; its screen pieces load when first drawn. */
+export const MATCHING_SLOTS = {
+  FindReservationQueue: lazySlot(() =>
+    import('./queue/FindReservationQueue').then(m => m.FindReservationQueue),
+  ),
+  cancelQueuedRidesWithStatus,
+  ModalLateRide: lazySlot(() => import('./lateRide/ModalLateRide').then(m => m.ModalLateRide)),
+};

@@ -9,7 +9,6 @@ import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {selectSupportedPaymentMethodsObj, selectWallet} from './paymentSelectors';
 import {fetchUserWalletBalance} from './paymentThunks';
-import './paymentGlyphs';
 import {UtilsPayment} from './UtilsPayment';
 
 const ignoreFailure = () => undefined;

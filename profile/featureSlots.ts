@@ -1,3 +1,4 @@
+import {lazySlot} from '@ui/slots/featureSlots';
 import type {AccessibilityRequirements} from './form/AccessibilityRequirements';
 import type {ConcessionView} from './view/concession/ConcessionView';
 
@@ -8,3 +9,11 @@ declare module '@ui/slots/featureSlots' {
     AccessibilityRequirements: typeof AccessibilityRequirements;
   }
 }
+
+/** The entries of the profile, loaded when first drawn. */
+export const PROFILE_SLOTS = {
+  ConcessionView: lazySlot(() => import('./view/concession/ConcessionView').then(m => m.ConcessionView)),
+  AccessibilityRequirements: lazySlot(() =>
+    import('./form/AccessibilityRequirements').then(m => m.AccessibilityRequirements),
+  ),
+};

@@ -39,6 +39,7 @@ import {isJourneyRidePayload, type OnDemandRidePayload} from './bookingTypes';
 import {BookingCurrentInformation} from './BookingCurrentInformation';
 import {BookingInformation} from './booking/BookingInformation';
 import {ModalCancelRide} from './ModalCancelRide';
+import {useTripFeedbackTexts} from './feedbackTexts';
 import {RichFeedback, type RichFeedbackResult} from './RichFeedback';
 
 type Params = {bookingId?: unknown; showFeedback?: boolean; readOnly?: boolean; returnTo?: string};
@@ -71,6 +72,7 @@ const bookingFrom = (state: RootState, id: number | null) =>
 /** One on-demand booking, kept fresh: its details, actions, cancellation and trip feedback. */
 export function BookingInformationScene() {
   const {t} = useTranslation();
+  const feedbackTexts = useTripFeedbackTexts();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
   const {params = {}} = useRoute() as {params?: Params};
@@ -304,18 +306,25 @@ export function BookingInformationScene() {
       />
     ) : !hasFeedback && ((overlay !== null && overlay === progress) || prompt) ? (
       <RichFeedback
-        destination={booking.arrival?.label ?? ''}
+        modalTitle={t('common:feedback.howWasYourTrip', {destination: booking.arrival?.label ?? ''})}
+        destination={booking.arrival ?? {}}
         modalHeaderSupplementaryImage={(booking.vehicle as {picture?: string} | undefined)?.picture}
-        saving={saving}
-        onDismiss={endPrompt}
-        onSave={result => void saveRichFeedback(result)}
-        onDoNotAskAgain={() => void doNotAskAgain()}
+        {...feedbackTexts}
+        isSaving={saving}
+        handleDismiss={endPrompt}
+        handleSaveFeedback={result => void saveRichFeedback(result)}
+        handleDoNotShowAgain={() => void doNotAskAgain()}
       />
     ) : null;
 
   const headerButtons = [
     {icon: 'times', action: close, testID: 'btnBookingClose', accessibilityLabel: t('common:close')},
-    {icon: 'ellipsis-h', action: openSheet, testID: 'btnBookingActions', accessibilityLabel: t('common:options')},
+    {
+      icon: 'ellipsis-h',
+      action: openSheet,
+      testID: 'btnBookingActions',
+      accessibilityLabel: t('common:options'),
+    },
   ];
   const scheduleId = booking.scheduleId != null ? String(booking.scheduleId) : null;
 

@@ -1,3 +1,4 @@
+import {lazySlot} from '@ui/slots/featureSlots';
 import type {ModalCancelRide} from './ModalCancelRide';
 
 // what other features use of trips, handed in by the composition root
@@ -6,3 +7,8 @@ declare module '@ui/slots/featureSlots' {
     ModalCancelRide: typeof ModalCancelRide;
   }
 }
+
+/** The entries of trips, loaded when first drawn. */
+export const TRIP_SLOTS = {
+  ModalCancelRide: lazySlot(() => import('./ModalCancelRide').then(m => m.ModalCancelRide)),
+};

@@ -32,7 +32,6 @@ import {tID} from '@ui/tID';
 import {mailLink, safeSocials, secureWebLink, supportLink, telLink} from './aboutLinks';
 import {checkForUpdateHoc, type UpdateCheckProps} from './checkForUpdateHoc';
 import {SocialMediaItem} from './SocialMediaItem';
-import '../accountGlyphs';
 
 type Navigation = {dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void};
 type Capabilities = {tel: boolean; email: boolean; web: boolean};

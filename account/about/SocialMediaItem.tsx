@@ -5,7 +5,6 @@ import {logEventWrapper} from '@app/logging/logEventWrapper';
 import {links} from '@platform/links';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {Icon} from '@ui/icons/Icon';
-import '../accountGlyphs';
 
 export type SocialMediaItemProps = {iconName: string; analyticTarget: string; link: string};
 

@@ -29,7 +29,6 @@ import {
 } from './addressSearch';
 import {deleteBookmark, editBookmark, postBookmark} from './bookmarkActions';
 import type {AddressDetails, Bookmark} from './bookmarkTypes';
-import '../accountGlyphs';
 
 export const ADDRESS_SEARCH_QUIET_MS = 1000;
 const CLOSE_AFTER_DELETE_MS = 500;
@@ -185,7 +184,8 @@ export function CreateBookmarksScene() {
       ) : null}
       <View style={[styles.page, theme.styles.navBar, {paddingTop: insets.top}]}>
         <ButtonHeader
-          title={t('bookmarks:favouriteLocation')}
+          // an existing favourite is edited, not added
+          title={t(bookmark ? 'bookmarks:editBookmark' : 'bookmarks:favouriteLocation')}
           titleColor={typeof navBarText === 'string' ? navBarText : undefined}
           buttonList={[
             {
@@ -222,7 +222,7 @@ export function CreateBookmarksScene() {
             {t('bookmarks:enterAddressLabel')}
           </Text>
           <FeatureSlot
-            name="PlaceSearchInput"
+            name="PredictionsInput"
             value={addressText}
             placeholder={t('bookmarks:enterAddress')}
             onChange={onAddressChange}

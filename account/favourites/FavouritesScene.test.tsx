@@ -76,7 +76,7 @@ describe('the favourites', () => {
     expect(mapsDouble.camera.fitToElements).toHaveBeenCalledWith({animated: true});
 
     fireEvent.press(screen.getAllByTestId('favouriteRow')[0]);
-    expect(await screen.findByText('Add Favourite Location')).toBeOnTheScreen();
+    expect(await screen.findByText('Edit favourite')).toBeOnTheScreen();
     expect(screen.getByTestId('txtFavouriteName').props.value).toBe('beta');
     expect(screen.getByTestId('txtPredictionInput').props.value).toBe('beta Road 1');
     expect(screen.queryByTestId('favouritePrediction')).toBeNull();

@@ -2,7 +2,6 @@ import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {Icon} from '@ui/icons/Icon';
-import '../accountGlyphs';
 
 export const REFERRAL_REWARD_ITEM_SIZE = 180;
 

@@ -24,7 +24,6 @@ import {ReferralCode} from './ReferralCode';
 import {generateRewardDetails, safeReferralCode, safeReferralLink, sortRewards} from './referralRules';
 import {useRequest} from './useRequest';
 import {UserRewards} from './UserRewards';
-import '../accountGlyphs';
 
 type Navigation = {dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void};
 

@@ -4,7 +4,6 @@ import {useTranslation} from 'react-i18next';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {copyCodeToClipboard} from './copyCode';
-import '../accountGlyphs';
 
 /** A coupon: the first tap reveals its code, the second copies it and hides it again. */
 export function UserRewardItem({

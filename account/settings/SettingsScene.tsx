@@ -12,19 +12,47 @@ import {Icon} from '@ui/icons/Icon';
 import {SettingsOption, SettingsView} from '@ui/settings/SettingsView';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {settingsRows} from './settingsRows';
-import '../accountGlyphs';
 
 type Navigation = {goBack(): void; navigate(route: string): void};
 
-/** The user's settings, each row opening the screen that changes it. */
+type OptionsProps = {navigate: (route: string) => void; isDriver: boolean; betaMenu: boolean};
+
+/** The settings rows, each opening the screen that changes it; the language row names the one in use. */
+export function SettingsOptions({navigate, isDriver, betaMenu}: OptionsProps) {
+  const {t} = useTranslation('settings');
+  const active = useAppSelector(selectActiveLanguage);
+  const languageName = APP_LANGUAGES_EXTENDED(t).find(entry => entry.key === active)?.name ?? '';
+  return (
+    <>
+      {settingsRows({isDriver, betaMenu, languageName}).map(row => (
+        <SettingsOption
+          key={row.title}
+          label={t(row.title)}
+          testID={row.testID}
+          cellTapHandler={() => navigate(row.route)}
+          accessoryView={
+            <View style={styles.accessory}>
+              {row.value ? (
+                <Text style={styles.value} numberOfLines={1}>
+                  {row.value}
+                </Text>
+              ) : null}
+              <Icon name="chevron-right" size={14} />
+            </View>
+          }
+        />
+      ))}
+    </>
+  );
+}
+
+/** The user's settings under a header that goes back. */
 export function Settings() {
   const {t} = useTranslation('settings');
   const theme = useStyleTheme();
   const navigation = useNavigation<Navigation>();
   const isDriver = useAppSelector(selectIsOdbOrFrDriver);
   const betaMenu = useAppSelector(state => selectFeatureToggles(state)?.driverBetaMenu === true);
-  const active = useAppSelector(selectActiveLanguage);
-  const languageName = APP_LANGUAGES_EXTENDED(t).find(entry => entry.key === active)?.name ?? '';
   const navBarText = theme.styles.navBarText?.color;
   return (
     <SettingsView
@@ -43,24 +71,13 @@ export function Settings() {
           ]}
         />
       }
-      contentView={settingsRows({isDriver, betaMenu, languageName}).map(row => (
-        <SettingsOption
-          key={row.title}
-          label={t(row.title)}
-          testID={row.testID}
-          cellTapHandler={() => navigation.navigate(row.route)}
-          accessoryView={
-            <View style={styles.accessory}>
-              {row.value ? (
-                <Text style={styles.value} numberOfLines={1}>
-                  {row.value}
-                </Text>
-              ) : null}
-              <Icon name="chevron-right" size={14} />
-            </View>
-          }
+      contentView={
+        <SettingsOptions
+          navigate={route => navigation.navigate(route)}
+          isDriver={isDriver}
+          betaMenu={betaMenu}
         />
-      ))}
+      }
     />
   );
 }

@@ -1,6 +1,6 @@
 import {v4 as uuidv4} from 'uuid';
-import {$t} from '@i18n/i18n';
 import {addAlert, DEFAULT_TIMEOUT_NOTIF, hideAlert, VosselAlertType, type NotifData} from './alertsSlice';
+import {GENERIC_ERROR_KEY} from './alertText';
 
 /**
  * Queues an alert. Callers that want at most one alert of a kind at a time pass a fixed id naming the
@@ -17,11 +17,8 @@ export const showSuccessMessageAction = showOf(VosselAlertType.Success);
 export const showWarningMessageAction = showOf(VosselAlertType.Warning);
 export const showInfoMessageAction = showOf(VosselAlertType.Info);
 
-/** A generic failure alert, its text translated once, when this module loads. */
-export const DEFAULT_NOTIF_DATA: NotifData = {
-  type: VosselAlertType.Error,
-  content: $t('common:somethingWentWrongTryAgainOrContact'),
-};
+/** A generic failure alert; the banner translates its key when it shows it. */
+export const DEFAULT_NOTIF_DATA: NotifData = {type: VosselAlertType.Error, content: GENERIC_ERROR_KEY};
 
 /** The one id of the network alert, so that the failures of one outage show it once. */
 export const NETWORK_ERROR_ALERT_ID = 'networkError';

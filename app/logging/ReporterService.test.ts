@@ -1,4 +1,5 @@
 import {errorReportsDouble} from '@platform/errorReports/testing';
+import '@app/root/coreServices';
 import {ConfigService} from '@config/ConfigService';
 import {getConfigForBundleId} from '@config/getConfigForBundleId';
 import {ReporterService, timePrefix} from './ReporterService';
@@ -75,10 +76,7 @@ describe('ReporterService', () => {
     const reporter = new ReporterService(environment('dev'));
     reporter.error(new Error('boom'));
     reporter.info(new Error('boom'));
-    reporter.setUserContext(
-      {id: 7, email: 'a@b.c', firstname: 'Ann', lastname: 'Lee', status: 'approved'},
-      3,
-    );
+    reporter.setUserContext({id: 7, status: 'approved'}, 3);
     expect(spies.error).toHaveBeenCalled();
     expect(errorReportsDouble.reports).toEqual([]);
     expect(errorReportsDouble.inits).toHaveLength(initsBefore);
@@ -86,10 +84,7 @@ describe('ReporterService', () => {
   });
 
   it('outside development sets the service up with the build facts and tells it who the user is', () => {
-    new ReporterService(environment('stage')).setUserContext(
-      {id: 7, email: 'ann@example.com', firstname: 'Ann', lastname: 'Lee', status: 'approved'},
-      3,
-    );
+    new ReporterService(environment('stage')).setUserContext({id: 7, status: 'approved'}, 3);
     expect(errorReportsDouble.inits.at(-1)).toMatchObject({
       environment: 'stage',
       release: '1.0.0',
@@ -99,12 +94,7 @@ describe('ReporterService', () => {
       normalizeDepth: 10,
     });
     expect(errorReportsDouble.tags).toEqual({'react-native': 'true', bundle: 'com.trevalo.ondemanddev'});
-    expect(errorReportsDouble.user).toEqual({
-      email: 'ann@example.com',
-      id: '7',
-      username: 'Ann Lee',
-      data: {status: 'approved', networkId: 3},
-    });
+    expect(errorReportsDouble.user).toEqual({id: '7', data: {status: 'approved', networkId: 3}});
   });
 
   it('is made once, on first use, for the configuration service in force', () => {

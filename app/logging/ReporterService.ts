@@ -1,6 +1,5 @@
 import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION, BUNDLE_ID} from '@app/constants';
 import type {ReportLevel} from '@app/enums';
-import {ConfigService} from '@config/ConfigService';
 import {errorReports} from '@platform/errorReports';
 import type {ErrorReportSeverity} from '@platform/errorReports';
 import {settings} from '@platform/settings';
@@ -15,11 +14,9 @@ export interface ReporterEnvironment {
   readonly meta: {readonly env: string};
 }
 
+/** Who a report is about: an id and a status, never a name or an e-mail. */
 export interface ReportedUser {
   id: number;
-  email: string;
-  firstname: string;
-  lastname: string;
   status: string;
 }
 
@@ -49,6 +46,9 @@ function reduceToMessage(value: unknown): unknown {
 /** The reporter behind the service factory: the device log, and outside development the error-report service. */
 export class ReporterService {
   private static instance: ReporterService | undefined;
+  private static environmentSource: () => ReporterEnvironment = () => {
+    throw new Error('The reporter has no environment yet');
+  };
 
   _agents: ReportAgent[] = [];
   _sentryEnabled = false;
@@ -62,9 +62,14 @@ export class ReporterService {
     if (!environment.envIsDev) this.setupSentry();
   }
 
-  /** The single reporter, made on first use with the configuration service's (shared, live) environment. */
-  static create(environment: ReporterEnvironment = ConfigService.Instance): ReporterService {
-    ReporterService.instance ??= new ReporterService(environment);
+  /** Set by the composition root: the configuration service's (shared, live) environment. */
+  static setEnvironmentSource(source: () => ReporterEnvironment) {
+    ReporterService.environmentSource = source;
+  }
+
+  /** The single reporter, made on first use with the given environment or the one the root set. */
+  static create(environment?: ReporterEnvironment): ReporterService {
+    ReporterService.instance ??= new ReporterService(environment ?? ReporterService.environmentSource());
     return ReporterService.instance;
   }
 
@@ -97,12 +102,7 @@ export class ReporterService {
 
   setUserContext(user: ReportedUser, networkId: number | string) {
     if (!this._sentryEnabled) return;
-    errorReports.setUser({
-      email: user.email,
-      id: String(user.id),
-      username: `${user.firstname} ${user.lastname}`,
-      data: {status: user.status, networkId},
-    });
+    errorReports.setUser({id: String(user.id), data: {status: user.status, networkId}});
   }
 
   setupSentry() {

@@ -19,12 +19,15 @@ describe('the store logger', () => {
 
   it('sends each error as an exception whose message joins the values and keeps the origin', () => {
     const failure = new Error('socket hang up');
-    logger.error('[booking] fetch failed', failure, {id: 4});
+    logger.error('[booking] fetch failed', failure, {id: 4, rider: {fullName: 'Ada Lovelace'}}, ['Quay St']);
     expect(errorReportsDouble.reports).toHaveLength(1);
     const [report] = errorReportsDouble.reports;
     if (report.kind !== 'exception' || !(report.error instanceof Error))
       throw new Error('expected an exception');
-    expect(report.error.message).toBe('[booking] fetch failed Error: socket hang up {"id":4}');
+    // a record by its ids, a list by its length: never the names or places they hold
+    expect(report.error.message).toBe(
+      '[booking] fetch failed Error: socket hang up {"id":4} (+1 fields) [1 items]',
+    );
     expect(report.error.stack).toContain(failure.stack?.split('\n')[1]);
   });
 });

@@ -19,7 +19,6 @@ import {
   selectUserProfile,
 } from '@server/user/userSelectors';
 import {Icon} from '@ui/icons/Icon';
-import {registerGlyphs} from '@ui/icons/glyphs';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import type {ThemeAsset} from '@ui/theme/ThemeRecord';
@@ -27,10 +26,6 @@ import {tID} from '@ui/tID';
 import {Reachable} from '@ui/layout/Reachable';
 import {menuEntries} from './menuEntries';
 import {MenuNav} from './MenuNav';
-
-registerGlyphs({
-  envelope: 'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zm1 2.2V17h16V7.2l-8 5.3z',
-});
 
 /** What the credit row of the panel is told; the row itself comes from the payment area. */
 export type MenuCreditProps = {

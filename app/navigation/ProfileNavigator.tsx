@@ -5,7 +5,13 @@ import {completeScreenTable} from './screenTable';
 
 const Stack = createNativeStackNavigator();
 
-export const PROFILE_STACK_ROUTES = ['ViewProfileScene', 'EditProfileScene', 'EditVehicleScene'] as const;
+// the profile's own "Become a Driver", so adding a car returns to the profile
+export const PROFILE_STACK_ROUTES = [
+  'ViewProfileScene',
+  'EditProfileScene',
+  'EditVehicleScene',
+  'DriverInfoScene',
+] as const;
 type ProfileStackRoute = (typeof PROFILE_STACK_ROUTES)[number];
 
 // feature screens are loaded when first opened
@@ -21,6 +27,10 @@ const SCREENS = completeScreenTable<ProfileStackRoute>(PROFILE_STACK_ROUTES, {
   EditVehicleScene: lazyScreen(
     () => import('@carpool/vehicles/EditVehicleScene'),
     m => m.EditVehicleScene,
+  ),
+  DriverInfoScene: lazyScreen(
+    () => import('@carpool/vehicles/DriverInfoScene'),
+    m => m.DriverInfoScene,
   ),
 });
 

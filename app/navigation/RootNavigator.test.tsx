@@ -24,17 +24,14 @@ describe('RootNavigator', () => {
     ['odb', 'Auth'],
     ['car', 'Auth'],
     ['driver', 'DriverAuth'],
-  ] as const)(
-    'lands a signed-out user of a %s app on "%s"',
-    async (appType, route) => {
-      const initial = renderRootNavigator();
-      initial.unmount();
-      const {visited} = renderRootNavigator({
-        application: {...initial.store.getState().application, type: appType},
-      });
-      await waitFor(() => expect(visited[0]).toBe(route));
-    },
-  );
+  ] as const)('lands a signed-out user of a %s app on "%s"', async (appType, route) => {
+    const initial = renderRootNavigator();
+    initial.unmount();
+    const {visited} = renderRootNavigator({
+      application: {...initial.store.getState().application, type: appType},
+    });
+    await waitFor(() => expect(visited[0]).toBe(route));
+  });
 
   it.each([
     ['nothing pending', {}, features(false, true), 'Home'],

@@ -16,6 +16,7 @@ import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
 import type {DrawerParamList} from './DrawerNavigator';
 import {lazyScreen} from './lazyScreen';
+import {preloadLandingScreens} from './screens/homeScreens';
 import type {PaymentModalParamList} from './PaymentModalNavigator';
 import {SplashScreen} from './SplashScreen';
 import {offeredRouteGroup} from './splashRouting';
@@ -107,10 +108,13 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
 
   const group = offeredRouteGroup(isLoggedIn, onboarding);
 
-  // the main group's module loads while the user's information does, once a session is held
+  // the main group's modules, down to the screens it lands on, load while the user's information does, once
+  // a session is held
   const hasSession = useAppSelector(selectIsLoggedIn);
   useEffect(() => {
-    if (hasSession) getDrawerNavigator.preload().catch(() => undefined);
+    if (!hasSession) return;
+    getDrawerNavigator.preload().catch(() => undefined);
+    preloadLandingScreens().catch(() => undefined);
   }, [hasSession]);
 
   return (

@@ -15,7 +15,6 @@ import type {NotificationsState} from './notificationsReducer';
 import {selectListedNotifications, selectNotificationsLoading} from './notificationsSelectors';
 import {hasUnreadNotification, isPrivateNotification} from './notificationRows';
 import type {StoredNotification} from './types';
-import './notificationGlyphs';
 
 type State = {notifications: NotificationsState};
 

@@ -9,7 +9,6 @@ import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {rowImage, showsUnreadDot, type RowImage} from './notificationRows';
 import type {NotificationRide, StoredNotification} from './types';
-import './notificationGlyphs';
 
 dayjs.extend(relativeTime);
 

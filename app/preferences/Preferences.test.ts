@@ -1,3 +1,4 @@
+import '@app/root/coreServices';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {errorReportsDouble} from '@platform/errorReports/testing';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';

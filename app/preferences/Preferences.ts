@@ -1,5 +1,4 @@
 import type {AppModeValue, DriverModeValue} from '@app/enums';
-import {ConfigService} from '@config/ConfigService';
 import {deviceInfo} from '@platform/deviceInfo';
 import {errorReports} from '@platform/errorReports';
 import {keyValueStorage} from '@platform/keyValueStorage';
@@ -316,7 +315,13 @@ export function createPreferences({isProductionBuild, now = Date.now}: Preferenc
   };
 }
 
+// Until the composition root says how to tell a production build, the device's own bundle id holds.
+let productionCheck: () => boolean = () => true;
+
+/** Set by the composition root, which reads the edition's configuration. */
+export function setProductionCheck(check: () => boolean) {
+  productionCheck = check;
+}
+
 /** The app's one preference store; the preloader calls `Initialise` at start. */
-export const Preferences: PreferencesStore = createPreferences({
-  isProductionBuild: () => ConfigService.isProduction(),
-});
+export const Preferences: PreferencesStore = createPreferences({isProductionBuild: () => productionCheck()});

@@ -8,11 +8,14 @@ import type {RootState} from '@app/store/storeTypes';
 import type {DriverMode} from '@server/user/driverModeActions';
 import {AvailableShiftsScene} from '@driver/picking/AvailableShiftsScene';
 import {WiredHome} from './testing/wiredHome';
+import {pinClock} from './testing/clock';
 
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format('YYYY-MM-DD');
 const ACCEPT = '/api/on-demand/schedules/accept/';
 
 describe('picking shifts', () => {
+  // mid-morning: the fixture's runs all start on the coming days
+  pinClock('2026-12-28T10:00:00.000Z');
   const server = useDevServer();
   afterEach(stopStores);
 
@@ -52,15 +55,16 @@ describe('picking shifts', () => {
       .requests.filter(request => request.path.startsWith(ACCEPT))
       .map(r => r.path);
 
-  it('shows yesterday dimmed and one divider for each run of days without service', async () => {
+  it('shows yesterday dimmed, today, and one divider for each run of days without service', async () => {
     open();
     await screen.findByText('No available services');
     expect(screen.getByTestId(`calendarDay-${day(-1)}`)).toBeDisabled();
     expect(screen.getByTestId(`calendarDay-${day(1)}`)).toBeEnabled();
-    // no service starts later today, nor after the next three days: two runs without service
-    expect(screen.queryByTestId(`calendarDay-${day(0)}`)).toBeNull();
+    // today stays in the strip, selected, though no service starts later today
+    expect(screen.getByTestId(`calendarDay-${day(0)}`)).toBeChecked();
+    // no service starts after the next three days: one run without service
     expect(screen.queryByTestId(`calendarDay-${day(4)}`)).toBeNull();
-    expect(screen.getAllByTestId('calendarDivider')).toHaveLength(2);
+    expect(screen.getAllByTestId('calendarDivider')).toHaveLength(1);
     expect(screen.getByTestId('availableShifts-assign')).toBeDisabled();
   });
 
@@ -83,7 +87,7 @@ describe('picking shifts', () => {
           .getState()
           .schedules.list.map(shift => shift.id)
           .sort(),
-      ).toEqual([9001, 9002, 9003, 9101, 9103]),
+      ).toEqual([9001, 9002, 9003, 9004, 9101, 9103]),
     );
     expect(accepts().sort()).toEqual([`${ACCEPT}9101`, `${ACCEPT}9103`]);
     await settle();

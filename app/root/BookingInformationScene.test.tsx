@@ -203,7 +203,7 @@ describe('the booking information screen', () => {
       fireEvent.press(screen.getByTestId('face-positive'));
       fireEvent.press(screen.getByText('Route Taken'));
       fireEvent.changeText(screen.getByTestId('inputRichFeedback'), 'Smooth');
-      fireEvent.press(screen.getByTestId(id('btnSendRichFeedback')));
+      fireEvent.press(screen.getByTestId(id('btnSendFeedback')));
       await waitFor(() => expect(requested(`/api/rides/${bookingId}/feedback`)).toHaveLength(1));
       await waitFor(() => expect(screen.queryByText('Send Feedback')).toBeNull());
       expect(requested(`/api/rides/${bookingId}/feedback`)[0].body).toEqual({
@@ -238,7 +238,8 @@ describe('the booking information screen', () => {
     fireEvent.press(await screen.findByTestId('btnViewCurrentInstructions'));
     expect(await screen.findByTestId('liveBookingPanel')).toBeOnTheScreen();
     await waitFor(() => expect(requested('/api/on-demand/schedules/position/77')).toHaveLength(1));
-    const driverAt = () => screen.getByTestId('liveMarker-driver', {includeHiddenElements: true}).props.coordinate;
+    const driverAt = () =>
+      screen.getByTestId('liveMarker-driver', {includeHiddenElements: true}).props.coordinate;
     await waitFor(() => expect(driverAt()).toBeDefined());
     const future = new Date(Date.now() + 60_000).toISOString();
     act(() =>

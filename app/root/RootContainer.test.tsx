@@ -11,7 +11,7 @@ import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {setCurrentRoute} from '@app/store/currentRouteSlice';
 import {useDevServer} from '@devserver/testing';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
-import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
+import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {RootContainer} from './RootContainer';
 
@@ -36,6 +36,8 @@ describe('RootContainer', () => {
   beforeEach(() => storeSignInOnDevice());
   // the signed-in screens' own requests may still be on their way when a test's checks are done
   afterEach(settle);
+  // the boot started the remote-configuration poll
+  afterEach(stopStores);
 
   const signedIn = () => signedInState({serverUrl: server().url});
   const route = (store: {getState(): RootState}) => store.getState().currentRoute;

@@ -18,11 +18,11 @@ import {
 } from '@config/application/applicationSlice';
 import {parseMaintenanceWindow} from '@config/application/maintenanceWindow';
 import type {ActiveMaintenance} from '@config/application/types';
-import {AlertView} from '@app/alerts/AlertView';
+import {AlertView} from '@ui/alerts/AlertView';
 import {DeviceConstants} from '@app/constants';
 import {Device} from '@app/device/appDevice';
 import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {MaintenanceModal} from '@app/alerts/MaintenanceModal';
+import {MaintenanceModal} from '@ui/alerts/MaintenanceModal';
 import {OverlayBoundary} from '@app/errors/OverlayBoundary';
 import {createLinkingService} from '@app/linking/LinkingService';
 import {RootNavigator, type RootNavigatorHandle} from '@app/navigation/RootNavigator';

@@ -1,5 +1,4 @@
 import '@app/logging/logger';
-import '@ui/icons/registerIcons';
 import React, {Suspense} from 'react';
 import {I18nManager, LogBox} from 'react-native';
 import {Provider} from 'react-redux';

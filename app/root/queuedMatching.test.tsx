@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
   createTestStore,
@@ -181,7 +181,15 @@ describe('queued matching from the ride creator to Home', () => {
     await screen.findByTestId(id('matchReservationScene'), {}, {timeout: 4000});
     return store;
   }
-  const estimates = () => requestsTo('/api/rides/estimate/charge');
+  // the review's own estimate, which the confirm waits for (the payment panel prices its rides too)
+  const estimates = () =>
+    requestsTo('/api/rides/estimate/charge').filter(request =>
+      (request.body as {rides: Array<Record<string, unknown>>}).rides.every(ride => 'isReturnTrip' in ride),
+    );
+  const removeRide = (refid: number) =>
+    fireEvent.press(
+      within(screen.getByTestId(id(`reservationRow-${refid}`))).getByTestId(id('btnRemoveRide')),
+    );
 
   it('sorts the rides into tabs, says how the first reservation moved, and shows it on the map', async () => {
     server().data.queuedMatching.notReserved = ['5103'];
@@ -198,11 +206,23 @@ describe('queued matching from the ride creator to Home', () => {
     expect(screen.queryByTestId(id('reservationRow-5101'))).toBeNull();
 
     fireEvent.press(screen.getByTestId(id('tabFLEXIBLE')));
-    expect(screen.getByTestId(id('reservationRow-5101'))).toBeOnTheScreen();
+    const moved = within(screen.getByTestId(id('reservationRow-5101')));
     expect(screen.getByText(/so we found the next best option/)).toBeOnTheScreen();
+    expect(moved.getByTestId(id('txtReservationItemShift'))).toHaveTextContent('15mins Later Ride');
+    expect(moved.getByTestId(id('txtRidePlace'))).toHaveTextContent('Harbour Square');
+    expect(screen.queryByText(/This booking could see you/)).toBeNull();
+    fireEvent.press(moved.getByTestId(id('btnReservationWarning')));
+    expect(
+      screen.getByText('This booking could see you arrive 15mins later than you have requested to leave at.'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(id('tabPENDING')));
     expect(screen.getByText(/We will book the next availability unless you remove them/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(id('btnRemoveRide-5103')));
+    // a ride still waiting shows the time and place it was asked for, with no shift
+    const waiting = within(screen.getByTestId(id('reservationRow-5103')));
+    expect(waiting.getByTestId(id('txtRideTime'))).toHaveTextContent(/^Requested for \d/);
+    expect(waiting.getByTestId(id('txtRidePlace'))).toHaveTextContent('Harbour Square');
+    expect(waiting.queryByTestId(id('txtReservationItemShift'))).toBeNull();
+    removeRide(5103);
     await waitFor(() =>
       expect(requestsTo('/api/on-demand/trips/cancel-rides')[0].body).toEqual({rideIds: [5103]}),
     );
@@ -214,16 +234,37 @@ describe('queued matching from the ride creator to Home', () => {
     expect(screen.getByText('Harbour Square')).toBeOnTheScreen();
   });
 
+  it('prices each passenger of the listed reservations, and strikes the full price through under a coupon', async () => {
+    const store = await review();
+    await waitFor(() => expect(store.getState().reservations.chargeEstimate).not.toBeNull());
+    if (!screen.queryByTestId(id('btnSetCoupon')))
+      fireEvent.press(screen.getByTestId(id('btnExpandPayments')));
+    expect(await screen.findByTestId(id('txtReservationTotal'))).toHaveTextContent('£7.00');
+    expect(screen.queryByTestId(id('txtOriginalTotal'))).toBeNull();
+    // the breakdown names the ride of each passenger charge, under the ride's row title when there are several
+    expect(within(screen.getByTestId(id('ridePayment-R5101'))).getByText('#R5101')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(id('ridePayment-R5102'))).getByText('£3.50')).toBeOnTheScreen();
+    expect(screen.getByText('5101')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId(id('btnSetCoupon')));
+    fireEvent.changeText(screen.getByTestId(id('txtCouponInput')), 'WELCOME10');
+    await waitFor(() => expect(screen.getByTestId(id('txtOriginalTotal'))).toHaveTextContent('£7.00'));
+    expect(screen.getByTestId(id('txtReservationTotal'))).toHaveTextContent('£6.30');
+  });
+
   it('removes a ride, and prices the coupon once, 500 ms after the last key', async () => {
     const store = await review();
     await waitFor(() => expect(estimates()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId(id('btnRemoveRide-5102')));
+    removeRide(5102);
     await waitFor(() => expect(store.getState().reservations.reservationPayloads).toHaveLength(1));
     expect(requestsTo('/api/on-demand/trips/cancel-rides')[0].body).toEqual({rideIds: [5102]});
     expect(screen.queryByTestId(id('reservationRow-5102'))).toBeNull();
     await waitFor(() => expect(estimates()).toHaveLength(2));
 
-    const input = screen.getByTestId(id('inputCouponCode'));
+    if (!screen.queryByTestId(id('btnSetCoupon')))
+      fireEvent.press(screen.getByTestId(id('btnExpandPayments')));
+    fireEvent.press(screen.getByTestId(id('btnSetCoupon')));
+    const input = screen.getByTestId(id('txtCouponInput'));
     fireEvent.changeText(input, 'WEL');
     fireEvent.changeText(input, 'WELCOME10');
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));

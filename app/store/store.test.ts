@@ -6,6 +6,7 @@ import {setCurrentRoute, selectCurrentRoute} from './currentRouteSlice';
 import {updateAppState} from './appStateReducer';
 import {createErrorRouting} from './errorRouting';
 import {stateForErrorReport} from './errorReportState';
+import type {RootState} from './storeTypes';
 import {createStoreWithPreloadedState, startAppListening} from './store';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from './EMITTER';
 import {createAppAsyncThunk} from './createAppAsyncThunk';
@@ -82,46 +83,62 @@ describe('the store', () => {
     expect(logged).toEqual([['hello', '']]);
   });
 
-  it('attaches the state without its personal keys, in their order, to an error report made while signed in', async () => {
+  it('attaches, to an error report made while signed in, only what each listed slice allows, in order', async () => {
+    const base = createStoreWithPreloadedState().getState();
     const bookings = {
-      list: [{id: 1, status: 'accepted', departureTime: '', arrivalTime: '', meta: {}}],
+      list: [
+        {
+          id: 1,
+          status: 'accepted',
+          departureTime: '',
+          arrivalTime: '',
+          polyline: {},
+          meta: {note: 'Gate code 4471'},
+        },
+      ],
       groupedByDate: {},
-      error: '',
+      error: 'Ada Lovelace has no seat',
       isLoading: false,
       bookingsFetchedOnce: false,
     };
-    const ridesStore = {
-      isLoading: false,
-      ridesCreationStore: [],
-      userRidesStore: [{id: 2}],
-      regularRidesStore: {driver: [], passenger: [], driver_rider: [], on_demand: []},
-    };
+    const ondemandService = {
+      ...base.ondemandService,
+      status: 'ready' as const,
+      scheduleId: 71,
+      schedule: {id: 71, stops: [{address: {label: '12 Quay Street'}}], driverEvents: []},
+    } as unknown as RootState['ondemandService'];
     const store = createStoreWithPreloadedState({
       session: {token: 'secret-token', sessionId: 's', fetch: {status: 'idle', timestamp: null, error: null}},
+      userSlice: {
+        ...base.userSlice,
+        profile: {id: 101, firstname: 'Ada', email: 'ada@example.test', mobile: '7700900123'},
+      } as RootState['userSlice'],
       bookings,
-      ridesStore,
+      ondemandService,
     });
     const failing = createAppAsyncThunk('test/failing', async (_: void, {extra}) => {
       extra.logger.error('Failed on purpose', new Error('boom'));
     });
     await store.dispatch(failing());
-    const state = store.getState();
     const report = errorReportsDouble.reports.at(-1)?.state as ReturnType<typeof stateForErrorReport>;
-    expect(Object.keys(report)).toEqual(ROOT_KEYS);
-    expect(report.session).toBeNull();
-    expect(report.userSlice).toBeNull();
-    expect(report.network).toBeNull();
-    // kept whole, the device's name and unique id masked by the report scrubbing
-    const {device} = state.application;
-    expect(report.application).toEqual({
-      ...state.application,
-      device: {...device, deviceName: '[Filtered]', uniqueId: '[Filtered]'},
+    // listed slices only, in the store's order
+    const keys = Object.keys(report);
+    expect(keys).toEqual(ROOT_KEYS.filter(key => keys.includes(key)));
+    expect(keys).not.toContain('feedback');
+    expect(keys).not.toContain('timerStore');
+    expect(report.session).toEqual({sessionId: 's', fetch: {status: 'idle', timestamp: null}});
+    expect(report.userSlice).toMatchObject({profile: {id: 101}});
+    expect(report.bookings).toEqual({
+      list: [{id: 1, status: 'accepted'}],
+      groupedByDate: 0,
+      isLoading: false,
+      bookingsFetchedOnce: false,
     });
-    expect(report.bookings).toEqual(bookings);
-    expect(report.ridesStore).toEqual(ridesStore);
-    // the left-out keys, and the ride creator's copy, which is null until a booking is composed
-    expect(Object.values(report).filter(value => value === null)).toHaveLength(16);
-    expect(JSON.stringify(report)).not.toContain('secret-token');
+    expect(report.ondemandService).toMatchObject({status: 'ready', schedule: {id: 71, stops: 1}});
+    const sent = JSON.stringify(report);
+    ['secret-token', 'Ada', 'ada@example.test', '7700900123', 'Quay Street', 'Gate code'].forEach(personal =>
+      expect(sent).not.toContain(personal),
+    );
   });
 });
 

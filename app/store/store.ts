@@ -1,4 +1,5 @@
 import {configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import '@app/root/coreServices';
 import {setupAlertsListener} from '@app/alerts/alertsListener';
 import {setupAnalyticsListener} from '@app/boot/analyticsListener';
 import {setupApplicationListeners} from '@app/boot/applicationListeners';

@@ -50,7 +50,6 @@ import {localize} from '@platform/localize';
 import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
 import {setUserProfile} from '@server/user/userSlice';
 import type {UserProfile} from '@server/user/types';
-import {HEADER_HEIGHT} from '@ui/buttons/ButtonHeader';
 import {Icon} from '@ui/icons/Icon';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {FeatureSlot} from '@ui/slots/featureSlots';
@@ -215,17 +214,26 @@ export function RideCreator({
     ? carpoolMaximum(role === 'driver')
     : (areaService?.maxCompanions ?? DEFAULT_MAX_COMPANIONS_ODB);
 
+  // a role that needs a car waits while the user adds one, and is taken once the car is there
+  const [awaitedRole, setAwaitedRole] = useState<'driver' | 'iDontMind' | null>(null);
   const handleSelectRole = (picked: 'rider' | 'driver' | 'iDontMind') => {
     if (picked !== 'rider' && !vehicles.length) {
+      setAwaitedRole(picked);
       navigation.navigate('DriverInfoScene');
       return;
     }
+    setAwaitedRole(null);
     const next = picked === 'rider' ? 'rider' : 'driver';
     const maximum = carpoolMaximum(next === 'driver');
     if (maximum < maxCompanions && context.companions.length > maximum) send({type: 'RESET_COMPANIONS'});
     setRole(next);
     setCarOptional(picked === 'iDontMind');
   };
+  if (awaitedRole && vehicles.length) {
+    setAwaitedRole(null);
+    setRole('driver');
+    setCarOptional(awaitedRole === 'iDontMind');
+  }
   const allowedAreas = useMemo(() => areasOfType(areaService?.geofences, 'inclusion'), [areaService]);
   const excludedAreas = useMemo(() => areasOfType(areaService?.geofences, 'exclusion'), [areaService]);
 
@@ -411,6 +419,7 @@ export function RideCreator({
         editingNotes={stateName === 'bookingNotes'}
         setError={setError}
         onChangePlaces={() => send({type: 'SET_ARRIVAL'})}
+        onChangePickUp={() => send({type: 'SET_DEPARTURE'})}
         onSwap={() => send({type: 'SWAP_ADDRESSES'})}
         onOpenStep={type => send({type})}
         onBack={() => send({type: 'SET_SUMMARY'})}
@@ -465,22 +474,6 @@ export function RideCreator({
     <View
       style={[styles.screen, stateName === 'confirmed' ? {backgroundColor: colours.Primary} : null]}
       testID={tID(`rideCreator-${stateName}`)}>
-      {step}
-      {confirming && !isSubmitting ? (
-        <CovidInstructions
-          covidInstructionsUserAcknowledgmentKey={
-            isDriver ? 'covid_instructions_driver' : 'covid_instructions_passenger'
-          }
-          onConfirmCovidInstructions={() => {
-            setConfirming(false);
-            void onConfirmRide();
-          }}
-          onDismissCovidInstructions={() => {
-            setConfirming(false);
-            navigateToHome();
-          }}
-        />
-      ) : null}
       {error && !MAP_STATES.includes(stateName) ? (
         <View style={[styles.banner, {backgroundColor: colours.RedDangerDark}]}>
           <Text
@@ -499,22 +492,29 @@ export function RideCreator({
           </Pressable>
         </View>
       ) : null}
+      {step}
+      {confirming && !isSubmitting ? (
+        <CovidInstructions
+          covidInstructionsUserAcknowledgmentKey={
+            isDriver ? 'covid_instructions_driver' : 'covid_instructions_passenger'
+          }
+          onConfirmCovidInstructions={() => {
+            setConfirming(false);
+            void onConfirmRide();
+          }}
+          onDismissCovidInstructions={() => {
+            setConfirming(false);
+            navigateToHome();
+          }}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  // below the step's header, whose back and close buttons stay in reach
-  banner: {
-    position: 'absolute',
-    top: HEADER_HEIGHT,
-    left: 0,
-    right: 0,
-    zIndex: 101,
-    flexDirection: 'row',
-    padding: 12,
-    gap: 8,
-  },
+  // at the top, in the flow: it moves the step down rather than covering its header or its fields
+  banner: {flexDirection: 'row', padding: 12, gap: 8},
   bannerText: {flex: 1},
 });

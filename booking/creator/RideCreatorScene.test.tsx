@@ -116,7 +116,7 @@ describe('the ride creator', () => {
 
   it('clears the pick-up when stepping back from it', async () => {
     const view = open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnSummaryLocations'));
+    fireEvent.press(await screen.findByTestId('btnSummaryDropOff'));
     fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
     await screen.findByTestId('rideCreator-departureMap');
     expect(view.store.getState().ondemandRideCreator?.departureLocation?.placeId).toBe('dev-place-station');
@@ -199,6 +199,23 @@ describe('the ride creator', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 700)));
     expect(lookups()).toBe(1);
     await screen.findByTestId('txtEstimatedCost');
+  });
+
+  it('names the setting a build lacks, in the place search and at submission', async () => {
+    settingsDouble.set({GOOGLE_MAPS_API_KEY: undefined});
+    const missing =
+      "This app was built without its GOOGLE_MAPS_API_KEY setting, so this cannot work here. Add the setting to the build's environment and build the app again.";
+    DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = true;
+    const view = open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Lanes');
+    expect(await screen.findByText(missing, {}, {timeout: 3000})).toBeTruthy();
+    view.unmount();
+
+    open({ride: booking()});
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
+    expect(await screen.findByText(missing)).toBeTruthy();
+    expect(server().requests.some(request => request.path === '/api/on-demand/rides/create')).toBe(false);
   });
 
   it('books, finds a match and opens its details', async () => {

@@ -45,7 +45,9 @@ type NoMatch = {
 const rideIdOf = (result: RideCreationResult) =>
   (result as {id?: string | number}).id ??
   (result as {myRideId?: string | number}).myRideId ??
-  (result as {createdRideId?: string | number}).createdRideId;
+  (result as {createdRideId?: string | number}).createdRideId ??
+  // an edit's answer may name no ride: it is the ride the edit was sent for
+  (result.rideCreatorRide as {id?: string | number} | undefined)?.id;
 const quietReporter = {core: {reporter: {error: (message: string) => console.warn(message)}}};
 
 /** The ride creator route: the form, then the routing of its results to the match screens or the no-match dialog. */
@@ -143,7 +145,10 @@ export function RideCreatorScene() {
     // a carpool ride leads on to its matches, or to inviting users to a private one
     if (appType === 'car' && openCarpoolCreationResults(navigation, results, quietReporter.core.reporter)) return;
     if (rideIdOf(first) != null) return showNoMatch(first, createdRides);
-    if (typeof first.error === 'string' && first.error) backToSummary(first.error);
+    // a reply that leads nowhere must still end the wait
+    backToSummary(
+      typeof first.error === 'string' && first.error ? first.error : t('ride:somethingHappenedCreatingRide'),
+    );
   };
 
   const onQueueNoMatch = (myRideId: string | number | null) => {
@@ -209,19 +214,39 @@ export function RideCreatorScene() {
           t(isOnDemand ? 'ride:noRideMatchFoundDetails' : 'ride:noCarpoolingMatchFoundDetails')
         }
         closeAction={resetToScene}
-        buttonList={[
-          {
-            label: t('components:payment.cancelBooking'),
-            action: () => void cancelBooking(),
-            testID: 'btnCancelBooking',
-          },
-          {
-            label: t('components:payment.editBooking'),
-            action: () => void editBooking(),
-            primary: true,
-            testID: 'btnEditBooking',
-          },
-        ]}
+        buttonList={
+          isOnDemand || noMatch.queued
+            ? [
+                {
+                  label: t('components:payment.cancelBooking'),
+                  action: () => void cancelBooking(),
+                  testID: 'btnCancelBooking',
+                },
+                {
+                  label: t('components:payment.editBooking'),
+                  action: () => void editBooking(),
+                  primary: true,
+                  testID: 'btnEditBooking',
+                },
+              ]
+            : [
+                {
+                  label: t('components:payment.editBooking'),
+                  action: () => void editBooking(),
+                  testID: 'btnEditBooking',
+                },
+                // the carpool ride stays on the server, looking for a match: the agenda shows it so
+                {
+                  label: t('components:payment.waitForMatch'),
+                  action: () => {
+                    setNoMatch(null);
+                    navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
+                  },
+                  primary: true,
+                  testID: 'btnWaitForMatch',
+                },
+              ]
+        }
       />
     );
 

@@ -30,6 +30,7 @@ export type SummaryStepProps = {
   editingNotes: boolean;
   setError: (text: string) => void;
   onChangePlaces: () => void;
+  onChangePickUp: () => void;
   onSwap: () => void;
   onOpenStep: (step: SideStep) => void;
   onBack: () => void;
@@ -47,6 +48,7 @@ export function SummaryStepSlot({
   context,
   editingNotes,
   onChangePlaces,
+  onChangePickUp,
   onSwap,
   onOpenStep,
   onBack,
@@ -63,6 +65,7 @@ export function SummaryStepSlot({
         closeRideCreator={onClose}
         onSwapAddresses={onSwap}
         goToDestinationView={onChangePlaces}
+        goToPickUpView={onChangePickUp}
         goToDateTimePicker={() => onOpenStep('SET_PICKER')}
         goToCompanionsList={() => onOpenStep('SET_COMPANIONS')}
         goToBookingNotes={() => onOpenStep('SET_BOOKING_NOTES')}

@@ -56,6 +56,7 @@ describe('the ride-creator chart', () => {
       'arrivalList',
     ],
     ['runs drop-off, pick-up, summary', toSummary, {}, 'summary'],
+    ['opens the pick-up alone from the summary', [...toSummary, {type: 'SET_DEPARTURE'}], {}, 'departureMap'],
     ['confirms with a time and a passenger', [...toSummary, {type: 'NEXT'}], {}, 'confirmed'],
     [
       'opens the picker without a time',
@@ -118,6 +119,20 @@ describe('the ride-creator chart', () => {
     ],
   ])('%s', (_name, events, context, state) => {
     expect(run(events, context).state).toBe(state);
+  });
+
+  it('changes the pick-up from the summary and comes back with the drop-off kept', () => {
+    const C = place('C');
+    const {state, context} = run([
+      ...toSummary,
+      {type: 'SET_DEPARTURE'},
+      {type: 'NEXT', departureLocation: C},
+    ]);
+    expect([state, context.arrivalLocation?.label, context.departureLocation?.label]).toEqual([
+      'summary',
+      'A',
+      'C',
+    ]);
   });
 
   it('clears the pick-up when stepping back from it', () => {

@@ -18,6 +18,7 @@ export type RideCreatorEvent =
       companions?: Companion[];
     }
   | {type: 'SET_ARRIVAL'; departureLocation?: Place}
+  | {type: 'SET_DEPARTURE'}
   | {type: 'SET_SUMMARY'; arrivalLocation?: Place; departureLocation?: Place}
   | {type: 'SET_ARRIVAL_MAP' | 'SET_ARRIVAL_LIST' | 'SET_DEPARTURE_MAP' | 'SET_DEPARTURE_LIST'}
   | {
@@ -152,6 +153,8 @@ export const rideCreatorMachine = setup({
         SET_VEHICLE: 'vehicle',
         SET_BOOKING_NOTES: 'bookingNotes',
         SET_ARRIVAL: [{guard: 'screenReaderOff', target: 'arrivalMap'}, {target: 'arrivalList'}],
+        // the pick-up alone, from its line of the summary: the drop-off stays and its step is skipped
+        SET_DEPARTURE: [{guard: 'screenReaderOff', target: 'departureMap'}, {target: 'departureList'}],
         UPDATE_DEPARTURE_LOCATION: {actions: 'takeDeparture'},
         UPDATE_ARRIVAL_LOCATION: {actions: 'takeArrival'},
         UPDATE_DATETIME: {actions: 'takeDatetime'},

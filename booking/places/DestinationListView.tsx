@@ -7,7 +7,7 @@ import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {tID} from '@ui/tID';
-import {PlaceSearchInput} from './PlaceSearchInput';
+import {PredictionsInput} from './PredictionsInput';
 import {hubToSnapTo} from './placeRules';
 import {PredictionListItem} from './PredictionListItem';
 import type {DestinationChooser} from './useDestinationChooser';
@@ -33,8 +33,15 @@ export function DestinationListView({
   const services = useServiceFactory();
   const screenReader = DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED;
   const near: LatLng = chooser.locationRegion;
-  const {results, search} = usePlaceSearch(near);
+  const {results, missingSetting, search} = usePlaceSearch(near);
   const [text, setText] = useState(chooser.selectedLocationLabel);
+  // the field shows the place taken: a result's full label, a hub's or a saved place's name
+  const [shownLabel, setShownLabel] = useState(chooser.selectedLocationLabel);
+  if (shownLabel !== chooser.selectedLocationLabel) {
+    setShownLabel(chooser.selectedLocationLabel);
+    setText(chooser.selectedLocationLabel);
+  }
+  const chosenPlaceId = chooser.selectedLocation?.placeId;
   const detailsTicket = useRef(0);
   const isArrival = chooser.type === 'arrival';
   const openMap = () => {
@@ -95,7 +102,7 @@ export function DestinationListView({
         ]}
       />
       <View style={styles.search}>
-        <PlaceSearchInput
+        <PredictionsInput
           value={text}
           onChange={onChange}
           placeholder={t(isArrival ? 'ride:whereTo' : 'ride:whereFrom')}
@@ -112,14 +119,18 @@ export function DestinationListView({
                 key={result.placeId}
                 index={index}
                 label={result.label}
-                dimmed={result.placeId === chooser.selectedLocation?.placeId}
+                dimmed={result.placeId === chosenPlaceId}
                 accessibilityHint={t('ride:tapHereToSelectPrediction', {label: result.label})}
                 onPress={() => void takeResult(result.placeId)}
                 testID={tID(`txtBtnPredictionListItem-${index}`)}
               />
             ))
           ) : (
-            <Text style={styles.empty}>{t('ride:noResultsFound')}</Text>
+            <Text style={styles.empty} accessibilityRole={missingSetting ? 'alert' : undefined}>
+              {missingSetting
+                ? t('common:missingSetting', {setting: missingSetting})
+                : t('ride:noResultsFound')}
+            </Text>
           )
         ) : (
           <>
@@ -128,6 +139,7 @@ export function DestinationListView({
                 key={`bookmark-${bookmark.id ?? index}`}
                 index={index}
                 label={bookmark.bookmarkLabel}
+                dimmed={!!chosenPlaceId && bookmark.addressDetails.placeId === chosenPlaceId}
                 accessibilityHint={t('ride:tapHereToSelectSavedBookmark', {label: bookmark.bookmarkLabel})}
                 onPress={() => takePlace(bookmark)}
               />
@@ -137,6 +149,7 @@ export function DestinationListView({
                 key={`hub-${hub.placeId ?? index}`}
                 index={chooser.bookmarks.length + index}
                 label={hub.name ?? ''}
+                dimmed={!!chosenPlaceId && hub.placeId === chosenPlaceId}
                 accessibilityHint={t(
                   hub.type === 'mandatory' ? 'ride:tapHereToSelectMandatoryHub' : 'ride:tapHereToSelectHub',
                   {label: hub.name},

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {LatLng} from '@app/constants';
 import type {PlaceSearchResult} from '@server/mapServices/GeoLocation';
+import {missingSettingOf, type SettingName} from '@platform/settings';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -13,6 +14,8 @@ export function usePlaceSearch(near: LatLng | undefined, allowedTypes?: string[]
   const services = useServiceFactory();
   const [results, setResults] = useState<PlaceSearchResult[]>([]);
   const [hiddenResults, setHiddenResults] = useState<PlaceSearchResult[]>([]);
+  // a build without the map services' key cannot search: the screen names the setting
+  const [missingSetting, setMissingSetting] = useState<SettingName | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(0);
   const latitude = near?.latitude;
@@ -36,20 +39,24 @@ export function usePlaceSearch(near: LatLng | undefined, allowedTypes?: string[]
       if (!text.trim()) return;
       timer.current = setTimeout(() => {
         const point = latitude !== undefined && longitude !== undefined ? {latitude, longitude} : undefined;
-        services.core.geoLocation
-          .search(text, point, allowedTypes)
+        // the key is read as the request is made: a missing one fails here, before any answer
+        Promise.resolve()
+          .then(() => services.core.geoLocation.search(text, point, allowedTypes))
           .then(found => {
             if (ticket !== latest.current) return;
             setResults(found.shownResults);
             setHiddenResults(found.hiddenResults);
+            setMissingSetting(null);
           })
-          .catch(() => {
-            if (ticket === latest.current) setResults([]);
+          .catch(error => {
+            if (ticket !== latest.current) return;
+            setResults([]);
+            setMissingSetting(missingSettingOf(error));
           });
       }, SEARCH_DEBOUNCE_MS);
     },
     [services, latitude, longitude, allowedTypes],
   );
 
-  return {results, hiddenResults, search};
+  return {results, hiddenResults, missingSetting, search};
 }

@@ -59,6 +59,8 @@ export type RideCreationSummaryProps = {
   closeRideCreator: () => void;
   onSwapAddresses: () => void;
   goToDestinationView: () => void;
+  /** the pick-up line of the locations row: the pick-up step, the drop-off kept */
+  goToPickUpView?: () => void;
   goToDateTimePicker: () => void;
   goToCompanionsList: () => void;
   goToBookingNotes: () => void;
@@ -207,6 +209,7 @@ function RideCreationSummaryScreen({
   closeRideCreator,
   onSwapAddresses,
   goToDestinationView,
+  goToPickUpView = goToDestinationView,
   goToDateTimePicker,
   goToCompanionsList,
   goToBookingNotes,
@@ -298,7 +301,8 @@ function RideCreationSummaryScreen({
         <SummaryInfoBox
           title={t('ride:locations')}
           alert="pass"
-          onPress={editLocked ? undefined : goToDestinationView}
+          // each address line opens its own step: the box holds those buttons and is none itself
+          disabled={editLocked}
           testID="btnSummaryLocations"
           headerChildren={
             <Pressable
@@ -314,7 +318,12 @@ function RideCreationSummaryScreen({
               <Text style={{color: colours.Primary}}>{t('ride:switch')}</Text>
             </Pressable>
           }>
-          <RideCreationSummaryAddressInfo labels={[pickUp.label, dropOff.label]} />
+          <RideCreationSummaryAddressInfo
+            labels={[pickUp.label, dropOff.label]}
+            onPressLine={
+              editLocked ? undefined : index => (index === 0 ? goToPickUpView() : goToDestinationView())
+            }
+          />
         </SummaryInfoBox>
         <SummaryInfoBox
           title={t('ride:dateAndTime')}

@@ -6,6 +6,7 @@ import {signedInState, stopStores} from '@app/root/testing/testStore';
 import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
 import {useDevServer} from '@devserver/testing';
 import {settingsDouble} from '@platform/settings/testing';
+import {setUserVehicles} from '@server/user/userSlice';
 
 const screens = {
   AppDashboardNavigator: RouteStandIn,
@@ -83,6 +84,13 @@ describe('the carpool summary', () => {
     fireEvent.press(screen.getByLabelText('Rider'));
     fireEvent.press(screen.getByLabelText('Driver'));
     expect(view.currentRoute()).toBe('DriverInfoScene');
+    // the car is added there; back on the summary the driver role holds
+    act(() => {
+      view.store.dispatch(setUserVehicles([vehicle(7, 'Volvo')] as never));
+      view.navigation.goBack();
+    });
+    expect(await screen.findByLabelText('Driver')).toBeTruthy();
+    expect(screen.queryByLabelText('Rider')).toBeNull();
   });
 
   it('shows the vehicle for a driver, hides it for a rider, and toggles a private ride', async () => {

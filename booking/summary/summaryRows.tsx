@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
 import {useAppSelector} from '@app/store/hooks';
@@ -19,15 +19,32 @@ import {companionCircles} from './companionCircles';
 const inZone = (instant: string, zone: string | undefined) =>
   zone ? dayjs(instant).tz(zone) : dayjs(instant);
 
-/** The places of the booking in route order, joined by a rule. */
-export function RideCreationSummaryAddressInfo({labels}: {labels: string[]}) {
+const LINE_NAMES = ['ride:pickUpLocation', 'ride:dropOffLocation'];
+const LINE_IDS = ['btnSummaryPickUp', 'btnSummaryDropOff'];
+
+/** The places of the booking in route order, joined by a rule; a press on a line opens that place's step. */
+export function RideCreationSummaryAddressInfo({
+  labels,
+  onPressLine,
+}: {
+  labels: string[];
+  onPressLine?: (index: number) => void;
+}) {
+  const {t} = useTranslation();
   const {colours} = useTheme().theme;
   return (
     <View>
       {labels.map((label, index) => {
         const colour = index === 0 ? colours.GreyDarken3 : colours.Primary;
         return (
-          <View key={`${index}-${label}`} style={styles.addressLine}>
+          <Pressable
+            key={`${index}-${label}`}
+            style={styles.addressLine}
+            onPress={onPressLine ? () => onPressLine(index) : undefined}
+            disabled={!onPressLine}
+            accessibilityRole={onPressLine ? 'button' : undefined}
+            accessibilityLabel={`${t(LINE_NAMES[index] ?? LINE_NAMES[1])}: ${label}`}
+            testID={LINE_IDS[index]}>
             <View
               style={styles.marker}
               accessibilityElementsHidden
@@ -42,7 +59,7 @@ export function RideCreationSummaryAddressInfo({labels}: {labels: string[]}) {
             <Text numberOfLines={1} style={[styles.address, {color: colours.GreyDarken3}]}>
               {label}
             </Text>
-          </View>
+          </Pressable>
         );
       })}
     </View>

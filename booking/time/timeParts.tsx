@@ -64,22 +64,33 @@ export function SummaryInfoBox({
     </View>
   ) : null;
   const box = [styles.box, {borderColor: frame, opacity: isDisabled ? 0.33 : 1}, style];
-  const pressable = (
-    <Pressable
-      onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityState={{disabled: isDisabled}}
-      testID={tID(testID)}
-      style={headerChildren ? null : box}>
+  const content = (
+    <>
       <View
         style={[styles.header, {backgroundColor: frame}, headerChildren || showMark ? styles.spread : null]}>
         <Text style={[styles.title, {color: colours.GreyDarken3}]}>{title}</Text>
         <View style={styles.headerEnd}>{mark}</View>
       </View>
       <View style={styles.body}>{children}</View>
-    </Pressable>
+    </>
   );
+  // enabled without a press of its own, the box only holds controls: it is no button around them
+  const pressable =
+    !onPress && disabled === false ? (
+      <View testID={tID(testID)} style={headerChildren ? null : box}>
+        {content}
+      </View>
+    ) : (
+      <Pressable
+        onPress={onPress}
+        disabled={isDisabled}
+        accessibilityRole="button"
+        accessibilityState={{disabled: isDisabled}}
+        testID={tID(testID)}
+        style={headerChildren ? null : box}>
+        {content}
+      </Pressable>
+    );
   if (!headerChildren) return pressable;
   // a control in the header cannot lie inside the box's own button: it is drawn over the header, beside the mark
   return (

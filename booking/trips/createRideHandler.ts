@@ -9,6 +9,7 @@ import type {
   RideVisibility,
   TimeTypeValue,
 } from '@booking/machine/rideCreatorTypes';
+import {missingSettingOf} from '@platform/settings';
 import type {Translate} from './rideValidator';
 import {addDays, dayInZone, daysBetween, knownZone, moveToDay} from './recurringDays';
 
@@ -94,8 +95,13 @@ async function createTrip(
   let duration: number;
   try {
     duration = await tools.driveDuration(from, to);
-  } catch {
-    throw new TripBuildError(tools.t('ride:somethingHappenedCreatingRide'));
+  } catch (error) {
+    const missing = missingSettingOf(error);
+    throw new TripBuildError(
+      missing
+        ? tools.t('common:missingSetting', {setting: missing})
+        : tools.t('ride:somethingHappenedCreatingRide'),
+    );
   }
   const chosen = dayjs(datetime);
   const arriveBy = timeType === 'arriveBy';

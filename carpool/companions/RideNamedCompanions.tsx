@@ -21,7 +21,6 @@ import {CompanionItem} from '@ui/images/CompanionItem';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import '../icons';
 
 export const SEARCH_WAIT_MS = 500;
 const PAGE = 10;

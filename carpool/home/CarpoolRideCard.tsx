@@ -8,7 +8,6 @@ import {Icon} from '@ui/icons/Icon';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import '../icons';
 import {canEdit, canRemove, isMatched, rideTitle} from './rideCardRules';
 
 export type CarpoolRideCardProps = {

@@ -132,6 +132,40 @@ describe('the carpool home', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId(tID('carpoolRide_7002')!)).queryByText('Looking for match')).toBeNull(),
     );
+    // a second flow ending the same way, a new private ride say, is fetched too
+    act(() => navigation().navigate('TripInformationScene'));
+    act(() => navigation().navigate('Home', {refresh: true}));
+    await waitFor(() => expect(ridesRequests()).toHaveLength(4));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(ridesRequests()).toHaveLength(4);
+  });
+
+  it('stops the refresh spinner once the pulled list has come', async () => {
+    renderHome();
+    await screen.findByTestId(tID('carpoolRide_7001')!);
+    const spinning = () => screen.getByTestId(tID('carpoolAgenda')!).props.refreshControl.props.refreshing;
+    await waitFor(() => expect(spinning()).toBe(false));
+    server().delayReplies(100);
+    act(() => screen.getByTestId(tID('carpoolAgenda')!).props.refreshControl.props.onRefresh());
+    expect(spinning()).toBe(true);
+    await waitFor(() => expect(spinning()).toBe(false));
+  });
+
+  it.each([
+    ['an error status', {status: 500}],
+    ['an answer without success', {status: 200, body: {payload: []}}],
+  ])('says it could not load the rides on %s, and stops spinning', async (_case, failure) => {
+    const store = renderHome();
+    await screen.findByTestId(tID('carpoolRide_7001')!);
+    server().fail('GET', '/api/rides/carpooling/rides', failure);
+    await act(() => screen.getByTestId(tID('carpoolAgenda')!).props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content)).toContain(
+        'Failed to retrieve carpool rides',
+      ),
+    );
+    expect(screen.getByTestId(tID('carpoolAgenda')!).props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId(tID('carpoolRide_7001')!)).toBeTruthy();
   });
 
   it.each([

@@ -1,11 +1,12 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {RefreshControl, ScrollView, SectionList, StyleSheet, Text, View} from 'react-native';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {ScrollView, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {localize} from '@platform/localize';
+import {RefreshControl} from '@platform/refreshControl';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
@@ -17,7 +18,10 @@ import {fetchCarpoolRides} from '../carpoolRideThunks';
 import {CarpoolRideCard} from './CarpoolRideCard';
 import {canChangeVehicle} from './rideCardRules';
 
-type HomeNavigation = {navigate(route: string, params?: Record<string, unknown>): void};
+type HomeNavigation = {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  setParams?(params: Record<string, unknown>): void;
+};
 type ActionButtonProps = React.ComponentProps<FeatureSlots['HomeActionButton']>;
 
 export type CarpoolingHomeProps = {
@@ -53,10 +57,14 @@ export function CarpoolingHome({navigation, route, removeBookingAction, editBook
     dispatch(fetchCarpoolRides());
   }, [dispatch]);
 
-  // on first showing, and whenever a flow comes back with {refresh: true} after changing rides
+  // on first showing, and whenever a flow comes back with {refresh: true} after changing rides; the flag is
+  // taken down once read, so the next flow's {refresh: true} is a change again
+  const shown = useRef(false);
   useEffect(() => {
-    refresh();
-  }, [refresh, refreshParam]);
+    if (refreshParam) navigation.setParams?.({refresh: undefined});
+    if (refreshParam || !shown.current) refresh();
+    shown.current = true;
+  }, [navigation, refresh, refreshParam]);
 
   const sections = useMemo(
     () => Object.entries(ridesByDay).map(([title, data]) => ({title, data})),
@@ -85,7 +93,9 @@ export function CarpoolingHome({navigation, route, removeBookingAction, editBook
         sections={sections}
         keyExtractor={ride => String(ride.refid ?? ride.id)}
         stickySectionHeadersEnabled={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} accessibilityLabel={t('common:Loading')} />
+        }
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}
         renderSectionHeader={({section}) => (

@@ -86,9 +86,9 @@ describe('inviting users to private rides', () => {
     fireEvent.press(screen.getByTestId(tID('btnInviteUsers')!));
     expect(await screen.findByText('Private Ride Shared')).toBeTruthy();
     expect(server().requests.map(request => request.path)).toContain('/api/rides/7003');
-    expect(screen.getByTestId(tID('txtShareLink')!).props.children).toBe('https://share.trevalo.test/rides/7003');
+    expect(screen.getByTestId(tID('txtShareLink')!).props.children).toBe('https://share.trevalo.test/share/7003');
     fireEvent.press(screen.getByTestId(tID('btnCopyShareLink')!));
-    expect(clipboardDouble.texts).toEqual(['https://share.trevalo.test/rides/7003']);
+    expect(clipboardDouble.texts).toEqual(['https://share.trevalo.test/share/7003']);
     fireEvent.press(screen.getByTestId(tID('btnInviteOkay')!));
     expect(probeParams((await screen.findByTestId('probe_Home')).props.children)).toEqual({refresh: true});
     // back to the home below, not a second one over it
@@ -104,7 +104,7 @@ describe('inviting users to private rides', () => {
     fireEvent.press(screen.getByTestId(tID('btnSharePrivateRide')!));
     await waitFor(() =>
       expect(shareDouble.messages).toEqual([
-        'Ben Driver wants to carpool! Tap link https://share.trevalo.test/rides/7001 to view more information',
+        'Ben Driver wants to carpool! Tap link https://share.trevalo.test/share/7001 to view more information',
       ]),
     );
   });

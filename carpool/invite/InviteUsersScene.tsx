@@ -18,7 +18,6 @@ import {EmptyLoader} from '@ui/layout/EmptyComponent';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import '../icons';
 import {inviteUsersToRides, loadRideShareLink} from './inviteThunks';
 import {useUserSearch} from './useUserSearch';
 

@@ -97,15 +97,37 @@ describe('answering private ride invitations', () => {
     expect(requests(/carpooling\/create/)).toHaveLength(0);
   });
 
-  it('declines one of two by the reply; a refused decline shows the error and keeps the card', async () => {
-    open([7201, 7202]);
+  it('declines one of two by the reply, saying so; a refused decline shows the error and keeps the card', async () => {
+    const {store} = open([7201, 7202]);
     await screen.findByText(/wants to carpool/);
     fireEvent.press(screen.getAllByTestId(tID('btnDeclineInvitation')!)[0]);
     await waitFor(() => expect(screen.queryAllByTestId('invitation_7201')).toHaveLength(0));
+    expect(Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content)).toEqual([
+      'Ride Declined',
+    ]);
     server().fail('POST', '/api/rides/7202/invitation/decline', {status: 200, body: {success: false, error: 'no'}});
     fireEvent.press(screen.getAllByTestId(tID('btnDeclineInvitation')!)[0]);
     await screen.findByText('Sorry, something went wrong!');
     expect(screen.getByTestId('invitation_7202')).toBeTruthy();
+  });
+
+  it.each([
+    ['an invitation for her, to drop off by 8:25', 7201, true],
+    ["the shared link of Ben's private ride, leaving at 9:00", 7003, false],
+  ])('accepts %s: her own ride is matched and keeps the time that was offered', async (_case, rideId, byArrival) => {
+    open([rideId]);
+    await screen.findByText(/wants to carpool/);
+    accept();
+    await screen.findByText('Private ride accepted');
+    const shared = server().data.privateInvitations.find(invitation => invitation.id === rideId)!;
+    const own = server().data.carpoolRides.find(ride => ride.sharedRideId === rideId && ride.myId === passenger.profile.id);
+    expect(own).toMatchObject({
+      status: 'accepted',
+      timeBasedOnArrival: byArrival,
+      departureTime: shared.departureTime,
+      arrivalTime: shared.arrivalTime,
+      departure: {label: 'Harbour Square'},
+    });
   });
 
   it('a status read silent past 15000 ms ends as failed: the spinner gives way, that card cannot be answered', async () => {

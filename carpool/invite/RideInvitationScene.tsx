@@ -3,6 +3,7 @@ import {ActivityIndicator, StyleSheet, Text, useWindowDimensions, View} from 're
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
 import {useNavigation, useRoute} from '@react-navigation/native';
+import {showSuccessMessageAction} from '@app/alerts/alertActions';
 import {COLORS} from '@app/constants';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import type {PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
@@ -116,6 +117,8 @@ export function RideInvitationScene() {
     if (!shown.current) return;
     if (!declineRideInvitation.fulfilled.match(outcome)) return local({type: 'setError', error: true});
     if (!outcome.payload.success) return local({type: 'setError', error: true});
+    // the card goes, so the answer is confirmed in words
+    dispatch(showSuccessMessageAction(t('common:feedback.declineTitle')));
     if (state.rides.length === 1) return goHome();
     local({type: 'rides', rides: state.rides.filter(item => String(item.id) !== String(outcome.payload.declined))});
   };

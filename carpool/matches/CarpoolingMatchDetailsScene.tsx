@@ -12,12 +12,12 @@ import {selectNetworkCustomisations} from '@config/customisations/customisations
 import {Feedback} from '@ui/feedback/Feedback';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
-import {PrivateImage} from '@ui/images/PrivateImage';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {ButtonView, iconSize} from './ButtonView';
 import type {NamedCarpark} from './carparks';
 import {matchCallbacksOf, type MatchNavigation} from './matchCallbacks';
+import {CounterpartPicture} from './CounterpartPicture';
 import {MatchTypeInfo} from './MatchTypeInfo';
 import type {CarpoolMatchRecord} from './matchRecords';
 import {isPerfectMatch} from './matchTypes';
@@ -25,7 +25,6 @@ import {detailsTimeline} from './timeline';
 import {TripMap} from './TripMap';
 import {TripPointRow} from './TripPointRow';
 import {useAcceptMatches} from './useAcceptMatches';
-import {PrivatePictures} from '../PrivatePictures';
 
 export type MatchDetailsParams = {match?: CarpoolMatchRecord; carparks?: NamedCarpark[]; callbacks?: string};
 
@@ -43,7 +42,7 @@ function NotFound({onBack}: {onBack: () => void}) {
 }
 
 /** One carpool match in full, on a live map, to confirm, to look at the member, or to dismiss. */
-function CarpoolingMatchDetailsSceneBody() {
+export function CarpoolingMatchDetailsScene() {
   const {t} = useTranslation();
   const {theme} = useTheme();
   const navigation = useNavigation<MatchNavigation>();
@@ -58,7 +57,7 @@ function CarpoolingMatchDetailsSceneBody() {
   if (!match) return <NotFound onBack={goHome} />;
 
   const drives = match.myRole === 'driver';
-  const {matchedName, imageSource} = getMatchCounterPart(match);
+  const {matchedName} = getMatchCounterPart(match);
 
   const onPressConfirm = () => {
     if (onPressAccept) return onPressAccept(match.id, navigation);
@@ -148,8 +147,13 @@ function CarpoolingMatchDetailsSceneBody() {
           mapViewProps={{showsUserLocation: false}}
           viewMapStyle={styles.map}
           onPressMarker={type => type === MarkerType.Carpark && setShowCarpark(true)}>
-          <Pressable style={styles.avatar} onPress={onGotoProfile} testID="btnMemberProfile" accessibilityRole="button">
-            <PrivateImage source={imageSource || 'avatar_profile'} style={styles.picture} />
+          <Pressable
+            style={styles.avatar}
+            onPress={onGotoProfile}
+            testID="btnMemberProfile"
+            accessibilityRole="button"
+            accessibilityLabel={matchedName}>
+            <CounterpartPicture match={match} size={60} />
           </Pressable>
         </TripMap>
         <ScrollView style={styles.timeline}>
@@ -178,17 +182,8 @@ const styles = StyleSheet.create({
   map: {flex: 2.5},
   timeline: {flex: 3},
   avatar: {position: 'absolute', top: 8, alignSelf: 'center'},
-  picture: {width: 60, height: 60, borderRadius: 30},
   tick: {position: 'absolute', right: 20, bottom: 20, width: 56, height: 56, borderRadius: 28},
   centred: {textAlign: 'center'},
   carparks: {height: 50},
   warning: {color: COLORS.Red, fontWeight: 'bold', textAlign: 'center'},
 });
-
-export function CarpoolingMatchDetailsScene() {
-  return (
-    <PrivatePictures>
-      <CarpoolingMatchDetailsSceneBody />
-    </PrivatePictures>
-  );
-}

@@ -16,7 +16,6 @@ import {MatchDismissal, type DismissStep} from './MatchDismissal';
 import {registerMatchCallbacks, type MatchNavigation} from './matchCallbacks';
 import {chooseMatch, firstMatchIds, matchCounts, sortByDate, type MatchedRide} from './matchedRides';
 import {useAcceptMatches} from './useAcceptMatches';
-import {PrivatePictures} from '../PrivatePictures';
 
 export type MatchedRidesParams = {matchedRides?: MatchedRide[]; createdRidesTotal?: number};
 
@@ -39,7 +38,7 @@ function Counter({number, lines, colour, testID}: {number: number; lines: string
 }
 
 /** The rides of a multi-trip request that found matches, to look through and accept at once. */
-function CarpoolingMatchedRidesListSceneBody() {
+export function CarpoolingMatchedRidesListScene() {
   const {t} = useTranslation();
   const navigation = useNavigation<MatchNavigation>();
   const params = (useRoute().params ?? {}) as MatchedRidesParams;
@@ -218,11 +217,3 @@ const styles = StyleSheet.create({
   error: {color: COLORS.Red, fontWeight: 'bold'},
   accept: {margin: 16},
 });
-
-export function CarpoolingMatchedRidesListScene() {
-  return (
-    <PrivatePictures>
-      <CarpoolingMatchedRidesListSceneBody />
-    </PrivatePictures>
-  );
-}

@@ -9,7 +9,6 @@ import {getMatchCounterPart} from '@app/utils/rides';
 import {selectNetworkCustomisations} from '@config/customisations/customisationsSelectors';
 import {PillButton} from '@ui/buttons/PillButton';
 import {AppContainer} from '@ui/frame/AppContainer';
-import {PrivateImage} from '@ui/images/PrivateImage';
 import {HorizontalList} from '@ui/lists/HorizontalList';
 import {Modal} from '@ui/modal/Modal';
 import {tID} from '@ui/tID';
@@ -17,13 +16,13 @@ import {selectNetworkCarparks} from './carparks';
 import {MatchDismissal, type DismissStep} from './MatchDismissal';
 import {matchCallbacksOf, registerMatchCallbacks, type MatchNavigation} from './matchCallbacks';
 import {massage, type CarpoolMatchRecord} from './matchRecords';
+import {CounterpartPicture} from './CounterpartPicture';
 import {MatchTypeInfo} from './MatchTypeInfo';
 import {isPerfectMatch} from './matchTypes';
 import {cardTimeline} from './timeline';
 import {TripMap} from './TripMap';
 import {TripPointRow} from './TripPointRow';
 import {useAcceptMatches} from './useAcceptMatches';
-import {PrivatePictures} from '../PrivatePictures';
 
 export type MatchesListParams = {matches?: CarpoolMatchRecord[]; callbacks?: string};
 
@@ -44,11 +43,11 @@ function MatchListItem({
 }) {
   const {t} = useTranslation();
   const {height} = useWindowDimensions();
-  const {memberRole, matchedName, imageSource} = getMatchCounterPart(match);
+  const {memberRole, matchedName} = getMatchCounterPart(match);
   return (
     <View style={[styles.card, {width}]} testID={`matchCard_${match.id}`}>
       <View style={styles.cardHeader}>
-        <PrivateImage source={imageSource || 'avatar_profile'} style={styles.avatar} />
+        <CounterpartPicture match={match} size={40} />
         <Text style={styles.bold}>{t('trip:yourRoleMatchedName', {role: memberRole, name: matchedName})}</Text>
       </View>
       <TripMap ride={match} mapViewProps={STATIC_MAP} viewMapStyle={{minHeight: height / 5}} />
@@ -75,7 +74,7 @@ function MatchListItem({
 }
 
 /** The matches of one created carpool ride as cards to swipe through, confirm or dismiss. */
-function CarpoolingMatchesListSceneBody() {
+export function CarpoolingMatchesListScene() {
   const {t} = useTranslation();
   const {width} = useWindowDimensions();
   const navigation = useNavigation<MatchNavigation>();
@@ -173,16 +172,7 @@ const styles = StyleSheet.create({
   bold: {fontWeight: 'bold'},
   card: {flex: 1, paddingHorizontal: 12},
   cardHeader: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8},
-  avatar: {width: 40, height: 40, borderRadius: 20},
   timeline: {flex: 1},
   buttons: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12},
   confirm: {width: '33%'},
 });
-
-export function CarpoolingMatchesListScene() {
-  return (
-    <PrivatePictures>
-      <CarpoolingMatchesListSceneBody />
-    </PrivatePictures>
-  );
-}

@@ -66,6 +66,9 @@ export function tripMarkers(ride: TripMapRide, user: TripPassenger): TripMarker[
 
 const coordinateOf = (place: Place) => ({latitude: place.latitude ?? 0, longitude: place.longitude ?? 0});
 
+// a pin stands above its point, so the fit leaves it room at the top and on each side
+const PIN_ROOM = {top: 70, right: 40, bottom: 20, left: 40};
+
 /** A carpool ride or match on a map: the passengers' avatars at its points and the driver's vehicle. */
 export function TripMap({
   ride,
@@ -112,7 +115,7 @@ export function TripMap({
   const onMapReady = () => {
     if (fitted.current) return;
     fitted.current = true;
-    ownMap.current?.fitToElements({animated: true});
+    ownMap.current?.fitToElements({animated: true, edgePadding: PIN_ROOM});
   };
 
   const pressed = (marker: TripMarker) => {

@@ -163,6 +163,9 @@ describe('the carpool match screens', () => {
     it('the picture opens the driver profile with the car; a relaxed match shows its notice', async () => {
       open('CarpoolingMatchDetailsScene', {match: riderMatch({id: 21, createdRideId: 7102, type: 'relaxed'})});
       expect(screen.getByText('+10 min, Arrive 8:45')).toBeTruthy();
+      // no picture of his own: the driver shows as his initials, and the button bears his name
+      expect(within(screen.getByTestId('btnMemberProfile')).getByText('BD')).toBeTruthy();
+      expect(screen.getByRole('button', {name: 'Ben Driver'})).toBeTruthy();
       fireEvent.press(screen.getByTestId('btnMemberProfile'));
       const probe = await screen.findByTestId('probe_MemberProfileScene');
       const params = probeParams(probe.props.children);

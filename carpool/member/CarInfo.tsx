@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@app/constants';
+import {Icon} from '@ui/icons/Icon';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {BecomeDriver} from '../vehicles/CarListView';
 import {openContact} from './contact';
@@ -30,7 +31,14 @@ export function CarInfo({carInfo, isAccessibilityRequirementsEnabled}: {carInfo:
   const {picture, make, model, rego, mobile, seats} = carInfo;
   return (
     <ScrollView contentContainerStyle={styles.card} testID="carInfo">
-      {picture ? <PrivateImage source={picture} style={styles.picture} /> : <View style={styles.picture} />}
+      {picture ? (
+        <PrivateImage source={picture} style={styles.picture} />
+      ) : (
+        // a car without a photo still shows what it is
+        <View style={[styles.picture, styles.noPicture]} testID="carNoPicture">
+          <Icon name="car" size={56} color={COLORS.GreyDarken1} />
+        </View>
+      )}
       <Text style={styles.make}>{make ?? ''}</Text>
       <Line label={t('profile:carInfo.model')} value={model} />
       <Line label={t('profile:carInfo.plateNo')} value={rego} />
@@ -67,6 +75,7 @@ export function CarView({
 const styles = StyleSheet.create({
   card: {padding: 16, gap: 4},
   picture: {height: 120, marginBottom: 8},
+  noPicture: {alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.GreyLighten4},
   make: {fontWeight: 'bold', fontSize: 16},
   line: {color: COLORS.Black},
   value: {color: COLORS.GreyDarken1},

@@ -54,6 +54,8 @@ describe('the member profile', () => {
 
   it('a rider sees the car, its contact encoded and wheelchair seats only with the setting on', async () => {
     show({member: {...ben, carInfo: kia}, myRole: 'rider'});
+    // a car without a photo shows a drawn car in its place
+    expect(screen.getByTestId('carNoPicture')).toBeTruthy();
     expect(screen.getByText('Kia')).toBeTruthy();
     expect(screen.queryByText(/Available Wheelchair/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('carContact')));

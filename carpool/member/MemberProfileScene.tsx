@@ -16,7 +16,6 @@ import {useTheme} from '@ui/theme/ThemeProvider';
 import {ButtonView} from '../matches/ButtonView';
 import {CarView, type MemberCar} from './CarInfo';
 import {contactNumberOf, needsWheelchairAccess, openContact} from './contact';
-import {PrivatePictures} from '../PrivatePictures';
 
 export type ProfileMember = {
   firstname?: string | null;
@@ -69,7 +68,7 @@ function DriverModeFooter({member}: {member: ProfileMember}) {
 }
 
 /** The driver or passenger one travels with: how to reach them, and their car or their needs. */
-function MemberProfileSceneBody() {
+export function MemberProfileScene() {
   const {t} = useTranslation();
   const {theme} = useTheme();
   const {width} = useWindowDimensions();
@@ -145,11 +144,3 @@ const styles = StyleSheet.create({
   tabLabel: {color: COLORS.White, fontSize: 16},
   date: {textAlign: 'center', padding: 16, fontWeight: 'bold'},
 });
-
-export function MemberProfileScene() {
-  return (
-    <PrivatePictures>
-      <MemberProfileSceneBody />
-    </PrivatePictures>
-  );
-}

@@ -11,7 +11,6 @@ import {Icon} from '@ui/icons/Icon';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {tID} from '@ui/tID';
-import '../icons';
 
 export type CarListViewProps = {
   onVehicleSelect(vehicleId: CarpoolVehicle['id']): void;

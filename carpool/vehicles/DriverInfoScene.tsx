@@ -3,7 +3,6 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native
 import {useTranslation} from 'react-i18next';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {showErrorMessageAction, showSuccessMessageAction} from '@app/alerts/alertActions';
-import {COLORS} from '@app/constants';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {hasCarpoolVehicles} from '@server/user/userSelectors';
 import {createUserCarpoolVehicle} from '@server/user/userSlice';
@@ -16,6 +15,7 @@ import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/image
 import {Input} from '@ui/inputs/Input';
 import {tID} from '@ui/tID';
 import {FormError} from './FormError';
+import {Field, vehicleFormStyles} from './VehicleFormParts';
 import {
   addFormMessage,
   cleanPlate,
@@ -77,8 +77,8 @@ export function DriverInfoScene() {
       title={t('profile:driverInfo.becomeADriver')}
       showCloseButton
       onPressLeft={onClose}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Pressable testID={tID('btnVehiclePicture')} onPress={() => picker.current?.show()} style={styles.picture}>
+      <ScrollView contentContainerStyle={vehicleFormStyles.form} keyboardShouldPersistTaps="handled">
+        <Pressable testID={tID('btnVehiclePicture')} onPress={() => picker.current?.show()} style={vehicleFormStyles.picture}>
           {values.picture ? (
             <Image source={{uri: values.picture}} style={StyleSheet.absoluteFill} />
           ) : (
@@ -86,7 +86,7 @@ export function DriverInfoScene() {
           )}
         </Pressable>
         {message ? <FormError message={message} /> : null}
-        <View style={styles.row}>
+        <View style={vehicleFormStyles.row}>
           <Field label={t('profile:carInfo.make')}>
             <Input testID={tID('txtVehicleMake')} value={values.make} onChangeText={set('make')} autoCapitalize="none" autoCorrect={false} />
           </Field>
@@ -94,7 +94,7 @@ export function DriverInfoScene() {
             <Input testID={tID('txtVehicleModel')} value={values.model} onChangeText={set('model')} autoCapitalize="none" autoCorrect={false} />
           </Field>
         </View>
-        <View style={styles.row}>
+        <View style={vehicleFormStyles.row}>
           <Field label={t('profile:carInfo.year')}>
             <Input testID={tID('txtVehicleYear')} value={values.year} onChangeText={set('year')} keyboardType="number-pad" />
           </Field>
@@ -110,7 +110,7 @@ export function DriverInfoScene() {
             />
           </Field>
         </View>
-        <View style={styles.row}>
+        <View style={vehicleFormStyles.row}>
           <Field label={t('profile:carInfo.fuelType')}>
             <Dropdown
               testID="ddVehicleFuel"
@@ -139,27 +139,3 @@ export function DriverInfoScene() {
     </AppContainer>
   );
 }
-
-export function Field({label, children}: {label: string; children: React.ReactNode}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  form: {padding: 16, gap: 12},
-  picture: {
-    height: 160,
-    borderRadius: 8,
-    backgroundColor: COLORS.GreyLighten2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  row: {flexDirection: 'row', gap: 12},
-  field: {flex: 1, gap: 4},
-  label: {fontWeight: 'bold'},
-});

@@ -20,8 +20,7 @@ import {Input} from '@ui/inputs/Input';
 import {Modal} from '@ui/modal/Modal';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {tID} from '@ui/tID';
-import '../icons';
-import {Field} from './DriverInfoScene';
+import {Field, vehicleFormStyles} from './VehicleFormParts';
 import {cleanPlate, editFormMessage, leadingNumber, OPTIONS_FUEL, OPTIONS_SEATS} from './vehicleForm';
 
 const REASON_LIMIT = 15;
@@ -52,8 +51,8 @@ export function EditCarInfo({carInfo, handleChangeValue, handleSetSource, isAcce
   const fuelOption = (fuel: string) => ({value: fuel, label: t(`driver:fuel.${fuel}`)});
   const seatOption = (count: number) => ({value: String(count), label: String(count)});
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <Pressable testID={tID('btnVehiclePicture')} onPress={() => picker.current?.show()} style={styles.picture}>
+    <ScrollView contentContainerStyle={vehicleFormStyles.form} keyboardShouldPersistTaps="handled">
+      <Pressable testID={tID('btnVehiclePicture')} onPress={() => picker.current?.show()} style={vehicleFormStyles.picture}>
         {picture.startsWith('data:') ? (
           <Image source={{uri: picture}} style={StyleSheet.absoluteFill} />
         ) : picture ? (
@@ -62,7 +61,7 @@ export function EditCarInfo({carInfo, handleChangeValue, handleSetSource, isAcce
           <Text>{t('profile:carInfo.AddAPictureOfCar')}</Text>
         )}
       </Pressable>
-      <View style={styles.row}>
+      <View style={vehicleFormStyles.row}>
         <Field label={t('profile:carInfo.make')}>
           <Input testID={tID('txtVehicleMake')} value={carInfo.make ?? ''} onChangeText={text => handleChangeValue('make', text)} />
         </Field>
@@ -70,7 +69,7 @@ export function EditCarInfo({carInfo, handleChangeValue, handleSetSource, isAcce
           <Input testID={tID('txtVehicleModel')} value={carInfo.model ?? ''} onChangeText={text => handleChangeValue('model', text)} />
         </Field>
       </View>
-      <View style={styles.row}>
+      <View style={vehicleFormStyles.row}>
         <Field label={t('profile:carInfo.year')}>
           <Input
             testID={tID('txtVehicleYear')}
@@ -228,16 +227,6 @@ export function EditVehicleScene() {
 }
 
 const styles = StyleSheet.create({
-  form: {padding: 16, gap: 12},
-  picture: {
-    height: 160,
-    borderRadius: 8,
-    backgroundColor: COLORS.GreyLighten2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  row: {flexDirection: 'row', gap: 12},
   warning: {color: COLORS.Red, textAlign: 'center', marginVertical: 8},
   reason: {borderBottomWidth: 1, borderColor: COLORS.GreyLighten2, padding: 8},
 });

@@ -1,5 +1,6 @@
 import {createTestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
+import {glyphs} from '@ui/icons/glyphs';
 import {
   allValuesForKey,
   customisationsSelector,
@@ -94,7 +95,10 @@ describe('customisation selectors', () => {
       ['facebook', 'instagram', 'twitter'],
     ],
   ])('socials %s', (_name, map: Customisations, expected) => {
-    expect(customisationsSelector(stateWith(map)).socials.map(link => link.analyticTarget)).toEqual(expected);
+    const {socials} = customisationsSelector(stateWith(map));
+    expect(socials.map(link => link.analyticTarget)).toEqual(expected);
+    // the link's glyph name is made here, so the walk over the source cannot see it
+    socials.forEach(link => expect(glyphs.has(link.iconName)).toBe(true));
   });
 
   it('places service details by ordinal, dropping values without a service name', () => {

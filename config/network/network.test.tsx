@@ -64,6 +64,27 @@ describe('network selectors', () => {
     expect(selectNetworkFeaturesIsEnabled(stateWith(network), ...names)).toBe(expected);
   });
 
+  it('counts only features with a text name, as stored state may hold anything', () => {
+    const stored = {
+      ...network,
+      features: [
+        null,
+        'coupons',
+        {name: {toString: 1}, enabled: true},
+        {name: 7, enabled: true},
+        ...network.features!,
+      ],
+    } as unknown as Network;
+    const state = stateWith(stored);
+    expect(selectNetworkFeatures(state)).toMatchObject({coupons: true, referrals: false});
+    expect(Object.keys(selectNetworkFeatures(state))).toEqual([
+      ...NETWORK_FEATURE_NAMES,
+      'brand_new_feature',
+    ]);
+    expect(selectNetworkFeaturesIsEnabled(state, 'coupons')).toBe(true);
+    expect(isOdbBookingDisabled(stored.features)).toBe(false);
+  });
+
   it('reads the network settings', () => {
     const state = stateWith(network);
     expect(selectHasDashboard(state)).toBe(true);

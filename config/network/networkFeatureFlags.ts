@@ -42,13 +42,19 @@ export type NetworkFeatureName = (typeof NETWORK_FEATURE_NAMES)[number];
 /** Every known flag, off unless enabled; enabled names outside the list are included too. */
 export type NetworkFeatureFlags = Record<NetworkFeatureName, boolean> & Record<string, boolean>;
 
-const featuresOf = (network: Network | null): NetworkFeature[] =>
-  Array.isArray(network?.features) ? network.features : [];
+// stored state is not checked like a reply: only records with a text name count
+const isFeature = (feature: unknown): feature is NetworkFeature =>
+  typeof feature === 'object' && feature !== null && typeof (feature as {name?: unknown}).name === 'string';
+
+const validFeatures = (features: unknown): NetworkFeature[] =>
+  Array.isArray(features) ? features.filter(isFeature) : [];
+
+const featuresOf = (network: Network | null) => validFeatures(network?.features);
 
 export function networkFeatureFlags(network: Network | null): NetworkFeatureFlags {
   const flags = Object.fromEntries(NETWORK_FEATURE_NAMES.map(name => [name, false])) as NetworkFeatureFlags;
   featuresOf(network).forEach(feature => {
-    if (feature?.enabled === true) flags[feature.name] = true;
+    if (feature.enabled === true) flags[feature.name] = true;
   });
   return flags;
 }
@@ -58,14 +64,14 @@ export function areFeaturesEnabled(network: Network | null, names: string[]): bo
   if (!network || names.length === 0) return false;
   const enabled = new Set(
     featuresOf(network)
-      .filter(feature => feature?.enabled === true)
+      .filter(feature => feature.enabled === true)
       .map(f => f.name),
   );
   return names.every(name => enabled.has(name));
 }
 
-export const isOdbBookingDisabled = (features: NetworkFeature[]) =>
-  features.some(
+export const isOdbBookingDisabled = (features: unknown) =>
+  validFeatures(features).some(
     feature =>
       feature.enabled === true &&
       (feature.name === 'disable_odb_booking' || feature.name === 'disable_odb_bookings_app'),

@@ -1,22 +1,45 @@
 import {field, notFound, ok, refused, route} from '../reply';
+import type {DevData} from '../fixtures/data';
+
+type Bookmark = DevData['bookmarks'][number];
+
+const BOOKMARK_REFUSED = 'A favourite needs a label and an address';
+
+const text = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
+
+/** The label and address a JSON body names, each left out when it is not one; nothing for a body that is no record. */
+function bookmarkFields(body: unknown): Partial<Pick<Bookmark, 'label' | 'address'>> | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const label = text(field(body, 'label'));
+  const address = field<Record<string, unknown>>(body, 'address');
+  const place =
+    address &&
+    typeof address === 'object' &&
+    text(address.label) &&
+    typeof address.latitude === 'number' &&
+    typeof address.longitude === 'number'
+      ? (address as Bookmark['address'])
+      : undefined;
+  return {...(label ? {label} : {}), ...(place ? {address: place} : {})};
+}
 
 /** Bookmarks, coupons and rewards, signed images and the object store that signed uploads reach. */
 export const accountRoutes = [
   route('GET', '/api/bookmarks', (_, {data}) => ok(data.bookmarks)),
   route('POST', '/api/bookmarks', ({body}, {data}) => {
+    const fields = bookmarkFields(body);
+    if (!fields?.label || !fields.address) return refused(BOOKMARK_REFUSED, 400);
     const id = Math.max(0, ...data.bookmarks.map(item => item.id)) + 1;
-    const bookmark = {
-      id,
-      bookmarkedId: `bm-${id}`,
-      label: String(field(body, 'label')),
-      address: field(body, 'address') as (typeof data.bookmarks)[number]['address'],
-    };
+    const bookmark = {id, bookmarkedId: `bm-${id}`, label: fields.label, address: fields.address};
     data.bookmarks.push(bookmark);
     return ok(bookmark);
   }),
   route('PUT', '/api/bookmarks/:bookmarkId', ({params, body}, {data}) => {
     const bookmark = data.bookmarks.find(item => String(item.id) === params.bookmarkId);
-    return bookmark ? ok(Object.assign(bookmark, body)) : notFound();
+    if (!bookmark) return notFound();
+    const fields = bookmarkFields(body);
+    if (!fields) return refused(BOOKMARK_REFUSED, 400);
+    return ok(Object.assign(bookmark, fields));
   }),
   // a favourite is deleted by the id of its address, as the list serves it
   route('DELETE', '/api/bookmarks', ({body}, {data}) => {

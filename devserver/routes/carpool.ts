@@ -1,8 +1,8 @@
 import type {DevData} from '../fixtures/data';
 import type {DevRequest} from '../types';
-import {requestedRide, type PostedCarpoolTrip} from '../fixtures/carpool';
+import {postedPlace, requestedRide, type PostedCarpoolTrip} from '../fixtures/carpool';
 import {offeredMatches} from '../fixtures/carpoolMatches';
-import {invitationMatch} from '../fixtures/invitations';
+import {invitationMatch, linkInvitation} from '../fixtures/invitations';
 import {field, ok, refused, route} from '../reply';
 import {singleRide} from './trips';
 
@@ -22,12 +22,32 @@ type Trip = {
 const invitationOf = (data: DevData, rideId: unknown) =>
   data.privateInvitations.find(invitation => String(invitation.id) === String(rideId));
 
+/** The invitation to a ride: one made for the user, or the one a private ride's shared link opens to others. */
+function invitationFor(data: DevData, request: DevRequest, rideId: unknown) {
+  const kept = invitationOf(data, rideId);
+  if (kept) return kept;
+  const ride = data.carpoolRides.find(
+    item =>
+      String(item.id) === String(rideId) &&
+      item.isOwner &&
+      item.visibilityStatus === 'private' &&
+      item.status === 'requested' &&
+      item.myId !== request.userId,
+  );
+  const owner = ride && data.users.find(user => user.profile.id === ride.ownerId)?.profile;
+  if (!ride || !owner) return undefined;
+  const invitation = linkInvitation(ride, owner);
+  data.privateInvitations.push(invitation);
+  return invitation;
+}
+
+const offeredTo = (invitation: {invited: number[]; byLink: boolean; ownerId: number}, userId: unknown) =>
+  invitation.invited.includes(Number(userId)) || (invitation.byLink && invitation.ownerId !== Number(userId));
+
 // an invitation is answered once, and only by a user it was offered to
 const answerable = (data: DevData, request: DevRequest, rideId: unknown) => {
-  const invitation = invitationOf(data, rideId);
-  return invitation && invitation.invited.includes(Number(request.userId)) && !invitation.answer
-    ? invitation
-    : undefined;
+  const invitation = invitationFor(data, request, rideId);
+  return invitation && offeredTo(invitation, request.userId) && !invitation.answer ? invitation : undefined;
 };
 
 /**
@@ -87,6 +107,20 @@ export const carpoolRoutes = [
     });
     return ok(results);
   }),
+  // an edit changes the caller's own ride to the places and times sent, and is matched as a new request is
+  route('PUT', '/api/rides/carpooling/update', (request, {data}) => {
+    const trip = (request.body ?? {}) as Trip & {id?: unknown; arrivalTime?: string};
+    const ride = ridesOf(data, request).find(item => String(item.id) === String(trip.id));
+    if (!ride) return refused('Ride not found');
+    const point = (type: string) => (trip as PostedCarpoolTrip).points?.find(entry => entry.type === type);
+    Object.assign(ride, {
+      departureTime: trip.departureTime ?? ride.departureTime,
+      arrivalTime: trip.arrivalTime ?? trip.departureTime ?? ride.arrivalTime,
+      departure: point('departure') ? postedPlace(point('departure'), ride.departure) : ride.departure,
+      arrival: point('arrival') ? postedPlace(point('arrival'), ride.arrival) : ride.arrival,
+    });
+    return ok([creationResult({...trip, visibilityStatus: ride.visibilityStatus}, ride.id, data, request)]);
+  }),
   route('POST', '/api/rides/carpooling/accept', (request, {data}) => {
     const ids = field<unknown[]>(request.body, 'acceptedMatchIds') ?? [];
     const shared = ids.map(id => Number(id) - 9000).filter(id => invitationOf(data, id));
@@ -94,6 +128,10 @@ export const carpoolRoutes = [
     shared.forEach(id => {
       const invitation = invitationOf(data, id);
       if (invitation) invitation.answer = 'accepted';
+      // the answering ride is matched with the shared one
+      ridesOf(data, request)
+        .filter(ride => ride.sharedRideId === id && ride.status === 'requested')
+        .forEach(ride => (ride.status = ride.subStatus = 'accepted'));
     });
     // an offered match's id is its ride's id followed by one digit
     ids.forEach(id => {
@@ -105,10 +143,13 @@ export const carpoolRoutes = [
   route('GET', '/api/rides/private', (request, {data}) => {
     const ids = (request.query.get('rideIds') ?? '').split(',');
     return ok(
-      data.privateInvitations
-        .filter(invitation => ids.includes(String(invitation.id)))
-        .filter(invitation => invitation.invited.includes(Number(request.userId)))
-        .map(({invited: _invited, answer: _answer, ownerId: _ownerId, ...offer}) => offer),
+      ids
+        .map(id => invitationFor(data, request, id))
+        .filter(invitation => invitation !== undefined && offeredTo(invitation, request.userId))
+        .map(invitation => {
+          const {invited: _invited, answer: _answer, ownerId: _ownerId, byLink: _byLink, ...offer} = invitation!;
+          return offer;
+        }),
     );
   }),
   route('POST', '/api/rides/:rideId/invitation/decline', (request, {data}) => {
@@ -119,8 +160,8 @@ export const carpoolRoutes = [
   }),
   route('GET', '/api/rides/:rideId', (request, {data}) => {
     const invitation = invitationOf(data, request.params.rideId);
-    // the shared ride as any single-ride read sends it: with its owner and times
-    if (invitation) {
+    // the shared ride as any single-ride read sends it to one invited: with its owner and times
+    if (invitation && invitation.ownerId !== request.userId) {
       const {id, ownerId, departureTime, arrivalTime, answer} = invitation;
       return ok({id, ownerId, departureTime, arrivalTime, status: answer ?? 'requested'});
     }

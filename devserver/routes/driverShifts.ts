@@ -32,18 +32,48 @@ function decline(list: Shift[], {params, userId}: DevRequest, id: string) {
   return ok(true);
 }
 
-/** Records each event once per identity, so a replay after a lost reply adds nothing. */
+/** Records each event once per identity, so a replay after a lost reply adds nothing; gives the new ones. */
 function record(
   shift: Shift,
   events: Array<Record<string, unknown>>,
   identity: (event: Record<string, unknown>) => string,
 ) {
   const held = new Set(shift.driverEvents.map(identity));
-  events.forEach(event => {
-    if (held.has(identity(event))) return;
+  return events.filter(event => {
+    if (held.has(identity(event))) return false;
     held.add(identity(event));
     shift.driverEvents.push(event);
+    return true;
   });
+}
+
+type ShiftSolution = DevData['shiftSolutions'][number];
+
+/**
+ * Moves a fixed-route run on by one event at its current stop, as the runner does: an arrival stands at the
+ * stop; any other event goes on to the next stop, the first one of the next pass, or past the final stop of
+ * the final pass, where the run is over.
+ */
+export function moveRunOn(shift: ShiftSolution, event: Record<string, unknown>, now: string) {
+  const atCurrent =
+    String(event.routeStopId) === String(shift.currentRouteStopId) &&
+    Number(event.routeIteration) === shift.currentIteration;
+  if (!atCurrent) return;
+  if (event.eventType === 'arrived_at_stop') {
+    shift.hasArrived = true;
+    shift.latestStopArrivalTime = now;
+    return;
+  }
+  if (event.eventType === 'skipped_stop') shift.latestStopArrivalTime = now;
+  shift.hasArrived = false;
+  const index = shift.stops.findIndex(stop => String(stop.routeStopId) === String(shift.currentRouteStopId));
+  const repeats = shift.numberOfRepeats;
+  const finalPass = repeats !== null && shift.currentIteration - 1 >= repeats;
+  if (finalPass) shift.currentRouteStopId = shift.stops[index + 1]?.routeStopId ?? null;
+  else if (index === shift.stops.length - 1) {
+    shift.currentIteration += 1;
+    shift.currentRouteStopId = shift.stops[0].routeStopId;
+  } else shift.currentRouteStopId = shift.stops[index + 1].routeStopId;
 }
 
 // a submission the server records but whose reply is lost on the way
@@ -118,7 +148,10 @@ export const driverShiftRoutes = [
     const stops = new Set(shift.stops.map(stop => String(stop.routeStopId)));
     if (events.some(event => !stops.has(String(event.routeStopId))))
       return refused('An event names a stop outside this shift');
-    record(shift, events, event => [event.routeStopId, event.routeIteration, event.eventType].join('|'));
+    const now = new Date().toISOString();
+    record(shift, events, event =>
+      [event.routeStopId, event.routeIteration, event.eventType].join('|'),
+    ).forEach(event => moveRunOn(shift, event, now));
     return reply(data, ok(true));
   }),
 ];

@@ -1,6 +1,7 @@
 import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
 import {importableProfile, rideFeedbackReports, userStats} from '../fixtures/profiles';
+import {publicOrigin} from '../publicOrigin';
 import {field, ok, refused, route} from '../reply';
 
 const listed = (data: DevData) => data.profileArea.sharedProfiles;
@@ -36,7 +37,7 @@ export const profileRoutes = [
       const key = `sharedProfile-${id}.jpg`;
       const token = randomUUID();
       data.uploadTokens.set(key, token);
-      signedUrl = `http://${headers.host}/uploads/${key}?signature=${token}`;
+      signedUrl = `${publicOrigin(headers)}/uploads/${key}?signature=${token}`;
     }
     return ok({...profile, signedUrl});
   }),

@@ -1,5 +1,6 @@
 import type {DevData} from '../fixtures/data';
 import {harbour, station} from '../fixtures/bookings';
+import {PASSENGER_FARE} from '../fixtures/payments';
 import {reservationFor, type QueuedRideRecord} from '../fixtures/queuedMatching';
 import {field, ok, refused, route} from '../reply';
 import type {Publish} from '../types';
@@ -24,6 +25,35 @@ function nextChannel(data: DevData, prefix: string) {
   return `${prefix}-${data.queuedMatching.channels}`;
 }
 
+const legEnd = (place: QueuedRideRecord['departureAddress']) => ({
+  label: place.label,
+  placeId: place.placeId,
+  lat: place.latitude,
+  lng: place.longitude,
+});
+
+// the journey asked for: the vehicle between the two places from the requested time, not yet locked in
+function requestedJourney(ride: QueuedRideRecord) {
+  const start = new Date(ride.requestedTime).getTime();
+  return {
+    ridePointType: 'DEPARTURE_FIXED',
+    journey: {
+      lockTime: new Date(start - 15 * 60 * 1000).toISOString(),
+      journeyLegs: [
+        {
+          travelType: 'bus',
+          startTime: ride.requestedTime,
+          endTime: new Date(start + 20 * 60 * 1000).toISOString(),
+          startAddress: legEnd(ride.departureAddress),
+          endAddress: legEnd(ride.arrivalAddress),
+          distance: 2400,
+          travelTime: 1200,
+        },
+      ],
+    },
+  };
+}
+
 // a queued ride becomes a requested booking of the passenger, with a reservation unless told otherwise
 function queueRide(data: DevData, id: number, userId: number | undefined, index: number): QueuedRideRecord {
   const known = data.queuedMatching.rides.find(ride => ride.id === id);
@@ -40,13 +70,19 @@ function queueRide(data: DevData, id: number, userId: number | undefined, index:
     departureAddress: harbour,
     arrivalAddress: station,
     reservationId: matched ? `res-q-${id}` : null,
-    charge: {amount: 1250, currency: 'AUD', currencyLocale: 'en-AU'},
+    // the network's fare, as the estimate prices it
+    charge: {amount: PASSENGER_FARE, currency: 'GBP', currencyLocale: 'en-GB'},
   };
   data.queuedMatching.rides.push(ride);
   data.bookings.push({
     ...ride,
     departureTime: requestedTime,
     arrivalTime: requestedTime,
+    // the ride as the passenger asked for it: leaving at its time, between its two places
+    timeType: 'DEPARTURE_FIXED',
+    departure: ride.departureAddress,
+    arrival: ride.arrivalAddress,
+    journeyData: requestedJourney(ride),
     passengers: 1,
     journeyId: null,
     meta: {},

@@ -12,7 +12,6 @@ export const rideRoutes = [
     return ok(ride);
   }),
   route('POST', '/api/rides/get_regular_rides', () => ok({passenger: [], driver: []})),
-  route('PUT', '/api/rides/carpooling/update', ({body}) => ok([{success: true, ride: body}])),
   route('GET', '/api/rides/feedback/options', (_, {data}) => ok(data.feedbackOptions)),
   route('POST', '/api/rides/estimate/refund', ({body}) =>
     ok(

@@ -1,3 +1,4 @@
+import {singleCarpoolRide} from '../fixtures/carpool';
 import type {DevData} from '../fixtures/data';
 import {field, notFound, ok, refused, route} from '../reply';
 
@@ -8,8 +9,10 @@ const anyRide = (data: DevData, id: string) =>
 
 /** The single-ride read: the ride with its meta, which the list route leaves out. */
 export const singleRide = (data: DevData, id: string) => {
-  const ride = anyRide(data, id);
-  return ride ? ok({meta: {}, ...ride}) : notFound();
+  const trip = tripRide(data, id);
+  if (trip) return ok(trip);
+  const agendaRide = data.carpoolRides.find(ride => String(ride.id) === id);
+  return agendaRide ? ok(singleCarpoolRide(agendaRide)) : notFound();
 };
 
 const HOUR = 3600000;

@@ -2,6 +2,7 @@ import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
 import {testCardSources} from '../fixtures/payments';
 import type {DevRequest} from '../types';
+import {publicOrigin} from '../publicOrigin';
 import {field, notFound, ok, refused, route} from '../reply';
 
 /** Today's bus PIN: five characters, letters and digits alike. */
@@ -13,6 +14,7 @@ const userOf = (data: DevData, request: DevRequest) =>
 const profileOf = (data: DevData, request: DevRequest) => userOf(data, request)?.profile;
 
 const uploadTypes = ['userPicture', 'userConcession', 'carPhoto'];
+
 
 export const userRoutes = [
   route('GET', '/api/users/myprofile', (request, {data}) => {
@@ -175,7 +177,7 @@ export const userRoutes = [
     const type = query.get('type') ?? '';
     if (!uploadTypes.includes(type)) return refused('Unknown upload type');
     const key = `${type}-${Date.now()}.jpg`;
-    const origin = `http://${headers.host}`;
+    const origin = publicOrigin(headers);
     const token = randomUUID();
     data.uploadTokens.set(key, token);
     return ok({

@@ -2,7 +2,6 @@ import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {COLORS} from '@app/constants';
 import {Icon} from '@ui/icons/Icon';
-import './driverGlyphs';
 
 /** The vehicle line: a car and the label; nothing without a label. */
 export function BookingVehicle({label, style}: {label?: string | null; style?: StyleProp<ViewStyle>}) {

@@ -12,7 +12,6 @@ import {inZone, selectNetworkZone} from '../networkDays';
 import {BookingVehicle} from './BookingVehicle';
 import {CardButtonList, type CardButtonListItemProps} from './CardButtonList';
 import {dayNotes} from './shiftTimes';
-import './driverGlyphs';
 
 export interface ServiceCardProps {
   departureTime: string;

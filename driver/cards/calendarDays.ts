@@ -1,8 +1,7 @@
 import {addDays, zoneDay, zoneDayStart, type Zone} from '../networkDays';
 
 export type StripEntry =
-  | {kind: 'day'; date: Date; day: string; isActive: boolean; isPast: boolean}
-  | {kind: 'divider'; key: string};
+  {kind: 'day'; date: Date; day: string; isActive: boolean; isPast: boolean} | {kind: 'divider'; key: string};
 
 type ServiceDate = Record<string, unknown>;
 

@@ -62,7 +62,17 @@ export function FixedRouteBackgroundLocation({
       void locationService.forgetUploads().catch(() => undefined);
     };
     // a change of the location-services flag configures anew, with a fresh time-zone offset
-  }, [isLocationServicesEnabled, url, headers, userId, deviceId, shiftSolutionId, trackingInterval, t, locationService]);
+  }, [
+    isLocationServicesEnabled,
+    url,
+    headers,
+    userId,
+    deviceId,
+    shiftSolutionId,
+    trackingInterval,
+    t,
+    locationService,
+  ]);
 
   useEffect(() => {
     const timer = setInterval(() => {

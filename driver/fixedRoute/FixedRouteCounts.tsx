@@ -6,32 +6,61 @@ import {Icon} from '@ui/icons/Icon';
 import {hasPassengerCountReachThreshold, passengerCountLevel, type CapacityCount} from './fixedRouteRules';
 
 const GREY = '#B8B8B8';
-const ICONS: Record<string, string> = {standard: 'account', wheelchair: 'wheelchair-accessibility'};
+// the icon set's person and wheelchair
+const ICONS: Record<string, string> = {standard: 'user', wheelchair: 'wheelchair'};
+const NAMES: Record<string, string> = {
+  standard: 'services:capacityStandard',
+  wheelchair: 'services:capacityWheelchair',
+};
+const iconOf = (type: string) => ICONS[type] ?? 'user';
+
+/** What a capacity type is called, for the controls' spoken labels. */
+function useCapacityName() {
+  const {t} = useTranslation();
+  return (type: string) => (NAMES[type] ? t(NAMES[type]) : type);
+}
 
 export const countColour = (count: number, maximum: number) =>
-  ({full: COLORS.Red, filling: COLORS.Orange, normal: COLORS.DarkCharcoal})[passengerCountLevel(count, maximum)];
+  ({full: COLORS.Red, filling: COLORS.Orange, normal: COLORS.DarkCharcoal})[
+    passengerCountLevel(count, maximum)
+  ];
 
 /** The counts on board while heading to a stop, with the skip link. */
 export function PassengerCountRow({counts, onSkip}: {counts: CapacityCount[]; onSkip: () => void}) {
   const {t} = useTranslation();
+  const nameOf = useCapacityName();
   return (
     <View style={styles.row}>
       <View style={styles.row}>
         {counts.map(count => {
           const colour = countColour(count.passengerCount, count.maximumCapacity);
           return (
-            <View key={count.capacityTypeName} style={styles.count}>
-              <Icon name={ICONS[count.capacityTypeName] ?? 'account'} size={28} color={colour} />
-              <Text testID={`text-passenger-count-${count.capacityTypeName}`} style={[styles.countText, {color: colour}]}>
+            <View
+              key={count.capacityTypeName}
+              style={styles.count}
+              accessible
+              accessibilityLabel={t('services:passengersOnBoard', {
+                type: nameOf(count.capacityTypeName),
+                count: count.passengerCount,
+              })}>
+              <Icon name={iconOf(count.capacityTypeName)} size={28} color={colour} />
+              <Text
+                testID={`text-passenger-count-${count.capacityTypeName}`}
+                style={[styles.countText, {color: colour}]}>
                 {count.passengerCount}
               </Text>
             </View>
           );
         })}
       </View>
-      <TouchableOpacity testID="button-skip-stop" style={styles.row} onPress={onSkip}>
+      <TouchableOpacity
+        testID="button-skip-stop"
+        accessibilityRole="button"
+        accessibilityLabel={t('services:skipStop')}
+        style={styles.row}
+        onPress={onSkip}>
         <Text style={styles.skip}>{t('services:skipStop').toUpperCase()}</Text>
-        <Icon name="skip-next" size={20} color={COLORS.DarkCharcoal} />
+        <Icon name="step-forward" size={20} color={COLORS.DarkCharcoal} />
       </TouchableOpacity>
     </View>
   );
@@ -41,6 +70,8 @@ type AdjusterProps = {count: CapacityCount; showIcon: boolean; onChange: (value:
 
 /** Minus and plus around one capacity's count; a proposal outside 0 and the maximum does nothing. */
 export function PassengerAdjuster({count, showIcon, onChange}: AdjusterProps) {
+  const {t} = useTranslation();
+  const type = useCapacityName()(count.capacityTypeName);
   const {passengerCount: value, maximumCapacity: max} = count;
   const colour = countColour(value, max);
   const propose = (next: number) => {
@@ -49,44 +80,71 @@ export function PassengerAdjuster({count, showIcon, onChange}: AdjusterProps) {
   };
   return (
     <View style={styles.adjuster}>
-      <TouchableOpacity testID="button-decrease-passenger" hitSlop={HIT_SLOP_MEDIUM} onPress={() => propose(value - 1)}>
+      <TouchableOpacity
+        testID="button-decrease-passenger"
+        accessibilityRole="button"
+        accessibilityLabel={t('services:removePassenger', {type})}
+        accessibilityState={{disabled: value === 0}}
+        hitSlop={HIT_SLOP_MEDIUM}
+        onPress={() => propose(value - 1)}>
         <Icon name="minus-circle" size={28} color={value === 0 ? GREY : COLORS.DarkCharcoal} />
       </TouchableOpacity>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        accessible
+        accessibilityLabel={t('services:passengersOnBoardOf', {type, count: value, maximum: max})}>
         {hasPassengerCountReachThreshold(value, max) ? (
-          <Icon name="alert-circle-outline" size={21} color={colour} testID="icon-count-threshold" />
+          <Icon name="exclamation-circle" size={21} color={colour} testID="icon-count-threshold" />
         ) : null}
-        {showIcon ? <Icon name={ICONS[count.capacityTypeName] ?? 'account'} size={21} color={colour} /> : null}
+        {showIcon ? <Icon name={iconOf(count.capacityTypeName)} size={21} color={colour} /> : null}
         <Text testID="text-passenger-count" style={[styles.adjusterText, {color: colour}]}>
           {value}
         </Text>
         <Text style={styles.adjusterText}>{` / ${max}`}</Text>
       </View>
-      <TouchableOpacity testID="button-increase-passenger" hitSlop={HIT_SLOP_MEDIUM} onPress={() => propose(value + 1)}>
+      <TouchableOpacity
+        testID="button-increase-passenger"
+        accessibilityRole="button"
+        accessibilityLabel={t('services:addPassenger', {type})}
+        accessibilityState={{disabled: value === max}}
+        hitSlop={HIT_SLOP_MEDIUM}
+        onPress={() => propose(value + 1)}>
         <Icon name="plus-circle" size={28} color={value === max ? GREY : COLORS.DarkCharcoal} />
       </TouchableOpacity>
     </View>
   );
 }
 
-type SwitchProps = {standard?: CapacityCount; wheelchair?: CapacityCount; selected: string; onChange: (type: string) => void};
+type SwitchProps = {
+  standard?: CapacityCount;
+  wheelchair?: CapacityCount;
+  selected: string;
+  onChange: (type: string) => void;
+};
 
 /** Chooses which capacity the adjuster changes. */
 export function CapacitySwitch({standard, wheelchair, selected, onChange}: SwitchProps) {
+  const {t} = useTranslation();
+  const nameOf = useCapacityName();
   const options = [
     {value: 'standard', count: standard},
     {value: 'wheelchair', count: wheelchair},
   ];
   return (
-    <View style={styles.switch}>
+    <View style={styles.switch} accessibilityRole="tablist">
       {options.map(option => (
         <TouchableOpacity
           key={option.value}
           testID={`button-capacity-${option.value}`}
+          accessibilityRole="tab"
+          accessibilityLabel={t('services:passengersOnBoard', {
+            type: nameOf(option.value),
+            count: option.count?.passengerCount ?? 0,
+          })}
           accessibilityState={{selected: selected === option.value}}
           style={[styles.switchHalf, selected === option.value && styles.thumb]}
           onPress={() => onChange(option.value)}>
-          <Icon name={ICONS[option.value]} size={28} color={COLORS.DarkCharcoal} />
+          <Icon name={iconOf(option.value)} size={28} color={COLORS.DarkCharcoal} />
           <Text style={{color: COLORS.DarkCharcoal}}>{option.count?.passengerCount ?? 0}</Text>
         </TouchableOpacity>
       ))}
@@ -99,9 +157,27 @@ const styles = StyleSheet.create({
   count: {flexDirection: 'row', alignItems: 'center', marginRight: 12},
   countText: {fontSize: 22, fontWeight: 'bold'},
   skip: {textDecorationLine: 'underline', marginRight: 4},
-  adjuster: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12},
+  adjuster: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
   adjusterText: {fontSize: 26},
-  switch: {flexDirection: 'row', width: 172, height: 44, borderRadius: 32, backgroundColor: '#E6E6E6', alignSelf: 'center'},
-  switchHalf: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 32},
+  switch: {
+    flexDirection: 'row',
+    width: 172,
+    height: 44,
+    borderRadius: 32,
+    backgroundColor: '#E6E6E6',
+    alignSelf: 'center',
+  },
+  switchHalf: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 32,
+  },
   thumb: {backgroundColor: '#fff', height: 49, marginTop: -2.5, elevation: 3},
 });

@@ -15,29 +15,51 @@ import {FixedRouteBackgroundLocation} from './FixedRouteBackgroundLocation';
 import {FixedRouteSkipModal} from './FixedRouteSkipModal';
 import {FixedService, FixedServiceMap, StopDetails} from './FixedRouteStops';
 import {FixedServiceRunner} from './FixedServiceRunner';
-import {calculateNextStopTime, nextStopOf, previousStopOf, SECONDS_60, shiftEndStatusFor} from './fixedRouteRules';
+import {
+  calculateNextStopTime,
+  nextStopOf,
+  previousStopOf,
+  SECONDS_60,
+  shiftEndStatusFor,
+} from './fixedRouteRules';
 import {useFixedRouteRunner} from './useFixedRouteRunner';
 
 const TRACKING_INTERVAL = 30000;
 
-type Props = {shiftSolution: ShiftSolution; isServiceEnded: boolean; navigateToHome: () => void};
+type Props = {
+  shiftSolution: ShiftSolution;
+  isServiceEnded: boolean;
+  /** the scene's end request: resolves with the text of what went wrong, or null once the shift ended */
+  onServiceEnd: () => Promise<string | null>;
+  navigateToHome: () => void;
+};
 
 type Place = {latitude?: number | null; longitude?: number | null} | null | undefined;
 const pointOf = (place: Place) => ({latitude: place?.latitude ?? 0, longitude: place?.longitude ?? 0});
 
 /** The fixed-route runner: heading to, at and past each stop of the shift, until it ends. */
-export function FixedRouteService({shiftSolution: shift, isServiceEnded, navigateToHome}: Props) {
+export function FixedRouteService({
+  shiftSolution: shift,
+  isServiceEnded,
+  onServiceEnd,
+  navigateToHome,
+}: Props) {
   const {t} = useTranslation();
   const services = useServiceFactory();
   const {clockTimeFormat} = useDeviceClockFormat(localize.uses24HourClock);
   const userId = useAppSelector(state => selectUserProfileDangerously(state)?.id);
-  const isLocationServicesEnabled = useAppSelector(state => Boolean(state.location?.locationProvider?.enabled));
-  const runner = useFixedRouteRunner(shift, isServiceEnded);
+  const isLocationServicesEnabled = useAppSelector(state =>
+    Boolean(state.location?.locationProvider?.enabled),
+  );
+  const runner = useFixedRouteRunner(shift, isServiceEnded, onServiceEnd);
   const {progress, currentStop, finalStop, ended} = runner;
   // taken once: a new headers record would configure the tracker anew
   const [upload] = useState(() => {
     const {url, headers} = services.core.http.getConfig();
-    return {url: `${url}/api/users/locations`, headers: {...headers, 'x-trevy-trace-id': `app-${Date.now()}`}};
+    return {
+      url: `${url}/api/users/locations`,
+      headers: {...headers, 'x-trevy-trace-id': `app-${Date.now()}`},
+    };
   });
 
   const stops = shift.stops ?? [];
@@ -56,7 +78,10 @@ export function FixedRouteService({shiftSolution: shift, isServiceEnded, navigat
 
   const body = ended ? (
     <>
-      <FixedServiceMap origin={pointOf(shift.departure as Place)} destination={pointOf(shift.arrival as Place)} />
+      <FixedServiceMap
+        origin={pointOf(shift.departure as Place)}
+        destination={pointOf(shift.arrival as Place)}
+      />
       <FixedService handleFinishService={navigateToHome} />
     </>
   ) : (
@@ -160,7 +185,9 @@ export function FixedRouteService({shiftSolution: shift, isServiceEnded, navigat
           status={runner.shiftEndStatus}
           accessory={
             runner.shiftEndStatus === 'finish' ? (
-              <TouchableOpacity testID="button-banner-end-service" onPress={() => void runner.handleEndService()}>
+              <TouchableOpacity
+                testID="button-banner-end-service"
+                onPress={() => void runner.handleEndService()}>
                 <Text style={styles.endLink}>{t('services:endService').toUpperCase()}</Text>
               </TouchableOpacity>
             ) : null

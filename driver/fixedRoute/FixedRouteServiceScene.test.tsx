@@ -7,6 +7,7 @@ import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {trackerHolderCount} from '@platform/backgroundLocation/trackerHolds';
 import {WiredHome} from '@app/root/testing/wiredHome';
 import {FixedRouteServiceScene} from './FixedRouteServiceScene';
+import {freezeClock} from '@app/root/testing/clock';
 
 const MINUTE = 60000;
 const SHIFT = 9502;
@@ -27,11 +28,11 @@ describe('the fixed-route runner', () => {
       appType: 'driver',
       state: signedInState({profile: driver.profile, token: driver.token, serverUrl: server().url}),
     });
-    renderWithProviders(
+    const view = renderWithProviders(
       {Home: WiredHome, FixedRouteServiceScene},
       {store, route: 'FixedRouteServiceScene', params: {shiftSolutionId: SHIFT}, below: ['Home']},
     );
-    return store;
+    return {store, navigation: view.navigation};
   }
   const events = () =>
     server()
@@ -106,6 +107,32 @@ describe('the fixed-route runner', () => {
     expect(await screen.findByTestId('fixed-route-following-stop')).toHaveTextContent(at(20));
   });
 
+  it('left with the close button and opened again, goes on at the stop reached with its counts', async () => {
+    const {navigation} = open();
+    await screen.findByText('STATION HUB');
+    fireEvent.press(action());
+    await screen.findByTestId('fixed-route-current-stop');
+    fireEvent.press(screen.getByLabelText('Add one to Seats'));
+    fireEvent.press(screen.getByLabelText('Add one to Seats'));
+    fireEvent.press(screen.getByRole('tab', {name: 'Wheelchair places: 0 on board'}));
+    fireEvent.press(screen.getByLabelText('Add one to Wheelchair places'));
+    // a change of one capacity leaves the other's in flight: both counts reach the server
+    await waitFor(() =>
+      expect(shift().existingCapacities).toEqual([
+        {capacityId: 1, amount: 5},
+        {capacityId: 2, amount: 1},
+      ]),
+    );
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('fixed-route-current-stop')).toBeNull());
+    act(() => navigation.navigate('FixedRouteServiceScene', {shiftSolutionId: SHIFT}));
+    expect(await screen.findByTestId('fixed-route-current-stop')).toHaveTextContent(/STATION HUB/);
+    expect(screen.getByTestId('text-passenger-count')).toHaveTextContent('5');
+    expect(screen.getByRole('tab', {name: 'Wheelchair places: 1 on board'})).toBeTruthy();
+    expect(screen.getByLabelText('Seats: 5 of 20 on board')).toBeTruthy();
+  });
+
   it('sends one event for a double press', async () => {
     open();
     await screen.findByText('STATION HUB');
@@ -163,10 +190,16 @@ describe('the fixed-route runner', () => {
     ['14 minutes after the end', -14 * MINUTE - 1000, 'Your shift should have ended 14 mins ago'],
     ['20 minutes before the end', 20 * MINUTE + 30000, 'Your shift is ending in 20 mins'],
   ])('opens %s as the rules say', async (_name, offset, text) => {
-    open(record => {
-      record.arrivalTime = new Date(Date.now() + offset).toISOString();
-    });
-    await screen.findByText(text);
+    // the span shown is counted from the moment the screen draws
+    freezeClock();
+    try {
+      open(record => {
+        record.arrivalTime = new Date(Date.now() + offset).toISOString();
+      });
+      await screen.findByText(text);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('offers End Service in the last 5 minutes and ends once the server answered', async () => {

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
@@ -55,6 +55,20 @@ export function FixedRouteServiceScene() {
     };
   }, [missing, navigation, services, shiftSolutionId, t]);
 
+  // the end request: the shift ends once the server took it; otherwise its text is what went wrong
+  const endService = useCallback(async (): Promise<string | null> => {
+    if (!shift) return null;
+    try {
+      const reply = await services.domain.dodovu.fixedRoute.endService({shiftSolutionId: shift.id});
+      if (!reply?.success) return reply?.error || t('services:networkError');
+      setIsServiceEnded(true);
+      return null;
+    } catch (failure) {
+      services.core.reporter.warn(failure);
+      return t('services:networkError');
+    }
+  }, [services, shift, t]);
+
   if (missing)
     return (
       <AppContainer navigation={navigation} showCloseButton>
@@ -67,6 +81,7 @@ export function FixedRouteServiceScene() {
       <FixedRouteService
         shiftSolution={shift}
         isServiceEnded={isServiceEnded}
+        onServiceEnd={endService}
         navigateToHome={() => navigation.goBack()}
       />
     </AppContainer>

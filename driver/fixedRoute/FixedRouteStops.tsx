@@ -17,7 +17,16 @@ type StopDetailsProps = {
 };
 
 /** One stop card: its label (with the time when small), the pin and name, the time, the address. */
-export function StopDetails({label, title, address, currentStop, stopColour, size, time, testID}: StopDetailsProps) {
+export function StopDetails({
+  label,
+  title,
+  address,
+  currentStop,
+  stopColour,
+  size,
+  time,
+  testID,
+}: StopDetailsProps) {
   const small = size === 'sm';
   const titleSize = small ? 22 : 30;
   return (
@@ -26,7 +35,11 @@ export function StopDetails({label, title, address, currentStop, stopColour, siz
         {label}: {small && time ? time : ''}
       </Text>
       <View style={styles.row}>
-        <Icon name={currentStop ? 'map-marker' : 'map-marker-outline'} size={titleSize} color={stopColour ?? '#000'} />
+        <Icon
+          name={currentStop ? 'map-marker' : 'map-marker-outline'}
+          size={titleSize}
+          color={stopColour ?? '#000'}
+        />
         <Text style={[styles.title, {fontSize: titleSize}]}>{title.toUpperCase()}</Text>
       </View>
       {!small && time ? <Text style={styles.time}>{time}</Text> : null}
@@ -58,7 +71,11 @@ export function FixedServiceMap({origin, destination, routeColour, routeShape}: 
       initialRegion={{...origin, latitudeDelta: 0.02, longitudeDelta: 0.02}}
       onMapReady={() => map.current?.fitToElements({animated: true})}>
       {routeShape ? <Polyline coordinates={routeShape.orderedCoordinates} strokeColor={colour} /> : null}
-      <Marker coordinate={origin} testID="fixed-service-map-origin-marker" tracksViewChanges={false} zIndex={11}>
+      <Marker
+        coordinate={origin}
+        testID="fixed-service-map-origin-marker"
+        tracksViewChanges={false}
+        zIndex={11}>
         <Icon name="bus" size={15} color={colour} />
       </Marker>
       {destination ? (
@@ -81,7 +98,10 @@ export function FixedService({handleFinishService}: {handleFinishService: () => 
     <View style={styles.ended}>
       <Text style={styles.endedTitle}>{t('services:serviceEndedTitle').toUpperCase()}</Text>
       <Text style={styles.endedMessage}>{t('services:serviceEndedMessage')}</Text>
-      <TouchableOpacity testID="button-service-message" style={styles.endedButton} onPress={handleFinishService}>
+      <TouchableOpacity
+        testID="button-service-message"
+        style={styles.endedButton}
+        onPress={handleFinishService}>
         <Text>{t('services:goHome').toUpperCase()}</Text>
       </TouchableOpacity>
     </View>
@@ -97,5 +117,11 @@ const styles = StyleSheet.create({
   ended: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   endedTitle: {fontSize: 28},
   endedMessage: {fontSize: 17, textAlign: 'center', maxWidth: 220, marginVertical: 12},
-  endedButton: {borderWidth: 1, borderColor: '#000', backgroundColor: '#fff', paddingHorizontal: 24, paddingVertical: 10},
+  endedButton: {
+    borderWidth: 1,
+    borderColor: '#000',
+    backgroundColor: '#fff',
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
 });

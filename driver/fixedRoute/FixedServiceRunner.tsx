@@ -2,7 +2,11 @@ import React, {useEffect, useState, type ReactNode} from 'react';
 import {View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {InfoMessage} from '@ui/messages/InfoMessage';
-import {calculateRemainingServicesMinutes, SHIFT_END_THRESHOLDS, type ShiftEndStatus} from './fixedRouteRules';
+import {
+  calculateRemainingServicesMinutes,
+  SHIFT_END_THRESHOLDS,
+  type ShiftEndStatus,
+} from './fixedRouteRules';
 
 type Props = {
   running: boolean;
@@ -15,7 +19,15 @@ type Props = {
 };
 
 /** The shift-end banner: counts the minutes to the planned end while running and shows them above its content. */
-export function FixedServiceRunner({running, serviceEndTime, interval, onInterval, status, accessory, children}: Props) {
+export function FixedServiceRunner({
+  running,
+  serviceEndTime,
+  interval,
+  onInterval,
+  status,
+  accessory,
+  children,
+}: Props) {
   const {t} = useTranslation();
   const [minutes, setMinutes] = useState(() => calculateRemainingServicesMinutes(serviceEndTime));
   useEffect(() => {
@@ -33,8 +45,7 @@ export function FixedServiceRunner({running, serviceEndTime, interval, onInterva
 
   if (!running) return <>{children}</>;
   const count = Math.abs(minutes);
-  const label =
-    minutes < 0 ? t('services:shiftEndedMinAgo', {count}) : t('services:shiftEndingMin', {count});
+  const label = minutes < 0 ? t('services:shiftEndedMinAgo', {count}) : t('services:shiftEndingMin', {count});
   return (
     <>
       {status !== 'none' ? (
@@ -42,7 +53,7 @@ export function FixedServiceRunner({running, serviceEndTime, interval, onInterva
           <InfoMessage
             type={minutes <= SHIFT_END_THRESHOLDS.finish ? 'warning' : 'info'}
             label={label}
-            icon="information"
+            icon="info-circle"
             align="center"
             textColour="#000"
             textSize={17}
@@ -56,4 +67,3 @@ export function FixedServiceRunner({running, serviceEndTime, interval, onInterva
     </>
   );
 }
-

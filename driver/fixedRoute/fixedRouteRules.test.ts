@@ -22,7 +22,14 @@ describe('fixed-route stop times', () => {
     ['the same stop in pass 2', shift('timetable'), 2, null, stop(12), '09:12'],
     ['the first stop after the last of pass 2', shift('timetable'), 2, null, stop(0), '10:00'],
     ['the first stop heading there in pass 1', shift('timetable'), 1, null, stop(0, 0, 0, true), '08:00'],
-    ['a repeating stop after an arrival at 10:05', shift('loop'), 1, '2026-03-02T10:05:00Z', stop(9, 6, 2), '10:13'],
+    [
+      'a repeating stop after an arrival at 10:05',
+      shift('loop'),
+      1,
+      '2026-03-02T10:05:00Z',
+      stop(9, 6, 2),
+      '10:13',
+    ],
     ['a repeating route before any arrival', shift('loop'), 1, null, stop(9, 6, 2), '08:00'],
   ])('%s', (_name, record, iteration, latest, input, expected) => {
     expect(calculateNextStopTime(record, iteration, latest, input)).toBe(at(expected));
@@ -43,7 +50,9 @@ describe('fixed-route stop times', () => {
     [6, 'warning'],
     [5, 'finish'],
     [-1, 'finish'],
-  ])('%i minutes left gives the banner %s', (minutes, status) => expect(shiftEndStatusFor(minutes)).toBe(status));
+  ])('%i minutes left gives the banner %s', (minutes, status) =>
+    expect(shiftEndStatusFor(minutes)).toBe(status),
+  );
 
   it.each([
     [7, 10, 'normal'],
@@ -51,5 +60,7 @@ describe('fixed-route stop times', () => {
     [10, 10, 'full'],
     [1, 4, 'normal'],
     [2, 4, 'filling'],
-  ])('%i of %i on board is %s', (count, maximum, level) => expect(passengerCountLevel(count, maximum)).toBe(level));
+  ])('%i of %i on board is %s', (count, maximum, level) =>
+    expect(passengerCountLevel(count, maximum)).toBe(level),
+  );
 });

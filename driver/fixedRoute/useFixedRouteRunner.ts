@@ -1,5 +1,4 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {useTranslation} from 'react-i18next';
 import {connectivity} from '@platform/connectivity';
 import {useAppDispatch} from '@app/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -43,8 +42,11 @@ const outcomeOf = (error: unknown): OutboxOutcome =>
  * the runner moves on once the server took it (or kept it to send later), and a refusal takes the server's
  * own stop, pass and arrival back from a fresh copy of the shift.
  */
-export function useFixedRouteRunner(shift: ShiftSolution, isServiceEnded: boolean) {
-  const {t} = useTranslation();
+export function useFixedRouteRunner(
+  shift: ShiftSolution,
+  isServiceEnded: boolean,
+  onServiceEnd: () => Promise<string | null>,
+) {
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const [progress, setProgress] = useState(() => progressOf(shift));
@@ -146,21 +148,15 @@ export function useFixedRouteRunner(shift: ShiftSolution, isServiceEnded: boolea
     void handleDriverAction('skipped_stop');
   };
 
-  /** The banner's end link: the shift ends once the server answered the end request with success. */
+  /** The banner's end link: the scene's end request first; the shift ends once the server took it. */
   const handleEndService = async () => {
-    try {
-      const reply = await services.domain.dodovu.fixedRoute.endService({shiftSolutionId: shift.id});
-      if (!mounted.current) return;
-      if (!reply?.success) {
-        setError(reply?.error || t('services:networkError'));
-        return;
-      }
-      await handleDriverAction('shift_ended');
-      setEnded(true);
-    } catch (failure) {
-      services.core.reporter.warn(failure);
-      if (mounted.current) setError(t('services:networkError'));
+    const failure = await onServiceEnd();
+    if (!mounted.current) return;
+    if (failure) {
+      setError(failure);
+      return;
     }
+    await handleDriverAction('shift_ended');
   };
 
   const handlePassengerCountChange = (count: number, type: string) => {
@@ -198,8 +194,10 @@ export function useFixedRouteRunner(shift: ShiftSolution, isServiceEnded: boolea
 }
 
 /**
- * Sends each count change, cancelling the one before it still in flight. A change that did not get through
- * is kept, the latest per capacity, and sent again when the connection returns.
+ * Sends each count change, cancelling the one before it of the same capacity still in flight (the newer
+ * carries the whole count). A change of another capacity, or one in flight as the runner closes, goes on, so
+ * every count stays with the shift. A change that did not get through is kept, the latest per capacity, and
+ * sent again when the connection returns.
  */
 function useCapacityUpload(
   shift: ShiftSolution,
@@ -209,6 +207,7 @@ function useCapacityUpload(
 ) {
   const services = useServiceFactory();
   const unsent = useRef(new Map<string, Record<string, unknown>>());
+  const inFlight = useRef(new Map<string, () => void>());
 
   const send = useCallback(
     (body: Record<string, unknown>, cancelToken?: RequestOptions['cancelToken']) =>
@@ -229,13 +228,19 @@ function useCapacityUpload(
       passengersOff: 0,
     };
     unsent.current.delete(key);
+    inFlight.current.get(key)?.();
     const [source, isCancel] = services.core.http.generateCancelToken();
-    send(body, source.token).catch(failure => {
-      if (isCancel(failure)) return;
-      services.core.reporter.warn(failure);
-      unsent.current.set(key, body);
-    });
-    return () => source.cancel();
+    const cancel = () => source.cancel();
+    inFlight.current.set(key, cancel);
+    send(body, source.token)
+      .catch(failure => {
+        if (isCancel(failure)) return;
+        services.core.reporter.warn(failure);
+        unsent.current.set(key, body);
+      })
+      .finally(() => {
+        if (inFlight.current.get(key) === cancel) inFlight.current.delete(key);
+      });
     // only a new change or another shift sends
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pending, shift.id]);

@@ -6,6 +6,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {driverHomeShiftSolutions} from '@devserver/fixtures/driverHomeShifts';
 import {driver, useDevServer} from '@devserver/testing';
+import {setCurrentRoute} from '@app/store/currentRouteSlice';
 import {tID} from '@ui/tID';
 import {FixedRouteDriverHome} from './FixedRouteDriverHome';
 import {pinClock} from '@app/root/testing/clock';
@@ -43,6 +44,7 @@ describe('the fixed-route driver home', () => {
     const Home = ({navigation}: ScreenProps) => <FixedRouteDriverHome navigation={navigation} />;
     const Runner = ({route}: ScreenProps) => <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
     renderWithProviders({Home, FixedRouteServiceScene: Runner}, {store, route: 'Home'});
+    return store;
   }
 
   it("stays open 15 minutes past the arrival, closes on the server's end, and begins in the fixed-route runner", async () => {
@@ -75,5 +77,20 @@ describe('the fixed-route driver home', () => {
     }
     await settle();
     expect(listFetches()).toBe(mounted);
+  });
+
+  it('reads the list again when Home comes back from the runner, so a begun shift offers Resume', async () => {
+    const store = open({serviceEnableFixedRouteSelfAssignment: true});
+    expect(await screen.findByTestId('beginShift-9502')).toBeTruthy();
+    act(() => {
+      store.dispatch(setCurrentRoute('FixedRouteServiceScene'));
+    });
+    server()
+      .data.shiftSolutions.find(shift => shift.id === 9502)!
+      .driverEvents.push({eventType: 'arrived_at_stop'});
+    act(() => {
+      store.dispatch(setCurrentRoute('Home'));
+    });
+    expect(await screen.findByTestId('resumeShift-9502')).toBeTruthy();
   });
 });

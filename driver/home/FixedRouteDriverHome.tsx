@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {fetchShiftSolutionList, removeShiftSolution} from '../scheduleActions';
@@ -10,7 +10,7 @@ import {withProfiler} from '@platform/errorReports';
 
 type Navigation = {navigate: (route: string, params?: object) => void};
 
-/** The fixed-route driver's home body: its own shifts and settings, no automatic refresh, one runner. */
+/** The fixed-route driver's home body: its own shifts and settings, read again on coming back, one runner. */
 function FixedRouteDriverHomeView({navigation}: {navigation: Navigation}) {
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
@@ -28,6 +28,14 @@ function FixedRouteDriverHomeView({navigation}: {navigation: Navigation}) {
   useEffect(() => {
     fetchShiftSolutions();
   }, [fetchShiftSolutions]);
+
+  // back from the runner the list is read again, so a shift begun or ended there shows as it now stands
+  const homeInFront = useAppSelector(state => state.currentRoute === 'Home');
+  const wasInFront = useRef(homeInFront);
+  useEffect(() => {
+    if (homeInFront && !wasInFront.current) fetchShiftSolutions();
+    wasInFront.current = homeInFront;
+  }, [homeInFront, fetchShiftSolutions]);
 
   const openRunner = (shift: ShiftSolution) =>
     navigation.navigate('FixedRouteServiceScene', {shiftSolutionId: shift.id});

@@ -7,6 +7,7 @@ import type {RootState} from '@app/store/storeTypes';
 import {network as fixtureNetwork} from '@devserver/fixtures/network';
 import {driver, useDevServer} from '@devserver/testing';
 import {analyticsDouble} from '@platform/analytics/testing';
+import {backHandlerDouble} from '@platform/backHandler/testing';
 import {deviceAlertsDouble} from '@platform/deviceAlerts/testing';
 import {linksDouble} from '@platform/links/testing';
 import {connectivityDouble} from '@platform/connectivity/testing';
@@ -335,6 +336,20 @@ describe('the classic runner', () => {
     // the notification for the lock time that passed is withdrawn
     await waitFor(() => expect(localNotificationsDouble.scheduled.size).toBe(0));
   }, 20000);
+
+  it("the device's back button leaves the runner for the home, and is let go there", async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await screen.findByText('Next destination');
+    let handled = false;
+    act(() => {
+      handled = backHandlerDouble.press();
+    });
+    expect(handled).toBe(true);
+    await screen.findByTestId('beginShift-9002');
+    await waitFor(() => expect(backHandlerDouble.listeners()).toBe(0));
+  });
 
   it("the bell opens the notification centre, and sends a driver report for the shift's display id", async () => {
     open({

@@ -1,10 +1,11 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {useActionSheet} from '@platform/actionSheet';
+import {backHandler} from '@platform/backHandler';
 import {deviceInfo} from '@platform/deviceInfo';
 import {keepAwake} from '@platform/keepAwake';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -68,7 +69,7 @@ export function DriverServiceScene() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backHandler.addEventListener('hardwareBackPress', () => {
         resetToScene();
         return true;
       });

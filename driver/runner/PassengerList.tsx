@@ -30,6 +30,8 @@ export type PassengerAction = {
     eventType: string,
     seats: PassengerPaidStatus[],
   ) => void;
+  /** a press on the chosen action */
+  takeBack: (activityId: StopPassenger['activityId']) => void;
 };
 
 type ListProps = {
@@ -143,7 +145,7 @@ function ServicePassengerListItem({
         testID: `passenger-${activityId}-${action.data}`,
         disabled: Boolean(driverEvent.isLocked),
         icon: action.data === 'dropped_off' ? 'check' : 'chevron-left',
-        action: () => action.action(tripId, activityId, action.data, allPaid(seats)),
+        action: () => action.takeBack(activityId),
       },
     ];
   });
@@ -272,7 +274,8 @@ const styles = StyleSheet.create({
   chips: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 6},
   gap: {height: 4},
   zones: {marginBottom: 4},
-  note: {marginTop: 6},
+  // a long note keeps to the card's width, on one line until pressed
+  note: {marginTop: 6, maxWidth: '100%'},
   fareRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8},
   seatRow: {marginHorizontal: 12},
 });

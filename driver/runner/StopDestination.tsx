@@ -22,7 +22,9 @@ import {
   pendingEvents,
   stopButton,
   toggleOnboardFarePaid,
-  togglePassengerAction,
+  choosePassengerAction,
+  pressTime,
+  takeBackPassengerAction,
   type StopEventChoice,
 } from './stopChoices';
 import {useClockTime} from './useClockTime';
@@ -123,14 +125,22 @@ function StopDestinationView(props: Props) {
     if (dontShowAgain) Preferences.setIgnoreServiceOnboardPaymentsModal().catch(() => undefined);
   };
 
-  const toggle: PassengerAction['action'] = (tripId, activityId, eventType, seats) =>
-    setChoices(current => togglePassengerAction(current, tripId, activityId, eventType, seats));
+  // the time is read in the press's handler, not by the state update that may run again
+  const choose: PassengerAction['action'] = (tripId, activityId, eventType, seats) => {
+    const now = pressTime();
+    setChoices(current => choosePassengerAction(current, tripId, activityId, eventType, seats, now));
+  };
+  const takeBack: PassengerAction['takeBack'] = activityId => {
+    const now = pressTime();
+    setChoices(current => takeBackPassengerAction(current, activityId, now));
+  };
   const action = (label: string, type: string, data: string): PassengerAction => ({
     label: t(label),
     type,
     data,
     disabled: false,
-    action: toggle,
+    action: choose,
+    takeBack,
   });
   const button = stopButton(choices, split, isLoading);
 

@@ -7,7 +7,9 @@ import {
   pendingEvents,
   stopButton,
   toggleOnboardFarePaid,
-  togglePassengerAction,
+  choosePassengerAction,
+  takeBackPassengerAction,
+  TAKE_BACK_AFTER_MS,
 } from './stopChoices';
 
 const seats = [
@@ -48,7 +50,7 @@ describe('stop choices', () => {
     [
       'one of two chosen',
       split({pickUpPassengerList: passengers(pickUp), dropOffPassengerList: passengers(dropOff)}),
-      togglePassengerAction([], 10, 1, 'picked_up', seats),
+      choosePassengerAction([], 10, 1, 'picked_up', seats, 0),
       'common:save',
       true,
     ],
@@ -64,21 +66,30 @@ describe('stop choices', () => {
     expect(stopButton(choices, stopSplit, true).enabled).toBe(false);
   });
 
-  it('a press makes a choice with every seat paid, or unpaid when nobody came; a second press takes it back', () => {
-    const picked = togglePassengerAction([], 10, 1, 'picked_up', seats);
+  it('a press makes a choice with every seat paid, or unpaid when nobody came; a later press takes it back', () => {
+    const picked = choosePassengerAction([], 10, 1, 'picked_up', seats, 0);
     expect(picked).toEqual([
       expect.objectContaining({eventType: 'picked_up', isPaid: true, passengers: seats}),
     ]);
-    expect(togglePassengerAction(picked, 10, 1, 'picked_up', seats)).toEqual([]);
-    const missed = togglePassengerAction([], 10, 1, 'no_show', seats);
+    expect(takeBackPassengerAction(picked, 1, TAKE_BACK_AFTER_MS)).toEqual([]);
+    const missed = choosePassengerAction([], 10, 1, 'no_show', seats, 0);
     expect(missed[0]).toMatchObject({
       isPaid: false,
       passengers: seats.map(seat => ({...seat, isPaid: false})),
     });
   });
 
+  it('a double tap on "no pick-up" keeps the choice, whether its second tap lands before the card changed or after', () => {
+    const missed = choosePassengerAction([], 10, 1, 'no_show', seats, 1000);
+    expect(choosePassengerAction(missed, 10, 1, 'no_show', seats, 1080)).toBe(missed);
+    expect(takeBackPassengerAction(missed, 1, 1080)).toBe(missed);
+    // what the server holds is never taken back
+    const locked = [{...missed[0], isLocked: true}];
+    expect(takeBackPassengerAction(locked, 1, 1000 + TAKE_BACK_AFTER_MS)).toBe(locked);
+  });
+
   it('a pick-up counts as paid only while every seat is', () => {
-    const picked = togglePassengerAction([], 10, 1, 'picked_up', seats);
+    const picked = choosePassengerAction([], 10, 1, 'picked_up', seats, 0);
     const oneUnpaid = toggleOnboardFarePaid(picked, {activityId: 1, isPaid: false, passengerIds: [2]});
     expect(oneUnpaid[0]).toMatchObject({
       isPaid: false,
@@ -93,7 +104,7 @@ describe('stop choices', () => {
 
   it('mirrors the server: a pending choice it now holds is locked and no longer handed over', () => {
     const stopSplit = split({dropOffPassengerList: passengers(dropOff)});
-    const pending = togglePassengerAction(initialChoices(driverBreak), 20, 2, 'dropped_off', seats);
+    const pending = choosePassengerAction(initialChoices(driverBreak), 20, 2, 'dropped_off', seats, 0);
     const mirrored = mirrorServerEvents(pending, stopSplit, [event(dropOff, 'dropped_off')]);
     expect(mirrored.map(choice => [choice.eventType, Boolean(choice.isLocked)])).toEqual([
       ['leave_stop', false],

@@ -8,6 +8,8 @@ export type StopEventChoice = DriverEvent & {
   isPaid?: boolean;
   passengers?: PassengerPaidStatus[];
   isLocked?: boolean;
+  /** when the driver made it, on the device's clock */
+  chosenAt?: number;
 };
 
 export type FarePaidChange = {
@@ -66,16 +68,25 @@ export function mirrorServerEvents(
   return next;
 }
 
-/** A press takes back the activity's choice, or makes one with every seat paid unless nobody came. */
-export function togglePassengerAction(
+/** When a press happened, on the device's clock. */
+export const pressTime = () => Date.now();
+
+/** A take-back sooner than this after the choice is the second tap of a double tap, not a change of mind. */
+export const TAKE_BACK_AFTER_MS = 600;
+
+/**
+ * A press makes the activity's choice, with every seat paid unless nobody came; an activity already chosen
+ * keeps its choice (a second press landing before the card shows the first).
+ */
+export function choosePassengerAction(
   choices: StopEventChoice[],
   tripId: DriverEvent['tripId'],
   activityId: DriverEvent['activityId'],
   eventType: string,
   seats: PassengerPaidStatus[],
+  now: number,
 ): StopEventChoice[] {
-  if (choices.some(choice => choice.activityId === activityId))
-    return choices.filter(choice => choice.activityId !== activityId);
+  if (choices.some(choice => choice.activityId === activityId)) return choices;
   const isPaid = !['no_show', 'no_payment'].includes(eventType);
   return [
     ...choices,
@@ -86,8 +97,20 @@ export function togglePassengerAction(
       isPaid,
       passengers: seats.map(seat => ({passengerId: seat.passengerId, isPaid})),
       scheduleBreakId: null,
+      chosenAt: now,
     },
   ];
+}
+
+/** A press on the chosen action takes it back, unless the server holds it or it was chosen a moment ago. */
+export function takeBackPassengerAction(
+  choices: StopEventChoice[],
+  activityId: DriverEvent['activityId'],
+  now: number,
+): StopEventChoice[] {
+  const chosen = choices.find(choice => choice.activityId === activityId);
+  if (!chosen || chosen.isLocked || now - (chosen.chosenAt ?? -Infinity) < TAKE_BACK_AFTER_MS) return choices;
+  return choices.filter(choice => choice !== chosen);
 }
 
 /** The fare switch of a pick-up; the choice counts as paid only while every seat is. */

@@ -98,7 +98,7 @@ export function ServicePassengerListItemAlt({
         </View>
       </View>
       {(passenger.passengerNotes ?? []).map((note, index) => (
-        <InfoBox key={index} type="grey" noWrap label={note.content} />
+        <InfoBox key={index} type="grey" noWrap label={note.content} style={styles.note} />
       ))}
     </View>
   );
@@ -167,6 +167,8 @@ const styles = StyleSheet.create({
   details: {flex: 1, gap: 4},
   name: {fontWeight: '700', fontSize: 16, color: COLORS.GreyDarken3},
   boxes: {flexDirection: 'row', flexWrap: 'wrap', gap: 8},
+  // a long note keeps to the item's width, on one line until pressed
+  note: {maxWidth: '100%'},
   concession: {width: 300, height: 300},
   empty: {alignItems: 'center', padding: 20, gap: 6},
   emptyTitle: {fontWeight: '700'},

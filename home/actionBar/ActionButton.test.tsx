@@ -5,9 +5,11 @@ import {Preferences} from '@app/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, type TestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
+import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import {useDevServer} from '@devserver/testing';
 import type {HomeNavigation} from '../HomeParts';
 import {ActionButton} from './ActionButton';
+import type {RegularRides} from './regularRides';
 
 function Opened({route}: {route: {name: string; params?: unknown}}) {
   return <Text testID={route.name}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -22,9 +24,16 @@ const terms = {
 describe('the action bar of a carpool home', () => {
   const server = useDevServer();
   beforeAll(() => Preferences.Initialise());
+  let acknowledged: unknown[] = [];
+  beforeEach(() => {
+    acknowledged = [];
+  });
 
-  function open(customisations: Record<string, unknown> = terms) {
-    const state = signedInState({serverUrl: server().url});
+  function open(customisations: Record<string, unknown> = terms, regularRides: RegularRides = {}) {
+    const state = signedInState({
+      serverUrl: server().url,
+      profile: {acknowledgements: acknowledged} as never,
+    });
     const initial = createTestStore().getState();
     const store: TestStore = createTestStore({
       state: {
@@ -34,7 +43,7 @@ describe('the action bar of a carpool home', () => {
       } as Partial<RootState>,
     });
     const Bar = ({navigation}: {navigation: HomeNavigation}) => (
-      <ActionButton navigation={navigation} regularRides={{}} />
+      <ActionButton navigation={navigation} regularRides={regularRides} />
     );
     renderWithProviders({Home: Bar, RideCreatorScene: Opened}, {store, route: 'Home'});
     return store;
@@ -45,6 +54,14 @@ describe('the action bar of a carpool home', () => {
     );
   const alerts = (store: TestStore) =>
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+
+  // first in the file: the coach text shows on the first bar a device ever mounts
+  it('shows the "Driver or Rider" coach text on the first bar, and puts it away when pressed', async () => {
+    open();
+    expect(await screen.findByText('Driver or Rider')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('driverRiderTooltip'));
+    expect(screen.queryByText('Driver or Rider')).toBeNull();
+  });
 
   it('asks a driver for the terms once: confirming saves them and the driver-or-rider press goes on', async () => {
     const store = open();
@@ -94,5 +111,74 @@ describe('the action bar of a carpool home', () => {
     fireEvent.press(screen.getByTestId('btnRider'));
     expect(await screen.findByTestId('RideCreatorScene')).toHaveTextContent(/"isDriver":false/);
     expect(acknowledgements()).toEqual([]);
+  });
+
+  it("lists a driver's regular rides once each and pre-fills the creator with the one chosen", async () => {
+    acknowledged = [{key: 'driver_compliance', acknowledged: true}];
+    const regular = (value: number, label: string) => ({
+      rideId: {value},
+      departureAddress: {placeId: `p-${value}`, label, lat: 50.82, lng: -0.13},
+      arrivalAddress: {placeId: 'p-station', label: 'Central Station', lat: 50.83, lng: -0.14},
+      pointType: 'DEPARTURE_FIXED',
+      departureTime: '2026-01-05T08:15:00.000Z',
+      arrivalTime: '2026-01-05T08:40:00.000Z',
+      passengers: [],
+    });
+    open(terms, {
+      driver: [regular(1, 'Harbour Square'), regular(1, 'Harbour Square'), regular(2, 'Old Quay')],
+      passenger: [],
+    });
+    fireEvent.press(screen.getByText('DRIVER'));
+    expect(await screen.findAllByText('Harbour Square')).toHaveLength(1);
+    expect(screen.getByText('Old Quay')).toBeOnTheScreen();
+    expect(screen.getAllByText('Driver')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Old Quay'));
+    const opened = JSON.parse(String((await screen.findByTestId('RideCreatorScene')).props.children));
+    expect(opened).toMatchObject({
+      isDriver: true,
+      ride: {departure: {label: 'Old Quay'}, arrival: {label: 'Central Station'}, type: 'departure'},
+    });
+  });
+
+});
+
+describe('the action bar of an on-demand home', () => {
+  const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
+
+  it('opens the presentation slides on the first request of a device, and the ride creator after that', async () => {
+    const state = signedInState({serverUrl: server().url});
+    const initial = createTestStore().getState();
+    const open = () => {
+      const store = createTestStore({
+        state: {
+          ...state,
+          application: {...state.application!, type: 'odb'},
+          // a service running at the test's hour
+          serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings()} as never,
+          customisationsSlice: {
+            ...initial.customisationsSlice,
+            network: {presentation_message: [{value: 'Book in three taps', ordinal: 0}]} as never,
+          },
+        } as Partial<RootState>,
+      });
+      const Bar = ({navigation}: {navigation: HomeNavigation}) => (
+        <ActionButton navigation={navigation} regularRides={{}} driverModeDisabled />
+      );
+      return renderWithProviders(
+        {Home: Bar, RideCreatorScene: Opened, RidePresentationScene: Opened},
+        {store, route: 'Home'},
+      );
+    };
+    const first = open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    expect(JSON.parse((await screen.findByTestId('RidePresentationScene')).props.children)).toMatchObject({
+      isAuto: true,
+    });
+    first.unmount();
+
+    open();
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    expect(await screen.findByTestId('RideCreatorScene')).toBeOnTheScreen();
   });
 });

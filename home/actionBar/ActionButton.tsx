@@ -240,7 +240,7 @@ export function ActionButton({
       <View style={[styles.bar, styles.roles]}>
         <Pressable
           style={[styles.role, {backgroundColor: buttonColour}]}
-          onPress={() => (track('driver'), handleCarpoolingOnPress(true))}>
+          onPress={() => (track('driver'), setTooltip(false), handleCarpoolingOnPress(true))}>
           <DriverRoleIcon color="#fff" />
           <Text style={styles.label}>{t(BE_A_DRIVER_LABEL)}</Text>
         </Pressable>
@@ -254,15 +254,16 @@ export function ActionButton({
         <Pressable
           style={[styles.role, {backgroundColor: buttonColour}]}
           testID={tID('btnRider')}
-          onPress={() => (track('rider'), handleCarpoolingOnPress(false))}>
+          onPress={() => (track('rider'), setTooltip(false), handleCarpoolingOnPress(false))}>
           <UserOutlineIcon color="#fff" />
           <Text style={styles.label}>{t(BE_A_RIDER_LABEL)}</Text>
         </Pressable>
         {tooltip ? (
-          <View style={styles.tooltip} pointerEvents="none">
+          // a coach mark: any press of the bar, or on the mark itself, puts it away
+          <Pressable style={styles.tooltip} onPress={() => setTooltip(false)} testID={tID('driverRiderTooltip')}>
             <Text style={styles.tooltipTitle}>{t('components:actions.driverOrRider')}</Text>
             <Text>{t('components:actions.useDriverOrRiderOptions')}</Text>
-          </View>
+          </Pressable>
         ) : null}
       </View>
     );

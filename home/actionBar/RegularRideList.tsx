@@ -17,13 +17,18 @@ import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlic
 import {Icon} from '@ui/icons/Icon';
 import {Reachable} from '@ui/layout/Reachable';
 import {CompanionList} from '@ui/lists/CompanionList';
+import {CarpoolingActivityLegend} from '@ui/roles/CarpoolingActivityLegend';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {
+  carpoolAddress,
+  carpoolPrefill,
+  carpoolRegularRides,
   onDemandPrefill,
   pointForAddress,
   type Bookmark,
   type Hub,
+  type RegularRidePoint,
   type RegularRidePrefill,
   type RegularRides,
 } from './regularRides';
@@ -50,10 +55,12 @@ export function RegularRideList({
   visible,
   regularRides,
   isDriver,
+  canBeDriverOrRider,
   toggleRegularRidesList,
   handleNewRide,
   handleNewRideUsingRegularRide,
   selectedDate,
+  appType,
 }: RegularRideListProps) {
   const {t} = useTranslation();
   const {theme} = useTheme();
@@ -77,7 +84,56 @@ export function RegularRideList({
     }
   }, [visible, position, t]);
 
-  const rides = regularRides.on_demand ?? [];
+  type Card = {
+    departure: RegularRidePoint;
+    arrival: RegularRidePoint;
+    arrivalFixed: boolean;
+    shown: string;
+    below: React.ReactNode;
+    testID?: string;
+    choose: () => void;
+  };
+  const cards: Card[] =
+    appType === 'odb'
+      ? (regularRides.on_demand ?? []).map((ride, index) => {
+          const arrival = pointForAddress(ride.arrival, hubs, bookmarks);
+          const departure = pointForAddress(ride.departure, hubs, bookmarks);
+          const arrivalFixed = ride.timeType === 'ARRIVAL_FIXED';
+          return {
+            arrival,
+            departure,
+            arrivalFixed,
+            shown: arrivalFixed ? ride.arrivalTime : ride.departureTime,
+            below: <CompanionList seats={ride.tripPassengers ?? []} />,
+            testID: tID(`btnRegularRide-${index}`),
+            choose: () =>
+              handleNewRideUsingRegularRide(onDemandPrefill(ride, selectedDate, {arrival, departure}), false),
+          };
+        })
+      : carpoolRegularRides(regularRides, isDriver, canBeDriverOrRider).map(ride => {
+          const arrival = pointForAddress(carpoolAddress(ride.arrivalAddress), hubs, bookmarks);
+          const departure = pointForAddress(carpoolAddress(ride.departureAddress), hubs, bookmarks);
+          const arrivalFixed = ride.pointType === 'ARRIVAL_FIXED';
+          const carOptional = ride.carOptional === true;
+          return {
+            arrival,
+            departure,
+            arrivalFixed,
+            shown: arrivalFixed ? ride.arrivalTime : ride.departureTime,
+            below: (
+              <CarpoolingActivityLegend
+                role={isDriver ? 'driver' : 'rider'}
+                carOptional={carOptional}
+                rideStatus={carOptional && isDriver ? 'requested' : 'accepted'}
+              />
+            ),
+            choose: () =>
+              handleNewRideUsingRegularRide(
+                carpoolPrefill(ride, selectedDate, {arrival, departure}),
+                isDriver,
+              ),
+          };
+        });
   return (
     <Animated.View
       pointerEvents={visible ? 'auto' : 'none'}
@@ -100,36 +156,28 @@ export function RegularRideList({
           <Text>{t('driver:ride.saveTimeSelectingRegularRide')}</Text>
         </View>
         <ScrollView style={{maxHeight: height * 0.6}}>
-          {rides.map((ride, index) => {
-            const arrival = pointForAddress(ride.arrival, hubs, bookmarks);
-            const departure = pointForAddress(ride.departure, hubs, bookmarks);
-            const arrivalFixed = ride.timeType === 'ARRIVAL_FIXED';
-            const shown = arrivalFixed ? ride.arrivalTime : ride.departureTime;
-            return (
-              <Pressable
-                key={index}
-                style={styles.card}
-                testID={tID(`btnRegularRide-${index}`)}
-                accessibilityRole="button"
-                onPress={() =>
-                  handleNewRideUsingRegularRide(
-                    onDemandPrefill(ride, selectedDate, {arrival, departure}),
-                    false,
-                  )
-                }>
-                <View
-                  style={[styles.badge, {backgroundColor: arrivalFixed ? '#272B39' : theme.colours.Primary}]}>
-                  <Text style={styles.badgeText}>{t(arrivalFixed ? 'ride:dropOff' : 'ride:pickUp')}</Text>
-                  <Text style={styles.badgeText}>{dayjs(shown).format('HH:mm')}</Text>
-                </View>
-                <View style={styles.addresses}>
-                  <Text numberOfLines={1}>{departure.name ?? departure.label}</Text>
-                  <Text numberOfLines={1}>{arrival.name ?? arrival.label}</Text>
-                  <CompanionList seats={ride.tripPassengers ?? []} />
-                </View>
-              </Pressable>
-            );
-          })}
+          {cards.map((card, index) => (
+            <Pressable
+              key={index}
+              style={styles.card}
+              testID={card.testID}
+              accessibilityRole="button"
+              onPress={card.choose}>
+              <View
+                style={[
+                  styles.badge,
+                  {backgroundColor: card.arrivalFixed ? '#272B39' : theme.colours.Primary},
+                ]}>
+                <Text style={styles.badgeText}>{t(card.arrivalFixed ? 'ride:dropOff' : 'ride:pickUp')}</Text>
+                <Text style={styles.badgeText}>{dayjs(card.shown).format('HH:mm')}</Text>
+              </View>
+              <View style={styles.addresses}>
+                <Text numberOfLines={1}>{card.departure.name ?? card.departure.label}</Text>
+                <Text numberOfLines={1}>{card.arrival.name ?? card.arrival.label}</Text>
+                {card.below}
+              </View>
+            </Pressable>
+          ))}
         </ScrollView>
         <Pressable
           style={[styles.create, {backgroundColor: theme.colours.Primary}]}

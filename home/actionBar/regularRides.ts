@@ -2,12 +2,54 @@ import type {OnDemandRegularRide} from '@server/schemas/tripSchemas';
 
 export type {OnDemandRegularRide};
 
+type CarpoolAddress = {placeId?: string; label?: string; lat?: number; lng?: number};
+
+export type CarpoolRegularRide = {
+  rideId?: {value?: string | number} | null;
+  arrivalAddress?: CarpoolAddress | null;
+  departureAddress?: CarpoolAddress | null;
+  pointType?: string;
+  arrivalTime: string;
+  departureTime: string;
+  passengers?: OnDemandRegularRide['tripPassengers'];
+  carOptional?: boolean;
+};
+
 export type RegularRides = {
   on_demand?: OnDemandRegularRide[];
   driver?: object[];
   passenger?: object[];
   driver_rider?: object[];
 };
+
+/** The carpool list for the role asked, each ride once (the server may list one ride twice). */
+export function carpoolRegularRides(
+  regularRides: RegularRides,
+  isDriver: boolean,
+  canBeDriverOrRider: boolean,
+): CarpoolRegularRide[] {
+  const list = canBeDriverOrRider
+    ? regularRides.driver_rider
+    : isDriver
+      ? regularRides.driver
+      : regularRides.passenger;
+  const seen = new Set<string>();
+  return ((list ?? []) as CarpoolRegularRide[]).filter(ride => {
+    const key = ride.rideId?.value;
+    if (key == null) return true;
+    if (seen.has(String(key))) return false;
+    seen.add(String(key));
+    return true;
+  });
+}
+
+/** A carpool address in the shape of an on-demand one, so both find their hub or favourite alike. */
+export const carpoolAddress = (address: CarpoolAddress | null | undefined): OnDemandRegularRide['arrival'] => ({
+  placeId: address?.placeId,
+  label: address?.label,
+  latitude: address?.lat,
+  longitude: address?.lng,
+});
 
 export type Hub = {placeId?: string; name?: string; icon?: string};
 export type Bookmark = {bookmarkLabel?: string; addressDetails?: {placeId?: string}};
@@ -75,6 +117,23 @@ export function onDemandPrefill(
     type: ride.timeType === 'ARRIVAL_FIXED' ? 'arrival' : 'departure',
     tripPassengers: ride.tripPassengers ?? [],
     bookingNotes: ride.notes?.[0]?.content ?? '',
+    visibilityStatus: 'public',
+    carOptional: false,
+  };
+}
+
+export function carpoolPrefill(
+  ride: CarpoolRegularRide,
+  day: Date,
+  places: {arrival: RegularRidePoint; departure: RegularRidePoint},
+): RegularRidePrefill {
+  return {
+    ...places,
+    arrivalTime: onDay(day, ride.arrivalTime).toISOString(),
+    departureTime: onDay(day, ride.departureTime).toISOString(),
+    type: ride.pointType === 'ARRIVAL_FIXED' ? 'arrival' : 'departure',
+    tripPassengers: ride.passengers ?? [],
+    bookingNotes: '',
     visibilityStatus: 'public',
     carOptional: false,
   };

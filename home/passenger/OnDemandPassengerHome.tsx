@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useEffectEvent, useMemo, useState} from '
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
-import {CalendarProvider} from 'react-native-calendars';
+import {CalendarProvider} from '@ui/calendar/calendarParts';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {selectNetwork, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';

@@ -21,8 +21,8 @@ export type HomeBooking = CancellableBooking & {
   arrivalTime?: string | null;
   delay?: number | null;
   departure?: {label?: string};
-  arrival?: {label?: string};
-  journeyData?: {legs?: JourneyLeg[]} | null;
+  arrival?: {label?: string; latitude?: number; longitude?: number};
+  journeyData?: {journey?: {journeyLegs?: JourneyLeg[] | null} | null} | null;
   legs?: JourneyLeg[];
   charge?: {rideId?: string | number} | null;
   vehicle?: {displayName?: string; picture?: string} | null;
@@ -50,7 +50,9 @@ export const showsDelay = (booking: HomeBooking, indicatorOn: boolean, now = day
 
 /** The addresses a card shows: the first car or bus leg of its journey, by hub name, else the booking's own. */
 export function cardAddresses(booking: HomeBooking): {departure: string; arrival: string} {
-  const leg = booking.journeyData?.legs?.find(step => step.travelType === 'car' || step.travelType === 'bus');
+  const leg = booking.journeyData?.journey?.journeyLegs?.find(
+    step => step.travelType === 'car' || step.travelType === 'bus',
+  );
   if (leg)
     return {
       departure: leg.startAddress?.hubInfo?.name ?? leg.startAddress?.label ?? '',

@@ -70,22 +70,24 @@ export type ClusteredFeature<T> = ClusterFeature | PointFeature<T>;
 export const isCluster = <T>(feature: ClusteredFeature<T>): feature is ClusterFeature =>
   feature.properties.cluster === true;
 
-/** A new index over all the points, and the clusters and single points it gives for the region. */
-export function clusterRegion<T extends LatLng>(
+/** An index over all the points: built once per point list and options, then asked for each region. */
+export function buildClusterIndex<T extends LatLng>(
   points: readonly T[],
-  region: Region,
   options: ClusterOptions,
-  window: Size,
-): {features: ClusteredFeature<T>[]; index: ClusterIndex<T>} {
+): ClusterIndex<T> {
   const index = new Supercluster<PointProperties<T>, object>(options);
   // GeoJSON types want no id rather than a null one; the index ignores it either way
   index.load(points.map(pointToGeoJSONFeature) as unknown as InputFeature<PointProperties<T>>[]);
-  if (points.length === 0) return {features: [], index};
+  return index;
+}
+
+/** The clusters and single points the index gives for the region's doubled box at the region's zoom. */
+export function clustersInRegion<T>(
+  index: ClusterIndex<T>,
+  region: Region,
+  window: Size,
+): ClusteredFeature<T>[] {
   const box = calculateBBox(region);
-  const zoom = returnMapZoom(region, box, options.minZoom, window);
-  const features = index.getClusters(
-    [box.west, box.south, box.east, box.north],
-    zoom,
-  ) as ClusteredFeature<T>[];
-  return {features, index};
+  const zoom = returnMapZoom(region, box, index.options.minZoom, window);
+  return index.getClusters([box.west, box.south, box.east, box.north], zoom) as ClusteredFeature<T>[];
 }

@@ -92,14 +92,17 @@ describe('useClustering', () => {
     expect(latitude).toBeCloseTo(-33.9, 9);
   });
 
-  it('splits the clusters when the region narrows, and keeps the index while its inputs stay the same', () => {
+  it('splits the clusters when the region narrows from the same index, and builds a new one for new points', () => {
     const {result, rerender} = render(HUBS);
     const first = result.current[1];
-    rerender({p: HUBS, r: REGION, o: undefined});
-    expect(result.current[1]).toBe(first);
     const close = {latitude: -33.86, longitude: 151.21, latitudeDelta: 0.003, longitudeDelta: 0.003};
     rerender({p: HUBS, r: close, o: undefined});
     expect(result.current[0].filter(feature => !isCluster(feature)).length).toBeGreaterThanOrEqual(5);
+    expect(result.current[1]).toBe(first);
+    const fewer = HUBS.slice(0, 2);
+    rerender({p: fewer, r: close, o: undefined});
+    expect(result.current[1]).not.toBe(first);
+    expect(result.current[0].map(feature => !isCluster(feature) && feature.properties.point)).toEqual(fewer);
   });
 
   it('lays the caller options over the defaults', () => {

@@ -112,7 +112,7 @@ describe('BookingInformationMap', () => {
     expect(glyphs()).toEqual(['train', 'bus']);
   });
 
-  it('frames the journey once ready and again for a new vehicle leg, showing the position only with access', async () => {
+  it('frames the journey once ready and again for a new vehicle leg or padding, showing the position only with access', async () => {
     const hasPermission = jest.fn(async () => true);
     const {rerender} = renderWithProviders(
       <BookingInformationMap
@@ -137,6 +137,19 @@ describe('BookingInformationMap', () => {
       />,
     );
     expect(mapsDouble.camera.fitToElements).toHaveBeenCalledTimes(2);
+    // a padding measured later (a header, a panel) frames it again; the same padding does not
+    const measured = (top: number) => (
+      <BookingInformationMap
+        vehicleJourney={next}
+        journeyLegData={[next]}
+        displayRealDirections={false}
+        hasPermission={hasPermission}
+        mapPadding={{top, right: 30, bottom: 400, left: 30}}
+      />
+    );
+    rerender(measured(126));
+    rerender(measured(126));
+    expect(mapsDouble.camera.fitToElements).toHaveBeenCalledTimes(3);
   });
 
   it('never shows the position without location access, and passes the touch setting and padding on', async () => {

@@ -58,7 +58,7 @@ function RoadRoute({points, fetchDirections}: {points: LatLng[]; fetchDirections
 /**
  * One on-demand journey: pick-up, drop-off and walking markers and a line through them, straight or along
  * the road. The map zooms but does not pan, and frames the journey once it is ready and whenever the
- * vehicle leg changes.
+ * vehicle leg or the padding changes.
  */
 export function BookingInformationMap({
   vehicleJourney,
@@ -77,9 +77,11 @@ export function BookingInformationMap({
   const [showsUserLocation, setShowsUserLocation] = useState(false);
   const screen = useWindowDimensions();
 
+  // padding measured after the first frame (a header, a panel) frames the journey again, clear of them
+  const {top, right, bottom, left} = mapPadding ?? {};
   useEffect(() => {
     if (isMapReady) map.current?.fitToElements({animated: true});
-  }, [isMapReady, vehicleJourney]);
+  }, [isMapReady, vehicleJourney, top, right, bottom, left]);
 
   const onMapReady = () => {
     setMapReady(true);

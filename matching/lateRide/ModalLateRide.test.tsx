@@ -67,6 +67,8 @@ describe('the running-late dialog', () => {
   });
 
   it('re-times a queued booking by its refid and closes on "Updated" from the channel its reply named', async () => {
+    // the outcome comes once the dialog listens on the channel its reply named, however long that takes
+    server().data.queuedMatching.mode = 'silent';
     const {store, owner} = open([QUEUED]);
     // an outcome before any confirmation is not this dialog's
     act(() => realtimeDouble.publish(userChannel(store), 'Updated', {}));
@@ -75,6 +77,9 @@ describe('the running-late dialog', () => {
     const later = new Date(departure.getTime() + 15 * 60000);
     turnWheel(later);
     fireEvent.press(screen.getByTestId('btnLateRideConfirm'));
+    await waitFor(() => expect(realtimeDouble.subscribedChannels()).toContain('update-1'));
+    expect(owner.onSuccess).not.toHaveBeenCalled();
+    act(() => realtimeDouble.publish('update-1', 'Updated', {}));
     await waitFor(() => expect(owner.onClose).toHaveBeenCalledTimes(1));
     expect(owner.onSuccess).toHaveBeenCalledTimes(1);
     expect(requested('/api/on-demand/trips/update-ride')[0].body).toEqual({

@@ -5,8 +5,9 @@ import {checkReservations, getReservations, findReservations, queueActions} from
 import {reservationActions} from '../reservationsSlice';
 import {QueueLoader} from './QueueLoader';
 import {selectReservationQueueView} from './reservationViews';
-import {MatchStatus, ReservationQueueEvent, type RideId} from './reservationTypes';
-import {eventField, useChannelEvents} from './useChannelEvents';
+import {ReservationQueueListener} from './ReservationQueueListener';
+import {MatchStatus, type RideId} from './reservationTypes';
+import {eventField} from './useChannelEvents';
 
 type Props = {
   /** the network feature "queued_matching" */
@@ -64,10 +65,14 @@ export function FindReservationQueue({
       }),
     );
   };
-  useChannelEvents(status === 'resolving' ? reservationChannel : null, {
-    [ReservationQueueEvent.Reserved]: data => answer(data, true),
-    [ReservationQueueEvent.NotReserved]: data => answer(data, false),
-  });
+  const listener = (
+    <ReservationQueueListener
+      listening={status === 'resolving'}
+      channelName={reservationChannel}
+      onReserved={data => answer(data, true)}
+      onNotReserved={data => answer(data, false)}
+    />
+  );
 
   useEffect(() => {
     if (status !== 'resolving' || checkedSearch.current === searchId) return undefined;
@@ -135,6 +140,17 @@ export function FindReservationQueue({
     [dispatch],
   );
 
-  if (!isEnabled) return <>{children}</>;
-  return <QueueLoader isLoading={view.isLoading}>{children}</QueueLoader>;
+  if (!isEnabled)
+    return (
+      <>
+        {listener}
+        {children}
+      </>
+    );
+  return (
+    <>
+      {listener}
+      <QueueLoader isLoading={view.isLoading}>{children}</QueueLoader>
+    </>
+  );
 }

@@ -1,5 +1,5 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
@@ -15,7 +15,7 @@ import {Feedback} from '@ui/feedback/Feedback';
 import {LoadingMask} from '@ui/frame/Loading';
 import {When} from '@ui/layout/When';
 import {Modal} from '@ui/modal/Modal';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {FeatureSlot, useFeatureSlot, type FeatureSlots} from '@ui/slots/featureSlots';
 import {MatchReviewTimeoutModal} from '@ui/timers/MatchReviewTimeoutModal';
 import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {Timer} from '@ui/timers/Timer';
@@ -32,9 +32,19 @@ import {
   reservationActions,
   withdrawRide,
 } from '../reservationsSlice';
+import {ModalManager} from './ModalManager';
 import {MultiMatchHeader} from './MultiMatchHeader';
-import {buildTabTables, createDataTableSource, tripOf, type ReservationTab} from './reviewItems';
-import {reviewButton, type ReviewButton} from './reviewRules';
+import {ReservationRidesPaymentList} from './ReservationRidesPaymentList';
+import {ReservationRideItems} from './ReservationRideItems';
+import {ReservationTotals} from './ReservationTotals';
+import {
+  buildTabTables,
+  createDataTableSource,
+  mapToRideListData,
+  tripOf,
+  type ReservationTab,
+} from './reviewItems';
+import {isPaymentDue, reviewButton, type PaymentFacts, type ReviewButton} from './reviewRules';
 import {SingleBookingView} from './SingleBookingView';
 import {useAcceptanceFlow} from './useAcceptanceFlow';
 
@@ -44,7 +54,8 @@ type Navigation = {
   replace(route: string, params?: object): void;
   addListener(event: 'beforeRemove', listener: () => void): () => void;
 };
-type ShownModal = 'dismiss' | 'feedback' | 'timeout' | 'bookingInfo' | null;
+// the countdown's own modal follows the countdown, beside these
+type ShownModal = 'dismiss' | 'feedback' | 'bookingInfo' | null;
 
 const COUPON_DEBOUNCE_MS = 500;
 const PAYMENT_NAVIGATOR = 'RootPaymentModalNavigator';
@@ -69,19 +80,15 @@ const estimateRideOf = (ride: ReservedRide) => ({
   returnTripLegType: ride.associationType,
 });
 
-const formatAmount = (amount: number, currency: string, locale: string) => {
-  if (!currency) return String(amount / 100);
-  try {
-    return new Intl.NumberFormat(locale || undefined, {style: 'currency', currency}).format(amount / 100);
-  } catch {
-    return `${(amount / 100).toFixed(2)} ${currency}`;
-  }
-};
+const {MatchedRideItem, UnMatchedRideItem} = ReservationRideItems;
+type PanelProps = React.ComponentProps<FeatureSlots['PassengerPayments']>;
+type PaymentSourceShown = PanelProps['userPaymentSourceOverride'];
 
 /** The review of what queued matching reserved: remove rides, price with a coupon, confirm or decline. */
 export function MatchReservationScene() {
   const {t} = useTranslation();
   const insets = useSafeAreaInsets();
+  const {height: windowHeight} = useWindowDimensions();
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const queue = useAppSelector(selectReservationQueueView);
@@ -107,6 +114,10 @@ export function MatchReservationScene() {
   const [timedOut, setTimedOut] = useState(false);
   const [couponText, setCouponText] = useState(couponCode);
   const [selectedTab, setSelectedTab] = useState<ReservationTab>('matched');
+  const [chosenSource, setChosenSource] = useState<PaymentSourceShown>(
+    () => defaultCard as PaymentSourceShown,
+  );
+  const [sourcesShown, setSourcesShown] = useState(false);
   const networkTimezone = useAppSelector(
     state =>
       (
@@ -151,7 +162,7 @@ export function MatchReservationScene() {
   const single = rideCount === 1 && reservationsOnly;
   const multiple = rideCount > 1 && reservationsOnly;
   const estimateTotal = typeof chargeEstimate?.total === 'number' ? chargeEstimate.total : null;
-  const button: ReviewButton = reviewButton({
+  const paymentFacts: PaymentFacts = {
     paymentsEnabled,
     couponText,
     priceTotal: review.price.total,
@@ -161,7 +172,8 @@ export function MatchReservationScene() {
     defaultMethodId,
     walletSum,
     hasDefaultCard: !!defaultCard,
-  });
+  };
+  const button: ReviewButton = reviewButton(paymentFacts);
   const confirmDisabled = review.isFetchingEstimate || !review.hasReservations || review.isAccepting;
 
   const onSelectPaymentMethod = () =>
@@ -173,13 +185,16 @@ export function MatchReservationScene() {
       },
     });
 
+  // the card chosen in the panel, else the default card (which may arrive after the screen opened)
+  const shownSource = chosenSource ?? (defaultCard as PaymentSourceShown);
+
   const onConfirmBooking = () => {
     if (!reservationPayloads.length) return;
     void dispatch(
       acceptReservedRides({
         couponCode,
         paymentMethodId: defaultMethodId ?? null,
-        paymentSourceId: (defaultCard as {paymentSourceId?: string} | null)?.paymentSourceId ?? null,
+        paymentSourceId: shownSource?.paymentSourceId ?? null,
         chargeId: null,
       }),
     );
@@ -304,51 +319,69 @@ export function MatchReservationScene() {
           <Text style={styles.bold}>{t('ride:itLooksLikeYouDismissedAllMatches')}</Text>
         </When>
         {multiple
-          ? rows.map(({title, data: {ride, reservation}}) => {
+          ? rows.map(({title, data: {ride, reservation}}, index) => {
               const refid = (ride.refid ?? ride.id ?? '') as string | number;
-              const details = reservation?.reservationDetails.ride as ReservedRide | undefined;
-              return (
-                <View key={title} style={styles.row} testID={tID(`reservationRow-${refid}`)}>
-                  <View style={styles.rowText}>
-                    <Text style={styles.bold}>{details?.displayId ?? String(ride.displayId ?? refid)}</Text>
-                    <Text>{details?.departureAddress?.label ?? ''}</Text>
-                    <Text>{details?.arrivalAddress?.label ?? ''}</Text>
-                    {details?.charge ? (
-                      <Text>
-                        {formatAmount(
-                          details.charge.amount,
-                          details.charge.currency ?? '',
-                          details.charge.currencyLocale ?? '',
-                        )}
-                      </Text>
-                    ) : null}
-                  </View>
-                  <PillButton
-                    light
-                    icon="times"
-                    onPress={() => void dispatch(withdrawRide({refid, reserved: !!reservation}))}
-                    testID={tID(`btnRemoveRide-${refid}`)}
-                  />
-                </View>
+              const remove = () => void dispatch(withdrawRide({refid, reserved: !!reservation}));
+              return reservation ? (
+                <MatchedRideItem
+                  key={title}
+                  ride={reservation.reservationDetails.ride}
+                  trip={reservation.reservationDetails.trip}
+                  index={index}
+                  networkTimezone={networkTimezone}
+                  onRemove={remove}
+                  testID={tID(`reservationRow-${refid}`)}
+                />
+              ) : (
+                <UnMatchedRideItem
+                  key={title}
+                  ride={ride}
+                  index={index}
+                  networkTimezone={networkTimezone}
+                  onRemove={remove}
+                  testID={tID(`reservationRow-${refid}`)}
+                />
               );
             })
           : null}
-        <When is={paymentsEnabled && review.hasReservations}>
-          <View style={styles.payment}>
-            <TextInput
-              value={couponText}
-              onChangeText={setCouponText}
-              placeholder={t('components:payment.enterCouponCode')}
-              autoCapitalize="characters"
-              style={styles.coupon}
-              testID={tID('inputCouponCode')}
-            />
-            <Text style={styles.bold} testID={tID('txtReservationTotal')}>
-              {formatAmount(estimateTotal ?? price.total, price.currency, price.currencyLocale)}
-            </Text>
-          </View>
-        </When>
       </ScrollView>
+      <When is={paymentsEnabled && review.hasReservations && isPaymentDue(paymentFacts)}>
+        <FeatureSlot
+          name="PassengerPayments"
+          style={{maxHeight: windowHeight / 2}}
+          scrollEnabled
+          totalView={
+            <ReservationTotals
+              totalWithAdjustments={estimateTotal ?? 0}
+              total={price.total}
+              currencyCode={price.currency}
+              currencyLocale={price.currencyLocale}
+            />
+          }
+          paymentList={
+            chargeEstimate ? (
+              <ReservationRidesPaymentList
+                rides={review.rides}
+                charges={
+                  chargeEstimate as React.ComponentProps<typeof ReservationRidesPaymentList>['charges']
+                }
+                dataTable={rows}
+              />
+            ) : undefined
+          }
+          rides={mapToRideListData(rows) as PanelProps['rides']}
+          chargeTotal={estimateTotal ?? 0}
+          couponCode={couponText}
+          setCouponCode={setCouponText}
+          isLoading={review.isFetchingEstimate}
+          paymentMethod={defaultMethod as PanelProps['paymentMethod']}
+          showPaymentSources={sourcesShown}
+          userPaymentSourceOverride={shownSource}
+          handlePaymentCardAction={onSelectPaymentMethod}
+          onPressCardMethodAction={() => setSourcesShown(shown => !shown)}
+          onChangePaymentSource={source => setChosenSource(source)}
+        />
+      </When>
       <When is={single || multiple}>
         <View style={[styles.buttons, {paddingBottom: insets.bottom || 32}]}>
           <PillButton
@@ -368,42 +401,47 @@ export function MatchReservationScene() {
           testID={tID('btnGoHome')}
         />
       </When>
-      <When is={modal === 'dismiss'}>
-        <Modal
-          title={t('ride:dismissMatches')}
-          message={t('ride:doYouWantToDismissMatches')}
-          closeAction={() => setModal(null)}
-          buttonList={[
-            {label: t('ride:Cancel'), action: () => setModal(null), testID: 'btnDismissCancel'},
-            {
-              label: t('ride:Confirm'),
-              action: () => setModal('feedback'),
-              primary: true,
-              testID: 'btnDismissConfirm',
-            },
-          ]}
-        />
-      </When>
-      <When is={modal === 'bookingInfo'}>
-        <Modal closeAction={() => setModal(null)} testID="modalBookingInfo">
-          <SingleBookingView
-            inModal
-            firstReservation={firstReservation}
-            lastReservation={lastReservation}
-            networkTimezone={networkTimezone}
-          />
-        </Modal>
-      </When>
-      <When is={modal === 'feedback'}>
-        <Feedback
-          feedbackKey="decline"
-          title={t('ride:ridesDeclined')}
-          message={t('ride:assistUsInImprovingApp')}
-          rideIdList={review.rides.map(ride => (ride as ReservedRide).displayId ?? ride.id)}
-          onCancel={() => void onCancelReservationsAndExit()}
-          onSubmitFeedback={() => void onCancelReservationsAndExit()}
-        />
-      </When>
+      <ModalManager
+        showing={modal}
+        modals={{
+          dismiss: (
+            <Modal
+              title={t('ride:dismissMatches')}
+              message={t('ride:doYouWantToDismissMatches')}
+              closeAction={() => setModal(null)}
+              buttonList={[
+                {label: t('ride:Cancel'), action: () => setModal(null), testID: 'btnDismissCancel'},
+                {
+                  label: t('ride:Confirm'),
+                  action: () => setModal('feedback'),
+                  primary: true,
+                  testID: 'btnDismissConfirm',
+                },
+              ]}
+            />
+          ),
+          bookingInfo: (
+            <Modal closeAction={() => setModal(null)} testID="modalBookingInfo">
+              <SingleBookingView
+                inModal
+                firstReservation={firstReservation}
+                lastReservation={lastReservation}
+                networkTimezone={networkTimezone}
+              />
+            </Modal>
+          ),
+          feedback: (
+            <Feedback
+              feedbackKey="decline"
+              title={t('ride:ridesDeclined')}
+              message={t('ride:assistUsInImprovingApp')}
+              rideIdList={review.rides.map(ride => (ride as ReservedRide).displayId ?? ride.id)}
+              onCancel={() => void onCancelReservationsAndExit()}
+              onSubmitFeedback={() => void onCancelReservationsAndExit()}
+            />
+          ),
+        }}
+      />
       {/* at zero while accepting, the outcome decides first: a withdrawal could undo rides just booked */}
       <MatchReviewTimeoutModal
         visible={timedOut && !review.isAccepting}
@@ -420,18 +458,7 @@ export function MatchReservationScene() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.GreyLighten3},
   body: {flex: 1, paddingHorizontal: 16},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.White,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 12,
-  },
-  rowText: {flex: 1},
   bold: {fontWeight: '700'},
-  payment: {marginTop: 16, backgroundColor: COLORS.White, borderRadius: 12, padding: 12},
-  coupon: {borderBottomWidth: 1, borderColor: COLORS.GreyLighten3, paddingVertical: 8, marginBottom: 8},
   buttons: {flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12},
   spacer: {flex: 1},
   shift: {textAlign: 'center', paddingBottom: 8},

@@ -19,8 +19,13 @@ describe('the card usage strip', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('shows nothing without a type or a customisation', () => {
-    renderWithProviders(<PaymentUsageInfo paymentUsageInfo={[{value: '', ordinal: 0}]} />);
+  it.each([
+    ['without a type or a customisation', undefined],
+    ['for a card without a customisation: no separator left alone', 'card'],
+  ])('shows nothing %s', (_name, type) => {
+    renderWithProviders(
+      <PaymentUsageInfo paymentMethodType={type} paymentUsageInfo={[{value: '', ordinal: 0}]} />,
+    );
     expect(screen.queryByText(' | ')).toBeNull();
   });
 });

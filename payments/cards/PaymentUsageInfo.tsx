@@ -18,7 +18,10 @@ export function PaymentUsageInfo({
   const {t} = useTranslation('components');
   const {theme} = useTheme();
   const usage = paymentUsageInfo?.[0]?.value ?? '';
-  if (!usage && !paymentMethodType) return null;
+  const text =
+    paymentMethodType === 'wallet' ? t('payment.yourCreditCardIsOnlyUsedToPurchaseTripCredit') : usage;
+  // without a text the icon and its separator would stand alone
+  if (!text) return null;
   const grey = theme.colours.GreyLighten1;
   // text in the lighter grey reads at 1.9:1 on white; the darker one at 4.5:1
   const textGrey = theme.colours.GreyDarken1;
@@ -26,9 +29,7 @@ export function PaymentUsageInfo({
     <View style={[styles.row, style]}>
       <Icon name="credit-card" size={18} color={theme.mainColour ?? grey} />
       <Text style={{color: textGrey}}>{' | '}</Text>
-      <Text style={[styles.text, {color: textGrey}]}>
-        {paymentMethodType === 'wallet' ? t('payment.yourCreditCardIsOnlyUsedToPurchaseTripCredit') : usage}
-      </Text>
+      <Text style={[styles.text, {color: textGrey}]}>{text}</Text>
     </View>
   );
 }

@@ -31,7 +31,6 @@ import {AddPaymentCardForm} from '../cards/AddPaymentCardForm';
 import {RefillModal} from '../history/RefillModal';
 import {SelectableIconWithLabel} from '../methods/SelectableIconWithLabel';
 import {PassengerPayments} from '../panel/PassengerPayments';
-import '../paymentGlyphs';
 import {
   selectCardPaymentMethod,
   selectDefaultCardPaymentSource,

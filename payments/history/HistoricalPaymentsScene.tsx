@@ -14,7 +14,6 @@ import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
 import {tID} from '@ui/tID';
-import '../paymentGlyphs';
 import {
   selectDefaultPaymentMethod,
   selectSupportedPaymentMethodsObj,

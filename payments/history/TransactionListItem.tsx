@@ -2,7 +2,6 @@ import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import '../paymentGlyphs';
 
 export type TransactionListItemProps = {
   icon?: string;

@@ -5,7 +5,6 @@ import iconPlus from '@assets/common/icon_plus.png';
 import {ACTION_BUTTON_HEIGHT} from '@ui/buttons/ActionButtonStyles';
 import {Icon} from '@ui/icons/Icon';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
-import '../paymentGlyphs';
 import {_GenericActionButton} from './GenericActionButton';
 
 /** What a wallet-only network's passenger sees before any card is saved. */

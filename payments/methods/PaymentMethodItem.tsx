@@ -5,7 +5,6 @@ import {PillButton} from '@ui/buttons/PillButton';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import '../paymentGlyphs';
 import {PaymentOptionMiniCardList} from './PaymentOptionMiniCardList';
 
 export type PaymentMethodItemProps = {

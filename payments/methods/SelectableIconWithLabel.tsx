@@ -2,7 +2,6 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
-import '../paymentGlyphs';
 
 export type SelectableIconWithLabelProps = {
   title?: string;

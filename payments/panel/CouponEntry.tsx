@@ -6,7 +6,6 @@ import type {UserCouponReply} from '@server/schemas/paymentSchemas';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import '../paymentGlyphs';
 import {UtilsPayment} from '../UtilsPayment';
 import type {UserCoupon} from './panelRules';
 
@@ -24,6 +23,8 @@ export type CouponEntryProps = {
 };
 
 const PICK_CLOSE_DELAY = 20;
+// longer than a browser's wait before a press begins (50 ms)
+const BLUR_GRACE = 120;
 
 function useUserCoupons(triggerFilter: string | undefined) {
   const services = useServiceFactory();
@@ -67,14 +68,25 @@ export function CouponEntry({
   const [open, setOpen] = useState(isCouponSelectorOpen);
   const [dropdownOpen, setDropdownOpen] = useState(false);
   const input = useRef<TextInput>(null);
-  const [heldCode, setHeldCode] = useState(code);
+  // in a browser a press on a coupon row takes the focus from the field before the press begins: the
+  // field waits a moment after its blur, and a press begun meanwhile keeps it open for the pick
+  const choosing = useRef(false);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // the last code the field reported: the panel's echo of it is not a change from outside
+  const [reported, setReported] = useState(code);
   // the field text follows every change of the code from outside
-  if (heldCode !== code) {
-    setHeldCode(code);
+  if (reported !== code) {
+    setReported(code);
     setText(code);
   }
 
   const report = useEffectEvent((final: boolean) => onCodeTextChange(text, final ? false : text !== code));
+  // each keystroke is reported with the text it made, in the same update, so no echo can overtake a later key
+  const changeText = (value: string) => {
+    setText(value);
+    setReported(value);
+    onCodeTextChange(value, value !== code);
+  };
   const fieldToggled = useEffectEvent(() => {
     if (open) {
       input.current?.focus();
@@ -94,15 +106,31 @@ export function CouponEntry({
   useEffect(() => fieldToggled(), [open]);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- and opens when the coupons arrive
   useEffect(() => couponsArrived(), [coupons]);
-  // each keystroke is still an edit; the final code is reported when the field closes
-  useEffect(() => report(false), [text]);
+  // once at mount; each keystroke is still an edit; the final code is reported when the field closes
+  useEffect(() => report(false), []);
 
   const money = (amount: number) => UtilsPayment.formatAmount(amount, currencyCode, currencyLocale);
   const shown = coupons.filter(coupon => coupon.code.includes(text));
   const pick = (picked: string) => {
-    setText(picked);
+    choosing.current = false;
+    changeText(picked);
     setTimeout(() => setOpen(false), PICK_CLOSE_DELAY);
   };
+  const closeAfterBlur = () => {
+    if (closing.current) clearTimeout(closing.current);
+    closing.current = setTimeout(() => {
+      closing.current = null;
+      if (!choosing.current) setOpen(false);
+    }, BLUR_GRACE);
+  };
+  const beginChoosing = () => {
+    choosing.current = true;
+    if (closing.current) clearTimeout(closing.current);
+    closing.current = null;
+  };
+  useEffect(() => () => {
+    if (closing.current) clearTimeout(closing.current);
+  }, []);
   const valueLine = appliedCoupon
     ? `${appliedCoupon.valueType === 'percent' ? `${appliedCoupon.value}% ` : `${money(appliedCoupon.value)} `}${t(
         'common:Off',
@@ -127,8 +155,8 @@ export function CouponEntry({
             <TextInput
               ref={input}
               value={text}
-              onChangeText={setText}
-              onBlur={() => setOpen(false)}
+              onChangeText={changeText}
+              onBlur={closeAfterBlur}
               onEndEditing={() => setOpen(false)}
               onSubmitEditing={() => setOpen(false)}
               placeholder={t('payment.enterCouponCode')}
@@ -154,7 +182,16 @@ export function CouponEntry({
             ? shown.map((coupon, index) => (
                 <Pressable
                   key={coupon.code}
+                  onPressIn={beginChoosing}
                   onPress={() => pick(coupon.code)}
+                  onPressOut={() =>
+                    // a press given up (no pick followed) leaves the field as its blur would have
+                    setTimeout(() => {
+                      if (!choosing.current) return;
+                      choosing.current = false;
+                      if (!input.current?.isFocused()) setOpen(false);
+                    })
+                  }
                   testID={tID(`btnCouponIndex${index}`)}
                   accessibilityRole="button"
                   style={styles.option}>

@@ -106,6 +106,19 @@ describe('the payment panel', () => {
     expect(onTotalChange).toHaveBeenLastCalledWith(630);
   });
 
+  it('applies a code picked from the user\'s coupons, also when the field loses the focus to the press', async () => {
+    await render({isExpanded: true});
+    await waitFor(() => expect(estimates()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(tID('btnSetCoupon')!));
+    const row = await screen.findByTestId(tID('btnCouponIndex0')!);
+    // a browser's order: the blur, then the press
+    fireEvent(screen.getByTestId(tID('txtCouponInput')!), 'blur');
+    fireEvent(row, 'pressIn');
+    fireEvent.press(row);
+    await waitFor(() => expect(total()).toHaveTextContent('£6.30'));
+    expect(estimates().map(body => body.couponCode)).toEqual(['', 'WELCOME10']);
+  });
+
   it('keeps the estimate shown when a price reply succeeds without a price', async () => {
     server().fail('POST', '/api/rides/estimate/charge', {status: 200, body: {success: true, payload: null}});
     await render();

@@ -22,7 +22,6 @@ import {Icon} from '@ui/icons/Icon';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import '../paymentGlyphs';
 import {
   selectDefaultCardPaymentSource,
   selectDefaultPaymentMethod,

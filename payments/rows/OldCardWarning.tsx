@@ -1,7 +1,6 @@
 import React from 'react';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import '../paymentGlyphs';
 
 /** Marks a saved card that must be removed and added again. */
 export function OldCardWarning() {

@@ -4,7 +4,6 @@ import {useTranslation} from 'react-i18next';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import '../paymentGlyphs';
 import {OldCardWarning} from './OldCardWarning';
 
 export type PaymentCardProps = {

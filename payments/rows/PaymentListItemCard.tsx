@@ -3,7 +3,6 @@ import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import '../paymentGlyphs';
 import {OldCardWarning} from './OldCardWarning';
 
 export const PAYMENT_LIST_ITEM_CARD_HEIGHT = 55;

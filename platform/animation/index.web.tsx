@@ -1,7 +1,6 @@
 /// <reference lib="dom" />
 import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
-import lottie from 'lottie-web';
 import type {LoopingAnimation as LoopingAnimationType} from './types';
 
 export type {AnimationSource, LoopingAnimationProps} from './types';
@@ -9,15 +8,29 @@ export type {AnimationSource, LoopingAnimationProps} from './types';
 export const LoopingAnimation: LoopingAnimationType = ({source, style, testID}) => {
   const container = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    if (!container.current) return undefined;
-    const animation = lottie.loadAnimation({
-      container: container.current,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: source,
-    });
-    return () => animation.destroy();
+    const element = container.current;
+    if (!element) return undefined;
+    let animation: {destroy(): void} | undefined;
+    let removed = false;
+    // the player is a large library: it loads with the first animation shown, not with the app
+    import('lottie-web').then(
+      ({default: lottie}) => {
+        if (removed) return;
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: source,
+        });
+      },
+      // a player that cannot load leaves the box empty; what it decorates still shows
+      () => undefined,
+    );
+    return () => {
+      removed = true;
+      animation?.destroy();
+    };
   }, [source]);
   return (
     <View style={style} testID={testID}>

@@ -23,8 +23,10 @@ export function CardField({onCardChange, style, testID, ref}: CardFieldProps) {
     onCardChange({complete: !!card, validNumber: state, validExpiryDate: state, validCVC: state});
   };
   useImperativeHandle(ref, () => ({clear: () => choose(null)}));
+  // a height given for the phone's one-line card input would clip the list: it grows with its cards
+  const {height: _oneLine, ...frame} = StyleSheet.flatten(style) ?? {};
   return (
-    <View style={[styles.field, style]} testID={testID} accessibilityRole="radiogroup">
+    <View style={[styles.field, frame]} testID={testID} accessibilityRole="radiogroup">
       {TEST_CARDS.map(card => (
         <Pressable
           key={card.id}

@@ -21,6 +21,20 @@ describe('scrubText', () => {
     ],
     ['{"push_token":"t1","data":"{\\"x\\":1}"}', '{"push_token":[Filtered],"data":"[Filtered]"}'],
     ['Request failed with status code 500', 'Request failed with status code 500'],
+    ['cvc 737, cvv2 4321 and cvc737', 'cvc [Filtered], cvv2 [Filtered] and cvc[Filtered]'],
+    ['password hunter2 then secret s3cr3t-x', 'password [Filtered] then secret [Filtered]'],
+    ['the password was wrong', 'the password was wrong'],
+    ['mobile 7700900456, or 4155550123', 'mobile [Filtered], or [Filtered]'],
+    ['exp 12/27, expiry: 03/2028, expires 1-29', 'exp [Filtered], expiry: [Filtered], expires [Filtered]'],
+    [
+      'cardholder Ada Lovelace paid; holder: "ben k"; name on card Zoë Ōtake-Ngata',
+      'cardholder [Filtered] paid; holder: [Filtered]; name on card [Filtered]',
+    ],
+    ['the placeholder Text stays', 'the placeholder Text stays'],
+    [
+      'schedule 123456 at 12:30, uuid 4f1c2a9e-1b2c-4d5e-8f90-123456789012',
+      'schedule 123456 at 12:30, uuid 4f1c2a9e-1b2c-4d5e-8f90-123456789012',
+    ],
     ['the passenger was picked up', 'the passenger was picked up'],
   ])('%s', (text, expected) => {
     expect(scrubText(text)).toBe(expected);

@@ -27,15 +27,35 @@ const BODY_IN_TEXT = new RegExp(
   'gi',
 );
 const BEARER = /\b(bearer)\s+(?!\[Filtered\])[\w\-.~+/]+=*/gi;
+// Secrets written without ":" or "=": a card code right after its name ("cvc 737", "cvc737"), and a
+// credential's value that holds a digit or a sign ("password hunter2"; "the password was wrong" stays).
+const CARD_CODE = /\b(cvv2|cv[cv2n]|security[ _-]?code)(\s*)(\d{3,4})\b/gi;
+const CREDENTIAL = String.raw`passw(?:or)?d|secret|[a-z_]*token|jwt|api[-_ ]?key|pin`;
+const CREDENTIAL_VALUE = new RegExp(
+  String.raw`\b(${CREDENTIAL})(\s+)(?!\[Filtered\])(?=[^\s,;"']*[\d_\-.+/=!@#$%^&*])[^\s,;"']+`,
+  'gi',
+);
+// A card's expiry after its name ("exp 12/27", "expiry: 03/2028") and its holder's name ("holder Ada Lovelace").
+const EXPIRY =
+  /\b(exp(?:iry|ires|iration)?(?:[ _-]?date)?)(\s*[:=]?\s*)(?:0?[1-9]|1[0-2])\s*[/.-]\s*(?:\d{4}|\d{2})\b/gi;
+const HOLDER = new RegExp(
+  String.raw`\b((?:[Cc]ard[ _-]?)?[Hh]older(?:[ _-]?[Nn]ame)?|CARDHOLDER|HOLDER|[Nn]ame on (?:the )?card)(\s*[:=]?\s*)` +
+    String.raw`(?:"[^"]*"|'[^']*'|\p{Lu}[\p{L}'.-]*(?:\s+\p{Lu}[\p{L}'.-]*){0,3})`,
+  'gu',
+);
 
 // Personal data written into text: addresses with their query, e-mail addresses (also URL-encoded), JWTs,
-// card numbers (13 to 19 digits, spaced or not, that pass the Luhn check) and phone numbers.
+// card numbers (13 to 19 digits, spaced or not, that pass the Luhn check) and phone numbers, international,
+// national or without the trunk "0". Names and addresses cannot be told from other words: they are never
+// written into messages.
 const QUERY_OF_ADDRESS = /\b((?:https?:\/\/|\/)[^\s?#"'<>]*)\?[^\s#"'<>]*/gi;
 const EMAIL = /[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/gi;
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 const CARD = /(?<![\d.])\d(?:[ -]?\d){12,18}(?![\d.])/g;
 const PHONE =
   /(?<![\w.])(?:\+\d{1,3}[ .-]?(?:\(\d{1,4}\)[ .-]?)?\d(?:[ .-]?\d){5,13}|\(?0\d{1,4}\)?(?:[ .-]?\d){6,10})(?![\w.])/g;
+// a national number written without its trunk "0" ("7700900456"): 9 to 11 digits in one run
+const NATIONAL_PHONE = /(?<![\w.:/-])[2-9]\d{8,10}(?![\w.:/-])/g;
 
 function passesLuhn(digits: string) {
   let sum = 0;
@@ -55,11 +75,16 @@ export function scrubText(text: string): string {
     .replace(BODY_IN_TEXT, `$1"${FILTERED}"`)
     .replace(SECRET_IN_TEXT, `$1${FILTERED}`)
     .replace(BEARER, `$1 ${FILTERED}`)
+    .replace(CARD_CODE, `$1$2${FILTERED}`)
+    .replace(CREDENTIAL_VALUE, `$1$2${FILTERED}`)
+    .replace(EXPIRY, `$1$2${FILTERED}`)
+    .replace(HOLDER, `$1$2${FILTERED}`)
     .replace(QUERY_OF_ADDRESS, '$1')
     .replace(JWT, FILTERED)
     .replace(EMAIL, FILTERED)
     .replace(CARD, match => (passesLuhn(match.replace(/\D/g, '')) ? FILTERED : match))
-    .replace(PHONE, FILTERED);
+    .replace(PHONE, FILTERED)
+    .replace(NATIONAL_PHONE, FILTERED);
 }
 
 function scrubValue(value: unknown, seen: WeakSet<object>): unknown {

@@ -163,10 +163,19 @@ export function MapView({
         ? cameraOfRegion(start, {width, height})
         : {center: {latitude: 0, longitude: 0}, zoom: minZoomLevel};
       setCamera(clamp(first));
-      onMapReady?.();
     }
     onLayout?.(event);
   };
+
+  // ready once the first size is committed: a camera fit asked from the handler then knows the map's size
+  const laidOut = camera !== null && size.width > 0;
+  const readyHandler = useRef(onMapReady);
+  useEffect(() => {
+    readyHandler.current = onMapReady;
+  });
+  useEffect(() => {
+    if (laidOut) readyHandler.current?.();
+  }, [laidOut]);
 
   // a region given from outside moves the camera whenever it changes
   const regionKey =

@@ -65,6 +65,27 @@ describe('the browser map plane', () => {
     expect(onRegionChangeComplete.mock.calls[1][0].longitudeDelta).toBeGreaterThan(0.02);
   });
 
+  it('is ready once laid out, so a fit asked when ready takes in every element', async () => {
+    const ref = createRef<MapViewHandle>();
+    render(
+      <web.MapView ref={ref} testID="plane" initialRegion={START} onMapReady={() => ref.current?.fitToElements()}>
+        <web.Marker coordinate={QUAY} identifier="quay" testID="quay" />
+        <web.Marker coordinate={PARK} identifier="park" testID="park" />
+      </web.MapView>,
+    );
+    act(() => fireEvent(screen.getByTestId('plane'), 'layout', {nativeEvent: {layout: WINDOW}}));
+    const fitted = await ref.current!.getCamera();
+    // both markers inside the window, not the start region's own view
+    for (const point of [QUAY, PARK]) {
+      const {x, y} = toWindow(point, fitted, WINDOW);
+      expect(x).toBeGreaterThan(-0.001);
+      expect(x).toBeLessThan(WINDOW.width + 0.001);
+      expect(y).toBeGreaterThan(-0.001);
+      expect(y).toBeLessThan(WINDOW.height + 0.001);
+    }
+    expect(fitted.zoom).not.toBeCloseTo(Math.log2((400 * 360) / (256 * 0.05)), 3);
+  });
+
   it('moves to a region or a camera, within its zoom limits', async () => {
     const {ref} = renderPlane({minZoomLevel: 10, maxZoomLevel: 12});
     act(() => ref.current?.animateToRegion({...START, longitudeDelta: 40}));

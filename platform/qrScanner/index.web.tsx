@@ -1,5 +1,4 @@
 import React, {useEffect, useRef} from 'react';
-import jsQR from 'jsqr';
 import type {CameraPermission, QrScanner, QrScannerViewProps} from './types';
 
 export type {CameraPermission, QrScanner, QrScannerViewProps} from './types';
@@ -44,13 +43,20 @@ function ScannerView({size, active, onCodes, onError}: QrScannerViewProps) {
     let timer: ReturnType<typeof setInterval> | undefined;
     let stopped = false;
     const canvas = document.createElement('canvas');
+    // the decoder loads with the first scan, not with the app
+    const decoder = import('jsqr');
+    let jsQR: Awaited<typeof decoder>['default'] | undefined;
+    decoder.then(
+      loaded => (jsQR = loaded.default),
+      (error: Error) => handlers.current.onError(error.message || 'QR decoder unavailable'),
+    );
     const read = () => {
       const element = video.current;
       if (!element || element.readyState < 2) return;
       canvas.width = element.videoWidth;
       canvas.height = element.videoHeight;
       const context = canvas.getContext('2d', {willReadFrequently: true});
-      if (!context) return;
+      if (!context || !jsQR) return;
       context.drawImage(element, 0, 0);
       const frame = context.getImageData(0, 0, canvas.width, canvas.height);
       const code = jsQR(frame.data, frame.width, frame.height);

@@ -7,6 +7,12 @@ export class MissingSettingError extends Error {
   }
 }
 
+/** The setting a failure names as missing, or null for any other failure. */
+export const missingSettingOf = (error: unknown): SettingName | null =>
+  error instanceof Error && error.name === 'MissingSettingError' && 'setting' in error
+    ? (error.setting as SettingName)
+    : null;
+
 /** Wraps a raw lookup; an empty value counts as unset, so a blank line in .env never passes for a key. */
 export function createSettings(lookup: (name: SettingName) => string | undefined): Settings {
   const get = (name: SettingName) => lookup(name) || undefined;

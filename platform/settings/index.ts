@@ -3,5 +3,6 @@ import {createSettings} from './createSettings';
 import type {Settings} from './types';
 
 export type {SettingName, Settings} from './types';
+export {missingSettingOf} from './createSettings';
 
 export const settings: Settings = createSettings(name => Config[name]);

@@ -30,6 +30,22 @@ describe.each(builds)('build settings in %s', (_build, settings, source) => {
   });
 });
 
+describe('build settings in the browser', () => {
+  const settings: Settings = jest.requireActual('./index.web').settings;
+  afterEach(() => {
+    delete process.env.API_URL;
+    delete process.env.PUSHER_HOST;
+    delete (globalThis as {location?: unknown}).location;
+  });
+
+  it("fill in the page's own address, so one build serves from any port", () => {
+    Object.assign(globalThis, {location: {origin: 'http://127.0.0.1:41234', host: '127.0.0.1:41234'}});
+    Object.assign(process.env, {API_URL: '{origin}/devserver', PUSHER_HOST: '{host}'});
+    expect(settings.get('API_URL')).toBe('http://127.0.0.1:41234/devserver');
+    expect(settings.get('PUSHER_HOST')).toBe('127.0.0.1:41234');
+  });
+});
+
 describe('the settings double', () => {
   it('serves test values, takes changes and forgets them on reset', () => {
     expect(doubleSettings.get('API_URL')).toBeUndefined();

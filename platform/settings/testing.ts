@@ -3,6 +3,7 @@ import {createSettings} from './createSettings';
 import type {SettingName, Settings} from './types';
 
 export type {SettingName, Settings} from './types';
+export {missingSettingOf} from './createSettings';
 
 // Every key is set by default so code that needs one runs; API_URL is left unset, as in a plain build.
 const defaults: Partial<Record<SettingName, string>> = {

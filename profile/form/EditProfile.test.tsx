@@ -125,4 +125,56 @@ describe('the profile form', () => {
     await act(async () => fireEvent.press(screen.getByText(/managed externally/)));
     expect(linksDouble.opened).toEqual(opened ? [address] : []);
   });
+
+  // as the sign-up does: lengths, no hidden characters, a mobile of digits after its country code
+  it.each([
+    ['a 100,000-character first name', 'txtFirstName', 'a'.repeat(100000), 'At most 50 characters'],
+    ['a control character', 'txtFirstName', 'Ada\u0000', 'Remove the hidden control or direction characters'],
+    [
+      'the right-to-left override',
+      'txtLastName',
+      'Pass\u202Eregne',
+      'Remove the hidden control or direction characters',
+    ],
+    [
+      'a mobile holding letters',
+      'txtPhone-txtMobileNumber',
+      '77009OO123',
+      'Only digits, after the country code',
+    ],
+    [
+      'a mobile holding an emoji',
+      'txtPhone-txtMobileNumber',
+      '7700900123📞',
+      'Only digits, after the country code',
+    ],
+    [
+      'a script tag',
+      'txtPhone-txtMobileNumber',
+      '<script>alert(1)</script>',
+      'Only digits, after the country code',
+    ],
+    [
+      'a mobile longer than its country allows',
+      'txtPhone-txtMobileNumber',
+      '77009001234567',
+      'Mobile number should have between 6 and 13 characters',
+    ],
+  ])('refuses %s, says why and keeps what was typed', async (_name, field, typed, reason) => {
+    const onUpdateProfile = openForm();
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    expect(await screen.findByText(reason, {exact: false})).toBeTruthy();
+    expect(screen.getByTestId(field).props.value).toBe(typed);
+    expect(screen.getByTestId('btnSaveProfile')).toBeDisabled();
+    await press('btnSaveProfile');
+    expect(onUpdateProfile).not.toHaveBeenCalled();
+  });
+
+  it('hands on a name in another script and a mobile of digits', async () => {
+    const onUpdateProfile = openForm();
+    fireEvent.changeText(screen.getByTestId('txtFirstName'), 'مريم');
+    fireEvent.changeText(screen.getByTestId('txtPhone-txtMobileNumber'), '7700900456');
+    await press('btnSaveProfile');
+    expect(onUpdateProfile.mock.calls[0].slice(1, 4)).toEqual(['مريم', 'Passenger', '7700900456']);
+  });
 });

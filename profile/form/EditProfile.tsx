@@ -42,8 +42,10 @@ import {
   type CustomEntities,
 } from './customEntities';
 import {EditProfileEntities} from './EditProfileEntities';
+import {FieldProblemText} from './FieldProblemText';
 import {clustersOfNetwork, networkBanner, networkEntry, saveDisabled} from './formRules';
 import {PhoneInput} from './PhoneInput';
+import {mobileProblem, nameProblem} from './profileFieldRules';
 import {Picker} from './Picker';
 import type {NetworkCodeResult, ProfileFormProps} from '@server/user/profileForm';
 
@@ -147,16 +149,22 @@ export function EditProfile(props: EditProfileProps) {
   const entry = networkEntry(availableNetworks, selectedNetwork);
   const banner = networkBanner(mode, entry);
   const shownClusters = clustersOfNetwork(clusters, entry);
-  const disabled = saveDisabled({
-    isSaving,
-    selectedNetwork,
-    entry,
-    firstName,
-    lastName,
-    mobileNumber,
-    dialCode,
-    entities,
-  });
+  const firstNameProblem = nameProblem(firstName);
+  const lastNameProblem = nameProblem(lastName);
+  const mobileNumberProblem = mobileProblem(mobileNumber, dialCode);
+  const refused = Boolean(firstNameProblem || lastNameProblem || mobileNumberProblem);
+  const disabled =
+    refused ||
+    saveDisabled({
+      isSaving,
+      selectedNetwork,
+      entry,
+      firstName,
+      lastName,
+      mobileNumber,
+      dialCode,
+      entities,
+    });
 
   /** One check at a time: a second ask while one runs shares its answer, so the host's flag is set once. */
   function verifyNetworkCode(code: string): Promise<NetworkCodeResult | null> {
@@ -212,6 +220,7 @@ export function EditProfile(props: EditProfileProps) {
   }
 
   async function handleUpdateProfile() {
+    if (refused) return;
     const normalised = normaliseEntityDates(entities);
     setEntities(normalised);
     const missing = missingEntities(normalised);
@@ -400,6 +409,9 @@ export function EditProfile(props: EditProfileProps) {
           editable={!isManaged}
           icon={isManaged ? 'lock' : undefined}
         />
+        {firstNameProblem ? (
+          <FieldProblemText problem={firstNameProblem} testID={tID('txtFirstNameProblem')} />
+        ) : null}
         <InputWithLabel
           testID={tID('txtLastName')}
           label={t('onboarding:lastName')}
@@ -410,6 +422,9 @@ export function EditProfile(props: EditProfileProps) {
           editable={!isManaged}
           icon={isManaged ? 'lock' : undefined}
         />
+        {lastNameProblem ? (
+          <FieldProblemText problem={lastNameProblem} testID={tID('txtLastNameProblem')} />
+        ) : null}
         {isManaged ? (
           <Pressable
             disabled={!managedUrl}
@@ -430,6 +445,7 @@ export function EditProfile(props: EditProfileProps) {
           countryImage={flag}
           onPressCountryFlag={() => setSelectingCountry(true)}
           style={styles.block}
+          problem={mobileNumberProblem}
         />
 
         <EditProfileEntities

@@ -6,7 +6,9 @@ import {FormatOptionalFieldName} from '@ui/inputs/FormatOptionalFieldName';
 import {Input} from '@ui/inputs/Input';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tIDBEM} from '@ui/tID';
+import {FieldProblemText} from './FieldProblemText';
 import {Flag} from './Flag';
+import type {FieldProblem} from './profileFieldRules';
 import {hasDialCodeTyped, withoutLeadingZero} from './phoneNumber';
 
 export interface PhoneInputProps {
@@ -21,6 +23,8 @@ export interface PhoneInputProps {
   colourScheme?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** why the number is refused */
+  problem?: FieldProblem | null;
 }
 
 /** The country button and the number field; the owner holds every value. */
@@ -36,6 +40,7 @@ export function PhoneInput({
   colourScheme,
   testID,
   style,
+  problem,
 }: PhoneInputProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
@@ -81,6 +86,8 @@ export function PhoneInput({
           <Icon name="times-circle" size={14} color={colours.Red} />{' '}
           {t('profile:dontEnterCountryDialCodeToNumberInput')}
         </Text>
+      ) : problem ? (
+        <FieldProblemText problem={problem} testID={tIDBEM(testID, 'problem')} />
       ) : null}
     </View>
   );

@@ -19,8 +19,6 @@ import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/image
 import {InputWithLabel} from '@ui/inputs/InputWithLabel';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
-import '../profileGlyphs';
-import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 
 type Form = {name: string; enabled: boolean; picture: string};
@@ -84,51 +82,49 @@ export function CreateSharedProfileScene() {
   };
 
   return (
-    <PrivatePictures>
-      <AppContainer hideNavBar disableSafeView>
-        <ButtonHeader
-          title={edited ? t('sharedprofiles:titles.editProfile') : t('sharedprofiles:titles.createProfile')}
-          titleColor={navBarTextColour(theme.styles)}
-          style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-          buttonList={[{icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
+    <AppContainer hideNavBar disableSafeView>
+      <ButtonHeader
+        title={edited ? t('sharedprofiles:titles.editProfile') : t('sharedprofiles:titles.createProfile')}
+        titleColor={navBarTextColour(theme.styles)}
+        style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
+        buttonList={[{icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
+      />
+      <View style={styles.body}>
+        <Pressable
+          onPress={openPicker}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={t('components:imagepicker.chooseFromLibrary')}
+          style={styles.pictureBox}>
+          <PrivateImage source={form.picture || PROFILE_PICTURE} style={styles.picture} />
+          <View style={styles.badge}>
+            <Icon name="edit" size={20} color="#ffffff" />
+          </View>
+        </Pressable>
+        <InputWithLabel
+          label={t('sharedprofiles:inputs.name')}
+          value={form.name}
+          onChangeText={name => update({name})}
+          autoCorrect={false}
+          autoComplete="name"
+          testID="inputSharedProfileName"
         />
-        <View style={styles.body}>
-          <Pressable
-            onPress={openPicker}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={t('components:imagepicker.chooseFromLibrary')}
-            style={styles.pictureBox}>
-            <PrivateImage source={form.picture || PROFILE_PICTURE} style={styles.picture} />
-            <View style={styles.badge}>
-              <Icon name="edit" size={20} color="#ffffff" />
-            </View>
-          </Pressable>
-          <InputWithLabel
-            label={t('sharedprofiles:inputs.name')}
-            value={form.name}
-            onChangeText={name => update({name})}
-            autoCorrect={false}
-            autoComplete="name"
-            testID="inputSharedProfileName"
-          />
-          <SwitchButton
-            textValue={t('sharedprofiles:inputs.allowBooking')}
-            switchProps={{
-              value: form.enabled,
-              onValueChange: enabled => update({enabled}),
-              trackColor: {true: theme.colours.Primary, false: theme.colours.Primary},
-            }}
-          />
-        </View>
-        <PrimaryActionButton
-          text={edited ? t('sharedprofiles:actions.update') : t('sharedprofiles:actions.create')}
-          onPress={save}
-          disabled={disabled}
-          testID="btnSaveSharedProfile"
+        <SwitchButton
+          textValue={t('sharedprofiles:inputs.allowBooking')}
+          switchProps={{
+            value: form.enabled,
+            onValueChange: enabled => update({enabled}),
+            trackColor: {true: theme.colours.Primary, false: theme.colours.Primary},
+          }}
         />
-        <ImagePickerWrapper actionSheetRef={picker} onResult={onPicked} hasCameraPermission={hasCamera} />
-      </AppContainer>
-    </PrivatePictures>
+      </View>
+      <PrimaryActionButton
+        text={edited ? t('sharedprofiles:actions.update') : t('sharedprofiles:actions.create')}
+        onPress={save}
+        disabled={disabled}
+        testID="btnSaveSharedProfile"
+      />
+      <ImagePickerWrapper actionSheetRef={picker} onResult={onPicked} hasCameraPermission={hasCamera} />
+    </AppContainer>
   );
 }
 

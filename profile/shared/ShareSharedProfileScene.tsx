@@ -15,8 +15,6 @@ import {QRCodeView} from '@ui/qr/QRCodeView';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
 import {sortAccesses, switchedRole} from './sharedProfileRules';
-import '../profileGlyphs';
-import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 
 /** The owner's page of one shared profile: its sharing code as a QR code and who has access to it. */
@@ -88,47 +86,45 @@ export function ShareSharedProfileScene() {
   );
 
   return (
-    <PrivatePictures>
-      <AppContainer hideNavBar disableSafeView>
-        <ButtonHeader
-          title={t('sharedprofiles:titles.shareProfile')}
-          titleColor={navBarTextColour(theme.styles)}
-          style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-          buttonList={[{icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
-        />
-        <FlatList
-          style={styles.list}
-          data={accesses}
-          keyExtractor={item => String(item.id)}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={Divider}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-          renderItem={({item}) => (
-            <View style={styles.row} testID="sharedProfileAccess">
-              <UserAvatar
-                size={40}
-                resizeMode="cover"
-                avatar={item.user?.picture ?? ''}
-                userFullName={item.user?.name ?? ''}
-              />
-              <View style={styles.texts}>
-                <Text style={styles.name}>{item.user?.name ?? ''}</Text>
-                <Text>{t(`sharedprofiles:roles.${item.role}`)}</Text>
-              </View>
-              {item.role === 'owner' ? null : (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('common:options')}
-                  onPress={() => select(item)}
-                  style={styles.action}>
-                  <Icon name="edit" size={20} color={theme.colours.Primary} />
-                </Pressable>
-              )}
+    <AppContainer hideNavBar disableSafeView>
+      <ButtonHeader
+        title={t('sharedprofiles:titles.shareProfile')}
+        titleColor={navBarTextColour(theme.styles)}
+        style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
+        buttonList={[{icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
+      />
+      <FlatList
+        style={styles.list}
+        data={accesses}
+        keyExtractor={item => String(item.id)}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={Divider}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+        renderItem={({item}) => (
+          <View style={styles.row} testID="sharedProfileAccess">
+            <UserAvatar
+              size={40}
+              resizeMode="cover"
+              avatar={item.user?.picture ?? ''}
+              userFullName={item.user?.name ?? ''}
+            />
+            <View style={styles.texts}>
+              <Text style={styles.name}>{item.user?.name ?? ''}</Text>
+              <Text>{t(`sharedprofiles:roles.${item.role}`)}</Text>
             </View>
-          )}
-        />
-      </AppContainer>
-    </PrivatePictures>
+            {item.role === 'owner' ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('common:options')}
+                onPress={() => select(item)}
+                style={styles.action}>
+                <Icon name="edit" size={20} color={theme.colours.Primary} />
+              </Pressable>
+            )}
+          </View>
+        )}
+      />
+    </AppContainer>
   );
 }
 

@@ -21,8 +21,6 @@ import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
 import {importCodeOf} from './sharedProfileRules';
 import {SharedProfileListItem} from './SharedProfileListItem';
-import '../profileGlyphs';
-import {PrivatePictures} from '../PrivatePictures';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 
 type Navigation = {
@@ -162,89 +160,87 @@ export function SharedProfilesScene() {
 
   const scannerSide = 0.8 * Math.min(width, height);
   return (
-    <PrivatePictures>
-      <AppContainer hideNavBar disableSafeView>
-        <ButtonHeader
-          title={t('containers:sidemenu.SharedProfiles')}
-          titleColor={navBarTextColour(theme.styles)}
-          style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-          buttonList={[
-            {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav', accessibilityLabel: t('common:openMenu')},
-            hasBackCamera
-              ? {
-                  icon: 'qrcode',
-                  action: startImport,
-                  testID: 'btnImportSharedProfile',
-                  accessibilityLabel: t('profile:qrCode'),
-                }
-              : null,
-          ]}
-        />
-        <FlatList
-          style={styles.list}
-          data={profiles}
-          keyExtractor={item => String(item.id)}
-          renderItem={({item}) => <SharedProfileListItem profile={item} selectProfile={setSelected} />}
-          ItemSeparatorComponent={Divider}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-          ListEmptyComponent={
-            refreshing ? (
-              <EmptyComponent />
-            ) : (
-              <EmptyComponentMessage
-                title={t('sharedprofiles:messages.noProfiles')}
-                message={t('sharedprofiles:messages.noProfilesMessage')}
-              />
-            )
-          }
-        />
-        <PrimaryActionButton
-          icon="plus"
-          text={t('sharedprofiles:actions.createSharedProfile')}
-          onPress={() => navigation.navigate('CreateSharedProfileScene')}
-          testID="btnCreateSharedProfile"
-        />
-        <Modal
-          transparent
-          visible={deleteRequested && !!selected}
-          closeAction={clearSelection}
-          title={t('sharedprofiles:titles.deleteProfile')}
-          message={t('sharedprofiles:messages.deleteProfileConfirmation')}
-          buttonList={[
-            {label: t('sharedprofiles:actions.cancel'), action: clearSelection},
-            {label: t('sharedprofiles:actions.delete'), action: deleteSelected, primary: true},
-          ]}
-        />
-        <Modal
-          transparent
-          visible={permissionDialog}
-          closeAction={() => setPermissionDialog(false)}
-          title={t('sharedprofiles:permissions.cameraTitle')}
-          message={t('sharedprofiles:permissions.cameraMessage')}
-          buttonList={[
-            {
-              label: t('sharedprofiles:permissions.cameraAction'),
-              action: () => void qrScanner.openSettings(),
-              primary: true,
-            },
-          ]}
-        />
-        <Modal
-          transparent
-          hideDivider
-          visible={scanning}
-          buttonList={[{label: t('sharedprofiles:actions.cancel'), action: () => setScanning(false)}]}>
-          <View style={styles.scanner}>
-            <qrScanner.ScannerView
-              size={scannerSide}
-              active={scanning}
-              onCodes={onCodes}
-              onError={onCameraError}
+    <AppContainer hideNavBar disableSafeView>
+      <ButtonHeader
+        title={t('containers:sidemenu.SharedProfiles')}
+        titleColor={navBarTextColour(theme.styles)}
+        style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
+        buttonList={[
+          {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav', accessibilityLabel: t('common:openMenu')},
+          hasBackCamera
+            ? {
+                icon: 'qrcode',
+                action: startImport,
+                testID: 'btnImportSharedProfile',
+                accessibilityLabel: t('profile:qrCode'),
+              }
+            : null,
+        ]}
+      />
+      <FlatList
+        style={styles.list}
+        data={profiles}
+        keyExtractor={item => String(item.id)}
+        renderItem={({item}) => <SharedProfileListItem profile={item} selectProfile={setSelected} />}
+        ItemSeparatorComponent={Divider}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+        ListEmptyComponent={
+          refreshing ? (
+            <EmptyComponent />
+          ) : (
+            <EmptyComponentMessage
+              title={t('sharedprofiles:messages.noProfiles')}
+              message={t('sharedprofiles:messages.noProfilesMessage')}
             />
-          </View>
-        </Modal>
-      </AppContainer>
-    </PrivatePictures>
+          )
+        }
+      />
+      <PrimaryActionButton
+        icon="plus"
+        text={t('sharedprofiles:actions.createSharedProfile')}
+        onPress={() => navigation.navigate('CreateSharedProfileScene')}
+        testID="btnCreateSharedProfile"
+      />
+      <Modal
+        transparent
+        visible={deleteRequested && !!selected}
+        closeAction={clearSelection}
+        title={t('sharedprofiles:titles.deleteProfile')}
+        message={t('sharedprofiles:messages.deleteProfileConfirmation')}
+        buttonList={[
+          {label: t('sharedprofiles:actions.cancel'), action: clearSelection},
+          {label: t('sharedprofiles:actions.delete'), action: deleteSelected, primary: true},
+        ]}
+      />
+      <Modal
+        transparent
+        visible={permissionDialog}
+        closeAction={() => setPermissionDialog(false)}
+        title={t('sharedprofiles:permissions.cameraTitle')}
+        message={t('sharedprofiles:permissions.cameraMessage')}
+        buttonList={[
+          {
+            label: t('sharedprofiles:permissions.cameraAction'),
+            action: () => void qrScanner.openSettings(),
+            primary: true,
+          },
+        ]}
+      />
+      <Modal
+        transparent
+        hideDivider
+        visible={scanning}
+        buttonList={[{label: t('sharedprofiles:actions.cancel'), action: () => setScanning(false)}]}>
+        <View style={styles.scanner}>
+          <qrScanner.ScannerView
+            size={scannerSide}
+            active={scanning}
+            onCodes={onCodes}
+            onError={onCameraError}
+          />
+        </View>
+      </Modal>
+    </AppContainer>
   );
 }
 

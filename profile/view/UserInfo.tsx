@@ -9,7 +9,6 @@ import {Icon} from '@ui/icons/Icon';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import '../profileGlyphs';
 import type {ActivePermit} from './CarparkModals';
 import {clusterLine} from './profileHeader';
 import {ProfileQRCodeOpener} from './ProfileQRCodeOpener';

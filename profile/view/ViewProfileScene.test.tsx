@@ -1,5 +1,6 @@
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderRootNavigator, renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
   createTestStore,
@@ -271,7 +272,10 @@ describe('the profile screen', () => {
   it('shows the statistics of a carpool user, +50 %, bars of 100 and 67 and the trees saved', async () => {
     const state = stateWith({metrics: {totalCO2Saved: 12}});
     const store = createTestStore({state: {...state, application: {...state.application!, type: 'car'}}});
-    renderWithProviders({ViewProfileScene, HomeNavigator: HomeStandIn}, {store, route: 'ViewProfileScene'});
+    const view = renderWithProviders(
+      {ViewProfileScene, HomeNavigator: HomeStandIn, DriverInfoScene: RouteStandIn},
+      {store, route: 'ViewProfileScene'},
+    );
     await waitFor(() => expect(requestsTo('/api/users/stats/week')).toHaveLength(1));
     const [rides] = await screen.findAllByTestId('statCard');
     expect(within(rides).getByText('+50%')).toBeOnTheScreen();
@@ -282,10 +286,11 @@ describe('the profile screen', () => {
     ).toEqual(['67%', '100%']);
     expect(screen.getByText('saving 1 trees')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', {name: 'CAR'}));
+    // the car is added on the profile's own stack, so its form closes back onto the profile
     fireEvent.press(await screen.findByText('BECOME A DRIVER'));
-    expect(await screen.findByTestId('homeStandIn')).toHaveTextContent(
-      JSON.stringify({screen: 'DriverInfoScene'}),
-    );
+    await waitFor(() => expect(view.currentRoute()).toBe('DriverInfoScene'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.currentRoute()).toBe('ViewProfileScene'));
     await settle();
   });
 });

@@ -34,8 +34,6 @@ import {UserRideFeedback} from './history/UserRideFeedback';
 import {profileSheet, type SheetAction} from './profileSheet';
 import {UserStatsView} from './stats/UserStatsView';
 import {UserInfo} from './UserInfo';
-import {PrivatePictures} from '../PrivatePictures';
-import '../profileGlyphs';
 
 type Navigation = {
   dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;
@@ -146,7 +144,7 @@ export function ViewProfileScene() {
       return (
         <CarTab
           onVehicleSelect={vehicleId => navigation.navigate('EditVehicleScene', {vehicleId})}
-          onAddVehicle={() => navigation.navigate('HomeNavigator', {screen: 'DriverInfoScene'})}
+          onAddVehicle={() => navigation.navigate('DriverInfoScene')}
         />
       );
     if (key === 'concession')
@@ -186,110 +184,108 @@ export function ViewProfileScene() {
   const accessibility = user.accessibilityRequirements;
   const actionWord = nextActionForAutoDeclineBayAllocation(user.preferences).toLowerCase();
   return (
-    <PrivatePictures>
-      <AppContainer
-        showDrawerButton
-        navigation={{
-          toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
-          goBack: () => navigation.goBack(),
-          navigate: route => navigation.navigate(route),
-        }}
-        title={
-          theme.sceneTitles && 'ViewProfileScene' in theme.sceneTitles
-            ? theme.sceneTitles.ViewProfileScene
-            : ''
-        }
-        navBarRight={
-          <Pressable
-            onPress={openSheet}
-            accessibilityRole="button"
-            accessibilityLabel={t('common:options')}
-            accessibilityHint={t('common:tapToDisplayOptions')}
-            testID="btnProfileOptions">
-            <Icon name="ellipsis-h" size={24} color="#ffffff" />
-          </Pressable>
-        }>
-        {saving ? (
-          <Loading styleInnerContainer={styles.raised} />
-        ) : (
-          <View style={styles.body}>
-            <UserInfo user={user} showQRCode={!isDriver} onPressActivePermits={() => setDialog('permits')} />
-            <Pager
-              tabs={tabs}
-              renderScene={renderScene}
-              swipeEnabled={!(driverModeDisabled && !paymentEnabled)}
-              tabBarAtBottom
-              look={{
-                backgroundColor: navBar?.backgroundColor as string | undefined,
-                activeColor:
-                  navBar?.activeTextColor ?? (theme.styles.textPrimary.color as string | undefined),
-                inactiveColor: navBar?.inactiveTextColor ?? '#ffffff',
-                fontSize: 14,
-              }}
-              testID="profileTabs"
-            />
-          </View>
-        )}
-        <Modal
-          transparent
-          visible={dialog === 'removeConcession'}
-          title={t('profile:removeConcession')}
-          message={t('profile:areYouSureRemoveConcession')}
-          buttonList={[
-            {label: t('profile:Cancel'), action: () => setDialog(null)},
-            {
-              label: t('profile:Confirm'),
-              primary: true,
-              action: () => {
-                setDialog(null);
-                saveProfile({concession: null}, 'problemRemovingConcession');
-              },
-            },
-          ]}
-        />
-        {dialog === 'accessibility' ? (
-          <AccessibilityRequirementDialog
-            requirement={accessibility?.accessibilityRequirement ?? ''}
-            wheelchair={accessibility?.wheelchair ?? false}
-            onClose={() => setDialog(null)}
-            onConfirm={({accessibilityRequirement, wheelchair}: AccessibilityAnswer) => {
-              setDialog(null);
-              saveProfile(
-                {concession, accessibilityRequirements: {accessibilityRequirement, wheelchair}},
-                'problemSendingRequirement',
-              );
+    <AppContainer
+      showDrawerButton
+      navigation={{
+        toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+        goBack: () => navigation.goBack(),
+        navigate: route => navigation.navigate(route),
+      }}
+      title={
+        theme.sceneTitles && 'ViewProfileScene' in theme.sceneTitles
+          ? theme.sceneTitles.ViewProfileScene
+          : ''
+      }
+      navBarRight={
+        <Pressable
+          onPress={openSheet}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:options')}
+          accessibilityHint={t('common:tapToDisplayOptions')}
+          testID="btnProfileOptions">
+          <Icon name="ellipsis-h" size={24} color="#ffffff" />
+        </Pressable>
+      }>
+      {saving ? (
+        <Loading styleInnerContainer={styles.raised} />
+      ) : (
+        <View style={styles.body}>
+          <UserInfo user={user} showQRCode={!isDriver} onPressActivePermits={() => setDialog('permits')} />
+          <Pager
+            tabs={tabs}
+            renderScene={renderScene}
+            swipeEnabled={!(driverModeDisabled && !paymentEnabled)}
+            tabBarAtBottom
+            look={{
+              backgroundColor: navBar?.backgroundColor as string | undefined,
+              activeColor:
+                navBar?.activeTextColor ?? (theme.styles.textPrimary.color as string | undefined),
+              inactiveColor: navBar?.inactiveTextColor ?? '#ffffff',
+              fontSize: 14,
             }}
+            testID="profileTabs"
           />
-        ) : null}
-        <ModalActivePermits
-          visible={dialog === 'permits'}
-          activePermits={(user.activePermits as ActivePermit[] | undefined) ?? []}
-          buttons={[{label: t('profile:dismiss'), action: () => setDialog(null)}]}
+        </View>
+      )}
+      <Modal
+        transparent
+        visible={dialog === 'removeConcession'}
+        title={t('profile:removeConcession')}
+        message={t('profile:areYouSureRemoveConcession')}
+        buttonList={[
+          {label: t('profile:Cancel'), action: () => setDialog(null)},
+          {
+            label: t('profile:Confirm'),
+            primary: true,
+            action: () => {
+              setDialog(null);
+              saveProfile({concession: null}, 'problemRemovingConcession');
+            },
+          },
+        ]}
+      />
+      {dialog === 'accessibility' ? (
+        <AccessibilityRequirementDialog
+          requirement={accessibility?.accessibilityRequirement ?? ''}
+          wheelchair={accessibility?.wheelchair ?? false}
+          onClose={() => setDialog(null)}
+          onConfirm={({accessibilityRequirement, wheelchair}: AccessibilityAnswer) => {
+            setDialog(null);
+            saveProfile(
+              {concession, accessibilityRequirements: {accessibilityRequirement, wheelchair}},
+              'problemSendingRequirement',
+            );
+          }}
         />
-        <CarparkRewardsModal
-          visible={dialog === 'carpark'}
-          actionText={actionWord}
-          buttons={[
-            {label: t('profile:back'), action: () => setDialog(null)},
-            {label: t('profile:confirm'), action: changeCarparkPreference, primary: true},
+      ) : null}
+      <ModalActivePermits
+        visible={dialog === 'permits'}
+        activePermits={(user.activePermits as ActivePermit[] | undefined) ?? []}
+        buttons={[{label: t('profile:dismiss'), action: () => setDialog(null)}]}
+      />
+      <CarparkRewardsModal
+        visible={dialog === 'carpark'}
+        actionText={actionWord}
+        buttons={[
+          {label: t('profile:back'), action: () => setDialog(null)},
+          {label: t('profile:confirm'), action: changeCarparkPreference, primary: true},
+        ]}
+      />
+      {dialog === 'deletion' ? (
+        <SettingsDeleteAccount
+          surveyQuestions={[
+            t('settings:switchedServices'),
+            t('settings:tooDifficult'),
+            t('settings:tooManyNotifications'),
+            t('settings:unpleasantTripExperience'),
+            t('settings:preferNotToSay'),
           ]}
+          otherResponse={t('settings:otherPleaseSpecify')}
+          onClose={() => setDialog(null)}
+          onDelete={() => dispatch(loggedOut())}
         />
-        {dialog === 'deletion' ? (
-          <SettingsDeleteAccount
-            surveyQuestions={[
-              t('settings:switchedServices'),
-              t('settings:tooDifficult'),
-              t('settings:tooManyNotifications'),
-              t('settings:unpleasantTripExperience'),
-              t('settings:preferNotToSay'),
-            ]}
-            otherResponse={t('settings:otherPleaseSpecify')}
-            onClose={() => setDialog(null)}
-            onDelete={() => dispatch(loggedOut())}
-          />
-        ) : null}
-      </AppContainer>
-    </PrivatePictures>
+      ) : null}
+    </AppContainer>
   );
 }
 

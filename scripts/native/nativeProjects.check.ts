@@ -1,7 +1,7 @@
 // The native check of `npm test`: reads the Android and iOS projects as files (no SDK or Xcode), then has the
 // React Native command line list the native dependencies and build both JavaScript bundles.
 import assert from 'node:assert/strict';
-import {execFileSync, spawnSync} from 'node:child_process';
+import {execFileSync, spawn} from 'node:child_process';
 import {existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
@@ -258,7 +258,10 @@ describe('the edition fonts', () => {
   it('have a file for every family a theme names', () => {
     assert.ok(themeFamilies.length > 0);
     for (const family of themeFamilies)
-      assert.ok(fontFiles.some(file => file.replace(/\.(ttf|otf)$/, '') === family), `no font file for ${family}`);
+      assert.ok(
+        fontFiles.some(file => file.replace(/\.(ttf|otf)$/, '') === family),
+        `no font file for ${family}`,
+      );
   });
 
   it('are copied into the Android assets and bundled and declared on iOS', () => {
@@ -306,34 +309,44 @@ describe('the React Native command line', () => {
       });
     assert.deepEqual(unlinked, []);
   });
+});
 
+/** Runs the command line to its end; resolves with its exit code and output. */
+function runCli(args: string[]): Promise<{status: number | null; output: string}> {
+  return new Promise(resolve => {
+    const child = spawn(cli, args, {cwd: root, stdio: ['ignore', 'pipe', 'pipe']});
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('close', status => resolve({status, output}));
+  });
+}
+
+// both bundles build at once: each takes a core or two for a minute or more
+describe('the phone bundles', {concurrency: true}, () => {
   for (const platform of ['android', 'ios']) {
-    it(`builds the ${platform} bundle`, () => {
+    it(`builds the ${platform} bundle`, async () => {
       const out = mkdtempSync(path.join(tmpdir(), `trevalo-${platform}-`));
       try {
         const bundle = path.join(out, `index.${platform}.bundle`);
-        const result = spawnSync(
-          cli,
-          [
-            'bundle',
-            '--platform',
-            platform,
-            '--dev',
-            'false',
-            '--minify',
-            'false',
-            '--entry-file',
-            'index.js',
-            '--bundle-output',
-            bundle,
-            '--assets-dest',
-            path.join(out, 'assets'),
-            '--max-workers',
-            '4',
-          ],
-          {cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024},
-        );
-        assert.equal(result.status, 0, `${result.stdout}\n${result.stderr}`);
+        const result = await runCli([
+          'bundle',
+          '--platform',
+          platform,
+          '--dev',
+          'false',
+          '--minify',
+          'false',
+          '--entry-file',
+          'index.js',
+          '--bundle-output',
+          bundle,
+          '--assets-dest',
+          path.join(out, 'assets'),
+          '--max-workers',
+          '4',
+        ]);
+        assert.equal(result.status, 0, result.output);
         assert.match(readFileSync(bundle, 'utf8'), /registerComponent/);
       } finally {
         rmSync(out, {recursive: true, force: true});

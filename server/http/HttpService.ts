@@ -176,7 +176,7 @@ export class HttpService implements ClassHttpClient {
       this.reports.addBreadcrumb({
         level: 'info',
         category: 'xhr',
-        message: `Unauthorised request to ${error.config?.url}`,
+        message: `Unauthorised request to ${(error.config?.url ?? '').split(/[?#]/)[0]}`,
         data: {hasJWT: authorization.startsWith('JWT'), hasJWTExpired: hasJWTExpired(authorization)},
       });
       this.reports.captureException(reportableRequestError(error));

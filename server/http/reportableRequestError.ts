@@ -11,6 +11,7 @@ export function reportableRequestError(error: AxiosError): Error {
     code: error.code,
     status: error.response?.status,
     method: error.config?.method?.toUpperCase(),
-    url: error.config?.url,
+    // a query carries what the user typed
+    url: error.config?.url?.split(/[?#]/)[0],
   });
 }

@@ -7,18 +7,23 @@ export const pathText = (path: ReadonlyArray<PropertyKey>) =>
   path.map(part => (typeof part === 'number' ? `[${part}]` : `.${String(part)}`)).join('');
 
 /** A list that keeps its valid records; each one left out is noted with its index and failing field. */
-export const recordListOf = <T extends z.ZodMiniType>(item: T) =>
-  z.pipe(
+export const recordListOf = <T extends z.ZodMiniType>(item: T) => {
+  // a list is nearly always whole: one pass over it costs far less than a check per record
+  const whole = z.array(item);
+  return z.pipe(
     z.array(z.unknown()),
-    z.transform(items =>
-      items.flatMap((value, index): Array<z.output<T>> => {
-        const checked = z.safeParse(item, value);
-        if (checked.success) return [checked.data];
-        dropped?.push(`[${index}]${pathText(checked.error.issues[0]?.path ?? [])}`);
+    z.transform((items): Array<z.output<T>> => {
+      const checked = z.safeParse(whole, items);
+      if (checked.success) return checked.data;
+      return items.flatMap((value, index): Array<z.output<T>> => {
+        const record = z.safeParse(item, value);
+        if (record.success) return [record.data];
+        dropped?.push(`[${index}]${pathText(record.error.issues[0]?.path ?? [])}`);
         return [];
-      }),
-    ),
+      });
+    }),
   );
+};
 
 /** Runs a check and gives back, beside its outcome, where list records were left out during it. */
 export function withDroppedRecords<T>(check: () => T): {outcome: T; dropped: string[]} {

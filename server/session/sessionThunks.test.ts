@@ -10,6 +10,7 @@ import {
   resetPasswordAction,
   signUpWithPasswordAction,
 } from '@server/session/sessionThunks';
+import type {DevServer} from '@devserver/server';
 import {useDevServer} from '@devserver/testing';
 import {createTestStore, type TestStore} from '@app/root/testing/testStore';
 
@@ -23,6 +24,19 @@ describe('sign-in thunks against the development server', () => {
   const refuseLogin = (body: unknown) => server().fail('POST', '/auth/login', {status: 200, body});
 
   const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+  // a carpool edition at an address, its requests given up after `timeout` ms
+  const carpoolStore = (url: string, timeout?: number) => {
+    const application = createTestStore({server: {url} as DevServer, appType: 'car'}).getState().application;
+    const {settings} = application.config;
+    const httpConfig = {...settings.httpConfig, ...(timeout ? {timeout} : {})};
+    return createTestStore({
+      server: {url} as DevServer,
+      appType: 'car',
+      state: {
+        application: {...application, config: {...application.config, settings: {...settings, httpConfig}}},
+      },
+    });
+  };
   const sso = {
     id: 'company-sso',
     type: 'SSO',
@@ -71,13 +85,36 @@ describe('sign-in thunks against the development server', () => {
       });
     });
 
-    it('in a carpool app rejects a failed request with its error and no alert', async () => {
-      server().fail('POST', '/auth/login', {status: 500});
-      const store = createTestStore({server: server(), appType: 'car'});
+    // a carpool app's sign-in answers every failure, whether or not a reply came, like the passenger one
+    it.each([
+      [
+        'a time-out',
+        (): Store => {
+          server().fail('POST', '/auth/login', {hang: true});
+          return carpoolStore(server().url, 50);
+        },
+      ],
+      ['a refused connection', (): Store => carpoolStore('http://127.0.0.1:9')],
+      [
+        'a 401',
+        (): Store => {
+          server().fail('POST', '/auth/login', {status: 401, body: {success: false, error: 'Unauthorised'}});
+          return carpoolStore(server().url);
+        },
+      ],
+      [
+        'a broken body',
+        (): Store => {
+          server().fail('POST', '/auth/login', {malformed: true});
+          return carpoolStore(server().url);
+        },
+      ],
+    ])('in a carpool app answers %s with the failed-login alert', async (_name, arrange) => {
+      const store = arrange();
       const outcome = await store.dispatch(carpoolLoginAction(ada));
-      expect(outcome.type).toBe('session/carpoolLogin/rejected');
-      expect(outcome.payload).toBeUndefined();
-      expect(alertTexts(store)).toEqual([]);
+      expect(outcome).toMatchObject({type: 'session/carpoolLogin/rejected', payload: 'Failed to login'});
+      expect(alertTexts(store)).toEqual(['auth:failedToLoginTryAgain']);
+      expect(store.getState().session.token).toBeNull();
     });
 
     it('shows progress while it runs', async () => {

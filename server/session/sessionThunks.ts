@@ -64,27 +64,31 @@ async function signInWithSSO({
   return 'signedIn';
 }
 
-export const ondemandPassengerLoginAction = createAppAsyncThunk(
-  'session/ondemandLogin',
-  async (credentials: PasswordCredentials, {getState, dispatch, extra, rejectWithValue}) => {
-    const guard = lateReplyGuard({getState, rejectWithValue});
-    const {reply, late} = await signInReply(
-      () =>
-        extra
-          .dodovuApi(getState())
-          .auth()
-          .passwordLogin({...credentials}),
-      guard,
-    );
-    if (late) return guard.drop();
-    if (reply && hasToken(reply)) {
-      dispatch(loggedIn(reply.payload));
-      return;
-    }
-    dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
-    return rejectWithValue(FAILED_TO_LOGIN);
-  },
-);
+/** The password sign-in of passengers and carpool users: any failure, a time-out included, shows the alert. */
+const passwordLoginThunk = (type: string) =>
+  createAppAsyncThunk(
+    type,
+    async (credentials: PasswordCredentials, {getState, dispatch, extra, rejectWithValue}) => {
+      const guard = lateReplyGuard({getState, rejectWithValue});
+      const {reply, late} = await signInReply(
+        () =>
+          extra
+            .dodovuApi(getState())
+            .auth()
+            .passwordLogin({...credentials}),
+        guard,
+      );
+      if (late) return guard.drop();
+      if (reply && hasToken(reply)) {
+        dispatch(loggedIn(reply.payload));
+        return;
+      }
+      dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
+      return rejectWithValue(FAILED_TO_LOGIN);
+    },
+  );
+
+export const ondemandPassengerLoginAction = passwordLoginThunk('session/ondemandLogin');
 
 /** The single sign-on thunks of every app type take the same steps. */
 const ssoLoginThunk = (type: string) =>
@@ -102,24 +106,7 @@ export const ondemandPassengerLoginWithSSOAction = ssoLoginThunk('session/ondema
 // Carpool apps sign in with single sign-on the same way, rather than ending without a request.
 export const carpoolLoginWithSSOAction = ssoLoginThunk('session/carpoolSSOLogin');
 
-export const carpoolLoginAction = createAppAsyncThunk(
-  'session/carpoolLogin',
-  async (credentials: PasswordCredentials, {getState, dispatch, extra, rejectWithValue}) => {
-    const guard = lateReplyGuard({getState, rejectWithValue});
-    // a failed request rejects with its error: the error routing has shown the network alert
-    const reply = await extra
-      .dodovuApi(getState())
-      .auth()
-      .passwordLogin({...credentials});
-    if (guard.isLate()) return guard.drop();
-    if (hasToken(reply)) {
-      dispatch(loggedIn(reply.payload));
-      return;
-    }
-    dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
-    return rejectWithValue(FAILED_TO_LOGIN);
-  },
-);
+export const carpoolLoginAction = passwordLoginThunk('session/carpoolLogin');
 
 export const driverLoginAction = createAppAsyncThunk(
   'session/driverLogin',

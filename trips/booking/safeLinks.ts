@@ -1,3 +1,5 @@
+import {schemeOf} from '@app/utils/webAddresses';
+
 /** What follows the last "//" of an address: the part a person reads. */
 export const withoutScheme = (address: string) => {
   const at = address.lastIndexOf('//');
@@ -10,13 +12,11 @@ export function dialAddress(telephone: string | undefined): string | null {
   return /\d/.test(digits) ? `tel://${digits}` : null;
 }
 
-const SCHEME = /^([a-z][a-z\d+.-]*):/i;
-
 /** A service website to open: http(s) as it stands, a bare host as https; any other scheme is refused. */
 export function webAddress(website: string | undefined): string | null {
   const text = website?.trim();
   if (!text) return null;
-  const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
+  const scheme = schemeOf(text);
   if (scheme === undefined) return /^[\w-]+(\.[\w-]+)+([/?#].*)?$/.test(text) ? `https://${text}` : null;
   return scheme === 'http' || scheme === 'https' ? text : null;
 }
@@ -26,7 +26,7 @@ const REFUSED_APP_SCHEMES = new Set(['http', 'javascript', 'data', 'file', 'inte
 /** A parking provider's link to open: https, or an app's own scheme; never script, data, file or intent links. */
 export function providerAddress(link: string | undefined): string | null {
   const text = link?.trim();
-  const scheme = text ? SCHEME.exec(text)?.[1]?.toLowerCase() : undefined;
+  const scheme = text ? schemeOf(text) : undefined;
   if (!text || scheme === undefined || REFUSED_APP_SCHEMES.has(scheme)) return null;
   return text;
 }

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-nat
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import type {JourneyLeg} from '@app/rides/journeyPoints';
 import {useAppDispatch, useAppSelector} from '@app/store/hooks';
 import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
 import {safeGlobalStateSelector} from '@app/utils/stateGuards';
@@ -17,14 +18,21 @@ import {selectUserProfileDangerously} from '@server/user/userSelectors';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {Loading} from '@ui/frame/Loading';
 import {InfoBox} from '@ui/messages/InfoBox';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {fetchBookingList} from '../bookingActions';
 import {getBookingsStore} from '../bookingSelectors';
 import {SectionTimeline} from '../booking/SectionTimeline';
 import {WalkingPointMessage, type CurrentLocation} from '../booking/WalkingPointMessage';
 import {zoned} from './directionSteps';
-import {JourneyMap} from './JourneyMap';
-import {chooseJourney, legPoint, legsByStart, type FixedRouteOffer, type JourneyRecord} from './journeyRecord';
+import {
+  chooseJourney,
+  legPoint,
+  legsByStart,
+  type DetailLeg,
+  type FixedRouteOffer,
+  type JourneyRecord,
+} from './journeyRecord';
 
 type Params = {rideId?: number | string; createdRide?: FixedRouteOffer};
 
@@ -73,7 +81,9 @@ export function TripDetailsScene() {
         <SafeAreaView edges={['top']}>
           <ButtonHeader
             title={t('containers:booking.bookingDetails')}
-            buttonList={[{icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')}]}
+            buttonList={[
+              {icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')},
+            ]}
           />
         </SafeAreaView>
       </View>
@@ -85,42 +95,76 @@ export function TripDetailsScene() {
       <SafeAreaView edges={['top']} style={styles.header}>
         <ButtonHeader
           title={t('containers:booking.bookingDetails')}
-          buttonList={[{icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')}]}
+          buttonList={[
+            {icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')},
+          ]}
         />
       </SafeAreaView>
     </View>
   );
 }
 
-function JourneyTripDetails({ride, currentLocation}: {ride: JourneyRecord; currentLocation: CurrentLocation}) {
+// the map's leg: its two ends as points, its whole minutes, and the vehicle's route colour
+const mapLeg = (leg: DetailLeg): JourneyLeg => {
+  const start = legPoint(leg.startAddress);
+  const end = legPoint(leg.endAddress);
+  return {
+    travelType: leg.travelType,
+    startAddress: {lat: start.latitude, lng: start.longitude},
+    endAddress: {lat: end.latitude, lng: end.longitude},
+    startTime: leg.startTime,
+    endTime: leg.endTime,
+    distance: leg.distance,
+    travelTime: Math.floor(
+      (new Date(leg.endTime ?? 0).getTime() - new Date(leg.startTime ?? 0).getTime()) / 60000,
+    ),
+    coordinates: [],
+    transitDetails: leg.vehicle,
+  };
+};
+
+function JourneyTripDetails({
+  ride,
+  currentLocation,
+}: {
+  ride: JourneyRecord;
+  currentLocation: CurrentLocation;
+}) {
   const {t} = useTranslation();
   const theme = useStyleTheme();
   const {height} = useWindowDimensions();
   const network = useAppSelector(state => safeGlobalStateSelector(state, 'network', 'TripDetails'));
   const zone = (network as {timezoneOffset?: string}).timezoneOffset;
   const mapHeight = height * 0.66;
-  const legs = legsByStart(ride);
-  const markers = legs.flatMap(leg =>
-    leg.travelType === 'foot'
-      ? []
-      : [
-          {coordinate: legPoint(leg.startAddress), icon: 'bus', name: '', colour: leg.vehicle?.routeColour},
-          {coordinate: legPoint(leg.endAddress), icon: 'walking', name: '', colour: leg.vehicle?.routeColour},
-        ],
-  );
+  const legs = useMemo(() => legsByStart(ride).map(mapLeg), [ride]);
   return (
     <View style={styles.screen}>
-      <JourneyMap coordinates={ride.polyline.coordinates ?? []} markers={markers} dashed height={mapHeight} />
+      <FeatureSlot
+        name="FixedRouteBookingInformationMap"
+        style={{height: mapHeight}}
+        coordinates={ride.polyline.coordinates ?? []}
+        journeyLegData={legs}
+      />
       <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={{paddingTop: mapHeight}}>
         <View style={styles.panel}>
           {ride.status === 'cancelled' ? (
-            <InfoBox type="danger" icon="exclamation-circle" label={t('containers:booking.thisBookingHasBeenCancelled')} />
+            <InfoBox
+              type="danger"
+              icon="exclamation-circle"
+              label={t('containers:booking.thisBookingHasBeenCancelled')}
+            />
           ) : null}
           {ride.status === 'completed' ? (
-            <InfoBox type="success" icon="info-circle" label={t('containers:booking.thisBookingHasBeenCompleted')} />
+            <InfoBox
+              type="success"
+              icon="info-circle"
+              label={t('containers:booking.thisBookingHasBeenCompleted')}
+            />
           ) : null}
           <Text style={styles.sectionTitle}>
-            {ride.status === 'cancelled' ? t('containers:booking.cancelledBooking') : t('containers:booking.bookingFor')}
+            {ride.status === 'cancelled'
+              ? t('containers:booking.cancelledBooking')
+              : t('containers:booking.bookingFor')}
           </Text>
           <Text style={{color: theme.colours.Primary}}>
             {ride.departureTime ? zoned(ride.departureTime, zone).format(TIME_FORMAT.FULL_DATE) : ''}
@@ -160,7 +204,10 @@ function TripPoints({ride, currentLocation}: {ride: JourneyRecord; currentLocati
         const minutes = Math.round(
           (new Date(leg.endTime ?? 0).getTime() - new Date(leg.startTime ?? 0).getTime()) / 60000,
         );
-        const {distance, unit} = formatDistanceMeasurement(leg.distance ?? 0, units === 'metric' ? 'metric' : 'imperial');
+        const {distance, unit} = formatDistanceMeasurement(
+          leg.distance ?? 0,
+          units === 'metric' ? 'metric' : 'imperial',
+        );
         const end = legPoint(leg.endAddress);
         return (
           <SectionTimeline
@@ -170,13 +217,21 @@ function TripPoints({ride, currentLocation}: {ride: JourneyRecord; currentLocati
             <View style={styles.row} testID={`journey-point-${index}`}>
               <View style={styles.heading}>
                 <Text style={styles.bold}>
-                  {(isWalk ? t('trip:walkToAddress', {address: ''}) : t(`trip:${busTitle ?? 'takeABus'}`)).toUpperCase()}
+                  {(isWalk
+                    ? t('trip:walkToAddress', {address: ''})
+                    : t(`trip:${busTitle ?? 'takeABus'}`)
+                  ).toUpperCase()}
                 </Text>
-                <Text style={styles.time}>{clock(isWalk ? leg.startTime : (legs[index - 1]?.endTime ?? leg.startTime))}</Text>
+                <Text style={styles.time}>
+                  {clock(isWalk ? leg.startTime : (legs[index - 1]?.endTime ?? leg.startTime))}
+                </Text>
               </View>
               {leg.vehicle && !isWalk ? (
                 <View>
-                  <Text style={styles.route}>{`${leg.vehicle.routeName ?? ''} ${leg.vehicle.agencyName ?? ''}`}</Text>
+                  <Text
+                    style={
+                      styles.route
+                    }>{`${leg.vehicle.routeName ?? ''} ${leg.vehicle.agencyName ?? ''}`}</Text>
                   <Text>
                     {t('common:toDestination', {destination: ''})}
                     <Text style={styles.bold}>{leg.vehicle.arrivalStopName}</Text>

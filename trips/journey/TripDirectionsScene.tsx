@@ -8,11 +8,12 @@ import {useAppSelector} from '@app/store/hooks';
 import {safeGlobalStateSelector} from '@app/utils/stateGuards';
 import {selectUserProfileDangerously} from '@server/user/userSelectors';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {BusRouteDisplay} from '@ui/chips/BusRouteDisplay';
 import {PillButton} from '@ui/buttons/PillButton';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {buildDirectionSteps, type DirectionsSlideItem} from './directionSteps';
-import {JourneyMap} from './JourneyMap';
+import {TripDirectionsMap} from './TripDirectionsMap';
 
 type Params = {journeyLegs?: JourneyLeg[]; arrivalAddress?: string; createdRide?: object};
 type Navigation = {goBack(): void; popToTop(): void; navigate(route: string, params?: object): void};
@@ -35,7 +36,13 @@ export function TripDirectionsScene() {
   const dateTimeFormat = `${settings?.dateFormatLong ?? 'D MMMM YYYY'}, ${settings?.timeFormat ?? 'HH:mm'}`;
   const steps = useMemo(
     () =>
-      buildDirectionSteps(journeyLegs ?? [], {t, arrivalAddress, unitOfMeasurement, networkTimezone, dateTimeFormat}),
+      buildDirectionSteps(journeyLegs ?? [], {
+        t,
+        arrivalAddress,
+        unitOfMeasurement,
+        networkTimezone,
+        dateTimeFormat,
+      }),
     // the steps follow the legs; the texts and formats are fixed while the screen is open
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [journeyLegs],
@@ -53,9 +60,17 @@ export function TripDirectionsScene() {
 
   return (
     <View style={styles.screen} testID="TripDirectionsScene">
-      <JourneyMap coordinates={coordinates} markers={step?.markers ?? []} style={StyleSheet.absoluteFill} />
+      <TripDirectionsMap
+        coordinates={coordinates}
+        markers={step?.markers ?? []}
+        style={StyleSheet.absoluteFill}
+      />
       <SafeAreaView edges={['top']}>
-        <ButtonHeader buttonList={[{icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')}]} />
+        <ButtonHeader
+          buttonList={[
+            {icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')},
+          ]}
+        />
       </SafeAreaView>
       <View style={styles.spacer} />
       {steps.length ? (
@@ -93,7 +108,11 @@ export function TripDirectionsScene() {
           onPress={() => navigation.navigate('TripDetailsScene', {createdRide})}
         />
         {isLast ? (
-          <PillButton testID="btnComplete" text={t('common:complete')} onPress={() => navigation.popToTop()} />
+          <PillButton
+            testID="btnComplete"
+            text={t('common:complete')}
+            onPress={() => navigation.popToTop()}
+          />
         ) : (
           <PillButton testID="btnNextStep" text={t('common:next')} onPress={next} />
         )}
@@ -116,9 +135,11 @@ function DirectionsSlide({item, primary}: {item: DirectionsSlideItem; primary: s
         <View style={styles.titleLine}>
           <Text style={styles.title}>{item.title}</Text>
           {item.vehicle?.displayName ? (
-            <View style={[styles.chip, {backgroundColor: item.vehicle.colour ?? '#000'}]}>
-              <Text style={styles.chipText}>{item.vehicle.displayName}</Text>
-            </View>
+            <BusRouteDisplay
+              routeLabel={item.vehicle.displayName}
+              colour={item.vehicle.colour ?? undefined}
+              style={styles.chip}
+            />
           ) : null}
         </View>
         {item.subtitle ? <Text style={styles.subtitle}>{item.subtitle}</Text> : null}
@@ -158,8 +179,7 @@ const styles = StyleSheet.create({
   },
   titleLine: {flexDirection: 'row', alignItems: 'center', marginTop: 30},
   title: {fontSize: 18, fontWeight: '600', textAlign: 'center'},
-  chip: {borderRadius: 4, paddingHorizontal: 6, marginLeft: 6},
-  chipText: {color: '#fff'},
+  chip: {marginLeft: 6},
   subtitle: {textAlign: 'center', marginTop: 4},
   buttons: {flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#fff', padding: 12},
 });

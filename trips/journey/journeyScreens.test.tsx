@@ -24,7 +24,11 @@ describe('a fixed-route journey', () => {
   afterEach(settle);
 
   function open(route: string, params: object, bookings: unknown[] = []) {
-    const signedIn = signedInState({profile: passenger.profile, token: passenger.token, serverUrl: server().url});
+    const signedIn = signedInState({
+      profile: passenger.profile,
+      token: passenger.token,
+      serverUrl: server().url,
+    });
     const store = createTestStore({
       server: server(),
       token: passenger.token,
@@ -91,7 +95,10 @@ describe('a fixed-route journey', () => {
   it('fetches the list once for a journey it does not hold, then says so and goes back', async () => {
     open('TripDetailsScene', {rideId: 999});
     await screen.findByText('start');
-    expect(server().requests.filter(request => request.method === 'GET' && /rides|journeys/.test(request.path)).length).toBeGreaterThan(0);
+    expect(
+      server().requests.filter(request => request.method === 'GET' && /rides|journeys/.test(request.path))
+        .length,
+    ).toBeGreaterThan(0);
     expect(dialogsDouble.shown?.title).toBe('Booking details');
   });
 });

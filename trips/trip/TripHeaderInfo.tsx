@@ -59,13 +59,13 @@ export function PermitIcon({
 /** The header's car-park button: the bay, and a trophy or the permit tile that pops into view. */
 export function TripHeaderModalButton({
   label,
-  iconName,
+  badge,
   onPress,
   disabled,
   hasCarparkPermit,
 }: {
   label: string;
-  iconName: 'trophy' | 'filePowerpoint';
+  badge: 'trophy' | 'permit';
   onPress: () => void;
   disabled?: boolean;
   hasCarparkPermit: boolean;
@@ -82,12 +82,12 @@ export function TripHeaderModalButton({
       testID={tID('btnCarparkModal')}
       onPress={onPress}>
       {label ? <Text style={{color: colours.Primary}}>{t('trip:bayLabel', {label})}</Text> : null}
-      {iconName === 'trophy' && rewards ? (
+      {badge === 'trophy' && rewards ? (
         <Animated.View style={{transform: [{scale: spring}]}} testID={tID('rewardTrophy')}>
           <Icon name="trophy" size={25} color={colours.Primary} />
         </Animated.View>
       ) : null}
-      {iconName === 'filePowerpoint' && hasCarparkPermit ? (
+      {badge === 'permit' && hasCarparkPermit ? (
         <PermitIcon iconName="file-powerpoint" springValue={spring} />
       ) : null}
     </Pressable>
@@ -120,6 +120,8 @@ export function TripHeaderInfo({
   const permit = Boolean(ride.carparkPermit);
   const bay = ride.carpark?.carparkBay?.reference ?? '';
   const passengers = ride.tripPassengers ?? [];
+  // a ride without a pick-up time has no day to name (0 would read as 1 January 1970)
+  const departure = ride.departureTime ? dayjs(ride.departureTime) : null;
   return (
     <View style={styles.container} testID={tID('tripHeader')}>
       {isDriverModeEnabled ? (
@@ -133,19 +135,21 @@ export function TripHeaderInfo({
         </Pressable>
       ) : null}
       <View style={styles.centre}>
-        <View style={styles.line}>
-          <Icon name="calendar" size={16} color={colours.Primary} />
-          <Text style={styles.title}>
-            {t('common:rideOnTime', {time: dayjs(ride.departureTime).format('dddd, MMM Do')})}
-          </Text>
-        </View>
+        {departure?.isValid() ? (
+          <View style={styles.line}>
+            <Icon name="calendar" size={16} color={colours.Primary} />
+            <Text style={styles.title}>
+              {t('common:rideOnTime', {time: departure.format('dddd, MMM Do')})}
+            </Text>
+          </View>
+        ) : null}
         <TripStatus ride={ride} />
         {!isDriverModeEnabled && passengers.length > 0 ? <CompanionList seats={passengers} /> : null}
       </View>
       {(permit || ride.carpark) && accepted ? (
         <TripHeaderModalButton
           label={bay}
-          iconName={permit ? 'filePowerpoint' : 'trophy'}
+          badge={permit ? 'permit' : 'trophy'}
           onPress={onPressParkingBay}
           disabled={isButtonCarparkModalDisabled}
           hasCarparkPermit

@@ -1,4 +1,5 @@
 import React from 'react';
+import dayjs from 'dayjs';
 import {View} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
@@ -255,6 +256,23 @@ describe('the trip information screen', () => {
     fireEvent.press(await screen.findByTestId(id('btnTripOptions')));
     act(() => actionSheetDouble.choose('Running Early / Late'));
     expect(await screen.findByText("I'm running Early / Late")).toBeOnTheScreen();
+  });
+
+  it("opens a ride of the carpool agenda on its own day, with its places and car", async () => {
+    const ride = server().data.carpoolRides.find(entry => entry.id === 7001)!;
+    await openTrip(7001);
+    const day = dayjs(ride.departureTime).format('dddd, MMM Do');
+    expect(await screen.findByText(`Ride on ${day}`)).toBeTruthy();
+    expect(screen.getByText('Harbour Square')).toBeTruthy();
+    expect(screen.getByText('Central Station')).toBeTruthy();
+    expect(screen.getByText('Picked up by Kia Niro (HB26FLX)')).toBeTruthy();
+  });
+
+  it('names no day for a ride whose stops carry no time', async () => {
+    server().data.tripRides[0].points = [];
+    await openTrip(8101);
+    expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
+    expect(screen.queryByText(/^Ride on /)).toBeNull();
   });
 
   it('shows a read-only journey without the running-late banner', async () => {

@@ -1,8 +1,23 @@
 import React, {useRef, useState} from 'react';
-import {ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
-import {CommonActions, StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {COLORS, HAS_NOTCH} from '@app/constants';
 import {MarkerType} from '@app/enums';
 import {logEventWrapper} from '@app/logging/logEventWrapper';
@@ -66,7 +81,8 @@ const ACTION_ROW_HEIGHT = 60;
 const NO_CARPARKS: NetworkCarpark[] = [];
 
 type Params = {bookingId: string | number; ride?: TripRide; readOnly?: boolean};
-type Modals =
+// the trip modal flags, each named without its "showModal" prefix
+type TripModal =
   | 'driverFeedback'
   | 'cancelFeedback'
   | 'feedback'
@@ -85,7 +101,13 @@ type Modals =
 // the carpool map's records name ride ids as numbers, as the server sends them
 type MapRide = React.ComponentProps<FeatureSlots['TripMap']>['ride'];
 const mapPosition = (fix: DriverPositionReply | null) =>
-  fix ? {latitude: fix.latitude ?? undefined, longitude: fix.longitude ?? undefined, heading: fix.heading ?? undefined} : null;
+  fix
+    ? {
+        latitude: fix.latitude ?? undefined,
+        longitude: fix.longitude ?? undefined,
+        heading: fix.heading ?? undefined,
+      }
+    : null;
 
 /** One carpool ride, or a driver-mode shift, from the side of the user who opens it. */
 export function TripInformationScene() {
@@ -107,11 +129,14 @@ export function TripInformationScene() {
     selectNetworkFeaturesIsEnabled(state, 'carpooling_confirm_trip_feedback'),
   );
   const rewardsEnabled = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'carpooling_rewards'));
-  const carparks = useAppSelector(state => (state.network?.carparks as NetworkCarpark[] | undefined) ?? NO_CARPARKS);
+  const carparks = useAppSelector(
+    state => (state.network?.carparks as NetworkCarpark[] | undefined) ?? NO_CARPARKS,
+  );
   const refMap = useRef<MapViewHandle>(null);
 
-  const [modals, setModals] = useState<Partial<Record<Modals, boolean>>>({});
-  const toggle = (name: Modals, on?: boolean) => setModals(shown => ({...shown, [name]: on ?? !shown[name]}));
+  const [modals, setModals] = useState<Partial<Record<TripModal, boolean>>>({});
+  const toggle = (name: TripModal, on?: boolean) =>
+    setModals(shown => ({...shown, [name]: on ?? !shown[name]}));
   const trip = useTripRide({
     bookingId: params.bookingId,
     passedRide: params.ride,
@@ -134,7 +159,11 @@ export function TripInformationScene() {
       <AppContainer navigation={navigation} showBackArrowIcon>
         <View style={styles.centred}>
           <InfoMessage type="danger" icon="exclamation-circle" label={t('common:unexpectedError')} />
-          <PillButton text={t('common:retry')} onPress={() => void trip.retry()} testID={tID('btnTripRetry')} />
+          <PillButton
+            text={t('common:retry')}
+            onPress={() => void trip.retry()}
+            testID={tID('btnTripRetry')}
+          />
         </View>
       </AppContainer>
     );
@@ -161,12 +190,17 @@ export function TripInformationScene() {
   const hasActionRow = buttons.some(button => button !== 'driverReport');
   // the big map leaves its toggles above the action row, whatever the frame takes of the window
   const roomForBigMap = bodyHeight
-    ? bodyHeight - TOGGLE_BUTTONS_HEIGHT - (hasActionRow ? ACTION_ROW_HEIGHT : 0) - (position.message ? MESSAGE_VIEW_HEIGHT : 0)
+    ? bodyHeight -
+      TOGGLE_BUTTONS_HEIGHT -
+      (hasActionRow ? ACTION_ROW_HEIGHT : 0) -
+      (position.message ? MESSAGE_VIEW_HEIGHT : 0)
     : Infinity;
   const bigMap = Math.min(window.height - 75 - (HAS_NOTCH ? 80 : 0), roomForBigMap);
   const mapHeight = layout === TripLayout.Map ? bigMap : smallMap - adjustment;
   const detailsTop =
-    layout === TripLayout.List ? HEADER_AND_TOGGLES + adjustment + MESSAGE_VIEW_HEIGHT : smallMap + HEADER_AND_TOGGLES;
+    layout === TripLayout.List
+      ? HEADER_AND_TOGGLES + adjustment + MESSAGE_VIEW_HEIGHT
+      : smallMap + HEADER_AND_TOGGLES;
   const rideIds = [feedbackRideId(ride)];
   const {options, destructiveIndex} = tripOptions(ride, driverMode, appType);
   const leave = () =>
@@ -196,7 +230,10 @@ export function TripInformationScene() {
     }
   };
   const openConfirmTrip = () => {
-    void logEventWrapper('ride', 'userPress', {pressedObjectType: 'button', pressedObjectName: 'confirmTrip'});
+    void logEventWrapper('ride', 'userPress', {
+      pressedObjectType: 'button',
+      pressedObjectName: 'confirmTrip',
+    });
     toggle('confirmTripFeedback', true);
   };
   const press: Record<TripButton, () => void> = {
@@ -252,7 +289,10 @@ export function TripInformationScene() {
     );
 
   const cancelRide = async () => {
-    void logEventWrapper('ride', 'userPress', {pressedObjectType: 'button', pressedObjectName: 'cancelRideModal'});
+    void logEventWrapper('ride', 'userPress', {
+      pressedObjectType: 'button',
+      pressedObjectName: 'cancelRideModal',
+    });
     const result = await dispatch(cancelTripRide(ride.id));
     if (cancelTripRide.fulfilled.match(result)) leave();
   };
@@ -275,7 +315,13 @@ export function TripInformationScene() {
     trip.setRide({...ride, carpark: null});
   };
   const feedback = (key: FeedbackKey, onCancel: () => void, onSubmit: () => void = onCancel) => (
-    <Feedback key={key} feedbackKey={key} rideIdList={rideIds} onCancel={onCancel} onSubmitFeedback={onSubmit} />
+    <Feedback
+      key={key}
+      feedbackKey={key}
+      rideIdList={rideIds}
+      onCancel={onCancel}
+      onSubmitFeedback={onSubmit}
+    />
   );
   const isDriver = ride.myRole === 'driver';
   const iconTint = (theme.styles.iconTint ?? {}) as {backgroundColor?: string; color?: string};
@@ -314,7 +360,11 @@ export function TripInformationScene() {
           {layout !== TripLayout.List ? (
             <FeatureSlot
               name="TripMap"
-              ride={{...ride, addresses: ride.addresses ?? undefined, points: (ride.points ?? undefined) as MapRide['points']}}
+              ride={{
+                ...ride,
+                addresses: ride.addresses ?? undefined,
+                points: (ride.points ?? undefined) as MapRide['points'],
+              }}
               refMap={refMap}
               driverPosition={mapPosition(position.driverPosition)}
               carparks={carparks}
@@ -333,7 +383,10 @@ export function TripInformationScene() {
               {isDriver && !driverMode ? (
                 <FeatureSlot
                   name="ButtonView"
-                  styleContainer={[styles.btnGPS, {backgroundColor: iconTint.backgroundColor ?? COLORS.Orange}]}
+                  styleContainer={[
+                    styles.btnGPS,
+                    {backgroundColor: iconTint.backgroundColor ?? COLORS.Orange},
+                  ]}
                   testID={tID('btnTripDirections')}
                   onPress={openDirections}>
                   <Icon name="directions" size={22} color={iconTint.color ?? COLORS.White} />
@@ -342,14 +395,19 @@ export function TripInformationScene() {
             </FeatureSlot>
           ) : null}
           <View
-            style={[
-              styles.toggles,
-              layout === TripLayout.List ? {marginTop: MESSAGE_VIEW_HEIGHT} : null,
-            ]}>
-            <Pressable style={styles.toggle} accessibilityRole="button" testID={tID('btnLayoutUp')} onPress={up}>
+            style={[styles.toggles, layout === TripLayout.List ? {marginTop: MESSAGE_VIEW_HEIGHT} : null]}>
+            <Pressable
+              style={styles.toggle}
+              accessibilityRole="button"
+              testID={tID('btnLayoutUp')}
+              onPress={up}>
               <Icon name="chevron-up" size={20} color={COLORS.GreyDarken3} />
             </Pressable>
-            <Pressable style={styles.toggle} accessibilityRole="button" testID={tID('btnLayoutDown')} onPress={down}>
+            <Pressable
+              style={styles.toggle}
+              accessibilityRole="button"
+              testID={tID('btnLayoutDown')}
+              onPress={down}>
               <Icon name="chevron-down" size={20} color={COLORS.GreyDarken3} />
             </Pressable>
           </View>
@@ -374,7 +432,10 @@ export function TripInformationScene() {
                 accessibilityState={{disabled: busy}}
                 disabled={busy && button !== 'ticket' && button !== 'feedback'}
                 testID={tID(`btnTrip-${button}`)}
-                style={[styles.actionButton, {backgroundColor: button === 'reset' ? COLORS.Charcoal : theme.colours.Primary}]}
+                style={[
+                  styles.actionButton,
+                  {backgroundColor: button === 'reset' ? COLORS.Charcoal : theme.colours.Primary},
+                ]}
                 onPress={press[button]}>
                 <Text style={styles.actionLabel}>{labels[button]}</Text>
               </Pressable>
@@ -409,7 +470,10 @@ export function TripInformationScene() {
         />
       ) : null}
       {modals.ticket ? (
-        <ModalTicket ride={ride} buttons={[{label: t('trip:Dismiss'), primary: true, action: () => toggle('ticket')}]} />
+        <ModalTicket
+          ride={ride}
+          buttons={[{label: t('trip:Dismiss'), primary: true, action: () => toggle('ticket')}]}
+        />
       ) : null}
       {modals.removePassenger ? (
         <ModalRemovePassenger
@@ -442,7 +506,12 @@ export function TripInformationScene() {
               primary: true,
               action: () => {
                 dispatch(
-                  deleteRideAction(services, {ownerRideId: ride.id, userRideId: ride.id, appMode: 'driver', feedback: ''}),
+                  deleteRideAction(services, {
+                    ownerRideId: ride.id,
+                    userRideId: ride.id,
+                    appMode: 'driver',
+                    feedback: '',
+                  }),
                 );
                 leave();
               },
@@ -497,14 +566,17 @@ export function TripInformationScene() {
           hasRewardsEnabled={rewardsEnabled}
           onPressReward={() => {
             toggle('reward', false);
-            navigation.navigate('RewardsScene', {leftAppNavProps: {showCloseButton: true, statusBarHidden: true}});
+            navigation.navigate('RewardsScene', {
+              leftAppNavProps: {showCloseButton: true, statusBarHidden: true},
+            });
           }}
           buttons={[
             ...(isDriver && ride.carpark.carparkBay
               ? [
                   {
                     label: t('trip:Decline'),
-                    action: () => setModals(shown => ({...shown, reward: false, confirmDeclineAllocation: true})),
+                    action: () =>
+                      setModals(shown => ({...shown, reward: false, confirmDeclineAllocation: true})),
                   },
                 ]
               : []),
@@ -516,7 +588,10 @@ export function TripInformationScene() {
         <ModalPermit
           carparkName={ride.carparkPermit.carparkName}
           carparkImageSource={ride.carparkPermit.carparkImage}
-          refAndInstructions={makeRefAndInstructions(ride.carparkPermit.bayReference, ride.carparkPermit.bayInstructions)}
+          refAndInstructions={makeRefAndInstructions(
+            ride.carparkPermit.bayReference,
+            ride.carparkPermit.bayInstructions,
+          )}
           buttons={[{label: t('trip:Dismiss'), action: () => toggle('permit', false)}]}
         />
       ) : null}
@@ -546,7 +621,9 @@ export function TripInformationScene() {
             },
           )
         : null}
-      {driverMode && modals.driverFeedback ? feedback('driver_report', () => toggle('driverFeedback', false)) : null}
+      {driverMode && modals.driverFeedback
+        ? feedback('driver_report', () => toggle('driverFeedback', false))
+        : null}
       {modals.cancelFeedback ? feedback('cancellation', () => void cancelRide()) : null}
       {modals.feedbackDeclineAllocation
         ? feedback('declined_carpark_allocation', () => toggle('feedbackDeclineAllocation', false))
@@ -554,7 +631,6 @@ export function TripInformationScene() {
     </AppContainer>
   );
 }
-
 
 const styles = StyleSheet.create({
   centred: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20},
@@ -578,8 +654,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggles: {height: TOGGLE_BUTTONS_HEIGHT, backgroundColor: COLORS.White, flexDirection: 'row', justifyContent: 'space-between'},
-  toggle: {height: 30, flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,.6)'},
+  toggles: {
+    height: TOGGLE_BUTTONS_HEIGHT,
+    backgroundColor: COLORS.White,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  toggle: {
+    height: 30,
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,.6)',
+  },
   actions: {flexDirection: 'row', position: 'absolute', bottom: 0, left: 0, right: 0},
   actionButton: {
     flex: 1,

@@ -9,7 +9,11 @@ import type {TripRide} from './tripTypes';
 
 export const DRIVER_POSITION_PERIOD = 5000;
 
-/** A rider's view of the driver on an accepted ride: the last fix and a note for the message strip. */
+/**
+ * A rider's view of the driver on an accepted ride: the last fix and a note for the message strip. This hook is the
+ * DriverPositionPoller and its DriverPositionContextProvider in one: the trip screen reads the poll's result from it
+ * directly instead of through a provider around its body.
+ */
 export function useDriverPosition(ride: TripRide | undefined, readOnly: boolean) {
   const dispatch = useAppDispatch();
   const {t} = useTranslation();
@@ -23,7 +27,8 @@ export function useDriverPosition(ride: TripRide | undefined, readOnly: boolean)
   useEffect(() => {
     const {ride: current, readOnly: hidden} = latest.current;
     const driverId = current?.driver?.refid;
-    if (!current || hidden || current.status !== 'accepted' || current.myRole !== 'rider' || driverId == null) return;
+    if (!current || hidden || current.status !== 'accepted' || current.myRole !== 'rider' || driverId == null)
+      return;
     let live = true;
     const poll = async () => {
       const result = await dispatch(fetchDriverPosition({driverId, rideId: current.id}));
@@ -37,7 +42,9 @@ export function useDriverPosition(ride: TripRide | undefined, readOnly: boolean)
       else if (reply.error)
         setMessage(
           reply.error === 'RIDE_NOT_WITHIN_TIME_RANGE'
-            ? t('common:labelLocationIsLiveBeforeTrip', {label: capitalize(buddyRole(current.myRole ?? undefined))})
+            ? t('common:labelLocationIsLiveBeforeTrip', {
+                label: capitalize(buddyRole(current.myRole ?? undefined)),
+              })
             : t('common:unexpectedError'),
         );
       else {

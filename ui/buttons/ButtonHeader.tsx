@@ -32,9 +32,6 @@ function HeaderSlot({button, end}: {button?: HeaderButton | null; end?: boolean}
   );
 }
 
-/** The height of the header band; what lies over a screen's top starts below it, leaving its buttons free. */
-export const HEADER_HEIGHT = 56;
-
 /** A screen header with one icon button on each side of its title. */
 export function ButtonHeader({buttonList, title, titleColor, style, children}: ButtonHeaderProps) {
   const theme = useStyleTheme();
@@ -66,7 +63,7 @@ export function ButtonHeader({buttonList, title, titleColor, style, children}: B
 }
 
 const styles = StyleSheet.create({
-  band: {zIndex: 100, minHeight: HEADER_HEIGHT, paddingHorizontal: 20},
+  band: {zIndex: 100, minHeight: 56, paddingHorizontal: 20},
   row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   slot: {width: 42, height: 42, alignItems: 'flex-start', justifyContent: 'center'},
   slotEnd: {alignItems: 'flex-end'},

@@ -10,6 +10,7 @@ import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {SwitchButton} from '@ui/buttons/SwitchButton';
 import {TextButton} from '@ui/buttons/TextButton';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {Icon} from '@ui/icons/Icon';
 
 describe.each([
   ['PrimaryActionButton', PrimaryActionButton],
@@ -59,8 +60,8 @@ describe('PrimaryActionButton icon', () => {
     ['without text', undefined, 42],
   ])('is sized by whether it has text: %s', (_case, text, size) => {
     renderWithProviders(<PrimaryActionButton text={text} icon="check" testID="btnGo" />);
-    const svg = screen.UNSAFE_root.findAll(node => node.props.viewBox === '0 0 24 24')[0];
-    expect(svg.props.width).toBe(size);
+    const icon = screen.UNSAFE_getAllByType(Icon)[0];
+    expect(icon.props.size).toBe(size);
   });
 });
 

@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 import {Platform} from 'react-native';
-import {Calendar, ExpandableCalendar, type DateData} from 'react-native-calendars';
+import {Calendar, ExpandableCalendar, type DateData} from './calendarParts';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {markedDays} from './markedDays';
 import {MonthHeader} from './MonthHeader';
@@ -33,7 +33,8 @@ export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: Bo
       selectedDayBackgroundColor: Primary,
       arrowColor: Primary,
       textSectionTitleColor: TextColour,
-      textDayFontFamily: theme.fontChooser(),
+      // a style's family is the bare name; the quoted form would name no font and fall back to a serif face
+      textDayFontFamily: theme.fontChooser('default', false),
       textDayFontWeight: '500' as const,
     }),
     [Primary, TextColour, theme],
@@ -63,5 +64,7 @@ export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: Bo
         customHeader={MonthHeader}
       />
     );
-  return <ExpandableCalendar key={locale} {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />;
+  return (
+    <ExpandableCalendar key={locale} {...common} firstDay={MONDAY} disablePan={false} hideKnob={false} />
+  );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {LocaleConfig} from 'react-native-calendars';
+import {LocaleConfig} from './calendarParts';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
@@ -26,7 +26,13 @@ function weekDays(firstDay: number): string[] {
  * The calendar's month header for the browser: the month as a heading between two named month buttons, and the
  * week days as plain text (the widget's own header is an unnamed slider there).
  */
-export function MonthHeader({month, addMonth, firstDay = 0, monthFormat = 'MMMM yyyy', testID}: MonthHeaderProps) {
+export function MonthHeader({
+  month,
+  addMonth,
+  firstDay = 0,
+  monthFormat = 'MMMM yyyy',
+  testID,
+}: MonthHeaderProps) {
   const {t} = useTranslation();
   const {colours} = useStyleTheme();
   const arrow = (count: number, label: string, id: string) => (

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
-import {CalendarProvider} from 'react-native-calendars';
+import {CalendarProvider} from '@ui/calendar/calendarParts';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {i18n} from '@i18n/i18n';
 import {AgendaList} from '@ui/lists/AgendaList';
@@ -45,7 +45,7 @@ describe('booking calendar and agenda', () => {
       </CalendarProvider>,
     );
     expect(await screen.findByText('ride one')).toBeOnTheScreen();
-    expect(screen.getByText('2026-12-30')).toBeOnTheScreen();
+    expect(screen.getByText('Wednesday, Dec 30')).toBeOnTheScreen();
     expect(screen.getAllByText('29').length).toBeGreaterThan(0);
   });
 

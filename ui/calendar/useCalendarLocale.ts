@@ -1,5 +1,5 @@
 import {useTranslation} from 'react-i18next';
-import {LocaleConfig} from 'react-native-calendars';
+import {LocaleConfig} from './calendarParts';
 import {CALENDAR_LOCALES, calendarLocaleKey} from '@i18n/calendarLocales';
 
 /** Makes the calendar widget draw the names of a locale key of `CALENDAR_LOCALES`. */

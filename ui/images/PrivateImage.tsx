@@ -7,7 +7,7 @@ import {
   type ImageProps,
   type ImageSourcePropType,
 } from 'react-native';
-import {isSecureWebAddress} from '@ui/images/initials';
+import {isAddressOf} from '@app/utils/webAddresses';
 import {useSignedImages} from '@ui/images/SignedImagesContext';
 
 export type PictureSource = string | ImageSourcePropType;
@@ -33,17 +33,17 @@ export function PrivateImage({
 }: PrivateImageProps) {
   const service = useSignedImages();
   const [shown, setShown] = useState<ImageSourcePropType | null>(() =>
-    isSecureWebAddress(source) ? null : asImageSource(source),
+    isAddressOf(source, ['https']) ? null : asImageSource(source),
   );
   const [followed, setFollowed] = useState(source);
   if (followed !== source) {
     setFollowed(source);
-    if (!isSecureWebAddress(source)) setShown(asImageSource(source));
+    if (!isAddressOf(source, ['https'])) setShown(asImageSource(source));
   }
 
   useEffect(() => {
     const [cancelSource, isCancel] = service.generateCancelToken();
-    if (!isSecureWebAddress(source)) return () => cancelSource.cancel();
+    if (!isAddressOf(source, ['https'])) return () => cancelSource.cancel();
     let current = true;
     service
       .getPrivateUrlForPublic({publicUrl: source}, cancelSource.token)

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {COLORS} from '@app/constants';
-import {avatarInitials, isWebAddress} from '@ui/images/initials';
+import {isAddressOf} from '@app/utils/webAddresses';
+import {avatarInitials} from '@ui/images/initials';
 import {PrivateImage} from '@ui/images/PrivateImage';
 
 export interface UserAvatarProps {
@@ -39,10 +40,10 @@ export function UserAvatar({
       accessibilityRole={onPress ? 'button' : 'image'}
       // a name holds the initials it shows, as the text it reads
       accessibilityLabel={
-        isWebAddress(avatar) ? userFullName : `${avatarInitials(userFullName)}, ${userFullName}`
+        isAddressOf(avatar, ['http', 'https']) ? userFullName : `${avatarInitials(userFullName)}, ${userFullName}`
       }
       style={[styles.circle, {width: side, height: side, borderRadius: side}, style]}>
-      {isWebAddress(avatar) ? (
+      {isAddressOf(avatar, ['http', 'https']) ? (
         <PrivateImage source={avatar} resizeMode={resizeMode} style={{width: side, height: side}} />
       ) : (
         <Text style={[styles.initials, {fontSize: side / 2.65625}]}>{avatarInitials(userFullName)}</Text>

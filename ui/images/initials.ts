@@ -12,9 +12,3 @@ export function avatarInitials(fullName?: string | null): string {
     .join('')
     .toUpperCase();
 }
-
-export const isSecureWebAddress = (source: unknown): source is string =>
-  typeof source === 'string' && source.startsWith('https://');
-
-export const isWebAddress = (source: unknown): source is string =>
-  typeof source === 'string' && /^https?:\/\//.test(source);

@@ -12,6 +12,7 @@ import {InputWithLabel} from '@ui/inputs/InputWithLabel';
 import {MaskedInput} from '@ui/inputs/MaskedInput';
 import {ModalInput} from '@ui/inputs/ModalInput';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {Icon} from '@ui/icons/Icon';
 
 describe('MaskedInput and ModalInput', () => {
   it.each([
@@ -149,7 +150,7 @@ describe('Dropdown', () => {
     );
     fireEvent.press(screen.getByTestId('picker-wrapper'));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
-    expect(screen.UNSAFE_root.findAll(node => node.props.viewBox === '0 0 24 24').length > 0).toBe(chevron);
+    expect(screen.UNSAFE_queryAllByType(Icon).length > 0).toBe(chevron);
   });
 
   it('gives its rows no identifiers without a test id', () => {

@@ -1,7 +1,8 @@
 import React, {useContext, useEffect, useMemo, useRef, type ReactElement} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {FlashList, type FlashListRef} from '@shopify/flash-list';
-import {CalendarContext} from 'react-native-calendars';
+import dayjs from 'dayjs';
+import {CalendarContext} from '@ui/calendar/calendarParts';
 import {COLORS} from '@app/constants';
 import {agendaRows, type AgendaRow as Row, type AgendaSection} from './agendaRows';
 
@@ -19,6 +20,9 @@ export interface AgendaListProps<Item> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// a day header reads as the calendar's own agenda writes it: "Tuesday, Dec 29", in the language's names
+const dayTitle = (day: string) => dayjs(day).format('dddd, MMM D');
 
 /**
  * The day-by-day list under a `BookingCalendar`: one section per day, and it scrolls to the day that the
@@ -51,7 +55,9 @@ export function AgendaList<Item>({
       renderItem={({item: row}) =>
         row.kind === 'day' ? (
           <View style={styles.dayHeader}>
-            <Text style={styles.dayTitle}>{row.title}</Text>
+            <Text style={styles.dayTitle} accessibilityRole="header">
+              {dayTitle(row.title)}
+            </Text>
           </View>
         ) : (
           renderItem(row.item)

@@ -13,6 +13,7 @@ import {hostChildren, styleOf} from '@ui/testing/hostTree';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {inheritTheme} from '@ui/theme/inheritTheme';
 import {Trevalo} from '@ui/theme/Trevalo';
+import {Icon} from '@ui/icons/Icon';
 
 describe('message colours', () => {
   const repainted = inheritTheme(Trevalo, {
@@ -69,8 +70,8 @@ describe('InfoBox', () => {
     [true, 22],
   ])('with bigIcon %s draws its icon at %s', (bigIcon, size) => {
     renderWithProviders(<InfoBox label="Note" icon="bell" bigIcon={bigIcon} />);
-    const svg = screen.UNSAFE_root.findAll(node => node.props.viewBox === '0 0 24 24')[0];
-    expect(svg.props.width).toBe(size);
+    const icon = screen.UNSAFE_getAllByType(Icon)[0];
+    expect(icon.props.size).toBe(size);
   });
 });
 

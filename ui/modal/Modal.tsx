@@ -48,7 +48,7 @@ const doNothing = () => undefined;
 
 function Illustration({svg}: {svg: ThemeSvg}) {
   return (
-    <View style={{marginTop: 5, marginBottom: 15}}>
+    <View style={styles.illustration}>
       <ThemedSvg svg={svg} height={100} />
     </View>
   );

@@ -7,6 +7,8 @@ export const MODAL_MARGIN = 20;
 export const MODAL_PADDING = 20;
 
 export const styles = StyleSheet.create({
+  // a picture narrower than the dialog sits centred over its centred texts
+  illustration: {marginTop: 5, marginBottom: 15, alignItems: 'center'},
   container: {flex: 1, backgroundColor: COLORS.ModalOverlay, justifyContent: 'center'},
   scrollingContainer: {flex: undefined, flexGrow: 1},
   containerFullScreen: {backgroundColor: COLORS.White},

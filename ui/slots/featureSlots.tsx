@@ -1,4 +1,4 @@
-import React, {createContext, useContext, type ReactNode} from 'react';
+import React, {createContext, lazy, Suspense, useContext, type ComponentType, type ReactNode} from 'react';
 
 /**
  * What a feature uses of another feature: components, hooks, selectors and thunk creators. Features never import
@@ -34,3 +34,47 @@ export function FeatureSlot<Name extends ComponentSlotName>({
   const Component = useFeatureSlot(name) as unknown as React.ComponentType<Omit<typeof props, 'name'>>;
   return <Component {...props} />;
 }
+
+const preloads = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * A component entry whose module loads when it is first drawn, so a piece that only some screens show stays
+ * out of the start-up bundle. It draws nothing until its module is there; drawn again once loaded, it draws
+ * at once.
+ */
+export function lazySlot<C extends ComponentType<never>>(load: () => Promise<C>): C {
+  type Loose = ComponentType<Record<string, unknown>>;
+  let loaded: Loose | undefined;
+  let loading: Promise<Loose> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      component => {
+        loaded = component as unknown as Loose;
+        return loaded;
+      },
+      error => {
+        // a failed load is tried again by the next preload
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // a loaded module answers at once, so a slot first drawn after its load does not suspend
+  const Lazy = lazy<Loose>(() =>
+    loaded
+      ? ({then: (done: (module: {default: Loose}) => void) => done({default: loaded as Loose})} as Promise<{
+          default: Loose;
+        }>)
+      : preload().then(component => ({default: component})),
+  );
+  const Slot = (props: Record<string, unknown>) => (
+    <Suspense fallback={null}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+  preloads.set(Slot, preload);
+  return Slot as unknown as C;
+}
+
+/** Loads every lazy entry of a slot table, for a test that draws them without waiting. */
+export const preloadSlots = (slots: object) =>
+  Promise.all(Object.values(slots).map(entry => entry && preloads.get(entry as object)?.()));

@@ -7,7 +7,7 @@ import type {ThemeRecord, ThemeStyle, ThemeStyles} from '@ui/theme/ThemeRecord';
 
 export type MarkerKind = 'departure' | 'arrival' | 'favourite' | 'hub' | 'outOfZone' | 'carpark' | 'stop';
 
-const MARKER_COLOURS: Record<MarkerKind, string> = {
+const DEFAULT_MARKER_COLORS: Record<MarkerKind, string> = {
   departure: COLORS.Orange,
   arrival: COLORS.Blue,
   favourite: COLORS.Yellow,
@@ -17,7 +17,7 @@ const MARKER_COLOURS: Record<MarkerKind, string> = {
   stop: COLORS.Orange,
 };
 
-export const markerColour = (kind: MarkerKind) => MARKER_COLOURS[kind];
+export const markerColour = (kind: MarkerKind) => DEFAULT_MARKER_COLORS[kind];
 
 function entry(styles: ThemeStyles, name: string): ThemeStyle | undefined {
   const value = styles[name];

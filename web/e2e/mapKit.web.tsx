@@ -1,5 +1,4 @@
 /// <reference lib="dom" />
-import '@ui/icons/registerIcons';
 import React from 'react';
 import {AppRegistry} from 'react-native';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';

@@ -9,9 +9,6 @@ import {
   removeRideAction,
 } from '@app/rides/rideActions';
 import {clearRideCreation} from '@booking/trips/rideCreationActions';
-import {CarpoolingHome} from '@carpool/home/CarpoolingHome';
-import {DriverHome} from '@driver/home/DriverHome';
-import {FixedRouteDriverHome} from '@driver/home/FixedRouteDriverHome';
 import {
   requestLocationPermission,
   selectCanRequestLocationPermission,
@@ -22,22 +19,32 @@ import type {HomeBookings, HomeParts} from '@home/HomeParts';
 import type {BookingsByDay} from '@home/passenger/bookingRules';
 import type {RegularRides} from '@home/actionBar/regularRides';
 import type {RootState} from '@app/store/storeTypes';
+import type {RichFeedback} from '@trips/RichFeedback';
+import {useTripFeedbackTexts} from '@trips/feedbackTexts';
 import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
+import {lazySlot} from '@ui/slots/featureSlots';
+import type {CarpoolingHome} from '@carpool/home/CarpoolingHome';
+import type {DriverHome} from '@driver/home/DriverHome';
+import type {FixedRouteDriverHome} from '@driver/home/FixedRouteDriverHome';
 
-const selectBookings = createSelector(
-  [(state: RootState) => state.bookings],
-  (bookings): HomeBookings => ({
-    isLoading: bookings.isLoading,
-    groupedByDate: bookings.groupedByDate as BookingsByDay,
-    bookingsFetchedOnce: bookings.bookingsFetchedOnce,
-  }),
-);
+const selectBookings = createSelector([(state: RootState) => state.bookings], (bookings): HomeBookings => ({
+  isLoading: bookings.isLoading,
+  groupedByDate: bookings.groupedByDate as BookingsByDay,
+  bookingsFetchedOnce: bookings.bookingsFetchedOnce,
+}));
 
 /** The other areas' pieces the home screen shows and runs. */
 export const homeParts: HomeParts = {
-  DriverHome,
-  FixedRouteDriverHome,
-  CarpoolingHome,
+  // each app type's body loads in its own mode only
+  DriverHome: lazySlot<typeof DriverHome>(() => import('@driver/home/DriverHome').then(m => m.DriverHome)),
+  FixedRouteDriverHome: lazySlot<typeof FixedRouteDriverHome>(() =>
+    import('@driver/home/FixedRouteDriverHome').then(m => m.FixedRouteDriverHome),
+  ),
+  CarpoolingHome: lazySlot<typeof CarpoolingHome>(() =>
+    import('@carpool/home/CarpoolingHome').then(m => m.CarpoolingHome),
+  ),
+  RichFeedback: lazySlot<typeof RichFeedback>(() => import('@trips/RichFeedback').then(m => m.RichFeedback)),
+  useTripFeedbackTexts,
   selectBookings,
   selectRegularRides: state => state.ridesStore.regularRidesStore as RegularRides,
   selectDidBookARide: state => state.didSuccessfullyBookARide === true,

@@ -2,14 +2,21 @@ import type React from 'react';
 import {lazyScreen} from '../lazyScreen';
 import type {HomeRoute} from '../routeNames';
 
+const getHome = lazyScreen(
+  () => import('@home/Home'),
+  m => m.Home,
+);
+const getAppDashboardNavigator = lazyScreen(
+  () => import('@home/dashboard/AppDashboardNavigator'),
+  m => m.AppDashboardNavigator,
+);
+
 /** The home screens of the home stack, loaded when first opened. */
 export const HOME_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {
-  Home: lazyScreen(
-    () => import('@home/Home'),
-    m => m.Home,
-  ),
-  AppDashboardNavigator: lazyScreen(
-    () => import('@home/dashboard/AppDashboardNavigator'),
-    m => m.AppDashboardNavigator,
-  ),
+  Home: getHome,
+  AppDashboardNavigator: getAppDashboardNavigator,
 };
+
+/** Starts loading the screens a signed-in user lands on, ahead of the first visit. */
+export const preloadLandingScreens = () =>
+  Promise.all([getAppDashboardNavigator.preload(), getHome.preload()]);

@@ -17,10 +17,10 @@ const realTimers = [
   'clearTimeout',
 ] as const;
 
-const setClock = (iso: string) => {
+const setClock = (iso: string, advance = true) => {
   const now = new Date(iso);
   if (Number.isNaN(now.getTime())) throw new Error(`pinClock needs an ISO instant, not ${iso}`);
-  jest.useFakeTimers({now, advanceTimers: true, doNotFake: [...realTimers]});
+  jest.useFakeTimers({now, advanceTimers: advance, doNotFake: [...realTimers]});
 };
 
 /**
@@ -34,4 +34,12 @@ export function pinClock(iso: string): void {
   setClock(iso);
   beforeEach(() => setClock(iso));
   afterAll(() => jest.useRealTimers());
+}
+
+/**
+ * Stops `Date` at `iso` (by default the present) until `jest.useRealTimers()`, every timer staying real: for a
+ * test whose check is a span from "now" (a shift ending in 20 minutes), however long the screen takes to draw.
+ */
+export function freezeClock(iso = new Date().toISOString()): void {
+  setClock(iso, false);
 }

@@ -27,13 +27,17 @@ import {i18n} from '@i18n/i18n';
 import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
 import {loggedOut} from '@server/session/sessionSlice';
 import {selectAppMode, selectIsLoggedInWithProfile} from '@server/user/userSelectors';
-import {FeatureSlotsProvider} from '@ui/slots/featureSlots';
+import {FeatureSlotsProvider, preloadSlots} from '@ui/slots/featureSlots';
 import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {FEATURE_SLOTS} from '../featureSlots';
+import {SignedPictures} from '../SignedPictures';
 import {createTestStore, type TestStore} from './testStore';
 // loaded up front, so a test's first signed-in render does not wait on the lazy drawer's module graph
 import '@app/navigation/DrawerNavigator';
+
+// the lazy feature pieces too, so a test draws them at once as a warm app does
+beforeAll(() => preloadSlots(FEATURE_SLOTS));
 
 /** A navigator's screens by route name. */
 export type ScreenTable = Record<string, ComponentType<never>>;
@@ -71,7 +75,9 @@ function Providers({store, children}: {store: TestStore; children: ReactNode}) {
           <SafeAreaProvider>
             <Themed>
               <ServiceFactoryProvider>
-                <FeatureSlotsProvider slots={FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
+                <SignedPictures>
+                  <FeatureSlotsProvider slots={FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
+                </SignedPictures>
               </ServiceFactoryProvider>
             </Themed>
           </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import React, {useCallback, useMemo} from 'react';
 import {Text} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import moment from 'moment';
+import dayjs from 'dayjs';
 import {massageRide, type CarpoolRide} from '@app/utils/rides';
 import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
@@ -67,7 +67,7 @@ export function CarpoolingHistory({
         }
         {...rowColours(theme.colours.Primary, ride.status === 'merged' || ride.status === 'accepted')}
         timePrefix={ride.timeBasedOnArrival ? t('ride:dropOffBy') : t('ride:pickUpAt')}
-        time={time ? moment(time).format(clockTimeFormat) : ''}
+        time={time ? dayjs(time).format(clockTimeFormat) : ''}
         departure={ride.departure?.label ?? ''}
         arrival={ride.arrival?.label ?? ''}
         onPress={() => onSelectBooking(ride)}>

@@ -1,6 +1,6 @@
 import React, {useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
-import moment from 'moment';
+import dayjs from 'dayjs';
 import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -29,7 +29,7 @@ export function OnDemandDriverHistory() {
       ),
     [services],
   );
-  const at = (time?: string | null) => (time ? moment(time).format(clockTimeFormat) : '');
+  const at = (time?: string | null) => (time ? dayjs(time).format(clockTimeFormat) : '');
   const renderRow = (shift: OnDemandBookingRow) => (
     <HistoryCard
       title={t('ride:service')}

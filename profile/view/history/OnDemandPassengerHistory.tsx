@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
 import {Text} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import moment from 'moment';
+import dayjs from 'dayjs';
 import {COLORS} from '@app/constants';
 import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
@@ -45,7 +45,7 @@ export function OnDemandPassengerHistory({
         title={t(`ride:status.${booking.subStatus || booking.status}`)}
         {...rowColours(theme.colours.Primary, booking.status === 'merged')}
         timePrefix={byArrival ? t('ride:dropOffBy') : t('ride:pickUpAt')}
-        time={time ? moment(time).format(clockTimeFormat) : ''}
+        time={time ? dayjs(time).format(clockTimeFormat) : ''}
         departure={departure}
         arrival={arrival}
         onPress={() => navigateToBooking(booking.id)}>

@@ -1,16 +1,19 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {FlatList, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import moment from 'moment';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {RideFeedbackReport} from '@server/schemas/profileSchemas';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {feedbackLine} from './historyRows';
 
+// the report time in the active language's own clock form
+dayjs.extend(localizedFormat);
+
 /** The reports a driver has sent about rides. */
 export function UserRideFeedback() {
-  const {t} = useTranslation('profile');
   const services = useServiceFactory();
   const [reports, setReports] = useState<RideFeedbackReport[]>([]);
   const [loading, setLoading] = useState(true);
@@ -32,24 +35,57 @@ export function UserRideFeedback() {
     fetchReports();
   }, [fetchReports]);
 
+  return <RideFeedbackList feedbackList={reports} isLoading={loading} onRefresh={load} />;
+}
+
+type ItemProps = {
+  action: string;
+  feedback?: string | null;
+  feedbackKey: string;
+  date: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One report: its date, then what it was about and the text sent. */
+export function RideFeedbackItem({action, feedback, feedbackKey, date, style}: ItemProps) {
+  const {t} = useTranslation('profile');
+  return (
+    <View style={[styles.row, style]} testID="rideFeedbackItem">
+      <Text style={styles.date}>{dayjs(date).format('DD.MM.YY')}</Text>
+      <View style={styles.texts}>
+        <Text>{feedbackLine(action, feedbackKey, feedback)}</Text>
+        <Text style={styles.when}>{t('profile:ride.reportedAt', {moment: dayjs(date).format('LT')})}</Text>
+      </View>
+    </View>
+  );
+}
+
+type ListProps = {
+  feedbackList: RideFeedbackReport[];
+  isLoading: boolean;
+  onRefresh: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The reports, pulled down to refresh; an empty list says feedback can be left during a trip. */
+export function RideFeedbackList({feedbackList, isLoading, onRefresh, style}: ListProps) {
+  const {t} = useTranslation('profile');
   return (
     <FlatList
-      data={reports}
+      style={style}
+      data={feedbackList}
       keyExtractor={item => String(item.id)}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       renderItem={({item}) => (
-        <View style={styles.row} testID="rideFeedbackItem">
-          <Text style={styles.date}>{moment(item.createdAt).format('DD.MM.YY')}</Text>
-          <View style={styles.texts}>
-            <Text>{feedbackLine(item.action, item.key, item.feedback)}</Text>
-            <Text style={styles.when}>
-              {t('profile:ride.reportedAt', {moment: moment(item.createdAt).format('LT')})}
-            </Text>
-          </View>
-        </View>
+        <RideFeedbackItem
+          action={item.action}
+          feedback={item.feedback}
+          feedbackKey={item.key}
+          date={item.createdAt}
+        />
       )}
       ListEmptyComponent={
-        loading ? (
+        isLoading ? (
           <EmptyComponent />
         ) : (
           <EmptyComponentMessage

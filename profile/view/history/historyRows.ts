@@ -1,4 +1,8 @@
-import moment from 'moment';
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+// "Do" of the day titles
+dayjs.extend(advancedFormat);
 
 export const HISTORY_PAGE_SIZE = 10;
 
@@ -35,12 +39,12 @@ export function groupRowsByDay<R extends HistoryRow>(rows: R[]): Array<DaySectio
   };
   rows.forEach(row => {
     if (!row.departureTime) return;
-    add(moment(row.departureTime).startOf('day').toISOString(), row);
-    if (row.arrivalTime) add(moment(row.arrivalTime).startOf('day').toISOString(), row);
+    add(dayjs(row.departureTime).startOf('day').toISOString(), row);
+    if (row.arrivalTime) add(dayjs(row.arrivalTime).startOf('day').toISOString(), row);
   });
   return [...days.entries()]
     .sort(([a], [b]) => Date.parse(b) - Date.parse(a))
-    .map(([date, data]) => ({title: moment(date).format('dddd, MMMM Do'), date, data: data.sort(inDay)}));
+    .map(([date, data]) => ({title: dayjs(date).format('dddd, MMMM Do'), date, data: data.sort(inDay)}));
 }
 
 type Place = {label?: string | null; hubInfo?: {name?: string | null} | null};

@@ -11,7 +11,6 @@ import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
-import '../../profileGlyphs';
 import {convertToPercentage, periodChange, transformUserStats, treesSaved} from './userStats';
 
 const MAIN_TEXT_SIZE = 22;

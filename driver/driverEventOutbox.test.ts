@@ -1,0 +1,111 @@
+import {createTestStore, signedInState, stopStores, until, type TestStore} from '@app/root/testing/testStore';
+import type {StoreLogger} from '@app/logging/logger';
+import {driver, passenger, useDevServer} from '@devserver/testing';
+import {dialogsDouble} from '@platform/dialogs/testing';
+import {loggedIn, loggedOut} from '@server/session/sessionSlice';
+import {sendDriverEvents, WAITING_NOTICE_MS} from './driverEventOutbox';
+import type {DriverEvent} from './types';
+
+const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
+const pickedUp: DriverEvent = {activityId: 7001, eventType: 'picked_up', tripId: 8001, scheduleBreakId: null};
+const target = {kind: 'onDemand', scheduleId: 9001} as const;
+const T0 = new Date('2026-03-02T08:00:00Z').getTime();
+
+// the device's own timers, for the loopback requests to come and go while the app's clock is pinned
+const realSetTimeout = setTimeout;
+const realPause = () => new Promise(resolve => realSetTimeout(resolve, 10));
+
+describe('the driver outbox, when the server is away', () => {
+  const server = useDevServer();
+  afterEach(() => {
+    stopStores();
+    jest.useRealTimers();
+  });
+
+  const submissions = () => server().requests.filter(request => request.path === SUBMIT);
+  const recorded = () => server().data.schedules[0].driverEvents.map(event => event.eventType);
+  const alertTexts = (store: TestStore) =>
+    Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+
+  // the clock moves on in small steps, each one long enough in real time for a loopback request
+  async function runFor(ms: number) {
+    for (let passed = 0; passed < ms; passed += 250) {
+      await jest.advanceTimersByTimeAsync(250);
+      await realPause();
+    }
+  }
+
+  function driverStore(failedAt: number[] = []) {
+    const logger = {
+      info: (message: unknown) =>
+        String(message).includes('did not get through') && failedAt.push(Date.now() - T0),
+      error: () => undefined,
+    } as unknown as StoreLogger;
+    const state = signedInState({serverUrl: server().url, token: driver.token, profile: driver.profile});
+    return createTestStore({server: server(), token: driver.token, appType: 'driver', state, parts: {logger}});
+  }
+
+  it('keeps trying with growing waits whatever the failure, tells the driver after a minute, and sends once it is back', async () => {
+    jest.useFakeTimers({now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    // down for a minute and more: failures, then a time-out-like gateway error, then the server again
+    server().fail('POST', SUBMIT, {status: 502, times: 12});
+    const failedAt: number[] = [];
+    const store = driverStore(failedAt);
+    const sent = store.dispatch(sendDriverEvents({target, events: [pickedUp]}));
+    await runFor(4000);
+    expect((await sent).payload).toMatchObject({status: 'kept'});
+
+    await runFor(WAITING_NOTICE_MS - 5000);
+    expect(alertTexts(store)).toEqual([]);
+    await runFor(2000);
+    expect(alertTexts(store)).toEqual([
+      'Events of your shift have waited over a minute to be sent. The app keeps trying.',
+    ]);
+    // each round of three tries starts later after the one before than that one after its own
+    const rounds = failedAt.filter((_, index) => index % 3 === 0);
+    const waits = rounds.slice(1).map((at, index) => at - rounds[index]);
+    expect(waits.length).toBeGreaterThanOrEqual(3);
+    waits.slice(1, -1).forEach((gap, index) => expect(gap).toBeGreaterThan(waits[index]));
+
+    await runFor(3000);
+    expect(recorded()).toEqual(['picked_up']);
+    expect(store.getState().driverOutbox.queued).toEqual([]);
+  }, 30000);
+
+  it('keeps a signed-out driver’s events, says so, and sends them once the same driver signs in again', async () => {
+    server().fail('POST', SUBMIT, {status: 500, times: 3});
+    const store = driverStore();
+    expect((await store.dispatch(sendDriverEvents({target, events: [pickedUp]}))).payload).toMatchObject({
+      status: 'kept',
+    });
+    const tried = submissions().length;
+
+    // the server answers the next request with a 401: the session ends
+    store.dispatch(loggedOut());
+    await until(store, () => dialogsDouble.shown !== null);
+    expect(dialogsDouble.shown?.title).toBe('Events not sent');
+    dialogsDouble.press('Ok');
+    expect(store.getState().driverOutbox.queued).toHaveLength(1);
+    expect(submissions()).toHaveLength(tried);
+
+    store.dispatch(loggedIn(driver.token));
+    await until(store, state => state.driverOutbox.queued.length === 0);
+    expect(recorded()).toEqual(['picked_up']);
+  });
+
+  it('discards a warned driver’s events when another user signs in, and sends none of them', async () => {
+    server().fail('POST', SUBMIT, {status: 500, times: 3});
+    const store = driverStore();
+    await store.dispatch(sendDriverEvents({target, events: [pickedUp]}));
+    const tried = submissions().length;
+    store.dispatch(loggedOut());
+    await until(store, () => dialogsDouble.shown !== null);
+    dialogsDouble.press('Ok');
+
+    store.dispatch(loggedIn(passenger.token));
+    await until(store, state => state.userSlice.profile?.id === passenger.profile.id);
+    await until(store, state => state.driverOutbox.queued.length === 0);
+    expect(submissions()).toHaveLength(tried);
+    expect(recorded()).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export {RefreshControl} from 'react-native';
+export type {RefreshControlProps} from './types';

@@ -1,0 +1,95 @@
+/// <reference lib="dom" />
+import React, {useEffect, useRef} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import type {RefreshControlProps} from './types';
+
+export type {RefreshControlProps} from './types';
+
+// how far a list already at its top is pulled (wheel or finger) before it refreshes, in CSS pixels
+const PULL_DISTANCE = 80;
+// a pause this long in wheel turns starts a new pull
+const PULL_PAUSE_MS = 600;
+
+/**
+ * The browser has no pull-to-refresh of its own: a list at its top that is pulled further down (a wheel turned
+ * up, or a finger drawn down) asks for a refresh, and the spinner shows above it while `refreshing`.
+ * The browser's scroll view draws this control as its first child, so the list is its parent.
+ */
+export function RefreshControl({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  tintColor,
+  style,
+  accessibilityLabel,
+}: RefreshControlProps) {
+  const frame = useRef<View>(null);
+  const ask = useRef(onRefresh);
+  useEffect(() => {
+    ask.current = onRefresh;
+  });
+  const busy = useRef(refreshing);
+  useEffect(() => {
+    busy.current = refreshing;
+  }, [refreshing]);
+
+  useEffect(() => {
+    const node = (frame.current as unknown as HTMLElement | null)?.parentElement;
+    if (!node || !enabled) return;
+    const atTop = () => node.scrollTop <= 0;
+    let pulled = 0;
+    let lastWheel = 0;
+    let touchStart: number | null = null;
+    const pull = (distance: number) => {
+      pulled += distance;
+      if (pulled < PULL_DISTANCE || busy.current) return;
+      pulled = 0;
+      ask.current?.();
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (event.timeStamp - lastWheel > PULL_PAUSE_MS || event.deltaY > 0 || !atTop()) pulled = 0;
+      lastWheel = event.timeStamp;
+      if (event.deltaY < 0 && atTop()) pull(-event.deltaY);
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      touchStart = atTop() ? (event.touches[0]?.clientY ?? null) : null;
+      pulled = 0;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (touchStart === null) return;
+      const y = event.touches[0]?.clientY ?? touchStart;
+      pull(Math.max(0, y - touchStart) - pulled);
+    };
+    const onTouchEnd = () => {
+      touchStart = null;
+      pulled = 0;
+    };
+    node.addEventListener('wheel', onWheel, {passive: true});
+    node.addEventListener('touchstart', onTouchStart, {passive: true});
+    node.addEventListener('touchmove', onTouchMove, {passive: true});
+    node.addEventListener('touchend', onTouchEnd);
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', onTouchEnd);
+    };
+  }, [enabled]);
+
+  return (
+    <View ref={frame} style={style}>
+      {refreshing ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={tintColor ?? undefined}
+          testID="refreshSpinner"
+          accessibilityLabel={accessibilityLabel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {paddingVertical: 12},
+});

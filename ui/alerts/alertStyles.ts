@@ -1,0 +1,35 @@
+import {COLORS} from '@app/constants';
+import {VosselAlertType} from '@app/alerts/alertsSlice';
+
+export type AlertColours = {background: string; border: string; text: string; button: string};
+
+export const vosselAlert: Record<VosselAlertType, AlertColours> = {
+  [VosselAlertType.Warning]: {
+    background: COLORS.Warning,
+    border: COLORS.WarningDark,
+    text: COLORS.WarningDark,
+    button: COLORS.WarningDark,
+  },
+  [VosselAlertType.Error]: {
+    background: COLORS.RedDanger,
+    border: COLORS.RedDangerDark,
+    text: COLORS.RedDangerDark,
+    button: COLORS.RedDangerDark,
+  },
+  [VosselAlertType.Success]: {
+    background: COLORS.GreenSuccess,
+    border: COLORS.GreenSuccessDark,
+    text: COLORS.GreenSuccessDark,
+    button: COLORS.GreenSuccessDark,
+  },
+  [VosselAlertType.Info]: {
+    background: COLORS.BlueInfo,
+    border: COLORS.BlueInfoDark,
+    text: COLORS.White,
+    button: COLORS.BlueInfoDark,
+  },
+};
+
+// a type from outside the four falls back to the error look rather than drawing an unstyled banner
+export const alertStyleOf = (type: string): AlertColours =>
+  vosselAlert[type as VosselAlertType] ?? vosselAlert[VosselAlertType.Error];
