@@ -44,6 +44,16 @@ const contrastOf = (text: Locator): Promise<number> => text.evaluate(CONTRAST);
 // the sign-in and sign-up forms are both drawn, the hidden one out of the tab order
 const emailField = (page: Page) => page.locator('input[placeholder="Email"]:not([tabindex="-1"])');
 
+/** Whether a focused element's outline shows, and lies outside its box. */
+const focusRing = (element: Locator) =>
+  element.evaluate(node => {
+    const style = getComputedStyle(node);
+    return {
+      visible: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
+      outside: parseFloat(style.outlineOffset) >= 0,
+    };
+  });
+
 describe('the sign-in screens, as drawn in a browser', () => {
   let browser: Browser;
   before(async () => {
@@ -62,11 +72,11 @@ describe('the sign-in screens, as drawn in a browser', () => {
     assert.ok(button && Math.abs(button.x + button.width / 2 - 640) < 2, `the form is centred: ${button?.x}`);
   });
 
-  it('draws no browser outline inside a focused field', async () => {
+  it('shows the focus of a field by an outline around it, never inside it', async () => {
     const page = await open(browser, 390, 844);
     const field = emailField(page);
     await field.focus();
-    assert.equal(await field.evaluate(element => getComputedStyle(element).outlineWidth), '0px');
+    assert.deepEqual(await focusRing(field), {visible: true, outside: true});
   });
 
   it('keeps the driver form in place on the fixed-route tab, with a readable environment label', async () => {
@@ -86,7 +96,7 @@ describe('the sign-in screens, as drawn in a browser', () => {
       box && box.x >= 0 && box.x + box.width <= 390,
       `the field lies inside the window: ${JSON.stringify(box)}`,
     );
-    assert.equal(await field.evaluate(element => getComputedStyle(element).outlineWidth), '0px');
+    assert.deepEqual(await focusRing(field), {visible: true, outside: true});
     const label = page.getByText('DEV', {exact: true});
     const contrast = await contrastOf(label);
     assert.ok(contrast >= 4.5, `the environment label reads at ${contrast.toFixed(2)}:1`);

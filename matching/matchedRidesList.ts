@@ -55,23 +55,29 @@ export const totalAmountOf = (sections: MatchSection[]) =>
     .filter(entry => entry.matched === true)
     .reduce((sum, entry) => sum + (rideOf(entry)?.charge?.amount ?? 0), 0);
 
+// what an alternative brings of its own ride; the rest of the entry's ride stays
+const OFFERED_FIELDS = [
+  'status',
+  'departure',
+  'arrival',
+  'timeType',
+  'journeyData',
+  'meta',
+  'departureTime',
+  'arrivalTime',
+  'charge',
+  'tripPassengers',
+] as const;
+
 /** The entry moved to one of its alternatives; nothing is sent to the server. */
 export function withAlternative(entry: FindMatchesPayload, matchId: string): FindMatchesPayload {
   const alternative = alternativesOf(entry).find(item => item.matchId === matchId);
   if (!alternative) return entry;
   const old = rideOf(entry);
-  const {
-    status,
-    departure,
-    arrival,
-    timeType,
-    journeyData,
-    meta,
-    departureTime,
-    arrivalTime,
-    charge,
-    tripPassengers,
-  } = alternative.ride;
+  const offered = Object.fromEntries(OFFERED_FIELDS.map(field => [field, alternative.ride[field]])) as Pick<
+    typeof alternative.ride,
+    (typeof OFFERED_FIELDS)[number]
+  >;
   return {
     ...entry,
     offeredMatchId: matchId,
@@ -79,16 +85,7 @@ export function withAlternative(entry: FindMatchesPayload, matchId: string): Fin
       ...(old ?? {}),
       matchType: 'on-demand',
       id: old?.id ?? alternative.ride.id,
-      status,
-      departure,
-      arrival,
-      timeType,
-      journeyData,
-      meta,
-      departureTime,
-      arrivalTime,
-      charge,
-      tripPassengers,
+      ...offered,
       associationType: old?.associationType,
       type: old?.type ?? 'relaxed',
       error: '',

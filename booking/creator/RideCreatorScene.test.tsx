@@ -1,6 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DeviceConstants} from '@app/constants';
-import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores} from '@app/root/testing/testStore';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
@@ -8,28 +7,8 @@ import {findMatchesAnswer, noMatchAnswer} from '@devserver/fixtures/rideCreation
 import {useDevServer} from '@devserver/testing';
 import {linksDouble} from '@platform/links/testing';
 import {settingsDouble} from '@platform/settings/testing';
-import {RideCreatorScene} from './RideCreatorScene';
+import {lanes, rideCreatorScreens, station} from '@booking/testing/bookingScreens';
 
-const screens = {
-  AppDashboardNavigator: RouteStandIn,
-  RideCreatorScene,
-  OdbMatchDetailsScene: RouteStandIn,
-  OdbMatchedRidesListScene: RouteStandIn,
-  Home: RouteStandIn,
-};
-
-const station = {
-  label: 'Harbour Station',
-  latitude: 50.8289,
-  longitude: -0.1413,
-  placeId: 'dev-place-station',
-};
-const lanes = {
-  label: '4 Meeting House Lane, Brighton',
-  latitude: 50.8225,
-  longitude: -0.1405,
-  placeId: 'dev-place-lanes',
-};
 const tomorrow = () => new Date(Date.now() + 24 * 3600000).toISOString();
 const booking = () => ({
   departure: station,
@@ -64,7 +43,7 @@ describe('the ride creator', () => {
       serverUrl: server().url,
       profile: {concession: {key: 'senior', image_url: 'https://img.example/c.png'}} as never,
     });
-    return renderWithProviders(screens, {
+    return renderWithProviders(rideCreatorScreens, {
       state: {
         ...state,
         serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings() as never},
@@ -116,7 +95,7 @@ describe('the ride creator', () => {
 
   it('clears the pick-up when stepping back from it', async () => {
     const view = open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnSummaryLocations'));
+    fireEvent.press(await screen.findByTestId('btnSummaryDropOff'));
     fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
     await screen.findByTestId('rideCreator-departureMap');
     expect(view.store.getState().ondemandRideCreator?.departureLocation?.placeId).toBe('dev-place-station');

@@ -1,33 +1,13 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DeviceConstants} from '@app/constants';
-import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {freezeClock} from '@app/root/testing/clock';
 import {signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
-import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
+import {lanes, rideCreatorScreens, station} from '@booking/testing/bookingScreens';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import {useDevServer} from '@devserver/testing';
 import {settingsDouble} from '@platform/settings/testing';
 
-const screens = {
-  AppDashboardNavigator: RouteStandIn,
-  RideCreatorScene,
-  OdbMatchDetailsScene: RouteStandIn,
-  OdbMatchedRidesListScene: RouteStandIn,
-  Home: RouteStandIn,
-};
-
-const station = {
-  label: 'Harbour Station',
-  latitude: 50.8289,
-  longitude: -0.1413,
-  placeId: 'dev-place-station',
-};
-const lanes = {
-  label: '4 Meeting House Lane, Brighton',
-  latitude: 50.8225,
-  longitude: -0.1405,
-  placeId: 'dev-place-lanes',
-};
 const passenger = {
   id: 'a',
   name: 'Someone',
@@ -71,7 +51,7 @@ describe('the ride creation summary', () => {
     servicesFrom = Date.now(),
   ) => {
     const state = signedInState({serverUrl: server().url});
-    return renderWithProviders(screens, {
+    return renderWithProviders(rideCreatorScreens, {
       state: {
         ...state,
         application: {...state.application!, luggageTypes: [bag] as never},
@@ -152,27 +132,11 @@ describe('the ride creation summary', () => {
   });
 
   describe('a time that has passed by the submission', () => {
-    const onlyTheDate = [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ] as const;
     const creations = () =>
       server().requests.filter(request => request.path === '/api/on-demand/rides/create');
     // the summary open at 10:01 with the picker's time confirmed; `pick` chooses one instead of the offered
     async function confirmTime(pick?: string) {
-      jest.useFakeTimers({now: new Date('2026-12-10T10:01:00.000Z'), doNotFake: [...onlyTheDate]});
+      freezeClock('2026-12-10T10:01:00.000Z');
       const view = open(booking());
       fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
       await waitFor(() => expect(screen.getByTestId('btnConfirmOrigin')).toBeEnabled(), {timeout: 4000});

@@ -2,6 +2,7 @@ import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import {DeviceConstants} from '@app/constants';
 import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {freezeClock} from '@app/root/testing/clock';
 import {signedInState, stopStores} from '@app/root/testing/testStore';
 import React from 'react';
 import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
@@ -30,22 +31,6 @@ const booking = (departure = museum) => ({
 });
 // Monday 1 March 2027, 08:01 in London (UTC)
 const NOW = Date.parse('2027-03-01T08:01:00.000Z');
-const realTimers = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 const V2_ONLY = suggestTimeNetwork.features.filter(
   feature => feature.name !== 'enable_booking_flow_datetime_v2_suggest_time',
@@ -56,7 +41,7 @@ describe('the second date-time picker', () => {
   beforeEach(() => {
     settingsDouble.set({MAP_SERVICES_URL: server().url});
     DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = false;
-    jest.useFakeTimers({now: NOW, doNotFake: [...realTimers]});
+    freezeClock(new Date(NOW).toISOString());
   });
   afterEach(() => {
     jest.useRealTimers();

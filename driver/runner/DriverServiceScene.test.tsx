@@ -2,7 +2,7 @@ import React from 'react';
 import {RefreshControl, View} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
-import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import {stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {network as fixtureNetwork} from '@devserver/fixtures/network';
 import {driver, useDevServer} from '@devserver/testing';
@@ -18,38 +18,20 @@ import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {soundDouble} from '@platform/sound/testing';
 import {loggedOut} from '@server/session/sessionSlice';
 import {WiredHome} from '@app/root/testing/wiredHome';
+import {runnerStore, settle, SUBMIT_EVENTS} from '../testing/runnerStore';
 import {DriverServiceScene} from './DriverServiceScene';
 
-const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
-const granted = {
-  status: 'ready',
-  location: {type: 'ALWAYS', status: 'granted'},
-  notifications: {status: 'granted', settings: {}},
-  camera: 'denied',
-} as unknown as RootState['permissions'];
 
 const NotificationCentre = () => <View testID="notificationCentre" />;
 
 describe('the classic runner', () => {
   const server = useDevServer();
   afterEach(stopStores);
-  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
   let opened: ReturnType<typeof renderWithProviders> | undefined;
   afterEach(settle);
 
   function open(extra: Partial<RootState> = {}, network: Record<string, unknown> = {}) {
-    const signedIn = signedInState({
-      profile: driver.profile,
-      token: driver.token,
-      serverUrl: server().url,
-      network,
-    });
-    const store = createTestStore({
-      server: server(),
-      token: driver.token,
-      appType: 'driver',
-      state: {...signedIn, driverMode: 'odb-driver', permissions: granted, ...extra},
-    });
+    const store = runnerStore(server(), extra, network);
     const view = renderWithProviders(
       {Home: WiredHome, DriverServiceScene, NotificationCentre},
       {store, route: 'Home'},
@@ -60,7 +42,7 @@ describe('the classic runner', () => {
 
   const submitted = () =>
     server()
-      .requests.filter(request => request.path === SUBMIT)
+      .requests.filter(request => request.path === SUBMIT_EVENTS)
       .map(request => {
         const {driverEvents} = (request.body as {payload: {driverEvents: Array<Record<string, unknown>>}})
           .payload;
@@ -199,7 +181,7 @@ describe('the classic runner', () => {
     fireEvent.press(await screen.findByTestId('btnBeginService'));
     await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
 
-    server().fail('POST', SUBMIT, {
+    server().fail('POST', SUBMIT_EVENTS, {
       status: 200,
       body: {success: false, payload: null, error: 'Shift closed'},
       times: 1,
@@ -209,7 +191,7 @@ describe('the classic runner', () => {
     expect(screen.getByText('I have arrived')).toBeTruthy();
     expect(recorded()).not.toContain('arrived_at_stop:7101');
 
-    server().fail('POST', SUBMIT, {status: 503, times: 3});
+    server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
     await press('I have arrived');
     await waitFor(
       () => expect(alerts()).toContain('There was a problem updating the driver activity, please try again.'),

@@ -2,7 +2,7 @@ import React from 'react';
 import {RefreshControl, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
-import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import {stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@app/store/storeTypes';
 import {driver, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
@@ -14,15 +14,9 @@ import {soundDouble} from '@platform/sound/testing';
 import {loggedOut} from '@server/session/sessionSlice';
 import {createEmptyFeedbackStore, mergeFeedbackOptions} from '@ui/feedback/feedbackTypes';
 import {tID} from '@ui/tID';
+import {grantedPermissions, runnerStore, settle, SUBMIT_EVENTS} from '../testing/runnerStore';
 import {DriverServiceSceneAlt} from './DriverServiceSceneAlt';
 
-const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
-const granted = {
-  status: 'ready',
-  location: {type: 'ALWAYS', status: 'granted'},
-  notifications: {status: 'granted', settings: {}},
-  camera: 'denied',
-} as unknown as RootState['permissions'];
 
 type Shift = ReturnType<ReturnType<typeof useDevServer>>['data']['schedules'][number];
 
@@ -33,17 +27,10 @@ function HomeBelow() {
 describe('the newer on-demand runner', () => {
   const server = useDevServer();
   afterEach(stopStores);
-  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
   afterEach(settle);
 
   function open(extra: Partial<RootState> = {}) {
-    const signedIn = signedInState({profile: driver.profile, token: driver.token, serverUrl: server().url});
-    const store = createTestStore({
-      server: server(),
-      token: driver.token,
-      appType: 'driver',
-      state: {...signedIn, driverMode: 'odb-driver', permissions: granted, ...extra},
-    });
+    const store = runnerStore(server(), extra);
     const view = renderWithProviders(
       {Home: HomeBelow, DriverServiceSceneAlt},
       {store, route: 'DriverServiceSceneAlt', params: {scheduleId: 9002}, below: ['Home']},
@@ -54,7 +41,7 @@ describe('the newer on-demand runner', () => {
   const shift = () => server().data.schedules.find(each => each.id === 9002) as Shift;
   const bodies = () =>
     server()
-      .requests.filter(request => request.path === SUBMIT)
+      .requests.filter(request => request.path === SUBMIT_EVENTS)
       .map(request => (request.body as {payload: unknown}).payload);
   const recorded = () => shift().driverEvents.map(event => `${event.eventType}:${event.activityId}`);
   const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
@@ -221,7 +208,7 @@ describe('the newer on-demand runner', () => {
     const store = open();
     const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
     await waitFor(() => expect(bodies()).toHaveLength(1));
-    server().fail('POST', SUBMIT, {
+    server().fail('POST', SUBMIT_EVENTS, {
       status: 200,
       body: {success: false, payload: null, error: 'Shift closed'},
       times: 1,
@@ -304,7 +291,7 @@ describe('the newer on-demand runner', () => {
 
   it('without location permission asks for it with the rationale and tracks nothing', async () => {
     const denied = {
-      ...granted,
+      ...grantedPermissions,
       location: {type: 'WHEN_IN_USE', status: 'denied'},
     } as RootState['permissions'];
     const store = open({permissions: denied});

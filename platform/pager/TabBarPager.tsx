@@ -1,6 +1,7 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {PagerProps} from './types';
+import {usePagerIndex} from './usePagerIndex';
 
 /**
  * A pager that shows one page at a time under a row of tabs: the browser's pager (pager-view has no web build)
@@ -16,12 +17,7 @@ export function TabBarPager({
   onIndexChange,
   hideTabBar,
 }: PagerProps) {
-  const [ownIndex, setOwnIndex] = useState(0);
-  const index = shownIndex ?? ownIndex;
-  const setIndex = (next: number) => {
-    setOwnIndex(next);
-    onIndexChange?.(next);
-  };
+  const [index, setIndex] = usePagerIndex(shownIndex, onIndexChange);
   const current = tabs[Math.min(index, tabs.length - 1)];
   const bar = hideTabBar ? null : (
     <View accessibilityRole="tablist" style={[styles.bar, {backgroundColor: look.backgroundColor}]}>

@@ -1,7 +1,8 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {useWindowDimensions} from 'react-native';
 import {TabBar, TabView} from 'react-native-tab-view';
 import type {PagerProps} from './types';
+import {usePagerIndex} from './usePagerIndex';
 
 export type {PagerProps, PagerTab, PagerTabBarLook} from './types';
 
@@ -17,12 +18,7 @@ export function Pager({
   onIndexChange,
   hideTabBar,
 }: PagerProps) {
-  const [ownIndex, setOwnIndex] = useState(0);
-  const index = shownIndex ?? ownIndex;
-  const setIndex = (next: number) => {
-    setOwnIndex(next);
-    onIndexChange?.(next);
-  };
+  const [index, setIndex] = usePagerIndex(shownIndex, onIndexChange);
   const {width} = useWindowDimensions();
   return (
     <TabView
