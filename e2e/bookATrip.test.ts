@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {landOnHome, launchBrowser, openApp, serverPath} from './browser';
+import {expectAccessible, landOnHome, launchBrowser, openApp, serverPath} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -69,6 +69,7 @@ describe('booking a trip from the home, in a browser', () => {
     await page.getByTestId('btnSubmitBooking').click();
 
     await page.getByText('Multiple bookings').waitFor(SHOWN);
+    await expectAccessible(page, 'match list');
     const countdown = page.getByTestId('txtTimerCountdown');
     const first = await countdown.textContent();
     await page.waitForFunction(
@@ -79,6 +80,7 @@ describe('booking a trip from the home, in a browser', () => {
 
     await page.getByTestId('btnConfirmBooking').click();
     await page.getByText('Hurray, your trip is booked Ada').waitFor(SHOWN);
+    await expectAccessible(page, 'booked dialog');
     assert.deepEqual(matchingCalls, ['reserveMatch', 'odb/accept']);
     await page.getByTestId('btnTripBooked').click();
     await page.getByText('Hurray, your trip is booked Ada').waitFor({state: 'hidden', timeout: 5000});

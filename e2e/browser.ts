@@ -196,6 +196,17 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnConfirmLanguage"]', "language picker's save button: `buttonPrimary`"),
   onOrange('[data-testid="btnSaveProfile"]', "profile form's save button: `buttonPrimary`"),
   onOrange('[data-testid="btnPurchaseCredit"]', "trip credit's purchase button: `buttonPrimary`"),
+  onOrange('[data-testid="btnConfirmDestination"]', "ride creator's confirm button: `buttonPrimary`"),
+  onOrange('[data-testid="btnConfirmOrigin"]', "ride creator's confirm button: `buttonPrimary`"),
+  onOrange('[data-testid="btnConfirmDetails"]', "ride creator's confirm button: `buttonPrimary`"),
+  onOrange('[data-testid="btnConfirmCompanions"]', "ride creator's confirm button: `buttonPrimary`"),
+  onOrange('[data-testid="btnSubmitBooking"]', "summary's find-matches button: `buttonPrimary`"),
+  onOrange('[data-testid="btnConfirmBooking"]', "match list's confirm button: `buttonPrimary`"),
+  onOrange('[data-testid="btnAcceptBooking"]', "offer's accept button: `buttonPrimary`"),
+  orangeText('[data-testid="btnDeclineBooking"]', "offer's decline button: `textPrimary` on the light button"),
+  orangeText('[data-testid="btnChangePaymentMethod"]', "payment panel's change link: `colours.Primary`"),
+  orangeText('[data-testid="btnSwapAddresses"]', "summary's swap button: `colours.Primary`"),
+  onOrange('[data-testid^="tab"][role="tab"]', 'the chosen tab of a tab bar: `backgroundPrimary`'),
   // the base record's `profileNavBar` ground "#3A3A48" under the edition's `textPrimary`: 3.79:1
   {
     selector: '[data-testid="profileTabs"]',

@@ -19,21 +19,27 @@ describe('the profile, in a browser', () => {
     await browser?.close();
   });
 
-  it('shows an edited last name in the header, and offers "Edit profile"', async () => {
+  it('edits the last name through "Edit profile", and the header shows it', async () => {
     const page = await signedIn(browser);
-    // the profile form is not in the app yet: the new last name is saved the way its save sends it
-    const saved = await page.request.put(`${process.env.E2E_API_URL}/api/users/`, {
-      headers: {authorization: passenger.token},
-      data: {lastname: 'Harbourside'},
-    });
-    assert.equal(saved.status(), 200);
     await openFromMenu(page, 'btnNavProfile');
-    await page.getByTestId('txtFullName').getByText('Ada Harbourside').waitFor(SHOWN);
+    await page.getByTestId('txtFullName').getByText('Ada Passenger').waitFor(SHOWN);
     await expectAccessible(page, 'profile');
     await page.getByTestId('btnProfileOptions').click();
     await page.getByText('Edit profile', {exact: true}).click();
     await page.getByTestId('btnSaveProfile').filter({visible: true}).waitFor(SHOWN);
     await expectAccessible(page, 'profile form');
+    const lastName = page
+      .getByTestId('txtLastName')
+      .filter({visible: true})
+      .locator('input')
+      .or(page.locator('input[data-testid="txtLastName"]').filter({visible: true}));
+    await lastName.first().fill('Harbourside');
+    const saved = page.waitForRequest(
+      request => request.method() === 'PUT' && /\/api\/users\/?$/.test(new URL(request.url()).pathname),
+    );
+    await page.getByTestId('btnSaveProfile').filter({visible: true}).click();
+    assert.match((await saved).postData() ?? '', /"lastname":"Harbourside"/);
+    await page.getByTestId('txtFullName').filter({visible: true}).getByText('Ada Harbourside').waitFor(SHOWN);
     await page.close();
   });
 

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -63,18 +63,24 @@ describe('the ride creator, in a browser', () => {
         if (request.url().includes('/api/on-demand/rides/find-matches')) findMatches.push(request.method());
       });
       await page.getByTestId('btnBookATrip').click();
+      await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
+      await expectAccessible(page, 'ride creator: drop-off');
       await choose(page, 'Lanes');
+      await expectAccessible(page, 'ride creator: drop-off found');
       await page.getByTestId('btnConfirmDestination').click(SHOWN);
       // the service takes riders to or from its hub
       await choose(page, 'Station Road');
+      await expectAccessible(page, 'ride creator: pick-up found');
       await page.getByTestId('btnConfirmOrigin').click(SHOWN);
       await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+      await expectAccessible(page, 'ride creator: summary');
       // the home hands over its selected day, so the request starts on it at the current time
       await page.getByText(/^Leave after /).waitFor(SHOWN);
 
       // the offered time is the earliest one on the 5-minute step
       await page.getByTestId('btnSummaryDateTime').click();
       await page.getByTestId('dateTimeRide').waitFor(SHOWN);
+      await expectAccessible(page, 'ride creator: date and time');
       await page.getByTestId('btnConfirmDetails').click();
       await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
 
@@ -87,6 +93,7 @@ describe('the ride creator, in a browser', () => {
       await page.getByTestId('btnSubmitBooking').click();
       // the match screen offers the booking
       await page.getByTestId('btnAcceptBooking').waitFor(SHOWN);
+      await expectAccessible(page, 'offer');
       assert.deepEqual(findMatches, ['POST']);
     },
   );

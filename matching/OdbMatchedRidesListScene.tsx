@@ -285,7 +285,7 @@ export function OdbMatchedRidesListScene() {
       <ScrollView keyboardShouldPersistTaps="handled">
         {hasSections ? (
           <>
-            <View style={styles.tabs}>
+            <View accessibilityRole="tablist" style={styles.tabs}>
               {(Object.keys(TAB_LABELS) as TimeWindowMatchType[]).map(matchType => (
                 <MatchTypeTab
                   key={matchType}
@@ -316,8 +316,8 @@ export function OdbMatchedRidesListScene() {
         {paymentsEnabled && hasSections ? (
           <Pressable
             testID={tID('btnPaymentMethod')}
+            // named by its three lines, the first of which is "Total charge"
             accessibilityRole="button"
-            accessibilityLabel={t('components:payment.totalCharge')}
             onPress={openPaymentSelector}
             style={styles.charge}>
             <Text>{t('components:payment.totalCharge')}</Text>

@@ -79,9 +79,9 @@ describe('the bulk match review list', () => {
     try {
       await openList({expiresAt: new Date(Date.now() + 90_000)});
       expect(tab('PERFECT').props.accessibilityState).toEqual({selected: true});
-      expect(screen.getByLabelText('PERFECT 1')).toBeOnTheScreen();
-      expect(screen.getByLabelText('FLEXIBLE 1')).toBeOnTheScreen();
-      expect(screen.getByLabelText('Pending 0')).toBeOnTheScreen();
+      expect(tab('PERFECT')).toHaveTextContent(/^1\s*PERFECT$/);
+      expect(tab('FLEXIBLE')).toHaveTextContent(/^1\s*FLEXIBLE$/);
+      expect(tab('PENDING')).toHaveTextContent(/^0\s*PENDING$/);
       expect(screen.getAllByTestId(id('matchRideItem'))).toHaveLength(1);
       expect(screen.getByTestId(id('txtTimerCountdown'))).toHaveTextContent('1:30');
       await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -138,7 +138,7 @@ describe('the bulk match review list', () => {
     await screen.findByText('No longer available');
     expect(posts('/api/rides/odb/accept')).toEqual([]);
     fireEvent.press(screen.getByTestId(id('btnLeavePending')));
-    expect(screen.getByLabelText('Pending 1')).toBeOnTheScreen();
+    expect(tab('PENDING')).toHaveTextContent(/^1\s*PENDING$/);
     fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
     await screen.findByText('Hurray, your trip is booked Ada');
     expect(posts('/api/rides/reserveMatch')).toHaveLength(1);
@@ -154,7 +154,7 @@ describe('the bulk match review list', () => {
     await screen.findByText('No longer available');
     fireEvent.press(screen.getByTestId(id('btnPleaseRemove')));
     await waitFor(() => expect(posts('/api/rides/5102/cancel')).toHaveLength(1));
-    expect(screen.getByLabelText('FLEXIBLE 0')).toBeOnTheScreen();
+    expect(tab('FLEXIBLE')).toHaveTextContent(/^0\s*FLEXIBLE$/);
     expect(server().data.bookings.find(booking => booking.id === 5102)?.status).toBe('cancelled');
   });
 
@@ -162,7 +162,7 @@ describe('the bulk match review list', () => {
     await openList();
     fireEvent.press(screen.getByTestId(id('btnRemoveRide')));
     await waitFor(() => expect(posts('/api/rides/5101/cancel')).toHaveLength(1));
-    expect(screen.getByLabelText('PERFECT 0')).toBeOnTheScreen();
+    expect(tab('PERFECT')).toHaveTextContent(/^0\s*PERFECT$/);
   });
 
   it('dismisses every ride through the decline reasons, one post per ride, and books nothing', async () => {

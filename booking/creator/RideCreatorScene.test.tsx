@@ -95,7 +95,7 @@ describe('the ride creator', () => {
 
   it('clears the pick-up when stepping back from it', async () => {
     const view = open({ride: booking()});
-    fireEvent.press(await screen.findByTestId('btnSummaryLocations'));
+    fireEvent.press(await screen.findByTestId('btnSummaryDropOff'));
     fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
     await screen.findByTestId('rideCreator-departureMap');
     expect(view.store.getState().ondemandRideCreator?.departureLocation?.placeId).toBe('dev-place-station');

@@ -43,5 +43,6 @@ export function PredictionListItem({
 const styles = StyleSheet.create({
   row: {paddingVertical: 14, paddingHorizontal: 16},
   label: {fontSize: 16},
-  dimmed: {opacity: 0.5},
+  // at half opacity the text read at 3.9:1; at 0.6 it reads at 5.4:1 and still looks set apart
+  dimmed: {opacity: 0.6},
 });

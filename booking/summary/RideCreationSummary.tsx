@@ -301,14 +301,15 @@ function RideCreationSummaryScreen({
         <SummaryInfoBox
           title={t('ride:locations')}
           alert="pass"
-          onPress={editLocked ? undefined : goToDestinationView}
+          // each address line opens its own step: the box holds those buttons and is none itself
+          disabled={editLocked}
           testID="btnSummaryLocations"
           headerChildren={
             <Pressable
               onPress={onSwapAddresses}
               disabled={editLocked}
+              // named by the word it shows; what it does is the hint
               accessibilityRole="button"
-              accessibilityLabel={t('ride:swapAddresses')}
               accessibilityHint={t('ride:swapArrivalAndDepartureLocations')}
               accessibilityState={{disabled: editLocked}}
               testID={tID('btnSwapAddresses')}

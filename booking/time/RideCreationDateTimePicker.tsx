@@ -239,6 +239,7 @@ export function RideCreationDateTimePicker({
             locale={getLocale(i18n.language, localize.uses24HourClock())}
             onDateChange={onDateChange}
             testID={tID('dateTimeRide')}
+            accessibilityLabel={t('ride:dateAndTime')}
           />
         </View>
         {zone && offsetsDiffer(shown.datetime, zone) ? (

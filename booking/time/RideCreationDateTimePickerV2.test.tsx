@@ -48,7 +48,11 @@ describe('the second date-time picker', () => {
     return stopStores();
   });
 
-  const open = ({suggest = false, departure = museum} = {}) => {
+  const open = ({
+    suggest = false,
+    departure = museum,
+    selectedDate,
+  }: {suggest?: boolean; departure?: typeof museum; selectedDate?: string} = {}) => {
     const network = suggest ? suggestTimeNetwork : {...suggestTimeNetwork, features: V2_ONLY};
     const state = signedInState({
       serverUrl: server().url,
@@ -62,7 +66,7 @@ describe('the second date-time picker', () => {
         serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings() as never},
       },
       route: 'RideCreatorScene',
-      params: {ride: booking(departure)},
+      params: {ride: booking(departure), selectedDate},
       below: ['AppDashboardNavigator'],
     });
     return view;
@@ -82,6 +86,17 @@ describe('the second date-time picker', () => {
     fireEvent.press(screen.getAllByText(/^(Leaving after|Arriving by)$/)[index]);
   const wheelTo = (iso: string) => fireEvent(screen.getByTestId('timeWheel'), 'dateChange', new Date(iso));
   const confirm = () => screen.getByTestId('btnConfirmDetails');
+
+  it('opens on the day chosen on the home, at the hour it was opened, with that day picked in the date list', async () => {
+    // Thursday 4 March, chosen in the home's calendar
+    open({selectedDate: '2027-03-04T00:00:00.000Z'});
+    fireEvent.press(await screen.findByTestId('btnSummaryDateTime'));
+    await screen.findByTestId('dateTimePickerV2');
+    expect(screen.getByText('Thu 4th, March')).toBeTruthy();
+    expect(screen.getByText('08:01')).toBeTruthy();
+    pressDate();
+    expect(screen.getByLabelText('Thursday 4 March 2027')).toBeSelected();
+  });
 
   it('sets the day and then the time in their dialogs before it lets the passenger confirm', async () => {
     await openPicker();

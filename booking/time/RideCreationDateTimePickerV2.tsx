@@ -501,6 +501,7 @@ export function RideCreationDateTimePickerV2({
                   ]}
                 />
                 <DateTimePicker
+                  accessibilityLabel={t('ride:time')}
                   date={new Date(wheel)}
                   mode="time"
                   minuteInterval={5}

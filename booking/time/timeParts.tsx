@@ -42,45 +42,67 @@ export function SummaryInfoBox({
   const isDisabled = disabled ?? !onPress;
   const passed = alert === 'pass';
   const showMark = alert !== 'none';
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityState={{disabled: isDisabled}}
-      testID={tID(testID)}
-      style={[styles.box, {borderColor: frame, opacity: isDisabled ? 0.33 : 1}, style]}>
+  const mark = showMark ? (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('common:titleSummaryAlert', {title, alert: alert ?? 'fail'})}
+      accessibilityHint={t(
+        passed ? 'common:youAreAllGoodForThisSection' : 'common:youHaveIncompatibleOptions',
+      )}
+      style={[
+        styles.mark,
+        passed
+          ? {borderColor: colours.Primary, backgroundColor: colours.White}
+          : {borderColor: colours.RACE_TRACK, backgroundColor: colours.RACE_TRACK},
+      ]}>
+      <Icon
+        name={passed ? 'check' : 'exclamation-circle'}
+        size={12}
+        color={passed ? colours.Primary : colours.White}
+      />
+    </View>
+  ) : null;
+  const box = [styles.box, {borderColor: frame, opacity: isDisabled ? 0.33 : 1}, style];
+  const content = (
+    <>
       <View
         style={[styles.header, {backgroundColor: frame}, headerChildren || showMark ? styles.spread : null]}>
         <Text style={[styles.title, {color: colours.GreyDarken3}]}>{title}</Text>
-        <View style={styles.headerEnd}>
-          {headerChildren}
-          {showMark ? (
-            <View
-              accessible
-              accessibilityLabel={t('common:titleSummaryAlert', {title, alert: alert ?? 'fail'})}
-              accessibilityHint={t(
-                passed ? 'common:youAreAllGoodForThisSection' : 'common:youHaveIncompatibleOptions',
-              )}
-              style={[
-                styles.mark,
-                passed
-                  ? {borderColor: colours.Primary, backgroundColor: colours.White}
-                  : {borderColor: colours.RACE_TRACK, backgroundColor: colours.RACE_TRACK},
-              ]}>
-              <Icon
-                name={passed ? 'check' : 'exclamation-circle'}
-                size={12}
-                color={passed ? colours.Primary : colours.White}
-              />
-            </View>
-          ) : null}
-        </View>
+        <View style={styles.headerEnd}>{mark}</View>
       </View>
       <View style={styles.body}>{children}</View>
-    </Pressable>
+    </>
+  );
+  // enabled without a press of its own, the box only holds controls: it is no button around them
+  const pressable =
+    !onPress && disabled === false ? (
+      <View testID={tID(testID)} style={headerChildren ? null : box}>
+        {content}
+      </View>
+    ) : (
+      <Pressable
+        onPress={onPress}
+        disabled={isDisabled}
+        accessibilityRole="button"
+        accessibilityState={{disabled: isDisabled}}
+        testID={tID(testID)}
+        style={headerChildren ? null : box}>
+        {content}
+      </Pressable>
+    );
+  if (!headerChildren) return pressable;
+  // a control in the header cannot lie inside the box's own button: it is drawn over the header, beside the mark
+  return (
+    <View style={box}>
+      {pressable}
+      <View style={[styles.headerControl, {right: showMark ? MARK_END : 8}]}>{headerChildren}</View>
+    </View>
   );
 }
+
+// the header's end padding, the mark (12 wide, 2 padding and 1 border each side) and the gap before it
+const MARK_END = 8 + 18 + 8;
 
 /** The booking window as centred sentences; nothing without one. */
 export function OperatingDetails({
@@ -214,6 +236,7 @@ const styles = StyleSheet.create({
   headerEnd: {flexDirection: 'row', alignItems: 'center', gap: 8},
   title: {fontWeight: '700'},
   mark: {borderWidth: 1, borderRadius: 4, padding: 2},
+  headerControl: {position: 'absolute', top: 8},
   body: {padding: 8},
   centred: {textAlign: 'center'},
   requirements: {flexDirection: 'row'},

@@ -131,6 +131,7 @@ export function DatetimePicker({
               handleOnClick={chooseTimeType}
             />
             <DateTimePicker
+              accessibilityLabel={t('ride:dateAndTime')}
               testID="rideTimeWheel"
               date={date}
               mode={pickerMode}

@@ -21,6 +21,7 @@ export function DateTimePicker({
   timeZoneOffsetInMinutes,
   width,
   testID,
+  accessibilityLabel,
 }: DateTimePickerProps) {
   const inOffset = (instant: Date) =>
     timeZoneOffsetInMinutes == null ? dayjs(instant) : dayjs(instant).utcOffset(timeZoneOffsetInMinutes);
@@ -38,6 +39,7 @@ export function DateTimePicker({
     max: maximumDate && mode !== 'time' ? shown(maximumDate) : undefined,
     step: mode !== 'date' && minuteInterval ? minuteInterval * 60 : undefined,
     'data-testid': testID,
+    'aria-label': accessibilityLabel,
     style: {width, fontSize: 16, padding: 8},
     onChange: (event: {target: {value: string}}) => {
       const picked = parse(event.target.value);

@@ -15,4 +15,6 @@ export interface DateTimePickerProps {
   timeZoneOffsetInMinutes?: number;
   width?: number;
   testID?: string;
+  /** what is picked, for screen readers: a browser's field has no visible label of its own */
+  accessibilityLabel: string;
 }

@@ -159,6 +159,7 @@ export function EditProfileEntities({
           ]}>
           <View style={styles.picker}>
             <DateTimePicker
+              accessibilityLabel={openDate.entity.name}
               testID={tIDCamel(openDate.entity.name)}
               mode={openDate.entity.type === 'date' ? 'date' : 'datetime'}
               date={pickerStart}

@@ -123,8 +123,9 @@ export function Timer({
       <Animated.View style={{height, width}}>
         <Pressable
           onPress={toggle}
+          // named by the time it shows; what pressing does is the hint
           accessibilityRole="button"
-          accessibilityLabel={t('common:tapToToggleMoreInfo')}
+          accessibilityHint={t('common:tapToToggleMoreInfo')}
           style={styles.row}>
           {description ? <Text style={styles.text}>{description}</Text> : null}
           <Icon name="hourglass" size={16} color={COLORS.White} style={styles.icon} />
