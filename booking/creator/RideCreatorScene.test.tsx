@@ -7,6 +7,7 @@ import {findMatchesAnswer, noMatchAnswer} from '@devserver/fixtures/rideCreation
 import {useDevServer} from '@devserver/testing';
 import {linksDouble} from '@platform/links/testing';
 import {settingsDouble} from '@platform/settings/testing';
+import {glyphs} from '@ui/icons/glyphs';
 import {lanes, rideCreatorScreens, station} from '@booking/testing/bookingScreens';
 
 const tomorrow = () => new Date(Date.now() + 24 * 3600000).toISOString();
@@ -38,11 +39,14 @@ describe('the ride creator', () => {
   });
   afterEach(stopStores);
 
-  const open = (params?: object) => {
-    const state = signedInState({
+  const open = (params?: object, bookmarks?: unknown[]) => {
+    const signed = signedInState({
       serverUrl: server().url,
       profile: {concession: {key: 'senior', image_url: 'https://img.example/c.png'}} as never,
     });
+    const state = bookmarks
+      ? {...signed, bookmarks: {...signed.bookmarks, items: bookmarks} as never}
+      : signed;
     return renderWithProviders(rideCreatorScreens, {
       state: {
         ...state,
@@ -74,6 +78,30 @@ describe('the ride creator', () => {
     open();
     fireEvent.press(await screen.findByTestId('btnBookATrip'));
     expect(await screen.findByTestId('rideCreator-arrivalList')).toBeTruthy();
+  });
+
+  it('pins each saved place on the map with the glyph its name suggests, the star when none', async () => {
+    const saved = (id: number, bookmarkLabel: string, latitude: number) => ({
+      id,
+      bookmarkLabel,
+      addressDetails: {
+        description: bookmarkLabel,
+        placeId: `saved-${id}`,
+        location: {latitude, longitude: -0.14},
+      },
+    });
+    open(undefined, [saved(1, 'Home', 50.82), saved(2, 'Work Office', 50.823), saved(3, 'Gym', 50.825)]);
+    fireEvent.press(await screen.findByTestId('btnBookATrip'));
+    await screen.findByTestId('rideCreator-arrivalMap');
+    const map = {includeHiddenElements: true};
+    const glyphPath = (name: string) => glyphs.get(name)!.icon[4];
+    const pathsOf = async (id: number) =>
+      (await screen.findByTestId(`bookmarkPin-${id}`, map))
+        .findAll(node => typeof node.props.d === 'string')
+        .map(node => node.props.d);
+    expect(await pathsOf(1)).toContain(glyphPath('home'));
+    expect(await pathsOf(2)).toContain(glyphPath('briefcase'));
+    expect(await pathsOf(3)).toContain(glyphPath('star'));
   });
 
   it('searches a second after typing, takes the place on the map, then asks for the pick-up', async () => {

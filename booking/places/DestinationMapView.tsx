@@ -2,10 +2,12 @@ import React, {useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {MAP_PADDING} from '@app/constants';
+import {MarkerType} from '@app/enums';
 import {links} from '@platform/links';
 import {MapView, Marker, Polygon, type Region} from '@platform/maps';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {hubToSnapTo, isSafeZoneUrl} from './placeRules';
@@ -33,6 +35,7 @@ export function DestinationMapView({
   goToListView,
 }: Props) {
   const {t} = useTranslation();
+  const placeGlyphs = useFeatureSlot('placeGlyphs');
   const {colours} = useTheme().theme;
   const isArrival = chooser.type === 'arrival';
   const selected = chooser.selectedLocation;
@@ -103,13 +106,26 @@ export function DestinationMapView({
             onPress={() => chooser.handleMarkerPress(hub)}
           />
         ))}
-        {chooser.bookmarks.map(bookmark => (
-          <Marker
-            key={`bookmark-${bookmark.id}`}
-            coordinate={bookmark.addressDetails.location}
-            onPress={() => chooser.handleMarkerPress(bookmark)}
-          />
-        ))}
+        {chooser.bookmarks.map(bookmark => {
+          const active =
+            !!bookmark.addressDetails.placeId &&
+            bookmark.addressDetails.placeId === chooser.selectedLocation?.placeId;
+          return (
+            <Marker
+              key={`bookmark-${bookmark.id}`}
+              testID={`bookmarkPin-${bookmark.id}`}
+              coordinate={bookmark.addressDetails.location}
+              onPress={() => chooser.handleMarkerPress(bookmark)}>
+              <FeatureSlot
+                name="MapPinBookmarks"
+                // with both ends chosen, the places not taken step back
+                style={{opacity: !active && chooser.otherDestination && chooser.selectedLocation ? 0.5 : 1}}
+                icon={placeGlyphs.getIconFromIconList(bookmark.bookmarkLabel)}
+                markerType={active ? MarkerType.Active : MarkerType.Favourite}
+              />
+            </Marker>
+          );
+        })}
         {chooser.otherDestination ? <Marker coordinate={chooser.otherDestination} /> : null}
       </MapView>
       <View pointerEvents="none" style={styles.pinHolder}>
