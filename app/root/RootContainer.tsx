@@ -44,7 +44,8 @@ import {
   selectUserOnboardingState,
   selectUserProfile,
 } from '@server/user/userSelectors';
-import {createRootController, type RootEnvironment, type RootView} from './rootController';
+import {createRootController} from './rootController';
+import type {RootEnvironment, RootView} from './rootEnvironment';
 import {fetchRidesAction} from '@app/rides/rideActions';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {CarpoolRide} from '@app/utils/rides';

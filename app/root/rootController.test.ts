@@ -9,7 +9,8 @@ import {localNotificationsDouble} from '@platform/localNotifications/testing';
 import {pushMessaging} from '@platform/pushMessaging';
 import {pushMessagingDouble} from '@platform/pushMessaging/testing';
 import {createLinkingService} from '@app/linking/LinkingService';
-import {createRootController, type RootEnvironment, type RootView} from './rootController';
+import {createRootController} from './rootController';
+import type {RootEnvironment, RootView} from './rootEnvironment';
 
 const signedIn = (): RootView => ({
   user: {id: 1, userId: 'u1', emailVerified: true, lastname: 'Lee'},

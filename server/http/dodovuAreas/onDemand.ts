@@ -1,0 +1,89 @@
+import {pagingQuery, pathId, withQuery, type QueryRecord} from '../urlParts';
+import {type Body, type DodovuRequests, envelope, type RequestOptions, withPaging} from './requests';
+
+type Address = {placeId?: string; longitude: number; latitude: number};
+
+export type SuggestedRideTimesQuery = {
+  constraint: 'leaveAt' | 'arriveBy';
+  date: string;
+  arrivalAddress: Address;
+  departureAddress: Address;
+  networkId: string;
+} & QueryRecord;
+
+/** The on-demand area: rides, matches, reservations, shifts and the service. */
+export const onDemandArea = ({get, post, put}: DodovuRequests) => ({
+  rides: () => ({
+    getSingle: async <T = unknown>(rideId: string | number) =>
+      envelope(get<T>(`on-demand/rides/${pathId(rideId, 'ride id')}`)),
+    getReservationStatus: <T = unknown>(rideIds: Array<string | number>) =>
+      envelope(get<T>(withQuery('on-demand/rides/reservation-status', {rideIds}))),
+    getSuggestedRideTimes: <T = unknown>(record: SuggestedRideTimesQuery) =>
+      envelope(get<T>(withQuery('on-demand/rides/suggested-ride-times', record))),
+    update: <T = unknown>(trip: unknown) => envelope(post<T>('on-demand/rides/update', trip)),
+    getAll: <T = unknown>(
+      offset?: number,
+      limit?: number,
+      historical?: unknown,
+      options?: RequestOptions,
+    ) => envelope(get<T>(withPaging('on-demand/rides/', pagingQuery(offset, limit, historical)), options)),
+    create: <T = unknown>(trips: unknown[]) => envelope(post<T>('on-demand/rides/create', trips)),
+    findMatches: <T = unknown>(rideIds: Array<string | number>) =>
+      envelope(post<T>('on-demand/rides/find-matches', {rideIds})),
+    updateRideTime: <T = unknown>(record: {
+      id: string | number;
+      arrivalTime?: string;
+      departureTime?: string;
+    }) => envelope(put<T>('on-demand/rides/ride-times', record)),
+    getRegularRides: <T = unknown>() => envelope(get<T>('on-demand/rides/regular-rides')),
+    regularRides: <T = unknown>() => envelope(get<T>('on-demand/rides/regular-rides')),
+  }),
+  schedules: () => {
+    const scheduled = (action: string, scheduleId: string | number) =>
+      `on-demand/schedules/${action}/${pathId(scheduleId, 'schedule id')}`;
+    return {
+      submitDriverEvents: <T = unknown>(record: {
+        payload: {scheduleId: unknown; driverEvents: unknown[]; autoAppend?: boolean};
+      }) => envelope(post<T>('on-demand/schedules/submit-driver-events', record)),
+      getAssigned: async <T = unknown>(scheduleId: string | number) =>
+        envelope(get<T>(scheduled('assigned', scheduleId))),
+      getAvailable: <T = unknown>() => envelope(get<T>('on-demand/schedules/available')),
+      getAllAssigned: <T = unknown>(
+        offset?: number,
+        limit?: number,
+        historical?: unknown,
+        options?: RequestOptions,
+      ) => {
+        const query = pagingQuery(offset, limit, historical);
+        return envelope(
+          get<T>(
+            query ? `on-demand/schedules/assigned/?${query}` : 'on-demand/schedules/assigned',
+            options,
+          ),
+        );
+      },
+      accept: async <T = unknown>(scheduleId: string | number) =>
+        envelope(get<T>(scheduled('accept', scheduleId))),
+      decline: async <T = unknown>(scheduleId: string | number) =>
+        envelope(get<T>(scheduled('decline', scheduleId))),
+      getDriverPosition: async <T = unknown>(scheduleId: string | number, options?: RequestOptions) =>
+        envelope(get<T>(scheduled('position', scheduleId), options)),
+    };
+  },
+  service: () => ({
+    getServiceSettings: <T = unknown>(startDate: string, endDate: string) =>
+      envelope(get<T>(withQuery('on-demand/service/settings', {startDate, endDate}))),
+  }),
+  trips: () => ({
+    findReservations: <T = unknown>(rideIds: Array<string | number>) =>
+      envelope(post<T>('on-demand/trips/find-reservations', {rideIds})),
+    acceptReservations: <T = unknown>(record: {payload: Body}) =>
+      envelope(post<T>('on-demand/trips/accept-reservations', record)),
+    getReservations: <T = unknown>(reservationIds: Array<string | number>) =>
+      envelope(get<T>(withQuery('on-demand/trips/get-reservations', {reservationIds}))),
+    getJourneys: <T = unknown>(journeyIds: Array<string | number>) =>
+      envelope(get<T>(withQuery('on-demand/trips/get-journeys', {journeyIds}))),
+    cancelRides: <T = unknown>(rideIds: Array<string | number>) =>
+      envelope(post<T>('on-demand/trips/cancel-rides', {rideIds})),
+  }),
+});

@@ -1,0 +1,27 @@
+import type {AxiosInstance, AxiosRequestConfig, AxiosResponse} from 'axios';
+import type {ApiResponse} from '@server/types';
+
+/** Per-request options handed to the HTTP client unchanged (a cancel token, for example). */
+export type RequestOptions = AxiosRequestConfig;
+
+export type Body = Record<string, unknown>;
+
+type Reply<T> = Promise<AxiosResponse<ApiResponse<T>>>;
+
+/** What an area's operations send through: the API client and its verbs, and the client at the server's root. */
+export type DodovuRequests = {
+  http: AxiosInstance;
+  get<T = unknown>(path: string, options?: RequestOptions): Reply<T>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Reply<T>;
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Reply<T>;
+  remove<T = unknown>(path: string, data?: unknown, options?: RequestOptions): Reply<T>;
+  /** the client at the server's root, built anew at every use (sign-in and product routes) */
+  root(): AxiosInstance;
+};
+
+export const envelope = <T>(request: Reply<T>) => request.then(reply => reply.data);
+export const payload = <T>(request: Reply<T>) => request.then(reply => reply.data?.payload as T | undefined);
+
+export const successWithoutRequest = (): ApiResponse<true> => ({success: true, error: null, payload: true});
+
+export const withPaging = (path: string, query: string) => (query ? `${path}?${query}` : path);
