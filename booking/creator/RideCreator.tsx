@@ -11,6 +11,7 @@ import React, {
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useActorRef, useSelector} from '@xstate/react';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
 import {DEFAULT_SERVICE_FLAGS, DeviceConstants} from '@app/constants';
 import {useStore} from 'react-redux';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
@@ -162,7 +163,10 @@ export function RideCreator({
       isCarpoolingApp: isCarpool,
       isScreenReaderEnabled: DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED,
       datetime: selectedDate
-        ? {recurringDates: [], departureDateTime: {timeType: 'leaveAt', datetime: selectedDate, offered: true}}
+        ? {
+            recurringDates: [],
+            departureDateTime: {timeType: 'leaveAt', datetime: selectedDate, offered: true},
+          }
         : {recurringDates: []},
       companions: initialCompanions(start, appType, profile, t('ride:me'), count =>
         t('ride:passengerCount', {count}),
@@ -328,6 +332,10 @@ export function RideCreator({
         });
       const me = findMe(trips[0]?.tripPassengers, t('ride:me'));
       if (me) void saveMeToProfile(me);
+      void logEventWrapper('rideCreator', 'userPress', {
+        pressedObjectType: 'button',
+        pressedObjectName: 'needLift',
+      });
       const editing = (ride as {id?: unknown} | null | undefined)?.id != null;
       // a new carpool request of several trips is reviewed by day, and posted, there
       if (isCarpool && !editing && trips.length > 1) navigation.navigate('ScheduleScene', {trips});

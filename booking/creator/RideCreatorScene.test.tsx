@@ -5,6 +5,7 @@ import {signedInState, stopStores} from '@app/root/testing/testStore';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import {findMatchesAnswer, noMatchAnswer} from '@devserver/fixtures/rideCreation';
 import {useDevServer} from '@devserver/testing';
+import {analyticsDouble} from '@platform/analytics/testing';
 import {linksDouble} from '@platform/links/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {glyphs} from '@ui/icons/glyphs';
@@ -57,6 +58,11 @@ describe('the ride creator', () => {
       below: params ? ['AppDashboardNavigator'] : [],
     });
   };
+  // the chooser's presses, in the order logged
+  const pressed = () =>
+    analyticsDouble.events
+      .filter(event => event.name === 'userPress_rideCreator')
+      .map(event => event.parameters.pressedObjectName);
   const autocompleteCount = () =>
     server().requests.filter(request => request.path === '/maps/api/place/autocomplete/json').length;
 
@@ -157,6 +163,7 @@ describe('the ride creator', () => {
     await screen.findByTestId('rideCreationSummary');
     expect(view.store.getState().ondemandRideCreator?.departureLocation?.placeId).toBe('dev-place-museum');
     expect(view.store.getState().ondemandRideCreator?.arrivalLocation?.placeId).toBe('dev-place-lanes');
+    expect(pressed()).toEqual(['confirmDestination', 'confirmOrigin']);
   });
 
   it('takes the hub for a place within 200 m of it', async () => {
@@ -230,6 +237,15 @@ describe('the ride creator', () => {
     fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
     expect(view.store.getState().timerStore.matchReview).toEqual({expiresAt: expect.any(String)});
+    expect(analyticsDouble.events.find(event => event.parameters.pressedObjectName === 'needLift')).toEqual({
+      name: 'userPress_rideCreator',
+      parameters: {
+        type: 'userPress',
+        context: 'rideCreator',
+        pressedObjectType: 'button',
+        pressedObjectName: 'needLift',
+      },
+    });
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {selectBookmarks} from './selectBookmarks';
 import {DestinationMapView} from './DestinationMapView';
 import type {PlaceHub} from './placeRules';
 import type {AreaGeofence} from './serviceAreaRules';
-import {useDestinationChooser, type DestinationStage} from './useDestinationChooser';
+import {logPress, useDestinationChooser, type DestinationStage} from './useDestinationChooser';
 
 export {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 export {HUB_TO_HUB_ERROR, OUTSIDE_OF_SERVICE_AREA_ERROR} from './placeRules';
@@ -51,8 +51,8 @@ export function DestinationView(props: DestinationViewProps) {
   const chooser = useDestinationChooser({...props, bookmarks, zoneTexts, networkAddress});
 
   const onSetCurrentLocation = () => {
-    props
-      .getCurrentLocation()
+    logPress('setCurrentLocation')
+      .then(() => props.getCurrentLocation())
       .then(({coords}) => chooser.geocoderSetLocation(coords.latitude, coords.longitude))
       .catch(() => undefined);
   };

@@ -1,5 +1,6 @@
 import {useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
+import {logEventWrapper} from '@app/logging/logEventWrapper';
 import {DEFAULT_COORDINATE_DELTA, type LatLng, type ServiceFlags} from '@app/constants';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
@@ -40,6 +41,12 @@ export type ChooserInputs = {
     departureLocation?: RideCreatorLocation;
   }) => void;
 };
+
+/** Logs a press of the chooser; the step goes on whether or not the event is recorded. */
+export const logPress = (pressedObjectName: string) =>
+  logEventWrapper('rideCreator', 'userPress', {pressedObjectName, pressedObjectType: 'button'}).catch(
+    () => undefined,
+  );
 
 /** The point being chosen for one end of the trip, and the checks that allow or refuse it. */
 export function useDestinationChooser(inputs: ChooserInputs) {
@@ -161,12 +168,13 @@ export function useDestinationChooser(inputs: ChooserInputs) {
     }
   };
 
-  const handleConfirmDestination = (label?: string) => {
+  const handleConfirmDestination = async (label?: string) => {
     if (!selectedLocation) return;
     const point =
       label && label !== selectedLocation.label
         ? {...selectedLocation, label, address: label, isCustomAddressLabel: true}
         : selectedLocation;
+    await logPress(type === 'arrival' ? 'confirmDestination' : 'confirmOrigin');
     inputs.onConfirmDestination(type === 'arrival' ? {arrivalLocation: point} : {departureLocation: point});
   };
 
