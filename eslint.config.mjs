@@ -6,7 +6,7 @@ import i18next from 'eslint-plugin-i18next';
 import noLiteralDialogText from './scripts/lint/noLiteralDialogText.cjs';
 import boundaries from 'eslint-plugin-boundaries';
 
-// Layers from the ground up; a file may import its own layer and the ones below it.
+// Layers from the ground up, by folder; a file may import its own layer and the ones below it.
 const FEATURES = [
   'maps',
   'payments',
@@ -19,16 +19,32 @@ const FEATURES = [
   'profile',
   'account',
 ];
-const LAYER_ORDER =
-  'platform → shared core → i18n/ui/config/server/auth (and the rest of app/) → features → composition root';
+// the middle floor: what sits above the shared core and below the features
+const MIDDLE = [
+  'i18n',
+  'ui',
+  'config',
+  'server',
+  'auth',
+  'themes',
+  'boot',
+  'device',
+  'errors',
+  'linking',
+  'menu',
+  'notifications',
+  'rides',
+  'routes',
+  'store',
+];
+const LAYER_ORDER = 'platform/ → core/ → the middle floor → the features → app/ (the composition root)';
 const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'];
 const below = {
   platform: ['platform'],
-  shared: ['platform', 'shared', 'storeTypes'],
-  storeTypes: ['platform', 'shared', 'storeTypes'],
-  core: ['platform', 'shared', 'storeTypes', 'core'],
-  feature: ['platform', 'shared', 'storeTypes', 'core', 'feature'],
-  root: ['platform', 'shared', 'storeTypes', 'core', 'feature', 'root'],
+  core: ['platform', 'core'],
+  middle: ['platform', 'core', 'middle'],
+  feature: ['platform', 'core', 'middle', 'feature'],
+  root: ['platform', 'core', 'middle', 'feature', 'root'],
 };
 const layers = {
   plugins: {boundaries},
@@ -46,36 +62,11 @@ const layers = {
       },
     ],
     'boundaries/files': [
-      {
-        category: 'root',
-        pattern: [
-          'index.js',
-          'web/**',
-          'app/root/**',
-          'app/boot/wiring/**',
-          'app/store/rootReducer.ts',
-          'app/store/store.ts',
-          'app/store/defaultExtraArgumentParts.ts',
-          'app/navigation/{RootNavigator,DrawerNavigator,HomeNavigator,SplashScreen}.tsx',
-          'app/navigation/{PaymentModalNavigator,ProfileNavigator,SharedProfilesNavigator,FavouritesNavigator}.tsx',
-          'app/navigation/{rootScreens,testing}.{ts,tsx}',
-          // the per-feature route tables load each feature's screens
-          'app/navigation/screens/**',
-        ],
-      },
-      {category: 'storeTypes', pattern: 'app/store/storeTypes.ts'},
-      {
-        category: 'shared',
-        pattern: [
-          'app/{constants,enums,profilePicture,appModeActions}.ts',
-          'app/{constants,enums}.test.ts',
-          'app/{utils,logging,preferences,alerts}/**',
-          'app/store/{createAppAsyncThunk,hooks,listenerMiddleware}.ts',
-        ],
-      },
+      {category: 'root', pattern: ['index.js', 'web/**', 'app/**']},
       {category: 'platform', pattern: 'platform/**'},
+      {category: 'core', pattern: 'core/**'},
       {category: 'feature', pattern: `{${FEATURES.join(',')}}/**`},
-      {category: 'core', pattern: ['{app,i18n,ui,config,server,auth,themes}/**']},
+      {category: 'middle', pattern: `{${MIDDLE.join(',')}}/**`},
       {category: 'assets', pattern: ['assets/**', '*.json']},
       {category: 'tooling', pattern: ['{devserver,e2e,scripts,bench}/**', '*.{js,cjs,mjs}']},
     ],
@@ -96,11 +87,11 @@ const layers = {
           {from: {file: {categories: 'tooling'}}, allow: {to: {file: {categories: '*'}}}},
           // tests and their helpers build the real store and navigators and talk to the development server,
           // yet reach no feature by name from below it
-          {from: {file: {path: TESTS}}, allow: {to: {file: {categories: ['core', 'root', 'tooling']}}}},
-          // the store kit's RootState and AppDispatch are typed from the reducers and the thunk client
+          {from: {file: {path: TESTS}}, allow: {to: {file: {categories: ['middle', 'root', 'tooling']}}}},
+          // the store kit types RootState and AppDispatch from the reducers and the thunk client
           {
-            from: {file: {categories: 'storeTypes'}},
-            allow: {to: {file: {categories: ['core', 'root']}}, dependency: {kind: 'type'}},
+            from: {file: {path: ['core/store/**']}},
+            allow: {to: {file: {categories: ['middle', 'root']}}, dependency: {kind: 'type'}},
           },
         ],
       },

@@ -3,9 +3,9 @@ import {Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimen
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {Preferences} from '@app/preferences/Preferences';
-import {useAppDispatch} from '@app/store/hooks';
+import {COLORS} from '@core/constants';
+import {Preferences} from '@core/preferences/Preferences';
+import {useAppDispatch} from '@core/store/hooks';
 import {APP_LANGUAGES_EXTENDED, ENGLISH, type LanguageOption} from '@i18n/languages';
 import {setLanguage} from '@i18n/languageSlice';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {HIT_SLOP_MEDIUM} from '@app/constants';
+import {HIT_SLOP_MEDIUM} from '@core/constants';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
 /** One underlined entry of the sign-in footer. */

@@ -1,8 +1,8 @@
 import React, {useCallback, useRef, useState, type Ref} from 'react';
 import {Keyboard, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {HIT_SLOP_MEDIUM} from '@app/constants';
-import {useAppSelector} from '@app/store/hooks';
+import {HIT_SLOP_MEDIUM} from '@core/constants';
+import {useAppSelector} from '@core/store/hooks';
 import {useAuthContext} from '@auth/AuthProvider';
 import {FORM_MAX_WIDTH} from '@auth/authLayout';
 import {FieldGlyph} from '@auth/fieldAccessories';

@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {HIT_SLOP_MEDIUM} from '@app/constants';
+import {HIT_SLOP_MEDIUM} from '@core/constants';
 import {useAuthContext} from '@auth/AuthProvider';
 import {authValidator, isValidationOK} from '@auth/authValidator';
 import {Field, type FieldHandle} from '@auth/Field';

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders, signInScreens, type RenderOptions} from '@app/root/testing/renderWithProviders';
 import {driver, useDevServer} from '@devserver/testing';
 import type {DriverOption} from '@config/types';

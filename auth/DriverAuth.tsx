@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION, COLORS} from '@app/constants';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION, COLORS} from '@core/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {authValidator} from '@auth/authValidator';
 import {READABLE_WIDTH} from '@auth/authLayout';
 import {styles as authScreenStyles} from '@auth/authStyles';

@@ -1,9 +1,9 @@
 import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View, type TextInput} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {notificationShow} from '@app/alerts/alertActions';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {isValidationOK, type AuthFormValidator, type AuthValidationError} from '@auth/authValidator';
 import {EmailInput, PasswordInput} from '@auth/DriverFormInputs';
 import {initialDriverType} from '@auth/driverType';

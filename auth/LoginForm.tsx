@@ -1,9 +1,9 @@
 import React, {useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react';
 import {Text, View, type ViewProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {COLORS, HIT_SLOP_MEDIUM} from '@app/constants';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {COLORS, HIT_SLOP_MEDIUM} from '@core/constants';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {AuthProviderLookup} from '@auth/AuthProviderLookup';
 import {useAuthContext} from '@auth/AuthProvider';
 import {AuthValidationError, authValidator, isValidationOK} from '@auth/authValidator';

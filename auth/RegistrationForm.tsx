@@ -1,8 +1,8 @@
 import React, {useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react';
 import type {ViewProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS, HIT_SLOP_MEDIUM} from '@app/constants';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {COLORS, HIT_SLOP_MEDIUM} from '@core/constants';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {AuthProviderLookup} from '@auth/AuthProviderLookup';
 import {useAuthContext} from '@auth/AuthProvider';
 import {authValidator, isValidationOK} from '@auth/authValidator';

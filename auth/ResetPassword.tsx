@@ -1,6 +1,6 @@
 import React, {useRef} from 'react';
 import {useTranslation} from 'react-i18next';
-import {HIT_SLOP_MEDIUM} from '@app/constants';
+import {HIT_SLOP_MEDIUM} from '@core/constants';
 import {useAuthContext} from '@auth/AuthProvider';
 import {Field, type FieldHandle} from '@auth/Field';
 import {FieldGlyph} from '@auth/fieldAccessories';

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {COLORS, HAS_NOTCH, WINDOW_HEIGHT, WINDOW_WIDTH} from '@app/constants';
+import {COLORS, HAS_NOTCH, WINDOW_HEIGHT, WINDOW_WIDTH} from '@core/constants';
 
 // shared by the sign-in screens, the driver sign-in and the edition switcher
 export const styles = StyleSheet.create({

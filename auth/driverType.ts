@@ -1,4 +1,4 @@
-import type {DriverModeValue} from '@app/enums';
+import type {DriverModeValue} from '@core/enums';
 import type {DriverOption, DriverType} from '@config/types';
 
 export function driverModeFor(driverType: DriverType | string): DriverModeValue {

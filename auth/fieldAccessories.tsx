@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS, HIT_SLOP_MIN} from '@app/constants';
+import {COLORS, HIT_SLOP_MIN} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 
 const GLYPH_SIZE = 19;

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 export const fieldStyles = StyleSheet.create({
   fieldContainer: {borderWidth: 1, borderColor: COLORS.GreyLighten2},

@@ -1,5 +1,5 @@
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {Preferences} from '@app/preferences/Preferences';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {Preferences} from '@core/preferences/Preferences';
 import type {AppType} from '@config/environments';
 
 type Reporter = {error(value: unknown): void};

@@ -1,7 +1,7 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders, signInScreens} from '@app/root/testing/renderWithProviders';
 import {createTestStore} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';

@@ -1,7 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {I18nManager} from 'react-native';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders, signInScreens} from '@app/root/testing/renderWithProviders';
 import {createTestStore} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';

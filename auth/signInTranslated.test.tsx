@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders, signInScreens} from '@app/root/testing/renderWithProviders';
 import {createTestStore} from '@app/root/testing/testStore';
 import {passenger, useDevServer} from '@devserver/testing';

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {selectFeatureToggles} from '@config/application/applicationSlice';
 
 /** Sign-up is switched off per platform by the feature toggles. */

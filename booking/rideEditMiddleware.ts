@@ -1,5 +1,5 @@
 import type {Middleware} from '@reduxjs/toolkit';
-import type {AppDispatch} from '@app/store/storeTypes';
+import type {AppDispatch} from '@core/store/storeTypes';
 import {
   postRideCreationError,
   postRideCreationSuccess,

@@ -1,6 +1,6 @@
 import type {Middleware} from '@reduxjs/toolkit';
-import {RIDE_CREATION_POST_SUCCESS} from '@app/rides/rideActions';
-import type {AppDispatch} from '@app/store/storeTypes';
+import {RIDE_CREATION_POST_SUCCESS} from '@rides/rideActions';
+import type {AppDispatch} from '@core/store/storeTypes';
 import {
   postRideCreationError,
   postRideCreationSuccess,

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs, {type ConfigType} from 'dayjs';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';

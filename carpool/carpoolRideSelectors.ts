@@ -1,6 +1,6 @@
 import {createSelector} from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 
 export type RidesByDay = Record<string, CarpoolRide[]>;

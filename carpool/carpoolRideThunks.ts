@@ -1,6 +1,6 @@
-import {showErrorMessageAction, showSuccessMessageAction} from '@app/alerts/alertActions';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import type {CarpoolCreationResult, CarpoolRide} from '@server/schemas/carpoolSchemas';
 
 const ALERT_TIMEOUT = 5000;

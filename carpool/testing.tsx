@@ -1,8 +1,8 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {AppModeValue} from '@app/enums';
+import {AppModeValue} from '@core/enums';
 import {createTestStore, signedInState, type TestStore} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import type {DevServer} from '@devserver/server';
 import {driver} from '@devserver/testing';
 import {selectApplicationConfig, selectBundleId} from '@config/application/applicationSlice';

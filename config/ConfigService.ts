@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {PlatformType} from '@app/enums';
+import {PlatformType} from '@core/enums';
 import {deviceInfo} from '@platform/deviceInfo';
 import {ANDROID_STORE_LINK_PREFIX, IOS_STORE_LINK_PREFIX, IOS_STORE_LINK_QUERY} from '@config/appStoreLinks';
 import {environmentOfBundleId} from '@config/bundleIds';

@@ -1,4 +1,4 @@
-import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION} from '@app/constants';
+import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION} from '@core/constants';
 import {type SettingName, settings} from '@platform/settings';
 import {EnvType} from '@config/environments';
 

@@ -1,5 +1,5 @@
 import {createTestStore, signedInState, stopStores, until, type TestStore} from '@app/root/testing/testStore';
-import type {StoreLogger} from '@app/logging/logger';
+import type {StoreLogger} from '@core/logging/logger';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import {loggedIn, loggedOut} from '@server/session/sessionSlice';

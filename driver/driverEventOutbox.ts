@@ -1,8 +1,8 @@
 import {v4 as uuidv4} from 'uuid';
-import {showWarningMessageAction} from '@app/alerts/alertActions';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {messageOf} from '@app/errors/messageOf';
-import type {ExtraArgument, RootState} from '@app/store/storeTypes';
+import {showWarningMessageAction} from '@core/alerts/alertActions';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {messageOf} from '@errors/messageOf';
+import type {ExtraArgument, RootState} from '@core/store/storeTypes';
 import {connectivity} from '@platform/connectivity';
 import {dialogs} from '@platform/dialogs';
 import {keyValueStorage} from '@platform/keyValueStorage';

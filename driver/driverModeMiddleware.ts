@@ -1,7 +1,7 @@
 import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
-import {messageOf} from '@app/errors/messageOf';
-import {logger} from '@app/logging/logger';
-import {Preferences} from '@app/preferences/Preferences';
+import {messageOf} from '@errors/messageOf';
+import {logger} from '@core/logging/logger';
+import {Preferences} from '@core/preferences/Preferences';
 import type {SetDriverModeAction} from '@server/user/driverModeActions';
 import {
   GET_DRIVER_MODE_START,

@@ -1,4 +1,4 @@
-import type {AppStartListening} from '@app/store/listenerMiddleware';
+import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {keyValueStorage} from '@platform/keyValueStorage';
 import {selectUserProfile} from '@server/user/userSelectors';
 import {claimDriverOutbox, OUTBOX_ITEM} from './driverEventOutbox';

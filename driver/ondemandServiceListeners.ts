@@ -1,4 +1,4 @@
-import type {AppStartListening} from '@app/store/listenerMiddleware';
+import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {fetchServiceSchedule, startSchedulePolling, stopSchedulePolling} from './ondemandServiceSlice';
 
 export const POLL_INTERVAL_MS = 60000;

@@ -1,7 +1,7 @@
 import {createAction, createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import {sendDriverEvents} from './driverEventOutbox';
 import {outboxKey, selectOutboxEventsFor, type OutboxTarget} from './driverOutboxSlice';
 import {findNextStopIndex, transformActivitiesAndStops} from './stopRules';

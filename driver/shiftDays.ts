@@ -1,5 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {inZone, selectNetworkZone, zoneDay, zoneDayStart, type Zone} from './networkDays';
 import type {ShiftRecord} from './types';
 

@@ -9,9 +9,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {Preferences} from '@app/preferences/Preferences';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {Preferences} from '@core/preferences/Preferences';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {fetchLuggage, selectAppType, selectFeatureToggles} from '@config/application/applicationSlice';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {

@@ -1,7 +1,7 @@
 import type {ComponentType} from 'react';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
-import type {AppDispatch, RootState} from '@app/store/storeTypes';
+import type {AppDispatch, RootState} from '@core/store/storeTypes';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {BookingsByDay, HomeBooking} from './passenger/bookingRules';
 import type {RegularRides} from './actionBar/regularRides';

@@ -1,4 +1,4 @@
-import type {AppStartListening} from '@app/store/listenerMiddleware';
+import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {selectHasDashboard} from '@config/network/networkSelectors';
 import {fetchUrgentAlerts, startWatchingUrgentAlerts, stopWatchingUrgentAlerts} from './urgentAlertsSlice';
 

@@ -1,7 +1,7 @@
 import {createAction, createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
-import type {RootState} from '@app/store/storeTypes';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
+import type {RootState} from '@core/store/storeTypes';
 import {getDashboardAlerts, type DashboardField} from './dashboardFields';
 
 export type UrgentAlertsState = DashboardField[];

@@ -11,7 +11,7 @@ import {waitFor} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import {passenger, useDevServer} from '@devserver/testing';
 import {dodovu} from '@server/http/dodovu';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {calendarDefaultLocale} from './calendarLocales';
 import {i18n} from './i18n';

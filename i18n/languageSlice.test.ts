@@ -1,5 +1,5 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {localizeDouble} from '@platform/localize/testing';
 import {

@@ -2,7 +2,7 @@ import {waitFor} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import {passenger, useDevServer} from '@devserver/testing';
 import {createTestStore} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import type {Network} from '@config/network/types';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {localizeDouble} from '@platform/localize/testing';

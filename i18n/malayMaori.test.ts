@@ -1,7 +1,7 @@
 import {waitFor} from '@testing-library/react-native';
 import {passenger, useDevServer} from '@devserver/testing';
 import {createTestStore} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import type {Network} from '@config/network/types';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {$t, i18n} from './i18n';

@@ -3,9 +3,9 @@ import {act} from '@testing-library/react-native';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores, type TestStore} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {updateProfile} from '@server/user/userSlice';
-import {createRideSchedule, type ScheduledRide} from '@app/rides/rideSchedule';
+import {createRideSchedule, type ScheduledRide} from '@rides/rideSchedule';
 import {BackgroundLocationService} from './BackgroundLocationService';
 import {RideService} from './RideService';
 

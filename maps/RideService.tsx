@@ -1,11 +1,11 @@
 import {useEffect, useRef} from 'react';
-import {UNIQUE_ID} from '@app/constants';
-import {useAppSelector} from '@app/store/hooks';
+import {UNIQUE_ID} from '@core/constants';
+import {useAppSelector} from '@core/store/hooks';
 import {AppType} from '@config/environments';
 import {selectAppType} from '@config/application/applicationSlice';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectUserProfile} from '@server/user/userSelectors';
-import {scheduledRidesSelector, type ScheduledRide} from '@app/rides/rideSchedule';
+import {scheduledRidesSelector, type ScheduledRide} from '@rides/rideSchedule';
 import {BackgroundLocationService} from './BackgroundLocationService';
 import {rideGeofences, rideTrackingConfig} from './rideTracking';
 

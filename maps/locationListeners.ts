@@ -1,6 +1,6 @@
 import {backgroundTracker, type FixRequest} from '@platform/backgroundLocation';
-import type {AppStartListening} from '@app/store/listenerMiddleware';
-import type {StoreLogger} from '@app/store/storeTypes';
+import type {AppStartListening} from '@core/store/listenerMiddleware';
+import type {StoreLogger} from '@core/store/storeTypes';
 import {loggedOut} from '@server/session/sessionSlice';
 import {BackgroundLocationService} from './BackgroundLocationService';
 import {

@@ -5,8 +5,8 @@ import {
   type TrackerConfig,
   type TrackerFix,
 } from '@platform/backgroundLocation';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import type {AppDispatch} from '@app/store/storeTypes';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import type {AppDispatch} from '@core/store/storeTypes';
 import {fetchRemoteConfig} from '@config/application/applicationSlice';
 import {selectHasLocationPermission} from './permissionSlice';
 

@@ -6,8 +6,8 @@ import {
   type PermissionRationale,
   type PermissionStatus,
 } from '@platform/permissions';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import type {RootState} from '@app/store/storeTypes';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import type {RootState} from '@core/store/storeTypes';
 import {permissionsForSystemName} from './permissionConstants';
 
 export type {PermissionStatus} from '@platform/permissions';

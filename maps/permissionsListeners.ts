@@ -1,6 +1,6 @@
 import {isAnyOf} from '@reduxjs/toolkit';
 import {applicationForegrounded, init} from '@config/application/applicationSlice';
-import type {AppStartListening} from '@app/store/listenerMiddleware';
+import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {
   checkCameraPermissions,
   checkLocationPermission,

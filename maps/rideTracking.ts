@@ -1,5 +1,5 @@
 import type {TrackerConfig, TrackerGeofence} from '@platform/backgroundLocation';
-import type {RideSchedule, ScheduledRide} from '@app/rides/rideSchedule';
+import type {RideSchedule, ScheduledRide} from '@rides/rideSchedule';
 import {timezoneOffset} from './trackerConfig';
 
 const GEOFENCE_RADIUS_M = 200;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {COLORS} from '@app/constants';
-import {lightenOrDarkenColour} from '@app/utils/colours';
+import {COLORS} from '@core/constants';
+import {lightenOrDarkenColour} from '@core/utils/colours';
 import {ButtonHeader, type HeaderButton} from '@ui/buttons/ButtonHeader';
 import {tID} from '@ui/tID';
 import {TimeWindowMatchType} from './matchedRidesList';

@@ -3,14 +3,14 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {COLORS} from '@app/constants';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {setDidBookARide} from '@app/rides/bookedRide';
-import {deleteRideAction} from '@app/rides/rideActions';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
-import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {COLORS} from '@core/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {setDidBookARide} from '@rides/bookedRide';
+import {deleteRideAction} from '@rides/rideActions';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
+import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {
   selectHasDashboard,
   selectIsPaymentsEnabled,

@@ -1,6 +1,6 @@
 import {createSlice} from '@reduxjs/toolkit';
-import {setDidBookARide} from '@app/rides/bookedRide';
-import type {RootState} from '@app/store/storeTypes';
+import {setDidBookARide} from '@rides/bookedRide';
+import type {RootState} from '@core/store/storeTypes';
 
 export type DidSuccessfullyBookARideState = boolean;
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import {COLORS} from '@app/constants';
-import {getShortFixedRouteDisplayName} from '@app/utils/texts';
+import {COLORS} from '@core/constants';
+import {getShortFixedRouteDisplayName} from '@core/utils/texts';
 import type {FindMatchesPayload, FixedRouteMatchRidePayload} from './matchPayloads';
 
 // times are shown in the network's zone

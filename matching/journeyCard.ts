@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type {TFunction} from 'i18next';
-import {COLORS} from '@app/constants';
-import {isJourneyLockedIn, type JourneyData, type LegAddress} from '@app/rides/journeyPoints';
+import {COLORS} from '@core/constants';
+import {isJourneyLockedIn, type JourneyData, type LegAddress} from '@rides/journeyPoints';
 import {teardropMarkerStyles} from '@ui/theme/styleReaders';
 import type {ThemeStyles} from '@ui/theme/ThemeRecord';
 

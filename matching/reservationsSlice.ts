@@ -1,8 +1,8 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
-import type {RootState} from '@app/store/storeTypes';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
+import type {RootState} from '@core/store/storeTypes';
 import {
   idKey,
   makeQsmChannelName,

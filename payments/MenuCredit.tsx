@@ -1,8 +1,8 @@
 import React, {useEffect} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import type {MenuCreditProps} from '@app/navigation/Menu';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import type {MenuCreditProps} from '@menu/Menu';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectIsPaymentsEnabled, selectNetworkCurrency} from '@config/network/networkSelectors';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';

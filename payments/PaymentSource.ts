@@ -1,4 +1,4 @@
-import {CARD_NUMBER_PREFIX} from '@app/utils/cards';
+import {CARD_NUMBER_PREFIX} from '@core/utils/cards';
 import {expMonthFormatter, expYearFormatter, type EnteredCard} from './cardExpiry';
 
 export type {PaymentSource as PaymentSourceRecord} from './types';

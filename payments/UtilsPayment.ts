@@ -1,4 +1,4 @@
-import {DEFAULT_CURRENCY, DEFAULT_CURRENCY_LOCALE} from '@app/constants';
+import {DEFAULT_CURRENCY, DEFAULT_CURRENCY_LOCALE} from '@core/constants';
 import {$t} from '@i18n/i18n';
 import {expMonthFormatter, expYearFormatter, type EnteredCard} from './cardExpiry';
 import {validateCreditCardNumber} from './cardNumbers';

@@ -5,7 +5,7 @@ import {
   isPointInsidePolygon,
   pointsWithinDistance,
   type Polygon,
-} from '@app/utils/geometry';
+} from '@core/utils/geometry';
 
 dayjs.extend(customParseFormat);
 

@@ -1,4 +1,4 @@
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {createTestStore, stopStores, until, type TestStore} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
 import {setNetworkSuccess} from '@config/network/networkActions';

@@ -1,5 +1,5 @@
 import {isAnyOf} from '@reduxjs/toolkit';
-import type {AppStartListening} from '@app/store/listenerMiddleware';
+import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {selectIsPaymentsEnabled} from '@config/network/networkSelectors';
 import {loggedIn, loggedOut, selectIsLoggedIn} from '@server/session/sessionSlice';
 import {fetchUserProfile} from '@server/user/userSlice';

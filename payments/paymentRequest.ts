@@ -1,5 +1,5 @@
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import type {AppDispatch, ExtraArgument, RootState} from '@app/store/storeTypes';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import type {AppDispatch, ExtraArgument, RootState} from '@core/store/storeTypes';
 import type {DodovuClient} from '@server/http/dodovu';
 import type {ApiResponse} from '@server/types';
 

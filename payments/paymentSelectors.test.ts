@@ -1,5 +1,5 @@
 import {createTestStore} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {
   selectDefaultCardPaymentSource,
   selectDefaultPaymentMethod,

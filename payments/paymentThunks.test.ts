@@ -1,5 +1,5 @@
-import {LATE_REPLY} from '@app/store/lateReplyGuard';
-import type {RootState} from '@app/store/storeTypes';
+import {LATE_REPLY} from '@store/lateReplyGuard';
+import type {RootState} from '@core/store/storeTypes';
 import {loggedOut} from '@server/session/sessionSlice';
 import {useDevServer} from '@devserver/testing';
 import {createTestStore, type TestStore} from '@app/root/testing/testStore';

@@ -1,7 +1,7 @@
 import type * as z from 'zod/mini';
-import {showSuccessMessageAction} from '@app/alerts/alertActions';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {showSuccessMessageAction} from '@core/alerts/alertActions';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import {selectNetworkRefId} from '@config/network/networkSelectors';
 import {
   autoTopUpReplySchema,

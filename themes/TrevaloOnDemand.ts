@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import smallLogo from '@assets/ondemand/small-logo.png';
 import mainLogo from '@assets/ondemand/main-logo.png';
 import background from '@assets/ondemand/background-image.jpg';

@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {EDITIONS} from '@config/editions/catalogue';
 import {CampusRide} from '@themes/customers/CampusRide';
 import {TrevaloDemo} from '@themes/TrevaloDemo';

@@ -1,11 +1,11 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
-import {openNavigationToHeaderAddress} from '@app/utils/navigationHandOff';
-import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {COLORS} from '@core/constants';
+import {useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
+import {openNavigationToHeaderAddress} from '@core/utils/navigationHandOff';
+import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {useRealtimeClient} from '@platform/realtime/RealtimeProvider';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectUnitOfMeasureOrDefaultMetric} from '@server/user/userSelectors';

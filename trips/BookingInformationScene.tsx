@@ -3,12 +3,12 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {Preferences} from '@app/preferences/Preferences';
-import {deleteRideAction, fetchRidesAction} from '@app/rides/rideActions';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
+import {COLORS} from '@core/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {Preferences} from '@core/preferences/Preferences';
+import {deleteRideAction, fetchRidesAction} from '@rides/rideActions';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
 import {isOdbBookingDisabled} from '@config/network/networkFeatureFlags';
 import {
   selectIsPaymentsEnabled,

@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {HIT_SLOP_MEDIUM} from '@app/constants';
+import {HIT_SLOP_MEDIUM} from '@core/constants';
 import {Marker, type MapViewHandle} from '@platform/maps';
 import {Icon} from '@ui/icons/Icon';
 import {PrivateImage} from '@ui/images/PrivateImage';

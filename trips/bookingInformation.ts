@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import {isJourneyLockedIn} from '@app/rides/journeyPoints';
-import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@app/utils/rides';
+import {isJourneyLockedIn} from '@rides/journeyPoints';
+import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@core/utils/rides';
 import type {OnDemandRidePayload} from './bookingTypes';
 
 export type RideProgressStatus = 'missed' | 'in_progress' | 'complete' | null;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import {RideStatusType} from '@app/enums';
+import {RideStatusType} from '@core/enums';
 import {isTodayOrLater} from './dateGroups';
 
 type Ride = {status?: string; departureTime: string; arrivalTime: string};

@@ -1,6 +1,6 @@
 import {createSelector} from '@reduxjs/toolkit';
-import {RideStatusType} from '@app/enums';
-import type {RootState} from '@app/store/storeTypes';
+import {RideStatusType} from '@core/enums';
+import type {RootState} from '@core/store/storeTypes';
 import {isCancelledRide} from './bookingRules';
 import {buildDictionaryFromRides, groupRidesByDate, groupTripsByDate, isTodayOrLater} from './dateGroups';
 

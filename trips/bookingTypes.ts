@@ -1,4 +1,4 @@
-import type {JourneyData, JourneyLeg} from '@app/rides/journeyPoints';
+import type {JourneyData, JourneyLeg} from '@rides/journeyPoints';
 
 type Place = {label?: string; latitude?: number; longitude?: number; placeId?: string};
 

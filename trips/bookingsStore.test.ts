@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import {deleteRideAction, fetchRidesAction} from '@app/rides/rideActions';
+import {deleteRideAction, fetchRidesAction} from '@rides/rideActions';
 import {createTestStore, stopStores, until, type TestStore} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {loggedOut} from '@server/session/sessionSlice';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {BOOKINGS_LIST_FETCH_START, fetchBookingSingle} from './bookingActions';

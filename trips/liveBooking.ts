@@ -1,5 +1,5 @@
-import type {JourneyLeg} from '@app/rides/journeyPoints';
-import {pointsWithinDistance} from '@app/utils/geometry';
+import type {JourneyLeg} from '@rides/journeyPoints';
+import {pointsWithinDistance} from '@core/utils/geometry';
 import type {OnDemandRidePayload} from './bookingTypes';
 
 export type BookingLiveState = 'initial' | 'waiting' | 'boarding' | 'onboard' | 'complete';

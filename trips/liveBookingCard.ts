@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import {isLegTripJourneyLeg, type JourneyLeg} from '@app/rides/journeyPoints';
-import {secondsToMinutes} from '@app/utils/times';
-import {convertUnitsWithSuffix} from '@app/utils/units';
+import {isLegTripJourneyLeg, type JourneyLeg} from '@rides/journeyPoints';
+import {secondsToMinutes} from '@core/utils/times';
+import {convertUnitsWithSuffix} from '@core/utils/units';
 import type {OnDemandRidePayload} from './bookingTypes';
 import {vehicleLegOf, type BookingLiveState} from './liveBooking';
 

@@ -1,7 +1,7 @@
 import type {Dispatch, Middleware, MiddlewareAPI, UnknownAction} from '@reduxjs/toolkit';
 import {AppType} from '@config/environments';
-import {massageRide, type CarpoolRide} from '@app/utils/rides';
-import type {AppDispatch, RootState} from '@app/store/storeTypes';
+import {massageRide, type CarpoolRide} from '@core/utils/rides';
+import type {AppDispatch, RootState} from '@core/store/storeTypes';
 import {apiHandler} from '@server/api/apiHandler';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {OnDemandRegularRide} from '@server/schemas/tripSchemas';
@@ -27,7 +27,7 @@ import {
   type DeleteRidePayload,
   type FetchRidesPayload,
   type RegularRides,
-} from '@app/rides/rideActions';
+} from '@rides/rideActions';
 
 type Api = MiddlewareAPI<Dispatch<UnknownAction>, RootState>;
 

@@ -1,5 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import type {CarpoolRide} from '@app/utils/rides';
+import type {CarpoolRide} from '@core/utils/rides';
 import type {OnDemandRegularRide} from '@server/schemas/tripSchemas';
 import {
   APPEND_RIDE,
@@ -14,7 +14,7 @@ import {
   RIDE_REMOVE_START,
   type DeleteRidePayload,
   type RegularRides,
-} from '@app/rides/rideActions';
+} from '@rides/rideActions';
 
 export type UserRide = CarpoolRide & {myRideId?: number | string; refid?: number | string};
 

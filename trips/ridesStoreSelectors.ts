@@ -1,9 +1,9 @@
 import {createSelector} from '@reduxjs/toolkit';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {isCancelledRide} from './bookingRules';
 import {groupRidesByDate, isTodayOrLater} from './dateGroups';
 import type {UserRide} from './ridesStoreReducer';
-import type {ScheduledRide} from '@app/rides/rideSchedule';
+import type {ScheduledRide} from '@rides/rideSchedule';
 
 export const ridesCreationStore = (state: RootState) => state.ridesStore;
 export const getRideCreationStore = (state: RootState) => state.ridesStore.ridesCreationStore;

@@ -1,5 +1,5 @@
 import type {SessionStep, SessionStepsPart} from '@server/session/sessionSteps';
-import {clearRidesAction} from '@app/rides/rideActions';
+import {clearRidesAction} from '@rides/rideActions';
 import {clearBookings} from './bookingActions';
 import {fetchFeedbackOptions} from './feedbackSlice';
 

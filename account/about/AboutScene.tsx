@@ -15,9 +15,9 @@ import {
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {DrawerActions, useNavigation} from '@react-navigation/native';
-import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION} from '@app/constants';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppSelector} from '@app/store/hooks';
+import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION} from '@core/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppSelector} from '@core/store/hooks';
 import {customisationsSelector} from '@config/customisations/customisationsSelectors';
 import poweredByTrevalo from '@assets/ondemand/powered-by-trevalo.png';
 import {useActionSheet} from '@platform/actionSheet';

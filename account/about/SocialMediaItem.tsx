@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
-import {COLORS} from '@app/constants';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {COLORS} from '@core/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {links} from '@platform/links';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {Icon} from '@ui/icons/Icon';

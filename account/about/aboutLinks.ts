@@ -1,4 +1,4 @@
-import {mailtoAddress} from '@app/errors/feedbackMailLink';
+import {mailtoAddress} from '@errors/feedbackMailLink';
 import type {SocialLink} from '@config/customisations/types';
 
 /** A mail to the address, its subject encoded; no body. */

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {DEFAULT_COORDINATE_DELTA} from '@app/constants';
+import {DEFAULT_COORDINATE_DELTA} from '@core/constants';
 import {Marker, type MapViewHandle} from '@platform/maps';
 import {Modal} from '@ui/modal/Modal';
 import {ModalInput} from '@ui/inputs/ModalInput';

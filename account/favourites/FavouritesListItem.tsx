@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 

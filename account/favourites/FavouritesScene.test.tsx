@@ -1,7 +1,7 @@
 import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores, type TestStore} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {useDevServer} from '@devserver/testing';
 import {analyticsDouble} from '@platform/analytics/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';

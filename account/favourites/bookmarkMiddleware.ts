@@ -1,6 +1,6 @@
 import type {Dispatch, Middleware, MiddlewareAPI, UnknownAction} from '@reduxjs/toolkit';
-import {notificationShow} from '@app/alerts/alertActions';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
 import type {BookmarkRecord} from '@server/schemas/accountSchemas';
 import type {ApiResponse} from '@server/types';
 import {

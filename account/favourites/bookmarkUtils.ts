@@ -1,4 +1,4 @@
-import {isHttpRegEx} from '@app/utils/webAddresses';
+import {isHttpRegEx} from '@core/utils/webAddresses';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> => {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;

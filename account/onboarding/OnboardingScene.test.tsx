@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders, signInScreens} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';

@@ -1,9 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION, COLORS} from '@app/constants';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppSelector} from '@app/store/hooks';
+import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION, COLORS} from '@core/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppSelector} from '@core/store/hooks';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {dialogs} from '@platform/dialogs';
 import {Profile} from '@server/api/Profile';

@@ -1,4 +1,4 @@
-import {mailtoAddress} from '@app/errors/feedbackMailLink';
+import {mailtoAddress} from '@errors/feedbackMailLink';
 import {$t} from '@i18n/i18n';
 import {deviceInfo} from '@platform/deviceInfo';
 import {links} from '@platform/links';

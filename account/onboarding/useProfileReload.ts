@@ -1,7 +1,7 @@
 import {useCallback, useRef} from 'react';
 import {useStore} from 'react-redux';
-import {useAppDispatch} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
+import {useAppDispatch} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
 import {Profile} from '@server/api/Profile';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectUserProfile} from '@server/user/userSelectors';

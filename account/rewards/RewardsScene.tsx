@@ -3,8 +3,8 @@ import {Image, ScrollView, StyleSheet, Text, View, type TextStyle} from 'react-n
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {DrawerActions, useNavigation, useRoute} from '@react-navigation/native';
-import {WINDOW_HEIGHT, WINDOW_WIDTH} from '@app/constants';
-import {useAppSelector} from '@app/store/hooks';
+import {WINDOW_HEIGHT, WINDOW_WIDTH} from '@core/constants';
+import {useAppSelector} from '@core/store/hooks';
 import {customisationsSelector} from '@config/customisations/customisationsSelectors';
 import {links} from '@platform/links';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';

@@ -3,7 +3,7 @@ import {Text, View} from 'react-native';
 import {act, configure, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, stopStores} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {useDevServer} from '@devserver/testing';
 import {customisationsOf, stateWithCustomisations} from '../testing/accountState';
 import {RidePresentationScene} from './RidePresentationScene';

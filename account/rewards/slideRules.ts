@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import {validateSolutionDates, type Solution} from '@app/utils/times';
+import {validateSolutionDates, type Solution} from '@core/utils/times';
 import type {Customisations} from '@config/customisations/types';
 import serviceArea from '@assets/customisations/ridepresentations/onboarding-01.png';
 import serviceHubs from '@assets/customisations/ridepresentations/onboarding-02.png';

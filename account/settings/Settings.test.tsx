@@ -1,5 +1,5 @@
 import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useNavigation} from '@react-navigation/native';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {selectFeatureToggles} from '@config/application/applicationSlice';
 import {APP_LANGUAGES_EXTENDED} from '@i18n/languages';
 import {selectActiveLanguage} from '@i18n/languageSlice';

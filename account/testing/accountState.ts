@@ -1,5 +1,5 @@
 import {createStoreWithPreloadedState} from '@app/store/store';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {signedInState} from '@app/root/testing/testStore';
 
 type Values = Record<string, string | string[] | Array<{value: string; ordinal: number}>>;

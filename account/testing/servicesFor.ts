@@ -1,4 +1,4 @@
-import {AppModeValue} from '@app/enums';
+import {AppModeValue} from '@core/enums';
 import type {TestStore} from '@app/root/testing/testStore';
 import {selectApplicationConfig, selectBundleId} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';

@@ -6,13 +6,13 @@ import {handleContactSupport} from '@account/onboarding/handleContactSupport';
 import {MenuCredit} from '@payments/MenuCredit';
 import {Reachable} from '@ui/layout/Reachable';
 import {HomeNavigator, type HomeStackParamList} from './HomeNavigator';
-import {lazyScreen} from './lazyScreen';
-import {Menu} from './Menu';
+import {lazyScreen} from '@routes/lazyScreen';
+import {Menu} from '@menu/Menu';
 import {ProfileNavigator} from './ProfileNavigator';
-import {DRAWER_ROUTES, type DrawerRoute} from './routeNames';
+import {DRAWER_ROUTES, type DrawerRoute} from '@routes/routeNames';
 import {SharedProfilesNavigator} from './SharedProfilesNavigator';
 import {ACCOUNT_DRAWER_SCREENS} from './screens/accountScreens';
-import {completeScreenTable} from './screenTable';
+import {completeScreenTable} from '@routes/screenTable';
 
 export type DrawerParamList = {[Route in DrawerRoute]: Record<string, unknown> | undefined} & {
   HomeNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;

@@ -1,9 +1,9 @@
 import React from 'react';
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {HOME_ROUTES, type HomeRoute} from './routeNames';
-import {lazyScreen} from './lazyScreen';
-import {completeScreenTable} from './screenTable';
+import {HOME_ROUTES, type HomeRoute} from '@routes/routeNames';
+import {lazyScreen} from '@routes/lazyScreen';
+import {completeScreenTable} from '@routes/screenTable';
 import type {AppDashboardParamList} from '@home/dashboard/AppDashboardNavigator';
 import {ACCOUNT_SCREENS} from './screens/accountScreens';
 import {BOOKING_SCREENS} from './screens/bookingScreens';
@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 // feature screens are loaded when first opened
 const ROUTE_SCREENS = completeScreenTable<HomeRoute>(HOME_ROUTES, {
   NotificationCentre: lazyScreen(
-    () => import('@app/notifications/NotificationCentreScene'),
+    () => import('@notifications/NotificationCentreScene'),
     m => m.NotificationCentreScene,
   ),
   ...ACCOUNT_SCREENS,

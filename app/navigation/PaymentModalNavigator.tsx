@@ -1,7 +1,7 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {DefaultPaymentMethodParams} from '@payments/selector/DefaultPaymentMethodSelectorScene';
-import {lazyScreen} from './lazyScreen';
+import {lazyScreen} from '@routes/lazyScreen';
 
 export type PaymentModalParamList = {
   DefaultPaymentMethodSelectorScene: DefaultPaymentMethodParams;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {lazyScreen} from './lazyScreen';
-import {completeScreenTable} from './screenTable';
+import {lazyScreen} from '@routes/lazyScreen';
+import {completeScreenTable} from '@routes/screenTable';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {loggedOut} from '@server/session/sessionSlice';
-import {DRAWER_ROUTES, HOME_ROUTES} from './routeNames';
+import {DRAWER_ROUTES, HOME_ROUTES} from '@routes/routeNames';
 import {renderRootNavigator} from '@app/root/testing/renderWithProviders';
 import {signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';

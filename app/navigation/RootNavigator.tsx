@@ -6,20 +6,20 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {ErrorBoundary} from '@app/errors/ErrorBoundary';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {setCurrentRoute} from '@app/store/currentRouteSlice';
+import {ErrorBoundary} from '@errors/ErrorBoundary';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {setCurrentRoute} from '@store/currentRouteSlice';
 import {AuthScreen} from '@auth/AuthScreen';
 import {DriverAuth} from '@auth/DriverAuth';
 import {Intro} from '@auth/Intro';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
 import type {DrawerParamList} from './DrawerNavigator';
-import {lazyScreen} from './lazyScreen';
+import {lazyScreen} from '@routes/lazyScreen';
 import {preloadLandingScreens} from './screens/homeScreens';
 import type {PaymentModalParamList} from './PaymentModalNavigator';
 import {SplashScreen} from './SplashScreen';
-import {offeredRouteGroup} from './splashRouting';
+import {offeredRouteGroup} from '@routes/splashRouting';
 
 export type RootStackParamList = {
   SplashScreen: undefined;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {lazyScreen} from './lazyScreen';
+import {lazyScreen} from '@routes/lazyScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {useStore} from 'react-redux';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {Preferences} from '@app/preferences/Preferences';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
+import {Preferences} from '@core/preferences/Preferences';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
 import {selectAppType} from '@config/application/applicationSlice';
 import {Auth} from '@server/api/Auth';
 import {Profile} from '@server/api/Profile';
@@ -16,8 +16,8 @@ import {
 } from '@server/user/userSelectors';
 import {setUserProfile} from '@server/user/userSlice';
 import type {RootStackParamList} from './RootNavigator';
-import type {RootRoute} from './routeNames';
-import {fallbackSignInRoute, getNextRoute, signedOutStartRoute} from './splashRouting';
+import type {RootRoute} from '@routes/routeNames';
+import {fallbackSignInRoute, getNextRoute, signedOutStartRoute} from '@routes/splashRouting';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 

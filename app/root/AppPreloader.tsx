@@ -1,7 +1,7 @@
 import React, {useEffect, useState, type ReactNode} from 'react';
 import {deviceInfo} from '@platform/deviceInfo';
-import {Preferences} from '@app/preferences/Preferences';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {Preferences} from '@core/preferences/Preferences';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {init, initWithDisk} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';
 import {EnvType} from '@config/environments';

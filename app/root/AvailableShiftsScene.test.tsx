@@ -4,7 +4,7 @@ import {renderWithProviders} from './testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from './testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import type {DriverMode} from '@server/user/driverModeActions';
 import {AvailableShiftsScene} from '@driver/picking/AvailableShiftsScene';
 import {WiredHome} from './testing/wiredHome';

@@ -6,7 +6,7 @@ import {ActionSheetProvider} from '@platform/actionSheet';
 import {ErrorReportTouchBoundary} from '@platform/errorReports';
 import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
 import {settings} from '@platform/settings';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {selectTheme} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';
 import {config} from '@config/config';

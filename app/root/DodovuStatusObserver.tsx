@@ -1,8 +1,8 @@
 import {useEffect} from 'react';
 import type {DeviceEvents} from '@platform/deviceEvents';
-import {NETWORK_ERROR_ALERT_ID, showErrorMessageAction} from '@app/alerts/alertActions';
-import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@app/store/EMITTER';
-import {useAppDispatch} from '@app/store/hooks';
+import {NETWORK_ERROR_ALERT_ID, showErrorMessageAction} from '@core/alerts/alertActions';
+import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
+import {useAppDispatch} from '@core/store/hooks';
 import {i18n} from '@i18n/i18n';
 import {loggedOut} from '@server/session/sessionSlice';
 

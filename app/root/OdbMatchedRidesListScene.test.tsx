@@ -6,7 +6,7 @@ import {
   storeSignInOnDevice,
   type TestStore,
 } from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {findMatchesResults} from '@devserver/fixtures/matches';
 import {passenger, useDevServer} from '@devserver/testing';
 import {WiredHome} from './testing/wiredHome';

@@ -8,11 +8,11 @@ import {PERMISSIONS} from '@platform/permissions';
 import {permissionsDouble} from '@platform/permissions/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
-import {setCurrentRoute} from '@app/store/currentRouteSlice';
+import {setCurrentRoute} from '@store/currentRouteSlice';
 import {useDevServer} from '@devserver/testing';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {RootContainer} from './RootContainer';
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));

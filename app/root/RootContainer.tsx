@@ -19,18 +19,18 @@ import {
 import {parseMaintenanceWindow} from '@config/application/maintenanceWindow';
 import type {ActiveMaintenance} from '@config/application/types';
 import {AlertView} from '@ui/alerts/AlertView';
-import {DeviceConstants} from '@app/constants';
-import {Device} from '@app/device/appDevice';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
+import {DeviceConstants} from '@core/constants';
+import {Device} from '@device/appDevice';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {MaintenanceModal} from '@ui/alerts/MaintenanceModal';
-import {OverlayBoundary} from '@app/errors/OverlayBoundary';
-import {createLinkingService} from '@app/linking/LinkingService';
+import {OverlayBoundary} from '@errors/OverlayBoundary';
+import {createLinkingService} from '@linking/LinkingService';
 import {RootNavigator, type RootNavigatorHandle} from '@app/navigation/RootNavigator';
-import {Preferences} from '@app/preferences/Preferences';
-import {InAppNotificationCentre} from '@app/notifications/InAppNotificationCentre';
-import {updateAppState} from '@app/store/appStateReducer';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
+import {Preferences} from '@core/preferences/Preferences';
+import {InAppNotificationCentre} from '@notifications/InAppNotificationCentre';
+import {updateAppState} from '@store/appStateReducer';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {updateLocation, updateLocationProvider, type LocationUpdate} from '@maps/locationSlice';
 import {RideService} from '@maps/RideService';
@@ -46,9 +46,9 @@ import {
 } from '@server/user/userSelectors';
 import {createRootController} from './rootController';
 import type {RootEnvironment, RootView} from './rootEnvironment';
-import {fetchRidesAction} from '@app/rides/rideActions';
+import {fetchRidesAction} from '@rides/rideActions';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
-import type {CarpoolRide} from '@app/utils/rides';
+import type {CarpoolRide} from '@core/utils/rides';
 
 const noAction = {type: 'root/standIn'};
 

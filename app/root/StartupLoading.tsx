@@ -1,5 +1,5 @@
 import React from 'react';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {Loading, LoadingMask} from '@ui/frame/Loading';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 

@@ -1,8 +1,8 @@
-import '@app/logging/logger';
+import '@core/logging/logger';
 import React, {Suspense} from 'react';
 import {I18nManager, LogBox} from 'react-native';
 import {Provider} from 'react-redux';
-import {EMITTER} from '@app/store/EMITTER';
+import {EMITTER} from '@store/EMITTER';
 import {store} from '@app/store/store';
 import {UATCustomerSwitcher} from '@config/switcher/UATCustomerSwitcher';
 import {AppPreloader} from './AppPreloader';

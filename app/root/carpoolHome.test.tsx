@@ -1,5 +1,5 @@
 import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {driver, useDevServer} from '@devserver/testing';
 import {tID} from '@ui/tID';
 import {renderRootNavigator} from './testing/renderWithProviders';

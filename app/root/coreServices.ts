@@ -1,5 +1,5 @@
-import {ReporterService} from '@app/logging/ReporterService';
-import {setProductionCheck} from '@app/preferences/Preferences';
+import {ReporterService} from '@core/logging/ReporterService';
+import {setProductionCheck} from '@core/preferences/Preferences';
 import {ConfigService} from '@config/ConfigService';
 
 // The shared core knows nothing of editions: what it needs of the configuration is handed in here.

@@ -1,8 +1,8 @@
-import {DriverModeValue} from '@app/enums';
+import {DriverModeValue} from '@core/enums';
 import type {PushMessage} from '@platform/pushMessaging';
-import {storedNotificationFor} from '@app/linking/pushActions';
-import type {Reporter} from '@app/linking/types';
-import type {StoredNotification} from '@app/notifications/types';
+import {storedNotificationFor} from '@linking/pushActions';
+import type {Reporter} from '@linking/types';
+import type {StoredNotification} from '@notifications/types';
 
 export interface ForegroundContext {
   /** the signed-in user's `userId` */

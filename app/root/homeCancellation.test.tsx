@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Preferences} from '@app/preferences/Preferences';
-import type {RootState} from '@app/store/storeTypes';
+import {Preferences} from '@core/preferences/Preferences';
+import type {RootState} from '@core/store/storeTypes';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import {useDevServer} from '@devserver/testing';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';

@@ -1,5 +1,5 @@
 import {act, configure, screen, waitFor} from '@testing-library/react-native';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {errorReportsDouble} from '@platform/errorReports/testing';
 import {OPERATION_SCHEMAS} from '@server/schemas/operations';

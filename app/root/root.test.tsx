@@ -8,7 +8,7 @@ import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
-import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@app/store/EMITTER';
+import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
 import {ProdBundleIds} from '@config/bundleIds';
 import {passenger, useDevServer} from '@devserver/testing';
 import {AppPreloader} from './AppPreloader';

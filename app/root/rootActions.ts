@@ -1,18 +1,18 @@
-import {messageOf} from '@app/errors/messageOf';
-import {commandForAction, targetForStoredNotification} from '@app/linking/actionCommands';
-import type {TargetedActions} from '@app/linking/LinkingService';
-import {NotificationKeys, NotificationTypes} from '@app/linking/notificationTypes';
-import {buildPlannedRide} from '@app/linking/plannedRide';
-import type {LinkingAction} from '@app/linking/types';
+import {messageOf} from '@errors/messageOf';
+import {commandForAction, targetForStoredNotification} from '@linking/actionCommands';
+import type {TargetedActions} from '@linking/LinkingService';
+import {NotificationKeys, NotificationTypes} from '@linking/notificationTypes';
+import {buildPlannedRide} from '@linking/plannedRide';
+import type {LinkingAction} from '@linking/types';
 import type {PushMessage} from '@platform/pushMessaging';
 import {
   fetchPushNotifications,
   queueInAppPushNotification,
   readPushNotifications,
   showInAppPushNotification,
-} from '@app/notifications/notificationsActions';
-import type {StoredNotification} from '@app/notifications/types';
-import {massageRide} from '@app/utils/rides';
+} from '@notifications/notificationsActions';
+import type {StoredNotification} from '@notifications/types';
+import {massageRide} from '@core/utils/rides';
 import {decideForegroundNotification} from './foregroundNotification';
 import type {RootEnvironment} from './rootEnvironment';
 

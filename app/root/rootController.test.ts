@@ -8,7 +8,7 @@ import {localNotifications} from '@platform/localNotifications';
 import {localNotificationsDouble} from '@platform/localNotifications/testing';
 import {pushMessaging} from '@platform/pushMessaging';
 import {pushMessagingDouble} from '@platform/pushMessaging/testing';
-import {createLinkingService} from '@app/linking/LinkingService';
+import {createLinkingService} from '@linking/LinkingService';
 import {createRootController} from './rootController';
 import type {RootEnvironment, RootView} from './rootEnvironment';
 

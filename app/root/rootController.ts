@@ -1,8 +1,8 @@
 import {AppType} from '@config/environments';
 import type {AppStateValue} from '@platform/appState';
-import {DriverModeValue} from '@app/enums';
-import {messageOf} from '@app/errors/messageOf';
-import {DEFAULT_NOTIFICATIONS_LIMIT, fetchPushNotifications} from '@app/notifications/notificationsActions';
+import {DriverModeValue} from '@core/enums';
+import {messageOf} from '@errors/messageOf';
+import {DEFAULT_NOTIFICATIONS_LIMIT, fetchPushNotifications} from '@notifications/notificationsActions';
 import {notificationChannels} from './notificationChannels';
 import {createQuietPeriod} from './quietPeriod';
 import {createRootActions} from './rootActions';

@@ -1,12 +1,12 @@
 import type {AppStateService, AppStateValue} from '@platform/appState';
 import type {DeviceEvents} from '@platform/deviceEvents';
 import type {LocalNotifications} from '@platform/localNotifications';
-import type {NavigationTarget} from '@app/linking/actionCommands';
-import type {LinkingService, LinkingSettings} from '@app/linking/LinkingService';
-import type {Geocoder} from '@app/linking/plannedRide';
-import type {Reporter} from '@app/linking/types';
-import type {NotificationServices} from '@app/notifications/notificationsActions';
-import type {CarpoolRide} from '@app/utils/rides';
+import type {NavigationTarget} from '@linking/actionCommands';
+import type {LinkingService, LinkingSettings} from '@linking/LinkingService';
+import type {Geocoder} from '@linking/plannedRide';
+import type {Reporter} from '@linking/types';
+import type {NotificationServices} from '@notifications/notificationsActions';
+import type {CarpoolRide} from '@core/utils/rides';
 
 /** What the root container reads of the store on each step. */
 export interface RootView {

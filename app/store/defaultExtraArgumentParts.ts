@@ -1,11 +1,11 @@
 import {deviceEvents} from '@platform/deviceEvents';
-import {logger} from '@app/logging/logger';
+import {logger} from '@core/logging/logger';
 import {i18n} from '@i18n/i18n';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {dodovu} from '@server/http/dodovu';
 import {sessionSteps} from '@app/boot/wiring/sessionSteps';
-import {selectDodovuRequestConfig} from './dodovuClient';
-import type {ExtraArgumentParts} from './extraArgument';
+import {selectDodovuRequestConfig} from '@store/dodovuClient';
+import type {ExtraArgumentParts} from '@store/extraArgument';
 
 export const defaultExtraArgumentParts: ExtraArgumentParts = {
   logger,

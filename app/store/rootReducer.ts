@@ -1,6 +1,6 @@
 import {combineReducers} from '@reduxjs/toolkit';
-import {alertsSlice} from '@app/alerts/alertsSlice';
-import {notificationsReducer} from '@app/notifications/notificationsReducer';
+import {alertsSlice} from '@core/alerts/alertsSlice';
+import {notificationsReducer} from '@notifications/notificationsReducer';
 import {applicationSlice} from '@config/application/applicationSlice';
 import {customerSlice} from '@config/customer/customerSlice';
 import {customisationsSlice} from '@config/customisations/customisationsSlice';
@@ -29,8 +29,8 @@ import {paymentSlice} from '@payments/paymentSlice';
 import {bookingsReducer} from '@trips/bookingsReducer';
 import {feedbackSlice} from '@trips/feedbackSlice';
 import {ridesStoreReducer} from '@trips/ridesStoreReducer';
-import {appStateReducer} from './appStateReducer';
-import {currentRouteSlice} from './currentRouteSlice';
+import {appStateReducer} from '@store/appStateReducer';
+import {currentRouteSlice} from '@store/currentRouteSlice';
 
 // The order of the keys is the order of every copy of the state, error reports included.
 export const rootReducer = combineReducers({

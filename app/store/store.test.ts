@@ -2,14 +2,14 @@ import {appStateDouble} from '@platform/appState/testing';
 import {errorReportsDouble} from '@platform/errorReports/testing';
 import {deviceEvents} from '@platform/deviceEvents';
 import {selectActiveMaintenance} from '@config/application/applicationSlice';
-import {setCurrentRoute, selectCurrentRoute} from './currentRouteSlice';
-import {updateAppState} from './appStateReducer';
-import {createErrorRouting} from './errorRouting';
-import {stateForErrorReport} from './errorReportState';
-import type {RootState} from './storeTypes';
+import {setCurrentRoute, selectCurrentRoute} from '@store/currentRouteSlice';
+import {updateAppState} from '@store/appStateReducer';
+import {createErrorRouting} from '@store/errorRouting';
+import {stateForErrorReport} from '@store/errorReportState';
+import type {RootState} from '@core/store/storeTypes';
 import {createStoreWithPreloadedState, startAppListening} from './store';
-import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from './EMITTER';
-import {createAppAsyncThunk} from './createAppAsyncThunk';
+import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 
 const ROOT_KEYS = [
   'session',

@@ -1,12 +1,12 @@
 import {configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import '@app/root/coreServices';
-import {setupAlertsListener} from '@app/alerts/alertsListener';
-import {setupAnalyticsListener} from '@app/boot/analyticsListener';
-import {setupApplicationListeners} from '@app/boot/applicationListeners';
-import {setupBootListener} from '@app/boot/bootListener';
-import {setupSessionListeners} from '@app/boot/sessionListeners';
-import {setupSessionPersistenceListener} from '@app/boot/sessionPersistenceListener';
-import {notificationsMiddleware} from '@app/notifications/notificationsMiddleware';
+import {setupAlertsListener} from '@core/alerts/alertsListener';
+import {setupAnalyticsListener} from '@boot/analyticsListener';
+import {setupApplicationListeners} from '@boot/applicationListeners';
+import {setupBootListener} from '@boot/bootListener';
+import {setupSessionListeners} from '@boot/sessionListeners';
+import {setupSessionPersistenceListener} from '@boot/sessionPersistenceListener';
+import {notificationsMiddleware} from '@notifications/notificationsMiddleware';
 import {setupCustomerListener} from '@config/customer/customerListener';
 import {networkMiddleware} from '@config/network/networkMiddleware';
 import {setupBundleSwitchListener} from '@config/switcher/BundleSwitchListener';
@@ -27,13 +27,13 @@ import {bookingMiddleware} from '@trips/bookingMiddleware';
 import {createRideMiddleware} from '@trips/rideMiddleware';
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import {defaultExtraArgumentParts} from './defaultExtraArgumentParts';
-import {stateEnhancer} from './errorReportEnhancer';
-import {createExtraArgument, type ExtraArgumentParts} from './extraArgument';
+import {stateEnhancer} from '@store/errorReportEnhancer';
+import {createExtraArgument, type ExtraArgumentParts} from '@store/extraArgument';
 import {languageListenerEffects} from '@app/boot/wiring/languageListenerEffects';
-import {lateReplyMiddleware} from './lateReplyGuard';
-import {createAppListenerMiddleware, type AppStartListening} from './listenerMiddleware';
+import {lateReplyMiddleware} from '@store/lateReplyGuard';
+import {createAppListenerMiddleware, type AppStartListening} from '@core/store/listenerMiddleware';
 import {rootReducer} from './rootReducer';
-import type {AppDispatch, RootState} from './storeTypes';
+import type {AppDispatch, RootState} from '@core/store/storeTypes';
 
 type ListenerSetup = (startAppListening: AppStartListening) => void;
 

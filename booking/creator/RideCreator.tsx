@@ -11,13 +11,13 @@ import React, {
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useActorRef, useSelector} from '@xstate/react';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {DEFAULT_SERVICE_FLAGS, DeviceConstants} from '@app/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {DEFAULT_SERVICE_FLAGS, DeviceConstants} from '@core/constants';
 import {useStore} from 'react-redux';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
-import type {RootState} from '@app/store/storeTypes';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
+import type {RootState} from '@core/store/storeTypes';
 import {
   rideCreatorMachine,
   type RideCreatorEvent,

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {DeviceConstants} from '@app/constants';
+import {DeviceConstants} from '@core/constants';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores} from '@app/root/testing/testStore';
 import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';

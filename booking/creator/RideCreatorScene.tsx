@@ -7,13 +7,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {mergeDateWithTime} from '@app/utils/dateTimeHelpers';
-import {massageRide} from '@app/utils/rides';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {mergeDateWithTime} from '@core/utils/dateTimeHelpers';
+import {massageRide} from '@core/utils/rides';
 import {selectAppType} from '@config/application/applicationSlice';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import type {CreatedRide} from '@server/schemas/bookingSchemas';
-import {resetReservations, resetReservationsQueue} from '@app/rides/bookedRide';
+import {resetReservations, resetReservationsQueue} from '@rides/bookedRide';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {Modal} from '@ui/modal/Modal';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';

@@ -1,5 +1,5 @@
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import type {UserProfile} from '@server/user/types';
 import {setUserProfile} from '@server/user/userSlice';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import type {ServiceFlags} from '@app/constants';
-import type {Solution} from '@app/utils/times';
+import type {ServiceFlags} from '@core/constants';
+import type {Solution} from '@core/utils/times';
 import type {
   Companion,
   RideCreatorContext,

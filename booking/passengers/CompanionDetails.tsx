@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import type {Companion, LuggageItem} from '@booking/machine/rideCreatorTypes';
 import {selectIsCarpool, selectLuggageTypes} from '@config/application/applicationSlice';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';

@@ -1,5 +1,5 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {DeviceConstants} from '@app/constants';
+import {DeviceConstants} from '@core/constants';
 import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores} from '@app/root/testing/testStore';

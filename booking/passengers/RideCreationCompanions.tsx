@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import type {Companion} from '@booking/machine/rideCreatorTypes';
 import {meCompanion} from '@booking/creator/startingContext';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';

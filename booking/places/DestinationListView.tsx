@@ -1,7 +1,7 @@
 import React, {useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {DeviceConstants, type LatLng} from '@app/constants';
+import {DeviceConstants, type LatLng} from '@core/constants';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';

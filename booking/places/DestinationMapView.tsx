@@ -1,8 +1,8 @@
 import React, {useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {MAP_PADDING} from '@app/constants';
-import {MarkerType} from '@app/enums';
+import {MAP_PADDING} from '@core/constants';
+import {MarkerType} from '@core/enums';
 import {links} from '@platform/links';
 import {MapView, Marker, Polygon, type Region} from '@platform/maps';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';

@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
-import type {ServiceFlags} from '@app/constants';
-import {useAppSelector} from '@app/store/hooks';
+import type {ServiceFlags} from '@core/constants';
+import {useAppSelector} from '@core/store/hooks';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {HIT_SLOP_MEDIUM} from '@app/constants';
+import {HIT_SLOP_MEDIUM} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';

@@ -1,5 +1,5 @@
-import {DEFAULT_COORDINATE_DELTA, DEFAULT_HUB_SNAP, type LatLng} from '@app/constants';
-import {pointsWithinDistance} from '@app/utils/geometry';
+import {DEFAULT_COORDINATE_DELTA, DEFAULT_HUB_SNAP, type LatLng} from '@core/constants';
+import {pointsWithinDistance} from '@core/utils/geometry';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {getGeofencesWithinPolygons, type AreaGeofence} from './serviceAreaRules';
 

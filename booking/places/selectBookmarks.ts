@@ -1,4 +1,4 @@
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import type {Bookmark} from './placeRules';
 
 const NONE: Bookmark[] = [];

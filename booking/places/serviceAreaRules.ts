@@ -1,5 +1,5 @@
-import type {LatLng} from '@app/constants';
-import {isPointInsidePolygon, isPointInsidePolygons} from '@app/utils/geometry';
+import type {LatLng} from '@core/constants';
+import {isPointInsidePolygon, isPointInsidePolygons} from '@core/utils/geometry';
 
 export type GeofenceId = string | number;
 

@@ -1,7 +1,7 @@
 import {useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {DEFAULT_COORDINATE_DELTA, type LatLng, type ServiceFlags} from '@app/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {DEFAULT_COORDINATE_DELTA, type LatLng, type ServiceFlags} from '@core/constants';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 import {

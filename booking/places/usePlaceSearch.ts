@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import type {LatLng} from '@app/constants';
+import type {LatLng} from '@core/constants';
 import type {PlaceSearchResult} from '@server/mapServices/GeoLocation';
 import {missingSettingOf, type SettingName} from '@platform/settings';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';

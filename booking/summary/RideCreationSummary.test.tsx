@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {DeviceConstants} from '@app/constants';
+import {DeviceConstants} from '@core/constants';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {freezeClock} from '@app/root/testing/clock';
 import {signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';

@@ -1,9 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {MAP_PADDING, type ServiceFlags} from '@app/constants';
-import {useAppSelector} from '@app/store/hooks';
-import {MarkerType} from '@app/enums';
+import {MAP_PADDING, type ServiceFlags} from '@core/constants';
+import {useAppSelector} from '@core/store/hooks';
+import {MarkerType} from '@core/enums';
 import type {
   RideCreatorContext,
   RideCreatorLocation,

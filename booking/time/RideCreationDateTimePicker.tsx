@@ -1,9 +1,9 @@
 import React, {useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
-import {getLocale} from '@app/utils/dateTimeHelpers';
-import type {Solution} from '@app/utils/times';
+import {useAppSelector} from '@core/store/hooks';
+import {getLocale} from '@core/utils/dateTimeHelpers';
+import type {Solution} from '@core/utils/times';
 import type {
   RideCreatorDateTime,
   RideCreatorLocation,

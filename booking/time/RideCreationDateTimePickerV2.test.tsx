@@ -1,5 +1,5 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {DeviceConstants} from '@app/constants';
+import {DeviceConstants} from '@core/constants';
 import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {freezeClock} from '@app/root/testing/clock';

@@ -2,10 +2,10 @@ import React, {useMemo, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View} from 'react-native';
 import ReanimatedSwipeable, {type SwipeableMethods} from 'react-native-gesture-handler/ReanimatedSwipeable';
 import {useTranslation} from 'react-i18next';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {getLocale} from '@app/utils/dateTimeHelpers';
-import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
-import type {Solution} from '@app/utils/times';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {getLocale} from '@core/utils/dateTimeHelpers';
+import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
+import type {Solution} from '@core/utils/times';
 import type {
   RideCreatorDateTime,
   RideCreatorLegTime,

@@ -1,8 +1,8 @@
 import React from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import type {SuggestedRideTimesQuery} from '@server/http/dodovu';
 import type {SuggestedRideTimesPayload} from '@server/schemas/bookingSchemas';
 import {PillButton} from '@ui/buttons/PillButton';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import {validateSolutionDates, type Solution} from '@app/utils/times';
+import {validateSolutionDates, type Solution} from '@core/utils/times';
 import type {RideCreatorDateTime, RideCreatorLegTime} from '@booking/machine/rideCreatorTypes';
 
 dayjs.extend(utc);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import {TIME_INTERVAL_ERRORS} from '@app/constants';
-import {associationToCreator, associationTypeCreator} from '@app/utils/rides';
-import {validateDateRideRestrictionMin, validateSolutionDates, type Solution} from '@app/utils/times';
+import {TIME_INTERVAL_ERRORS} from '@core/constants';
+import {associationToCreator, associationTypeCreator} from '@core/utils/rides';
+import {validateDateRideRestrictionMin, validateSolutionDates, type Solution} from '@core/utils/times';
 import type {
   Companion,
   RideCreatorDateTime,

@@ -1,4 +1,4 @@
-import {APPEND_RIDE, CLEAR_RIDE_CREATION, RIDE_CREATION_POST_SUCCESS} from '@app/rides/rideActions';
+import {APPEND_RIDE, CLEAR_RIDE_CREATION, RIDE_CREATION_POST_SUCCESS} from '@rides/rideActions';
 import type {RideCreatorTrip} from './createRideHandler';
 import type {RideCreationResult} from './rideCreationThunks';
 

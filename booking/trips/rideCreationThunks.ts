@@ -1,7 +1,7 @@
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {LATE_REPLY, lateReplyGuard} from '@app/store/lateReplyGuard';
-import type {RootState} from '@app/store/storeTypes';
-import {massageRide} from '@app/utils/rides';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {LATE_REPLY, lateReplyGuard} from '@store/lateReplyGuard';
+import type {RootState} from '@core/store/storeTypes';
+import {massageRide} from '@core/utils/rides';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import type {ApiResponse} from '@server/types';

@@ -1,5 +1,5 @@
-import type {ServiceFlags} from '@app/constants';
-import {capitalize} from '@app/utils/texts';
+import type {ServiceFlags} from '@core/constants';
+import {capitalize} from '@core/utils/texts';
 import type {RideCreatorDateTime, RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {
   getGeofencesWithinPolygons,

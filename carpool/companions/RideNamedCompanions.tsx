@@ -11,10 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {useAppDispatch} from '@app/store/hooks';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {COLORS} from '@core/constants';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {useAppDispatch} from '@core/store/hooks';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import type {AssociatedUser, CompanionSearchPage} from '@server/schemas/carpoolSchemas';
 import {Icon} from '@ui/icons/Icon';
 import {CompanionItem} from '@ui/images/CompanionItem';

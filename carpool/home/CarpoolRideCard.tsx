@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
-import {COLORS, HIT_SLOP_MEDIUM} from '@app/constants';
+import {COLORS, HIT_SLOP_MEDIUM} from '@core/constants';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 import {Icon} from '@ui/icons/Icon';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';

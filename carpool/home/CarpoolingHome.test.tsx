@@ -1,7 +1,7 @@
 import React from 'react';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';

@@ -1,4 +1,4 @@
-import {rideCanBeCancelled} from '@app/utils/rides';
+import {rideCanBeCancelled} from '@core/utils/rides';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 
 export const isMatched = (ride: CarpoolRide) => ride.status === 'accepted' || ride.status === 'merged';

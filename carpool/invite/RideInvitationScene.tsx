@@ -3,9 +3,9 @@ import {ActivityIndicator, StyleSheet, Text, useWindowDimensions, View} from 're
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {showSuccessMessageAction} from '@app/alerts/alertActions';
-import {COLORS} from '@app/constants';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {showSuccessMessageAction} from '@core/alerts/alertActions';
+import {COLORS} from '@core/constants';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectUserVehicles} from '@server/user/userSelectors';

@@ -1,5 +1,5 @@
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {CarpoolCreationResult, PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
 

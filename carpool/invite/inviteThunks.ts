@@ -1,5 +1,5 @@
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import type {AssociatedUser} from '@server/schemas/carpoolSchemas';
 
 /** The users offered for invitation: suggestions for an empty text, else those the text finds. */

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useAppDispatch} from '@app/store/hooks';
+import {useAppDispatch} from '@core/store/hooks';
 import type {AssociatedUser} from '@server/schemas/carpoolSchemas';
 import {searchAssociatedUsers} from './inviteThunks';
 

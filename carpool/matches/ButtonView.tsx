@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 /** The size of an icon placed in the button. */
 export const iconSize = 30;

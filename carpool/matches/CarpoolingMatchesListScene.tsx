@@ -3,9 +3,9 @@ import {ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-nat
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppSelector} from '@app/store/hooks';
-import {getMatchCounterPart} from '@app/utils/rides';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppSelector} from '@core/store/hooks';
+import {getMatchCounterPart} from '@core/utils/rides';
 import {selectNetworkCustomisations} from '@config/customisations/customisationsSelectors';
 import {PillButton} from '@ui/buttons/PillButton';
 import {AppContainer} from '@ui/frame/AppContainer';

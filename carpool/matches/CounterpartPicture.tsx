@@ -1,5 +1,5 @@
 import React from 'react';
-import {getMatchCounterPart, type CarpoolMatch} from '@app/utils/rides';
+import {getMatchCounterPart, type CarpoolMatch} from '@core/utils/rides';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 
 /** The match's other member: their picture, or their initials while they have none. */

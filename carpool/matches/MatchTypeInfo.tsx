@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import type {RelaxationDetails} from './matchRecords';
 
 /** The notice over the timeline of a match whose times were relaxed. */

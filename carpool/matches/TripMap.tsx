@@ -1,9 +1,9 @@
 import React, {useImperativeHandle, useMemo, useRef, type ReactNode, type Ref} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {COLORS} from '@app/constants';
-import {MarkerType} from '@app/enums';
-import {checkIfTripQualifiesForCarpark, type Carpark} from '@app/utils/carparks';
-import {useAppSelector} from '@app/store/hooks';
+import {COLORS} from '@core/constants';
+import {MarkerType} from '@core/enums';
+import {checkIfTripQualifiesForCarpark, type Carpark} from '@core/utils/carparks';
+import {useAppSelector} from '@core/store/hooks';
 import {Marker, type MapViewHandle, type MapViewProps} from '@platform/maps';
 import {selectUserProfile} from '@server/user/userSelectors';
 import {Icon} from '@ui/icons/Icon';

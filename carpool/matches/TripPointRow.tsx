@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import dayjs from 'dayjs';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 import type {TimelineRow} from './timeline';
 

@@ -1,4 +1,4 @@
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 
 export type NamedCarpark = {name?: string; address?: {label?: string; latitude: number; longitude: number} | null};
 

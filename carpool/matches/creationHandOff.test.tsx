@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useNavigation} from '@react-navigation/native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {matchedResult, riderMatch} from '@devserver/fixtures/carpoolMatches';
 import {useDevServer} from '@devserver/testing';
 import {FEEDBACK_KEYS} from '@ui/feedback/feedbackTypes';

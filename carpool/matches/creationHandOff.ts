@@ -1,5 +1,5 @@
 import {StackActions} from '@react-navigation/native';
-import {massageCarpoolMatch, type CarpoolMatch} from '@app/utils/rides';
+import {massageCarpoolMatch, type CarpoolMatch} from '@core/utils/rides';
 import {registerMatchCallbacks, type MatchNavigation} from './matchCallbacks';
 
 /** What the hand-off reads of one carpool creation result. */

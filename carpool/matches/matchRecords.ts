@@ -1,4 +1,4 @@
-import type {Member} from '@app/utils/rides';
+import type {Member} from '@core/utils/rides';
 import type {RideVehicle} from '@server/schemas/carpoolSchemas';
 
 export type RelaxationDetails = {durationRelaxed?: string; departureRelaxed?: string; arrivalRelaxed?: string};

@@ -3,7 +3,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
 import {matchedResult, riderMatch} from '@devserver/fixtures/carpoolMatches';
 import {useDevServer} from '@devserver/testing';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {FEEDBACK_KEYS} from '@ui/feedback/feedbackTypes';
 import {tID} from '@ui/tID';
 import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';

@@ -1,7 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 import {StackActions, useNavigation} from '@react-navigation/native';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {useAppDispatch} from '@app/store/hooks';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {useAppDispatch} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {useTranslation} from 'react-i18next';
 import {postAcceptMatches} from '../matchActions';

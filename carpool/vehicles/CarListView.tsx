@@ -1,8 +1,8 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {useAppSelector} from '@app/store/hooks';
+import {COLORS} from '@core/constants';
+import {useAppSelector} from '@core/store/hooks';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import type {CarpoolVehicle} from '@server/user/types';
 import {selectUserVehicles} from '@server/user/userSelectors';

@@ -1,8 +1,8 @@
 import React, {useRef} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 import type {CarpoolVehicle} from '@server/user/types';
 import {selectUserVehicles} from '@server/user/userSelectors';

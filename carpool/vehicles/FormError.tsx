@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, type StyleProp, type ViewStyle, View} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {tID} from '@ui/tID';
 
 /** The add form's message line: the message centred in red, or an empty line. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 /** A labelled field of the vehicle forms. */
 export function Field({label, children}: {label: string; children: React.ReactNode}) {

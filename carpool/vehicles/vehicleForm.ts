@@ -2,7 +2,7 @@ import type {CarpoolVehicle} from '@server/user/types';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-export {OPTIONS_FUEL, OPTIONS_SEATS} from '@app/constants';
+export {OPTIONS_FUEL, OPTIONS_SEATS} from '@core/constants';
 
 /** The plate as stored: upper case, letters A to Z and digits only. */
 export const cleanPlate = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]/g, '');

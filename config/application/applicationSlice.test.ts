@@ -1,7 +1,7 @@
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {remoteConfigDouble} from '@platform/remoteConfig/testing';
 import {createTestStore} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {
   fetchRemoteConfig,
   init,

@@ -1,10 +1,10 @@
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {keyValueStorage} from '@platform/keyValueStorage';
 import {remoteConfig} from '@platform/remoteConfig';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {isApplicationConfigDetails, isApplicationFeatureToggles} from './applicationFeatureToggles';
-import {BUNDLE_ID, BUNDLE_ID_STORAGE_KEY} from '@app/constants';
-import {DriverModeValue} from '@app/enums';
+import {BUNDLE_ID, BUNDLE_ID_STORAGE_KEY} from '@core/constants';
+import {DriverModeValue} from '@core/enums';
 import {ConfigService} from '@config/ConfigService';
 import type {AppType, EnvType} from '@config/environments';
 import {getConfigForBundleId} from '@config/getConfigForBundleId';

@@ -1,7 +1,7 @@
 import {passenger, useDevServer} from '@devserver/testing';
 import {deviceEvents} from '@platform/deviceEvents';
 import {createTestStore} from '@app/root/testing/testStore';
-import {NETWORK_ERROR_EVENT} from '@app/store/EMITTER';
+import {NETWORK_ERROR_EVENT} from '@store/EMITTER';
 import {fetchLuggage, selectActiveMaintenance, selectLuggageTypes} from './applicationSlice';
 
 describe('luggage types', () => {

@@ -1,5 +1,5 @@
 import {isAnyOf} from '@reduxjs/toolkit';
-import type {AppStartListening} from '@app/store/listenerMiddleware';
+import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {applicationBackgrounded, applicationForegrounded, fetchRemoteConfig, init} from './applicationSlice';
 
 export const REMOTE_CONFIG_POLL_MS = 600000;

@@ -1,8 +1,8 @@
 import {keyValueStorage} from '@platform/keyValueStorage';
-import {BUNDLE_ID_STORAGE_KEY, CUSTOMER_CONFIG_STORAGE_KEY} from '@app/constants';
+import {BUNDLE_ID_STORAGE_KEY, CUSTOMER_CONFIG_STORAGE_KEY} from '@core/constants';
 import {init} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';
-import type {AppStartListening} from '@app/store/listenerMiddleware';
+import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {selectCustomerProducts, setActiveProductId} from './customerSlice';
 
 /** Stores a chosen customer product and restarts the application on it. */

@@ -1,6 +1,6 @@
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {remoteConfig} from '@platform/remoteConfig';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import type {CustomerConfigurations} from './types';
 
 export const CUSTOMER_CONFIGURATIONS_KEY = 'UATCustomerConfigurations';

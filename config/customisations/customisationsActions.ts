@@ -1,4 +1,4 @@
-import type {ServiceFactory} from '@app/store/storeTypes';
+import type {ServiceFactory} from '@core/store/storeTypes';
 
 // The older action family: kept for the screens that bind it; nothing dispatches or handles it.
 export const CUSTOMISATIONS = 'CUSTOMISATIONS';

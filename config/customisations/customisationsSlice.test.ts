@@ -1,6 +1,6 @@
 import {lastRequest, passenger, useDevServer} from '@devserver/testing';
 import {createTestStore} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import type {Network} from '@config/network/types';
 import {selectNetworkCustomisations, selectProductCustomisations} from './customisationsSelectors';
 import {fetchCustomisations, fetchProductCustomisations, NETWORK_NOT_FOUND} from './customisationsSlice';

@@ -1,8 +1,8 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import type {RootState} from '@app/store/storeTypes';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import type {RootState} from '@core/store/storeTypes';
 import {selectCurrentLanguage} from '@i18n/languageSlice';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import type {Customisations} from './types';
 
 export type CustomisationsState = {

@@ -2,7 +2,7 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {act, renderHook} from '@testing-library/react-native';
 import {createTestStore} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {useNetworkAccessor} from './networkAccessor';
 import {setNetwork, setNetworkSuccess, SET_NETWORK_START} from './networkActions';
 import {isOdbBookingDisabled, NETWORK_FEATURE_NAMES} from './networkFeatureFlags';

@@ -1,4 +1,4 @@
-import type {ServiceFactory} from '@app/store/storeTypes';
+import type {ServiceFactory} from '@core/store/storeTypes';
 import type {Network} from './types';
 
 export const SET_NETWORK_START = 'SET_NETWORK_START';

@@ -1,5 +1,5 @@
 import type {Middleware} from '@reduxjs/toolkit';
-import type {ServiceFactory} from '@app/store/storeTypes';
+import type {ServiceFactory} from '@core/store/storeTypes';
 import {
   GET_NETWORK_START,
   getNetworkError,

@@ -1,5 +1,5 @@
 import dayjs, {type ConfigType} from 'dayjs';
-import {isPointInsidePolygons, pointsWithinDistance} from '@app/utils/geometry';
+import {isPointInsidePolygons, pointsWithinDistance} from '@core/utils/geometry';
 import type {ServicePoint, ServiceSetting, ServiceSolution} from './types';
 
 // Within this distance of a mandatory hub a point outside the service area still counts.

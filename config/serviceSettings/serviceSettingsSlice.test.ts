@@ -1,5 +1,5 @@
 import {createTestStore, until} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {setDriverMode} from '@server/user/driverModeActions';
 import {passenger, useDevServer} from '@devserver/testing';
 import {fetchServiceSettings, selectFutureServiceDates} from './serviceSettingsSlice';

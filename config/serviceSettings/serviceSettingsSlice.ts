@@ -1,7 +1,7 @@
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import {selectIsCarpool, selectIsFixedRoute} from '@config/application/applicationSlice';
 import type {NetworkSettings} from '@config/network/types';
 import {futureSolutionDates} from './serviceMatching';

@@ -1,6 +1,6 @@
-import type {ServiceFlags} from '@app/constants';
+import type {ServiceFlags} from '@core/constants';
 
-export type {ServiceFlags} from '@app/constants';
+export type {ServiceFlags} from '@core/constants';
 
 export type ServicePoint = {latitude: number; longitude: number};
 

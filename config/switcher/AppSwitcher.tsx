@@ -1,8 +1,8 @@
 import React, {useMemo, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {COLORS, type ColorName} from '@app/constants';
-import {useAppSelector} from '@app/store/hooks';
+import {COLORS, type ColorName} from '@core/constants';
+import {useAppSelector} from '@core/store/hooks';
 import {selectAppType} from '@config/application/applicationSlice';
 import {EnvType} from '@config/environments';
 import {PillButton} from '@ui/buttons/PillButton';

@@ -3,7 +3,7 @@ import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {secureStorageDouble} from '@platform/secureStorage/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {init} from '@config/application/applicationSlice';
 import {ProdBundleIds} from '@config/bundleIds';
 import {passenger, useDevServer} from '@devserver/testing';

@@ -1,8 +1,8 @@
 import {keyValueStorage} from '@platform/keyValueStorage';
-import {removeSessionRecord} from '@app/boot/sessionRecord';
-import {BUNDLE_ID_STORAGE_KEY} from '@app/constants';
-import {logger} from '@app/logging/logger';
-import type {AppStartListening} from '@app/store/listenerMiddleware';
+import {removeSessionRecord} from '@boot/sessionRecord';
+import {BUNDLE_ID_STORAGE_KEY} from '@core/constants';
+import {logger} from '@core/logging/logger';
+import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {init} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';
 import {changeBundleIdAction} from '@server/changeBundleIdAction';

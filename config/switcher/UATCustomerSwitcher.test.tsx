@@ -4,7 +4,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {remoteConfigDouble} from '@platform/remoteConfig/testing';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores, until} from '@app/root/testing/testStore';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {UATCustomerSwitcher} from './UATCustomerSwitcher';
 

@@ -1,6 +1,6 @@
 import React, {useEffect, useState, type ReactNode} from 'react';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {isCustomerUATApp} from '@app/utils/customerUATApp';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {isCustomerUATApp} from '@core/utils/customerUATApp';
 import {fetchCustomerConfig} from '@config/customer/customerSlice';
 import {UatLogin} from './UatLogin';
 

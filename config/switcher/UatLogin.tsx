@@ -1,8 +1,8 @@
 import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {COLORS} from '@core/constants';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {
   productIdForPilotCode,
   selectCustomerCodedProductIds,

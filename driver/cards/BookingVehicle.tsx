@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 
 /** The vehicle line: a car and the label; nothing without a label. */

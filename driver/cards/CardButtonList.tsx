@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {COLORS} from '@app/constants';
-import {lightenOrDarkenColour} from '@app/utils/colours';
+import {COLORS} from '@core/constants';
+import {lightenOrDarkenColour} from '@core/utils/colours';
 import {Icon} from '@ui/icons/Icon';
 import {tID} from '@ui/tID';
 

@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {selectFutureServiceDates} from '@config/serviceSettings/serviceSettingsSlice';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {selectActiveLanguage} from '@i18n/languageSlice';
 import {VerticalDivider} from '@ui/layout/VerticalDivider';
 import {tID} from '@ui/tID';

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {useAppSelector} from '@app/store/hooks';
-import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
+import {COLORS} from '@core/constants';
+import {useAppSelector} from '@core/store/hooks';
+import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';

@@ -2,7 +2,7 @@ import React, {useEffect, type ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import {backgroundTracker} from '@platform/backgroundLocation';
 import {trackerHolds} from '@platform/backgroundLocation/trackerHolds';
-import type {ReporterService} from '@app/logging/ReporterService';
+import type {ReporterService} from '@core/logging/ReporterService';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {fixedRouteTrackerConfig, type UploadSettings} from './fixedRouteTrackerConfig';
 

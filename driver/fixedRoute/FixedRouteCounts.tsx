@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS, HIT_SLOP_MEDIUM} from '@app/constants';
+import {COLORS, HIT_SLOP_MEDIUM} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {hasPassengerCountReachThreshold, passengerCountLevel, type CapacityCount} from './fixedRouteRules';
 

@@ -1,7 +1,7 @@
 import React, {useEffect, type ReactNode} from 'react';
 import {Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {CountdownRing} from '@ui/timers/CountdownRing';
 

@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View, useWindowDimensions} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {MapView, Marker, Polyline, type LatLng, type MapViewHandle} from '@platform/maps';
 import {Icon} from '@ui/icons/Icon';
 

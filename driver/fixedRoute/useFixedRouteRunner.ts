@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {connectivity} from '@platform/connectivity';
-import {useAppDispatch} from '@app/store/hooks';
+import {useAppDispatch} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {RequestOptions} from '@server/http/HttpService';
 import {sendDriverEvents, type OutboxOutcome} from '../driverEventOutbox';

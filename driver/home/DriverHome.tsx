@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {fetchScheduleList, removeSchedule} from '../scheduleActions';
 import {getDictionaryOfGroupedSchedules} from '../shiftDays';

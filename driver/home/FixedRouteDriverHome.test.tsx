@@ -6,7 +6,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {driverHomeShiftSolutions} from '@devserver/fixtures/driverHomeShifts';
 import {driver, useDevServer} from '@devserver/testing';
-import {setCurrentRoute} from '@app/store/currentRouteSlice';
+import {setCurrentRoute} from '@store/currentRouteSlice';
 import {tID} from '@ui/tID';
 import {FixedRouteDriverHome} from './FixedRouteDriverHome';
 import {pinClock} from '@app/root/testing/clock';

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef} from 'react';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {fetchShiftSolutionList, removeShiftSolution} from '../scheduleActions';
 import {getDictionaryOfGroupedShiftSolutions} from '../shiftDays';

@@ -1,8 +1,8 @@
 import React, {useEffect, useState} from 'react';
 import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppSelector} from '@app/store/hooks';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppSelector} from '@core/store/hooks';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {Modal} from '@ui/modal/Modal';

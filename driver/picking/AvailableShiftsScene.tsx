@@ -2,7 +2,7 @@ import React from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {selectIsFixedRoute} from '@config/application/applicationSlice';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {AppContainer, type FrameNavigation} from '@ui/frame/AppContainer';
 import {ShiftPicker} from './ShiftPicker';
 import {fixedRoutePicker, onDemandPicker} from './shiftPickerKinds';

@@ -7,7 +7,7 @@ import {Divider} from '@ui/modal/Divider';
 import {HorizontalCalendar} from '../cards/HorizontalCalendar';
 import {isOverlapDisabled} from '../cards/shiftTimes';
 import {ServiceCard} from '../cards/ServiceCard';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {selectNetworkZone} from '../networkDays';
 import {dayKey} from '../shiftDays';
 import type {ShiftRecord} from '../types';

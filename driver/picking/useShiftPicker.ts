@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {notificationShow} from '@app/alerts/alertActions';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectNetworkZone} from '../networkDays';
 import {buildDictionaryFromRides, groupRidesByDate, type DayDictionary} from '../shiftDays';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {FloatingIconButton} from '@ui/buttons/FloatingIcon';
 import {NotificationBadge} from '@ui/frame/NotificationBadge';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {scheduleDelay} from '../stopRules';
 import type {Schedule, StopPassenger} from '../types';

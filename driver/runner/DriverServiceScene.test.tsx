@@ -3,7 +3,7 @@ import {RefreshControl, View} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {network as fixtureNetwork} from '@devserver/fixtures/network';
 import {driver, useDevServer} from '@devserver/testing';
 import {analyticsDouble} from '@platform/analytics/testing';

@@ -1,9 +1,9 @@
 import React, {memo, useMemo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {UnitAbbreviations} from '@app/enums';
-import {convertUnits, getDistanceSuffix} from '@app/utils/units';
+import {COLORS} from '@core/constants';
+import {UnitAbbreviations} from '@core/enums';
+import {convertUnits, getDistanceSuffix} from '@core/utils/units';
 import {Checkbox} from '@ui/buttons/Checkbox';
 import {Icon} from '@ui/icons/Icon';
 import {CompanionListItem} from '@ui/lists/CompanionList';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {ModalImage} from '@ui/images/ModalImage';
 import {Modal} from '@ui/modal/Modal';
 import type {StopPassenger} from '../types';

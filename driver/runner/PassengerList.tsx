@@ -1,7 +1,7 @@
 import React, {useMemo, useState} from 'react';
 import {StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {UserAvatar} from '@ui/images/UserAvatar';
 import {SectionTitle} from '@ui/layout/SectionTitle';
 import {seatCountDefaults, seatReducer, type SeatedPassenger} from '@ui/lists/seatCounts';

@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {openNavigationToHeaderAddress} from '@app/utils/navigationHandOff';
+import {COLORS} from '@core/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {openNavigationToHeaderAddress} from '@core/utils/navigationHandOff';
 import {permissions} from '@platform/permissions';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectUserProfile} from '@server/user/userSelectors';

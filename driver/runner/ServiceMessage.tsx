@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {SectionHeader} from '@ui/layout/SectionTitle';
 import {Divider} from '@ui/modal/Divider';

@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {notificationShow} from '@app/alerts/alertActions';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {deviceAlerts} from '@platform/deviceAlerts';
 import {sound} from '@platform/sound';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';

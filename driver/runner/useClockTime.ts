@@ -1,7 +1,7 @@
 import {useCallback} from 'react';
 import dayjs from 'dayjs';
 import {localize} from '@platform/localize';
-import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
+import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 
 /** Formats a time with the device's 12- or 24-hour clock; an empty time reads empty. */
 export function useClockTime() {

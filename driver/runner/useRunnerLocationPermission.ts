@@ -1,6 +1,6 @@
 import {useEffect, useMemo} from 'react';
 import {useTranslation} from 'react-i18next';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 
 /**

@@ -1,7 +1,7 @@
 import React, {useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useActionSheet} from '@platform/actionSheet';
 import {Feedback} from '@ui/feedback/Feedback';
 import {AppContainer} from '@ui/frame/AppContainer';

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Divider} from '@ui/modal/Divider';
 import {takeNextStopActivities} from '../progress/serviceProgress';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {InfoBox} from '@ui/messages/InfoBox';
 import type {Destination} from './ServiceProvider';

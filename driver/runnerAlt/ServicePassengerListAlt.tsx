@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {UserAvatar} from '@ui/images/UserAvatar';
 import {CompanionList} from '@ui/lists/CompanionList';

@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {notificationShow} from '@app/alerts/alertActions';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {useAppDispatch} from '@app/store/hooks';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {useAppDispatch} from '@core/store/hooks';
 import type {OutboxOutcome} from '../driverEventOutbox';
 import {fetchServiceSchedule, submitDriverEvents} from '../ondemandServiceSlice';
 import type {DriverEvent, Schedule, ScheduleActivity, StopPassenger} from '../types';

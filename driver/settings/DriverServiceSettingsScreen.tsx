@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {Switch} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {Loading} from '@ui/frame/Loading';
 import {SettingsHeader, SettingsOption, SettingsView} from '@ui/settings/SettingsView';
 import {useTheme} from '@ui/theme/ThemeProvider';

@@ -1,5 +1,5 @@
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, stopStores} from '@app/root/testing/testStore';
 import {tID} from '@ui/tID';

@@ -1,6 +1,6 @@
 import {act} from '@testing-library/react-native';
 import {createTestStore, signedInState} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import type {DevServer} from '@devserver/server';
 import {driver} from '@devserver/testing';
 

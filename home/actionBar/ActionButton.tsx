@@ -1,10 +1,10 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {Preferences} from '@app/preferences/Preferences';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {Preferences} from '@core/preferences/Preferences';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {
   allValuesForKey,
   hasRidePresentationCustomisations,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {activeServiceSettingSelector} from '@config/serviceSettings/serviceMatching';
 import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
 import {Icon} from '@ui/icons/Icon';

@@ -1,6 +1,6 @@
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import {setUserProfile} from '@server/user/userSlice';
 import type {UserProfile} from '@server/user/types';
 

@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Image, ImageBackground, StyleSheet, type ImageStyle} from 'react-native';
-import {WINDOW_WIDTH} from '@app/constants';
+import {WINDOW_WIDTH} from '@core/constants';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {DEFAULT_BANNER_HEIGHT, calculateBannerHeight} from './bannerHeight';
 

@@ -10,10 +10,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {COLORS, WINDOW_WIDTH} from '@app/constants';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {COLORS, WINDOW_WIDTH} from '@core/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import type {Network} from '@config/network/types';
 import {selectIsDriverModeEnabled, selectUserProfile} from '@server/user/userSelectors';
 import {links} from '@platform/links';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type {CancellableBooking} from '@app/utils/rides';
+import type {CancellableBooking} from '@core/utils/rides';
 
 export type JourneyLeg = {
   travelType?: string;

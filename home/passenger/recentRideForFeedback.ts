@@ -1,6 +1,6 @@
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
-import {Preferences} from '@app/preferences/Preferences';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
+import {Preferences} from '@core/preferences/Preferences';
 import {feedbackCheckAllowed, rideForFeedback} from './feedbackCheck';
 import type {HomeBooking} from './bookingRules';
 

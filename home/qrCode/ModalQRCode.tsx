@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import QRCode from 'react-native-qrcode-svg';
-import {COLORS, WINDOW_WIDTH} from '@app/constants';
+import {COLORS, WINDOW_WIDTH} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 import {Modal} from '@ui/modal/Modal';

@@ -1,5 +1,5 @@
 import {useEffect} from 'react';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectUserQRCode} from '@server/user/userSelectors';
 import {fetchUserQRCode} from '@server/user/userSlice';
 

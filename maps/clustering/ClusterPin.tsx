@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
-import {MarkerType} from '@app/enums';
+import {MarkerType} from '@core/enums';
 import {Pin, PIN_DEFAULT_SIZE} from '@maps/pins/Pin';
 import {useTheme} from '@ui/theme/ThemeProvider';
 

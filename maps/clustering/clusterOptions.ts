@@ -1,4 +1,4 @@
-import {WINDOW_HEIGHT, WINDOW_WIDTH} from '@app/constants';
+import {WINDOW_HEIGHT, WINDOW_WIDTH} from '@core/constants';
 import type {ClusterOptions} from './clusterIndex';
 
 export const clusterRadiusFor = (windowWidth: number) => 0.06 * windowWidth;

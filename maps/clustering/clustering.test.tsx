@@ -1,6 +1,6 @@
 import React from 'react';
 import {renderHook, screen} from '@testing-library/react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {hostChildren, styleOf} from '@ui/testing/hostTree';
 import {ClusterPin} from '@maps/clustering/ClusterPin';

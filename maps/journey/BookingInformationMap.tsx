@@ -1,6 +1,6 @@
 import React, {memo, useEffect, useRef, useState} from 'react';
 import {StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
-import {MarkerType} from '@app/enums';
+import {MarkerType} from '@core/enums';
 import {
   Marker,
   Polyline,

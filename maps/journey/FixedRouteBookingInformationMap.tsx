@@ -1,10 +1,10 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
-import {MAP_PADDING} from '@app/constants';
-import {MarkerType} from '@app/enums';
-import type {JourneyLeg} from '@app/rides/journeyPoints';
+import {MAP_PADDING} from '@core/constants';
+import {MarkerType} from '@core/enums';
+import type {JourneyLeg} from '@rides/journeyPoints';
 import {Marker, type LatLng, type MapViewHandle} from '@platform/maps';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {BaseMapView} from '@maps/mapView/BaseMapView';
 import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';

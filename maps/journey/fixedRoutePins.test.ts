@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {fixedRoutePins} from './FixedRouteBookingInformationMap';
 
 const stop = (name: string, lat: number) => ({lat, lng: 0, stop: {name}, label: `${name} street`});

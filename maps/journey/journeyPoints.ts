@@ -1,4 +1,4 @@
-import {JourneyLegTravelType} from '@app/enums';
+import {JourneyLegTravelType} from '@core/enums';
 import type {LatLng} from '@platform/maps';
 import type {JourneyAddress, JourneyLeg} from './journeyTypes';
 

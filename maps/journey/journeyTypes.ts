@@ -1,4 +1,4 @@
-import type {JourneyLegTravelType} from '@app/enums';
+import type {JourneyLegTravelType} from '@core/enums';
 
 /** One end of a journey leg as the server sends it. */
 export type JourneyAddress = {

@@ -1,8 +1,8 @@
 import React, {useEffect, useEffectEvent} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {Preferences} from '@app/preferences/Preferences';
-import {useAppSelector} from '@app/store/hooks';
+import {Preferences} from '@core/preferences/Preferences';
+import {useAppSelector} from '@core/store/hooks';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {useTheme} from '@ui/theme/ThemeProvider';

@@ -1,11 +1,11 @@
 import React, {useState} from 'react';
 import {View} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {COLORS} from '@app/constants';
-import {Preferences} from '@app/preferences/Preferences';
+import {COLORS} from '@core/constants';
+import {Preferences} from '@core/preferences/Preferences';
 import {createTestStore, signedInState} from '@app/root/testing/testStore';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {setNetworkCustomisations} from '@config/customisations/customisationsSlice';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {MAP_LAYERS_FEATURE, MapLayersMenu, useMapLayersMenuEnabled} from '@maps/layers/MapLayersMenu';

@@ -1,5 +1,5 @@
 import React from 'react';
-import {MAP_PADDING} from '@app/constants';
+import {MAP_PADDING} from '@core/constants';
 import {MapView, type MapViewProps} from '@platform/maps';
 import {mapStyleFor} from './mapStyles';
 

@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {DEFAULT_CARPARK_RADIUS} from '@app/constants';
+import {DEFAULT_CARPARK_RADIUS} from '@core/constants';
 import {Circle, Marker, type LatLng} from '@platform/maps';
 import {IconLabelBookmark} from './IconLabelBookmark';
 import {GeoFenceFillColor, GeoFenceStrokeColor} from './markerStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {getIconFromIconList} from '@maps/places/placeGlyphs';
 import {MapIconMarker} from './MapIconMarker';

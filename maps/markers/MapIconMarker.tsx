@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import {DefaultMarkerIcons, MarkerType} from '@app/enums';
+import {DefaultMarkerIcons, MarkerType} from '@core/enums';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {teardropMarkerStyles} from '@ui/theme/styleReaders';

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Marker, type MarkerProps} from '@platform/maps';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {styles as markerStyles} from './markerStyles';

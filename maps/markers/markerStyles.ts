@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import type {ThemeStyle} from '@ui/theme/ThemeRecord';
 
 export type {MarkerKind as IconMarkerType} from '@ui/theme/styleReaders';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {MediaRoutes} from '@server/api/routes/MediaRoutes';
 import {HttpService} from '@server/http/HttpService';

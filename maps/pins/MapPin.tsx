@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, type StyleProp, type ViewStyle} from 'react-native';
-import {MarkerType} from '@app/enums';
+import {MarkerType} from '@core/enums';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {PIN_DEFAULT_SIZE, Pin} from './Pin';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {MarkerType} from '@app/enums';
+import {MarkerType} from '@core/enums';
 import {MapPin} from './MapPin';
 import {getIconFromIconList, type PinIcon} from './pinIcons';
 

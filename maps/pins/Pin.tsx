@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {MarkerType} from '@app/enums';
+import {MarkerType} from '@core/enums';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {getPinColours} from './pinColours';
 

@@ -1,4 +1,4 @@
-import {MarkerType} from '@app/enums';
+import {MarkerType} from '@core/enums';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 
 // the key in the theme's `mapPinColours` and the theme colour used without it, by marker type

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image} from 'react-native';
 import {screen} from '@testing-library/react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {Icon} from '@ui/icons/Icon';
 import {hostChildren, styleOf} from '@ui/testing/hostTree';

@@ -1,5 +1,5 @@
 import React from 'react';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Polygon, type LatLng} from '@platform/maps';
 
 export type PolygonRecord = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {screen} from '@testing-library/react-native';
-import {COLORS, WORLD_POLYGON_COVERAGE} from '@app/constants';
+import {COLORS, WORLD_POLYGON_COVERAGE} from '@core/constants';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {MapPolygons} from '@maps/shapes/MapPolygons';
 import {MapPolyline} from '@maps/shapes/MapPolyline';

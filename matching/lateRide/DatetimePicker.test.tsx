@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState} from '@app/root/testing/testStore';
-import type {TimeType} from '@app/enums';
+import type {TimeType} from '@core/enums';
 import {tID} from '@ui/tID';
 import {DatetimePicker} from './DatetimePicker';
 

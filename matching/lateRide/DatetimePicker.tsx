@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import {useTranslation} from 'react-i18next';
-import type {TimeType} from '@app/enums';
-import {useAppSelector} from '@app/store/hooks';
-import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import type {TimeType} from '@core/enums';
+import {useAppSelector} from '@core/store/hooks';
+import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {DateTimePicker} from '@platform/dateTimePicker';
 import {selectUserProfile} from '@server/user/userSelectors';
 import {Icon} from '@ui/icons/Icon';

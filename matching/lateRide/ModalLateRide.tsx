@@ -1,11 +1,11 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {showSuccessMessageAction} from '@app/alerts/alertActions';
-import {COLORS} from '@app/constants';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {showSuccessMessageAction} from '@core/alerts/alertActions';
+import {COLORS} from '@core/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {activeServiceSettingSelector} from '@config/serviceSettings/serviceMatching';

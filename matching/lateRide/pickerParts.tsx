@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import type {TimeType} from '@app/enums';
+import type {TimeType} from '@core/enums';
 import {Icon} from '@ui/icons/Icon';
 import {Divider} from '@ui/modal/Divider';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';

@@ -4,7 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type {TFunction} from 'i18next';
-import type {TimeType} from '@app/enums';
+import type {TimeType} from '@core/enums';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

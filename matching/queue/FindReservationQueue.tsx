@@ -1,6 +1,6 @@
 import React, {useEffect, useEffectEvent, useRef, type ReactNode} from 'react';
 import {StackActions, useNavigation} from '@react-navigation/native';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {checkReservations, getReservations, findReservations, queueActions} from '../reservationsQueueSlice';
 import {reservationActions} from '../reservationsSlice';
 import {QueueLoader} from './QueueLoader';

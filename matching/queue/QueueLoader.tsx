@@ -1,8 +1,8 @@
 import React, {useEffect, useState, type ReactNode} from 'react';
 import {Animated, Easing, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
-import {lightenOrDarkenColour} from '@app/utils/colours';
+import {useAppSelector} from '@core/store/hooks';
+import {lightenOrDarkenColour} from '@core/utils/colours';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {LoadingAnimated} from '@ui/frame/LoadingAnimated';

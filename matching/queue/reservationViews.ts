@@ -1,5 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {orderedIdKeys, type RideId} from './reservationTypes';
 
 const selectQueue = (state: RootState) => state.reservationsQueue;

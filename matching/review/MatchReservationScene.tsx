@@ -3,12 +3,12 @@ import {ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-nat
 import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {COLORS} from '@app/constants';
-import {resetRideCreatorCopy} from '@app/rides/bookedRide';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {COLORS} from '@core/constants';
+import {resetRideCreatorCopy} from '@rides/bookedRide';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectIsPaymentsEnabled} from '@config/network/networkSelectors';
-import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {PillButton} from '@ui/buttons/PillButton';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Feedback} from '@ui/feedback/Feedback';

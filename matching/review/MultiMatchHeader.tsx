@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {TimeWindowMatchType} from '../matchedRidesList';
 import {MatchTypeTab} from '../MatchTypeTab';
 import type {ReservationTab} from './reviewItems';

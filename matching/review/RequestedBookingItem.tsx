@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import dayjs from 'dayjs';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {ElevatedContainer} from '@ui/layout/ElevatedContainer';
 import {useTheme} from '@ui/theme/ThemeProvider';
 

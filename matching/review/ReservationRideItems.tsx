@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
+import {COLORS} from '@core/constants';
+import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
 import {isInSameTimezoneAs} from '@server/user/networkTimeZone';
 import {Icon} from '@ui/icons/Icon';

@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {CompanionList, type SeatedPassenger} from '@ui/lists/CompanionList';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';

@@ -1,4 +1,4 @@
-import type {JourneyLeg} from '@app/rides/journeyPoints';
+import type {JourneyLeg} from '@rides/journeyPoints';
 import {idKey, orderedIdKeys, type ReservationPayload} from '../queue/reservationTypes';
 
 /** An address of a reservation as the server sends it. */

@@ -1,8 +1,8 @@
 import {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {resetRideCreatorCopy, setDidBookARide} from '@app/rides/bookedRide';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {resetRideCreatorCopy, setDidBookARide} from '@rides/bookedRide';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {queueActions} from '../reservationsQueueSlice';

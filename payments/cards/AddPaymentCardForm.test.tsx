@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, type TestStore} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {useDevServer} from '@devserver/testing';
 import {cardPaymentsDouble} from '@platform/cardPayments/testing';
 import {fetchNetworkPaymentMethods} from '../paymentThunks';

@@ -2,12 +2,12 @@ import React, {useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useStore} from 'react-redux';
-import {notificationShow} from '@app/alerts/alertActions';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {selectDodovuRequestConfig} from '@app/store/dodovuClient';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
-import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {selectDodovuRequestConfig} from '@store/dodovuClient';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
+import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {selectNetworkCustomisations} from '@config/customisations/customisationsSelectors';
 import {
   CardField,

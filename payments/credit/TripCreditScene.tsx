@@ -3,10 +3,10 @@ import {ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
-import {notificationShow} from '@app/alerts/alertActions';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectNetworkCustomisations} from '@config/customisations/customisationsSelectors';
 import {
   selectNetwork,

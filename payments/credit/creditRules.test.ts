@@ -1,5 +1,5 @@
-import {lightenOrDarkenColour} from '@app/utils/colours';
-import {COLORS} from '@app/constants';
+import {lightenOrDarkenColour} from '@core/utils/colours';
+import {COLORS} from '@core/constants';
 import {
   CARD_AUTH_FAILED,
   carouselStartIndex,

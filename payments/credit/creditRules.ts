@@ -1,4 +1,4 @@
-import {lightenOrDarkenColour} from '@app/utils/colours';
+import {lightenOrDarkenColour} from '@core/utils/colours';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 
 export const TRIP_CREDIT_ITEM_SIZE = 260;

@@ -1,11 +1,11 @@
 import {useCallback, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useStore} from 'react-redux';
-import {notificationShow} from '@app/alerts/alertActions';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {selectDodovuRequestConfig} from '@app/store/dodovuClient';
-import {useAppDispatch} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {selectDodovuRequestConfig} from '@store/dodovuClient';
+import {useAppDispatch} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
 import {cardPayments, INTENT_SUCCEEDED} from '@platform/cardPayments';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {dodovu} from '@server/http/dodovu';

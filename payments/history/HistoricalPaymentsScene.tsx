@@ -3,7 +3,7 @@ import {FlatList, Pressable, RefreshControl, StyleSheet, Text, View} from 'react
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {DrawerActions, useFocusEffect, useNavigation} from '@react-navigation/native';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectNetworkCurrency, selectNetworkPaymentConfig} from '@config/network/networkSelectors';
 import {useActionSheet} from '@platform/actionSheet';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
-import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {useAppSelector} from '@core/store/hooks';
+import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {selectNetworkCurrency, selectNetworkPaymentConfig} from '@config/network/networkSelectors';
 import {Modal} from '@ui/modal/Modal';
 import {selectSupportedPaymentMethodsObj, selectWallet} from '../paymentSelectors';

@@ -1,5 +1,5 @@
 import React from 'react';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 import {EmptyPaymentSource} from '../methods/EmptyPaymentSource';
 import {selectNetworkPaymentMethods, selectSupportedPaymentMethodsObj} from '../paymentSelectors';

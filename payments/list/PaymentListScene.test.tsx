@@ -3,7 +3,7 @@ import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {useDevServer} from '@devserver/testing';
 import {cardPaymentsDouble} from '@platform/cardPayments/testing';
 import {tID} from '@ui/tID';

@@ -1,4 +1,4 @@
-import {getIconName} from '@app/utils/cards';
+import {getIconName} from '@core/utils/cards';
 import {PAYMENT_LIST_ITEM_CARD_HEIGHT} from '../rows/PaymentListItemCard';
 import type {PaymentSource} from '../types';
 

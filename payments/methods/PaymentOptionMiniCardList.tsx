@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import coins from '@assets/common/coins.png';
 import creditCardGrey from '@assets/common/credit-card-grey.png';
 import ticket from '@assets/common/ticket.png';

@@ -1,9 +1,9 @@
 import React, {useState} from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Preferences} from '@app/preferences/Preferences';
+import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState} from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {useDevServer} from '@devserver/testing';
 import {tID} from '@ui/tID';
 import {fetchNetworkPaymentMethods, fetchUserPaymentSources} from '../paymentThunks';

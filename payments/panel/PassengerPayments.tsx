@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {HIT_SLOP_MEDIUM} from '@app/constants';
-import {Preferences} from '@app/preferences/Preferences';
-import {useAppSelector} from '@app/store/hooks';
-import {safeGlobalStateSelector, safeGlobalStateSubSelector} from '@app/utils/stateGuards';
+import {HIT_SLOP_MEDIUM} from '@core/constants';
+import {Preferences} from '@core/preferences/Preferences';
+import {useAppSelector} from '@core/store/hooks';
+import {safeGlobalStateSelector, safeGlobalStateSubSelector} from '@core/utils/stateGuards';
 import {selectNetworkCurrency, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {ChargeEstimateReply, UserCouponReply} from '@server/schemas/paymentSchemas';

@@ -1,4 +1,4 @@
-import {getIconName, makeLast4WithPrefix} from '@app/utils/cards';
+import {getIconName, makeLast4WithPrefix} from '@core/utils/cards';
 import {calculateFareRuleDiscount} from '../fareRules';
 import type {NetworkPaymentMethod, PassengerCharge, PaymentSource} from '../types';
 

@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {Dimensions, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {selectNetworkCustomisations} from '@config/customisations/customisationsSelectors';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';

@@ -1,10 +1,10 @@
 import React, {useState} from 'react';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
-import {notificationShow} from '@app/alerts/alertActions';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectNetwork} from '@config/network/networkSelectors';
 import {Profile} from '@server/api/Profile';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';

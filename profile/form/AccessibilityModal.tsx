@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {Icon} from '@ui/icons/Icon';
 import {Dropdown} from '@ui/inputs/Dropdown';

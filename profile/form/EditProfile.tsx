@@ -1,12 +1,12 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {notificationShow} from '@app/alerts/alertActions';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {PROFILE_PICTURE} from '@app/profilePicture';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {COLORS} from '@core/constants';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {PROFILE_PICTURE} from '@core/profilePicture';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectAppType, selectApplicationConfig} from '@config/application/applicationSlice';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {selectNetwork, selectNetworkFeatures} from '@config/network/networkSelectors';

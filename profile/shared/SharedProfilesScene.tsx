@@ -3,8 +3,8 @@ import {FlatList, RefreshControl, StyleSheet, useWindowDimensions, View} from 'r
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {DrawerActions, useFocusEffect, useNavigation} from '@react-navigation/native';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {useAppDispatch} from '@app/store/hooks';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {useAppDispatch} from '@core/store/hooks';
 import {useActionSheet} from '@platform/actionSheet';
 import {appState} from '@platform/appState';
 import {qrScanner} from '@platform/qrScanner';

@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {useAppDispatch} from '@app/store/hooks';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {useAppDispatch} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {ApiResponse} from '@server/types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import type {CarpoolVehicle} from '@server/user/types';
 import {selectUserVehicles} from '@server/user/userSelectors';

@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {fetchUserQRCode} from '@server/user/userSlice';
 import {selectUserQRCode} from '@server/user/userSelectors';
 import {Icon} from '@ui/icons/Icon';

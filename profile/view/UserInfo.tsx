@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {useAppSelector} from '@app/store/hooks';
+import {COLORS} from '@core/constants';
+import {useAppSelector} from '@core/store/hooks';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import type {UserProfile} from '@server/user/types';
 import {Icon} from '@ui/icons/Icon';

@@ -8,7 +8,7 @@ import {
   storeSignInOnDevice,
   type TestStore,
 } from '@app/root/testing/testStore';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {activePermits, concessions, pastBookings} from '@devserver/fixtures/profiles';
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';

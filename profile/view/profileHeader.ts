@@ -1,4 +1,4 @@
-import {capitalize} from '@app/utils/texts';
+import {capitalize} from '@core/utils/texts';
 
 type Cluster = {name?: string | null; enabled?: boolean | null};
 

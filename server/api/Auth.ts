@@ -1,4 +1,4 @@
-import {Preferences, type PreferencesStore} from '@app/preferences/Preferences';
+import {Preferences, type PreferencesStore} from '@core/preferences/Preferences';
 import {fetchHelper as appFetchHelper, type FetchHelper, type FetchServices} from '@server/http/fetchHelper';
 import {hasJWTExpired} from '@server/http/hasJWTExpired';
 import {englishMessages, type Translate} from '@server/http/messages';

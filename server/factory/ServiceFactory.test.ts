@@ -1,6 +1,6 @@
 import {settingsDouble} from '@platform/settings/testing';
 import {MissingSettingError} from '@platform/settings/createSettings';
-import {AppModeValue} from '@app/enums';
+import {AppModeValue} from '@core/enums';
 import {ConfigService} from '@config/ConfigService';
 import {getConfigForBundleId} from '@config/getConfigForBundleId';
 import {i18n} from '@i18n/i18n';

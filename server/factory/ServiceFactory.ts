@@ -1,12 +1,12 @@
 import type {TFunction} from 'i18next';
 import {ConfigService} from '@config/ConfigService';
-import {ReporterService} from '@app/logging/ReporterService';
+import {ReporterService} from '@core/logging/ReporterService';
 import {GeoDirections} from '@server/mapServices/GeoDirections';
 import {GeoLocation} from '@server/mapServices/GeoLocation';
 import {HttpService, type RequestError} from '@server/http/HttpService';
 import {MockHttpService} from '@server/http/MockHttpService';
 import {commonHeaders} from '@server/http/requestHeaders';
-import type {AppModeValue} from '@app/enums';
+import type {AppModeValue} from '@core/enums';
 import {DodovuAPI} from './DodovuAPI';
 
 export type ServiceFactoryCore = {

@@ -1,6 +1,6 @@
 import React, {useMemo, type ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {
   selectApplicationConfig,
   selectBundleId,

@@ -3,7 +3,7 @@ import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/
 import {checkReply} from '@server/schemas/replyCheck';
 import {englishMessages, type Translate} from './messages';
 import {commonHeaders, newTraceId} from './requestHeaders';
-import {Preferences, type PreferencesStore} from '@app/preferences/Preferences';
+import {Preferences, type PreferencesStore} from '@core/preferences/Preferences';
 import {queryString, type QueryRecord} from './urlParts';
 
 export const FETCH_TIMEOUT = 12000;

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Provider} from 'react-redux';
 import {act, render} from '@testing-library/react-native';
-import {Preferences} from '@app/preferences/Preferences';
-import {selectDodovuRequestConfig} from '@app/store/dodovuClient';
+import {Preferences} from '@core/preferences/Preferences';
+import {selectDodovuRequestConfig} from '@store/dodovuClient';
 import {useDevServer} from '@devserver/testing';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';

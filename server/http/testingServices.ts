@@ -1,5 +1,5 @@
-import {createPreferences} from '@app/preferences/Preferences';
-import type {AppModeValue} from '@app/enums';
+import {createPreferences} from '@core/preferences/Preferences';
+import type {AppModeValue} from '@core/enums';
 import type {FetchServices} from './fetchHelper';
 
 /** A service factory's parts the fetch-based clients read, for a server at `url`. */

@@ -1,4 +1,4 @@
-import type {Coordinates} from '@app/utils/places';
+import type {Coordinates} from '@core/utils/places';
 import {getMapService, MapServicesError, mapServicesAddress} from './mapServicesClient';
 import {distanceMatrixReplySchema, type DistanceMatrixReply} from './mapServicesSchemas';
 

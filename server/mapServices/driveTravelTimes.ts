@@ -1,5 +1,5 @@
 import {config} from '@config/config';
-import {createTravelTimes} from '@app/utils/travelTimes';
+import {createTravelTimes} from '@core/utils/travelTimes';
 import {GeoDriveMatrix} from './GeoDriveMatrix';
 
 /** Travel times by road: a distance-matrix client per call, with the key of that moment. */

@@ -1,5 +1,5 @@
 import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
-import {GENERIC_ERROR_KEY} from '@app/alerts/alertText';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {replyShape, type CheckedEnvelope, type ReplyRequest} from './replyShape';
 
 export type {ReplyRequest} from './replyShape';

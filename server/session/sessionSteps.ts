@@ -1,5 +1,5 @@
 import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
-import type {ExtraArgument, RootState} from '@app/store/storeTypes';
+import type {ExtraArgument, RootState} from '@core/store/storeTypes';
 
 /** A feature's part in a change of session: an action or a thunk, made anew at each run. */
 export type SessionStep = () => UnknownAction | ThunkAction<unknown, RootState, ExtraArgument, UnknownAction>;

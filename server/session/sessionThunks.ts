@@ -1,7 +1,7 @@
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
-import type {AppDispatch, ExtraArgument, RootState} from '@app/store/storeTypes';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
+import type {AppDispatch, ExtraArgument, RootState} from '@core/store/storeTypes';
 import {isSSOProvider} from '@server/authConfig/authProviderGuards';
 import {selectMatchedAuthProvider} from '@server/authConfig/authConfigSlice';
 import {webAuth} from '@platform/webAuth';

@@ -1,4 +1,4 @@
-import {AppModeValue} from '@app/enums';
+import {AppModeValue} from '@core/enums';
 import type {UserProfile} from './types';
 
 /**

@@ -1,4 +1,4 @@
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {setNetworkSuccess} from '@config/network/networkActions';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {UserProfile} from './types';

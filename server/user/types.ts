@@ -1,6 +1,6 @@
 import type * as z from 'zod/mini';
 import type {carpoolVehicleSchema, qrCodeSchema} from '@server/schemas/userSchemas';
-import type {UserStatus} from '@app/enums';
+import type {UserStatus} from '@core/enums';
 import type {Network} from '@config/network/types';
 
 /** The role of a user, as the profile route serves it. */

@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
 import {selectNetwork} from '@config/network/networkSelectors';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {fetchProfile} from './fetchProfile';

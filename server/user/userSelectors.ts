@@ -1,5 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectNetwork, selectNetworkFeatures} from '@config/network/networkSelectors';
 import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';

@@ -16,7 +16,7 @@ import {
   updateProfile,
   updateUserCarpoolVehicle,
 } from '@server/user/userSlice';
-import {LATE_REPLY} from '@app/store/lateReplyGuard';
+import {LATE_REPLY} from '@store/lateReplyGuard';
 import {applicationBackgrounded, applicationForegrounded} from '@config/application/applicationSlice';
 import {connectivityDouble} from '@platform/connectivity/testing';
 import {errorReportsDouble} from '@platform/errorReports/testing';

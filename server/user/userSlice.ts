@@ -1,7 +1,7 @@
 import {createSlice, isAnyOf, type PayloadAction} from '@reduxjs/toolkit';
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
 import {setNetworkSuccess} from '@config/network/networkActions';
 import type {CarpoolVehicle, QRCodeRecord, QRCodeState, UserProfile} from './types';
 

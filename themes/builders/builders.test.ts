@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import logo from '@assets/ondemand/small-logo.png';
 import {TrevaloOnDemand} from '@themes/TrevaloOnDemand';
 import {NEWER_TEXT_COLOUR, newerEditionTheme} from '@themes/builders/newerEditionTheme';

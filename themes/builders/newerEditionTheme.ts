@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import ellipsis from '@assets/common/ellipsis_white.png';
 import {isSixDigitColour, translucent} from '@ui/theme/colourForms';
 import type {

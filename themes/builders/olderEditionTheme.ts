@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import depart from '@assets/common/depart.png';
 import ellipsis from '@assets/common/ellipsis_white_blue.png';
 import {isSixDigitColour, translucent} from '@ui/theme/colourForms';

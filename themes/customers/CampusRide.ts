@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import logo from '@assets/campusride/logo.png';
 import headerLogo from '@assets/campusride/header-logo.png';
 import footerLogo from '@assets/campusride/footer-logo.png';

@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import smallLogo from '@assets/sofiaflex/small-logo.png';
 import smallLogoDark from '@assets/sofiaflex/small-logo-dark.png';
 import mainLogo from '@assets/sofiaflex/main-logo.png';

@@ -8,8 +8,8 @@ import {BOARDING_PIN} from '@devserver/routes/users';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {PERMISSIONS, type PermissionStatus} from '@platform/permissions';
 import {permissionsDouble} from '@platform/permissions/testing';
-import {logger} from '@app/logging/logger';
-import type {RootState} from '@app/store/storeTypes';
+import {logger} from '@core/logging/logger';
+import type {RootState} from '@core/store/storeTypes';
 import {BusPinValidationScreen} from './BusPinValidationScreen';
 
 const VALIDATE = '/api/users/validate-vehicle-pin';

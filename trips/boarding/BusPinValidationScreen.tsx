@@ -11,8 +11,8 @@ import {
 import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
-import {COLORS} from '@app/constants';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {COLORS} from '@core/constants';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {backgroundTracker, DESIRED_ACCURACY_HIGH} from '@platform/backgroundLocation';
 import {permissions} from '@platform/permissions';
 import {PillButton} from '@ui/buttons/PillButton';

@@ -1,6 +1,6 @@
 import React, {useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
 import {Pressable, StyleSheet, TextInput, View, type ViewProps} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 export type PinInputHandle = {focus(): void};
 

@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
-import {messageOf} from '@app/errors/messageOf';
-import {logger} from '@app/logging/logger';
+import {messageOf} from '@errors/messageOf';
+import {logger} from '@core/logging/logger';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {VehiclePinReply} from '@server/schemas/boardingSchemas';
 

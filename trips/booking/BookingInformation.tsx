@@ -12,11 +12,11 @@ import {
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
-import {COLORS} from '@app/constants';
-import {isJourneyLockedIn, type JourneyLeg} from '@app/rides/journeyPoints';
-import {useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
-import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import {COLORS} from '@core/constants';
+import {isJourneyLockedIn, type JourneyLeg} from '@rides/journeyPoints';
+import {useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
+import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {activeServiceSettingSelector} from '@config/serviceSettings/serviceMatching';
 import {selectUnitOfMeasureOrDefaultMetric} from '@server/user/userSelectors';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS, DELAY_THRESHOLD} from '@app/constants';
-import type {LegAddress} from '@app/rides/journeyPoints';
+import {COLORS, DELAY_THRESHOLD} from '@core/constants';
+import type {LegAddress} from '@rides/journeyPoints';
 import {Icon} from '@ui/icons/Icon';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {SectionTitle} from '@ui/layout/SectionTitle';

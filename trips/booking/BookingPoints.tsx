@@ -6,7 +6,7 @@ import {
   isJourneyLockedIn,
   type Journey,
   type LegAddress,
-} from '@app/rides/journeyPoints';
+} from '@rides/journeyPoints';
 import type {SeatedPassenger} from '@ui/lists/CompanionList';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {BookingPoint, type BookingVehicle} from './BookingPoint';

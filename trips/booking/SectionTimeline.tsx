@@ -1,6 +1,6 @@
 import React, {isValidElement, type ComponentType, type ReactElement, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 

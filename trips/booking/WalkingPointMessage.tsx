@@ -1,10 +1,10 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {navigationLink} from '@app/utils/navigationHandOff';
+import {navigationLink} from '@core/utils/navigationHandOff';
 import {links} from '@platform/links';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import type {LegAddress} from '@app/rides/journeyPoints';
+import type {LegAddress} from '@rides/journeyPoints';
 
 export type CurrentLocation = {latitude?: number | null; longitude?: number | null};
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import {DELAY_THRESHOLD} from '@app/constants';
-import type {JourneyLeg} from '@app/rides/journeyPoints';
+import {DELAY_THRESHOLD} from '@core/constants';
+import type {JourneyLeg} from '@rides/journeyPoints';
 import type {InfoMessageType} from '@ui/messages/messageColours';
 
 type Booking = {status?: string; subStatus?: string; arrivalTime: string; delay?: number};

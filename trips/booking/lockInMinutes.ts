@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type {Journey} from '@app/rides/journeyPoints';
+import type {Journey} from '@rides/journeyPoints';
 
 /**
  * Minutes before pick-up at which a booking locks in: the service's offset, else the time from the journey's

@@ -1,4 +1,4 @@
-import {schemeOf} from '@app/utils/webAddresses';
+import {schemeOf} from '@core/utils/webAddresses';
 
 /** What follows the last "//" of an address: the part a person reads. */
 export const withoutScheme = (address: string) => {

@@ -3,12 +3,12 @@ import {ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-nat
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import type {JourneyLeg} from '@app/rides/journeyPoints';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
-import {safeGlobalStateSelector} from '@app/utils/stateGuards';
-import {formatDistanceMeasurement} from '@app/utils/units';
-import {TIME_FORMAT} from '@app/constants';
+import type {JourneyLeg} from '@rides/journeyPoints';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
+import {safeGlobalStateSelector} from '@core/utils/stateGuards';
+import {formatDistanceMeasurement} from '@core/utils/units';
+import {TIME_FORMAT} from '@core/constants';
 import {backgroundTracker} from '@platform/backgroundLocation';
 import {trackerHolds} from '@platform/backgroundLocation/trackerHolds';
 import {dialogs} from '@platform/dialogs';

@@ -3,9 +3,9 @@ import {FlatList, StyleSheet, Text, View, useWindowDimensions} from 'react-nativ
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import type {JourneyLeg} from '@app/rides/journeyPoints';
-import {useAppSelector} from '@app/store/hooks';
-import {safeGlobalStateSelector} from '@app/utils/stateGuards';
+import type {JourneyLeg} from '@rides/journeyPoints';
+import {useAppSelector} from '@core/store/hooks';
+import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {selectUserProfileDangerously} from '@server/user/userSelectors';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {BusRouteDisplay} from '@ui/chips/BusRouteDisplay';

@@ -1,7 +1,7 @@
 import type {TFunction} from 'i18next';
 import dayjs from 'dayjs';
-import type {JourneyLeg, LegAddress} from '@app/rides/journeyPoints';
-import {formatDistanceMeasurement, getDistanceSuffix} from '@app/utils/units';
+import type {JourneyLeg, LegAddress} from '@rides/journeyPoints';
+import {formatDistanceMeasurement, getDistanceSuffix} from '@core/utils/units';
 
 type LatLng = {latitude: number; longitude: number};
 export type DirectionsMarker = {coordinate: LatLng; icon: string; name: string; colour?: string};

@@ -1,4 +1,4 @@
-import type {JourneyLeg} from '@app/rides/journeyPoints';
+import type {JourneyLeg} from '@rides/journeyPoints';
 import {isJourneyRidePayload, type Booking, type JourneyRidePayload} from '../bookingTypes';
 
 type OfferPlace = {lat?: number; lng?: number; placeId?: string; label?: string} | null | undefined;

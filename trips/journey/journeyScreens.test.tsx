@@ -8,7 +8,7 @@ import {fixedRouteOffer} from '@devserver/fixtures/fixedRouteJourneys';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {trackerHolderCount} from '@platform/backgroundLocation/trackerHolds';
 import {dialogsDouble} from '@platform/dialogs/testing';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {journeyFromOffer} from './journeyRecord';
 import {TripDetailsScene} from './TripDetailsScene';
 import {TripDirectionsScene} from './TripDirectionsScene';

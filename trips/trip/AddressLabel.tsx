@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View, type TextStyle} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {markerColour, type MarkerKind} from '@ui/theme/styleReaders';

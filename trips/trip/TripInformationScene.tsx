@@ -18,12 +18,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {COLORS, HAS_NOTCH} from '@app/constants';
-import {MarkerType} from '@app/enums';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import type {Carpark as NetworkCarpark} from '@app/utils/carparks';
-import {deleteRideAction, removeRideAction} from '@app/rides/rideActions';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {COLORS, HAS_NOTCH} from '@core/constants';
+import {MarkerType} from '@core/enums';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import type {Carpark as NetworkCarpark} from '@core/utils/carparks';
+import {deleteRideAction, removeRideAction} from '@rides/rideActions';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectHasDashboard, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {useActionSheet} from '@platform/actionSheet';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import {isJourneyLockedIn} from '@app/rides/journeyPoints';
-import {rideCanBeCancelled} from '@app/utils/rides';
-import {capitalize} from '@app/utils/texts';
+import {isJourneyLockedIn} from '@rides/journeyPoints';
+import {rideCanBeCancelled} from '@core/utils/rides';
+import {capitalize} from '@core/utils/texts';
 import type {TripAddress, TripRide} from './tripTypes';
 
 export type RideProgressStatus = 'missed' | 'in_progress' | 'complete';

@@ -1,7 +1,7 @@
-import {showErrorMessageAction} from '@app/alerts/alertActions';
-import {createAppAsyncThunk} from '@app/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@app/store/lateReplyGuard';
-import {massageRide} from '@app/utils/rides';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
+import {lateReplyGuard} from '@store/lateReplyGuard';
+import {massageRide} from '@core/utils/rides';
 import type {DriverPositionReply} from '@server/schemas/tripSchemas';
 import type {TripRide} from './tripTypes';
 

@@ -1,4 +1,4 @@
-import type {RidePoint} from '@app/utils/rides';
+import type {RidePoint} from '@core/utils/rides';
 
 export type TripAddress = {label?: string; latitude?: number; longitude?: number; placeId?: string};
 export type TripUser = {id?: number | string; firstname?: string; lastname?: string; profile_picture?: string};

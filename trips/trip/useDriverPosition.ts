@@ -1,8 +1,8 @@
 import {useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {useAppDispatch} from '@app/store/hooks';
-import {buddyRole, minutesBetweenDate} from '@app/utils/rides';
-import {capitalize} from '@app/utils/texts';
+import {useAppDispatch} from '@core/store/hooks';
+import {buddyRole, minutesBetweenDate} from '@core/utils/rides';
+import {capitalize} from '@core/utils/texts';
 import type {DriverPositionReply} from '@server/schemas/tripSchemas';
 import {fetchDriverPosition} from './tripThunks';
 import type {TripRide} from './tripTypes';

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {getUserRidesStore} from '../ridesStoreSelectors';
 import {RideMatchCheck} from './RideMatchCheck';
 import {isResetWindowOpen} from './tripRules';

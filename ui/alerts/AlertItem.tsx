@@ -2,12 +2,12 @@ import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {HIT_SLOP_MEDIUM} from '@app/constants';
+import {HIT_SLOP_MEDIUM} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {tID} from '@ui/tID';
-import type {AlertRecord} from '@app/alerts/alertsSlice';
+import type {AlertRecord} from '@core/alerts/alertsSlice';
 import {alertStyleOf} from './alertStyles';
-import {alertText} from '@app/alerts/alertText';
+import {alertText} from '@core/alerts/alertText';
 
 type Props = {notification: AlertRecord; notificationHide(id: string): void};
 

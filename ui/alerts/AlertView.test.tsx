@@ -7,7 +7,7 @@ import {
   notificationShow,
   showErrorMessageAction,
   showSuccessMessageAction,
-} from '@app/alerts/alertActions';
+} from '@core/alerts/alertActions';
 import {AlertView} from './AlertView';
 import {MaintenanceModal} from './MaintenanceModal';
 

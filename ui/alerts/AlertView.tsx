@@ -1,10 +1,10 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
-import {COLORS, HAS_NOTCH, IS_IOS} from '@app/constants';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import {notificationHide} from '@app/alerts/alertActions';
+import {COLORS, HAS_NOTCH, IS_IOS} from '@core/constants';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {notificationHide} from '@core/alerts/alertActions';
 import {AlertItem} from './AlertItem';
-import {selectAlertQueue, selectCurrentAlert} from '@app/alerts/alertsSlice';
+import {selectAlertQueue, selectCurrentAlert} from '@core/alerts/alertsSlice';
 
 const ALERT_SLIDE_MS = 200;
 

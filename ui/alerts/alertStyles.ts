@@ -1,5 +1,5 @@
-import {COLORS} from '@app/constants';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
+import {COLORS} from '@core/constants';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
 
 export type AlertColours = {background: string; border: string; text: string; button: string};
 

@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {COLORS, HIT_SLOP_MEDIUM} from '@app/constants';
+import {COLORS, HIT_SLOP_MEDIUM} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 

@@ -11,8 +11,8 @@ import {
 import dayjs from 'dayjs';
 import type {TFunction} from 'i18next';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
+import {COLORS} from '@core/constants';
+import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
 import {Icon} from '@ui/icons/Icon';
 import {CompanionItem, type Companion} from '@ui/images/CompanionItem';

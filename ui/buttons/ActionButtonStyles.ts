@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 /** Height of the home action buttons and of the footer buttons of other screens. */
 export const ACTION_BUTTON_HEIGHT = 60;

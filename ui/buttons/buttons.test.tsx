@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {Checkbox} from '@ui/buttons/Checkbox';
 import {FloatingIcon} from '@ui/buttons/FloatingIcon';

@@ -1,10 +1,10 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction, showSuccessMessageAction} from '@app/alerts/alertActions';
-import {COLORS} from '@app/constants';
-import {useAppDispatch, useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
+import {showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
+import {COLORS} from '@core/constants';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
 import {backgroundTracker} from '@platform/backgroundLocation';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {Modal} from '@ui/modal/Modal';

@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useFrameFacts} from '@ui/frame/frameFacts';
 import {NavBar} from '@ui/frame/NavBar';
 import {NavBarBackArrow, NavBarClose, NavBarMenu, NavBarNotifications} from '@ui/frame/NavBarItems';

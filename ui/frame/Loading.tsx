@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {HAS_NOTCH} from '@app/constants';
+import {HAS_NOTCH} from '@core/constants';
 import type {EnvType} from '@config/environments';
 import {useFrameFacts} from '@ui/frame/frameFacts';
 import {NavBar} from '@ui/frame/NavBar';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {LoopingAnimation} from '@platform/animation';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';

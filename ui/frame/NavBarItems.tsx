@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, type PressableProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {HIT_SLOP_MIN} from '@app/constants';
+import {HIT_SLOP_MIN} from '@core/constants';
 import {IconDisc} from '@ui/buttons/FloatingIcon';
 import {NotificationBadge} from '@ui/frame/NotificationBadge';
 import {tID} from '@ui/tID';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
-import {logger} from '@app/logging/logger';
+import {logger} from '@core/logging/logger';
 import {glyphs} from '@ui/icons/glyphs';
 
 export interface IconProps {

@@ -7,7 +7,7 @@ import {
   type ImageProps,
   type ImageSourcePropType,
 } from 'react-native';
-import {isAddressOf} from '@app/utils/webAddresses';
+import {isAddressOf} from '@core/utils/webAddresses';
 import {useSignedImages} from '@ui/images/SignedImagesContext';
 
 export type PictureSource = string | ImageSourcePropType;

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {COLORS} from '@app/constants';
-import {isAddressOf} from '@app/utils/webAddresses';
+import {COLORS} from '@core/constants';
+import {isAddressOf} from '@core/utils/webAddresses';
 import {avatarInitials} from '@ui/images/initials';
 import {PrivateImage} from '@ui/images/PrivateImage';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {passenger, type NamedPassenger} from '@app/utils/passenger';
+import {passenger, type NamedPassenger} from '@core/utils/passenger';
 import {circleInitials} from '@ui/images/initials';
 import {PrivateImage, type PictureSource} from '@ui/images/PrivateImage';
 import {useTheme} from '@ui/theme/ThemeProvider';

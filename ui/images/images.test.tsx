@@ -4,7 +4,7 @@ import {screen, waitFor} from '@testing-library/react-native';
 import {passenger as devPassenger, useDevServer} from '@devserver/testing';
 import {MediaRoutes} from '@server/api/routes/MediaRoutes';
 import {HttpService} from '@server/http/HttpService';
-import {passenger} from '@app/utils/passenger';
+import {passenger} from '@core/utils/passenger';
 import {CompanionItem} from '@ui/images/CompanionItem';
 import {avatarInitials, circleInitials} from '@ui/images/initials';
 import {ModalImage} from '@ui/images/ModalImage';

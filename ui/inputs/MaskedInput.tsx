@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 export interface MaskedInputProps {
   label?: string;

@@ -3,7 +3,7 @@ import {ActivityIndicator} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {imagePickerDouble} from '@platform/imagePicker/testing';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Dropdown, type DropdownOption} from '@ui/inputs/Dropdown';
 import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
 import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView, type SafeAreaViewProps} from 'react-native-safe-area-context';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 /** A white page over its parent whose content stays inside the safe area on every edge. */
 export function FullScreenPage({style, ...rest}: Omit<SafeAreaViewProps, 'edges'>) {

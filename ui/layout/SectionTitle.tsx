@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 export interface SectionTitleProps {
   weight?: TextStyle['fontWeight'];

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {HStack} from '@ui/layout/HStack';
 import {Row, RowFlex} from '@ui/layout/Row';
 import {SectionHeader} from '@ui/layout/SectionTitle';

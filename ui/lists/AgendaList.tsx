@@ -3,7 +3,7 @@ import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-nati
 import {FlashList, type FlashListRef} from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import {CalendarContext} from '@ui/calendar/calendarParts';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {agendaRows, type AgendaRow as Row, type AgendaSection} from './agendaRows';
 
 export type {AgendaSection} from './agendaRows';

@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, View, type TextStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {selectIsCarpool} from '@config/application/applicationSlice';
 import {Icon} from '@ui/icons/Icon';
 import {LUGGAGE_GROUP, SEAT_GROUPS, seatCountDefaults, seatReducer, type SeatedPassenger} from './seatCounts';

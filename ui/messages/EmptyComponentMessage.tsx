@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {useTheme} from '@ui/theme/ThemeProvider';
 

@@ -1,5 +1,5 @@
-import {COLORS} from '@app/constants';
-import {lightenOrDarkenColour} from '@app/utils/colours';
+import {COLORS} from '@core/constants';
+import {lightenOrDarkenColour} from '@core/utils/colours';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 
 export type InfoMessageType = 'normal' | 'info' | 'warning' | 'success' | 'danger' | 'grey';

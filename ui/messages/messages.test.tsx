@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {DriverRiderIcon} from '@ui/messages/DriverRiderIcon';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {InfoBox} from '@ui/messages/InfoBox';

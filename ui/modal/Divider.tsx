@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 export interface DividerProps {
   dividerStyle?: 'light' | 'medium' | 'normal' | string;

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {COLORS, WINDOW_HEIGHT} from '@app/constants';
+import {COLORS, WINDOW_HEIGHT} from '@core/constants';
 import {useKeyboardOpen} from '@ui/modal/useKeyboardOpen';
 
 export interface KeyboardAwareScrollViewProps extends Omit<ScrollViewProps, 'contentContainerStyle'> {

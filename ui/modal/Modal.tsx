@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {Divider} from '@ui/modal/Divider';
 import {KeyboardAwareScrollView} from '@ui/modal/KeyboardAwareScrollView';

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 /** Distance of a dialog box from the side edges of the screen. */
 export const MODAL_MARGIN = 20;

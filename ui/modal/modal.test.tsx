@@ -2,7 +2,7 @@ import React from 'react';
 import {DeviceEventEmitter, Platform, Text, TextInput, View} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import Svg from 'react-native-svg';
-import {COLORS, WINDOW_HEIGHT} from '@app/constants';
+import {COLORS, WINDOW_HEIGHT} from '@core/constants';
 import {Divider} from '@ui/modal/Divider';
 import {KeyboardAwareScrollView} from '@ui/modal/KeyboardAwareScrollView';
 import {Modal, type ModalButtonRecord} from '@ui/modal/Modal';

@@ -1,4 +1,4 @@
-import {COLORS, WINDOW_HEIGHT, WINDOW_WIDTH} from '@app/constants';
+import {COLORS, WINDOW_HEIGHT, WINDOW_WIDTH} from '@core/constants';
 
 const ratioX = (width: number) => (width >= 375 ? 1 : width >= 320 ? 0.875 : 0.75);
 const ratioY = (height: number) => (height >= 568 ? 1 : height >= 480 ? 0.875 : 0.75);

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {HorizontalList, HorizontalListIndicators} from '@ui/lists/HorizontalList';
 import {Tabs, type TabEntry} from '@ui/tabs/Tabs';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';

@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import type {ThemeOverlay} from '@ui/theme/ThemeRecord';
 
 /** Laid over the active theme while the app mode is "driver". */

@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react';
 import type {ImageSourcePropType, ImageStyle, TextStyle} from 'react-native';
-import type {ColorName} from '@app/constants';
+import type {ColorName} from '@core/constants';
 import type {AnimationSource} from '@platform/animation/types';
 import type {BaseStyleName, OptionalStyleName, PlainValueStyleName} from '@ui/theme/styleNames';
 

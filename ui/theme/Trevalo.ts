@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {translucent} from '@ui/theme/colourForms';
 import type {ThemeRecord, ThemeTerminology} from '@ui/theme/ThemeRecord';
 import navBarLogo from '@assets/trevalo/icon_logo_no_baseline_trevalo.png';

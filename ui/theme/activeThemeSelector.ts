@@ -1,4 +1,4 @@
-import {AppModeValue} from '@app/enums';
+import {AppModeValue} from '@core/enums';
 import {deepMerge} from '@ui/theme/deepMerge';
 import {DriverApp} from '@ui/theme/DriverApp';
 import {FALLBACK_THEME_NAME, ThemeList, isThemeName} from '@ui/theme/ThemeList';

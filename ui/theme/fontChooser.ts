@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {DEFAULT_ANDROID_FONT, DEFAULT_IOS_FONT} from '@app/constants';
+import {DEFAULT_ANDROID_FONT, DEFAULT_IOS_FONT} from '@core/constants';
 import type {FontRole, ThemeRecord} from '@ui/theme/ThemeRecord';
 
 /** The font of a role: the theme's own when its map names one, else the platform's default. */

@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {inheritTheme} from '@ui/theme/inheritTheme';
 import {ThemeList} from '@ui/theme/ThemeList';
 import {Trevalo} from '@ui/theme/Trevalo';

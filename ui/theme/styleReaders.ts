@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {isSixDigitColour, withAlpha} from '@ui/theme/colourForms';
 import type {ThemeRecord, ThemeStyle, ThemeStyles} from '@ui/theme/ThemeRecord';
 

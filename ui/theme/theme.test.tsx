@@ -1,7 +1,7 @@
 import React, {forwardRef} from 'react';
 import {Text} from 'react-native';
 import {screen} from '@testing-library/react-native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {activeThemeSelector} from '@ui/theme/activeThemeSelector';
 import {deepMerge} from '@ui/theme/deepMerge';
 import {DriverApp} from '@ui/theme/DriverApp';

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, {Circle} from 'react-native-svg';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import {useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
+import {useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
 import {MATCH_REVIEW, selectTimer} from './matchReviewTimer';
 import {Timer, type TimerProps} from './Timer';
 

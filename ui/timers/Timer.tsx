@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {TransparentOverlay} from '@ui/layout/TransparentOverlay';
 import {tID} from '@ui/tID';

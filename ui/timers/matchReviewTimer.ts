@@ -1,5 +1,5 @@
-import {TIMER} from '@app/enums';
-import type {RootState} from '@app/store/storeTypes';
+import {TIMER} from '@core/enums';
+import type {RootState} from '@core/store/storeTypes';
 
 /** One named timer: the moment it ends, or null while it does not run. */
 export type TimerEntry = {expiresAt: Date | string | null};

@@ -1,7 +1,7 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {MAP_PADDING_WITH_NOTCH, WORLD_POLYGON_COVERAGE} from '@app/constants';
-import {MarkerType} from '@app/enums';
+import {MAP_PADDING_WITH_NOTCH, WORLD_POLYGON_COVERAGE} from '@core/constants';
+import {MarkerType} from '@core/enums';
 import {Marker, type MapViewHandle, type Region} from '@platform/maps';
 import {ClusterPin} from '@maps/clustering/ClusterPin';
 import {isCluster} from '@maps/clustering/clusterIndex';

@@ -1,5 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
-import {resetReservations, resetReservationsQueue, setDidBookARide} from '@app/rides/bookedRide';
+import {resetReservations, resetReservationsQueue, setDidBookARide} from '@rides/bookedRide';
 import {
   deleteRideAction,
   FetchRegularRidesActionContext,
@@ -7,7 +7,7 @@ import {
   fetchRegularRidesOnDemandAction,
   fetchRidesAction,
   removeRideAction,
-} from '@app/rides/rideActions';
+} from '@rides/rideActions';
 import {clearRideCreation} from '@booking/trips/rideCreationActions';
 import {
   requestLocationPermission,
@@ -18,7 +18,7 @@ import {selectPaymentSources} from '@payments/paymentSelectors';
 import type {HomeBookings, HomeParts} from '@home/HomeParts';
 import type {BookingsByDay} from '@home/passenger/bookingRules';
 import type {RegularRides} from '@home/actionBar/regularRides';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import type {RichFeedback} from '@trips/RichFeedback';
 import {useTripFeedbackTexts} from '@trips/feedbackTexts';
 import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';

@@ -2,7 +2,7 @@ import {fetchCustomisations, fetchProductCustomisations} from '@config/customisa
 import {selectNetworkRefId} from '@config/network/networkSelectors';
 import {updateProfile} from '@server/user/userSlice';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
-import type {AppDispatch, ExtraArgument, RootState} from '@app/store/storeTypes';
+import type {AppDispatch, ExtraArgument, RootState} from '@core/store/storeTypes';
 
 /** The other areas' state and operations that a change of language reaches. */
 export const languageListenerEffects = {

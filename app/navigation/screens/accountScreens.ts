@@ -1,7 +1,7 @@
 import type React from 'react';
 import {FavouritesNavigator} from '../FavouritesNavigator';
-import {lazyScreen} from '../lazyScreen';
-import type {DrawerRoute, HomeRoute} from '../routeNames';
+import {lazyScreen} from '@routes/lazyScreen';
+import type {DrawerRoute, HomeRoute} from '@routes/routeNames';
 
 /** The account screens of the home stack, loaded when first opened. */
 export const ACCOUNT_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {

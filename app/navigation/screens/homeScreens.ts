@@ -1,6 +1,6 @@
 import type React from 'react';
-import {lazyScreen} from '../lazyScreen';
-import type {HomeRoute} from '../routeNames';
+import {lazyScreen} from '@routes/lazyScreen';
+import type {HomeRoute} from '@routes/routeNames';
 
 const getHome = lazyScreen(
   () => import('@home/Home'),

@@ -1,6 +1,6 @@
 import type React from 'react';
-import type {HomeRoute} from '../routeNames';
-import {lazyScreen} from '../lazyScreen';
+import type {HomeRoute} from '@routes/routeNames';
+import {lazyScreen} from '@routes/lazyScreen';
 
 /** The matching screens of the home stack, loaded when first opened. */
 export const MATCHING_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {

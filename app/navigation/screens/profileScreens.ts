@@ -1,6 +1,6 @@
 import type React from 'react';
-import {lazyScreen} from '../lazyScreen';
-import type {HomeRoute} from '../routeNames';
+import {lazyScreen} from '@routes/lazyScreen';
+import type {HomeRoute} from '@routes/routeNames';
 
 /** The profile screens of the home stack, loaded when first opened. */
 export const PROFILE_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>> = {

@@ -1,7 +1,7 @@
-import {Preferences} from '@app/preferences/Preferences';
-import type {ExtraArgumentParts} from '@app/store/extraArgument';
+import {Preferences} from '@core/preferences/Preferences';
+import type {ExtraArgumentParts} from '@store/extraArgument';
 import {createStoreWithPreloadedState} from '@app/store/store';
-import type {RootState} from '@app/store/storeTypes';
+import type {RootState} from '@core/store/storeTypes';
 import {applicationBackgrounded} from '@config/application/applicationSlice';
 import {network as fixtureNetwork} from '@devserver/fixtures/network';
 import type {DevServer} from '@devserver/server';

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {notificationShow} from '@app/alerts/alertActions';
-import {VosselAlertType} from '@app/alerts/alertsSlice';
-import {useAppDispatch} from '@app/store/hooks';
+import {COLORS} from '@core/constants';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {useAppDispatch} from '@core/store/hooks';
 import {qrScanner} from '@platform/qrScanner';
 import {Profile} from '@server/api/Profile';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';

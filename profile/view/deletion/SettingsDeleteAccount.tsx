@@ -1,7 +1,7 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {dialogs} from '@platform/dialogs';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {Checkbox} from '@ui/buttons/Checkbox';

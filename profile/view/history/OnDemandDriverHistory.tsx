@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
-import {useDeviceClockFormat} from '@app/utils/useDeviceClockFormat';
+import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';

@@ -1,4 +1,4 @@
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 
 /** The strip colours of a past booking: the edition's colour for a live status, grey for the rest. */
 export function rowColours(primary: string, highlighted: boolean) {

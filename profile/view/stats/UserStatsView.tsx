@@ -2,7 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useFocusEffect} from '@react-navigation/native';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {UserStat} from '@server/schemas/profileSchemas';
 import type {UserProfile} from '@server/user/types';

@@ -1,5 +1,5 @@
-import {CO2_KG_TO_TREES} from '@app/constants';
-import {convertKmToMi} from '@app/utils/units';
+import {CO2_KG_TO_TREES} from '@core/constants';
+import {convertKmToMi} from '@core/utils/units';
 import type {UserStat} from '@server/schemas/profileSchemas';
 
 /**

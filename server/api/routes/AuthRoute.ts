@@ -2,7 +2,7 @@ import {BaseRoute} from '@server/factory/BaseRoute';
 import type {FetchServices} from '@server/http/fetchHelper';
 import type {ClassHttpClient} from '@server/http/HttpService';
 import type {ServiceMessageKey} from '@server/http/messages';
-import {Preferences, type PreferencesStore} from '@app/preferences/Preferences';
+import {Preferences, type PreferencesStore} from '@core/preferences/Preferences';
 import type {ApiResponse} from '@server/types';
 import {Profile, type ProfileApi} from '../Profile';
 import {envelope} from './results';

@@ -1,11 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
-import {extractBookingPointDataFromJourneyData, type Journey, type LegAddress} from '@app/rides/journeyPoints';
-import {useAppSelector} from '@app/store/hooks';
-import type {RootState} from '@app/store/storeTypes';
-import {convertUnitsWithSuffix} from '@app/utils/units';
+import {COLORS} from '@core/constants';
+import {extractBookingPointDataFromJourneyData, type Journey, type LegAddress} from '@rides/journeyPoints';
+import {useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/storeTypes';
+import {convertUnitsWithSuffix} from '@core/utils/units';
 import {selectUnitOfMeasureOrDefaultMetric} from '@server/user/userSelectors';
 import {Divider} from '@ui/modal/Divider';
 import {tripEndChipStyle} from '@ui/theme/styleReaders';

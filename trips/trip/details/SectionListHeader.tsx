@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View, useWindowDimensions} from 'react-native';
-import {COLORS} from '@app/constants';
-import {logEventWrapper} from '@app/logging/logEventWrapper';
-import {useAppSelector} from '@app/store/hooks';
+import {COLORS} from '@core/constants';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppSelector} from '@core/store/hooks';
 import {links} from '@platform/links';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {Icon} from '@ui/icons/Icon';

@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@app/constants';
+import {COLORS} from '@core/constants';
 import {CompanionItem} from '@ui/images/CompanionItem';
 import {Icon} from '@ui/icons/Icon';
 import {TripCardTime} from './TripCardTime';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import {RidePointTransitionType} from '@app/enums';
-import {convertUnitsWithSuffix} from '@app/utils/units';
+import {RidePointTransitionType} from '@core/enums';
+import {convertUnitsWithSuffix} from '@core/utils/units';
 import type {TripAddress, TripRide, TripUser} from '../tripTypes';
 
 dayjs.extend(utc);

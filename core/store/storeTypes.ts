@@ -1,0 +1,35 @@
+import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+import type {PreferencesStore} from '@core/preferences/Preferences';
+import type {rootReducer} from '@app/store/rootReducer';
+import type {DodovuClient} from '@server/http/dodovu';
+import type {SessionSteps} from '@server/session/sessionSteps';
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** The store's logger: `info` is dropped, `error` reaches the error-report service. */
+export interface StoreLogger {
+  info(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
+}
+
+/** What thunks need of the translation instance. */
+export interface Translator {
+  t(key: string, values?: Record<string, unknown>): string;
+  exists(key: string): boolean;
+  changeLanguage(code: string): Promise<unknown>;
+}
+
+export type ExtraArgument = {
+  /** A fresh thunk client for the given state: its base address, headers, token and time-out, with the store's error routing. */
+  dodovuApi(state: RootState): DodovuClient;
+  logger: StoreLogger;
+  preferences: PreferencesStore;
+  i18n: Translator;
+  /** the features' steps in the session cascades and the user-information load */
+  sessionSteps: SessionSteps;
+};
+
+/** The service factory that older actions carry; here only its reporter is reached. */
+export type ServiceFactory = {core?: {reporter?: {error(value: unknown): void}}};
+
+export type AppDispatch = ThunkDispatch<RootState, ExtraArgument, UnknownAction>;

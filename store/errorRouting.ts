@@ -1,0 +1,52 @@
+import type {DeviceEvents} from '@platform/deviceEvents';
+import {setActiveMaintenance} from '@config/application/applicationSlice';
+import {parseMaintenanceWindow} from '@config/application/maintenanceWindow';
+import type {AppDispatch, StoreLogger} from '@core/store/storeTypes';
+import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from './EMITTER';
+
+/** A failed reply as the thunk client hands it over: status, body and the request's configuration. */
+export type FailedReply = {
+  status?: number;
+  data?: unknown;
+  config?: {url?: string; baseURL?: string};
+};
+
+export type ErrorHandlers = {onTimeout(): void; onError(reply: FailedReply): void};
+
+// without the query: it may carry what the user typed (the e-mail of the provider lookup)
+const requestAddress = (reply: FailedReply) => {
+  const {baseURL = ''} = reply.config ?? {};
+  const url = (reply.config?.url ?? '').split(/[?#]/)[0];
+  if (!baseURL || /^[a-z]+:\/\//i.test(url)) return url;
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+};
+
+/** Routes the thunk client's failures to the maintenance window and the app-wide events; it never changes the request's outcome. */
+export function createErrorRouting(deps: {
+  dispatch: AppDispatch;
+  logger: StoreLogger;
+  emitter: DeviceEvents;
+}): ErrorHandlers {
+  const {dispatch, logger, emitter} = deps;
+  return {
+    onTimeout() {
+      emitter.emit(NETWORK_ERROR_EVENT);
+    },
+    onError(reply) {
+      const {status} = reply;
+      if (typeof status !== 'number') return;
+      if (status === 503) {
+        const body = reply.data as {activeMaintenance?: unknown} | null | undefined;
+        dispatch(setActiveMaintenance(parseMaintenanceWindow(body?.activeMaintenance)));
+      } else if (status >= 500) {
+        emitter.emit(NETWORK_ERROR_EVENT);
+        logger.error(`Network error: ${status} to ${requestAddress(reply)}`);
+      } else if (status === 401) {
+        emitter.emit(UNAUTHORISED_REQUEST_EVENT);
+      } else if (status >= 400) {
+        emitter.emit(NETWORK_ERROR_EVENT);
+        logger.error(`Bad request: ${status} to ${requestAddress(reply)}`);
+      }
+    },
+  };
+}

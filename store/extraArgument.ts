@@ -1,0 +1,28 @@
+import type {DeviceEvents} from '@platform/deviceEvents';
+import {createErrorRouting, type ErrorHandlers} from './errorRouting';
+import type {PreferencesStore} from '@core/preferences/Preferences';
+import type {AppDispatch, ExtraArgument, RootState, StoreLogger, Translator} from '@core/store/storeTypes';
+import type {DodovuClient} from '@server/http/dodovu';
+import type {SessionSteps} from '@server/session/sessionSteps';
+
+/** What the extra argument is made of; the store passes its own dispatch for the error routing. */
+export type ExtraArgumentParts = {
+  logger: StoreLogger;
+  preferences: PreferencesStore;
+  i18n: Translator;
+  emitter: DeviceEvents;
+  sessionSteps: SessionSteps;
+  /** Builds the thunk client for one state, with the given failure handlers. */
+  createThunkClient(state: RootState, handlers: ErrorHandlers): DodovuClient;
+};
+
+export function createExtraArgument(parts: ExtraArgumentParts, dispatch: AppDispatch): ExtraArgument {
+  const handlers = createErrorRouting({dispatch, logger: parts.logger, emitter: parts.emitter});
+  return {
+    dodovuApi: state => parts.createThunkClient(state, handlers),
+    logger: parts.logger,
+    preferences: parts.preferences,
+    i18n: parts.i18n,
+    sessionSteps: parts.sessionSteps,
+  };
+}
