@@ -26,6 +26,8 @@ export async function launchBrowser(): Promise<Browser> {
     headless: true,
     args: [
       '--disable-gpu',
+      // a container's small /dev/shm starves the renderers of several browsers at once
+      '--disable-dev-shm-usage',
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',

@@ -19,29 +19,65 @@ const files = named.length
       .filter(name => name.endsWith('.test.ts'))
       .map(name => path.join('e2e', name));
 
-/** Runs one test file against a worker's servers; resolves with its counts and its whole output. */
+// far above the slowest file's half a minute: a file that runs this long is stuck, not slow
+const FILE_LIMIT_MS = Number(process.env.E2E_FILE_LIMIT_MS) || 4 * 60_000;
+const TEST_LIMIT_MS = 2 * 60_000;
+
+/**
+ * Runs one test file against a worker's servers; resolves with its counts and its whole output. A file that
+ * outlives its limit is ended with its browser (the process group) and counted as failed, with what it printed.
+ */
 function runFile(file, env) {
   return new Promise(resolve => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-reporter=spec',
+        `--test-timeout=${TEST_LIMIT_MS}`,
+        // a browser left open must not keep the file alive once its tests are done
+        '--test-force-exit',
+        file,
+      ],
+      {cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true},
+    );
     let output = '';
+    let timedOut = false;
     child.stdout.on('data', chunk => (output += chunk));
     child.stderr.on('data', chunk => (output += chunk));
+    const timer = setTimeout(() => {
+      timedOut = true;
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }, FILE_LIMIT_MS);
     child.on('exit', code => {
+      clearTimeout(timer);
       const count = name => Number(output.match(new RegExp(`ℹ ${name} (\\d+)`))?.[1] ?? 0);
-      resolve({code: code ?? 1, output, passed: count('pass'), failed: count('fail')});
+      if (timedOut) output += `\n✖ ${file} was still running after ${FILE_LIMIT_MS / 1000} s and was ended\n`;
+      resolve({
+        code: timedOut ? 1 : (code ?? 1),
+        output,
+        passed: count('pass'),
+        failed: Math.max(count('fail'), timedOut ? 1 : 0),
+      });
     });
   });
 }
 
-/** Ends a child process and resolves once it has gone. */
+/** Ends a child process and resolves once it has gone; one that ignores SIGTERM for 5 s is killed. */
 const ended = child =>
   new Promise(resolve => {
     if (child.exitCode !== null || child.signalCode !== null) return resolve();
-    child.once('exit', resolve);
+    const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(kill);
+      resolve();
+    });
     child.kill('SIGTERM');
   });
 

@@ -92,3 +92,25 @@ describe('the browser tests', () => {
     if (existsSync(served)) assert.ok(statSync(served).mtimeMs < Number(process.env.E2E_STARTED_AT));
   });
 });
+
+describe('a served process', () => {
+  // where CI is set, tools colour what they print even into a pipe
+  it('is seen ready from a coloured line, and given up on when it never says so', async () => {
+    const {startService} = await import('../scripts/processes.mjs');
+    const say = (line: string) => ['-e', `console.log(${JSON.stringify(line)}); setInterval(() => {}, 1000)`];
+    const served = await startService(
+      process.execPath,
+      say('\x1b[32m➜\x1b[39m  \x1b[1mLocal\x1b[22m:   \x1b[36mhttp://127.0.0.1:\x1b[1m4173\x1b[22m/\x1b[39m'),
+      {
+        ready: /Local:\s+(http:\/\/127\.0\.0\.1:\d+\/?)/,
+        label: 'coloured',
+      },
+    );
+    served.child.kill();
+    assert.equal(served.match[1], 'http://127.0.0.1:4173/');
+    await assert.rejects(
+      startService(process.execPath, say('starting'), {ready: /Local:/, label: 'silent', limitMs: 300}),
+      /silent was not ready after 0.3 s/,
+    );
+  });
+});

@@ -1,5 +1,6 @@
 import {spawn} from 'node:child_process';
 import {existsSync} from 'node:fs';
+import {stripVTControlCharacters} from 'node:util';
 import path from 'node:path';
 
 export const root = path.resolve(import.meta.dirname, '..');
@@ -16,8 +17,8 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Starts a long-running child and resolves once its output shows `ready`. */
-export function startService(command, args, {ready, env, label}) {
+/** Starts a long-running child and resolves once its output shows `ready`, or rejects after `limitMs`. */
+export function startService(command, args, {ready, env = {}, label, limitMs = 120_000}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: root,
@@ -29,17 +30,26 @@ export function startService(command, args, {ready, env, label}) {
       const text = chunk.toString();
       process.stdout.write(`[${label}] ${text}`);
       if (seen !== null) {
-        seen += text;
+        // tools colour their output where CI is set, even into a pipe
+        seen += stripVTControlCharacters(text);
         const match = seen.match(ready);
         if (match) {
           seen = null;
+          clearTimeout(timer);
           resolve({child, match});
         }
       }
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', onData);
+    const timer = setTimeout(() => {
+      if (seen === null) return;
+      seen = null;
+      child.kill('SIGKILL');
+      reject(new Error(`${label} was not ready after ${limitMs / 1000} s`));
+    }, limitMs);
     child.on('exit', code => {
+      clearTimeout(timer);
       if (seen !== null) reject(new Error(`${label} ended with ${code} before it was ready`));
     });
   });
