@@ -207,7 +207,15 @@ export function DestinationMapView({
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  pinHolder: {...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center'},
+  pinHolder: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pin: {width: 18, height: 18, borderRadius: 9},
   box: {
     marginHorizontal: 16,
