@@ -181,11 +181,10 @@ describe('queued matching from the ride creator to Home', () => {
     await screen.findByTestId(id('matchReservationScene'), {}, {timeout: 4000});
     return store;
   }
-  // the review's own estimate, which the confirm waits for (the payment panel prices its rides too)
-  const estimates = () =>
-    requestsTo('/api/rides/estimate/charge').filter(request =>
-      (request.body as {rides: Array<Record<string, unknown>>}).rides.every(ride => 'isReturnTrip' in ride),
-    );
+  // every price request: the review asks, and its payment panel shows the review's estimate
+  const estimates = () => requestsTo('/api/rides/estimate/charge');
+  const isReviewsOwn = (request: {body: unknown}) =>
+    (request.body as {rides: Array<Record<string, unknown>>}).rides.every(ride => 'isReturnTrip' in ride);
   const removeRide = (refid: number) =>
     fireEvent.press(
       within(screen.getByTestId(id(`reservationRow-${refid}`))).getByTestId(id('btnRemoveRide')),
@@ -271,6 +270,11 @@ describe('queued matching from the ride creator to Home', () => {
     expect(estimates()).toHaveLength(2);
     await waitFor(() => expect(estimates()).toHaveLength(3));
     expect(estimates()[2].body).toMatchObject({couponCode: 'WELCOME10'});
+    // the field closing sends nothing more: the panel shows the review's price
+    fireEvent(input, 'blur');
+    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+    expect(estimates()).toHaveLength(3);
+    expect(estimates().every(isReviewsOwn)).toBe(true);
   });
 
   it('confirms under the mask and reaches Home booked', async () => {

@@ -374,6 +374,7 @@ export function MatchReservationScene() {
           chargeTotal={estimateTotal ?? 0}
           couponCode={couponText}
           setCouponCode={setCouponText}
+          chargeEstimate={chargeEstimate as PanelProps['chargeEstimate']}
           isLoading={review.isFetchingEstimate}
           paymentMethod={defaultMethod as PanelProps['paymentMethod']}
           showPaymentSources={sourcesShown}

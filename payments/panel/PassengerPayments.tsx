@@ -1,4 +1,4 @@
-import React, {useEffect, useEffectEvent, useState, type ReactNode} from 'react';
+import React, {useEffect, useEffectEvent, useMemo, useState, type ReactNode} from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -41,8 +41,10 @@ import {
   bundleCouponTotal,
   defaultEstimate,
   estimateRequestRides,
+  hostEstimateShown,
   methodRow,
   oldCardWarningKey,
+  toEstimate,
   type ChargeEstimate,
   type PanelRideSection,
   type UserCoupon,
@@ -53,6 +55,11 @@ export type PassengerPaymentsProps = {
   chargeTotal: number;
   couponCode: string;
   setCouponCode: (code: string) => void;
+  /**
+   * The host's own price of the rides, for a host that asks for it itself (null while its first is on the way): the
+   * panel shows it and sends no price request of its own.
+   */
+  chargeEstimate?: ChargeEstimateReply | null;
   paymentMethod?: NetworkPaymentMethod | null;
   userPaymentSourceOverride?: PaymentSource | null;
   showPaymentSources?: boolean;
@@ -105,6 +112,7 @@ export function PassengerPayments({
   chargeTotal,
   couponCode,
   setCouponCode,
+  chargeEstimate,
   paymentMethod,
   userPaymentSourceOverride,
   showPaymentSources,
@@ -145,8 +153,20 @@ export function PassengerPayments({
     currencyLocale: settings.payment?.currencyLocale ?? '',
   };
   const networkId = network.networkId;
-  const [estimate, setEstimate] = useState<ChargeEstimate>(() => defaultEstimate(chargeTotal, currency));
-  const [couponLoading, setCouponLoading] = useState(rides.length > 0);
+  const hostPrices = chargeEstimate !== undefined;
+  const [ownEstimate, setEstimate] = useState<ChargeEstimate>(() => defaultEstimate(chargeTotal, currency));
+  const hostEstimate = useMemo(
+    () =>
+      hostPrices
+        ? hostEstimateShown(chargeEstimate, couponCode, chargeTotal, {
+            currencyCode: currency.currencyCode,
+            currencyLocale: currency.currencyLocale,
+          })
+        : null,
+    [hostPrices, chargeEstimate, couponCode, chargeTotal, currency.currencyCode, currency.currencyLocale],
+  );
+  const estimate = hostEstimate ?? ownEstimate;
+  const [couponLoading, setCouponLoading] = useState(rides.length > 0 && !hostPrices);
   const [couponError, setCouponError] = useState('');
   const [couponEditing, setCouponEditing] = useState(false);
   const [expanded, setExpanded] = useState(isExpanded);
@@ -178,7 +198,7 @@ export function PassengerPayments({
 
   // the ride price, sent once the coupon code is final; `rides` alone changing sends nothing
   const priceRides = useEffectEvent(() => {
-    if (rides.length === 0 || couponEditing) return undefined;
+    if (hostPrices || rides.length === 0 || couponEditing) return undefined;
     const [source, isCancel] = services.core.http.generateCancelToken();
     // the spinner starts with the request it stands for
     setCouponLoading(true);
@@ -409,20 +429,6 @@ export function PassengerPayments({
       ) : null}
     </View>
   );
-}
-
-function toEstimate(
-  payload: ChargeEstimateReply,
-  currency: {currencyCode: string; currencyLocale: string},
-): ChargeEstimate {
-  return {
-    total: payload.total,
-    currencyCode: payload.currencyCode ?? currency.currencyCode,
-    currencyLocale: payload.currencyLocale ?? currency.currencyLocale,
-    rides: (payload.rides ?? []) as ChargeEstimate['rides'],
-    coupon: (payload.coupon ?? null) as UserCoupon | null,
-    travelCard: payload.travelCard ?? null,
-  };
 }
 
 const styles = StyleSheet.create({
