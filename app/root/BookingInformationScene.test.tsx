@@ -312,6 +312,11 @@ describe('the booking information screen', () => {
       lineDashPattern: [60, 40],
       strokeColor: '#EE7334',
     });
+    // the roads the server gave: to the driver, then on by the walk's end to the drop-off
+    const through = (key: string) =>
+      route(key).coordinates.filter((_: unknown, index: number) => index % 2 === 0);
+    expect(through('pickUpToDriver')).toEqual([markerAt('pickUp'), markerAt('driver')]);
+    expect(through('driverToDropOff')).toEqual([markerAt('driver'), markerAt('walk-2'), markerAt('dropOff')]);
     view.unmount();
   });
 });
