@@ -2,6 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@core/preferences/Preferences';
+import {pinClock} from '@app/root/testing/clock';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {onDemandBookingWithWalks} from '@devserver/fixtures/tripBookings';
@@ -32,6 +33,7 @@ function HomeStandIn() {
 }
 
 describe('the booking information screen', () => {
+  pinClock('2026-12-29T10:00:00.000Z');
   const server = useDevServer();
   beforeAll(() => Preferences.Initialise());
   beforeEach(() => storeSignInOnDevice());
