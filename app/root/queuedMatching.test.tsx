@@ -277,6 +277,26 @@ describe('queued matching from the ride creator to Home', () => {
     expect(estimates().every(isReviewsOwn)).toBe(true);
   });
 
+  it("shows the server's refusal of a coupon under the field, asked once, and prices the rides again without it", async () => {
+    const store = await review();
+    await waitFor(() => expect(estimates()).toHaveLength(1));
+    if (!screen.queryByTestId(id('btnSetCoupon')))
+      fireEvent.press(screen.getByTestId(id('btnExpandPayments')));
+    fireEvent.press(screen.getByTestId(id('btnSetCoupon')));
+    const input = screen.getByTestId(id('txtCouponInput'));
+    fireEvent.changeText(input, 'NOPE');
+    fireEvent(input, 'blur');
+    expect(await screen.findByText('Invalid coupon code', {}, {timeout: 3000})).toBeOnTheScreen();
+    await waitFor(() => expect(estimates()).toHaveLength(3));
+    expect(estimates().map(request => (request.body as {couponCode: string}).couponCode)).toEqual([
+      '',
+      'NOPE',
+      '',
+    ]);
+    expect(store.getState().reservations.couponCode).toBe('');
+    expect(screen.getByText('Invalid coupon code')).toBeOnTheScreen();
+  });
+
   it('confirms under the mask and reaches Home booked', async () => {
     const store = await review();
     await waitFor(() => expect(store.getState().reservations.chargeEstimateState).toBe('idle'));

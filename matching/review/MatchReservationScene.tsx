@@ -375,6 +375,7 @@ export function MatchReservationScene() {
           couponCode={couponText}
           setCouponCode={setCouponText}
           chargeEstimate={chargeEstimate as PanelProps['chargeEstimate']}
+          chargeEstimateError={review.state.chargeEstimateError}
           isLoading={review.isFetchingEstimate}
           paymentMethod={defaultMethod as PanelProps['paymentMethod']}
           showPaymentSources={sourcesShown}

@@ -132,6 +132,23 @@ describe('the payment panel', () => {
     expect(estimates()).toEqual([]);
   });
 
+  it('shows each refusal the host reports under the coupon field, until the code changes', async () => {
+    const view = await render({
+      isExpanded: true,
+      chargeEstimate: null,
+      chargeEstimateError: {message: 'Invalid coupon code'},
+    });
+    expect(screen.getByTestId(tID('txtCouponError')!)).toHaveTextContent('Invalid coupon code');
+    fireEvent.press(screen.getByTestId(tID('btnSetCoupon')!));
+    fireEvent.changeText(await screen.findByTestId(tID('txtCouponInput')!), 'W');
+    expect(screen.queryByTestId(tID('txtCouponError')!)).toBeNull();
+    view.rerender(
+      <Host isExpanded chargeEstimate={null} chargeEstimateError={{message: 'Coupon expired'}} />,
+    );
+    expect(screen.getByTestId(tID('txtCouponError')!)).toHaveTextContent('Coupon expired');
+    expect(estimates()).toEqual([]);
+  });
+
   it('keeps the estimate shown when a price reply succeeds without a price', async () => {
     server().fail('POST', '/api/rides/estimate/charge', {status: 200, body: {success: true, payload: null}});
     await render();

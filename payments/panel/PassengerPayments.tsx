@@ -60,6 +60,8 @@ export type PassengerPaymentsProps = {
    * panel shows it and sends no price request of its own.
    */
   chargeEstimate?: ChargeEstimateReply | null;
+  /** the host's refusal of its last price: each new one shows under the coupon field until the code changes */
+  chargeEstimateError?: {message: string} | null;
   paymentMethod?: NetworkPaymentMethod | null;
   userPaymentSourceOverride?: PaymentSource | null;
   showPaymentSources?: boolean;
@@ -113,6 +115,7 @@ export function PassengerPayments({
   couponCode,
   setCouponCode,
   chargeEstimate,
+  chargeEstimateError,
   paymentMethod,
   userPaymentSourceOverride,
   showPaymentSources,
@@ -189,6 +192,11 @@ export function PassengerPayments({
     // read once, when the panel is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each refusal the host reports is shown once
+    if (chargeEstimateError) setCouponError(chargeEstimateError.message);
+  }, [chargeEstimateError]);
 
   useEffect(() => {
     onTotalChange?.(estimate.total);
@@ -408,7 +416,7 @@ export function PassengerPayments({
                     appliedCoupon={estimate.coupon}
                     onCodeTextChange={handleCodeText}
                     couponError={couponError}
-                    isLoadingCoupon={couponLoading}
+                    isLoadingCoupon={couponLoading || (hostPrices && isLoading)}
                     currencyCode={networkCurrency.currencyCode}
                     currencyLocale={networkCurrency.currencyLocale}
                     onToggleDiscount={onToggleDiscount}
