@@ -205,10 +205,19 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnSubmitBooking"]', "summary's find-matches button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmBooking"]', "match list's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnAcceptBooking"]', "offer's accept button: `buttonPrimary`"),
-  orangeText('[data-testid="btnDeclineBooking"]', "offer's decline button: `textPrimary` on the light button"),
+  orangeText(
+    '[data-testid="btnDeclineBooking"]',
+    "offer's decline button: `textPrimary` on the light button",
+  ),
   orangeText('[data-testid="btnChangePaymentMethod"]', "payment panel's change link: `colours.Primary`"),
   orangeText('[data-testid="btnSwapAddresses"]', "summary's swap button: `colours.Primary`"),
   onOrange('[data-testid^="tab"][role="tab"]', 'the chosen tab of a tab bar: `backgroundPrimary`'),
+  onOrange('[data-testid="rideInvitationScene"] h1', "invitations' header on the screen's `colours.Primary`"),
+  onOrange('[data-testid="btnAcceptInvitation"]', "invitation's accept button: `colours.Primary`"),
+  orangeText(
+    '[data-testid="btnDeclineInvitation"]',
+    "invitation's decline button: `colours.Primary` on the light button",
+  ),
   // the base record's `profileNavBar` ground "#3A3A48" under the edition's `textPrimary`: 3.79:1
   {
     selector: '[data-testid="profileTabs"]',

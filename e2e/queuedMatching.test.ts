@@ -95,6 +95,19 @@ describe('queued matching, in a browser', () => {
       await page.screenshot({
         path: process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/reservationsPanel.png` : undefined,
       });
+
+      // a coupon is priced by one request, the review's own, whose price the panel shows
+      const priced: string[] = [];
+      page.on('request', request => {
+        if (serverPath(request) === '/api/rides/estimate/charge')
+          priced.push((request.postDataJSON() as {couponCode: string}).couponCode);
+      });
+      await byId(page, 'btnSetCoupon').click();
+      await byId(page, 'txtCouponInput').fill('WELCOME10');
+      await byId(page, 'txtCouponInput').blur();
+      await byId(page, 'couponApplied').getByText('10% Off Booking Total').waitFor(SHOWN);
+      await page.waitForTimeout(1000);
+      assert.deepEqual(priced, ['WELCOME10']);
     } catch (error) {
       console.log(await page.locator('body').innerText());
       throw error;
