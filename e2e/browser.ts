@@ -205,10 +205,39 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnSubmitBooking"]', "summary's find-matches button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmBooking"]', "match list's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnAcceptBooking"]', "offer's accept button: `buttonPrimary`"),
-  orangeText('[data-testid="btnDeclineBooking"]', "offer's decline button: `textPrimary` on the light button"),
+  orangeText(
+    '[data-testid="btnDeclineBooking"]',
+    "offer's decline button: `textPrimary` on the light button",
+  ),
   orangeText('[data-testid="btnChangePaymentMethod"]', "payment panel's change link: `colours.Primary`"),
   orangeText('[data-testid="btnSwapAddresses"]', "summary's swap button: `colours.Primary`"),
   onOrange('[data-testid^="tab"][role="tab"]', 'the chosen tab of a tab bar: `backgroundPrimary`'),
+  orangeText(
+    '[data-testid="btnCreateSharedProfile"]',
+    "passengers step's create-profile link: `colours.Primary`",
+  ),
+  onOrange(
+    '[data-testid^="carpoolRide_"]',
+    "a carpool ride card's title strip, once matched: `colours.Primary`",
+  ),
+  onOrange(
+    '[data-testid="carpoolRoleButtons"]',
+    "carpool home's driver and rider buttons: `colours.Primary`",
+  ),
+  onOrange('[data-testid^="btnTrip-"]', "trip screen's action buttons: `colours.Primary`"),
+  onOrange('[data-testid="btnConfirmMatch"]', "a carpool match's confirm button: `colours.Primary`"),
+  orangeText(
+    '[data-testid="btnMoreMatch"]',
+    "a carpool match's more button: `colours.Primary` on the light button",
+  ),
+  onOrange(
+    '[data-testid="button-driver-service-action"]',
+    "fixed-route runner's action button: `colours.Primary`",
+  ),
+  onOrange('[data-testid="btnRewardsLink"]', 'rewards link button: `colours.Primary`'),
+  orangeText('[data-testid="rewardsSections"]', 'rewards section titles: `colours.Primary`'),
+  orangeText('[data-testid="bookingInformationScroll"]', "booking's day and point times: `colours.Primary`"),
+  orangeText('[data-testid="passengerCharge"]', "payment panel's passenger charge: `colours.Primary`"),
   // the base record's `profileNavBar` ground "#3A3A48" under the edition's `textPrimary`: 3.79:1
   {
     selector: '[data-testid="profileTabs"]',
