@@ -93,6 +93,9 @@ describe('queued matching, in a browser', () => {
       if (!(await byId(page, 'btnSetCoupon').count())) await byId(page, 'btnExpandPayments').click();
       await byId(page, 'passengerCharge').first().waitFor(SHOWN);
       await expectAccessible(page, 'reservation review: payment panel');
+      await byId(page, 'btnSetCoupon').click();
+      await byId(page, 'btnCouponDropdown').waitFor(SHOWN);
+      await expectAccessible(page, 'reservation review: coupon entry');
       await page.screenshot({
         path: process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/reservationsPanel.png` : undefined,
       });

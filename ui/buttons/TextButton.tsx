@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {TARGET_MIN} from '@core/constants';
 
 export interface TextButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -31,6 +32,7 @@ export function TextButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={typeof children === 'string' ? children : undefined}
+      style={styles.target}
       {...pressable}>
       {({pressed}) => (
         <View style={[styles.row, style, {opacity: pressed ? 0.6 : 1}]}>
@@ -44,5 +46,7 @@ export function TextButton({
 }
 
 const styles = StyleSheet.create({
+  // a line of text is shorter than a pointer's least target
+  target: {minHeight: TARGET_MIN, justifyContent: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
 });
