@@ -37,7 +37,7 @@ export function TextButton({
       {({pressed}) => (
         <View style={[styles.row, style, {opacity: pressed ? 0.6 : 1}]}>
           {accessoryLeft}
-          <Text style={labelStyle}>{children}</Text>
+          <Text style={[styles.label, labelStyle]}>{children}</Text>
           {accessoryRight}
         </View>
       )}
@@ -49,4 +49,6 @@ const styles = StyleSheet.create({
   // a line of text is shorter than a pointer's least target
   target: {minHeight: TARGET_MIN, justifyContent: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  // a label wider than the row wraps rather than running past its edges
+  label: {flexShrink: 1},
 });
