@@ -29,14 +29,17 @@ describe('the size of what a finger taps, in a browser', () => {
   it('on the sign-in, the passenger home and the ride creator summary', async () => {
     const page = await openApp(browser, '/', PHONE);
     await byId(page, 'btnLogin').waitFor(SHOWN);
-    await expectTargetSizes(page, 'sign-in', ['[data-testid="btnLogin"]']);
+    await expectTargetSizes(page, 'sign-in', ['[data-testid="btnLogin"]', '[role="tab"]']);
     await submitSignIn(page, passenger);
     await landOnHome(page);
     await byId(page, 'btnBookATrip').waitFor(SHOWN);
     await expectTargetSizes(page, 'passenger home', [...HEADER, '[data-testid="btnBookATrip"]']);
     await byId(page, 'btnBookATrip').click();
     await choosePlaces(page, 'Lanes', 'Station Road');
-    await expectTargetSizes(page, 'ride creator summary', ['[data-testid="btnSubmitBooking"]']);
+    await expectTargetSizes(page, 'ride creator summary', [
+      '[data-testid="btnCloseSummary"]',
+      '[data-testid="btnSubmitBooking"]',
+    ]);
   });
 
   it('on the driver home', async () => {
