@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {HIT_SLOP_MEDIUM} from '@core/constants';
+import {HIT_SLOP_MEDIUM, TARGET_MIN} from '@core/constants';
 import {Preferences} from '@core/preferences/Preferences';
 import {useAppSelector} from '@core/store/hooks';
 import {safeGlobalStateSelector, safeGlobalStateSubSelector} from '@core/utils/stateGuards';
@@ -343,6 +343,7 @@ export function PassengerPayments({
             <Pressable
               onPress={toggle}
               hitSlop={HIT_SLOP_MEDIUM}
+              style={styles.expand}
               testID={tID('btnExpandPayments')}
               accessibilityRole="button"
               accessibilityLabel={t('payment.tapToTogglePriceBreakdown')}
@@ -440,6 +441,8 @@ export function PassengerPayments({
 }
 
 const styles = StyleSheet.create({
+  // a pointer's least target round the chevron
+  expand: {minWidth: TARGET_MIN, minHeight: TARGET_MIN, alignItems: 'center', justifyContent: 'center'},
   panel: {backgroundColor: '#ffffff'},
   overlay: {position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: -1},
   header: {paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#ffffff'},

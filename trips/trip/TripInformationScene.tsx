@@ -399,6 +399,7 @@ export function TripInformationScene() {
             <Pressable
               style={styles.toggle}
               accessibilityRole="button"
+              accessibilityLabel={t('trip:tripDetails')}
               testID={tID('btnLayoutUp')}
               onPress={up}>
               <Icon name="chevron-up" size={20} color={COLORS.GreyDarken3} />
@@ -406,6 +407,7 @@ export function TripInformationScene() {
             <Pressable
               style={styles.toggle}
               accessibilityRole="button"
+              accessibilityLabel={t('common:view')}
               testID={tID('btnLayoutDown')}
               onPress={down}>
               <Icon name="chevron-down" size={20} color={COLORS.GreyDarken3} />
