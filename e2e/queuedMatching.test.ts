@@ -106,7 +106,7 @@ describe('queued matching, in a browser', () => {
         if (serverPath(request) === '/api/rides/estimate/charge')
           priced.push((request.postDataJSON() as {couponCode: string}).couponCode);
       });
-      await byId(page, 'btnSetCoupon').click();
+      // the coupon entry is open from the check above
       await byId(page, 'txtCouponInput').fill('WELCOME10');
       await byId(page, 'txtCouponInput').blur();
       await byId(page, 'couponApplied').getByText('10% Off Booking Total').waitFor(SHOWN);
