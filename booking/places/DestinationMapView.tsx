@@ -1,16 +1,15 @@
-import React, {useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {MAP_PADDING} from '@core/constants';
 import {MarkerType} from '@core/enums';
 import {links} from '@platform/links';
-import {MapView, Marker, Polygon, type Region} from '@platform/maps';
+import {Marker, Polygon, type MapViewHandle, type Region} from '@platform/maps';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import {hubToSnapTo, isSafeZoneUrl} from './placeRules';
+import {hubToSnapTo, isSafeZoneUrl, samePoint} from './placeRules';
 import type {AreaGeofence} from './serviceAreaRules';
 import type {DestinationChooser} from './useDestinationChooser';
 
@@ -19,11 +18,29 @@ type Props = {
   error: string;
   excludedAreas: AreaGeofence[];
   allowCustomLabels: boolean;
+  hasLocationPermission: boolean;
+  currentLocation: Region | null;
+  onSetCurrentLocation: () => void;
   goToPreviousStage: () => void;
   goToListView: () => void;
 };
 
 const AREA_FILL = 'rgba(63,63,77,0.3)';
+const READY_DELAY_MS = 100;
+const DEFAULT_ZOOM = 15;
+
+// one flag for every map of the chooser: while the view moves its own camera, a rest is not a choice
+let cameraMoving = false;
+let cameraTimer: ReturnType<typeof setTimeout> | undefined;
+function releaseCamera() {
+  clearTimeout(cameraTimer);
+  cameraMoving = false;
+}
+function holdCamera(ms: number) {
+  releaseCamera();
+  cameraMoving = true;
+  cameraTimer = setTimeout(releaseCamera, ms);
+}
 
 /** The map face of the chooser: the point under the centre pin, hubs to tap, the areas drawn. */
 export function DestinationMapView({
@@ -31,6 +48,9 @@ export function DestinationMapView({
   error,
   excludedAreas,
   allowCustomLabels,
+  hasLocationPermission,
+  currentLocation,
+  onSetCurrentLocation,
   goToPreviousStage,
   goToListView,
 }: Props) {
@@ -39,26 +59,68 @@ export function DestinationMapView({
   const {colours} = useTheme().theme;
   const isArrival = chooser.type === 'arrival';
   const selected = chooser.selectedLocation;
+  // this end must be a mandatory hub: no centre pin, a move chooses nothing
+  const hubMode =
+    chooser.isHubToHub ||
+    (chooser.mandatoryHubs.length > 0 &&
+      !!chooser.otherDestination &&
+      !chooser.otherDestination.isMandatoryAddress);
   // the map's own label: only editing it here renames the point, never the list's search text
   const [label, setLabel] = useState(selected?.label ?? '');
   const [isEditing, setIsEditing] = useState(false);
-  const dragged = useRef(false);
+  const map = useRef<MapViewHandle>(null);
+  const [mapLoaded, setMapLoaded] = useState(false);
+  const changesAllowed = useRef(false);
+  const zoom = useRef(DEFAULT_ZOOM);
   const [labelFor, setLabelFor] = useState(selected);
   if (labelFor !== selected) {
     setLabelFor(selected);
     setLabel(selected?.label ?? '');
   }
 
-  const onRegionChangeComplete = (region: Region) => {
-    // camera moves of our own (opening, centring) are not the passenger's choice
-    if (!dragged.current) return;
-    dragged.current = false;
-    const hub = hubToSnapTo(region, chooser.hubs, chooser.mandatoryHubs, chooser.otherDestination);
+  // a closed map moves no camera
+  useEffect(() => releaseCamera, []);
+
+  useEffect(() => {
+    if (!mapLoaded) return;
+    const timer = setTimeout(() => (changesAllowed.current = true), READY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [mapLoaded]);
+
+  // the pick-up starts where the device is
+  const device = chooser.type === 'departure' ? currentLocation : null;
+  useEffect(() => {
+    if (!device) return;
+    holdCamera(250);
+    map.current?.animateCamera({center: device, zoom: zoom.current});
+    // on showing and on a change of end only, not on every new fix
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chooser.type]);
+
+  const selectedKey = selected?.placeId ?? (selected ? `${selected.latitude},${selected.longitude}` : null);
+  useEffect(() => {
+    if (!selected) return;
+    holdCamera(1000);
+    map.current?.animateCamera({center: selected, zoom: zoom.current});
+    // a new place, not a new label for it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedKey]);
+
+  const onRegionChangeComplete = async (region: Region) => {
+    if (!changesAllowed.current || !map.current) return;
+    const camera = await map.current.getCamera().catch(() => null);
+    if (camera?.zoom) zoom.current = camera.zoom;
+    if (hubMode) return;
+    if (chooser.isGeocodeLoading || cameraMoving || !camera) return;
+    if (selected && samePoint(selected, region)) return;
+    if (selected && samePoint(selected, camera.center)) return;
+    const centre = camera.center;
+    const hub = hubToSnapTo(centre, chooser.hubs, chooser.mandatoryHubs, chooser.otherDestination);
     if (hub) chooser.handleMarkerPress(hub);
     else
-      void chooser.geocoderSetLocation(
-        region.latitude,
-        region.longitude,
+      await chooser.geocoderSetLocation(
+        centre.latitude,
+        centre.longitude,
         region.latitudeDelta,
         region.longitudeDelta,
       );
@@ -68,17 +130,15 @@ export function DestinationMapView({
   const zoneUrl = zone && isSafeZoneUrl(zone.url) ? zone.url : null;
   return (
     <View style={styles.screen}>
-      <MapView
+      <FeatureSlot
+        name="BaseMapView"
+        ref={map}
         style={StyleSheet.absoluteFill}
-        provider="google"
-        mapPadding={MAP_PADDING}
-        rotateEnabled={false}
-        pitchEnabled={false}
-        maxZoomLevel={19}
         initialRegion={chooser.locationRegion}
-        onTouchStart={() => (dragged.current = true)}
-        onPanDrag={() => (dragged.current = true)}
-        onRegionChangeComplete={onRegionChangeComplete}
+        showsUserLocation={hasLocationPermission}
+        showsMyLocationButton={false}
+        onMapReady={() => setMapLoaded(true)}
+        onRegionChangeComplete={region => void onRegionChangeComplete(region)}
         testID={tID('destinationMap')}>
         {chooser.zoneAreas.map(area => (
           <Polygon
@@ -127,10 +187,12 @@ export function DestinationMapView({
           );
         })}
         {chooser.otherDestination ? <Marker coordinate={chooser.otherDestination} /> : null}
-      </MapView>
-      <View pointerEvents="none" style={styles.pinHolder}>
-        <View style={[styles.pin, {backgroundColor: colours.Primary}]} />
-      </View>
+      </FeatureSlot>
+      {mapLoaded && !hubMode ? (
+        <View pointerEvents="none" style={styles.pinHolder} testID={tID('centrePin')}>
+          <View style={[styles.pin, {backgroundColor: colours.Primary}]} />
+        </View>
+      ) : null}
       <ButtonHeader
         title={t(isArrival ? 'ride:dropOffLocation' : 'ride:pickUpLocation')}
         buttonList={[
@@ -143,6 +205,14 @@ export function DestinationMapView({
             ),
             testID: 'btnBack',
           },
+          hasLocationPermission && !hubMode
+            ? {
+                icon: 'location-arrow',
+                action: onSetCurrentLocation,
+                accessibilityLabel: t('ride:getCurrentLocation'),
+                testID: 'btnCurrentLocation',
+              }
+            : null,
         ]}
       />
       <Pressable
