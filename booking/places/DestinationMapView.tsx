@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {MarkerType} from '@core/enums';
+import {DefaultMarkerIcons, MarkerType} from '@core/enums';
 import {links} from '@platform/links';
 import {Marker, Polygon, type MapViewHandle, type Region} from '@platform/maps';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
@@ -190,7 +190,21 @@ export function DestinationMapView({
       </FeatureSlot>
       {mapLoaded && !hubMode ? (
         <View pointerEvents="none" style={styles.pinHolder} testID={tID('centrePin')}>
-          <View style={[styles.pin, {backgroundColor: colours.Primary}]} />
+          <FeatureSlot
+            name="MapPinBookmarks"
+            style={styles.pinTip}
+            icon={placeGlyphs.getIconFromIconList(
+              chooser.selectedLocationLabel,
+              selected?.icon ?? (isArrival ? DefaultMarkerIcons.Arrival : DefaultMarkerIcons.Departure),
+            )}
+            markerType={
+              selected && !chooser.isAddressAllowed
+                ? MarkerType.OutOfZone
+                : isArrival
+                  ? MarkerType.Arrival
+                  : MarkerType.Departure
+            }
+          />
         </View>
       ) : null}
       <ButtonHeader
@@ -286,7 +300,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pin: {width: 18, height: 18, borderRadius: 9},
+  // the tail's end, not the head, marks the centre: lift the pin by its height (24 head, 19 tail)
+  pinTip: {marginBottom: 44},
   box: {
     marginHorizontal: 16,
     marginTop: 8,
