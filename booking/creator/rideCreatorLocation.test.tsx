@@ -181,6 +181,27 @@ describe('the ride creator', () => {
       expect(screen.getByTestId('btnConfirmDestination')).toBeDisabled();
     });
 
+    it('takes only the mandatory hub for the pick-up of a drop-off elsewhere: moving the map chooses nothing', async () => {
+      await open();
+      await readyMap();
+      expect(screen.getByTestId('hubPin-dev-place-pier', HIDDEN)).toBeTruthy();
+      await restAt({latitude: 50.8228, longitude: -0.1406});
+      await screen.findByText('4 Meeting House Lane, Brighton');
+      fireEvent.press(screen.getByTestId('btnConfirmDestination'));
+      await screen.findByTestId('rideCreator-departureMap');
+      await act(() => new Promise(resolve => setTimeout(resolve, 1100)));
+
+      expect(screen.queryByTestId('centrePin')).toBeNull();
+      expect(screen.queryByTestId('hubPin-dev-place-pier', HIDDEN)).toBeNull();
+      expect(screen.getByTestId('otherEndPin', HIDDEN)).toBeTruthy();
+      await restAt({latitude: 50.825, longitude: -0.135});
+      expect(geocodes()).toHaveLength(1);
+      expect(screen.getByTestId('btnConfirmOrigin')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('mandatoryHubPin-dev-place-station', HIDDEN));
+      expect(await screen.findByText('Harbour Station')).toBeTruthy();
+      expect(screen.getByTestId('btnConfirmOrigin')).toBeEnabled();
+    });
+
     it('chooses nothing for a move before the map is ready, or a rest on the chosen place', async () => {
       await open();
       const map = await screen.findByTestId('destinationMap', HIDDEN, {timeout: 3000});

@@ -9,7 +9,7 @@ import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import {hubToSnapTo, isSafeZoneUrl, samePoint} from './placeRules';
+import {hubToSnapTo, isSafeZoneUrl, samePoint, type Bookmark, type PlaceHub} from './placeRules';
 import type {AreaGeofence} from './serviceAreaRules';
 import type {DestinationChooser} from './useDestinationChooser';
 
@@ -27,6 +27,8 @@ type Props = {
 
 const AREA_FILL = 'rgba(63,63,77,0.3)';
 const READY_DELAY_MS = 100;
+
+const hubMarkerType = (type?: string | null) => (type === 'plus' ? MarkerType.POIPlus : MarkerType.POI);
 const DEFAULT_ZOOM = 15;
 
 // one flag for every map of the chooser: while the view moves its own camera, a rest is not a choice
@@ -59,12 +61,19 @@ export function DestinationMapView({
   const {colours} = useTheme().theme;
   const isArrival = chooser.type === 'arrival';
   const selected = chooser.selectedLocation;
+  const other = chooser.otherDestination;
+  const bothChosen = !!selected && !!other;
   // this end must be a mandatory hub: no centre pin, a move chooses nothing
   const hubMode =
-    chooser.isHubToHub ||
-    (chooser.mandatoryHubs.length > 0 &&
-      !!chooser.otherDestination &&
-      !chooser.otherDestination.isMandatoryAddress);
+    chooser.isHubToHub || (chooser.mandatoryHubs.length > 0 && !!other && !other.isMandatoryAddress);
+  // with a mandatory hub at the other end this end is free
+  const showMandatoryHubs = hubMode || !other || !other.isMandatoryAddress;
+  const isActive = (placeId?: string | null) =>
+    !!placeId && (placeId === selected?.placeId || placeId === other?.placeId);
+  // a place already taken is not taken again
+  const press = (item: PlaceHub | Bookmark, placeId?: string | null) => {
+    if (!isActive(placeId)) chooser.handleMarkerPress(item);
+  };
   // the map's own label: only editing it here renames the point, never the list's search text
   const [label, setLabel] = useState(selected?.label ?? '');
   const [isEditing, setIsEditing] = useState(false);
@@ -159,34 +168,82 @@ export function DestinationMapView({
             strokeWidth={2}
           />
         ))}
-        {[...chooser.mandatoryHubs, ...chooser.hubs].map(hub => (
-          <Marker
-            key={`hub-${hub.placeId}`}
-            coordinate={hub}
-            onPress={() => chooser.handleMarkerPress(hub)}
+        {selected && other ? (
+          <FeatureSlot
+            name="MapPolyline"
+            coordinates={[selected, other]}
+            color={chooser.isAddressAllowed ? undefined : colours.GreyAlternate}
           />
-        ))}
-        {chooser.bookmarks.map(bookmark => {
-          const active =
-            !!bookmark.addressDetails.placeId &&
-            bookmark.addressDetails.placeId === chooser.selectedLocation?.placeId;
-          return (
-            <Marker
-              key={`bookmark-${bookmark.id}`}
-              testID={`bookmarkPin-${bookmark.id}`}
-              coordinate={bookmark.addressDetails.location}
-              onPress={() => chooser.handleMarkerPress(bookmark)}>
-              <FeatureSlot
-                name="MapPinBookmarks"
-                // with both ends chosen, the places not taken step back
-                style={{opacity: !active && chooser.otherDestination && chooser.selectedLocation ? 0.5 : 1}}
-                icon={placeGlyphs.getIconFromIconList(bookmark.bookmarkLabel)}
-                markerType={active ? MarkerType.Active : MarkerType.Favourite}
-              />
-            </Marker>
-          );
-        })}
-        {chooser.otherDestination ? <Marker coordinate={chooser.otherDestination} /> : null}
+        ) : null}
+        {hubMode
+          ? null
+          : chooser.hubs.map(hub => (
+              <Marker
+                key={`hub-${hub.placeId}`}
+                testID={`hubPin-${hub.placeId}`}
+                coordinate={hub}
+                tracksViewChanges={hub.type === 'plus'}
+                onPress={() => press(hub, hub.placeId)}>
+                <FeatureSlot
+                  name="MapPinBookmarks"
+                  icon={hub.icon || DefaultMarkerIcons.Hub}
+                  markerType={isActive(hub.placeId) ? MarkerType.Active : hubMarkerType(hub.type)}
+                />
+              </Marker>
+            ))}
+        {hubMode
+          ? null
+          : chooser.bookmarks.map(bookmark => {
+              const active = isActive(bookmark.addressDetails.placeId);
+              return (
+                <Marker
+                  key={`bookmark-${bookmark.id}-${active}`}
+                  testID={`bookmarkPin-${bookmark.id}`}
+                  coordinate={bookmark.addressDetails.location}
+                  tracksViewChanges={false}
+                  onPress={() => press(bookmark, bookmark.addressDetails.placeId)}>
+                  <FeatureSlot
+                    name="MapPinBookmarks"
+                    // with both ends chosen, the places not taken step back
+                    style={{opacity: !active && bothChosen ? 0.5 : 1}}
+                    icon={placeGlyphs.getIconFromIconList(bookmark.bookmarkLabel)}
+                    markerType={active ? MarkerType.Active : MarkerType.Favourite}
+                  />
+                </Marker>
+              );
+            })}
+        {showMandatoryHubs
+          ? chooser.mandatoryHubs.map(hub => {
+              const active = isActive(hub.placeId);
+              return (
+                <Marker
+                  key={`mandatory-${hub.placeId}-${active}`}
+                  testID={`mandatoryHubPin-${hub.placeId}`}
+                  coordinate={hub}
+                  tracksViewChanges={false}
+                  onPress={() => press(hub, hub.placeId)}>
+                  <FeatureSlot
+                    name="MapPinBookmarks"
+                    style={{opacity: !active && bothChosen ? 0.33 : 1}}
+                    icon={hub.icon || DefaultMarkerIcons.Hub}
+                    markerType={active ? MarkerType.Active : MarkerType.Hub}
+                  />
+                </Marker>
+              );
+            })
+          : null}
+        {other ? (
+          <Marker coordinate={other} zIndex={1000} tracksViewChanges={false} testID="otherEndPin">
+            <FeatureSlot
+              name="MapPinBookmarks"
+              icon={placeGlyphs.getIconFromIconList(
+                other.label,
+                other.icon ?? (isArrival ? DefaultMarkerIcons.Departure : DefaultMarkerIcons.Arrival),
+              )}
+              markerType={isArrival ? MarkerType.Departure : MarkerType.Arrival}
+            />
+          </Marker>
+        ) : null}
       </FeatureSlot>
       {mapLoaded && !hubMode ? (
         <View pointerEvents="none" style={styles.pinHolder} testID={tID('centrePin')}>
