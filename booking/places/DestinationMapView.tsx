@@ -139,199 +139,206 @@ export function DestinationMapView({
   const zoneUrl = zone && isSafeZoneUrl(zone.url) ? zone.url : null;
   return (
     <View style={styles.screen}>
-      <FeatureSlot
-        name="BaseMapView"
-        ref={map}
-        style={StyleSheet.absoluteFill}
-        initialRegion={chooser.locationRegion}
-        showsUserLocation={hasLocationPermission}
-        showsMyLocationButton={false}
-        onMapReady={() => setMapLoaded(true)}
-        onRegionChangeComplete={region => void onRegionChangeComplete(region)}
-        testID={tID('destinationMap')}>
-        {chooser.zoneAreas.map(area => (
-          <Polygon
-            key={`in-${area.id}`}
-            coordinates={area.points}
-            holes={(area.holes ?? []).map(hole => hole.points)}
-            fillColor="transparent"
-            strokeColor={colours.Primary}
-            strokeWidth={2}
-          />
-        ))}
-        {excludedAreas.map(area => (
-          <Polygon
-            key={`out-${area.id}`}
-            coordinates={area.points}
-            fillColor={AREA_FILL}
-            strokeColor={colours.GreyLighten2}
-            strokeWidth={2}
-          />
-        ))}
-        {selected && other ? (
-          <FeatureSlot
-            name="MapPolyline"
-            coordinates={[selected, other]}
-            color={chooser.isAddressAllowed ? undefined : colours.GreyAlternate}
-          />
-        ) : null}
-        {hubMode
-          ? null
-          : chooser.hubs.map(hub => (
-              <Marker
-                key={`hub-${hub.placeId}`}
-                testID={`hubPin-${hub.placeId}`}
-                coordinate={hub}
-                tracksViewChanges={hub.type === 'plus'}
-                onPress={() => press(hub, hub.placeId)}>
-                <FeatureSlot
-                  name="MapPinBookmarks"
-                  icon={hub.icon || DefaultMarkerIcons.Hub}
-                  markerType={isActive(hub.placeId) ? MarkerType.Active : hubMarkerType(hub.type)}
-                />
-              </Marker>
-            ))}
-        {hubMode
-          ? null
-          : chooser.bookmarks.map(bookmark => {
-              const active = isActive(bookmark.addressDetails.placeId);
-              return (
+      <View style={styles.mapArea}>
+        <FeatureSlot
+          name="BaseMapView"
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          initialRegion={chooser.locationRegion}
+          showsUserLocation={hasLocationPermission}
+          showsMyLocationButton={false}
+          onMapReady={() => setMapLoaded(true)}
+          onRegionChangeComplete={region => void onRegionChangeComplete(region)}
+          testID={tID('destinationMap')}>
+          {chooser.zoneAreas.map(area => (
+            <Polygon
+              key={`in-${area.id}`}
+              coordinates={area.points}
+              holes={(area.holes ?? []).map(hole => hole.points)}
+              fillColor="transparent"
+              strokeColor={colours.Primary}
+              strokeWidth={2}
+            />
+          ))}
+          {excludedAreas.map(area => (
+            <Polygon
+              key={`out-${area.id}`}
+              coordinates={area.points}
+              fillColor={AREA_FILL}
+              strokeColor={colours.GreyLighten2}
+              strokeWidth={2}
+            />
+          ))}
+          {selected && other ? (
+            <FeatureSlot
+              name="MapPolyline"
+              coordinates={[selected, other]}
+              color={chooser.isAddressAllowed ? undefined : colours.GreyAlternate}
+            />
+          ) : null}
+          {hubMode
+            ? null
+            : chooser.hubs.map(hub => (
                 <Marker
-                  key={`bookmark-${bookmark.id}-${active}`}
-                  testID={`bookmarkPin-${bookmark.id}`}
-                  coordinate={bookmark.addressDetails.location}
-                  tracksViewChanges={false}
-                  onPress={() => press(bookmark, bookmark.addressDetails.placeId)}>
-                  <FeatureSlot
-                    name="MapPinBookmarks"
-                    // with both ends chosen, the places not taken step back
-                    style={{opacity: !active && bothChosen ? 0.5 : 1}}
-                    icon={placeGlyphs.getIconFromIconList(bookmark.bookmarkLabel)}
-                    markerType={active ? MarkerType.Active : MarkerType.Favourite}
-                  />
-                </Marker>
-              );
-            })}
-        {showMandatoryHubs
-          ? chooser.mandatoryHubs.map(hub => {
-              const active = isActive(hub.placeId);
-              return (
-                <Marker
-                  key={`mandatory-${hub.placeId}-${active}`}
-                  testID={`mandatoryHubPin-${hub.placeId}`}
+                  key={`hub-${hub.placeId}`}
+                  testID={`hubPin-${hub.placeId}`}
                   coordinate={hub}
-                  tracksViewChanges={false}
+                  tracksViewChanges={hub.type === 'plus'}
                   onPress={() => press(hub, hub.placeId)}>
                   <FeatureSlot
                     name="MapPinBookmarks"
-                    style={{opacity: !active && bothChosen ? 0.33 : 1}}
                     icon={hub.icon || DefaultMarkerIcons.Hub}
-                    markerType={active ? MarkerType.Active : MarkerType.Hub}
+                    markerType={isActive(hub.placeId) ? MarkerType.Active : hubMarkerType(hub.type)}
                   />
                 </Marker>
-              );
-            })
-          : null}
-        {other ? (
-          <Marker coordinate={other} zIndex={1000} tracksViewChanges={false} testID="otherEndPin">
+              ))}
+          {hubMode
+            ? null
+            : chooser.bookmarks.map(bookmark => {
+                const active = isActive(bookmark.addressDetails.placeId);
+                return (
+                  <Marker
+                    key={`bookmark-${bookmark.id}-${active}`}
+                    testID={`bookmarkPin-${bookmark.id}`}
+                    coordinate={bookmark.addressDetails.location}
+                    tracksViewChanges={false}
+                    onPress={() => press(bookmark, bookmark.addressDetails.placeId)}>
+                    <FeatureSlot
+                      name="MapPinBookmarks"
+                      // with both ends chosen, the places not taken step back
+                      style={{opacity: !active && bothChosen ? 0.5 : 1}}
+                      icon={placeGlyphs.getIconFromIconList(bookmark.bookmarkLabel)}
+                      markerType={active ? MarkerType.Active : MarkerType.Favourite}
+                    />
+                  </Marker>
+                );
+              })}
+          {showMandatoryHubs
+            ? chooser.mandatoryHubs.map(hub => {
+                const active = isActive(hub.placeId);
+                return (
+                  <Marker
+                    key={`mandatory-${hub.placeId}-${active}`}
+                    testID={`mandatoryHubPin-${hub.placeId}`}
+                    coordinate={hub}
+                    tracksViewChanges={false}
+                    onPress={() => press(hub, hub.placeId)}>
+                    <FeatureSlot
+                      name="MapPinBookmarks"
+                      style={{opacity: !active && bothChosen ? 0.33 : 1}}
+                      icon={hub.icon || DefaultMarkerIcons.Hub}
+                      markerType={active ? MarkerType.Active : MarkerType.Hub}
+                    />
+                  </Marker>
+                );
+              })
+            : null}
+          {other ? (
+            <Marker coordinate={other} zIndex={1000} tracksViewChanges={false} testID="otherEndPin">
+              <FeatureSlot
+                name="MapPinBookmarks"
+                icon={placeGlyphs.getIconFromIconList(
+                  other.label,
+                  other.icon ?? (isArrival ? DefaultMarkerIcons.Departure : DefaultMarkerIcons.Arrival),
+                )}
+                markerType={isArrival ? MarkerType.Departure : MarkerType.Arrival}
+              />
+            </Marker>
+          ) : null}
+        </FeatureSlot>
+        {mapLoaded && !hubMode ? (
+          <View pointerEvents="none" style={styles.pinHolder} testID={tID('centrePin')}>
             <FeatureSlot
               name="MapPinBookmarks"
+              style={styles.pinTip}
               icon={placeGlyphs.getIconFromIconList(
-                other.label,
-                other.icon ?? (isArrival ? DefaultMarkerIcons.Departure : DefaultMarkerIcons.Arrival),
+                chooser.selectedLocationLabel,
+                selected?.icon ?? (isArrival ? DefaultMarkerIcons.Arrival : DefaultMarkerIcons.Departure),
               )}
-              markerType={isArrival ? MarkerType.Departure : MarkerType.Arrival}
-            />
-          </Marker>
-        ) : null}
-      </FeatureSlot>
-      {mapLoaded && !hubMode ? (
-        <View pointerEvents="none" style={styles.pinHolder} testID={tID('centrePin')}>
-          <FeatureSlot
-            name="MapPinBookmarks"
-            style={styles.pinTip}
-            icon={placeGlyphs.getIconFromIconList(
-              chooser.selectedLocationLabel,
-              selected?.icon ?? (isArrival ? DefaultMarkerIcons.Arrival : DefaultMarkerIcons.Departure),
-            )}
-            markerType={
-              selected && !chooser.isAddressAllowed
-                ? MarkerType.OutOfZone
-                : isArrival
-                  ? MarkerType.Arrival
-                  : MarkerType.Departure
-            }
-          />
-        </View>
-      ) : null}
-      <ButtonHeader
-        title={t(isArrival ? 'ride:dropOffLocation' : 'ride:pickUpLocation')}
-        buttonList={[
-          {
-            icon: isArrival ? 'times' : 'arrow-left',
-            action: goToPreviousStage,
-            accessibilityLabel: t('ride:goBack'),
-            accessibilityHint: t(
-              isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation',
-            ),
-            testID: 'btnBack',
-          },
-          hasLocationPermission && !hubMode
-            ? {
-                icon: 'location-arrow',
-                action: onSetCurrentLocation,
-                accessibilityLabel: t('ride:getCurrentLocation'),
-                testID: 'btnCurrentLocation',
+              markerType={
+                selected && !chooser.isAddressAllowed
+                  ? MarkerType.OutOfZone
+                  : isArrival
+                    ? MarkerType.Arrival
+                    : MarkerType.Departure
               }
-            : null,
-        ]}
-      />
-      <Pressable
-        style={[styles.box, {backgroundColor: colours.White}]}
-        onPress={() => (isEditing ? undefined : goToListView())}
-        accessibilityRole="search"
-        accessibilityLabel={t(isArrival ? 'ride:headingTo' : 'ride:comingFrom')}
-        testID={tID(isArrival ? 'txtHeadingTo' : 'txtComingFrom')}>
-        {chooser.isGeocodeLoading ? (
-          <ActivityIndicator />
-        ) : isEditing ? (
-          <TextInput
-            value={label}
-            onChangeText={setLabel}
-            multiline
-            numberOfLines={4}
-            autoFocus
-            onBlur={() => setIsEditing(false)}
-            style={styles.label}
-          />
-        ) : (
-          <Text numberOfLines={4} style={styles.label}>
-            {selected ? label : t(isArrival ? 'ride:whereTo' : 'ride:whereFrom')}
-          </Text>
-        )}
-        {allowCustomLabels && selected && !isEditing ? (
-          <Pressable
-            onPress={() => setIsEditing(true)}
-            accessibilityRole="button"
-            accessibilityLabel={t('ride:customiseAddressLabel')}>
-            <Text>{t('ride:customiseAddressLabel')}</Text>
-          </Pressable>
+            />
+          </View>
         ) : null}
-      </Pressable>
-      {error ? (
-        <View style={[styles.error, {backgroundColor: colours.White}]} accessibilityRole="alert">
-          <Text style={{color: colours.RedDangerDark}}>{error}</Text>
-          {zoneUrl ? (
+        <ButtonHeader
+          title={t(isArrival ? 'ride:dropOffLocation' : 'ride:pickUpLocation')}
+          buttonList={[
+            {
+              icon: isArrival ? 'times' : 'arrow-left',
+              action: goToPreviousStage,
+              accessibilityLabel: t('ride:goBack'),
+              accessibilityHint: t(
+                isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation',
+              ),
+              testID: 'btnBack',
+            },
+            hasLocationPermission && !hubMode
+              ? {
+                  icon: 'location-arrow',
+                  action: onSetCurrentLocation,
+                  accessibilityLabel: t('ride:getCurrentLocation'),
+                  testID: 'btnCurrentLocation',
+                }
+              : null,
+          ]}
+        />
+        {error ? (
+          <View style={[styles.error, {backgroundColor: colours.White}]} accessibilityRole="alert">
+            <Text style={{color: colours.RedDangerDark}}>{error}</Text>
+            {zoneUrl ? (
+              <Pressable
+                onPress={() => void links.open(zoneUrl)}
+                accessibilityRole="link"
+                testID={tID('btnZoneLink')}>
+                <Text style={{color: colours.Primary}}>{zoneUrl}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.panel, {backgroundColor: colours.White}]}>
+        <Text accessibilityRole="header" style={[styles.heading, {color: colours.GreyDarken3}]}>
+          {t('ride:whereAreYou')}{' '}
+          <Text style={{color: colours.Primary}}>{t(isArrival ? 'ride:headingTo' : 'ride:comingFrom')}?</Text>
+        </Text>
+        <Text style={[styles.hint, {color: colours.GreyDarken3}]}>{t('ride:useMapToEnterDestination')}</Text>
+        <Pressable
+          style={[styles.box, {borderColor: colours.GreyLighten2}]}
+          onPress={() => (isEditing ? undefined : goToListView())}
+          accessibilityRole="search"
+          accessibilityLabel={t(isArrival ? 'ride:headingTo' : 'ride:comingFrom')}
+          testID={tID(isArrival ? 'txtHeadingTo' : 'txtComingFrom')}>
+          {chooser.isGeocodeLoading ? (
+            <ActivityIndicator />
+          ) : isEditing ? (
+            <TextInput
+              value={label}
+              onChangeText={setLabel}
+              multiline
+              numberOfLines={4}
+              autoFocus
+              onBlur={() => setIsEditing(false)}
+              style={styles.label}
+            />
+          ) : (
+            <Text numberOfLines={4} style={styles.label}>
+              {selected ? label : t(isArrival ? 'ride:whereTo' : 'ride:whereFrom')}
+            </Text>
+          )}
+          {allowCustomLabels && selected && !isEditing ? (
             <Pressable
-              onPress={() => void links.open(zoneUrl)}
-              accessibilityRole="link"
-              testID={tID('btnZoneLink')}>
-              <Text style={{color: colours.Primary}}>{zoneUrl}</Text>
+              onPress={() => setIsEditing(true)}
+              accessibilityRole="button"
+              accessibilityLabel={t('ride:customiseAddressLabel')}>
+              <Text>{t('ride:customiseAddressLabel')}</Text>
             </Pressable>
           ) : null}
-        </View>
-      ) : null}
-      <View style={styles.footer}>
+        </Pressable>
         <PrimaryActionButton
           text={t(isArrival ? 'ride:confirmDestination' : 'ride:confirmOrigin')}
           disabled={!selected || !chooser.isAddressAllowed || chooser.isGeocodeLoading}
@@ -361,14 +368,17 @@ const styles = StyleSheet.create({
   pinTip: {marginBottom: 44},
   box: {
     marginHorizontal: 16,
-    marginTop: 8,
     padding: 12,
     borderRadius: 8,
+    borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
   },
   label: {flex: 1, fontSize: 16},
   error: {marginHorizontal: 16, marginTop: 8, padding: 12, borderRadius: 8, gap: 4},
-  footer: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  mapArea: {flex: 1},
+  panel: {paddingTop: 16, gap: 8},
+  heading: {marginHorizontal: 16, fontSize: 20, fontWeight: 'bold'},
+  hint: {marginHorizontal: 16, fontSize: 14},
 });
