@@ -1,14 +1,15 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {DefaultMarkerIcons, MarkerType} from '@core/enums';
 import {links} from '@platform/links';
-import {Marker, Polygon, type MapViewHandle, type Region} from '@platform/maps';
+import {Marker, type MapViewHandle, type Region} from '@platform/maps';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
+import {areaPolygons} from './areaPolygons';
 import {hubToSnapTo, isSafeZoneUrl, samePoint, type Bookmark, type PlaceHub} from './placeRules';
 import type {AreaGeofence} from './serviceAreaRules';
 import type {DestinationChooser} from './useDestinationChooser';
@@ -25,7 +26,6 @@ type Props = {
   goToListView: () => void;
 };
 
-const AREA_FILL = 'rgba(63,63,77,0.3)';
 const READY_DELAY_MS = 100;
 
 const hubMarkerType = (type?: string | null) => (type === 'plus' ? MarkerType.POIPlus : MarkerType.POI);
@@ -61,6 +61,10 @@ export function DestinationMapView({
   const {colours} = useTheme().theme;
   const isArrival = chooser.type === 'arrival';
   const selected = chooser.selectedLocation;
+  const polygons = useMemo(
+    () => areaPolygons(chooser.isHubToHub, chooser.zoneAreas, excludedAreas),
+    [chooser.isHubToHub, chooser.zoneAreas, excludedAreas],
+  );
   const other = chooser.otherDestination;
   const bothChosen = !!selected && !!other;
   // this end must be a mandatory hub: no centre pin, a move chooses nothing
@@ -150,25 +154,7 @@ export function DestinationMapView({
           onMapReady={() => setMapLoaded(true)}
           onRegionChangeComplete={region => void onRegionChangeComplete(region)}
           testID={tID('destinationMap')}>
-          {chooser.zoneAreas.map(area => (
-            <Polygon
-              key={`in-${area.id}`}
-              coordinates={area.points}
-              holes={(area.holes ?? []).map(hole => hole.points)}
-              fillColor="transparent"
-              strokeColor={colours.Primary}
-              strokeWidth={2}
-            />
-          ))}
-          {excludedAreas.map(area => (
-            <Polygon
-              key={`out-${area.id}`}
-              coordinates={area.points}
-              fillColor={AREA_FILL}
-              strokeColor={colours.GreyLighten2}
-              strokeWidth={2}
-            />
-          ))}
+          <FeatureSlot name="MapPolygons" polygons={polygons} />
           {selected && other ? (
             <FeatureSlot
               name="MapPolyline"
