@@ -1,10 +1,13 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {COLORS} from '@core/constants';
 import {DefaultMarkerIcons, MarkerType} from '@core/enums';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {links} from '@platform/links';
 import {Marker, type MapViewHandle, type Region} from '@platform/maps';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {Icon} from '@ui/icons/Icon';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
@@ -27,6 +30,20 @@ type Props = {
 };
 
 const READY_DELAY_MS = 100;
+
+const ZONE_COLOURS: Record<string, string> = {
+  info: COLORS.GREAT_OCEAN_ROAD,
+  warning: COLORS.YELLOW_BRICK,
+  error: COLORS.RACE_TRACK,
+};
+
+const openZoneUrl = async (url: string) => {
+  await logEventWrapper('rideCreator', 'userPress', {
+    pressedObjectName: 'zoneUrl',
+    pressedObjectType: 'tooltip',
+  }).catch(() => undefined);
+  await links.open(url);
+};
 
 const hubMarkerType = (type?: string | null) => (type === 'plus' ? MarkerType.POIPlus : MarkerType.POI);
 const DEFAULT_ZOOM = 15;
@@ -273,17 +290,26 @@ export function DestinationMapView({
               : null,
           ]}
         />
-        {error ? (
-          <View style={[styles.error, {backgroundColor: colours.White}]} accessibilityRole="alert">
-            <Text style={{color: colours.RedDangerDark}}>{error}</Text>
-            {zoneUrl ? (
-              <Pressable
-                onPress={() => void links.open(zoneUrl)}
-                accessibilityRole="link"
-                testID={tID('btnZoneLink')}>
-                <Text style={{color: colours.Primary}}>{zoneUrl}</Text>
-              </Pressable>
-            ) : null}
+        {zone ? (
+          <Pressable
+            disabled={!zoneUrl}
+            onPress={() => zoneUrl && void openZoneUrl(zoneUrl)}
+            accessibilityRole={zoneUrl ? 'link' : 'text'}
+            accessibilityLabel={zone.message}
+            style={[styles.tooltip, {backgroundColor: colours.White}]}
+            testID={tID('btnZoneLink')}>
+            <Icon name="exclamation-circle" size={18} color={ZONE_COLOURS[zone.type]} />
+            <Text style={[styles.tooltipText, {color: colours.GreyDarken3}]}>
+              {zone.prefix ? `${zone.prefix}\u00a0` : ''}
+              <Text style={zoneUrl ? styles.zoneLink : null}>{zone.message}</Text>.
+            </Text>
+          </Pressable>
+        ) : error ? (
+          <View
+            accessibilityRole="alert"
+            style={[styles.tooltip, {backgroundColor: colours.Primary}]}
+            testID={tID('txtMapError')}>
+            <Text style={[styles.tooltipText, styles.bold, {color: colours.White}]}>{error}</Text>
           </View>
         ) : null}
       </View>
@@ -362,7 +388,20 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   label: {flex: 1, fontSize: 16},
-  error: {marginHorizontal: 16, marginTop: 8, padding: 12, borderRadius: 8, gap: 4},
+  tooltip: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    padding: 12,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  tooltipText: {flex: 1, fontSize: 14},
+  bold: {fontWeight: 'bold'},
+  zoneLink: {fontWeight: 'bold', textDecorationLine: 'underline'},
   mapArea: {flex: 1},
   panel: {paddingTop: 16, gap: 8},
   heading: {marginHorizontal: 16, fontSize: 20, fontWeight: 'bold'},
