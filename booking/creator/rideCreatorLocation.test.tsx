@@ -35,11 +35,13 @@ describe('the ride creator', () => {
   });
   afterEach(stopStores);
 
-  const open = async () => {
+  const open = async (features: Array<{name: string; enabled: boolean}> = []) => {
     const state = signedInState({serverUrl: server().url});
+    const network = state.network!;
     const view = renderWithProviders(rideCreatorScreens, {
       state: {
         ...state,
+        network: {...network, features: [...network.features, ...features]},
         serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings() as never},
       },
       route: 'AppDashboardNavigator',
@@ -200,6 +202,27 @@ describe('the ride creator', () => {
       fireEvent.press(screen.getByTestId('mandatoryHubPin-dev-place-station', HIDDEN));
       expect(await screen.findByText('Harbour Station')).toBeTruthy();
       expect(screen.getByTestId('btnConfirmOrigin')).toBeEnabled();
+    });
+
+    it('renames the place under the pin, or puts its address back', async () => {
+      const view = await open([{name: 'allow_custom_address_labels', enabled: true}]);
+      await readyMap();
+      await restAt({latitude: 50.8237, longitude: -0.1301});
+      expect(await screen.findByText('20 Marine Parade, Brighton')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('btnCustomiseAddressLabel'));
+      fireEvent.changeText(screen.getByDisplayValue('20 Marine Parade, Brighton'), 'Side door');
+      fireEvent.press(screen.getByTestId('btnDiscardAddressLabel'));
+      expect(screen.getByText('20 Marine Parade, Brighton')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('btnCustomiseAddressLabel'));
+      fireEvent.changeText(screen.getByDisplayValue('20 Marine Parade, Brighton'), 'Side door');
+      fireEvent.press(screen.getByTestId('btnConfirmDestination'));
+      await screen.findByTestId('rideCreator-departureMap');
+      expect(view.store.getState().ondemandRideCreator?.arrivalLocation).toMatchObject({
+        label: 'Side door',
+        address: 'Side door',
+        isCustomAddressLabel: true,
+      });
     });
 
     it('chooses nothing for a move before the map is ready, or a rest on the chosen place', async () => {

@@ -98,6 +98,17 @@ export function DestinationMapView({
   // the map's own label: only editing it here renames the point, never the list's search text
   const [label, setLabel] = useState(selected?.label ?? '');
   const [isEditing, setIsEditing] = useState(false);
+  const [startCursor, setStartCursor] = useState<{start: number} | undefined>();
+  // a finger on the map is moving it, not asking for the list
+  const touched = useRef(false);
+  const startEditing = () => {
+    setStartCursor({start: 0});
+    setIsEditing(true);
+  };
+  const discardLabel = () => {
+    setIsEditing(false);
+    setLabel(chooser.selectedLocationLabel);
+  };
   const map = useRef<MapViewHandle>(null);
   const [mapLoaded, setMapLoaded] = useState(false);
   const changesAllowed = useRef(false);
@@ -169,6 +180,8 @@ export function DestinationMapView({
           showsUserLocation={hasLocationPermission}
           showsMyLocationButton={false}
           onMapReady={() => setMapLoaded(true)}
+          onTouchStart={() => (touched.current = true)}
+          onTouchEnd={() => (touched.current = false)}
           onRegionChangeComplete={region => void onRegionChangeComplete(region)}
           testID={tID('destinationMap')}>
           <FeatureSlot name="MapPolygons" polygons={polygons} />
@@ -321,7 +334,7 @@ export function DestinationMapView({
         <Text style={[styles.hint, {color: colours.GreyDarken3}]}>{t('ride:useMapToEnterDestination')}</Text>
         <Pressable
           style={[styles.box, {borderColor: colours.GreyLighten2}]}
-          onPress={() => (isEditing ? undefined : goToListView())}
+          onPress={() => (isEditing || touched.current ? undefined : goToListView())}
           accessibilityRole="search"
           accessibilityLabel={t(isArrival ? 'ride:headingTo' : 'ride:comingFrom')}
           testID={tID(isArrival ? 'txtHeadingTo' : 'txtComingFrom')}>
@@ -334,7 +347,8 @@ export function DestinationMapView({
               multiline
               numberOfLines={4}
               autoFocus
-              onBlur={() => setIsEditing(false)}
+              selection={startCursor}
+              onSelectionChange={() => setStartCursor(undefined)}
               style={styles.label}
             />
           ) : (
@@ -342,15 +356,28 @@ export function DestinationMapView({
               {selected ? label : t(isArrival ? 'ride:whereTo' : 'ride:whereFrom')}
             </Text>
           )}
-          {allowCustomLabels && selected && !isEditing ? (
+          {isEditing ? (
             <Pressable
-              onPress={() => setIsEditing(true)}
+              onPress={discardLabel}
               accessibilityRole="button"
-              accessibilityLabel={t('ride:customiseAddressLabel')}>
-              <Text>{t('ride:customiseAddressLabel')}</Text>
+              accessibilityLabel={t('ride:customiseAddressLabelDiscardHelp')}
+              testID={tID('btnDiscardAddressLabel')}>
+              <Icon name="times" size={16} color={colours.GreyDarken3} />
             </Pressable>
           ) : null}
         </Pressable>
+        {allowCustomLabels ? (
+          <Pressable
+            disabled={isEditing || !selected}
+            onPress={startEditing}
+            style={[styles.customise, isEditing || !selected ? styles.hidden : null]}
+            accessibilityRole="button"
+            accessibilityElementsHidden={isEditing || !selected}
+            importantForAccessibility={isEditing || !selected ? 'no-hide-descendants' : 'auto'}
+            testID={tID('btnCustomiseAddressLabel')}>
+            <Text style={{color: colours.GreyDarken3}}>{t('ride:customiseAddressLabel')}</Text>
+          </Pressable>
+        ) : null}
         <PrimaryActionButton
           text={t(isArrival ? 'ride:confirmDestination' : 'ride:confirmOrigin')}
           disabled={!selected || !chooser.isAddressAllowed || chooser.isGeocodeLoading}
@@ -400,6 +427,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   tooltipText: {flex: 1, fontSize: 14},
+  customise: {marginHorizontal: 16, paddingVertical: 4},
+  hidden: {opacity: 0},
   bold: {fontWeight: 'bold'},
   zoneLink: {fontWeight: 'bold', textDecorationLine: 'underline'},
   mapArea: {flex: 1},
