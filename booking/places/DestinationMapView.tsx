@@ -30,6 +30,7 @@ type Props = {
 };
 
 const READY_DELAY_MS = 100;
+const DEFAULT_ZOOM = 15;
 
 const ZONE_COLOURS: Record<string, string> = {
   info: COLORS.GREAT_OCEAN_ROAD,
@@ -46,7 +47,6 @@ const openZoneUrl = async (url: string) => {
 };
 
 const hubMarkerType = (type?: string | null) => (type === 'plus' ? MarkerType.POIPlus : MarkerType.POI);
-const DEFAULT_ZOOM = 15;
 
 // one flag for every map of the chooser: while the view moves its own camera, a rest is not a choice
 let cameraMoving = false;
@@ -130,22 +130,23 @@ export function DestinationMapView({
 
   // the pick-up starts where the device is
   const device = chooser.type === 'departure' ? currentLocation : null;
+  // the map loads on demand: the camera moves once it is there
   useEffect(() => {
-    if (!device) return;
+    if (!device || !mapLoaded) return;
     holdCamera(250);
     map.current?.animateCamera({center: device, zoom: zoom.current});
     // on showing and on a change of end only, not on every new fix
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chooser.type]);
+  }, [chooser.type, mapLoaded]);
 
   const selectedKey = selected?.placeId ?? (selected ? `${selected.latitude},${selected.longitude}` : null);
   useEffect(() => {
-    if (!selected) return;
+    if (!selected || !mapLoaded) return;
     holdCamera(1000);
     map.current?.animateCamera({center: selected, zoom: zoom.current});
     // a new place, not a new label for it
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedKey]);
+  }, [selectedKey, mapLoaded]);
 
   const onRegionChangeComplete = async (region: Region) => {
     if (!changesAllowed.current || !map.current) return;
