@@ -10,6 +10,7 @@ import type {MapPinBookmarks} from './pins/MapPinBookmarks';
 import type {IconLabelBookmark} from './markers/IconLabelBookmark';
 import type {MapPolyline} from './shapes/MapPolyline';
 import type {DirectionsPolyline} from './journey/DirectionsPolyline';
+import type {MapPolygons} from './shapes/MapPolygons';
 import {BackgroundLocationService} from './BackgroundLocationService';
 
 import {
@@ -56,6 +57,7 @@ declare module '@ui/slots/featureSlots' {
     IconLabelBookmark: typeof IconLabelBookmark;
     MapPolyline: typeof MapPolyline;
     DirectionsPolyline: typeof DirectionsPolyline;
+    MapPolygons: typeof MapPolygons;
     BackgroundLocationService: typeof BackgroundLocationService;
     selectLocationPermission: typeof selectLocationPermission;
     requestLocationPermission: typeof requestLocationPermission;
@@ -78,6 +80,7 @@ export const MAP_SLOTS = {
   IconLabelBookmark: lazySlot(() => import('./markers/IconLabelBookmark').then(m => m.IconLabelBookmark)),
   MapPolyline: lazySlot(() => import('./shapes/MapPolyline').then(m => m.MapPolyline)),
   DirectionsPolyline: lazySlot(() => import('./journey/DirectionsPolyline').then(m => m.DirectionsPolyline)),
+  MapPolygons: lazySlot(() => import('./shapes/MapPolygons').then(m => m.MapPolygons)),
   placeGlyphs,
   BackgroundLocationService,
   updateLocation,

@@ -61,6 +61,7 @@ import {CovidInstructions} from './CovidInstructions';
 import {CompanionsStepSlot, PickerStepSlot, SummaryStepSlot} from './stepSlots';
 import {findMe, profileChanges, type ConcessionOption} from './profileUpdate';
 import {initialCompanions, startingContext} from './startingContext';
+import {useBookingLocation} from './useBookingLocation';
 
 export type RideCreatorHandle = {gotoSummary(): void};
 
@@ -84,7 +85,6 @@ const MAP_STATES: RideCreatorStateName[] = ['arrivalMap', 'departureMap'];
 const DEFAULT_MAX_COMPANIONS_ODB = 7;
 const DEFAULT_MAX_COMPANIONS_CR = 4;
 
-const noPosition = () => Promise.reject(new Error('No position fix on this device'));
 const areasOfType = (geofences: unknown, type: string) =>
   ((geofences ?? []) as AreaGeofence[]).filter(fence => fence.geofenceType === type);
 const pointKey = (place: RideCreatorLocation) => `${place.latitude},${place.longitude}`;
@@ -148,6 +148,7 @@ export function RideCreator({
   const [confirming, setConfirming] = useState(false);
   const earlier = useRef<EarlierCreation | null>(null);
   const triedLookups = useRef(new Set<string>());
+  const {hasLocationPermission, currentLocation, getCurrentLocation} = useBookingLocation();
 
   useImperativeHandle(ref, () => ({gotoSummary: () => send({type: 'SET_SUMMARY'})}), [send]);
 
@@ -405,8 +406,9 @@ export function RideCreator({
         serviceFlags={serviceFlags}
         error={error}
         setError={setError}
-        hasLocationPermission={false}
-        getCurrentLocation={noPosition}
+        hasLocationPermission={hasLocationPermission}
+        currentLocation={currentLocation}
+        getCurrentLocation={getCurrentLocation}
         onConfirmDestination={payload => send({type: 'NEXT', ...payload})}
         goToPreviousStage={goToPreviousStage}
         goToMapView={() => send({type: onDeparture ? 'SET_DEPARTURE_MAP' : 'SET_ARRIVAL_MAP'})}

@@ -184,8 +184,14 @@ describe('the ride creator', () => {
     expect(
       await screen.findByText('Trips between the harbour and the airfield are not offered.'),
     ).toBeTruthy();
+    // the zone message stands in for the error it composed
+    expect(screen.queryByTestId('txtMapError')).toBeNull();
     fireEvent.press(screen.getByTestId('btnZoneLink'));
     await waitFor(() => expect(linksDouble.opened).toEqual(['https://harbour-flex.example/zones']));
+    expect(analyticsDouble.events.at(-1)?.parameters).toMatchObject({
+      pressedObjectName: 'zoneUrl',
+      pressedObjectType: 'tooltip',
+    });
     expect(screen.getByTestId('btnConfirmOrigin')).toBeDisabled();
   });
 

@@ -1,16 +1,19 @@
-import React, {useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {MAP_PADDING} from '@core/constants';
-import {MarkerType} from '@core/enums';
+import {COLORS} from '@core/constants';
+import {DefaultMarkerIcons, MarkerType} from '@core/enums';
+import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {links} from '@platform/links';
-import {MapView, Marker, Polygon, type Region} from '@platform/maps';
+import {Marker, type MapViewHandle, type Region} from '@platform/maps';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {Icon} from '@ui/icons/Icon';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import {hubToSnapTo, isSafeZoneUrl} from './placeRules';
+import {areaPolygons} from './areaPolygons';
+import {hubToSnapTo, isSafeZoneUrl, samePoint, type Bookmark, type PlaceHub} from './placeRules';
 import type {AreaGeofence} from './serviceAreaRules';
 import type {DestinationChooser} from './useDestinationChooser';
 
@@ -19,11 +22,44 @@ type Props = {
   error: string;
   excludedAreas: AreaGeofence[];
   allowCustomLabels: boolean;
+  hasLocationPermission: boolean;
+  currentLocation: Region | null;
+  onSetCurrentLocation: () => void;
   goToPreviousStage: () => void;
   goToListView: () => void;
 };
 
-const AREA_FILL = 'rgba(63,63,77,0.3)';
+const READY_DELAY_MS = 100;
+const DEFAULT_ZOOM = 15;
+
+const ZONE_COLOURS: Record<string, string> = {
+  info: COLORS.GREAT_OCEAN_ROAD,
+  warning: COLORS.YELLOW_BRICK,
+  error: COLORS.RACE_TRACK,
+};
+
+const openZoneUrl = async (url: string) => {
+  await logEventWrapper('rideCreator', 'userPress', {
+    pressedObjectName: 'zoneUrl',
+    pressedObjectType: 'tooltip',
+  }).catch(() => undefined);
+  await links.open(url);
+};
+
+const hubMarkerType = (type?: string | null) => (type === 'plus' ? MarkerType.POIPlus : MarkerType.POI);
+
+// one flag for every map of the chooser: while the view moves its own camera, a rest is not a choice
+let cameraMoving = false;
+let cameraTimer: ReturnType<typeof setTimeout> | undefined;
+function releaseCamera() {
+  clearTimeout(cameraTimer);
+  cameraMoving = false;
+}
+function holdCamera(ms: number) {
+  releaseCamera();
+  cameraMoving = true;
+  cameraTimer = setTimeout(releaseCamera, ms);
+}
 
 /** The map face of the chooser: the point under the centre pin, hubs to tap, the areas drawn. */
 export function DestinationMapView({
@@ -31,6 +67,9 @@ export function DestinationMapView({
   error,
   excludedAreas,
   allowCustomLabels,
+  hasLocationPermission,
+  currentLocation,
+  onSetCurrentLocation,
   goToPreviousStage,
   goToListView,
 }: Props) {
@@ -39,26 +78,91 @@ export function DestinationMapView({
   const {colours} = useTheme().theme;
   const isArrival = chooser.type === 'arrival';
   const selected = chooser.selectedLocation;
+  const polygons = useMemo(
+    () => areaPolygons(chooser.isHubToHub, chooser.zoneAreas, excludedAreas),
+    [chooser.isHubToHub, chooser.zoneAreas, excludedAreas],
+  );
+  const other = chooser.otherDestination;
+  const bothChosen = !!selected && !!other;
+  // this end must be a mandatory hub: no centre pin, a move chooses nothing
+  const hubMode =
+    chooser.isHubToHub || (chooser.mandatoryHubs.length > 0 && !!other && !other.isMandatoryAddress);
+  // with a mandatory hub at the other end this end is free
+  const showMandatoryHubs = hubMode || !other || !other.isMandatoryAddress;
+  const isActive = (placeId?: string | null) =>
+    !!placeId && (placeId === selected?.placeId || placeId === other?.placeId);
+  // a place already taken is not taken again
+  const press = (item: PlaceHub | Bookmark, placeId?: string | null) => {
+    if (!isActive(placeId)) chooser.handleMarkerPress(item);
+  };
   // the map's own label: only editing it here renames the point, never the list's search text
   const [label, setLabel] = useState(selected?.label ?? '');
   const [isEditing, setIsEditing] = useState(false);
-  const dragged = useRef(false);
+  const [startCursor, setStartCursor] = useState<{start: number} | undefined>();
+  // a finger on the map is moving it, not asking for the list
+  const touched = useRef(false);
+  const startEditing = () => {
+    setStartCursor({start: 0});
+    setIsEditing(true);
+  };
+  const discardLabel = () => {
+    setIsEditing(false);
+    setLabel(chooser.selectedLocationLabel);
+  };
+  const map = useRef<MapViewHandle>(null);
+  const [mapLoaded, setMapLoaded] = useState(false);
+  const changesAllowed = useRef(false);
+  const zoom = useRef(DEFAULT_ZOOM);
   const [labelFor, setLabelFor] = useState(selected);
   if (labelFor !== selected) {
     setLabelFor(selected);
     setLabel(selected?.label ?? '');
   }
 
-  const onRegionChangeComplete = (region: Region) => {
-    // camera moves of our own (opening, centring) are not the passenger's choice
-    if (!dragged.current) return;
-    dragged.current = false;
-    const hub = hubToSnapTo(region, chooser.hubs, chooser.mandatoryHubs, chooser.otherDestination);
+  // a closed map moves no camera
+  useEffect(() => releaseCamera, []);
+
+  useEffect(() => {
+    if (!mapLoaded) return;
+    const timer = setTimeout(() => (changesAllowed.current = true), READY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [mapLoaded]);
+
+  // the pick-up starts where the device is
+  const device = chooser.type === 'departure' ? currentLocation : null;
+  // the map loads on demand: the camera moves once it is there
+  useEffect(() => {
+    if (!device || !mapLoaded) return;
+    holdCamera(250);
+    map.current?.animateCamera({center: device, zoom: zoom.current});
+    // on showing and on a change of end only, not on every new fix
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chooser.type, mapLoaded]);
+
+  const selectedKey = selected?.placeId ?? (selected ? `${selected.latitude},${selected.longitude}` : null);
+  useEffect(() => {
+    if (!selected || !mapLoaded) return;
+    holdCamera(1000);
+    map.current?.animateCamera({center: selected, zoom: zoom.current});
+    // a new place, not a new label for it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedKey, mapLoaded]);
+
+  const onRegionChangeComplete = async (region: Region) => {
+    if (!changesAllowed.current || !map.current) return;
+    const camera = await map.current.getCamera().catch(() => null);
+    if (camera?.zoom) zoom.current = camera.zoom;
+    if (hubMode) return;
+    if (chooser.isGeocodeLoading || cameraMoving || !camera) return;
+    if (selected && samePoint(selected, region)) return;
+    if (selected && samePoint(selected, camera.center)) return;
+    const centre = camera.center;
+    const hub = hubToSnapTo(centre, chooser.hubs, chooser.mandatoryHubs, chooser.otherDestination);
     if (hub) chooser.handleMarkerPress(hub);
     else
-      void chooser.geocoderSetLocation(
-        region.latitude,
-        region.longitude,
+      await chooser.geocoderSetLocation(
+        centre.latitude,
+        centre.longitude,
         region.latitudeDelta,
         region.longitudeDelta,
       );
@@ -68,129 +172,213 @@ export function DestinationMapView({
   const zoneUrl = zone && isSafeZoneUrl(zone.url) ? zone.url : null;
   return (
     <View style={styles.screen}>
-      <MapView
-        style={StyleSheet.absoluteFill}
-        provider="google"
-        mapPadding={MAP_PADDING}
-        rotateEnabled={false}
-        pitchEnabled={false}
-        maxZoomLevel={19}
-        initialRegion={chooser.locationRegion}
-        onTouchStart={() => (dragged.current = true)}
-        onPanDrag={() => (dragged.current = true)}
-        onRegionChangeComplete={onRegionChangeComplete}
-        testID={tID('destinationMap')}>
-        {chooser.zoneAreas.map(area => (
-          <Polygon
-            key={`in-${area.id}`}
-            coordinates={area.points}
-            holes={(area.holes ?? []).map(hole => hole.points)}
-            fillColor="transparent"
-            strokeColor={colours.Primary}
-            strokeWidth={2}
-          />
-        ))}
-        {excludedAreas.map(area => (
-          <Polygon
-            key={`out-${area.id}`}
-            coordinates={area.points}
-            fillColor={AREA_FILL}
-            strokeColor={colours.GreyLighten2}
-            strokeWidth={2}
-          />
-        ))}
-        {[...chooser.mandatoryHubs, ...chooser.hubs].map(hub => (
-          <Marker
-            key={`hub-${hub.placeId}`}
-            coordinate={hub}
-            onPress={() => chooser.handleMarkerPress(hub)}
-          />
-        ))}
-        {chooser.bookmarks.map(bookmark => {
-          const active =
-            !!bookmark.addressDetails.placeId &&
-            bookmark.addressDetails.placeId === chooser.selectedLocation?.placeId;
-          return (
-            <Marker
-              key={`bookmark-${bookmark.id}`}
-              testID={`bookmarkPin-${bookmark.id}`}
-              coordinate={bookmark.addressDetails.location}
-              onPress={() => chooser.handleMarkerPress(bookmark)}>
+      <View style={styles.mapArea}>
+        <FeatureSlot
+          name="BaseMapView"
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          initialRegion={chooser.locationRegion}
+          showsUserLocation={hasLocationPermission}
+          showsMyLocationButton={false}
+          onMapReady={() => setMapLoaded(true)}
+          onTouchStart={() => (touched.current = true)}
+          onTouchEnd={() => (touched.current = false)}
+          onRegionChangeComplete={region => void onRegionChangeComplete(region)}
+          testID={tID('destinationMap')}>
+          <FeatureSlot name="MapPolygons" polygons={polygons} />
+          {selected && other ? (
+            <FeatureSlot
+              name="MapPolyline"
+              coordinates={[selected, other]}
+              color={chooser.isAddressAllowed ? undefined : colours.GreyAlternate}
+            />
+          ) : null}
+          {hubMode
+            ? null
+            : chooser.hubs.map(hub => (
+                <Marker
+                  key={`hub-${hub.placeId}`}
+                  testID={`hubPin-${hub.placeId}`}
+                  coordinate={hub}
+                  tracksViewChanges={hub.type === 'plus'}
+                  onPress={() => press(hub, hub.placeId)}>
+                  <FeatureSlot
+                    name="MapPinBookmarks"
+                    icon={hub.icon || DefaultMarkerIcons.Hub}
+                    markerType={isActive(hub.placeId) ? MarkerType.Active : hubMarkerType(hub.type)}
+                  />
+                </Marker>
+              ))}
+          {hubMode
+            ? null
+            : chooser.bookmarks.map(bookmark => {
+                const active = isActive(bookmark.addressDetails.placeId);
+                return (
+                  <Marker
+                    key={`bookmark-${bookmark.id}-${active}`}
+                    testID={`bookmarkPin-${bookmark.id}`}
+                    coordinate={bookmark.addressDetails.location}
+                    tracksViewChanges={false}
+                    onPress={() => press(bookmark, bookmark.addressDetails.placeId)}>
+                    <FeatureSlot
+                      name="MapPinBookmarks"
+                      // with both ends chosen, the places not taken step back
+                      style={{opacity: !active && bothChosen ? 0.5 : 1}}
+                      icon={placeGlyphs.getIconFromIconList(bookmark.bookmarkLabel)}
+                      markerType={active ? MarkerType.Active : MarkerType.Favourite}
+                    />
+                  </Marker>
+                );
+              })}
+          {showMandatoryHubs
+            ? chooser.mandatoryHubs.map(hub => {
+                const active = isActive(hub.placeId);
+                return (
+                  <Marker
+                    key={`mandatory-${hub.placeId}-${active}`}
+                    testID={`mandatoryHubPin-${hub.placeId}`}
+                    coordinate={hub}
+                    tracksViewChanges={false}
+                    onPress={() => press(hub, hub.placeId)}>
+                    <FeatureSlot
+                      name="MapPinBookmarks"
+                      style={{opacity: !active && bothChosen ? 0.33 : 1}}
+                      icon={hub.icon || DefaultMarkerIcons.Hub}
+                      markerType={active ? MarkerType.Active : MarkerType.Hub}
+                    />
+                  </Marker>
+                );
+              })
+            : null}
+          {other ? (
+            <Marker coordinate={other} zIndex={1000} tracksViewChanges={false} testID="otherEndPin">
               <FeatureSlot
                 name="MapPinBookmarks"
-                // with both ends chosen, the places not taken step back
-                style={{opacity: !active && chooser.otherDestination && chooser.selectedLocation ? 0.5 : 1}}
-                icon={placeGlyphs.getIconFromIconList(bookmark.bookmarkLabel)}
-                markerType={active ? MarkerType.Active : MarkerType.Favourite}
+                icon={placeGlyphs.getIconFromIconList(
+                  other.label,
+                  other.icon ?? (isArrival ? DefaultMarkerIcons.Departure : DefaultMarkerIcons.Arrival),
+                )}
+                markerType={isArrival ? MarkerType.Departure : MarkerType.Arrival}
               />
             </Marker>
-          );
-        })}
-        {chooser.otherDestination ? <Marker coordinate={chooser.otherDestination} /> : null}
-      </MapView>
-      <View pointerEvents="none" style={styles.pinHolder}>
-        <View style={[styles.pin, {backgroundColor: colours.Primary}]} />
-      </View>
-      <ButtonHeader
-        title={t(isArrival ? 'ride:dropOffLocation' : 'ride:pickUpLocation')}
-        buttonList={[
-          {
-            icon: isArrival ? 'times' : 'arrow-left',
-            action: goToPreviousStage,
-            accessibilityLabel: t('ride:goBack'),
-            accessibilityHint: t(
-              isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation',
-            ),
-            testID: 'btnBack',
-          },
-        ]}
-      />
-      <Pressable
-        style={[styles.box, {backgroundColor: colours.White}]}
-        onPress={() => (isEditing ? undefined : goToListView())}
-        accessibilityRole="search"
-        accessibilityLabel={t(isArrival ? 'ride:headingTo' : 'ride:comingFrom')}
-        testID={tID(isArrival ? 'txtHeadingTo' : 'txtComingFrom')}>
-        {chooser.isGeocodeLoading ? (
-          <ActivityIndicator />
-        ) : isEditing ? (
-          <TextInput
-            value={label}
-            onChangeText={setLabel}
-            multiline
-            numberOfLines={4}
-            autoFocus
-            onBlur={() => setIsEditing(false)}
-            style={styles.label}
-          />
-        ) : (
-          <Text numberOfLines={4} style={styles.label}>
-            {selected ? label : t(isArrival ? 'ride:whereTo' : 'ride:whereFrom')}
-          </Text>
-        )}
-        {allowCustomLabels && selected && !isEditing ? (
-          <Pressable
-            onPress={() => setIsEditing(true)}
-            accessibilityRole="button"
-            accessibilityLabel={t('ride:customiseAddressLabel')}>
-            <Text>{t('ride:customiseAddressLabel')}</Text>
-          </Pressable>
+          ) : null}
+        </FeatureSlot>
+        {mapLoaded && !hubMode ? (
+          <View pointerEvents="none" style={styles.pinHolder} testID={tID('centrePin')}>
+            <FeatureSlot
+              name="MapPinBookmarks"
+              style={styles.pinTip}
+              icon={placeGlyphs.getIconFromIconList(
+                chooser.selectedLocationLabel,
+                selected?.icon ?? (isArrival ? DefaultMarkerIcons.Arrival : DefaultMarkerIcons.Departure),
+              )}
+              markerType={
+                selected && !chooser.isAddressAllowed
+                  ? MarkerType.OutOfZone
+                  : isArrival
+                    ? MarkerType.Arrival
+                    : MarkerType.Departure
+              }
+            />
+          </View>
         ) : null}
-      </Pressable>
-      {error ? (
-        <View style={[styles.error, {backgroundColor: colours.White}]} accessibilityRole="alert">
-          <Text style={{color: colours.RedDangerDark}}>{error}</Text>
-          {zoneUrl ? (
+        <ButtonHeader
+          title={t(isArrival ? 'ride:dropOffLocation' : 'ride:pickUpLocation')}
+          buttonList={[
+            {
+              icon: isArrival ? 'times' : 'arrow-left',
+              action: goToPreviousStage,
+              accessibilityLabel: t('ride:goBack'),
+              accessibilityHint: t(
+                isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation',
+              ),
+              testID: 'btnBack',
+            },
+            hasLocationPermission && !hubMode
+              ? {
+                  icon: 'location-arrow',
+                  action: onSetCurrentLocation,
+                  accessibilityLabel: t('ride:getCurrentLocation'),
+                  testID: 'btnCurrentLocation',
+                }
+              : null,
+          ]}
+        />
+        {zone ? (
+          <Pressable
+            disabled={!zoneUrl}
+            onPress={() => zoneUrl && void openZoneUrl(zoneUrl)}
+            accessibilityRole={zoneUrl ? 'link' : 'text'}
+            accessibilityLabel={zone.message}
+            style={[styles.tooltip, {backgroundColor: colours.White}]}
+            testID={tID('btnZoneLink')}>
+            <Icon name="exclamation-circle" size={18} color={ZONE_COLOURS[zone.type]} />
+            <Text style={[styles.tooltipText, {color: colours.GreyDarken3}]}>
+              {zone.prefix ? `${zone.prefix}\u00a0` : ''}
+              <Text style={zoneUrl ? styles.zoneLink : null}>{zone.message}</Text>.
+            </Text>
+          </Pressable>
+        ) : error ? (
+          <View
+            accessibilityRole="alert"
+            style={[styles.tooltip, {backgroundColor: colours.Primary}]}
+            testID={tID('txtMapError')}>
+            <Text style={[styles.tooltipText, styles.bold, {color: colours.White}]}>{error}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.panel, {backgroundColor: colours.White}]}>
+        <Text accessibilityRole="header" style={[styles.heading, {color: colours.GreyDarken3}]}>
+          {t('ride:whereAreYou')}{' '}
+          <Text style={{color: colours.Primary}}>{t(isArrival ? 'ride:headingTo' : 'ride:comingFrom')}?</Text>
+        </Text>
+        <Text style={[styles.hint, {color: colours.GreyDarken3}]}>{t('ride:useMapToEnterDestination')}</Text>
+        <Pressable
+          style={[styles.box, {borderColor: colours.GreyLighten2}]}
+          onPress={() => (isEditing || touched.current ? undefined : goToListView())}
+          accessibilityRole="search"
+          accessibilityLabel={t(isArrival ? 'ride:headingTo' : 'ride:comingFrom')}
+          testID={tID(isArrival ? 'txtHeadingTo' : 'txtComingFrom')}>
+          {chooser.isGeocodeLoading ? (
+            <ActivityIndicator />
+          ) : isEditing ? (
+            <TextInput
+              value={label}
+              onChangeText={setLabel}
+              multiline
+              numberOfLines={4}
+              autoFocus
+              selection={startCursor}
+              onSelectionChange={() => setStartCursor(undefined)}
+              style={styles.label}
+            />
+          ) : (
+            <Text numberOfLines={4} style={styles.label}>
+              {selected ? label : t(isArrival ? 'ride:whereTo' : 'ride:whereFrom')}
+            </Text>
+          )}
+          {isEditing ? (
             <Pressable
-              onPress={() => void links.open(zoneUrl)}
-              accessibilityRole="link"
-              testID={tID('btnZoneLink')}>
-              <Text style={{color: colours.Primary}}>{zoneUrl}</Text>
+              onPress={discardLabel}
+              accessibilityRole="button"
+              accessibilityLabel={t('ride:customiseAddressLabelDiscardHelp')}
+              testID={tID('btnDiscardAddressLabel')}>
+              <Icon name="times" size={16} color={colours.GreyDarken3} />
             </Pressable>
           ) : null}
-        </View>
-      ) : null}
-      <View style={styles.footer}>
+        </Pressable>
+        {allowCustomLabels ? (
+          <Pressable
+            disabled={isEditing || !selected}
+            onPress={startEditing}
+            style={[styles.customise, isEditing || !selected ? styles.hidden : null]}
+            accessibilityRole="button"
+            accessibilityElementsHidden={isEditing || !selected}
+            importantForAccessibility={isEditing || !selected ? 'no-hide-descendants' : 'auto'}
+            testID={tID('btnCustomiseAddressLabel')}>
+            <Text style={{color: colours.GreyDarken3}}>{t('ride:customiseAddressLabel')}</Text>
+          </Pressable>
+        ) : null}
         <PrimaryActionButton
           text={t(isArrival ? 'ride:confirmDestination' : 'ride:confirmOrigin')}
           disabled={!selected || !chooser.isAddressAllowed || chooser.isGeocodeLoading}
@@ -216,17 +404,36 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pin: {width: 18, height: 18, borderRadius: 9},
+  // the tail's end, not the head, marks the centre: lift the pin by its height (24 head, 19 tail)
+  pinTip: {marginBottom: 44},
   box: {
     marginHorizontal: 16,
-    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  label: {flex: 1, fontSize: 16},
+  tooltip: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
     padding: 12,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
   },
-  label: {flex: 1, fontSize: 16},
-  error: {marginHorizontal: 16, marginTop: 8, padding: 12, borderRadius: 8, gap: 4},
-  footer: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  tooltipText: {flex: 1, fontSize: 14},
+  customise: {marginHorizontal: 16, paddingVertical: 4},
+  hidden: {opacity: 0},
+  bold: {fontWeight: 'bold'},
+  zoneLink: {fontWeight: 'bold', textDecorationLine: 'underline'},
+  mapArea: {flex: 1},
+  panel: {paddingTop: 16, gap: 8},
+  heading: {marginHorizontal: 16, fontSize: 20, fontWeight: 'bold'},
+  hint: {marginHorizontal: 16, fontSize: 14},
 });

@@ -1,5 +1,6 @@
 import React, {useMemo} from 'react';
-import type {ServiceFlags} from '@core/constants';
+import {DEFAULT_COORDINATE_DELTA, type ServiceFlags} from '@core/constants';
+import type {Region} from '@platform/maps';
 import {useAppSelector} from '@core/store/hooks';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
@@ -10,6 +11,8 @@ import {DestinationMapView} from './DestinationMapView';
 import type {PlaceHub} from './placeRules';
 import type {AreaGeofence} from './serviceAreaRules';
 import {logPress, useDestinationChooser, type DestinationStage} from './useDestinationChooser';
+
+type DeviceRegion = Partial<Region> & {latitude?: number | null; longitude?: number | null};
 
 export {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 export {HUB_TO_HUB_ERROR, OUTSIDE_OF_SERVICE_AREA_ERROR} from './placeRules';
@@ -26,6 +29,8 @@ export type DestinationViewProps = {
   error: string;
   setError: (text: string) => void;
   hasLocationPermission: boolean;
+  /** the last known device position */
+  currentLocation?: DeviceRegion | null;
   getCurrentLocation: () => Promise<{coords: {latitude: number; longitude: number}}>;
   onConfirmDestination: (payload: {
     arrivalLocation?: RideCreatorLocation;
@@ -50,12 +55,29 @@ export function DestinationView(props: DestinationViewProps) {
   const zoneTexts = useMemo(() => ({prefix, multiUrl, multiMessage}), [prefix, multiUrl, multiMessage]);
   const chooser = useDestinationChooser({...props, bookmarks, zoneTexts, networkAddress});
 
+  // no position, no change: the earlier choice stays and the place can still be typed
   const onSetCurrentLocation = () => {
-    logPress('setCurrentLocation')
-      .then(() => props.getCurrentLocation())
-      .then(({coords}) => chooser.geocoderSetLocation(coords.latitude, coords.longitude))
+    props
+      .getCurrentLocation()
+      .then(async ({coords}) => {
+        await logPress('setCurrentLocation');
+        await chooser.geocoderSetLocation(coords.latitude, coords.longitude);
+      })
       .catch(() => undefined);
   };
+  const device = props.currentLocation;
+  const currentLocation = useMemo(
+    () =>
+      device?.latitude != null && device.longitude != null
+        ? {
+            latitude: device.latitude,
+            longitude: device.longitude,
+            latitudeDelta: device.latitudeDelta ?? DEFAULT_COORDINATE_DELTA,
+            longitudeDelta: device.longitudeDelta ?? DEFAULT_COORDINATE_DELTA,
+          }
+        : null,
+    [device],
+  );
 
   if (props.stage === 'arrivalMap' || props.stage === 'departureMap')
     return (
@@ -64,6 +86,9 @@ export function DestinationView(props: DestinationViewProps) {
         error={props.error}
         excludedAreas={props.excludedAreas}
         allowCustomLabels={allowCustomLabels}
+        hasLocationPermission={props.hasLocationPermission}
+        currentLocation={currentLocation}
+        onSetCurrentLocation={onSetCurrentLocation}
         goToPreviousStage={props.goToPreviousStage}
         goToListView={props.goToListView}
       />

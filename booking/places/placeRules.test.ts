@@ -6,6 +6,7 @@ import {
   hubToSnapTo,
   isSafeZoneUrl,
   offeredHubs,
+  samePoint,
 } from './placeRules';
 import type {AreaGeofence} from './serviceAreaRules';
 
@@ -161,5 +162,15 @@ describe('places offered', () => {
     ['', false],
   ])('opens %s: %s', (url, safe) => {
     expect(isSafeZoneUrl(url)).toBe(safe);
+  });
+});
+
+describe('samePoint', () => {
+  it.each([
+    ['equal at 4 decimals', {latitude: 50.82251, longitude: -0.14051}, true],
+    ['apart in the 4th decimal', {latitude: 50.8226, longitude: -0.1405}, false],
+    ['rounding over the 4th decimal', {latitude: 50.82246, longitude: -0.14054}, true],
+  ])('%s', (_name, other, same) => {
+    expect(samePoint({latitude: 50.8225, longitude: -0.1405}, other)).toBe(same);
   });
 });

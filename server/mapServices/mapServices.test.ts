@@ -125,6 +125,18 @@ describe('map web services against the development server', () => {
       await expect(geocoderGetLocation(0, 0, 0.02, 0.02, false)).resolves.toBeNull();
     });
 
+    it.each([
+      ['names the street of a place within 50 m', 50.8238, -0.1302, '20 Marine Parade, Brighton'],
+      ['names the street of no place farther off', 50.8245, -0.1302, '12 A Street, B Town'],
+    ])('%s', async (_name, latitude, longitude, label) => {
+      await expect(geocoderGetLocation(latitude, longitude, 0.02, 0.02, false)).resolves.toMatchObject({
+        label,
+        latitude,
+        longitude,
+        placeId: `dev-geocode-${latitude},${longitude}`,
+      });
+    });
+
     it('answers each pair for its own coordinates, one request per 500 ms, and remembers pairs', async () => {
       jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick']});
       try {
