@@ -1,0 +1,46 @@
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {COLORS} from '@core/constants';
+import {Icon} from '@ui/icons/Icon';
+import {tID} from '@ui/tID';
+import {MESSAGE_VIEW_HEIGHT, TOGGLE_BUTTONS_HEIGHT, TripLayout, type TripLayoutValue} from './tripLayout';
+
+export type TripLayoutTogglesProps = {
+  layout: TripLayoutValue;
+  onUp: () => void;
+  onDown: () => void;
+};
+
+/** The two chevrons between the map and the details that move the trip screen through its layouts. */
+export function TripLayoutToggles({layout, onUp, onDown}: TripLayoutTogglesProps) {
+  return (
+    <View style={[styles.toggles, layout === TripLayout.List ? {marginTop: MESSAGE_VIEW_HEIGHT} : null]}>
+      <Pressable style={styles.toggle} accessibilityRole="button" testID={tID('btnLayoutUp')} onPress={onUp}>
+        <Icon name="chevron-up" size={20} color={COLORS.GreyDarken3} />
+      </Pressable>
+      <Pressable
+        style={styles.toggle}
+        accessibilityRole="button"
+        testID={tID('btnLayoutDown')}
+        onPress={onDown}>
+        <Icon name="chevron-down" size={20} color={COLORS.GreyDarken3} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggles: {
+    height: TOGGLE_BUTTONS_HEIGHT,
+    backgroundColor: COLORS.White,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  toggle: {
+    height: 30,
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,.6)',
+  },
+});
