@@ -11,7 +11,7 @@ import {
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {deleteRideAction, removeRideAction} from '@rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
-import {selectHasDashboard, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import {selectHasDashboard} from '@config/network/networkSelectors';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {Feedback} from '@ui/feedback/Feedback';
 import type {FeedbackKey} from '@ui/feedback/feedbackTypes';
@@ -20,15 +20,10 @@ import {FeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {ModalCancelRide, type CancellableRide} from '../ModalCancelRide';
 import {ModalTicket} from './ModalTicket';
-import {
-  ModalConfirmDeclineAllocation,
-  ModalDeclineShift,
-  ModalPermit,
-  ModalRemovePassenger,
-  ModalReward,
-} from './TripModals';
-import {feedbackRideId, makeRefAndInstructions, type RideProgressStatus} from './tripRules';
-import {cancelTripRide, declineCarparkAllocation} from './tripThunks';
+import {TripCarparkDialogs} from './TripCarparkDialogs';
+import {ModalDeclineShift, ModalRemovePassenger} from './TripModals';
+import {feedbackRideId, type RideProgressStatus} from './tripRules';
+import {cancelTripRide} from './tripThunks';
 import type {TripRide} from './tripTypes';
 import type {TripModals} from './useTripModals';
 import type {useTripRide} from './useTripRide';
@@ -66,8 +61,6 @@ export function TripDialogs({
   const services = useServiceFactory();
   const hasDashboard = useAppSelector(selectHasDashboard);
   const bookingWindow = useAppSelector(state => state.serviceSettings.network);
-  const rewardsEnabled = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'carpooling_rewards'));
-  const isDriver = ride.myRole === 'driver';
   const rideIds = [feedbackRideId(ride)];
   const leave = () =>
     navigation.dispatch(
@@ -80,15 +73,6 @@ export function TripDialogs({
     });
     const result = await dispatch(cancelTripRide(ride.id));
     if (cancelTripRide.fulfilled.match(result)) leave();
-  };
-  const declineAllocation = async () => {
-    setBusy(true);
-    const result = await dispatch(declineCarparkAllocation(ride.id));
-    setBusy(false);
-    toggle('confirmDeclineAllocation', false);
-    if (!declineCarparkAllocation.fulfilled.match(result)) return;
-    toggle('feedbackDeclineAllocation', true);
-    trip.setRide({...ride, carpark: null});
   };
   const feedback = (key: FeedbackKey, onCancel: () => void, onSubmit: () => void = onCancel) => (
     <Feedback
@@ -210,48 +194,15 @@ export function TripDialogs({
           ]}
         />
       ) : null}
-      {modals.reward && ride.carpark ? (
-        <ModalReward
-          carpark={ride.carpark}
-          hasRewardsEnabled={rewardsEnabled}
-          onPressReward={() => {
-            toggle('reward', false);
-            navigation.navigate('RewardsScene', {
-              leftAppNavProps: {showCloseButton: true, statusBarHidden: true},
-            });
-          }}
-          buttons={[
-            ...(isDriver && ride.carpark.carparkBay
-              ? [
-                  {
-                    label: t('trip:Decline'),
-                    action: () =>
-                      setModals(shown => ({...shown, reward: false, confirmDeclineAllocation: true})),
-                  },
-                ]
-              : []),
-            {label: t('trip:Close'), primary: true, action: () => toggle('reward', false)},
-          ]}
-        />
-      ) : null}
-      {modals.permit && ride.carparkPermit ? (
-        <ModalPermit
-          carparkName={ride.carparkPermit.carparkName}
-          carparkImageSource={ride.carparkPermit.carparkImage}
-          refAndInstructions={makeRefAndInstructions(
-            ride.carparkPermit.bayReference,
-            ride.carparkPermit.bayInstructions,
-          )}
-          buttons={[{label: t('trip:Dismiss'), action: () => toggle('permit', false)}]}
-        />
-      ) : null}
-      {modals.confirmDeclineAllocation ? (
-        <ModalConfirmDeclineAllocation
-          busy={busy}
-          handleOnDismiss={() => toggle('confirmDeclineAllocation', false)}
-          handleOnConfirm={() => void declineAllocation()}
-        />
-      ) : null}
+      <TripCarparkDialogs
+        ride={ride}
+        modals={modals}
+        toggle={toggle}
+        setModals={setModals}
+        busy={busy}
+        setBusy={setBusy}
+        onAllocationDeclined={() => trip.setRide({...ride, carpark: null})}
+      />
       {modals.feedback && !feedbackAlreadyLeft && status
         ? feedback(status, () => {
             onFeedbackLeft();

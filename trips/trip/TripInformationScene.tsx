@@ -3,9 +3,8 @@ import {ActivityIndicator, LayoutAnimation, StyleSheet, Text, View, useWindowDim
 import {useTranslation} from 'react-i18next';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {COLORS, HAS_NOTCH} from '@core/constants';
-import {logEventWrapper} from '@core/logging/logEventWrapper';
 import type {Carpark as NetworkCarpark} from '@core/utils/carparks';
-import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {dialogs} from '@platform/dialogs';
@@ -14,7 +13,6 @@ import {AppContainer} from '@ui/frame/AppContainer';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {PillButton} from '@ui/buttons/PillButton';
 import type {MapViewHandle} from '@platform/maps';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {TripActionRow} from './TripActionRow';
@@ -41,11 +39,10 @@ import {
   progressStatus,
   tripButtons,
   tripOptions,
-  type TripButton,
 } from './tripRules';
-import {sendTripProgress} from './tripThunks';
 import type {TripRide} from './tripTypes';
 import {useDriverPosition} from './useDriverPosition';
+import {useTripButtons} from './useTripButtons';
 import {useTripModals} from './useTripModals';
 import {useTripRide} from './useTripRide';
 
@@ -59,10 +56,8 @@ export function TripInformationScene() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Params;
   const readOnly = params.readOnly === true;
-  const dispatch = useAppDispatch();
   const {theme} = useTheme();
   const window = useWindowDimensions();
-  const fetchCarpoolRides = useFeatureSlot('fetchCarpoolRides');
   const appType = useAppSelector(selectAppType) ?? '';
   const driverMode = useAppSelector(selectAppMode) === 'driver';
   const confirmEnabled = useAppSelector(state =>
@@ -87,10 +82,10 @@ export function TripInformationScene() {
   const [driverFilterActive, setDriverFilter] = useState(true);
   const [feedbackLeft, setFeedbackLeft] = useState<boolean | null>(null);
   const [confirmLeft, setConfirmLeft] = useState<boolean | null>(null);
-  const [busy, setBusy] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
-  const inFlight = useRef(false);
   const position = useDriverPosition(ride, readOnly);
+  const buttonFlows = useTripButtons({trip, toggle, confirmEnabled});
+  const {busy, setBusy} = buttonFlows;
 
   if (trip.failed && (trip.isLoading || !ride))
     return (
@@ -141,43 +136,7 @@ export function TripInformationScene() {
     setLayout(next);
   };
 
-  const progress = async (progressType: 'start' | 'reset' | 'complete') => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const result = await dispatch(sendTripProgress({rideId: ride.id, progressType}));
-      if (!sendTripProgress.fulfilled.match(result)) return;
-      void dispatch(fetchCarpoolRides());
-      await trip.load(ride.id, false);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
-  const openConfirmTrip = () => {
-    void logEventWrapper('ride', 'userPress', {
-      pressedObjectType: 'button',
-      pressedObjectName: 'confirmTrip',
-    });
-    toggle('confirmTripFeedback', true);
-  };
-  const press: Record<TripButton, () => void> = {
-    start: () => void progress('start'),
-    feedback: () => toggle('feedback', true),
-    ticket: () => toggle('ticket', true),
-    driverReport: () => toggle('driverFeedback', true),
-    reset: () =>
-      trip.checkResetWindow(ride, open => {
-        if (open) void progress('reset');
-      }),
-    complete: () => {
-      if (confirmEnabled && !confirmAlreadyLeft) openConfirmTrip();
-      void progress('complete');
-    },
-    confirm: openConfirmTrip,
-  };
-
+  const press = buttonFlows.pressFor(ride, confirmAlreadyLeft);
   const onPressCarpark = () => toggle(ride.carparkPermit ? 'permit' : 'reward');
   const onPressRefresh = async () => {
     try {
