@@ -1,23 +1,14 @@
 import {lazySlot} from '@ui/slots/featureSlots';
 import {fetchCarpoolRides} from './carpoolRideThunks';
 import {openCarpoolCreationResults} from './matches/creationHandOff';
-import type {ButtonView} from './matches/ButtonView';
-import type {TripMap} from './matches/TripMap';
-import type {NamedCompanionsHeader, RideNamedCompanions} from './companions/RideNamedCompanions';
-import type {RideCreationVehicle} from './vehicles/RideCreationVehicle';
 
-// what other features use of carpool, handed in by the composition root
+// what other features use of carpool, handed in by the composition root: the entries of the table below
 declare module '@ui/slots/featureSlots' {
-  interface FeatureSlots {
-    fetchCarpoolRides: typeof fetchCarpoolRides;
-    openCarpoolCreationResults: typeof openCarpoolCreationResults;
-    TripMap: typeof TripMap;
-    ButtonView: typeof ButtonView;
-    RideCreationVehicle: typeof RideCreationVehicle;
-    RideNamedCompanions: typeof RideNamedCompanions;
-    NamedCompanionsHeader: typeof NamedCompanionsHeader;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface FeatureSlots extends CarpoolSlots {}
 }
+
+type CarpoolSlots = typeof CARPOOL_SLOTS;
 
 const companions = () => import('./companions/RideNamedCompanions');
 

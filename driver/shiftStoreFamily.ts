@@ -45,52 +45,23 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
   };
   const meta = {context: prefix};
 
+  // an action with the services its middleware calls the server through, and a payload of type V
+  const carrying =
+    <V>() =>
+    <S extends string>(type: S) =>
+    (services: ShiftServices, payload: V) => ({type, meta, services, payload});
+
   const actions = {
     clear: () => ({type: types.CLEAR, meta}),
     fetchList: (services: ShiftServices) => ({type: types.LIST_FETCH_START, meta, services}),
-    fetchListSuccess: (services: ShiftServices, list: T[]) => ({
-      type: types.LIST_FETCH_SUCCESS,
-      meta,
-      services,
-      payload: list,
-    }),
-    fetchListError: (services: ShiftServices, error: string) => ({
-      type: types.LIST_FETCH_ERROR,
-      meta,
-      services,
-      payload: error,
-    }),
-    fetchSingle: (services: ShiftServices, id: Id) => ({
-      type: types.SINGLE_FETCH_START,
-      meta,
-      services,
-      payload: id,
-    }),
-    fetchSingleSuccess: (services: ShiftServices, shift: T) => ({
-      type: types.SINGLE_FETCH_SUCCESS,
-      meta,
-      services,
-      payload: shift,
-    }),
-    fetchSingleError: (services: ShiftServices, error: string) => ({
-      type: types.SINGLE_FETCH_ERROR,
-      meta,
-      services,
-      payload: error,
-    }),
-    remove: (services: ShiftServices, shift: T) => ({
-      type: types.REMOVE_START,
-      meta,
-      services,
-      payload: shift,
-    }),
+    fetchListSuccess: carrying<T[]>()(types.LIST_FETCH_SUCCESS),
+    fetchListError: carrying<string>()(types.LIST_FETCH_ERROR),
+    fetchSingle: carrying<Id>()(types.SINGLE_FETCH_START),
+    fetchSingleSuccess: carrying<T>()(types.SINGLE_FETCH_SUCCESS),
+    fetchSingleError: carrying<string>()(types.SINGLE_FETCH_ERROR),
+    remove: carrying<T>()(types.REMOVE_START),
     removeSuccess: (services: ShiftServices) => ({type: types.REMOVE_SUCCESS, meta, services}),
-    removeError: (services: ShiftServices, shift: T) => ({
-      type: types.REMOVE_ERROR,
-      meta,
-      services,
-      payload: shift,
-    }),
+    removeError: carrying<T>()(types.REMOVE_ERROR),
   };
 
   const initialState: ShiftStoreState<T> = {list: [], error: '', isLoading: false};

@@ -19,6 +19,7 @@ import {checkComposedTexts} from './checks/composedTexts.mjs';
 import {checkScriptRules, isManifestFile, readRules, withSharedLists} from './checks/scriptRules.mjs';
 import {checkScreenUses} from './checks/screenUses.mjs';
 import {checkLetters} from './checks/letters.mjs';
+import {lookup} from './checks/lookup.mjs';
 
 const PLURAL = '_plural';
 const MANIFESTS = 'manifests';
@@ -384,21 +385,6 @@ function termReport(namespace, record, english, manifest) {
     }
   }
   return lines;
-}
-
-/** The text a screen gets for "namespace:key" in the language: its record, English, then "common". */
-function lookup(language, english, fullKey) {
-  const [namespace, key] = fullKey.split(':');
-  for (const source of [
-    language.get(namespace),
-    english.get(namespace),
-    language.get('common'),
-    english.get('common'),
-  ]) {
-    const text = source?.texts.get(key);
-    if (text !== undefined) return text;
-  }
-  return key;
 }
 
 function checkDistinctSets(code, language, english, dir) {

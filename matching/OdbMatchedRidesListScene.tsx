@@ -11,11 +11,7 @@ import {deleteRideAction} from '@rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
-import {
-  selectHasDashboard,
-  selectIsPaymentsEnabled,
-  selectNetworkCurrency,
-} from '@config/network/networkSelectors';
+import {selectHasDashboard, selectNetworkCurrency} from '@config/network/networkSelectors';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
@@ -45,6 +41,7 @@ import {
 import type {FindMatchesPayload} from './matchPayloads';
 import {MatchRideItem} from './MatchRideItem';
 import {MatchTypeTab, StyledOdbMatchedRidesListSceneHeader} from './MatchTypeTab';
+import {usePaymentChoice} from './usePaymentChoice';
 
 type Params = {matchedRides?: FindMatchesPayload[]; createdRidesTotal?: number};
 type Navigation = {
@@ -84,28 +81,20 @@ export function OdbMatchedRidesListScene() {
   );
   const networkTimezone = useAppSelector(selectNetworkTimezone);
   const hasDashboard = useAppSelector(selectHasDashboard);
-  const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
   const {currencyCode, currencyLocale} = useAppSelector(selectNetworkCurrency);
   const fetchUserWalletBalance = useFeatureSlot('fetchUserWalletBalance');
   const UtilsPayment = useFeatureSlot('UtilsPayment');
   const {
-    selectDefaultCardPaymentSource,
-    selectDefaultPaymentMethod,
-    selectDefaultPaymentMethodId,
-    selectNetworkPaymentMethods,
-    selectPaymentMethodWithProvider,
-    selectPaymentSources,
-    selectSupportedPaymentMethodsObj,
-    selectWalletBalance,
-  } = useFeatureSlot('paymentSelectors');
-  const walletBalance = useAppSelector(selectWalletBalance);
-  const sources = useAppSelector(selectPaymentSources);
-  const defaultCardSource = useAppSelector(selectDefaultCardPaymentSource);
-  const defaultMethodId = useAppSelector(selectDefaultPaymentMethodId);
-  const defaultMethod = useAppSelector(selectDefaultPaymentMethod);
-  const networkMethods = useAppSelector(selectNetworkPaymentMethods);
-  const supported = useAppSelector(selectSupportedPaymentMethodsObj);
-  const providerMethod = useAppSelector(selectPaymentMethodWithProvider);
+    paymentsEnabled,
+    walletBalance,
+    sources,
+    defaultCardSource,
+    defaultMethodId,
+    defaultMethod,
+    networkMethods,
+    supported,
+    providerMethod,
+  } = usePaymentChoice();
 
   useEffect(() => {
     dispatch(fetchUserWalletBalance());

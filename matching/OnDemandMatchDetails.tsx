@@ -11,7 +11,6 @@ import {setDidBookARide} from '@rides/bookedRide';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
-import {selectIsPaymentsEnabled} from '@config/network/networkSelectors';
 import {cardPayments, CardPaymentsProvider} from '@platform/cardPayments';
 import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -29,6 +28,7 @@ import {acceptWithCardAuthentication, determinePaymentIds} from './matchAcceptan
 import {showPaymentOnZeroCost} from './matchedRidesList';
 import type {AlternativeMatch, OnDemandMatchRidePayload} from './matchPayloads';
 import {RequestedBookingItem} from './review/RequestedBookingItem';
+import {usePaymentChoice} from './usePaymentChoice';
 
 type Props = {
   rideMatch: OnDemandMatchRidePayload;
@@ -72,22 +72,15 @@ export function OnDemandMatchDetails({
   const fetchUserWalletBalance = useFeatureSlot('fetchUserWalletBalance');
   const {clockTimeFormat} = useDeviceClockFormat(localize.uses24HourClock);
   const {
-    selectDefaultCardPaymentSource,
-    selectDefaultPaymentMethod,
-    selectNetworkPaymentMethods,
-    selectPaymentMethodWithProvider,
-    selectPaymentSources,
-    selectSupportedPaymentMethodsObj,
-    selectWalletBalance,
-  } = useFeatureSlot('paymentSelectors');
-  const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
-  const sources = useAppSelector(selectPaymentSources);
-  const defaultCardSource = useAppSelector(selectDefaultCardPaymentSource);
-  const defaultMethod = useAppSelector(selectDefaultPaymentMethod);
-  const networkMethods = useAppSelector(selectNetworkPaymentMethods);
-  const walletBalance = useAppSelector(selectWalletBalance);
-  const supported = useAppSelector(selectSupportedPaymentMethodsObj);
-  const providerMethod = useAppSelector(selectPaymentMethodWithProvider);
+    paymentsEnabled,
+    sources,
+    defaultCardSource,
+    defaultMethod,
+    networkMethods,
+    walletBalance,
+    supported,
+    providerMethod,
+  } = usePaymentChoice();
   const {expiresAt} = useAppSelector(state => selectTimer(state, MATCH_REVIEW));
   const relaxedText = useAppSelector(state => firstValueForKey(state, 'theme_match_relaxed_found')) ?? '';
 

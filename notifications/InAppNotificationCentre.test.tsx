@@ -6,41 +6,20 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {InAppNotificationCentre} from './InAppNotificationCentre';
 // loaded up front, so the first card does not wait on the gesture libraries' module graph
 import './InAppNotificationItem';
-import {
-  fetchPushNotifications,
-  showInAppPushNotification,
-  type NotificationServices,
-} from './notificationsActions';
-import {passenger, useDevServer} from '@devserver/testing';
-import {UserRoute} from '@server/api/routes/UserRoute';
-import {HttpService} from '@server/http/HttpService';
+import {fetchPushNotifications, showInAppPushNotification} from './notificationsActions';
+import {useDevServer} from '@devserver/testing';
+import {note as storedNote, notificationServicesFor} from './testing/notificationFixtures';
 import type {StoredNotification} from './types';
 
-const note = (id: number, extra: Partial<StoredNotification> = {}): StoredNotification => ({
-  id,
-  userId: 'u1',
-  title: `title ${id}`,
-  content: `body ${id}`,
-  createdAt: `2026-03-0${id}T00:00:00Z`,
-  read: false,
-  ...extra,
-});
+const note = (id: number, extra: Partial<StoredNotification> = {}) =>
+  storedNote(id, extra, `2026-03-0${id}T00:00:00Z`);
 
 describe('in-app notification banners', () => {
   const server = useDevServer();
 
   function setUp(list: StoredNotification[] = []) {
     server().data.notifications.splice(0, Infinity, ...(list as never[]));
-    const http = HttpService.create({
-      headers: {'Content-Type': 'application/json'},
-      url: server().url,
-      token: passenger.token,
-      mode: 'user',
-    });
-    const services: NotificationServices = {
-      translate: {t: key => key},
-      domain: {dodovu: {user: UserRoute.create(http)}},
-    };
+    const services = notificationServicesFor(server().url);
     const reads = () =>
       server()
         .requests.filter(request => request.url === '/api/users/notifications/read')

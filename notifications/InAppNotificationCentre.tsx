@@ -9,6 +9,7 @@ import {
   type NotificationServices,
 } from './notificationsActions';
 import type {NotificationsState} from './notificationsReducer';
+import {itemPropsOf} from './notificationRows';
 import {selectInAppNotifications} from './notificationsSelectors';
 import type {StoredNotification} from './types';
 
@@ -69,14 +70,10 @@ export function InAppNotificationCentre({services, openNotification}: InAppNotif
             {cards.map(card => (
               <InAppNotificationItem
                 key={card.id}
-                id={card.id}
+                {...itemPropsOf(card, () => open(card))}
                 label={card.title}
-                body={card.content}
-                ride={card.ride}
-                data={card.data}
                 onHideNotification={hide}
                 onRemoveNotification={remove}
-                handleNavigateFromNotification={() => open(card)}
               />
             ))}
           </Suspense>

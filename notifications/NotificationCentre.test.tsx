@@ -2,37 +2,16 @@ import React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {NotificationCentre} from './NotificationCentre';
-import type {NotificationServices} from './notificationsActions';
-import {passenger, useDevServer} from '@devserver/testing';
-import {UserRoute} from '@server/api/routes/UserRoute';
-import {HttpService} from '@server/http/HttpService';
+import {useDevServer} from '@devserver/testing';
+import {note, notificationServicesFor} from './testing/notificationFixtures';
 import type {StoredNotification} from './types';
-
-const note = (id: number, extra: Partial<StoredNotification> = {}): StoredNotification => ({
-  id,
-  userId: 'u1',
-  title: `title ${id}`,
-  content: `body ${id}`,
-  createdAt: new Date(Date.now() - 3600000).toISOString(),
-  read: false,
-  ...extra,
-});
 
 describe('notification centre', () => {
   const server = useDevServer();
 
   async function setUp(pages: StoredNotification[][]) {
     server().data.notifications.splice(0, Infinity, ...((pages[0] ?? []) as never[]));
-    const http = HttpService.create({
-      headers: {'Content-Type': 'application/json'},
-      url: server().url,
-      token: passenger.token,
-      mode: 'user',
-    });
-    const services: NotificationServices = {
-      translate: {t: key => key},
-      domain: {dodovu: {user: UserRoute.create(http)}},
-    };
+    const services = notificationServicesFor(server().url);
     const requests = () =>
       server().requests.map(request =>
         request.method === 'GET' ? ['get', request.url] : ['read', (request.body as {id?: unknown}).id],

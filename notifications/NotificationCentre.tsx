@@ -13,7 +13,7 @@ import {
 } from './notificationsActions';
 import type {NotificationsState} from './notificationsReducer';
 import {selectListedNotifications, selectNotificationsLoading} from './notificationsSelectors';
-import {hasUnreadNotification, isPrivateNotification} from './notificationRows';
+import {hasUnreadNotification, isPrivateNotification, itemPropsOf} from './notificationRows';
 import type {StoredNotification} from './types';
 
 type State = {notifications: NotificationsState};
@@ -69,15 +69,11 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
         keyExtractor={item => `${item.id}-${Boolean(item.read)}`}
         renderItem={({item}) => (
           <NotificationItem
-            id={item.id}
+            {...itemPropsOf(item, () => onOpen(item))}
             title={item.title}
-            body={item.content}
             time={item.createdAt}
             isRead={item.read}
-            ride={item.ride}
-            data={item.data}
             isPrivate={isPrivateNotification(item)}
-            handleNavigateFromNotification={() => onOpen(item)}
           />
         )}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetchPage(0)} />}

@@ -2,17 +2,8 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useDevServer} from '@devserver/testing';
 import {renderRootNavigator} from '@app/root/testing/renderWithProviders';
 import {signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
+import {note} from './testing/notificationFixtures';
 import type {StoredNotification} from './types';
-
-const note = (id: number, extra: Partial<StoredNotification> = {}): StoredNotification => ({
-  id,
-  userId: 'u1',
-  title: `title ${id}`,
-  content: `body ${id}`,
-  createdAt: new Date(Date.now() - 3600000).toISOString(),
-  read: false,
-  ...extra,
-});
 
 describe('notification centre route', () => {
   const server = useDevServer();

@@ -21,6 +21,15 @@ export type RowImage =
   | {kind: 'picture'; uri: string}
   | {kind: 'bell'};
 
+/** What the centre's row and a banner alike draw of a stored notification, and the tap that opens it. */
+export const itemPropsOf = (notification: StoredNotification, open: () => void) => ({
+  id: notification.id,
+  body: notification.content,
+  ride: notification.ride,
+  data: notification.data,
+  handleNavigateFromNotification: open,
+});
+
 export const isPrivateNotification = (notification: Pick<StoredNotification, 'data'>) =>
   notification.data?.key === NotificationKeys.ShareInvite;
 

@@ -1,26 +1,15 @@
 import {lazySlot} from '@ui/slots/featureSlots';
-import type {
-  PassengerPayments,
-  StyledPassengerPaymentsOriginalTitle,
-  StyledPassengerPaymentsTitle,
-} from './panel/PassengerPayments';
-import type {AddPaymentCardForm} from './cards/AddPaymentCardForm';
 import * as paymentSelectors from './paymentSelectors';
 import {fetchUserWalletBalance} from './paymentThunks';
 import {UtilsPayment} from './UtilsPayment';
 
-// what other features use of payments, handed in by the composition root
+// what other features use of payments, handed in by the composition root: the entries of the table below
 declare module '@ui/slots/featureSlots' {
-  interface FeatureSlots {
-    AddPaymentCardForm: typeof AddPaymentCardForm;
-    paymentSelectors: typeof paymentSelectors;
-    fetchUserWalletBalance: typeof fetchUserWalletBalance;
-    UtilsPayment: typeof UtilsPayment;
-    PassengerPayments: typeof PassengerPayments;
-    StyledPassengerPaymentsTitle: typeof StyledPassengerPaymentsTitle;
-    StyledPassengerPaymentsOriginalTitle: typeof StyledPassengerPaymentsOriginalTitle;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface FeatureSlots extends PaymentSlots {}
 }
+
+type PaymentSlots = typeof PAYMENT_SLOTS;
 
 const panel = () => import('./panel/PassengerPayments');
 

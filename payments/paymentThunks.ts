@@ -10,6 +10,9 @@ import {
   walletSchema,
 } from '@server/schemas/paymentSchemas';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
+import type {RootState} from '@core/store/storeTypes';
+import type {DodovuClient} from '@server/http/dodovu';
+import type {ApiResponse} from '@server/types';
 import {requestPayment} from './paymentRequest';
 import type {NetworkPaymentMethod, PaymentSource, Wallet} from './types';
 
@@ -44,47 +47,51 @@ const toWallet = (wallet: z.output<typeof walletSchema>): Wallet => ({
   topUpBundleId: wallet.topUpBundleId ?? null,
 });
 
+type ReadTools<R> = Parameters<typeof requestPayment>[0] & {
+  getState(): RootState;
+  rejectWithValue(value: string): R;
+};
+
+/** A read of the user's payment records on the current network; refused while no network is chosen. */
+async function readForNetwork<T, R>(
+  tools: ReadTools<R>,
+  alertId: string,
+  send: (client: DodovuClient, networkId: string) => Promise<ApiResponse<T>>,
+): Promise<T> {
+  const {getState, extra, rejectWithValue} = tools;
+  const networkId = selectNetworkRefId(getState());
+  if (!networkId) {
+    extra.logger.error(NO_NETWORK_ID);
+    throw rejectWithValue(NO_NETWORK_ID);
+  }
+  const guard = lateReplyGuard(tools);
+  const outcome = await requestPayment(
+    tools,
+    guard.isLate,
+    {textKey: NETWORK_ERROR, alertId, logReplyError: true},
+    client => send(client, networkId),
+  );
+  if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
+  return outcome.payload;
+}
+
 export const fetchNetworkPaymentMethods = createAppAsyncThunk(
   'payment/fetchNetworkPaymentMethods',
   async (_: void, tools): Promise<{paymentMethods: NetworkPaymentMethod[]} | undefined> => {
-    const {getState, extra, rejectWithValue} = tools;
-    const networkId = selectNetworkRefId(getState());
-    if (!networkId) {
-      extra.logger.error(NO_NETWORK_ID);
-      throw rejectWithValue(NO_NETWORK_ID);
-    }
-    const guard = lateReplyGuard(tools);
-    const outcome = await requestPayment(
-      tools,
-      guard.isLate,
-      {textKey: NETWORK_ERROR, alertId: 'fetchNetworkPaymentMethods', logReplyError: true},
-      client => client.network().getPayments<MethodsReply>(networkId),
+    const payload = await readForNetwork(tools, 'fetchNetworkPaymentMethods', (client, networkId) =>
+      client.network().getPayments<MethodsReply>(networkId),
     );
-    if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
-    return outcome.payload
-      ? {paymentMethods: (outcome.payload.paymentMethods ?? []) as NetworkPaymentMethod[]}
-      : undefined;
+    return payload ? {paymentMethods: (payload.paymentMethods ?? []) as NetworkPaymentMethod[]} : undefined;
   },
 );
 
 export const fetchUserPaymentSources = createAppAsyncThunk(
   'payment/fetchUserPaymentPreferences',
   async (_: void, tools): Promise<PaymentSource[] | undefined> => {
-    const {getState, extra, rejectWithValue} = tools;
-    const networkId = selectNetworkRefId(getState());
-    if (!networkId) {
-      extra.logger.error(NO_NETWORK_ID);
-      throw rejectWithValue(NO_NETWORK_ID);
-    }
-    const guard = lateReplyGuard(tools);
-    const outcome = await requestPayment(
-      tools,
-      guard.isLate,
-      {textKey: NETWORK_ERROR, alertId: 'fetchUserPaymentSources', logReplyError: true},
-      client => client.user().getPaymentSources<SourcesReply>(networkId),
+    const payload = await readForNetwork(tools, 'fetchUserPaymentSources', (client, networkId) =>
+      client.user().getPaymentSources<SourcesReply>(networkId),
     );
-    if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
-    return outcome.payload?.map(toSource);
+    return payload?.map(toSource);
   },
 );
 

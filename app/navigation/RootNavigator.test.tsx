@@ -155,37 +155,46 @@ describe('RootNavigator', () => {
     expect(currentRoute(store)).toBe('LanguagePicker');
   });
 
-  it('offers every drawer and home route under its name', async () => {
-    const {store, handle} = renderRootNavigator(signedInState({serverUrl: server().url}));
-    await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: LANDING_TIMEOUT});
-    // a drawer route that holds a stack reports the stack's first screen
-    const firstScreen: Record<string, string> = {
-      ProfileNavigator: 'ViewProfileScene',
-      SharedProfilesNavigator: 'SharedProfilesScene',
-      FavouritesNavigator: 'FavouritesScene',
-    };
-    const targets = [
-      ...DRAWER_ROUTES.filter(name => name !== 'HomeNavigator').map(name => ({
-        name: firstScreen[name] ?? name,
-        params: {screen: name},
-      })),
-      // the shift runner closes at once when its shift is not in the driver's list
-      ...HOME_ROUTES.filter(name => name !== 'DriverServiceScene').map(name => ({
-        name,
-        params: {screen: 'HomeNavigator', params: {screen: name}},
-      })),
-    ];
-    // stand-ins are drawn at once, so each step is checked as soon as it is acted, without polling
-    // the dashboard opens on its first tab, or gives way to Home where the network has none
-    const shownAs = (name: string) =>
-      name === 'AppDashboardNavigator' ? ['AppDashboardScene', 'Home'] : [name];
-    for (const {name, params} of targets) {
-      await act(async () => handle.current?.navigate('Main', params));
-      // a screen loaded on demand reports its route once its module is in
-      await waitFor(() => expect(shownAs(name)).toContain(currentRoute(store)));
-    }
+  // a drawer route that holds a stack reports the stack's first screen
+  const firstScreen: Record<string, string> = {
+    ProfileNavigator: 'ViewProfileScene',
+    SharedProfilesNavigator: 'SharedProfilesScene',
+    FavouritesNavigator: 'FavouritesScene',
+  };
+  const homeRoutes = HOME_ROUTES.filter(name => name !== 'DriverServiceScene'); // it closes at once without its shift
+  const third = Math.ceil(homeRoutes.length / 3);
+  const inHome = (names: readonly string[]) =>
+    names.map(name => ({name, params: {screen: 'HomeNavigator', params: {screen: name}} as object}));
+  // in parts, each drawn from its own landing, so that no one test walks every screen
+  const routeTables = {
+    drawer: DRAWER_ROUTES.filter(name => name !== 'HomeNavigator').map(name => ({
+      name: firstScreen[name] ?? name,
+      params: {screen: name} as object,
+    })),
+    'home (first third)': inHome(homeRoutes.slice(0, third)),
+    'home (second third)': inHome(homeRoutes.slice(third, 2 * third)),
+    'home (last third)': inHome(homeRoutes.slice(2 * third)),
+  };
+  // the dashboard opens on its first tab, or gives way to Home where the network has none
+  const shownAs = (name: string) =>
+    name === 'AppDashboardNavigator' ? ['AppDashboardScene', 'Home'] : [name];
+
+  it.each(Object.keys(routeTables) as Array<keyof typeof routeTables>)(
+    'offers every %s route under its name',
+    async table => {
+      const {store, handle} = renderRootNavigator(signedInState({serverUrl: server().url}));
+      await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: LANDING_TIMEOUT});
+      for (const {name, params} of routeTables[table]) {
+        await act(async () => handle.current?.navigate('Main', params));
+        // a screen loaded on demand reports its route once its module is in
+        await waitFor(() => expect(shownAs(name)).toContain(currentRoute(store)));
+      }
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    },
+  );
+
+  it('names 8 drawer routes and 32 home routes', () => {
     expect(DRAWER_ROUTES).toHaveLength(8);
     expect(HOME_ROUTES).toHaveLength(32);
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   });
 });

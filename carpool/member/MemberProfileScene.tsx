@@ -34,13 +34,37 @@ export type MemberProfileParams = {
   ride?: {departureTime?: string | null; badge?: {text?: string | null} | null} | null;
 };
 
+const CONTACTS = {
+  tel: {testID: 'btnCallMember', icon: phone},
+  sms: {testID: 'btnTextMember', icon: message},
+};
+
+/** Calls or texts the member; an empty place where there is no number. */
+function ContactButton({number, kind}: {number: string | null | undefined; kind: keyof typeof CONTACTS}) {
+  const {t} = useTranslation();
+  return (
+    <View style={styles.side}>
+      {number ? (
+        <ButtonView
+          testID={CONTACTS[kind].testID}
+          accessibilityLabel={t('profile:carInfo.contact')}
+          onPress={() => openContact(kind, number)}>
+          <Image source={CONTACTS[kind].icon} style={styles.icon} />
+        </ButtonView>
+      ) : null}
+    </View>
+  );
+}
+
 function DriverModeFooter({member}: {member: ProfileMember}) {
   const {t} = useTranslation();
   const {theme} = useTheme();
   const needs = member.accessibilityRequirements;
   const tabs = [
     member.concession ? {id: 'concession', label: t('profile:concession').toUpperCase()} : null,
-    needsWheelchairAccess(needs) ? {id: 'accessibility', label: t('profile:accessibility').toUpperCase()} : null,
+    needsWheelchairAccess(needs)
+      ? {id: 'accessibility', label: t('profile:accessibility').toUpperCase()}
+      : null,
   ].filter(tab => tab !== null);
   const [selected, setSelected] = useState(tabs[0]?.id);
   if (!tabs.length) return null;
@@ -69,20 +93,25 @@ function DriverModeFooter({member}: {member: ProfileMember}) {
 
 /** The driver or passenger one travels with: how to reach them, and their car or their needs. */
 export function MemberProfileScene() {
-  const {t} = useTranslation();
   const {theme} = useTheme();
   const {width} = useWindowDimensions();
   const navigation = useNavigation<FrameNavigation>();
   const {member = {}, myRole, ride} = (useRoute().params ?? {}) as Partial<MemberProfileParams>;
   const inDriverMode = useAppSelector(selectIsDriverModeEnabled);
-  const accessibility = useAppSelector(state => state.network?.settings?.accessibilityRequirementsEnabled === true);
+  const accessibility = useAppSelector(
+    state => state.network?.settings?.accessibilityRequirementsEnabled === true,
+  );
   const number = contactNumberOf(member, myRole);
   const badge = ride?.badge?.text;
 
   let footer: React.ReactNode = null;
   if (myRole === 'rider')
     footer = (
-      <CarView carInfo={member.carInfo} onPress={navigation.goBack} isAccessibilityRequirementsEnabled={accessibility} />
+      <CarView
+        carInfo={member.carInfo}
+        onPress={navigation.goBack}
+        isAccessibilityRequirementsEnabled={accessibility}
+      />
     );
   else if (inDriverMode) footer = <DriverModeFooter member={member} />;
   else if (ride?.departureTime)
@@ -96,32 +125,14 @@ export function MemberProfileScene() {
       statusBarHidden>
       <View style={[styles.header, {backgroundColor: theme.mainColour}]} testID="memberProfileScene">
         <View style={styles.row}>
-          <View style={styles.side}>
-            {number ? (
-              <ButtonView
-                testID="btnCallMember"
-                accessibilityLabel={t('profile:carInfo.contact')}
-                onPress={() => openContact('tel', number)}>
-                <Image source={phone} style={styles.icon} />
-              </ButtonView>
-            ) : null}
-          </View>
+          <ContactButton number={number} kind="tel" />
           <UserCircleIcon
             passengerName={{firstName: member.firstname ?? '', lastName: member.lastname ?? ''}}
             profilePicture={member.profile_picture ?? undefined}
             circleSize={width / 4}
             fontSize={30}
           />
-          <View style={styles.side}>
-            {number ? (
-              <ButtonView
-                testID="btnTextMember"
-                accessibilityLabel={t('profile:carInfo.contact')}
-                onPress={() => openContact('sms', number)}>
-                <Image source={message} style={styles.icon} />
-              </ButtonView>
-            ) : null}
-          </View>
+          <ContactButton number={number} kind="sms" />
         </View>
         <Text style={styles.centred} testID="memberNumber">
           {number}

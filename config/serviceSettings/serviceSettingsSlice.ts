@@ -1,7 +1,10 @@
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@store/lateReplyGuard';
+import type {ExtraArgument, RootState} from '@core/store/storeTypes';
+import {lateReplyGuard, type LATE_REPLY} from '@store/lateReplyGuard';
+import type {DodovuClient} from '@server/http/dodovu';
+import type {ApiResponse} from '@server/types';
 import {selectIsCarpool, selectIsFixedRoute} from '@config/application/applicationSlice';
 import type {NetworkSettings} from '@config/network/types';
 import {futureSolutionDates} from './serviceMatching';
@@ -26,53 +29,54 @@ const initialState: ServiceSettingsState = {
   fetchStatus: {error: null, status: 'idle', timestamp: null},
 };
 
+type ReadTools<R> = {
+  getState(): RootState;
+  rejectWithValue(value: typeof LATE_REPLY): R;
+  extra: Pick<ExtraArgument, 'dodovuApi' | 'logger'>;
+};
+
+/**
+ * One read of the window's service settings; a refusal logs the server's own text where `logReplyError`
+ * asks for it.
+ */
+async function readServiceSettings<R>(
+  {getState, rejectWithValue, extra: {dodovuApi, logger}}: ReadTools<R>,
+  send: (client: DodovuClient) => Promise<ApiResponse<ServiceSetting[]>>,
+  logReplyError: boolean,
+) {
+  const late = lateReplyGuard({getState, rejectWithValue});
+  let reply;
+  try {
+    reply = await send(dodovuApi(getState()));
+  } catch (error) {
+    if (late.isLate()) return late.drop();
+    logger.error(SERVICE_SETTINGS_ERROR, error);
+    throw new Error(SERVICE_SETTINGS_ERROR);
+  }
+  if (late.isLate()) return late.drop();
+  if (reply.success) return reply.payload ?? [];
+  logger.error((logReplyError ? reply.error : undefined) ?? SERVICE_SETTINGS_ERROR);
+  throw new Error(SERVICE_SETTINGS_ERROR);
+}
+
 export const getFixedRouteServiceSettings = createAppAsyncThunk(
   'serviceSettings/getFixedRouteServiceSettings',
-  async (
-    {startDate, endDate}: ServiceSettingsWindow,
-    {getState, rejectWithValue, extra: {dodovuApi, logger}},
-  ) => {
-    const late = lateReplyGuard({getState, rejectWithValue});
-    let reply;
-    try {
-      reply = await dodovuApi(getState())
-        .fixedRoute()
-        .getServiceSettings<ServiceSetting[]>(startDate, endDate);
-    } catch (error) {
-      if (late.isLate()) return late.drop();
-      logger.error(SERVICE_SETTINGS_ERROR, error);
-      throw new Error(SERVICE_SETTINGS_ERROR);
-    }
-    if (late.isLate()) return late.drop();
-    if (reply.success) return reply.payload ?? [];
-    logger.error(SERVICE_SETTINGS_ERROR);
-    throw new Error(SERVICE_SETTINGS_ERROR);
-  },
+  ({startDate, endDate}: ServiceSettingsWindow, tools) =>
+    readServiceSettings(
+      tools,
+      client => client.fixedRoute().getServiceSettings<ServiceSetting[]>(startDate, endDate),
+      false,
+    ),
 );
 
 export const getOnDemandServiceSettings = createAppAsyncThunk(
   'serviceSettings/getOnDemandServiceSettings',
-  async (
-    {startDate, endDate}: ServiceSettingsWindow,
-    {getState, rejectWithValue, extra: {dodovuApi, logger}},
-  ) => {
-    const late = lateReplyGuard({getState, rejectWithValue});
-    let reply;
-    try {
-      reply = await dodovuApi(getState())
-        .onDemand()
-        .service()
-        .getServiceSettings<ServiceSetting[]>(startDate, endDate);
-    } catch (error) {
-      if (late.isLate()) return late.drop();
-      logger.error(SERVICE_SETTINGS_ERROR, error);
-      throw new Error(SERVICE_SETTINGS_ERROR);
-    }
-    if (late.isLate()) return late.drop();
-    if (reply.success) return reply.payload ?? [];
-    logger.error(reply.error ?? SERVICE_SETTINGS_ERROR);
-    throw new Error(SERVICE_SETTINGS_ERROR);
-  },
+  ({startDate, endDate}: ServiceSettingsWindow, tools) =>
+    readServiceSettings(
+      tools,
+      client => client.onDemand().service().getServiceSettings<ServiceSetting[]>(startDate, endDate),
+      true,
+    ),
 );
 
 /** Fetches the services of the booking window; resolves once the request is sent, not when it answers. */

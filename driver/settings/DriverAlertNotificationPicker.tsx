@@ -1,17 +1,16 @@
 import React, {useState} from 'react';
 import {Switch} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {Preferences} from '@core/preferences/Preferences';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {Modal} from '@ui/modal/Modal';
-import {SettingsHeader, SettingsOption, SettingsView} from '@ui/settings/SettingsView';
-import {useTheme} from '@ui/theme/ThemeProvider';
+import {SettingsOption, SettingsView} from '@ui/settings/SettingsView';
 import {tID} from '@ui/tID';
 import {updateDriverAlertPreferences} from '../driverModeActions';
 import {selectDriverAlertPreferences} from '../driverPreferencesReducer';
 import type {DriverAlertPreferences} from '../types';
 import {AlertSign} from './AlertSign';
+import {ClosingSettingsHeader} from './ClosingSettingsHeader';
 
 type Alert = keyof DriverAlertPreferences;
 
@@ -31,12 +30,9 @@ const ROWS: Array<{alert: Alert; label: string; accessibilityLabel: string}> = [
 /** Switches the driver's two sound alerts; turning one off is confirmed first. */
 export function DriverAlertNotificationPicker() {
   const {t} = useTranslation();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const {theme} = useTheme();
   const preferences = useAppSelector(selectDriverAlertPreferences);
   const [confirming, setConfirming] = useState<Alert | null>(null);
-  const titleColor = theme.styles.navBarText?.color;
 
   const apply = (alert: Alert, value: boolean) => {
     const next = {...preferences, [alert]: value};
@@ -48,20 +44,7 @@ export function DriverAlertNotificationPicker() {
 
   return (
     <SettingsView
-      headerView={
-        <SettingsHeader
-          title={t('settings:configureAudioAlerts')}
-          titleColor={typeof titleColor === 'string' ? titleColor : undefined}
-          buttonList={[
-            {
-              action: () => navigation.goBack(),
-              icon: 'times',
-              accessibilityLabel: t('notifications:home'),
-              accessibilityHint: t('notifications:tapHeretoGoBackToHomeScreen'),
-            },
-          ]}
-        />
-      }
+      headerView={<ClosingSettingsHeader title={t('settings:configureAudioAlerts')} />}
       contentView={
         <>
           {ROWS.map(({alert, label, accessibilityLabel}) => (

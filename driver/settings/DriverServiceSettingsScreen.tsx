@@ -4,17 +4,15 @@ import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {Preferences} from '@core/preferences/Preferences';
 import {Loading} from '@ui/frame/Loading';
-import {SettingsHeader, SettingsOption, SettingsView} from '@ui/settings/SettingsView';
-import {useTheme} from '@ui/theme/ThemeProvider';
+import {SettingsOption, SettingsView} from '@ui/settings/SettingsView';
 import {tID} from '@ui/tID';
+import {ClosingSettingsHeader} from './ClosingSettingsHeader';
 
 /** Chooses between the classic and the newer on-demand runner; the home reads the stored choice. */
 export function DriverServiceSettingsScreen() {
   const {t} = useTranslation();
   const navigation = useNavigation();
-  const {theme} = useTheme();
   const [betaEnabled, setBetaEnabled] = useState<boolean | null>(null);
-  const titleColor = theme.styles.navBarText?.color;
 
   useEffect(() => {
     let shown = true;
@@ -39,20 +37,7 @@ export function DriverServiceSettingsScreen() {
 
   return (
     <SettingsView
-      headerView={
-        <SettingsHeader
-          title={t('settings:driverServiceSettings')}
-          titleColor={typeof titleColor === 'string' ? titleColor : undefined}
-          buttonList={[
-            {
-              action: () => navigation.goBack(),
-              icon: 'times',
-              accessibilityLabel: t('notifications:home'),
-              accessibilityHint: t('notifications:tapHeretoGoBackToHomeScreen'),
-            },
-          ]}
-        />
-      }
+      headerView={<ClosingSettingsHeader title={t('settings:driverServiceSettings')} />}
       contentView={
         <SettingsOption
           label={t('settings:driverServiceSettingsBeta')}

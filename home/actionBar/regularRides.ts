@@ -44,7 +44,9 @@ export function carpoolRegularRides(
 }
 
 /** A carpool address in the shape of an on-demand one, so both find their hub or favourite alike. */
-export const carpoolAddress = (address: CarpoolAddress | null | undefined): OnDemandRegularRide['arrival'] => ({
+export const carpoolAddress = (
+  address: CarpoolAddress | null | undefined,
+): OnDemandRegularRide['arrival'] => ({
   placeId: address?.placeId,
   label: address?.label,
   latitude: address?.lat,
@@ -105,36 +107,46 @@ export type RegularRidePrefill = {
   carOptional: boolean;
 };
 
-export function onDemandPrefill(
-  ride: OnDemandRegularRide,
+/** What a prefill takes from a regular ride of either kind. */
+type PrefillSource = {
+  arrivalTime: string;
+  departureTime: string;
+  pointType?: string | null;
+  tripPassengers?: OnDemandRegularRide['tripPassengers'];
+  bookingNotes?: string | null;
+};
+
+/** The new ride's fields from a regular ride, on the day picked. */
+export function regularRidePrefill(
+  source: PrefillSource,
   day: Date,
   places: {arrival: RegularRidePoint; departure: RegularRidePoint},
 ): RegularRidePrefill {
   return {
     ...places,
-    arrivalTime: onDay(day, ride.arrivalTime).toISOString(),
-    departureTime: onDay(day, ride.departureTime).toISOString(),
-    type: ride.timeType === 'ARRIVAL_FIXED' ? 'arrival' : 'departure',
-    tripPassengers: ride.tripPassengers ?? [],
-    bookingNotes: ride.notes?.[0]?.content ?? '',
+    arrivalTime: onDay(day, source.arrivalTime).toISOString(),
+    departureTime: onDay(day, source.departureTime).toISOString(),
+    type: source.pointType === 'ARRIVAL_FIXED' ? 'arrival' : 'departure',
+    tripPassengers: source.tripPassengers ?? [],
+    bookingNotes: source.bookingNotes ?? '',
     visibilityStatus: 'public',
     carOptional: false,
   };
 }
 
-export function carpoolPrefill(
+export const onDemandPrefill = (
+  ride: OnDemandRegularRide,
+  day: Date,
+  places: {arrival: RegularRidePoint; departure: RegularRidePoint},
+): RegularRidePrefill =>
+  regularRidePrefill(
+    {...ride, pointType: ride.timeType, bookingNotes: ride.notes?.[0]?.content},
+    day,
+    places,
+  );
+
+export const carpoolPrefill = (
   ride: CarpoolRegularRide,
   day: Date,
   places: {arrival: RegularRidePoint; departure: RegularRidePoint},
-): RegularRidePrefill {
-  return {
-    ...places,
-    arrivalTime: onDay(day, ride.arrivalTime).toISOString(),
-    departureTime: onDay(day, ride.departureTime).toISOString(),
-    type: ride.pointType === 'ARRIVAL_FIXED' ? 'arrival' : 'departure',
-    tripPassengers: ride.passengers ?? [],
-    bookingNotes: '',
-    visibilityStatus: 'public',
-    carOptional: false,
-  };
-}
+): RegularRidePrefill => regularRidePrefill({...ride, tripPassengers: ride.passengers}, day, places);

@@ -7,6 +7,8 @@
 // "comingFrom" and "headingTo", which may then begin with a capital. A manifest's exceptions may excuse a
 // key: leadInColon, placeholderLast, lineBreaks (two paragraphs run together).
 
+import {lookup} from './lookup.mjs';
+
 const PLACEHOLDER = /\{\{\s*[^}\s]+\s*\}\}/g;
 const TAG = /<\/?\d+>/g;
 
@@ -163,21 +165,6 @@ const UPPER = /^\p{Lu}$/u;
 const LOWER = /^\p{Ll}$/u;
 
 const firstLetter = text => /\p{L}/u.exec(text.replace(PLACEHOLDER, ' ').replace(TAG, ' '))?.[0];
-
-/** The text a screen gets for "namespace:key": the language's, English's, then the same in "common". */
-function lookup(language, english, fullKey) {
-  const [namespace, key] = fullKey.split(':');
-  for (const source of [
-    language.get(namespace),
-    english.get(namespace),
-    language.get('common'),
-    english.get('common'),
-  ]) {
-    const text = source?.texts.get(key);
-    if (text !== undefined) return text;
-  }
-  return key;
-}
 
 /** Each held text of a namespace → key table, with its record. */
 function* held(language, table) {

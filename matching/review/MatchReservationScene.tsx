@@ -7,7 +7,6 @@ import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {COLORS} from '@core/constants';
 import {resetRideCreatorCopy} from '@rides/bookedRide';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
-import {selectIsPaymentsEnabled} from '@config/network/networkSelectors';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {PillButton} from '@ui/buttons/PillButton';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
@@ -15,7 +14,7 @@ import {Feedback} from '@ui/feedback/Feedback';
 import {LoadingMask} from '@ui/frame/Loading';
 import {When} from '@ui/layout/When';
 import {Modal} from '@ui/modal/Modal';
-import {FeatureSlot, useFeatureSlot, type FeatureSlots} from '@ui/slots/featureSlots';
+import {FeatureSlot, type FeatureSlots} from '@ui/slots/featureSlots';
 import {MatchReviewTimeoutModal} from '@ui/timers/MatchReviewTimeoutModal';
 import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {Timer} from '@ui/timers/Timer';
@@ -25,6 +24,7 @@ import {showPaymentOnZeroCost} from '../matchedRidesList';
 import {selectReservationQueueView} from '../queue/reservationViews';
 import type {ReservationPayload} from '../queue/reservationTypes';
 import {queueActions} from '../reservationsQueueSlice';
+import {usePaymentChoice} from '../usePaymentChoice';
 import {
   acceptReservedRides,
   cancelReservedRides,
@@ -102,14 +102,15 @@ export function MatchReservationScene() {
   const review = useAcceptanceFlow({onBooked: goHome, onWithdrawn: goHome});
   const {reservationPayloads, couponCode, chargeEstimate, status} = review.state;
 
-  const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
-  const selectors = useFeatureSlot('paymentSelectors');
-  const defaultMethod = useAppSelector(selectors.selectDefaultPaymentMethod);
-  const defaultMethodId = useAppSelector(selectors.selectDefaultPaymentMethodId);
-  const walletSum = useAppSelector(selectors.selectWalletBalance);
-  const defaultCard = useAppSelector(selectors.selectDefaultCardPaymentSource);
-  const networkMethods = useAppSelector(selectors.selectNetworkPaymentMethods);
-  const sources = useAppSelector(selectors.selectPaymentSources);
+  const {
+    paymentsEnabled,
+    defaultMethod,
+    defaultMethodId,
+    walletBalance: walletSum,
+    defaultCardSource: defaultCard,
+    networkMethods,
+    sources,
+  } = usePaymentChoice();
 
   const [modal, setModal] = useState<ShownModal>(null);
   const [timedOut, setTimedOut] = useState(false);

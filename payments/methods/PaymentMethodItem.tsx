@@ -75,47 +75,41 @@ export function PaymentMethodTripCredit({
   );
 }
 
-export function PaymentMethodPayAsYouGo({onSelectMethod, style}: VariantProps) {
-  const {t} = useTranslation('components');
-  return (
-    <PaymentMethodItem
-      icon="credit-card"
-      testID="btnPayAsYouGo"
-      title={t('payment.payAsYouGo')}
-      subtitle={t('payment.payForEachTripIndividually')}
-      onSelectMethod={onSelectMethod}
-      style={[useGrey(), style]}
-    />
-  );
+/** A method card on grey whose texts need nothing filled in. */
+function greyMethod(icon: string, testID: string, titleKey: string, subtitleKey: string) {
+  return function GreyPaymentMethod({onSelectMethod, style}: VariantProps) {
+    const {t} = useTranslation('components');
+    return (
+      <PaymentMethodItem
+        icon={icon}
+        testID={testID}
+        title={t(titleKey)}
+        subtitle={t(subtitleKey)}
+        onSelectMethod={onSelectMethod}
+        style={[useGrey(), style]}
+      />
+    );
+  };
 }
 
-export function PaymentMethodMembership({onSelectMethod, style}: VariantProps) {
-  const {t} = useTranslation('components');
-  return (
-    <PaymentMethodItem
-      icon="user-tag"
-      testID="btnMembership"
-      title={t('payment.paymentMembershipTitle')}
-      subtitle={t('payment.paymentMembershipMessage')}
-      onSelectMethod={onSelectMethod}
-      style={[useGrey(), style]}
-    />
-  );
-}
-
-export function PaymentMethodTravelCard({onSelectMethod, style}: VariantProps) {
-  const {t} = useTranslation('components');
-  return (
-    <PaymentMethodItem
-      icon="ticket-alt"
-      testID="btnTravelCard"
-      title={t('payment.paymentTravelCardTitle')}
-      subtitle={t('payment.paymentTravelCardMessage')}
-      onSelectMethod={onSelectMethod}
-      style={[useGrey(), style]}
-    />
-  );
-}
+export const PaymentMethodPayAsYouGo = greyMethod(
+  'credit-card',
+  'btnPayAsYouGo',
+  'payment.payAsYouGo',
+  'payment.payForEachTripIndividually',
+);
+export const PaymentMethodMembership = greyMethod(
+  'user-tag',
+  'btnMembership',
+  'payment.paymentMembershipTitle',
+  'payment.paymentMembershipMessage',
+);
+export const PaymentMethodTravelCard = greyMethod(
+  'ticket-alt',
+  'btnTravelCard',
+  'payment.paymentTravelCardTitle',
+  'payment.paymentTravelCardMessage',
+);
 
 export function PaymentMethodOnboard({
   onboardPaymentMethods,

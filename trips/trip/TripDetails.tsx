@@ -1,5 +1,14 @@
 import React, {useState} from 'react';
-import {Pressable, ScrollView, SectionList, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {COLORS, DELAY_THRESHOLD} from '@core/constants';
@@ -35,7 +44,12 @@ import {
   type TimelineRow,
   type TripActivity,
 } from './details/tripDetailsRules';
-import {ActivityAddressTexts, CustomTripPoint, TripPointDeprecated, TripPointTransition} from './details/TripPointRows';
+import {
+  ActivityAddressTexts,
+  CustomTripPoint,
+  TripPointDeprecated,
+  TripPointTransition,
+} from './details/TripPointRows';
 import type {TripRide} from './tripTypes';
 
 const NO_BOOKMARKS: Bookmark[] = [];
@@ -67,10 +81,15 @@ export function TripDetails({ride, scrollViewContent, hideActionedRiders = true,
 
   const goToProfile = (member: Rider | null | undefined) => {
     if (!member) return;
-    navigation.navigate('MemberProfileScene', {member: {...member, carInfo: ride.vehicle}, ride, myRole: ride.myRole});
+    navigation.navigate('MemberProfileScene', {
+      member: {...member, carInfo: ride.vehicle},
+      ride,
+      myRole: ride.myRole,
+    });
   };
   const profileOf = (userId: unknown) =>
-    (Object.values(ride.users ?? {}) as Rider[]).find(user => String(user.id) === String(userId)) ?? ride.driver;
+    (Object.values(ride.users ?? {}) as Rider[]).find(user => String(user.id) === String(userId)) ??
+    ride.driver;
 
   const form = detailsForm(ride, driverMode, appType);
 
@@ -134,23 +153,25 @@ export function TripDetails({ride, scrollViewContent, hideActionedRiders = true,
 
   const hasPosition = Boolean(location.latitude) && Boolean(location.longitude);
   const viewerDrives = ride.myRole === 'driver';
+  // what every point row draws: its kind, time and place
+  const pointOf = (row: Extract<TimelineRow, {kind: 'point' | 'vehicle' | 'activity'}>) => ({
+    type: row.type,
+    time: row.time,
+    address: row.address,
+    testID: tID(`tripPoint-${row.key}`),
+  });
   const renderRow = (row: TimelineRow) => {
     switch (row.kind) {
       case 'point':
-        return (
-          <TripPointDeprecated key={row.key} type={row.type} time={row.time} address={row.address} testID={tID(`tripPoint-${row.key}`)} />
-        );
+        return <TripPointDeprecated key={row.key} {...pointOf(row)} />;
       case 'vehicle':
         return (
           <TripPointDeprecated
             key={row.key}
-            type={row.type}
-            time={row.time}
-            address={row.address}
+            {...pointOf(row)}
             user={ride.driver}
             vehicle={ride.vehicle}
             tripPassengers={row.tripPassengers}
-            testID={tID(`tripPoint-${row.key}`)}
           />
         );
       case 'activity': {
@@ -158,14 +179,11 @@ export function TripDetails({ride, scrollViewContent, hideActionedRiders = true,
         const open = () => goToProfile(person);
         const point = (
           <TripPointDeprecated
-            type={row.type}
-            time={row.time}
-            address={row.address}
+            {...pointOf(row)}
             user={person}
             vehicle={ride.vehicle}
             tripPassengers={appType === 'odb' ? undefined : row.tripPassengers}
             pressHandler={appType === 'odb' ? undefined : open}
-            testID={tID(`tripPoint-${row.key}`)}
           />
         );
         return appType === 'odb' ? (

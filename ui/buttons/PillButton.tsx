@@ -1,47 +1,28 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
+import {ActivityIndicator, Pressable, StyleSheet, Text} from 'react-native';
 import {COLORS} from '@core/constants';
-import {useButtonHint} from '@ui/buttons/useButtonHint';
+import {useButtonPress, type LabelledButtonProps} from '@ui/buttons/useButtonPress';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 
-export interface PillButtonProps {
-  text?: string;
-  icon?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  isLoading?: boolean;
+export interface PillButtonProps extends LabelledButtonProps {
   light?: boolean;
-  style?: StyleProp<ViewStyle>;
   /** a finished identifier (made with `tID`) */
   testID?: string;
 }
 
 /** The rounded button of forms and cards. */
-export function PillButton({
-  text,
-  icon,
-  onPress,
-  disabled = false,
-  isLoading = false,
-  light = false,
-  style,
-  testID,
-}: PillButtonProps) {
+export function PillButton(props: PillButtonProps) {
+  const {text, icon, disabled = false, isLoading = false, light = false, style, testID} = props;
   const theme = useStyleTheme();
   const {colours} = theme;
-  const hint = useButtonHint(isLoading, disabled);
+  const press = useButtonPress(props);
   const textColour = light ? colours.Primary : (theme.styles.buttonTextLight.color ?? colours.White);
   return (
     <Pressable
-      onPress={onPress}
-      disabled={disabled}
+      {...press}
       testID={testID ?? tID('button-pill')}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityHint={hint}
-      accessibilityState={{disabled, busy: isLoading}}
       style={[
         styles.pill,
         {

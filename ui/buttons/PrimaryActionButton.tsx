@@ -1,53 +1,25 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {COLORS} from '@core/constants';
-import {useButtonHint} from '@ui/buttons/useButtonHint';
+import {useButtonPress, type LabelledButtonProps} from '@ui/buttons/useButtonPress';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
-export interface PrimaryActionButtonProps {
-  text?: string;
-  icon?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  isLoading?: boolean;
+export interface PrimaryActionButtonProps extends LabelledButtonProps {
   width?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The main action bar along the bottom of a screen. */
-export function PrimaryActionButton({
-  text,
-  icon,
-  onPress,
-  disabled = false,
-  isLoading = false,
-  width,
-  style,
-  testID,
-}: PrimaryActionButtonProps) {
+export function PrimaryActionButton(props: PrimaryActionButtonProps) {
+  const {text, icon, disabled = false, isLoading = false, width, style, testID} = props;
   const theme = useStyleTheme();
-  const hint = useButtonHint(isLoading, disabled);
+  const press = useButtonPress(props);
   const textColour = theme.styles.buttonTextLight.color ?? COLORS.White;
   return (
     <View style={styles.ground}>
       <Pressable
-        onPress={onPress}
-        disabled={disabled}
+        {...press}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityHint={hint}
-        accessibilityState={{disabled, busy: isLoading}}
         style={[
           styles.button,
           {backgroundColor: theme.colours.Primary ?? COLORS.Orange, opacity: disabled ? 0.3 : 1},

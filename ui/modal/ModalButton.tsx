@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {COLORS} from '@core/constants';
-import {useButtonHint} from '@ui/buttons/useButtonHint';
+import {useButtonPress} from '@ui/buttons/useButtonPress';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 import {tID} from '@ui/tID';
@@ -67,17 +67,12 @@ export function ModalButton(props: ModalButtonProps) {
     block,
   } = props;
   const {theme} = useTheme();
-  const hint = useButtonHint(loading, disabled);
+  const press = useButtonPress({text: label, onPress: action, disabled, isLoading: loading});
   const look = looks(theme, props);
   return (
     <Pressable
-      onPress={action}
-      disabled={disabled}
+      {...press}
       testID={tID(testID)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={hint}
-      accessibilityState={{disabled, busy: loading}}
       style={[
         styles.button,
         look.ground,

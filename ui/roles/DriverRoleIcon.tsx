@@ -1,16 +1,9 @@
 import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
+import type {RoleIconProps} from './roleIconProps';
 
 /** A steering wheel, standing for the driver role. */
-export function DriverRoleIcon({
-  width = 20,
-  height = 20,
-  color = '#000',
-}: {
-  width?: number | string;
-  height?: number | string;
-  color?: string;
-}) {
+export function DriverRoleIcon({width = 20, height = 20, color = '#000'}: RoleIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={8.5} fill="none" stroke={color} strokeWidth={1.6} />

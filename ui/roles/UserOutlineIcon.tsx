@@ -1,16 +1,9 @@
 import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
+import type {RoleIconProps} from './roleIconProps';
 
 /** A person in outline, standing for the rider role. */
-export function UserOutlineIcon({
-  width = 18.91,
-  height = 21.38,
-  color = '#000',
-}: {
-  width?: number | string;
-  height?: number | string;
-  color?: string;
-}) {
+export function UserOutlineIcon({width = 18.91, height = 21.38, color = '#000'}: RoleIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18.91 21.38">
       <Circle cx={9.45} cy={5.6} r={4.6} fill="none" stroke={color} strokeWidth={1.6} />
