@@ -5,33 +5,21 @@ import {useAppSelector} from '@core/store/hooks';
 import {getLocale} from '@core/utils/dateTimeHelpers';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import type {Solution} from '@core/utils/times';
-import type {
-  RideCreatorDateTime,
-  RideCreatorLegTime,
-  RideCreatorLocation,
-} from '@booking/machine/rideCreatorTypes';
+import type {RideCreatorDateTime, RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {localize} from '@platform/localize';
 import {selectUserProfile} from '@server/user/userSelectors';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Icon} from '@ui/icons/Icon';
-import {InfoBox} from '@ui/messages/InfoBox';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {DayDialogView} from './DayDialogView';
+import {LegTimeSelector} from './LegTimeSelector';
 import {PickerDialog} from './PickerDialog';
 import {RepeatTrips} from './RepeatTrips';
 import {TimeDialog} from './TimeDialog';
-import {TimezoneInfoBox} from './timeParts';
-import {
-  DEFAULT_DATE_RIDE_RESTRICTION,
-  bookingWindowEnd,
-  getCeilingDate,
-  getMinimumDate,
-  offsetsDiffer,
-} from './timeRules';
+import {DEFAULT_DATE_RIDE_RESTRICTION, bookingWindowEnd, getCeilingDate, getMinimumDate} from './timeRules';
 import {useV2Legs} from './useV2Legs';
-import {DateTimeSelector} from './v2Parts';
 import {
   DAY_FORMAT,
   blockingCount,
@@ -116,10 +104,6 @@ export function RideCreationDateTimePickerV2({
 
   const tooEarly = returnTooEarly(legs);
   const blocked = blockingCount(legs.departure, legs.returnLeg) > 0 || tooEarly;
-  const zoneNotice = (leg: RideCreatorLegTime) =>
-    zone && offsetsDiffer(leg.datetime, zone) ? (
-      <TimezoneInfoBox networkTimezone={zone} at={leg.datetime} />
-    ) : null;
   const switchColours = {false: colours.GreyLighten3, true: colours.Primary};
 
   return (
@@ -149,17 +133,14 @@ export function RideCreationDateTimePickerV2({
           <Text style={styles.bold}>{t('ride:tripDate')}</Text>
           <Text>{t('ride:tripDateDescription', {numberOfDays: days})}</Text>
         </View>
-        <DateTimeSelector
+        <LegTimeSelector
           isReturn={false}
-          datetime={legs.departure.datetime}
-          timeType={legs.departure.timeType}
+          leg={legs.departure}
           zone={zone}
           timeFormat={timeFormat}
-          hideTime={!legs.departure.time}
           onDatePress={() => openDateDialog('outbound')}
           onTimePress={() => setTimeDialog('outbound')}
         />
-        {zoneNotice(legs.departure)}
         <View style={styles.switchRow}>
           <Text style={styles.grow}>{t('ride:yesReturnTripRequired')}</Text>
           <Switch
@@ -173,23 +154,15 @@ export function RideCreationDateTimePickerV2({
           />
         </View>
         {legs.returnLeg ? (
-          <>
-            <DateTimeSelector
-              isReturn
-              datetime={legs.returnLeg.datetime}
-              timeType={legs.returnLeg.timeType}
-              zone={zone}
-              timeFormat={timeFormat}
-              hideTime={!legs.returnLeg.time}
-              style={tooEarly ? {borderColor: colours.Red, borderWidth: 1} : undefined}
-              onDatePress={() => openDateDialog('inbound')}
-              onTimePress={() => setTimeDialog('inbound')}
-            />
-            {tooEarly ? (
-              <InfoBox type="danger" label={t('ride:returnTimeMustBeLaterThanDeparture')} block />
-            ) : null}
-            {zoneNotice(legs.returnLeg)}
-          </>
+          <LegTimeSelector
+            isReturn
+            leg={legs.returnLeg}
+            zone={zone}
+            timeFormat={timeFormat}
+            tooEarly={tooEarly}
+            onDatePress={() => openDateDialog('inbound')}
+            onTimePress={() => setTimeDialog('inbound')}
+          />
         ) : null}
         <RepeatTrips
           repeatDays={picker.repeatDays}
