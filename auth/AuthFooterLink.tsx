@@ -19,6 +19,7 @@ export function AuthFooterLink({label, onPress}: {label: string; onPress(): void
 }
 
 const styles = StyleSheet.create({
-  entry: {minHeight: 24, flex: 1, justifyContent: 'center'},
+  // each link as wide as its words, the row's spare room shared out: a narrow window wraps the row, not a word
+  entry: {minHeight: 24, flexGrow: 1, justifyContent: 'center'},
   text: {textAlign: 'center', textDecorationLine: 'underline'},
 });

@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   footer: {paddingHorizontal: 24, paddingTop: 24},
   driverLink: {color: 'white', fontWeight: 'bold', fontSize: 16},
   authIcon: {width: 120, height: 120},
-  legal: {width: '100%'},
+  legal: {width: '100%', flexWrap: 'wrap'},
   versionGap: {height: 24},
   version: {textAlign: 'center', fontSize: 12},
   gap: {height: 12},

@@ -32,3 +32,14 @@ export function authLayoutFor(windowHeight: number): AuthLayout {
 /** The widest the sign-in forms and footers grow, so they stay readable on a desktop browser or a tablet. */
 export const FORM_MAX_WIDTH = 480;
 export const READABLE_WIDTH: ViewStyle = {width: '100%', maxWidth: FORM_MAX_WIDTH, alignSelf: 'center'};
+
+// the room kept under the form for a footer pinned over the page's bottom
+export const PINNED_FOOTER_GAP = 36;
+
+/**
+ * Whether the footer may stay pinned at the bottom of the window: only where the form above it and the footer both
+ * fit. In a short window (a phone held sideways, text zoomed to 200 %) it follows the form instead of covering it.
+ */
+export function footerFits(windowHeight: number, bodyHeight: number, footerHeight: number): boolean {
+  return bodyHeight + footerHeight + PINNED_FOOTER_GAP <= windowHeight;
+}

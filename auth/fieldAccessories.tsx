@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {Pressable} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS, HIT_SLOP_MIN} from '@core/constants';
+import {COLORS, HIT_SLOP_MIN, TARGET_MIN} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 
 const GLYPH_SIZE = 19;
@@ -22,6 +22,7 @@ export function RevealToggle({onPress, colour}: {onPress: () => void; colour: st
         onPress();
       }}
       hitSlop={HIT_SLOP_MIN}
+      style={styles.target}
       accessibilityRole="switch"
       accessibilityState={{checked: shown}}
       accessibilityLabel={t('common:showPassword')}>
@@ -34,8 +35,17 @@ export function RevealToggle({onPress, colour}: {onPress: () => void; colour: st
 export function ClearEmail({onPress, colour}: {onPress: () => void; colour: string}) {
   const {t} = useTranslation();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('common:clearEmail')}>
+    <Pressable
+      onPress={onPress}
+      style={styles.target}
+      accessibilityRole="button"
+      accessibilityLabel={t('common:clearEmail')}>
       <Icon name="close" size={GLYPH_SIZE} color={colour} />
     </Pressable>
   );
 }
+
+// the glyph is smaller than a pointer's least target: the press area grows round it
+const styles = StyleSheet.create({
+  target: {minWidth: TARGET_MIN, minHeight: TARGET_MIN, alignItems: 'center', justifyContent: 'center'},
+});

@@ -22,6 +22,9 @@ export const DEFAULT_BANNER_HEIGHT = 100;
 export const MODAL_MARGIN = 30;
 export const HIT_SLOP_MEDIUM: EdgeInsets = {bottom: 10, left: 10, right: 10, top: 10};
 export const HIT_SLOP_MIN: EdgeInsets = {bottom: 5, left: 5, right: 5, top: 5};
+// the least a pointer's target measures, and what a main control (a primary button, a bar's item) measures
+export const TARGET_MIN = 24;
+export const TARGET_MAIN = 44;
 export const MAP_PADDING: EdgeInsets = {top: 20, right: 20, bottom: 20, left: 20};
 export const MAP_PADDING_MEDIUM: EdgeInsets = {top: 30, right: 30, bottom: 30, left: 30};
 export const MAP_EDGE_PADDING: EdgeInsets = {top: 100, right: 20, bottom: 100, left: 20};

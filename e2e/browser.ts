@@ -205,10 +205,45 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnSubmitBooking"]', "summary's find-matches button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmBooking"]', "match list's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnAcceptBooking"]', "offer's accept button: `buttonPrimary`"),
-  orangeText('[data-testid="btnDeclineBooking"]', "offer's decline button: `textPrimary` on the light button"),
+  orangeText(
+    '[data-testid="btnDeclineBooking"]',
+    "offer's decline button: `textPrimary` on the light button",
+  ),
   orangeText('[data-testid="btnChangePaymentMethod"]', "payment panel's change link: `colours.Primary`"),
   orangeText('[data-testid="btnSwapAddresses"]', "summary's swap button: `colours.Primary`"),
   onOrange('[data-testid^="tab"][role="tab"]', 'the chosen tab of a tab bar: `backgroundPrimary`'),
+  onOrange('[data-testid="rideInvitationScene"] h1', "invitations' header on the screen's `colours.Primary`"),
+  onOrange('[data-testid="btnAcceptInvitation"]', "invitation's accept button: `colours.Primary`"),
+  orangeText(
+    '[data-testid="btnDeclineInvitation"]',
+    "invitation's decline button: `colours.Primary` on the light button",
+  ),
+  orangeText(
+    '[data-testid="btnCreateSharedProfile"]',
+    "passengers step's create-profile link: `colours.Primary`",
+  ),
+  onOrange(
+    '[data-testid^="carpoolRide_"]',
+    "a carpool ride card's title strip, once matched: `colours.Primary`",
+  ),
+  onOrange(
+    '[data-testid="carpoolRoleButtons"]',
+    "carpool home's driver and rider buttons: `colours.Primary`",
+  ),
+  onOrange('[data-testid^="btnTrip-"]', "trip screen's action buttons: `colours.Primary`"),
+  onOrange('[data-testid="btnConfirmMatch"]', "a carpool match's confirm button: `colours.Primary`"),
+  orangeText(
+    '[data-testid="btnMoreMatch"]',
+    "a carpool match's more button: `colours.Primary` on the light button",
+  ),
+  onOrange(
+    '[data-testid="button-driver-service-action"]',
+    "fixed-route runner's action button: `colours.Primary`",
+  ),
+  onOrange('[data-testid="btnRewardsLink"]', 'rewards link button: `colours.Primary`'),
+  orangeText('[data-testid="rewardsSections"]', 'rewards section titles: `colours.Primary`'),
+  orangeText('[data-testid="bookingInformationScroll"]', "booking's day and point times: `colours.Primary`"),
+  orangeText('[data-testid="passengerCharge"]', "payment panel's passenger charge: `colours.Primary`"),
   // the base record's `profileNavBar` ground "#3A3A48" under the edition's `textPrimary`: 3.79:1
   {
     selector: '[data-testid="profileTabs"]',
@@ -273,6 +308,76 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   }
   if (failures.length)
     throw new Error(`${screen}: ${failures.length} accessibility violations\n${failures.join('\n')}`);
+}
+
+type Target = {name: string; width: number; height: number; mains: string[]};
+
+// what a pointer can activate: native controls, ARIA widgets and anything in the tab order
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="menuitem"]',
+  '[tabindex="0"]',
+].join(',');
+
+/**
+ * Fails unless every control the page shows is at least 24 by 24 CSS pixels and each control matching one of `main`
+ * (the primary buttons, the header's items) at least 44 by 44. `screen` names the screen in the failure.
+ */
+export async function expectTargetSizes(page: Page, screen: string, main: string[] = []): Promise<void> {
+  const targets: Target[] = await page.evaluate(
+    ({controls, mainSelectors}) => {
+      // no named helpers in here: the page runs this function's text alone
+      const all = Array.from(document.querySelectorAll(controls)).filter(element => {
+        if (element.closest('[aria-hidden="true"], [inert]')) return false;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+        const box = element.getBoundingClientRect();
+        // a closed drawer waits beside the viewport
+        return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+      });
+      // a control inside another is measured as the outer one
+      return all
+        .filter(element => !all.some(other => other !== element && other.contains(element)))
+        .map(element => {
+          const box = element.getBoundingClientRect();
+          const name =
+            element.getAttribute('data-testid') ||
+            element.getAttribute('aria-label') ||
+            (element.textContent ?? '').trim().slice(0, 40) ||
+            element.outerHTML.slice(0, 80);
+          return {
+            name,
+            width: box.width,
+            height: box.height,
+            mains: mainSelectors.filter(selector => element.matches(selector)),
+          };
+        });
+    },
+    {controls: CONTROLS, mainSelectors: main},
+  );
+  const failures: string[] = [];
+  const size = (target: Target) => `${Math.round(target.width)}×${Math.round(target.height)}`;
+  for (const target of targets) {
+    if (target.mains.length && (target.width < 44 || target.height < 44))
+      failures.push(`${target.name}: ${size(target)}, a main control needs 44×44`);
+    else if (target.width < 24 || target.height < 24)
+      failures.push(`${target.name}: ${size(target)}, under 24×24`);
+  }
+  for (const selector of main)
+    if (!targets.some(target => target.mains.includes(selector)))
+      failures.push(`no control matches the main control ${selector}`);
+  if (failures.length)
+    throw new Error(`${screen}: ${failures.length} targets too small\n${failures.join('\n')}`);
 }
 
 /** The path a request of the page reaches the development server at: the app sends it through its own origin. */

@@ -1,7 +1,14 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {CARPOOL_EDITION, harbourDriver, launchBrowser, openFromMenu, signInOnEdition} from './browser';
+import {
+  CARPOOL_EDITION,
+  expectAccessible,
+  harbourDriver,
+  launchBrowser,
+  openFromMenu,
+  signInOnEdition,
+} from './browser';
 
 const SHOWN = {timeout: 20000};
 // a one-pixel PNG, the car's photo
@@ -39,6 +46,8 @@ describe('the carpool home, in a browser', () => {
     const page = await carpoolHome(browser);
     for (const days of [1, 2, 3]) await page.getByTestId(`markedDay_${dayFromToday(days)}`).waitFor(SHOWN);
     assert.equal(await page.getByTestId(`markedDay_${dayFromToday(-1)}`).count(), 0);
+    await page.getByTestId('rideVehicle_7001').waitFor(SHOWN);
+    await expectAccessible(page, 'carpool home');
 
     await page.getByTestId('rideVehicle_7001').getByText('Kia Niro (HB26FLX)').waitFor(SHOWN);
     await page.getByTestId('btnChangeVehicle_7001').click();
@@ -62,7 +71,9 @@ describe('the carpool home, in a browser', () => {
     await page.getByTestId('txtVehiclePlate').fill('ab-12 c');
     await page.getByTestId('txtVehiclePlate').blur();
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="txtVehiclePlate"]') as HTMLInputElement | null)?.value === 'AB12C',
+      () =>
+        (document.querySelector('[data-testid="txtVehiclePlate"]') as HTMLInputElement | null)?.value ===
+        'AB12C',
     );
     await page.getByTestId('btnAddVehicle').click();
     await page.getByText('New vehicle created successfully').waitFor(SHOWN);

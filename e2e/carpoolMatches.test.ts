@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {CARPOOL_EDITION, landOnHome, launchBrowser, openApp, submitSignIn} from './browser';
+import {CARPOOL_EDITION, expectAccessible, landOnHome, launchBrowser, openApp, submitSignIn} from './browser';
 
 const SHOWN = {timeout: 20000};
 const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
@@ -80,6 +80,7 @@ describe('carpool matches and invitations, in a browser', () => {
 
     await page.getByText('We found 2 matches').waitFor(SHOWN);
     await page.getByText('Your driver: Cora Wheeler').waitFor(SHOWN);
+    await expectAccessible(page, 'carpool matches');
     await page.getByTestId('btnConfirmMatch').first().click();
     await home(page).waitFor(SHOWN);
     await rideCard(page, rideId).getByText('accepted').waitFor(SHOWN);

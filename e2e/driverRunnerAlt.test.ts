@@ -1,13 +1,22 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {heldDriverEvents, launchBrowser, openApp, openFromMenu, signInAsDriver} from './browser';
+import {
+  expectAccessible,
+  heldDriverEvents,
+  launchBrowser,
+  openApp,
+  openFromMenu,
+  signInAsDriver,
+} from './browser';
 
 const SHOWN = {timeout: 20000};
 
 // what the server holds for the newer runner's shift, asked as the driver
 const recordedEvents = async () =>
-  (await heldDriverEvents('/api/on-demand/schedules/assigned/9003')).map(event => `${event.eventType}:${event.activityId}`);
+  (await heldDriverEvents('/api/on-demand/schedules/assigned/9003')).map(
+    event => `${event.eventType}:${event.activityId}`,
+  );
 
 // the runner choice as the driver settings store it on the device, in place before the app reads it
 async function chooseNewerRunner(page: Page) {
@@ -55,6 +64,7 @@ describe('the newer on-demand runner, in a browser', () => {
       null,
       SHOWN,
     );
+    await expectAccessible(page, 'newer runner');
     await arrive.click();
     await page.getByText('Onboard payments').filter({visible: true}).first().waitFor(SHOWN);
     await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();

@@ -2,6 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {
+  expectAccessible,
   heldDriverEvents,
   landOnHome,
   launchBrowser,
@@ -19,7 +20,9 @@ const linesPassenger = {email: 'flo@example.test', password: 'harbour-passenger-
 
 // the events the server holds for the driver's running shift
 const recordedEvents = async () =>
-  (await heldDriverEvents('/api/fixed-route/assigned/9502')).map(event => `${event.eventType}:${event.routeStopId}:${event.routeIteration}`);
+  (await heldDriverEvents('/api/fixed-route/assigned/9502')).map(
+    event => `${event.eventType}:${event.routeStopId}:${event.routeIteration}`,
+  );
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({visible: true}).first();
 
@@ -44,6 +47,7 @@ describe('fixed route, in a browser', () => {
     await page.getByText('STATION HUB').filter({visible: true}).first().waitFor(SHOWN);
     await visible(page, 'button-driver-service-action').click();
     await visible(page, 'fixed-route-current-stop').waitFor(SHOWN);
+    await expectAccessible(page, 'fixed route');
     await visible(page, 'button-increase-passenger').click();
     await visible(page, 'button-increase-passenger').click();
     assert.equal(await visible(page, 'text-passenger-count').innerText(), '5');

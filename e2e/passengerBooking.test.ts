@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {launchBrowser} from './browser';
+import {expectAccessible, launchBrowser} from './browser';
 import {byId, choosePlaces, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
@@ -85,6 +85,7 @@ describe('a passenger books the trip they asked for, in a browser', () => {
     await card.click();
     await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
     await byId(page, 'bookingMap').waitFor(SHOWN);
+    await expectAccessible(page, 'booking');
     assert.equal(await page.getByText('Unable to find a journey for your booking').count(), 0);
   });
 

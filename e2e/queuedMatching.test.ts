@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, serverPath} from './browser';
+import {expectAccessible, launchBrowser, serverPath} from './browser';
 import {byId, choosePlaces, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
@@ -92,9 +92,26 @@ describe('queued matching, in a browser', () => {
       await byId(page, 'singleBookingView').waitFor(SHOWN);
       if (!(await byId(page, 'btnSetCoupon').count())) await byId(page, 'btnExpandPayments').click();
       await byId(page, 'passengerCharge').first().waitFor(SHOWN);
+      await expectAccessible(page, 'reservation review: payment panel');
+      await byId(page, 'btnSetCoupon').click();
+      await byId(page, 'btnCouponDropdown').waitFor(SHOWN);
+      await expectAccessible(page, 'reservation review: coupon entry');
       await page.screenshot({
         path: process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/reservationsPanel.png` : undefined,
       });
+
+      // a coupon is priced by one request, the review's own, whose price the panel shows
+      const priced: string[] = [];
+      page.on('request', request => {
+        if (serverPath(request) === '/api/rides/estimate/charge')
+          priced.push((request.postDataJSON() as {couponCode: string}).couponCode);
+      });
+      // the coupon entry is open from the check above
+      await byId(page, 'txtCouponInput').fill('WELCOME10');
+      await byId(page, 'txtCouponInput').blur();
+      await byId(page, 'couponApplied').getByText('10% Off Booking Total').waitFor(SHOWN);
+      await page.waitForTimeout(1000);
+      assert.deepEqual(priced, ['WELCOME10']);
     } catch (error) {
       console.log(await page.locator('body').innerText());
       throw error;

@@ -54,47 +54,45 @@ describe('the ride creator, in a browser', () => {
     await page.getByTestId('btnSummaryLocations').getByText('4 Meeting House Lane, Brighton').waitFor(SHOWN);
   });
 
-  it(
-    'composes a ride from the pick-up to the find-matches request and the match screen',
-    async () => {
-      const page = await signedIn(browser);
-      const findMatches: string[] = [];
-      page.on('request', request => {
-        if (request.url().includes('/api/on-demand/rides/find-matches')) findMatches.push(request.method());
-      });
-      await page.getByTestId('btnBookATrip').click();
-      await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
-      await expectAccessible(page, 'ride creator: drop-off');
-      await choose(page, 'Lanes');
-      await expectAccessible(page, 'ride creator: drop-off found');
-      await page.getByTestId('btnConfirmDestination').click(SHOWN);
-      // the service takes riders to or from its hub
-      await choose(page, 'Station Road');
-      await expectAccessible(page, 'ride creator: pick-up found');
-      await page.getByTestId('btnConfirmOrigin').click(SHOWN);
-      await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
-      await expectAccessible(page, 'ride creator: summary');
-      // the home hands over its selected day, so the request starts on it at the current time
-      await page.getByText(/^Leave after /).waitFor(SHOWN);
+  it('composes a ride from the pick-up to the find-matches request and the match screen', async () => {
+    const page = await signedIn(browser);
+    const findMatches: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/api/on-demand/rides/find-matches')) findMatches.push(request.method());
+    });
+    await page.getByTestId('btnBookATrip').click();
+    await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
+    await expectAccessible(page, 'ride creator: drop-off');
+    await choose(page, 'Lanes');
+    await expectAccessible(page, 'ride creator: drop-off found');
+    await page.getByTestId('btnConfirmDestination').click(SHOWN);
+    // the service takes riders to or from its hub
+    await choose(page, 'Station Road');
+    await expectAccessible(page, 'ride creator: pick-up found');
+    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await expectAccessible(page, 'ride creator: summary');
+    // the home hands over its selected day, so the request starts on it at the current time
+    await page.getByText(/^Leave after /).waitFor(SHOWN);
 
-      // the offered time is the earliest one on the 5-minute step
-      await page.getByTestId('btnSummaryDateTime').click();
-      await page.getByTestId('dateTimeRide').waitFor(SHOWN);
-      await expectAccessible(page, 'ride creator: date and time');
-      await page.getByTestId('btnConfirmDetails').click();
-      await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    // the offered time is the earliest one on the 5-minute step
+    await page.getByTestId('btnSummaryDateTime').click();
+    await page.getByTestId('dateTimeRide').waitFor(SHOWN);
+    await expectAccessible(page, 'ride creator: date and time');
+    await page.getByTestId('btnConfirmDetails').click();
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
 
-      await page.getByTestId('btnSummaryCompanions').click();
-      await page.getByTestId('btnAddCompanion').click(SHOWN);
-      await page.getByText('Passenger 2').first().waitFor(SHOWN);
-      await page.getByTestId('btnConfirmCompanions').click();
-      await page.getByTestId('txtEstimatedCost').waitFor(SHOWN);
+    await page.getByTestId('btnSummaryCompanions').click();
+    await page.getByTestId('btnAddCompanion').click(SHOWN);
+    await page.getByText('Passenger 2').first().waitFor(SHOWN);
+    await expectAccessible(page, 'ride creator: passengers');
+    await page.getByTestId('btnConfirmCompanions').click();
+    await page.getByTestId('txtEstimatedCost').waitFor(SHOWN);
 
-      await page.getByTestId('btnSubmitBooking').click();
-      // the match screen offers the booking
-      await page.getByTestId('btnAcceptBooking').waitFor(SHOWN);
-      await expectAccessible(page, 'offer');
-      assert.deepEqual(findMatches, ['POST']);
-    },
-  );
+    await page.getByTestId('btnSubmitBooking').click();
+    // the match screen offers the booking
+    await page.getByTestId('btnAcceptBooking').waitFor(SHOWN);
+    await expectAccessible(page, 'offer');
+    assert.deepEqual(findMatches, ['POST']);
+  });
 });

@@ -2,6 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
   CARPOOL_EDITION,
+  expectAccessible,
   harbourDriver,
   landOnHome,
   launchBrowser,
@@ -35,6 +36,8 @@ describe('the trip screen, in a browser', () => {
     const page = await carpoolHome(browser);
     await page.getByTestId('carpoolRide_7005').click();
     await page.getByTestId('tripHeader').waitFor(SHOWN);
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await expectAccessible(page, 'carpool trip');
     await page.getByTestId('btnLayoutDown').click();
     await page.getByTestId('tripDetails').waitFor({state: 'detached', ...SHOWN});
     await page.getByTestId('btnLayoutUp').click();
@@ -54,6 +57,8 @@ describe('the trip screen, in a browser', () => {
     await submitSignIn(page, passenger);
     await landOnHome(page);
     await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
+    await page.getByTestId('notificationItem-n-2').filter({visible: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'notifications');
     await page.getByTestId('notificationItem-n-2').filter({visible: true}).click();
     await page.getByText('Harbour Hub').filter({visible: true}).first().waitFor(SHOWN);
     await page.getByText('Harbour Flex', {exact: true}).filter({visible: true}).first().click();

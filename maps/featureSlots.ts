@@ -9,6 +9,7 @@ import type {MapIconMarker} from './markers/MapIconMarker';
 import type {MapPinBookmarks} from './pins/MapPinBookmarks';
 import type {IconLabelBookmark} from './markers/IconLabelBookmark';
 import type {MapPolyline} from './shapes/MapPolyline';
+import type {DirectionsPolyline} from './journey/DirectionsPolyline';
 import {BackgroundLocationService} from './BackgroundLocationService';
 
 import {
@@ -54,6 +55,7 @@ declare module '@ui/slots/featureSlots' {
     MapPinBookmarks: typeof MapPinBookmarks;
     IconLabelBookmark: typeof IconLabelBookmark;
     MapPolyline: typeof MapPolyline;
+    DirectionsPolyline: typeof DirectionsPolyline;
     BackgroundLocationService: typeof BackgroundLocationService;
     selectLocationPermission: typeof selectLocationPermission;
     requestLocationPermission: typeof requestLocationPermission;
@@ -75,6 +77,7 @@ export const MAP_SLOTS = {
   MapPinBookmarks: lazySlot(() => import('./pins/MapPinBookmarks').then(m => m.MapPinBookmarks)),
   IconLabelBookmark: lazySlot(() => import('./markers/IconLabelBookmark').then(m => m.IconLabelBookmark)),
   MapPolyline: lazySlot(() => import('./shapes/MapPolyline').then(m => m.MapPolyline)),
+  DirectionsPolyline: lazySlot(() => import('./journey/DirectionsPolyline').then(m => m.DirectionsPolyline)),
   placeGlyphs,
   BackgroundLocationService,
   updateLocation,

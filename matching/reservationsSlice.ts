@@ -27,6 +27,8 @@ export type ReservationsState = {
   channel: AcceptChannel | null;
   chargeEstimate: ChargeEstimate | null;
   chargeEstimateState: 'idle' | 'loading';
+  /** the server's refusal of the last estimate, by request, for the coupon field to show */
+  chargeEstimateError: {message: string; requestId: string} | null;
   couponCode: string;
   /** keyed by the reservation id's text */
   acceptResults: Record<string, AcceptResult>;
@@ -45,6 +47,7 @@ export const initialReservationsState: ReservationsState = {
   channel: null,
   chargeEstimate: null,
   chargeEstimateState: 'idle',
+  chargeEstimateError: null,
   couponCode: '',
   acceptResults: {},
   toCancel: [],
@@ -132,6 +135,9 @@ export const acceptReservationsSlice = createSlice({
     },
     setChargeEstimateState: (state, {payload}: PayloadAction<'idle' | 'loading'>) => {
       state.chargeEstimateState = payload;
+    },
+    setChargeEstimateError: (state, {payload}: PayloadAction<ReservationsState['chargeEstimateError']>) => {
+      state.chargeEstimateError = payload;
     },
     setCouponCode: (state, {payload}: PayloadAction<string>) => {
       state.couponCode = payload;
@@ -289,7 +295,10 @@ export const cancelReservedRides = createAppAsyncThunk(
 
 export const fetchRideChargeEstimate = createAppAsyncThunk(
   'reservations/getRideChargeEstimate',
-  async (request: {rides: unknown[]; couponCode?: string}, {getState, dispatch, extra, rejectWithValue}) => {
+  async (
+    request: {rides: unknown[]; couponCode?: string},
+    {getState, dispatch, extra, rejectWithValue, requestId},
+  ) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     dispatch(reservationActions.setChargeEstimateState('loading'));
     let error = '';
@@ -301,6 +310,8 @@ export const fetchRideChargeEstimate = createAppAsyncThunk(
         return undefined;
       }
       error = reply.error ?? 'estimate refused';
+      // the server's own words reach the coupon field; a failed request shows nothing
+      if (reply.error) dispatch(reservationActions.setChargeEstimateError({message: reply.error, requestId}));
     } catch (caught) {
       if (guard.isLate()) return guard.drop();
       error = caught instanceof Error ? caught.message : String(caught);

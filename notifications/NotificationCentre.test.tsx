@@ -3,10 +3,13 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {NotificationCentre} from './NotificationCentre';
 import {useDevServer} from '@devserver/testing';
+import {pinClock} from '@app/root/testing/clock';
 import {note, notificationServicesFor} from './testing/notificationFixtures';
 import type {StoredNotification} from './types';
 
 describe('notification centre', () => {
+  // the notifications' ages are counted from this instant
+  pinClock('2026-03-10T10:00:00Z');
   const server = useDevServer();
 
   async function setUp(pages: StoredNotification[][]) {

@@ -1,11 +1,14 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useDevServer} from '@devserver/testing';
+import {pinClock} from '@app/root/testing/clock';
 import {renderRootNavigator} from '@app/root/testing/renderWithProviders';
 import {signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {note} from './testing/notificationFixtures';
 import type {StoredNotification} from './types';
 
 describe('notification centre route', () => {
+  // the notifications' ages are counted from this instant
+  pinClock('2026-03-10T10:00:00Z');
   const server = useDevServer();
   beforeEach(() => storeSignInOnDevice());
 

@@ -67,8 +67,7 @@ export function NotificationItem({
     <Pressable
       onPress={() => handleNavigateFromNotification(id, isRead, ride)}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={body}
+      // named by the texts it shows (title, body, age), so a voice command by the words seen finds it
       testID={tID(`notificationItem-${id}`)}
       style={[styles.row, isRead && styles.read]}>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -16,7 +16,7 @@ import {useFeatureSlot} from '@ui/slots/featureSlots';
 import type {OnDemandRidePayload} from './bookingTypes';
 import {CurrentInformationDetails} from './CurrentInformationDetails';
 import {bookingLiveState, newerDriverPosition, type DriverPosition} from './liveBooking';
-import {LIVE_TITLES, liveBookingCard, liveMarkers} from './liveBookingCard';
+import {LIVE_TITLES, liveBookingCard, liveMarkers, liveRoutes} from './liveBookingCard';
 import {withProfiler} from '@platform/errorReports';
 
 const LOCATION_EVENT = 'OnDemandScheduleLocation';
@@ -88,6 +88,7 @@ function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowD
   const now = useNow();
   const card = liveBookingCard(booking, state, now, unit);
   const markers = liveMarkers(card.section, booking, passenger, driver, placeGlyphOf, LOCATION_CIRCLE_GLYPH);
+  const routes = liveRoutes(card.section, booking, passenger, driver);
   const region = {latitude: network.address?.latitude ?? 0, longitude: network.address?.longitude ?? 0};
   const walkTo = card.walk?.leg.startAddress;
   const openWalk = () => {
@@ -114,6 +115,7 @@ function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowD
         key={card.section}
         card={card}
         markers={markers}
+        routes={routes}
         region={region}
         onWalkPress={walkTo ? openWalk : undefined}
       />

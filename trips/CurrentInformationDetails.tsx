@@ -9,13 +9,14 @@ import {PrivateImage} from '@ui/images/PrivateImage';
 import {Tooltip} from '@ui/messages/Tooltip';
 import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import type {CardText, LiveCard, liveMarkers} from './liveBookingCard';
+import type {CardText, LiveCard, LiveRoute, liveMarkers} from './liveBookingCard';
 
 type LiveMarker = ReturnType<typeof liveMarkers>[number];
 
 type Props = {
   card: LiveCard;
   markers: LiveMarker[];
+  routes: LiveRoute[];
   region: {latitude: number; longitude: number};
   onWalkPress?: () => void;
 };
@@ -27,7 +28,7 @@ const NO_BREAK_SPACE = '\u00a0';
  * WaitingInformation, BoardingInformation and OnboardInformation are this one card: `liveBookingCard` decides what
  * it says in each.
  */
-export function CurrentInformationDetails({card, markers, region, onWalkPress}: Props) {
+export function CurrentInformationDetails({card, markers, routes, region, onWalkPress}: Props) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
   const insets = useSafeAreaInsets();
@@ -84,6 +85,15 @@ export function CurrentInformationDetails({card, markers, region, onWalkPress}: 
               </View>
             )}
           </Marker>
+        ))}
+        {routes.map(route => (
+          <FeatureSlot
+            key={route.key}
+            name="DirectionsPolyline"
+            points={[route.origin, ...route.waypoints, route.destination]}
+            color={colours[route.colour]}
+            testID={`liveRoute-${route.key}`}
+          />
         ))}
       </FeatureSlot>
       <View style={[styles.card, {backgroundColor: colours.White}]} testID="liveBookingCard">

@@ -1,5 +1,5 @@
 import type {OnDemandRidePayload} from './bookingTypes';
-import {liveBookingCard, liveMarkers} from './liveBookingCard';
+import {liveBookingCard, liveMarkers, liveRoutes} from './liveBookingCard';
 
 const NOW = Date.parse('2026-12-29T09:00:00.000Z');
 const after = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
@@ -92,5 +92,87 @@ describe('the live panel card', () => {
       ['driver', 'origin', 'driver'],
       ['pickUp', 'destination', 'departure'],
     ]);
+  });
+
+  // a walk to the pick-up, the vehicle leg, a walk that starts with it and one on from the drop-off
+  const home = {lat: 50.81, lng: -0.15, label: 'Home'};
+  const office = {lat: 50.84, lng: -0.12, label: 'Office'};
+  const withWalks = booking({subStatus: 'en-route'}, [
+    {travelType: 'foot', startTime: after(0), startAddress: home, endAddress: pickUp},
+    {
+      travelType: 'bus',
+      startTime: after(300),
+      endTime: after(1500),
+      startAddress: pickUp,
+      endAddress: dropOff,
+    },
+    {travelType: 'foot', startTime: after(300), startAddress: pickUp, endAddress: home},
+    {travelType: 'foot', startTime: after(1500), startAddress: dropOff, endAddress: office},
+  ]);
+  const passengerAt = {latitude: 50.8, longitude: -0.1};
+  const driverAt = {latitude: 50.825, longitude: -0.135};
+  const point = ({lat, lng}: {lat: number; lng: number}) => ({latitude: lat, longitude: lng});
+
+  it('marks on board the driver, each walk off the vehicle leg, then the pick-up and the drop-off', () => {
+    const markers = liveMarkers('onboard', withWalks, passengerAt, driverAt, () => null, 'dot-circle');
+    expect(markers.map(marker => [marker.key, marker.identifier, marker.kind, marker.icon])).toEqual([
+      ['driver', undefined, 'driver', 'dot-circle'],
+      ['walk-0', undefined, 'active', 'walking'],
+      ['walk-3', undefined, 'active', 'walking'],
+      ['pickUp', 'origin', 'departure', 'map-marker-alt'],
+      ['dropOff', 'destination', 'arrival', 'map-marker-alt'],
+    ]);
+    expect(markers[1].coordinate).toEqual(point(home));
+    expect(markers[2].coordinate).toEqual(point(office));
+  });
+
+  it('marks no walk on board when the vehicle leg has no start time', () => {
+    const legs = withWalks.journeyData!.journey!.journeyLegs!.map(leg =>
+      leg.travelType === 'bus' ? {...leg, startTime: undefined} : leg,
+    );
+    const markers = liveMarkers('onboard', booking({}, legs), null, null, () => null, 'dot-circle');
+    expect(markers.map(marker => marker.key)).toEqual(['pickUp', 'dropOff']);
+  });
+
+  it.each([
+    [
+      'upcoming',
+      driverAt,
+      [
+        ['passengerToPickUp', passengerAt, point(pickUp), [], 'Primary'],
+        ['driverToPickUp', driverAt, point(pickUp), [], 'Secondary'],
+      ],
+    ],
+    [
+      'upcoming without a driver position',
+      null,
+      [['passengerToPickUp', passengerAt, point(pickUp), [], 'Primary']],
+    ],
+    ['waiting', driverAt, [['driverToPickUp', driverAt, point(pickUp), [], 'Secondary']]],
+    ['boarding', driverAt, []],
+    [
+      'onboard',
+      driverAt,
+      [
+        ['pickUpToDriver', point(pickUp), driverAt, [], 'Secondary'],
+        ['driverToDropOff', driverAt, point(dropOff), [point(office)], 'Primary'],
+      ],
+    ],
+    [
+      'onboard without a driver position',
+      null,
+      [['pickUpToDropOff', point(pickUp), point(dropOff), [point(office)], 'Primary']],
+    ],
+  ])('routes the %s section', (name, driver, expected) => {
+    const section = name.split(' ')[0] as Parameters<typeof liveRoutes>[0];
+    const routes = liveRoutes(section, withWalks, passengerAt, driver);
+    expect(
+      routes.map(route => [route.key, route.origin, route.destination, route.waypoints, route.colour]),
+    ).toEqual(expected);
+  });
+
+  it('draws no route whose end is unknown', () => {
+    expect(liveRoutes('waiting', booking({}, []), passengerAt, driverAt)).toEqual([]);
+    expect(liveRoutes('upcoming', withWalks, null, null)).toEqual([]);
   });
 });

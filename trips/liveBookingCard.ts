@@ -177,6 +177,71 @@ const coordinateOf = (point: Position | JourneyLeg['startAddress']) => {
 };
 
 /**
+ * The walks of the journey around its vehicle leg, by their place in the journey: a walk that starts before the
+ * vehicle leg from where it starts, one that starts after it to where it ends; one that starts with it is left out.
+ */
+function walksAround(booking: OnDemandRidePayload, leg: JourneyLeg | undefined) {
+  if (!leg?.startTime) return [];
+  const starts = dayjs(leg.startTime);
+  return legsOf(booking).flatMap((entry, index) => {
+    if (entry.travelType !== 'foot' || !entry.startTime) return [];
+    const walk = dayjs(entry.startTime);
+    if (walk.isBefore(starts)) return [{index, at: entry.startAddress, after: false}];
+    if (walk.isAfter(starts)) return [{index, at: entry.endAddress, after: true}];
+    return [];
+  });
+}
+
+type LatLng = {latitude: number; longitude: number};
+export type LiveRoute = {
+  key: string;
+  origin: LatLng;
+  destination: LatLng;
+  waypoints: LatLng[];
+  colour: 'Primary' | 'Secondary';
+};
+
+/** The routes of a section, each only when both its ends are known. */
+export function liveRoutes(
+  section: LiveSection,
+  booking: OnDemandRidePayload,
+  passenger: Position,
+  driver: Position,
+): LiveRoute[] {
+  const leg = vehicleLegOf(booking);
+  const pickUp = coordinateOf(leg?.startAddress);
+  const driverAt = coordinateOf(driver);
+  const routes: LiveRoute[] = [];
+  const add = (
+    key: string,
+    origin: LatLng | null,
+    destination: LatLng | null,
+    colour: LiveRoute['colour'],
+    waypoints: LatLng[] = [],
+  ) => {
+    if (origin && destination) routes.push({key, origin, destination, waypoints, colour});
+  };
+  if (section === 'upcoming') {
+    add('passengerToPickUp', coordinateOf(passenger), pickUp, 'Primary');
+    add('driverToPickUp', driverAt, pickUp, 'Secondary');
+  } else if (section === 'waiting') {
+    add('driverToPickUp', driverAt, pickUp, 'Secondary');
+  } else if (section === 'onboard') {
+    const dropOff = coordinateOf(leg?.endAddress);
+    const waypoints = walksAround(booking, leg)
+      .filter(walk => walk.after)
+      .flatMap(walk => coordinateOf(walk.at) ?? []);
+    if (driverAt) {
+      add('pickUpToDriver', pickUp, driverAt, 'Secondary');
+      add('driverToDropOff', driverAt, dropOff, 'Primary', waypoints);
+    } else {
+      add('pickUpToDropOff', pickUp, dropOff, 'Primary', waypoints);
+    }
+  }
+  return routes;
+}
+
+/**
  * The markers of a section, in the order they are added: the passenger, the driver and the leg's places.
  * `placeIcon` chooses a place pin's glyph from its label; `driverIcon` is the driver's glyph.
  */
@@ -207,6 +272,9 @@ export function liveMarkers(
   }
   if (section === 'onboard') {
     add('driver', coordinateOf(driver), {kind: 'driver', icon: driverIcon});
+    walksAround(booking, leg).forEach(({index, at}) =>
+      add(`walk-${index}`, coordinateOf(at), {kind: 'active', icon: WALKING}),
+    );
     add('pickUp', coordinateOf(leg?.startAddress), {...pickUp, identifier: 'origin'});
     add('dropOff', coordinateOf(leg?.endAddress), {
       identifier: 'destination',

@@ -3,7 +3,7 @@ import {Image, ScrollView, StyleSheet, Text, View, type TextStyle} from 'react-n
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {DrawerActions, useNavigation, useRoute} from '@react-navigation/native';
-import {WINDOW_HEIGHT, WINDOW_WIDTH} from '@core/constants';
+import {COLORS, WINDOW_HEIGHT, WINDOW_WIDTH} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import {customisationsSelector} from '@config/customisations/customisationsSelectors';
 import {links} from '@platform/links';
@@ -36,7 +36,15 @@ export function RewardsScene() {
       <View style={{paddingTop: insets.top}}>
         {showCloseButton ? (
           <ButtonHeader
-            buttonList={[null, {icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
+            buttonList={[
+              null,
+              {
+                icon: 'times',
+                action: () => navigation.goBack(),
+                testID: 'btnClose',
+                accessibilityLabel: t('common:close'),
+              },
+            ]}
           />
         ) : (
           <View style={theme.styles.navBar}>
@@ -58,7 +66,7 @@ export function RewardsScene() {
           </View>
         )}
       </View>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="rewardsSections">
         <View style={[styles.pictureBox, picture && picture !== 'icon_reward' ? styles.pictureGap : null]}>
           {picture ? (
             <Image
@@ -73,7 +81,10 @@ export function RewardsScene() {
         {rewardSections(texts).map((section, index) => (
           <View key={index} style={styles.section}>
             {section.title ? (
-              <Text style={[styles.sectionTitle, style('rewardsSectionTitle')]}>{section.title}</Text>
+              <Text
+                style={[styles.sectionTitle, {color: theme.colours.Primary}, style('rewardsSectionTitle')]}>
+                {section.title}
+              </Text>
             ) : null}
             {section.text ? (
               <Text style={[styles.sectionText, style('rewardsSectionText')]}>{section.text}</Text>
@@ -104,6 +115,12 @@ const styles = StyleSheet.create({
   picture: {width: '100%', height: '100%'},
   header: {fontWeight: 'bold', textAlign: 'center', fontSize: Styler.FONT_SIZE},
   section: {marginTop: 12},
-  sectionTitle: {fontWeight: 'bold', textAlign: 'center', color: 'orange', fontSize: Styler.FONT_SIZE_SMALL},
-  sectionText: {fontWeight: 'bold', textAlign: 'center', color: 'grey', fontSize: Styler.FONT_SIZE_SMALL},
+  // the edition's own orange, as its buttons; the grey dark enough to read on white
+  sectionTitle: {fontWeight: 'bold', textAlign: 'center', fontSize: Styler.FONT_SIZE_SMALL},
+  sectionText: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: COLORS.GreyDarken2,
+    fontSize: Styler.FONT_SIZE_SMALL,
+  },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@core/preferences/Preferences';
+import {pinClock} from '@app/root/testing/clock';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {onDemandBookingWithWalks} from '@devserver/fixtures/tripBookings';
@@ -10,6 +11,7 @@ import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
 import {realtimeDouble} from '@platform/realtime/testing';
+import {settingsDouble} from '@platform/settings/testing';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import {BookingInformationScene} from '@trips/BookingInformationScene';
 import {tID} from '@ui/tID';
@@ -31,6 +33,7 @@ function HomeStandIn() {
 }
 
 describe('the booking information screen', () => {
+  pinClock('2026-12-29T10:00:00.000Z');
   const server = useDevServer();
   beforeAll(() => Preferences.Initialise());
   beforeEach(() => storeSignInOnDevice());
@@ -262,6 +265,60 @@ describe('the booking information screen', () => {
     fireEvent.press(screen.getByTestId('btnViewBookingDetails'));
     expect(await screen.findByText('Booking details')).toBeOnTheScreen();
     expect(realtimeDouble.subscribedChannels()).not.toContain('77');
+    view.unmount();
+  });
+
+  it('draws on board the walks off the vehicle leg and the directions from the pick-up by the driver to the drop-off', async () => {
+    settingsDouble.set({MAP_SERVICES_URL: server().url, GOOGLE_MAPS_API_KEY: 'maps-key'});
+    const bookingId = await acceptOffer(5304);
+    const held = server().data.bookings.find(booking => booking.id === bookingId) as Record<string, unknown>;
+    const {journeyData} = onDemandBookingWithWalks(new Date(Date.now() - 10 * 60000).toISOString());
+    Object.assign(held, {scheduleId: 78, subStatus: 'en-route', journeyData});
+    const view = await openBooking(bookingId, LiveBookingScene);
+    const live = await screen.findByTestId('btnViewCurrentInstructions');
+    server().requests.length = 0;
+    fireEvent.press(live);
+    expect(await screen.findByTestId('liveSection-onboard')).toBeOnTheScreen();
+    const hidden = {includeHiddenElements: true};
+    await waitFor(() => expect(screen.getByTestId('liveMarker-driver', hidden)).toBeDefined());
+    // the legs: the bus from Harbour Square to Central Station, a walk to the square and one on from the station
+    const markerAt = (key: string) => screen.getByTestId(`liveMarker-${key}`, hidden).props.coordinate;
+    expect(markerAt('walk-1')).toEqual({latitude: 50.821, longitude: -0.136});
+    expect(markerAt('walk-2')).toEqual({latitude: 50.83, longitude: -0.142});
+    expect(markerAt('pickUp')).toEqual({latitude: 50.8225, longitude: -0.1372});
+    expect(markerAt('dropOff')).toEqual({latitude: 50.8289, longitude: -0.1413});
+
+    const asked = () =>
+      requested('/maps/api/directions/json').map(request => {
+        const {origin, destination, waypoints} = Object.fromEntries(request.query);
+        return {origin, destination, waypoints};
+      });
+    // before the driver's position arrives the route runs from the pick-up straight to the drop-off
+    await waitFor(() =>
+      expect(asked()).toEqual([
+        {origin: '50.8225,-0.1372', destination: '50.8289,-0.1413', waypoints: '50.83,-0.142'},
+        {origin: '50.8225,-0.1372', destination: '50.8247,-0.139', waypoints: undefined},
+        {origin: '50.8247,-0.139', destination: '50.8289,-0.1413', waypoints: '50.83,-0.142'},
+      ]),
+    );
+    const route = (key: string) => screen.getByTestId(`liveRoute-${key}`, hidden).props;
+    await waitFor(() => expect(route('driverToDropOff')).toBeDefined());
+    await waitFor(() => expect(route('pickUpToDriver')).toBeDefined());
+    expect(route('pickUpToDriver')).toMatchObject({
+      strokeWidth: 2,
+      lineDashPattern: [60, 40],
+      strokeColor: '#003A4B',
+    });
+    expect(route('driverToDropOff')).toMatchObject({
+      strokeWidth: 2,
+      lineDashPattern: [60, 40],
+      strokeColor: '#EE7334',
+    });
+    // the roads the server gave: to the driver, then on by the walk's end to the drop-off
+    const through = (key: string) =>
+      route(key).coordinates.filter((_: unknown, index: number) => index % 2 === 0);
+    expect(through('pickUpToDriver')).toEqual([markerAt('pickUp'), markerAt('driver')]);
+    expect(through('driverToDropOff')).toEqual([markerAt('driver'), markerAt('walk-2'), markerAt('dropOff')]);
     view.unmount();
   });
 });

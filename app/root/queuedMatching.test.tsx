@@ -181,11 +181,10 @@ describe('queued matching from the ride creator to Home', () => {
     await screen.findByTestId(id('matchReservationScene'), {}, {timeout: 4000});
     return store;
   }
-  // the review's own estimate, which the confirm waits for (the payment panel prices its rides too)
-  const estimates = () =>
-    requestsTo('/api/rides/estimate/charge').filter(request =>
-      (request.body as {rides: Array<Record<string, unknown>>}).rides.every(ride => 'isReturnTrip' in ride),
-    );
+  // every price request: the review asks, and its payment panel shows the review's estimate
+  const estimates = () => requestsTo('/api/rides/estimate/charge');
+  const isReviewsOwn = (request: {body: unknown}) =>
+    (request.body as {rides: Array<Record<string, unknown>>}).rides.every(ride => 'isReturnTrip' in ride);
   const removeRide = (refid: number) =>
     fireEvent.press(
       within(screen.getByTestId(id(`reservationRow-${refid}`))).getByTestId(id('btnRemoveRide')),
@@ -271,6 +270,31 @@ describe('queued matching from the ride creator to Home', () => {
     expect(estimates()).toHaveLength(2);
     await waitFor(() => expect(estimates()).toHaveLength(3));
     expect(estimates()[2].body).toMatchObject({couponCode: 'WELCOME10'});
+    // the field closing sends nothing more: the panel shows the review's price
+    fireEvent(input, 'blur');
+    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+    expect(estimates()).toHaveLength(3);
+    expect(estimates().every(isReviewsOwn)).toBe(true);
+  });
+
+  it("shows the server's refusal of a coupon under the field, asked once, and prices the rides again without it", async () => {
+    const store = await review();
+    await waitFor(() => expect(estimates()).toHaveLength(1));
+    if (!screen.queryByTestId(id('btnSetCoupon')))
+      fireEvent.press(screen.getByTestId(id('btnExpandPayments')));
+    fireEvent.press(screen.getByTestId(id('btnSetCoupon')));
+    const input = screen.getByTestId(id('txtCouponInput'));
+    fireEvent.changeText(input, 'NOPE');
+    fireEvent(input, 'blur');
+    expect(await screen.findByText('Invalid coupon code', {}, {timeout: 3000})).toBeOnTheScreen();
+    await waitFor(() => expect(estimates()).toHaveLength(3));
+    expect(estimates().map(request => (request.body as {couponCode: string}).couponCode)).toEqual([
+      '',
+      'NOPE',
+      '',
+    ]);
+    expect(store.getState().reservations.couponCode).toBe('');
+    expect(screen.getByText('Invalid coupon code')).toBeOnTheScreen();
   });
 
   it('confirms under the mask and reaches Home booked', async () => {

@@ -51,6 +51,7 @@ import {localize} from '@platform/localize';
 import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
 import {setUserProfile} from '@server/user/userSlice';
 import type {UserProfile} from '@server/user/types';
+import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {FeatureSlot} from '@ui/slots/featureSlots';
@@ -478,45 +479,48 @@ export function RideCreator({
       </EmptyComponent>
     );
 
+  // the frame's white ground under every step, as under any screen; each step draws its own header
   return (
-    <View
-      style={[styles.screen, stateName === 'confirmed' ? {backgroundColor: colours.Primary} : null]}
-      testID={tID(`rideCreator-${stateName}`)}>
-      {error && !MAP_STATES.includes(stateName) ? (
-        <View style={[styles.banner, {backgroundColor: colours.RedDangerDark}]}>
-          <Text
-            accessibilityRole="alert"
-            accessibilityHint={t('ride:thereIsAnIssueWithYourRide')}
-            style={[styles.bannerText, {color: colours.White}]}
-            testID={tID('txtRideCreatorError')}>
-            {error}
-          </Text>
-          <Pressable
-            onPress={() => setError('')}
-            accessibilityRole="button"
-            accessibilityLabel={t('ride:tapToCloseErrorMessage')}
-            testID={tID('btnCloseRideCreatorError')}>
-            <Icon name="chevron-up" size={20} color={colours.White} />
-          </Pressable>
-        </View>
-      ) : null}
-      {step}
-      {confirming && !isSubmitting ? (
-        <CovidInstructions
-          covidInstructionsUserAcknowledgmentKey={
-            isDriver ? 'covid_instructions_driver' : 'covid_instructions_passenger'
-          }
-          onConfirmCovidInstructions={() => {
-            setConfirming(false);
-            void onConfirmRide();
-          }}
-          onDismissCovidInstructions={() => {
-            setConfirming(false);
-            navigateToHome();
-          }}
-        />
-      ) : null}
-    </View>
+    <AppContainer hideNavBar disableSafeView>
+      <View
+        style={[styles.screen, stateName === 'confirmed' ? {backgroundColor: colours.Primary} : null]}
+        testID={tID(`rideCreator-${stateName}`)}>
+        {error && !MAP_STATES.includes(stateName) ? (
+          <View style={[styles.banner, {backgroundColor: colours.RedDangerDark}]}>
+            <Text
+              accessibilityRole="alert"
+              accessibilityHint={t('ride:thereIsAnIssueWithYourRide')}
+              style={[styles.bannerText, {color: colours.White}]}
+              testID={tID('txtRideCreatorError')}>
+              {error}
+            </Text>
+            <Pressable
+              onPress={() => setError('')}
+              accessibilityRole="button"
+              accessibilityLabel={t('ride:tapToCloseErrorMessage')}
+              testID={tID('btnCloseRideCreatorError')}>
+              <Icon name="chevron-up" size={20} color={colours.White} />
+            </Pressable>
+          </View>
+        ) : null}
+        {step}
+        {confirming && !isSubmitting ? (
+          <CovidInstructions
+            covidInstructionsUserAcknowledgmentKey={
+              isDriver ? 'covid_instructions_driver' : 'covid_instructions_passenger'
+            }
+            onConfirmCovidInstructions={() => {
+              setConfirming(false);
+              void onConfirmRide();
+            }}
+            onDismissCovidInstructions={() => {
+              setConfirming(false);
+              navigateToHome();
+            }}
+          />
+        ) : null}
+      </View>
+    </AppContainer>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {MAP_PADDING, type ServiceFlags} from '@core/constants';
+import {MAP_PADDING, TARGET_MIN, type ServiceFlags} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import {MarkerType} from '@core/enums';
 import type {
@@ -181,6 +181,7 @@ function PrivateRideSwitch({
         <Pressable
           onPress={() => setTooltip(open => !open)}
           hitSlop={HIT_SLOP_MEDIUM}
+          style={styles.glyphButton}
           accessibilityRole="button"
           accessibilityLabel={t('ride:privateRideTooltip')}
           testID={tID('btnPrivateRideTooltip')}>
@@ -407,6 +408,7 @@ function RideCreationSummaryScreen({
             <Pressable
               onPress={() => setNoteOpen(open => !open)}
               hitSlop={HIT_SLOP_MEDIUM}
+              style={styles.glyphButton}
               accessibilityRole="button"
               accessibilityLabel={t('components:payment.tapToTogglePriceBreakdown')}>
               <Icon name={noteOpen ? 'chevron-down' : 'chevron-up'} size={16} color={colours.GreyDarken3} />
@@ -436,7 +438,9 @@ const styles = StyleSheet.create({
   tooltip: {padding: 8, borderRadius: 6, marginBottom: 4},
   rows: {padding: 16, gap: 12},
   map: {height: 200, marginHorizontal: -16, marginTop: -16},
-  swap: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  // a pointer's least target round each small control
+  swap: {flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: TARGET_MIN},
+  glyphButton: {minWidth: TARGET_MIN, minHeight: TARGET_MIN, alignItems: 'center', justifyContent: 'center'},
   price: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 8},
   grow: {flex: 1},
   bold: {fontWeight: '700'},

@@ -40,7 +40,8 @@ describe('the carpool home', () => {
   // let the last replies land inside the test
   afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
   afterEach(stopStores);
-  const ridesRequests = () => server().requests.filter(request => request.path === '/api/rides/carpooling/rides');
+  const ridesRequests = () =>
+    server().requests.filter(request => request.path === '/api/rides/carpooling/rides');
   const day = (days: number) => dayjs(dayAt(days, 8)).format('YYYY-MM-DD');
 
   let navigation: () => ReturnType<typeof renderWithProviders>['navigation'];
@@ -90,7 +91,9 @@ describe('the carpool home', () => {
     expect(looking.getByTestId(tID('btnEditRide_7002')!)).toBeTruthy();
     expect(looking.queryByTestId(tID('ridePassengers_7002')!)).toBeNull();
 
-    expect(within(screen.getByTestId(tID('carpoolRide_7003')!)).getByText('Private ride - requested')).toBeTruthy();
+    expect(
+      within(screen.getByTestId(tID('carpoolRide_7003')!)).getByText('Private ride - requested'),
+    ).toBeTruthy();
     // a merged ride of someone else: removable (leaving), no pen
     const merged = within(screen.getByTestId(tID('carpoolRide_7005')!));
     expect(merged.getByTestId(tID('btnRemoveRide_7005')!)).toBeTruthy();
@@ -100,7 +103,11 @@ describe('the carpool home', () => {
   it.each([
     ['one vehicle', undefined, 1],
     ['single vehicle only', {features: [{name: 'allow_single_vehicle_only', enabled: true}]}, 3],
-    ['no change on merged rides', {features: [{name: 'disable_vehicle_change_on_merged_ride', enabled: true}]}, 3],
+    [
+      'no change on merged rides',
+      {features: [{name: 'disable_vehicle_change_on_merged_ride', enabled: true}]},
+      3,
+    ],
   ])('hides the vehicle pen with %s', async (_name, network, count) => {
     renderHome(network, server().data.vehicles.slice(0, count) as never);
     await screen.findByTestId(tID('carpoolRide_7001')!);
@@ -109,12 +116,18 @@ describe('the carpool home', () => {
 
   it('opens the trip from a card and the ride creator from the pen', async () => {
     renderHome();
-    fireEvent.press(await screen.findByTestId(tID('carpoolRide_7001')!));
-    expect(probeParams(screen.getByTestId('probe_TripInformationScene').props.children)).toEqual({bookingId: 7001});
+    fireEvent.press(await screen.findByTestId(tID('carpoolRideOpen_7001')!));
+    expect(probeParams(screen.getByTestId('probe_TripInformationScene').props.children)).toEqual({
+      bookingId: 7001,
+    });
     act(() => navigation().goBack());
     fireEvent.press(await screen.findByTestId(tID('btnEditRide_7002')!));
     expect(probeParams(screen.getByTestId('probe_RideCreatorScene').props.children)).toEqual(
-      expect.objectContaining({isDriver: false, canBeDriverOrRider: false, ride: expect.objectContaining({id: 7002})}),
+      expect.objectContaining({
+        isDriver: false,
+        canBeDriverOrRider: false,
+        ride: expect.objectContaining({id: 7002}),
+      }),
     );
   });
 
@@ -130,7 +143,9 @@ describe('the carpool home', () => {
     act(() => navigation().navigate('Home', {refresh: true}));
     await waitFor(() => expect(ridesRequests()).toHaveLength(3));
     await waitFor(() =>
-      expect(within(screen.getByTestId(tID('carpoolRide_7002')!)).queryByText('Looking for match')).toBeNull(),
+      expect(
+        within(screen.getByTestId(tID('carpoolRide_7002')!)).queryByText('Looking for match'),
+      ).toBeNull(),
     );
     // a second flow ending the same way, a new private ride say, is fetched too
     act(() => navigation().navigate('TripInformationScene'));
@@ -186,8 +201,14 @@ describe('changing the vehicle of a ride', () => {
   afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
   afterEach(stopStores);
 
-  const ride = (vehicleId: number) => ({id: 7001, status: 'accepted', departureTime: dayAt(1, 8), vehicle: {vehicleId}});
-  const changes = () => server().requests.filter(request => request.path === '/api/rides/carpooling/change-vehicle');
+  const ride = (vehicleId: number) => ({
+    id: 7001,
+    status: 'accepted',
+    departureTime: dayAt(1, 8),
+    vehicle: {vehicleId},
+  });
+  const changes = () =>
+    server().requests.filter(request => request.path === '/api/rides/carpooling/change-vehicle');
 
   const renderChange = (rideVehicle: number) => {
     const store = carpoolDriverStore(server());
@@ -203,7 +224,12 @@ describe('changing the vehicle of a ride', () => {
   it.each([
     ['the current vehicle', 31, 31, []],
     ['a ride whose vehicle is gone', 99, 32, ['There was an error changing the vehicle. Please try again.']],
-    ['a smaller vehicle', 32, 31, ['You must select a vehicle with a seating capacity of at least 5 passengers']],
+    [
+      'a smaller vehicle',
+      32,
+      31,
+      ['You must select a vehicle with a seating capacity of at least 5 passengers'],
+    ],
   ])('refuses %s and sends nothing', async (_name, current, tapped, shown) => {
     const store = renderChange(current);
     fireEvent.press(await screen.findByTestId(tID(`vehicle_${tapped}`)!));
@@ -220,15 +246,23 @@ describe('changing the vehicle of a ride', () => {
     await screen.findByTestId('probe_Home');
     expect(changes().map(request => request.body)).toEqual([{vehicleId: 32, rideId: 7001}]);
     await waitFor(() =>
-      expect(store.getState().carpoolRideSlice.rides.find(item => item.id === 7001)?.vehicle?.vehicleId).toBe(32),
+      expect(store.getState().carpoolRideSlice.rides.find(item => item.id === 7001)?.vehicle?.vehicleId).toBe(
+        32,
+      ),
     );
     expect(alerts(store)).toEqual(['Vehicle changed successfully']);
   });
 
   it('draws a photo that was just added', async () => {
-    const vehicles = server().data.vehicles.map(vehicle => ({...vehicle, picture: 'data:image/jpeg;base64,QUJD'}));
+    const vehicles = server().data.vehicles.map(vehicle => ({
+      ...vehicle,
+      picture: 'data:image/jpeg;base64,QUJD',
+    }));
     const store = carpoolDriverStore(server(), {vehicles: vehicles as never});
-    renderWithProviders({CarpoolDriverCarListScene}, {store, route: 'CarpoolDriverCarListScene', params: {ride: ride(31)}});
+    renderWithProviders(
+      {CarpoolDriverCarListScene},
+      {store, route: 'CarpoolDriverCarListScene', params: {ride: ride(31)}},
+    );
     expect(await screen.findByTestId(tID('vehicle_33')!)).toBeTruthy();
   });
 

@@ -48,10 +48,13 @@ function MatchListItem({
     <View style={[styles.card, {width}]} testID={`matchCard_${match.id}`}>
       <View style={styles.cardHeader}>
         <CounterpartPicture match={match} size={40} />
-        <Text style={styles.bold}>{t('trip:yourRoleMatchedName', {role: memberRole, name: matchedName})}</Text>
+        <Text style={styles.bold}>
+          {t('trip:yourRoleMatchedName', {role: memberRole, name: matchedName})}
+        </Text>
       </View>
       <TripMap ride={match} mapViewProps={STATIC_MAP} viewMapStyle={{minHeight: height / 5}} />
-      <ScrollView style={styles.timeline}>
+      {/* focusable: its rows hold no control, and a keyboard must still scroll it */}
+      <ScrollView style={styles.timeline} focusable>
         {isPerfectMatch(match) ? null : <MatchTypeInfo relaxationDetails={match.relaxationDetails} />}
         {cardTimeline(match).map(row => (
           <TripPointRow key={row.key} row={row} />
@@ -92,14 +95,20 @@ export function CarpoolingMatchesListScene() {
     setConfirming(true);
     if (onAcceptListItem) return onAcceptListItem(matchId, handle);
     accept([matchId], succeeded => {
-      logEventWrapper('match', 'outcome', {outcomeName: 'acceptMatch', outcomeResult: succeeded ? 'sucess' : 'failure'});
+      logEventWrapper('match', 'outcome', {
+        outcomeName: 'acceptMatch',
+        outcomeResult: succeeded ? 'sucess' : 'failure',
+      });
       // a refused acceptance frees the buttons for another try
       if (!succeeded) setConfirming(false);
     });
   };
 
   const onCancelMatch = () => {
-    logEventWrapper('match', 'userPress', {pressedObjectName: 'cancelMatch', pressedObjectType: 'modalButton'});
+    logEventWrapper('match', 'userPress', {
+      pressedObjectName: 'cancelMatch',
+      pressedObjectType: 'modalButton',
+    });
     if (onClose && matches.length && opener) onClose(matches[0].createdRideId, opener);
     else navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
   };
@@ -127,7 +136,9 @@ export function CarpoolingMatchesListScene() {
         title={first('theme_match_not_found')}
         message={first('theme_match_not_found_details')}
         closeAction={onCancelMatch}
-        buttonList={[{label: t('common:BackToHome'), action: onCancelMatch, primary: true, testID: 'btnBackToHome'}]}
+        buttonList={[
+          {label: t('common:BackToHome'), action: onCancelMatch, primary: true, testID: 'btnBackToHome'},
+        ]}
       />
     );
 
@@ -142,13 +153,22 @@ export function CarpoolingMatchesListScene() {
   );
 
   return (
-    <AppContainer navigation={navigation} showCloseButton statusBarHidden onPressLeft={() => setDismiss('ask')}>
+    <AppContainer
+      navigation={navigation}
+      showCloseButton
+      statusBarHidden
+      onPressLeft={() => setDismiss('ask')}>
       <View style={styles.screen} testID="CarpoolingMatchesListScene">
         <View style={styles.heading}>
           <Text style={styles.bold}>
-            {t('common:weFoundMatches', {length: matches.length, plural: t('common:match', {count: matches.length})})}
+            {t('common:weFoundMatches', {
+              length: matches.length,
+              plural: t('common:match', {count: matches.length}),
+            })}
           </Text>
-          <Text>{t('common:rideOnTime', {time: dayjs(matches[0].departureTime).format('dddd, MMM Do')})}</Text>
+          <Text>
+            {t('common:rideOnTime', {time: dayjs(matches[0].departureTime).format('dddd, MMM Do')})}
+          </Text>
         </View>
         {matches.length === 1 ? (
           <ScrollView>{card({item: matches[0]})}</ScrollView>

@@ -59,15 +59,67 @@ function creationResult(trip: Trip, rideId: number, data: DevData, request: DevR
   if (trip.sharedRideId !== undefined) {
     const invitation = answerable(data, request, trip.sharedRideId);
     const matches = invitation ? [invitationMatch(invitation, rideId)] : [];
-    return {createdRideId: rideId, private: true, matched: matches.length > 0, matches, rideCreatorRide: trip};
+    return {
+      createdRideId: rideId,
+      private: true,
+      matched: matches.length > 0,
+      matches,
+      rideCreatorRide: trip,
+    };
   }
   const isPrivate = trip.visibilityStatus === 'private';
   const rider = data.users.find(user => user.profile.id === Number(request.userId))?.profile;
   const matches =
     isPrivate || !rider
       ? []
-      : offeredMatches(trip, rideId, {id: rider.id, firstname: rider.firstname, lastname: rider.lastname, profile_picture: ''});
-  return {createdRideId: rideId, private: isPrivate, matched: matches.length > 0, matches, rideCreatorRide: trip};
+      : offeredMatches(trip, rideId, {
+          id: rider.id,
+          firstname: rider.firstname,
+          lastname: rider.lastname,
+          profile_picture: '',
+        });
+  return {
+    createdRideId: rideId,
+    private: isPrivate,
+    matched: matches.length > 0,
+    matches,
+    rideCreatorRide: trip,
+  };
+}
+
+/**
+ * Offers the caller's private rides to the users named: each ride's invitation (made from the ride when it has
+ * none) lists them, and each of them finds one notification that opens all the rides.
+ */
+function inviteToRides(data: DevData, request: DevRequest, rideIds: unknown[], userIds: unknown[]) {
+  const owner = data.users.find(user => user.profile.id === Number(request.userId))?.profile;
+  const invited = userIds.map(Number).filter(Number.isInteger);
+  const ids = rideIds.map(Number);
+  ids.forEach(id => {
+    const ride = ridesOf(data, request).find(item => item.id === id);
+    if (!ride || !owner) return;
+    let invitation = invitationOf(data, id);
+    if (!invitation) {
+      invitation = {...linkInvitation(ride, owner), byLink: false};
+      data.privateInvitations.push(invitation);
+    }
+    invitation.invited = [...new Set([...invitation.invited, ...invited])];
+  });
+  const name = owner ? `${owner.firstname} ${owner.lastname}` : 'A member';
+  invited.forEach(userId =>
+    data.notifications.unshift({
+      id: `invite-${ids[0]}-${userId}`,
+      recipientId: userId,
+      title: `${name} invited you to carpool`,
+      body:
+        ids.length > 1
+          ? `${ids.length} private rides are waiting for your answer`
+          : 'A private ride is waiting for your answer',
+      read: false,
+      createdAt: new Date().toISOString(),
+      data: {type: 'invite', key: 'ride:share:invite', params: {rideIds: ids}},
+    }),
+  );
 }
 
 /** The carpool agenda, vehicle change, ride creation and private-ride invitations ("api/rides", "api/users"). */
@@ -103,7 +155,9 @@ export const carpoolRoutes = [
     // every created ride joins the caller's agenda, still requested
     trips.forEach((trip, index) => {
       if (!trip.failWith)
-        data.carpoolRides.push(requestedRide(first + index, Number(request.userId), trip as PostedCarpoolTrip));
+        data.carpoolRides.push(
+          requestedRide(first + index, Number(request.userId), trip as PostedCarpoolTrip),
+        );
     });
     return ok(results);
   }),
@@ -124,7 +178,8 @@ export const carpoolRoutes = [
   route('POST', '/api/rides/carpooling/accept', (request, {data}) => {
     const ids = field<unknown[]>(request.body, 'acceptedMatchIds') ?? [];
     const shared = ids.map(id => Number(id) - 9000).filter(id => invitationOf(data, id));
-    if (shared.some(id => !answerable(data, request, id))) return refused('This invitation has been answered');
+    if (shared.some(id => !answerable(data, request, id)))
+      return refused('This invitation has been answered');
     shared.forEach(id => {
       const invitation = invitationOf(data, id);
       if (invitation) invitation.answer = 'accepted';
@@ -147,7 +202,13 @@ export const carpoolRoutes = [
         .map(id => invitationFor(data, request, id))
         .filter(invitation => invitation !== undefined && offeredTo(invitation, request.userId))
         .map(invitation => {
-          const {invited: _invited, answer: _answer, ownerId: _ownerId, byLink: _byLink, ...offer} = invitation!;
+          const {
+            invited: _invited,
+            answer: _answer,
+            ownerId: _ownerId,
+            byLink: _byLink,
+            ...offer
+          } = invitation!;
           return offer;
         }),
     );
@@ -177,6 +238,7 @@ export const carpoolRoutes = [
     );
     if (!rides.length || !users.length || !allOwnPrivate)
       return refused('Invitations are for your own private rides');
+    inviteToRides(data, request, rides, users);
     return ok(true);
   }),
   route('GET', '/api/users/getAssociatedUsers', ({query}, {data}) => {

@@ -1,7 +1,7 @@
 import {
   autocompleteReply,
   detailsReply,
-  directionsReply,
+  directionsReplyFor,
   distanceMatrixReply,
   geocodeReply,
   requestDenied,
@@ -33,7 +33,13 @@ export const mapServicesRoutes = [
   route(
     'GET',
     '/maps/api/directions/json',
-    keyed(() => directionsReply),
+    keyed(({query}) =>
+      directionsReplyFor(
+        query.get('origin') ?? '',
+        query.get('destination') ?? '',
+        query.get('waypoints') ?? '',
+      ),
+    ),
   ),
   route(
     'GET',

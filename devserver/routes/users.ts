@@ -15,7 +15,6 @@ const profileOf = (data: DevData, request: DevRequest) => userOf(data, request)?
 
 const uploadTypes = ['userPicture', 'userConcession', 'carPhoto'];
 
-
 export const userRoutes = [
   route('GET', '/api/users/myprofile', (request, {data}) => {
     const profile = profileOf(data, request);
@@ -116,9 +115,12 @@ export const userRoutes = [
   }),
   route('GET', '/api/users/get-luggage-types', (_, {data}) => ok({luggageTypes: data.luggageTypes})),
   route('GET', '/api/users/feedback', () => ok([])),
-  route('GET', '/api/users/notifications', ({query}, {data}) => {
+  route('GET', '/api/users/notifications', ({query, userId}, {data}) => {
     const offset = Number(query.get('offset') ?? 0);
-    return ok(data.notifications.slice(offset, offset + Number(query.get('limit') ?? 20)));
+    const own = data.notifications
+      .filter(item => item.recipientId === undefined || item.recipientId === Number(userId))
+      .map(({recipientId: _recipientId, ...item}) => item);
+    return ok(own.slice(offset, offset + Number(query.get('limit') ?? 20)));
   }),
   route('POST', '/api/users/notifications/read', ({body}, {data}) => {
     data.notifications.forEach(

@@ -110,7 +110,7 @@ export function FixedService({handleFinishService}: {handleFinishService: () => 
 
 const styles = StyleSheet.create({
   card: {paddingVertical: 12},
-  label: {color: COLORS.Grey ?? '#777', fontSize: 16, fontWeight: 'bold'},
+  label: {color: COLORS.GreyDarken2, fontSize: 16, fontWeight: 'bold'},
   row: {flexDirection: 'row', alignItems: 'center'},
   title: {fontWeight: 'bold', marginLeft: 4},
   time: {fontSize: 15, fontWeight: 'bold'},

@@ -237,9 +237,10 @@ export function ActionButton({
     );
   } else {
     bar = (
-      <View style={[styles.bar, styles.roles]}>
+      <View style={[styles.bar, styles.roles]} testID={tID('carpoolRoleButtons')}>
         <Pressable
           style={[styles.role, {backgroundColor: buttonColour}]}
+          accessibilityRole="button"
           onPress={() => (track('driver'), setTooltip(false), handleCarpoolingOnPress(true))}>
           <DriverRoleIcon color="#fff" />
           <Text style={styles.label}>{t(BE_A_DRIVER_LABEL)}</Text>
@@ -247,6 +248,8 @@ export function ActionButton({
         <Pressable
           style={[styles.role, {backgroundColor: buttonColour}]}
           testID={tID('btnDriver')}
+          accessibilityRole="button"
+          accessibilityLabel={t('components:actions.driverOrRider')}
           onPress={() => (track('driver_rider'), setTooltip(false), handleCarpoolingOnPress(true, true))}>
           <DriverRoleIcon color="#fff" />
           <UserOutlineIcon color="#fff" />
@@ -254,13 +257,17 @@ export function ActionButton({
         <Pressable
           style={[styles.role, {backgroundColor: buttonColour}]}
           testID={tID('btnRider')}
+          accessibilityRole="button"
           onPress={() => (track('rider'), setTooltip(false), handleCarpoolingOnPress(false))}>
           <UserOutlineIcon color="#fff" />
           <Text style={styles.label}>{t(BE_A_RIDER_LABEL)}</Text>
         </Pressable>
         {tooltip ? (
           // a coach mark: any press of the bar, or on the mark itself, puts it away
-          <Pressable style={styles.tooltip} onPress={() => setTooltip(false)} testID={tID('driverRiderTooltip')}>
+          <Pressable
+            style={styles.tooltip}
+            onPress={() => setTooltip(false)}
+            testID={tID('driverRiderTooltip')}>
             <Text style={styles.tooltipTitle}>{t('components:actions.driverOrRider')}</Text>
             <Text>{t('components:actions.useDriverOrRiderOptions')}</Text>
           </Pressable>

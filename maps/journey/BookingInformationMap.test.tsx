@@ -313,6 +313,18 @@ describe('the road route from the directions service', () => {
       waypoints: '-33.86,151.2|-33.88,151.21',
       key: 'maps-key',
     });
-    await waitFor(() => expect(line().coordinates).toEqual(decodePolyline(ROUTE)));
+    // the server's route runs from each point north or south, then east or west, to the next
+    const corner = (from: JourneyAddress, to: JourneyAddress) => ({latitude: to.lat, longitude: from.lng});
+    await waitFor(() =>
+      expect(line().coordinates).toEqual([
+        at(HOME),
+        corner(HOME, PICK_UP),
+        at(PICK_UP),
+        corner(PICK_UP, DROP_OFF),
+        at(DROP_OFF),
+        corner(DROP_OFF, OFFICE),
+        at(OFFICE),
+      ]),
+    );
   });
 });

@@ -1,16 +1,7 @@
 import React, {memo, useEffect, useRef, useState} from 'react';
 import {StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
 import {MarkerType} from '@core/enums';
-import {
-  Marker,
-  Polyline,
-  type EdgePadding,
-  type LatLng,
-  type MapViewHandle,
-  type MapViewProps,
-  type Region,
-} from '@platform/maps';
-import {useTheme} from '@ui/theme/ThemeProvider';
+import {Marker, type EdgePadding, type MapViewHandle, type MapViewProps, type Region} from '@platform/maps';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {BaseMapView} from '@maps/mapView/BaseMapView';
 import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
@@ -18,8 +9,8 @@ import {DefaultPinIcons} from '@maps/pins/pinIcons';
 import {MapPolyline} from '@maps/shapes/MapPolyline';
 import {coordinateOf, journeyMarkers, routePoints} from './journeyPoints';
 import type {JourneyLeg} from './journeyTypes';
-import {useRoadRoute, type FetchDirections} from './roadRoute';
-import {useServiceDirections} from './serviceDirections';
+import {DirectionsPolyline} from './DirectionsPolyline';
+import type {FetchDirections} from './roadRoute';
 
 export type BookingInformationMapProps = {
   /** the first car or bus leg */
@@ -38,22 +29,7 @@ export type BookingInformationMapProps = {
   fetchDirections?: FetchDirections;
 };
 
-const ROUTE_DASHES = [60, 40];
 const locationAllowed = () => BackgroundLocationService.hasPermission();
-
-function RoadRoute({points, fetchDirections}: {points: LatLng[]; fetchDirections?: FetchDirections}) {
-  const {colours} = useTheme().theme;
-  const route = useRoadRoute(points, fetchDirections);
-  if (!route) return <MapPolyline coordinates={points} />;
-  return (
-    <Polyline
-      coordinates={route}
-      strokeColor={colours.Primary}
-      strokeWidth={2}
-      lineDashPattern={ROUTE_DASHES}
-    />
-  );
-}
 
 /**
  * One on-demand journey: pick-up, drop-off and walking markers and a line through them, straight or along
@@ -71,7 +47,6 @@ export function BookingInformationMap({
   hasPermission = locationAllowed,
   fetchDirections,
 }: BookingInformationMapProps) {
-  const serviceDirections = useServiceDirections();
   const map = useRef<MapViewHandle>(null);
   const [isMapReady, setMapReady] = useState(false);
   const [showsUserLocation, setShowsUserLocation] = useState(false);
@@ -122,7 +97,7 @@ export function BookingInformationMap({
       ))}
       {points.length >= 2 &&
         (displayRealDirections ? (
-          <RoadRoute points={points} fetchDirections={fetchDirections ?? serviceDirections} />
+          <DirectionsPolyline points={points} fetchDirections={fetchDirections} />
         ) : (
           <MapPolyline coordinates={points} />
         ))}

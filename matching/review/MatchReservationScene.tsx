@@ -375,6 +375,8 @@ export function MatchReservationScene() {
           chargeTotal={estimateTotal ?? 0}
           couponCode={couponText}
           setCouponCode={setCouponText}
+          chargeEstimate={chargeEstimate as PanelProps['chargeEstimate']}
+          chargeEstimateError={review.state.chargeEstimateError}
           isLoading={review.isFetchingEstimate}
           paymentMethod={defaultMethod as PanelProps['paymentMethod']}
           showPaymentSources={sourcesShown}

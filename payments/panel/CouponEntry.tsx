@@ -128,9 +128,12 @@ export function CouponEntry({
     if (closing.current) clearTimeout(closing.current);
     closing.current = null;
   };
-  useEffect(() => () => {
-    if (closing.current) clearTimeout(closing.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (closing.current) clearTimeout(closing.current);
+    },
+    [],
+  );
   const valueLine = appliedCoupon
     ? `${appliedCoupon.valueType === 'percent' ? `${appliedCoupon.value}% ` : `${money(appliedCoupon.value)} `}${t(
         'common:Off',
@@ -169,6 +172,8 @@ export function CouponEntry({
             <Pressable
               onPress={() => setDropdownOpen(value => !value)}
               accessibilityRole="button"
+              accessibilityLabel={t('payment.discountCoupon')}
+              accessibilityState={{expanded: dropdownOpen}}
               testID={tID('btnCouponDropdown')}
               style={styles.caret}>
               <Icon

@@ -25,8 +25,8 @@ const RIDES: PanelRideSection[] = [
   {title: 'Tuesday', data: [ride('r-out', 'outbound'), ride('r-in', 'inbound')]},
 ];
 
-function Host(props: Partial<PassengerPaymentsProps>) {
-  const [couponCode, setCouponCode] = useState('');
+function Host({couponCode: firstCode = '', ...props}: Partial<PassengerPaymentsProps>) {
+  const [couponCode, setCouponCode] = useState(firstCode);
   return (
     <PassengerPayments
       rides={RIDES}
@@ -106,7 +106,7 @@ describe('the payment panel', () => {
     expect(onTotalChange).toHaveBeenLastCalledWith(630);
   });
 
-  it('applies a code picked from the user\'s coupons, also when the field loses the focus to the press', async () => {
+  it("applies a code picked from the user's coupons, also when the field loses the focus to the press", async () => {
     await render({isExpanded: true});
     await waitFor(() => expect(estimates()).toHaveLength(1));
     fireEvent.press(screen.getByTestId(tID('btnSetCoupon')!));
@@ -117,6 +117,36 @@ describe('the payment panel', () => {
     fireEvent.press(row);
     await waitFor(() => expect(total()).toHaveTextContent('£6.30'));
     expect(estimates().map(body => body.couponCode)).toEqual(['', 'WELCOME10']);
+  });
+
+  it("shows a host's own estimate and asks no price itself, dropping its coupon once another code is typed", async () => {
+    const priced = {total: 630, coupon: {code: 'WELCOME10', valueType: 'percent', value: 10}};
+    await render({isExpanded: true, couponCode: 'WELCOME10', chargeEstimate: priced});
+    expect(total()).toHaveTextContent('£6.30');
+    expect(screen.getByText('10% Off Booking Total')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(tID('btnSetCoupon')!));
+    fireEvent.changeText(await screen.findByTestId(tID('txtCouponInput')!), 'WELCOME1');
+    fireEvent(screen.getByTestId(tID('txtCouponInput')!), 'blur');
+    await waitFor(() => expect(total()).toHaveTextContent('£7.00'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(estimates()).toEqual([]);
+  });
+
+  it('shows each refusal the host reports under the coupon field, until the code changes', async () => {
+    const view = await render({
+      isExpanded: true,
+      chargeEstimate: null,
+      chargeEstimateError: {message: 'Invalid coupon code'},
+    });
+    expect(screen.getByTestId(tID('txtCouponError')!)).toHaveTextContent('Invalid coupon code');
+    fireEvent.press(screen.getByTestId(tID('btnSetCoupon')!));
+    fireEvent.changeText(await screen.findByTestId(tID('txtCouponInput')!), 'W');
+    expect(screen.queryByTestId(tID('txtCouponError')!)).toBeNull();
+    view.rerender(
+      <Host isExpanded chargeEstimate={null} chargeEstimateError={{message: 'Coupon expired'}} />,
+    );
+    expect(screen.getByTestId(tID('txtCouponError')!)).toHaveTextContent('Coupon expired');
+    expect(estimates()).toEqual([]);
   });
 
   it('keeps the estimate shown when a price reply succeeds without a price', async () => {

@@ -1,4 +1,4 @@
-import React, {useEffect, useEffectEvent, useState, type ReactNode} from 'react';
+import React, {useEffect, useEffectEvent, useMemo, useState, type ReactNode} from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {HIT_SLOP_MEDIUM} from '@core/constants';
+import {HIT_SLOP_MEDIUM, TARGET_MIN} from '@core/constants';
 import {Preferences} from '@core/preferences/Preferences';
 import {useAppSelector} from '@core/store/hooks';
 import {safeGlobalStateSelector, safeGlobalStateSubSelector} from '@core/utils/stateGuards';
@@ -41,8 +41,10 @@ import {
   bundleCouponTotal,
   defaultEstimate,
   estimateRequestRides,
+  hostEstimateShown,
   methodRow,
   oldCardWarningKey,
+  toEstimate,
   type ChargeEstimate,
   type PanelRideSection,
   type UserCoupon,
@@ -53,6 +55,13 @@ export type PassengerPaymentsProps = {
   chargeTotal: number;
   couponCode: string;
   setCouponCode: (code: string) => void;
+  /**
+   * The host's own price of the rides, for a host that asks for it itself (null while its first is on the way): the
+   * panel shows it and sends no price request of its own.
+   */
+  chargeEstimate?: ChargeEstimateReply | null;
+  /** the host's refusal of its last price: each new one shows under the coupon field until the code changes */
+  chargeEstimateError?: {message: string} | null;
   paymentMethod?: NetworkPaymentMethod | null;
   userPaymentSourceOverride?: PaymentSource | null;
   showPaymentSources?: boolean;
@@ -105,6 +114,8 @@ export function PassengerPayments({
   chargeTotal,
   couponCode,
   setCouponCode,
+  chargeEstimate,
+  chargeEstimateError,
   paymentMethod,
   userPaymentSourceOverride,
   showPaymentSources,
@@ -145,8 +156,20 @@ export function PassengerPayments({
     currencyLocale: settings.payment?.currencyLocale ?? '',
   };
   const networkId = network.networkId;
-  const [estimate, setEstimate] = useState<ChargeEstimate>(() => defaultEstimate(chargeTotal, currency));
-  const [couponLoading, setCouponLoading] = useState(rides.length > 0);
+  const hostPrices = chargeEstimate !== undefined;
+  const [ownEstimate, setEstimate] = useState<ChargeEstimate>(() => defaultEstimate(chargeTotal, currency));
+  const hostEstimate = useMemo(
+    () =>
+      hostPrices
+        ? hostEstimateShown(chargeEstimate, couponCode, chargeTotal, {
+            currencyCode: currency.currencyCode,
+            currencyLocale: currency.currencyLocale,
+          })
+        : null,
+    [hostPrices, chargeEstimate, couponCode, chargeTotal, currency.currencyCode, currency.currencyLocale],
+  );
+  const estimate = hostEstimate ?? ownEstimate;
+  const [couponLoading, setCouponLoading] = useState(rides.length > 0 && !hostPrices);
   const [couponError, setCouponError] = useState('');
   const [couponEditing, setCouponEditing] = useState(false);
   const [expanded, setExpanded] = useState(isExpanded);
@@ -171,6 +194,11 @@ export function PassengerPayments({
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each refusal the host reports is shown once
+    if (chargeEstimateError) setCouponError(chargeEstimateError.message);
+  }, [chargeEstimateError]);
+
+  useEffect(() => {
     onTotalChange?.(estimate.total);
     // reported on every change of the shown estimate and at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -178,7 +206,7 @@ export function PassengerPayments({
 
   // the ride price, sent once the coupon code is final; `rides` alone changing sends nothing
   const priceRides = useEffectEvent(() => {
-    if (rides.length === 0 || couponEditing) return undefined;
+    if (hostPrices || rides.length === 0 || couponEditing) return undefined;
     const [source, isCancel] = services.core.http.generateCancelToken();
     // the spinner starts with the request it stands for
     setCouponLoading(true);
@@ -315,6 +343,7 @@ export function PassengerPayments({
             <Pressable
               onPress={toggle}
               hitSlop={HIT_SLOP_MEDIUM}
+              style={styles.expand}
               testID={tID('btnExpandPayments')}
               accessibilityRole="button"
               accessibilityLabel={t('payment.tapToTogglePriceBreakdown')}
@@ -388,7 +417,7 @@ export function PassengerPayments({
                     appliedCoupon={estimate.coupon}
                     onCodeTextChange={handleCodeText}
                     couponError={couponError}
-                    isLoadingCoupon={couponLoading}
+                    isLoadingCoupon={couponLoading || (hostPrices && isLoading)}
                     currencyCode={networkCurrency.currencyCode}
                     currencyLocale={networkCurrency.currencyLocale}
                     onToggleDiscount={onToggleDiscount}
@@ -411,21 +440,9 @@ export function PassengerPayments({
   );
 }
 
-function toEstimate(
-  payload: ChargeEstimateReply,
-  currency: {currencyCode: string; currencyLocale: string},
-): ChargeEstimate {
-  return {
-    total: payload.total,
-    currencyCode: payload.currencyCode ?? currency.currencyCode,
-    currencyLocale: payload.currencyLocale ?? currency.currencyLocale,
-    rides: (payload.rides ?? []) as ChargeEstimate['rides'],
-    coupon: (payload.coupon ?? null) as UserCoupon | null,
-    travelCard: payload.travelCard ?? null,
-  };
-}
-
 const styles = StyleSheet.create({
+  // a pointer's least target round the chevron
+  expand: {minWidth: TARGET_MIN, minHeight: TARGET_MIN, alignItems: 'center', justifyContent: 'center'},
   panel: {backgroundColor: '#ffffff'},
   overlay: {position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: -1},
   header: {paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#ffffff'},

@@ -2,6 +2,7 @@ import type {NetworkPaymentMethod, PaymentSource} from '../types';
 import {
   bundleCouponTotal,
   estimateRequestRides,
+  hostEstimateShown,
   methodRow,
   oldCardWarningKey,
   type UserCoupon,
@@ -26,6 +27,21 @@ describe('the bundle price under a top-up coupon', () => {
     ['a zero coupon keeps the cost', coupon('percent', 0), 1000, 1000],
   ])('%s', (_, given, cost, total) => {
     expect(bundleCouponTotal(cost, given)).toBe(total);
+  });
+});
+
+describe("a host's own estimate beside the typed code", () => {
+  const currency = {currencyCode: 'GBP', currencyLocale: 'en-GB'};
+  const priced = {total: 630, coupon: {code: 'WELCOME10', value: 10}};
+  it.each([
+    ['none yet shows the undiscounted total', null, 'WELCOME10', 700, null],
+    ['its coupon under the same code', priced, 'WELCOME10', 630, 'WELCOME10'],
+    ['its coupon under another code is dropped', priced, 'WELCOME1', 700, null],
+    ['one without a coupon stands whatever is typed', {total: 650}, 'W', 650, null],
+  ])('%s', (_, given, code, total, couponCode) => {
+    const shown = hostEstimateShown(given, code, 700, currency);
+    expect(shown).toMatchObject({total, currencyCode: 'GBP', currencyLocale: 'en-GB'});
+    expect(shown.coupon?.code ?? null).toBe(couponCode);
   });
 });
 

@@ -1,4 +1,5 @@
 import {getIconName, makeLast4WithPrefix} from '@core/utils/cards';
+import type {ChargeEstimateReply} from '@server/schemas/paymentSchemas';
 import {calculateFareRuleDiscount} from '../fareRules';
 import type {NetworkPaymentMethod, PassengerCharge, PaymentSource} from '../types';
 
@@ -40,6 +41,34 @@ export const defaultEstimate = (total: number, {currencyCode, currencyLocale}: C
   coupon: null,
   travelCard: null,
 });
+
+/** The server's price as the panel shows it, in the network's currency where the reply names none. */
+export function toEstimate(payload: ChargeEstimateReply, currency: Currency): ChargeEstimate {
+  return {
+    total: payload.total,
+    currencyCode: payload.currencyCode ?? currency.currencyCode,
+    currencyLocale: payload.currencyLocale ?? currency.currencyLocale,
+    rides: (payload.rides ?? []) as ChargeEstimate['rides'],
+    coupon: (payload.coupon ?? null) as UserCoupon | null,
+    travelCard: payload.travelCard ?? null,
+  };
+}
+
+/**
+ * The estimate a host prices itself, as shown beside the code being typed: none yet, or one whose coupon is not the
+ * typed code, shows the undiscounted total.
+ */
+export function hostEstimateShown(
+  given: ChargeEstimateReply | null,
+  couponCode: string,
+  chargeTotal: number,
+  currency: Currency,
+): ChargeEstimate {
+  const shown = given ? toEstimate(given, currency) : null;
+  if (!shown || (shown.coupon && shown.coupon.code !== couponCode))
+    return defaultEstimate(chargeTotal, currency);
+  return shown;
+}
 
 type Point = {latitude: number; longitude: number};
 

@@ -80,7 +80,11 @@ export function BookingInformation({
   if (!journey || !vehicleJourney)
     return (
       <View style={[styles.container, styles.unable, style]}>
-        <InfoMessage type="danger" icon="exclamation-circle" label={t('containers:booking.unableToFindAJourneyForBooking')} />
+        <InfoMessage
+          type="danger"
+          icon="exclamation-circle"
+          label={t('containers:booking.unableToFindAJourneyForBooking')}
+        />
       </View>
     );
 
@@ -119,8 +123,10 @@ export function BookingInformation({
           vehicleJourney={asMapLegs([vehicleJourney])[0]}
         />
       </View>
+      {/* focusable: the details may hold no control, and a keyboard must still scroll them */}
       <ScrollView
         testID={tID('bookingInformationScroll')}
+        focusable
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}>
         <View style={{marginTop: height}}>
           {view.delayWarning && delayIndicatorEnabled ? (
@@ -152,7 +158,14 @@ export function BookingInformation({
               <Text style={styles.rideIdValue}>{ride.id}</Text>
             </Text>
             {notes.length > 0 ? (
-              <InfoBox block type="grey" icon="comment" fontSize={14} label={notes[0].content} style={styles.note} />
+              <InfoBox
+                block
+                type="grey"
+                icon="comment"
+                fontSize={14}
+                label={notes[0].content}
+                style={styles.note}
+              />
             ) : null}
             <BookingPoints
               style={styles.points}
@@ -183,7 +196,6 @@ export function BookingInformation({
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   container: {flex: 1},

@@ -68,7 +68,7 @@ export function BookingPoint(props: BookingPointProps) {
         </BookingServiceDetails>
       ) : null}
       {pendingLockInMessage ? (
-        <Text style={[styles.pending, {color: COLORS.GreyLighten1}]}>{pendingLockInMessage}</Text>
+        <Text style={[styles.pending, {color: colours.GreyDarken2}]}>{pendingLockInMessage}</Text>
       ) : isLockedIn && vehicle ? (
         <View style={styles.vehicle}>
           {vehicle.picture ? <PrivateImage source={vehicle.picture} style={styles.picture} /> : null}

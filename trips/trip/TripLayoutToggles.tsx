@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {tID} from '@ui/tID';
@@ -13,14 +14,21 @@ export type TripLayoutTogglesProps = {
 
 /** The two chevrons between the map and the details that move the trip screen through its layouts. */
 export function TripLayoutToggles({layout, onUp, onDown}: TripLayoutTogglesProps) {
+  const {t} = useTranslation();
   return (
     <View style={[styles.toggles, layout === TripLayout.List ? {marginTop: MESSAGE_VIEW_HEIGHT} : null]}>
-      <Pressable style={styles.toggle} accessibilityRole="button" testID={tID('btnLayoutUp')} onPress={onUp}>
+      <Pressable
+        style={styles.toggle}
+        accessibilityRole="button"
+        accessibilityLabel={t('trip:tripDetails')}
+        testID={tID('btnLayoutUp')}
+        onPress={onUp}>
         <Icon name="chevron-up" size={20} color={COLORS.GreyDarken3} />
       </Pressable>
       <Pressable
         style={styles.toggle}
         accessibilityRole="button"
+        accessibilityLabel={t('common:view')}
         testID={tID('btnLayoutDown')}
         onPress={onDown}>
         <Icon name="chevron-down" size={20} color={COLORS.GreyDarken3} />

@@ -148,7 +148,7 @@ export function TripPoint({type, time, address, user, vehicle, tripPassengers, m
       </View>
       <View style={styles.right}>
         {middleComp}
-        <Text style={[styles.address, {color: COLORS.GreyLighten1}]}>{address}</Text>
+        <Text style={[styles.address, {color: colours.GreyDarken2}]}>{address}</Text>
         {named ? (
           <Text style={[styles.label, {color: colours.GreyDarken3}]} testID="txtTripPointLabel">
             {tripPointLabel(t, type, name, tripPassengers)}

@@ -1,5 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {TARGET_MAIN} from '@core/constants';
 import {FloatingIconButton} from '@ui/buttons/FloatingIcon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
@@ -27,7 +28,7 @@ export interface ButtonHeaderProps {
 function HeaderSlot({button, end}: {button?: HeaderButton | null; end?: boolean}) {
   return (
     <View style={[styles.slot, end ? styles.slotEnd : null]}>
-      {button ? <FloatingIconButton {...button} size={36} /> : null}
+      {button ? <FloatingIconButton {...button} size={36} targetSize={TARGET_MAIN} /> : null}
     </View>
   );
 }
@@ -63,9 +64,10 @@ export function ButtonHeader({buttonList, title, titleColor, style, children}: B
 }
 
 const styles = StyleSheet.create({
-  band: {zIndex: 100, minHeight: 56, paddingHorizontal: 20},
+  // the discs keep their place: the band's padding gives up what their larger targets take
+  band: {zIndex: 100, minHeight: 56, paddingHorizontal: 20 - (TARGET_MAIN - 36) / 2},
   row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  slot: {width: 42, height: 42, alignItems: 'flex-start', justifyContent: 'center'},
+  slot: {width: TARGET_MAIN, height: TARGET_MAIN, alignItems: 'flex-start', justifyContent: 'center'},
   slotEnd: {alignItems: 'flex-end'},
   titleArea: {flex: 1},
   title: {textTransform: 'uppercase', fontWeight: '700', fontSize: 15, textAlign: 'center'},

@@ -1,5 +1,12 @@
 import React from 'react';
-import {Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
@@ -11,6 +18,8 @@ export interface FloatingIconProps {
   disabled?: boolean;
   iconColour?: string;
   size?: number;
+  /** the square pressed, round the disc, where the disc is smaller than a finger's target */
+  targetSize?: number;
   style?: StyleProp<ViewStyle>;
   /** a test name, made into the identifier here */
   testID?: string;
@@ -41,6 +50,7 @@ export function FloatingIcon({
   disabled,
   iconColour,
   size = 36,
+  targetSize,
   style,
   testID,
   accessible,
@@ -50,6 +60,8 @@ export function FloatingIcon({
 }: FloatingIconProps) {
   const {colours} = useTheme().theme;
   const colour = disabled ? colours.GreyLighten2 : (iconColour ?? colours.Black);
+  const disc = [styles.round, discStyle(size, colours.White, colours.Black)];
+  const glyph = <Icon name={icon} size={size / 2 - 2} color={colour} />;
   return (
     <Pressable
       onPress={action}
@@ -60,8 +72,8 @@ export function FloatingIcon({
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
       accessibilityState={{disabled: disabled ?? !action}}
-      style={[styles.round, discStyle(size, colours.White, colours.Black), style]}>
-      <Icon name={icon} size={size / 2 - 2} color={colour} />
+      style={[targetSize ? [styles.target, {width: targetSize, height: targetSize}] : disc, style]}>
+      {targetSize ? <View style={disc}>{glyph}</View> : glyph}
     </Pressable>
   );
 }
@@ -72,6 +84,7 @@ export function FloatingIconButton(props: FloatingIconProps & {accessibilityLabe
 }
 
 const styles = StyleSheet.create({
+  target: {alignItems: 'center', justifyContent: 'center'},
   round: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {TARGET_MIN} from '@core/constants';
 
 export interface TextButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -31,11 +32,12 @@ export function TextButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={typeof children === 'string' ? children : undefined}
+      style={styles.target}
       {...pressable}>
       {({pressed}) => (
         <View style={[styles.row, style, {opacity: pressed ? 0.6 : 1}]}>
           {accessoryLeft}
-          <Text style={labelStyle}>{children}</Text>
+          <Text style={[styles.label, labelStyle]}>{children}</Text>
           {accessoryRight}
         </View>
       )}
@@ -44,5 +46,9 @@ export function TextButton({
 }
 
 const styles = StyleSheet.create({
+  // a line of text is shorter than a pointer's least target
+  target: {minHeight: TARGET_MIN, justifyContent: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  // a label wider than the row wraps rather than running past its edges
+  label: {flexShrink: 1},
 });

@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
   // a picture narrower than the dialog sits centred over its centred texts
   illustration: {marginTop: 5, marginBottom: 15, alignItems: 'center'},
   container: {flex: 1, backgroundColor: COLORS.ModalOverlay, justifyContent: 'center'},
-  scrollingContainer: {flex: undefined, flexGrow: 1},
+  // grows to the window, never shrinks under the dialog: a centred dialog taller than the window keeps its top in reach
+  scrollingContainer: {flex: undefined, flexGrow: 1, flexShrink: 0, flexBasis: 'auto'},
   containerFullScreen: {backgroundColor: COLORS.White},
   transparentContainer: {backgroundColor: COLORS.TransparentOverlay},
   close: {position: 'absolute', top: 14, right: 14, zIndex: 14},

@@ -51,7 +51,12 @@ export function TripPointDeprecated({
             contentContainerStyle={styles.stripEnd}>
             {tripPassengers.map((seat, index) => (
               // the circle takes its colour from the name
-              <CompanionItem key={String(seat.userId ?? index)} companion={{name: seat.name ?? ''}} withoutBorder withNameLabel />
+              <CompanionItem
+                key={String(seat.userId ?? index)}
+                companion={{name: seat.name ?? ''}}
+                withoutBorder
+                withNameLabel
+              />
             ))}
           </ScrollView>
         ) : null}
@@ -146,7 +151,7 @@ const styles = StyleSheet.create({
   wrapper: {flexDirection: 'row', minHeight: 65, marginTop: 30},
   leftContainer: {width: 80, alignItems: 'center', justifyContent: 'center'},
   desc: {flex: 1, marginLeft: 10},
-  textAddress: {fontSize: 14, fontWeight: '600', color: COLORS.GreyLighten1, marginTop: 5},
+  textAddress: {fontSize: 14, fontWeight: '600', color: COLORS.GreyDarken2, marginTop: 5},
   label: {fontSize: 16, fontWeight: '600', color: '#555'},
   strip: {marginTop: 10},
   stripEnd: {paddingRight: 70},

@@ -1,0 +1,175 @@
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {CARPOOL_EDITION, expectAccessible, launchBrowser, serverPath, signInOnEdition} from './browser';
+
+const SHOWN = {timeout: 20000};
+const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
+const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+const screenshots = path.join(import.meta.dirname, 'screenshots');
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(screenshots, {recursive: true});
+  await page.screenshot({path: path.join(screenshots, `carpool-schedule-${name}.png`)});
+}
+
+// the home stack may hold an earlier home beneath the one in view
+const home = (page: Page) => page.getByTestId('carpoolingHome').filter({visible: true}).first();
+
+/** The carpool development edition, signed in, on the carpool home. */
+async function carpoolHome(browser: Browser, user: typeof ben): Promise<Page> {
+  const page = await signInOnEdition(browser, user, CARPOOL_EDITION, {viewport: {width: 390, height: 844}});
+  await home(page).waitFor(SHOWN);
+  return page;
+}
+
+// The browser reports a screen reader, so the ride creator offers its list face there.
+async function choose(page: Page, text: string) {
+  await page.getByTestId('txtPredictionInput').fill(text);
+  await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
+}
+
+/** The day after tomorrow at the time, as the date-time field takes it. */
+function dayAfterTomorrowAt(time: string): string {
+  const day = new Date();
+  day.setDate(day.getDate() + 2);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T${time}`;
+}
+
+/** A driver's offer from Old Lanes to Quay Street and back, the day after tomorrow, up to its summary. */
+async function offerReturnTrip(page: Page, {isPrivate}: {isPrivate: boolean}) {
+  await page.getByText('DRIVER', {exact: true}).click();
+  // the driver's compliance dialog shows on a driver's first offer only
+  const compliance = page.getByTestId('btnComplianceModalConfirm');
+  await compliance.or(page.getByTestId('txtPredictionInput')).first().waitFor(SHOWN);
+  if (await compliance.isVisible()) await compliance.click();
+  await choose(page, 'Quay');
+  await page.getByTestId('btnConfirmDestination').click(SHOWN);
+  await choose(page, 'Lanes');
+  await page.getByTestId('btnConfirmOrigin').click(SHOWN);
+  await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+  await page.getByTestId('btnSummaryDateTime').click();
+  await page.getByTestId('dateTimeRide').fill(dayAfterTomorrowAt('08:15'));
+  await page.getByTestId('switchReturnTripRequired').click();
+  await page.getByTestId('tabReturn').click();
+  await page.getByTestId('dateTimeRide').fill(dayAfterTomorrowAt('17:30'));
+  await page.getByTestId('btnConfirmDetails').click();
+  await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+  if (isPrivate) await page.getByTestId('togglePrivateRide').click();
+  await page.getByTestId('btnSubmitBooking').click();
+}
+
+/** The rides the next creation request makes, in posting order. */
+async function createdRideIds(page: Page, submit: () => Promise<void>): Promise<number[]> {
+  const reply = page.waitForResponse(response => serverPath(response) === '/api/rides/carpooling/create');
+  await submit();
+  const {payload} = (await (await reply).json()) as {payload: Array<{createdRideId: number}>};
+  return payload.map(result => result.createdRideId);
+}
+
+/** The schedule review of the two trips, both on one day, one driver's row each. */
+async function reviewSchedule(page: Page) {
+  const schedule = page.getByTestId('scheduleScene');
+  await schedule.waitFor(SHOWN);
+  await page.getByText('Schedule', {exact: true}).filter({visible: true}).first().waitFor(SHOWN);
+  for (const row of ['scheduleTrip_0', 'scheduleTrip_1'])
+    await schedule
+      .getByTestId(row)
+      .getByText(/Depart: At/)
+      .waitFor(SHOWN);
+  await schedule.getByText('8:15 am').waitFor(SHOWN);
+  await schedule.getByText('5:30 pm').waitFor(SHOWN);
+}
+
+describe('the carpool schedule review and private-ride invitations, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a private return offer goes from the schedule review to inviting a companion to both rides', async () => {
+    const owner = await carpoolHome(browser, ben);
+    await offerReturnTrip(owner, {isPrivate: true});
+    await reviewSchedule(owner);
+    await expectAccessible(owner, 'schedule review');
+    await shoot(owner, 'review');
+    const rideIds = await createdRideIds(owner, () => owner.getByTestId('btnValidateTrips').click());
+    assert.equal(rideIds.length, 2);
+
+    // the invitation of both rides: suggestions first, no link to share for several rides
+    await owner.getByText('Choose Companion').waitFor(SHOWN);
+    await owner.getByText('SUGGESTED').waitFor(SHOWN);
+    assert.equal(await owner.getByTestId('btnSharePrivateRide').count(), 0);
+    await expectAccessible(owner, 'invite companions');
+    await owner.getByTestId('txtSearchUser').fill('Ada Pass');
+    await owner.getByTestId('user_101').click(SHOWN);
+    await owner.getByTestId('selectedUser_101').waitFor(SHOWN);
+    const invitation = owner.waitForRequest(request => serverPath(request) === '/api/rides/invitation');
+    await owner.getByTestId('btnInviteUsers').click();
+    assert.deepEqual((await invitation).postDataJSON(), {users: [101], rides: rideIds});
+    const shared = owner.getByTestId('modalPrivateRideShared');
+    await shared.getByText('Private Rides Shared').waitFor(SHOWN);
+    await shared.getByText('Your trips have been shared with your companion.').waitFor(SHOWN);
+    assert.equal(await shared.getByTestId('txtShareLink').count(), 0);
+    await shoot(owner, 'shared');
+    await owner.getByTestId('btnInviteOkay').click();
+    await home(owner).waitFor(SHOWN);
+    for (const id of rideIds) await home(owner).getByTestId(`carpoolRide_${id}`).waitFor(SHOWN);
+    await owner.close();
+
+    // the companion finds both rides in the notification centre, swipes to the second, declines one, takes the other
+    const page = await carpoolHome(browser, ada);
+    await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
+    await page
+      .getByTestId(`notificationItem-invite-${rideIds[0]}-101`)
+      .filter({visible: true})
+      .getByText('Ben Driver invited you to carpool')
+      .click(SHOWN);
+    const invitations = page.getByTestId('rideInvitationScene');
+    await invitations.getByText('Private Ride Invites').waitFor(SHOWN);
+    await invitations.getByText('1 of 2').waitFor(SHOWN);
+    await invitations.getByText(/wants to carpool/).waitFor(SHOWN);
+    await expectAccessible(page, 'ride invitations');
+    await page.getByTestId(`invitation_${rideIds[0]}`).hover();
+    await page.mouse.wheel(390, 0);
+    await invitations.getByText('2 of 2').waitFor(SHOWN);
+    await shoot(page, 'invitations');
+
+    const declined = page.waitForRequest(
+      request => serverPath(request) === `/api/rides/${rideIds[1]}/invitation/decline`,
+    );
+    await page.getByTestId(`invitation_${rideIds[1]}`).getByTestId('btnDeclineInvitation').click();
+    await declined;
+    await page.getByTestId(`invitation_${rideIds[1]}`).waitFor({state: 'detached', ...SHOWN});
+    await invitations.getByText('1 of 1').waitFor(SHOWN);
+    await page.getByTestId(`invitation_${rideIds[0]}`).getByTestId('btnAcceptInvitation').click();
+    await page.getByText('Private ride accepted').waitFor(SHOWN);
+    await page.getByText(/Hurray, you're carpooling with Ben/).waitFor(SHOWN);
+    await page.getByTestId('btnAcceptedOkay').click();
+    await home(page).waitFor(SHOWN);
+    const card = home(page).locator('[data-testid^="carpoolRide_"]').filter({hasText: 'Leave After 8:15'});
+    await card.getByText(/accepted/).waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('a return offer that no one matches ends on the not-found dialog, which leads home', async () => {
+    const page = await carpoolHome(browser, ben);
+    await offerReturnTrip(page, {isPrivate: false});
+    await reviewSchedule(page);
+    const rideIds = await createdRideIds(page, () => page.getByTestId('btnValidateTrips').click());
+    const back = page.getByTestId('btnBackToHome');
+    await back.waitFor(SHOWN);
+    await expectAccessible(page, 'no match found');
+    await shoot(page, 'not-found');
+    await back.click();
+    await home(page).waitFor(SHOWN);
+    assert.equal(rideIds.length, 2);
+    await page.close();
+  });
+});
