@@ -15,24 +15,23 @@ export type TripLayoutTogglesProps = {
 /** The two chevrons between the map and the details that move the trip screen through its layouts. */
 export function TripLayoutToggles({layout, onUp, onDown}: TripLayoutTogglesProps) {
   const {t} = useTranslation();
+  const chevrons = [
+    {id: 'btnLayoutUp', icon: 'chevron-up', label: t('trip:tripDetails'), onPress: onUp},
+    {id: 'btnLayoutDown', icon: 'chevron-down', label: t('common:view'), onPress: onDown},
+  ] as const;
   return (
     <View style={[styles.toggles, layout === TripLayout.List ? {marginTop: MESSAGE_VIEW_HEIGHT} : null]}>
-      <Pressable
-        style={styles.toggle}
-        accessibilityRole="button"
-        accessibilityLabel={t('trip:tripDetails')}
-        testID={tID('btnLayoutUp')}
-        onPress={onUp}>
-        <Icon name="chevron-up" size={20} color={COLORS.GreyDarken3} />
-      </Pressable>
-      <Pressable
-        style={styles.toggle}
-        accessibilityRole="button"
-        accessibilityLabel={t('common:view')}
-        testID={tID('btnLayoutDown')}
-        onPress={onDown}>
-        <Icon name="chevron-down" size={20} color={COLORS.GreyDarken3} />
-      </Pressable>
+      {chevrons.map(chevron => (
+        <Pressable
+          key={chevron.id}
+          style={styles.toggle}
+          accessibilityRole="button"
+          accessibilityLabel={chevron.label}
+          testID={tID(chevron.id)}
+          onPress={chevron.onPress}>
+          <Icon name={chevron.icon} size={20} color={COLORS.GreyDarken3} />
+        </Pressable>
+      ))}
     </View>
   );
 }
