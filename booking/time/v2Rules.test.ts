@@ -2,10 +2,15 @@ import type {RideCreatorLegTime} from '@booking/machine/rideCreatorTypes';
 import {
   applyInstant,
   blockingCount,
+  dayAfter,
   dayEntries,
+  dayPick,
   formatTimeString,
+  repeatTimesLine,
+  startingLegs,
   suggestionPlace,
   suggestionQuery,
+  wheelPick,
 } from './v2Rules';
 
 const leg = (fields: Partial<RideCreatorLegTime>): RideCreatorLegTime => ({
@@ -106,5 +111,50 @@ describe('the second picker rules', () => {
     [0, 'metric', 'Pier'],
   ])('writes %d m for %s as the place and distance', (distance, unit, text) => {
     expect(suggestionPlace('Pier', distance, unit)).toBe(text);
+  });
+
+  it("opens on the form's legs with their texts in the zone, or else on the earliest time it may offer", () => {
+    const departureDateTime = {timeType: 'arriveBy' as const, datetime: '2027-06-01T08:05:00.000Z'};
+    const returnDateTime = {timeType: 'leaveAt' as const, datetime: '2027-06-01T16:00:00.000Z'};
+    expect(
+      startingLegs({departureDateTime, returnDateTime, recurringDates: ['2027-06-02']}, zone, 0, now),
+    ).toEqual({
+      departure: {...departureDateTime, errors: [], date: '2027-06-01', time: '09:05'},
+      returnLeg: {...returnDateTime, date: '2027-06-01', time: '17:00'},
+      recurringDates: ['2027-06-02'],
+    });
+    expect(startingLegs({recurringDates: []}, zone, 30, now)).toEqual({
+      departure: {timeType: 'leaveAt', datetime: '2026-12-28T10:30:00.000Z', errors: [], offered: true},
+      returnLeg: undefined,
+      recurringDates: [],
+    });
+  });
+
+  it.each([
+    ['winter', '2027-01-04', '2027-01-04T09:30:00.000Z'],
+    ['summer', '2027-06-07', '2027-06-07T08:30:00.000Z'],
+  ])("keeps the leg's clock time on a day chosen in %s", (_, day, instant) => {
+    // the leg stands at 09:30 London time, in winter
+    expect(dayPick(day, '2027-01-01T09:30:00.000Z', zone)).toEqual({datetime: instant, date: day, time: ''});
+  });
+
+  it('writes a wheel time with its day and clock in the zone, and repeats from the next zone day', () => {
+    expect(wheelPick(new Date('2027-06-01T23:30:00.000Z'), zone)).toEqual({
+      datetime: '2027-06-01T23:30:00.000Z',
+      date: '2027-06-02',
+      time: '00:30',
+    });
+    expect(dayAfter('2027-06-01T23:30:00.000Z', zone)).toBe('2027-06-02T23:00:00.000Z');
+  });
+
+  it.each([
+    ['a single leg', undefined, 'Leave after 9:00 AM'],
+    [
+      'a return',
+      leg({timeType: 'arriveBy', datetime: '2027-03-01T17:00:00.000Z'}),
+      'Leave after 9:00 AM ⇄ Arrive by 5:00 PM',
+    ],
+  ])('writes the repeat times of %s', (_, returnLeg, text) => {
+    expect(repeatTimesLine(leg({}), returnLeg, zone)).toBe(text);
   });
 });

@@ -4,9 +4,14 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import {convertUnitsWithSuffix} from '@core/utils/units';
 import {validateSolutionDates, type Solution} from '@core/utils/times';
-import type {RideCreatorLegTime, RideCreatorLocation, TimeTypeValue} from '@booking/machine/rideCreatorTypes';
+import type {
+  RideCreatorDateTime,
+  RideCreatorLegTime,
+  RideCreatorLocation,
+  TimeTypeValue,
+} from '@booking/machine/rideCreatorTypes';
 import type {SuggestedRideTimesQuery} from '@server/http/dodovu';
-import {pickedLeg} from './timeRules';
+import {getMinimumDate, pickedLeg} from './timeRules';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -44,6 +49,47 @@ export type V2Legs = {
   returnLeg?: RideCreatorLegTime;
   recurringDates: string[];
 };
+
+/** The legs the picker opens with: the form's own with their texts, or else the earliest time it may offer. */
+export function startingLegs(
+  {departureDateTime, returnDateTime, recurringDates}: RideCreatorDateTime,
+  zone: string | undefined,
+  leadMinutes: number,
+  now = Date.now(),
+): V2Legs {
+  return {
+    departure: departureDateTime
+      ? legAt(
+          {...departureDateTime, timeType: departureDateTime.timeType ?? 'leaveAt', errors: []},
+          departureDateTime.datetime,
+          zone,
+          false,
+        )
+      : {timeType: 'leaveAt', datetime: getMinimumDate(leadMinutes, now), errors: [], offered: true},
+    returnLeg: returnDateTime ? legAt(returnDateTime, returnDateTime.datetime, zone, false) : undefined,
+    recurringDates: recurringDates ?? [],
+  };
+}
+
+/** What a dialog holds until its OK: the instant and its day and clock texts (no clock for a day alone). */
+export type PendingPick = {datetime: string; date: string; time: string};
+
+/** A day chosen in the day dialog, at the clock time the leg already has. */
+export function dayPick(day: string, legInstant: string, zone: string | undefined): PendingPick {
+  const [hours, minutes] = inZone(legInstant, zone).format(CLOCK_FORMAT).split(':').map(Number);
+  const instant = dayStart(day, zone).add(hours * 60 + minutes, 'minute');
+  return {datetime: instant.toISOString(), date: day, time: ''};
+}
+
+/** A time turned to on the wheel, with its day and clock in the zone. */
+export function wheelPick(picked: Date, zone: string | undefined): PendingPick {
+  const local = inZone(picked, zone);
+  return {datetime: picked.toISOString(), date: local.format(DAY_FORMAT), time: local.format(CLOCK_FORMAT)};
+}
+
+/** Where the repeat days begin: the day after the leg's own, in the zone. */
+export const dayAfter = (instant: string, zone: string | undefined) =>
+  inZone(instant, zone).startOf('day').add(1, 'day').toISOString();
 
 export type V2Tools = {isCarpool: boolean; solutions: Solution[]; zone: string | undefined};
 
@@ -122,6 +168,15 @@ export const earliestStart = (solutions: Solution[]) =>
 /** A repeat day's line: the wanted time, always on a 12-hour clock and in English, in the zone. */
 export const formatTimeString = (instant: string, timeType: TimeTypeValue, zone: string | undefined) =>
   `${timeType === 'arriveBy' ? 'Arrive by' : 'Leave after'} ${inZone(instant, zone).format('h:mm A')}`;
+
+/** A repeat day's times: the departure's and, with a return leg, the return's after a two-headed arrow. */
+export const repeatTimesLine = (
+  departure: RideCreatorLegTime,
+  returnLeg: RideCreatorLegTime | undefined,
+  zone: string | undefined,
+) =>
+  formatTimeString(departure.datetime, departure.timeType, zone) +
+  (returnLeg ? ` ⇄ ${formatTimeString(returnLeg.datetime, returnLeg.timeType, zone)}` : '');
 
 const address = (place: RideCreatorLocation) => ({
   placeId: place.placeId,
