@@ -210,6 +210,8 @@ export const recordColourPairs: RecordColourPair[] = [
     "offer's decline button: `textPrimary` on the light button",
   ),
   orangeText('[data-testid="btnChangePaymentMethod"]', "payment panel's change link: `colours.Primary`"),
+  onOrange('[data-testid="btnPayAsYouGo"]', "payment choice's pay-as-you-go button: `colours.Primary`"),
+  onOrange('[data-testid="btnTripCredit"]', "payment choice's trip credit button: `colours.Primary`"),
   orangeText('[data-testid="btnSwapAddresses"]', "summary's swap button: `colours.Primary`"),
   onOrange('[data-testid^="tab"][role="tab"]', 'the chosen tab of a tab bar: `backgroundPrimary`'),
   onOrange('[data-testid="rideInvitationScene"] h1', "invitations' header on the screen's `colours.Primary`"),

@@ -1,10 +1,12 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {launchBrowser} from './browser';
+import {expectAccessible, launchBrowser} from './browser';
 import {byId, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
+const PHONE = {width: 390, height: 844};
+const shot = (name: string) => (process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/${name}.png` : undefined);
 
 describe('one offer, from find matches to its booking screen, in a browser', () => {
   let browser: Browser;
@@ -16,7 +18,7 @@ describe('one offer, from find matches to its booking screen, in a browser', () 
   });
 
   it('accepts the offer with the card needing authentication, then cancels the booking with a reason', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
     const accepts: string[] = [];
     page.on('request', request => {
       if (request.url().includes('/api/rides/odb/accept')) accepts.push(request.postData() ?? '');
@@ -26,9 +28,17 @@ describe('one offer, from find matches to its booking screen, in a browser', () 
     await byId(page, 'txtTimerCountdown').waitFor(SHOWN);
 
     // the card that needs authentication becomes the payment
-    await page.getByText('Change payment').filter({visible: true}).click();
-    await byId(page, 'btnPayAsYouGo').click(SHOWN);
+    await byId(page, 'btnChangePaymentMethod').click();
+    await byId(page, 'btnPayAsYouGo').waitFor(SHOWN);
+    await expectAccessible(page, 'payment choice');
+    await page.screenshot({path: shot('paymentChoice')});
+    await byId(page, 'btnPayAsYouGo').click();
     await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
+    // back on the offer, which shows the method chosen
+    await byId(page, 'passengerPayments').getByText('Pay for each ride with your saved card').waitFor(SHOWN);
+    const offer = await byId(page, 'requestedBookingItem').innerText();
+    const pickUp = offer.match(/Pick Up: (\S+ [ap]m)/)![1];
+    const dropOff = offer.match(/Drop Off: (\S+ [ap]m)/)![1];
     await page.getByText('**** 4242').filter({visible: true}).click(SHOWN);
     await byId(page, 'btnPaymentItemIndex1').click();
     await page
@@ -49,9 +59,20 @@ describe('one offer, from find matches to its booking screen, in a browser', () 
     await byId(page, 'btnTripBooked').click();
 
     try {
-      // the booking, opened from Home's agenda
-      await page.locator('[data-testid^="bookingCard-"]').filter({visible: true}).first().click(SHOWN);
+      // the booking, opened from Home's agenda, shows its places and times
+      const booked = (JSON.parse(accepts[1]) as {matchedRides: Array<{myRideId: unknown}>}).matchedRides[0];
+      await byId(page, `bookingCard-${String(booked.myRideId)}`).click(SHOWN);
       await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
+      const details = byId(page, 'bookingInformationScroll');
+      await details.getByText('Harbour Station').waitFor(SHOWN);
+      await expectAccessible(page, 'trip');
+      await page.screenshot({path: shot('trip')});
+      assert.match(
+        await details.innerText(),
+        new RegExp(
+          `PICK UP\\s+Harbour Station[\\s\\S]*After ${pickUp}[\\s\\S]*DESTINATION\\s+4 Meeting House Lane, Brighton\\s+By ${dropOff}`,
+        ),
+      );
       await byId(page, 'btnBookingActions').click();
       await page.getByText('Cancel booking').filter({visible: true}).click(SHOWN);
       await page
