@@ -1,8 +1,8 @@
-import React from 'react';
+import React, {useEffect, useState} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 import {logger} from '@core/logging/logger';
-import {glyphs} from '@ui/icons/glyphs';
+import {loadGlyphTable, type GlyphTable} from '@ui/icons/glyphTable';
 
 export interface IconProps {
   name: string;
@@ -21,9 +21,40 @@ function reportUnknown(name: string) {
   logger.error(`Icon: the icon set has no glyph named "${name}"`);
 }
 
+const tableAtHand = () => {
+  const table = loadGlyphTable();
+  return table instanceof Promise ? undefined : table;
+};
+
+/** The glyph table, once it is loaded; the icon re-draws when it arrives. */
+function useGlyphTable() {
+  const [table, setTable] = useState(tableAtHand);
+  useEffect(() => {
+    if (table) return;
+    let drawn = true;
+    Promise.resolve(loadGlyphTable()).then(
+      loaded => drawn && setTable(loaded),
+      (error: unknown) => logger.error(error),
+    );
+    return () => {
+      drawn = false;
+    };
+  }, [table]);
+  return table;
+}
+
+const a11yHidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /** A glyph of the app's icon set; icons are decoration, so screen readers skip them. */
 export function Icon({name, size = 24, color = '#000', style, testID}: IconProps) {
-  const glyph = glyphs.get(name);
+  const table: GlyphTable | undefined = useGlyphTable();
+  // while the table loads, the icon's place is kept so nothing moves when it is drawn
+  if (!table) return <Svg width={size} height={size} style={style} testID={testID} {...a11yHidden} />;
+  const glyph = table.get(name);
   if (!glyph) {
     reportUnknown(name);
     return null;
@@ -37,9 +68,7 @@ export function Icon({name, size = 24, color = '#000', style, testID}: IconProps
       viewBox={`0 0 ${width} ${height}`}
       style={style}
       testID={testID}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
+      {...a11yHidden}>
       {paths.map(d => (
         <Path key={d} d={d} fill={color} />
       ))}
