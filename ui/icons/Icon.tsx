@@ -1,8 +1,7 @@
 import React, {useEffect, useState} from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
 import {logger} from '@core/logging/logger';
-import {loadGlyphTable, type GlyphTable} from '@ui/icons/glyphTable';
+import {loadIconDrawing} from '@ui/icons/iconDrawing';
 
 export interface IconProps {
   name: string;
@@ -21,57 +20,48 @@ function reportUnknown(name: string) {
   logger.error(`Icon: the icon set has no glyph named "${name}"`);
 }
 
-const tableAtHand = () => {
-  const table = loadGlyphTable();
-  return table instanceof Promise ? undefined : table;
+const drawingAtHand = () => {
+  const drawing = loadIconDrawing();
+  return drawing instanceof Promise ? undefined : drawing;
 };
 
-/** The glyph table, once it is loaded; the icon re-draws when it arrives. */
-function useGlyphTable() {
-  const [table, setTable] = useState(tableAtHand);
+/** The glyph table and the drawing, once they are loaded; the icon re-draws when they arrive. */
+function useIconDrawing() {
+  const [drawing, setDrawing] = useState(drawingAtHand);
   useEffect(() => {
-    if (table) return;
+    if (drawing) return;
     let drawn = true;
-    Promise.resolve(loadGlyphTable()).then(
-      loaded => drawn && setTable(loaded),
+    Promise.resolve(loadIconDrawing()).then(
+      loaded => drawn && setDrawing(loaded),
       (error: unknown) => logger.error(error),
     );
     return () => {
       drawn = false;
     };
-  }, [table]);
-  return table;
+  }, [drawing]);
+  return drawing;
 }
-
-const a11yHidden = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 /** A glyph of the app's icon set; icons are decoration, so screen readers skip them. */
 export function Icon({name, size = 24, color = '#000', style, testID}: IconProps) {
-  const table: GlyphTable | undefined = useGlyphTable();
-  // while the table loads, the icon's place is kept so nothing moves when it is drawn
-  if (!table) return <Svg width={size} height={size} style={style} testID={testID} {...a11yHidden} />;
-  const glyph = table.get(name);
+  const drawing = useIconDrawing();
+  if (!drawing) {
+    // while the drawing loads, the icon's place is kept so nothing moves when it is drawn
+    return (
+      <View
+        style={[{width: size, height: size}, style]}
+        testID={testID}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
+  }
+  const glyph = drawing.glyphs.get(name);
   if (!glyph) {
     reportUnknown(name);
     return null;
   }
-  const [width, height, , , pathData] = glyph.icon;
-  const paths = typeof pathData === 'string' ? [pathData] : pathData;
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${width} ${height}`}
-      style={style}
-      testID={testID}
-      {...a11yHidden}>
-      {paths.map(d => (
-        <Path key={d} d={d} fill={color} />
-      ))}
-    </Svg>
-  );
+  const {GlyphDrawing} = drawing;
+  return <GlyphDrawing glyph={glyph} size={size} color={color} style={style} testID={testID} />;
 }
