@@ -1,3 +1,4 @@
+import {calendarLanguage} from './calendarLanguage';
 import {ENGLISH} from './languages';
 
 /** Month and day names of one language for the calendar widget: months from January, days from Sunday. */
@@ -649,15 +650,8 @@ export function calendarLocaleKey(code: string): string {
   return Object.hasOwn(CALENDAR_LOCALES, language) ? language : ENGLISH;
 }
 
-let defaultLocale: string = ENGLISH;
-
-/** Makes the calendar widget show the names of a language code; returns the record's key. */
-export function setCalendarDefaultLocale(code: string): string {
-  defaultLocale = calendarLocaleKey(code);
-  return defaultLocale;
-}
-
 /** The names the calendar widget shows. */
 export function calendarDefaultLocale(): {key: string; locale: CalendarLocale} {
-  return {key: defaultLocale, locale: CALENDAR_LOCALES[defaultLocale]};
+  const key = calendarLocaleKey(calendarLanguage());
+  return {key, locale: CALENDAR_LOCALES[key]};
 }

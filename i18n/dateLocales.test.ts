@@ -1,6 +1,7 @@
 import {calendarLocaleKey, CALENDAR_LOCALES} from './calendarLocales';
 import {LANGUAGES} from './languages';
-import {matchDateLocale} from './dateLocales';
+import dayjs from 'dayjs';
+import {applyDateLocale, matchDateLocale} from './dateLocales';
 
 describe('date and calendar locales', () => {
   it.each([
@@ -34,5 +35,19 @@ describe('date and calendar locales', () => {
     });
     expect(CALENDAR_LOCALES['en-US']).toEqual(CALENDAR_LOCALES.en);
     expect(CALENDAR_LOCALES.en.dayNames[0]).toBe('Sunday');
+  });
+
+  afterEach(() => {
+    dayjs.locale('en');
+  });
+
+  it.each([
+    ['de-DE', 'de', 'Januar'],
+    ['pt-BR', 'pt-br', 'janeiro'],
+    ['xx-YY', 'en', 'January'],
+  ])('loads the date locale of %p before dates follow it', async (code, locale, january) => {
+    await expect(applyDateLocale(code)).resolves.toBe(locale);
+    expect(dayjs.locale()).toBe(locale);
+    expect(dayjs('2027-01-15T12:00:00Z').format('MMMM')).toBe(january);
   });
 });

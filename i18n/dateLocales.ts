@@ -1,27 +1,6 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/ar-kw';
-import 'dayjs/locale/bg';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/hr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/mi';
-import 'dayjs/locale/ms-my';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/sk';
-import 'dayjs/locale/sr';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/ur';
-import 'dayjs/locale/zh';
 import {ENGLISH} from './languages';
 
 dayjs.extend(utc);
@@ -31,7 +10,32 @@ dayjs.extend(timezone);
 const ARABIC_CODES = new Set(['ar', 'ar-sa', 'ar-ps']);
 const ARABIC_DATE_LOCALE = 'ar-kw';
 
-const knows = (name: string) => Object.hasOwn(dayjs.Ls, name);
+// each locale loads with the language that needs it; English is built in
+const LOCALE_LOADERS: Record<string, () => Promise<unknown>> = {
+  'ar-kw': () => import('dayjs/locale/ar-kw'),
+  bg: () => import('dayjs/locale/bg'),
+  cs: () => import('dayjs/locale/cs'),
+  de: () => import('dayjs/locale/de'),
+  es: () => import('dayjs/locale/es'),
+  fr: () => import('dayjs/locale/fr'),
+  hi: () => import('dayjs/locale/hi'),
+  hr: () => import('dayjs/locale/hr'),
+  it: () => import('dayjs/locale/it'),
+  mi: () => import('dayjs/locale/mi'),
+  'ms-my': () => import('dayjs/locale/ms-my'),
+  nl: () => import('dayjs/locale/nl'),
+  pl: () => import('dayjs/locale/pl'),
+  pt: () => import('dayjs/locale/pt'),
+  'pt-br': () => import('dayjs/locale/pt-br'),
+  ro: () => import('dayjs/locale/ro'),
+  sk: () => import('dayjs/locale/sk'),
+  sr: () => import('dayjs/locale/sr'),
+  tr: () => import('dayjs/locale/tr'),
+  ur: () => import('dayjs/locale/ur'),
+  zh: () => import('dayjs/locale/zh'),
+};
+
+const knows = (name: string) => Object.hasOwn(LOCALE_LOADERS, name);
 
 /** The date library's locale name for a language code: the whole code, else its first two letters, else English. */
 export function matchDateLocale(code: string): string {
@@ -43,9 +47,10 @@ export function matchDateLocale(code: string): string {
   return ENGLISH;
 }
 
-/** Makes dates follow a language code; returns the locale set. */
-export function applyDateLocale(code: string): string {
+/** Makes dates follow a language code once its locale is loaded; gives the locale set. */
+export async function applyDateLocale(code: string): Promise<string> {
   const locale = matchDateLocale(code);
+  if (locale !== ENGLISH) await LOCALE_LOADERS[locale]();
   dayjs.locale(locale);
   return locale;
 }

@@ -1,5 +1,5 @@
 import type {ThunkAction, ThunkDispatch, TypedStartListening, UnknownAction} from '@reduxjs/toolkit';
-import {setCalendarDefaultLocale} from './calendarLocales';
+import {setCalendarDefaultLocale} from './calendarLanguage';
 import {applyDateLocale} from './dateLocales';
 import {isSupportedLanguage} from './languages';
 import {
@@ -51,7 +51,7 @@ async function applyLanguage<S extends LanguageRootState, E extends LanguageList
   await i18n.changeLanguage(code);
   await preferences.setPreferredLanguage(code);
   setCalendarDefaultLocale(code);
-  const dateLocale = applyDateLocale(code);
+  const dateLocale = await applyDateLocale(code);
   logger.info(`received: ${code}`);
   logger.info(`setting: ${dateLocale}`);
 

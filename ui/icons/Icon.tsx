@@ -1,8 +1,7 @@
-import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import React, {useEffect, useState} from 'react';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
 import {logger} from '@core/logging/logger';
-import {glyphs} from '@ui/icons/glyphs';
+import {loadIconDrawing} from '@ui/icons/iconDrawing';
 
 export interface IconProps {
   name: string;
@@ -21,28 +20,48 @@ function reportUnknown(name: string) {
   logger.error(`Icon: the icon set has no glyph named "${name}"`);
 }
 
+const drawingAtHand = () => {
+  const drawing = loadIconDrawing();
+  return drawing instanceof Promise ? undefined : drawing;
+};
+
+/** The glyph table and the drawing, once they are loaded; the icon re-draws when they arrive. */
+function useIconDrawing() {
+  const [drawing, setDrawing] = useState(drawingAtHand);
+  useEffect(() => {
+    if (drawing) return;
+    let drawn = true;
+    Promise.resolve(loadIconDrawing()).then(
+      loaded => drawn && setDrawing(loaded),
+      (error: unknown) => logger.error(error),
+    );
+    return () => {
+      drawn = false;
+    };
+  }, [drawing]);
+  return drawing;
+}
+
 /** A glyph of the app's icon set; icons are decoration, so screen readers skip them. */
 export function Icon({name, size = 24, color = '#000', style, testID}: IconProps) {
-  const glyph = glyphs.get(name);
+  const drawing = useIconDrawing();
+  if (!drawing) {
+    // while the drawing loads, the icon's place is kept so nothing moves when it is drawn
+    return (
+      <View
+        style={[{width: size, height: size}, style]}
+        testID={testID}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
+  }
+  const glyph = drawing.glyphs.get(name);
   if (!glyph) {
     reportUnknown(name);
     return null;
   }
-  const [width, height, , , pathData] = glyph.icon;
-  const paths = typeof pathData === 'string' ? [pathData] : pathData;
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${width} ${height}`}
-      style={style}
-      testID={testID}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
-      {paths.map(d => (
-        <Path key={d} d={d} fill={color} />
-      ))}
-    </Svg>
-  );
+  const {GlyphDrawing} = drawing;
+  return <GlyphDrawing glyph={glyph} size={size} color={color} style={style} testID={testID} />;
 }

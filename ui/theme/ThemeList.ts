@@ -8,9 +8,11 @@ import {CampusRide} from '@themes/customers/CampusRide';
 import {Harbourlink} from '@themes/customers/Harbourlink';
 import {SofiaFlex} from '@themes/customers/SofiaFlex';
 
-export const FALLBACK_THEME_NAME = 'TrevaloOnDemand';
+import {FALLBACK_THEME_NAME} from '@ui/theme/themeNames';
 
-/** Edition records by theme name; a customer edition adds its record here. */
+export {FALLBACK_THEME_NAME};
+
+/** Edition records by theme name; a customer edition adds its record here (and to the browser's loaders). */
 const editionThemes: Record<string, EditionTheme> = {
   TrevaloOnDemand,
   TrevaloDriver,
@@ -28,7 +30,17 @@ export const ThemeList: Readonly<Record<string, ThemeRecord>> = Object.freeze({
   ),
 });
 
+/** The theme of any edition whose theme name is unknown. */
+export const fallbackTheme = ThemeList[FALLBACK_THEME_NAME];
+
 /** True when the catalogue itself holds the name; names an object inherits ("constructor") are no themes. */
 export function isThemeName(name: string | null | undefined): name is string {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ThemeList, name);
 }
+
+/** The theme of a catalogue name, if it is at hand: a phone's bundle holds every theme from the start. */
+export const themeAtHand = (name: string): ThemeRecord | undefined =>
+  isThemeName(name) ? ThemeList[name] : undefined;
+
+export const loadTheme = (name: string): Promise<ThemeRecord | undefined> =>
+  Promise.resolve(themeAtHand(name));

@@ -10,6 +10,7 @@ import {Text, TextInput} from 'react-native';
 import {activeThemeSelector} from '@ui/theme/activeThemeSelector';
 import {fontChooser} from '@ui/theme/fontChooser';
 import {setDefaultProps} from '@ui/theme/setDefaultProps';
+import {useThemeAtHand} from '@ui/theme/useThemeAtHand';
 import type {FontRole, ThemeRecord} from '@ui/theme/ThemeRecord';
 
 /** The active theme with the font rule of style templates. */
@@ -40,8 +41,10 @@ export interface ThemeProviderProps {
   children?: ReactNode;
 }
 
+/** Draws its children with the theme once it is at hand (a browser loads an edition's theme first). */
 export function ThemeProvider({themeName, appMode, children}: ThemeProviderProps) {
-  const theme = activeThemeSelector(themeName, appMode);
+  const drawnName = useThemeAtHand(themeName);
+  const theme = activeThemeSelector(drawnName, appMode);
   const value = useMemo(() => ({theme: makeStyleTheme(theme), themeName}), [theme, themeName]);
 
   useEffect(() => {
@@ -50,6 +53,7 @@ export function ThemeProvider({themeName, appMode, children}: ThemeProviderProps
     setDefaultProps(TextInput, {style: {fontFamily}});
   }, [theme]);
 
+  if (drawnName === undefined) return null;
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 

@@ -1,17 +1,18 @@
 import {AppModeValue} from '@core/enums';
 import {deepMerge} from '@ui/theme/deepMerge';
 import {DriverApp} from '@ui/theme/DriverApp';
-import {FALLBACK_THEME_NAME, ThemeList, isThemeName} from '@ui/theme/ThemeList';
+import {fallbackTheme, isThemeName, themeAtHand} from '@ui/theme/ThemeList';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 
 const driverThemes = new Map<ThemeRecord, ThemeRecord>();
 
+// a theme still loading is drawn as the fallback; the provider waits for it instead (useThemeAtHand)
 function lookUp(themeName: string | null | undefined): ThemeRecord {
-  return ThemeList[isThemeName(themeName) ? themeName : FALLBACK_THEME_NAME];
+  return (isThemeName(themeName) && themeAtHand(themeName)) || fallbackTheme;
 }
 
 /**
- * The active theme for a theme name and an app mode. The same record comes back for the same inputs, so
+ * The active theme for a theme name and an app mode: the fallback's for a name the catalogue lacks. The same record comes back for the same inputs, so
  * readers re-render only on a real change; the driver overlay is merged once per theme.
  */
 export function activeThemeSelector(
