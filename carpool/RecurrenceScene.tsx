@@ -56,7 +56,11 @@ export function RecurrenceScene(props: Partial<RecurrenceSceneProps>) {
             key={day.value.toISOString()}
             testID={tID(`recurrenceDay_${index}`)}
             accessibilityState={{selected: day.selected}}
-            onPress={() => setDays(held => held.map((item, at) => (at === index ? {...item, selected: !item.selected} : item)))}
+            onPress={() =>
+              setDays(held =>
+                held.map((item, at) => (at === index ? {...item, selected: !item.selected} : item)),
+              )
+            }
             style={styles.day}>
             {day.selected ? <Icon name="repeat" size={18} color={colour} /> : null}
             <Text style={[styles.dayText, {color: day.selected ? colour : COLORS.Black}]}>
@@ -81,5 +85,11 @@ const styles = StyleSheet.create({
   save: {fontWeight: 'bold', color: COLORS.White},
   day: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 14},
   dayText: {flex: 1},
-  all: {borderTopWidth: 1, borderBottomWidth: 1, borderColor: COLORS.Orange, paddingVertical: 14, alignItems: 'center'},
+  all: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: COLORS.Orange,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
 });

@@ -36,7 +36,9 @@ export const changeCarpoolRideVehicle = createAppAsyncThunk(
     const reply = await extra.dodovuApi(getState()).ride().changeCarpoolRideVehicle(body);
     if (guard.isLate()) return guard.drop();
     if (reply.success) {
-      dispatch(showSuccessMessageAction(extra.i18n.t('ride:vehicleChangedSuccessfully'), undefined, ALERT_TIMEOUT));
+      dispatch(
+        showSuccessMessageAction(extra.i18n.t('ride:vehicleChangedSuccessfully'), undefined, ALERT_TIMEOUT),
+      );
       return reply.payload;
     }
     const text = extra.i18n.t('ride:errorChangingVehicle');
@@ -52,11 +54,16 @@ export const createCarpoolRides = createAppAsyncThunk(
     const guard = lateReplyGuard({getState, rejectWithValue});
     let reply;
     try {
-      reply = await extra.dodovuApi(getState()).ride().createCarpoolRides<CarpoolCreationResult[] | null>(trips);
+      reply = await extra
+        .dodovuApi(getState())
+        .ride()
+        .createCarpoolRides<CarpoolCreationResult[] | null>(trips);
     } catch {
       return guard.isLate() ? guard.drop() : rejectWithValue('');
     }
     if (guard.isLate()) return guard.drop();
-    return reply.success && Array.isArray(reply.payload) ? reply.payload : rejectWithValue(String(reply.message ?? ''));
+    return reply.success && Array.isArray(reply.payload)
+      ? reply.payload
+      : rejectWithValue(String(reply.message ?? ''));
   },
 );

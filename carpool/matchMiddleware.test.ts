@@ -13,7 +13,10 @@ describe('accepting carpool matches through the match middleware', () => {
   });
 
   function setUp() {
-    const services = servicesFor(createTestStore({server: server(), token: driver.token, appType: 'car'}), driver.token);
+    const services = servicesFor(
+      createTestStore({server: server(), token: driver.token, appType: 'car'}),
+      driver.token,
+    );
     const seen: UnknownAction[] = [];
     const recorder: Middleware = () => next => action => {
       seen.push(action as UnknownAction);
@@ -52,7 +55,10 @@ describe('accepting carpool matches through the match middleware', () => {
     store.dispatch(postAcceptMatches(services, {acceptedMatchIds: [1]}, jest.fn()));
     await settled(() => types().length > 0);
     expect(reported).toHaveBeenCalledWith('No success and no error coming from acceptMatches api');
-    expect(seen.at(-1)).toMatchObject({type: MATCH_POST_ERROR, payload: 'Something happened while matching your ride(s)'});
+    expect(seen.at(-1)).toMatchObject({
+      type: MATCH_POST_ERROR,
+      payload: 'Something happened while matching your ride(s)',
+    });
 
     const onError = jest.fn();
     store.dispatch(postAcceptMatches(services, {acceptedMatchIds: [2]}, jest.fn(), onError));
@@ -84,7 +90,9 @@ describe('accepting carpool matches through the match middleware', () => {
     server().fail('POST', '/api/rides/carpooling/accept', {hang: true});
     const onError = jest.fn();
     jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick']});
-    store.dispatch(postAcceptMatches(services, {acceptedMatchIds: [9]}, jest.fn(), withOnError ? onError : undefined));
+    store.dispatch(
+      postAcceptMatches(services, {acceptedMatchIds: [9]}, jest.fn(), withOnError ? onError : undefined),
+    );
     await jest.advanceTimersByTimeAsync(14999);
     expect(types()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);

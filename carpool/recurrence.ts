@@ -8,7 +8,10 @@ const SAME_DAY = 'dddd, MMMM Do YYYY';
 export type RecurrenceDay = {value: Date; selected: boolean};
 
 /** The six days after the reference day, each selected when it is one of the chosen days. */
-export function recurrenceDays(referenceDay: ConfigType, recurringDays: readonly ConfigType[]): RecurrenceDay[] {
+export function recurrenceDays(
+  referenceDay: ConfigType,
+  recurringDays: readonly ConfigType[],
+): RecurrenceDay[] {
   const chosen = recurringDays.map(day => dayjs(day).format(SAME_DAY));
   return [1, 2, 3, 4, 5, 6].map(offset => {
     const value = dayjs(referenceDay).add(offset, 'day');

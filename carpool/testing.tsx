@@ -28,7 +28,11 @@ export function carpoolDriverStore(
     network: {...server.data.network, ...network},
   });
   const store = createTestStore({
-    state: {...state, ...extra, application: {...(state.application as RootState['application']), type: 'car'}},
+    state: {
+      ...state,
+      ...extra,
+      application: {...(state.application as RootState['application']), type: 'car'},
+    },
   });
   // a copy: the store freezes what it holds, and the server goes on changing its own list
   store.dispatch(setUserVehicles(structuredClone(vehicles ?? (server.data.vehicles as CarpoolVehicle[]))));

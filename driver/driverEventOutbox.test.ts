@@ -42,7 +42,13 @@ describe('the driver outbox, when the server is away', () => {
       error: () => undefined,
     } as unknown as StoreLogger;
     const state = signedInState({serverUrl: server().url, token: driver.token, profile: driver.profile});
-    return createTestStore({server: server(), token: driver.token, appType: 'driver', state, parts: {logger}});
+    return createTestStore({
+      server: server(),
+      token: driver.token,
+      appType: 'driver',
+      state,
+      parts: {logger},
+    });
   }
 
   it('keeps trying with growing waits whatever the failure, tells the driver after a minute, and sends once it is back', async () => {

@@ -137,7 +137,9 @@ describe('the carpool road, in a browser', () => {
     // on the agenda, on its new day and time
     const card = home(page).getByTestId('carpoolRide_7002');
     await card.getByText('Leave After 8:15 am').waitFor(SHOWN);
-    await home(page).getByTestId(`markedDay_${dayKey(dayAfterTomorrow().day)}`).waitFor(SHOWN);
+    await home(page)
+      .getByTestId(`markedDay_${dayKey(dayAfterTomorrow().day)}`)
+      .waitFor(SHOWN);
     await page.close();
   });
 

@@ -1,7 +1,14 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectAccessible, heldDriverEvents, launchBrowser, openApp, openFromMenu, signInAsDriver} from './browser';
+import {
+  expectAccessible,
+  heldDriverEvents,
+  launchBrowser,
+  openApp,
+  openFromMenu,
+  signInAsDriver,
+} from './browser';
 
 const SHOWN = {timeout: 20000};
 

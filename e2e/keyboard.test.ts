@@ -6,7 +6,13 @@ import {expectAccessible, launchBrowser, openApp} from './browser';
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
-type Focused = {testId: string | null; placeholder: string | null; label: string | null; x: number; shown: boolean};
+type Focused = {
+  testId: string | null;
+  placeholder: string | null;
+  label: string | null;
+  x: number;
+  shown: boolean;
+};
 
 /** What has the focus: its marks, where it is and whether a user can see it. */
 const focused = (page: Page) =>
@@ -78,7 +84,11 @@ describe('the app by keyboard, in a browser', () => {
     assert.ok(toggle.x >= 0);
     await page.keyboard.press('Enter');
     await page.getByTestId('btnNavLogout').filter({visible: true}).waitFor(SHOWN);
-    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="sideMenu"]'), null, SHOWN);
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="sideMenu"]'),
+      null,
+      SHOWN,
+    );
     await expectAccessible(page, 'side menu opened by keyboard');
     // Tab goes round the panel's entries, its closing overlay and the browser's own bar, never behind it
     for (let press = 0; press < 14; press++) {
@@ -89,11 +99,16 @@ describe('the app by keyboard, in a browser', () => {
         if (element.closest('[data-testid="sideMenu"]')) return 'panel';
         return element.getAttribute('aria-label') ?? element.tagName;
       });
-      assert.ok(['panel', 'browser', 'Close drawer'].includes(where), `the focus left the open menu for ${where}`);
+      assert.ok(
+        ['panel', 'browser', 'Close drawer'].includes(where),
+        `the focus left the open menu for ${where}`,
+      );
     }
     await page.keyboard.press('Escape');
     await page.waitForFunction(
-      () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === 'btnDrawerMenuToggle',
+      () =>
+        document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
+        'btnDrawerMenuToggle',
       null,
       SHOWN,
     );

@@ -226,7 +226,10 @@ describe('payment operations against the development server', () => {
   it('leaves no card default for an id that is not among the refreshed cards', async () => {
     const store = signedIn();
     await store.dispatch(changeDefaultPaymentSource('src-gone'));
-    expect(store.getState().payment.data.paymentSources.map(source => source.isDefault)).toEqual([false, false]);
+    expect(store.getState().payment.data.paymentSources.map(source => source.isDefault)).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('tells the server of a default method type the network does not list and keeps the local default', async () => {

@@ -114,7 +114,8 @@ const rideRemoveStart: Handler = async (api, {services, payload}) => {
 const regularRidesFetchStart: Handler = async (api, {services}) => {
   try {
     const rides = await services.domain.dodovu.ride.getRegularRides<RegularRides>();
-    if (rides && typeof rides === 'object' && 'passenger' in rides) api.dispatch(fetchRegularRidesSuccessAction(services, rides));
+    if (rides && typeof rides === 'object' && 'passenger' in rides)
+      api.dispatch(fetchRegularRidesSuccessAction(services, rides));
     else api.dispatch(fetchRegularRidesErrorAction(services, translated(services, LOADING_REGULAR_RIDES)));
   } catch (error) {
     api.dispatch(fetchRegularRidesErrorAction(services, textOf(error)));

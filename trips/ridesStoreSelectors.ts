@@ -19,4 +19,3 @@ export const filterUserRidesStore = createSelector([getUserRidesStore], rides =>
 export const getGroupedUpcomingRides = createSelector([filterUserRidesStore], rides =>
   groupRidesByDate(rides),
 );
-

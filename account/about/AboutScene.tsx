@@ -181,8 +181,18 @@ export function AboutSceneBody(_: UpdateCheckProps) {
           title={texts.aboutTitle ?? t('about:about')}
           titleColor={typeof titleColour === 'string' ? titleColour : '#ffffff'}
           buttonList={[
-            {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav', accessibilityLabel: t('common:openMenu')},
-            {icon: 'ellipsis-h', action: showSheet, testID: 'btnAboutOptions', accessibilityLabel: t('common:options')},
+            {
+              icon: 'bars',
+              action: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+              testID: 'btnNav',
+              accessibilityLabel: t('common:openMenu'),
+            },
+            {
+              icon: 'ellipsis-h',
+              action: showSheet,
+              testID: 'btnAboutOptions',
+              accessibilityLabel: t('common:options'),
+            },
           ]}
         />
       </View>

@@ -17,5 +17,4 @@ function flattenDeepObject(value: unknown): Record<string, unknown> {
   return flat;
 }
 
-
 export const Utils = {flattenDeepObject, isHttpRegEx};

@@ -78,8 +78,18 @@ export function ReferralsScene() {
           title={t('referrals:title')}
           titleColor={navBarTextColour(theme.styles)}
           buttonList={[
-            {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav', accessibilityLabel: t('common:openMenu')},
-            {icon: 'gift', action: () => setOverlayOpen(true), testID: 'btnMyRewards', accessibilityLabel: t('referrals:rewardsTitle')},
+            {
+              icon: 'bars',
+              action: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+              testID: 'btnNav',
+              accessibilityLabel: t('common:openMenu'),
+            },
+            {
+              icon: 'gift',
+              action: () => setOverlayOpen(true),
+              testID: 'btnMyRewards',
+              accessibilityLabel: t('referrals:rewardsTitle'),
+            },
           ]}
         />
       </View>

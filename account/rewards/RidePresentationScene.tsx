@@ -55,7 +55,16 @@ export function RidePresentationScene() {
   return (
     <AppContainer hideNavBar disableSafeView>
       <View style={[styles.page, {paddingTop: insets.top, paddingBottom: insets.bottom}]}>
-        <ButtonHeader buttonList={[{icon: 'times', action: onClose, testID: 'btnClosePresentation', accessibilityLabel: t('common:close')}]} />
+        <ButtonHeader
+          buttonList={[
+            {
+              icon: 'times',
+              action: onClose,
+              testID: 'btnClosePresentation',
+              accessibilityLabel: t('common:close'),
+            },
+          ]}
+        />
         {slides.length ? (
           <Pager
             hideTabBar

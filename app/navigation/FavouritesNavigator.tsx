@@ -16,7 +16,9 @@ const getCreateBookmarksScene = lazyScreen(
 /** The favourites of the side menu: the map and list first, the editor over them as a full-screen modal. */
 export function FavouritesNavigator() {
   return (
-    <Stack.Navigator initialRouteName="FavouritesScene" screenOptions={{headerShown: false, gestureEnabled: false}}>
+    <Stack.Navigator
+      initialRouteName="FavouritesScene"
+      screenOptions={{headerShown: false, gestureEnabled: false}}>
       <Stack.Screen name="FavouritesScene" getComponent={getFavouritesScene} />
       <Stack.Screen
         name="CreateBookmarksScene"

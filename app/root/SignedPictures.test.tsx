@@ -25,6 +25,8 @@ describe('private pictures under the root', () => {
         uri: 'https://media.trevalo.test/cars/31.png?signature=dev',
       }),
     );
-    expect(server().requests.filter(request => request.path === '/api/media/get-signed-image')).toHaveLength(1);
+    expect(server().requests.filter(request => request.path === '/api/media/get-signed-image')).toHaveLength(
+      1,
+    );
   });
 });

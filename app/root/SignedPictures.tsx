@@ -10,7 +10,10 @@ import {signedImagesFor} from '@ui/images/signedImagesFor';
 export function SignedPictures({children}: {children: ReactNode}) {
   const services = useServiceFactory();
   const signed = useMemo(
-    () => (services.core && services.domain ? signedImagesFor(services.core.http, services.domain.dodovu.media) : null),
+    () =>
+      services.core && services.domain
+        ? signedImagesFor(services.core.http, services.domain.dodovu.media)
+        : null,
     [services],
   );
   return <SignedImagesProvider value={signed}>{children}</SignedImagesProvider>;

@@ -14,7 +14,12 @@ describe('the carpool app', () => {
 
   it('reaches the carpool home from the side menu', async () => {
     const profile = server().data.users.find(user => user.profile.id === 102)!.profile;
-    const state = signedInState({serverUrl: server().url, token: driver.token, profile, network: {dashboard: undefined}});
+    const state = signedInState({
+      serverUrl: server().url,
+      token: driver.token,
+      profile,
+      network: {dashboard: undefined},
+    });
     const {store} = renderRootNavigator({
       ...state,
       application: {...(state.application as RootState['application']), type: 'car'},

@@ -43,7 +43,11 @@ function everythingSent() {
     ...report,
     error: report.kind === 'exception' && report.error instanceof Error ? report.error.stack : undefined,
   }));
-  return JSON.stringify({reports, breadcrumbs: errorReportsDouble.breadcrumbs, user: errorReportsDouble.user});
+  return JSON.stringify({
+    reports,
+    breadcrumbs: errorReportsDouble.breadcrumbs,
+    user: errorReportsDouble.user,
+  });
 }
 
 const granted = {

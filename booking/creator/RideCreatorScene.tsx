@@ -143,7 +143,8 @@ export function RideCreatorScene() {
       return showNoMatch(first, createdRides);
     }
     // a carpool ride leads on to its matches, or to inviting users to a private one
-    if (appType === 'car' && openCarpoolCreationResults(navigation, results, quietReporter.core.reporter)) return;
+    if (appType === 'car' && openCarpoolCreationResults(navigation, results, quietReporter.core.reporter))
+      return;
     if (rideIdOf(first) != null) return showNoMatch(first, createdRides);
     // a reply that leads nowhere must still end the wait
     backToSummary(

@@ -142,10 +142,7 @@ describe('the legs of the picker', () => {
     };
     const caughtUp = catchUpOfferedTime(datetime, 0, tools, now);
     expect(caughtUp && [caughtUp.departureDateTime, caughtUp.returnDateTime?.datetime]).toEqual(
-      moved && [
-        {...leg(`2026-03-02T${moved}:00.000Z`), offered: true},
-        `2026-03-02T${returned}:00.000Z`,
-      ],
+      moved && [{...leg(`2026-03-02T${moved}:00.000Z`), offered: true}, `2026-03-02T${returned}:00.000Z`],
     );
   });
 

@@ -49,14 +49,20 @@ describe('the named companions picker', () => {
     renderPicker();
     fireEvent.changeText(screen.getByTestId(tID('txtSearchCompanions')!), 'mem');
     await screen.findByTestId(tID('suggestedPassenger_209')!);
-    const nearEnd = {nativeEvent: {layoutMeasurement: {height: 500}, contentOffset: {y: 0}, contentSize: {height: 650}}};
+    const nearEnd = {
+      nativeEvent: {layoutMeasurement: {height: 500}, contentOffset: {y: 0}, contentSize: {height: 650}},
+    };
     fireEvent.scroll(screen.getByTestId(tID('companionResults')!), nearEnd);
     await screen.findByTestId(tID('suggestedPassenger_219')!);
     fireEvent.scroll(screen.getByTestId(tID('companionResults')!), nearEnd);
     await screen.findByTestId(tID('suggestedPassenger_224')!);
     fireEvent.scroll(screen.getByTestId(tID('companionResults')!), nearEnd);
     await wait(600);
-    expect(searches()).toEqual(['search=mem&limit=10&offset=0', 'search=mem&limit=10&offset=10', 'search=mem&limit=10&offset=20']);
+    expect(searches()).toEqual([
+      'search=mem&limit=10&offset=0',
+      'search=mem&limit=10&offset=10',
+      'search=mem&limit=10&offset=20',
+    ]);
   });
 
   it('warns at capacity, disables new rows, keeps the own entry locked, and a change sends nothing', async () => {
@@ -81,7 +87,9 @@ describe('the named companions picker', () => {
     await wait(600);
     server().reset();
     fireEvent.changeText(screen.getByTestId(tID('txtSearchCompanions')!), 'dan');
-    await waitFor(() => expect(screen.getByTestId(tID('suggestedPassenger_105')!)).toBeTruthy(), {timeout: 4000});
+    await waitFor(() => expect(screen.getByTestId(tID('suggestedPassenger_105')!)).toBeTruthy(), {
+      timeout: 4000,
+    });
     await wait(900);
     expect(screen.queryByTestId(tID('suggestedPassenger_101')!)).toBeNull();
   });

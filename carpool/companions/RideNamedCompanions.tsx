@@ -64,8 +64,7 @@ const companionOf = (user: AssociatedUser): NamedCompanion => ({
   luggage: [],
 });
 
-const capitalised = (text?: string | null) =>
-  (text ?? '').replace(/\b\w/g, letter => letter.toUpperCase());
+const capitalised = (text?: string | null) => (text ?? '').replace(/\b\w/g, letter => letter.toUpperCase());
 
 export function SuggestedPassengerItem({
   passenger,
@@ -100,7 +99,11 @@ export function SuggestedPassengerItem({
       <Text style={styles.name}>
         {capitalised(passenger.firstname)} {capitalised(passenger.lastname)}
       </Text>
-      <View style={[styles.check, checked ? {backgroundColor: colours.LightGreen ?? COLORS.LightGreen} : styles.unchecked]}>
+      <View
+        style={[
+          styles.check,
+          checked ? {backgroundColor: colours.LightGreen ?? COLORS.LightGreen} : styles.unchecked,
+        ]}>
         {checked ? <Icon name="check" size={14} color={COLORS.White} /> : null}
       </View>
     </Pressable>
@@ -186,7 +189,9 @@ export function RideNamedCompanions({companions, setCompanions, maxCompanions}: 
     setLoading(true);
   };
 
-  const chosenIds = companions.flatMap(companion => (companion.userId === undefined ? [] : [String(companion.userId)]));
+  const chosenIds = companions.flatMap(companion =>
+    companion.userId === undefined ? [] : [String(companion.userId)],
+  );
   const atCapacity = companions.length >= maxCompanions;
   const freeSlots = Math.max(0, maxCompanions - companions.length);
   const allLoaded = results.length >= total;
@@ -247,7 +252,9 @@ export function RideNamedCompanions({companions, setCompanions, maxCompanions}: 
                   <Icon name="lock" size={16} />
                 </View>
               ) : (
-                <Pressable testID={tID(`removeCompanion_${companion.userId}`)} onPress={() => removeUser(companion.userId ?? '')}>
+                <Pressable
+                  testID={tID(`removeCompanion_${companion.userId}`)}
+                  onPress={() => removeUser(companion.userId ?? '')}>
                   <Icon name="times" size={16} />
                 </Pressable>
               )
@@ -295,7 +302,16 @@ const styles = StyleSheet.create({
   picker: {flex: 1},
   header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16},
   headerTitle: {fontWeight: 'bold'},
-  search: {flexDirection: 'row', alignItems: 'center', gap: 8, margin: 16, padding: 8, borderWidth: 1, borderColor: 'transparent', borderRadius: 8},
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 16,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: 8,
+  },
   searchFocused: {borderColor: COLORS.GreyDarken2},
   searchInput: {flex: 1},
   strip: {paddingHorizontal: 12, gap: 4},

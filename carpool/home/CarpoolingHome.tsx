@@ -34,7 +34,12 @@ export type CarpoolingHomeProps = {
 const uses24HourClock = () => localize.uses24HourClock();
 
 /** The carpool app's home body: the days with rides over an agenda of ride cards. */
-export function CarpoolingHome({navigation, route, removeBookingAction, editBookingAction}: CarpoolingHomeProps) {
+export function CarpoolingHome({
+  navigation,
+  route,
+  removeBookingAction,
+  editBookingAction,
+}: CarpoolingHomeProps) {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const {colours} = useTheme().theme;
@@ -43,12 +48,16 @@ export function CarpoolingHome({navigation, route, removeBookingAction, editBook
   const refreshing = useAppSelector(state => state.carpoolRideSlice.fetch.status === 'loading');
   const approved = useAppSelector(state => selectUserProfile(state)?.status === 'approved');
   const vehicleCount = useAppSelector(state => selectUserVehicles(state).length);
-  const singleVehicleOnly = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'allow_single_vehicle_only'));
+  const singleVehicleOnly = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'allow_single_vehicle_only'),
+  );
   const noChangeOnMerged = useAppSelector(state =>
     selectNetworkFeaturesIsEnabled(state, 'disable_vehicle_change_on_merged_ride'),
   );
   const refreshParam = route.params?.refresh === true;
-  const regularRides = useAppSelector(state => state.ridesStore.regularRidesStore) as ActionButtonProps['regularRides'];
+  const regularRides = useAppSelector(
+    state => state.ridesStore.regularRidesStore,
+  ) as ActionButtonProps['regularRides'];
   const driverModeDisabled = useAppSelector(state => state.network?.settings?.driverModeDisabled === true);
   // the moment the home was first shown: the action button's new requests start on it
   const [selectedDate] = useState(() => new Date());
@@ -75,7 +84,10 @@ export function CarpoolingHome({navigation, route, removeBookingAction, editBook
   const empty = approved ? (
     <EmptyComponentMessage title={t('home:emptyCalendarTitle')} message={t('home:emptyCalendarMessage')} />
   ) : (
-    <EmptyComponentMessage title={t('home:bookingsDisabledTitle')} message={t('home:bookingsDisabledMessage')} />
+    <EmptyComponentMessage
+      title={t('home:bookingsDisabledTitle')}
+      message={t('home:bookingsDisabledMessage')}
+    />
   );
 
   return (
@@ -94,7 +106,11 @@ export function CarpoolingHome({navigation, route, removeBookingAction, editBook
         keyExtractor={ride => String(ride.refid ?? ride.id)}
         stickySectionHeadersEnabled={false}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} accessibilityLabel={t('common:Loading')} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            accessibilityLabel={t('common:Loading')}
+          />
         }
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}

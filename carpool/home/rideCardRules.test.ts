@@ -14,8 +14,18 @@ const past = new Date(Date.now() - 3600_000).toISOString();
 
 describe('carpool ride card rules', () => {
   it.each([
-    ['private requested', {visibilityStatus: 'private', status: 'requested', subStatus: null}, 'private', 'ride:status.requested'],
-    ['private with a sub-status', {visibilityStatus: 'private', status: 'requested', subStatus: 'assigned'}, 'private', 'ride:status.assigned'],
+    [
+      'private requested',
+      {visibilityStatus: 'private', status: 'requested', subStatus: null},
+      'private',
+      'ride:status.requested',
+    ],
+    [
+      'private with a sub-status',
+      {visibilityStatus: 'private', status: 'requested', subStatus: 'assigned'},
+      'private',
+      'ride:status.assigned',
+    ],
     ['public requested', {status: 'requested'}, 'looking', 'ride:status.accepted'],
     ['public accepted', {status: 'accepted', subStatus: 'en-route'}, 'status', 'ride:status.en-route'],
   ] as const)('titles a %s ride', (_name, fields, kind, statusKey) => {

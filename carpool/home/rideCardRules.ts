@@ -15,11 +15,19 @@ export function rideTitle(ride: CarpoolRide): RideTitle {
 
 export const canRemove = (ride: CarpoolRide) =>
   ride.isOwner !== true ||
-  rideCanBeCancelled({status: ride.status, subStatus: ride.subStatus ?? undefined, departureTime: ride.departureTime});
+  rideCanBeCancelled({
+    status: ride.status,
+    subStatus: ride.subStatus ?? undefined,
+    departureTime: ride.departureTime,
+  });
 
 export const canEdit = (ride: CarpoolRide) => ride.status === 'requested' && ride.isOwner === true;
 
-export type VehicleChangeFacts = {vehicleCount: number; singleVehicleOnly: boolean; noChangeOnMerged: boolean};
+export type VehicleChangeFacts = {
+  vehicleCount: number;
+  singleVehicleOnly: boolean;
+  noChangeOnMerged: boolean;
+};
 
 /** The vehicle pen: a driver of an accepted ride with more than one car, where the network allows changes. */
 export const canChangeVehicle = (ride: CarpoolRide, facts: VehicleChangeFacts) =>

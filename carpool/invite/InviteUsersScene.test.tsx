@@ -23,7 +23,9 @@ describe('inviting users to private rides', () => {
 
   const renderInvite = (rideIds: number[]) => {
     const store = carpoolDriverStore(server());
-    store.dispatch(setCreationResults([{createdRideId: 7003, rideCreatorRide: {tripPassengers: [{id: 'user-104'}]}}]));
+    store.dispatch(
+      setCreationResults([{createdRideId: 7003, rideCreatorRide: {tripPassengers: [{id: 'user-104'}]}}]),
+    );
     renderWithProviders(
       {InviteUsersScene, Home: RouteProbe},
       {store, route: 'InviteUsersScene', params: {rideIds}, below: ['Home']},
@@ -86,7 +88,9 @@ describe('inviting users to private rides', () => {
     fireEvent.press(screen.getByTestId(tID('btnInviteUsers')!));
     expect(await screen.findByText('Private Ride Shared')).toBeTruthy();
     expect(server().requests.map(request => request.path)).toContain('/api/rides/7003');
-    expect(screen.getByTestId(tID('txtShareLink')!).props.children).toBe('https://share.trevalo.test/share/7003');
+    expect(screen.getByTestId(tID('txtShareLink')!).props.children).toBe(
+      'https://share.trevalo.test/share/7003',
+    );
     fireEvent.press(screen.getByTestId(tID('btnCopyShareLink')!));
     expect(clipboardDouble.texts).toEqual(['https://share.trevalo.test/share/7003']);
     fireEvent.press(screen.getByTestId(tID('btnInviteOkay')!));
@@ -99,7 +103,9 @@ describe('inviting users to private rides', () => {
     const store = renderInvite([7001]);
     fireEvent.press(await screen.findByTestId(tID('user_101')!));
     fireEvent.press(screen.getByTestId(tID('btnInviteUsers')!));
-    await waitFor(() => expect(alerts(store)).toEqual(['Sorry, something went wrong. Please try again or contact us']));
+    await waitFor(() =>
+      expect(alerts(store)).toEqual(['Sorry, something went wrong. Please try again or contact us']),
+    );
     expect(screen.queryByText('Private Ride Shared')).toBeNull();
     fireEvent.press(screen.getByTestId(tID('btnSharePrivateRide')!));
     await waitFor(() =>

@@ -1,7 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {COLORS, HIT_SLOP_MEDIUM} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
@@ -55,8 +61,16 @@ export function UsersList({users, handleSelect, selectedUsers, searchText}: User
       {selectedUsers.length ? <View style={styles.divider} /> : null}
       {suggested ? <Text style={styles.heading}>{t('ride:SuggestedUsers')}</Text> : null}
       {rest.map(user => (
-        <Pressable key={String(user.id)} testID={tID(`user_${user.id}`)} onPress={() => handleSelect(user)} style={styles.user}>
-          <UserCircleIcon passengerName={nameOf(user)} profilePicture={user.profile_picture || undefined} withoutBorder />
+        <Pressable
+          key={String(user.id)}
+          testID={tID(`user_${user.id}`)}
+          onPress={() => handleSelect(user)}
+          style={styles.user}>
+          <UserCircleIcon
+            passengerName={nameOf(user)}
+            profilePicture={user.profile_picture || undefined}
+            withoutBorder
+          />
           <Text style={styles.name}>
             {user.firstname} {user.lastname}
           </Text>
@@ -76,9 +90,10 @@ export function InviteUsersScene() {
   const companions = useAppSelector(
     state => state.carpoolRideSlice.creationResults[0]?.rideCreatorRide?.tripPassengers,
   );
-  const excluded = [profile?.userId as string | number | undefined, ...(companions ?? []).map(item => item.id)].filter(
-    (id): id is string | number => id !== undefined && id !== null,
-  );
+  const excluded = [
+    profile?.userId as string | number | undefined,
+    ...(companions ?? []).map(item => item.id),
+  ].filter((id): id is string | number => id !== undefined && id !== null);
   const {searchText, changeText, clear, users, searching} = useUserSearch(excluded);
   const [selectedUsers, setSelectedUsers] = useState<AssociatedUser[]>([]);
   const [inviting, setInviting] = useState(false);
@@ -188,7 +203,12 @@ export function InviteUsersScene() {
         {searching ? (
           <EmptyLoader />
         ) : users.length ? (
-          <UsersList users={users} handleSelect={handleSelect} selectedUsers={selectedUsers} searchText={searchText} />
+          <UsersList
+            users={users}
+            handleSelect={handleSelect}
+            selectedUsers={selectedUsers}
+            searchText={searchText}
+          />
         ) : (
           <Text style={styles.none}>{t('ride:noCompanionsFound')}</Text>
         )}
@@ -222,9 +242,22 @@ const styles = StyleSheet.create({
   selectedName: {fontWeight: 'bold'},
   heading: {fontWeight: 'bold', color: COLORS.GreyDarken2},
   none: {fontWeight: 'bold', textAlign: 'center', marginTop: 24},
-  share: {margin: 16, padding: 14, borderWidth: 1, borderRadius: 8, alignItems: 'center', backgroundColor: COLORS.White},
+  share: {
+    margin: 16,
+    padding: 14,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: COLORS.White,
+  },
   shareText: {color: COLORS.Black, fontWeight: 'bold'},
   padlock: {alignItems: 'center', marginVertical: 8},
-  linkRow: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, backgroundColor: `${COLORS.Orange}20`},
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 8,
+    backgroundColor: `${COLORS.Orange}20`,
+  },
   link: {flex: 1, fontWeight: 'bold', color: COLORS.Orange},
 });

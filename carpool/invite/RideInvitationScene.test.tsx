@@ -62,7 +62,9 @@ describe('answering private ride invitations', () => {
       tripPassengers: [],
       bookingNotes: '',
     });
-    expect(requests(/carpooling\/accept/).map(request => request.body)).toEqual([{acceptedMatchIds: [16201]}]);
+    expect(requests(/carpooling\/accept/).map(request => request.body)).toEqual([
+      {acceptedMatchIds: [16201]},
+    ]);
     expect(screen.getByText(/Hurray, you're carpooling with Ben/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('btnAcceptedOkay'));
     await waitFor(() => expect(screen.queryAllByTestId('invitation_7201')).toHaveLength(0));
@@ -105,7 +107,10 @@ describe('answering private ride invitations', () => {
     expect(Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content)).toEqual([
       'Ride Declined',
     ]);
-    server().fail('POST', '/api/rides/7202/invitation/decline', {status: 200, body: {success: false, error: 'no'}});
+    server().fail('POST', '/api/rides/7202/invitation/decline', {
+      status: 200,
+      body: {success: false, error: 'no'},
+    });
     fireEvent.press(screen.getAllByTestId(tID('btnDeclineInvitation')!)[0]);
     await screen.findByText('Sorry, something went wrong!');
     expect(screen.getByTestId('invitation_7202')).toBeTruthy();
@@ -114,21 +119,26 @@ describe('answering private ride invitations', () => {
   it.each([
     ['an invitation for her, to drop off by 8:25', 7201, true],
     ["the shared link of Ben's private ride, leaving at 9:00", 7003, false],
-  ])('accepts %s: her own ride is matched and keeps the time that was offered', async (_case, rideId, byArrival) => {
-    open([rideId]);
-    await screen.findByText(/wants to carpool/);
-    accept();
-    await screen.findByText('Private ride accepted');
-    const shared = server().data.privateInvitations.find(invitation => invitation.id === rideId)!;
-    const own = server().data.carpoolRides.find(ride => ride.sharedRideId === rideId && ride.myId === passenger.profile.id);
-    expect(own).toMatchObject({
-      status: 'accepted',
-      timeBasedOnArrival: byArrival,
-      departureTime: shared.departureTime,
-      arrivalTime: shared.arrivalTime,
-      departure: {label: 'Harbour Square'},
-    });
-  });
+  ])(
+    'accepts %s: her own ride is matched and keeps the time that was offered',
+    async (_case, rideId, byArrival) => {
+      open([rideId]);
+      await screen.findByText(/wants to carpool/);
+      accept();
+      await screen.findByText('Private ride accepted');
+      const shared = server().data.privateInvitations.find(invitation => invitation.id === rideId)!;
+      const own = server().data.carpoolRides.find(
+        ride => ride.sharedRideId === rideId && ride.myId === passenger.profile.id,
+      );
+      expect(own).toMatchObject({
+        status: 'accepted',
+        timeBasedOnArrival: byArrival,
+        departureTime: shared.departureTime,
+        arrivalTime: shared.arrivalTime,
+        departure: {label: 'Harbour Square'},
+      });
+    },
+  );
 
   it('a status read silent past 15000 ms ends as failed: the spinner gives way, that card cannot be answered', async () => {
     server().fail('GET', '/api/rides/7202', {hang: true});
@@ -143,28 +153,39 @@ describe('answering private ride invitations', () => {
     }
     await screen.findByText(/wants to carpool/);
     expect(within(screen.getByTestId('invitation_7202')).getByTestId('txtInvitationClosed')).toBeTruthy();
-    expect(within(screen.getByTestId('invitation_7201')).getByTestId(tID('btnAcceptInvitation')!)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('invitation_7201')).getByTestId(tID('btnAcceptInvitation')!),
+    ).toBeTruthy();
   });
 
   it.each([
     ['starts the tracker and stops its own start', false, ['start', 'stop']],
     ['leaves alone a tracker someone else runs', true, []],
-  ])('closed while its requests run, the screen %s and ignores the late replies', async (_, running, calls) => {
-    backgroundLocationDouble.setRunning(running);
-    server().fail('GET', '/api/rides/private', {hang: true});
-    server().fail('GET', '/api/rides/7201', {status: 200, body: {success: true, payload: {status: 'requested'}}, delayMs: 100});
-    const {view} = open([7201]);
-    await waitFor(() => expect(requests(/^\/api\/rides\/(private|7201)$/)).toHaveLength(2));
-    await waitFor(() => expect(backgroundLocationDouble.fixRequests()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('btnCloseInvitations'));
-    await screen.findByTestId('probe_Home');
-    expect(view.currentRoute()).toBe('Home');
-    // the test navigator keeps a closed screen drawn until its transition ends; the app then unmounts it
-    view.unmount();
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
-    expect(backgroundLocationDouble.calls().filter(call => call === 'start' || call === 'stop')).toEqual(calls);
-    expect(backgroundLocationDouble.fixRequests()).toEqual([{samples: 1, persist: false}]);
-  });
+  ])(
+    'closed while its requests run, the screen %s and ignores the late replies',
+    async (_, running, calls) => {
+      backgroundLocationDouble.setRunning(running);
+      server().fail('GET', '/api/rides/private', {hang: true});
+      server().fail('GET', '/api/rides/7201', {
+        status: 200,
+        body: {success: true, payload: {status: 'requested'}},
+        delayMs: 100,
+      });
+      const {view} = open([7201]);
+      await waitFor(() => expect(requests(/^\/api\/rides\/(private|7201)$/)).toHaveLength(2));
+      await waitFor(() => expect(backgroundLocationDouble.fixRequests()).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('btnCloseInvitations'));
+      await screen.findByTestId('probe_Home');
+      expect(view.currentRoute()).toBe('Home');
+      // the test navigator keeps a closed screen drawn until its transition ends; the app then unmounts it
+      view.unmount();
+      await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+      expect(backgroundLocationDouble.calls().filter(call => call === 'start' || call === 'stop')).toEqual(
+        calls,
+      );
+      expect(backgroundLocationDouble.fixRequests()).toEqual([{samples: 1, persist: false}]);
+    },
+  );
 
   it('an answered ride shows that it can no longer be answered, without buttons', async () => {
     server().data.privateInvitations[0].answer = 'accepted';

@@ -17,10 +17,18 @@ import {postAcceptMatches} from '../matchActions';
 import {acceptedModalData, type AcceptedMatch, type RidePayload} from './invitationAnswer';
 import {platformBackgroundTracker} from './invitationTracker';
 import {initialInvitationSceneState, invitationSceneReducer} from './invitationSceneReducer';
-import {createInvitedRide, declineRideInvitation, fetchInvitedRideStatus, fetchPrivateRides} from './invitationThunks';
+import {
+  createInvitedRide,
+  declineRideInvitation,
+  fetchInvitedRideStatus,
+  fetchPrivateRides,
+} from './invitationThunks';
 import {RideInvitationSummary} from './RideInvitationSummary';
 
-type Navigation = {navigate(route: string, params?: object): void; popTo(route: string, params?: object): void};
+type Navigation = {
+  navigate(route: string, params?: object): void;
+  popTo(route: string, params?: object): void;
+};
 type Match = AcceptedMatch & {id?: string | number};
 
 /** The private rides another user offers: answered one card at a time. */
@@ -60,7 +68,9 @@ export function RideInvitationScene() {
       setStatuses(previous => ({...previous, [id]: status}));
     });
     const controller = new AbortController();
-    dispatch(fetchPrivateRides({services: servicesRef.current, rideIds: ids, signal: controller.signal})).then(outcome => {
+    dispatch(
+      fetchPrivateRides({services: servicesRef.current, rideIds: ids, signal: controller.signal}),
+    ).then(outcome => {
       if (!shown.current) return;
       if (fetchPrivateRides.fulfilled.match(outcome)) {
         if (outcome.payload === 'unavailable') local({type: 'setShowRideUnavailableModal', shouldShow: true});
@@ -99,14 +109,17 @@ export function RideInvitationScene() {
 
   const onAcceptMatch = async (ride: PrivateRideInvitation, payload: RidePayload | undefined) => {
     if (!payload || submitting.current) return;
-    if (payload.type === 'driver' && !hasVehicle) return navigation.navigate('HomeNavigator', {screen: 'DriverInfoScene'});
+    if (payload.type === 'driver' && !hasVehicle)
+      return navigation.navigate('HomeNavigator', {screen: 'DriverInfoScene'});
     submitting.current = true;
     local({type: 'setIsSubmitting', isSubmitting: true});
     const earlier = created.current.get(ride.id);
     if (earlier) return acceptMatch(ride, earlier);
     const outcome = await dispatch(createInvitedRide(payload));
     if (!shown.current) return;
-    const match = createInvitedRide.fulfilled.match(outcome) ? (outcome.payload?.matches?.[0] as Match | undefined) : undefined;
+    const match = createInvitedRide.fulfilled.match(outcome)
+      ? (outcome.payload?.matches?.[0] as Match | undefined)
+      : undefined;
     if (!match || match.id === undefined) return unavailable();
     created.current.set(ride.id, match);
     acceptMatch(ride, match);
@@ -120,7 +133,10 @@ export function RideInvitationScene() {
     // the card goes, so the answer is confirmed in words
     dispatch(showSuccessMessageAction(t('common:feedback.declineTitle')));
     if (state.rides.length === 1) return goHome();
-    local({type: 'rides', rides: state.rides.filter(item => String(item.id) !== String(outcome.payload.declined))});
+    local({
+      type: 'rides',
+      rides: state.rides.filter(item => String(item.id) !== String(outcome.payload.declined)),
+    });
   };
 
   const closeAccepted = () => {
@@ -143,14 +159,23 @@ export function RideInvitationScene() {
       <ButtonHeader
         title={t('ride:privateRideInvite', {count: rideIds.length})}
         titleColor={COLORS.White}
-        buttonList={[{icon: 'times', action: goHome, testID: 'btnCloseInvitations', accessibilityLabel: t('common:close')}]}
+        buttonList={[
+          {
+            icon: 'times',
+            action: goHome,
+            testID: 'btnCloseInvitations',
+            accessibilityLabel: t('common:close'),
+          },
+        ]}
       />
       {waiting ? (
         <ActivityIndicator size="large" color={colours.Primary} testID="invitationsLoading" />
       ) : (
         <View style={styles.body}>
           <Text style={styles.title}>
-            <Text style={styles.bold}>{owner ? [owner.firstName, owner.lastName].filter(Boolean).join(' ') : ''}</Text>
+            <Text style={styles.bold}>
+              {owner ? [owner.firstName, owner.lastName].filter(Boolean).join(' ') : ''}
+            </Text>
             {t('ride:wantsToCarpool')}
           </Text>
           <HorizontalList
@@ -171,12 +196,16 @@ export function RideInvitationScene() {
               />
             )}
           />
-          <Text style={styles.pager}>{t('common:pagination', {current: index + 1, total: state.rides.length})}</Text>
+          <Text style={styles.pager}>
+            {t('common:pagination', {current: index + 1, total: state.rides.length})}
+          </Text>
           <Modal
             visible={state.error}
             title={t('ride:error')}
             message={t('common:sorrySomethingWentWrong')}
-            buttonList={[{label: t('ride:dismiss'), action: goHome, primary: true, testID: 'btnErrorDismiss'}]}
+            buttonList={[
+              {label: t('ride:dismiss'), action: goHome, primary: true, testID: 'btnErrorDismiss'},
+            ]}
           />
           <Modal
             visible={state.showRideUnavailableModal}
@@ -207,7 +236,9 @@ export function RideInvitationScene() {
               date: dayjs(state.rideAcceptedModalData?.date || undefined).format('MMM Do'),
             })}
             closeAction={closeAccepted}
-            buttonList={[{label: t('common:okay'), action: closeAccepted, primary: true, testID: 'btnAcceptedOkay'}]}
+            buttonList={[
+              {label: t('common:okay'), action: closeAccepted, primary: true, testID: 'btnAcceptedOkay'},
+            ]}
           />
         </View>
       )}

@@ -70,13 +70,22 @@ export function RideInvitationSummary({
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
   const hasVehicle = useAppSelector(selectUserVehicles).length > 0;
-  const roles = useMemo(() => offeredRoles(ride.availableRoles, hasVehicle), [ride.availableRoles, hasVehicle]);
+  const roles = useMemo(
+    () => offeredRoles(ride.availableRoles, hasVehicle),
+    [ride.availableRoles, hasVehicle],
+  );
   const [role, setRole] = useState<RoleChoice>(() => chooseRole(roles[0]));
-  const current: RoleChoice = roles.includes(role.carOptional ? 'iDontMind' : role.currentRole) ? role : chooseRole(roles[0]);
+  const current: RoleChoice = roles.includes(role.carOptional ? 'iDontMind' : role.currentRole)
+    ? role
+    : chooseRole(roles[0]);
   const selected: RoleOption = current.carOptional ? 'iDontMind' : current.currentRole;
   const accept = () =>
     onAcceptMatch(
-      createRidePayload(ride, asLocation(ride.departure), asLocation(ride.arrival), {networkId, role: current, hasVehicle}),
+      createRidePayload(ride, asLocation(ride.departure), asLocation(ride.arrival), {
+        networkId,
+        role: current,
+        hasVehicle,
+      }),
     );
 
   return (
@@ -130,7 +139,13 @@ const styles = StyleSheet.create({
   info: {gap: 4},
   bold: {fontWeight: 'bold'},
   roles: {flexDirection: 'row', gap: 8},
-  role: {borderWidth: 1, borderColor: COLORS.GreyLighten2, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6},
+  role: {
+    borderWidth: 1,
+    borderColor: COLORS.GreyLighten2,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   buttons: {flexDirection: 'row', justifyContent: 'space-between', gap: 8},
   chip: {backgroundColor: COLORS.GreyLighten2, padding: 8, borderRadius: 4},
 });

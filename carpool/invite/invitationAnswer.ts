@@ -4,7 +4,12 @@ export type RoleOption = 'rider' | 'driver' | 'iDontMind';
 export const roleOptions: RoleOption[] = ['rider', 'driver', 'iDontMind'];
 
 type Place = PrivateRideInvitation['departure'];
-export type InvitedLocation = Place & {address?: string | null; latitudeDelta: number; longitudeDelta: number; isMandatoryAddress: boolean};
+export type InvitedLocation = Place & {
+  address?: string | null;
+  latitudeDelta: number;
+  longitudeDelta: number;
+  isMandatoryAddress: boolean;
+};
 
 export const asLocation = (place: Place): InvitedLocation => ({
   ...place,
@@ -25,7 +30,9 @@ export function offeredRoles(availableRoles: string | null | undefined, hasVehic
 export type RoleChoice = {currentRole: 'rider' | 'driver'; carOptional: boolean};
 
 export const chooseRole = (option: RoleOption): RoleChoice =>
-  option === 'iDontMind' ? {currentRole: 'driver', carOptional: true} : {currentRole: option, carOptional: false};
+  option === 'iDontMind'
+    ? {currentRole: 'driver', carOptional: true}
+    : {currentRole: option, carOptional: false};
 
 /** The answer: one private ride of the user's own, linked to the shared ride; nothing without both places. */
 export function createRidePayload(

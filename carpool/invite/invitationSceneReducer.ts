@@ -32,7 +32,10 @@ export type InvitationSceneAction =
   | {type: 'setHasLocationPermission'; hasPermissions: boolean}
   | {type: 'setShowRideAcceptedModal'; data?: AcceptedModalData};
 
-export function invitationSceneReducer(state: InvitationSceneState, action: InvitationSceneAction): InvitationSceneState {
+export function invitationSceneReducer(
+  state: InvitationSceneState,
+  action: InvitationSceneAction,
+): InvitationSceneState {
   switch (action.type) {
     case 'rides':
       return {...state, rides: action.rides, isLoading: false};

@@ -66,7 +66,10 @@ export const createInvitedRide = createAppAsyncThunk(
   async (payload: object, {getState, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     try {
-      const reply = await extra.dodovuApi(getState()).ride().createCarpoolRides<CarpoolCreationResult[] | null>([payload]);
+      const reply = await extra
+        .dodovuApi(getState())
+        .ride()
+        .createCarpoolRides<CarpoolCreationResult[] | null>([payload]);
       if (guard.isLate()) return guard.drop();
       if (!reply?.success) return rejectWithValue(reply?.error ?? 'not created');
       return reply.payload?.[0] ?? null;

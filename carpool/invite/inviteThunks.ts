@@ -7,7 +7,10 @@ export const searchAssociatedUsers = createAppAsyncThunk(
   'carpoolRideSlice/searchAssociatedUsers',
   async (text: string, {getState, extra, rejectWithValue, signal}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra.dodovuApi(getState()).user().getAssociatedUsers<AssociatedUser[] | null>(text, {signal});
+    const reply = await extra
+      .dodovuApi(getState())
+      .user()
+      .getAssociatedUsers<AssociatedUser[] | null>(text, {signal});
     if (guard.isLate()) return guard.drop();
     return reply.success ? (reply.payload ?? []) : rejectWithValue('refused');
   },
@@ -32,7 +35,10 @@ export const loadRideShareLink = createAppAsyncThunk(
   'carpoolRideSlice/loadRideShareLink',
   async (rideId: string | number, {getState, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra.dodovuApi(getState()).ride().getRide<{shareLink?: string | null} | null>({rideId});
+    const reply = await extra
+      .dodovuApi(getState())
+      .ride()
+      .getRide<{shareLink?: string | null} | null>({rideId});
     if (guard.isLate()) return guard.drop();
     return reply.success ? (reply.payload?.shareLink ?? null) : rejectWithValue('refused');
   },

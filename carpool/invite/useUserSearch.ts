@@ -5,7 +5,6 @@ import {searchAssociatedUsers} from './inviteThunks';
 
 export const SEARCH_QUIET_MS = 1000;
 
-
 /**
  * The invitation's user search: the suggestions at once, then the text once it has been still for a second.
  * A search still running when newer text settles is cancelled, so the latest text is always the one searched.

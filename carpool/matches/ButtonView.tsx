@@ -17,7 +17,11 @@ export type ButtonViewProps = Omit<PressableProps, 'style' | 'children'> & {
 export function ButtonView({styleContainer, styleButton, children, ...touchable}: ButtonViewProps) {
   return (
     <View style={[styles.container, styleContainer]}>
-      <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} {...touchable} style={[styles.button, styleButton]}>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        {...touchable}
+        style={[styles.button, styleButton]}>
         {children}
       </Pressable>
     </View>

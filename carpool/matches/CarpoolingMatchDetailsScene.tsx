@@ -86,7 +86,9 @@ export function CarpoolingMatchDetailsScene() {
         title={t('common:carparkEligibility')}
         message={t('common:thisLocationIsEligibleForGuaranteedCarpark')}
         closeAction={() => setShowCarpark(false)}
-        buttonList={[{label: t('common:dismiss'), action: () => setShowCarpark(false), testID: 'btnDismissCarpark'}]}>
+        buttonList={[
+          {label: t('common:dismiss'), action: () => setShowCarpark(false), testID: 'btnDismissCarpark'},
+        ]}>
         <Text style={styles.centred}>{t('common:carparkIsLocatedInThe')}</Text>
         <ScrollView style={styles.carparks}>
           {carparks.map((carpark, index) => (
@@ -138,7 +140,9 @@ export function CarpoolingMatchDetailsScene() {
       onPressLeft={onClose ? () => setShowDismiss(true) : navigation.goBack}>
       <View style={styles.screen} testID="carpoolingMatchDetailsScene">
         <View style={styles.heading}>
-          <Text style={styles.bold}>{t('common:rideOnTime', {time: dayjs(match.departureTime).format('dddd, MMM Do')})}</Text>
+          <Text style={styles.bold}>
+            {t('common:rideOnTime', {time: dayjs(match.departureTime).format('dddd, MMM Do')})}
+          </Text>
           <Text style={styles.bold}>{t('common:withName', {name: matchedName})}</Text>
         </View>
         <TripMap
@@ -167,7 +171,10 @@ export function CarpoolingMatchDetailsScene() {
           accessibilityLabel={t('common:CONFIRM')}
           disabled={isAccepting}
           onPress={onPressConfirm}
-          styleContainer={[styles.tick, {backgroundColor: isAccepting ? COLORS.GreyDarken1 : theme.colours.Primary}]}>
+          styleContainer={[
+            styles.tick,
+            {backgroundColor: isAccepting ? COLORS.GreyDarken1 : theme.colours.Primary},
+          ]}>
           <Icon name="check" size={iconSize} color={COLORS.White} />
         </ButtonView>
       </View>

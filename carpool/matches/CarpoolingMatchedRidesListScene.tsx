@@ -21,7 +21,17 @@ export type MatchedRidesParams = {matchedRides?: MatchedRide[]; createdRidesTota
 
 const uses24HourClock = () => localize.uses24HourClock();
 
-function Counter({number, lines, colour, testID}: {number: number; lines: string[]; colour?: string; testID: string}) {
+function Counter({
+  number,
+  lines,
+  colour,
+  testID,
+}: {
+  number: number;
+  lines: string[];
+  colour?: string;
+  testID: string;
+}) {
   if (number <= 0) return null;
   return (
     <View style={styles.counter} testID={testID}>
@@ -67,7 +77,9 @@ export function CarpoolingMatchedRidesListScene() {
     const rides = chooseMatch(current.current, matchId);
     update(rides);
     // the opening total keeps the rides still looking counted on the new instance
-    handle.dispatch(StackActions.replace('CarpoolingMatchedRidesListScene', {matchedRides: rides, createdRidesTotal}));
+    handle.dispatch(
+      StackActions.replace('CarpoolingMatchedRidesListScene', {matchedRides: rides, createdRidesTotal}),
+    );
   };
 
   const onPressListItem = (ride: MatchedRide) => {
@@ -109,7 +121,10 @@ export function CarpoolingMatchedRidesListScene() {
   };
 
   const onLeave = () => {
-    logEventWrapper('match', 'userPress', {pressedObjectName: 'dismissMatch', pressedObjectType: 'modalButton'});
+    logEventWrapper('match', 'userPress', {
+      pressedObjectName: 'dismissMatch',
+      pressedObjectType: 'modalButton',
+    });
     goHome();
   };
 

@@ -31,10 +31,21 @@ export function MatchDismissal({
         message={message ?? t('common:areYouSureNoneMatchesSuitYou')}
         closeAction={() => setStep('none')}
         buttonList={[
-          {label: t(message ? 'ride:Cancel' : 'common:CANCEL'), action: () => setStep('none'), testID: 'btnCancelDismiss'},
-          {label: t(message ? 'ride:Confirm' : 'common:CONFIRM'), primary: true, action: () => setStep('feedback'), testID: 'btnConfirmDismiss'},
+          {
+            label: t(message ? 'ride:Cancel' : 'common:CANCEL'),
+            action: () => setStep('none'),
+            testID: 'btnCancelDismiss',
+          },
+          {
+            label: t(message ? 'ride:Confirm' : 'common:CONFIRM'),
+            primary: true,
+            action: () => setStep('feedback'),
+            testID: 'btnConfirmDismiss',
+          },
         ]}>
-        {message ? null : <Text style={styles.warning}>{t('common:ifYouDoYourRideWillRemainRequested')}</Text>}
+        {message ? null : (
+          <Text style={styles.warning}>{t('common:ifYouDoYourRideWillRemainRequested')}</Text>
+        )}
       </Modal>
     );
   if (step === 'feedback')

@@ -68,7 +68,9 @@ describe('the carpool trip map', () => {
     draw({ride, driverPosition: {latitude: 50.82, longitude: -0.13, heading: 90}});
     expect(marker('driverPosition')?.props.tracksViewChanges).toBe(false);
     const pointer = screen.getByTestId('driverHeading', hidden);
-    expect(pointer.props.style).toEqual(expect.arrayContaining([expect.objectContaining({transform: [{rotate: '45deg'}]})]));
+    expect(pointer.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({transform: [{rotate: '45deg'}]})]),
+    );
     stopStores();
     draw({ride, driverPosition: {latitude: 50.82, heading: 90}});
     expect(marker('driverPosition')).toBeNull();

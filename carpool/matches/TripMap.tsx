@@ -34,7 +34,11 @@ export type TripMapProps = {
   children?: ReactNode;
 };
 
-type TripMarker = {identifier: 'departure' | 'arrival' | 'stop'; position: Place; passengers: TripPassenger[]};
+type TripMarker = {
+  identifier: 'departure' | 'arrival' | 'stop';
+  position: Place;
+  passengers: TripPassenger[];
+};
 
 const passengersOf = (point: MatchPoint, rides: 'pickingUpRides' | 'droppingOffRides') =>
   firstEntry(point[rides])?.tripPassengers ?? [];
@@ -128,7 +132,8 @@ export function TripMap({
     onPressMarker?.(qualifies ? MarkerType.Carpark : MarkerType.Arrival);
   };
 
-  const hasVehicle = typeof driverPosition?.latitude === 'number' && typeof driverPosition?.longitude === 'number';
+  const hasVehicle =
+    typeof driverPosition?.latitude === 'number' && typeof driverPosition?.longitude === 'number';
   return (
     <View style={[styles.box, viewMapStyle]}>
       <FeatureSlot
@@ -165,14 +170,20 @@ export function TripMap({
           <Marker
             identifier="driverPosition"
             testID="tripMarker_driverPosition"
-            coordinate={{latitude: driverPosition.latitude as number, longitude: driverPosition.longitude as number}}
+            coordinate={{
+              latitude: driverPosition.latitude as number,
+              longitude: driverPosition.longitude as number,
+            }}
             tracksViewChanges={false}>
             <View style={styles.vehicle}>
               <View
                 testID="driverHeading"
                 style={[
                   styles.pointer,
-                  {backgroundColor: mainColour, transform: [{rotate: `${(driverPosition.heading ?? 0) - 45}deg`}]},
+                  {
+                    backgroundColor: mainColour,
+                    transform: [{rotate: `${(driverPosition.heading ?? 0) - 45}deg`}],
+                  },
                 ]}
               />
               <View style={styles.centre}>

@@ -10,7 +10,9 @@ export function TripPointRow({row, timeFormat = 'h:mm a'}: {row: TimelineRow; ti
   return (
     <View style={styles.row} testID={`tripPoint_${row.kind}`}>
       <Text style={styles.time}>{row.time ? dayjs(row.time).format(timeFormat) : ''}</Text>
-      <View style={[styles.dot, row.kind === 'arrival' || row.kind.startsWith('dropp') ? styles.end : null]} />
+      <View
+        style={[styles.dot, row.kind === 'arrival' || row.kind.startsWith('dropp') ? styles.end : null]}
+      />
       <View style={styles.body}>
         <Text>{row.label}</Text>
         <View style={styles.passengers}>

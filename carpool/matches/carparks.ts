@@ -1,6 +1,9 @@
 import type {RootState} from '@core/store/storeTypes';
 
-export type NamedCarpark = {name?: string; address?: {label?: string; latitude: number; longitude: number} | null};
+export type NamedCarpark = {
+  name?: string;
+  address?: {label?: string; latitude: number; longitude: number} | null;
+};
 
 const NONE: NamedCarpark[] = [];
 

@@ -30,7 +30,9 @@ describe('leading a created carpool ride on', () => {
       }, [navigation]);
       return null;
     }
-    const feedback = Object.fromEntries(FEEDBACK_KEYS.map(key => [key, [{value: 'too_late', title: 'Too late'}]]));
+    const feedback = Object.fromEntries(
+      FEEDBACK_KEYS.map(key => [key, [{value: 'too_late', title: 'Too late'}]]),
+    );
     const store = carpoolDriverStore(server(), {state: {feedback} as Partial<RootState>});
     renderWithProviders(
       {
@@ -47,7 +49,9 @@ describe('leading a created carpool ride on', () => {
   }
 
   const accepts = () =>
-    server().requests.filter(request => request.path === '/api/rides/carpooling/accept').map(request => request.body);
+    server()
+      .requests.filter(request => request.path === '/api/rides/carpooling/accept')
+      .map(request => request.body);
 
   it('several matches open the match list, prepared, where CONFIRM accepts at once and goes home', async () => {
     const matches = [riderMatch({id: 41, createdRideId: 7106}), riderMatch({id: 42, createdRideId: 7106})];
@@ -71,14 +75,24 @@ describe('leading a created carpool ride on', () => {
   });
 
   it.each([
-    ['a private ride without matches goes to inviting users', {createdRideId: 7106, private: true, matches: []}, [true]],
-    ['a public ride without matches is left to the ride creator', {createdRideId: 7106, matches: []}, [false]],
+    [
+      'a private ride without matches goes to inviting users',
+      {createdRideId: 7106, private: true, matches: []},
+      [true],
+    ],
+    [
+      'a public ride without matches is left to the ride creator',
+      {createdRideId: 7106, matches: []},
+      [false],
+    ],
     ['no result at all is left to the ride creator', undefined, [false]],
   ])('%s', async (_, result, expected) => {
     const {handled} = open(result ? [result] : []);
     await act(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(handled).toEqual(expected);
     if (expected[0])
-      expect(probeParams((await screen.findByTestId('probe_InviteUsersScene')).props.children)).toEqual({rideIds: [7106]});
+      expect(probeParams((await screen.findByTestId('probe_InviteUsersScene')).props.children)).toEqual({
+        rideIds: [7106],
+      });
   });
 });

@@ -1,7 +1,11 @@
 import type {Member} from '@core/utils/rides';
 import type {RideVehicle} from '@server/schemas/carpoolSchemas';
 
-export type RelaxationDetails = {durationRelaxed?: string; departureRelaxed?: string; arrivalRelaxed?: string};
+export type RelaxationDetails = {
+  durationRelaxed?: string;
+  departureRelaxed?: string;
+  arrivalRelaxed?: string;
+};
 
 export type TripPassenger = {
   id?: string | number;

@@ -39,14 +39,23 @@ describe('the carpool match screens', () => {
   afterEach(stopStores);
 
   const accepts = () =>
-    server().requests.filter(request => request.path === '/api/rides/carpooling/accept').map(request => request.body);
+    server()
+      .requests.filter(request => request.path === '/api/rides/carpooling/accept')
+      .map(request => request.body);
   const counter = (id: string) => {
     const found = screen.queryByTestId(id);
-    return found ? within(found).getAllByText(/.+/).map(text => text.props.children).join(' ') : null;
+    return found
+      ? within(found)
+          .getAllByText(/.+/)
+          .map(text => text.props.children)
+          .join(' ')
+      : null;
   };
 
   function open(route: string, params: object, network: Record<string, unknown> = {}) {
-    const feedback = Object.fromEntries(FEEDBACK_KEYS.map(key => [key, [{value: 'too_late', title: 'Too late'}]]));
+    const feedback = Object.fromEntries(
+      FEEDBACK_KEYS.map(key => [key, [{value: 'too_late', title: 'Too late'}]]),
+    );
     const store = carpoolDriverStore(server(), {network, state: {feedback} as Partial<RootState>});
     return renderWithProviders(screens, {store, route, params, below: ['RideCreatorScene']});
   }
@@ -82,9 +91,9 @@ describe('the carpool match screens', () => {
       server().fail('POST', '/api/rides/carpooling/accept', {status: 200, body: {success: false}, times: 1});
       fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
       await waitFor(() =>
-        expect(Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content)).toContain(
-          'Something happened while matching your ride(s)',
-        ),
+        expect(
+          Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content),
+        ).toContain('Something happened while matching your ride(s)'),
       );
       await waitFor(() => expect(screen.getByTestId(tID('btnValidateMatches')!)).toBeEnabled());
       fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
@@ -109,7 +118,10 @@ describe('the carpool match screens', () => {
     });
 
     it('with one ride, confirming in the details of its only match accepts that match', async () => {
-      open('CarpoolingMatchedRidesListScene', {createdRidesTotal: 1, matchedRides: [review().matchedRides[0]]});
+      open('CarpoolingMatchedRidesListScene', {
+        createdRidesTotal: 1,
+        matchedRides: [review().matchedRides[0]],
+      });
       fireEvent.press(screen.getByTestId('matchedRide_7101'));
       fireEvent.press(await screen.findByTestId('btnConfirmMatchDetails'));
       await screen.findByTestId('probe_Home');
@@ -151,7 +163,10 @@ describe('the carpool match screens', () => {
     };
 
     it('a car-park arrival opens the car-park dialog listing the network car parks', async () => {
-      open('CarpoolingMatchDetailsScene', {match: riderMatch({id: 11, createdRideId: 7101}), carparks: [carpark]});
+      open('CarpoolingMatchDetailsScene', {
+        match: riderMatch({id: 11, createdRideId: 7101}),
+        carparks: [carpark],
+      });
       // the map is hidden from screen readers, markers and all
       fireEvent.press(screen.getByTestId('tripMarker_arrival', {includeHiddenElements: true}));
       expect(await screen.findByText('Car Park Eligibility')).toBeTruthy();
@@ -161,7 +176,9 @@ describe('the carpool match screens', () => {
     });
 
     it('the picture opens the driver profile with the car; a relaxed match shows its notice', async () => {
-      open('CarpoolingMatchDetailsScene', {match: riderMatch({id: 21, createdRideId: 7102, type: 'relaxed'})});
+      open('CarpoolingMatchDetailsScene', {
+        match: riderMatch({id: 21, createdRideId: 7102, type: 'relaxed'}),
+      });
       expect(screen.getByText('+10 min, Arrive 8:45')).toBeTruthy();
       // no picture of his own: the driver shows as his initials, and the button bears his name
       expect(within(screen.getByTestId('btnMemberProfile')).getByText('BD')).toBeTruthy();

@@ -6,4 +6,5 @@ export type MatchType = (typeof MatchType)[keyof typeof MatchType];
 export const MatchPointType = {Arrival: 'arrival', Departure: 'departure', Stop: 'stop'} as const;
 export type MatchPointType = (typeof MatchPointType)[keyof typeof MatchPointType];
 
-export const isPerfectMatch = (match: {type?: string | null} | undefined) => match?.type === MatchType.Standard;
+export const isPerfectMatch = (match: {type?: string | null} | undefined) =>
+  match?.type === MatchType.Standard;

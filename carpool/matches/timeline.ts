@@ -1,4 +1,10 @@
-import {firstEntry, getKeys, type CarpoolMatchRecord, type MatchPoint, type TripPassenger} from './matchRecords';
+import {
+  firstEntry,
+  getKeys,
+  type CarpoolMatchRecord,
+  type MatchPoint,
+  type TripPassenger,
+} from './matchRecords';
 
 export type TimelineKind = 'departure' | 'arrival' | 'pickingup' | 'pickedup' | 'droppingoff' | 'droppedoff';
 
@@ -18,7 +24,8 @@ const labelOf = (match: CarpoolMatchRecord, point: MatchPoint) =>
 export function detailsTimeline(match: CarpoolMatchRecord): TimelineRow[] {
   const drives = match.myRole === 'driver';
   return (match.points ?? []).map((point, index) => {
-    let kind: TimelineKind = point.type === 'arrival' ? 'arrival' : point.type === 'departure' ? 'departure' : 'pickingup';
+    let kind: TimelineKind =
+      point.type === 'arrival' ? 'arrival' : point.type === 'departure' ? 'departure' : 'pickingup';
     let passengers: TripPassenger[] = [];
     if (getKeys(point.pickingUpRides).length) {
       kind = drives ? 'pickingup' : 'pickedup';

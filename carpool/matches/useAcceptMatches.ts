@@ -40,7 +40,9 @@ export function useAcceptMatches() {
             navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
           },
           () => {
-            dispatch(showErrorMessageAction(t('ride:somethingHappenedMatchingRide'), undefined, ALERT_TIMEOUT));
+            dispatch(
+              showErrorMessageAction(t('ride:somethingHappenedMatchingRide'), undefined, ALERT_TIMEOUT),
+            );
             finish(false);
           },
         ),

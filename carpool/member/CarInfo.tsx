@@ -26,7 +26,13 @@ function Line({label, value}: {label: string; value?: string | number | null}) {
 }
 
 /** The driver's car, read-only; its contact line calls the car's number. */
-export function CarInfo({carInfo, isAccessibilityRequirementsEnabled}: {carInfo: MemberCar; isAccessibilityRequirementsEnabled: boolean}) {
+export function CarInfo({
+  carInfo,
+  isAccessibilityRequirementsEnabled,
+}: {
+  carInfo: MemberCar;
+  isAccessibilityRequirementsEnabled: boolean;
+}) {
   const {t} = useTranslation();
   const {picture, make, model, rego, mobile, seats} = carInfo;
   return (

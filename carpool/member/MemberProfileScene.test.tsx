@@ -8,7 +8,13 @@ import {tID} from '@ui/tID';
 import {carpoolDriverStore, RouteProbe} from '../testing';
 import {MemberProfileScene, type MemberProfileParams} from './MemberProfileScene';
 
-const kia = {make: 'Kia', model: 'Niro', rego: 'HB26FLX', mobile: '+44 7700 900123', seats: {standard: 4, wheelchair: 1}};
+const kia = {
+  make: 'Kia',
+  model: 'Niro',
+  rego: 'HB26FLX',
+  mobile: '+44 7700 900123',
+  seats: {standard: 4, wheelchair: 1},
+};
 const ben = {firstname: 'Ben', lastname: 'Driver', mobileNumber: '+44 7700 900456', email: 'ben@example.com'};
 const ada = {firstname: 'Ada', lastname: 'Passenger', mobileNumber: '07700 900789', email: 'ada@example.com'};
 
@@ -20,7 +26,9 @@ describe('the member profile', () => {
   });
 
   function show(params: MemberProfileParams, {driverMode = false, accessibility = false} = {}) {
-    const store = carpoolDriverStore(server(), {network: {settings: {accessibilityRequirementsEnabled: accessibility}}});
+    const store = carpoolDriverStore(server(), {
+      network: {settings: {accessibilityRequirementsEnabled: accessibility}},
+    });
     if (driverMode) store.dispatch(setDriverMode('odb-driver'));
     return renderWithProviders(
       {MemberProfileScene, Before: RouteProbe},
@@ -31,14 +39,25 @@ describe('the member profile', () => {
   const number = () => screen.getByTestId('memberNumber').props.children;
 
   it.each([
-    ['a rider reaches the driver on the car number', {member: {...ben, carInfo: kia}, myRole: 'rider'}, '+44 7700 900123'],
-    ['a driver reaches the passenger on their own number', {member: {...ada, carInfo: kia}, myRole: 'driver'}, '07700 900789'],
+    [
+      'a rider reaches the driver on the car number',
+      {member: {...ben, carInfo: kia}, myRole: 'rider'},
+      '+44 7700 900123',
+    ],
+    [
+      'a driver reaches the passenger on their own number',
+      {member: {...ada, carInfo: kia}, myRole: 'driver'},
+      '07700 900789',
+    ],
   ])('%s, encoded in "tel:" and "sms:"', async (_, params, expected) => {
     show(params);
     expect(number()).toBe(expected);
     await act(async () => fireEvent.press(screen.getByTestId('btnCallMember')));
     await act(async () => fireEvent.press(screen.getByTestId('btnTextMember')));
-    expect(linksDouble.opened).toEqual([`tel:${encodeURIComponent(expected)}`, `sms:${encodeURIComponent(expected)}`]);
+    expect(linksDouble.opened).toEqual([
+      `tel:${encodeURIComponent(expected)}`,
+      `sms:${encodeURIComponent(expected)}`,
+    ]);
   });
 
   it('without a number shows no buttons, and an address the platform cannot open is left alone', async () => {
@@ -82,7 +101,13 @@ describe('the member profile', () => {
 
   it('in driver mode the passenger needs show as tabs; free text alone counts as wheelchair access', () => {
     show(
-      {member: {...ada, accessibilityRequirements: {wheelchair: false, accessibilityRequirement: 'Guide dog'}}, myRole: 'driver'},
+      {
+        member: {
+          ...ada,
+          accessibilityRequirements: {wheelchair: false, accessibilityRequirement: 'Guide dog'},
+        },
+        myRole: 'driver',
+      },
       {driverMode: true},
     );
     expect(screen.getByText('ACCESSIBILITY')).toBeTruthy();

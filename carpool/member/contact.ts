@@ -12,7 +12,8 @@ export async function openContact(scheme: 'tel' | 'sms', number: string) {
   if (await links.canOpen(address)) await links.open(address);
 }
 
-type Accessibility = {wheelchair?: boolean | null; accessibilityRequirement?: string | null} | null | undefined;
+type Accessibility =
+  {wheelchair?: boolean | null; accessibilityRequirement?: string | null} | null | undefined;
 
 export const needsWheelchairAccess = (needs: Accessibility) =>
   Boolean(needs && (needs.wheelchair || (needs.accessibilityRequirement ?? '').length > 0));

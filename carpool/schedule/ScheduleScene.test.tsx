@@ -28,7 +28,12 @@ describe('the schedule review', () => {
   const renderSchedule = (trips: object[]) => {
     const store = carpoolDriverStore(server());
     renderWithProviders(
-      {ScheduleScene, Home: RouteProbe, InviteUsersScene: RouteProbe, CarpoolingMatchedRidesListScene: RouteProbe},
+      {
+        ScheduleScene,
+        Home: RouteProbe,
+        InviteUsersScene: RouteProbe,
+        CarpoolingMatchedRidesListScene: RouteProbe,
+      },
       {store, route: 'ScheduleScene', params: {trips}, below: ['Home']},
     );
     return store;
@@ -46,7 +51,10 @@ describe('the schedule review', () => {
   });
 
   it('posts every trip in one request; a private result leads to the invitation with every created ride', async () => {
-    const trips = [trip(dayAt(1, 8), {visibilityStatus: 'private'}), trip(dayAt(1, 17), {visibilityStatus: 'private'})];
+    const trips = [
+      trip(dayAt(1, 8), {visibilityStatus: 'private'}),
+      trip(dayAt(1, 17), {visibilityStatus: 'private'}),
+    ];
     renderSchedule(trips);
     fireEvent.press(screen.getByTestId(tID('btnValidateTrips')!));
     const probe = await screen.findByTestId('probe_InviteUsersScene');

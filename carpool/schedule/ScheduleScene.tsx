@@ -2,7 +2,13 @@ import React, {useMemo, useRef, useState} from 'react';
 import {Pressable, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
-import {StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {COLORS} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
@@ -17,11 +23,18 @@ import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {setCreationResults} from '../carpoolRideSlice';
 import {createCarpoolRides} from '../carpoolRideThunks';
-import {mergeResults, scheduleOutcome, sortRidesByDate, tripsToPost, type ScheduleTrip} from './scheduleTrips';
+import {
+  mergeResults,
+  scheduleOutcome,
+  sortRidesByDate,
+  tripsToPost,
+  type ScheduleTrip,
+} from './scheduleTrips';
 
 const uses24HourClock = () => localize.uses24HourClock();
 
-const addressOf = (trip: ScheduleTrip, type: string) => trip.points?.find(point => point.type === type)?.address ?? '';
+const addressOf = (trip: ScheduleTrip, type: string) =>
+  trip.points?.find(point => point.type === type)?.address ?? '';
 
 /** Reviews the trips of a carpool request by day, posts them and leads on by their results. */
 export function ScheduleScene() {
@@ -88,7 +101,11 @@ export function ScheduleScene() {
           sections={sections}
           keyExtractor={item => String(item.index)}
           ListHeaderComponent={
-            hasErrors ? <Text style={styles.error} testID={tID('txtScheduleErrors')}>{t('common:problemWithRides')}</Text> : null
+            hasErrors ? (
+              <Text style={styles.error} testID={tID('txtScheduleErrors')}>
+                {t('common:problemWithRides')}
+              </Text>
+            ) : null
           }
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderSectionHeader={({section}) => (
@@ -106,7 +123,8 @@ export function ScheduleScene() {
                 <Text>{addressOf(trip, 'departure')}</Text>
                 <Text>{addressOf(trip, 'arrival')}</Text>
                 <Text>
-                  {driver ? t('ride:departAt') : t('ride:pickUpAt')} {time ? dayjs(time).format(clockTimeFormat) : ''}
+                  {driver ? t('ride:departAt') : t('ride:pickUpAt')}{' '}
+                  {time ? dayjs(time).format(clockTimeFormat) : ''}
                 </Text>
                 <View style={styles.role}>
                   <Icon name={driver ? 'car' : 'user'} size={16} color={COLORS.GreyDarken2} />

@@ -37,7 +37,9 @@ export const hasErrorCode = (result: CarpoolCreationResult | undefined) =>
 
 /** The trips still to post: all at first, afterwards only those whose result carries an error. */
 export const tripsToPost = (trips: readonly ScheduleTrip[], results: readonly CarpoolCreationResult[]) =>
-  results.length ? trips.map((_, index) => index).filter(index => hasErrorCode(results[index])) : trips.map((_, index) => index);
+  results.length
+    ? trips.map((_, index) => index).filter(index => hasErrorCode(results[index]))
+    : trips.map((_, index) => index);
 
 /** The results after a post of some trips: the fresh ones at their trips' places, the others kept. */
 export function mergeResults(
@@ -64,7 +66,9 @@ export function scheduleOutcome(results: readonly CarpoolCreationResult[]): Sche
   if (results[0]?.private)
     return {
       kind: 'private',
-      rideIds: results.flatMap(result => (result.createdRideId === null || result.createdRideId === undefined ? [] : [result.createdRideId])),
+      rideIds: results.flatMap(result =>
+        result.createdRideId === null || result.createdRideId === undefined ? [] : [result.createdRideId],
+      ),
     };
   const matchedRides = results.filter(result => result.matched && (result.matches?.length ?? 0) > 0);
   if (matchedRides.length) return {kind: 'matched', matchedRides, createdRidesTotal: results.length};

@@ -65,7 +65,9 @@ export function VehicleListCardSummary({standardSeats, fuel}: {standardSeats: nu
 export function CarListView({onVehicleSelect, onAddVehicle}: CarListViewProps) {
   const {t} = useTranslation();
   const vehicles = useAppSelector(selectUserVehicles);
-  const singleOnly = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'allow_single_vehicle_only'));
+  const singleOnly = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'allow_single_vehicle_only'),
+  );
   const shown = singleOnly ? vehicles.slice(0, 1) : vehicles;
   return (
     <View style={styles.view}>
@@ -85,7 +87,10 @@ export function CarListView({onVehicleSelect, onAddVehicle}: CarListViewProps) {
                 rightLegend={vehicle.year ? String(vehicle.year) : ''}
                 image={vehicle.picture}
               />
-              <VehicleListCardSummary standardSeats={vehicle.seats?.standard ?? 0} fuel={vehicle.fuel ?? ''} />
+              <VehicleListCardSummary
+                standardSeats={vehicle.seats?.standard ?? 0}
+                fuel={vehicle.fuel ?? ''}
+              />
             </Pressable>
           ))
         )}
@@ -95,7 +100,7 @@ export function CarListView({onVehicleSelect, onAddVehicle}: CarListViewProps) {
           text={t('profile:addVehicle')}
           icon="plus"
           onPress={onAddVehicle}
-          testID={tID("btnAddCarpoolVehicle")}
+          testID={tID('btnAddCarpoolVehicle')}
         />
       )}
     </View>
@@ -108,7 +113,11 @@ export function BecomeDriver({onPress}: {onPress(): void}) {
   return (
     <View style={styles.become}>
       <Text style={styles.mainText}>{t('profile:youreNotADriver')}</Text>
-      <PrimaryActionButton text={t('profile:BecomeADriver')} onPress={onPress} testID={tID("btnBecomeADriver")} />
+      <PrimaryActionButton
+        text={t('profile:BecomeADriver')}
+        onPress={onPress}
+        testID={tID('btnBecomeADriver')}
+      />
     </View>
   );
 }
@@ -123,6 +132,12 @@ const styles = StyleSheet.create({
   right: {alignItems: 'center'},
   plate: {borderWidth: 1, paddingHorizontal: 6, letterSpacing: 2, textTransform: 'uppercase'},
   summary: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  pill: {flexDirection: 'row', gap: 4, backgroundColor: COLORS.GreyLighten2, borderRadius: 12, paddingHorizontal: 8},
+  pill: {
+    flexDirection: 'row',
+    gap: 4,
+    backgroundColor: COLORS.GreyLighten2,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+  },
   become: {padding: 24, gap: 16, alignItems: 'center'},
 });

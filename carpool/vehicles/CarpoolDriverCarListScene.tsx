@@ -37,7 +37,10 @@ export function CarpoolDriverCarListScene() {
 
   return (
     <AppContainer navigation={navigation} title={t('ride:changeRideVehicle')} showCloseButton>
-      <CarListView onVehicleSelect={onVehicleSelect} onAddVehicle={() => navigation.navigate('DriverInfoScene')} />
+      <CarListView
+        onVehicleSelect={onVehicleSelect}
+        onAddVehicle={() => navigation.navigate('DriverInfoScene')}
+      />
     </AppContainer>
   );
 }

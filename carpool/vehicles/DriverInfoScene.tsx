@@ -37,7 +37,8 @@ export function DriverInfoScene() {
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   const picker = useRef<ImagePickerSheet>(null);
-  const set = (field: keyof AddFormValues) => (value: string) => setValues(held => ({...held, [field]: value}));
+  const set = (field: keyof AddFormValues) => (value: string) =>
+    setValues(held => ({...held, [field]: value}));
 
   const onPicked = (result: ImagePickerResult) => {
     if (!isResponseWrapperSuccess(result)) return;
@@ -51,7 +52,10 @@ export function DriverInfoScene() {
 
   const onClose = () => {
     if (from === 'RideCreator' && !hasVehicles)
-      navigation.navigate('Main', {screen: 'HomeNavigator', params: {screen: 'Home', params: {refresh: true}}});
+      navigation.navigate('Main', {
+        screen: 'HomeNavigator',
+        params: {screen: 'Home', params: {refresh: true}},
+      });
     else navigation.goBack();
   };
 
@@ -78,7 +82,10 @@ export function DriverInfoScene() {
       showCloseButton
       onPressLeft={onClose}>
       <ScrollView contentContainerStyle={vehicleFormStyles.form} keyboardShouldPersistTaps="handled">
-        <Pressable testID={tID('btnVehiclePicture')} onPress={() => picker.current?.show()} style={vehicleFormStyles.picture}>
+        <Pressable
+          testID={tID('btnVehiclePicture')}
+          onPress={() => picker.current?.show()}
+          style={vehicleFormStyles.picture}>
           {values.picture ? (
             <Image source={{uri: values.picture}} style={StyleSheet.absoluteFill} />
           ) : (
@@ -88,15 +95,32 @@ export function DriverInfoScene() {
         {message ? <FormError message={message} /> : null}
         <View style={vehicleFormStyles.row}>
           <Field label={t('profile:carInfo.make')}>
-            <Input testID={tID('txtVehicleMake')} value={values.make} onChangeText={set('make')} autoCapitalize="none" autoCorrect={false} />
+            <Input
+              testID={tID('txtVehicleMake')}
+              value={values.make}
+              onChangeText={set('make')}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
           </Field>
           <Field label={t('profile:carInfo.model')}>
-            <Input testID={tID('txtVehicleModel')} value={values.model} onChangeText={set('model')} autoCapitalize="none" autoCorrect={false} />
+            <Input
+              testID={tID('txtVehicleModel')}
+              value={values.model}
+              onChangeText={set('model')}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
           </Field>
         </View>
         <View style={vehicleFormStyles.row}>
           <Field label={t('profile:carInfo.year')}>
-            <Input testID={tID('txtVehicleYear')} value={values.year} onChangeText={set('year')} keyboardType="number-pad" />
+            <Input
+              testID={tID('txtVehicleYear')}
+              value={values.year}
+              onChangeText={set('year')}
+              keyboardType="number-pad"
+            />
           </Field>
           <Field label={t('profile:carInfo.plateNo')}>
             <Input

@@ -35,7 +35,12 @@ export type EditCarInfoProps = {
 };
 
 /** The edit form's fields over the vehicle's picture. */
-export function EditCarInfo({carInfo, handleChangeValue, handleSetSource, isAccessibilityRequirementsEnabled}: EditCarInfoProps) {
+export function EditCarInfo({
+  carInfo,
+  handleChangeValue,
+  handleSetSource,
+  isAccessibilityRequirementsEnabled,
+}: EditCarInfoProps) {
   const {t} = useTranslation();
   const picker = useRef<ImagePickerSheet>(null);
   const onPicked = (result: ImagePickerResult) => {
@@ -52,7 +57,10 @@ export function EditCarInfo({carInfo, handleChangeValue, handleSetSource, isAcce
   const seatOption = (count: number) => ({value: String(count), label: String(count)});
   return (
     <ScrollView contentContainerStyle={vehicleFormStyles.form} keyboardShouldPersistTaps="handled">
-      <Pressable testID={tID('btnVehiclePicture')} onPress={() => picker.current?.show()} style={vehicleFormStyles.picture}>
+      <Pressable
+        testID={tID('btnVehiclePicture')}
+        onPress={() => picker.current?.show()}
+        style={vehicleFormStyles.picture}>
         {picture.startsWith('data:') ? (
           <Image source={{uri: picture}} style={StyleSheet.absoluteFill} />
         ) : picture ? (
@@ -63,10 +71,18 @@ export function EditCarInfo({carInfo, handleChangeValue, handleSetSource, isAcce
       </Pressable>
       <View style={vehicleFormStyles.row}>
         <Field label={t('profile:carInfo.make')}>
-          <Input testID={tID('txtVehicleMake')} value={carInfo.make ?? ''} onChangeText={text => handleChangeValue('make', text)} />
+          <Input
+            testID={tID('txtVehicleMake')}
+            value={carInfo.make ?? ''}
+            onChangeText={text => handleChangeValue('make', text)}
+          />
         </Field>
         <Field label={t('profile:carInfo.model')}>
-          <Input testID={tID('txtVehicleModel')} value={carInfo.model ?? ''} onChangeText={text => handleChangeValue('model', text)} />
+          <Input
+            testID={tID('txtVehicleModel')}
+            value={carInfo.model ?? ''}
+            onChangeText={text => handleChangeValue('model', text)}
+          />
         </Field>
       </View>
       <View style={vehicleFormStyles.row}>
@@ -123,7 +139,8 @@ export function EditCarInfo({carInfo, handleChangeValue, handleSetSource, isAcce
 function withChange(vehicle: CarpoolVehicle, field: CarInfoField, value: string): CarpoolVehicle {
   const seats = {standard: vehicle.seats?.standard ?? 0, wheelchair: vehicle.seats?.wheelchair ?? 0};
   if (field === 'year') return {...vehicle, year: leadingNumber(value)};
-  if (field === 'standard' || field === 'wheelchair') return {...vehicle, seats: {...seats, [field]: leadingNumber(value)}};
+  if (field === 'standard' || field === 'wheelchair')
+    return {...vehicle, seats: {...seats, [field]: leadingNumber(value)}};
   return {...vehicle, [field]: value};
 }
 
@@ -134,8 +151,12 @@ export function EditVehicleScene() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {vehicleId} = (useRoute().params ?? {}) as {vehicleId: CarpoolVehicle['id']};
   const stored = useAppSelector(state => selectUserVehicle(state, vehicleId));
-  const singleOnly = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'allow_single_vehicle_only'));
-  const accessibility = useAppSelector(state => state.network?.settings?.accessibilityRequirementsEnabled === true);
+  const singleOnly = useAppSelector(state =>
+    selectNetworkFeaturesIsEnabled(state, 'allow_single_vehicle_only'),
+  );
+  const accessibility = useAppSelector(
+    state => state.network?.settings?.accessibilityRequirementsEnabled === true,
+  );
   const [copy, setCopy] = useState<CarpoolVehicle | undefined>(stored);
   const [updating, setUpdating] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -198,7 +219,11 @@ export function EditVehicleScene() {
         handleSetSource={address => setCopy(held => held && {...held, picture: address})}
         isAccessibilityRequirementsEnabled={accessibility}
       />
-      <PrimaryActionButton text={t('profile:updateVehicle')} onPress={onUpdate} testID={tID('btnUpdateVehicle')} />
+      <PrimaryActionButton
+        text={t('profile:updateVehicle')}
+        onPress={onUpdate}
+        testID={tID('btnUpdateVehicle')}
+      />
       <Modal
         visible={confirming}
         isKeyboardAware

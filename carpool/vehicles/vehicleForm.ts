@@ -66,14 +66,13 @@ export const newVehicleRecord = (values: AddFormValues) => ({
 const EDIT_FIELDS = ['id', 'rego', 'make', 'model', 'year', 'fuel', 'picture', 'seats'] as const;
 
 const isBlank = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  value === 0 ||
-  (typeof value === 'string' && value.trim() === '');
+  value === undefined || value === null || value === 0 || (typeof value === 'string' && value.trim() === '');
 
 /** The edit form's message for its failed checks, or "" when the update may be sent. */
 export function editFormMessage(vehicle: CarpoolVehicle, t: Translate): string {
-  const missing = EDIT_FIELDS.filter(field => isBlank(vehicle[field])).map(field => t(`profile:carInfo.${field}`));
+  const missing = EDIT_FIELDS.filter(field => isBlank(vehicle[field])).map(field =>
+    t(`profile:carInfo.${field}`),
+  );
   if (!isBlank(vehicle.year) && !isYearText(String(vehicle.year))) missing.push(t('profile:carInfo.year'));
   return missing.length ? t('profile:carInfo.error', {errors: missing.join(', ')}) : '';
 }

@@ -16,7 +16,9 @@ describe('the vehicle forms', () => {
   afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
   afterEach(stopStores);
   const vehicleRequests = (method: string) =>
-    server().requests.filter(request => request.method === method && request.path.startsWith('/api/users/vehicle'));
+    server().requests.filter(
+      request => request.method === method && request.path.startsWith('/api/users/vehicle'),
+    );
   const type = (name: string, text: string) => fireEvent.changeText(screen.getByTestId(tID(name)!), text);
   const alerts = (store: ReturnType<typeof carpoolDriverStore>) =>
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
@@ -90,14 +92,23 @@ describe('the vehicle forms', () => {
     it('refuses a photo that came back as a file address', async () => {
       renderAdd();
       await pickPhoto({assets: [{uri: 'file:///photos/car.jpg'}]});
-      expect(screen.getByTestId(tID('txtFormError')!).props.children).toBe('There was a problem with your image');
+      expect(screen.getByTestId(tID('txtFormError')!).props.children).toBe(
+        'There was a problem with your image',
+      );
       fireEvent.press(screen.getByTestId(tID('btnAddVehicle')!));
-      expect(screen.getByTestId(tID('txtFormError')!).props.children).toContain('Car Picture must be selected');
+      expect(screen.getByTestId(tID('txtFormError')!).props.children).toContain(
+        'Car Picture must be selected',
+      );
     });
 
     it.each([
       ['without a vehicle, from the ride creator, lands on Home', {from: 'RideCreator'}, [], 'probe_Main'],
-      ['with a vehicle, from the ride creator, goes back', {from: 'RideCreator'}, undefined, 'probe_RideCreatorScene'],
+      [
+        'with a vehicle, from the ride creator, goes back',
+        {from: 'RideCreator'},
+        undefined,
+        'probe_RideCreatorScene',
+      ],
       ['from elsewhere goes back', undefined, [], 'probe_RideCreatorScene'],
     ])('closing %s', async (_name, params, vehicles, shown) => {
       renderAdd(params, vehicles as never[] | undefined);
@@ -140,7 +151,12 @@ describe('the vehicle forms', () => {
       await screen.findByTestId('probe_ViewProfileScene');
       expect(vehicleRequests('PUT')[0]).toMatchObject({
         path: '/api/users/vehicle/31',
-        body: expect.objectContaining({id: 31, year: 2023, rego: 'HB26NEW', seats: {standard: 4, wheelchair: 0}}),
+        body: expect.objectContaining({
+          id: 31,
+          year: 2023,
+          rego: 'HB26NEW',
+          seats: {standard: 4, wheelchair: 0},
+        }),
       });
     });
 
@@ -158,7 +174,9 @@ describe('the vehicle forms', () => {
       fireEvent.press(screen.getByTestId(tID('btnDeleteVehicle')!));
       fireEvent.press(screen.getByTestId(tID('btnConfirmDelete')!));
       await screen.findByTestId('probe_ViewProfileScene');
-      expect(vehicleRequests('DELETE').map(request => request.body)).toEqual([{deletedReason: 'sold it to my n'}]);
+      expect(vehicleRequests('DELETE').map(request => request.body)).toEqual([
+        {deletedReason: 'sold it to my n'},
+      ]);
     });
   });
 });

@@ -4,7 +4,10 @@ export type WebScheme = 'http' | 'https';
 type Look = {anywhere?: boolean; anyCase?: boolean};
 
 /** The pattern of an address of the given schemes, each followed by "://". */
-export function webAddressPattern(schemes: readonly WebScheme[], {anywhere = false, anyCase = false}: Look = {}) {
+export function webAddressPattern(
+  schemes: readonly WebScheme[],
+  {anywhere = false, anyCase = false}: Look = {},
+) {
   return new RegExp(`${anywhere ? '' : '^'}(${schemes.join('|')}):\\/\\/`, anyCase ? 'i' : '');
 }
 

@@ -45,7 +45,11 @@ function cardPaymentFor(body: unknown, data: DevData, answers: Answer[]) {
         body: {
           success: false,
           error: 'CardAuthenticationRequiredException',
-          payload: {chargeId: id, paymentMethodId: source.paymentMethodProviderId, paymentIntentSecret: `pi_${id}_secret`},
+          payload: {
+            chargeId: id,
+            paymentMethodId: source.paymentMethodProviderId,
+            paymentIntentSecret: `pi_${id}_secret`,
+          },
         },
       };
     }

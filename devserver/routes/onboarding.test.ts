@@ -21,7 +21,8 @@ describe('sign-up, verification and networks on the development server', () => {
       password2: 'Sea-shell-9',
       preferredLanguage: 'fr',
     });
-    const mine = () => send<Record<string, unknown>>('/api/users/myprofile', {headers: {authorization: token}});
+    const mine = () =>
+      send<Record<string, unknown>>('/api/users/myprofile', {headers: {authorization: token}});
     const {payload: profile} = await mine();
     expect(profile).toMatchObject({
       email: 'zoe@example.test',

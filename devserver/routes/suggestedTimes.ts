@@ -13,7 +13,9 @@ export const suggestedTimesRoutes = (matching: Route[]) => {
   );
   return [
     route('GET', '/api/on-demand/rides/suggested-ride-times', ({query}) =>
-      query.get('constraint') && query.get('date') ? ok(suggestedTimes(query)) : refused('Missing constraint'),
+      query.get('constraint') && query.get('date')
+        ? ok(suggestedTimes(query))
+        : refused('Missing constraint'),
     ),
     route('POST', '/api/on-demand/rides/find-matches', (request, context) =>
       request.userId === suggestTimeUser.profile.id || !findMatches

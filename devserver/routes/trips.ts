@@ -53,7 +53,8 @@ export const tripRoutes = [
     const ride = tripRide(data, params.rideId);
     if (!ride) return ok({latitude: 50.8247, longitude: -0.139, on: new Date().toISOString()});
     if (ride.myRole !== 'rider') return ok(null);
-    if (new Date(ride.departureTime).getTime() - Date.now() > HOUR) return ok({error: 'RIDE_NOT_WITHIN_TIME_RANGE'});
+    if (new Date(ride.departureTime).getTime() - Date.now() > HOUR)
+      return ok({error: 'RIDE_NOT_WITHIN_TIME_RANGE'});
     return ok({latitude: 50.8247, longitude: -0.139, heading: 90, on: new Date().toISOString()});
   }),
 ];

@@ -21,7 +21,6 @@ import {WiredHome} from '@app/root/testing/wiredHome';
 import {runnerStore, settle, SUBMIT_EVENTS} from '../testing/runnerStore';
 import {DriverServiceScene} from './DriverServiceScene';
 
-
 const NotificationCentre = () => <View testID="notificationCentre" />;
 
 describe('the classic runner', () => {

@@ -17,7 +17,6 @@ import {tID} from '@ui/tID';
 import {grantedPermissions, runnerStore, settle, SUBMIT_EVENTS} from '../testing/runnerStore';
 import {DriverServiceSceneAlt} from './DriverServiceSceneAlt';
 
-
 type Shift = ReturnType<ReturnType<typeof useDevServer>>['data']['schedules'][number];
 
 function HomeBelow() {

@@ -16,8 +16,17 @@ export const grantedPermissions = {
 } as unknown as RootState['permissions'];
 
 /** A store of the fixture driver, signed in on the server in on-demand mode with the permissions granted. */
-export function runnerStore(server: DevServer, extra: Partial<RootState> = {}, network: Record<string, unknown> = {}) {
-  const signedIn = signedInState({profile: driver.profile, token: driver.token, serverUrl: server.url, network});
+export function runnerStore(
+  server: DevServer,
+  extra: Partial<RootState> = {},
+  network: Record<string, unknown> = {},
+) {
+  const signedIn = signedInState({
+    profile: driver.profile,
+    token: driver.token,
+    serverUrl: server.url,
+    network,
+  });
   return createTestStore({
     server,
     token: driver.token,

@@ -139,7 +139,6 @@ describe('the action bar of a carpool home', () => {
       ride: {departure: {label: 'Old Quay'}, arrival: {label: 'Central Station'}, type: 'departure'},
     });
   });
-
 });
 
 describe('the action bar of an on-demand home', () => {

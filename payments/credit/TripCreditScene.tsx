@@ -215,7 +215,10 @@ export function TripCreditScene() {
             title={t('payment.acquireTripCredit')}
             titleColor={navBarTextColour(theme.styles)}
             style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-            buttonList={[null, {icon: 'times', action: goBack, testID: 'btnClose', accessibilityLabel: t('common:close')}]}
+            buttonList={[
+              null,
+              {icon: 'times', action: goBack, testID: 'btnClose', accessibilityLabel: t('common:close')},
+            ]}
           />
           {reviewRunning ? <MatchReviewTimer /> : null}
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>

@@ -169,8 +169,18 @@ export function HistoricalPaymentsScene() {
         titleColor={navBarTextColour(theme.styles)}
         style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
         buttonList={[
-          {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav', accessibilityLabel: t('common:openMenu')},
-          {icon: 'ellipsis-v', action: openSheet, testID: 'btnToggleActionSheet', accessibilityLabel: t('common:options')},
+          {
+            icon: 'bars',
+            action: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+            testID: 'btnNav',
+            accessibilityLabel: t('common:openMenu'),
+          },
+          {
+            icon: 'ellipsis-v',
+            action: openSheet,
+            testID: 'btnToggleActionSheet',
+            accessibilityLabel: t('common:options'),
+          },
         ]}
       />
       <View style={[styles.bar, {backgroundColor: theme.colours.Primary}]} testID={tID('labelPaymentBar')}>

@@ -55,7 +55,9 @@ describe('the saved cards page', () => {
     await screen.findByTestId(tID('btnSelectCardIndex1')!);
     // the page's own refresh of the cards lands first
     await waitFor(() =>
-      expect(server().requests.filter(request => request.path === '/api/users/payment-source')).toHaveLength(2),
+      expect(server().requests.filter(request => request.path === '/api/users/payment-source')).toHaveLength(
+        2,
+      ),
     );
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByTestId(tID('btnSelectCardIndex1')!));

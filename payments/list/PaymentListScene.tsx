@@ -164,7 +164,15 @@ export function PaymentListScene() {
         title={t('payment.availableCards')}
         titleColor={navBarTextColour(theme.styles)}
         style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-        buttonList={[null, {icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
+        buttonList={[
+          null,
+          {
+            icon: 'times',
+            action: () => navigation.goBack(),
+            testID: 'btnClose',
+            accessibilityLabel: t('common:close'),
+          },
+        ]}
       />
       {body}
     </AppContainer>

@@ -45,7 +45,10 @@ export function DefaultPaymentMethodSelectorScene() {
             title={t('payment.selectPaymentMethod')}
             titleColor={navBarTextColour(theme.styles)}
             style={theme.styles.navBar}
-            buttonList={[null, {icon: 'times', action: close, testID: 'btnClose', accessibilityLabel: t('common:close')}]}
+            buttonList={[
+              null,
+              {icon: 'times', action: close, testID: 'btnClose', accessibilityLabel: t('common:close')},
+            ]}
           />
         )}
         <View style={styles.page}>

@@ -68,7 +68,11 @@ describe('the browser map plane', () => {
   it('is ready once laid out, so a fit asked when ready takes in every element', async () => {
     const ref = createRef<MapViewHandle>();
     render(
-      <web.MapView ref={ref} testID="plane" initialRegion={START} onMapReady={() => ref.current?.fitToElements()}>
+      <web.MapView
+        ref={ref}
+        testID="plane"
+        initialRegion={START}
+        onMapReady={() => ref.current?.fitToElements()}>
         <web.Marker coordinate={QUAY} identifier="quay" testID="quay" />
         <web.Marker coordinate={PARK} identifier="park" testID="park" />
       </web.MapView>,

@@ -87,7 +87,14 @@ export function CreateSharedProfileScene() {
         title={edited ? t('sharedprofiles:titles.editProfile') : t('sharedprofiles:titles.createProfile')}
         titleColor={navBarTextColour(theme.styles)}
         style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-        buttonList={[{icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
+        buttonList={[
+          {
+            icon: 'times',
+            action: () => navigation.goBack(),
+            testID: 'btnClose',
+            accessibilityLabel: t('common:close'),
+          },
+        ]}
       />
       <View style={styles.body}>
         <Pressable

@@ -91,7 +91,14 @@ export function ShareSharedProfileScene() {
         title={t('sharedprofiles:titles.shareProfile')}
         titleColor={navBarTextColour(theme.styles)}
         style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-        buttonList={[{icon: 'times', action: () => navigation.goBack(), testID: 'btnClose', accessibilityLabel: t('common:close')}]}
+        buttonList={[
+          {
+            icon: 'times',
+            action: () => navigation.goBack(),
+            testID: 'btnClose',
+            accessibilityLabel: t('common:close'),
+          },
+        ]}
       />
       <FlatList
         style={styles.list}

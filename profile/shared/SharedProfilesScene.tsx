@@ -166,7 +166,12 @@ export function SharedProfilesScene() {
         titleColor={navBarTextColour(theme.styles)}
         style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
         buttonList={[
-          {icon: 'bars', action: () => navigation.dispatch(DrawerActions.toggleDrawer()), testID: 'btnNav', accessibilityLabel: t('common:openMenu')},
+          {
+            icon: 'bars',
+            action: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+            testID: 'btnNav',
+            accessibilityLabel: t('common:openMenu'),
+          },
           hasBackCamera
             ? {
                 icon: 'qrcode',

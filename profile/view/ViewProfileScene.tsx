@@ -192,9 +192,7 @@ export function ViewProfileScene() {
         navigate: route => navigation.navigate(route),
       }}
       title={
-        theme.sceneTitles && 'ViewProfileScene' in theme.sceneTitles
-          ? theme.sceneTitles.ViewProfileScene
-          : ''
+        theme.sceneTitles && 'ViewProfileScene' in theme.sceneTitles ? theme.sceneTitles.ViewProfileScene : ''
       }
       navBarRight={
         <Pressable
@@ -218,8 +216,7 @@ export function ViewProfileScene() {
             tabBarAtBottom
             look={{
               backgroundColor: navBar?.backgroundColor as string | undefined,
-              activeColor:
-                navBar?.activeTextColor ?? (theme.styles.textPrimary.color as string | undefined),
+              activeColor: navBar?.activeTextColor ?? (theme.styles.textPrimary.color as string | undefined),
               inactiveColor: navBar?.inactiveTextColor ?? '#ffffff',
               fontSize: 14,
             }}

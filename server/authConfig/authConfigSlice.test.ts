@@ -155,12 +155,15 @@ describe('fetching the providers from the server', () => {
     expect(store.getState().authConfigSlice).toMatchObject({isInitialised: true, status: 'error'});
   });
 
-  it.each([[[null]], [[null, null]], [['PASSWORD']]])('reads a list of no valid provider, %j, as none listed', async payload => {
-    server().fail('GET', '/auth/providers', {status: 200, body: {success: true, payload}});
-    const store = createTestStore({server: server()});
-    await store.dispatch(fetchAuthProviders());
-    expect(store.getState().authConfigSlice).toMatchObject({isInitialised: true, status: 'completed'});
-  });
+  it.each([[[null]], [[null, null]], [['PASSWORD']]])(
+    'reads a list of no valid provider, %j, as none listed',
+    async payload => {
+      server().fail('GET', '/auth/providers', {status: 200, body: {success: true, payload}});
+      const store = createTestStore({server: server()});
+      await store.dispatch(fetchAuthProviders());
+      expect(store.getState().authConfigSlice).toMatchObject({isInitialised: true, status: 'completed'});
+    },
+  );
 
   it('keeps the valid providers of a list holding null and malformed records, and finishes', async () => {
     const basic = {id: 'basic', type: 'PASSWORD', name: 'basic', config: {}};

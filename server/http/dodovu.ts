@@ -24,7 +24,6 @@ export type DodovuHandlers = {
   onError?: (reply: FailedReply) => void;
 };
 
-
 /**
  * The server's root address: the API address cut just before the last "/api" segment of its path
  * (never inside the host name, as in "https://api.example.test").

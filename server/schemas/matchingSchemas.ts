@@ -81,7 +81,10 @@ export const journeyPayloadSchema = z.looseObject({
 });
 
 /** One accepted offer: the ride and its reservation. */
-export const acceptedMatchSchema = z.looseObject({reservationId: z.nullish(id), ride: z.nullish(z.looseObject({}))});
+export const acceptedMatchSchema = z.looseObject({
+  reservationId: z.nullish(id),
+  ride: z.nullish(z.looseObject({})),
+});
 
 /** Listed ahead of the ride route of the same length, which would take its path for a ride id. */
 export const reservationStatusListSchema = z.nullish(recordListOf(reservationStatusEntrySchema));

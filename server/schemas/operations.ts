@@ -1,12 +1,7 @@
 import * as z from 'zod/mini';
 import {authProviderSchema} from './authSchemas';
 import {customisationsSchema, serviceSettingsSchema} from './configSchemas';
-import {
-  carpoolVehicleSchema,
-  qrCodeSchema,
-  storedNotificationSchema,
-  userProfileSchema,
-} from './userSchemas';
+import {carpoolVehicleSchema, qrCodeSchema, storedNotificationSchema, userProfileSchema} from './userSchemas';
 import {MATCHING_OPERATION_SCHEMAS} from './matchingSchemas';
 import {BOOKING_OPERATION_SCHEMAS} from './bookingSchemas';
 import {DRIVER_OPERATION_SCHEMAS} from './driverSchemas';

@@ -125,7 +125,6 @@ export type PaymentTransactionReply = z.infer<typeof paymentTransactionSchema>;
 /** One payment operation's payload schema, by method and the path's last segments. */
 type PaymentOperationSchema = {method: string; path: string; payload: z.ZodMiniType};
 
-
 export const PAYMENT_OPERATION_SCHEMAS: PaymentOperationSchema[] = [
   {method: 'GET', path: 'networks/payments', payload: z.nullish(networkPaymentsSchema)},
   {method: 'GET', path: 'networks/payments/setup-intent', payload: z.nullish(setupIntentSchema)},

@@ -75,7 +75,11 @@ export const onDemandRegularRideSchema = z.looseObject({
   timeType: z.nullish(z.string()),
   tripPassengers: z.nullish(
     recordListOf(
-      z.looseObject({profileId: z.nullish(id), role: z.optional(z.string()), seatType: z.optional(z.string())}),
+      z.looseObject({
+        profileId: z.nullish(id),
+        role: z.optional(z.string()),
+        seatType: z.optional(z.string()),
+      }),
     ),
   ),
   notes: z.nullish(recordListOf(z.looseObject({content: z.nullish(z.string())}))),

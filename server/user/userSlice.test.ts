@@ -219,7 +219,9 @@ describe('user thunks against the development server', () => {
   describe('carpool vehicles', () => {
     it('adds, changes and removes a vehicle', async () => {
       const store = signedInAs('ben@example.test', 'car');
-      const created = await store.dispatch(createUserCarpoolVehicle({make: 'Fiat', model: '500', seats: {standard: 3, wheelchair: 0}}));
+      const created = await store.dispatch(
+        createUserCarpoolVehicle({make: 'Fiat', model: '500', seats: {standard: 3, wheelchair: 0}}),
+      );
       const id = (created.payload as {id: number}).id;
       await store.dispatch(updateUserCarpoolVehicle({vehicleId: id, vehicleData: {colour: 'Red'}}));
       expect(store.getState().userSlice.carpoolVehicles).toEqual([

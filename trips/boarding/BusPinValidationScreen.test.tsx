@@ -19,7 +19,11 @@ describe('the bus boarding check', () => {
   afterEach(stopStores);
 
   function open(status: PermissionStatus = 'granted') {
-    const signedIn = signedInState({profile: passenger.profile, token: passenger.token, serverUrl: server().url});
+    const signedIn = signedInState({
+      profile: passenger.profile,
+      token: passenger.token,
+      serverUrl: server().url,
+    });
     const store = createTestStore({
       server: server(),
       token: passenger.token,
@@ -44,7 +48,9 @@ describe('the bus boarding check', () => {
     fireEvent.press(screen.getByTestId('btnOpenSettings'));
     expect(permissionsDouble.settingsOpened()).toBe(1);
     stopStores();
-    Object.values({...PERMISSIONS.android, ...PERMISSIONS.ios}).forEach(name => permissionsDouble.answer(name, 'granted'));
+    Object.values({...PERMISSIONS.android, ...PERMISSIONS.ios}).forEach(name =>
+      permissionsDouble.answer(name, 'granted'),
+    );
     open('denied');
     fireEvent.press(screen.getByTestId('btnGrantPermission'));
     await screen.findByTestId('boarding-entry');
@@ -61,7 +67,9 @@ describe('the bus boarding check', () => {
     expect(screen.getByTestId('hidden-pin-input')).toHaveProp('value', 'XY123');
     fireEvent.press(screen.getByTestId('btnConfirmPin'));
     await screen.findByTestId('boarding-error');
-    expect(checks().map(request => request.body)).toEqual([{pinCode: 'XY123', latitude: 50.82, longitude: -0.14}]);
+    expect(checks().map(request => request.body)).toEqual([
+      {pinCode: 'XY123', latitude: 50.82, longitude: -0.14},
+    ]);
     fireEvent.press(screen.getByTestId('btnBoardingErrorBack'));
     await screen.findByTestId('boarding-entry');
     expect(screen.getByTestId('btnConfirmPin')).toBeDisabled();

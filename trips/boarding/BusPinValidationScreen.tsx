@@ -48,7 +48,9 @@ export function BusPinValidationScreen() {
     backgroundTracker
       .getCurrentPosition({desiredAccuracy: DESIRED_ACCURACY_HIGH, timeout: 5, maximumAge: 10000, samples: 1})
       .then(
-        fix => live && setPosition({hasLocation: true, latitude: fix.coords.latitude, longitude: fix.coords.longitude}),
+        fix =>
+          live &&
+          setPosition({hasLocation: true, latitude: fix.coords.latitude, longitude: fix.coords.longitude}),
         // without a fix the check still goes ahead: a passenger without location can board
         () => live && setPosition({hasLocation: true, latitude: 0, longitude: 0}),
       );
@@ -62,7 +64,9 @@ export function BusPinValidationScreen() {
     return (
       <View style={styles.charcoal} testID="boarding-permission">
         <View style={styles.card}>
-          <Text style={styles.justification}>{t('components:boardingVerification.locationRequiredJustification')}</Text>
+          <Text style={styles.justification}>
+            {t('components:boardingVerification.locationRequiredJustification')}
+          </Text>
           <PillButton
             testID={blocked ? 'btnOpenSettings' : 'btnGrantPermission'}
             text={
@@ -73,7 +77,9 @@ export function BusPinValidationScreen() {
             onPress={() =>
               blocked
                 ? void permissions.openSettings()
-                : void dispatch(requestLocationPermission(undefined)).then(() => dispatch(checkLocationPermission()))
+                : void dispatch(requestLocationPermission(undefined)).then(() =>
+                    dispatch(checkLocationPermission()),
+                  )
             }
           />
           <TextButton onPress={close} labelStyle={{color: theme.colours.Primary}}>
@@ -155,11 +161,17 @@ function EntryPage({loading, failed, complete, onChangeText, onValidate, onBack}
 function ErrorPage({onBack}: {onBack: () => void}) {
   const {t} = useTranslation();
   return (
-    <ScrollView style={{backgroundColor: COLORS.RedDangerDark}} contentContainerStyle={styles.page} testID="boarding-error">
+    <ScrollView
+      style={{backgroundColor: COLORS.RedDangerDark}}
+      contentContainerStyle={styles.page}
+      testID="boarding-error">
       <Icon name="times" size={64} color={COLORS.RedDanger} />
       <Text style={styles.big}>{t('components:boardingVerification.errorHeadline')}</Text>
       <Text style={styles.message}>{t('components:boardingVerification.errorMessage')}</Text>
-      <Pressable style={[styles.wide, {backgroundColor: '#fff'}]} onPress={onBack} testID="btnBoardingErrorBack">
+      <Pressable
+        style={[styles.wide, {backgroundColor: '#fff'}]}
+        onPress={onBack}
+        testID="btnBoardingErrorBack">
         <Text style={[styles.wideLabel, {color: COLORS.RedDangerDark}]}>
           {t('components:boardingVerification.errorBtnLabel')}
         </Text>
@@ -172,7 +184,10 @@ function SuccessPage({response, onDone}: {response: PinResponse; onDone: () => v
   const {t} = useTranslation();
   const validated = dayjs(response.data.datetime);
   return (
-    <ScrollView style={{backgroundColor: COLORS.Green}} contentContainerStyle={styles.page} testID="boarding-success">
+    <ScrollView
+      style={{backgroundColor: COLORS.Green}}
+      contentContainerStyle={styles.page}
+      testID="boarding-success">
       <Icon name="bus" size={64} color={COLORS.GreenSuccessDark} />
       <Text style={styles.big}>{t('components:boardingVerification.successHeadline')}</Text>
       <Text style={styles.big}>{t('components:boardingVerification.successMessage')}</Text>
@@ -193,7 +208,9 @@ function SuccessPage({response, onDone}: {response: PinResponse; onDone: () => v
         testID="btnBoardingDone"
         style={({pressed}) => [styles.wide, {backgroundColor: COLORS.GreenDark}, pressed && styles.pressed]}
         onPress={onDone}>
-        <Text style={[styles.wideLabel, {color: '#fff'}]}>{t('components:boardingVerification.successBtnLabel')}</Text>
+        <Text style={[styles.wideLabel, {color: '#fff'}]}>
+          {t('components:boardingVerification.successBtnLabel')}
+        </Text>
       </Pressable>
     </ScrollView>
   );

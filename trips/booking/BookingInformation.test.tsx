@@ -29,7 +29,12 @@ function renderBooking(
   const features = [...fixtureNetwork.features, {name: 'delay_app_indicator', enabled: delayIndicator}];
   const goToCurrentView = jest.fn();
   renderWithProviders(
-    <BookingInformation ride={ride} readOnly={readOnly} onRefresh={jest.fn()} goToCurrentView={goToCurrentView} />,
+    <BookingInformation
+      ride={ride}
+      readOnly={readOnly}
+      onRefresh={jest.fn()}
+      goToCurrentView={goToCurrentView}
+    />,
     {
       state: {
         ...signedInState({network: {features}, profile: {userConfig: {unitOfMeasurement: unit}} as never}),
@@ -73,11 +78,14 @@ describe('the booking details body', () => {
     [1, true, false, 0],
     [2, true, true, 50],
     [2, false, false, 50],
-  ])('with a delay of %i (indicator %s) shows the banner: %s, map shorter by %i', (delay, indicator, banner, less) => {
-    renderBooking({delay}, {delayIndicator: indicator});
-    expect(screen.queryByText(`Sorry, your ride is delayed by ${delay} mins`) !== null).toBe(banner);
-    expect(mapHeight()).toBeCloseTo(Dimensions.get('window').height * 0.66 - less);
-  });
+  ])(
+    'with a delay of %i (indicator %s) shows the banner: %s, map shorter by %i',
+    (delay, indicator, banner, less) => {
+      renderBooking({delay}, {delayIndicator: indicator});
+      expect(screen.queryByText(`Sorry, your ride is delayed by ${delay} mins`) !== null).toBe(banner);
+      expect(mapHeight()).toBeCloseTo(Dimensions.get('window').height * 0.66 - less);
+    },
+  );
 
   it('keeps the full map and no banner for a read-only booking, yet offers the live view', () => {
     const {goToCurrentView} = renderBooking({delay: 5}, {readOnly: true});
@@ -129,7 +137,9 @@ describe('the booking details body', () => {
   });
 
   it('opens the service dialog with its sections and dials only the digits', async () => {
-    renderBooking({serviceInformation: {name: 'Harbour Flex', telephone: 'tel://0800 555*010', serviceAreas: []}});
+    renderBooking({
+      serviceInformation: {name: 'Harbour Flex', telephone: 'tel://0800 555*010', serviceAreas: []},
+    });
     fireEvent.press(screen.getByText('Harbour Flex'));
     expect(screen.getByTestId('service-contacts')).toBeTruthy();
     expect(screen.queryByTestId('service-areas')).toBeNull();

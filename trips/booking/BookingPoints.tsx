@@ -61,7 +61,12 @@ export function BookingPoints({
 }: BookingPointsProps) {
   const {t} = useTranslation();
   const {getIconFromIconList} = useFeatureSlot('placeGlyphs');
-  const extracted = extractBookingPointDataFromJourneyData(journey, lockedInTime ?? 0, rideStatus, ridePointType);
+  const extracted = extractBookingPointDataFromJourneyData(
+    journey,
+    lockedInTime ?? 0,
+    rideStatus,
+    ridePointType,
+  );
   const data =
     lockedInTime === null ? {...extracted, fixedPickUpMessage: '', fixedDropOffMessage: ''} : extracted;
   const {pickUpAddress, dropOffAddress, toPickUpWalk, fromDropOffWalk} = data;

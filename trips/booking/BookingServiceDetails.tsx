@@ -75,7 +75,12 @@ export function ServiceLogo({uri}: {uri: string}) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.logoBox}>
-      <Image source={{uri}} resizeMode="contain" style={[styles.logo, {opacity: loaded ? 1 : 0}]} onLoad={() => setLoaded(true)} />
+      <Image
+        source={{uri}}
+        resizeMode="contain"
+        style={[styles.logo, {opacity: loaded ? 1 : 0}]}
+        onLoad={() => setLoaded(true)}
+      />
       {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} color="grey" />}
     </View>
   );
@@ -88,7 +93,12 @@ export interface BookingServiceDetailsProps extends Omit<PressableProps, 'childr
 }
 
 /** Its content opens the dialog of the operating service: contacts, areas and times. */
-export function BookingServiceDetails({children, serviceDetails, visible = false, ...pressable}: BookingServiceDetailsProps) {
+export function BookingServiceDetails({
+  children,
+  serviceDetails,
+  visible = false,
+  ...pressable
+}: BookingServiceDetailsProps) {
   const {t} = useTranslation();
   const [shown, setShown] = useState(visible);
   const {name, logoUrl, phone, website, serviceTimes = []} = serviceDetails;
@@ -107,7 +117,10 @@ export function BookingServiceDetails({children, serviceDetails, visible = false
         <Modal closeAction={close} modalWrapperStyle={styles.dialog} testID={tID('serviceDetailsModal')}>
           {logoUrl ? <ServiceLogo uri={logoUrl} /> : null}
           <View style={styles.sections}>
-            <ServiceDetailsSection testID="service-contacts" title={t('containers:booking.service')} space={12}>
+            <ServiceDetailsSection
+              testID="service-contacts"
+              title={t('containers:booking.service')}
+              space={12}>
               {name ? <Text style={styles.name}>{name}</Text> : null}
               {phone ? (
                 <LinkedLabel url={dialAddress(phone)} icon="phone">
@@ -120,16 +133,26 @@ export function BookingServiceDetails({children, serviceDetails, visible = false
                 </LinkedLabel>
               ) : null}
             </ServiceDetailsSection>
-            <ServiceDetailsSection testID="service-areas" title={t('containers:booking.serviceAreas')} space={8}>
+            <ServiceDetailsSection
+              testID="service-areas"
+              title={t('containers:booking.serviceAreas')}
+              space={8}>
               {areas ? <Text>{areas}</Text> : null}
             </ServiceDetailsSection>
-            <ServiceDetailsSection testID="service-operations" title={t('containers:booking.operatingTimes')} space={8}>
+            <ServiceDetailsSection
+              testID="service-operations"
+              title={t('containers:booking.operatingTimes')}
+              space={8}>
               {serviceTimes.map((time, index) => (
                 <OperationTime key={index} label={time.label} value={time.value} />
               ))}
             </ServiceDetailsSection>
           </View>
-          <PillButton text={t('containers:booking.okay')} onPress={close} testID={tID('btnCloseServiceDetailsModal')} />
+          <PillButton
+            text={t('containers:booking.okay')}
+            onPress={close}
+            testID={tID('btnCloseServiceDetailsModal')}
+          />
         </Modal>
       ) : null}
     </>

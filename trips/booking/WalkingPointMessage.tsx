@@ -22,8 +22,15 @@ export function WalkingPointMessage({
   const walk = () => {
     const {latitude, longitude} = currentLocation ?? {};
     if (!latitude || !longitude || address?.lat === undefined || address.lng === undefined) return;
-    const destination = {label: address.label, placeId: address.placeId, latitude: address.lat, longitude: address.lng};
-    links.open(navigationLink({latitude, longitude}, destination, 'walking', 'google-maps')).catch(() => undefined);
+    const destination = {
+      label: address.label,
+      placeId: address.placeId,
+      latitude: address.lat,
+      longitude: address.lng,
+    };
+    links
+      .open(navigationLink({latitude, longitude}, destination, 'walking', 'google-maps'))
+      .catch(() => undefined);
   };
   return (
     <Pressable accessibilityRole="button" disabled={!address} onPress={walk} style={styles.row}>

@@ -21,9 +21,17 @@ function bannerOf(booking: Booking): Banner | null {
   if (booking.subStatus === 'completed')
     return {type: 'success', icon: 'info-circle', text: 'containers:booking.thisBookingHasBeenCompleted'};
   if (booking.status === 'cancelled')
-    return {type: 'danger', icon: 'exclamation-circle', text: 'containers:booking.thisBookingHasBeenCancelled'};
+    return {
+      type: 'danger',
+      icon: 'exclamation-circle',
+      text: 'containers:booking.thisBookingHasBeenCancelled',
+    };
   if (booking.subStatus === 'missed')
-    return {type: 'danger', icon: 'exclamation-circle', text: 'containers:booking.youHaveMissedPickForThisBooking'};
+    return {
+      type: 'danger',
+      icon: 'exclamation-circle',
+      text: 'containers:booking.youHaveMissedPickForThisBooking',
+    };
   return null;
 }
 

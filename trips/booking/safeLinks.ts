@@ -21,7 +21,16 @@ export function webAddress(website: string | undefined): string | null {
   return scheme === 'http' || scheme === 'https' ? text : null;
 }
 
-const REFUSED_APP_SCHEMES = new Set(['http', 'javascript', 'data', 'file', 'intent', 'vbscript', 'blob', 'content']);
+const REFUSED_APP_SCHEMES = new Set([
+  'http',
+  'javascript',
+  'data',
+  'file',
+  'intent',
+  'vbscript',
+  'blob',
+  'content',
+]);
 
 /** A parking provider's link to open: https, or an app's own scheme; never script, data, file or intent links. */
 export function providerAddress(link: string | undefined): string | null {

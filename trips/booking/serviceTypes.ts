@@ -35,7 +35,11 @@ export function serviceAreasText(areas: ServiceDetails['serviceAreas']): string 
 const FEET_PER_METRE = 3.28084;
 
 /** "3min / 150m", or in feet for imperial units: minutes and distance both rounded up. */
-export function walkText(durationSeconds: number | null | undefined, metres: number | undefined, unit?: string) {
+export function walkText(
+  durationSeconds: number | null | undefined,
+  metres: number | undefined,
+  unit?: string,
+) {
   const minutes = Math.ceil((durationSeconds ?? 0) / 60);
   const imperial = unit === 'imperial';
   const distance = Math.ceil((metres ?? 0) * (imperial ? FEET_PER_METRE : 1));

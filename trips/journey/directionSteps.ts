@@ -23,7 +23,10 @@ export type StepSettings = {
   dateTimeFormat: string;
 };
 
-const pointOf = (address: LegAddress | undefined): LatLng => ({latitude: address?.lat ?? 0, longitude: address?.lng ?? 0});
+const pointOf = (address: LegAddress | undefined): LatLng => ({
+  latitude: address?.lat ?? 0,
+  longitude: address?.lng ?? 0,
+});
 const coordinatesOf = (leg: JourneyLeg): LatLng[] =>
   (leg.coordinates ?? []).map(point => ({
     latitude: (point as {latitude?: number; lat?: number}).latitude ?? (point as {lat?: number}).lat ?? 0,
@@ -87,7 +90,9 @@ export function buildDirectionSteps(legs: JourneyLeg[], settings: StepSettings):
     steps.push({
       travelType: leg.travelType,
       title: t('trip:exitShuttleAt', {address: exitName}),
-      subtitle: leg.endTime ? zoned(leg.endTime, settings.networkTimezone).format(settings.dateTimeFormat) : undefined,
+      subtitle: leg.endTime
+        ? zoned(leg.endTime, settings.networkTimezone).format(settings.dateTimeFormat)
+        : undefined,
       vehicle: details ? {image: '', displayName: '', colour: details.routeColour} : undefined,
       coordinates: coordinatesOf(leg),
       markers: markers(exitName),

@@ -10,7 +10,9 @@ export type FixedRouteOffer = {
   departureTime?: string;
   departure?: OfferPlace;
   arrival?: OfferPlace;
-  journeyData?: {journey?: {coordinates?: Array<{latitude: number; longitude: number}>; journeyLegs?: JourneyLeg[]}};
+  journeyData?: {
+    journey?: {coordinates?: Array<{latitude: number; longitude: number}>; journeyLegs?: JourneyLeg[]};
+  };
   [field: string]: unknown;
 };
 
@@ -20,7 +22,13 @@ export type JourneyRecord = JourneyRidePayload & {journeyLegs?: DetailLeg[]};
 
 const placeOf = (place: OfferPlace) =>
   place
-    ? {latitude: place.lat ?? 0, longitude: place.lng ?? 0, id: 0, placeId: place.placeId ?? '', label: place.label ?? ''}
+    ? {
+        latitude: place.lat ?? 0,
+        longitude: place.lng ?? 0,
+        id: 0,
+        placeId: place.placeId ?? '',
+        label: place.label ?? '',
+      }
     : {id: 0, label: '', latitude: 0, longitude: 0, placeId: ''};
 
 /** The offer in the shape of a saved journey. */
@@ -38,16 +46,29 @@ export function journeyFromOffer(offer: FixedRouteOffer): JourneyRecord {
     polyline: {value: '', coordinates: journey?.coordinates ?? []},
     journeyLegs: (journey?.journeyLegs ?? []).map(leg => ({
       ...leg,
-      startAddress: {...leg.startAddress, latitude: leg.startAddress?.lat, longitude: leg.startAddress?.lng} as DetailLeg['startAddress'],
-      endAddress: {...leg.endAddress, latitude: leg.endAddress?.lat, longitude: leg.endAddress?.lng} as DetailLeg['endAddress'],
+      startAddress: {
+        ...leg.startAddress,
+        latitude: leg.startAddress?.lat,
+        longitude: leg.startAddress?.lng,
+      } as DetailLeg['startAddress'],
+      endAddress: {
+        ...leg.endAddress,
+        latitude: leg.endAddress?.lat,
+        longitude: leg.endAddress?.lng,
+      } as DetailLeg['endAddress'],
       vehicle: leg.transitDetails,
     })),
   };
 }
 
 /** The journey on show: a saved fixed-route journey by id, else the offer, else none. */
-export function chooseJourney(list: Booking[], rideId: unknown, offer: FixedRouteOffer | undefined): JourneyRecord | null {
-  const saved = rideId === undefined ? undefined : list.find(booking => String(booking.id) === String(rideId));
+export function chooseJourney(
+  list: Booking[],
+  rideId: unknown,
+  offer: FixedRouteOffer | undefined,
+): JourneyRecord | null {
+  const saved =
+    rideId === undefined ? undefined : list.find(booking => String(booking.id) === String(rideId));
   if (saved) return isJourneyRidePayload(saved) ? (saved as JourneyRecord) : null;
   return offer ? journeyFromOffer(offer) : null;
 }

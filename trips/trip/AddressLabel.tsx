@@ -11,7 +11,10 @@ export function PlacePin({type, label, size = 12}: {type: MarkerKind; label?: st
   return (
     <View
       testID={`placePin_${type}`}
-      style={[styles.pin, {width: size * 2, height: size * 2, borderRadius: size, backgroundColor: markerColour(type)}]}>
+      style={[
+        styles.pin,
+        {width: size * 2, height: size * 2, borderRadius: size, backgroundColor: markerColour(type)},
+      ]}>
       <Icon name={getIconFromIconList(label ?? '', 'map-marker')} size={size} color={COLORS.White} />
     </View>
   );

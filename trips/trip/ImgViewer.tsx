@@ -1,6 +1,11 @@
 import React, {useRef, useState} from 'react';
 import {Animated, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
-import {GestureDetector, usePanGesture, usePinchGesture, useSimultaneousGestures} from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+} from 'react-native-gesture-handler';
 import {tID} from '@ui/tID';
 
 export const MAX_ZOOM = 4;
@@ -38,13 +43,18 @@ export function ImgViewer({imageSource, style}: {imageSource: string; style?: St
   };
   const pinch = usePinchGesture({
     runOnJS: true,
-    onUpdate: event => place(clampZoom(settled.current.zoom * event.scale), settled.current.x, settled.current.y),
+    onUpdate: event =>
+      place(clampZoom(settled.current.zoom * event.scale), settled.current.x, settled.current.y),
     onDeactivate: settle,
   });
   const pan = usePanGesture({
     runOnJS: true,
     onUpdate: event =>
-      place(live.current.zoom, settled.current.x + event.translationX, settled.current.y + event.translationY),
+      place(
+        live.current.zoom,
+        settled.current.x + event.translationX,
+        settled.current.y + event.translationY,
+      ),
     onDeactivate: settle,
   });
   const gestures = useSimultaneousGestures(pinch, pan);

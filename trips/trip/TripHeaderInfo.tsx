@@ -1,5 +1,14 @@
 import React, {useEffect, useState} from 'react';
-import {Animated, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
 import {COLORS} from '@core/constants';
@@ -156,7 +165,11 @@ export function TripHeaderInfo({
         />
       ) : null}
       {onPressRefresh && accepted ? (
-        <Pressable style={styles.part} accessibilityRole="button" testID={tID('btnTripRefresh')} onPress={onPressRefresh}>
+        <Pressable
+          style={styles.part}
+          accessibilityRole="button"
+          testID={tID('btnTripRefresh')}
+          onPress={onPressRefresh}>
           <Icon name="sync" size={20} color={COLORS.White} />
         </Pressable>
       ) : null}

@@ -71,7 +71,8 @@ describe('the trip information screen', () => {
       {store, route: 'TripInformationScene', params: {bookingId, readOnly}, below: ['Home']},
     );
   }
-  const posted = (path: RegExp) => server().requests.filter(request => request.method === 'POST' && path.test(request.path));
+  const posted = (path: RegExp) =>
+    server().requests.filter(request => request.method === 'POST' && path.test(request.path));
 
   it('loads the owner’s trip, changes layout with the chevrons and starts, resets and completes it once each', async () => {
     await openTrip(8101);
@@ -94,12 +95,9 @@ describe('the trip information screen', () => {
     fireEvent.press(screen.getByText('START TRIP'));
     fireEvent.press(await screen.findByText('COMPLETED TRIP'));
     await waitFor(() => expect(server().data.tripRides[0].subStatus).toBe('completed'));
-    expect(posted(/carpooling\/progress$/).map(request => (request.body as {progressType: string}).progressType)).toEqual([
-      'start',
-      'reset',
-      'start',
-      'complete',
-    ]);
+    expect(
+      posted(/carpooling\/progress$/).map(request => (request.body as {progressType: string}).progressType),
+    ).toEqual(['start', 'reset', 'start', 'complete']);
   });
 
   it('asks a driver to confirm the trip while it completes, once, where the network wants it', async () => {
@@ -110,11 +108,13 @@ describe('the trip information screen', () => {
     await waitFor(() => expect(server().data.tripRides[0].subStatus).toBe('completed'));
     fireEvent.press(screen.getByTestId(id('btnFeedbackModalCancel')));
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-    expect(posted(/rides\/8101\/feedback$/)[0]?.body).toMatchObject({action: 'confirm_trip', key: 'no_feedback'});
-    expect(posted(/carpooling\/progress$/).map(request => (request.body as {progressType: string}).progressType)).toEqual([
-      'start',
-      'complete',
-    ]);
+    expect(posted(/rides\/8101\/feedback$/)[0]?.body).toMatchObject({
+      action: 'confirm_trip',
+      key: 'no_feedback',
+    });
+    expect(
+      posted(/carpooling\/progress$/).map(request => (request.body as {progressType: string}).progressType),
+    ).toEqual(['start', 'complete']);
   });
 
   it('shows the owner’s ticket, and offers no cancelling once the trip has left', async () => {
@@ -141,7 +141,9 @@ describe('the trip information screen', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(screen.queryByTestId(id('modalConfirmDeclineAllocation'))).toBeNull();
     expect(screen.getByTestId(id('btnCarparkModal'))).toBeTruthy();
-    expect(view.store.getState().alerts.alerts.tripInformationScene?.notifData.content).toBe('Allocation is locked');
+    expect(view.store.getState().alerts.alerts.tripInformationScene?.notifData.content).toBe(
+      'Allocation is locked',
+    );
     expect(screen.queryByTestId(id('btnFeedbackModalCancel'))).toBeNull();
   });
 
@@ -166,7 +168,10 @@ describe('the trip information screen', () => {
     expect(screen.getByText('P4')).toBeTruthy();
     fireEvent.press(screen.getByText('Dismiss'));
     fireEvent.press(screen.getByTestId(id('btnTripOptions')));
-    expect(actionSheetDouble.shown).toMatchObject({options: ['Dismiss', 'Remove ride'], destructiveButtonIndex: 1});
+    expect(actionSheetDouble.shown).toMatchObject({
+      options: ['Dismiss', 'Remove ride'],
+      destructiveButtonIndex: 1,
+    });
     act(() => actionSheetDouble.choose('Remove ride'));
     fireEvent.press(screen.getByText('CONFIRM'));
     await waitFor(() => expect(view.currentRoute()).toBe('Home'));
@@ -199,7 +204,10 @@ describe('the trip information screen', () => {
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Trip Updated')).toBeNull());
     fireEvent.press(screen.getByTestId(id('btnTripOptions')));
-    expect(actionSheetDouble.shown).toMatchObject({options: ['Dismiss', 'Decline shift'], destructiveButtonIndex: 1});
+    expect(actionSheetDouble.shown).toMatchObject({
+      options: ['Dismiss', 'Decline shift'],
+      destructiveButtonIndex: 1,
+    });
     act(() => actionSheetDouble.choose('Decline shift'));
     fireEvent.press(screen.getByText('CONFIRM'));
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
@@ -237,7 +245,9 @@ describe('the trip information screen', () => {
     expect(screen.getByText('Harbour Hub')).toBeTruthy();
     expect(screen.getByText('Short walk to destination (2min / 81m)')).toBeTruthy();
     // no service setting: the minutes run from the lock time to the pick-up
-    expect(screen.getAllByText('Address and time will be confirmed 25 minutes before your pick up.')).toHaveLength(2);
+    expect(
+      screen.getAllByText('Address and time will be confirmed 25 minutes before your pick up.'),
+    ).toHaveLength(2);
     expect(screen.queryByTestId(id('tripPoint-point-0'))).toBeNull();
   });
 
@@ -258,7 +268,7 @@ describe('the trip information screen', () => {
     expect(await screen.findByText("I'm running Early / Late")).toBeOnTheScreen();
   });
 
-  it("opens a ride of the carpool agenda on its own day, with its places and car", async () => {
+  it('opens a ride of the carpool agenda on its own day, with its places and car', async () => {
     const ride = server().data.carpoolRides.find(entry => entry.id === 7001)!;
     await openTrip(7001);
     const day = dayjs(ride.departureTime).format('dddd, MMM Do');
@@ -285,13 +295,19 @@ describe('the trip information screen', () => {
     const view = await openTrip(8106, {dashboard: true, withFeedback: true});
     await screen.findByTestId(id('tripHeader'));
     fireEvent.press(screen.getByTestId(id('btnTripOptions')));
-    expect(actionSheetDouble.shown).toMatchObject({options: ['Dismiss', 'Cancel ride'], destructiveButtonIndex: 1});
+    expect(actionSheetDouble.shown).toMatchObject({
+      options: ['Dismiss', 'Cancel ride'],
+      destructiveButtonIndex: 1,
+    });
     act(() => actionSheetDouble.choose('Cancel ride'));
     fireEvent.press(await screen.findByText('CONFIRM'));
     fireEvent.press(await screen.findByText('MY PLANS CHANGED'));
     fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
     expect(await screen.findByTestId('DashboardScreen')).toBeTruthy();
-    expect(posted(/rides\/9106\/feedback$/)[0]?.body).toMatchObject({action: 'cancellation', key: 'plans_changed'});
+    expect(posted(/rides\/9106\/feedback$/)[0]?.body).toMatchObject({
+      action: 'cancellation',
+      key: 'plans_changed',
+    });
     expect(posted(/rides\/8106\/cancel$/)[0]?.body).toEqual({feedback: ''});
     expect(view.currentRoute()).toBe('AppDashboardNavigator');
   });
@@ -315,8 +331,10 @@ describe('the trip information screen', () => {
       jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now()}),
     );
     afterEach(() => jest.useRealTimers());
-    const positionAsks = () => server().requests.filter(request => request.path.startsWith('/api/users/position/'));
-    const matchAsks = (rideId: number) => server().requests.filter(request => request.path === `/api/rides/${rideId}/match`);
+    const positionAsks = () =>
+      server().requests.filter(request => request.path.startsWith('/api/users/position/'));
+    const matchAsks = (rideId: number) =>
+      server().requests.filter(request => request.path === `/api/rides/${rideId}/match`);
     const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
     it('shows a rider the driver every 5000 ms once the trip is near', async () => {

@@ -13,7 +13,12 @@ import type {Carpark} from './tripTypes';
 const bay = {reference: 'B12', instructions: 'Level 2'};
 const draw = (carpark: Carpark, hasRewardsEnabled = false) =>
   renderWithProviders(
-    <ModalReward carpark={carpark} hasRewardsEnabled={hasRewardsEnabled} onPressReward={jest.fn()} buttons={[]} />,
+    <ModalReward
+      carpark={carpark}
+      hasRewardsEnabled={hasRewardsEnabled}
+      onPressReward={jest.fn()}
+      buttons={[]}
+    />,
   );
 
 describe('the car-park reward dialog', () => {
@@ -45,16 +50,24 @@ describe('the car-park reward dialog', () => {
   });
 
   it('opens only an https or app link of the provider, and names the car park’s own discount without one', () => {
-    draw({name: 'Quay', provider: {name: 'ParkEasy', link: 'javascript:alert(1)', deepLink: {label: 'ParkEasy'}}});
+    draw({
+      name: 'Quay',
+      provider: {name: 'ParkEasy', link: 'javascript:alert(1)', deepLink: {label: 'ParkEasy'}},
+    });
     fireEvent.press(screen.getByText('open ParkEasy app'));
     expect(linksDouble.opened).toEqual([]);
     stopStores();
-    draw({name: 'Quay', provider: {name: 'ParkEasy', link: 'https://park.example/app', deepLink: {label: 'ParkEasy'}}});
+    draw({
+      name: 'Quay',
+      provider: {name: 'ParkEasy', link: 'https://park.example/app', deepLink: {label: 'ParkEasy'}},
+    });
     fireEvent.press(screen.getByText('open ParkEasy app'));
     expect(linksDouble.opened).toEqual(['https://park.example/app']);
     stopStores();
     draw({name: 'Quay', provider: {name: 'ParkEasy'}});
-    expect(screen.getByText('Head to the carpark where the discount will be automatically applied.')).toBeTruthy();
+    expect(
+      screen.getByText('Head to the carpark where the discount will be automatically applied.'),
+    ).toBeTruthy();
   });
 });
 

@@ -31,7 +31,11 @@ const pointOf = (place?: TripAddress) =>
     : null;
 
 /** The confirmation a companion gives before leaving a ride: when, from where to where, on a small map. */
-export function ModalRemovePassenger({ride, buttons, onClose}: Buttons & {ride: TripRide; onClose?: () => void}) {
+export function ModalRemovePassenger({
+  ride,
+  buttons,
+  onClose,
+}: Buttons & {ride: TripRide; onClose?: () => void}) {
   const {t} = useTranslation();
   const warning = useAppSelector(state => firstValueForKey(state, 'remove_passenger_warning_message')) ?? '';
   const warn = Boolean(warning) && (ride.status === 'merged' || ride.status === 'accepted');
@@ -86,7 +90,10 @@ export function ModalRemovePassenger({ride, buttons, onClose}: Buttons & {ride: 
             </Marker>
           ) : null}
           {departure ? (
-            <Marker key={ride.departure?.placeId ?? 'departure'} coordinate={departure} tracksViewChanges={false}>
+            <Marker
+              key={ride.departure?.placeId ?? 'departure'}
+              coordinate={departure}
+              tracksViewChanges={false}>
               <PlacePin type="departure" label={ride.departure?.label} />
             </Marker>
           ) : null}
@@ -137,7 +144,9 @@ export function ModalReward({
         {carpark.bayType !== 'unlimitedBay' && bay ? (
           <View style={styles.gap10}>
             <CenteredText>{t(bayIntroduction(carpark.bayType))}</CenteredText>
-            <CenteredText style={emphasis}>{makeRefAndInstructions(bay.reference, bay.instructions)}</CenteredText>
+            <CenteredText style={emphasis}>
+              {makeRefAndInstructions(bay.reference, bay.instructions)}
+            </CenteredText>
           </View>
         ) : null}
         {carpark.imageSource ? <ImgViewer imageSource={carpark.imageSource} /> : null}
@@ -149,7 +158,9 @@ export function ModalReward({
                 accessibilityRole="link"
                 disabled={!providerLink}
                 onPress={() => providerLink && links.open(providerLink).catch(() => undefined)}>
-                <CenteredText style={emphasis}>{t('trip:openApp', {label: provider.deepLink?.label})}</CenteredText>
+                <CenteredText style={emphasis}>
+                  {t('trip:openApp', {label: provider.deepLink?.label})}
+                </CenteredText>
               </Pressable>
             ) : (
               <CenteredText style={styles.bold}>{t('trip:headToTheCarpark')}</CenteredText>
@@ -189,7 +200,9 @@ export function ModalPermit({
         </CenteredText>
         {carparkImageSource ? <ImgViewer imageSource={carparkImageSource} /> : null}
         <CenteredText style={[styles.size15, styles.gap10]}>{t('trip:yourCarparkAllowsToPark')}</CenteredText>
-        <CenteredText style={[styles.bold, styles.size15, {color: colours.Primary}]}>{refAndInstructions}</CenteredText>
+        <CenteredText style={[styles.bold, styles.size15, {color: colours.Primary}]}>
+          {refAndInstructions}
+        </CenteredText>
       </View>
     </Modal>
   );

@@ -21,13 +21,26 @@ const ride = (fields: Partial<TripRide> = {}): TripRide => ({
   arrivalTime: new Date(Date.now() + 2 * hour).toISOString(),
   ...fields,
 });
-const t = (key: string, values?: Record<string, unknown>) => (values ? `${key}${JSON.stringify(values)}` : key);
+const t = (key: string, values?: Record<string, unknown>) =>
+  values ? `${key}${JSON.stringify(values)}` : key;
 
 describe('trip rules', () => {
   it.each([
-    ['owned private requested ride', ride({status: 'requested', visibilityStatus: 'private'}), false, ['trip:dismiss', 'trip:editRide', 'trip:cancelRide', 'trip:dismiss', 'trip:share'], 2],
+    [
+      'owned private requested ride',
+      ride({status: 'requested', visibilityStatus: 'private'}),
+      false,
+      ['trip:dismiss', 'trip:editRide', 'trip:cancelRide', 'trip:dismiss', 'trip:share'],
+      2,
+    ],
     ['owned accepted ride', ride(), false, ['trip:dismiss', 'trip:cancelRide'], 1],
-    ['owned accepted ride that has left', ride({departureTime: new Date(Date.now() - hour).toISOString()}), false, ['trip:dismiss'], 1],
+    [
+      'owned accepted ride that has left',
+      ride({departureTime: new Date(Date.now() - hour).toISOString()}),
+      false,
+      ['trip:dismiss'],
+      1,
+    ],
     ['companion', ride({myId: 11}), false, ['trip:dismiss', 'trip:removeRide'], 1],
     ['companion in driver mode', ride({myId: 11}), true, ['trip:dismiss', 'trip:declineShift'], 1],
   ])('offers the options of an %s', (_, trip, driverMode, options, destructive) => {
@@ -53,7 +66,9 @@ describe('trip rules', () => {
   it('keeps the reset window open up to its instant, read as UTC', () => {
     const at = '2026-01-01T10:00:00';
     expect(isResetWindowOpen(ride({enRouteNotificationTimeout: at}), dayjs(`${at}Z`))).toBe(true);
-    expect(isResetWindowOpen(ride({enRouteNotificationTimeout: at}), dayjs(`${at}Z`).add(1, 'second'))).toBe(false);
+    expect(isResetWindowOpen(ride({enRouteNotificationTimeout: at}), dayjs(`${at}Z`).add(1, 'second'))).toBe(
+      false,
+    );
     expect(isResetWindowOpen(ride())).toBeNull();
   });
 
@@ -83,19 +98,44 @@ describe('trip rules', () => {
   it.each([
     [ride({users: {}}), 'trip:with trip:multipleRiders'],
     [ride({users: {a: {firstname: 'ana', lastname: 'lee'}}}), 'trip:with Ana Lee'],
-    [ride({myRole: 'rider', journeyData: {journey: {lockTime: new Date(Date.now() + hour).toISOString()}}}), ' trip:vehicleToBeDetermined'],
-    [ride({myRole: 'rider', vehicle: {displayName: 'Blue Golf'}}), 'trip:with trip:vehicleDisplayName{"name":"Blue Golf"}'],
-    [ride({status: 'requested', arrivalTime: new Date(Date.now() - hour).toISOString(), visibilityStatus: 'private'}), 'trip:Unmatched (COMMON:PRIVATE)'],
+    [
+      ride({myRole: 'rider', journeyData: {journey: {lockTime: new Date(Date.now() + hour).toISOString()}}}),
+      ' trip:vehicleToBeDetermined',
+    ],
+    [
+      ride({myRole: 'rider', vehicle: {displayName: 'Blue Golf'}}),
+      'trip:with trip:vehicleDisplayName{"name":"Blue Golf"}',
+    ],
+    [
+      ride({
+        status: 'requested',
+        arrivalTime: new Date(Date.now() - hour).toISOString(),
+        visibilityStatus: 'private',
+      }),
+      'trip:Unmatched (COMMON:PRIVATE)',
+    ],
   ])('reads the status line %#', (trip, text) => {
     expect(tripStatusText(trip, t).text).toBe(text);
   });
 
   it('shows start for a driving user whatever the progress status, reset only inside its window', () => {
-    const context = {appType: 'car', driverMode: false, feedbackLeft: false, confirmLeft: false, confirmEnabled: true, resetShowing: false};
-    expect(tripButtons(ride({subStatus: 'accepted', isAvailableToStart: true, ticket: null}), context)).toEqual(['start']);
+    const context = {
+      appType: 'car',
+      driverMode: false,
+      feedbackLeft: false,
+      confirmLeft: false,
+      confirmEnabled: true,
+      resetShowing: false,
+    };
+    expect(
+      tripButtons(ride({subStatus: 'accepted', isAvailableToStart: true, ticket: null}), context),
+    ).toEqual(['start']);
     const enRoute = ride({subStatus: 'en-route', isAvailableToComplete: true});
     expect(tripButtons(enRoute, context)).toEqual(['ticket', 'complete']);
     expect(tripButtons(enRoute, {...context, resetShowing: true})).toEqual(['ticket', 'reset', 'complete']);
-    expect(tripButtons(ride({myRole: 'rider', subStatus: 'en-route', ticket: null}), context)).toEqual(['feedback', 'confirm']);
+    expect(tripButtons(ride({myRole: 'rider', subStatus: 'en-route', ticket: null}), context)).toEqual([
+      'feedback',
+      'confirm',
+    ]);
   });
 });

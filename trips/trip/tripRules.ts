@@ -13,10 +13,17 @@ const isBetween = (ride: TripRide, now: dayjs.Dayjs) =>
   now.isAfter(dayjs(ride.departureTime)) && now.isBefore(dayjs(ride.arrivalTime ?? undefined));
 
 /** The feedback a rider or driver is asked for; none in the driver app mode. */
-export function progressStatus(ride: TripRide, driverMode: boolean, now = dayjs()): RideProgressStatus | null {
+export function progressStatus(
+  ride: TripRide,
+  driverMode: boolean,
+  now = dayjs(),
+): RideProgressStatus | null {
   if (driverMode) return null;
   if (ride.subStatus === 'missed') return 'missed';
-  if (ride.myRole === 'rider' && (ride.subStatus === 'en-route' || (ride.status === 'accepted' && isBetween(ride, now))))
+  if (
+    ride.myRole === 'rider' &&
+    (ride.subStatus === 'en-route' || (ride.status === 'accepted' && isBetween(ride, now)))
+  )
     return 'in_progress';
   const arrived = ride.arrivalTime != null && now.isAfter(dayjs(ride.arrivalTime));
   if (ride.subStatus === 'completed' || ((ride.status === 'accepted' || ride.status === 'merged') && arrived))
@@ -29,7 +36,8 @@ export const hasFeedbackBeenLeft = (ride: TripRide, status: RideProgressStatus |
 
 export const hasConfirmTripFeedbackBeenLeft = (ride: TripRide) =>
   (ride.feedback ?? []).some(
-    entry => entry.action === 'confirm_trip' && ride.myId != null && String(entry.userId) === String(ride.myId),
+    entry =>
+      entry.action === 'confirm_trip' && ride.myId != null && String(entry.userId) === String(ride.myId),
   );
 
 /** Whether a started trip may still be reset; null when the ride has no reset window. */
@@ -66,8 +74,13 @@ export function tripOptions(ride: TripRide, driverMode: boolean, appType: string
   if (ride.status === 'requested') options.push('trip:editRide');
   if (rideCanBeCancelled({...ride, arrivalTime: undefined} as Parameters<typeof rideCanBeCancelled>[0]))
     options.push('trip:cancelRide');
-  if (ride.visibilityStatus === 'private' && ride.status === 'requested') options.push('trip:dismiss', 'trip:share');
-  if (appType !== 'car' && ride.status === 'accepted' && ride.journeyData?.ridePointType === 'DEPARTURE_FIXED')
+  if (ride.visibilityStatus === 'private' && ride.status === 'requested')
+    options.push('trip:dismiss', 'trip:share');
+  if (
+    appType !== 'car' &&
+    ride.status === 'accepted' &&
+    ride.journeyData?.ridePointType === 'DEPARTURE_FIXED'
+  )
     options.push('trip:runningEarlyLate');
   const byStatus = ride.status === 'accepted' ? 1 : ride.status === 'requested' ? 2 : undefined;
   return {options, destructiveIndex: driverMode ? 1 : byStatus};
@@ -107,7 +120,11 @@ const fullName = (user?: {firstname?: string; lastname?: string} | null) =>
   [capitalize(user?.firstname), capitalize(user?.lastname)].join(' ');
 
 /** The header's status line: where the ride stands and with whom. */
-export function tripStatusText(ride: TripRide, t: Translate, now = dayjs()): {text: string; matched: boolean} {
+export function tripStatusText(
+  ride: TripRide,
+  t: Translate,
+  now = dayjs(),
+): {text: string; matched: boolean} {
   if (ride.status !== 'accepted' && ride.status !== 'merged') {
     let text: string;
     if (ride.status === 'cancelled') text = t(`ride:status.${ride.status}`).toUpperCase();
@@ -147,7 +164,8 @@ export function tripButtons(
   const start = driving && ride.subStatus === 'accepted' && Boolean(ride.isAvailableToStart);
   const buttons: TripButton[] = [];
   if (start) buttons.push('start');
-  else if (!context.feedbackLeft && progressStatus(ride, context.driverMode) !== null) buttons.push('feedback');
+  else if (!context.feedbackLeft && progressStatus(ride, context.driverMode) !== null)
+    buttons.push('feedback');
   if (ride.ticket !== null) buttons.push('ticket');
   if (context.driverMode) buttons.push('driverReport');
   if (driving && enRoute && ride.isAvailableToComplete && context.resetShowing) buttons.push('reset');

@@ -33,7 +33,10 @@ export const fetchRideMatchHash = createAppAsyncThunk(
   'trip/fetchRideMatchHash',
   async (rideId: Id, {getState, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra.dodovuApi(getState()).ride().getRideMatch<{hash?: string | null} | null>(rideId);
+    const reply = await extra
+      .dodovuApi(getState())
+      .ride()
+      .getRideMatch<{hash?: string | null} | null>(rideId);
     if (guard.isLate()) return guard.drop();
     if (!reply.success) return rejectWithValue(failure(reply.error, 'match fetch failed'));
     return reply.payload?.hash ?? '';

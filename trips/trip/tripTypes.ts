@@ -1,7 +1,12 @@
 import type {RidePoint} from '@core/utils/rides';
 
 export type TripAddress = {label?: string; latitude?: number; longitude?: number; placeId?: string};
-export type TripUser = {id?: number | string; firstname?: string; lastname?: string; profile_picture?: string};
+export type TripUser = {
+  id?: number | string;
+  firstname?: string;
+  lastname?: string;
+  profile_picture?: string;
+};
 export type CarparkBay = {reference?: string; instructions?: string};
 export type Carpark = {
   name?: string;
@@ -10,7 +15,12 @@ export type Carpark = {
   imageSource?: string;
   provider?: {name?: string; link?: string; deepLink?: {label?: string}} | null;
 };
-export type CarparkPermit = {carparkName?: string; bayReference?: string; bayInstructions?: string; carparkImage?: string};
+export type CarparkPermit = {
+  carparkName?: string;
+  bayReference?: string;
+  bayInstructions?: string;
+  carparkImage?: string;
+};
 
 /** A carpool ride as the trip screen reads it, after `massageRide` set its departure and arrival. */
 export interface TripRide {

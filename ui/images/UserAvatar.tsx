@@ -40,7 +40,9 @@ export function UserAvatar({
       accessibilityRole={onPress ? 'button' : 'image'}
       // a name holds the initials it shows, as the text it reads
       accessibilityLabel={
-        isAddressOf(avatar, ['http', 'https']) ? userFullName : `${avatarInitials(userFullName)}, ${userFullName}`
+        isAddressOf(avatar, ['http', 'https'])
+          ? userFullName
+          : `${avatarInitials(userFullName)}, ${userFullName}`
       }
       style={[styles.circle, {width: side, height: side, borderRadius: side}, style]}>
       {isAddressOf(avatar, ['http', 'https']) ? (

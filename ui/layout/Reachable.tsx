@@ -25,7 +25,8 @@ export function Reachable({when, takesFocus = false, pointerEvents, children, ..
     // the browser's inert takes the whole subtree out of the tab order; phones have no tab order to leave
     node.inert = !when;
     if (!takesFocus) return;
-    const active = (globalThis as {document?: {activeElement: FocusTarget | null}}).document?.activeElement ?? null;
+    const active =
+      (globalThis as {document?: {activeElement: FocusTarget | null}}).document?.activeElement ?? null;
     if (when) {
       before.current = active;
       node.querySelector(FOCUSABLE)?.focus();

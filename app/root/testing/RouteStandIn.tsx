@@ -29,13 +29,7 @@ function isUnderDrawer(navigation: Navigation | undefined): boolean {
  * Holds the place of a screen a test does not reach into: it names its route, in the app's frame, with the menu
  * button under the side drawer and a back arrow elsewhere.
  */
-export function RouteStandIn({
-  route,
-  navigation,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: Navigation;
-}) {
+export function RouteStandIn({route, navigation}: {route: RouteProp<ParamListBase>; navigation: Navigation}) {
   const {t} = useTranslation();
   const underDrawer = isUnderDrawer(navigation);
   // a landing from which booking starts, as the home does

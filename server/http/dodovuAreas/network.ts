@@ -8,9 +8,7 @@ export const networkArea = ({get, root}: DodovuRequests) => ({
     envelope(get<T>(`networks/${pathId(networkId, 'network id')}/customisations`)),
   getProductCustomisations: async <T = unknown>(productId: string) =>
     envelope(
-      root().get<ApiResponse<T>>(
-        `networks/products/${pathId(productId, 'product id')}/customisations`,
-      ),
+      root().get<ApiResponse<T>>(`networks/products/${pathId(productId, 'product id')}/customisations`),
     ),
   getPayments: <T = unknown>(networkId: string) =>
     envelope(get<T>(withQuery('networks/payments', {networkId}))),

@@ -21,12 +21,8 @@ export const onDemandArea = ({get, post, put}: DodovuRequests) => ({
     getSuggestedRideTimes: <T = unknown>(record: SuggestedRideTimesQuery) =>
       envelope(get<T>(withQuery('on-demand/rides/suggested-ride-times', record))),
     update: <T = unknown>(trip: unknown) => envelope(post<T>('on-demand/rides/update', trip)),
-    getAll: <T = unknown>(
-      offset?: number,
-      limit?: number,
-      historical?: unknown,
-      options?: RequestOptions,
-    ) => envelope(get<T>(withPaging('on-demand/rides/', pagingQuery(offset, limit, historical)), options)),
+    getAll: <T = unknown>(offset?: number, limit?: number, historical?: unknown, options?: RequestOptions) =>
+      envelope(get<T>(withPaging('on-demand/rides/', pagingQuery(offset, limit, historical)), options)),
     create: <T = unknown>(trips: unknown[]) => envelope(post<T>('on-demand/rides/create', trips)),
     findMatches: <T = unknown>(rideIds: Array<string | number>) =>
       envelope(post<T>('on-demand/rides/find-matches', {rideIds})),
@@ -56,10 +52,7 @@ export const onDemandArea = ({get, post, put}: DodovuRequests) => ({
       ) => {
         const query = pagingQuery(offset, limit, historical);
         return envelope(
-          get<T>(
-            query ? `on-demand/schedules/assigned/?${query}` : 'on-demand/schedules/assigned',
-            options,
-          ),
+          get<T>(query ? `on-demand/schedules/assigned/?${query}` : 'on-demand/schedules/assigned', options),
         );
       },
       accept: async <T = unknown>(scheduleId: string | number) =>

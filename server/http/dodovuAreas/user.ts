@@ -29,11 +29,8 @@ export const userArea = ({get, post, put, remove}: DodovuRequests) => {
     getQRCode: <T = unknown>() => envelope(get<T>('users/qr-code')),
     topUpWallet: <T = unknown>(record: Body) => envelope(post<T>('users/wallet/top-up', record)),
     getUserBalance: <T = unknown>() => envelope(get<T>('users/wallet/user-balance')),
-    setAutoTopUp: <T = unknown>(record: {
-      enabled: boolean;
-      topUpBundleId?: unknown;
-      topUpAmount?: unknown;
-    }) => envelope(post<T>('users/wallet/set-auto-top-up', record)),
+    setAutoTopUp: <T = unknown>(record: {enabled: boolean; topUpBundleId?: unknown; topUpAmount?: unknown}) =>
+      envelope(post<T>('users/wallet/set-auto-top-up', record)),
     getPaymentTransactions: <T = unknown>(offset?: number, limit?: number, options?: RequestOptions) =>
       envelope(get<T>(withPaging('users/transactions', pagingQuery(offset, limit)), options)),
     getVehicles: <T = unknown>() => envelope(get<T>('users/vehicles')),
@@ -85,8 +82,7 @@ export const userArea = ({get, post, put, remove}: DodovuRequests) => {
     },
     getSharedProfiles: <T = unknown>(type: 'all' | 'booking') =>
       envelope(get<T>(withQuery('users/shared-profiles', {type}))),
-    createSharedProfile: <T = unknown>(profile: Body) =>
-      envelope(post<T>('users/shared-profiles', profile)),
+    createSharedProfile: <T = unknown>(profile: Body) => envelope(post<T>('users/shared-profiles', profile)),
     updateSharedProfile: async <T = unknown>(profileId: string | number, profile: Body) =>
       envelope(put<T>(sharedProfile(profileId), profile)),
     deleteSharedProfile: async <T = unknown>(profileId: string | number) =>

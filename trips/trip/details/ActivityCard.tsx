@@ -9,7 +9,10 @@ import type {ActivityType, OnboardPayment, Rider, Seat} from './tripDetailsRules
 
 const LONG_NAME = 17;
 
-export function ImageWithRadius({styleContainer, ...image}: ImageProps & {styleContainer?: StyleProp<ViewStyle>}) {
+export function ImageWithRadius({
+  styleContainer,
+  ...image
+}: ImageProps & {styleContainer?: StyleProp<ViewStyle>}) {
   return (
     <View style={[styles.round, styleContainer]}>
       <Image resizeMode="contain" {...image} style={[styles.picture, image.style]} />
@@ -29,7 +32,9 @@ export function ConcessionAccessibilityIconsView({
   return (
     <View style={[styles.badge, containerStyleProps]} testID="concessionBadge">
       {concession ? <Icon name="id-card" size={15} color={COLORS.Charcoal} /> : null}
-      {accessibilityRequirements?.wheelchair ? <Icon name="wheelchair" size={17} color={COLORS.Charcoal} /> : null}
+      {accessibilityRequirements?.wheelchair ? (
+        <Icon name="wheelchair" size={17} color={COLORS.Charcoal} />
+      ) : null}
     </View>
   );
 }
@@ -72,7 +77,9 @@ export function ActivityCard({
         <Text>{t(type === 'pickingup' ? 'trip:pickUp' : 'trip:dropOff')}</Text>
         <Text style={[styles.name, {fontSize: name.length > LONG_NAME ? 12 : 14}]}>
           {`${name} `}
-          {createdBy ? <Icon name="headset" size={13} color={COLORS.Charcoal} testID="createdByOperator" /> : null}
+          {createdBy ? (
+            <Icon name="headset" size={13} color={COLORS.Charcoal} testID="createdByOperator" />
+          ) : null}
         </Text>
         {tripPassengers.length > 0 ? (
           <View style={styles.seats}>
@@ -80,7 +87,11 @@ export function ActivityCard({
             {onboardPayment ? (
               <View style={styles.fare}>
                 <Text style={styles.amount}>
-                  {formatAmount(onboardPayment.amount, onboardPayment.currency, onboardPayment.currencyLocale)}
+                  {formatAmount(
+                    onboardPayment.amount,
+                    onboardPayment.currency,
+                    onboardPayment.currencyLocale,
+                  )}
                 </Text>
                 <Icon name="wallet" size={15} color={COLORS.Black} />
               </View>

@@ -28,7 +28,12 @@ export function ChipView({
 }) {
   const {styles: themed} = useTheme().theme;
   return (
-    <View style={[styles.chip, {backgroundColor: themed.buttonPrimary.backgroundColor as string}, styleContainer]}>
+    <View
+      style={[
+        styles.chip,
+        {backgroundColor: themed.buttonPrimary.backgroundColor as string},
+        styleContainer,
+      ]}>
       <Text style={[styles.chipText, styleText]}>{textValue ?? ''}</Text>
     </View>
   );
@@ -59,14 +64,20 @@ export function JourneyWalkingEvent({
     <View style={styles.event}>
       {from ? <Text style={styles.address}>{from}</Text> : null}
       {timeMessage ? <Text style={styles.time}>{timeMessage}</Text> : null}
-      <Text style={styles.walk}>{t('common:shortWalkToDestination', {duration: walkingDuration, distance})}</Text>
+      <Text style={styles.walk}>
+        {t('common:shortWalkToDestination', {duration: walkingDuration, distance})}
+      </Text>
       {to ? <Text style={styles.address}>{to}</Text> : null}
       {fixedMessage ? <Text style={styles.pending}>{fixedMessage}</Text> : null}
     </View>
   );
 }
 
-export function JourneyNoWalkEvent({busAddress, timeMessage, fixedMessage}: Messages & {busAddress?: LegAddress}) {
+export function JourneyNoWalkEvent({
+  busAddress,
+  timeMessage,
+  fixedMessage,
+}: Messages & {busAddress?: LegAddress}) {
   const bookmarks = useAppSelector(selectBookmarks);
   return (
     <View style={styles.event}>
@@ -92,8 +103,14 @@ export function JourneyDetails({
 }) {
   const {t} = useTranslation();
   const {styles: themed} = useTheme().theme;
-  const extracted = extractBookingPointDataFromJourneyData(journey, lockedInTime ?? 0, rideStatus, ridePointType);
-  const data = lockedInTime === null ? {...extracted, fixedPickUpMessage: '', fixedDropOffMessage: ''} : extracted;
+  const extracted = extractBookingPointDataFromJourneyData(
+    journey,
+    lockedInTime ?? 0,
+    rideStatus,
+    ridePointType,
+  );
+  const data =
+    lockedInTime === null ? {...extracted, fixedPickUpMessage: '', fixedDropOffMessage: ''} : extracted;
   const metres = (walk: {walkingDistance?: number}) => Math.ceil(walk.walkingDistance ?? 0);
   const minutes = (walk: {walkingDuration?: number | null}) => Math.ceil((walk.walkingDuration ?? 0) / 60);
   const chip = (end: 'pickUp' | 'dropOff') => (

@@ -26,8 +26,13 @@ export function openNavigationToHeaderAddress({
   currentLocation: Located;
   destination: TripAddress;
 }) {
-  void logEventWrapper('ride', 'userPress', {pressedObjectName: 'sectionListHeaderGPS', pressedObjectType: 'button'});
-  links.open(stopDirectionsUrl(currentLocation, destination)).catch((error: unknown) => services?.core.reporter.error(error));
+  void logEventWrapper('ride', 'userPress', {
+    pressedObjectName: 'sectionListHeaderGPS',
+    pressedObjectType: 'button',
+  });
+  links
+    .open(stopDirectionsUrl(currentLocation, destination))
+    .catch((error: unknown) => services?.core.reporter.error(error));
 }
 
 const COLOURS: Record<string, {background: string; text: string}> = {

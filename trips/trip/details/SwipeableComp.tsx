@@ -10,7 +10,6 @@ import {tripPointStyles} from './TripPointRows';
 
 const RIGHT_BUTTON_WIDTH = 125;
 
-
 export type SwipeableCompProps = {
   ride: TripRide;
   type: ActivityType;
@@ -27,7 +26,14 @@ export type SwipeableCompProps = {
 };
 
 /** A rider's row of the driver's stop list; swiped right it shows the pick-up or drop-off hint. */
-export function SwipeableComp({type, onSwipe, viewType, rowHeight = 60, testID, children}: SwipeableCompProps) {
+export function SwipeableComp({
+  type,
+  onSwipe,
+  viewType,
+  rowHeight = 60,
+  testID,
+  children,
+}: SwipeableCompProps) {
   const {t} = useTranslation();
   const [isDriverModeEnabled, setDriverMode] = useState(false);
   const mounted = useRef(true);

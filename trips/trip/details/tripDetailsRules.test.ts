@@ -10,7 +10,8 @@ import {
   type TripActivity,
 } from './tripDetailsRules';
 
-const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
+const t = (key: string, values?: Record<string, unknown>) =>
+  values ? `${key} ${JSON.stringify(values)}` : key;
 const addresses = {
   d: {label: 'Harbour Square', placeId: 'p-d', latitude: 1, longitude: 2},
   s: {label: 'Old Town Green', placeId: 'p-s'},
@@ -33,11 +34,15 @@ describe('the driver stop list', () => {
         ],
       }),
     );
-    expect(sections.map(section => section.data.map(row => `${row.type}:${String(row.passengerRideId)}`))).toEqual([
-      [],
-      ['droppingoff:11', 'droppingoff:13', 'pickingup:12'],
-    ]);
-    expect(sections[1].header).toMatchObject({address: addresses.s, type: 'stop', totalActivity: 3, arrivalAt: 'T1'});
+    expect(
+      sections.map(section => section.data.map(row => `${row.type}:${String(row.passengerRideId)}`)),
+    ).toEqual([[], ['droppingoff:11', 'droppingoff:13', 'pickingup:12']]);
+    expect(sections[1].header).toMatchObject({
+      address: addresses.s,
+      type: 'stop',
+      totalActivity: 3,
+      arrivalAt: 'T1',
+    });
     expect(sections[1].data[0].user?.firstname).toBe('Ada');
   });
 
@@ -66,7 +71,12 @@ describe('the trip timeline', () => {
 
   it('gives a rider plain ends and the driver picking up and dropping off', () => {
     const rider = ride({myRole: 'rider', myRideId: 11, users: {}, points});
-    expect(rowsOf(timelineRows(rider))).toEqual(['point:departure', 'vehicle:pickedup', 'vehicle:droppedoff', 'point:arrival']);
+    expect(rowsOf(timelineRows(rider))).toEqual([
+      'point:departure',
+      'vehicle:pickedup',
+      'vehicle:droppedoff',
+      'point:arrival',
+    ]);
   });
 
   it('gives a driver one row per rider and no plain end where a rider gets off', () => {
@@ -80,7 +90,9 @@ describe('the trip timeline', () => {
     });
     const rows = timelineRows(driver);
     expect(rowsOf(rows)).toEqual(['point:departure', 'activity:pickingup', 'activity:droppingoff']);
-    expect(tripPointLabel(t, rows[1].type, (rows[1] as {rider: {firstname: string}}).rider, null)).toBe('trip:pickUp Ada Rider');
+    expect(tripPointLabel(t, rows[1].type, (rows[1] as {rider: {firstname: string}}).rider, null)).toBe(
+      'trip:pickUp Ada Rider',
+    );
   });
 
   it('names a bookmark in place of a plain end’s address', () => {
@@ -98,7 +110,9 @@ describe('row texts', () => {
     ['pickedup', 2, 'trip:pickedUpByDriverAndPassenger {"name":"Ada Rider","count":1}'],
     ['droppedoff', 0, 'trip:droppedOffBy Ada Rider'],
   ])('a %s row with %s passengers reads %s', (type, seats, text) => {
-    expect(tripPointLabel(t, type, {firstname: 'Ada', lastname: 'Rider'}, null, Array(seats).fill({}))).toBe(text);
+    expect(tripPointLabel(t, type, {firstname: 'Ada', lastname: 'Rider'}, null, Array(seats).fill({}))).toBe(
+      text,
+    );
   });
 
   it('names the vehicle without a user, and nothing at the ends', () => {

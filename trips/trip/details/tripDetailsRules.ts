@@ -10,7 +10,10 @@ type Id = string | number;
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 export type Bookmark = {bookmarkLabel?: string; addressDetails?: {placeId?: string}};
-export type Seat = {userId?: Id; name?: string; concession?: {type?: string} | null} & Record<string, unknown>;
+export type Seat = {userId?: Id; name?: string; concession?: {type?: string} | null} & Record<
+  string,
+  unknown
+>;
 export type MergedRide = {
   tripPassengers?: Seat[];
   createdBy?: unknown;
@@ -63,14 +66,19 @@ export type StopSection = {header: StopHeader; data: TripActivity[]};
 const same = (a: Id | undefined, b: Id | undefined) => a != null && b != null && String(a) === String(b);
 const pointsOf = (ride: TripRide) => (ride.points ?? []) as unknown as TripPoint[];
 const ridersOf = (ride: TripRide) => Object.values(ride.users ?? {}) as Rider[];
-const addressOf = (ride: TripRide, id: Id | undefined) => (id != null ? ride.addresses?.[String(id)] : undefined);
+const addressOf = (ride: TripRide, id: Id | undefined) =>
+  id != null ? ride.addresses?.[String(id)] : undefined;
 
 export const isWalk = (point: TripPoint) =>
   point.type === RidePointTransitionType.WalkingTransitionTo ||
   point.type === RidePointTransitionType.WalkingTransitionFrom;
 
 /** Which of its three forms the details list takes. */
-export function detailsForm(ride: TripRide, driverMode: boolean, appType: string): 'stops' | 'journey' | 'timeline' {
+export function detailsForm(
+  ride: TripRide,
+  driverMode: boolean,
+  appType: string,
+): 'stops' | 'journey' | 'timeline' {
   if (driverMode) return 'stops';
   const legs = (ride.journeyData?.journey as {journeyLegs?: unknown[]} | undefined)?.journeyLegs ?? [];
   return appType === 'odb' && legs.length > 0 ? 'journey' : 'timeline';
@@ -83,15 +91,13 @@ export const riderOfRide = (ride: TripRide, rideId: Id) =>
 export function stopSections(ride: TripRide): StopSection[] {
   return pointsOf(ride).map(point => {
     const activity = (ids: Id[] | undefined, type: ActivityType, rides?: Record<string, MergedRide>) =>
-      (ids ?? []).map(
-        (id): TripActivity => ({
-          passengerRideId: id,
-          user: riderOfRide(ride, id),
-          arrivalAt: point.arrivalAt,
-          mergedRideInfo: rides,
-          type,
-        }),
-      );
+      (ids ?? []).map((id): TripActivity => ({
+        passengerRideId: id,
+        user: riderOfRide(ride, id),
+        arrivalAt: point.arrivalAt,
+        mergedRideInfo: rides,
+        type,
+      }));
     const data = [
       ...activity(point.droppingOff, 'droppingoff', point.droppingOffRides),
       ...activity(point.pickingUp, 'pickingup', point.pickingUpRides),
@@ -140,7 +146,8 @@ export function mergedRideOf(activity: TripActivity) {
 
 /** The label shown for an address: the bookmark's with the same place, else its own. */
 export const bookmarkedLabel = (address: TripAddress | undefined, bookmarks: Bookmark[] = []) =>
-  bookmarks.find(mark => address?.placeId && mark.addressDetails?.placeId === address.placeId)?.bookmarkLabel ??
+  bookmarks.find(mark => address?.placeId && mark.addressDetails?.placeId === address.placeId)
+    ?.bookmarkLabel ??
   address?.label ??
   '';
 
@@ -166,7 +173,14 @@ export type TimelineRow =
       address: string;
       tripPassengers: Seat[];
     }
-  | {kind: 'vehicle'; key: string; type: 'droppedoff' | 'pickedup'; time?: string; address: string; tripPassengers: Seat[]};
+  | {
+      kind: 'vehicle';
+      key: string;
+      type: 'droppedoff' | 'pickedup';
+      time?: string;
+      address: string;
+      tripPassengers: Seat[];
+    };
 
 /** The rider's or driver's timeline of the ride, point by point. */
 export function timelineRows(ride: TripRide, bookmarks: Bookmark[] = []): TimelineRow[] {
@@ -190,7 +204,10 @@ export function timelineRows(ride: TripRide, bookmarks: Bookmark[] = []): Timeli
     const rows: TimelineRow[] = [];
     const address = addressOf(ride, point.addressId);
     const hasActivity = (point.pickingUp ?? []).length + (point.droppingOff ?? []).length > 0;
-    if ((point.type === 'departure' || point.type === 'arrival') && (counterpart === 'driver' || !hasActivity))
+    if (
+      (point.type === 'departure' || point.type === 'arrival') &&
+      (counterpart === 'driver' || !hasActivity)
+    )
       rows.push({
         kind: 'point',
         key: `point-${index}`,
@@ -199,7 +216,11 @@ export function timelineRows(ride: TripRide, bookmarks: Bookmark[] = []): Timeli
         address: bookmarkedLabel(address, bookmarks),
       });
     if (counterpart === 'rider' || point.type === 'stop') {
-      const each = (ids: Id[] | undefined, done: 'droppedoff' | 'pickedup', rides?: Record<string, MergedRide>) =>
+      const each = (
+        ids: Id[] | undefined,
+        done: 'droppedoff' | 'pickedup',
+        rides?: Record<string, MergedRide>,
+      ) =>
         (ids ?? []).map((id): TimelineRow => {
           const rider = riderOfRide(ride, id);
           const key = `${done}-${index}-${String(id)}`;
@@ -219,7 +240,8 @@ export function timelineRows(ride: TripRide, bookmarks: Bookmark[] = []): Timeli
             type: done,
             time: point.arrivalAt,
             address: bookmarkedLabel(address, bookmarks),
-            tripPassengers: (ride.myRideId != null ? rides?.[String(ride.myRideId)]?.tripPassengers : undefined) ?? [],
+            tripPassengers:
+              (ride.myRideId != null ? rides?.[String(ride.myRideId)]?.tripPassengers : undefined) ?? [],
           };
         });
       rows.push(
@@ -241,11 +263,16 @@ export function walkTexts(durationMs: number, metres: number, unit: string | und
 }
 
 export const walkLabelKey = (type: string) =>
-  type === RidePointTransitionType.WalkingTransitionTo ? 'trip:walkToPickUpLocation' : 'trip:walkToDestination';
+  type === RidePointTransitionType.WalkingTransitionTo
+    ? 'trip:walkToPickUpLocation'
+    : 'trip:walkToDestination';
 
 /** The stay at a stop as a clock reading: 00h05min for five minutes; a day or more wraps round. */
 export const timeAtStop = (arrivalAt?: string, departAt?: string) =>
-  dayjs.utc(Math.round(dayjs(departAt).diff(dayjs(arrivalAt)))).format('HH:mm').replace(':', 'h');
+  dayjs
+    .utc(Math.round(dayjs(departAt).diff(dayjs(arrivalAt))))
+    .format('HH:mm')
+    .replace(':', 'h');
 
 /** The directions link of a stop header, from the device when its position is known. */
 export function stopDirectionsUrl(
@@ -254,7 +281,9 @@ export function stopDirectionsUrl(
   base = 'https://www.google.com',
 ) {
   const origin =
-    location?.latitude && location.longitude ? `${location.latitude},${location.longitude}` : 'Current+Location';
+    location?.latitude && location.longitude
+      ? `${location.latitude},${location.longitude}`
+      : 'Current+Location';
   return `${base}/maps/dir/${origin}/${destination.latitude},${destination.longitude}`;
 }
 
@@ -268,7 +297,9 @@ export function tripPointLabel(
   vehicle: {displayName?: string} | null | undefined,
   passengers?: unknown[],
 ) {
-  const name = user ? [user.firstname, user.lastname].filter(Boolean).join(' ') : (vehicle?.displayName ?? '');
+  const name = user
+    ? [user.firstname, user.lastname].filter(Boolean).join(' ')
+    : (vehicle?.displayName ?? '');
   const count = passengers ? Math.max(passengers.length - 1, 0) : 0;
   const others = Boolean(passengers) && count > 0;
   const keys: Record<string, [string, string]> = {
