@@ -57,6 +57,14 @@ async function signInByKeyboard(page: Page) {
   await page.getByTestId('Home').waitFor(SHOWN);
 }
 
+/** Waits for the location prompt a first visit shows, and closes it with Escape. */
+async function escapeLocationPrompt(page: Page) {
+  const prompt = page.getByTestId('btnContinue').filter({visible: true});
+  await prompt.waitFor(SHOWN);
+  await page.keyboard.press('Escape');
+  await prompt.waitFor({state: 'hidden', timeout: 5000});
+}
+
 describe('the app by keyboard, in a browser', () => {
   let browser: Browser;
   before(async () => {
@@ -74,10 +82,7 @@ describe('the app by keyboard, in a browser', () => {
   it('closes the location prompt with Escape, then opens the side menu into its entries and back', async () => {
     const page = await openApp(browser, '/', {viewport: {width: 390, height: 844}});
     await signInByKeyboard(page);
-    const prompt = page.getByTestId('btnContinue').filter({visible: true});
-    await prompt.waitFor(SHOWN);
-    await page.keyboard.press('Escape');
-    await prompt.waitFor({state: 'hidden', timeout: 5000});
+    await escapeLocationPrompt(page);
 
     // the closed panel holds no stop: the first stops are the home's own
     const toggle = await tabTo(page, stop => stop.testId === 'btnDrawerMenuToggle');
@@ -117,8 +122,8 @@ describe('the app by keyboard, in a browser', () => {
   it('composes a ride in the ride creator from the keyboard', async () => {
     const page = await openApp(browser, '/', {viewport: {width: 390, height: 844}});
     await signInByKeyboard(page);
-    await page.keyboard.press('Escape');
-    await page.getByTestId('btnContinue').filter({visible: true}).waitFor({state: 'hidden', timeout: 5000});
+    // pressed before the prompt is up, Escape would close nothing
+    await escapeLocationPrompt(page);
     await tabTo(page, stop => stop.testId === 'btnBookATrip', 40);
     await page.keyboard.press('Enter');
     await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
