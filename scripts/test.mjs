@@ -1,6 +1,6 @@
-// The whole test run: type check, lint, translations and the phone projects side by side, then Jest, Jest
-// again at a late-evening instant near a month's end, one quick benchmark pass and the browser tests, closing
-// with one summary line that gives each step's time.
+// The whole test run: type check, lint (ESLint and Prettier), translations and the phone projects side by side,
+// then Jest, Jest again at a late-evening instant near a month's end, one quick benchmark pass and the browser
+// tests, closing with one summary line that gives each step's time.
 import {spawn, spawnSync} from 'node:child_process';
 import {mkdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
@@ -50,6 +50,12 @@ const together = [
       '--cache-location',
       `${cache}/eslint/`,
     ],
+  },
+  {
+    // the formatting half of lint: every file in the project's Prettier style
+    name: 'lint: format',
+    command: bin('prettier'),
+    args: ['--check', '.', '--log-level', 'warn', '--cache', '--cache-location', `${cache}/prettier`],
   },
   {name: 'translations', command: process.execPath, args: [path.join(root, 'i18n', 'checkResources.mjs')]},
   {
