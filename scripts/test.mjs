@@ -55,7 +55,7 @@ const together = [
     // the formatting half of lint: every file in the project's Prettier style
     name: 'lint: format',
     command: bin('prettier'),
-    args: ['--check', '.', '--log-level', 'warn', '--cache', '--cache-location', `${cache}/prettier`],
+    args: ['--check', '.', '--log-level', 'warn', '--cache'],
   },
   {name: 'translations', command: process.execPath, args: [path.join(root, 'i18n', 'checkResources.mjs')]},
   {
