@@ -198,6 +198,82 @@ describe('the second date-time picker', () => {
     );
   });
 
+  // departure Monday 09:00, return Monday 17:00; then the departure's day moves to Wednesday with OK
+  const departureMovedToWednesday = async () => {
+    await openPicker();
+    pressTime();
+    wheelTo('2027-03-01T09:00:00.000Z');
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent(screen.getByTestId('switchReturnTripRequired'), 'valueChange', true);
+    pressTime(1);
+    wheelTo('2027-03-01T17:00:00.000Z');
+    fireEvent.press(screen.getByText('OK'));
+    pressDate();
+    fireEvent.press(screen.getByLabelText('Wednesday 3 March 2027'));
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Wed 3rd, March')).toBeTruthy();
+    expect(screen.queryByText('09:00')).toBeNull();
+  };
+  const returnUnmoved = () => {
+    expect(screen.getByText('Mon 1st, March')).toBeTruthy();
+    expect(screen.getByText('17:00')).toBeTruthy();
+  };
+
+  it("gives the day chosen for the departure to the departure's time OK, never to the return's", async () => {
+    await departureMovedToWednesday();
+    pressTime(1);
+    fireEvent.press(screen.getByText('OK'));
+    returnUnmoved();
+    expect(screen.queryByText('09:00')).toBeNull();
+
+    pressTime();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('09:00')).toBeTruthy();
+    returnUnmoved();
+    expect(screen.getByText('Your return time must be later than your departure time.')).toBeTruthy();
+  });
+
+  it.each([
+    ['on the wheel', () => fireEvent.press(screen.getByText('Cancel'))],
+    [
+      'after a turn of the wheel',
+      () => {
+        wheelTo('2027-03-03T10:00:00.000Z');
+        fireEvent.press(screen.getByText('Cancel'));
+      },
+    ],
+  ])(
+    'drops the chosen day when the time dialog is cancelled %s: neither leg moves after',
+    async (_, cancel) => {
+      await departureMovedToWednesday();
+      pressTime();
+      cancel();
+      pressTime(1);
+      fireEvent.press(screen.getByText('OK'));
+      returnUnmoved();
+      pressTime();
+      fireEvent.press(screen.getByText('OK'));
+      expect(screen.getByText('Wed 3rd, March')).toBeTruthy();
+      expect(screen.queryByText('09:00')).toBeNull();
+      expect(screen.queryByText('10:00')).toBeNull();
+      expect(confirm()).toBeDisabled();
+    },
+  );
+
+  it('keeps a day chosen for a return from a new return made by turning the switch off and on', async () => {
+    await openPicker();
+    fireEvent(screen.getByTestId('switchReturnTripRequired'), 'valueChange', true);
+    pressDate(1);
+    fireEvent.press(screen.getByLabelText('Thursday 4 March 2027'));
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent(screen.getByTestId('switchReturnTripRequired'), 'valueChange', false);
+    fireEvent(screen.getByTestId('switchReturnTripRequired'), 'valueChange', true);
+    pressTime(1);
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Thu 4th, March')).toBeNull();
+    expect(screen.getAllByText('Mon 1st, March')).toHaveLength(2);
+  });
+
   it('finds a trip time: suggestions with their places, the exact one chosen, and Select applies it', async () => {
     await openPicker({suggest: true});
     pressTime();

@@ -35,6 +35,9 @@ const LONG_FORMAT = 'dddd D MMMM YYYY';
 
 type Side = 'outbound' | 'inbound';
 
+/** A pick waiting for its OK, and the leg it was picked for. */
+type LegPick = {side: Side; pick: PendingPick};
+
 export type RideCreationDateTimePickerV2Props = {
   suggestRideTimeEnabled?: boolean;
   datetime: RideCreatorDateTime;
@@ -77,7 +80,9 @@ export function RideCreationDateTimePickerV2({
 
   const [dateDialog, setDateDialog] = useState<Side | null>(null);
   const [timeDialog, setTimeDialog] = useState<Side | null>(null);
-  const [pending, setPending] = useState<PendingPick | null>(null);
+  const [pending, setPending] = useState<LegPick | null>(null);
+  // a pick made for one leg never reaches the other
+  const pendingFor = (which: Side) => (pending?.side === which ? pending.pick : null);
 
   const side = dateDialog ?? timeDialog;
   const editsReturn = side === 'inbound' && !!legs.returnLeg;
@@ -86,6 +91,16 @@ export function RideCreationDateTimePickerV2({
   const openDateDialog = (which: Side) => {
     setPending(null);
     setDateDialog(which);
+  };
+  const closeTimeDialog = () => setTimeDialog(null);
+  const cancelTimeDialog = () => {
+    setPending(null);
+    closeTimeDialog();
+  };
+  const setReturnTrip = (on: boolean) => {
+    // a return switched off and on again is a new leg: the old one's pick is not for it
+    setPending(current => (current?.side === 'inbound' ? null : current));
+    picker.setReturnTrip(on);
   };
   const handleConfirmDateTime = () => {
     if (returnTooEarly(legs)) {
@@ -145,7 +160,7 @@ export function RideCreationDateTimePickerV2({
           <Text style={styles.grow}>{t('ride:yesReturnTripRequired')}</Text>
           <Switch
             value={!!legs.returnLeg}
-            onValueChange={picker.setReturnTrip}
+            onValueChange={setReturnTrip}
             trackColor={switchColours}
             accessibilityRole="switch"
             accessibilityLabel={t('ride:returnTripRequired')}
@@ -188,10 +203,11 @@ export function RideCreationDateTimePickerV2({
             days={dateDialog === 'inbound' ? picker.inboundDays : picker.outboundDays}
             chosenDay={edited.date || inZone(edited.datetime, zone).format(DAY_FORMAT)}
             onDayChosen={([day]) => {
-              if (day) setPending(dayPick(day, edited.datetime, zone));
+              if (day) setPending({side: dateDialog, pick: dayPick(day, edited.datetime, zone)});
             }}
             onOk={() => {
-              if (pending) picker.apply(pending.datetime, editsReturn, true);
+              const pick = pendingFor(dateDialog);
+              if (pick) picker.apply(pick.datetime, editsReturn, true);
               setDateDialog(null);
             }}
             onCancel={() => {
@@ -206,11 +222,12 @@ export function RideCreationDateTimePickerV2({
           <TimeDialog
             key={timeDialog}
             leg={edited}
-            pending={pending}
-            onPick={setPending}
+            pending={pendingFor(timeDialog)}
+            onPick={pick => setPending({side: timeDialog, pick})}
             onApply={instant => picker.apply(instant, editsReturn, false)}
             onSelectTimeType={timeType => picker.selectTimeType(timeType, editsReturn)}
-            onClose={() => setTimeDialog(null)}
+            onClose={closeTimeDialog}
+            onCancel={cancelTimeDialog}
             suggestRideTimeEnabled={suggestRideTimeEnabled}
             queryFor={wanted =>
               suggestionQuery(

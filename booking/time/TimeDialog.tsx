@@ -15,6 +15,8 @@ export type TimeDialogProps = {
   onApply: (instant: string) => void;
   onSelectTimeType: (timeType: TimeTypeValue) => void;
   onClose: () => void;
+  /** closes the dialog and gives up its pick */
+  onCancel: () => void;
   suggestRideTimeEnabled: boolean;
   /** the suggested-times query for the wanted instant */
   queryFor: (wanted: string) => SuggestedRideTimesQuery;
@@ -35,6 +37,7 @@ export function TimeDialog({
   onApply,
   onSelectTimeType,
   onClose,
+  onCancel,
   suggestRideTimeEnabled,
   queryFor,
   minimumDate,
@@ -94,7 +97,7 @@ export function TimeDialog({
           setSelectedSuggestion(null);
           onClose();
         }}
-        onCancel={onClose}
+        onCancel={onCancel}
       />
     );
   return (
@@ -117,7 +120,7 @@ export function TimeDialog({
         if (pending) onApply(pending.datetime);
         onClose();
       }}
-      onCancel={onClose}
+      onCancel={onCancel}
     />
   );
 }
