@@ -1,7 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {existsSync} from 'node:fs';
 import {AxeBuilder} from '@axe-core/playwright';
-import {chromium, type Browser, type BrowserContextOptions, type Page} from 'playwright-core';
+import {chromium, type Browser, type BrowserContextOptions, type Locator, type Page} from 'playwright-core';
 
 // Debian's Chromium, found on PATH unless CHROMIUM_PATH names another; never a downloaded browser.
 function findChromium(): string {
@@ -385,3 +385,21 @@ export async function expectTargetSizes(page: Page, screen: string, main: string
 /** The path a request of the page reaches the development server at: the app sends it through its own origin. */
 export const serverPath = (request: {url(): string}) =>
   new URL(request.url()).pathname.replace(/^\/devserver(?=\/)/, '');
+
+/**
+ * Waits until the map is drawn with a size and each of the pins stands on it; fails naming what is missing. A pin
+ * stands on the map when the point it marks, its bottom centre, is inside the map's box.
+ */
+export async function expectMapShows(map: Locator, pins: Locator[], timeout = 20000): Promise<void> {
+  await map.waitFor({state: 'visible', timeout});
+  const box = await map.boundingBox();
+  if (!box || box.width < 1 || box.height < 1) throw new Error(`the map has no size: ${JSON.stringify(box)}`);
+  for (const pin of pins) {
+    await pin.waitFor({state: 'visible', timeout});
+    const at = await pin.boundingBox();
+    const x = at ? at.x + at.width / 2 : NaN;
+    const y = at ? at.y + at.height : NaN;
+    if (!(x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height))
+      throw new Error(`${String(pin)} stands off the map: ${JSON.stringify(at)} on ${JSON.stringify(box)}`);
+  }
+}

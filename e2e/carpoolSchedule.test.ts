@@ -3,7 +3,14 @@ import path from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {CARPOOL_EDITION, expectAccessible, launchBrowser, serverPath, signInOnEdition} from './browser';
+import {
+  CARPOOL_EDITION,
+  expectAccessible,
+  expectMapShows,
+  launchBrowser,
+  serverPath,
+  signInOnEdition,
+} from './browser';
 
 const SHOWN = {timeout: 20000};
 const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
@@ -135,6 +142,15 @@ describe('the carpool schedule review and private-ride invitations, in a browser
     await invitations.getByText('Private Ride Invites').waitFor(SHOWN);
     await invitations.getByText('1 of 2').waitFor(SHOWN);
     await invitations.getByText(/wants to carpool/).waitFor(SHOWN);
+    // the first card's map: the shared ride's route between a pin at each end
+    const firstCard = page.getByTestId(`invitation_${rideIds[0]}`);
+    await expectMapShows(firstCard.getByTestId('invitationMap'), [
+      firstCard.getByTestId('invitationPin_departure'),
+      firstCard.getByTestId('invitationPin_arrival'),
+    ]);
+    // the route: the one unfilled line, from one end to the other
+    const route = firstCard.getByTestId('invitationMap').locator('svg path[fill="none"]');
+    assert.match((await route.getAttribute('d')) ?? '', /^M[\d. -]+ L[\d. -]+$/);
     await expectAccessible(page, 'ride invitations');
     await page.getByTestId(`invitation_${rideIds[0]}`).hover();
     await page.mouse.wheel(390, 0);

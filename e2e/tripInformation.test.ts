@@ -3,6 +3,7 @@ import type {Browser, Page} from 'playwright-core';
 import {
   CARPOOL_EDITION,
   expectAccessible,
+  expectMapShows,
   harbourDriver,
   landOnHome,
   launchBrowser,
@@ -17,7 +18,9 @@ const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
 /** The carpool development edition, signed in as the fixture driver, on the carpool home. */
 async function carpoolHome(browser: Browser): Promise<Page> {
-  const page = await signInOnEdition(browser, harbourDriver, CARPOOL_EDITION);
+  const page = await signInOnEdition(browser, harbourDriver, CARPOOL_EDITION, {
+    viewport: {width: 390, height: 844},
+  });
   await openFromMenu(page, 'btnNavHome');
   await page.getByTestId('carpoolingHome').waitFor(SHOWN);
   return page;
@@ -37,6 +40,11 @@ describe('the trip screen, in a browser', () => {
     await page.getByTestId('carpoolRide_7005').click();
     await page.getByTestId('tripHeader').waitFor(SHOWN);
     await page.getByTestId('tripDetails').waitFor(SHOWN);
+    // the small map above the details, with the ride's ends on it
+    await expectMapShows(page.getByTestId('tripMap'), [
+      page.getByTestId('tripMarker_departure'),
+      page.getByTestId('tripMarker_arrival'),
+    ]);
     await expectAccessible(page, 'carpool trip');
     await page.getByTestId('btnLayoutDown').click();
     await page.getByTestId('tripDetails').waitFor({state: 'detached', ...SHOWN});

@@ -4,6 +4,7 @@ import {createTestStore, signedInState, stopStores} from '@app/root/testing/test
 import type {RootState} from '@core/store/storeTypes';
 import {passenger, useDevServer} from '@devserver/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {mapsDouble} from '@platform/maps/testing';
 import {setUserVehicles} from '@server/user/userSlice';
 import type {CarpoolVehicle} from '@server/user/types';
 import {tID} from '@ui/tID';
@@ -192,5 +193,24 @@ describe('answering private ride invitations', () => {
     open([7201]);
     await screen.findByTestId('txtInvitationClosed');
     expect(screen.queryByTestId(tID('btnAcceptInvitation')!)).toBeNull();
+  });
+
+  it('draws the shared ride on the card’s map: a pin at each end, the route between, the camera fitted once ready', async () => {
+    const {departure, arrival} = server().data.privateInvitations.find(offer => offer.id === 7201)!;
+    open([7201]);
+    const card = within(await screen.findByTestId('invitation_7201'));
+    const at = (place: {latitude: number; longitude: number}) => ({
+      latitude: place.latitude,
+      longitude: place.longitude,
+    });
+    const hidden = {includeHiddenElements: true};
+    expect(card.getByTestId('invitationPin_departure', hidden).props.coordinate).toEqual(at(departure));
+    expect(card.getByTestId('invitationPin_arrival', hidden).props.coordinate).toEqual(at(arrival));
+    expect(card.getByTestId('map-polyline', hidden).props.coordinates).toEqual([at(departure), at(arrival)]);
+    fireEvent(card.getByTestId(tID('invitationMap')!, hidden), 'mapReady');
+    expect(mapsDouble.camera.fitToCoordinates).toHaveBeenCalledWith([at(departure), at(arrival)], {
+      edgePadding: {top: 40, right: 0, bottom: 0, left: 0},
+      animated: false,
+    });
   });
 });

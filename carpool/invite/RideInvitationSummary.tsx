@@ -20,6 +20,7 @@ import {
   type RoleChoice,
   type RoleOption,
 } from './invitationAnswer';
+import {InvitationMap} from './InvitationMap';
 
 const uses24HourClock = () => localize.uses24HourClock();
 
@@ -91,6 +92,7 @@ export function RideInvitationSummary({
   return (
     <View style={[styles.card, {width}]} testID={`invitation_${ride.id}`}>
       <RideInfo ride={ride} />
+      <InvitationMap ride={ride} />
       {status === 'requested' ? (
         <>
           {ride.availableRoles === 'any' ? (

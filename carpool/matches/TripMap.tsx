@@ -99,7 +99,11 @@ export function TripMap({
     }),
     [profile?.userId, profile?.firstname, profile?.lastname, profile?.profile_picture],
   );
-  const markers = useMemo(() => tripMarkers(ride, user), [ride, user]);
+  // a point whose first passenger is unknown has no marker
+  const markers = useMemo(
+    () => tripMarkers(ride, user).filter(marker => marker.passengers[0]?.passengerInfo),
+    [ride, user],
+  );
   const mainColour = theme.mainColour ?? COLORS.Black;
 
   // the owner's handle reaches the map through ours, which fits the camera once
@@ -116,10 +120,19 @@ export function TripMap({
     [],
   );
 
+  const hasVehicle =
+    typeof driverPosition?.latitude === 'number' && typeof driverPosition?.longitude === 'number';
   const onMapReady = () => {
     if (fitted.current) return;
     fitted.current = true;
-    ownMap.current?.fitToElements({animated: true, edgePadding: PIN_ROOM});
+    // fitted to where the markers stand, not to what the map holds: an avatar still loading is not on it yet
+    const covered = markers.map(marker => coordinateOf(marker.position));
+    if (hasVehicle)
+      covered.push({
+        latitude: driverPosition.latitude as number,
+        longitude: driverPosition.longitude as number,
+      });
+    ownMap.current?.fitToCoordinates(covered, {animated: true, edgePadding: PIN_ROOM});
   };
 
   const pressed = (marker: TripMarker) => {
@@ -132,8 +145,6 @@ export function TripMap({
     onPressMarker?.(qualifies ? MarkerType.Carpark : MarkerType.Arrival);
   };
 
-  const hasVehicle =
-    typeof driverPosition?.latitude === 'number' && typeof driverPosition?.longitude === 'number';
   return (
     <View style={[styles.box, viewMapStyle]}>
       <FeatureSlot
@@ -146,9 +157,7 @@ export function TripMap({
         onMapReady={onMapReady}
         {...mapViewProps}>
         {markers.map((marker, index) => {
-          const [first] = marker.passengers;
-          if (!first?.passengerInfo) return null;
-          const {firstname, lastname, profilePicture} = first.passengerInfo;
+          const {firstname, lastname, profilePicture} = marker.passengers[0]?.passengerInfo ?? {};
           return (
             <FeatureSlot
               name="UserMapMarker"
@@ -199,7 +208,8 @@ export function TripMap({
 }
 
 const styles = StyleSheet.create({
-  box: {flex: 1, overflow: 'hidden'},
+  // grows to fill, yet keeps an owner's height: a browser reads `flex: 1` as a basis of 0 and drops the height
+  box: {flexGrow: 1, overflow: 'hidden'},
   vehicle: {width: 26, height: 26, alignItems: 'center', justifyContent: 'center'},
   // a circle with its top-right corner left sharp; turned by heading - 45 that corner points the way
   pointer: {

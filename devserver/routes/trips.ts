@@ -12,7 +12,9 @@ export const singleRide = (data: DevData, id: string) => {
   const trip = tripRide(data, id);
   if (trip) return ok(trip);
   const agendaRide = data.carpoolRides.find(ride => String(ride.id) === id);
-  return agendaRide ? ok(singleCarpoolRide(agendaRide)) : notFound();
+  if (!agendaRide) return notFound();
+  const member = data.users.find(user => user.profile.id === agendaRide.myId)?.profile;
+  return ok(singleCarpoolRide(agendaRide, member ?? {id: agendaRide.myId, firstname: '', lastname: ''}));
 };
 
 const HOUR = 3600000;

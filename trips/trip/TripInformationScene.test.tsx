@@ -7,6 +7,7 @@ import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
+import {mapsDouble} from '@platform/maps/testing';
 import {tID} from '@ui/tID';
 import {fetchFeedbackOptions} from '../feedbackSlice';
 import {TripInformationScene} from './TripInformationScene';
@@ -276,6 +277,24 @@ describe('the trip information screen', () => {
     expect(screen.getByText('Harbour Square')).toBeTruthy();
     expect(screen.getByText('Central Station')).toBeTruthy();
     expect(screen.getByText('Picked up by Kia Niro (HB26FLX)')).toBeTruthy();
+  });
+
+  it('puts a rider’s carpool ride on the map at its points and fits the camera to them once ready', async () => {
+    const {departure, arrival} = server().data.carpoolRides.find(entry => entry.id === 7005)!;
+    await openTrip(7005);
+    const start = await screen.findByTestId('tripMarker_departure', hidden);
+    const end = screen.getByTestId('tripMarker_arrival', hidden);
+    const at = (place: {latitude: number; longitude: number}) => ({
+      latitude: place.latitude,
+      longitude: place.longitude,
+    });
+    expect(start.props.coordinate).toEqual(at(departure));
+    expect(end.props.coordinate).toEqual(at(arrival));
+    fireEvent(screen.getByTestId(id('tripMap'), hidden), 'mapReady');
+    expect(mapsDouble.camera.fitToCoordinates).toHaveBeenCalledWith(
+      [at(departure), at(arrival)],
+      expect.objectContaining({animated: true}),
+    );
   });
 
   it('names no day for a ride whose stops carry no time', async () => {
