@@ -65,6 +65,7 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     await card.click();
     await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
     await expectAccessible(page, 'booking');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/liveTripBooking.png`});
     await byId(page, 'btnViewCurrentInstructions').click(SHOWN);
 
     // the browser knows no position of the passenger: the panel sends them on the walk to the pick-up
