@@ -245,7 +245,16 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnRewardsLink"]', 'rewards link button: `colours.Primary`'),
   orangeText('[data-testid="rewardsSections"]', 'rewards section titles: `colours.Primary`'),
   orangeText('[data-testid="bookingInformationScroll"]', "booking's day and point times: `colours.Primary`"),
+  onOrange('[data-testid="btnViewCurrentInstructions"]', "booking's live-view button: `colours.Primary`"),
+  onOrange('[data-testid="btnViewBookingDetails"]', "live panel's details button: `colours.Primary`"),
   orangeText('[data-testid="passengerCharge"]', "payment panel's passenger charge: `colours.Primary`"),
+  // a confirmed booking's status in the edition's orange on the card's tint of it (`colours.Primary` and "20"): 2.58:1
+  {
+    selector: '[data-testid^="bookingCard-"]',
+    foreground: '#ee7334',
+    background: '#fdede5',
+    reason: "a confirmed booking card's status: `colours.Primary` on its tint",
+  },
   // the base record's `profileNavBar` ground "#3A3A48" under the edition's `textPrimary`: 3.79:1
   {
     selector: '[data-testid="profileTabs"]',

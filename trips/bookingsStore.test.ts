@@ -4,6 +4,7 @@ import {createTestStore, stopStores, until, type TestStore} from '@app/root/test
 import type {RootState} from '@core/store/storeTypes';
 import {loggedOut} from '@server/session/sessionSlice';
 import {driver, passenger, useDevServer} from '@devserver/testing';
+import {LOCKED_IN_BOOKING_ID} from '@devserver/fixtures/bookings';
 import {BOOKINGS_LIST_FETCH_START, fetchBookingSingle} from './bookingActions';
 import {isExpiredRide} from './bookingRules';
 import {getUpcomingBookingsByCalendarDate} from './bookingSelectors';
@@ -26,6 +27,12 @@ describe('the bookings store against the development server', () => {
   // the day before the fixture booking
   pinClock('2026-12-28T10:00:00.000Z');
   const server = useDevServer();
+  // the passenger's upcoming booking is the one of tomorrow: the live trip's has tests of its own
+  beforeEach(() => {
+    const {bookings} = server().data;
+    const at = bookings.findIndex(booking => booking.id === LOCKED_IN_BOOKING_ID);
+    if (at >= 0) bookings.splice(at, 1);
+  });
   afterEach(stopStores);
 
   function setUp({

@@ -8,6 +8,8 @@ const booking = (data: DevData, id: string) =>
 const anyBooking = (data: DevData, id: string) =>
   booking(data, id) ?? data.tripBookings.find(ride => String(ride.id) === id);
 
+const FIRST_CREATED_ID = 5102;
+
 /** On-demand bookings, schedules, service hours and trips ("api/on-demand"). */
 export const onDemandRoutes = [
   route('GET', '/api/on-demand/rides', ({query, userId}, {data}) => {
@@ -29,7 +31,11 @@ export const onDemandRoutes = [
   }),
   route('POST', '/api/on-demand/rides/create', ({body, userId}, {data}) => {
     const trips = (Array.isArray(body) ? body : []) as Array<Omit<CreatedRide, 'id'>>;
-    const first = 5100 + data.bookings.length + data.createdRides.length;
+    // past every id held, so a booking added to the fixtures moves no created ride's id
+    const held = [...data.bookings, ...data.createdRides]
+      .map(ride => Number(ride.id))
+      .filter(Number.isFinite);
+    const first = Math.max(FIRST_CREATED_ID - 1, ...held) + 1;
     const created = trips.map((trip, index) => ({...trip, id: first + index, userId, status: 'queued'}));
     data.createdRides.push(...created);
     return ok(created);

@@ -1,0 +1,92 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Locator, Page} from 'playwright-core';
+import {expectAccessible, launchBrowser, signInToHome} from './browser';
+import {byId} from './rideFlow';
+
+const SHOWN = {timeout: 20000};
+const PHONE = {width: 390, height: 844};
+const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+const LIVE_BOOKING = 5003;
+
+type Leg = {travelType: string; startTime: string};
+type ListedBooking = {id: number; journeyData: {journey: {journeyLegs: Leg[]}}};
+
+/** Signs the passenger in and lands on home, keeping the pick-up time the bookings list sends. */
+async function signedIn(browser: Browser) {
+  let pickUp = NaN;
+  const page = await signInToHome(browser, passenger, async page => {
+    await page.setViewportSize(PHONE);
+    page.on('response', async response => {
+      if (!/\/api\/on-demand\/rides\/?$/.test(new URL(response.url()).pathname)) return;
+      const {payload} = (await response.json()) as {payload?: ListedBooking[]};
+      const leg = payload
+        ?.find(booking => booking.id === LIVE_BOOKING)
+        ?.journeyData.journey.journeyLegs.find(entry => entry.travelType === 'car');
+      if (leg) pickUp = Date.parse(leg.startTime);
+    });
+  });
+  return {page, pickUp: () => pickUp};
+}
+
+// the box of a marker lies inside the map's, once the camera has fitted
+async function insideMap(page: Page, marker: Locator) {
+  const map = await byId(page, 'liveBookingMap').boundingBox();
+  await marker.waitFor(SHOWN);
+  const box = await marker.boundingBox();
+  assert.ok(map && box, 'the map and the marker are drawn');
+  assert.ok(
+    box.x >= map.x && box.y >= map.y && box.x + box.width <= map.x + map.width && box.y <= map.y + map.height,
+    'the marker is on the map',
+  );
+}
+
+describe("the passenger follows a locked-in trip's live view, in a browser", () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('opens the locked-in booking from home to its live view: the walk to the pick-up, the driver on the map', async () => {
+    const {page, pickUp} = await signedIn(browser);
+    await expectAccessible(page, 'passenger home');
+    const card = byId(page, `bookingCard-${LIVE_BOOKING}`);
+    await card.waitFor(SHOWN);
+    // the pick-up time in the page's zone, which is this machine's
+    const time = new Date(pickUp());
+    const at = [time.getHours(), time.getMinutes()].map(part => String(part).padStart(2, '0')).join(':');
+    assert.match(
+      await card.innerText(),
+      new RegExp(`booked[\\s\\S]*Harbour Square[\\s\\S]*Central Station[\\s\\S]*${at}`, 'i'),
+    );
+    await card.click();
+    await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'booking');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/liveTripBooking.png`});
+    await byId(page, 'btnViewCurrentInstructions').click(SHOWN);
+
+    // the browser knows no position of the passenger: the panel sends them on the walk to the pick-up
+    const panel = byId(page, 'liveBookingPanel');
+    await panel.waitFor(SHOWN);
+    await byId(page, 'liveSection-upcoming').waitFor(SHOWN);
+    await panel.getByRole('heading', {name: 'Upcoming Booking'}).waitFor(SHOWN);
+    assert.equal(await byId(page, 'txtLiveHeader').innerText(), 'Walk to Harbour Square');
+    assert.equal(await byId(page, 'btnWalkingPoint').innerText(), '190m, about 3 min');
+    assert.equal(await page.getByText(/minutes away from picking you up/).count(), 0);
+
+    // the map: the pick-up, the schedule's driver and the way the driver comes
+    await insideMap(page, byId(page, 'liveMarker-pickUp'));
+    await insideMap(page, byId(page, 'liveMarker-driver'));
+    await page.getByTestId('liveRoute-driverToPickUp').waitFor({state: 'attached', ...SHOWN});
+    assert.equal(await page.getByTestId('liveMarker-passenger').count(), 0);
+    await expectAccessible(page, 'live trip');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/liveTrip.png`});
+
+    await byId(page, 'btnViewBookingDetails').click();
+    await byId(page, 'bookingMap').waitFor(SHOWN);
+    await byId(page, 'btnViewCurrentInstructions').waitFor(SHOWN);
+  });
+});
