@@ -208,7 +208,8 @@ describe('the fixed-route runner', () => {
     });
     fireEvent.press(await screen.findByTestId('button-banner-end-service'));
     await screen.findByText('SERVICE ENDED');
-    expect(events().at(-1)?.eventType).toBe('shift_ended');
+    // the shift's end event follows the end request the screen already shows as taken
+    await waitFor(() => expect(events().at(-1)?.eventType).toBe('shift_ended'));
   });
 
   it('keeps running when the end request fails', async () => {
