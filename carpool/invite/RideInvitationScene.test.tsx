@@ -241,6 +241,8 @@ describe('answering private ride invitations', () => {
     expect(line).toHaveLength(3);
     expect(line[1].latitude).toBeCloseTo(50.821, 3);
     expect(moved.getAllByTestId('invitationPin_departure', hidden)).toHaveLength(2);
+    fireEvent(moved.getByTestId(tID('invitationMap')!, hidden), 'mapReady');
+    expect(mapsDouble.camera.fitToCoordinates).toHaveBeenLastCalledWith(line, expect.anything());
 
     accept();
     await screen.findByText('Private ride accepted');
