@@ -12,8 +12,8 @@ export type PlaceSide = 'departure' | 'arrival';
 
 export type InvitationPlaceChooserProps = {
   side: PlaceSide;
-  pickUp?: InvitedLocation;
-  dropOff?: InvitedLocation;
+  pickUp: InvitedLocation;
+  dropOff: InvitedLocation;
   hasLocationPermission: boolean;
   onConfirm: (place: ChosenPlace | undefined) => void;
   onClose: () => void;
@@ -34,10 +34,7 @@ export function InvitationPlaceChooser({
   const [view, setView] = useState<'map' | 'list'>('map');
   const [error, setError] = useState('');
   const place = side === 'departure' ? pickUp : dropOff;
-  const service = useMemo(
-    () => (place ? chooserService(settings, new Date(), place) : undefined),
-    [settings, place],
-  );
+  const service = useMemo(() => chooserService(settings, new Date(), place), [settings, place]);
 
   // no fix, no position: the chooser keeps the earlier place
   const getCurrentLocation = useCallback(async () => {
@@ -51,16 +48,14 @@ export function InvitationPlaceChooser({
     }
   }, [locationService, services]);
 
-  // nothing to move, nothing to show
-  if (!place || !service) return null;
   return (
     <Modal visible presentationStyle="fullScreen" animationType="slide" onRequestClose={onClose}>
       <View style={[styles.screen, {paddingTop: view === 'list' ? 20 : 0}]} testID="invitationPlaceChooser">
         <FeatureSlot
           name="DestinationView"
           stage={`${side}${view === 'map' ? 'Map' : 'List'}`}
-          departureLocation={pickUp as ChosenPlace | undefined}
-          arrivalLocation={dropOff as ChosenPlace | undefined}
+          departureLocation={pickUp as ChosenPlace}
+          arrivalLocation={dropOff as ChosenPlace}
           currentLocation={place}
           hubs={service.hubs as unknown as ChooserProps['hubs']}
           allowedAreas={service.allowedAreas as unknown as ChooserProps['allowedAreas']}

@@ -65,8 +65,8 @@ function RideInfo({ride}: {ride: PrivateRideInvitation}) {
 
 const placesOf = (ride: PrivateRideInvitation) => ({
   ride,
-  pickUp: asLocation(ride.departure) as InvitedLocation | undefined,
-  dropOff: asLocation(ride.arrival) as InvitedLocation | undefined,
+  pickUp: asLocation(ride.departure),
+  dropOff: asLocation(ride.arrival),
 });
 
 type PlaceRowProps = {
@@ -136,7 +136,8 @@ export function RideInvitationSummary({
         onClose={() => setChoosing(null)}
         onConfirm={place => {
           const key = choosing === 'departure' ? 'pickUp' : 'dropOff';
-          setPlaces(previous => ({...previous, [key]: place ? chosenLocation(place) : undefined}));
+          // a confirmation without a place keeps the earlier one, so the card can still be answered
+          if (place) setPlaces(previous => ({...previous, [key]: chosenLocation(place)}));
           setChoosing(null);
         }}
       />
@@ -158,24 +159,20 @@ export function RideInvitationSummary({
       <InvitationMap ride={ride} pickUp={pickUp} dropOff={dropOff} />
       {status === 'requested' ? (
         <>
-          {pickUp && dropOff ? (
-            <>
-              <PlaceRow
-                place={pickUp}
-                colour={COLORS.ModalOverlay}
-                testID="btnInvitationPickUp"
-                label={t('ride:pickUp')}
-                onPress={() => setChoosing('departure')}
-              />
-              <PlaceRow
-                place={dropOff}
-                colour={colours.Primary}
-                testID="btnInvitationDropOff"
-                label={t('ride:dropOff')}
-                onPress={() => setChoosing('arrival')}
-              />
-            </>
-          ) : null}
+          <PlaceRow
+            place={pickUp}
+            colour={COLORS.ModalOverlay}
+            testID="btnInvitationPickUp"
+            label={t('ride:pickUp')}
+            onPress={() => setChoosing('departure')}
+          />
+          <PlaceRow
+            place={dropOff}
+            colour={colours.Primary}
+            testID="btnInvitationDropOff"
+            label={t('ride:dropOff')}
+            onPress={() => setChoosing('arrival')}
+          />
           {ride.availableRoles === 'any' ? (
             <View style={styles.roles}>
               {roles.map(option => (
