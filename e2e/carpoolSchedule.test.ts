@@ -15,6 +15,8 @@ import {
 const SHOWN = {timeout: 20000};
 const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
 const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+// a place away from both ends of Ben's rides, so it is a stop of its own on the card's map
+const MUSEUM = 'Harbour Museum, 20 Marine Parade, Brighton';
 const screenshots = path.join(import.meta.dirname, 'screenshots');
 
 async function shoot(page: Page, name: string) {
@@ -164,7 +166,32 @@ describe('the carpool schedule review and private-ride invitations, in a browser
     await declined;
     await page.getByTestId(`invitation_${rideIds[1]}`).waitFor({state: 'detached', ...SHOWN});
     await invitations.getByText('1 of 1').waitFor(SHOWN);
-    await page.getByTestId(`invitation_${rideIds[0]}`).getByTestId('btnAcceptInvitation').click();
+    // she moves her pick-up with the place chooser, and her answer carries it
+    const kept = page.getByTestId(`invitation_${rideIds[0]}`);
+    await kept.getByTestId('btnInvitationPickUp').click();
+    await page.getByTestId('invitationPlaceChooser').waitFor(SHOWN);
+    await expectAccessible(page, 'invitation place chooser');
+    await page.getByTestId('txtComingFrom').click();
+    await choose(page, 'Museum');
+    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
+    await kept.getByTestId('btnInvitationPickUp').getByText(MUSEUM, {exact: true}).waitFor(SHOWN);
+    await expectMapShows(kept.getByTestId('invitationMap'), [
+      kept.getByTestId('invitationPin_departure').first(),
+      kept.getByTestId('invitationPin_departure').last(),
+      kept.getByTestId('invitationPin_arrival'),
+    ]);
+    await expectAccessible(page, 'ride invitation with a chosen pick-up');
+    await shoot(page, 'invitation-pick-up');
+    const answer = page.waitForRequest(request => serverPath(request) === '/api/rides/carpooling/create');
+    await kept.getByTestId('btnAcceptInvitation').click();
+    const [sent] = (await answer).postDataJSON() as Array<{points: Array<{type: string; label: string}>}>;
+    assert.deepEqual(
+      sent.points.map(point => [point.type, point.label]),
+      [
+        ['departure', MUSEUM],
+        ['arrival', sent.points[1].label],
+      ],
+    );
     await page.getByText('Private ride accepted').waitFor(SHOWN);
     await page.getByText(/Hurray, you're carpooling with Ben/).waitFor(SHOWN);
     await page.getByTestId('btnAcceptedOkay').click();

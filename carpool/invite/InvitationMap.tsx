@@ -5,18 +5,26 @@ import type {PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import {formatMapPolyline, routeStops} from './invitationMap';
+import {formatMapPolyline, routeStops, type Place} from './invitationMap';
 
 const ROOM_ABOVE_PINS = {top: 40, right: 0, bottom: 0, left: 0};
 
-/** The shared ride on a small static map: its route as a line, a pin at each stop. */
-export function InvitationMap({ride}: {ride: PrivateRideInvitation}) {
+/** The shared ride on a small static map: its route through the user's own places as a line, a pin at each stop. */
+export function InvitationMap({
+  ride,
+  pickUp,
+  dropOff,
+}: {
+  ride: PrivateRideInvitation;
+  pickUp?: Place;
+  dropOff?: Place;
+}) {
   const {colours} = useTheme().theme;
   const MapPinBookmarks = useFeatureSlot('MapPinBookmarks');
   const map = useRef<MapViewHandle>(null);
   const [ready, setReady] = useState(false);
-  const stops = useMemo(() => routeStops(ride), [ride]);
-  const route = useMemo(() => formatMapPolyline(ride), [ride]);
+  const stops = useMemo(() => routeStops(ride, pickUp, dropOff), [ride, pickUp, dropOff]);
+  const route = useMemo(() => formatMapPolyline(ride, pickUp, dropOff), [ride, pickUp, dropOff]);
   useEffect(() => {
     if (ready) map.current?.fitToCoordinates(route, {edgePadding: ROOM_ABOVE_PINS, animated: false});
   }, [ready, route]);

@@ -5,14 +5,19 @@ import type {RootState} from '@core/store/storeTypes';
 import {passenger, useDevServer} from '@devserver/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {mapsDouble} from '@platform/maps/testing';
+import {settingsDouble} from '@platform/settings/testing';
 import {setUserVehicles} from '@server/user/userSlice';
 import type {CarpoolVehicle} from '@server/user/types';
 import {tID} from '@ui/tID';
 import {probeParams, RouteProbe} from '../testing';
 import {RideInvitationScene} from './RideInvitationScene';
 
+// a place apart from the shared ride's ends on both axes
+const QUAY = '2 Quay Street, Brighton';
+
 describe('answering private ride invitations', () => {
   const server = useDevServer();
+  beforeEach(() => settingsDouble.set({MAP_SERVICES_URL: server().url}));
   afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
   afterEach(stopStores);
 
@@ -212,5 +217,59 @@ describe('answering private ride invitations', () => {
       edgePadding: {top: 40, right: 0, bottom: 0, left: 0},
       animated: false,
     });
+  });
+
+  it('moves the pick-up with the place chooser: the row and the map follow, and the answer carries the place', async () => {
+    const {departure, arrival} = server().data.privateInvitations.find(offer => offer.id === 7201)!;
+    open([7201]);
+    const card = within(await screen.findByTestId('invitation_7201'));
+    expect(card.getByLabelText('Private')).toBeTruthy();
+    expect(card.getByTestId('btnInvitationPickUp')).toHaveTextContent(departure.label);
+    expect(card.getByTestId('btnInvitationDropOff')).toHaveTextContent(arrival.label);
+
+    fireEvent.press(card.getByTestId('btnInvitationPickUp'));
+    fireEvent.press(await screen.findByTestId('txtComingFrom'));
+    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Quay');
+    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+    fireEvent.press(await screen.findByTestId('btnConfirmOrigin'));
+
+    const moved = within(await screen.findByTestId('invitation_7201'));
+    expect(moved.getByTestId('btnInvitationPickUp')).toHaveTextContent(QUAY);
+    expect(moved.getByTestId('btnInvitationDropOff')).toHaveTextContent(arrival.label);
+    const hidden = {includeHiddenElements: true};
+    const line = moved.getByTestId('map-polyline', hidden).props.coordinates as Array<{latitude: number}>;
+    expect(line).toHaveLength(3);
+    expect(line[1].latitude).toBeCloseTo(50.821, 3);
+    expect(moved.getAllByTestId('invitationPin_departure', hidden)).toHaveLength(2);
+    fireEvent(moved.getByTestId(tID('invitationMap')!, hidden), 'mapReady');
+    expect(mapsDouble.camera.fitToCoordinates).toHaveBeenLastCalledWith(line, expect.anything());
+
+    accept();
+    await screen.findByText('Private ride accepted');
+    const [sent] = requests(/carpooling\/create/)[0].body as Array<{
+      points: Array<{type: string; label: string; latitude: number}>;
+      departure: {placeId?: string};
+    }>;
+    expect(sent.points.map(point => [point.type, point.label])).toEqual([
+      ['departure', QUAY],
+      ['arrival', arrival.label],
+    ]);
+    expect(sent.points[0].latitude).toBeCloseTo(50.821, 3);
+    const own = server().data.carpoolRides.find(
+      ride => ride.sharedRideId === 7201 && ride.myId === passenger.profile.id,
+    );
+    expect(own?.departure.label).toBe(QUAY);
+  });
+
+  it('going back from the chooser keeps the places as they were', async () => {
+    const {departure} = server().data.privateInvitations.find(offer => offer.id === 7201)!;
+    open([7201]);
+    fireEvent.press(await screen.findByTestId('btnInvitationPickUp'));
+    fireEvent.press(await screen.findByTestId('btnBack'));
+    expect(await screen.findByTestId('btnInvitationPickUp')).toHaveTextContent(departure.label);
+    accept();
+    await screen.findByText('Private ride accepted');
+    const [sent] = requests(/carpooling\/create/)[0].body as Array<{points: Array<{label: string}>}>;
+    expect(sent.points[0].label).toBe(departure.label);
   });
 });

@@ -190,6 +190,7 @@ export function RideInvitationScene() {
                 status={statuses[item.id] ?? 'failed'}
                 networkId={networkId}
                 isSubmitting={state.isSubmitting}
+                hasLocationPermission={state.hasLocationPermission}
                 width={width - 50}
                 onAcceptMatch={payload => onAcceptMatch(item, payload)}
                 onDeclineMatch={() => onDeclineMatch(item)}

@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from 'dayjs';
 import {COLORS} from '@core/constants';
+import {Icon} from '@ui/icons/Icon';
 import {useAppSelector} from '@core/store/hooks';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
@@ -14,13 +15,16 @@ import {useTheme} from '@ui/theme/ThemeProvider';
 import {
   asLocation,
   chooseRole,
+  chosenLocation,
   createRidePayload,
   offeredRoles,
   type RidePayload,
   type RoleChoice,
+  type InvitedLocation,
   type RoleOption,
 } from './invitationAnswer';
 import {InvitationMap} from './InvitationMap';
+import {InvitationPlaceChooser, type PlaceSide} from './InvitationPlaceChooser';
 
 const uses24HourClock = () => localize.uses24HourClock();
 
@@ -29,6 +33,7 @@ export type RideInvitationSummaryProps = {
   status: string;
   networkId: unknown;
   isSubmitting: boolean;
+  hasLocationPermission: boolean;
   width: number;
   onAcceptMatch: (payload: RidePayload | undefined) => void;
   onDeclineMatch: () => void;
@@ -58,12 +63,45 @@ function RideInfo({ride}: {ride: PrivateRideInvitation}) {
   );
 }
 
+const placesOf = (ride: PrivateRideInvitation) => ({
+  ride,
+  pickUp: asLocation(ride.departure),
+  dropOff: asLocation(ride.arrival),
+});
+
+type PlaceRowProps = {
+  place: InvitedLocation;
+  colour: string;
+  label: string;
+  testID: string;
+  onPress: () => void;
+};
+
+/** One of the user's own places: where it is, and a tap to move it. */
+function PlaceRow({place, colour, label, testID, onPress}: PlaceRowProps) {
+  return (
+    <Pressable
+      style={styles.placeRow}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${place.label ?? ''}`}
+      testID={testID}>
+      <Icon name="map-marker-alt" size={16} color={colour} />
+      <Text style={styles.placeLabel} numberOfLines={1}>
+        {place.label ?? ''}
+      </Text>
+      <Icon name="pen" size={14} color={COLORS.GreyDarken2} />
+    </Pressable>
+  );
+}
+
 /** One offered private ride: who, when and where, the role to take, and the answer. */
 export function RideInvitationSummary({
   ride,
   status,
   networkId,
   isSubmitting,
+  hasLocationPermission,
   width,
   onAcceptMatch,
   onDeclineMatch,
@@ -80,21 +118,61 @@ export function RideInvitationSummary({
     ? role
     : chooseRole(roles[0]);
   const selected: RoleOption = current.carOptional ? 'iDontMind' : current.currentRole;
+  // the places start at the shared ride's ends, and start there again for another invitation
+  const [places, setPlaces] = useState(() => placesOf(ride));
+  if (places.ride !== ride) setPlaces(placesOf(ride));
+  const {pickUp, dropOff} = places;
+  const [choosing, setChoosing] = useState<PlaceSide | null>(null);
   const accept = () =>
-    onAcceptMatch(
-      createRidePayload(ride, asLocation(ride.departure), asLocation(ride.arrival), {
-        networkId,
-        role: current,
-        hasVehicle,
-      }),
+    onAcceptMatch(createRidePayload(ride, pickUp, dropOff, {networkId, role: current, hasVehicle}));
+
+  if (choosing)
+    return (
+      <InvitationPlaceChooser
+        side={choosing}
+        pickUp={pickUp}
+        dropOff={dropOff}
+        hasLocationPermission={hasLocationPermission}
+        onClose={() => setChoosing(null)}
+        onConfirm={place => {
+          const key = choosing === 'departure' ? 'pickUp' : 'dropOff';
+          // a confirmation without a place keeps the earlier one, so the card can still be answered
+          if (place) setPlaces(previous => ({...previous, [key]: chosenLocation(place)}));
+          setChoosing(null);
+        }}
+      />
     );
 
   return (
     <View style={[styles.card, {width}]} testID={`invitation_${ride.id}`}>
+      <View
+        style={[styles.badge, {borderTopColor: colours.Primary}]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('common:private')}
+        testID="invitationPrivateBadge">
+        <View style={styles.padlock}>
+          <Icon name="lock" size={12} color={COLORS.White} />
+        </View>
+      </View>
       <RideInfo ride={ride} />
-      <InvitationMap ride={ride} />
+      <InvitationMap ride={ride} pickUp={pickUp} dropOff={dropOff} />
       {status === 'requested' ? (
         <>
+          <PlaceRow
+            place={pickUp}
+            colour={COLORS.ModalOverlay}
+            testID="btnInvitationPickUp"
+            label={t('ride:pickUp')}
+            onPress={() => setChoosing('departure')}
+          />
+          <PlaceRow
+            place={dropOff}
+            colour={colours.Primary}
+            testID="btnInvitationDropOff"
+            label={t('ride:dropOff')}
+            onPress={() => setChoosing('arrival')}
+          />
           {ride.availableRoles === 'any' ? (
             <View style={styles.roles}>
               {roles.map(option => (
@@ -137,7 +215,22 @@ export function RideInvitationSummary({
 }
 
 const styles = StyleSheet.create({
-  card: {padding: 12, gap: 8},
+  card: {padding: 12, gap: 8, overflow: 'hidden'},
+  // a right-angled triangle drawn by borders, in the top right corner
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 0,
+    height: 0,
+    borderTopWidth: 40,
+    borderLeftWidth: 40,
+    borderLeftColor: 'transparent',
+    zIndex: 1,
+  },
+  padlock: {position: 'absolute', top: -36, right: 4},
+  placeRow: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
+  placeLabel: {flex: 1},
   info: {gap: 4},
   bold: {fontWeight: 'bold'},
   roles: {flexDirection: 'row', gap: 8},

@@ -19,6 +19,22 @@ export const asLocation = (place: Place): InvitedLocation => ({
   isMandatoryAddress: false,
 });
 
+type ChosenPlace = Pick<Place, 'label' | 'latitude' | 'longitude' | 'placeId'> & {
+  address?: string | null;
+  icon?: string | null;
+  latitudeDelta?: number;
+  longitudeDelta?: number;
+  isMandatoryAddress?: boolean;
+};
+
+/** A place the chooser confirmed, kept whole, with the span and flag the answer needs. */
+export const chosenLocation = (place: ChosenPlace): InvitedLocation => ({
+  ...place,
+  latitudeDelta: place.latitudeDelta ?? 0.02,
+  longitudeDelta: place.longitudeDelta ?? 0.02,
+  isMandatoryAddress: place.isMandatoryAddress ?? false,
+});
+
 /** The roles a card offers: the creator's choice, else all of them to a user with a car and "rider" to one without. */
 export function offeredRoles(availableRoles: string | null | undefined, hasVehicle: boolean): RoleOption[] {
   if (availableRoles === 'rider') return ['rider'];

@@ -2,7 +2,7 @@ import {MarkerType} from '@core/enums';
 import type {LatLng} from '@platform/maps';
 import type {PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
 
-type Place = PrivateRideInvitation['departure'];
+export type Place = PrivateRideInvitation['departure'];
 export type RouteStop = {place: Place; markerType: typeof MarkerType.Departure | typeof MarkerType.Arrival};
 
 // a chosen place counts as its own stop only once it stands apart from the shared ride's end on both axes

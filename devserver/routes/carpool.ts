@@ -19,6 +19,9 @@ type Trip = {
   sharedRideId?: number;
 };
 
+const postedPoint = (trip: Trip, type: string) =>
+  (trip as PostedCarpoolTrip).points?.find(entry => entry.type === type);
+
 const invitationOf = (data: DevData, rideId: unknown) =>
   data.privateInvitations.find(invitation => String(invitation.id) === String(rideId));
 
@@ -58,7 +61,11 @@ function creationResult(trip: Trip, rideId: number, data: DevData, request: DevR
   if (trip.failWith) return {error: {code: trip.failWith}, rideCreatorRide: trip};
   if (trip.sharedRideId !== undefined) {
     const invitation = answerable(data, request, trip.sharedRideId);
-    const matches = invitation ? [invitationMatch(invitation, rideId)] : [];
+    const chosen = invitation && {
+      departure: postedPlace(postedPoint(trip, 'departure'), invitation.departure),
+      arrival: postedPlace(postedPoint(trip, 'arrival'), invitation.arrival),
+    };
+    const matches = invitation && chosen ? [invitationMatch(invitation, rideId, chosen)] : [];
     return {
       createdRideId: rideId,
       private: true,
@@ -166,7 +173,7 @@ export const carpoolRoutes = [
     const trip = (request.body ?? {}) as Trip & {id?: unknown; arrivalTime?: string};
     const ride = ridesOf(data, request).find(item => String(item.id) === String(trip.id));
     if (!ride) return refused('Ride not found');
-    const point = (type: string) => (trip as PostedCarpoolTrip).points?.find(entry => entry.type === type);
+    const point = (type: string) => postedPoint(trip, type);
     Object.assign(ride, {
       departureTime: trip.departureTime ?? ride.departureTime,
       arrivalTime: trip.arrivalTime ?? trip.departureTime ?? ride.arrivalTime,
