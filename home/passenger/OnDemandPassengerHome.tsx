@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useEffectEvent, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {useStore} from 'react-redux';
 import dayjs from 'dayjs';
 import {CalendarProvider} from '@ui/calendar/calendarParts';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
@@ -21,6 +22,7 @@ import {EmptyCalendarIllustration, ShuttleRouteIllustration} from '../illustrati
 import {BookingCard} from './BookingCard';
 import {bookingSections, isJourney, type HomeBooking} from './bookingRules';
 import {fetchRecentRideWithNoFeedback} from './recentRideForFeedback';
+import {scheduleFirstRefresh} from './firstRefresh';
 import {withProfiler} from '@platform/errorReports';
 
 export const FIRST_REFRESH_MS = 500;
@@ -54,6 +56,7 @@ function OnDemandPassengerHomeView({
 }: OnDemandPassengerHomeProps) {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore();
   const parts = useHomeParts();
   const services = useServiceFactory();
   const appMode = useAppSelector(selectAppMode);
@@ -99,9 +102,8 @@ function OnDemandPassengerHomeView({
   );
   const scheduledRefresh = useEffectEvent(() => refresh());
   useEffect(() => {
-    // not cleared on close: the refresh still goes out when the home closes first
-    setTimeout(scheduledRefresh, firstRefreshDelay);
-  }, [firstRefreshDelay]);
+    scheduleFirstRefresh(store, firstRefreshDelay, scheduledRefresh);
+  }, [store, firstRefreshDelay]);
   const bookedRefresh = useEffectEvent(() => refresh());
   useEffect(() => {
     if (didBookARide) bookedRefresh();
