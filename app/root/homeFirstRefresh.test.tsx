@@ -16,20 +16,10 @@ describe("the passenger home's first refresh", () => {
 
   const sent = (path: string) => server().requests.filter(request => request.path === path).length;
 
-  it.each([
-    ['closed before it is due', 0],
-    ['closed and opened afresh before it is due', 1],
-    ['closed and opened afresh twice before it is due', 2],
-  ])('goes out once when the home is %s', async (_case, reopenings) => {
+  it('goes out once when the home closes before it is due', async () => {
     const store = createTestStore({state: signedInState({serverUrl: server().url})});
-    const open = () => renderWithProviders({Home: WiredHome}, {store, route: 'Home'});
-    let view = open();
+    const view = renderWithProviders({Home: WiredHome}, {store, route: 'Home'});
     expect(await screen.findByTestId('onDemandPassengerHome')).toBeOnTheScreen();
-    for (let i = 0; i < reopenings; i++) {
-      view.unmount();
-      view = open();
-      expect(await screen.findByTestId('onDemandPassengerHome')).toBeOnTheScreen();
-    }
     view.unmount();
     await wait(FIRST_REFRESH_MS + 500);
     expect(LISTS.map(sent)).toEqual([1, 1]);

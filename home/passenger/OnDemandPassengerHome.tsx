@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect, useEffectEvent, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useStore} from 'react-redux';
 import dayjs from 'dayjs';
 import {CalendarProvider} from '@ui/calendar/calendarParts';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
@@ -22,7 +21,6 @@ import {EmptyCalendarIllustration, ShuttleRouteIllustration} from '../illustrati
 import {BookingCard} from './BookingCard';
 import {bookingSections, isJourney, type HomeBooking} from './bookingRules';
 import {fetchRecentRideWithNoFeedback} from './recentRideForFeedback';
-import {scheduleFirstRefresh} from './firstRefresh';
 import {withProfiler} from '@platform/errorReports';
 
 export const FIRST_REFRESH_MS = 500;
@@ -56,7 +54,6 @@ function OnDemandPassengerHomeView({
 }: OnDemandPassengerHomeProps) {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore();
   const parts = useHomeParts();
   const services = useServiceFactory();
   const appMode = useAppSelector(selectAppMode);
@@ -102,8 +99,9 @@ function OnDemandPassengerHomeView({
   );
   const scheduledRefresh = useEffectEvent(() => refresh());
   useEffect(() => {
-    scheduleFirstRefresh(store, firstRefreshDelay, scheduledRefresh);
-  }, [store, firstRefreshDelay]);
+    // not cleared on close: the refresh still goes out when the home closes first
+    setTimeout(scheduledRefresh, firstRefreshDelay);
+  }, [firstRefreshDelay]);
   const bookedRefresh = useEffectEvent(() => refresh());
   useEffect(() => {
     if (didBookARide) bookedRefresh();
