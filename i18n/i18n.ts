@@ -30,7 +30,7 @@ i18n
   .init({
     lng: ENGLISH,
     fallbackLng: FALLBACK_LANGUAGE,
-    // the bundled ones, so the instance is ready at once; the rest follow below
+    // the bundled ones, so the instance is ready at once; the rest follow with `loadAllTexts`
     ns: [...BUNDLED_NAMESPACES],
     defaultNS: DEFAULT_NAMESPACE,
     fallbackNS: DEFAULT_NAMESPACE,
@@ -44,12 +44,13 @@ i18n
     initAsync: false,
   });
 
-/** Settles once every namespace is in for the active language and English; the first call starts the load. */
+/**
+ * Settles once every namespace is in for the active language and English; the first call loads what the
+ * start left out, which the screens past the start ask for as they load.
+ */
 export function loadAllTexts(): Promise<void> {
   return i18n.loadNamespaces([...NAMESPACES]);
 }
-
-if (BUNDLED_NAMESPACES.length < NAMESPACES.length) void loadAllTexts();
 
 /** A screen module that draws only once every namespace's texts are in, so no key shows in their place. */
 export const withAllTexts = <Module>(module: Promise<Module>): Promise<Module> =>
