@@ -128,8 +128,12 @@ export default defineConfig({
           groups: [
             {name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/},
             {name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/},
-            // English is bundled as every language's fallback
-            {name: 'texts-en', test: /[\\/]i18n[\\/]en[\\/]/},
+            // the English of the start (i18n/resources.web.ts), every language's fallback; the rest of
+            // English loads after the first screen
+            {
+              name: 'texts-en',
+              test: /[\\/]i18n[\\/]en[\\/](common|splash|auth|services|components|settings|notifications)\.json$/,
+            },
           ],
         },
       },

@@ -88,6 +88,15 @@ type AppRun = {
   phases: Phase[];
 };
 
+// The passenger home refreshes its bookings and regular rides 500 ms after it shows, as long as the network
+// idle that ends a phase lasts: each phase that lands on the home waits for that refresh too, or it may be
+// sent after the phase is taken and counted in the next one.
+const homeRefresh = (page: Page) =>
+  page.waitForRequest(
+    request => new URL(request.url()).pathname.endsWith('/api/on-demand/rides/regular-rides'),
+    {timeout: 30000},
+  );
+
 const requestsSince = (server: DevServer, from: number) =>
   server.requests.slice(from).map(request => `${request.method} ${request.url}`);
 
@@ -111,9 +120,11 @@ async function runApp(browser: Browser, server: DevServer, base: string): Promis
     await visibleField(page, 'Email').fill(passenger.profile.email);
     await visibleField(page, 'Password').fill(passenger.password);
     await visibleField(page, 'Email').focus();
+    const signInRefresh = homeRefresh(page);
     await page.getByTestId('btnLogin').click();
     await probe(page, 'landing');
     const signIn = (await probed(page, 'landing')) - (await probed(page, 'pressed'));
+    await signInRefresh;
     await page.waitForLoadState('networkidle');
     const heapAtHome = await heapAfterGc(page);
     const signInRequests = requestsSince(server, beforeSignIn);
@@ -128,6 +139,7 @@ async function runApp(browser: Browser, server: DevServer, base: string): Promis
         ),
       passenger.token,
     );
+    const bootRefresh = homeRefresh(page);
     await page.reload();
     await page.waitForFunction(() => performance.getEntriesByName('boot:ready').length > 0, null, {
       timeout: 30000,
@@ -137,6 +149,7 @@ async function runApp(browser: Browser, server: DevServer, base: string): Promis
         performance.getEntriesByName('boot:ready')[0].startTime -
         performance.getEntriesByName('boot:init')[0].startTime,
     );
+    await bootRefresh;
     await page.waitForLoadState('networkidle');
     const storedBoot = requestsSince(server, beforeBoot);
     return {

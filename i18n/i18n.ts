@@ -12,7 +12,7 @@ import {
 import {languageBackend} from './languageBackend';
 import {LANGUAGE_LOADERS} from './languageLoaders';
 import {pluralLookup} from './pluralForms';
-import {RESOURCES} from './resources';
+import {BUNDLED_NAMESPACES, loadDeferredEnglish, RESOURCES} from './resources';
 
 dayjs.locale(ENGLISH);
 
@@ -22,11 +22,16 @@ export const i18n = i18next.createInstance();
 i18n
   .use(initReactI18next)
   .use(pluralLookup)
-  .use(languageBackend(LANGUAGE_LOADERS))
+  .use(
+    languageBackend(
+      loadDeferredEnglish ? {...LANGUAGE_LOADERS, [ENGLISH]: loadDeferredEnglish} : LANGUAGE_LOADERS,
+    ),
+  )
   .init({
     lng: ENGLISH,
     fallbackLng: FALLBACK_LANGUAGE,
-    ns: [...NAMESPACES],
+    // the bundled ones, so the instance is ready at once; the rest follow with `loadAllTexts`
+    ns: [...BUNDLED_NAMESPACES],
     defaultNS: DEFAULT_NAMESPACE,
     fallbackNS: DEFAULT_NAMESPACE,
     debug: false,
@@ -35,9 +40,21 @@ i18n
     resources: RESOURCES,
     // English is bundled; a switch to another language waits for its chunk through the backend
     partialBundledLanguages: true,
-    // English is in memory, so the instance is ready as soon as this returns
+    // the bundled English is in memory, so the instance is ready as soon as this returns
     initAsync: false,
   });
+
+/**
+ * Settles once every namespace is in for the active language and English; the first call loads what the
+ * start left out, which the screens past the start ask for as they load.
+ */
+export function loadAllTexts(): Promise<void> {
+  return i18n.loadNamespaces([...NAMESPACES]);
+}
+
+/** A screen module that draws only once every namespace's texts are in, so no key shows in their place. */
+export const withAllTexts = <Module>(module: Promise<Module>): Promise<Module> =>
+  Promise.all([module, loadAllTexts()]).then(([loaded]) => loaded);
 
 export type TranslationInstance = typeof i18n;
 

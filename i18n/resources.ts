@@ -1,4 +1,4 @@
-import type {LanguageCode, Namespace} from './languages';
+import {NAMESPACES, type LanguageCode, type Namespace} from './languages';
 import en_common from './en/common.json';
 import en_splash from './en/splash.json';
 import en_home from './en/home.json';
@@ -49,3 +49,9 @@ export const RESOURCES: Partial<Record<LanguageCode, LanguageResources>> = {
     sharedprofiles: en_sharedprofiles,
   },
 };
+
+/** The namespaces held from the start: here every one. */
+export const BUNDLED_NAMESPACES: readonly Namespace[] = NAMESPACES;
+
+/** Loads the English namespaces not bundled: none here, every one is. */
+export const loadDeferredEnglish: (() => Promise<{default: LanguageResources}>) | null = null;

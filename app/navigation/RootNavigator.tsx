@@ -15,6 +15,7 @@ import {Intro} from '@auth/Intro';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
 import type {DrawerParamList} from './DrawerNavigator';
+import {withAllTexts} from '@i18n/i18n';
 import {lazyScreen} from '@routes/lazyScreen';
 import {preloadLandingScreens} from './screens/homeScreens';
 import type {PaymentModalParamList} from './PaymentModalNavigator';
@@ -51,27 +52,30 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // everything past the splash and the sign-in screens is loaded when first opened
 // the onboarding gate hosts the profile form, which the composition root hands it
 const getOnboardingScene = lazyScreen(
-  () => Promise.all([import('@account/onboarding/OnboardingScene'), import('@profile/form/EditProfile')]),
+  () =>
+    withAllTexts(
+      Promise.all([import('@account/onboarding/OnboardingScene'), import('@profile/form/EditProfile')]),
+    ),
   ([scene, form]) => scene.createOnboardingScene(form.EditProfile),
 );
 const getTermsAndConditionsScene = lazyScreen(
-  () => import('@account/onboarding/TermsAndConditionsScene'),
+  () => withAllTexts(import('@account/onboarding/TermsAndConditionsScene')),
   m => m.TermsAndConditionsScene,
 );
 const getLanguagePicker = lazyScreen(
-  () => import('@account/LanguagePicker'),
+  () => withAllTexts(import('@account/LanguagePicker')),
   m => m.LanguagePicker,
 );
 const getPaymentModalNavigator = lazyScreen(
-  () => import('./PaymentModalNavigator'),
+  () => withAllTexts(import('./PaymentModalNavigator')),
   m => m.PaymentModalNavigator,
 );
 const getBusPinValidation = lazyScreen(
-  () => import('@trips/boarding/BusPinValidationScreen'),
+  () => withAllTexts(import('@trips/boarding/BusPinValidationScreen')),
   m => m.BusPinValidationScreen,
 );
 const getDrawerNavigator = lazyScreen(
-  () => import('./DrawerNavigator'),
+  () => withAllTexts(import('./DrawerNavigator')),
   m => m.DrawerNavigator,
 );
 

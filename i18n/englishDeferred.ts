@@ -1,0 +1,29 @@
+import en_home from './en/home.json';
+import en_profile from './en/profile.json';
+import en_driver from './en/driver.json';
+import en_trip from './en/trip.json';
+import en_about from './en/about.json';
+import en_bookmarks from './en/bookmarks.json';
+import en_onboarding from './en/onboarding.json';
+import en_referrals from './en/referrals.json';
+import en_ride from './en/ride.json';
+import en_containers from './en/containers.json';
+import en_sharedprofiles from './en/sharedprofiles.json';
+import type {LanguageResources} from './resources';
+
+/** The English namespaces that no screen of the start draws: a browser loads them after its first screen. */
+const englishDeferred: LanguageResources = {
+  home: en_home,
+  profile: en_profile,
+  driver: en_driver,
+  trip: en_trip,
+  about: en_about,
+  bookmarks: en_bookmarks,
+  onboarding: en_onboarding,
+  referrals: en_referrals,
+  ride: en_ride,
+  containers: en_containers,
+  sharedprofiles: en_sharedprofiles,
+};
+
+export default englishDeferred;
