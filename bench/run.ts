@@ -67,8 +67,15 @@ const probe = (page: Page, name: string) =>
   });
 const probed = (page: Page, name: string) =>
   page.evaluate(key => (window as unknown as {__bench: Record<string, number>}).__bench[key], name);
-const firstPaint = (page: Page) =>
-  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
+// the paint entry can land a frame after the page's own probe: wait for it rather than read a missing one
+const firstPaint = async (page: Page) =>
+  (
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      {timeout: 30000},
+    )
+  ).jsonValue() as Promise<number>;
 
 async function heapAfterGc(page: Page) {
   const cdp = await page.context().newCDPSession(page);
