@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, landOnHome, launchBrowser, openApp, signInToHome} from './browser';
+import {expectAccessible, landOnHome, launchBrowser, openApp, submitSignIn} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -75,8 +75,15 @@ describe('the home and the dashboard, in a browser', () => {
         },
       );
     };
-    const page = await signInToHome(browser, passenger, prepare);
-    await page.setViewportSize({width: 390, height: 844});
+    const page = await openApp(browser, '/', {viewport: {width: 390, height: 844}});
+    await prepare(page);
+    await submitSignIn(page, passenger);
+    await page.getByTestId('Home').waitFor(SHOWN);
+    // the location prompt and the feedback dialog come in either order, as the replies land
+    const prompt = page.getByTestId('btnContinue').filter({visible: true});
+    const feedback = page.getByText(/How was your trip to/).filter({visible: true});
+    await prompt.or(feedback).first().waitFor(SHOWN);
+    if (await prompt.isVisible()) await prompt.click();
     const posted: string[] = [];
     page.on('request', request => {
       if (request.method() === 'POST' && /\/api\/rides\/\d+\/feedback$/.test(new URL(request.url()).pathname))
