@@ -147,7 +147,8 @@ describe('the language listener', () => {
   });
 
   it('applies the last choice made while an earlier change was still saving', async () => {
-    server().fail('PUT', '/api/users', {delayMs: 200, times: 1});
+    // long enough that the two later choices land while the first is still saving, however slow the machine
+    server().fail('PUT', '/api/users', {delayMs: 1500, times: 1});
     const {store} = makeStore(signedIn());
     store.dispatch(setLanguage('fr'));
     await waitFor(() => expect(saves()).toHaveLength(1));

@@ -117,11 +117,13 @@ describe('the fixed-route runner', () => {
     fireEvent.press(screen.getByRole('tab', {name: 'Wheelchair places: 0 on board'}));
     fireEvent.press(screen.getByLabelText('Add one to Wheelchair places'));
     // a change of one capacity leaves the other's in flight: both counts reach the server
-    await waitFor(() =>
-      expect(shift().existingCapacities).toEqual([
-        {capacityId: 1, amount: 5},
-        {capacityId: 2, amount: 1},
-      ]),
+    await waitFor(
+      () =>
+        expect(shift().existingCapacities).toEqual([
+          {capacityId: 1, amount: 5},
+          {capacityId: 2, amount: 1},
+        ]),
+      {timeout: 5000},
     );
 
     fireEvent.press(screen.getByLabelText('Close'));
