@@ -43,6 +43,22 @@ export function addressLabelOf(address: LegAddress | undefined, bookmarks: Bookm
 }
 
 /** The on-demand booking's timeline: walk to the pick-up, pick-up, drop-off, walk on to the destination. */
+/** The journey's points and texts; before the journey locks in, no fixed pick-up or drop-off message. */
+export function bookingPointsOf(
+  journey: Parameters<typeof extractBookingPointDataFromJourneyData>[0],
+  lockedInTime: number | null,
+  rideStatus?: string,
+  ridePointType?: string,
+) {
+  const extracted = extractBookingPointDataFromJourneyData(
+    journey,
+    lockedInTime ?? 0,
+    rideStatus,
+    ridePointType,
+  );
+  return lockedInTime === null ? {...extracted, fixedPickUpMessage: '', fixedDropOffMessage: ''} : extracted;
+}
+
 export function BookingPoints({
   journey,
   lockedInTime,
@@ -61,14 +77,7 @@ export function BookingPoints({
 }: BookingPointsProps) {
   const {t} = useTranslation();
   const {getIconFromIconList} = useFeatureSlot('placeGlyphs');
-  const extracted = extractBookingPointDataFromJourneyData(
-    journey,
-    lockedInTime ?? 0,
-    rideStatus,
-    ridePointType,
-  );
-  const data =
-    lockedInTime === null ? {...extracted, fixedPickUpMessage: '', fixedDropOffMessage: ''} : extracted;
+  const data = bookingPointsOf(journey, lockedInTime, rideStatus, ridePointType);
   const {pickUpAddress, dropOffAddress, toPickUpWalk, fromDropOffWalk} = data;
   const isLockedIn = isJourneyLockedIn(journey?.lockTime);
   const iconOf = (address: LegAddress | undefined, fallback: string) =>

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
-import {extractBookingPointDataFromJourneyData, type Journey, type LegAddress} from '@rides/journeyPoints';
+import type {Journey, LegAddress} from '@rides/journeyPoints';
 import {useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {convertUnitsWithSuffix} from '@core/utils/units';
@@ -11,7 +11,7 @@ import {Divider} from '@ui/modal/Divider';
 import {tripEndChipStyle} from '@ui/theme/styleReaders';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import {addressLabelOf, type BookmarkRecord} from '../../booking/BookingPoints';
+import {addressLabelOf, bookingPointsOf, type BookmarkRecord} from '../../booking/BookingPoints';
 
 const NO_BOOKMARKS: BookmarkRecord[] = [];
 const selectBookmarks = (state: RootState) =>
@@ -103,14 +103,7 @@ export function JourneyDetails({
 }) {
   const {t} = useTranslation();
   const {styles: themed} = useTheme().theme;
-  const extracted = extractBookingPointDataFromJourneyData(
-    journey,
-    lockedInTime ?? 0,
-    rideStatus,
-    ridePointType,
-  );
-  const data =
-    lockedInTime === null ? {...extracted, fixedPickUpMessage: '', fixedDropOffMessage: ''} : extracted;
+  const data = bookingPointsOf(journey, lockedInTime, rideStatus, ridePointType);
   const metres = (walk: {walkingDistance?: number}) => Math.ceil(walk.walkingDistance ?? 0);
   const minutes = (walk: {walkingDuration?: number | null}) => Math.ceil((walk.walkingDuration ?? 0) / 60);
   const chip = (end: 'pickUp' | 'dropOff') => (
