@@ -30,12 +30,27 @@ const ROUND_TRIP_GOAL = 3;
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'dist-bench');
 
-/** The initial script of a build: what its page loads before any dynamic import. */
-function initialScripts(dir: string) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map(match => match[1]);
-  const bytes = files.map(file => readFileSync(path.join(dir, file)));
+type Scripts = {files: number; raw: number; gzip: number};
+
+/**
+ * Counts the scripts a page fetches from its own build until `until` settles: what the page loads before it
+ * draws what the user came for, dynamic imports included. Sizes are read from the build's files, gzipped.
+ */
+async function scriptsFetchedUntil(page: Page, dir: string, until: () => Promise<unknown>): Promise<Scripts> {
+  const paths = new Set<string>();
+  const onFinished = (request: {url(): string}) => {
+    const {pathname} = new URL(request.url());
+    if (pathname.endsWith('.js')) paths.add(pathname);
+  };
+  page.on('requestfinished', onFinished);
+  try {
+    await until();
+  } finally {
+    page.off('requestfinished', onFinished);
+  }
+  const bytes = [...paths].map(pathname => readFileSync(path.join(dir, decodeURIComponent(pathname))));
   return {
+    files: bytes.length,
     raw: bytes.reduce((sum, b) => sum + b.length, 0),
     gzip: bytes.reduce((sum, b) => sum + gzipSync(b).length, 0),
   };
@@ -93,6 +108,7 @@ type AppRun = {
   heapAtHome: number;
   boot: number;
   phases: Phase[];
+  scripts: Scripts;
 };
 
 // The passenger home refreshes its bookings and regular rides 500 ms after it shows, as long as the network
@@ -108,14 +124,16 @@ const requestsSince = (server: DevServer, from: number) =>
   server.requests.slice(from).map(request => `${request.method} ${request.url}`);
 
 /** One pass through the app: a cold boot to sign-in, a sign-in, the heap, then a boot with a stored session. */
-async function runApp(browser: Browser, server: DevServer, base: string): Promise<AppRun> {
+async function runApp(browser: Browser, server: DevServer, base: string, dir: string): Promise<AppRun> {
   server.reset();
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.addInitScript(PAGE_PROBES);
-    await page.goto(base);
-    await probe(page, 'signIn');
+    const scripts = await scriptsFetchedUntil(page, dir, async () => {
+      await page.goto(base);
+      await probe(page, 'signIn');
+    });
     const signInVisible = await probed(page, 'signIn');
     const paint = await firstPaint(page);
     await page.waitForLoadState('networkidle');
@@ -166,6 +184,7 @@ async function runApp(browser: Browser, server: DevServer, base: string): Promis
       heapAtSignIn,
       heapAtHome,
       boot,
+      scripts,
       phases: [
         {name: 'cold boot', requests: coldBoot},
         {name: 'sign-in', requests: signInRequests},
@@ -177,15 +196,17 @@ async function runApp(browser: Browser, server: DevServer, base: string): Promis
   }
 }
 
-async function runReference(browser: Browser, base: string) {
+async function runReference(browser: Browser, base: string, dir: string) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.addInitScript(PAGE_PROBES);
-    await page.goto(base);
-    await probe(page, 'reference');
+    const scripts = await scriptsFetchedUntil(page, dir, async () => {
+      await page.goto(base);
+      await probe(page, 'reference');
+    });
     const paint = await firstPaint(page);
-    return {firstPaint: paint, heap: await heapAfterGc(page)};
+    return {firstPaint: paint, heap: await heapAfterGc(page), scripts};
   } finally {
     await context.close();
   }
@@ -230,15 +251,18 @@ async function main() {
 
     browser = await launchBrowser();
     const appRuns: AppRun[] = [];
-    const referenceRuns: Array<{firstPaint: number; heap: number}> = [];
+    const referenceRuns: Array<{firstPaint: number; heap: number; scripts: Scripts}> = [];
     // alternated, so both sides share whatever else the machine is doing
     for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await runApp(browser, server, appSite.url));
-      referenceRuns.push(await runReference(browser, referenceSite.url));
+      appRuns.push(await runApp(browser, server, appSite.url, app.outDir));
+      referenceRuns.push(await runReference(browser, referenceSite.url, reference.outDir));
     }
 
-    const appJs = initialScripts(app.outDir);
-    const referenceJs = initialScripts(reference.outDir);
+    // a lazy chunk may land just before or just after the sign-in shows: the run that fetched most counts
+    const largest = (runs: Array<{scripts: Scripts}>) =>
+      runs.map(run => run.scripts).reduce((a, b) => (b.gzip > a.gzip ? b : a));
+    const appJs = largest(appRuns);
+    const referenceJs = largest(referenceRuns);
     const pick = <T, K extends keyof T>(runs: T[], key: K) => runs.map(run => run[key] as number);
     const referencePaint = summarise(pick(referenceRuns, 'firstPaint'));
     const appPaint = summarise(pick(appRuns, 'firstPaint'));
@@ -256,9 +280,9 @@ async function main() {
 
     const rows: Row[] = [
       {
-        figure: '(a) initial JavaScript, gzip (raw)',
-        project: `${kB(appJs.gzip)} (${kB(appJs.raw)})`,
-        reference: `${kB(referenceJs.gzip)} (${kB(referenceJs.raw)})`,
+        figure: '(a) JavaScript fetched before the sign-in shows, gzip (raw)',
+        project: `${kB(appJs.gzip)} (${kB(appJs.raw)}) in ${appJs.files} files`,
+        reference: `${kB(referenceJs.gzip)} (${kB(referenceJs.raw)}) in ${referenceJs.files} files`,
         ratio: appJs.gzip / referenceJs.gzip,
         goal: 2.5,
       },
