@@ -27,7 +27,7 @@ import {OverlayBoundary} from '@errors/OverlayBoundary';
 import {createLinkingService} from '@linking/LinkingService';
 import {RootNavigator, type RootNavigatorHandle} from '@app/navigation/RootNavigator';
 import {Preferences} from '@core/preferences/Preferences';
-import {InAppNotificationCentre} from '@notifications/InAppNotificationCentre';
+import {InAppNotifications} from '@notifications/InAppNotifications';
 import {updateAppState} from '@store/appStateReducer';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
@@ -215,7 +215,7 @@ export function RootContainer() {
       />
       {tracksRides && <RideService />}
       <OverlayBoundary onError={reportOverlayFailure}>
-        <InAppNotificationCentre services={services} openNotification={controller.openStoredNotification} />
+        <InAppNotifications services={services} openNotification={controller.openStoredNotification} />
       </OverlayBoundary>
       <OverlayBoundary onError={reportOverlayFailure}>
         <AlertView />
