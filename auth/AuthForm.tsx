@@ -7,13 +7,15 @@ import {useAuthContext} from '@auth/AuthProvider';
 import {FORM_MAX_WIDTH} from '@auth/authLayout';
 import {FieldGlyph} from '@auth/fieldAccessories';
 import {LoginForm, type FormHandle} from '@auth/LoginForm';
-import {RegistrationForm} from '@auth/RegistrationForm';
+import {SIGN_IN_PIECES} from '@auth/signInPieces';
 import {Tab, Tabs, type TabsHandle} from '@auth/Tabs';
 import {useSignUpHidden} from '@auth/useSignUpHidden';
 import {selectFeatureToggles, selectIsODB} from '@config/application/applicationSlice';
 import {TextButton} from '@ui/buttons/TextButton';
 import {Spacer} from '@ui/layout/Spacer';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+
+const {RegistrationForm} = SIGN_IN_PIECES;
 
 export type AuthFormProps = {
   referralCode?: string | null;
@@ -32,12 +34,15 @@ export function AuthForm({referralCode, onDriver, onTabChange, ref}: AuthFormPro
   const isODB = useAppSelector(selectIsODB);
   const hideSignup = useSignUpHidden();
   const [selected, setSelected] = useState(0);
+  // the sign-up form loads on its tab's first visit and stays drawn after it
+  const [signUpOpened, setSignUpOpened] = useState(false);
   const login = useRef<FormHandle>(null);
   const registration = useRef<FormHandle>(null);
 
   const changeTab = useCallback(
     (index: number) => {
       setSelected(index);
+      if (index === 1) setSignUpOpened(true);
       Keyboard.dismiss();
       onTabChange?.(index);
       // nothing typed on one page survives a visit to the other
@@ -72,14 +77,16 @@ export function AuthForm({referralCode, onDriver, onTabChange, ref}: AuthFormPro
   if (!hideSignup)
     pages.push(
       <Tab key="signUp" style={styles.page}>
-        <View style={card}>
-          <RegistrationForm
-            ref={registration}
-            enabled={selected === 1}
-            showReferralField={!!toggles.enableReferrals}
-            referralCode={referralCode ?? ''}
-          />
-        </View>
+        {signUpOpened ? (
+          <View style={card}>
+            <RegistrationForm
+              ref={registration}
+              enabled={selected === 1}
+              showReferralField={!!toggles.enableReferrals}
+              referralCode={referralCode ?? ''}
+            />
+          </View>
+        ) : null}
       </Tab>,
     );
 

@@ -16,7 +16,7 @@ import {openLegalLink} from '@auth/openLegalLink';
 import {referralCodeFromLink} from '@auth/referralLink';
 import {signInDestination} from '@auth/signInRouting';
 import {MAIN_ON_DASHBOARD, MAIN_ON_HOME, type SignInRoutes} from '@auth/signInRoutes';
-import {SSOSignIn} from '@auth/SSOSignIn';
+import {SIGN_IN_PIECES} from '@auth/signInPieces';
 import type {TabsHandle} from '@auth/Tabs';
 import {imageSourceOf} from '@auth/themeAsset';
 import {useSignUpHidden} from '@auth/useSignUpHidden';
@@ -28,7 +28,6 @@ import {
 import {setActiveProductId} from '@config/customer/customerSlice';
 import {selectSSOLoginCustomisations} from '@config/customisations/customisationsSelectors';
 import {selectHasDashboard} from '@config/network/networkSelectors';
-import {AppSwitcher} from '@config/switcher/AppSwitcher';
 import {isOdb} from '@config/environments';
 import {dialogs} from '@platform/dialogs';
 import {links} from '@platform/links';
@@ -44,6 +43,8 @@ import {testProps} from '@ui/tID';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
 type Props = NativeStackScreenProps<SignInRoutes, 'Auth'>;
+
+const {AppSwitcher, SSOSignIn} = SIGN_IN_PIECES;
 
 /** The sign-in screen: the standard form or the single sign-on page, and where to go once signed in. */
 export function AuthScreen({navigation, route}: Props) {
@@ -62,6 +63,8 @@ export function AuthScreen({navigation, route}: Props) {
   const isLoggedInWithProfile = useAppSelector(selectIsLoggedInWithProfile);
   const signUpHidden = useSignUpHidden();
   const [switcherVisible, setSwitcherVisible] = useState(false);
+  // the switcher loads when first opened and stays drawn after, so its search is kept between visits
+  const [switcherOpened, setSwitcherOpened] = useState(false);
   const [referralCode, setReferralCode] = useState<string | null>(null);
   const form = useRef<TabsHandle>(null);
 
@@ -116,7 +119,10 @@ export function AuthScreen({navigation, route}: Props) {
 
   const toggleAppSwitcher = () => {
     if (isCustomerUATApp()) dispatch(setActiveProductId(null));
-    else setSwitcherVisible(visible => !visible);
+    else {
+      setSwitcherOpened(true);
+      setSwitcherVisible(visible => !visible);
+    }
   };
 
   /* eslint-disable house/no-literal-dialog-text -- the edition switch of test builds asks in fixed English */
@@ -215,13 +221,15 @@ export function AuthScreen({navigation, route}: Props) {
           </View>
         </AuthProvider>
       </AuthPage>
-      <AppSwitcher
-        env={env}
-        isVisible={switcherVisible}
-        selectedBundleId={bundleId}
-        onClose={() => setSwitcherVisible(false)}
-        onPress={maybeChangeBundleId}
-      />
+      {switcherOpened ? (
+        <AppSwitcher
+          env={env}
+          isVisible={switcherVisible}
+          selectedBundleId={bundleId}
+          onClose={() => setSwitcherVisible(false)}
+          onPress={maybeChangeBundleId}
+        />
+      ) : null}
     </>
   );
 }

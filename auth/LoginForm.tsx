@@ -11,8 +11,8 @@ import {FormPane} from '@auth/FormPane';
 import {Field, type FieldHandle} from '@auth/Field';
 import {ClearEmail, FieldGlyph, RevealToggle} from '@auth/fieldAccessories';
 import {fieldStyles, validationStyles} from '@auth/fieldStyles';
-import {ResetPassword} from '@auth/ResetPassword';
 import {resetOutcomeMessage} from '@auth/resetOutcome';
+import {SIGN_IN_PIECES} from '@auth/signInPieces';
 import {useEmailCheck} from '@auth/useEmailCheck';
 import {useTrailingTimer} from '@auth/useTrailingTimer';
 import {selectApplicationData} from '@config/application/applicationSlice';
@@ -38,6 +38,7 @@ import {tID, testProps} from '@ui/tID';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
 const EMAIL_CHECK_WINDOW_MS = 500;
+const {ResetPassword} = SIGN_IN_PIECES;
 
 export type FormHandle = {clear(): void};
 

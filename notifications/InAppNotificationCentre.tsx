@@ -34,7 +34,8 @@ export function InAppNotificationCentre({services, openNotification}: InAppNotif
   const cards = useSelector((state: {notifications: NotificationsState}) => selectInAppNotifications(state));
   const insets = useSafeAreaInsets();
   const distance = insets.top + 20;
-  const [offset] = useState(() => new Animated.ValueXY({x: 0, y: cards.length > 0 ? distance : -distance}));
+  // drawn with the first card, it starts above the screen and slides in
+  const [offset] = useState(() => new Animated.ValueXY({x: 0, y: -distance}));
   const previousCount = useRef(0);
 
   useEffect(() => {

@@ -10,7 +10,6 @@ import {ErrorBoundary} from '@errors/ErrorBoundary';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {setCurrentRoute} from '@store/currentRouteSlice';
 import {AuthScreen} from '@auth/AuthScreen';
-import {DriverAuth} from '@auth/DriverAuth';
 import {Intro} from '@auth/Intro';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
@@ -49,7 +48,12 @@ export type RootNavigatorHandle = {navigate(name: string, params?: object): void
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// everything past the splash and the sign-in screens is loaded when first opened
+// everything past the splash and the passenger sign-in is loaded when first opened; the driver sign-in
+// draws only the start-up texts, so it waits for no others
+const getDriverAuth = lazyScreen(
+  () => import('@auth/DriverAuth'),
+  m => m.DriverAuth,
+);
 // the onboarding gate hosts the profile form, which the composition root hands it
 const getOnboardingScene = lazyScreen(
   () =>
@@ -137,7 +141,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
             <Stack.Group>
               <Stack.Screen name="Intro" component={Intro} />
               <Stack.Screen name="Auth" component={AuthScreen} />
-              <Stack.Screen name="DriverAuth" component={DriverAuth} />
+              <Stack.Screen name="DriverAuth" getComponent={getDriverAuth} />
               <Stack.Screen name="OnboardingScene" getComponent={getOnboardingScene} />
               <Stack.Screen name="TermsAndConditionsScene" getComponent={getTermsAndConditionsScene} />
             </Stack.Group>

@@ -27,13 +27,12 @@ import {OverlayBoundary} from '@errors/OverlayBoundary';
 import {createLinkingService} from '@linking/LinkingService';
 import {RootNavigator, type RootNavigatorHandle} from '@app/navigation/RootNavigator';
 import {Preferences} from '@core/preferences/Preferences';
-import {InAppNotificationCentre} from '@notifications/InAppNotificationCentre';
+import {InAppNotifications} from '@notifications/InAppNotifications';
 import {updateAppState} from '@store/appStateReducer';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {updateLocation, updateLocationProvider, type LocationUpdate} from '@maps/locationSlice';
-import {RideService} from '@maps/RideService';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 import {appendCarpoolRideAction} from '@booking/trips/rideCreationActions';
@@ -49,8 +48,11 @@ import type {RootEnvironment, RootView} from './rootEnvironment';
 import {fetchRidesAction} from '@rides/rideActions';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {CarpoolRide} from '@core/utils/rides';
+import {lazySlot} from '@ui/slots/featureSlots';
 
 const noAction = {type: 'root/standIn'};
+// the rides' tracking runs once a user is signed in, so it loads then
+const RideService = lazySlot(() => import('@maps/RideService').then(m => m.RideService));
 
 function viewOf(state: RootState): RootView {
   const profile = selectUserProfile(state);
@@ -215,7 +217,7 @@ export function RootContainer() {
       />
       {tracksRides && <RideService />}
       <OverlayBoundary onError={reportOverlayFailure}>
-        <InAppNotificationCentre services={services} openNotification={controller.openStoredNotification} />
+        <InAppNotifications services={services} openNotification={controller.openStoredNotification} />
       </OverlayBoundary>
       <OverlayBoundary onError={reportOverlayFailure}>
         <AlertView />

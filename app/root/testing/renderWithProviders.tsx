@@ -19,6 +19,7 @@ import {setCurrentRoute} from '@store/currentRouteSlice';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {AuthScreen} from '@auth/AuthScreen';
+import {SIGN_IN_PIECES} from '@auth/signInPieces';
 import {DriverAuth} from '@auth/DriverAuth';
 import {Intro} from '@auth/Intro';
 import {EditProfile} from '@profile/form/EditProfile';
@@ -36,8 +37,8 @@ import {createTestStore, type TestStore} from './testStore';
 // loaded up front, so a test's first signed-in render does not wait on the lazy drawer's module graph
 import '@app/navigation/DrawerNavigator';
 
-// the lazy feature pieces too, so a test draws them at once as a warm app does
-beforeAll(() => preloadSlots(FEATURE_SLOTS));
+// the lazy feature and sign-in pieces too, so a test draws them at once as a warm app does
+beforeAll(() => Promise.all([preloadSlots(FEATURE_SLOTS), preloadSlots(SIGN_IN_PIECES)]));
 
 /** A navigator's screens by route name. */
 export type ScreenTable = Record<string, ComponentType<never>>;

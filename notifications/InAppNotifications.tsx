@@ -1,0 +1,21 @@
+import React, {useState} from 'react';
+import {useSelector} from 'react-redux';
+import {lazySlot} from '@ui/slots/featureSlots';
+import type {InAppNotificationCentreProps} from './InAppNotificationCentre';
+import type {NotificationsState} from './notificationsReducer';
+import {selectInAppNotifications} from './notificationsSelectors';
+
+// the banners' centre loads with the first banner, not at start-up
+const InAppNotificationCentre = lazySlot(() =>
+  import('./InAppNotificationCentre').then(m => m.InAppNotificationCentre),
+);
+
+/** The in-app banners, drawn from the first one that arrives on and kept drawn after it. */
+export function InAppNotifications(props: InAppNotificationCentreProps) {
+  const arrived = useSelector(
+    (state: {notifications: NotificationsState}) => selectInAppNotifications(state).length > 0,
+  );
+  const [drawn, setDrawn] = useState(arrived);
+  if (arrived && !drawn) setDrawn(true);
+  return drawn ? <InAppNotificationCentre {...props} /> : null;
+}
