@@ -56,6 +56,8 @@ describe('the unchanged check', () => {
     ['leaves out the fields it does not declare', z.object({action: z.string()})],
     ['refuses the fields it does not declare', z.strictObject({action: z.string()})],
     ['checks more than a type', z.looseObject({label: z.string().check(z.minLength(1))})],
+    ['checks a format', z.looseObject({email: z.email()})],
+    ['offers an option that checks more', z.union([z.number(), z.string().check(z.minLength(1))])],
     ['refuses a present undefined', z.looseObject({label: z.exactOptional(z.string())})],
   ])('leaves a schema that %s to zod', (_name, schema) => {
     expect(unchangedCheckOf(schema)).toBeUndefined();

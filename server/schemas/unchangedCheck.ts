@@ -31,11 +31,27 @@ const leafCheck = (def: z.core.$ZodTypes['_zod']['def']): Check | undefined => {
   }
 };
 
+const internalsOf = (schema: z.core.$ZodType) => (schema as z.core.$ZodTypes)._zod;
+
+// refinements, formats and coercion are zod's to run
+const checksMore = ({traits, def}: ReturnType<typeof internalsOf>) =>
+  traits.has('$ZodCheck') || Boolean(def.checks?.length) || ('coerce' in def && def.coerce === true);
+
+const exactLeafCheck = (schema: z.core.$ZodType) => {
+  const internals = internalsOf(schema);
+  return checksMore(internals) ? undefined : leafCheck(internals.def);
+};
+
+// by index, so a hole counts as the undefined that zod reads there
+const everyItem = (list: unknown[], check: Check) => {
+  for (let index = 0; index < list.length; index++) if (!check(list[index])) return false;
+  return true;
+};
+
 function checkOf(schema: z.core.$ZodType): Check | undefined {
-  const {_zod: internals} = schema as z.core.$ZodTypes;
+  const internals = internalsOf(schema);
   const {def} = internals;
-  // refinements, formats and coercion are zod's to run
-  if (internals.traits.has('$ZodCheck') || def.checks?.length || ('coerce' in def && def.coerce)) return;
+  if (checksMore(internals)) return;
   const leaf = leafCheck(def);
   if (leaf) return leaf;
   switch (def.type) {
@@ -50,14 +66,14 @@ function checkOf(schema: z.core.$ZodType): Check | undefined {
       return inner && (value => value === null || inner(value));
     }
     case 'union': {
-      const options = def.options.map(option => leafCheck((option as z.core.$ZodTypes)._zod.def));
+      const options = def.options.map(exactLeafCheck);
       if (def.inclusive === false || options.some(option => !option)) return;
       const exact = options as Check[];
       return value => exact.some(option => option(value));
     }
     case 'array': {
       const element = checkOf(def.element);
-      return element && (value => Array.isArray(value) && value.every(element));
+      return element && (value => Array.isArray(value) && everyItem(value, element));
     }
     case 'object':
       return objectCheck(def);
