@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import {unchangedCheckOf} from './unchangedCheck';
 
 // records dropped from lists while one reply is checked; parsing is synchronous, so one collector serves
 let dropped: string[] | null = null;
@@ -10,17 +11,24 @@ export const pathText = (path: ReadonlyArray<PropertyKey>) =>
 export const recordListOf = <T extends z.ZodMiniType>(item: T) => {
   // a list is nearly always whole: one pass over it costs far less than a check per record
   const whole = z.array(item);
+  // where a passing record parses to its own fields, it is kept as it came, without zod's copy of it
+  const unchanged = unchangedCheckOf(item);
+  const checked = (kept: Array<z.output<T>>, value: unknown, index: number) => {
+    if (unchanged?.(value)) {
+      kept.push(value);
+      return kept;
+    }
+    const record = z.safeParse(item, value);
+    if (record.success) kept.push(record.data);
+    else dropped?.push(`[${index}]${pathText(record.error.issues[0]?.path ?? [])}`);
+    return kept;
+  };
   return z.pipe(
     z.array(z.unknown()),
     z.transform((items): Array<z.output<T>> => {
-      const checked = z.safeParse(whole, items);
-      if (checked.success) return checked.data;
-      return items.flatMap((value, index): Array<z.output<T>> => {
-        const record = z.safeParse(item, value);
-        if (record.success) return [record.data];
-        dropped?.push(`[${index}]${pathText(record.error.issues[0]?.path ?? [])}`);
-        return [];
-      });
+      if (unchanged) return items.reduce(checked, []);
+      const list = z.safeParse(whole, items);
+      return list.success ? list.data : items.reduce(checked, []);
     }),
   );
 };
