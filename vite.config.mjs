@@ -39,6 +39,26 @@ const webSettings = Object.fromEntries(
   WEB_SETTINGS.filter(name => process.env[name] !== undefined).map(name => [name, process.env[name]]),
 );
 
+// the lodash functions the calendar's modules import, each with a module of our own under web/stubs/lodash/
+const LODASH_PARTS = [
+  'filter',
+  'findIndex',
+  'first',
+  'get',
+  'includes',
+  'isDate',
+  'isEmpty',
+  'isEqual',
+  'isFunction',
+  'isNumber',
+  'isString',
+  'isUndefined',
+  'omit',
+  'pickBy',
+  'some',
+  'throttle',
+];
+
 // the browser tests' own pages are built beside the app only for them; the app links to none of them
 const pages = {
   index: path.join(root, 'web/index.html'),
@@ -90,6 +110,11 @@ export default defineConfig({
       // reanimated 4.7 web code imports react-native-web/dist/cjs/..., which RNW 0.22 no longer ships
       {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
       {find: /^lodash$/, replacement: path.join(root, 'web/stubs/lodash.mjs')},
+      // the calendar takes these one by one; ours do what its calls need, without lodash's shared internals
+      {
+        find: new RegExp(`^lodash/(${LODASH_PARTS.join('|')})$`),
+        replacement: path.join(root, 'web/stubs/lodash/$1.ts'),
+      },
       // a browser has no device back button: the framework's stand-in logs an error at every use, ours does nothing
       {
         find: /^\.\/exports\/BackHandler\/index\.js$/,

@@ -1,0 +1,3 @@
+export default function isUndefined(value: unknown): value is undefined {
+  return value === undefined;
+}
