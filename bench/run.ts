@@ -94,6 +94,9 @@ const firstPaint = async (page: Page) =>
 
 async function heapAfterGc(page: Page) {
   const cdp = await page.context().newCDPSession(page);
+  // one collection leaves garbage that it frees only on the next (the same page read 12.3–14.8 MiB after
+  // one, 12.6–12.7 MiB after two): the second gives what the page keeps
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const {usedSize} = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
@@ -308,14 +311,14 @@ async function main() {
         goal: 2.5,
       },
       {
-        figure: '(c) heap at the sign-in screen, after a garbage collection',
+        figure: '(c) heap at the sign-in screen, after garbage collection',
         project: heapAtSignIn.text(MiB),
         reference: `${referenceHeap.text(MiB)} at rest`,
         ratio: ratio(heapAtSignIn, referenceHeap),
         goal: 3,
       },
       {
-        figure: '(c) heap at the home after a sign-in, after a garbage collection',
+        figure: '(c) heap at the home after a sign-in, after garbage collection',
         project: heapAtHome.text(MiB),
         reference: `${referenceHeap.text(MiB)} at rest`,
         ratio: ratio(heapAtHome, referenceHeap),
