@@ -8,6 +8,7 @@ import {FORM_MAX_WIDTH} from '@auth/authLayout';
 import {FieldGlyph} from '@auth/fieldAccessories';
 import {LoginForm, type FormHandle} from '@auth/LoginForm';
 import {SIGN_IN_PIECES} from '@auth/signInPieces';
+import {useEverShown} from '@ui/slots/featureSlots';
 import {Tab, Tabs, type TabsHandle} from '@auth/Tabs';
 import {useSignUpHidden} from '@auth/useSignUpHidden';
 import {selectFeatureToggles, selectIsODB} from '@config/application/applicationSlice';
@@ -35,14 +36,13 @@ export function AuthForm({referralCode, onDriver, onTabChange, ref}: AuthFormPro
   const hideSignup = useSignUpHidden();
   const [selected, setSelected] = useState(0);
   // the sign-up form loads on its tab's first visit and stays drawn after it
-  const [signUpOpened, setSignUpOpened] = useState(false);
+  const signUpOpened = useEverShown(selected === 1);
   const login = useRef<FormHandle>(null);
   const registration = useRef<FormHandle>(null);
 
   const changeTab = useCallback(
     (index: number) => {
       setSelected(index);
-      if (index === 1) setSignUpOpened(true);
       Keyboard.dismiss();
       onTabChange?.(index);
       // nothing typed on one page survives a visit to the other

@@ -17,6 +17,7 @@ import {referralCodeFromLink} from '@auth/referralLink';
 import {signInDestination} from '@auth/signInRouting';
 import {MAIN_ON_DASHBOARD, MAIN_ON_HOME, type SignInRoutes} from '@auth/signInRoutes';
 import {SIGN_IN_PIECES} from '@auth/signInPieces';
+import {useEverShown} from '@ui/slots/featureSlots';
 import type {TabsHandle} from '@auth/Tabs';
 import {imageSourceOf} from '@auth/themeAsset';
 import {useSignUpHidden} from '@auth/useSignUpHidden';
@@ -64,7 +65,7 @@ export function AuthScreen({navigation, route}: Props) {
   const signUpHidden = useSignUpHidden();
   const [switcherVisible, setSwitcherVisible] = useState(false);
   // the switcher loads when first opened and stays drawn after, so its search is kept between visits
-  const [switcherOpened, setSwitcherOpened] = useState(false);
+  const switcherOpened = useEverShown(switcherVisible);
   const [referralCode, setReferralCode] = useState<string | null>(null);
   const form = useRef<TabsHandle>(null);
 
@@ -119,10 +120,7 @@ export function AuthScreen({navigation, route}: Props) {
 
   const toggleAppSwitcher = () => {
     if (isCustomerUATApp()) dispatch(setActiveProductId(null));
-    else {
-      setSwitcherOpened(true);
-      setSwitcherVisible(visible => !visible);
-    }
+    else setSwitcherVisible(visible => !visible);
   };
 
   /* eslint-disable house/no-literal-dialog-text -- the edition switch of test builds asks in fixed English */

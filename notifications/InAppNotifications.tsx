@@ -1,6 +1,6 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {useSelector} from 'react-redux';
-import {lazySlot} from '@ui/slots/featureSlots';
+import {lazySlot, useEverShown} from '@ui/slots/featureSlots';
 import type {InAppNotificationCentreProps} from './InAppNotificationCentre';
 import type {NotificationsState} from './notificationsReducer';
 import {selectInAppNotifications} from './notificationsSelectors';
@@ -15,7 +15,5 @@ export function InAppNotifications(props: InAppNotificationCentreProps) {
   const arrived = useSelector(
     (state: {notifications: NotificationsState}) => selectInAppNotifications(state).length > 0,
   );
-  const [drawn, setDrawn] = useState(arrived);
-  if (arrived && !drawn) setDrawn(true);
-  return drawn ? <InAppNotificationCentre {...props} /> : null;
+  return useEverShown(arrived) ? <InAppNotificationCentre {...props} /> : null;
 }

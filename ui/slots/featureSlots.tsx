@@ -1,4 +1,12 @@
-import React, {createContext, lazy, Suspense, useContext, type ComponentType, type ReactNode} from 'react';
+import React, {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /**
  * What a feature uses of another feature: components, hooks, selectors and thunk creators. Features never import
@@ -78,3 +86,13 @@ export function lazySlot<C extends ComponentType<never>>(load: () => Promise<C>)
 /** Loads every lazy entry of a slot table, for a test that draws them without waiting. */
 export const preloadSlots = (slots: object) =>
   Promise.all(Object.values(slots).map(entry => entry && preloads.get(entry as object)?.()));
+
+/**
+ * Whether a lazily loaded piece has been shown yet: once true it stays true, so the piece stays drawn after it
+ * is hidden and keeps what it holds (a typed search, a half-filled form).
+ */
+export function useEverShown(shown: boolean): boolean {
+  const [ever, setEver] = useState(shown);
+  if (shown && !ever) setEver(true);
+  return ever || shown;
+}
