@@ -9,10 +9,10 @@ export const pathText = (path: ReadonlyArray<PropertyKey>) =>
 
 /** A list that keeps its valid records; each one left out is noted with its index and failing field. */
 export const recordListOf = <T extends z.ZodMiniType>(item: T) => {
-  // a list is nearly always whole: one pass over it costs far less than a check per record
-  const whole = z.array(item);
   // where a passing record parses to its own fields, it is kept as it came, without zod's copy of it
   const unchanged = unchangedCheckOf(item);
+  // otherwise a list is nearly always whole: one pass over it costs far less than a check per record
+  const whole = unchanged ? undefined : z.array(item);
   const checked = (kept: Array<z.output<T>>, value: unknown, index: number) => {
     if (unchanged?.(value)) {
       kept.push(value);
@@ -26,9 +26,8 @@ export const recordListOf = <T extends z.ZodMiniType>(item: T) => {
   return z.pipe(
     z.array(z.unknown()),
     z.transform((items): Array<z.output<T>> => {
-      if (unchanged) return items.reduce(checked, []);
-      const list = z.safeParse(whole, items);
-      return list.success ? list.data : items.reduce(checked, []);
+      const list = whole && z.safeParse(whole, items);
+      return list?.success ? list.data : items.reduce(checked, []);
     }),
   );
 };
