@@ -12,9 +12,11 @@ const LIVE_BOOKING = 5003;
 type Leg = {travelType: string; startTime: string};
 type ListedBooking = {id: number; journeyData: {journey: {journeyLegs: Leg[]}}};
 
-/** Signs the passenger in and lands on home, keeping the pick-up time the bookings list sends. */
+/** Signs the passenger in and lands on home, with the pick-up time the bookings list sends. */
 async function signedIn(browser: Browser) {
-  let pickUp = NaN;
+  let sent: (at: number) => void = () => undefined;
+  // the body is read after the app has drawn it, so the time is awaited rather than sampled
+  const pickUp = new Promise<number>(resolve => (sent = resolve));
   const page = await signInToHome(browser, passenger, async page => {
     await page.setViewportSize(PHONE);
     page.on('response', async response => {
@@ -23,10 +25,10 @@ async function signedIn(browser: Browser) {
       const leg = payload
         ?.find(booking => booking.id === LIVE_BOOKING)
         ?.journeyData.journey.journeyLegs.find(entry => entry.travelType === 'car');
-      if (leg) pickUp = Date.parse(leg.startTime);
+      if (leg) sent(Date.parse(leg.startTime));
     });
   });
-  return {page, pickUp: () => pickUp};
+  return {page, pickUp};
 }
 
 // the box of a marker lies inside the map's, once the camera has fitted
@@ -56,7 +58,7 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     const card = byId(page, `bookingCard-${LIVE_BOOKING}`);
     await card.waitFor(SHOWN);
     // the pick-up time in the page's zone, which is this machine's
-    const time = new Date(pickUp());
+    const time = new Date(await pickUp);
     const at = [time.getHours(), time.getMinutes()].map(part => String(part).padStart(2, '0')).join(':');
     assert.match(
       await card.innerText(),
