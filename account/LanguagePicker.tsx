@@ -8,11 +8,12 @@ import {Preferences} from '@core/preferences/Preferences';
 import {useAppDispatch} from '@core/store/hooks';
 import {APP_LANGUAGES_EXTENDED, ENGLISH, type LanguageOption} from '@i18n/languages';
 import {setLanguage} from '@i18n/languageSlice';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Icon} from '@ui/icons/Icon';
 import {SettingsView} from '@ui/settings/SettingsView';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {tID, tIDCamel} from '@ui/tID';
 import {filterLanguages} from './settings/languageFilter';
 
@@ -83,21 +84,14 @@ export function LanguagePicker({navigation}: Props) {
     back();
   };
   const shown = filterLanguages(languages, search);
-  const navBarText = theme.styles.navBarText?.color;
   return (
     <SettingsView
       headerView={
         <ButtonHeader
           title={t('settings:selectLanguage')}
-          titleColor={typeof navBarText === 'string' ? navBarText : undefined}
+          titleColor={navBarTextColour(theme.styles)}
           buttonList={[
-            {
-              icon: 'times',
-              action: back,
-              accessibilityLabel: t('notifications:home'),
-              accessibilityHint: t('notifications:tapHeretoGoBackToHomeScreen'),
-              testID: 'btnClose',
-            },
+            closeButton(back, t('notifications:home'), t('notifications:tapHeretoGoBackToHomeScreen')),
           ]}
         />
       }

@@ -154,6 +154,13 @@ export async function heldDriverEvents(path: string): Promise<Array<Record<strin
   return shift.driverEvents;
 }
 
+/** The events the server holds for one of the harbour driver's on-demand shifts, as "type:activity". */
+export async function heldShiftEvents(scheduleId: number): Promise<string[]> {
+  return (await heldDriverEvents(`/api/on-demand/schedules/assigned/${scheduleId}`)).map(
+    event => `${event.eventType}:${event.activityId}`,
+  );
+}
+
 /**
  * A text/background pair an edition record sets itself: kept as the customer chose it, so its contrast is not ours to
  * fail. Matched by the element (or one of its ancestors) and the exact pair axe measured.

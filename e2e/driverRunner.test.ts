@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {
   expectAccessible,
-  heldDriverEvents,
+  heldShiftEvents,
   launchBrowser,
   openApp,
   openFromMenu,
@@ -13,10 +13,7 @@ import {
 const SHOWN = {timeout: 20000};
 
 // what the server holds for the runner's shift, asked as the driver
-const recordedEvents = async () =>
-  (await heldDriverEvents('/api/on-demand/schedules/assigned/9002')).map(
-    event => `${event.eventType}:${event.activityId}`,
-  );
+const recordedEvents = () => heldShiftEvents(9002);
 
 describe('the classic runner, in a browser', () => {
   let browser: Browser;

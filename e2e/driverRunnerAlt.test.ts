@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {
   expectAccessible,
-  heldDriverEvents,
+  heldShiftEvents,
   launchBrowser,
   openApp,
   openFromMenu,
@@ -13,10 +13,7 @@ import {
 const SHOWN = {timeout: 20000};
 
 // what the server holds for the newer runner's shift, asked as the driver
-const recordedEvents = async () =>
-  (await heldDriverEvents('/api/on-demand/schedules/assigned/9003')).map(
-    event => `${event.eventType}:${event.activityId}`,
-  );
+const recordedEvents = () => heldShiftEvents(9003);
 
 // the runner choice as the driver settings store it on the device, in place before the app reads it
 async function chooseNewerRunner(page: Page) {

@@ -11,7 +11,7 @@ import {trackerHolds} from '@platform/backgroundLocation/trackerHolds';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {Geocoder} from '@server/mapServices/Geocoder';
 import {GeoLocation, type SearchResults} from '@server/mapServices/GeoLocation';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {InputWithLabel} from '@ui/inputs/InputWithLabel';
@@ -19,6 +19,7 @@ import {Divider} from '@ui/modal/Divider';
 import {Modal} from '@ui/modal/Modal';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {tID} from '@ui/tID';
 import {
   addressTypeFilterOf,
@@ -168,7 +169,6 @@ export function CreateBookmarksScene() {
   };
 
   const predictions = predictionsOf(answer, filtering);
-  const navBarText = theme.styles.navBarText?.color;
   return (
     <AppContainer hideNavBar disableSafeView>
       {confirmingDelete ? (
@@ -186,15 +186,9 @@ export function CreateBookmarksScene() {
         <ButtonHeader
           // an existing favourite is edited, not added
           title={t(bookmark ? 'bookmarks:editBookmark' : 'bookmarks:favouriteLocation')}
-          titleColor={typeof navBarText === 'string' ? navBarText : undefined}
+          titleColor={navBarTextColour(theme.styles)}
           buttonList={[
-            {
-              icon: 'times',
-              action: () => navigation.goBack(),
-              accessibilityLabel: t('bookmarks:close'),
-              accessibilityHint: t('bookmarks:closeAddFavourite'),
-              testID: 'btnClose',
-            },
+            closeButton(() => navigation.goBack(), t('bookmarks:close'), t('bookmarks:closeAddFavourite')),
             bookmark
               ? {
                   icon: 'trash',

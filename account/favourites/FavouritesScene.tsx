@@ -10,6 +10,7 @@ import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {editBookmark, fetchBookmarks, postBookmark} from './bookmarkActions';
 import {BookmarkMap, type MapLabelChange} from './BookmarkMap';
 import type {Bookmark} from './bookmarkTypes';
@@ -48,14 +49,12 @@ export function FavouritesScene() {
         ? postBookmark(services, {bookmarkLabel, addressDetails})
         : editBookmark(services, {bookmarkId: id, bookmarkLabel, addressDetails}),
     );
-
-  const navBarText = theme.styles.navBarText?.color;
   return (
     <AppContainer hideNavBar disableSafeView>
       <View style={[styles.page, theme.styles.navBar, {paddingTop: insets.top}]}>
         <ButtonHeader
           title={t('bookmarks:favourites')}
-          titleColor={typeof navBarText === 'string' ? navBarText : undefined}
+          titleColor={navBarTextColour(theme.styles)}
           buttonList={[
             {
               icon: 'bars',

@@ -7,11 +7,12 @@ import {COLORS, WINDOW_HEIGHT, WINDOW_WIDTH} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import {customisationsSelector} from '@config/customisations/customisationsSelectors';
 import {links} from '@platform/links';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Styler} from '@ui/sizing/Styler';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import iconReward from '@assets/common/icon_reward.jpg';
 import {rewardSections, rewardsPicture, showsRewardsLink} from './rewardsRules';
 
@@ -35,24 +36,12 @@ export function RewardsScene() {
     <AppContainer hideNavBar disableSafeView>
       <View style={{paddingTop: insets.top}}>
         {showCloseButton ? (
-          <ButtonHeader
-            buttonList={[
-              null,
-              {
-                icon: 'times',
-                action: () => navigation.goBack(),
-                testID: 'btnClose',
-                accessibilityLabel: t('common:close'),
-              },
-            ]}
-          />
+          <ButtonHeader buttonList={[null, closeButton(() => navigation.goBack(), t('common:close'))]} />
         ) : (
           <View style={theme.styles.navBar}>
             <ButtonHeader
               title={t('common:rewards')}
-              titleColor={
-                typeof theme.styles.navBarText?.color === 'string' ? theme.styles.navBarText.color : white
-              }
+              titleColor={navBarTextColour(theme.styles) ?? white}
               buttonList={[
                 {
                   icon: 'bars',

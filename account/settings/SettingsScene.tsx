@@ -7,10 +7,11 @@ import {selectFeatureToggles} from '@config/application/applicationSlice';
 import {APP_LANGUAGES_EXTENDED} from '@i18n/languages';
 import {selectActiveLanguage} from '@i18n/languageSlice';
 import {selectIsOdbOrFrDriver} from '@server/user/userSelectors';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {Icon} from '@ui/icons/Icon';
 import {SettingsOption, SettingsView} from '@ui/settings/SettingsView';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {navBarTextColour} from '@ui/theme/styleReaders';
 import {settingsRows} from './settingsRows';
 
 type Navigation = {goBack(): void; navigate(route: string): void};
@@ -53,21 +54,18 @@ export function Settings() {
   const navigation = useNavigation<Navigation>();
   const isDriver = useAppSelector(selectIsOdbOrFrDriver);
   const betaMenu = useAppSelector(state => selectFeatureToggles(state)?.driverBetaMenu === true);
-  const navBarText = theme.styles.navBarText?.color;
   return (
     <SettingsView
       headerView={
         <ButtonHeader
           title={t('containers:sidemenu.Settings')}
-          titleColor={typeof navBarText === 'string' ? navBarText : undefined}
+          titleColor={navBarTextColour(theme.styles)}
           buttonList={[
-            {
-              icon: 'times',
-              action: () => navigation.goBack(),
-              accessibilityLabel: t('notifications:home'),
-              accessibilityHint: t('notifications:tapHeretoGoBackToHomeScreen'),
-              testID: 'btnClose',
-            },
+            closeButton(
+              () => navigation.goBack(),
+              t('notifications:home'),
+              t('notifications:tapHeretoGoBackToHomeScreen'),
+            ),
           ]}
         />
       }

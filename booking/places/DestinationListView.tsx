@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {DeviceConstants, type LatLng} from '@core/constants';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PlaceStepHeader} from './PlaceStepHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {tID} from '@ui/tID';
 import {PredictionsInput} from './PredictionsInput';
@@ -84,22 +84,14 @@ export function DestinationListView({
   const showResults = text.trim().length > 0;
   return (
     <View style={styles.screen}>
-      <ButtonHeader
-        title={t(isArrival ? 'ride:dropOffLocation' : 'ride:pickUpLocation')}
-        buttonList={[
-          {
-            icon: isArrival ? 'times' : 'arrow-left',
-            action: goToPreviousStage,
-            accessibilityLabel: t('ride:goBack'),
-            accessibilityHint: t(
-              isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation',
-            ),
-            testID: 'btnBack',
-          },
+      <PlaceStepHeader
+        isArrival={isArrival}
+        onBack={goToPreviousStage}
+        trailing={
           screenReader
             ? null
-            : {icon: 'road', action: goToMapView, accessibilityLabel: t('ride:useMapToEnterDestination')},
-        ]}
+            : {icon: 'road', action: goToMapView, accessibilityLabel: t('ride:useMapToEnterDestination')}
+        }
       />
       <View style={styles.search}>
         <PredictionsInput

@@ -6,7 +6,7 @@ import {DefaultMarkerIcons, MarkerType} from '@core/enums';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {links} from '@platform/links';
 import {Marker, type MapViewHandle, type Region} from '@platform/maps';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {PlaceStepHeader} from './PlaceStepHeader';
 import {Icon} from '@ui/icons/Icon';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
@@ -282,18 +282,10 @@ export function DestinationMapView({
             />
           </View>
         ) : null}
-        <ButtonHeader
-          title={t(isArrival ? 'ride:dropOffLocation' : 'ride:pickUpLocation')}
-          buttonList={[
-            {
-              icon: isArrival ? 'times' : 'arrow-left',
-              action: goToPreviousStage,
-              accessibilityLabel: t('ride:goBack'),
-              accessibilityHint: t(
-                isArrival ? 'ride:closeTheRideCreator' : 'ride:goBackToChoosingYourDropoffLocation',
-              ),
-              testID: 'btnBack',
-            },
+        <PlaceStepHeader
+          isArrival={isArrival}
+          onBack={goToPreviousStage}
+          trailing={
             hasLocationPermission && !hubMode
               ? {
                   icon: 'location-arrow',
@@ -301,8 +293,8 @@ export function DestinationMapView({
                   accessibilityLabel: t('ride:getCurrentLocation'),
                   testID: 'btnCurrentLocation',
                 }
-              : null,
-          ]}
+              : null
+          }
         />
         {zone ? (
           <Pressable

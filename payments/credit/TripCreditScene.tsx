@@ -15,7 +15,7 @@ import {
 } from '@config/network/networkSelectors';
 import {CardPaymentsProvider} from '@platform/cardPayments';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
@@ -215,10 +215,7 @@ export function TripCreditScene() {
             title={t('payment.acquireTripCredit')}
             titleColor={navBarTextColour(theme.styles)}
             style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-            buttonList={[
-              null,
-              {icon: 'times', action: goBack, testID: 'btnClose', accessibilityLabel: t('common:close')},
-            ]}
+            buttonList={[null, closeButton(goBack, t('common:close'))]}
           />
           {reviewRunning ? <MatchReviewTimer /> : null}
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>

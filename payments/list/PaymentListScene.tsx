@@ -8,7 +8,7 @@ import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectIsPaymentsEnabled} from '@config/network/networkSelectors';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Loading} from '@ui/frame/Loading';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
@@ -164,15 +164,7 @@ export function PaymentListScene() {
         title={t('payment.availableCards')}
         titleColor={navBarTextColour(theme.styles)}
         style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-        buttonList={[
-          null,
-          {
-            icon: 'times',
-            action: () => navigation.goBack(),
-            testID: 'btnClose',
-            accessibilityLabel: t('common:close'),
-          },
-        ]}
+        buttonList={[null, closeButton(() => navigation.goBack(), t('common:close'))]}
       />
       {body}
     </AppContainer>

@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {useAppSelector} from '@core/store/hooks';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
@@ -45,10 +45,7 @@ export function DefaultPaymentMethodSelectorScene() {
             title={t('payment.selectPaymentMethod')}
             titleColor={navBarTextColour(theme.styles)}
             style={theme.styles.navBar}
-            buttonList={[
-              null,
-              {icon: 'times', action: close, testID: 'btnClose', accessibilityLabel: t('common:close')},
-            ]}
+            buttonList={[null, closeButton(close, t('common:close'))]}
           />
         )}
         <View style={styles.page}>

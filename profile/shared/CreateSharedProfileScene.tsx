@@ -8,7 +8,7 @@ import {qrScanner} from '@platform/qrScanner';
 import {S3} from '@server/http/S3';
 import type {SharedProfile} from '@server/schemas/profileSchemas';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {SwitchButton} from '@ui/buttons/SwitchButton';
 import {AppContainer} from '@ui/frame/AppContainer';
@@ -87,14 +87,7 @@ export function CreateSharedProfileScene() {
         title={edited ? t('sharedprofiles:titles.editProfile') : t('sharedprofiles:titles.createProfile')}
         titleColor={navBarTextColour(theme.styles)}
         style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-        buttonList={[
-          {
-            icon: 'times',
-            action: () => navigation.goBack(),
-            testID: 'btnClose',
-            accessibilityLabel: t('common:close'),
-          },
-        ]}
+        buttonList={[closeButton(() => navigation.goBack(), t('common:close'))]}
       />
       <View style={styles.body}>
         <Pressable

@@ -6,7 +6,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useActionSheet} from '@platform/actionSheet';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {SharedProfile, SharedProfileAccess, SharingCode} from '@server/schemas/profileSchemas';
-import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
 import {UserAvatar} from '@ui/images/UserAvatar';
@@ -91,14 +91,7 @@ export function ShareSharedProfileScene() {
         title={t('sharedprofiles:titles.shareProfile')}
         titleColor={navBarTextColour(theme.styles)}
         style={[theme.styles.navBar, {paddingTop: insets.top + 12}]}
-        buttonList={[
-          {
-            icon: 'times',
-            action: () => navigation.goBack(),
-            testID: 'btnClose',
-            accessibilityLabel: t('common:close'),
-          },
-        ]}
+        buttonList={[closeButton(() => navigation.goBack(), t('common:close'))]}
       />
       <FlatList
         style={styles.list}

@@ -16,6 +16,17 @@ export interface HeaderButton {
   testID?: string;
 }
 
+/** A header's close button: a cross named for screen readers by `label`. */
+export function closeButton(action: () => void, label: string, hint?: string): HeaderButton {
+  return {
+    icon: 'times',
+    action,
+    testID: 'btnClose',
+    accessibilityLabel: label,
+    ...(hint ? {accessibilityHint: hint} : {}),
+  };
+}
+
 export interface ButtonHeaderProps {
   /** [left, right]; further records are ignored */
   buttonList: Array<HeaderButton | null | undefined>;
