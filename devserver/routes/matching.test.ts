@@ -43,3 +43,32 @@ describe('matching the rides the development server created', () => {
     expect(matches.payload[0]).toMatchObject({matched: false, ride: null});
   });
 });
+
+describe('accepting an offer with a saved card as the default source', () => {
+  const server = useDevServer();
+  const post = (path: string, body: unknown) =>
+    fetch(`${server().url}${path}`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', authorization: passenger.token},
+      body: JSON.stringify(body),
+    }).then(reply => reply.json());
+  const accept = async (paymentMethodId: string, paymentSourceId: string) => {
+    const created = await post('/api/on-demand/rides/create', [trip('leaveAt', 1)]);
+    const matches = await post('/api/on-demand/rides/find-matches', {rideIds: [created.payload[0].id]});
+    const {myRideId, matchId} = matches.payload[0];
+    return post('/api/rides/odb/accept', {
+      matchedRides: [{myRideId, matchAccepted: true, matchId}],
+      couponCode: '',
+      chargeId: null,
+      paymentMethodId,
+      paymentSourceId,
+    });
+  };
+
+  it.each([
+    ['by card', 'pm-card', {success: false, error: 'CardAuthenticationRequiredException'}],
+    ['by trip credit', 'pm-wallet', {success: true, error: null}],
+  ])('asks for the card authentication only for a ride paid %s', async (_name, method, reply) => {
+    expect(await accept(method, 'src-visa-3155')).toMatchObject(reply);
+  });
+});

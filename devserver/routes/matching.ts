@@ -28,9 +28,12 @@ function holdOffers(data: DevData, userId: number | undefined, offers: Offer[]) 
     });
 }
 
-// a saved card that needs authentication is charged only once the app sends back the confirmed charge
+// a saved card that needs authentication is charged only once the app sends back the confirmed charge; a ride
+// paid otherwise (trip credit names the default card too) charges no card
 function cardPaymentFor(body: unknown, data: DevData, answers: Answer[]) {
   if (!answers.some(answer => answer.matchAccepted)) return null;
+  const method = data.networkPayments.paymentMethods.find(item => item.id === field(body, 'paymentMethodId'));
+  if (method?.type !== 'card') return null;
   const source = data.paymentSources.find(item => item.paymentSourceId === field(body, 'paymentSourceId'));
   const chargeId = field<string | null>(body, 'chargeId');
   switch (source?.paymentMethodProviderId) {
