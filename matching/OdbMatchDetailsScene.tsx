@@ -11,6 +11,7 @@ import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {failureText} from '@server/http/failureText';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PillButton} from '@ui/buttons/PillButton';
 import {Loading} from '@ui/frame/Loading';
@@ -80,7 +81,7 @@ function FixedRouteMatchDetails({
       services.core.reporter.error(error);
       dispatch(
         showErrorMessageAction(
-          error instanceof Error ? error.message : String(error),
+          failureText(error, t, t('ride:somethingHappenedCreatingRide')),
           'FixedRouteMatchDetails',
         ),
       );

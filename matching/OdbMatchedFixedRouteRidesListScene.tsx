@@ -4,12 +4,14 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {COLORS} from '@core/constants';
 import {setDidBookARide} from '@rides/bookedRide';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {safeGlobalStateSelector, safeGlobalStateSubSelector} from '@core/utils/stateGuards';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {failureText} from '@server/http/failureText';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Loading} from '@ui/frame/Loading';
@@ -84,7 +86,7 @@ export function OdbMatchedFixedRouteRidesListScene() {
       services.core.reporter.error(reply?.error ?? 'The journeys were not saved');
     } catch (error) {
       services.core.reporter.error(error);
-      dispatch(showErrorMessageAction(error instanceof Error ? error.message : String(error), ALERT_ID));
+      dispatch(showErrorMessageAction(failureText(error, t, t(GENERIC_ERROR_KEY)), ALERT_ID));
       setDisabled(false);
     }
     return undefined;

@@ -4,6 +4,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {COLORS} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {setDidBookARide} from '@rides/bookedRide';
@@ -13,6 +14,7 @@ import type {RootState} from '@core/store/storeTypes';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {selectHasDashboard, selectNetworkCurrency} from '@config/network/networkSelectors';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {failureText} from '@server/http/failureText';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {Feedback} from '@ui/feedback/Feedback';
@@ -180,7 +182,7 @@ export function OdbMatchedRidesListScene() {
       onSuccess();
     } catch (error) {
       services.core.reporter.error(error);
-      dispatch(showErrorMessageAction(error instanceof Error ? error.message : String(error), ALERT_ID));
+      dispatch(showErrorMessageAction(failureText(error, t, t(GENERIC_ERROR_KEY)), ALERT_ID));
       local({type: 'CLOSE_MODAL_DISMISS_ALL_MATCHES'});
     }
   };

@@ -5,6 +5,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 import {useTranslation} from 'react-i18next';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {COLORS, MAP_PADDING_MEDIUM} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {setDidBookARide} from '@rides/bookedRide';
@@ -14,6 +15,7 @@ import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {cardPayments, CardPaymentsProvider} from '@platform/cardPayments';
 import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {failureText} from '@server/http/failureText';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PillButton} from '@ui/buttons/PillButton';
 import {Feedback} from '@ui/feedback/Feedback';
@@ -156,7 +158,7 @@ export function OnDemandMatchDetails({
       dispatch(setDidBookARide(true));
       navigation.goBack();
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = failureText(error, t, t(GENERIC_ERROR_KEY));
       services.core.reporter.error(error);
       if (message.includes('coupon')) setCouponCode('');
       dispatch(showErrorMessageAction(message, ACCEPT_ALERT));
@@ -201,7 +203,7 @@ export function OnDemandMatchDetails({
       dispatch(updateTimerAction(MATCH_REVIEW, null));
     } catch (error) {
       setBusyNow(false);
-      dispatch(showErrorMessageAction(error instanceof Error ? error.message : String(error), DECLINE_ALERT));
+      dispatch(showErrorMessageAction(failureText(error, t, t(GENERIC_ERROR_KEY)), DECLINE_ALERT));
     }
     then();
   };

@@ -2,6 +2,7 @@ import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
+import {failureText} from '@server/http/failureText';
 import type {RootState} from '@core/store/storeTypes';
 import {
   idKey,
@@ -197,7 +198,7 @@ export const acceptReservedRides = createAppAsyncThunk(
     } catch (error) {
       if (guard.isLate()) return guard.drop();
       if (!current()) return undefined;
-      failure = error instanceof Error ? error.message : '';
+      failure = failureText(error, extra.i18n.t, '');
     }
     dispatch(reservationActions.setStatus('error'));
     dispatch(

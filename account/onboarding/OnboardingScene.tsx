@@ -5,6 +5,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
@@ -12,6 +13,7 @@ import {selectNetwork} from '@config/network/networkSelectors';
 import {appState} from '@platform/appState';
 import {Profile} from '@server/api/Profile';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {failureText} from '@server/http/failureText';
 import {loggedOut} from '@server/session/sessionSlice';
 import {fetchAllUserInfo} from '@server/user/fetchAllUserInfo';
 import {buildProfileBody, type ProfileFormProps, type ProfileFormValues} from '@server/user/profileForm';
@@ -32,8 +34,9 @@ type Props = {
   route: RouteProp<{OnboardingScene: {from?: string} | undefined}, 'OnboardingScene'>;
 };
 
+// the alert translates the key it is given
 const messageOf = (failure: unknown) =>
-  typeof failure === 'string' ? failure : failure instanceof Error ? failure.message : String(failure);
+  typeof failure === 'string' ? failure : failureText(failure, key => key, GENERIC_ERROR_KEY);
 
 const featureOn = (network: {features?: Array<{name?: string; enabled?: boolean}>} | null, name: string) =>
   Array.isArray(network?.features) &&

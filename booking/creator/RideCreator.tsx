@@ -45,6 +45,7 @@ import {getFlattenedServiceSettings} from '@config/serviceSettings/flattenServic
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 import {driveTravelTimes} from '@server/mapServices/driveTravelTimes';
+import {failureText} from '@server/http/failureText';
 import {Profile} from '@server/api/Profile';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {localize} from '@platform/localize';
@@ -343,7 +344,7 @@ export function RideCreator({
       if (isCarpool && !editing && trips.length > 1) navigation.navigate('ScheduleScene', {trips});
       else void submit(trips);
     } catch (problem) {
-      setError(problem instanceof Error ? problem.message : String(problem));
+      setError(failureText(problem, t, t('ride:somethingHappenedCreatingRide')));
     } finally {
       setIsSubmitting(false);
     }

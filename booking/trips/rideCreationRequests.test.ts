@@ -137,6 +137,7 @@ describe('ride creation requests', () => {
       {status: 200, body: {success: false, payload: null, error: 'Outside hours'}},
       'Outside hours',
     ],
+    ['a server fault', {status: 500}, 'Sorry, something happened while creating your ride(s)'],
   ])('reports %s once through the older action', async (_name, failure, message) => {
     server().fail('POST', '/api/on-demand/rides/create', failure);
     const onSuccess = jest.fn();

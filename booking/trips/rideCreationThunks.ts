@@ -4,6 +4,7 @@ import type {RootState} from '@core/store/storeTypes';
 import {massageRide} from '@core/utils/rides';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import {failureText} from '@server/http/failureText';
 import type {ApiResponse} from '@server/types';
 import type {CarpoolCreationResult, CreatedRide, FindMatchesPayload} from '@server/schemas/bookingSchemas';
 import type {RideCreatorTrip} from './createRideHandler';
@@ -36,7 +37,6 @@ class Failure extends Error {
   }
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message) || '';
 const idsOf = (rides: CreatedRide[]) => rides.map(ride => ride.id);
 const withIsoTimes = (trip: RideCreatorTrip) => ({
   ...trip,
@@ -141,7 +141,7 @@ export const submitRideCreation = createAppAsyncThunk<
   } catch (error) {
     if (guard.isLate()) return guard.drop();
     return rejectWithValue({
-      message: messageOf(error) || fallback,
+      message: failureText(error, extra.i18n.t, fallback),
       createdRides: error instanceof Failure ? error.createdRides : createdRides,
     });
   }
@@ -185,7 +185,7 @@ export const submitRideEdit = createAppAsyncThunk<
     };
   } catch (error) {
     if (guard.isLate()) return guard.drop();
-    return rejectWithValue({message: messageOf(error) || fallback, createdRides: []});
+    return rejectWithValue({message: failureText(error, extra.i18n.t, fallback), createdRides: []});
   }
 });
 

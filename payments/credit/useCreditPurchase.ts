@@ -9,14 +9,12 @@ import type {RootState} from '@core/store/storeTypes';
 import {cardPayments, INTENT_SUCCEEDED} from '@platform/cardPayments';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {dodovu} from '@server/http/dodovu';
+import {failureText} from '@server/http/failureText';
 import type {TopUpReply} from '@server/schemas/paymentSchemas';
 import {fetchUserWalletBalance} from '../paymentThunks';
 import {firstTopUpStep} from './creditRules';
 
 export const PURCHASE_ALERT_ID = 'handlePurchaseCredit';
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : String(failure);
 
 /**
  * The purchase of a bundle with a saved card: the top-up, the card authentication the server may ask
@@ -70,11 +68,11 @@ export function useCreditPurchase(onDone: () => void) {
           if (repeat?.success === true && repeat.payload) await succeed();
           else fail(repeat?.error || fallback);
         } catch (failure) {
-          fail(messageOf(failure));
+          fail(failureText(failure, t, fallback));
           reporter.warn(failure);
         }
       } catch (failure) {
-        fail(messageOf(failure));
+        fail(failureText(failure, t, fallback));
         reporter.warn(failure);
       } finally {
         setPurchasingBundleId('');

@@ -3,11 +3,13 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import {notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectNetwork} from '@config/network/networkSelectors';
 import {Profile} from '@server/api/Profile';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {failureText} from '@server/http/failureText';
 import {buildProfileBody, type ProfileFormValues} from '@server/user/profileForm';
 import {formStartingValues} from '@server/user/profileFormStart';
 import {selectUserProfileDangerously} from '@server/user/userSelectors';
@@ -17,7 +19,8 @@ import {EditProfile} from '../form/EditProfile';
 
 export const SAVE_PROFILE_ALERT_ID = 'onboarding/handleSaveProfile';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+// the alert translates the key it is given
+const messageOf = (error: unknown) => failureText(error, key => key, GENERIC_ERROR_KEY);
 
 /** The profile form in edit mode: saves what it hands back and returns to the screen before. */
 export function EditProfileScene() {
