@@ -10,6 +10,7 @@ import type {
   TimeTypeValue,
 } from '@booking/machine/rideCreatorTypes';
 import {missingSettingOf} from '@platform/settings';
+import {unansweredText} from '@server/http/failureText';
 import type {Translate} from './rideValidator';
 import {addDays, dayInZone, daysBetween, knownZone, moveToDay} from './recurringDays';
 
@@ -100,7 +101,7 @@ async function createTrip(
     throw new TripBuildError(
       missing
         ? tools.t('common:missingSetting', {setting: missing})
-        : tools.t('ride:somethingHappenedCreatingRide'),
+        : (unansweredText(error, tools.t) ?? tools.t('ride:somethingHappenedCreatingRide')),
     );
   }
   const chosen = dayjs(datetime);

@@ -1,4 +1,5 @@
 import {passenger, useDevServer} from '@devserver/testing';
+import {MapServicesError} from '@server/mapServices/mapServicesClient';
 import {InvalidReplyError} from '@server/schemas/replyCheck';
 import {dodovu, makeDodovuConfig} from './dodovu';
 import {failureText} from './failureText';
@@ -52,6 +53,16 @@ describe('what a failed request tells the user', () => {
 
   it.each([
     ['a reply that failed its schema', new InvalidReplyError('profile'), FALLBACK],
+    [
+      'a map service refusing',
+      new MapServicesError('/maps/api/distancematrix/json', 'status 500', 500),
+      FALLBACK,
+    ],
+    [
+      'a map service out of reach',
+      new MapServicesError('/maps/api/distancematrix/json', 'no connection', undefined, 'connection'),
+      't(containers:root.connectionFailedMessage)',
+    ],
     [
       'a failure of the app’s own',
       new Error('Either departure or arrival must be a hub'),

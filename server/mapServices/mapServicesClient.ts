@@ -12,6 +12,8 @@ export class MapServicesError extends Error {
     readonly path: string,
     reason: string,
     readonly status?: number,
+    /** why no reply came, when none came */
+    readonly unanswered?: 'timeout' | 'connection',
   ) {
     super(`Map services request ${path} failed: ${reason}`);
     this.name = 'MapServicesError';
@@ -53,7 +55,13 @@ export async function getMapService<S extends z.ZodMiniType>(
     });
   } catch (error) {
     if (error instanceof MapServicesError) throw error;
-    throw new MapServicesError(path, controller?.signal.aborted ? 'timed out' : 'no connection');
+    const timedOut = controller?.signal.aborted === true;
+    throw new MapServicesError(
+      path,
+      timedOut ? 'timed out' : 'no connection',
+      undefined,
+      timedOut ? 'timeout' : 'connection',
+    );
   } finally {
     if (timer) clearTimeout(timer);
   }

@@ -1,0 +1,87 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {expectAccessible, launchBrowser} from './browser';
+import {byId, findMatches, signedIn} from './rideFlow';
+
+const SHOWN = {timeout: 20000};
+const PHONE = {width: 390, height: 844};
+const shot = (name: string) => (process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/${name}.png` : undefined);
+
+function acceptsOf(page: Page) {
+  const accepts: Array<{chargeId?: unknown; paymentMethodId?: unknown; paymentSourceId?: unknown}> = [];
+  page.on('request', request => {
+    if (request.url().includes('/api/rides/odb/accept')) accepts.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  return accepts;
+}
+
+async function payBy(page: Page, method: 'btnPayAsYouGo' | 'btnTripCredit') {
+  await byId(page, 'btnChangePaymentMethod').click();
+  await byId(page, method).click(SHOWN);
+  await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
+}
+
+/** The offer's saved card becomes the one that needs authentication. */
+async function chooseAuthenticationCard(page: Page) {
+  await payBy(page, 'btnPayAsYouGo');
+  await page.getByText('**** 4242').filter({visible: true}).click(SHOWN);
+  await byId(page, 'btnPaymentItemIndex1').click();
+  await page.getByText('**** 3155').filter({visible: true}).waitFor(SHOWN);
+}
+
+const booked = (page: Page) => page.getByText(/your trip is booked/).filter({visible: true});
+
+describe('accepting an offer and its failures, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('accepts once, without a card challenge, when the ride is paid by trip credit', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const accepts = acceptsOf(page);
+    await findMatches(page);
+    await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
+    await chooseAuthenticationCard(page);
+    await payBy(page, 'btnTripCredit');
+    await byId(page, 'btnAcceptBooking').click();
+    await booked(page).waitFor(SHOWN);
+    assert.equal(accepts.length, 1);
+    assert.deepEqual(
+      {method: accepts[0].paymentMethodId, charge: accepts[0].chargeId},
+      {method: 'pm-wallet', charge: null},
+    );
+  });
+
+  it('shows the screen’s own text for a server fault, and names the connection when offline', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const findMatchesPath = (url: URL) => url.pathname.endsWith('/api/on-demand/rides/find-matches');
+    await page.route(findMatchesPath, route =>
+      route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}}),
+    );
+    await findMatches(page);
+    const error = byId(page, 'txtRideCreatorError');
+    await error.waitFor(SHOWN);
+    assert.equal(await error.innerText(), 'Sorry, something happened while creating your ride(s)');
+    await expectAccessible(page, 'ride creator with a server fault');
+    await page.screenshot({path: shot('serverFault')});
+
+    await page.unroute(findMatchesPath);
+    await page.context().setOffline(true);
+    await byId(page, 'btnSubmitBooking').click(SHOWN);
+    await page
+      .getByText('Please check your connection and try again...')
+      .filter({visible: true})
+      .waitFor(SHOWN)
+      .catch(async failure => {
+        console.log(await page.locator('body').innerText());
+        throw failure;
+      });
+    assert.equal(await page.getByText(/Network Error|Request failed|timeout of/).count(), 0);
+    await page.context().setOffline(false);
+  });
+});
