@@ -9,7 +9,11 @@ const PHONE = {width: 390, height: 844};
 const shot = (name: string) => (process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/${name}.png` : undefined);
 
 function acceptsOf(page: Page) {
-  const accepts: Array<{chargeId?: unknown; paymentMethodId?: unknown; paymentSourceId?: unknown}> = [];
+  const accepts: Array<{
+    chargeId?: unknown;
+    paymentMethodId?: unknown;
+    matchedRides?: Array<{myRideId?: unknown}>;
+  }> = [];
   page.on('request', request => {
     if (request.url().includes('/api/rides/odb/accept')) accepts.push(JSON.parse(request.postData() ?? '{}'));
   });
@@ -55,6 +59,23 @@ describe('accepting an offer and its failures, in a browser', () => {
       {method: accepts[0].paymentMethodId, charge: accepts[0].chargeId},
       {method: 'pm-wallet', charge: null},
     );
+
+    // the cancel confirmations, on Home and on the booking, close on Escape as on DISMISS
+    await byId(page, 'btnTripBooked').click();
+    const dialog = byId(page, 'modalCancelRide');
+    await page.locator('[data-testid^="btnCancelBooking-"]').filter({visible: true}).first().click(SHOWN);
+    await dialog.waitFor(SHOWN);
+    await expectAccessible(page, 'cancel confirmation on Home');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({state: 'detached', timeout: 5000});
+    const myRideId = accepts[0].matchedRides?.[0]?.myRideId;
+    await byId(page, `bookingCard-${String(myRideId)}`).click(SHOWN);
+    await byId(page, 'btnBookingActions').click(SHOWN);
+    await page.getByText('Cancel booking').filter({visible: true}).click(SHOWN);
+    await dialog.waitFor(SHOWN);
+    await page.screenshot({path: shot('cancelDialog')});
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({state: 'detached', timeout: 5000});
   });
 
   it('shows the screen’s own text for a server fault, and names the connection when offline', async () => {

@@ -132,6 +132,11 @@ describe('home', () => {
     fireEvent.press(screen.getByTestId('btnCancelModalDismiss'));
     expect(screen.queryByTestId('modalCancelRide')).toBeNull();
     expect(done).not.toContain('deleteRide');
+    // Escape closes it as DISMISS does
+    fireEvent.press(screen.getByTestId('btnCancelBooking-ref-5001'));
+    fireEvent(screen.getByTestId('modalCancelRide'), 'requestClose');
+    expect(screen.queryByTestId('modalCancelRide')).toBeNull();
+    expect(done).not.toContain('deleteRide');
     fireEvent.press(screen.getByTestId('btnCancelBooking-ref-5001'));
     fireEvent.press(screen.getByTestId('btnCancelModalConfirm'));
     expect(done).toContain('deleteRide');

@@ -262,6 +262,7 @@ export function Home() {
           transparent
           title={t('trip:cancelRide')}
           testID="modalCancelRide"
+          onClose={() => (setSelectedRide(null), setCancelModalOpen(false))}
           buttonList={[
             {
               label: t('common:DISMISS'),
@@ -282,6 +283,7 @@ export function Home() {
           transparent
           title={t('trip:removeRide')}
           testID="modalRemovePassenger"
+          onClose={() => (setSelectedRide(null), setRemovePassengerModalOpen(false))}
           buttonList={[
             {
               label: t('common:DISMISS'),

@@ -278,6 +278,7 @@ export function OnDemandMatchDetails({
     <Modal
       title={relaxedText}
       testID="modalRelaxedRides"
+      onClose={() => setDeclineOpen(true)}
       buttonList={[
         {
           label: t('components:payment.Dismiss'),

@@ -55,6 +55,8 @@ export function CovidInstructions({
   return (
     <Modal
       title={String(title)}
+      // closing would have to cancel the trip or confirm it: only its buttons answer
+      mustAnswer
       hideDivider
       testID="covidInstructions"
       buttonList={[

@@ -10,17 +10,19 @@ export interface CarparkRewardsModalProps {
   visible: boolean;
   actionText: string;
   buttons: ModalButtonRecord[];
+  onClose: () => void;
 }
 
 /** Asks before car-park rewards are accepted or declined from now on. */
-export function CarparkRewardsModal({visible, actionText, buttons}: CarparkRewardsModalProps) {
+export function CarparkRewardsModal({visible, actionText, buttons, onClose}: CarparkRewardsModalProps) {
   const {t} = useTranslation('profile');
   return (
     <Modal
       transparent
       visible={visible}
       title={t('profile:doYouWantToCarparkRewards', {actionText})}
-      buttonList={buttons}>
+      buttonList={buttons}
+      onClose={onClose}>
       <View style={styles.inner}>
         <Text style={styles.centred}>{t('profile:automaticallyCarparkReward', {actionText})}</Text>
       </View>

@@ -229,6 +229,7 @@ export function ViewProfileScene() {
         visible={dialog === 'removeConcession'}
         title={t('profile:removeConcession')}
         message={t('profile:areYouSureRemoveConcession')}
+        onClose={() => setDialog(null)}
         buttonList={[
           {label: t('profile:Cancel'), action: () => setDialog(null)},
           {
@@ -263,6 +264,7 @@ export function ViewProfileScene() {
       <CarparkRewardsModal
         visible={dialog === 'carpark'}
         actionText={actionWord}
+        onClose={() => setDialog(null)}
         buttons={[
           {label: t('profile:back'), action: () => setDialog(null)},
           {label: t('profile:confirm'), action: changeCarparkPreference, primary: true},

@@ -66,6 +66,7 @@ export function TripCarparkDialogs({
               : []),
             {label: t('trip:Close'), primary: true, action: () => toggle('reward', false)},
           ]}
+          onClose={() => toggle('reward', false)}
         />
       ) : null}
       {modals.permit && ride.carparkPermit ? (

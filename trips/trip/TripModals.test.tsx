@@ -17,6 +17,7 @@ const draw = (carpark: Carpark, hasRewardsEnabled = false) =>
       carpark={carpark}
       hasRewardsEnabled={hasRewardsEnabled}
       onPressReward={jest.fn()}
+      onClose={jest.fn()}
       buttons={[]}
     />,
   );

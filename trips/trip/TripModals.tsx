@@ -128,7 +128,8 @@ export function ModalReward({
   hasRewardsEnabled,
   onPressReward,
   buttons,
-}: Buttons & {carpark: Carpark; hasRewardsEnabled: boolean; onPressReward: () => void}) {
+  onClose,
+}: Buttons & {carpark: Carpark; hasRewardsEnabled: boolean; onPressReward: () => void; onClose: () => void}) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
   const emphasis = {color: colours.Primary, fontWeight: 'bold' as const};
@@ -136,7 +137,11 @@ export function ModalReward({
   const provider = carpark.provider;
   const providerLink = providerAddress(provider?.link);
   return (
-    <Modal title={t('trip:youAreEligibleForCarpark')} buttonList={buttons} testID={tID('modalReward')}>
+    <Modal
+      title={t('trip:youAreEligibleForCarpark')}
+      buttonList={buttons}
+      onClose={onClose}
+      testID={tID('modalReward')}>
       <View style={styles.spread}>
         <CenteredText style={[styles.bold, styles.gap10]}>
           {t('trip:locatedInCarpark', {carparkName: carpark.name})}
@@ -221,6 +226,7 @@ export function ModalConfirmDeclineAllocation({
   return (
     <Modal
       title={t('trip:warning')}
+      onClose={handleOnDismiss}
       buttonList={[
         {label: t('trip:back'), action: handleOnDismiss},
         {label: t('trip:confirm'), action: handleOnConfirm, primary: true, disabled: busy, loading: busy},

@@ -14,7 +14,7 @@ export function MaintenanceModal({activeMaintenance, buttonList}: Props) {
   const {startTime, endTime} = activeMaintenance as {startTime?: unknown; endTime?: unknown};
   if (!validDate(startTime)) return null;
   return (
-    <Modal transparent title={t('components:modal.maintenance.title')} buttonList={buttonList}>
+    <Modal transparent mustAnswer title={t('components:modal.maintenance.title')} buttonList={buttonList}>
       <Text style={styles.text}>{t('components:modal.maintenance.appUnderMaintenance')}</Text>
       {validDate(endTime) ? (
         <Text style={styles.text}>

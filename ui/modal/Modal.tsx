@@ -30,6 +30,8 @@ export interface ModalProps {
   buttonList?: ModalButtonRecord[];
   closeAction?: () => void;
   onClose?: () => void;
+  /** a dialog that only its buttons answer: Escape and the phone's back leave it open */
+  mustAnswer?: boolean;
   isKeyboardAware?: boolean;
   hideDivider?: boolean;
   transparent?: boolean;
@@ -63,6 +65,7 @@ export function Modal({
   buttonList,
   closeAction,
   onClose,
+  mustAnswer = false,
   isKeyboardAware = false,
   hideDivider = false,
   transparent = false,
@@ -82,6 +85,9 @@ export function Modal({
     fullScreen ? styles.containerFullScreen : null,
   ];
   const buttons = buttonList ?? [];
+  // a dialog with one button is acknowledged by it; with more, its caller says what closing it does
+  const lone = buttons.length === 1 && !buttons[0].disabled ? buttons[0].action : undefined;
+  const dismiss = mustAnswer ? doNothing : (onClose ?? closeAction ?? lone ?? doNothing);
 
   const box = (
     <View
@@ -133,8 +139,8 @@ export function Modal({
       testID={testID}
       transparent={transparent}
       visible={visible}
-      // Escape (or the phone's back) does what the close button does when no other handler is given
-      onRequestClose={onClose ?? closeAction ?? doNothing}
+      // Escape (or the phone's back)
+      onRequestClose={dismiss}
       animationType="none">
       {isKeyboardAware ? (
         <KeyboardAwareScrollView

@@ -85,6 +85,30 @@ describe('Modal', () => {
     expect(screen.queryByText('Hi')).toBeNull();
   });
 
+  type Case = {closeAction?: string; buttons: string[]; mustAnswer?: boolean};
+  it.each<[string, Case, string | null]>([
+    ['runs its close action', {closeAction: 'close', buttons: ['ok']}, 'close'],
+    ['is acknowledged by its one button', {buttons: ['ok']}, 'ok'],
+    ['leaves two buttons to its caller', {buttons: ['dismiss', 'confirm']}, null],
+    ['stays open when it must be answered', {buttons: ['ok'], mustAnswer: true}, null],
+  ])(
+    'on the back key or Escape, a dialog without onClose %s',
+    (_name, {closeAction, buttons, mustAnswer}, ran) => {
+      const pressed: string[] = [];
+      renderWithProviders(
+        <Modal
+          testID="dialog"
+          title="Hi"
+          mustAnswer={mustAnswer}
+          closeAction={closeAction ? () => pressed.push(closeAction) : undefined}
+          buttonList={buttons.map(label => ({label, action: () => pressed.push(label)}))}
+        />,
+      );
+      fireEvent(screen.getByTestId('dialog'), 'requestClose');
+      expect(pressed).toEqual(ran ? [ran] : []);
+    },
+  );
+
   it('gives a full-screen dialog a white overlay even when transparent', () => {
     renderWithProviders(<Modal testID="dialog" fullScreen transparent title="Hi" />);
     const overlay = hostChildren('dialog')[0];
