@@ -72,3 +72,66 @@ describe('accepting an offer with a saved card as the default source', () => {
     expect(await accept(method, 'src-visa-3155')).toMatchObject(reply);
   });
 });
+
+describe('the sums of an accepted offer', () => {
+  const server = useDevServer();
+  const post = (path: string, body: unknown) =>
+    fetch(`${server().url}${path}`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', authorization: passenger.token},
+      body: JSON.stringify(body),
+    }).then(reply => reply.json());
+  const offers = async (...passengers: number[]) => {
+    const created = await post(
+      '/api/on-demand/rides/create',
+      passengers.map(count => trip('leaveAt', count)),
+    );
+    const matches = await post('/api/on-demand/rides/find-matches', {
+      rideIds: created.payload.map((ride: {id: unknown}) => ride.id),
+    });
+    return matches.payload as Array<{
+      myRideId: unknown;
+      offeredMatchId: string;
+      ride: {departureTime: string};
+    }>;
+  };
+
+  it.each([
+    ['without a coupon', '', 700],
+    ['with WELCOME10', 'WELCOME10', 630],
+  ])('refunds what two passengers were charged %s', async (_name, couponCode, refund) => {
+    const [offer] = await offers(2);
+    const accepted = await post('/api/rides/odb/accept', {
+      matchedRides: [{myRideId: offer.myRideId, matchAccepted: true, matchId: offer.offeredMatchId}],
+      couponCode,
+      chargeId: null,
+      paymentMethodId: 'pm-wallet',
+      paymentSourceId: null,
+    });
+    expect(accepted.success).toBe(true);
+    const estimate = await post('/api/rides/estimate/refund', {rides: [offer.myRideId]});
+    expect(estimate.payload).toEqual([
+      {rideId: offer.myRideId, amount: refund, currency: 'GBP', currencyLocale: 'en-GB'},
+    ]);
+  });
+
+  it('prices each offer at its own fare, a later alternative at its own', async () => {
+    const [first, later] = await offers(2, 2);
+    const estimate = await post('/api/rides/estimate/charge', {
+      couponCode: '',
+      rides: [first, later].map(offer => ({
+        rideId: offer.myRideId,
+        passengers: [{}, {}],
+        departureTime: offer.ride.departureTime,
+      })),
+    });
+    const charged = await post('/api/on-demand/rides/find-matches', {
+      rideIds: [first.myRideId, later.myRideId],
+    });
+    const offered = charged.payload.reduce(
+      (sum: number, offer: {ride: {charge: {amount: number}}}) => sum + offer.ride.charge.amount,
+      0,
+    );
+    expect(estimate.payload.total).toBe(offered);
+  });
+});

@@ -2,6 +2,7 @@ import type {DevData} from '../fixtures/data';
 import {findMatchesResults} from '../fixtures/matches';
 import {randomUUID} from 'node:crypto';
 import {field, ok, refused, route} from '../reply';
+import {chargedRide, rideCoupon, type Priced} from './payments';
 
 type Offer = {
   myRideId: unknown;
@@ -87,6 +88,9 @@ export const matchingRoutes = [
   }),
   route('POST', '/api/rides/odb/accept', ({body}, {data}) => {
     const answers = field<Answer[]>(body, 'matchedRides') ?? [];
+    const coupon = rideCoupon(data, field<string>(body, 'couponCode'));
+    if (coupon === undefined && answers.some(answer => answer.matchAccepted))
+      return refused('Invalid coupon code');
     const payment = cardPaymentFor(body, data, answers);
     if (payment) return payment;
     answers.forEach(answer => {
@@ -96,16 +100,24 @@ export const matchingRoutes = [
       if (!booking) return;
       const chosen = booking.alternatives?.find(alternative => alternative.matchId === answer.matchId)?.ride;
       // an accepted offer stays as the passenger's booking, as the bookings list sends it
-      Object.assign(booking, chosen ?? {}, {
-        id: booking.id,
-        refid: booking.id,
-        displayId: booking.id,
-        ownerId: booking.userId,
-        myRole: 'rider',
-        status: answer.matchAccepted ? 'accepted' : 'cancelled',
-        subStatus: answer.matchAccepted ? 'booked' : undefined,
-        feedback: [],
-      });
+      const ride = chosen ?? {};
+      Object.assign(
+        booking,
+        ride,
+        answer.matchAccepted && booking.status !== 'accepted'
+          ? {charge: chargedRide({...booking, ...ride} as Priced, coupon).charge}
+          : {},
+        {
+          id: booking.id,
+          refid: booking.id,
+          displayId: booking.id,
+          ownerId: booking.userId,
+          myRole: 'rider',
+          status: answer.matchAccepted ? 'accepted' : 'cancelled',
+          subStatus: answer.matchAccepted ? 'booked' : undefined,
+          feedback: [],
+        },
+      );
     });
     return ok(answers.map((ride, index) => ({ride, reservationId: `res-accept-${index + 1}`})));
   }),

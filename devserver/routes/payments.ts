@@ -12,21 +12,60 @@ const couponOff = (coupon: Coupon, amount: number) => {
   return Math.min(amount, coupon.maxValue ? Math.min(off, coupon.maxValue) : off);
 };
 
+/** The ride coupon a code names, null for none, undefined for a code no coupon has. */
+export function rideCoupon(data: DevData, code: string | undefined | null): Coupon | null | undefined {
+  if (!code) return null;
+  return (data.coupons as Coupon[]).find(item => item.code === code && item.trigger !== 'topup');
+}
+
+/** One passenger's fare under a coupon. */
+export const passengerFare = (fare: number, coupon: Coupon | null | undefined) =>
+  fare - (coupon ? couponOff(coupon, fare) : 0);
+
+export type Priced = {
+  charge?: {amount?: unknown} | null;
+  tripPassengers?: unknown[];
+  departureTime?: unknown;
+};
+
+const fareOf = (ride: Priced | undefined) =>
+  typeof ride?.charge?.amount === 'number' && ride.tripPassengers?.length
+    ? ride.charge.amount / ride.tripPassengers.length
+    : undefined;
+
+/** What an accepted ride is charged: each passenger's fare under the coupon the acceptance named. */
+export function chargedRide<T extends Priced>(ride: T, coupon: Coupon | null | undefined): T {
+  const fare = fareOf(ride);
+  if (fare === undefined || !ride.charge) return ride;
+  return {
+    ...ride,
+    charge: {...ride.charge, amount: passengerFare(fare, coupon) * (ride.tripPassengers?.length ?? 1)},
+  };
+}
+
+// an offer held for the passenger is priced at its own fare, the alternative at its time at that one's
+function heldFare(data: DevData, rideId: unknown, departureTime: unknown) {
+  const held = data.bookings.find(booking => booking.id === Number(rideId)) as
+    (Priced & {alternatives?: Array<{ride: Priced}>}) | undefined;
+  const at = (ride: Priced) => new Date(String(ride.departureTime)).getTime();
+  const wanted = new Date(String(departureTime)).getTime();
+  const alternative = held?.alternatives?.find(entry => at(entry.ride) === wanted)?.ride;
+  return fareOf(alternative) ?? fareOf(held) ?? PASSENGER_FARE;
+}
+
 function estimateCharge(body: unknown, data: DevData) {
-  const code = field<string>(body, 'couponCode');
-  const coupon = code
-    ? (data.coupons as Coupon[]).find(item => item.code === code && item.trigger !== 'topup')
-    : null;
-  if (code && !coupon) return refused('Invalid coupon code');
+  const coupon = rideCoupon(data, field<string>(body, 'couponCode'));
+  if (coupon === undefined) return refused('Invalid coupon code');
   const rides = (field<unknown[]>(body, 'rides') ?? []).map(ride => {
     const passengers = field<Array<Record<string, unknown>>>(ride, 'passengers') ?? [{}];
+    const fare = heldFare(data, field(ride, 'rideId'), field(ride, 'departureTime'));
     return {
       rideId: field(ride, 'rideId'),
       ...CURRENCY,
       passengerCharges: passengers.map((passenger, index) => ({
         ...passenger,
         id: `charge-${index}`,
-        charge: {amount: PASSENGER_FARE - (coupon ? couponOff(coupon, PASSENGER_FARE) : 0), ...CURRENCY},
+        charge: {amount: passengerFare(fare, coupon), ...CURRENCY},
       })),
     };
   });

@@ -13,14 +13,21 @@ export const rideRoutes = [
   }),
   route('POST', '/api/rides/get_regular_rides', () => ok({passenger: [], driver: []})),
   route('GET', '/api/rides/feedback/options', (_, {data}) => ok(data.feedbackOptions)),
-  route('POST', '/api/rides/estimate/refund', ({body}) =>
+  // a cancelled booking gets back what it was charged
+  route('POST', '/api/rides/estimate/refund', ({body}, {data}) =>
     ok(
-      (field<unknown[]>(body, 'rides') ?? []).map(rideId => ({
-        rideId,
-        amount: 350,
-        currency: 'GBP',
-        currencyLocale: 'en-GB',
-      })),
+      (field<unknown[]>(body, 'rides') ?? []).map(rideId => {
+        const booking = [...data.bookings, ...data.tripRides].find(
+          ride => String(ride.refid ?? ride.id) === String(rideId),
+        ) as {charge?: {amount?: unknown; currency?: string; currencyLocale?: string} | null} | undefined;
+        const charge = booking?.charge;
+        return {
+          rideId,
+          amount: typeof charge?.amount === 'number' ? charge.amount : 0,
+          currency: charge?.currency ?? 'GBP',
+          currencyLocale: charge?.currencyLocale ?? 'en-GB',
+        };
+      }),
     ),
   ),
   route('POST', '/api/rides/get_history', (_, {data}) =>
