@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import './phoneColumn';
 import '@i18n/i18n';
 import {AppRegistry} from 'react-native';
 import {TrevaloApp} from '@app/root/TrevaloApp';
