@@ -1,3 +1,4 @@
+import {ARABIC_DAYS, ARABIC_MONTHS} from './arabicNames';
 import {calendarLanguage} from './calendarLanguage';
 import {ENGLISH} from './languages';
 
@@ -510,25 +511,10 @@ const hi: CalendarLocale = {
   today: 'आज',
 };
 
-const arMonths = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'أبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-];
-const arDays = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
 const ar: CalendarLocale = {
-  monthNames: arMonths,
-  monthNamesShort: arMonths,
-  dayNames: arDays,
+  monthNames: ARABIC_MONTHS,
+  monthNamesShort: ARABIC_MONTHS,
+  dayNames: ARABIC_DAYS,
   dayNamesShort: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
   today: 'اليوم',
 };

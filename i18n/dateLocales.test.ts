@@ -50,4 +50,14 @@ describe('date and calendar locales', () => {
     expect(dayjs.locale()).toBe(locale);
     expect(dayjs('2027-01-15T12:00:00Z').format('MMMM')).toBe(january);
   });
+
+  it('names Arabic months and days in the dates as the calendar does, with the Kuwaiti digits', async () => {
+    await expect(applyDateLocale('ar-SA')).resolves.toBe('ar-kw');
+    const calendar = CALENDAR_LOCALES[calendarLocaleKey('ar-SA')];
+    const december = dayjs('2026-12-29T12:00:00Z');
+    expect(december.format('MMMM')).toBe(calendar.monthNames[11]);
+    expect(december.format('MMM')).toBe(calendar.monthNamesShort[11]);
+    expect(december.format('dddd')).toBe(calendar.dayNames[2]);
+    expect(dayjs('2027-05-04T12:00:00Z').format('D MMMM')).toBe(`4 ${calendar.monthNames[4]}`);
+  });
 });

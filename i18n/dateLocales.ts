@@ -6,13 +6,13 @@ import {ENGLISH} from './languages';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-// Arabic codes take the Kuwaiti locale, whose digits and month names are the ones the app shows.
+// Arabic codes take the Kuwaiti locale, whose digits are the ones the app shows, with the calendar's month names.
 const ARABIC_CODES = new Set(['ar', 'ar-sa', 'ar-ps']);
 const ARABIC_DATE_LOCALE = 'ar-kw';
 
 // each locale loads with the language that needs it; English is built in
 const LOCALE_LOADERS: Record<string, () => Promise<unknown>> = {
-  'ar-kw': () => import('dayjs/locale/ar-kw'),
+  'ar-kw': () => import('./arabicDates'),
   bg: () => import('dayjs/locale/bg'),
   cs: () => import('dayjs/locale/cs'),
   de: () => import('dayjs/locale/de'),

@@ -1,0 +1,16 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar-kw';
+import {ARABIC_DAYS, ARABIC_MONTHS} from './arabicNames';
+
+// The Kuwaiti locale keeps its digits and formats, but its month names are the Maghreb ones ("دجنبر"): it takes
+// the names the calendar shows, so one screen never reads two names for one month.
+dayjs.locale(
+  {
+    ...dayjs.Ls['ar-kw'],
+    months: [...ARABIC_MONTHS],
+    monthsShort: [...ARABIC_MONTHS],
+    weekdays: [...ARABIC_DAYS],
+  },
+  undefined,
+  true,
+);
