@@ -89,7 +89,10 @@ export async function ruleRows(quick = false): Promise<Row[]> {
   const agenda = (list: Booking[]) => {
     // the home reads the stored day map as its own record type
     const sections = bookingSections(fetched(list).groupedByDate as BookingsByDay);
-    markedDays(sections.map(section => section.title));
+    markedDays(
+      sections.map(section => section.title),
+      'You have bookings on this day',
+    );
     return agendaRows(sections);
   };
   rows.push(

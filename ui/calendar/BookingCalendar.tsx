@@ -1,5 +1,6 @@
 import React, {useMemo} from 'react';
 import {Platform} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {Calendar, ExpandableCalendar, type DateData} from './calendarParts';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {markedDays} from './markedDays';
@@ -24,6 +25,7 @@ const MONDAY = 1;
  */
 export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: BookingCalendarProps) {
   const theme = useStyleTheme();
+  const {t} = useTranslation();
   const locale = useCalendarLocale();
   const {Primary, Text: TextColour} = theme.colours;
   const calendarTheme = useMemo(
@@ -39,7 +41,8 @@ export function BookingCalendar({days, minDate, maxDate, onDayPress, testID}: Bo
     }),
     [Primary, TextColour, theme],
   );
-  const marks = useMemo(() => markedDays(days), [days]);
+  const spoken = t('common:calendarDayWithBookings');
+  const marks = useMemo(() => markedDays(days, spoken), [days, spoken]);
   const common = {
     markedDates: marks,
     disabledByDefault: true,

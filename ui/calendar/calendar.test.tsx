@@ -23,7 +23,9 @@ describe('booking calendar and agenda', () => {
       '2026-12-31',
       'c',
     ]);
-    expect(markedDays(['2026-12-29'])).toEqual({'2026-12-29': {marked: true, disabled: false}});
+    expect(markedDays(['2026-12-29'], 'booked')).toEqual({
+      '2026-12-29': {marked: true, disabled: false, accessibilityLabel: 'booked'},
+    });
   });
 
   it('draws the week with the agenda under it', async () => {
@@ -52,16 +54,26 @@ describe('booking calendar and agenda', () => {
   it('redraws its month and day names when the language changes', async () => {
     renderWithProviders(
       <CalendarProvider date="2026-12-28">
-        <BookingCalendar days={[]} minDate="2026-12-28" maxDate="2027-01-10" onDayPress={jest.fn()} />
+        <BookingCalendar
+          days={['2026-12-30']}
+          minDate="2026-12-28"
+          maxDate="2027-01-10"
+          onDayPress={jest.fn()}
+        />
       </CalendarProvider>,
     );
     // the week row stays transparent until it is laid out, which a test never does
     const hidden = {includeHiddenElements: true};
     expect((await screen.findAllByText('December 2026', hidden)).length).toBeGreaterThan(0);
+    const spoken = (text: RegExp) => screen.queryAllByLabelText(text, hidden).length;
+    expect(spoken(/You have bookings on this day/)).toBeGreaterThan(0);
     try {
       await act(() => i18n.changeLanguage('de-DE'));
       expect((await screen.findAllByText('Dezember 2026', hidden)).length).toBeGreaterThan(0);
       expect(screen.getAllByText('Mo.', hidden).length).toBeGreaterThan(0);
+      // the spoken name of a day with bookings follows the language too
+      expect(spoken(/An diesem Tag haben Sie Buchungen/)).toBeGreaterThan(0);
+      expect(spoken(/You have/)).toBe(0);
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }

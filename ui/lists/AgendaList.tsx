@@ -1,10 +1,10 @@
 import React, {useContext, useEffect, useMemo, useRef, type ReactElement} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {FlashList, type FlashListRef} from '@shopify/flash-list';
-import dayjs from 'dayjs';
 import {CalendarContext} from '@ui/calendar/calendarParts';
 import {COLORS} from '@core/constants';
 import {agendaRows, type AgendaRow as Row, type AgendaSection} from './agendaRows';
+import {dayTitle} from './dayTitle';
 
 export type {AgendaSection} from './agendaRows';
 
@@ -20,9 +20,6 @@ export interface AgendaListProps<Item> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-// a day header reads as the calendar's own agenda writes it: "Tuesday, Dec 29", in the language's names
-const dayTitle = (day: string) => dayjs(day).format('dddd, MMM D');
 
 /**
  * The day-by-day list under a `BookingCalendar`: one section per day, and it scrolls to the day that the
