@@ -38,7 +38,7 @@ import {
   type EarlierCreation,
 } from '@booking/trips/rideCreationThunks';
 import {rideValidator} from '@booking/trips/rideValidator';
-import {catchUpOfferedTime} from '@booking/time/timeRules';
+import {catchUpOfferedTime, openingTime} from '@booking/time/timeRules';
 import {inZone} from '@booking/time/v2Rules';
 import {futureSolutionDates} from '@config/serviceSettings/serviceMatching';
 import {getFlattenedServiceSettings} from '@config/serviceSettings/flattenServiceSettings';
@@ -168,7 +168,11 @@ export function RideCreator({
       datetime: selectedDate
         ? {
             recurringDates: [],
-            departureDateTime: {timeType: 'leaveAt', datetime: selectedDate, offered: true},
+            departureDateTime: {
+              timeType: 'leaveAt',
+              datetime: openingTime(selectedDate, network?.settings?.dateRideRestrictionMin ?? 0),
+              offered: true,
+            },
           }
         : {recurringDates: []},
       companions: initialCompanions(start, appType, profile, t('ride:me'), count =>

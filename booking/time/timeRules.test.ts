@@ -6,6 +6,7 @@ import {
   getCeilingDate,
   getMinimumDate,
   makeArrayOfDaysOfWeek,
+  openingTime,
   operatingDetailsLines,
   pickLegTime,
   reconcileLegs,
@@ -52,6 +53,15 @@ describe('the booking window and its times', () => {
     ['2026-03-02T10:01:00.000Z', 60, '2026-03-02T11:05:00.000Z'],
   ])('the minimum departure at %s with %i minutes lead', (now, lead, minimum) => {
     expect(getMinimumDate(lead, Date.parse(now))).toBe(minimum);
+  });
+
+  it.each([
+    ['today, before the lead time is over', '2026-03-02T09:52:00.000Z', 5, '2026-03-02T10:00:00.000Z'],
+    ['today, after it', '2026-03-02T11:52:00.000Z', 5, '2026-03-02T11:55:00.000Z'],
+    ['a later day, at the clock time', '2026-03-04T09:52:00.000Z', 5, '2026-03-04T09:55:00.000Z'],
+    ['on a 5-minute mark', '2026-03-04T09:50:00.000Z', 0, '2026-03-04T09:50:00.000Z'],
+  ])('a chosen day opens %s', (_name, chosen, lead, opening) => {
+    expect(openingTime(chosen, lead, Date.parse('2026-03-02T09:52:00.000Z'))).toBe(opening);
   });
 
   it('ends the window at the last millisecond of the zone day N days on, and today for 0', () => {

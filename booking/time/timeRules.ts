@@ -21,6 +21,16 @@ export const getCeilingDate = (instant: string | number | Date): string =>
 export const getMinimumDate = (leadMinutes: number, now = Date.now()): string =>
   getCeilingDate(now + leadMinutes * 60000);
 
+/**
+ * The time a booking opens with on a chosen day: on the 5-minute step, and never before the earliest departure
+ * on offer, so the summary shows the time the time screen would.
+ */
+export function openingTime(instant: string, leadMinutes: number, now = Date.now()): string {
+  const ceiling = getCeilingDate(instant);
+  const minimum = getMinimumDate(leadMinutes, now);
+  return Date.parse(ceiling) < Date.parse(minimum) ? minimum : ceiling;
+}
+
 /** The last millisecond of the zone's day `days` after today there. */
 export const bookingWindowEnd = (days: number, zone: string | undefined, now = Date.now()): string =>
   inZone(now, zone).add(days, 'day').endOf('day').toISOString();
