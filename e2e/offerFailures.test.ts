@@ -78,6 +78,31 @@ describe('accepting an offer and its failures, in a browser', () => {
     await dialog.waitFor({state: 'detached', timeout: 5000});
   });
 
+  it('tells a failed acceptance in the app’s words, clear of the banner’s dot and close button', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    await page.route(
+      url => url.pathname.endsWith('/api/rides/odb/accept'),
+      route => route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}}),
+    );
+    await findMatches(page);
+    await byId(page, 'btnAcceptBooking').click(SHOWN);
+    const banner = byId(page, 'alertItemText').filter({hasText: 'Sorry, something went wrong'});
+    await banner.waitFor(SHOWN);
+    assert.equal(await banner.innerText(), 'Sorry, something went wrong. Please try again or contact us');
+    await page.waitForTimeout(400);
+    await page.screenshot({path: shot('acceptFault')});
+    // the text's lines end above the dot and left of the close button
+    const text = await banner.boundingBox();
+    const close = await byId(page, 'alertItemDismissTouchable').boundingBox();
+    assert.ok(text && close && text.x + text.width <= close.x, 'the close button covers no text');
+    const dot = await page.evaluate(() => {
+      const item = document.querySelector('[data-testid="swiperItemAlert"]');
+      const pager = item?.nextElementSibling?.firstElementChild?.getBoundingClientRect();
+      return pager ? pager.top : null;
+    });
+    assert.ok(text && dot !== null && text.y + text.height <= dot, 'the dot covers no text');
+  });
+
   it('shows the screen’s own text for a server fault, and names the connection when offline', async () => {
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
     const findMatchesPath = (url: URL) => url.pathname.endsWith('/api/on-demand/rides/find-matches');

@@ -52,8 +52,9 @@ export function AlertItem({notification, notificationHide}: Props) {
 }
 
 const styles = StyleSheet.create({
-  banner: {borderBottomWidth: 1, paddingBottom: 20, justifyContent: 'center'},
-  text: {fontSize: 17, textAlign: 'center', marginHorizontal: 30},
+  // the bottom keeps the banner's dot and the close button clear of a second line of text
+  banner: {borderBottomWidth: 1, paddingBottom: 30, justifyContent: 'center'},
+  text: {fontSize: 17, textAlign: 'center', marginHorizontal: 40},
   close: {
     position: 'absolute',
     right: 1,
