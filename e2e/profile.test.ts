@@ -24,6 +24,12 @@ describe('the profile, in a browser', () => {
     await openFromMenu(page, 'btnNavProfile');
     await page.getByTestId('txtFullName').getByText('Ada Passenger').waitFor(SHOWN);
     await expectAccessible(page, 'profile');
+    // the options button lies whole inside the bar's right edge
+    const options = await page.getByTestId('btnProfileOptions').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    const columnEnd = (width + Math.min(width, 430)) / 2;
+    assert.ok(options && options.x + options.width <= columnEnd, `the options button ends at ${options?.x}`);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/profileHeader.png`});
     await page.getByTestId('btnProfileOptions').click();
     await page.getByText('Edit profile', {exact: true}).click();
     await page.getByTestId('btnSaveProfile').filter({visible: true}).waitFor(SHOWN);
