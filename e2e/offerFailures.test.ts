@@ -48,8 +48,16 @@ describe('accepting an offer and its failures, in a browser', () => {
   it('accepts once, without a card challenge, when the ride is paid by trip credit', async () => {
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
     const accepts = acceptsOf(page);
+    // the offer's screen loads while the ride creator is open, so no blank screen stands between them
+    const order: string[] = [];
+    page.on('request', request => {
+      const url = request.url();
+      if (/\/assets\/OdbMatchDetailsScene-/.test(url)) order.push('offer screen');
+      if (url.includes('/api/on-demand/rides/create')) order.push('creation');
+    });
     await findMatches(page);
     await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
+    assert.deepEqual(order, ['offer screen', 'creation']);
     await chooseAuthenticationCard(page);
     await payBy(page, 'btnTripCredit');
     await byId(page, 'btnAcceptBooking').click();

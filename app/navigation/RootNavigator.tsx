@@ -17,6 +17,7 @@ import type {DrawerParamList} from './DrawerNavigator';
 import {withAllTexts} from '@i18n/i18n';
 import {lazyScreen} from '@routes/lazyScreen';
 import {preloadLandingScreens} from './screens/homeScreens';
+import {preloadOfferScreens} from './screens/matchingScreens';
 import type {PaymentModalParamList} from './PaymentModalNavigator';
 import {SplashScreen} from './SplashScreen';
 import {offeredRouteGroup} from '@routes/splashRouting';
@@ -107,11 +108,13 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
   );
 
   const reportFocusedRoute = useCallback(() => {
-    const name = navigationRef.getCurrentRoute()?.name;
+    // a nested screen's name too, not only the root stack's
+    const name: string | undefined = navigationRef.getCurrentRoute()?.name;
     // the lazy main navigator shows as its own route until its module is in; its first screen follows
     if (!name || name === 'Main' || name === lastReported.current) return;
     lastReported.current = name;
     dispatch(setCurrentRoute(name));
+    if (name === 'RideCreatorScene') preloadOfferScreens().catch(() => undefined);
   }, [dispatch, navigationRef]);
 
   const group = offeredRouteGroup(isLoggedIn, onboarding);
