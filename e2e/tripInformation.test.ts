@@ -75,4 +75,17 @@ describe('the trip screen, in a browser', () => {
     await page.getByTestId('btnCloseServiceDetailsModal').click();
     await page.getByTestId('service-contacts').waitFor({state: 'detached', ...SHOWN});
   });
+
+  it('opens the booking a confirmation notification names', async () => {
+    const page = await openApp(browser, '/', {viewport: {width: 390, height: 844}});
+    await submitSignIn(page, passenger);
+    await landOnHome(page);
+    await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
+    await page.getByTestId('notificationItem-n-1').filter({visible: true}).click(SHOWN);
+    await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
+    const details = page.getByTestId('bookingInformationScroll').filter({visible: true});
+    await details.getByText('Harbour Square').first().waitFor(SHOWN);
+    await details.getByText('Central Station').first().waitFor(SHOWN);
+    await expectAccessible(page, 'booking from a notification');
+  });
 });
