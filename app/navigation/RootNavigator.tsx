@@ -1,4 +1,4 @@
-import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {
   CommonActions,
   NavigationContainer,
@@ -20,6 +20,7 @@ import {preloadLandingScreens} from './screens/homeScreens';
 import type {PaymentModalParamList} from './PaymentModalNavigator';
 import {SplashScreen} from './SplashScreen';
 import {offeredRouteGroup} from '@routes/splashRouting';
+import {webHistory} from './webHistory';
 
 export type RootStackParamList = {
   SplashScreen: undefined;
@@ -115,6 +116,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
   }, [dispatch, navigationRef]);
 
   const group = offeredRouteGroup(isLoggedIn, onboarding);
+  const [linking] = useState(() => webHistory(navigationRef));
 
   // the main group's modules, down to the screens it lands on, load while the user's information does, once
   // a session is held
@@ -129,6 +131,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
     // bare route names reach down into the home stack too: the side menu and dashboard links rely on it
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       navigationInChildEnabled
       onReady={reportFocusedRoute}
       onStateChange={reportFocusedRoute}>
