@@ -1,0 +1,130 @@
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {CARPOOL_EDITION, expectAccessible, launchBrowser, serverPath, signInOnEdition} from './browser';
+
+const SHOWN = {timeout: 20000};
+const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
+const screenshots = path.join(import.meta.dirname, 'screenshots');
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(screenshots, {recursive: true});
+  await page.screenshot({path: path.join(screenshots, `carpool-views-${name}.png`)});
+}
+
+// the home stack may hold an earlier home beneath the one in view
+const home = (page: Page) => page.getByTestId('carpoolingHome').filter({visible: true}).first();
+
+/** The carpool development edition, signed in, on the carpool home. */
+async function carpoolHome(browser: Browser, options: {hasTouch?: boolean} = {}): Promise<Page> {
+  const page = await signInOnEdition(browser, ben, CARPOOL_EDITION, {
+    viewport: {width: 390, height: 844},
+    ...options,
+  });
+  await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+  return page;
+}
+
+/** Counts the ride-list requests the page sends from now on. */
+function rideListRequests(page: Page): {count(): number} {
+  let count = 0;
+  page.on('request', request => {
+    if (serverPath(request) === '/api/rides/carpooling/rides') count += 1;
+  });
+  return {count: () => count};
+}
+
+const settle = (page: Page) => page.waitForTimeout(1500);
+
+describe('carpool ride views, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('one pull of the agenda, by wheel or by finger, sends one refresh', async () => {
+    const page = await carpoolHome(browser, {hasTouch: true});
+    await expectAccessible(page, 'carpool home');
+    await settle(page);
+    const requests = rideListRequests(page);
+    const box = await home(page).getByTestId('carpoolAgenda').boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+
+    // a long wheel pull, far past the distance that asks
+    await page.mouse.move(x, box.y + 100);
+    for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, -60);
+    await settle(page);
+    assert.equal(requests.count(), 1);
+
+    // a finger drawn down a long way, in many moves
+    const client = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      client.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{x, y}],
+      });
+    await touch('touchStart', box.y + 50);
+    for (let y = box.y + 60; y < box.y + 500; y += 20) await touch('touchMove', y);
+    await touch('touchEnd');
+    await settle(page);
+    assert.equal(requests.count(), 2);
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('the ticket of an accepted ride shows its day, car park, bay and car', async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRide_7001').click();
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await page.getByText('View Ticket', {exact: true}).click(SHOWN);
+    const ticket = page.getByTestId('modalTicket');
+    await ticket.waitFor(SHOWN);
+    const day = new Date(Date.now() + 86400000);
+    const weekday = day.toLocaleDateString('en-GB', {weekday: 'long'});
+    const month = day.toLocaleDateString('en-GB', {month: 'long'});
+    await ticket
+      .getByText(new RegExp(`^${weekday}, ${day.getDate()}(st|nd|rd|th) ${month} ${day.getFullYear()}$`))
+      .waitFor(SHOWN);
+    assert.equal(await ticket.getByText(/\d{4}-\d{2}-\d{2}T/).count(), 0);
+    await ticket.getByText('Central Station', {exact: true}).waitFor(SHOWN);
+    await ticket.getByText('C1 (Level 1)', {exact: true}).waitFor(SHOWN);
+    await ticket.getByText('HB26FLX', {exact: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'ticket');
+    await shoot(page, 'ticket');
+    await page.close();
+  });
+
+  it('the browser’s Back goes from a ride to the agenda, signed in, and leaves the app only from there', async () => {
+    const page = await carpoolHome(browser);
+    const start = page.url();
+    await home(page).getByTestId('carpoolRide_7001').click();
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await expectAccessible(page, 'ride details');
+    // the address stays the app's own
+    assert.equal(page.url(), start);
+    await page.goBack();
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    assert.equal(await page.getByTestId('tripDetails').filter({visible: true}).count(), 0);
+    assert.equal(await page.getByTestId('btnLogin').count(), 0);
+    await shoot(page, 'back-home');
+
+    // forward comes back to the ride, and Back again to the agenda
+    await page.goForward();
+    await page.getByTestId('tripDetails').filter({visible: true}).waitFor(SHOWN);
+    await page.goBack();
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+
+    // the agenda is the first screen: Back from it leaves the app (for the blank page, where the start-up
+    // script that picks the edition cannot reach the storage)
+    page.removeAllListeners('pageerror');
+    await page.goBack();
+    assert.notEqual(new URL(page.url()).origin, new URL(start).origin);
+    await page.close();
+  });
+});
