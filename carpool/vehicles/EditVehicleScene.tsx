@@ -205,8 +205,10 @@ export function EditVehicleScene() {
       navBarRight={
         <Pressable
           testID={tID('btnDeleteVehicle')}
+          accessibilityRole="button"
           accessibilityLabel={t('profile:deleteVehicle')}
-          onPress={() => setConfirming(true)}>
+          onPress={() => setConfirming(true)}
+          style={styles.delete}>
           <Icon name="trash" color={COLORS.Red} />
         </Pressable>
       }>
@@ -249,6 +251,8 @@ export function EditVehicleScene() {
 }
 
 const styles = StyleSheet.create({
+  // clear of the bar's right edge, as the close button is of its left
+  delete: {padding: 10, marginRight: 10},
   warning: {color: COLORS.Red, textAlign: 'center', marginVertical: 8},
   reason: {borderBottomWidth: 1, borderColor: COLORS.GreyLighten2, padding: 8},
 });

@@ -40,7 +40,8 @@ export const vehicleFormStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: {flex: 1, gap: 4},
+  // the two fields of a row share it: a browser's text field would otherwise keep its own width
+  field: {flex: 1, minWidth: 0, gap: 4},
   label: {fontWeight: 'bold'},
-  box: {borderWidth: 1, borderRadius: 4, borderColor: COLORS.GreyDarken1},
+  box: {minWidth: 0, borderWidth: 1, borderRadius: 4, borderColor: COLORS.GreyDarken1},
 });
