@@ -3,7 +3,14 @@ import path from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {CARPOOL_EDITION, expectAccessible, launchBrowser, serverPath, signInOnEdition} from './browser';
+import {
+  CARPOOL_EDITION,
+  expectAccessible,
+  launchBrowser,
+  openFromMenu,
+  serverPath,
+  signInOnEdition,
+} from './browser';
 
 const SHOWN = {timeout: 20000};
 const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
@@ -37,6 +44,12 @@ function rideListRequests(page: Page): {count(): number} {
 }
 
 const settle = (page: Page) => page.waitForTimeout(1500);
+
+/** A bar's right item stands inside the 390 wide screen with room to spare, its glyph whole. */
+async function expectClearOfRightEdge(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).filter({visible: true}).first().boundingBox(SHOWN);
+  assert.ok(box && box.x + box.width <= 385, `${testId} reaches the right edge: ${JSON.stringify(box)}`);
+}
 
 describe('carpool ride views, in a browser', () => {
   let browser: Browser;
@@ -125,6 +138,39 @@ describe('carpool ride views, in a browser', () => {
     page.removeAllListeners('pageerror');
     await page.goBack();
     assert.notEqual(new URL(page.url()).origin, new URL(start).origin);
+    await page.close();
+  });
+
+  it('the vehicle forms show boxed fields named by their labels, the plate’s example apart from a value', async () => {
+    const page = await carpoolHome(browser);
+    await openFromMenu(page, 'btnNavProfile');
+    await expectClearOfRightEdge(page, 'btnProfileOptions');
+    await page.getByRole('tab', {name: 'Car'}).click(SHOWN);
+    await page.getByRole('button', {name: /Kia Niro/}).click(SHOWN);
+    await page.getByTestId('btnUpdateVehicle').waitFor(SHOWN);
+    const plate = page.getByLabel('Plate Number', {exact: true});
+    assert.equal(await plate.inputValue(), 'HB26FLX');
+    assert.equal(await page.getByLabel('Make', {exact: true}).inputValue(), 'Kia');
+    // a box that shows on the form's white
+    const border = await plate.evaluate(input => getComputedStyle(input).borderTopColor);
+    assert.notEqual(border, 'rgb(255, 255, 255)');
+    await expectClearOfRightEdge(page, 'btnDeleteVehicle');
+    await expectAccessible(page, 'edit vehicle');
+    await shoot(page, 'edit-vehicle');
+    await page.getByLabel('Close', {exact: true}).filter({visible: true}).first().click();
+
+    await page.getByTestId('btnAddCarpoolVehicle').click(SHOWN);
+    await page.getByTestId('btnAddVehicle').waitFor(SHOWN);
+    const newPlate = page.getByLabel('Plate Number', {exact: true});
+    assert.equal(await newPlate.inputValue(), '');
+    assert.equal(await newPlate.getAttribute('placeholder'), 'ABC123');
+    const [placeholder, value] = await newPlate.evaluate(input => [
+      getComputedStyle(input, '::placeholder').color,
+      getComputedStyle(input).color,
+    ]);
+    assert.notEqual(placeholder, value);
+    await expectAccessible(page, 'add vehicle');
+    await shoot(page, 'add-vehicle');
     await page.close();
   });
 });
