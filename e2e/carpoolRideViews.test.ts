@@ -14,6 +14,7 @@ import {
 
 const SHOWN = {timeout: 20000};
 const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
+const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 const screenshots = path.join(import.meta.dirname, 'screenshots');
 
 async function shoot(page: Page, name: string) {
@@ -25,12 +26,12 @@ async function shoot(page: Page, name: string) {
 const home = (page: Page) => page.getByTestId('carpoolingHome').filter({visible: true}).first();
 
 /** The carpool development edition, signed in, on the carpool home. */
-async function carpoolHome(browser: Browser, options: {hasTouch?: boolean} = {}): Promise<Page> {
-  const page = await signInOnEdition(browser, ben, CARPOOL_EDITION, {
+async function carpoolHome(browser: Browser, options: {hasTouch?: boolean} = {}, user = ben): Promise<Page> {
+  const page = await signInOnEdition(browser, user, CARPOOL_EDITION, {
     viewport: {width: 390, height: 844},
     ...options,
   });
-  await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+  await home(page).waitFor(SHOWN);
   return page;
 }
 
@@ -62,6 +63,7 @@ describe('carpool ride views, in a browser', () => {
 
   it('one pull of the agenda, by wheel or by finger, sends one refresh', async () => {
     const page = await carpoolHome(browser, {hasTouch: true});
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
     await expectAccessible(page, 'carpool home');
     await settle(page);
     const requests = rideListRequests(page);
@@ -138,6 +140,21 @@ describe('carpool ride views, in a browser', () => {
     page.removeAllListeners('pageerror');
     await page.goBack();
     assert.notEqual(new URL(page.url()).origin, new URL(start).origin);
+    await page.close();
+  });
+
+  it('Back from an invitation a link opened goes to the agenda, and the link does not open again', async () => {
+    const page = await carpoolHome(browser, {}, ada);
+    // the address changes without a reload, as a link opened while the app runs
+    await page.evaluate(() => {
+      window.history.replaceState(window.history.state, '', '/share/7201');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('rideInvitationScene').waitFor(SHOWN);
+    await page.goBack();
+    await home(page).waitFor(SHOWN);
+    await settle(page);
+    assert.equal(await page.getByTestId('rideInvitationScene').filter({visible: true}).count(), 0);
     await page.close();
   });
 

@@ -10,15 +10,19 @@ export const links: Links = {
   // mail, telephone and web links open in a browser; app-only schemes do not
   canOpen: async url => /^(https?|mailto|tel|sms):/i.test(url),
   getInitialURL: async () => (typeof window !== 'undefined' ? window.location.href : null),
-  // the page's own address changing without a reload (history steps, hash) is a link opened while the app runs
+  // the page's own address changing without a reload (hash, a new address) is a link opened while the app runs;
+  // a Back or Forward onto an entry the screens' history made (it carries a state) is a step, not a link
   addURLListener(listener) {
     const onChange = () => listener(window.location.href);
+    const onStep = (event: PopStateEvent) => {
+      if (event.state == null) onChange();
+    };
     window.addEventListener('hashchange', onChange);
-    window.addEventListener('popstate', onChange);
+    window.addEventListener('popstate', onStep);
     return {
       remove: () => {
         window.removeEventListener('hashchange', onChange);
-        window.removeEventListener('popstate', onChange);
+        window.removeEventListener('popstate', onStep);
       },
     };
   },
