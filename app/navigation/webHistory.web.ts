@@ -5,7 +5,7 @@ import type {
   NavigationState,
   PartialState,
 } from '@react-navigation/native';
-import type {RootStackParamList} from './RootNavigator';
+import type {RootStackParamList} from './rootParamList';
 
 /**
  * The browser's own history follows the screens, so its Back goes to the previous screen (and leaves the app
