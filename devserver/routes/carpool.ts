@@ -4,6 +4,7 @@ import type {DevRequest} from '../types';
 import {
   postedPlace,
   requestedRide,
+  rideVehicleOf,
   type Member,
   type PostedCarpoolTrip,
   type RideVehicle,
@@ -24,6 +25,7 @@ type Trip = {
   tripPassengers?: unknown[];
   failWith?: string;
   sharedRideId?: number;
+  vehicleId?: unknown;
 };
 
 const postedPoint = (trip: Trip, type: string) =>
@@ -65,9 +67,7 @@ function carOf(data: DevData, invitation: {id: number; ownerId: number}): RideVe
   const named = sharedRideOf(data, invitation)?.vehicle;
   if (named) return named;
   const car = data.vehicles.find(vehicle => vehicle.userId === invitation.ownerId);
-  return car
-    ? {vehicleId: car.id, make: car.make, model: car.model, rego: car.rego, picture: '', seats: car.seats}
-    : null;
+  return car ? rideVehicleOf(car) : null;
 }
 
 const invitationOf = (data: DevData, rideId: unknown) => {
@@ -174,7 +174,7 @@ function inviteToRides(data: DevData, request: DevRequest, rideIds: unknown[], u
       id: `invite-${ids[0]}-${userId}`,
       recipientId: userId,
       title: `${name} invited you to carpool`,
-      body:
+      content:
         ids.length > 1
           ? `${ids.length} private rides are waiting for your answer`
           : 'A private ride is waiting for your answer',
@@ -247,7 +247,7 @@ function acceptInvitation(data: DevData, request: DevRequest, id: number) {
   notifyOwner(data, invitation, {
     id: `accepted-${id}-${member.id}`,
     title: `${member.firstname} ${member.lastname} accepted your private ride`,
-    body: 'You have a companion for this ride',
+    content: 'You have a companion for this ride',
     data: {type: 'carpool', key: 'ride:accept:match', params: {rideId: id}},
     ...(sharedRide ? {ride: {id: sharedRide.id, status: 'accepted'}} : {}),
   });
@@ -257,7 +257,7 @@ function acceptInvitation(data: DevData, request: DevRequest, id: number) {
 function notifyOwner(
   data: DevData,
   invitation: PrivateInvitationFixture,
-  entry: Pick<DevNotification, 'id' | 'title' | 'body' | 'data' | 'ride'>,
+  entry: Pick<DevNotification, 'id' | 'title' | 'content' | 'data' | 'ride'>,
 ) {
   data.notifications.unshift({
     ...entry,
@@ -283,26 +283,22 @@ export const carpoolRoutes = [
         vehicle.userId === request.userId && String(vehicle.id) === String(field(request.body, 'vehicleId')),
     );
     if (!ride || !car) return refused('Ride or vehicle not found');
-    ride.vehicle = {
-      vehicleId: car.id,
-      make: car.make,
-      model: car.model,
-      rego: car.rego,
-      picture: '',
-      seats: car.seats,
-    };
+    ride.vehicle = rideVehicleOf(car);
     return ok(ride);
   }),
   route('POST', '/api/rides/carpooling/create', (request, {data}) => {
     const trips = (Array.isArray(request.body) ? request.body : []) as Trip[];
     const first = 7100 + data.carpoolRides.length;
     const results = trips.map((trip, index) => creationResult(trip, first + index, data, request));
-    // every created ride joins the caller's agenda, still requested
+    // every created ride joins the caller's agenda, still requested; a driver's offer goes in the car named,
+    // else in the driver's first
+    const cars = data.vehicles.filter(vehicle => vehicle.userId === request.userId);
     trips.forEach((trip, index) => {
-      if (!trip.failWith)
-        data.carpoolRides.push(
-          requestedRide(first + index, Number(request.userId), trip as PostedCarpoolTrip),
-        );
+      if (trip.failWith) return;
+      const ride = requestedRide(first + index, Number(request.userId), trip as PostedCarpoolTrip);
+      const car = cars.find(vehicle => vehicle.id === Number(trip.vehicleId)) ?? cars[0];
+      if (ride.myRole === 'driver' && car) ride.vehicle = rideVehicleOf(car);
+      data.carpoolRides.push(ride);
     });
     return ok(results);
   }),
@@ -359,7 +355,7 @@ export const carpoolRoutes = [
     notifyOwner(data, invitation, {
       id: `declined-${invitation.id}-${request.userId}`,
       title: `${member ? `${member.firstname} ${member.lastname}` : 'A member'} declined your private ride`,
-      body: 'Invite someone else to share it',
+      content: 'Invite someone else to share it',
       data: {type: 'invite', key: 'ride:decline:invite', params: {rideIds: [invitation.id]}},
     });
     return ok(invitation.id);
