@@ -17,7 +17,8 @@ export const links: Links = {
     initialHandled = true;
     if (typeof window === 'undefined') return;
     const {origin, pathname, search, hash} = window.location;
-    if (pathname !== '/' || search || hash) window.history.replaceState(window.history.state, '', `${origin}/`);
+    if (pathname !== '/' || search || hash)
+      window.history.replaceState(window.history.state, '', `${origin}/`);
   },
   // the page's own address changing without a reload (history steps, hash) is a link opened while the app runs
   addURLListener(listener) {
