@@ -37,5 +37,23 @@ export const rideRoutes = [
     ride.status = 'cancelled';
     return ok(ride);
   }),
-  route('POST', '/api/rides/:rideId/feedback', () => ok(true)),
+  // kept as the caller's report on the ride, so their reports list shows it
+  route('POST', '/api/rides/:rideId/feedback', ({params, body, userId}, {data}) => {
+    const key = field(body, 'key');
+    const action = field(body, 'action');
+    if (typeof key !== 'string' || !key || typeof action !== 'string' || !action)
+      return refused('A feedback names its option and its moment');
+    const feedback = field(body, 'feedback');
+    data.rideFeedback.push({
+      id: `fb-${data.rideFeedback.length + 1}`,
+      userId,
+      action,
+      key,
+      feedback: typeof feedback === 'string' ? feedback : '',
+      rideId: params.rideId,
+      createdAt: new Date().toISOString(),
+      meta: field(body, 'meta') ?? null,
+    });
+    return ok(true);
+  }),
 ];

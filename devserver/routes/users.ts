@@ -114,7 +114,6 @@ export const userRoutes = [
     return ok(user.profile.preferences);
   }),
   route('GET', '/api/users/get-luggage-types', (_, {data}) => ok({luggageTypes: data.luggageTypes})),
-  route('GET', '/api/users/feedback', () => ok([])),
   route('GET', '/api/users/notifications', ({query, userId}, {data}) => {
     const offset = Number(query.get('offset') ?? 0);
     const own = data.notifications
