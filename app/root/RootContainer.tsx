@@ -209,6 +209,9 @@ export function RootContainer() {
 
   return (
     <View style={styles.fill}>
+      <OverlayBoundary onError={reportOverlayFailure}>
+        <AlertView />
+      </OverlayBoundary>
       <RootNavigator
         ref={navigator}
         isLoggedIn={isLoggedIn}
@@ -218,9 +221,6 @@ export function RootContainer() {
       {tracksRides && <RideService />}
       <OverlayBoundary onError={reportOverlayFailure}>
         <InAppNotifications services={services} openNotification={controller.openStoredNotification} />
-      </OverlayBoundary>
-      <OverlayBoundary onError={reportOverlayFailure}>
-        <AlertView />
       </OverlayBoundary>
       <OverlayBoundary onError={reportOverlayFailure}>
         <MaintenanceModal

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
-import {COLORS, HAS_NOTCH, IS_IOS} from '@core/constants';
+import {Animated, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {COLORS, HAS_NOTCH} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {notificationHide} from '@core/alerts/alertActions';
 import {AlertItem} from './AlertItem';
@@ -10,30 +10,41 @@ const ALERT_SLIDE_MS = 200;
 
 export const getAlertHeight = () => 80 + (HAS_NOTCH ? 20 : 0);
 
-/** The alert banner over every screen: slides down while alerts are queued and shows the current one. */
+/**
+ * The alert banner above every screen: it slides open while alerts are queued and shows the current one.
+ * It takes its own room at the top, pushing the screen down, so it never lies over a screen's controls.
+ */
 export function AlertView() {
   const queue = useAppSelector(selectAlertQueue);
   const notification = useAppSelector(selectCurrentAlert);
   const dispatch = useAppDispatch();
-  const height = getAlertHeight();
   const queued = queue.length > 0;
-  const [position] = useState(() => new Animated.Value(queued ? (IS_IOS ? 20 : 0) : -height + 1));
+  const [shown] = useState(() => new Animated.Value(queued ? 1 : 0));
+  // the last banner's height stays while the queue moves on to the next alert
+  const [height, setHeight] = useState(getAlertHeight);
   const wasQueued = useRef(queued);
 
   useEffect(() => {
     if (wasQueued.current === queued) return;
     wasQueued.current = queued;
-    Animated.timing(position, {
-      toValue: queued ? 0 : -height,
+    Animated.timing(shown, {
+      toValue: queued ? 1 : 0,
       duration: ALERT_SLIDE_MS,
       useNativeDriver: false,
     }).start();
-  }, [queued, height, position]);
+  }, [queued, shown]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.height);
+    if (measured > 0 && measured !== height) setHeight(measured);
+  };
 
   return (
-    <Animated.View style={[styles.container, {top: position}]} pointerEvents="box-none">
+    <Animated.View
+      style={[styles.container, {height: shown.interpolate({inputRange: [0, 1], outputRange: [0, height]})}]}
+      pointerEvents="box-none">
       {notification ? (
-        <View>
+        <View onLayout={onLayout} style={styles.content}>
           <AlertItem
             key={notification.id}
             notification={notification}
@@ -49,7 +60,8 @@ export function AlertView() {
 }
 
 const styles = StyleSheet.create({
-  container: {position: 'absolute', left: 0, right: 0, width: '100%', zIndex: 10},
+  container: {width: '100%', overflow: 'hidden', zIndex: 10},
+  content: {position: 'absolute', left: 0, right: 0, bottom: 0},
   pagination: {
     position: 'absolute',
     bottom: 5,
