@@ -88,6 +88,22 @@ describe('the driver edition, in a browser', () => {
     await page.getByText('The Lanes').filter({visible: true}).first().waitFor(SHOWN);
   });
 
+  it("its sign-in's close opens the edition switcher, never the passenger sign-in", async () => {
+    const page = await openDriverEdition(browser, 'UTC');
+    await page.setViewportSize({width: 390, height: 844});
+    await page.getByTestId('txtEmail').waitFor(SHOWN);
+    await expectAccessible(page, 'the driver sign-in');
+    await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
+    await visible(page, 'appSwitcherRow-TrevaloOnDemandDev').waitFor(SHOWN);
+    assert.equal(await page.getByTestId('btnLogin').count(), 0);
+    await expectAccessible(page, 'the edition switcher');
+    // closed again, the driver signs in here and lands on the driver home
+    await visible(page, 'appSwitcherClose').click();
+    await signInOnDriverEdition(page);
+    await visible(page, 'assignedShift-9001').waitFor(SHOWN);
+    assert.equal(await page.getByText('BOOK A TRIP').count(), 0);
+  });
+
   // at any hour one of these devices is on another day than the network (London)
   for (const timezoneId of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
     it(`on a device in ${timezoneId}, the day strip shows the network's today with today's shift`, async () => {
