@@ -194,11 +194,7 @@ describe('the classic runner', () => {
     await press('I have arrived');
     // kept: the runner is at the stop, saying the step will be sent, and asks for nothing again
     await screen.findByTestId('passenger-7101-picked_up', {}, {timeout: 6000});
-    expect(
-      screen.getByText(
-        'Not sent yet: the app keeps this step and sends it as soon as the connection returns.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText('Step kept: sent when back online')).toBeTruthy();
     expect(alerts()).not.toContain('There was a problem updating the driver activity, please try again.');
     expect(screen.queryByText('I have arrived')).toBeNull();
     const reloads = () =>
@@ -209,7 +205,7 @@ describe('the classic runner', () => {
     await waitFor(() => expect(recorded()).toContain('arrived_at_stop:7101'));
     // delivered: the runner reads the shift again and the notice goes
     await waitFor(() => expect(reloads()).toBeGreaterThan(reloadsBefore));
-    await waitFor(() => expect(screen.queryByText(/^Not sent yet/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/^Step kept/)).toBeNull());
     expect(screen.getByTestId('passenger-7101-picked_up')).toBeTruthy();
     // the refused request, three tries that did not get through and the one that did: no second press
     expect(

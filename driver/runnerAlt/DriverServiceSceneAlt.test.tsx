@@ -228,9 +228,7 @@ describe('the newer on-demand runner', () => {
     server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
     await press('btnIHaveArrived');
     await screen.findByText('Onboard payments', {}, {timeout: 6000});
-    expect(alerts()).toEqual([
-      'Not sent yet: the app keeps this step and sends it as soon as the connection returns.',
-    ]);
+    expect(alerts()).toEqual(['Step kept: sent when back online']);
     expect(recorded()).not.toContain('arrived_at_stop:7101');
     fireEvent.press(screen.getByText('Close'));
     expect(screen.getByTestId('passenger-7101-picked_up')).toBeTruthy();
