@@ -36,9 +36,9 @@ export function FeedbackListItem({active, value, title, onClick}: FeedbackListIt
   return (
     <Pressable
       testID={tID('btnFeedbackItem')}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{selected: active}}
+      accessibilityState={{checked: active}}
       onPress={() => onClick(value)}
       style={[styles.item, active ? theme.styles.backgroundPrimary : null]}>
       <Text testID={tID('txtFeedbackItem')} style={[styles.itemText, active ? styles.itemTextActive : null]}>
@@ -56,7 +56,7 @@ type FeedbackListProps = {
 
 export function FeedbackList({list, selectedItem, handleSelectFeedbackItem}: FeedbackListProps) {
   return (
-    <View style={styles.list}>
+    <View accessibilityRole="radiogroup" style={styles.list}>
       {list.map(option => (
         <FeedbackListItem
           key={option.value}
