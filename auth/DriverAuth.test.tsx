@@ -119,8 +119,8 @@ describe('DriverAuth', () => {
   });
 
   it.each([
-    ['a test build', 'dev', true],
-    ['a store build', 'production', false],
+    ['a test build', 'dev' as const, true],
+    ['a store build', 'production' as const, false],
   ])('opened as the start of %s, never leads to the passenger sign-in', async (_name, env, closes) => {
     const initial = createTestStore({server: server()}).getState().application;
     const store = createTestStore({server: server(), state: {application: {...initial, env}}});
