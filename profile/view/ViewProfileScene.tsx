@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {DrawerActions, useNavigation} from '@react-navigation/native';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
@@ -17,7 +17,7 @@ import {selectIsOdbOrFrDriver, selectUserProfileDangerously} from '@server/user/
 import {setUserProfile} from '@server/user/userSlice';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Loading} from '@ui/frame/Loading';
-import {Icon} from '@ui/icons/Icon';
+import {NavBarMoreOptions} from '@ui/frame/NavBarItems';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {AccessibilityRequirementDialog, type AccessibilityAnswer} from './AccessibilityRequirementDialog';
@@ -194,16 +194,7 @@ export function ViewProfileScene() {
       title={
         theme.sceneTitles && 'ViewProfileScene' in theme.sceneTitles ? theme.sceneTitles.ViewProfileScene : ''
       }
-      navBarRight={
-        <Pressable
-          onPress={openSheet}
-          accessibilityRole="button"
-          accessibilityLabel={t('common:options')}
-          accessibilityHint={t('common:tapToDisplayOptions')}
-          testID="btnProfileOptions">
-          <Icon name="ellipsis-h" size={24} color="#ffffff" />
-        </Pressable>
-      }>
+      navBarRight={<NavBarMoreOptions onPress={openSheet} testID="btnProfileOptions" />}>
       {saving ? (
         <Loading styleInnerContainer={styles.raised} />
       ) : (
