@@ -32,6 +32,7 @@ describe('the newer on-demand runner, in a browser', () => {
     await expectAccessible(page, 'newer runner');
     await pressWhenEnabled(page, 'btnIHaveArrived');
     await page.getByText('Onboard payments').filter({visible: true}).first().waitFor(SHOWN);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/onboardPayments.png`});
     await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();
     assert.deepEqual(await recordedEvents(), [
       'next_stop:7201',
