@@ -99,6 +99,16 @@ describe('fixed route, in a browser', () => {
     await expectAccessible(page, 'driver home after the end');
     assert.equal(await page.getByTestId('resumeShift-9504').count(), 0);
     assert.equal(await page.getByTestId('beginShift-9504').count(), 0);
+    assert.equal(await visible(page, 'completedShift-9504').innerText(), 'COMPLETED');
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteHomeEnded.png`});
+
+    // tomorrow's timetabled run is one tap away on the strip
+    const tomorrow = new Date(Date.now() + 24 * 3600000).toLocaleDateString('en-CA', {
+      timeZone: 'Europe/London',
+    });
+    await visible(page, `calendarDay-${tomorrow}`).click();
+    await visible(page, 'assignedShift-9503').waitFor(SHOWN);
   });
 
   it('checks boarding from the tile: a wrong PIN, then the right one', async () => {
