@@ -209,15 +209,18 @@ export function RootContainer() {
 
   return (
     <View style={styles.fill}>
+      {/* in the flow above the screens: an alert moves them down, never covering a header */}
       <OverlayBoundary onError={reportOverlayFailure}>
         <AlertView />
       </OverlayBoundary>
-      <RootNavigator
-        ref={navigator}
-        isLoggedIn={isLoggedIn}
-        onError={error => services.core?.reporter?.error(error instanceof Error ? error : String(error))}
-        onSignOut={() => dispatch(loggedOut())}
-      />
+      <View style={styles.fill}>
+        <RootNavigator
+          ref={navigator}
+          isLoggedIn={isLoggedIn}
+          onError={error => services.core?.reporter?.error(error instanceof Error ? error : String(error))}
+          onSignOut={() => dispatch(loggedOut())}
+        />
+      </View>
       {tracksRides && <RideService />}
       <OverlayBoundary onError={reportOverlayFailure}>
         <InAppNotifications services={services} openNotification={controller.openStoredNotification} />

@@ -57,7 +57,7 @@ import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {FeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import {CovidInstructions} from './CovidInstructions';
+import {CovidInstructionsModal} from './CovidInstructionsModal';
 import {CompanionsStepSlot, PickerStepSlot, SummaryStepSlot} from './stepSlots';
 import {findMe, profileChanges, type ConcessionOption} from './profileUpdate';
 import {initialCompanions, startingContext} from './startingContext';
@@ -507,7 +507,7 @@ export function RideCreator({
         ) : null}
         {step}
         {confirming && !isSubmitting ? (
-          <CovidInstructions
+          <CovidInstructionsModal
             covidInstructionsUserAcknowledgmentKey={
               isDriver ? 'covid_instructions_driver' : 'covid_instructions_passenger'
             }

@@ -49,6 +49,7 @@ const sameTrips = (a: RideCreatorTrip[], b: RideCreatorTrip[]) => JSON.stringify
 
 const withPoints = (ride: Ride) => Array.isArray(ride.points) && ride.points.length > 0;
 
+// one unmatched entry with an error fails the creation; the find-matches shape test (isFindMatchesPayloads) is folded in
 const loneRefusal = (payload: unknown[]) => {
   const [only, ...rest] = payload as FindMatchesPayload[];
   return !rest.length && only && only.matched === false && typeof only.error === 'string' && only.error

@@ -31,7 +31,10 @@ type Navigation = {
 };
 type Match = AcceptedMatch & {id?: string | number};
 
-/** The private rides another user offers: answered one card at a time. */
+/**
+ * The private rides another user offers: answered one card at a time; the unavailable and accepted dialogs
+ * (RideNotAvailableModal, PrivateRideAcceptedModal) are drawn here.
+ */
 export function RideInvitationScene() {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {Animated, StyleSheet, View} from 'react-native';
 import {COLORS, HAS_NOTCH} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {notificationHide} from '@core/alerts/alertActions';
@@ -11,40 +11,32 @@ const ALERT_SLIDE_MS = 200;
 export const getAlertHeight = () => 80 + (HAS_NOTCH ? 20 : 0);
 
 /**
- * The alert banner above every screen: it slides open while alerts are queued and shows the current one.
- * It takes its own room at the top, pushing the screen down, so it never lies over a screen's controls.
+ * The alert banner above every screen: it opens a band at the top while alerts are queued and shows the current
+ * one there, moving the screen down rather than covering its header's buttons.
  */
 export function AlertView() {
   const queue = useAppSelector(selectAlertQueue);
   const notification = useAppSelector(selectCurrentAlert);
   const dispatch = useAppDispatch();
   const queued = queue.length > 0;
-  const [shown] = useState(() => new Animated.Value(queued ? 1 : 0));
-  // the last banner's height stays while the queue moves on to the next alert
-  const [height, setHeight] = useState(getAlertHeight);
+  const [open] = useState(() => new Animated.Value(queued ? 1 : 0));
+  const [height] = useState(() => new Animated.Value(getAlertHeight()));
   const wasQueued = useRef(queued);
 
   useEffect(() => {
     if (wasQueued.current === queued) return;
     wasQueued.current = queued;
-    Animated.timing(shown, {
+    Animated.timing(open, {
       toValue: queued ? 1 : 0,
       duration: ALERT_SLIDE_MS,
       useNativeDriver: false,
     }).start();
-  }, [queued, shown]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = Math.ceil(event.nativeEvent.layout.height);
-    if (measured > 0 && measured !== height) setHeight(measured);
-  };
+  }, [queued, open]);
 
   return (
-    <Animated.View
-      style={[styles.container, {height: shown.interpolate({inputRange: [0, 1], outputRange: [0, height]})}]}
-      pointerEvents="box-none">
+    <Animated.View style={[styles.container, {height: Animated.multiply(open, height)}]}>
       {notification ? (
-        <View onLayout={onLayout} style={styles.content}>
+        <View onLayout={event => height.setValue(event.nativeEvent.layout.height)}>
           <AlertItem
             key={notification.id}
             notification={notification}
@@ -60,8 +52,8 @@ export function AlertView() {
 }
 
 const styles = StyleSheet.create({
-  container: {width: '100%', overflow: 'hidden', zIndex: 10},
-  content: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  // the band slides open from the top: its content rests on its lower edge and is cut above
+  container: {width: '100%', overflow: 'hidden', justifyContent: 'flex-end'},
   pagination: {
     position: 'absolute',
     bottom: 5,

@@ -262,7 +262,7 @@ export function walkTexts(durationMs: number, metres: number, unit: string | und
   };
 }
 
-export const walkLabelKey = (type: string) =>
+export const findTextTransitionPoint = (type: string) =>
   type === RidePointTransitionType.WalkingTransitionTo
     ? 'trip:walkToPickUpLocation'
     : 'trip:walkToDestination';
