@@ -39,17 +39,16 @@ export const rideRoutes = [
   }),
   // kept as the caller's report on the ride, so their reports list shows it
   route('POST', '/api/rides/:rideId/feedback', ({params, body, userId}, {data}) => {
-    const key = field(body, 'key');
-    const action = field(body, 'action');
-    if (typeof key !== 'string' || !key || typeof action !== 'string' || !action)
-      return refused('A feedback names its option and its moment');
-    const feedback = field(body, 'feedback');
+    const text = (name: string) => {
+      const value = field(body, name);
+      return typeof value === 'string' ? value : '';
+    };
     data.rideFeedback.push({
       id: `fb-${data.rideFeedback.length + 1}`,
       userId,
-      action,
-      key,
-      feedback: typeof feedback === 'string' ? feedback : '',
+      action: text('action'),
+      key: text('key'),
+      feedback: text('feedback'),
       rideId: params.rideId,
       createdAt: new Date().toISOString(),
       meta: field(body, 'meta') ?? null,
