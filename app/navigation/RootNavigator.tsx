@@ -1,4 +1,4 @@
-import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {CommonActions, NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {ErrorBoundary} from '@errors/ErrorBoundary';
@@ -14,6 +14,7 @@ import {preloadLandingScreens} from './screens/homeScreens';
 import type {RootStackParamList} from './rootParamList';
 import {SplashScreen} from './SplashScreen';
 import {offeredRouteGroup} from '@routes/splashRouting';
+import {webHistory} from './webHistory';
 
 export type RootNavigatorProps = {
   isLoggedIn: boolean;
@@ -93,6 +94,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
   }, [dispatch, navigationRef]);
 
   const group = offeredRouteGroup(isLoggedIn, onboarding);
+  const [linking] = useState(() => webHistory(navigationRef));
 
   // the main group's modules, down to the screens it lands on, load while the user's information does, once
   // a session is held
@@ -107,6 +109,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
     // bare route names reach down into the home stack too: the side menu and dashboard links rely on it
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       navigationInChildEnabled
       onReady={reportFocusedRoute}
       onStateChange={reportFocusedRoute}>

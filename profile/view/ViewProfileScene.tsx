@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {DrawerActions, useNavigation} from '@react-navigation/native';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
@@ -17,7 +17,7 @@ import {selectIsOdbOrFrDriver, selectUserProfileDangerously} from '@server/user/
 import {setUserProfile} from '@server/user/userSlice';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Loading} from '@ui/frame/Loading';
-import {NavBarMoreOptions} from '@ui/frame/NavBarItems';
+import {Icon} from '@ui/icons/Icon';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {AccessibilityRequirementDialog, type AccessibilityAnswer} from './AccessibilityRequirementDialog';
@@ -194,7 +194,17 @@ export function ViewProfileScene() {
       title={
         theme.sceneTitles && 'ViewProfileScene' in theme.sceneTitles ? theme.sceneTitles.ViewProfileScene : ''
       }
-      navBarRight={<NavBarMoreOptions onPress={openSheet} testID="btnProfileOptions" />}>
+      navBarRight={
+        <Pressable
+          onPress={openSheet}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:options')}
+          accessibilityHint={t('common:tapToDisplayOptions')}
+          testID="btnProfileOptions"
+          style={styles.options}>
+          <Icon name="ellipsis-h" size={24} color="#ffffff" />
+        </Pressable>
+      }>
       {saving ? (
         <Loading styleInnerContainer={styles.raised} />
       ) : (
@@ -279,5 +289,7 @@ export function ViewProfileScene() {
 
 const styles = StyleSheet.create({
   body: {flex: 1},
+  // clear of the bar's right edge, as the menu button is of its left
+  options: {padding: 10, marginRight: 10},
   raised: {marginTop: -66},
 });

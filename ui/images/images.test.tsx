@@ -117,6 +117,14 @@ describe('UserCircleIcon', () => {
       backgroundColor: passenger.getCircleColour(passengerName),
     });
   });
+
+  it('names its person as an image, and is no image at all without a name', () => {
+    renderWithProviders(<UserCircleIcon passengerName={{firstName: 'Ada', lastName: 'Lovelace'}} />);
+    expect(screen.getByRole('image', {name: 'Ada Lovelace'})).toBeOnTheScreen();
+    screen.unmount();
+    renderWithProviders(<UserCircleIcon passengerName={{name: ' '}} />);
+    expect(screen.queryByRole('image')).toBeNull();
+  });
 });
 
 describe('CompanionItem', () => {
