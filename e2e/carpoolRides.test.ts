@@ -82,6 +82,7 @@ describe('carpool rides, in a browser', () => {
     await page.getByTestId('btnComplianceModalConfirm').click(SHOWN);
     // the car comes first: the vehicle form opens over the ride creator
     await page.getByText('Become a Driver').first().waitFor(SHOWN);
+    await expectAccessible(page, 'vehicle form');
     await shoot(page, 'car-first');
     await page.getByTestId('btnVehiclePicture').click();
     const chooser = page.waitForEvent('filechooser');
@@ -230,6 +231,7 @@ describe('carpool rides, in a browser', () => {
     await page.getByTestId('btnContinue').filter({visible: true}).click(SHOWN);
     await page.getByTestId('tripDetails').getByText('Harbour Square').waitFor(SHOWN);
     assert.equal(await page.getByTestId('rideInvitationScene').count(), 0);
+    await expectAccessible(page, "driver's own ride");
     // the link is read once: the address no longer holds it
     assert.equal(new URL(page.url()).pathname, '/');
     await shoot(page, 'own-link');
