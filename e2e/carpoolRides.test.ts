@@ -243,6 +243,20 @@ describe('carpool rides, in a browser', () => {
     await page.close();
   });
 
+  it("the driver's ride shows at each stop the passenger who booked it", async () => {
+    const page = await carpoolHome(browser, ben);
+    await home(page).getByTestId('carpoolRideOpen_7001').click();
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    for (const stop of ['departure', 'arrival']) {
+      const pin = page.getByTestId(`tripMarker_${stop}`);
+      await pin.getByText('AP', {exact: true}).waitFor(SHOWN);
+      assert.equal(await pin.getByText('BD', {exact: true}).count(), 0);
+    }
+    await expectAccessible(page, "driver's ride with a passenger");
+    await shoot(page, 'driver-pins');
+    await page.close();
+  });
+
   it('an edited ride moved to tomorrow evening shows under tomorrow', async () => {
     const page = await carpoolHome(browser, ben);
     await home(page).getByTestId('carpoolRideOpen_7002').click();
