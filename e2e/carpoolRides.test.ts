@@ -156,6 +156,8 @@ describe('carpool rides, in a browser', () => {
     await pickTime(page, dayAt(2, '08:15').field);
     const rideId = await createdRideId(page, () => page.getByTestId('btnSubmitBooking').click());
     await page.getByText('Your driver: Cora Wheeler').waitFor(SHOWN);
+    // picked up at 8:15, set down at 8:40
+    await page.getByText('8:40 am', {exact: true}).first().waitFor(SHOWN);
     await expectAccessible(page, 'matches');
     await page.getByTestId('btnConfirmMatch').first().click();
     const card = home(page).getByTestId(`carpoolRide_${rideId}`);
@@ -164,6 +166,10 @@ describe('carpool rides, in a browser', () => {
     await home(page).getByTestId(`carpoolRideOpen_${rideId}`).click();
     await page.getByText('with Cora Wheeler').waitFor(SHOWN);
     assert.equal(await page.getByText(/Ben Driver/).count(), 0);
+    // the ride keeps the match's times
+    const details = page.getByTestId('tripDetails');
+    await details.getByText('08:15', {exact: true}).waitFor(SHOWN);
+    await details.getByText('08:40', {exact: true}).waitFor(SHOWN);
     await expectAccessible(page, 'accepted ride');
     await shoot(page, 'match-driver');
     await page.close();
