@@ -1,10 +1,12 @@
 /// <reference lib="dom" />
+import {isOpenableLink, RefusedLinkError} from './schemes';
 import type {Links} from './types';
 
 export type {Links} from './types';
 
 export const links: Links = {
-  async open(url) {
+  async open(url, options) {
+    if (!isOpenableLink(url, options)) throw new RefusedLinkError();
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   // mail, telephone and web links open in a browser; app-only schemes do not

@@ -1,5 +1,8 @@
+import type {OpenOptions} from './schemes';
+
 export interface Links {
-  open(url: string): Promise<void>;
+  /** Opens http(s), mailto and tel links, and the one further scheme the options name; rejects any other. */
+  open(url: string, options?: OpenOptions): Promise<void>;
   canOpen(url: string): Promise<boolean>;
   getInitialURL(): Promise<string | null>;
   addURLListener(listener: (url: string) => void): {remove(): void};
