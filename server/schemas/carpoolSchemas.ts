@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import {recordListOf} from './recordList';
+import {list, passengerShape, placeShape, tripPointShape} from './rideShapes';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
 const id = z.union([z.string(), z.number()]);
@@ -45,6 +46,9 @@ export const carpoolRideSchema = z.looseObject({
   vehicle: z.nullish(rideVehicleSchema),
   tripPassengers: z.nullish(z.array(rideMemberSchema)),
   shareLink: text,
+  points: list(tripPointShape),
+  addresses: z.nullish(z.record(z.string(), placeShape)),
+  users: z.nullish(z.record(z.string(), passengerShape)),
 });
 
 /** A user offered for a private-ride invitation. */

@@ -3,6 +3,21 @@ import {reservationStatusListSchema} from './matchingSchemas';
 import {recordListOf} from './recordList';
 import {doneSchema} from './doneSchema';
 import {suggestedRideTimesPayloadSchema} from './bookingSchemas';
+import {
+  actionShape,
+  drawable,
+  id,
+  journeyDataShape,
+  journeyLegShape,
+  list,
+  passengerShape,
+  placeShape,
+  record,
+  rideChargeShape,
+  text,
+  tripPointShape,
+  vehicleShape,
+} from './rideShapes';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
 const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
@@ -13,6 +28,21 @@ export const bookingSchema = z.looseObject({
   departureTime: z.string(),
   arrivalTime: z.string(),
   meta: z.optional(z.looseObject({originalPickupTime: z.nullish(z.string())})),
+  subStatus: text,
+  myRole: text,
+  timeType: text,
+  departure: z.nullish(placeShape),
+  arrival: z.nullish(placeShape),
+  tripPassengers: list(passengerShape),
+  charge: z.nullish(rideChargeShape),
+  feedback: list(actionShape),
+  events: list(actionShape),
+  journeyData: z.nullish(journeyDataShape),
+  vehicle: z.nullish(vehicleShape),
+  driver: record({displayName: text}),
+  referenceId: drawable,
+  notes: list(z.looseObject({content: text})),
+  serviceInformation: record({name: text, logo: text}),
 });
 
 export const journeySchema = z.looseObject({
@@ -20,10 +50,11 @@ export const journeySchema = z.looseObject({
   status: z.string(),
   departureTime: z.string(),
   arrivalTime: z.string(),
-  polyline: z.looseObject({}),
+  polyline: z.looseObject({value: text, coordinates: list(z.looseObject({}))}),
+  departure: z.nullish(placeShape),
+  arrival: z.nullish(placeShape),
+  journeyLegs: list(journeyLegShape),
 });
-
-const id = z.union([z.number(), z.string()]);
 
 /** One carpool ride as the single-ride route sends it, with its points, addresses and users. */
 export const tripRideSchema = z.looseObject({
@@ -37,9 +68,21 @@ export const tripRideSchema = z.looseObject({
   subStatus: z.nullish(z.string()),
   departureTime: z.string(),
   arrivalTime: z.nullish(z.string()),
-  points: z.nullish(z.array(z.looseObject({type: z.nullish(z.string())}))),
-  addresses: z.nullish(z.record(z.string(), z.looseObject({}))),
-  users: z.nullish(z.record(z.string(), z.looseObject({}))),
+  points: list(tripPointShape),
+  addresses: z.nullish(z.record(z.string(), placeShape)),
+  users: z.nullish(z.record(z.string(), passengerShape)),
+  tripPassengers: list(passengerShape),
+  feedback: list(actionShape),
+  events: list(actionShape),
+  vehicle: z.nullish(vehicleShape),
+  driver: z.nullish(passengerShape),
+  ticket: record({code: drawable, colour: text}),
+  carpark: record({
+    name: text,
+    imageSource: text,
+    bayType: text,
+    provider: record({name: text, link: text, deepLink: record({label: text})}),
+  }),
   enRouteNotificationTimeout: z.nullish(z.string()),
 });
 
