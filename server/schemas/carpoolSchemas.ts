@@ -113,6 +113,9 @@ const operation = (method: string, path: string, payload: z.ZodMiniType) => ({me
 
 export const CARPOOL_OPERATION_SCHEMAS = [
   operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(carpoolRideSchema))),
+  // the rides of the history and of the rides list are carpool rides too
+  operation('POST', 'rides/get_history', z.nullish(recordListOf(carpoolRideSchema))),
+  operation('POST', 'rides/get_rides', z.nullish(recordListOf(carpoolRideSchema))),
   operation('GET', 'users/getAssociatedUsers', z.nullish(recordListOf(associatedUserSchema))),
   operation('GET', 'users/searchCompanions', z.nullish(companionSearchSchema)),
   // a whole list, not a record list: results pair with the posted trips by position

@@ -47,6 +47,14 @@ export type SharingCode = z.infer<typeof sharingCodeSchema>;
 export type UserStat = z.infer<typeof userStatSchema>;
 export type RideFeedbackReport = z.infer<typeof rideFeedbackReportSchema>;
 
+/** A kind of luggage a passenger may bring: the booking lists each by label with its limit. */
+export const luggageTypeSchema = z.looseObject({
+  type: z.nullish(z.string()),
+  label: z.nullish(z.string()),
+  description: z.nullish(z.string()),
+  limits: z.nullish(z.looseObject({countPerPassenger: z.nullish(z.number())})),
+});
+
 const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
 
 export const PROFILE_OPERATION_SCHEMAS = [
@@ -61,4 +69,9 @@ export const PROFILE_OPERATION_SCHEMAS = [
     z.nullish(z.looseObject({userStats: z.nullish(recordListOf(userStatSchema))})),
   ),
   operation('GET', 'users/feedback', z.nullish(recordListOf(rideFeedbackReportSchema))),
+  operation(
+    'GET',
+    'users/get-luggage-types',
+    z.nullish(z.looseObject({luggageTypes: z.nullish(recordListOf(luggageTypeSchema))})),
+  ),
 ];

@@ -17,8 +17,18 @@ describe("the ride schemas over the development server's own replies", () => {
     ['GET', '/api/rides/8103', passenger.token],
     ['GET', '/api/rides/carpooling/rides', driver.token],
     ['GET', '/api/rides/7001', driver.token],
+    ['POST', '/api/rides/get_history', driver.token],
+    ['POST', '/api/rides/get_rides', driver.token],
+    ['POST', '/api/rides/estimate/refund', passenger.token],
+    ['GET', '/api/users/get-luggage-types', passenger.token],
   ])('takes %s %s as it stands', async (method, path, token) => {
-    const body = await (await fetch(`${server().url}${path}`, {headers: {authorization: token}})).json();
+    const body = await (
+      await fetch(`${server().url}${path}`, {
+        method,
+        headers: {authorization: token, 'content-type': 'application/json'},
+        body: method === 'POST' ? JSON.stringify({rides: [5001]}) : undefined,
+      })
+    ).json();
     expect(body.success).toBe(true);
     expect(replyShape({method, url: path}, body)).toEqual({reply: body, dropped: []});
   });

@@ -141,6 +141,14 @@ export const carpoolRegularRidesSchema = z.looseObject({
 
 export type CarpoolRegularRides = z.infer<typeof carpoolRegularRidesSchema>;
 
+/** What a cancellation would give back, per ride: the cancel dialog formats each amount in its currency. */
+export const refundEstimateSchema = z.looseObject({
+  rideId: z.nullish(id),
+  amount: z.nullish(z.number()),
+  currency: text,
+  currencyLocale: text,
+});
+
 export const feedbackOptionSchema = z.object({action: z.string(), value: z.string(), title: z.string()});
 
 export type FeedbackOptionsReply = Array<z.infer<typeof feedbackOptionSchema>>;
@@ -154,6 +162,7 @@ export const TRIP_OPERATION_SCHEMAS = [
   operation('GET', 'on-demand/rides/:id', z.nullish(bookingSchema)),
   operation('GET', 'fixed-route/journeys', z.nullish(recordListOf(journeySchema))),
   operation('POST', 'fixed-route/journeys/cancel', doneSchema),
+  operation('POST', 'rides/estimate/refund', z.nullish(recordListOf(refundEstimateSchema))),
   operation('GET', 'rides/feedback/options', z.nullish(recordListOf(feedbackOptionSchema))),
   operation('POST', 'rides/get_regular_rides', z.nullish(carpoolRegularRidesSchema)),
   operation('GET', 'rides/:id', z.nullish(tripRideSchema)),
