@@ -69,6 +69,8 @@ export const PROFILE_OPERATION_SCHEMAS = [
     z.nullish(z.looseObject({userStats: z.nullish(recordListOf(userStatSchema))})),
   ),
   operation('GET', 'users/feedback', z.nullish(recordListOf(rideFeedbackReportSchema))),
+  // a private picture's signed address, which an image loads as its source
+  operation('POST', 'media/get-signed-image', z.nullish(z.string())),
   operation(
     'GET',
     'users/get-luggage-types',

@@ -21,6 +21,7 @@ describe("the ride schemas over the development server's own replies", () => {
     ['POST', '/api/rides/get_rides', driver.token],
     ['POST', '/api/rides/estimate/refund', passenger.token],
     ['GET', '/api/users/get-luggage-types', passenger.token],
+    ['GET', '/api/on-demand/schedules/position/9001', passenger.token],
   ])('takes %s %s as it stands', async (method, path, token) => {
     const body = await (
       await fetch(`${server().url}${path}`, {

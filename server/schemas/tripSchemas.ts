@@ -168,6 +168,14 @@ export const TRIP_OPERATION_SCHEMAS = [
   operation('GET', 'rides/:id', z.nullish(tripRideSchema)),
   operation('GET', 'rides/:id/match', z.nullish(rideMatchSchema)),
   operation('GET', 'users/position/:driver/:ride', z.nullish(driverPositionSchema)),
+  // the live panel's position of the vehicle serving a booking
+  operation(
+    'GET',
+    'on-demand/schedules/position/:id',
+    z.nullish(
+      z.looseObject({latitude: z.nullish(z.number()), longitude: z.nullish(z.number()), recordedAt: text}),
+    ),
+  ),
   // the progress answers what it was sent
   operation(
     'POST',
