@@ -69,6 +69,12 @@ export const PROFILE_OPERATION_SCHEMAS = [
     z.nullish(z.looseObject({userStats: z.nullish(recordListOf(userStatSchema))})),
   ),
   operation('GET', 'users/feedback', z.nullish(recordListOf(rideFeedbackReportSchema))),
+  // where a picture is uploaded to, and the address it is known by afterwards
+  operation(
+    'GET',
+    'users/prepareUploadPrivateImage',
+    z.nullish(z.looseObject({signedUrl: z.string(), publicUrl: z.string()})),
+  ),
   // a private picture's signed address, which an image loads as its source
   operation('POST', 'media/get-signed-image', z.nullish(z.string())),
   operation(

@@ -2,7 +2,7 @@ import {driver, passenger, useDevServer} from '@devserver/testing';
 import {pinClock} from '@app/root/testing/clock';
 import {replyShape} from './replyShape';
 
-describe("the ride schemas over the development server's own replies", () => {
+describe("the reply schemas over the development server's own replies", () => {
   pinClock('2026-12-28T10:00:00.000Z');
   const server = useDevServer();
 
@@ -22,6 +22,7 @@ describe("the ride schemas over the development server's own replies", () => {
     ['POST', '/api/rides/estimate/refund', passenger.token],
     ['GET', '/api/users/get-luggage-types', passenger.token],
     ['GET', '/api/on-demand/schedules/position/9001', passenger.token],
+    ['GET', '/api/users/prepareUploadPrivateImage?type=userPicture', passenger.token],
   ])('takes %s %s as it stands', async (method, path, token) => {
     const body = await (
       await fetch(`${server().url}${path}`, {
