@@ -32,7 +32,8 @@ export const rideRoutes = [
     const ride =
       carpoolRide(data, params.rideId) ??
       data.tripRides.find(trip => String(trip.id) === params.rideId) ??
-      data.bookings.find(booking => String(booking.id) === params.rideId);
+      // a passenger's own ride id names the booking as well as the booking's id does
+      data.bookings.find(booking => [booking.id, booking.myRideId].map(String).includes(params.rideId));
     if (!ride) return refused('Ride not found');
     ride.status = 'cancelled';
     return ok(ride);
