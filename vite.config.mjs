@@ -1,6 +1,7 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {defineConfig, transformWithOxc} from 'vite';
+import {compressedPreview} from './scripts/compressedAssets.mjs';
 
 const root = import.meta.dirname;
 const aliases = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -156,7 +157,7 @@ function startChunks() {
 const start = startChunks();
 
 export default defineConfig({
-  plugins: [jsxInLibraries(), start.plugin],
+  plugins: [jsxInLibraries(), start.plugin, compressedPreview()],
   root: path.join(root, 'web'),
   envDir: root,
   resolve: {

@@ -319,6 +319,7 @@ async function main() {
       apiUrl: floorSite.apiUrl,
     });
 
+    await Promise.all([appSite, referenceSite, floorSite].map(site => site.compress()));
     browser = await launchBrowser();
     const appRuns: AppRun[] = [];
     const referenceRuns: Array<{firstPaint: number; heap: number; scripts: Scripts}> = [];
