@@ -2,6 +2,7 @@ import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {defineConfig, transformWithOxc} from 'vite';
 import {compressedPreview} from './scripts/compressedAssets.mjs';
+import {editionSplashPage} from './scripts/editionSplashPage.mjs';
 
 const root = import.meta.dirname;
 const aliases = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -142,6 +143,7 @@ function startChunks() {
     groups: () =>
       [true, false].flatMap(library =>
         [true, false].map(shared => ({
+          debugName: `start ${library ? 'libraries' : 'code'}${shared ? ' shared with test pages' : ''}`,
           tags: ['$initial'],
           name: (id, context) => {
             const pages = reachedBy.get(id);
@@ -157,7 +159,12 @@ function startChunks() {
 const start = startChunks();
 
 export default defineConfig({
-  plugins: [jsxInLibraries(), start.plugin, compressedPreview()],
+  plugins: [
+    jsxInLibraries(),
+    start.plugin,
+    editionSplashPage({root, page: pages.index}),
+    compressedPreview(),
+  ],
   root: path.join(root, 'web'),
   envDir: root,
   resolve: {
