@@ -14,6 +14,7 @@ import {launchBrowser, visibleField} from '../e2e/browser';
 import {buildWeb, serveFolder} from './build';
 import {duplicatesOf, requestLines, type Phase} from './requests';
 import {agendaBrowserRows} from './agendaBrowser';
+import {phoneBundleRows} from './phoneBundle';
 import {formatTable, isMet, ratio, summarise, type Row} from './table';
 
 const quick = process.argv.includes('--quick');
@@ -294,6 +295,10 @@ function timeRules(): Row[] {
 
 async function main() {
   const ruleRows = timeRules();
+  // built beside the browser runs: it takes a minute or two of its own
+  const phoneRows = phoneBundleRows();
+  // a failure is reported where the rows are awaited, not as an unhandled rejection before
+  phoneRows.catch(() => undefined);
   const server = await startDevServer();
   const closers: Array<() => unknown> = [() => server.close()];
   let browser: Browser | undefined;
@@ -457,6 +462,7 @@ async function main() {
     rows.push(...ruleRows);
     // the same agenda drawn in Chromium, 10,000 bookings against 100
     rows.push(...(await agendaBrowserRows(browser, server, appSite.url, quick)));
+    rows.push(...(await phoneRows));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));
     console.log('\nRequests (f), each repeat with the step that makes it:');
     for (const phase of phases) {
