@@ -250,6 +250,8 @@ export const recordColourPairs: RecordColourPair[] = [
     "fixed-route runner's action button: `colours.Primary`",
   ),
   onOrange('[data-testid="btnRewardsLink"]', 'rewards link button: `colours.Primary`'),
+  onOrange('[data-testid="btnUpdateVehicle"]', "vehicle edit form's update button: `colours.Primary`"),
+  onOrange('[data-testid="btnAddVehicle"]', "vehicle add form's add button: `colours.Primary`"),
   orangeText('[data-testid="rewardsSections"]', 'rewards section titles: `colours.Primary`'),
   orangeText('[data-testid="bookingInformationScroll"]', "booking's day and point times: `colours.Primary`"),
   onOrange('[data-testid="btnViewCurrentInstructions"]', "booking's live-view button: `colours.Primary`"),

@@ -160,7 +160,8 @@ export function Home() {
     setLocationPromptClosed(true);
     dispatch(parts.requestLocationPermission());
   };
-  const closeTripBooked = () => parts.closeTripBooked().forEach(action => dispatch(action));
+  const handleCloseSuccessfullyBookedModal = () =>
+    parts.closeTripBooked().forEach(action => dispatch(action));
 
   const {DriverHome, FixedRouteDriverHome, CarpoolingHome} = parts;
   const dialog = dueDialog({
@@ -343,9 +344,14 @@ export function Home() {
           headerSvg={TripBookedIllustration}
           title={tripBookedTitle || t('home:tripBookedTitle', {userFirstName: profile?.firstname ?? ''})}
           message={tripBookedMessage || t('home:tripBookedMessage')}
-          closeAction={closeTripBooked}
+          closeAction={handleCloseSuccessfullyBookedModal}
           buttonList={[
-            {label: t('ride:okay'), primary: true, action: closeTripBooked, testID: 'btnTripBooked'},
+            {
+              label: t('ride:okay'),
+              primary: true,
+              action: handleCloseSuccessfullyBookedModal,
+              testID: 'btnTripBooked',
+            },
           ]}
         />
       ) : null}

@@ -1,6 +1,7 @@
 import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
 import {PASSENGER_FARE} from '../fixtures/payments';
+import {walletOf} from './signedUp';
 import {field, ok, refused, route} from '../reply';
 
 const CURRENCY = {currency: 'GBP', currencyLocale: 'en-GB'};
@@ -49,14 +50,15 @@ function estimateCharge(body: unknown, data: DevData) {
  * test card asks for the payment intent to be confirmed and is charged on the repeat with `chargeId`; the
  * incomplete one sends a secret without a method; the declined one is refused.
  */
-function topUp(body: unknown, data: DevData) {
+function topUp(body: unknown, data: DevData, userId: unknown) {
+  const wallet = walletOf(data, userId);
   const chargeId = field<string>(body, 'chargeId');
   if (chargeId) {
     const pending = data.pendingTopUps.get(chargeId);
     if (!pending) return refused('Unknown charge');
     data.pendingTopUps.delete(chargeId);
-    data.wallet.sum += pending.creditAmount;
-    return ok({chargeId, balance: data.wallet});
+    wallet.sum += pending.creditAmount;
+    return ok({chargeId, balance: wallet});
   }
   const bundleId = field<string>(body, 'bundleId');
   const bundle = data.network.creditBundles.find(item => item.id === bundleId);
@@ -77,13 +79,13 @@ function topUp(body: unknown, data: DevData) {
       return ok({paymentIntentSecret: `pi_${id}_secret`, paymentMethodId, chargeId: id});
     }
     default:
-      data.wallet.sum += bundle.creditAmount;
-      return ok({bundleId: bundle.id, balance: data.wallet});
+      wallet.sum += bundle.creditAmount;
+      return ok({bundleId: bundle.id, balance: wallet});
   }
 }
 
 /** The price of rides and the wallet top-up. */
 export const paymentRoutes = [
   route('POST', '/api/rides/estimate/charge', ({body}, {data}) => estimateCharge(body, data)),
-  route('POST', '/api/users/wallet/top-up', ({body}, {data}) => topUp(body, data)),
+  route('POST', '/api/users/wallet/top-up', ({body, userId}, {data}) => topUp(body, data, userId)),
 ];

@@ -13,8 +13,15 @@ export const singleRide = (data: DevData, id: string) => {
   if (trip) return ok(trip);
   const agendaRide = data.carpoolRides.find(ride => String(ride.id) === id);
   if (!agendaRide) return notFound();
-  const member = data.users.find(user => user.profile.id === agendaRide.myId)?.profile;
-  return ok(singleCarpoolRide(agendaRide, member ?? {id: agendaRide.myId, firstname: '', lastname: ''}));
+  const profileOf = (id: number) => data.users.find(user => user.profile.id === id)?.profile;
+  const member = profileOf(agendaRide.myId);
+  return ok(
+    singleCarpoolRide(
+      agendaRide,
+      member ?? {id: agendaRide.myId, firstname: '', lastname: ''},
+      profileOf(agendaRide.ownerId),
+    ),
+  );
 };
 
 const HOUR = 3600000;

@@ -4,6 +4,7 @@ import {testCardSources} from '../fixtures/payments';
 import type {DevRequest} from '../types';
 import {publicOrigin} from '../publicOrigin';
 import {field, notFound, ok, refused, route} from '../reply';
+import {isSignedUp, walletOf} from './signedUp';
 
 /** Today's bus PIN: five characters, letters and digits alike. */
 export const BOARDING_PIN = 'HB246';
@@ -57,19 +58,21 @@ export const userRoutes = [
       expiresAt: '2027-01-01T00:00:00.000Z',
     }),
   ),
-  route('GET', '/api/users/wallet/user-balance', (_, {data}) => ok(data.wallet)),
-  route('POST', '/api/users/wallet/set-auto-top-up', ({body}, {data}) => {
+  route('GET', '/api/users/wallet/user-balance', ({userId}, {data}) => ok(walletOf(data, userId))),
+  route('POST', '/api/users/wallet/set-auto-top-up', ({body, userId}, {data}) => {
     const bundleId = field(body, 'topUpBundleId');
     const amount = field(body, 'topUpAmount');
-    data.wallet.autoTopUpEnabled = field(body, 'enabled') === true;
-    if (typeof bundleId === 'string') data.wallet.topUpBundleId = bundleId || null;
-    if (typeof amount === 'number') data.wallet.autoTopUpAmount = amount;
-    const {autoTopUpEnabled: enabled, autoTopUpAmount: topUpAmount, topUpBundleId} = data.wallet;
+    const wallet = walletOf(data, userId);
+    wallet.autoTopUpEnabled = field(body, 'enabled') === true;
+    if (typeof bundleId === 'string') wallet.topUpBundleId = bundleId || null;
+    if (typeof amount === 'number') wallet.autoTopUpAmount = amount;
+    const {autoTopUpEnabled: enabled, autoTopUpAmount: topUpAmount, topUpBundleId} = wallet;
     return ok({enabled, topUpAmount, topUpBundleId});
   }),
-  route('GET', '/api/users/transactions', ({query}, {data}) => {
+  route('GET', '/api/users/transactions', ({query, userId}, {data}) => {
     const offset = Number(query.get('offset') ?? 0);
-    const newestFirst = [...data.transactions].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const own = isSignedUp(data, userId) ? [] : data.transactions;
+    const newestFirst = [...own].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     return ok(newestFirst.slice(offset, offset + Number(query.get('limit') ?? 10)));
   }),
   route('GET', '/api/users/vehicles', (request, {data}) =>

@@ -69,6 +69,7 @@ export function ShiftsHomeBody<Shift extends HomeShift>({
     giveBack(shift);
   };
 
+  // one shift's card with its actions (generateServiceCard)
   const renderCard = (shift: Shift) => {
     const canBegin = canServiceBegin(shift, beginLimitMinutes, now);
     const plan = serviceCardPlan({

@@ -17,7 +17,7 @@ export function beginRestrictionMinutes(settings: Settings): number | null {
 export const hasServiceBegun = (shift: {driverEvents?: unknown[] | null}) =>
   (shift.driverEvents ?? []).length > 0;
 
-/** Finished once its end activity has an arrival event, else once its arrival time has come. */
+/** Finished (hasServiceFinished) once its end activity has an arrival event, else once its arrival time has come. */
 export function hasScheduleFinished(schedule: Schedule, now: number): boolean {
   const end = schedule.stops
     .flatMap(stop => stop.activities)

@@ -128,7 +128,7 @@ function OnDemandPassengerHomeView({
       ? navigation.navigate('TripDetailsScene', {rideId: booking.id})
       : navigation.navigate('BookingInformationScene', {bookingId: booking.id});
 
-  const openMembership = () => {
+  const handleMembershipUrlPress = () => {
     const address = membership?.membershipURL;
     // a server-sent address opens only as a web page
     if (!address || !isHttps(address)) return;
@@ -157,7 +157,7 @@ function OnDemandPassengerHomeView({
         title={t('home:emptyCalendarMembershipTitle')}
         message={membership.membershipMessage}
         messageAction={
-          membership.membershipURL && isHttps(membership.membershipURL) ? openMembership : undefined
+          membership.membershipURL && isHttps(membership.membershipURL) ? handleMembershipUrlPress : undefined
         }
       />
     );

@@ -21,6 +21,9 @@ export const links: Links = {
   async getInitialURL() {
     return initialURL;
   },
+  clearInitialURL() {
+    initialURL = null;
+  },
   addURLListener(listener) {
     listeners.add(listener);
     return {remove: () => listeners.delete(listener)};
