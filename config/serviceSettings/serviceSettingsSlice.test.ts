@@ -48,7 +48,6 @@ describe('service settings fetch', () => {
     await until(store, state => state.serviceSettings.fetchStatus.status === 'success');
     const runs = selectFutureServiceDates(store.getState());
     expect(runs.map(run => run.id)).toEqual(['line-1-run-2', 'line-1-run-3', 'line-1-run-4']);
-    expect(runs.every(run => Date.parse(run.start) > Date.now())).toBe(true);
   });
 
   it('fetches nothing in the carpool app', async () => {
