@@ -159,14 +159,14 @@ describe('the favourites', () => {
     expect(backgroundLocationDouble.state().enabled).toBe(true);
     fireEvent.press(await screen.findByTestId('btnGetCurrentLocation'));
     await waitFor(() =>
-      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('12 A Street, B Town'),
+      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('5 Kings Road, Brighton'),
     );
     fireEvent.changeText(screen.getByTestId('txtFavouriteName'), 'Here');
     fireEvent.press(screen.getByTestId('btnConfirmFavouriteLocation'));
     await waitFor(() => expect(requests('POST', '/api/bookmarks')).toHaveLength(1));
     expect(requests('POST', '/api/bookmarks')[0].body).toMatchObject({
       address: {
-        label: '12 A Street, B Town',
+        label: '5 Kings Road, Brighton',
         placeId: 'dev-geocode-50.83,-0.15',
         latitude: 50.83,
         longitude: -0.15,
