@@ -135,6 +135,25 @@ describe('the favourites', () => {
     ]);
   });
 
+  it('says so when a result chosen cannot be looked up, until the address is typed again', async () => {
+    // the failure is reported as a warning too
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open();
+    fireEvent.press(await screen.findByTestId('btnAddLocation'));
+    fireEvent.changeText(await screen.findByTestId('txtFavouriteName'), 'Pier');
+    server().fail('GET', '/maps/api/place/details/json', {status: 500, times: 1});
+    await typeAddress('Palace');
+    fireEvent.press(await screen.findByTestId('favouritePrediction', {}, {timeout: 3000}));
+    expect(await screen.findByText(/That place could not be found/)).toBeOnTheScreen();
+    expect(screen.getByTestId('btnConfirmFavouriteLocation')).toBeDisabled();
+    expect(warned).toHaveBeenCalled();
+    await typeAddress('Palace P');
+    expect(screen.queryByText(/That place could not be found/)).toBeNull();
+    fireEvent.press(await screen.findByTestId('favouritePrediction', {}, {timeout: 3000}));
+    await waitFor(() => expect(screen.getByTestId('btnConfirmFavouriteLocation')).toBeEnabled());
+    expect(screen.queryByText(/That place could not be found/)).toBeNull();
+  });
+
   it('notes the results the network filters out, and lists them after "Show all results."', async () => {
     await open(
       {
