@@ -7,7 +7,7 @@ import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {AuthProviderLookup} from '@auth/AuthProviderLookup';
 import {useAuthContext} from '@auth/AuthProvider';
 import {AuthValidationError, authValidator, isValidationOK} from '@auth/authValidator';
-import {FormPane} from '@auth/FormPane';
+import {FormPane, type FormHandle} from '@auth/FormPane';
 import {Field, type FieldHandle} from '@auth/Field';
 import {ClearEmail, FieldGlyph, RevealToggle} from '@auth/fieldAccessories';
 import {fieldStyles, validationStyles} from '@auth/fieldStyles';
@@ -39,8 +39,6 @@ import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
 const EMAIL_CHECK_WINDOW_MS = 500;
 const {ResetPassword} = SIGN_IN_PIECES;
-
-export type FormHandle = {clear(): void};
 
 export type LoginFormProps = ViewProps & {enabled: boolean; ref?: Ref<FormHandle>};
 

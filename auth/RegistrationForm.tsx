@@ -6,11 +6,10 @@ import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {AuthProviderLookup} from '@auth/AuthProviderLookup';
 import {useAuthContext} from '@auth/AuthProvider';
 import {authValidator, isValidationOK} from '@auth/authValidator';
-import {FormPane} from '@auth/FormPane';
+import {FormPane, type FormHandle} from '@auth/FormPane';
 import {Field, type FieldHandle, type FieldProps} from '@auth/Field';
 import {ClearEmail, FieldGlyph, RevealToggle} from '@auth/fieldAccessories';
 import {fieldStyles, validationStyles} from '@auth/fieldStyles';
-import type {FormHandle} from '@auth/LoginForm';
 import {useEmailCheck} from '@auth/useEmailCheck';
 import {selectApplicationData} from '@config/application/applicationSlice';
 import {

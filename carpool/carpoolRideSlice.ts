@@ -1,6 +1,7 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import type {CarpoolCreationResult, CarpoolRide} from '@server/schemas/carpoolSchemas';
-import {fetchCarpoolRides} from './carpoolRideThunks';
+import {carpoolRidesChanged} from '@rides/bookedRide';
+import {createCarpoolRides, fetchCarpoolRides} from './carpoolRideThunks';
 
 export type CarpoolRideFetchState = {
   status: 'idle' | 'loading' | 'error';
@@ -15,6 +16,8 @@ export type CarpoolRideState = {
   latestFetchId: string | null;
   /** the results of the last carpool ride creation, one per posted trip */
   creationResults: CarpoolCreationResult[];
+  /** a creation or an edit changed the rides since they were last fetched */
+  stale: boolean;
 };
 
 const initialState: CarpoolRideState = {
@@ -22,6 +25,7 @@ const initialState: CarpoolRideState = {
   rides: [],
   latestFetchId: null,
   creationResults: [],
+  stale: false,
 };
 
 export const carpoolRideSlice = createSlice({
@@ -45,6 +49,7 @@ export const carpoolRideSlice = createSlice({
       .addCase(fetchCarpoolRides.pending, (state, {meta}) => {
         state.fetch = {status: 'loading', timestamp: Date.now(), error: null};
         state.latestFetchId = meta.requestId;
+        state.stale = false;
       })
       .addCase(fetchCarpoolRides.fulfilled, (state, {payload, meta}) => {
         if (payload) state.rides = payload;
@@ -54,6 +59,12 @@ export const carpoolRideSlice = createSlice({
       })
       .addCase(fetchCarpoolRides.rejected, state => {
         state.fetch = {status: 'error', timestamp: Date.now(), error: null};
+      })
+      .addCase(createCarpoolRides.fulfilled, state => {
+        state.stale = true;
+      })
+      .addCase(carpoolRidesChanged, state => {
+        state.stale = true;
       });
   },
 });

@@ -150,8 +150,8 @@ export async function openFromMenu(page: Page, entry: string, whenOpen?: () => P
   await shown(entry).click();
 }
 
-/** The events the server holds for one of the harbour driver's shifts, asked as the driver at `path`. */
-export async function heldDriverEvents(path: string): Promise<Array<Record<string, unknown>>> {
+/** The first record the development server gives the harbour driver at `path` (one of the driver's shifts). */
+export async function asHarbourDriver(path: string): Promise<Record<string, unknown>> {
   const api = process.env.E2E_API_URL;
   if (!api) throw new Error('E2E_API_URL is not set: run the e2e tests with npm run e2e');
   const login = await fetch(new URL('/auth/login', api), {
@@ -161,9 +161,12 @@ export async function heldDriverEvents(path: string): Promise<Array<Record<strin
   });
   const token = ((await login.json()) as {payload: string}).payload;
   const reply = await fetch(new URL(path, api), {headers: {Authorization: token}});
-  const [shift] = ((await reply.json()) as {payload: Array<{driverEvents: Array<Record<string, unknown>>}>})
-    .payload;
-  return shift.driverEvents;
+  return ((await reply.json()) as {payload: Array<Record<string, unknown>>}).payload[0];
+}
+
+/** The events the server holds for one of the harbour driver's shifts, asked as the driver at `path`. */
+export async function heldDriverEvents(path: string): Promise<Array<Record<string, unknown>>> {
+  return (await asHarbourDriver(path)).driverEvents as Array<Record<string, unknown>>;
 }
 
 /** The events the server holds for one of the harbour driver's on-demand shifts, as "type:activity". */
@@ -210,6 +213,7 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="availableShifts-assign"]', "shift picker's assign button: `buttonPrimary`"),
   onOrange('[data-testid="btnIHaveArrived"]', "runner's arrive button: `buttonPrimary`"),
   onOrange('[data-testid="btnLeaveStop"]', "runner's leave button: `buttonPrimary`"),
+  onOrange('[data-testid="btnFeedbackItem"]', "feedback's chosen option: `backgroundPrimary`"),
   onOrange('[data-testid="btnAddLocation"]', "favourites' add button: `buttonPrimary`"),
   onOrange('[data-testid="btnCreateSharedProfile"]', "shared profiles' create button: `buttonPrimary`"),
   onOrange('[data-testid^="btnTripCreditIndex"]', "a bundle's purchase button: `buttonPrimary`"),
@@ -265,6 +269,8 @@ export const recordColourPairs: RecordColourPair[] = [
     "fixed-route runner's action button: `colours.Primary`",
   ),
   onOrange('[data-testid="btnRewardsLink"]', 'rewards link button: `colours.Primary`'),
+  onOrange('[data-testid="btnUpdateVehicle"]', "vehicle edit form's update button: `colours.Primary`"),
+  onOrange('[data-testid="btnAddVehicle"]', "vehicle add form's add button: `colours.Primary`"),
   orangeText('[data-testid="rewardsSections"]', 'rewards section titles: `colours.Primary`'),
   orangeText('[data-testid="bookingInformationScroll"]', "booking's day and point times: `colours.Primary`"),
   onOrange('[data-testid="btnViewCurrentInstructions"]', "booking's live-view button: `colours.Primary`"),

@@ -51,7 +51,7 @@ async function createdRideIds(page: Page, submit: () => Promise<void>): Promise<
 /** The page's address changes without a reload, as a link opened while the app runs. */
 const openLinkInPage = (page: Page, path: string) =>
   page.evaluate(address => {
-    window.history.pushState(null, '', address);
+    window.history.replaceState(window.history.state, '', address);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 

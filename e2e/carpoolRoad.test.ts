@@ -159,7 +159,7 @@ describe('the carpool road, in a browser', () => {
 
     const page = await carpoolHome(browser, ada);
     await page.evaluate(address => {
-      window.history.pushState(null, '', address);
+      window.history.replaceState(window.history.state, '', address);
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, pathname);
     await page.getByTestId('rideInvitationScene').waitFor(SHOWN);

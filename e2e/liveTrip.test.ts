@@ -74,7 +74,7 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     const panel = byId(page, 'liveBookingPanel');
     await panel.waitFor(SHOWN);
     await byId(page, 'liveSection-upcoming').waitFor(SHOWN);
-    await panel.getByRole('heading', {name: 'Upcoming Booking'}).waitFor(SHOWN);
+    await panel.getByRole('heading', {name: 'Upcoming Booking', exact: true}).waitFor(SHOWN);
     assert.equal(await byId(page, 'txtLiveHeader').innerText(), 'Walk to Harbour Square');
     assert.equal(await byId(page, 'btnWalkingPoint').innerText(), '190m, about 3 min');
     assert.equal(await page.getByText(/minutes away from picking you up/).count(), 0);

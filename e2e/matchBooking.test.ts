@@ -1,12 +1,34 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
+import type {Browser, Locator, Page} from 'playwright-core';
 import {expectAccessible, launchBrowser} from './browser';
 import {byId, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 const PHONE = {width: 390, height: 844};
 const shot = (name: string) => (process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/${name}.png` : undefined);
+
+// every button of the screen's top band lies below the alert, and a tap on it reaches it
+async function headerButtonsClear(page: Page, alert: Locator) {
+  const banner = (await alert.boundingBox())!;
+  const buttons = await page.getByRole('button').filter({visible: true}).all();
+  const boxes = await Promise.all(buttons.map(async button => ({button, box: await button.boundingBox()})));
+  const header = boxes.filter(({box}) => box && box.y < banner.y + banner.height + 60 && box.y >= 0);
+  const outside = [];
+  for (const item of header) if (!(await alert.locator('*').and(item.button).count())) outside.push(item);
+  assert.ok(outside.length > 0, 'a header button below the alert');
+  for (const {button, box} of outside) {
+    assert.ok(
+      box!.y >= banner.y + banner.height - 1,
+      `${await button.getAttribute('aria-label')} under the alert`,
+    );
+    const reached = await button.evaluate(
+      (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+      [box!.x + box!.width / 2, box!.y + box!.height / 2],
+    );
+    assert.ok(reached, `${await button.getAttribute('aria-label')} takes a tap`);
+  }
+}
 
 describe('one offer, from find matches to its booking screen, in a browser', () => {
   let browser: Browser;
@@ -34,6 +56,11 @@ describe('one offer, from find matches to its booking screen, in a browser', () 
     await page.screenshot({path: shot('paymentChoice')});
     await byId(page, 'btnPayAsYouGo').click();
     await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
+    // the choice's alert opens above the offer and leaves its header's buttons free
+    const alert = byId(page, 'swiperItemAlert');
+    await alert.getByText('Default payment method changed').waitFor(SHOWN);
+    await page.screenshot({path: shot('paymentChanged')});
+    await headerButtonsClear(page, alert);
     // back on the offer, which shows the method chosen
     await byId(page, 'passengerPayments').getByText('Pay for each ride with your saved card').waitFor(SHOWN);
     const offer = await byId(page, 'requestedBookingItem').innerText();

@@ -1,6 +1,6 @@
 import {roleLegend} from '@ui/roles/roleLegend';
 import {canBook} from './actionBar/ActionButton';
-import {onDay, onDemandPrefill, pointForAddress} from './actionBar/regularRides';
+import {onDay, onDemandPrefill, getPointForAddress} from './actionBar/regularRides';
 import {calculateBannerHeight} from './banner/bannerHeight';
 import {getDashboardAlerts, getDashboardLinks} from './dashboardFields';
 import {fieldAction} from './dashboardLinks';
@@ -165,7 +165,9 @@ describe('regular rides', () => {
       {label: 'Somewhere', icon: undefined},
     ],
   ])('address %o shows %o', (address, expected) => {
-    expect(pointForAddress(address, hubs, bookmarks, label => label?.toLowerCase())).toMatchObject(expected);
+    expect(getPointForAddress(address, hubs, bookmarks, label => label?.toLowerCase())).toMatchObject(
+      expected,
+    );
   });
 
   it('places a Monday 08:15 ride on the chosen Thursday, with the first note and the fixed end', () => {

@@ -9,7 +9,7 @@ import en_referrals from './en/referrals.json';
 import en_ride from './en/ride.json';
 import en_containers from './en/containers.json';
 import en_sharedprofiles from './en/sharedprofiles.json';
-import type {LanguageResources} from './resources';
+import type {LanguageResources} from './languages';
 
 /** The English namespaces that no screen of the start draws: a browser loads them after its first screen. */
 const englishDeferred: LanguageResources = {

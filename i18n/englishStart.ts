@@ -5,7 +5,7 @@ import en_services from './en/services.json';
 import en_components from './en/components.json';
 import en_settings from './en/settings.json';
 import en_notifications from './en/notifications.json';
-import type {LanguageResources} from './resources';
+import type {LanguageResources} from './languages';
 
 /** The English namespaces the start draws: the sign-in, its alerts and dialogs, the service errors, the in-app notices. */
 const englishStart: LanguageResources = {

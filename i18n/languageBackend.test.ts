@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import {i18n} from './i18n';
 import {languageBackend} from './languageBackend';
-import type {LanguageResources} from './resources';
+import type {LanguageResources} from './languages';
 
 describe('languages on demand', () => {
   afterEach(() => i18n.changeLanguage('en'));

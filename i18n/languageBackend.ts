@@ -1,6 +1,5 @@
 import type {BackendModule, ReadCallback} from 'i18next';
-import type {LanguageCode} from './languages';
-import type {LanguageResources} from './resources';
+import type {LanguageCode, LanguageResources} from './languages';
 
 type Loaders = Partial<Record<LanguageCode, () => Promise<{default: LanguageResources}>>>;
 

@@ -1,5 +1,4 @@
-import type {LanguageCode} from './languages';
-import type {LanguageResources} from './resources';
+import type {LanguageCode, LanguageResources} from './languages';
 
 type LanguageLoader = () => Promise<{default: LanguageResources}>;
 

@@ -87,6 +87,11 @@ export const NAMESPACES = [
 
 export type Namespace = (typeof NAMESPACES)[number];
 
+/** The texts of one language in one namespace: key to text or to a nested group of the same form. */
+export type TranslationResource = {[key: string]: string | TranslationResource};
+
+export type LanguageResources = Partial<Record<Namespace, TranslationResource>>;
+
 export const FALLBACK_LANGUAGE = ENGLISH;
 export const DEFAULT_NAMESPACE: Namespace = 'common';
 export const INTERPOLATION_ESCAPE_VALUE = false;

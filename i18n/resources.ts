@@ -1,11 +1,6 @@
-import {NAMESPACES, type LanguageCode, type Namespace} from './languages';
+import {NAMESPACES, type LanguageCode, type LanguageResources, type Namespace} from './languages';
 import englishStart from './englishStart';
 import englishDeferred from './englishDeferred';
-
-/** The texts of one language in one namespace: key to text or to a nested group of the same form. */
-export type TranslationResource = {[key: string]: string | TranslationResource};
-
-export type LanguageResources = Partial<Record<Namespace, TranslationResource>>;
 
 /**
  * The texts bundled with the app, by code and namespace: English, the fallback of every language. Other

@@ -1,8 +1,5 @@
-import type {LanguageCode, Namespace} from './languages';
-import type {LanguageResources} from './resources';
+import type {LanguageCode, LanguageResources, Namespace} from './languages';
 import englishStart from './englishStart';
-
-export type {LanguageResources, TranslationResource} from './resources';
 
 /**
  * A browser bundles only the English namespaces of the start. The rest arrive with `loadDeferredEnglish`;

@@ -5,7 +5,8 @@ import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {$t, i18n} from './i18n';
 import {APP_LANGUAGES_EXTENDED, TURKISH} from './languages';
 import trManifest from './manifests/tr.json';
-import {RESOURCES, type TranslationResource} from './resources';
+import type {TranslationResource} from './languages';
+import {RESOURCES} from './resources';
 import turkish from './tr';
 
 afterEach(async () => {

@@ -53,6 +53,18 @@ describe('links', () => {
     expect(actions).toEqual([{type: 'trip', params: {id: '42'}}]);
   });
 
+  it('hands the launch link to one service only: a service made for a later sign-in finds none', async () => {
+    linksDouble.setInitialURL('https://app.example.com/share/7003');
+    const first = setUp();
+    first.initialize();
+    await flush();
+    expect(first.actions).toEqual([{type: 'share', params: {id: '7003'}}]);
+    const later = setUp();
+    later.initialize();
+    await flush();
+    expect(later.actions).toEqual([]);
+  });
+
   it.each([
     [
       'https://app.example.com/plan?arrivalLatitude=-33.8&numPassengers=3&timeType=ARRIVAL+FIXED',

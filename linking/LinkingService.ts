@@ -195,6 +195,8 @@ export function createLinkingService(dependencies: LinkingDependencies) {
     runAppOpenAction() {
       if (!actionFromAppOpenUrl || hasAppOpenActionRun) return;
       hasAppOpenActionRun = true;
+      // a link is handled once: the next service (a later sign-in) must not find it again
+      dependencies.links.clearInitialURL();
       hand(actionFromAppOpenUrl);
     },
 

@@ -239,6 +239,7 @@ export function OnDemandMatchDetails({
   const title = zone(
     rideMatch.timeType === 'ARRIVAL_FIXED' ? rideMatch.arrivalTime : rideMatch.departureTime,
   ).format('dddd, Do MMMM');
+  // the relaxed-match modal (ModalRelaxedRides) stands until the new time is taken or dismissed
   const relaxedOpen = !!rideMatch.relaxationDetails?.preferredRide && !relaxedTaken;
 
   const modal = declineOpen ? (

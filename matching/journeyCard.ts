@@ -118,7 +118,7 @@ export function alternativeDelayText(
 export const isInNetworkTimezone = (networkTimezone: string) =>
   -new Date().getTimezoneOffset() === dayjs().tz(networkTimezone).utcOffset();
 
-/** How many characters an address may take after a label of that length, on a window of that width. */
+/** How many characters an address may take after a label of that length, on a window of that width (one of rideCreatorHelpers). */
 export function findStringLengthWhenLabel(label: string | undefined, windowWidth: number) {
   const room = Math.floor(windowWidth / 14);
   if (!label) return room + 8;

@@ -8,3 +8,5 @@ export const resetReservations = createAction('reservations/reset');
 export const resetReservationsQueue = createAction('reservationsQueue/reset');
 /** Empties the ride creator's copy of the booking once a review has ended. */
 export const resetRideCreatorCopy = createAction('ondemandRideCreator/reset');
+/** A carpool creation or edit changed the user's rides on the server: the agenda reads them again when shown. */
+export const carpoolRidesChanged = createAction('carpoolRides/changed');

@@ -19,6 +19,7 @@ import {bookingLiveState, newerDriverPosition, type DriverPosition} from './live
 import {LIVE_TITLES, liveBookingCard, liveMarkers, liveRoutes} from './liveBookingCard';
 import {withProfiler} from '@platform/errorReports';
 
+// the trips' one realtime event name (PusherEvent) used here: the driver's position on the schedule's channel
 const LOCATION_EVENT = 'OnDemandScheduleLocation';
 
 // the minutes to go are worked out again this often

@@ -18,7 +18,7 @@ import {rewardSections, rewardsPicture, showsRewardsLink} from './rewardsRules';
 
 type Navigation = {goBack(): void; dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void};
 
-/** The network's rewards scheme: a picture, a header, titled paragraphs and an optional link. */
+/** The network's rewards scheme: a picture, a header, titled paragraphs and an optional link (handleShowRewardsLink inline). */
 export function RewardsScene() {
   const {t} = useTranslation('common');
   const theme = useStyleTheme();

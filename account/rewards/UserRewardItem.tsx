@@ -18,13 +18,13 @@ export function UserRewardItem({
   const {t} = useTranslation('referrals');
   const {colours} = useStyleTheme();
   const [selected, setSelected] = useState(false);
-  const toggle = () => {
+  const toggleRewardItem = () => {
     if (selected) copyCodeToClipboard(code, t('common:copiedToClipboard'));
     setSelected(!selected);
   };
   return (
     <Pressable
-      onPress={toggle}
+      onPress={toggleRewardItem}
       accessibilityRole="button"
       accessibilityState={{selected}}
       testID="userRewardItem"

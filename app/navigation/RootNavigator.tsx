@@ -1,10 +1,5 @@
 import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {
-  CommonActions,
-  NavigationContainer,
-  useNavigationContainerRef,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
+import {CommonActions, NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {ErrorBoundary} from '@errors/ErrorBoundary';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
@@ -13,29 +8,13 @@ import {AuthScreen} from '@auth/AuthScreen';
 import {Intro} from '@auth/Intro';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
-import type {DrawerParamList} from './DrawerNavigator';
 import {withAllTexts} from '@i18n/i18n';
 import {lazyScreen} from '@routes/lazyScreen';
 import {preloadLandingScreens} from './screens/homeScreens';
-import type {PaymentModalParamList} from './PaymentModalNavigator';
+import type {RootStackParamList} from './rootParamList';
 import {SplashScreen} from './SplashScreen';
 import {offeredRouteGroup} from '@routes/splashRouting';
-
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  Intro: undefined;
-  Auth: {tab?: 'signin' | 'signup'; from?: 'onboarding' | 'language'} | undefined;
-  DriverAuth: {tab?: 'signin'} | undefined;
-  OnboardingScene: {from?: 'termsAndConditions'} | undefined;
-  TermsAndConditionsScene: undefined;
-  Main:
-    | (NavigatorScreenParams<DrawerParamList> & {from?: 'termsAndConditions'})
-    | {from?: 'termsAndConditions'}
-    | undefined;
-  FixedRouteValidation: {screen?: 'Main'} | undefined;
-  RootPaymentModalNavigator: NavigatorScreenParams<PaymentModalParamList> | undefined;
-  LanguagePicker: {exitOnGoBack?: boolean} | undefined;
-};
+import {webHistory} from './webHistory';
 
 export type RootNavigatorProps = {
   isLoggedIn: boolean;
@@ -114,6 +93,8 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
     dispatch(setCurrentRoute(name));
   }, [dispatch, navigationRef]);
 
+  const [linking] = useState(() => webHistory(navigationRef));
+
   // the main group's modules, down to the screens it lands on, load while the user's information does, once
   // a session is held
   const hasSession = useAppSelector(selectIsLoggedIn);
@@ -140,6 +121,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
     // bare route names reach down into the home stack too: the side menu and dashboard links rely on it
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       navigationInChildEnabled
       onReady={reportFocusedRoute}
       onStateChange={reportFocusedRoute}>

@@ -15,7 +15,7 @@ import {
   selectUserProfile,
 } from '@server/user/userSelectors';
 import {setUserProfile} from '@server/user/userSlice';
-import type {RootStackParamList} from './RootNavigator';
+import type {RootStackParamList} from './rootParamList';
 import type {RootRoute} from '@routes/routeNames';
 import {fallbackSignInRoute, getNextRoute, signedOutStartRoute} from '@routes/splashRouting';
 

@@ -209,18 +209,21 @@ export function RootContainer() {
 
   return (
     <View style={styles.fill}>
-      <RootNavigator
-        ref={navigator}
-        isLoggedIn={isLoggedIn}
-        onError={error => services.core?.reporter?.error(error instanceof Error ? error : String(error))}
-        onSignOut={() => dispatch(loggedOut())}
-      />
+      {/* in the flow above the screens: an alert moves them down, never covering a header */}
+      <OverlayBoundary onError={reportOverlayFailure}>
+        <AlertView />
+      </OverlayBoundary>
+      <View style={styles.fill}>
+        <RootNavigator
+          ref={navigator}
+          isLoggedIn={isLoggedIn}
+          onError={error => services.core?.reporter?.error(error instanceof Error ? error : String(error))}
+          onSignOut={() => dispatch(loggedOut())}
+        />
+      </View>
       {tracksRides && <RideService />}
       <OverlayBoundary onError={reportOverlayFailure}>
         <InAppNotifications services={services} openNotification={controller.openStoredNotification} />
-      </OverlayBoundary>
-      <OverlayBoundary onError={reportOverlayFailure}>
-        <AlertView />
       </OverlayBoundary>
       <OverlayBoundary onError={reportOverlayFailure}>
         <MaintenanceModal

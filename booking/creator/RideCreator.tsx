@@ -57,7 +57,7 @@ import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {FeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import {CovidInstructions} from './CovidInstructions';
+import {CovidInstructionsModal} from './CovidInstructionsModal';
 import {CompanionsStepSlot, PickerStepSlot, SummaryStepSlot} from './stepSlots';
 import {findMe, profileChanges, type ConcessionOption} from './profileUpdate';
 import {initialCompanions, startingContext} from './startingContext';
@@ -222,10 +222,14 @@ export function RideCreator({
 
   // a role that needs a car waits while the user adds one, and is taken once the car is there
   const [awaitedRole, setAwaitedRole] = useState<'driver' | 'iDontMind' | null>(null);
+  // every road to a driver's offer asks a user without a car for one first
+  const lacksVehicle = (picked: 'rider' | 'driver' | 'iDontMind') =>
+    isCarpool && picked !== 'rider' && !vehicles.length;
+  const openVehicleForm = (params?: {from: 'RideCreator'}) => navigation.navigate('DriverInfoScene', params);
   const handleSelectRole = (picked: 'rider' | 'driver' | 'iDontMind') => {
-    if (picked !== 'rider' && !vehicles.length) {
+    if (picked !== 'rider' && lacksVehicle(picked)) {
       setAwaitedRole(picked);
-      navigation.navigate('DriverInfoScene');
+      openVehicleForm();
       return;
     }
     setAwaitedRole(null);
@@ -240,6 +244,14 @@ export function RideCreator({
     setRole('driver');
     setCarOptional(awaitedRole === 'iDontMind');
   }
+  const heldRole = carOptional ? 'iDontMind' : role;
+  // opened to drive, or to drive or ride, without a car: the car comes first, and again if the last one goes
+  const needsVehicle = lacksVehicle(heldRole);
+  useEffect(() => {
+    if (needsVehicle) openVehicleForm({from: 'RideCreator'});
+    // only a change of the need asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [needsVehicle]);
   const allowedAreas = useMemo(() => areasOfType(areaService?.geofences, 'inclusion'), [areaService]);
   const excludedAreas = useMemo(() => areasOfType(areaService?.geofences, 'exclusion'), [areaService]);
 
@@ -271,6 +283,10 @@ export function RideCreator({
 
   const onConfirmRide = async () => {
     if (isSubmitting) return;
+    if (role === 'driver' && !carOptional && lacksVehicle('driver')) {
+      openVehicleForm({from: 'RideCreator'});
+      return;
+    }
     setError('');
     setIsSubmitting(true);
     const tools = {t, reportError: (problem: unknown) => console.warn('Area check failed', problem)};
@@ -437,7 +453,7 @@ export function RideCreator({
         onConfirmNotes={bookingNotes => send({type: 'NEXT', bookingNotes})}
         onClose={navigateToHome}
         onConfirm={() => setConfirming(true)}
-        role={carOptional ? 'iDontMind' : role}
+        role={heldRole}
         visibilityStatus={visibilityStatus}
         handleSelectRole={handleSelectRole}
         toggleVisibilityStatus={setVisibilityStatus}
@@ -507,7 +523,7 @@ export function RideCreator({
         ) : null}
         {step}
         {confirming && !isSubmitting ? (
-          <CovidInstructions
+          <CovidInstructionsModal
             covidInstructionsUserAcknowledgmentKey={
               isDriver ? 'covid_instructions_driver' : 'covid_instructions_passenger'
             }

@@ -18,6 +18,7 @@ const pointOf = (end: unknown): Point | null => {
   return (nested && typeof nested === 'object' ? nested : end) as Point;
 };
 
+// a hub's name, else a bookmark's label, else the ride's own: the creator's label lookups (rideCreatorHelpers)
 function restorePlace(
   point: Point | null,
   hubs: PlaceHub[],

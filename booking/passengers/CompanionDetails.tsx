@@ -60,7 +60,7 @@ export function SingleCompanion({
   );
 }
 
-function LuggageRows({
+function CompanionDetailsLuggage({
   luggage,
   onChange,
 }: {
@@ -210,7 +210,10 @@ export function CompanionDetails({
               />
             </View>
           ) : null}
-          <LuggageRows luggage={companion.luggage ?? []} onChange={luggage => update({luggage})} />
+          <CompanionDetailsLuggage
+            luggage={companion.luggage ?? []}
+            onChange={luggage => update({luggage})}
+          />
         </View>
       ) : null}
     </View>

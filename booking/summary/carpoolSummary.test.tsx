@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DeviceConstants} from '@core/constants';
 import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
@@ -91,6 +91,17 @@ describe('the carpool summary', () => {
     });
     expect(await screen.findByLabelText('Driver')).toBeTruthy();
     expect(screen.queryByLabelText('Rider')).toBeNull();
+  });
+
+  it('asks a driver without a car for one at once, and again before an offer goes out', async () => {
+    const view = open(carpoolRide(0), [], {isDriver: true});
+    await waitFor(() => expect(view.currentRoute()).toBe('DriverInfoScene'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({from: 'RideCreator'});
+    // closed without a car: the summary keeps the driver, and its submission asks again, posting nothing
+    act(() => view.navigation.goBack());
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
+    await waitFor(() => expect(view.currentRoute()).toBe('DriverInfoScene'));
+    expect(server().requests.some(request => request.path === '/api/rides/carpooling/create')).toBe(false);
   });
 
   it('shows the vehicle for a driver, hides it for a rider, and toggles a private ride', async () => {

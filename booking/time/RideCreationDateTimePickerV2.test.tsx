@@ -147,10 +147,17 @@ describe('the second date-time picker', () => {
     wheelTo('2027-03-01T09:00:00.000Z');
     fireEvent.press(screen.getByText('OK'));
 
-    // a day tapped and given up leaves the chosen time as it was
+    // a day chosen undoes the time, and Cancel does not give it back: the time is chosen again
     pressDate();
+    expect(screen.queryByText('09:00')).toBeNull();
     fireEvent.press(screen.getByLabelText('Tuesday 2 March 2027'));
     fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('Mon 1st, March')).toBeTruthy();
+    expect(screen.queryByText('09:00')).toBeNull();
+    expect(confirm()).toBeDisabled();
+    pressTime();
+    wheelTo('2027-03-01T09:00:00.000Z');
+    fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('09:00')).toBeTruthy();
     expect(confirm()).toBeEnabled();
 
@@ -234,29 +241,32 @@ describe('the second date-time picker', () => {
   });
 
   it.each([
-    ['on the wheel', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['on the wheel', () => fireEvent.press(screen.getByText('Cancel')), '2027-03-03T09:00:00.000Z', '09:00'],
     [
       'after a turn of the wheel',
       () => {
         wheelTo('2027-03-03T10:00:00.000Z');
         fireEvent.press(screen.getByText('Cancel'));
       },
+      '2027-03-03T10:00:00.000Z',
+      '10:00',
     ],
   ])(
-    'drops the chosen day when the time dialog is cancelled %s: neither leg moves after',
-    async (_, cancel) => {
+    "keeps the pick when the time dialog is cancelled %s: the departure's next OK applies what its wheel shows",
+    async (_, cancel, shown, clock) => {
       await departureMovedToWednesday();
       pressTime();
       cancel();
+      expect(screen.queryByText(clock)).toBeNull();
+      expect(confirm()).toBeDisabled();
       pressTime(1);
       fireEvent.press(screen.getByText('OK'));
       returnUnmoved();
       pressTime();
+      expect(screen.getByTestId('timeWheel')).toHaveTextContent(new RegExp(`^time ${shown}`));
       fireEvent.press(screen.getByText('OK'));
       expect(screen.getByText('Wed 3rd, March')).toBeTruthy();
-      expect(screen.queryByText('09:00')).toBeNull();
-      expect(screen.queryByText('10:00')).toBeNull();
-      expect(confirm()).toBeDisabled();
+      expect(screen.getByText(clock)).toBeTruthy();
     },
   );
 

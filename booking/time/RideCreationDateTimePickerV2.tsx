@@ -93,10 +93,6 @@ export function RideCreationDateTimePickerV2({
     setDateDialog(which);
   };
   const closeTimeDialog = () => setTimeDialog(null);
-  const cancelTimeDialog = () => {
-    setPending(null);
-    closeTimeDialog();
-  };
   const setReturnTrip = (on: boolean) => {
     // a return switched off and on again is a new leg: the old one's pick is not for it
     setPending(current => (current?.side === 'inbound' ? null : current));
@@ -203,7 +199,9 @@ export function RideCreationDateTimePickerV2({
             days={dateDialog === 'inbound' ? picker.inboundDays : picker.outboundDays}
             chosenDay={edited.date || inZone(edited.datetime, zone).format(DAY_FORMAT)}
             onDayChosen={([day]) => {
-              if (day) setPending({side: dateDialog, pick: dayPick(day, edited.datetime, zone)});
+              if (!day) return;
+              setPending({side: dateDialog, pick: dayPick(day, edited.datetime, zone)});
+              picker.dropTime(editsReturn);
             }}
             onOk={() => {
               const pick = pendingFor(dateDialog);
@@ -227,7 +225,6 @@ export function RideCreationDateTimePickerV2({
             onApply={instant => picker.apply(instant, editsReturn, false)}
             onSelectTimeType={timeType => picker.selectTimeType(timeType, editsReturn)}
             onClose={closeTimeDialog}
-            onCancel={cancelTimeDialog}
             suggestRideTimeEnabled={suggestRideTimeEnabled}
             queryFor={wanted =>
               suggestionQuery(

@@ -14,9 +14,8 @@ export type TimeDialogProps = {
   /** applies an instant, with its time, to the leg */
   onApply: (instant: string) => void;
   onSelectTimeType: (timeType: TimeTypeValue) => void;
+  /** closes the dialog; a cancel applies nothing and leaves the pick pending for the next OK */
   onClose: () => void;
-  /** closes the dialog and gives up its pick */
-  onCancel: () => void;
   suggestRideTimeEnabled: boolean;
   /** the suggested-times query for the wanted instant */
   queryFor: (wanted: string) => SuggestedRideTimesQuery;
@@ -37,7 +36,6 @@ export function TimeDialog({
   onApply,
   onSelectTimeType,
   onClose,
-  onCancel,
   suggestRideTimeEnabled,
   queryFor,
   minimumDate,
@@ -50,7 +48,9 @@ export function TimeDialog({
 }: TimeDialogProps) {
   const dispatch = useAppDispatch();
   const [timeView, setTimeView] = useState<'preference' | 'times'>('preference');
-  const [wheel, setWheel] = useState<string>(leg.datetime);
+  // the wheel shows the pick still pending, the instant its OK applies
+  const shown = pending?.datetime ?? leg.datetime;
+  const [wheel, setWheel] = useState<string>(shown);
   const [suggestions, setSuggestions] = useState<SuggestionState>(null);
   const [selectedSuggestion, setSelectedSuggestion] = useState<string | null>(null);
 
@@ -83,7 +83,7 @@ export function TimeDialog({
         width={width}
         onSelectSuggestion={setSelectedSuggestion}
         onChangeTime={() => {
-          setWheel(leg.datetime);
+          setWheel(shown);
           setTimeView('preference');
         }}
         onSelectPending={() => {
@@ -97,7 +97,7 @@ export function TimeDialog({
           setSelectedSuggestion(null);
           onClose();
         }}
-        onCancel={onCancel}
+        onCancel={onClose}
       />
     );
   return (
@@ -120,7 +120,7 @@ export function TimeDialog({
         if (pending) onApply(pending.datetime);
         onClose();
       }}
-      onCancel={onCancel}
+      onCancel={onClose}
     />
   );
 }

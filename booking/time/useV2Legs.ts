@@ -54,6 +54,13 @@ export function useV2Legs({
 
   const apply = (instant: string, toReturn: boolean, dayOnly: boolean) =>
     setLegs(current => applyInstant(current, instant, toReturn, dayOnly, tools));
+  // a day chosen for a leg undoes its time: the time is chosen again for the new day
+  const dropTime = (toReturn: boolean) =>
+    setLegs(current =>
+      toReturn && current.returnLeg
+        ? {...current, returnLeg: {...current.returnLeg, time: ''}}
+        : {...current, departure: {...current.departure, time: ''}},
+    );
   const selectTimeType = (timeType: TimeTypeValue, toReturn: boolean) =>
     setLegs(current =>
       toReturn && current.returnLeg
@@ -86,6 +93,7 @@ export function useV2Legs({
     inboundDays,
     repeatDays,
     apply,
+    dropTime,
     selectTimeType,
     setReturnTrip,
     setRepeat,

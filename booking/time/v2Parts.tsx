@@ -127,7 +127,10 @@ function Rows({
   );
 }
 
-/** Days to pick, one or many; the choice is kept by day, so it stays on its days when the list changes. */
+/**
+ * Days to pick, one or many; the choice is kept by day, so it stays on its days when the list changes. Each day's
+ * row (DateSelectorItem) is drawn inline.
+ */
 export function DateSelector({
   data = [],
   allowMultipleSelection = true,

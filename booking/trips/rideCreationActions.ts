@@ -20,6 +20,7 @@ export type RideCreationStartAction = {
 
 const CONTEXT = 'rideCreation';
 
+/** The creation request of the trips (postRideCreation), its results handed to the callbacks. */
 export const postRideCreationStart = (
   services: unknown,
   trips: RideCreatorTrip[],
@@ -32,6 +33,7 @@ export const postRideCreationStart = (
   payload: trips,
 });
 
+/** The edit request of one trip (postRideEdit). */
 export const postRideEditStart = (
   services: unknown,
   trips: RideCreatorTrip[],

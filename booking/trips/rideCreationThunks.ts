@@ -4,6 +4,7 @@ import type {RootState} from '@core/store/storeTypes';
 import {massageRide} from '@core/utils/rides';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import {carpoolRidesChanged} from '@rides/bookedRide';
 import type {ApiResponse} from '@server/types';
 import type {CarpoolCreationResult, CreatedRide, FindMatchesPayload} from '@server/schemas/bookingSchemas';
 import type {RideCreatorTrip} from './createRideHandler';
@@ -49,6 +50,7 @@ const sameTrips = (a: RideCreatorTrip[], b: RideCreatorTrip[]) => JSON.stringify
 
 const withPoints = (ride: Ride) => Array.isArray(ride.points) && ride.points.length > 0;
 
+// one unmatched entry with an error fails the creation; the find-matches shape test (isFindMatchesPayloads) is folded in
 const loneRefusal = (payload: unknown[]) => {
   const [only, ...rest] = payload as FindMatchesPayload[];
   return !rest.length && only && only.matched === false && typeof only.error === 'string' && only.error
@@ -99,6 +101,7 @@ export const submitRideCreation = createAppAsyncThunk<
           : await api().ride().createCarpoolRides<CarpoolCreationResult[]>(posted);
       if (guard.isLate()) return guard.drop();
       if (!reply.success) throw new Failure(reply.error || fallback);
+      dispatch(carpoolRidesChanged());
       const results = pairWithTrips(
         reply.payload ?? [],
         posted as RideCreatorTrip[],
@@ -175,6 +178,7 @@ export const submitRideEdit = createAppAsyncThunk<
     }
     if (guard.isLate()) return guard.drop();
     if (!reply.success) throw new Failure(reply.error || fallback);
+    if (selectAppType(getState()) === 'car') dispatch(carpoolRidesChanged());
     const payload = (reply.payload ?? []) as FindMatchesPayload[];
     const refusal = loneRefusal(payload);
     if (refusal) throw new Failure(refusal);

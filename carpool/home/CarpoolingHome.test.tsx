@@ -7,6 +7,7 @@ import {stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
 import {dayAt} from '@devserver/fixtures/carpool';
 import type {CarpoolVehicle} from '@server/user/types';
+import {carpoolRidesChanged} from '@rides/bookedRide';
 import {updateProfile} from '@server/user/userSlice';
 import {tID} from '@ui/tID';
 import dayjs from '@core/dates/dayjs';
@@ -153,6 +154,31 @@ describe('the carpool home', () => {
     await waitFor(() => expect(ridesRequests()).toHaveLength(4));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(ridesRequests()).toHaveLength(4);
+  });
+
+  it('reads the agenda again on coming back by any way after a creation or an edit, once', async () => {
+    const store = renderHome();
+    await screen.findByTestId(tID('carpoolRide_7001')!);
+    act(() => navigation().navigate('RideCreatorScene'));
+    // the creator changes the rides while the home lies below it: nothing is fetched until it is shown
+    server().data.carpoolRides.find(ride => ride.id === 7002)!.status = 'accepted';
+    act(() => store.dispatch(carpoolRidesChanged()));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(ridesRequests()).toHaveLength(1);
+    // back without {refresh: true}, as the schedule's not-found dialog and the creator's close go
+    act(() => navigation().goBack());
+    await waitFor(() => expect(ridesRequests()).toHaveLength(2));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(tID('carpoolRide_7002')!)).queryByText('Looking for match'),
+      ).toBeNull(),
+    );
+    // a way back that also says {refresh: true} reads it once
+    act(() => navigation().navigate('RideCreatorScene'));
+    act(() => store.dispatch(carpoolRidesChanged()));
+    act(() => navigation().navigate('Home', {refresh: true}));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(ridesRequests()).toHaveLength(3);
   });
 
   it('stops the refresh spinner once the pulled list has come', async () => {

@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {useIsFocused} from '@react-navigation/native';
 import dayjs from '@core/dates/dayjs';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
@@ -66,14 +67,17 @@ export function CarpoolingHome({
     dispatch(fetchCarpoolRides());
   }, [dispatch]);
 
-  // on first showing, and whenever a flow comes back with {refresh: true} after changing rides; the flag is
-  // taken down once read, so the next flow's {refresh: true} is a change again
+  // on first showing, whenever a flow comes back with {refresh: true} after changing rides, and on coming back
+  // after a creation or an edit by any way; the flag is taken down once read, so the next flow's
+  // {refresh: true} is a change again
   const shown = useRef(false);
+  const focused = useIsFocused();
+  const stale = useAppSelector(state => state.carpoolRideSlice.stale) && focused;
   useEffect(() => {
     if (refreshParam) navigation.setParams?.({refresh: undefined});
-    if (refreshParam || !shown.current) refresh();
+    if (refreshParam || stale || !shown.current) refresh();
     shown.current = true;
-  }, [navigation, refresh, refreshParam]);
+  }, [navigation, refresh, refreshParam, stale]);
 
   const sections = useMemo(
     () => Object.entries(ridesByDay).map(([title, data]) => ({title, data})),

@@ -90,11 +90,12 @@ export function InviteUsersScene() {
   const companions = useAppSelector(
     state => state.carpoolRideSlice.creationResults[0]?.rideCreatorRide?.tripPassengers,
   );
-  const excluded = [
+  // the creator and the created ride's passengers, left out of the search
+  const createdRideUserIds = [
     profile?.userId as string | number | undefined,
     ...(companions ?? []).map(item => item.id),
   ].filter((id): id is string | number => id !== undefined && id !== null);
-  const {searchText, changeText, clear, users, searching} = useUserSearch(excluded);
+  const {searchText, changeText, clear, users, searching} = useUserSearch(createdRideUserIds);
   const [selectedUsers, setSelectedUsers] = useState<AssociatedUser[]>([]);
   const [inviting, setInviting] = useState(false);
   const [invited, setInvited] = useState(false);
@@ -106,7 +107,7 @@ export function InviteUsersScene() {
 
   const goHome = () => navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
 
-  const handleSelect = (user: AssociatedUser) =>
+  const handleUsersSelect = (user: AssociatedUser) =>
     setSelectedUsers(held =>
       held.some(item => String(item.id) === String(user.id))
         ? held.filter(item => String(item.id) !== String(user.id))
@@ -205,7 +206,7 @@ export function InviteUsersScene() {
         ) : users.length ? (
           <UsersList
             users={users}
-            handleSelect={handleSelect}
+            handleSelect={handleUsersSelect}
             selectedUsers={selectedUsers}
             searchText={searchText}
           />

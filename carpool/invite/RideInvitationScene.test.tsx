@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
-import {passenger, useDevServer} from '@devserver/testing';
+import {driver, passenger, useDevServer} from '@devserver/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {mapsDouble} from '@platform/maps/testing';
 import {settingsDouble} from '@platform/settings/testing';
@@ -22,11 +22,11 @@ describe('answering private ride invitations', () => {
   afterEach(stopStores);
 
   // Ada, invited to Ben's private rides 7201 (she rides) and 7202 (the role is open)
-  function open(rideIds: number[], {vehicles = [] as CarpoolVehicle[]} = {}) {
+  function open(rideIds: number[], {vehicles = [] as CarpoolVehicle[], user = passenger} = {}) {
     const state = signedInState({
       serverUrl: server().url,
-      token: passenger.token,
-      profile: passenger.profile,
+      token: user.token,
+      profile: user.profile,
       network: server().data.network,
     });
     const store = createTestStore({
@@ -34,7 +34,13 @@ describe('answering private ride invitations', () => {
     });
     store.dispatch(setUserVehicles(vehicles));
     const view = renderWithProviders(
-      {RideInvitationScene, Home: RouteProbe, HomeNavigator: RouteProbe, RideCreatorScene: RouteProbe},
+      {
+        RideInvitationScene,
+        Home: RouteProbe,
+        HomeNavigator: RouteProbe,
+        RideCreatorScene: RouteProbe,
+        TripInformationScene: RouteProbe,
+      },
       {store, route: 'RideInvitationScene', params: {rideIds}, below: ['Home']},
     );
     return {store, view};
@@ -42,6 +48,16 @@ describe('answering private ride invitations', () => {
 
   const requests = (pattern: RegExp) => server().requests.filter(request => pattern.test(request.path));
   const accept = () => fireEvent.press(screen.getAllByTestId(tID('btnAcceptInvitation')!)[0]);
+
+  it("opens the owner's own ride from its link instead of an empty invitation", async () => {
+    const {view} = open([7003], {user: driver});
+    await waitFor(() => expect(view.currentRoute()).toBe('TripInformationScene'));
+    expect(probeParams(screen.getByTestId('probe_TripInformationScene').props.children)).toEqual({
+      bookingId: 7003,
+    });
+    expect(screen.queryByText(/wants to carpool/)).toBeNull();
+    expect(screen.queryByText("We're sorry this trip is no longer available")).toBeNull();
+  });
 
   it('reads every status and the list once, then accepts: creates, accepts and shows the accepted modal', async () => {
     open([7201, 7202, 7203]);

@@ -2,7 +2,7 @@ import React, {useEffect, useReducer, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from '@core/dates/dayjs';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {showSuccessMessageAction} from '@core/alerts/alertActions';
 import {COLORS} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
@@ -28,10 +28,14 @@ import {RideInvitationSummary} from './RideInvitationSummary';
 type Navigation = {
   navigate(route: string, params?: object): void;
   popTo(route: string, params?: object): void;
+  dispatch(action: ReturnType<typeof StackActions.replace>): void;
 };
 type Match = AcceptedMatch & {id?: string | number};
 
-/** The private rides another user offers: answered one card at a time. */
+/**
+ * The private rides another user offers: answered one card at a time; the unavailable and accepted dialogs
+ * (RideNotAvailableModal, PrivateRideAcceptedModal) are drawn here.
+ */
 export function RideInvitationScene() {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
@@ -64,8 +68,11 @@ export function RideInvitationScene() {
     ids.forEach(async id => {
       const outcome = await dispatch(fetchInvitedRideStatus({services: servicesRef.current, rideId: id}));
       if (!shown.current) return;
-      const status = fetchInvitedRideStatus.fulfilled.match(outcome) ? outcome.payload : 'failed';
-      setStatuses(previous => ({...previous, [id]: status}));
+      const read = fetchInvitedRideStatus.fulfilled.match(outcome) ? outcome.payload : undefined;
+      // the owner opening the link of their own ride gets the ride, not an invitation to it
+      if (read?.own && ids.length === 1)
+        return navigation.dispatch(StackActions.replace('TripInformationScene', {bookingId: id}));
+      setStatuses(previous => ({...previous, [id]: read?.status ?? 'failed'}));
     });
     const controller = new AbortController();
     dispatch(
@@ -85,7 +92,7 @@ export function RideInvitationScene() {
       controller.abort();
       stopTracker();
     };
-  }, [dispatch, idsKey]);
+  }, [dispatch, idsKey, navigation]);
 
   const unavailable = () => {
     submitting.current = false;

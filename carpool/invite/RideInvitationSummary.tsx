@@ -95,7 +95,10 @@ function PlaceRow({place, colour, label, testID, onPress}: PlaceRowProps) {
   );
 }
 
-/** One offered private ride: who, when and where, the role to take, and the answer. */
+/**
+ * One offered private ride: who, when and where, the role to take, and the answer. The card's state
+ * (rideSummaryReducer from initialRideSummaryState) is held in its own state hooks.
+ */
 export function RideInvitationSummary({
   ride,
   status,

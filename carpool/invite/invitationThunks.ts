@@ -1,6 +1,7 @@
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
+import {selectUserProfile} from '@server/user/userSelectors';
 import type {CarpoolCreationResult, PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
 
 // the invitation's own reads and its decline go through the class client, under its 15000 ms time-out
@@ -28,18 +29,31 @@ export const fetchPrivateRides = createAppAsyncThunk(
   },
 );
 
+export type InvitedRideStatus = {
+  status: string;
+  /** the ride is the user's own: there is nothing to answer */
+  own: boolean;
+};
+
 /** One shared ride's status; "failed" when the read fails or holds no ride. */
 export const fetchInvitedRideStatus = createAppAsyncThunk(
   'carpoolInvitations/fetchInvitedRideStatus',
   async ({services, rideId}: {services: Services; rideId: number}, {getState, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     try {
-      const reply = await rides(services).getRide<{status?: string} | null>({rideId});
+      const reply = await rides(services).getRide<{status?: string; ownerId?: unknown} | null>({rideId});
       if (guard.isLate()) return guard.drop();
-      return reply?.payload?.status ?? 'failed';
+      const ride = reply?.payload;
+      const me = selectUserProfile(getState())?.id;
+      const read: InvitedRideStatus = {
+        status: ride?.status ?? 'failed',
+        own: me != null && ride?.ownerId != null && String(ride.ownerId) === String(me),
+      };
+      return read;
     } catch {
       if (guard.isLate()) return guard.drop();
-      return 'failed';
+      const failed: InvitedRideStatus = {status: 'failed', own: false};
+      return failed;
     }
   },
 );

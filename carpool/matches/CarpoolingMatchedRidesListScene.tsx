@@ -47,7 +47,10 @@ function Counter({
   );
 }
 
-/** The rides of a multi-trip request that found matches, to look through and accept at once. */
+/**
+ * The rides of a multi-trip request that found matches, to look through and accept at once; the counters over
+ * the list (MatchedRidesListHeader) are its list header.
+ */
 export function CarpoolingMatchedRidesListScene() {
   const {t} = useTranslation();
   const navigation = useNavigation<MatchNavigation>();

@@ -20,7 +20,7 @@ export type TimelineRow = {
 const labelOf = (match: CarpoolMatchRecord, point: MatchPoint) =>
   match.addresses?.[String(point.addressId)]?.label ?? '';
 
-/** The details' timeline: one row per point, its kind and passengers by what happens there. */
+/** The details' timeline (renderTripPoints): one row per point, its kind and passengers by what happens there. */
 export function detailsTimeline(match: CarpoolMatchRecord): TimelineRow[] {
   const drives = match.myRole === 'driver';
   return (match.points ?? []).map((point, index) => {

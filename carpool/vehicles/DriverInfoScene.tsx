@@ -12,10 +12,9 @@ import {Loading} from '@ui/frame/Loading';
 import {Dropdown} from '@ui/inputs/Dropdown';
 import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
 import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';
-import {Input} from '@ui/inputs/Input';
 import {tID} from '@ui/tID';
 import {FormError} from './FormError';
-import {Field, vehicleFormStyles} from './VehicleFormParts';
+import {Field, FieldInput, vehicleFormStyles} from './VehicleFormParts';
 import {
   addFormMessage,
   cleanPlate,
@@ -94,45 +93,41 @@ export function DriverInfoScene() {
         </Pressable>
         {message ? <FormError message={message} /> : null}
         <View style={vehicleFormStyles.row}>
-          <Field label={t('profile:carInfo.make')}>
-            <Input
-              testID={tID('txtVehicleMake')}
-              value={values.make}
-              onChangeText={set('make')}
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </Field>
-          <Field label={t('profile:carInfo.model')}>
-            <Input
-              testID={tID('txtVehicleModel')}
-              value={values.model}
-              onChangeText={set('model')}
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </Field>
+          <FieldInput
+            label={t('profile:carInfo.make')}
+            testID={tID('txtVehicleMake')}
+            value={values.make}
+            onChangeText={set('make')}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <FieldInput
+            label={t('profile:carInfo.model')}
+            testID={tID('txtVehicleModel')}
+            value={values.model}
+            onChangeText={set('model')}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
         </View>
         <View style={vehicleFormStyles.row}>
-          <Field label={t('profile:carInfo.year')}>
-            <Input
-              testID={tID('txtVehicleYear')}
-              value={values.year}
-              onChangeText={set('year')}
-              keyboardType="number-pad"
-            />
-          </Field>
-          <Field label={t('profile:carInfo.plateNo')}>
-            <Input
-              testID={tID('txtVehiclePlate')}
-              value={values.rego}
-              placeholder="ABC123"
-              autoCapitalize="characters"
-              onChangeText={set('rego')}
-              onEndEditing={() => setValues(held => ({...held, rego: cleanPlate(held.rego)}))}
-              onBlur={() => setValues(held => ({...held, rego: cleanPlate(held.rego)}))}
-            />
-          </Field>
+          <FieldInput
+            label={t('profile:carInfo.year')}
+            testID={tID('txtVehicleYear')}
+            value={values.year}
+            onChangeText={set('year')}
+            keyboardType="number-pad"
+          />
+          <FieldInput
+            label={t('profile:carInfo.plateNo')}
+            testID={tID('txtVehiclePlate')}
+            value={values.rego}
+            placeholder="ABC123"
+            autoCapitalize="characters"
+            onChangeText={set('rego')}
+            onEndEditing={() => setValues(held => ({...held, rego: cleanPlate(held.rego)}))}
+            onBlur={() => setValues(held => ({...held, rego: cleanPlate(held.rego)}))}
+          />
         </View>
         <View style={vehicleFormStyles.row}>
           <Field label={t('profile:carInfo.fuelType')}>

@@ -16,11 +16,10 @@ import {Icon} from '@ui/icons/Icon';
 import {Dropdown} from '@ui/inputs/Dropdown';
 import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
 import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';
-import {Input} from '@ui/inputs/Input';
 import {Modal} from '@ui/modal/Modal';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {tID} from '@ui/tID';
-import {Field, vehicleFormStyles} from './VehicleFormParts';
+import {Field, FieldInput, vehicleFormStyles} from './VehicleFormParts';
 import {cleanPlate, editFormMessage, leadingNumber, OPTIONS_FUEL, OPTIONS_SEATS} from './vehicleForm';
 
 const REASON_LIMIT = 15;
@@ -70,40 +69,38 @@ export function EditCarInfo({
         )}
       </Pressable>
       <View style={vehicleFormStyles.row}>
-        <Field label={t('profile:carInfo.make')}>
-          <Input
-            testID={tID('txtVehicleMake')}
-            value={carInfo.make ?? ''}
-            onChangeText={text => handleChangeValue('make', text)}
-          />
-        </Field>
-        <Field label={t('profile:carInfo.model')}>
-          <Input
-            testID={tID('txtVehicleModel')}
-            value={carInfo.model ?? ''}
-            onChangeText={text => handleChangeValue('model', text)}
-          />
-        </Field>
+        <FieldInput
+          label={t('profile:carInfo.make')}
+          placeholder={t('profile:carInfo.make')}
+          testID={tID('txtVehicleMake')}
+          value={carInfo.make ?? ''}
+          onChangeText={text => handleChangeValue('make', text)}
+        />
+        <FieldInput
+          label={t('profile:carInfo.model')}
+          placeholder={t('profile:carInfo.model')}
+          testID={tID('txtVehicleModel')}
+          value={carInfo.model ?? ''}
+          onChangeText={text => handleChangeValue('model', text)}
+        />
       </View>
       <View style={vehicleFormStyles.row}>
-        <Field label={t('profile:carInfo.year')}>
-          <Input
-            testID={tID('txtVehicleYear')}
-            value={carInfo.year ? String(carInfo.year) : ''}
-            keyboardType="number-pad"
-            onChangeText={text => handleChangeValue('year', text)}
-          />
-        </Field>
-        <Field label={t('profile:carInfo.plateNo')}>
-          <Input
-            testID={tID('txtVehiclePlate')}
-            value={carInfo.rego ?? ''}
-            placeholder="ABC123"
-            autoCapitalize="characters"
-            onChangeText={text => handleChangeValue('rego', text)}
-            onEndEditing={() => handleChangeValue('rego', cleanPlate(carInfo.rego ?? ''))}
-          />
-        </Field>
+        <FieldInput
+          label={t('profile:carInfo.year')}
+          testID={tID('txtVehicleYear')}
+          value={carInfo.year ? String(carInfo.year) : ''}
+          keyboardType="number-pad"
+          onChangeText={text => handleChangeValue('year', text)}
+        />
+        <FieldInput
+          label={t('profile:carInfo.plateNo')}
+          testID={tID('txtVehiclePlate')}
+          value={carInfo.rego ?? ''}
+          placeholder="ABC123"
+          autoCapitalize="characters"
+          onChangeText={text => handleChangeValue('rego', text)}
+          onEndEditing={() => handleChangeValue('rego', cleanPlate(carInfo.rego ?? ''))}
+        />
       </View>
       <Field label={t('profile:carInfo.fuelType')}>
         <Dropdown
@@ -208,8 +205,10 @@ export function EditVehicleScene() {
       navBarRight={
         <Pressable
           testID={tID('btnDeleteVehicle')}
+          accessibilityRole="button"
           accessibilityLabel={t('profile:deleteVehicle')}
-          onPress={() => setConfirming(true)}>
+          onPress={() => setConfirming(true)}
+          style={styles.delete}>
           <Icon name="trash" color={COLORS.Red} />
         </Pressable>
       }>
@@ -252,6 +251,8 @@ export function EditVehicleScene() {
 }
 
 const styles = StyleSheet.create({
+  // clear of the bar's right edge, as the close button is of its left
+  delete: {padding: 10, marginRight: 10},
   warning: {color: COLORS.Red, textAlign: 'center', marginVertical: 8},
   reason: {borderBottomWidth: 1, borderColor: COLORS.GreyLighten2, padding: 8},
 });

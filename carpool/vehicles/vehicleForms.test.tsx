@@ -38,6 +38,30 @@ describe('the vehicle forms', () => {
     return store;
   };
 
+  const renderEdit = (vehicleId: number) => {
+    server().data.vehicles[0].picture = JPEG;
+    const store = carpoolDriverStore(server());
+    renderWithProviders(
+      {EditVehicleScene, ViewProfileScene: RouteProbe},
+      {store, route: 'EditVehicleScene', params: {vehicleId}, below: ['ViewProfileScene']},
+    );
+    return store;
+  };
+
+  it.each([
+    ['add', () => renderAdd()],
+    ['edit', () => renderEdit(31)],
+  ])('names every text field of the %s form by its label', (_, render) => {
+    render();
+    for (const [label, id] of [
+      ['Make', 'txtVehicleMake'],
+      ['Model', 'txtVehicleModel'],
+      ['Year', 'txtVehicleYear'],
+      ['Plate Number', 'txtVehiclePlate'],
+    ])
+      expect(screen.getByLabelText(label).props.testID).toBe(tID(id));
+  });
+
   describe('adding', () => {
     it('an untouched form lists what is missing and sends nothing', () => {
       renderAdd();
@@ -123,16 +147,6 @@ describe('the vehicle forms', () => {
   });
 
   describe('editing', () => {
-    const renderEdit = (vehicleId: number) => {
-      server().data.vehicles[0].picture = JPEG;
-      const store = carpoolDriverStore(server());
-      renderWithProviders(
-        {EditVehicleScene, ViewProfileScene: RouteProbe},
-        {store, route: 'EditVehicleScene', params: {vehicleId}, below: ['ViewProfileScene']},
-      );
-      return store;
-    };
-
     it('closes at once for a vehicle not in the store', async () => {
       renderEdit(99);
       expect(await screen.findByTestId('probe_ViewProfileScene')).toBeTruthy();

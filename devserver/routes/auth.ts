@@ -40,6 +40,7 @@ export const authRoutes = [
       token: tokenFor(id),
       profile: signedUpProfile(id, email, field<string>(body, 'preferredLanguage') ?? 'en'),
     });
+    data.signedUpUserIds.push(id);
     // the server mails the new address its verification link at once
     data.mails.push(verificationMail(email));
     return ok(issueToken(data, id));

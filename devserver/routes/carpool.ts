@@ -1,8 +1,16 @@
 import type {DevData} from '../fixtures/data';
+import type {DevNotification} from '../fixtures/users';
 import type {DevRequest} from '../types';
-import {postedPlace, requestedRide, type PostedCarpoolTrip} from '../fixtures/carpool';
-import {offeredMatches} from '../fixtures/carpoolMatches';
-import {invitationMatch, linkInvitation} from '../fixtures/invitations';
+import {
+  postedPlace,
+  requestedRide,
+  rideVehicleOf,
+  type Member,
+  type PostedCarpoolTrip,
+  type RideVehicle,
+} from '../fixtures/carpool';
+import {offeredMatches, type CarpoolMatchFixture} from '../fixtures/carpoolMatches';
+import {invitationMatch, linkInvitation, type PrivateInvitationFixture} from '../fixtures/invitations';
 import {field, ok, refused, route} from '../reply';
 import {singleRide} from './trips';
 
@@ -17,13 +25,55 @@ type Trip = {
   tripPassengers?: unknown[];
   failWith?: string;
   sharedRideId?: number;
+  vehicleId?: unknown;
 };
 
 const postedPoint = (trip: Trip, type: string) =>
   (trip as PostedCarpoolTrip).points?.find(entry => entry.type === type);
 
-const invitationOf = (data: DevData, rideId: unknown) =>
-  data.privateInvitations.find(invitation => String(invitation.id) === String(rideId));
+const profileOf = (data: DevData, userId: unknown) =>
+  data.users.find(user => user.profile.id === Number(userId))?.profile;
+
+const memberOf = (data: DevData, userId: unknown) => {
+  const profile = profileOf(data, userId);
+  return profile
+    ? {
+        id: profile.id,
+        refid: `user-${profile.id}`,
+        firstname: profile.firstname,
+        lastname: profile.lastname,
+        profile_picture: '',
+      }
+    : undefined;
+};
+
+/** The owner's own ride an invitation offers, while it is on the owner's agenda. */
+const sharedRideOf = (data: DevData, invitation: {id: number; ownerId: number}) =>
+  data.carpoolRides.find(
+    ride => ride.id === invitation.id && ride.isOwner && ride.myId === invitation.ownerId,
+  );
+
+// an invitation reads its ride as it now is: an edit moves the places and times it offers
+function followRide(data: DevData, invitation: PrivateInvitationFixture) {
+  const ride = sharedRideOf(data, invitation);
+  const owner = ride && profileOf(data, ride.ownerId);
+  if (!ride || !owner) return invitation;
+  const {invited, answer, byLink} = invitation;
+  return Object.assign(invitation, linkInvitation(ride, owner), {invited, answer, byLink});
+}
+
+/** The car a shared ride goes in: the one it names, else the owner's first. */
+function carOf(data: DevData, invitation: {id: number; ownerId: number}): RideVehicle | null {
+  const named = sharedRideOf(data, invitation)?.vehicle;
+  if (named) return named;
+  const car = data.vehicles.find(vehicle => vehicle.userId === invitation.ownerId);
+  return car ? rideVehicleOf(car) : null;
+}
+
+const invitationOf = (data: DevData, rideId: unknown) => {
+  const kept = data.privateInvitations.find(invitation => String(invitation.id) === String(rideId));
+  return kept && followRide(data, kept);
+};
 
 /** The invitation to a ride: one made for the user, or the one a private ride's shared link opens to others. */
 function invitationFor(data: DevData, request: DevRequest, rideId: unknown) {
@@ -61,11 +111,20 @@ function creationResult(trip: Trip, rideId: number, data: DevData, request: DevR
   if (trip.failWith) return {error: {code: trip.failWith}, rideCreatorRide: trip};
   if (trip.sharedRideId !== undefined) {
     const invitation = answerable(data, request, trip.sharedRideId);
+    const member = memberOf(data, request.userId);
     const chosen = invitation && {
       departure: postedPlace(postedPoint(trip, 'departure'), invitation.departure),
       arrival: postedPlace(postedPoint(trip, 'arrival'), invitation.arrival),
     };
-    const matches = invitation && chosen ? [invitationMatch(invitation, rideId, chosen)] : [];
+    const matches =
+      invitation && chosen && member
+        ? [
+            {
+              ...invitationMatch(invitation, rideId, chosen, {member, drives: trip.type === 'driver'}),
+              vehicle: carOf(data, invitation),
+            },
+          ]
+        : [];
     return {
       createdRideId: rideId,
       private: true,
@@ -75,16 +134,13 @@ function creationResult(trip: Trip, rideId: number, data: DevData, request: DevR
     };
   }
   const isPrivate = trip.visibilityStatus === 'private';
-  const rider = data.users.find(user => user.profile.id === Number(request.userId))?.profile;
-  const matches =
-    isPrivate || !rider
-      ? []
-      : offeredMatches(trip, rideId, {
-          id: rider.id,
-          firstname: rider.firstname,
-          lastname: rider.lastname,
-          profile_picture: '',
-        });
+  const rider = memberOf(data, request.userId);
+  const matches = isPrivate || !rider ? [] : offeredMatches(trip, rideId, rider);
+  // an acceptance takes its driver, car and times from the match offered
+  data.offeredCarpoolMatches = [
+    ...data.offeredCarpoolMatches.filter(offered => offered.createdRideId !== rideId),
+    ...matches,
+  ];
   return {
     createdRideId: rideId,
     private: isPrivate,
@@ -118,7 +174,7 @@ function inviteToRides(data: DevData, request: DevRequest, rideIds: unknown[], u
       id: `invite-${ids[0]}-${userId}`,
       recipientId: userId,
       title: `${name} invited you to carpool`,
-      body:
+      content:
         ids.length > 1
           ? `${ids.length} private rides are waiting for your answer`
           : 'A private ride is waiting for your answer',
@@ -127,6 +183,88 @@ function inviteToRides(data: DevData, request: DevRequest, rideIds: unknown[], u
       data: {type: 'invite', key: 'ride:share:invite', params: {rideIds: ids}},
     }),
   );
+}
+
+type AgendaRide = DevData['carpoolRides'][number];
+
+const pickUpOf = (match: CarpoolMatchFixture) =>
+  match.points.find(point => point.pickingUpRides?.[String(match.createdRideId)]) ?? match.points[0];
+const dropOffOf = (match: CarpoolMatchFixture) =>
+  match.points.find(point => point.droppingOffRides?.[String(match.createdRideId)]) ?? match.points.at(-1);
+
+/** A ride matched: it is accepted with the match's driver, car and the times of its own pick-up and drop-off. */
+function matchRide(ride: AgendaRide, match: CarpoolMatchFixture) {
+  Object.assign(ride, {
+    status: 'accepted',
+    subStatus: 'accepted',
+    driver: match.myRole === 'rider' ? match.driver : null,
+    vehicle: match.vehicle as RideVehicle,
+    departureTime: pickUpOf(match)?.departAt ?? ride.departureTime,
+    arrivalTime: dropOffOf(match)?.arrivalAt ?? ride.arrivalTime,
+  });
+}
+
+/**
+ * An invited user accepts: their answering ride takes the shared ride's driver, car and times, the owner's ride
+ * takes them aboard, and the owner is told.
+ */
+function acceptInvitation(data: DevData, request: DevRequest, id: number) {
+  const invitation = invitationOf(data, id);
+  const member = memberOf(data, request.userId);
+  if (!invitation || !member) return;
+  invitation.answer = 'accepted';
+  const sharedRide = sharedRideOf(data, invitation);
+  const owner: Member = {
+    id: invitation.ownerId,
+    firstname: invitation.owner.firstName,
+    lastname: invitation.owner.lastName,
+    profile_picture: '',
+  };
+  const timeBasedOnArrival = invitation.timeType === 'arriveBy';
+  ridesOf(data, request)
+    .filter(ride => ride.sharedRideId === id && ride.status === 'requested')
+    .forEach(ride => {
+      const drives = ride.myRole === 'driver';
+      Object.assign(ride, {
+        status: 'accepted',
+        subStatus: 'accepted',
+        driver: drives ? null : owner,
+        vehicle: drives ? ride.vehicle : carOf(data, invitation),
+        departureTime: invitation.departureTime,
+        arrivalTime: invitation.arrivalTime,
+        timeBasedOnArrival,
+      });
+      if (!sharedRide) return;
+      Object.assign(sharedRide, {
+        status: 'accepted',
+        subStatus: 'accepted',
+        driver: drives ? member : sharedRide.driver,
+        tripPassengers: drives
+          ? sharedRide.tripPassengers
+          : [...(sharedRide.tripPassengers ?? []).filter(aboard => aboard.id !== member.id), member],
+      });
+    });
+  notifyOwner(data, invitation, {
+    id: `accepted-${id}-${member.id}`,
+    title: `${member.firstname} ${member.lastname} accepted your private ride`,
+    content: 'You have a companion for this ride',
+    data: {type: 'carpool', key: 'ride:accept:match', params: {rideId: id}},
+    ...(sharedRide ? {ride: {id: sharedRide.id, status: 'accepted'}} : {}),
+  });
+}
+
+/** One notification for the owner of an invitation's ride. */
+function notifyOwner(
+  data: DevData,
+  invitation: PrivateInvitationFixture,
+  entry: Pick<DevNotification, 'id' | 'title' | 'content' | 'data' | 'ride'>,
+) {
+  data.notifications.unshift({
+    ...entry,
+    recipientId: invitation.ownerId,
+    read: false,
+    createdAt: new Date().toISOString(),
+  });
 }
 
 /** The carpool agenda, vehicle change, ride creation and private-ride invitations ("api/rides", "api/users"). */
@@ -145,26 +283,22 @@ export const carpoolRoutes = [
         vehicle.userId === request.userId && String(vehicle.id) === String(field(request.body, 'vehicleId')),
     );
     if (!ride || !car) return refused('Ride or vehicle not found');
-    ride.vehicle = {
-      vehicleId: car.id,
-      make: car.make,
-      model: car.model,
-      rego: car.rego,
-      picture: '',
-      seats: car.seats,
-    };
+    ride.vehicle = rideVehicleOf(car);
     return ok(ride);
   }),
   route('POST', '/api/rides/carpooling/create', (request, {data}) => {
     const trips = (Array.isArray(request.body) ? request.body : []) as Trip[];
     const first = 7100 + data.carpoolRides.length;
     const results = trips.map((trip, index) => creationResult(trip, first + index, data, request));
-    // every created ride joins the caller's agenda, still requested
+    // every created ride joins the caller's agenda, still requested; a driver's offer goes in the car named,
+    // else in the driver's first
+    const cars = data.vehicles.filter(vehicle => vehicle.userId === request.userId);
     trips.forEach((trip, index) => {
-      if (!trip.failWith)
-        data.carpoolRides.push(
-          requestedRide(first + index, Number(request.userId), trip as PostedCarpoolTrip),
-        );
+      if (trip.failWith) return;
+      const ride = requestedRide(first + index, Number(request.userId), trip as PostedCarpoolTrip);
+      const car = cars.find(vehicle => vehicle.id === Number(trip.vehicleId)) ?? cars[0];
+      if (ride.myRole === 'driver' && car) ride.vehicle = rideVehicleOf(car);
+      data.carpoolRides.push(ride);
     });
     return ok(results);
   }),
@@ -187,18 +321,11 @@ export const carpoolRoutes = [
     const shared = ids.map(id => Number(id) - 9000).filter(id => invitationOf(data, id));
     if (shared.some(id => !answerable(data, request, id)))
       return refused('This invitation has been answered');
-    shared.forEach(id => {
-      const invitation = invitationOf(data, id);
-      if (invitation) invitation.answer = 'accepted';
-      // the answering ride is matched with the shared one
-      ridesOf(data, request)
-        .filter(ride => ride.sharedRideId === id && ride.status === 'requested')
-        .forEach(ride => (ride.status = ride.subStatus = 'accepted'));
-    });
-    // an offered match's id is its ride's id followed by one digit
+    shared.forEach(id => acceptInvitation(data, request, id));
     ids.forEach(id => {
-      const ride = ridesOf(data, request).find(item => item.id === Math.floor(Number(id) / 10));
-      if (ride?.status === 'requested') ride.status = ride.subStatus = 'accepted';
+      const match = data.offeredCarpoolMatches.find(offered => offered.id === Number(id));
+      const ride = match && ridesOf(data, request).find(item => item.id === match.createdRideId);
+      if (match && ride?.status === 'requested') matchRide(ride, match);
     });
     return ok(ids);
   }),
@@ -224,6 +351,13 @@ export const carpoolRoutes = [
     const invitation = answerable(data, request, request.params.rideId);
     if (!invitation) return refused('This invitation cannot be declined');
     invitation.answer = 'declined';
+    const member = memberOf(data, request.userId);
+    notifyOwner(data, invitation, {
+      id: `declined-${invitation.id}-${request.userId}`,
+      title: `${member ? `${member.firstname} ${member.lastname}` : 'A member'} declined your private ride`,
+      content: 'Invite someone else to share it',
+      data: {type: 'invite', key: 'ride:decline:invite', params: {rideIds: [invitation.id]}},
+    });
     return ok(invitation.id);
   }),
   route('GET', '/api/rides/:rideId', (request, {data}) => {

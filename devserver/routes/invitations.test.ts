@@ -1,3 +1,4 @@
+import {OFFERED_PLACE_ID} from '../fixtures/carpoolMatches';
 import {driver, passenger, useDevServer} from '../testing';
 
 describe('answering private-ride invitations on the development server', () => {
@@ -62,5 +63,115 @@ describe('answering private-ride invitations on the development server', () => {
     expect(await call('/api/rides/invitation', passenger.token, {users: [102], rides})).toMatchObject({
       success: false,
     });
+  });
+
+  const put = (path: string, token: string, body: unknown) =>
+    fetch(`${server().url}${path}`, {
+      method: 'PUT',
+      headers: {authorization: token, 'content-type': 'application/json'},
+      body: JSON.stringify(body),
+    }).then(reply => reply.json());
+  const points = [
+    {type: 'departure', address: '1 Quay Street', placeId: 'quay', latitude: 50.82, longitude: -0.13},
+    {type: 'arrival', address: 'Station Road', placeId: OFFERED_PLACE_ID, latitude: 50.83, longitude: -0.14},
+  ];
+
+  it('accepts an offer with the driver, car and times of the match, not a fixture driver', async () => {
+    const created = await call('/api/rides/carpooling/create', passenger.token, [
+      {type: 'rider', departureTime: '2026-12-30T08:00:00.000Z', points},
+    ]);
+    const [{createdRideId, matches}] = created.payload;
+    expect(matches[0].driver).toMatchObject({firstname: 'Cora', lastname: 'Wheeler'});
+    await call('/api/rides/carpooling/accept', passenger.token, {acceptedMatchIds: [matches[0].id]});
+    const ride = (await call(`/api/rides/${createdRideId}`, passenger.token)).payload;
+    expect(ride).toMatchObject({
+      status: 'accepted',
+      driver: {firstname: 'Cora', lastname: 'Wheeler'},
+      vehicle: {make: matches[0].vehicle.make, rego: matches[0].vehicle.rego},
+      departureTime: matches[0].points[0].departAt,
+      arrivalTime: matches[0].points[1].arrivalAt,
+    });
+  });
+
+  it('offers a private ride as it now is, marks the answer on the owner’s ride and tells the owner', async () => {
+    const created = await call('/api/rides/carpooling/create', driver.token, [
+      {type: 'driver', visibilityStatus: 'private', departureTime: '2026-12-30T08:00:00.000Z', points},
+    ]);
+    const [{createdRideId: shared}] = created.payload;
+    await call('/api/rides/invitation', driver.token, {users: [101], rides: [shared]});
+    // the owner moves the ride after inviting
+    await put('/api/rides/carpooling/update', driver.token, {
+      id: shared,
+      departureTime: '2026-12-30T10:45:00.000Z',
+      arrivalTime: '2026-12-30T11:10:00.000Z',
+    });
+    const [offer] = (await call(`/api/rides/private?rideIds=${shared}`, passenger.token)).payload;
+    expect(offer).toMatchObject({
+      departureTime: '2026-12-30T10:45:00.000Z',
+      arrivalTime: '2026-12-30T11:10:00.000Z',
+    });
+
+    const answer = await call('/api/rides/carpooling/create', passenger.token, [
+      {
+        type: 'rider',
+        visibilityStatus: 'private',
+        sharedRideId: shared,
+        departureTime: offer.departureTime,
+        points,
+      },
+    ]);
+    const [{createdRideId: own, matches}] = answer.payload;
+    expect(matches[0].driver).toMatchObject({firstname: 'Ben', lastname: 'Driver'});
+    await call('/api/rides/carpooling/accept', passenger.token, {acceptedMatchIds: [matches[0].id]});
+
+    expect((await call(`/api/rides/${own}`, passenger.token)).payload).toMatchObject({
+      status: 'accepted',
+      driver: {firstname: 'Ben', lastname: 'Driver'},
+      departureTime: '2026-12-30T10:45:00.000Z',
+    });
+    const agenda = (await call('/api/rides/carpooling/rides', driver.token)).payload;
+    expect(agenda.find((ride: {id: number}) => ride.id === shared)).toMatchObject({
+      status: 'accepted',
+      tripPassengers: [expect.objectContaining({id: 101, firstname: 'Ada'})],
+    });
+    // the owner's stops pick up and set down the ride Ada answered with
+    const {points: stops} = (await call(`/api/rides/${shared}`, driver.token)).payload;
+    expect(stops).toMatchObject([
+      {type: 'departure', pickingUp: [own], pickingUpRides: {[own]: {tripPassengers: [{id: 101}]}}},
+      {type: 'arrival', droppingOff: [own], droppingOffRides: {[own]: {tripPassengers: [{id: 101}]}}},
+    ]);
+    const [told] = (await call('/api/users/notifications', driver.token)).payload;
+    expect(told).toMatchObject({
+      title: 'Ada Passenger accepted your private ride',
+      data: {key: 'ride:accept:match'},
+      ride: {id: shared},
+    });
+  });
+
+  it("names at a driver's stops the passengers who booked them, and at a rider's the rider", async () => {
+    type Booked = Record<string, {tripPassengers: Array<{passengerInfo: {firstname: string}}>}>;
+    const passengerAt = (point: {pickingUpRides: Booked; droppingOffRides: Booked}) =>
+      Object.values({...point.pickingUpRides, ...point.droppingOffRides}).map(
+        booked => booked.tripPassengers[0].passengerInfo.firstname,
+      );
+    const driven = (await call('/api/rides/7001', driver.token)).payload;
+    expect(driven.points.map(passengerAt)).toEqual([['Ada'], ['Ada']]);
+    const [booking] = driven.points[0].pickingUp;
+    expect(driven.users['101'].rideIds).toEqual([booking]);
+    // no one aboard yet: the stops name no ride
+    const offered = (await call('/api/rides/7003', driver.token)).payload;
+    expect(offered.points.map(passengerAt)).toEqual([[], []]);
+    const ridden = (await call('/api/rides/7002', driver.token)).payload;
+    expect(ridden.points.map(passengerAt)).toEqual([['Ben'], ['Ben']]);
+  });
+
+  it('tells the owner of a declined invitation, so another may be invited', async () => {
+    await decline(7201, passenger.token);
+    const [told] = (await call('/api/users/notifications', driver.token)).payload;
+    expect(told).toMatchObject({
+      data: {type: 'invite', key: 'ride:decline:invite', params: {rideIds: [7201]}},
+    });
+    const passengerNotes = (await call('/api/users/notifications', passenger.token)).payload;
+    expect(passengerNotes.some((entry: {title: string}) => entry.title.includes('declined'))).toBe(false);
   });
 });

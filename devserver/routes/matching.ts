@@ -1,6 +1,7 @@
 import type {DevData} from '../fixtures/data';
 import {findMatchesResults} from '../fixtures/matches';
 import {randomUUID} from 'node:crypto';
+import {paymentSourcesOf} from './signedUp';
 import {field, ok, refused, route} from '../reply';
 
 type Offer = {
@@ -29,9 +30,11 @@ function holdOffers(data: DevData, userId: number | undefined, offers: Offer[]) 
 }
 
 // a saved card that needs authentication is charged only once the app sends back the confirmed charge
-function cardPaymentFor(body: unknown, data: DevData, answers: Answer[]) {
+function cardPaymentFor(body: unknown, data: DevData, userId: number | undefined, answers: Answer[]) {
   if (!answers.some(answer => answer.matchAccepted)) return null;
-  const source = data.paymentSources.find(item => item.paymentSourceId === field(body, 'paymentSourceId'));
+  const source = paymentSourcesOf(data, userId).find(
+    item => item.paymentSourceId === field(body, 'paymentSourceId'),
+  );
   const chargeId = field<string | null>(body, 'chargeId');
   switch (source?.paymentMethodProviderId) {
     case 'pm_card_chargeDeclined':
@@ -82,9 +85,9 @@ export const matchingRoutes = [
       },
     };
   }),
-  route('POST', '/api/rides/odb/accept', ({body}, {data}) => {
+  route('POST', '/api/rides/odb/accept', ({body, userId}, {data}) => {
     const answers = field<Answer[]>(body, 'matchedRides') ?? [];
-    const payment = cardPaymentFor(body, data, answers);
+    const payment = cardPaymentFor(body, data, userId, answers);
     if (payment) return payment;
     answers.forEach(answer => {
       const booking = data.bookings.find(held => held.id === Number(answer.myRideId)) as

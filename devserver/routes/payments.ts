@@ -1,6 +1,7 @@
 import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
 import {PASSENGER_FARE} from '../fixtures/payments';
+import {paymentSourcesOf, walletOf} from './signedUp';
 import {field, ok, refused, route} from '../reply';
 
 const CURRENCY = {currency: 'GBP', currencyLocale: 'en-GB'};
@@ -49,19 +50,22 @@ function estimateCharge(body: unknown, data: DevData) {
  * test card asks for the payment intent to be confirmed and is charged on the repeat with `chargeId`; the
  * incomplete one sends a secret without a method; the declined one is refused.
  */
-function topUp(body: unknown, data: DevData) {
+function topUp(body: unknown, data: DevData, userId: unknown) {
+  const wallet = walletOf(data, userId);
   const chargeId = field<string>(body, 'chargeId');
   if (chargeId) {
     const pending = data.pendingTopUps.get(chargeId);
     if (!pending) return refused('Unknown charge');
     data.pendingTopUps.delete(chargeId);
-    data.wallet.sum += pending.creditAmount;
-    return ok({chargeId, balance: data.wallet});
+    wallet.sum += pending.creditAmount;
+    return ok({chargeId, balance: wallet});
   }
   const bundleId = field<string>(body, 'bundleId');
   const bundle = data.network.creditBundles.find(item => item.id === bundleId);
   if (!bundle) return refused('Unknown bundle');
-  const source = data.paymentSources.find(item => item.paymentSourceId === field(body, 'paymentSourceId'));
+  const source = paymentSourcesOf(data, userId).find(
+    item => item.paymentSourceId === field(body, 'paymentSourceId'),
+  );
   if (!source) return refused('Unknown payment source');
   switch (source.paymentMethodProviderId) {
     case 'pm_card_chargeDeclined':
@@ -77,13 +81,13 @@ function topUp(body: unknown, data: DevData) {
       return ok({paymentIntentSecret: `pi_${id}_secret`, paymentMethodId, chargeId: id});
     }
     default:
-      data.wallet.sum += bundle.creditAmount;
-      return ok({bundleId: bundle.id, balance: data.wallet});
+      wallet.sum += bundle.creditAmount;
+      return ok({bundleId: bundle.id, balance: wallet});
   }
 }
 
 /** The price of rides and the wallet top-up. */
 export const paymentRoutes = [
   route('POST', '/api/rides/estimate/charge', ({body}, {data}) => estimateCharge(body, data)),
-  route('POST', '/api/users/wallet/top-up', ({body}, {data}) => topUp(body, data)),
+  route('POST', '/api/users/wallet/top-up', ({body, userId}, {data}) => topUp(body, data, userId)),
 ];

@@ -1,8 +1,9 @@
 import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
-import {importableProfile, rideFeedbackReports, userStats} from '../fixtures/profiles';
+import {importableProfile, userStats} from '../fixtures/profiles';
 import {publicOrigin} from '../publicOrigin';
 import {field, ok, refused, route} from '../reply';
+import {isSignedUp} from './signedUp';
 
 const listed = (data: DevData) => data.profileArea.sharedProfiles;
 const found = (data: DevData, id: string) => listed(data).find(item => item.id === id);
@@ -74,6 +75,21 @@ export const profileRoutes = [
     data.profileArea.accesses[params.profileId] = list.filter(item => item.id !== params.accessId);
     return ok(true);
   }),
-  route('GET', '/api/users/stats/:period', () => ok({userStats})),
-  route('GET', '/api/users/feedback', () => ok(rideFeedbackReports)),
+  // a new user has travelled nowhere yet
+  route('GET', '/api/users/stats/:period', ({userId}, {data}) =>
+    ok({
+      userStats: isSignedUp(data, userId)
+        ? userStats.map(stat => ({...stat, lifetimeValue: 0, currentValue: 0, previousValue: 0}))
+        : userStats,
+    }),
+  ),
+  // the caller's own reports, newest first, without whose they are
+  route('GET', '/api/users/feedback', ({userId}, {data}) =>
+    ok(
+      data.rideFeedback
+        .filter(report => report.userId === userId)
+        .map(({userId: _owner, ...report}) => report)
+        .reverse(),
+    ),
+  ),
 ];

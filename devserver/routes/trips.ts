@@ -1,4 +1,4 @@
-import {singleCarpoolRide} from '../fixtures/carpool';
+import {singleCarpoolRide, type Booking} from '../fixtures/carpool';
 import type {DevData} from '../fixtures/data';
 import {field, notFound, ok, refused, route} from '../reply';
 
@@ -7,14 +7,36 @@ const tripRide = (data: DevData, id: string) =>
 const anyRide = (data: DevData, id: string) =>
   tripRide(data, id) ?? data.carpoolRides.find(ride => String(ride.id) === id);
 
+type AgendaRide = DevData['carpoolRides'][number];
+
+/**
+ * Who booked a seat on a ride: each passenger by the ride they answered it with, else by a ride of their own made
+ * for the booking.
+ */
+const bookingsOf = (data: DevData, ride: AgendaRide): Booking[] =>
+  (ride.tripPassengers ?? []).map(member => ({
+    member,
+    rideId:
+      data.carpoolRides.find(own => own.sharedRideId === ride.id && own.myId === member.id)?.id ??
+      ride.id * 1000 + member.id,
+  }));
+
 /** The single-ride read: the ride with its meta, which the list route leaves out. */
 export const singleRide = (data: DevData, id: string) => {
   const trip = tripRide(data, id);
   if (trip) return ok(trip);
   const agendaRide = data.carpoolRides.find(ride => String(ride.id) === id);
   if (!agendaRide) return notFound();
-  const member = data.users.find(user => user.profile.id === agendaRide.myId)?.profile;
-  return ok(singleCarpoolRide(agendaRide, member ?? {id: agendaRide.myId, firstname: '', lastname: ''}));
+  const profileOf = (id: number) => data.users.find(user => user.profile.id === id)?.profile;
+  const member = profileOf(agendaRide.myId);
+  return ok(
+    singleCarpoolRide(
+      agendaRide,
+      member ?? {id: agendaRide.myId, firstname: '', lastname: ''},
+      profileOf(agendaRide.ownerId),
+      bookingsOf(data, agendaRide),
+    ),
+  );
 };
 
 const HOUR = 3600000;

@@ -4,6 +4,7 @@ import {testCardSources} from '../fixtures/payments';
 import type {DevRequest} from '../types';
 import {publicOrigin} from '../publicOrigin';
 import {field, notFound, ok, refused, route} from '../reply';
+import {isSignedUp, paymentSourcesOf, walletOf} from './signedUp';
 
 /** Today's bus PIN: five characters, letters and digits alike. */
 export const BOARDING_PIN = 'HB246';
@@ -22,29 +23,31 @@ export const userRoutes = [
   }),
   route('PUT', '/api/users/device', ({body}) => ok(body)),
   route('GET', '/api/users', (_, {data}) => ok(data.users.map(user => user.profile))),
-  route('GET', '/api/users/payment-source', (_, {data}) => ok(data.paymentSources)),
-  route('POST', '/api/users/payment-source/add-source', ({body}, {data}) => {
+  route('GET', '/api/users/payment-source', ({userId}, {data}) => ok(paymentSourcesOf(data, userId))),
+  route('POST', '/api/users/payment-source/add-source', ({body, userId}, {data}) => {
     const tokenId = String(field(body, 'tokenId'));
     const card = testCardSources[tokenId];
     if (!card) return refused(card === null ? 'Your card was declined.' : 'Unknown payment method');
+    const sources = paymentSourcesOf(data, userId);
     const source = {
-      paymentSourceId: `src-${data.paymentSources.length + 1}-${card.last4}`,
+      paymentSourceId: `src-${sources.length + 1}-${card.last4}`,
       paymentMethodProviderId: tokenId,
       paymentConfig: card,
-      isDefault: data.paymentSources.length === 0,
+      isDefault: sources.length === 0,
       isOld: false,
     };
-    data.paymentSources.push(source);
+    sources.push(source);
     return ok(source);
   }),
-  route('POST', '/api/users/payment-source/delete-source', ({body}, {data}) => {
-    const id = field(body, 'paymentSourceId');
-    data.paymentSources = data.paymentSources.filter(source => source.paymentSourceId !== id);
+  route('POST', '/api/users/payment-source/delete-source', ({body, userId}, {data}) => {
+    const sources = paymentSourcesOf(data, userId);
+    const at = sources.findIndex(source => source.paymentSourceId === field(body, 'paymentSourceId'));
+    if (at >= 0) sources.splice(at, 1);
     return ok(true);
   }),
-  route('POST', '/api/users/payment-source/set-default-source', ({body}, {data}) => {
+  route('POST', '/api/users/payment-source/set-default-source', ({body, userId}, {data}) => {
     const id = field(body, 'paymentSourceId');
-    data.paymentSources.forEach(source => (source.isDefault = source.paymentSourceId === id));
+    paymentSourcesOf(data, userId).forEach(source => (source.isDefault = source.paymentSourceId === id));
     return ok(true);
   }),
   // the default method is the profile's, so the next sign-in reads it back
@@ -65,19 +68,21 @@ export const userRoutes = [
       expiresAt: '2027-01-01T00:00:00.000Z',
     }),
   ),
-  route('GET', '/api/users/wallet/user-balance', (_, {data}) => ok(data.wallet)),
-  route('POST', '/api/users/wallet/set-auto-top-up', ({body}, {data}) => {
+  route('GET', '/api/users/wallet/user-balance', ({userId}, {data}) => ok(walletOf(data, userId))),
+  route('POST', '/api/users/wallet/set-auto-top-up', ({body, userId}, {data}) => {
     const bundleId = field(body, 'topUpBundleId');
     const amount = field(body, 'topUpAmount');
-    data.wallet.autoTopUpEnabled = field(body, 'enabled') === true;
-    if (typeof bundleId === 'string') data.wallet.topUpBundleId = bundleId || null;
-    if (typeof amount === 'number') data.wallet.autoTopUpAmount = amount;
-    const {autoTopUpEnabled: enabled, autoTopUpAmount: topUpAmount, topUpBundleId} = data.wallet;
+    const wallet = walletOf(data, userId);
+    wallet.autoTopUpEnabled = field(body, 'enabled') === true;
+    if (typeof bundleId === 'string') wallet.topUpBundleId = bundleId || null;
+    if (typeof amount === 'number') wallet.autoTopUpAmount = amount;
+    const {autoTopUpEnabled: enabled, autoTopUpAmount: topUpAmount, topUpBundleId} = wallet;
     return ok({enabled, topUpAmount, topUpBundleId});
   }),
-  route('GET', '/api/users/transactions', ({query}, {data}) => {
+  route('GET', '/api/users/transactions', ({query, userId}, {data}) => {
     const offset = Number(query.get('offset') ?? 0);
-    const newestFirst = [...data.transactions].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const own = isSignedUp(data, userId) ? [] : data.transactions;
+    const newestFirst = [...own].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     return ok(newestFirst.slice(offset, offset + Number(query.get('limit') ?? 10)));
   }),
   route('GET', '/api/users/vehicles', (request, {data}) =>
@@ -122,7 +127,6 @@ export const userRoutes = [
     return ok(user.profile.preferences);
   }),
   route('GET', '/api/users/get-luggage-types', (_, {data}) => ok({luggageTypes: data.luggageTypes})),
-  route('GET', '/api/users/feedback', () => ok([])),
   route('GET', '/api/users/notifications', ({query, userId}, {data}) => {
     const offset = Number(query.get('offset') ?? 0);
     const own = data.notifications

@@ -20,12 +20,13 @@ function useCapacityName() {
   return (type: string) => (NAMES[type] ? t(NAMES[type]) : type);
 }
 
+/** A count's colour by how full the capacity is (getPassengerIconColour). */
 export const countColour = (count: number, maximum: number) =>
   ({full: COLORS.Red, filling: COLORS.Orange, normal: COLORS.DarkCharcoal})[
     passengerCountLevel(count, maximum)
   ];
 
-/** The counts on board while heading to a stop, with the skip link. */
+/** The counts on board while heading to a stop, each capacity's count (PassengerCount) inline, with the skip link. */
 export function PassengerCountRow({counts, onSkip}: {counts: CapacityCount[]; onSkip: () => void}) {
   const {t} = useTranslation();
   const nameOf = useCapacityName();
@@ -122,7 +123,7 @@ type SwitchProps = {
   onChange: (type: string) => void;
 };
 
-/** Chooses which capacity the adjuster changes. */
+/** Chooses which capacity the adjuster changes: the two-way switch (CustomSwitchButton). */
 export function CapacitySwitch({standard, wheelchair, selected, onChange}: SwitchProps) {
   const {t} = useTranslation();
   const nameOf = useCapacityName();

@@ -16,7 +16,10 @@ type StopDetailsProps = {
   testID?: string;
 };
 
-/** One stop card: its label (with the time when small), the pin and name, the time, the address. */
+/**
+ * One stop card: its label (with the time when small), the pin and name, the time, the address. The current and
+ * next stops (CurrentStop, NextStop) are this card with their labels.
+ */
 export function StopDetails({
   label,
   title,
@@ -55,7 +58,7 @@ type MapProps = {
   routeShape?: {orderedCoordinates: LatLng[]} | null;
 };
 
-/** The shift's map: the route line when known, a bus pin at the start and a stop pin at the end. */
+/** The shift's map: the route line when known, a bus pin at the start and a stop pin at the end (FixedServiceMapIconMarker). */
 export function FixedServiceMap({origin, destination, routeColour, routeShape}: MapProps) {
   const {width} = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);

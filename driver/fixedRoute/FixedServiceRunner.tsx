@@ -18,7 +18,10 @@ type Props = {
   children?: ReactNode;
 };
 
-/** The shift-end banner: counts the minutes to the planned end while running and shows them above its content. */
+/**
+ * The shift-end banner: counts the minutes to the planned end while running and shows them above its content; the
+ * banner's drawing (FixedRouteServiceMessage) is inline.
+ */
 export function FixedServiceRunner({
   running,
   serviceEndTime,

@@ -45,6 +45,7 @@ export function isFinalStop(shift: ShiftSolution, {stopIndex, routeIteration}: R
   return routeIteration - 1 === repeats && stopIndex === stopsOf(shift).length - 1;
 }
 
+/** The next stop along the route (incrementStopIndex): past the last stop a repeating route starts its next pass. */
 export function advance(shift: ShiftSolution, {stopIndex, routeIteration}: RouteProgress): RouteProgress {
   const repeats = shift.numberOfRepeats;
   if (repeats !== null && repeats !== undefined && routeIteration - 1 >= repeats)

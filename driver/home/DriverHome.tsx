@@ -54,7 +54,7 @@ function DriverHomeView({
     return () => clearInterval(timer);
   }, [homeInFront, fetchSchedules]);
 
-  const openRunner = (schedule: Schedule) =>
+  const navigateToScheduleService = (schedule: Schedule) =>
     navigation.navigate(
       driverServicePreferences.driverServiceBetaEnabled ? 'DriverServiceSceneAlt' : 'DriverServiceScene',
       {scheduleId: schedule.id},
@@ -68,7 +68,7 @@ function DriverHomeView({
       selfAssignment={selfAssignment}
       beginLimitMinutes={limit}
       isFinished={hasScheduleFinished}
-      openRunner={openRunner}
+      openRunner={navigateToScheduleService}
       giveBack={schedule => dispatch(removeSchedule(services, schedule))}
       openAvailableShifts={() => navigation.navigate('AvailableShiftsScene')}
     />

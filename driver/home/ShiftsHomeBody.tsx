@@ -69,6 +69,7 @@ export function ShiftsHomeBody<Shift extends HomeShift>({
     giveBack(shift);
   };
 
+  // one shift's card with its actions (generateServiceCard)
   const renderCard = (shift: Shift) => {
     const canBegin = canServiceBegin(shift, beginLimitMinutes, now);
     const plan = serviceCardPlan({
@@ -81,6 +82,7 @@ export function ShiftsHomeBody<Shift extends HomeShift>({
       unassign: () => decline(shift),
       resume: () => openRunner(shift),
       begin: () => setConfirming(shift),
+      completed: () => undefined,
     };
     return (
       <ServiceCard

@@ -65,7 +65,7 @@ export function ServicePassengerList({list, title, driverEvents, ...card}: ListP
   );
 }
 
-const allPaid = (seats: StopPassenger['seats']): PassengerPaidStatus[] =>
+const makeAllPassengersPaidStatus = (seats: StopPassenger['seats']): PassengerPaidStatus[] =>
   seats.map(seat => ({passengerId: seat.passengerId, isPaid: true}));
 
 /** "Name + 1 other", "Name + 3 others": the words are not translated. */
@@ -94,7 +94,7 @@ function ServicePassengerListItem({
   const {t} = useTranslation();
   const {formatAmount} = useFeatureSlot('UtilsPayment');
   const {seats, onboardPayment, tripId, activityId} = passenger;
-  const [paid, setPaid] = useState(() => allPaid(seats));
+  const [paid, setPaid] = useState(() => makeAllPassengersPaidStatus(seats));
   const [dialog, setDialog] = useState<PassengerDialog>(null);
   const trip = stop?.activities.find(activity => activity.id === activityId)?.trip;
   const zones = trip?.zones;
@@ -126,8 +126,8 @@ function ServicePassengerListItem({
           ...action,
           testID: `passenger-${activityId}-${action.data}`,
           action: () => {
-            action.action(tripId, activityId, action.data, allPaid(seats));
-            setPaid(allPaid(seats));
+            action.action(tripId, activityId, action.data, makeAllPassengersPaidStatus(seats));
+            setPaid(makeAllPassengersPaidStatus(seats));
           },
         },
       ];

@@ -37,7 +37,10 @@ const PICK_UP_TYPES = ['picked_up', 'no_show', 'no_payment'];
 const DROP_OFF_TYPES = ['dropped_off', 'no_show', 'no_payment'];
 const CANCELLED_TYPES = ['acknowledged'];
 
-/** Replaces the driver's choices by the events the server holds for the same passengers, locked. */
+/**
+ * Replaces the driver's choices by the events the server holds for the same passengers, locked; the lookup of a
+ * passenger's held event (matchDriverEvent) is inline.
+ */
 export function mirrorServerEvents(
   choices: StopEventChoice[],
   split: StopSplit,
@@ -75,7 +78,7 @@ export const pressTime = () => Date.now();
 export const TAKE_BACK_AFTER_MS = 600;
 
 /**
- * A press makes the activity's choice, with every seat paid unless nobody came; an activity already chosen
+ * With takeBackPassengerAction, what togglePassengerAction did in one: a press makes the activity's choice, with every seat paid unless nobody came; an activity already chosen
  * keeps its choice (a second press landing before the card shows the first).
  */
 export function choosePassengerAction(

@@ -44,7 +44,7 @@ type Navigation = {navigate: (route: string, params?: object) => void; goBack: (
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-/** The newer on-demand runner: one shift stop by stop, its events, sounds, notification and tracking. */
+/** The newer on-demand runner (DriverServiceAlt): one shift stop by stop, its events, sounds, notification and tracking. */
 export function DriverServiceSceneAlt() {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();

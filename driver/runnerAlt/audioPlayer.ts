@@ -44,7 +44,7 @@ export function playDecision(record: AudioRecord | null, stopId: string, enabled
   return {file: FILES[audio], record: {...current, [flag]: true}};
 }
 
-/** Plays the runner's sounds for the stop through the given player. */
+/** Plays the runner's sounds for the stop through the given player: the AudioPlayer, as a hook. */
 export function useAudioPlayer(
   {enabled, stopId}: {enabled: boolean; stopId: string},
   player: {play(name: SoundName): void},

@@ -25,7 +25,7 @@ import {
   carpoolPrefill,
   carpoolRegularRides,
   onDemandPrefill,
-  pointForAddress,
+  getPointForAddress,
   type Bookmark,
   type Hub,
   type RegularRidePoint,
@@ -50,7 +50,10 @@ export interface RegularRideListProps {
   selectedDate: Date;
 }
 
-/** The panel that slides up with the user's regular rides, to pre-fill the ride creator with a known trip. */
+/**
+ * The panel that slides up with the user's regular rides, to pre-fill the ride creator with a known trip; it also
+ * serves as the on-demand list (OnDemandRegularRideList).
+ */
 export function RegularRideList({
   visible,
   regularRides,
@@ -96,8 +99,8 @@ export function RegularRideList({
   const cards: Card[] =
     appType === 'odb'
       ? (regularRides.on_demand ?? []).map((ride, index) => {
-          const arrival = pointForAddress(ride.arrival, hubs, bookmarks);
-          const departure = pointForAddress(ride.departure, hubs, bookmarks);
+          const arrival = getPointForAddress(ride.arrival, hubs, bookmarks);
+          const departure = getPointForAddress(ride.departure, hubs, bookmarks);
           const arrivalFixed = ride.timeType === 'ARRIVAL_FIXED';
           return {
             arrival,
@@ -111,8 +114,8 @@ export function RegularRideList({
           };
         })
       : carpoolRegularRides(regularRides, isDriver, canBeDriverOrRider).map(ride => {
-          const arrival = pointForAddress(carpoolAddress(ride.arrivalAddress), hubs, bookmarks);
-          const departure = pointForAddress(carpoolAddress(ride.departureAddress), hubs, bookmarks);
+          const arrival = getPointForAddress(carpoolAddress(ride.arrivalAddress), hubs, bookmarks);
+          const departure = getPointForAddress(carpoolAddress(ride.departureAddress), hubs, bookmarks);
           const arrivalFixed = ride.pointType === 'ARRIVAL_FIXED';
           const carOptional = ride.carOptional === true;
           return {

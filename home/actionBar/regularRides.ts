@@ -66,7 +66,7 @@ export type RegularRidePoint = {
 };
 
 /** A card's place: a hub of the current service by its name, else the address with a favourite's icon. */
-export function pointForAddress(
+export function getPointForAddress(
   address: OnDemandRegularRide['arrival'],
   hubs: Hub[],
   bookmarks: Bookmark[],

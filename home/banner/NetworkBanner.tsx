@@ -10,7 +10,10 @@ export interface NetworkBannerProps {
   logoStyle?: Record<string, unknown> | null;
 }
 
-/** The network's picture across the window with its logo over it; the picture is measured once. */
+/**
+ * The network's picture across the window with its logo over it; the picture is measured once. The measuring
+ * wrapper and its first measure (responsiveNetworkBanner, initialiseBannerDimensions) are folded in here.
+ */
 export function NetworkBanner({banner, logo, logoStyle}: NetworkBannerProps) {
   const {styles: themeStyles} = useTheme().theme;
   const [dimensions, setDimensions] = useState({width: WINDOW_WIDTH, height: DEFAULT_BANNER_HEIGHT});

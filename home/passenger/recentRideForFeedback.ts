@@ -4,7 +4,10 @@ import {Preferences} from '@core/preferences/Preferences';
 import {feedbackCheckAllowed, rideForFeedback} from './feedbackCheck';
 import type {HomeBooking} from './bookingRules';
 
-/** The latest completed ride still without feedback, unless "Don't ask me again" holds the prompt back. */
+/**
+ * The latest completed ride still without feedback, unless "Don't ask me again" holds the prompt back: the
+ * home's feedback prompt check (getRecentRideWithNoFeedback).
+ */
 export const fetchRecentRideWithNoFeedback = createAppAsyncThunk(
   'home/fetchRecentRideWithNoFeedback',
   async (_: void, {getState, extra, rejectWithValue}) => {

@@ -1,4 +1,4 @@
-import type {LanguageResources} from '../resources';
+import type {LanguageResources} from '../languages';
 import common from './common.json';
 import splash from './splash.json';
 import home from './home.json';

@@ -1,4 +1,4 @@
-import type {LanguageResources} from '../resources';
+import type {LanguageResources} from '../languages';
 import common from './common.json';
 import containers from './containers.json';
 import driver from './driver.json';

@@ -1,4 +1,4 @@
-import type {LanguageResources} from '../resources';
+import type {LanguageResources} from '../languages';
 import common from './common.json';
 import home from './home.json';
 import profile from './profile.json';

@@ -26,9 +26,10 @@ export function UserMapMarker({markerProps, userInfo, numberOfCompanions, wrappe
   return (
     <Marker key={`key_${latitude}_${longitude}`} {...markerProps} tracksViewChanges={tracking}>
       <View style={wrapperStyle}>
-        <View style={[styles.box, markerStyles(USER_MARKER_WIDTH).shadow]}>
+        <View style={styles.box}>
           <View style={styles.tail} />
-          <View style={styles.disc}>
+          {/* the shadow follows the disc: on the box a browser draws it as a rectangle around the drop */}
+          <View style={[styles.disc, markerStyles(USER_MARKER_WIDTH).shadow]}>
             <View style={[styles.innerDisc, {backgroundColor: colours.White}]}>
               <UserMapIcon
                 user={userInfo}

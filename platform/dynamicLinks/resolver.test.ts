@@ -12,7 +12,7 @@ beforeAll(async () => {
     } else if (request.url === '/relative') {
       response.writeHead(301, {Location: '/plan?numPassengers=2'}).end();
     } else if (request.url === '/slow') {
-      setTimeout(() => response.writeHead(302, {Location: 'https://late.example.com/'}).end(), 500);
+      setTimeout(() => response.writeHead(302, {Location: 'https://late.example.com/'}).end(), 1500);
     } else {
       response.writeHead(404).end();
     }
@@ -25,13 +25,13 @@ afterAll(() => new Promise(resolve => server.close(resolve)));
 const domains = ['go.example.com'];
 const requested: string[] = [];
 // the short-link domain is served by the local server
-const resolver = createShortLinkResolver({
-  fetch: (input, init) => {
-    requested.push(input);
-    return fetch(input.replace('https://go.example.com', base), init);
-  },
-  timeoutMs: 200,
-});
+const fetchLocally = (input: string, init: RequestInit) => {
+  requested.push(input);
+  return fetch(input.replace('https://go.example.com', base), init);
+};
+// a generous limit for answers that come at once, so a busy machine cannot turn them into time-outs
+const resolver = createShortLinkResolver({fetch: fetchLocally, timeoutMs: 5000});
+const impatientResolver = createShortLinkResolver({fetch: fetchLocally, timeoutMs: 200});
 
 beforeEach(() => {
   requested.length = 0;
@@ -51,9 +51,14 @@ it.each([
   ['user info', 'https://go.example.com@evil.net/abc', /Not a short link/],
   ['a backslash', 'https://evil.net\\@go.example.com/abc', /Not a short link/],
   ['no redirect', 'https://go.example.com/missing', /did not redirect/],
-  ['a slow answer', 'https://go.example.com/slow', /timed out/],
 ])('refuses %s', async (_, shortLink, message) => {
   await expect(resolver.resolve(shortLink, domains)).rejects.toThrow(message);
+});
+
+it('gives up on a slow answer', async () => {
+  await expect(impatientResolver.resolve('https://go.example.com/slow', domains)).rejects.toThrow(
+    /timed out/,
+  );
 });
 
 it('asks nothing of a domain that is not the edition’s', async () => {

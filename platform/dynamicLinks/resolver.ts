@@ -30,25 +30,26 @@ export function createShortLinkResolver({fetch, timeoutMs}: {fetch: Fetch; timeo
       if (!url) throw new Error('Not a short link of this app');
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), timeoutMs);
+      let response: Response;
       try {
-        const response = await fetch(url.href, {
+        response = await fetch(url.href, {
           method: 'GET',
           redirect: 'manual',
           signal: controller.signal,
         });
-        const location = response.headers.get('location');
-        if (response.status >= 300 && response.status < 400 && location) {
-          return longLinkOf(location, url.origin);
-        }
-        // some platforms follow redirects whatever they are asked: the final address is the long link
-        if (response.redirected && response.url && response.url !== url.href) return response.url;
-        throw new Error(`Short link did not redirect (status ${response.status})`);
       } catch (error) {
         if (controller.signal.aborted) throw new Error('Short link resolution timed out');
         throw error;
       } finally {
         clearTimeout(timer);
       }
+      const location = response.headers.get('location');
+      if (response.status >= 300 && response.status < 400 && location) {
+        return longLinkOf(location, url.origin);
+      }
+      // some platforms follow redirects whatever they are asked: the final address is the long link
+      if (response.redirected && response.url && response.url !== url.href) return response.url;
+      throw new Error(`Short link did not redirect (status ${response.status})`);
     },
   };
 }

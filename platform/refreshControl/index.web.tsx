@@ -13,6 +13,7 @@ const PULL_PAUSE_MS = 600;
 /**
  * The browser has no pull-to-refresh of its own: a list at its top that is pulled further down (a wheel turned
  * up, or a finger drawn down) asks for a refresh, and the spinner shows above it while `refreshing`.
+ * One pull asks once, however long it goes on: a finger until it is lifted, a wheel until it pauses.
  * The browser's scroll view draws this control as its first child, so the list is its parent.
  */
 export function RefreshControl({
@@ -37,32 +38,39 @@ export function RefreshControl({
     const node = (frame.current as unknown as HTMLElement | null)?.parentElement;
     if (!node || !enabled) return;
     const atTop = () => node.scrollTop <= 0;
+    // how far the current pull has gone, and whether it has already asked
     let pulled = 0;
+    let asked = false;
     let lastWheel = 0;
     let touchStart: number | null = null;
-    const pull = (distance: number) => {
-      pulled += distance;
-      if (pulled < PULL_DISTANCE || busy.current) return;
+    const startPull = () => {
       pulled = 0;
+      asked = false;
+    };
+    const pullTo = (distance: number) => {
+      pulled = distance;
+      if (asked || pulled < PULL_DISTANCE || busy.current) return;
+      asked = true;
       ask.current?.();
     };
     const onWheel = (event: WheelEvent) => {
-      if (event.timeStamp - lastWheel > PULL_PAUSE_MS || event.deltaY > 0 || !atTop()) pulled = 0;
+      const paused = event.timeStamp - lastWheel > PULL_PAUSE_MS;
       lastWheel = event.timeStamp;
-      if (event.deltaY < 0 && atTop()) pull(-event.deltaY);
+      if (paused || event.deltaY > 0 || !atTop()) startPull();
+      if (event.deltaY < 0 && atTop()) pullTo(pulled - event.deltaY);
     };
     const onTouchStart = (event: TouchEvent) => {
       touchStart = atTop() ? (event.touches[0]?.clientY ?? null) : null;
-      pulled = 0;
+      startPull();
     };
     const onTouchMove = (event: TouchEvent) => {
       if (touchStart === null) return;
       const y = event.touches[0]?.clientY ?? touchStart;
-      pull(Math.max(0, y - touchStart) - pulled);
+      pullTo(Math.max(0, y - touchStart));
     };
     const onTouchEnd = () => {
       touchStart = null;
-      pulled = 0;
+      startPull();
     };
     node.addEventListener('wheel', onWheel, {passive: true});
     node.addEventListener('touchstart', onTouchStart, {passive: true});

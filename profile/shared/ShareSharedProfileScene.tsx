@@ -17,7 +17,10 @@ import {navBarTextColour} from '@ui/theme/styleReaders';
 import {sortAccesses, switchedRole} from './sharedProfileRules';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 
-/** The owner's page of one shared profile: its sharing code as a QR code and who has access to it. */
+/**
+ * The owner's page of one shared profile: its sharing code as a QR code and who has access to it, one row per
+ * access (SharedProfilePermissionListItem) inline.
+ */
 export function ShareSharedProfileScene() {
   const {t} = useTranslation('sharedprofiles');
   const theme = useStyleTheme();

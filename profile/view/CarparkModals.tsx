@@ -34,7 +34,7 @@ export interface ModalActivePermitsProps {
   buttons: ModalButtonRecord[];
 }
 
-/** The user's car-park permits, one bay each. */
+/** The user's car-park permits, one bay each, each permit's lines (ActivePermitView) inline. */
 export function ModalActivePermits({visible, activePermits, buttons}: ModalActivePermitsProps) {
   const {t} = useTranslation('profile');
   return (

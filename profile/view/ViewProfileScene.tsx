@@ -200,7 +200,8 @@ export function ViewProfileScene() {
           accessibilityRole="button"
           accessibilityLabel={t('common:options')}
           accessibilityHint={t('common:tapToDisplayOptions')}
-          testID="btnProfileOptions">
+          testID="btnProfileOptions"
+          style={styles.options}>
           <Icon name="ellipsis-h" size={24} color="#ffffff" />
         </Pressable>
       }>
@@ -288,5 +289,7 @@ export function ViewProfileScene() {
 
 const styles = StyleSheet.create({
   body: {flex: 1},
+  // clear of the bar's right edge, as the menu button is of its left
+  options: {padding: 10, marginRight: 10},
   raised: {marginTop: -66},
 });

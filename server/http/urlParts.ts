@@ -62,10 +62,13 @@ export function queryString(record: QueryRecord): string {
   return params.toString();
 }
 
+/** A path and a query text joined by `joiner` ("?", or "/?" where the server wants it), the path alone without one. */
+export const joinQuery = (path: string, query: string, joiner = '?') =>
+  query ? `${path}${joiner}${query}` : path;
+
 /** "?" and the query of a record, or "" when nothing is left. */
 export function withQuery(path: string, record: QueryRecord): string {
-  const query = queryString(record);
-  return query ? `${path}?${query}` : path;
+  return joinQuery(path, queryString(record));
 }
 
 /** Paging parts in the order offset, limit, historical; 0 is written, historical only as "1". */

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import {recordListOf} from './recordList';
+import {list, passengerShape, placeShape, tripPointShape} from './rideShapes';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
 const id = z.union([z.string(), z.number()]);
@@ -45,6 +46,9 @@ export const carpoolRideSchema = z.looseObject({
   vehicle: z.nullish(rideVehicleSchema),
   tripPassengers: z.nullish(z.array(rideMemberSchema)),
   shareLink: text,
+  points: list(tripPointShape),
+  addresses: z.nullish(z.record(z.string(), placeShape)),
+  users: z.nullish(z.record(z.string(), passengerShape)),
 });
 
 /** A user offered for a private-ride invitation. */
@@ -109,6 +113,9 @@ const operation = (method: string, path: string, payload: z.ZodMiniType) => ({me
 
 export const CARPOOL_OPERATION_SCHEMAS = [
   operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(carpoolRideSchema))),
+  // the rides of the history and of the rides list are carpool rides too
+  operation('POST', 'rides/get_history', z.nullish(recordListOf(carpoolRideSchema))),
+  operation('POST', 'rides/get_rides', z.nullish(recordListOf(carpoolRideSchema))),
   operation('GET', 'users/getAssociatedUsers', z.nullish(recordListOf(associatedUserSchema))),
   operation('GET', 'users/searchCompanions', z.nullish(companionSearchSchema)),
   // a whole list, not a record list: results pair with the posted trips by position

@@ -9,7 +9,7 @@ export type PinResponse = {success: boolean; data: {name: string; datetime: stri
 const REFUSED: PinResponse = {success: false, data: {name: '', datetime: '', pin: ''}};
 
 /**
- * One boarding check at a time: a press while one runs is dropped. A call that fails leaves the last outcome
+ * One boarding check at a time (the PIN request, PinRequest): a press while one runs is dropped. A call that fails leaves the last outcome
  * and reports `failed`; the log names the failure only, never the PIN, the position or the request's headers.
  */
 export function usePinRequest() {

@@ -2,13 +2,19 @@ import React from 'react';
 import {StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from '@core/dates/dayjs';
-import {COLORS} from '@core/constants';
+import {COLORS, TIME_FORMAT} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {Modal, type ModalButtonRecord} from '@ui/modal/Modal';
 import {tID} from '@ui/tID';
 import {makeRefAndInstructions} from './tripRules';
 import type {TripRide} from './tripTypes';
+
+/** The ride's day in the network's long date format, or a full date where the network has none. */
+export function ticketDate(ride: TripRide, networkDateFormat: string | undefined): string {
+  const day = ride.arrivalTime ? dayjs(ride.arrivalTime) : null;
+  return day?.isValid() ? day.format(networkDateFormat || TIME_FORMAT.FULL_DATE_YEAR) : '';
+}
 
 export function ticketValues(ride: TripRide) {
   const permit = ride.carparkPermit;
@@ -33,7 +39,7 @@ export function ModalTicket({ride, buttons}: {ride: TripRide; buttons: ModalButt
   const values = ticketValues(ride);
   const cells = [
     [t('trip:bay'), values.bay],
-    [t('ride:date'), ride.arrivalTime ? dayjs(ride.arrivalTime).format(dateFormat) : ''],
+    [t('ride:date'), ticketDate(ride, dateFormat)],
     [t('trip:carpark'), values.carpark],
     [t('trip:vehicle'), values.vehicle],
   ];
@@ -61,7 +67,8 @@ export function ModalTicket({ride, buttons}: {ride: TripRide; buttons: ModalButt
 const styles = StyleSheet.create({
   cells: {flexDirection: 'row', flexWrap: 'wrap'},
   cell: {width: '50%', marginBottom: 15},
-  label: {color: COLORS.Grey, fontWeight: 'bold', fontSize: 14},
+  // a grey dark enough to read on white
+  label: {color: COLORS.GreyDarken1, fontWeight: 'bold', fontSize: 14},
   value: {color: COLORS.Black, fontWeight: 'bold', fontSize: 14},
   code: {marginTop: 25, width: '100%', alignItems: 'center', justifyContent: 'center'},
   codeText: {color: COLORS.Black, fontSize: 300},

@@ -36,7 +36,7 @@ import {
   mergedRideOf,
   stopSections,
   timelineRows,
-  walkLabelKey,
+  findTextTransitionPoint,
   walkTexts,
   type Bookmark,
   type RideEvent,
@@ -224,7 +224,7 @@ export function TripDetails({ride, scrollViewContent, hideActionedRiders = true,
               <TripPointTransition
                 durationText={texts.durationText}
                 distanceText={texts.distanceText}
-                labelText={t(walkLabelKey(row.type))}
+                labelText={t(findTextTransitionPoint(row.type))}
                 subLabelText={to?.label}
               />
             </Pressable>

@@ -29,7 +29,7 @@ export function TripStatus({ride}: {ride: TripRide}) {
 
 const POP_DELAY_MS = 700;
 
-/** A scale that pops once, 700 ms after it is first shown, and settles at its own size. */
+/** A scale that pops once (animatedSpring), 700 ms after it is first shown, and settles at its own size. */
 function useSpringPop() {
   const [spring] = useState(() => new Animated.Value(0.8));
   useEffect(() => {

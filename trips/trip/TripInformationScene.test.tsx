@@ -1,9 +1,10 @@
 import React from 'react';
 import dayjs from '@core/dates/dayjs';
 import {View} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
+import {singleCarpoolRide} from '@devserver/fixtures/carpool';
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
@@ -34,6 +35,7 @@ describe('the trip information screen', () => {
     dashboard?: boolean;
     withFeedback?: boolean;
     features?: string[];
+    dateFormatLong?: string;
   };
   async function openTrip(
     bookingId: number,
@@ -45,6 +47,7 @@ describe('the trip information screen', () => {
       dashboard = false,
       withFeedback,
       features = [],
+      dateFormatLong,
     }: Open = {},
   ) {
     const network = server().data.network;
@@ -52,7 +55,7 @@ describe('the trip information screen', () => {
       serverUrl: server().url,
       network: {
         ...network,
-        settings: {...network.settings, driverModeDisabled: driverMode},
+        settings: {...network.settings, driverModeDisabled: driverMode, dateFormatLong},
         features: [...network.features, ...features.map(name => ({name, enabled: true}))],
         ...(dashboard ? {dashboard: {...(network as {dashboard?: object}).dashboard, enabled: true}} : {}),
       },
@@ -269,15 +272,37 @@ describe('the trip information screen', () => {
     expect(await screen.findByText("I'm running Early / Late")).toBeOnTheScreen();
   });
 
-  it('opens a ride of the carpool agenda on its own day, with its places and car', async () => {
+  it("opens a driver's ride of the carpool agenda on its own day, with its places and its passenger", async () => {
     const ride = server().data.carpoolRides.find(entry => entry.id === 7001)!;
     await openTrip(7001);
     const day = dayjs(ride.departureTime).format('dddd, MMM Do');
     expect(await screen.findByText(`Ride on ${day}`)).toBeTruthy();
     expect(screen.getByText('Harbour Square')).toBeTruthy();
     expect(screen.getByText('Central Station')).toBeTruthy();
-    expect(screen.getByText('Picked up by Kia Niro (HB26FLX)')).toBeTruthy();
+    // the driver picks up and sets down the passenger who booked, each stop's strip naming her
+    expect(screen.getByText('Pick up Ada Passenger')).toBeTruthy();
+    expect(screen.getByText('Drop off Ada Passenger')).toBeTruthy();
+    expect(screen.getAllByRole('image', {name: 'Ada Passenger'})).toHaveLength(2);
+    expect(screen.queryByRole('image', {name: 'Ben Driver'})).toBeNull();
   });
+
+  it.each([
+    ['the network’s long format', 'DD/MM/YYYY', 'DD/MM/YYYY'],
+    ['a full date without one', undefined, 'dddd, Do MMMM YYYY'],
+  ])(
+    'shows a carpool ride’s ticket with its day in %s, its car park, bay and car',
+    async (_, network, shown) => {
+      await openTrip(7001, {dateFormatLong: network});
+      fireEvent.press(await screen.findByText('View Ticket'));
+      const ticket = screen.getByTestId(id('modalTicket'));
+      const agendaRide = server().data.carpoolRides.find(entry => entry.id === 7001)!;
+      const {arrivalTime} = singleCarpoolRide(agendaRide, {id: 102, firstname: 'Ben', lastname: 'Driver'});
+      expect(within(ticket).getByText(dayjs(arrivalTime).format(shown))).toBeTruthy();
+      expect(within(ticket).getByText('Central Station')).toBeTruthy();
+      expect(within(ticket).getByText('C1 (Level 1)')).toBeTruthy();
+      expect(within(ticket).getByText('HB26FLX')).toBeTruthy();
+    },
+  );
 
   it('puts a rider’s carpool ride on the map at its points and fits the camera to them once ready', async () => {
     const {departure, arrival} = server().data.carpoolRides.find(entry => entry.id === 7005)!;

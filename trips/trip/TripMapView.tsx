@@ -1,5 +1,6 @@
 import React, {type RefObject} from 'react';
 import {StyleSheet} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {MarkerType} from '@core/enums';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
@@ -52,6 +53,7 @@ export function TripMapView({
   onPressCarpark,
   onPressMap,
 }: TripMapViewProps) {
+  const {t} = useTranslation();
   const {theme} = useTheme();
   const services = useServiceFactory();
   const iconTint = (theme.styles.iconTint ?? {}) as {backgroundColor?: string; color?: string};
@@ -87,6 +89,7 @@ export function TripMapView({
           name="ButtonView"
           styleContainer={[styles.btnGPS, {backgroundColor: iconTint.backgroundColor ?? COLORS.Orange}]}
           testID={tID('btnTripDirections')}
+          accessibilityLabel={t('common:getDirections')}
           onPress={openDirections}>
           <Icon name="directions" size={22} color={iconTint.color ?? COLORS.White} />
         </FeatureSlot>

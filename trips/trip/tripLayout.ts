@@ -31,7 +31,7 @@ export type TripMeasureInput = {
   hasNotch: boolean;
 };
 
-/** The map's height and where the details list starts, in each layout. */
+/** The map's height and where the details list starts, in each layout; the two map heights (TripMapHeight) are here. */
 export function tripMeasures({
   layout,
   windowHeight,

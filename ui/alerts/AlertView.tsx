@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
-import {COLORS, HAS_NOTCH, IS_IOS} from '@core/constants';
+import {COLORS, HAS_NOTCH} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {notificationHide} from '@core/alerts/alertActions';
 import {AlertItem} from './AlertItem';
@@ -10,30 +10,33 @@ const ALERT_SLIDE_MS = 200;
 
 export const getAlertHeight = () => 80 + (HAS_NOTCH ? 20 : 0);
 
-/** The alert banner over every screen: slides down while alerts are queued and shows the current one. */
+/**
+ * The alert banner above every screen: it opens a band at the top while alerts are queued and shows the current
+ * one there, moving the screen down rather than covering its header's buttons.
+ */
 export function AlertView() {
   const queue = useAppSelector(selectAlertQueue);
   const notification = useAppSelector(selectCurrentAlert);
   const dispatch = useAppDispatch();
-  const height = getAlertHeight();
   const queued = queue.length > 0;
-  const [position] = useState(() => new Animated.Value(queued ? (IS_IOS ? 20 : 0) : -height + 1));
+  const [open] = useState(() => new Animated.Value(queued ? 1 : 0));
+  const [height] = useState(() => new Animated.Value(getAlertHeight()));
   const wasQueued = useRef(queued);
 
   useEffect(() => {
     if (wasQueued.current === queued) return;
     wasQueued.current = queued;
-    Animated.timing(position, {
-      toValue: queued ? 0 : -height,
+    Animated.timing(open, {
+      toValue: queued ? 1 : 0,
       duration: ALERT_SLIDE_MS,
       useNativeDriver: false,
     }).start();
-  }, [queued, height, position]);
+  }, [queued, open]);
 
   return (
-    <Animated.View style={[styles.container, {top: position}]} pointerEvents="box-none">
+    <Animated.View style={[styles.container, {height: Animated.multiply(open, height)}]}>
       {notification ? (
-        <View>
+        <View onLayout={event => height.setValue(event.nativeEvent.layout.height)}>
           <AlertItem
             key={notification.id}
             notification={notification}
@@ -49,7 +52,8 @@ export function AlertView() {
 }
 
 const styles = StyleSheet.create({
-  container: {position: 'absolute', left: 0, right: 0, width: '100%', zIndex: 10},
+  // the band slides open from the top: its content rests on its lower edge and is cut above
+  container: {width: '100%', overflow: 'hidden', justifyContent: 'flex-end'},
   pagination: {
     position: 'absolute',
     bottom: 5,

@@ -54,6 +54,7 @@ import {faHome} from '@fortawesome/free-solid-svg-icons/faHome';
 import {faHourglass} from '@fortawesome/free-solid-svg-icons/faHourglass';
 import {faHourglassHalf} from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
 import {faIdCard} from '@fortawesome/free-solid-svg-icons/faIdCard';
+import {faImage} from '@fortawesome/free-solid-svg-icons/faImage';
 import {faInfoCircle} from '@fortawesome/free-solid-svg-icons/faInfoCircle';
 import {faInstagramSquare} from '@fortawesome/free-brands-svg-icons/faInstagramSquare';
 import {faLayerGroup} from '@fortawesome/free-solid-svg-icons/faLayerGroup';
@@ -165,6 +166,7 @@ export const glyphs: ReadonlyMap<string, Glyph> = new Map<string, Glyph>([
   ['hourglass', faHourglass],
   ['hourglass-half', faHourglassHalf],
   ['id-card', faIdCard],
+  ['image', faImage],
   ['info-circle', faInfoCircle],
   ['instagram-square', faInstagramSquare],
   ['layer-group', faLayerGroup],

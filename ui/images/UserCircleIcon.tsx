@@ -36,11 +36,13 @@ export function UserCircleIcon({
   const {colours} = useTheme().theme;
   const nameText = nameTextOf(passengerName);
   const box = isSuggested ? 50 : 60;
+  // a circle without a name shows nothing a screen reader could say
+  const named = nameText.trim() !== '';
   return (
     <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={nameText}
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={named ? nameText : undefined}
       style={[
         styles.circle,
         {

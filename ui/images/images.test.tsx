@@ -1,12 +1,13 @@
 import React from 'react';
 import {ActivityIndicator, Image, StyleSheet} from 'react-native';
-import {screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {passenger as devPassenger, useDevServer} from '@devserver/testing';
 import {MediaRoutes} from '@server/api/routes/MediaRoutes';
 import {HttpService} from '@server/http/HttpService';
 import {passenger} from '@core/utils/passenger';
 import {CompanionItem} from '@ui/images/CompanionItem';
 import {avatarInitials, circleInitials} from '@ui/images/initials';
+import {ImageWithDefault} from '@ui/images/ImageWithDefault';
 import {ModalImage} from '@ui/images/ModalImage';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {SignedImagesProvider, type SignedImages} from '@ui/images/SignedImagesContext';
@@ -116,6 +117,14 @@ describe('UserCircleIcon', () => {
       backgroundColor: passenger.getCircleColour(passengerName),
     });
   });
+
+  it('names its person as an image, and is no image at all without a name', () => {
+    renderWithProviders(<UserCircleIcon passengerName={{firstName: 'Ada', lastName: 'Lovelace'}} />);
+    expect(screen.getByRole('image', {name: 'Ada Lovelace'})).toBeOnTheScreen();
+    screen.unmount();
+    renderWithProviders(<UserCircleIcon passengerName={{name: ' '}} />);
+    expect(screen.queryByRole('image')).toBeNull();
+  });
 });
 
 describe('CompanionItem', () => {
@@ -153,5 +162,29 @@ describe('UserAvatar and ModalImage', () => {
   it('draws a picture 150 by 150 without sizes', () => {
     renderWithProviders(<ModalImage image="http://pictures.example/a.jpg" />);
     expect(screen.UNSAFE_getByType(Image).props.style).toEqual({width: 150, height: 150});
+  });
+});
+
+describe('ImageWithDefault', () => {
+  const picture = (source: string) => (
+    <ImageWithDefault source={source} resizeMode="contain" style={{width: 80, height: 80}} testID="photo" />
+  );
+
+  it('shows the icon and "Image not found" in the picture’s width when it fails, and tries a new picture again', () => {
+    const view = renderWithProviders(picture('http://pictures.example/broken.jpg'));
+    expect(screen.getByTestId('photo').props.resizeMode).toBe('contain');
+    fireEvent(screen.getByTestId('photo'), 'error', {nativeEvent: {error: 'not found'}});
+    expect(screen.queryByTestId('photo')).toBeNull();
+    expect(screen.getByText('Image not found')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('imageNotFound').props.style)).toMatchObject({
+      width: 80,
+      height: 64,
+    });
+
+    view.rerender(picture('http://pictures.example/other.jpg'));
+    expect(screen.queryByText('Image not found')).toBeNull();
+    expect((screen.getByTestId('photo').props.source as {uri: string}).uri).toBe(
+      'http://pictures.example/other.jpg',
+    );
   });
 });

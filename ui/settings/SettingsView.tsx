@@ -66,7 +66,7 @@ export function SettingsHeader({
   );
 }
 
-/** One settings row, a thirteenth of the window high; pressable only with a tap handler. */
+/** One settings row (SettingsOptionWrapper), a thirteenth of the window high; pressable only with a tap handler. */
 export function SettingsOption({
   label,
   isDisabled = false,

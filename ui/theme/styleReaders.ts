@@ -61,7 +61,7 @@ export function tripEndChipStyle(styles: ThemeStyles, end: 'pickUp' | 'dropOff')
 
 export type DashboardLinkKind = 'highlighted' | 'external' | 'ordinary';
 
-/** The button and title colours of a dashboard link. */
+/** The button and title colours of a dashboard link (getButtonColours). */
 export function dashboardLinkColours(
   theme: Pick<ThemeRecord, 'styles' | 'colours'>,
   kind: DashboardLinkKind,

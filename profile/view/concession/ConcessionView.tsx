@@ -22,7 +22,7 @@ import {setUserProfile} from '@server/user/userSlice';
 import {Checkbox} from '@ui/buttons/Checkbox';
 import {PillButton} from '@ui/buttons/PillButton';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
-import {PrivateImage} from '@ui/images/PrivateImage';
+import {ImageWithDefault} from '@ui/images/ImageWithDefault';
 import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
 import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
@@ -158,7 +158,7 @@ export function ConcessionView({
     );
 
   const photo = working?.image ? (
-    <PrivateImage
+    <ImageWithDefault
       source={working.image}
       resizeMode="contain"
       style={{width: width - 40, height: width - 80, alignSelf: 'center'}}

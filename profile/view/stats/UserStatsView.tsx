@@ -25,6 +25,7 @@ function ProgressBar({widthPercentage, colour}: {widthPercentage: number; colour
   );
 }
 
+/** One statistic: its top line, its week against last week, and the two bars (StatisticCardHeader, StatisticCardSummary, ProgressBarContainer). */
 function StatisticCard({stat, secondary}: {stat: UserStat; secondary: string}) {
   const {t} = useTranslation('profile');
   const current = Math.round(stat.currentValue);

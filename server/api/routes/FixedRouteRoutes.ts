@@ -1,6 +1,6 @@
 import {BaseRoute} from '@server/factory/BaseRoute';
 import type {RequestOptions} from '@server/http/HttpService';
-import {pagingQuery, pathId, withQuery, type PathId} from '@server/http/urlParts';
+import {joinQuery, pagingQuery, pathId, withQuery, type PathId} from '@server/http/urlParts';
 import {envelope} from './results';
 
 type Body = Record<string, unknown>;
@@ -17,7 +17,7 @@ export class FixedRouteRoutes extends BaseRoute {
 
   getJourneys = <T = unknown>(offset?: number, limit?: number) => {
     const query = pagingQuery(offset, limit);
-    return envelope(this.get<T>(query ? `journeys?${query}` : 'journeys'));
+    return envelope(this.get<T>(joinQuery('journeys', query)));
   };
 
   getJourney = async <T = unknown>(journeyId: PathId) =>
@@ -47,7 +47,7 @@ export class FixedRouteRoutes extends BaseRoute {
     options?: RequestOptions,
   ) => {
     const query = pagingQuery(offset, limit, historical);
-    return envelope(this.get<T>(query ? `assigned/?${query}` : 'assigned', options));
+    return envelope(this.get<T>(joinQuery('assigned', query, '/?'), options));
   };
 
   endService = <T = unknown>(record: {shiftSolutionId: unknown}, options?: RequestOptions) =>

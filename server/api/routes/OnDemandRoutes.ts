@@ -1,6 +1,6 @@
 import {BaseRoute} from '@server/factory/BaseRoute';
 import type {ClassHttpClient, RequestOptions} from '@server/http/HttpService';
-import {pagingQuery, pathId, withQuery, type PathId} from '@server/http/urlParts';
+import {joinQuery, pagingQuery, pathId, withQuery, type PathId} from '@server/http/urlParts';
 import {envelope} from './results';
 
 type Body = Record<string, unknown>;
@@ -27,7 +27,7 @@ export class OnDemandRideRoutes extends OnDemandRoute {
   /** Paging parts become the sub-path "?…", so the address reads rides/?offset=…; none leave the path bare. */
   getAll = <T = unknown>(offset?: number, limit?: number, historical?: unknown, options?: RequestOptions) => {
     const query = pagingQuery(offset, limit, historical);
-    return envelope(this.get<T>(query ? `?${query}` : '', options));
+    return envelope(this.get<T>(joinQuery('', query), options));
   };
 
   getSingle = async <T = unknown>(rideId: PathId) => envelope(this.get<T>(pathId(rideId, 'ride id')));
@@ -80,7 +80,7 @@ export class OnDemandScheduleRoutes extends OnDemandRoute {
     options?: RequestOptions,
   ) => {
     const query = pagingQuery(offset, limit, historical);
-    return envelope(this.get<T>(query ? `assigned/?${query}` : 'assigned', options));
+    return envelope(this.get<T>(joinQuery('assigned', query, '/?'), options));
   };
 
   getDriverPosition = async <T = unknown>(scheduleId: PathId, options?: RequestOptions) =>

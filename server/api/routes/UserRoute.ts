@@ -1,6 +1,6 @@
 import {BaseRoute} from '@server/factory/BaseRoute';
 import type {ClassHttpClient, RequestOptions} from '@server/http/HttpService';
-import {pagingQuery, pathId, withQuery, type PathId} from '@server/http/urlParts';
+import {joinQuery, pagingQuery, pathId, withQuery, type PathId} from '@server/http/urlParts';
 import {envelope, isNotFound, payload} from './results';
 
 type Body = Record<string, unknown>;
@@ -54,7 +54,7 @@ export class UserRoute extends BaseRoute {
 
   getPaymentTransactions = <T = unknown>(offset?: number, limit?: number, options?: RequestOptions) => {
     const query = pagingQuery(offset, limit);
-    return envelope(this.get<T>(query ? `transactions?${query}` : 'transactions', options));
+    return envelope(this.get<T>(joinQuery('transactions', query), options));
   };
 
   /** Falls back to a deletion request where the server has no direct deletion (404). */

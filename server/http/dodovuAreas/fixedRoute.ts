@@ -1,5 +1,5 @@
-import {pagingQuery, pathId, withQuery} from '../urlParts';
-import {type Body, type DodovuRequests, envelope, type RequestOptions, withPaging} from './requests';
+import {joinQuery, pagingQuery, pathId, withQuery} from '../urlParts';
+import {type Body, type DodovuRequests, envelope, type RequestOptions} from './requests';
 
 /** The fixed-route area: journeys, shifts and driver check-in. */
 export const fixedRouteArea = ({get, post}: DodovuRequests) => {
@@ -36,10 +36,10 @@ export const fixedRouteArea = ({get, post}: DodovuRequests) => {
       options?: RequestOptions,
     ) => {
       const query = pagingQuery(offset, limit, historical);
-      return envelope(get<T>(query ? `fixed-route/assigned/?${query}` : 'fixed-route/assigned', options));
+      return envelope(get<T>(joinQuery('fixed-route/assigned', query, '/?'), options));
     },
     getJourneys: <T = unknown>(offset?: number, limit?: number) =>
-      envelope(get<T>(withPaging('fixed-route/journeys', pagingQuery(offset, limit)))),
+      envelope(get<T>(joinQuery('fixed-route/journeys', pagingQuery(offset, limit)))),
     getJourney: async <T = unknown>(journeyId: string | number) =>
       envelope(get<T>(`fixed-route/journeys/${pathId(journeyId, 'journey id')}`)),
   };

@@ -1,5 +1,5 @@
-import {pagingQuery, pathId, withQuery, type QueryRecord} from '../urlParts';
-import {type Body, type DodovuRequests, envelope, type RequestOptions, withPaging} from './requests';
+import {joinQuery, pagingQuery, pathId, withQuery, type QueryRecord} from '../urlParts';
+import {type Body, type DodovuRequests, envelope, type RequestOptions} from './requests';
 
 type Address = {placeId?: string; longitude: number; latitude: number};
 
@@ -22,7 +22,7 @@ export const onDemandArea = ({get, post, put}: DodovuRequests) => ({
       envelope(get<T>(withQuery('on-demand/rides/suggested-ride-times', record))),
     update: <T = unknown>(trip: unknown) => envelope(post<T>('on-demand/rides/update', trip)),
     getAll: <T = unknown>(offset?: number, limit?: number, historical?: unknown, options?: RequestOptions) =>
-      envelope(get<T>(withPaging('on-demand/rides/', pagingQuery(offset, limit, historical)), options)),
+      envelope(get<T>(joinQuery('on-demand/rides/', pagingQuery(offset, limit, historical)), options)),
     create: <T = unknown>(trips: unknown[]) => envelope(post<T>('on-demand/rides/create', trips)),
     findMatches: <T = unknown>(rideIds: Array<string | number>) =>
       envelope(post<T>('on-demand/rides/find-matches', {rideIds})),
@@ -51,9 +51,7 @@ export const onDemandArea = ({get, post, put}: DodovuRequests) => ({
         options?: RequestOptions,
       ) => {
         const query = pagingQuery(offset, limit, historical);
-        return envelope(
-          get<T>(query ? `on-demand/schedules/assigned/?${query}` : 'on-demand/schedules/assigned', options),
-        );
+        return envelope(get<T>(joinQuery('on-demand/schedules/assigned', query, '/?'), options));
       },
       accept: async <T = unknown>(scheduleId: string | number) =>
         envelope(get<T>(scheduled('accept', scheduleId))),

@@ -23,5 +23,3 @@ export const envelope = <T>(request: Reply<T>) => request.then(reply => reply.da
 export const payload = <T>(request: Reply<T>) => request.then(reply => reply.data?.payload as T | undefined);
 
 export const successWithoutRequest = (): ApiResponse<true> => ({success: true, error: null, payload: true});
-
-export const withPaging = (path: string, query: string) => (query ? `${path}?${query}` : path);

@@ -1,5 +1,5 @@
-import {pagingQuery, pathId, withQuery} from '../urlParts';
-import {type Body, type DodovuRequests, envelope, payload, type RequestOptions, withPaging} from './requests';
+import {joinQuery, pagingQuery, pathId, withQuery} from '../urlParts';
+import {type Body, type DodovuRequests, envelope, payload, type RequestOptions} from './requests';
 
 /** The user area: the profile, its settings, vehicles, shared profiles and the wallet. */
 export const userArea = ({get, post, put, remove}: DodovuRequests) => {
@@ -32,7 +32,7 @@ export const userArea = ({get, post, put, remove}: DodovuRequests) => {
     setAutoTopUp: <T = unknown>(record: {enabled: boolean; topUpBundleId?: unknown; topUpAmount?: unknown}) =>
       envelope(post<T>('users/wallet/set-auto-top-up', record)),
     getPaymentTransactions: <T = unknown>(offset?: number, limit?: number, options?: RequestOptions) =>
-      envelope(get<T>(withPaging('users/transactions', pagingQuery(offset, limit)), options)),
+      envelope(get<T>(joinQuery('users/transactions', pagingQuery(offset, limit)), options)),
     getVehicles: <T = unknown>() => envelope(get<T>('users/vehicles')),
     createVehicle: <T = unknown>(vehicle: Body) => envelope(post<T>('users/vehicle', vehicle)),
     updateVehicle: async <T = unknown>(vehicleId: string | number, vehicle: Body) =>

@@ -53,7 +53,7 @@ export function TripPointDeprecated({
               // the circle takes its colour from the name
               <CompanionItem
                 key={String(seat.userId ?? index)}
-                companion={{name: seat.name ?? ''}}
+                companion={{name: seat.name ?? '', passengerInfo: seat.passengerInfo}}
                 withoutBorder
                 withNameLabel
               />

@@ -7,10 +7,12 @@ type Id = string | number;
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 export type Bookmark = {bookmarkLabel?: string; addressDetails?: {placeId?: string}};
-export type Seat = {userId?: Id; name?: string; concession?: {type?: string} | null} & Record<
-  string,
-  unknown
->;
+export type Seat = {
+  userId?: Id;
+  name?: string;
+  passengerInfo?: {firstname?: string; lastname?: string; profilePicture?: string};
+  concession?: {type?: string} | null;
+} & Record<string, unknown>;
 export type MergedRide = {
   tripPassengers?: Seat[];
   createdBy?: unknown;
@@ -259,7 +261,7 @@ export function walkTexts(durationMs: number, metres: number, unit: string | und
   };
 }
 
-export const walkLabelKey = (type: string) =>
+export const findTextTransitionPoint = (type: string) =>
   type === RidePointTransitionType.WalkingTransitionTo
     ? 'trip:walkToPickUpLocation'
     : 'trip:walkToDestination';

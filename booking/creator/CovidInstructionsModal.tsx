@@ -7,7 +7,7 @@ import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {saveAcknowledgement} from './instructionsThunks';
 
-export type CovidInstructionsProps = {
+export type CovidInstructionsModalProps = {
   covidInstructionsUserAcknowledgmentKey: string;
   onConfirmCovidInstructions: () => void;
   onDismissCovidInstructions: () => void;
@@ -17,11 +17,11 @@ export type CovidInstructionsProps = {
  * The network's pre-booking instructions, shown once before the first submission; without them, or once
  * acknowledged, the submission goes on at once.
  */
-export function CovidInstructions({
+export function CovidInstructionsModal({
   covidInstructionsUserAcknowledgmentKey: key,
   onConfirmCovidInstructions,
   onDismissCovidInstructions,
-}: CovidInstructionsProps) {
+}: CovidInstructionsModalProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
   const dispatch = useAppDispatch();

@@ -1,0 +1,193 @@
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {
+  CARPOOL_EDITION,
+  expectAccessible,
+  launchBrowser,
+  openFromMenu,
+  serverPath,
+  signInOnEdition,
+} from './browser';
+
+const SHOWN = {timeout: 20000};
+const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
+const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+const screenshots = path.join(import.meta.dirname, 'screenshots');
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(screenshots, {recursive: true});
+  await page.screenshot({path: path.join(screenshots, `carpool-views-${name}.png`)});
+}
+
+// the home stack may hold an earlier home beneath the one in view
+const home = (page: Page) => page.getByTestId('carpoolingHome').filter({visible: true}).first();
+
+/** The carpool development edition, signed in, on the carpool home. */
+async function carpoolHome(browser: Browser, options: {hasTouch?: boolean} = {}, user = ben): Promise<Page> {
+  const page = await signInOnEdition(browser, user, CARPOOL_EDITION, {
+    viewport: {width: 390, height: 844},
+    ...options,
+  });
+  await home(page).waitFor(SHOWN);
+  return page;
+}
+
+/** Counts the ride-list requests the page sends from now on. */
+function rideListRequests(page: Page): {count(): number} {
+  let count = 0;
+  page.on('request', request => {
+    if (serverPath(request) === '/api/rides/carpooling/rides') count += 1;
+  });
+  return {count: () => count};
+}
+
+const settle = (page: Page) => page.waitForTimeout(1500);
+
+/** A bar's right item stands inside the 390 wide screen with room to spare, its glyph whole. */
+async function expectClearOfRightEdge(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).filter({visible: true}).first().boundingBox(SHOWN);
+  assert.ok(box && box.x + box.width <= 385, `${testId} reaches the right edge: ${JSON.stringify(box)}`);
+}
+
+describe('carpool ride views, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('one pull of the agenda, by wheel or by finger, sends one refresh', async () => {
+    const page = await carpoolHome(browser, {hasTouch: true});
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    await expectAccessible(page, 'carpool home');
+    await settle(page);
+    const requests = rideListRequests(page);
+    const box = await home(page).getByTestId('carpoolAgenda').boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+
+    // a long wheel pull, far past the distance that asks
+    await page.mouse.move(x, box.y + 100);
+    for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, -60);
+    await settle(page);
+    assert.equal(requests.count(), 1);
+
+    // a finger drawn down a long way, in many moves
+    const client = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      client.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{x, y}],
+      });
+    await touch('touchStart', box.y + 50);
+    for (let y = box.y + 60; y < box.y + 500; y += 20) await touch('touchMove', y);
+    await touch('touchEnd');
+    await settle(page);
+    assert.equal(requests.count(), 2);
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('the ticket of an accepted ride shows its day, car park, bay and car', async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRide_7001').click();
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await page.getByText('View Ticket', {exact: true}).click(SHOWN);
+    const ticket = page.getByTestId('modalTicket');
+    await ticket.waitFor(SHOWN);
+    const day = new Date(Date.now() + 86400000);
+    const weekday = day.toLocaleDateString('en-GB', {weekday: 'long'});
+    const month = day.toLocaleDateString('en-GB', {month: 'long'});
+    await ticket
+      .getByText(new RegExp(`^${weekday}, ${day.getDate()}(st|nd|rd|th) ${month} ${day.getFullYear()}$`))
+      .waitFor(SHOWN);
+    assert.equal(await ticket.getByText(/\d{4}-\d{2}-\d{2}T/).count(), 0);
+    await ticket.getByText('Central Station', {exact: true}).waitFor(SHOWN);
+    await ticket.getByText('C1 (Level 1)', {exact: true}).waitFor(SHOWN);
+    await ticket.getByText('HB26FLX', {exact: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'ticket');
+    await shoot(page, 'ticket');
+    await page.close();
+  });
+
+  it('the browser’s Back goes from a ride to the agenda, signed in, and leaves the app only from there', async () => {
+    const page = await carpoolHome(browser);
+    const start = page.url();
+    await home(page).getByTestId('carpoolRide_7001').click();
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await expectAccessible(page, 'ride details');
+    // the address stays the app's own
+    assert.equal(page.url(), start);
+    await page.goBack();
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    assert.equal(await page.getByTestId('tripDetails').filter({visible: true}).count(), 0);
+    assert.equal(await page.getByTestId('btnLogin').count(), 0);
+    await shoot(page, 'back-home');
+
+    // forward comes back to the ride, and Back again to the agenda
+    await page.goForward();
+    await page.getByTestId('tripDetails').filter({visible: true}).waitFor(SHOWN);
+    await page.goBack();
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+
+    // the agenda is the first screen: Back from it leaves the app (for the blank page, where the start-up
+    // script that picks the edition cannot reach the storage)
+    page.removeAllListeners('pageerror');
+    await page.goBack();
+    assert.notEqual(new URL(page.url()).origin, new URL(start).origin);
+    await page.close();
+  });
+
+  it('Back from an invitation a link opened goes to the agenda, and the link does not open again', async () => {
+    const page = await carpoolHome(browser, {}, ada);
+    // the address changes without a reload, as a link opened while the app runs
+    await page.evaluate(() => {
+      window.history.replaceState(window.history.state, '', '/share/7201');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('rideInvitationScene').waitFor(SHOWN);
+    await page.goBack();
+    await home(page).waitFor(SHOWN);
+    await settle(page);
+    assert.equal(await page.getByTestId('rideInvitationScene').filter({visible: true}).count(), 0);
+    await page.close();
+  });
+
+  it('the vehicle forms show boxed fields named by their labels, the plate’s example apart from a value', async () => {
+    const page = await carpoolHome(browser);
+    await openFromMenu(page, 'btnNavProfile');
+    await expectClearOfRightEdge(page, 'btnProfileOptions');
+    await page.getByRole('tab', {name: 'Car'}).click(SHOWN);
+    await page.getByRole('button', {name: /Kia Niro/}).click(SHOWN);
+    await page.getByTestId('btnUpdateVehicle').waitFor(SHOWN);
+    const plate = page.getByLabel('Plate Number', {exact: true});
+    assert.equal(await plate.inputValue(), 'HB26FLX');
+    assert.equal(await page.getByLabel('Make', {exact: true}).inputValue(), 'Kia');
+    // a box that shows on the form's white
+    const border = await plate.evaluate(input => getComputedStyle(input).borderTopColor);
+    assert.notEqual(border, 'rgb(255, 255, 255)');
+    await expectClearOfRightEdge(page, 'btnDeleteVehicle');
+    await expectAccessible(page, 'edit vehicle');
+    await shoot(page, 'edit-vehicle');
+    await page.getByLabel('Close', {exact: true}).filter({visible: true}).first().click();
+
+    await page.getByTestId('btnAddCarpoolVehicle').click(SHOWN);
+    await page.getByTestId('btnAddVehicle').waitFor(SHOWN);
+    const newPlate = page.getByLabel('Plate Number', {exact: true});
+    assert.equal(await newPlate.inputValue(), '');
+    assert.equal(await newPlate.getAttribute('placeholder'), 'ABC123');
+    const [placeholder, value] = await newPlate.evaluate(input => [
+      getComputedStyle(input, '::placeholder').color,
+      getComputedStyle(input).color,
+    ]);
+    assert.notEqual(placeholder, value);
+    await expectAccessible(page, 'add vehicle');
+    await shoot(page, 'add-vehicle');
+    await page.close();
+  });
+});

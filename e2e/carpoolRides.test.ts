@@ -1,0 +1,282 @@
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {
+  CARPOOL_EDITION,
+  expectAccessible,
+  launchBrowser,
+  serverPath,
+  openApp,
+  signInOnEdition,
+  submitSignIn,
+} from './browser';
+
+const SHOWN = {timeout: 20000};
+const PHONE = {viewport: {width: 390, height: 844}};
+const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
+const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+const screenshots = path.join(import.meta.dirname, 'screenshots');
+// a one-pixel PNG, the car's photo
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(screenshots, {recursive: true});
+  await page.screenshot({path: path.join(screenshots, `carpool-rides-${name}.png`)});
+}
+
+const home = (page: Page) => page.getByTestId('carpoolingHome').filter({visible: true}).first();
+
+/** The carpool development edition at 390×844, signed in, on the carpool home. */
+async function carpoolHome(browser: Browser, user = ben, at = '/'): Promise<Page> {
+  const page = await signInOnEdition(browser, user, CARPOOL_EDITION, {...PHONE, path: at});
+  await home(page).waitFor(SHOWN);
+  return page;
+}
+
+// The browser reports a screen reader, so the ride creator offers its list face there.
+async function choose(page: Page, text: string) {
+  await page.getByTestId('txtPredictionInput').fill(text);
+  await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+/** A day `days` from today at hh:mm, as the date-time field takes it, and the agenda's key of that day. */
+function dayAt(days: number, time: string): {field: string; key: string} {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const key = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  return {field: `${key}T${time}`, key};
+}
+
+async function pickTime(page: Page, field: string) {
+  await page.getByTestId('btnSummaryDateTime').click();
+  await page.getByTestId('dateTimeRide').fill(field);
+  await page.getByTestId('btnConfirmDetails').click();
+}
+
+/** The id of the ride the next creation request makes. */
+async function createdRideId(page: Page, submit: () => Promise<void>): Promise<number> {
+  const reply = page.waitForResponse(response => serverPath(response) === '/api/rides/carpooling/create');
+  await submit();
+  const {payload} = (await (await reply).json()) as {payload: Array<{createdRideId: number}>};
+  return payload[0].createdRideId;
+}
+
+describe('carpool rides, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('an offer from DRIVER without a car asks for the car first, then reaches the agenda', async () => {
+    const page = await carpoolHome(browser, ada);
+    await page.getByText('DRIVER', {exact: true}).click();
+    await page.getByTestId('btnComplianceModalConfirm').click(SHOWN);
+    // the car comes first: the vehicle form opens over the ride creator
+    await page.getByText('Become a Driver').first().waitFor(SHOWN);
+    await expectAccessible(page, 'vehicle form');
+    await shoot(page, 'car-first');
+    await page.getByTestId('btnVehiclePicture').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from Library...').click();
+    await (await chooser).setFiles({name: 'car.png', mimeType: 'image/png', buffer: PHOTO});
+    await page.getByTestId('txtVehicleMake').fill('Fiat');
+    await page.getByTestId('txtVehicleModel').fill('500');
+    await page.getByTestId('txtVehicleYear').fill('2019');
+    await page.getByTestId('txtVehiclePlate').fill('AB12C');
+    await page.getByTestId('btnAddVehicle').click();
+    await page.getByText('New vehicle created successfully').waitFor(SHOWN);
+
+    await choose(page, 'Quay');
+    await page.getByTestId('btnConfirmDestination').click(SHOWN);
+    await choose(page, 'Lanes');
+    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await page.getByTestId('rideCreationSummary').getByText('Driver', {exact: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'driver summary with the new car');
+    const when = dayAt(2, '08:15');
+    await pickTime(page, when.field);
+    const rideId = await createdRideId(page, () => page.getByTestId('btnSubmitBooking').click());
+    await page.getByText('We searched your area').waitFor(SHOWN);
+    await page.getByTestId('btnWaitForMatch').click();
+    const card = home(page).getByTestId(`carpoolRide_${rideId}`);
+    await card.getByText('Leave After 8:15 am').waitFor(SHOWN);
+    await card.getByText('Fiat 500 (AB12C)').waitFor(SHOWN);
+    await home(page).getByTestId(`markedDay_${when.key}`).waitFor(SHOWN);
+    await expectAccessible(page, 'carpool home with the offer');
+    await shoot(page, 'offer-on-agenda');
+    await page.close();
+  });
+
+  it('an offer of a return trip, reviewed on the schedule and unmatched, is on the agenda back home', async () => {
+    const page = await carpoolHome(browser, ben);
+    await page.getByText('DRIVER', {exact: true}).click();
+    await page.getByTestId('btnComplianceModalConfirm').click(SHOWN);
+    await choose(page, 'Quay');
+    await page.getByTestId('btnConfirmDestination').click(SHOWN);
+    await choose(page, 'Lanes');
+    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    const out = dayAt(3, '08:15');
+    await page.getByTestId('btnSummaryDateTime').click();
+    await page.getByTestId('dateTimeRide').fill(out.field);
+    await page.getByTestId('switchReturnTripRequired').click();
+    await page.getByTestId('tabReturn').click();
+    await page.getByTestId('dateTimeRide').fill(dayAt(3, '17:30').field);
+    await page.getByTestId('btnConfirmDetails').click();
+    await page.getByTestId('btnSubmitBooking').click();
+    await page.getByTestId('scheduleScene').waitFor(SHOWN);
+    const reply = page.waitForResponse(response => serverPath(response) === '/api/rides/carpooling/create');
+    await page.getByTestId('btnValidateTrips').click();
+    const {payload} = (await (await reply).json()) as {payload: Array<{createdRideId: number}>};
+    await page.getByTestId('btnBackToHome').click(SHOWN);
+    for (const {createdRideId} of payload)
+      await home(page).getByTestId(`carpoolRide_${createdRideId}`).waitFor(SHOWN);
+    await home(page).getByTestId(`markedDay_${out.key}`).waitFor(SHOWN);
+    await shoot(page, 'schedule-back-home');
+    await page.close();
+  });
+
+  it('a match confirmed is a ride with its own driver', async () => {
+    const page = await carpoolHome(browser, ada);
+    await page.getByTestId('btnRider').click();
+    await choose(page, 'Station');
+    await page.getByTestId('btnConfirmDestination').click(SHOWN);
+    await choose(page, 'Museum');
+    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await pickTime(page, dayAt(2, '08:15').field);
+    const rideId = await createdRideId(page, () => page.getByTestId('btnSubmitBooking').click());
+    await page.getByText('Your driver: Cora Wheeler').waitFor(SHOWN);
+    // picked up at 8:15, set down at 8:40
+    await page.getByText('8:40 am', {exact: true}).first().waitFor(SHOWN);
+    await expectAccessible(page, 'matches');
+    await page.getByTestId('btnConfirmMatch').first().click();
+    const card = home(page).getByTestId(`carpoolRide_${rideId}`);
+    await card.getByText(/Accepted/i).waitFor(SHOWN);
+    await card.getByText('Kia Niro (HB26FLX)').waitFor(SHOWN);
+    await home(page).getByTestId(`carpoolRideOpen_${rideId}`).click();
+    await page.getByText('with Cora Wheeler').waitFor(SHOWN);
+    assert.equal(await page.getByText(/Ben Driver/).count(), 0);
+    // the ride keeps the match's times
+    const details = page.getByTestId('tripDetails');
+    await details.getByText('08:15', {exact: true}).waitFor(SHOWN);
+    await details.getByText('08:40', {exact: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'accepted ride');
+    await shoot(page, 'match-driver');
+    await page.close();
+  });
+
+  it('a ride edited after its invitation is offered as it now is, and its driver sees the answer', async () => {
+    // Ben invites Ada to his private ride, then moves it
+    const owner = await carpoolHome(browser, ben);
+    await home(owner).getByTestId('carpoolRideOpen_7003').click();
+    await owner.getByTestId('btnTripOptions').click(SHOWN);
+    await owner.getByText('Share', {exact: true}).click(SHOWN);
+    await owner.getByTestId('txtSearchUser').fill('Ada');
+    await owner.getByTestId('user_101').click(SHOWN);
+    await owner.getByTestId('btnInviteUsers').click();
+    await owner.getByTestId('txtShareLink').waitFor(SHOWN);
+    await owner.getByTestId('btnInviteOkay').click();
+    await home(owner).getByTestId('carpoolRideOpen_7003').click();
+    await owner.getByTestId('btnTripOptions').click(SHOWN);
+    await owner.getByText('Edit Ride').click(SHOWN);
+    await owner.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await pickTime(owner, dayAt(2, '10:45').field);
+    await owner.getByTestId('btnSubmitBooking').click();
+    // a private ride edited offers to invite more companions; Ada has her invitation already
+    await owner.getByTestId('btnSkipInvite').click(SHOWN);
+    await home(owner).getByTestId('carpoolRide_7003').getByText('Leave After 10:45 am').waitFor(SHOWN);
+    await owner.close();
+
+    // Ada opens the invitation from her notifications: it reads the new time, and she accepts
+    const page = await carpoolHome(browser, ada);
+    await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
+    await page.getByText('Ben Driver invited you to carpool').filter({visible: true}).first().click(SHOWN);
+    const invitation = page.getByTestId('invitation_7003');
+    await invitation.waitFor(SHOWN);
+    // the moved ride: leaving at 10:45, at the station ten minutes later
+    await invitation.getByText(/Drop off by 10:55 am/).waitFor(SHOWN);
+    assert.equal(await invitation.getByText(/9:25/).count(), 0);
+    await expectAccessible(page, 'invitation of the moved ride');
+    await shoot(page, 'moved-invitation');
+    await invitation.getByTestId('btnAcceptInvitation').click();
+    await page.getByText(/Hurray, you're carpooling with Ben/).waitFor(SHOWN);
+    await page.getByTestId('btnAcceptedOkay').click();
+    const card = home(page).locator('[data-testid^="carpoolRide_"]').filter({hasText: 'Leave After 10:45'});
+    await card.getByText(/accepted/i).waitFor(SHOWN);
+    await page.close();
+
+    // Ben finds the answer on his ride, and a notification of it
+    const driver = await carpoolHome(browser, ben);
+    const ride = home(driver).getByTestId('carpoolRide_7003');
+    await ride.getByText('Private ride - Accepted').waitFor(SHOWN);
+    await ride.getByTestId('ridePassengers_7003').waitFor(SHOWN);
+    await driver.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
+    await driver
+      .getByText('Ada Passenger accepted your private ride')
+      .filter({visible: true})
+      .first()
+      .waitFor(SHOWN);
+    await expectAccessible(driver, 'driver notifications');
+    await shoot(driver, 'driver-told');
+    await driver.close();
+  });
+
+  it("the owner opening a ride's share link gets the ride, once", async () => {
+    const page = await openApp(browser, '/share/7003', {...PHONE, edition: CARPOOL_EDITION});
+    await submitSignIn(page, ben);
+    await page.getByTestId('btnContinue').filter({visible: true}).click(SHOWN);
+    await page.getByTestId('tripDetails').getByText('Harbour Square').waitFor(SHOWN);
+    assert.equal(await page.getByTestId('rideInvitationScene').count(), 0);
+    await expectAccessible(page, "driver's own ride");
+    // the link is read once: the address no longer holds it
+    assert.equal(new URL(page.url()).pathname, '/');
+    await shoot(page, 'own-link');
+    // a later sign-in in the same tab lands on the home, not on the link again
+    await page.reload();
+    await submitSignIn(page, ben);
+    await home(page).waitFor(SHOWN);
+    assert.equal(await page.getByTestId('tripDetails').count(), 0);
+    await page.close();
+  });
+
+  it("the driver's ride shows at each stop the passenger who booked it", async () => {
+    const page = await carpoolHome(browser, ben);
+    await home(page).getByTestId('carpoolRideOpen_7001').click();
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    for (const stop of ['departure', 'arrival']) {
+      const pin = page.getByTestId(`tripMarker_${stop}`);
+      await pin.getByText('AP', {exact: true}).waitFor(SHOWN);
+      assert.equal(await pin.getByText('BD', {exact: true}).count(), 0);
+    }
+    await expectAccessible(page, "driver's ride with a passenger");
+    await shoot(page, 'driver-pins');
+    await page.close();
+  });
+
+  it('an edited ride moved to tomorrow evening shows under tomorrow', async () => {
+    const page = await carpoolHome(browser, ben);
+    await home(page).getByTestId('carpoolRideOpen_7002').click();
+    await page.getByTestId('btnTripOptions').click(SHOWN);
+    await page.getByText('Edit Ride').click(SHOWN);
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    const when = dayAt(1, '18:40');
+    await pickTime(page, when.field);
+    await page.getByTestId('btnSubmitBooking').click();
+    await page.getByText('We searched your area').waitFor(SHOWN);
+    await page.getByTestId('btnWaitForMatch').click();
+    await home(page).getByTestId('carpoolRide_7002').getByText('Leave After 6:40 pm').waitFor(SHOWN);
+    await home(page).getByTestId(`markedDay_${when.key}`).waitFor(SHOWN);
+    await shoot(page, 'edited-evening');
+    await page.close();
+  });
+});
