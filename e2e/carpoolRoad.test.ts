@@ -114,7 +114,7 @@ describe('the carpool road, in a browser', () => {
     const weekday = tomorrow.toLocaleDateString('en-US', {weekday: 'long'});
     const month = tomorrow.toLocaleDateString('en-US', {month: 'short'});
     await page.getByText(new RegExp(`^Ride on ${weekday}, ${month} ${tomorrow.getDate()}`)).waitFor(SHOWN);
-    await page.getByText('Picked up by Kia Niro (HB26FLX)').waitFor(SHOWN);
+    await page.getByText('Pick up Ada Passenger').first().waitFor(SHOWN);
     await page.getByTestId('tripDetails').getByText('Harbour Square').waitFor(SHOWN);
     await shoot(page, 'ride-details');
     await page.close();
