@@ -2,6 +2,22 @@ import {driver, passenger, useDevServer} from '@devserver/testing';
 import {pinClock} from '@app/root/testing/clock';
 import {replyShape} from './replyShape';
 
+// a carpool request the server offers matches for
+const riderTrip = {
+  type: 'rider',
+  departureTime: '2026-12-30T08:00:00.000Z',
+  points: [
+    {type: 'departure', address: '1 Quay Street', placeId: 'quay', latitude: 50.82, longitude: -0.13},
+    {
+      type: 'arrival',
+      address: 'Station Road',
+      placeId: 'dev-place-station-road',
+      latitude: 50.83,
+      longitude: -0.14,
+    },
+  ],
+};
+
 describe("the reply schemas over the development server's own replies", () => {
   pinClock('2026-12-28T10:00:00.000Z');
   const server = useDevServer();
@@ -24,6 +40,8 @@ describe("the reply schemas over the development server's own replies", () => {
     ['GET', '/api/on-demand/schedules/position/9001', passenger.token],
     ['GET', '/api/users/prepareUploadPrivateImage?type=userPicture', passenger.token],
     ['GET', '/api/users/notifications?offset=0&limit=20', passenger.token],
+    ['POST', '/api/on-demand/rides/find-matches', passenger.token, {rideIds: [5001]}],
+    ['POST', '/api/rides/carpooling/create', passenger.token, [riderTrip]],
     ['DELETE', '/api/users/vehicle/31', driver.token, {deletedReason: 'sold'}],
     // the driver's shifts, and what a driver sends while running one
     ['GET', '/api/on-demand/schedules/assigned', driver.token],
@@ -89,33 +107,40 @@ describe("the reply schemas over the development server's own replies", () => {
   });
 
   // a list leaves the record out, a single record refuses the reply: either way at the field
+  const ada = passenger.token;
+  const ben = driver.token;
   it.each([
-    ['GET', '/api/users/notifications', passenger.token, '0.title', {text: 'x'}, '[0].title'],
-    [
-      'GET',
-      '/api/users/notifications',
-      passenger.token,
-      '0.data',
-      {params: {rideIds: 5}},
-      '[0].data.params.rideIds',
-    ],
+    ['GET', '/api/users/notifications', '0.title', {text: 'x'}, '[0].title', ada],
+    ['GET', '/api/users/notifications', '0.data', {params: {rideIds: 5}}, '[0].data.params.rideIds', ada],
     [
       'GET',
       '/api/on-demand/schedules/assigned/9001',
-      driver.token,
       '0.stops.0.activities.0.trip.user.concession',
       {name: ['Senior']},
       '[0].stops[0].activities[0].trip.user.concession.name',
+      ben,
     ],
-    ['DELETE', '/api/users/vehicle/31', driver.token, '', {id: 31}, '.payload'],
+    ['DELETE', '/api/users/vehicle/31', '', {id: 31}, '.payload', ben],
+    ['POST', '/api/rides/carpooling/create', '0.matches.0.points', {departure: {}}, '[0].points', ada],
+    [
+      'POST',
+      '/api/on-demand/rides/find-matches',
+      '0.ride.journeyData',
+      {journey: {journeyLegs: {0: {}}}},
+      '.payload[0].ride.journeyData.journey.journeyLegs',
+      ada,
+    ],
   ])(
     'holds back %s %s whose payload %s is %j, at that field',
-    async (method, path, token, field, value, at) => {
+    async (method, path, field, value, at, token) => {
+      const sent = path.endsWith('carpooling/create')
+        ? [riderTrip]
+        : {deletedReason: 'sold', rideIds: [5001]};
       const body = await (
         await fetch(`${server().url}${path}`, {
           method,
           headers: {authorization: token, 'content-type': 'application/json'},
-          body: method === 'GET' ? undefined : JSON.stringify({deletedReason: 'sold'}),
+          body: method === 'GET' ? undefined : JSON.stringify(sent),
         })
       ).json();
       const keys = field ? field.split('.') : [];
