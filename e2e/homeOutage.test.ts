@@ -52,7 +52,11 @@ describe('the home after an outage while it loads, in a browser', () => {
         route.fulfill({status: 500, json: {success: false, error: 'Failed with 500'}}),
       ));
     });
-    await page.getByText('Network Error.').or(page.getByText('No valid service')).first().waitFor(SHOWN);
+    // with the services unread, the action bar says there is no service
+    await byId(page, 'noValidService').waitFor(SHOWN);
+    await expectAccessible(page, 'home without a service');
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/homeOutage-noService.png`});
     await over;
     await openFromMenu(page, 'btnNavPayment');
     await byId(page, 'labelPaymentBar').waitFor(SHOWN);

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import {recordListOf} from './recordList';
-import {list, passengerShape, placeShape, tripPointShape} from './rideShapes';
+import {list, passengerShape, placeShape, record, tripPointShape} from './rideShapes';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
 const id = z.union([z.string(), z.number()]);
@@ -66,12 +66,56 @@ export const companionSearchSchema = z.looseObject({
   count: z.number(),
 });
 
+// the riders a match point picks up or sets down, by ride id, each drawn by name and picture
+const matchPointRidesShape = z.nullish(
+  z.record(
+    z.string(),
+    z.looseObject({
+      rideId: z.nullish(id),
+      tripPassengers: list(
+        z.looseObject({
+          id: z.nullish(id),
+          passengerInfo: record({firstname: text, lastname: text, profilePicture: text}),
+        }),
+      ),
+    }),
+  ),
+);
+
+/** A carpool match offered for a posted trip: its people, car, places and timeline are drawn on its card. */
+export const carpoolMatchSchema = z.looseObject({
+  id: z.nullish(id),
+  type: text,
+  myRole: text,
+  createdRideId: z.nullish(id),
+  driver: z.nullish(passengerShape),
+  passenger: z.nullish(passengerShape),
+  users: z.nullish(z.record(z.string(), passengerShape)),
+  vehicle: z.nullish(rideVehicleSchema),
+  badge: record({text}),
+  relaxationDetails: record({durationRelaxed: text, departureRelaxed: text, arrivalRelaxed: text}),
+  addresses: z.nullish(z.record(z.string(), placeShape)),
+  departure: z.nullish(placeShape),
+  arrival: z.nullish(placeShape),
+  departureTime: text,
+  error: text,
+  points: list(
+    z.extend(tripPointShape, {
+      arrivalAt: text,
+      departAt: text,
+      pickingUpRides: matchPointRidesShape,
+      droppingOffRides: matchPointRidesShape,
+    }),
+  ),
+});
+
 /** The outcome of one posted trip, in posting order; an error with a code marks a trip to fix. */
 export const carpoolCreationResultSchema = z.looseObject({
   createdRideId: z.nullish(id),
   private: z.nullish(z.boolean()),
   matched: z.nullish(z.boolean()),
-  matches: z.nullish(z.array(z.looseObject({}))),
+  // the matches of one trip keep their valid records: they do not pair with anything by position
+  matches: z.nullish(recordListOf(carpoolMatchSchema)),
   error: z.nullish(z.looseObject({code: z.nullish(id)})),
   rideCreatorRide: z.nullish(
     z.looseObject({tripPassengers: z.nullish(z.array(z.looseObject({id: z.nullish(id)})))}),
