@@ -172,6 +172,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // the date library's plugins are extended once, in its set-up module: a pattern must not print
+    // differently by which module happened to load first
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['core/dates/dayjs.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{name: 'dayjs', message: 'Import the date library from @core/dates/dayjs.'}],
+          patterns: [{group: ['dayjs/*'], message: 'Extend the date library in @core/dates/dayjs.'}],
+        },
+      ],
+    },
+  },
   // a feature reaches another only through the composition root: what it needs of one comes from
   // `@ui/slots/featureSlots`, filled in app/root/featureSlots.ts
   ...FEATURES.map(feature => ({

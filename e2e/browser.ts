@@ -66,6 +66,18 @@ export async function landOnHome(page: Page): Promise<void> {
 export const visibleField = (page: Page, placeholder: string) =>
   page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
 
+/**
+ * Searches a place in the ride creator's chooser and opens the list of results: the chooser opens on its map,
+ * whose address box opens the list; a list already open is typed into.
+ */
+export async function searchPlace(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('txtPredictionInput').filter({visible: true});
+  const box = page.getByTestId(/^(txtHeadingTo|txtComingFrom)$/).filter({visible: true});
+  await field.or(box).first().waitFor({timeout: 20000});
+  if (!(await field.count())) await box.first().click();
+  await field.fill(text);
+}
+
 type Credentials = {email: string; password: string};
 
 /** Fills the passenger (or carpool) sign-in form shown on the page and sends it. */
@@ -209,6 +221,9 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnConfirmLanguage"]', "language picker's save button: `buttonPrimary`"),
   onOrange('[data-testid="btnSaveProfile"]', "profile form's save button: `buttonPrimary`"),
   onOrange('[data-testid="btnPurchaseCredit"]', "trip credit's purchase button: `buttonPrimary`"),
+  orangeText('[data-testid="rideCreator-arrivalMap"]', "map picker's heading word: `colours.Primary`"),
+  orangeText('[data-testid="rideCreator-departureMap"]', "map picker's heading word: `colours.Primary`"),
+  onOrange('[data-testid="txtMapError"]', "map picker's refusal: `colours.Primary`"),
   onOrange('[data-testid="btnConfirmDestination"]', "ride creator's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmOrigin"]', "ride creator's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmDetails"]', "ride creator's confirm button: `buttonPrimary`"),

@@ -7,8 +7,9 @@ import {
   CARPOOL_EDITION,
   expectAccessible,
   launchBrowser,
-  serverPath,
   openApp,
+  searchPlace,
+  serverPath,
   signInOnEdition,
   submitSignIn,
 } from './browser';
@@ -38,9 +39,9 @@ async function carpoolHome(browser: Browser, user = ben, at = '/'): Promise<Page
   return page;
 }
 
-// The browser reports a screen reader, so the ride creator offers its list face there.
+// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
 async function choose(page: Page, text: string) {
-  await page.getByTestId('txtPredictionInput').fill(text);
+  await searchPlace(page, text);
   await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
 }
 

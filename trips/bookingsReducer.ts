@@ -1,5 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {
   BOOKINGS_CLEAR,
   BOOKINGS_LIST_FETCH_ERROR,

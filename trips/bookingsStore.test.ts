@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {cancellationOutcome, deleteRideAction, fetchRidesAction} from '@rides/rideActions';
 import {createTestStore, stopStores, until, type TestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';

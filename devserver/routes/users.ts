@@ -50,7 +50,15 @@ export const userRoutes = [
     paymentSourcesOf(data, userId).forEach(source => (source.isDefault = source.paymentSourceId === id));
     return ok(true);
   }),
-  route('POST', '/api/users/payments/default', () => ok(true)),
+  // the default method is the profile's, so the next sign-in reads it back
+  route('POST', '/api/users/payments/default', (request, {data}) => {
+    const type = field(request.body, 'method');
+    const method = data.networkPayments.paymentMethods.find(entry => entry.type === type);
+    const profile = profileOf(data, request);
+    if (!method || !profile) return refused('Unknown payment method');
+    profile.paymentPreferences = {paymentMethodId: method.id};
+    return ok(true);
+  }),
   route('POST', '/api/users/delete-account-request', () => ok(true)),
   route('POST', '/api/users/delete-account', () => ok(true)),
   route('GET', '/api/users/qr-code', (request, {data}) =>

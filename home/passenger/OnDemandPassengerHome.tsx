@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useEffectEvent, useMemo, useRef, useState
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useIsFocused} from '@react-navigation/native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {CalendarProvider} from '@ui/calendar/calendarParts';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';

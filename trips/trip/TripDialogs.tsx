@@ -1,6 +1,6 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {
   CommonActions,
   StackActions,

@@ -1,5 +1,5 @@
 import React from 'react';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {View} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View, type TextProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {MAP_PADDING} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';

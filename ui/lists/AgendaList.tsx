@@ -1,7 +1,7 @@
 import React, {useContext, useEffect, useMemo, useRef, type ReactElement} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {FlashList, type FlashListRef} from '@shopify/flash-list';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {CalendarContext} from '@ui/calendar/calendarParts';
 import {COLORS} from '@core/constants';
 import {agendaRows, type AgendaRow as Row, type AgendaSection} from './agendaRows';
