@@ -99,6 +99,50 @@ const layers = {
   },
 };
 
+// screens, slices and listeners reach native SDKs only through platform/
+const nativeRestrictions = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Alert'],
+      message: 'Show dialogs through @platform/dialogs: the browser has no Alert.',
+    },
+  ],
+  patterns: [
+    {
+      group: [
+        '@react-native-async-storage/*',
+        '@react-native-community/netinfo',
+        '@react-native-firebase/*',
+        '@sentry/*',
+        '@notifee/*',
+        'react-native-keychain',
+        'react-native-device-info',
+        'react-native-auth0',
+        'react-native-config',
+        'react-native-localize',
+        'react-native-image-picker',
+        'react-native-background-geolocation',
+        'react-native-permissions',
+        'react-native-webview',
+        'react-native-maps',
+        'react-native-date-picker',
+        'pusher-js',
+        'pusher-js/*',
+        '@stripe/stripe-react-native',
+        '@stripe/stripe-react-native/*',
+        'react-native-camera-kit',
+        'react-native-tab-view',
+        'react-native-pager-view',
+        'jsqr',
+      ],
+      message: 'Reach native SDKs through a module in platform/.',
+    },
+  ],
+};
+
+const NATIVE_EXEMPT = ['platform/**', 'jest.setup.js', 'devserver/**', 'e2e/**', 'scripts/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -123,67 +167,42 @@ export default tseslint.config(
     },
   },
   {
-    // screens, slices and listeners reach native SDKs only through platform/
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['platform/**', 'jest.setup.js', 'devserver/**', 'e2e/**', 'scripts/**'],
+    ignores: NATIVE_EXEMPT,
+    rules: {'no-restricted-imports': ['error', nativeRestrictions]},
+  },
+  {
+    // the date library's plugins are extended once, in its set-up module: a pattern must not print
+    // differently by which module happened to load first
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['core/dates/dayjs.ts'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Show dialogs through @platform/dialogs: the browser has no Alert.',
-            },
-          ],
-          patterns: [
-            {
-              group: [
-                '@react-native-async-storage/*',
-                '@react-native-community/netinfo',
-                '@react-native-firebase/*',
-                '@sentry/*',
-                '@notifee/*',
-                'react-native-keychain',
-                'react-native-device-info',
-                'react-native-auth0',
-                'react-native-config',
-                'react-native-localize',
-                'react-native-image-picker',
-                'react-native-background-geolocation',
-                'react-native-permissions',
-                'react-native-webview',
-                'react-native-maps',
-                'react-native-date-picker',
-                'pusher-js',
-                'pusher-js/*',
-                '@stripe/stripe-react-native',
-                '@stripe/stripe-react-native/*',
-                'react-native-camera-kit',
-                'react-native-tab-view',
-                'react-native-pager-view',
-                'jsqr',
-              ],
-              message: 'Reach native SDKs through a module in platform/.',
-            },
-          ],
+          paths: [{name: 'dayjs', message: 'Import the date library from @core/dates/dayjs.'}],
+          patterns: [{group: ['dayjs/*'], message: 'Extend the date library in @core/dates/dayjs.'}],
         },
       ],
     },
   },
   // a feature reaches another only through the composition root: what it needs of one comes from
   // `@ui/slots/featureSlots`, filled in app/root/featureSlots.ts
+  // (one rule entry replaces another for the same files, so a feature's keeps the native SDK restrictions too)
   ...FEATURES.map(feature => ({
     files: [`${feature}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: FEATURES.filter(other => other !== feature).map(other => ({
-            group: [`@${other}`, `@${other}/*`],
-            message: `${feature}/ may not import ${other}/: take what it needs through @ui/slots/featureSlots.`,
-          })),
+          paths: nativeRestrictions.paths,
+          patterns: [
+            ...nativeRestrictions.patterns,
+            ...FEATURES.filter(other => other !== feature).map(other => ({
+              group: [`@${other}`, `@${other}/*`],
+              message: `${feature}/ may not import ${other}/: take what it needs through @ui/slots/featureSlots.`,
+            })),
+          ],
         },
       ],
     },

@@ -1,6 +1,8 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {defineConfig, transformWithOxc} from 'vite';
+import {compressedPreview} from './scripts/compressedAssets.mjs';
+import {editionSplashPage} from './scripts/editionSplashPage.mjs';
 
 const root = import.meta.dirname;
 const aliases = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -100,8 +102,69 @@ function jsxInLibraries() {
   };
 }
 
+// The start: every module a page's entry reaches without a dynamic import, in a few files, whatever folder it
+// lies in (a group by folder would pull modules that only lazy screens import into the start). Its libraries
+// are split by file only so that none passes the size warning; the entry's own module stays in its entry file.
+const START_CHUNKS = [
+  ['react-dom', /node_modules[\\/](react-dom|scheduler)[\\/]/],
+  ['react-native-web', /node_modules[\\/]react-native-web[\\/]/],
+  ['start-libs', /node_modules[\\/]/],
+];
+
+function startChunks() {
+  // module id → the names of the entries that reach it statically, filled once the graph is built
+  let reachedBy = new Map();
+  return {
+    plugin: {
+      name: 'start-chunks',
+      buildEnd() {
+        reachedBy = new Map();
+        const ids = [...this.getModuleIds()];
+        const entries = ids.filter(id => this.getModuleInfo(id)?.isEntry);
+        for (const entry of entries) {
+          const name = path.basename(entry).split('.')[0];
+          const queue = [entry];
+          const seen = new Set(queue);
+          while (queue.length) {
+            for (const next of this.getModuleInfo(queue.pop())?.importedIds ?? []) {
+              if (seen.has(next)) continue;
+              seen.add(next);
+              queue.push(next);
+              reachedBy.set(next, [...(reachedBy.get(next) ?? []), name]);
+            }
+          }
+        }
+      },
+    },
+    // Groups take in the modules their own modules import: libraries are grouped before our code, and what
+    // the test pages share with the app before what the app alone reaches, so that no group takes in another's
+    // modules. What only a test page reaches is left to the bundler: a page's entry must never join a file that
+    // one of the app's lazy screens loads.
+    groups: () =>
+      [true, false].flatMap(library =>
+        [true, false].map(shared => ({
+          debugName: `start ${library ? 'libraries' : 'code'}${shared ? ' shared with test pages' : ''}`,
+          tags: ['$initial'],
+          name: (id, context) => {
+            const pages = reachedBy.get(id);
+            if (!pages?.includes('index') || context.getModuleInfo(id)?.isEntry) return null;
+            if (/node_modules[\\/]/.test(id) !== library || pages.length > 1 !== shared) return null;
+            const base = START_CHUNKS.find(([, test]) => test.test(id))?.[0] ?? 'start';
+            return [base, ...pages.filter(page => page !== 'index')].join('~');
+          },
+        })),
+      ),
+  };
+}
+const start = startChunks();
+
 export default defineConfig({
-  plugins: [jsxInLibraries()],
+  plugins: [
+    jsxInLibraries(),
+    start.plugin,
+    editionSplashPage({root, page: pages.index}),
+    compressedPreview(),
+  ],
   root: path.join(root, 'web'),
   envDir: root,
   resolve: {
@@ -147,19 +210,8 @@ export default defineConfig({
       // the browser tests' pages join the app's only for them; other builds take their root's index.html
       ...(process.env.E2E_PAGES === '1' ? {input: pages} : {}),
       output: {
-        // what every start loads, apart from the app's own code; libraries that only lazy screens
-        // use stay with those screens
         codeSplitting: {
-          groups: [
-            {name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/},
-            {name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/},
-            // the English of the start (i18n/resources.web.ts), every language's fallback; the rest of
-            // English loads after the first screen
-            {
-              name: 'texts-en',
-              test: /[\\/]i18n[\\/]en[\\/](common|splash|auth|services|components|settings|notifications)\.json$/,
-            },
-          ],
+          groups: start.groups(),
         },
       },
       // libraries mark their modules 'use client' for server rendering, which a browser bundle has no use for

@@ -3,7 +3,6 @@ import {Image, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
-import {isCustomerUATApp} from '@core/utils/customerUATApp';
 import {AuthFooterLink} from '@auth/AuthFooterLink';
 import {AuthForm} from '@auth/AuthForm';
 import {authLayoutFor} from '@auth/authLayout';
@@ -17,24 +16,21 @@ import {referralCodeFromLink} from '@auth/referralLink';
 import {signInDestination} from '@auth/signInRouting';
 import {MAIN_ON_DASHBOARD, MAIN_ON_HOME, type SignInRoutes} from '@auth/signInRoutes';
 import {SIGN_IN_PIECES} from '@auth/signInPieces';
-import {useEverShown} from '@ui/slots/featureSlots';
 import type {TabsHandle} from '@auth/Tabs';
 import {imageSourceOf} from '@auth/themeAsset';
+import {useEditionSwitcher} from '@auth/useEditionSwitcher';
 import {useSignUpHidden} from '@auth/useSignUpHidden';
 import {
   selectAppType,
   selectAppVersionAndBuild,
   selectApplication,
 } from '@config/application/applicationSlice';
-import {setActiveProductId} from '@config/customer/customerSlice';
 import {selectSSOLoginCustomisations} from '@config/customisations/customisationsSelectors';
 import {selectHasDashboard} from '@config/network/networkSelectors';
 import {isOdb} from '@config/environments';
-import {dialogs} from '@platform/dialogs';
 import {links} from '@platform/links';
 import {selectAuthConfig} from '@server/authConfig/authConfigSlice';
 import {isSSOProvider} from '@server/authConfig/authProviderGuards';
-import {changeBundleIdAction} from '@server/changeBundleIdAction';
 import {carpoolLoginWithSSOAction, ondemandPassengerLoginWithSSOAction} from '@server/session/sessionThunks';
 import {selectIsLoggedInWithProfile, selectUserOnboardingState} from '@server/user/userSelectors';
 import {TextButton} from '@ui/buttons/TextButton';
@@ -45,7 +41,7 @@ import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
 type Props = NativeStackScreenProps<SignInRoutes, 'Auth'>;
 
-const {AppSwitcher, SSOSignIn} = SIGN_IN_PIECES;
+const {SSOSignIn} = SIGN_IN_PIECES;
 
 /** The sign-in screen: the standard form or the single sign-on page, and where to go once signed in. */
 export function AuthScreen({navigation, route}: Props) {
@@ -63,14 +59,11 @@ export function AuthScreen({navigation, route}: Props) {
   const onboarding = useAppSelector(selectUserOnboardingState);
   const isLoggedInWithProfile = useAppSelector(selectIsLoggedInWithProfile);
   const signUpHidden = useSignUpHidden();
-  const [switcherVisible, setSwitcherVisible] = useState(false);
-  // the switcher loads when first opened and stays drawn after, so its search is kept between visits
-  const switcherOpened = useEverShown(switcherVisible);
+  const editionSwitcher = useEditionSwitcher();
   const [referralCode, setReferralCode] = useState<string | null>(null);
   const form = useRef<TabsHandle>(null);
 
   const {env, featureToggles, config} = application;
-  const bundleId = application.data.bundleId || application.bundleId;
   const ssoAvailable = authConfig.providers.length === 1 && authConfig.supports.SSO && sso.hasCustomisations;
   const customSSO = ssoAvailable && isSSOProvider(authConfig.matchedProvider?.provider);
   const wantsSignUp = route.params?.tab === 'signup';
@@ -118,19 +111,6 @@ export function AuthScreen({navigation, route}: Props) {
   const handleSSOLogin = () =>
     dispatch(isOdb(appType) ? ondemandPassengerLoginWithSSOAction() : carpoolLoginWithSSOAction());
 
-  const toggleAppSwitcher = () => {
-    if (isCustomerUATApp()) dispatch(setActiveProductId(null));
-    else setSwitcherVisible(visible => !visible);
-  };
-
-  /* eslint-disable house/no-literal-dialog-text -- the edition switch of test builds asks in fixed English */
-  const maybeChangeBundleId = (chosen: string) =>
-    dialogs.alert('Change app?', `Are you sure you want to change to ${chosen}`, [
-      {text: 'Cancel', style: 'cancel', onPress: () => setSwitcherVisible(false)},
-      {text: 'OK', onPress: () => dispatch(changeBundleIdAction({bundleId: chosen}))},
-    ]);
-  /* eslint-enable house/no-literal-dialog-text */
-
   const driverColour = theme.colours.White;
   const authIcon = imageSourceOf(theme.assets.authIcon);
   const footer = (
@@ -176,7 +156,7 @@ export function AuthScreen({navigation, route}: Props) {
           onPress={() => openLegalLink(config?.settings.privacy_policy)}
         />
         {env !== 'production' ? (
-          <AuthFooterLink label={t('auth:changeProduct')} onPress={toggleAppSwitcher} />
+          <AuthFooterLink label={t('auth:changeProduct')} onPress={editionSwitcher.toggle} />
         ) : null}
       </HStack>
       <View style={styles.versionGap} />
@@ -219,15 +199,7 @@ export function AuthScreen({navigation, route}: Props) {
           </View>
         </AuthProvider>
       </AuthPage>
-      {switcherOpened ? (
-        <AppSwitcher
-          env={env}
-          isVisible={switcherVisible}
-          selectedBundleId={bundleId}
-          onClose={() => setSwitcherVisible(false)}
-          onPress={maybeChangeBundleId}
-        />
-      ) : null}
+      {editionSwitcher.switcher}
     </>
   );
 }

@@ -118,13 +118,23 @@ describe('DriverAuth', () => {
     expect(view.store.getState().driverMode).toBe('none');
   });
 
-  it('opened as the start, closes to the sign-in screen that holds the edition switcher', async () => {
+  it.each([
+    ['a test build', 'dev' as const, true],
+    ['a store build', 'production' as const, false],
+  ])('opened as the start of %s, never leads to the passenger sign-in', async (_name, env, closes) => {
     const initial = createTestStore({server: server()}).getState().application;
-    const store = createTestStore({server: server(), state: {application: {...initial, env: 'dev'}}});
+    const store = createTestStore({server: server(), state: {application: {...initial, env}}});
     const view = renderWithProviders(signInScreens, {store, route: 'DriverAuth'});
-    fireEvent.press(await screen.findByLabelText('Close'));
-    await waitFor(() => expect(view.currentRoute()).toBe('Auth'));
-    expect(view.store.getState().driverMode).toBe('none');
+    await screen.findByTestId('btnSignIn');
+    if (!closes) {
+      expect(screen.queryByLabelText('Close')).toBeNull();
+      return;
+    }
+    // the close opens the edition switcher on the driver sign-in itself
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await screen.findByTestId('appSwitcherRow-TrevaloDriverDev')).toBeOnTheScreen();
+    expect(view.currentRoute()).toBe('DriverAuth');
+    expect(view.store.getState().driverMode).not.toBe('none');
   });
 
   describe('in Bulgarian', () => {

@@ -28,6 +28,7 @@ import {PageBackground} from '@auth/PageBackground';
 import {resetOutcomeMessage} from '@auth/resetOutcome';
 import {MAIN_ON_HOME, type SignInRoutes} from '@auth/signInRoutes';
 import {imageSourceOf} from '@auth/themeAsset';
+import {useEditionSwitcher} from '@auth/useEditionSwitcher';
 import {selectApplication} from '@config/application/applicationSlice';
 import type {DriverType} from '@config/types';
 import {setDriverMode} from '@server/user/driverModeActions';
@@ -69,6 +70,7 @@ export function DriverAuth({navigation, route}: Props) {
   }, [isLoggedIn]);
 
   const showsEnvironment = env !== 'production' && env !== 'demo';
+  const editionSwitcher = useEditionSwitcher();
 
   useEffect(() => {
     dispatch(setDriverMode(driverModeFor(driverType)));
@@ -102,11 +104,16 @@ export function DriverAuth({navigation, route}: Props) {
     else navigation.navigate('Main', MAIN_ON_HOME);
   }, [profile, requiresProfileCreation, navigation]);
 
+  // the start of a driver app has nothing behind it: the passenger sign-in is no way out of it, so a test
+  // build's close opens the edition switcher and a store build shows no close at all
+  const canLeave = navigation.canGoBack();
   const close = () => {
+    if (!canLeave) {
+      editionSwitcher.toggle();
+      return;
+    }
     dispatch(setDriverMode('none'));
-    if (navigation.canGoBack()) navigation.goBack();
-    // the start of a driver app has nothing behind it; a test build's edition switcher is on "Auth"
-    else if (showsEnvironment) navigation.replace('Auth');
+    navigation.goBack();
   };
 
   const requestReset = async (email: string) => {
@@ -138,9 +145,11 @@ export function DriverAuth({navigation, route}: Props) {
 
   return (
     <PageBackground theme={theme} backgroundName="authBg">
-      <View style={styles.close}>
-        <NavBarClose onPress={close} />
-      </View>
+      {canLeave || showsEnvironment ? (
+        <View style={styles.close}>
+          <NavBarClose onPress={close} />
+        </View>
+      ) : null}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.column, READABLE_WIDTH]}>
         {showsEnvironment ? (
           <View style={[authScreenStyles.viewTextEnvironment, styles.environment]} pointerEvents="none">
@@ -211,6 +220,7 @@ export function DriverAuth({navigation, route}: Props) {
         </Text>
       </View>
       <Text style={authScreenStyles.appVersionText}>{version}</Text>
+      {editionSwitcher.switcher}
     </PageBackground>
   );
 }

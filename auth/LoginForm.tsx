@@ -24,7 +24,7 @@ import {
   selectShouldFetchAuthProvidersForEmail,
 } from '@server/authConfig/authConfigSlice';
 import {isPasswordProvider, isSSOProvider} from '@server/authConfig/authProviderGuards';
-import {selectIsLoggingIn} from '@server/session/sessionSlice';
+import {selectIsSigningIn} from '@server/user/userSelectors';
 import {
   ondemandPassengerLoginAction,
   ondemandPassengerLoginWithSSOAction,
@@ -52,7 +52,8 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
   const needsLookup = useAppSelector(selectShouldFetchAuthProvidersForEmail);
   const matched = useAppSelector(selectMatchedAuthProvider);
   const isFetchingProviders = useAppSelector(selectIsFetchingAuthProviders);
-  const isLoggingIn = useAppSelector(selectIsLoggingIn);
+  // busy from the press until the next screen is drawn or an error shows, not only for the request
+  const isLoggingIn = useAppSelector(selectIsSigningIn);
   const validator = useMemo(() => authValidator(applicationName), [applicationName]);
 
   const email = useRef<FieldHandle>(null);
@@ -212,7 +213,7 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
             text={t('auth:signIn')}
             style={{height: fieldHeight}}
             isLoading={isLoggingIn}
-            disabled={!emailValid}
+            disabled={!emailValid || isLoggingIn}
             onPress={signIn}
           />
         </View>

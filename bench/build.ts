@@ -3,6 +3,7 @@ import {createReadStream, existsSync, statSync} from 'node:fs';
 import {createServer, request as forward, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import path from 'node:path';
+import {compressedAssets} from '../scripts/compressedAssets.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -72,28 +73,38 @@ function proxy(target: string, request: IncomingMessage, response: ServerRespons
 }
 
 /**
- * Serves a build on a free loopback port; any path that is not a file gets its index.html. With `api`, requests
- * under `apiUrl` go on to that server, as a site that serves its API from its own origin would.
+ * Serves a build on a free loopback port as `npm run web` does: its hashed assets immutable and compressed once
+ * `compress()` has prepared them for the built folder, any path that is not a file gets its index.html. With
+ * `api`, requests under `apiUrl` go on to that server, as a site that serves its API from its own origin would.
  */
 export function serveFolder(
   dir: string,
   {api}: {api?: string} = {},
-): Promise<{url: string; apiUrl: string; close: () => Promise<void>}> {
+): Promise<{url: string; apiUrl: string; compress: () => Promise<void>; close: () => Promise<void>}> {
+  let assets: ReturnType<typeof compressedAssets> | undefined;
   const server = createServer((request, response) => {
     if (api && (request.url === API_PATH || request.url?.startsWith(`${API_PATH}/`)))
       return proxy(api, request, response);
+    if (assets) return assets(request, response, () => serveFile(request, response));
+    serveFile(request, response);
+  });
+  function serveFile(request: IncomingMessage, response: ServerResponse) {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     let file = path.join(dir, path.normalize(pathname));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = path.join(dir, 'index.html');
     response.writeHead(200, {'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream'});
     createReadStream(file).pipe(response);
-  });
+  }
   return new Promise(resolve =>
     server.listen(0, '127.0.0.1', () =>
       resolve({
         url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
         apiUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}${API_PATH}`,
+        compress: () => {
+          assets = compressedAssets(dir);
+          return assets.warmed;
+        },
         close: () =>
           new Promise<void>(done => {
             server.closeAllConnections();

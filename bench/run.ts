@@ -1,4 +1,5 @@
-// The performance figures of the web build, side by side with the minimal reference app in bench/reference,
+// The performance figures of the web build, side by side with the stack floor in bench/floor (the libraries
+// the app is built on, drawing a bare sign-in form) and the minimal react-native-web app in bench/reference,
 // printed as one table, each against its goal; the run fails when a goal is not met. `--quick` measures each
 // figure once and only checks that every row runs, so CI keeps the runner working; figures are only ever
 // compared within one run, never against stored numbers.
@@ -13,6 +14,7 @@ import {launchBrowser, visibleField} from '../e2e/browser';
 import {buildWeb, serveFolder} from './build';
 import {duplicatesOf, requestLines, type Phase} from './requests';
 import {agendaBrowserRows} from './agendaBrowser';
+import {phoneBundleRows} from './phoneBundle';
 import {formatTable, isMet, ratio, summarise, type Row} from './table';
 
 const quick = process.argv.includes('--quick');
@@ -26,6 +28,20 @@ const BOOT_ROUND_TRIPS = 3;
 const SIGN_IN_ROUND_TRIPS = 3;
 // what a step that waits on the network may take beyond its round trips: rendering, module loads
 const ROUND_TRIP_GOAL = 3;
+// script requests before the sign-in shows: a browser fetches six at a time from an HTTP/1.1 server
+const MAX_START_SCRIPTS = 10;
+
+// the phone the figures are taken at, and a mobile connection and processor as Lighthouse's mobile run
+// emulates them (150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up, a processor 4 times slower)
+const VIEWPORT = {width: 390, height: 844};
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+const MOBILE_CPU_SLOWDOWN = 4;
+const MOBILE_RUNS = quick ? 1 : 3;
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'dist-bench');
@@ -129,7 +145,7 @@ const requestsSince = (server: DevServer, from: number) =>
 /** One pass through the app: a cold boot to sign-in, a sign-in, the heap, then a boot with a stored session. */
 async function runApp(browser: Browser, server: DevServer, base: string, dir: string): Promise<AppRun> {
   server.reset();
-  const context = await browser.newContext();
+  const context = await browser.newContext({viewport: VIEWPORT});
   try {
     const page = await context.newPage();
     await page.addInitScript(PAGE_PROBES);
@@ -200,7 +216,7 @@ async function runApp(browser: Browser, server: DevServer, base: string, dir: st
 }
 
 async function runReference(browser: Browser, base: string, dir: string) {
-  const context = await browser.newContext();
+  const context = await browser.newContext({viewport: VIEWPORT});
   try {
     const page = await context.newPage();
     await page.addInitScript(PAGE_PROBES);
@@ -210,6 +226,52 @@ async function runReference(browser: Browser, base: string, dir: string) {
     });
     const paint = await firstPaint(page);
     return {firstPaint: paint, heap: await heapAfterGc(page), scripts};
+  } finally {
+    await context.close();
+  }
+}
+
+/** The stack floor: the JavaScript fetched until its sign-in form shows, when it shows, and the heap there. */
+async function runFloor(browser: Browser, base: string, dir: string) {
+  const context = await browser.newContext({viewport: VIEWPORT});
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(PAGE_PROBES);
+    const scripts = await scriptsFetchedUntil(page, dir, async () => {
+      await page.goto(base);
+      await probe(page, 'signIn');
+    });
+    const signInVisible = await probed(page, 'signIn');
+    const paint = await firstPaint(page);
+    await page.waitForLoadState('networkidle');
+    return {firstPaint: paint, signInVisible, heap: await heapAfterGc(page), scripts};
+  } finally {
+    await context.close();
+  }
+}
+
+// the last largest-contentful-paint entry so far: the one a user's first input would settle on
+const LARGEST_PAINT = `new Promise(resolve => {
+  new PerformanceObserver(list => {
+    const entries = list.getEntries();
+    resolve(entries[entries.length - 1].startTime);
+  }).observe({type: 'largest-contentful-paint', buffered: true});
+})`;
+
+/** First and largest contentful paint of a cold load until the sign-in form shows, on an emulated phone. */
+async function mobilePaints(browser: Browser, base: string) {
+  const context = await browser.newContext({viewport: VIEWPORT, isMobile: true, hasTouch: true});
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate: MOBILE_CPU_SLOWDOWN});
+    await page.addInitScript(PAGE_PROBES);
+    await page.goto(base);
+    await probe(page, 'signIn');
+    await page.waitForLoadState('networkidle');
+    return {firstPaint: await firstPaint(page), largestPaint: (await page.evaluate(LARGEST_PAINT)) as number};
   } finally {
     await context.close();
   }
@@ -233,6 +295,10 @@ function timeRules(): Row[] {
 
 async function main() {
   const ruleRows = timeRules();
+  // built beside the browser runs: it takes a minute or two of its own
+  const phoneRows = phoneBundleRows();
+  // a failure is reported where the rows are awaited, not as an unhandled rejection before
+  phoneRows.catch(() => undefined);
   const server = await startDevServer();
   const closers: Array<() => unknown> = [() => server.close()];
   let browser: Browser | undefined;
@@ -240,7 +306,8 @@ async function main() {
     // the app reaches the server through its own origin, so the figures count round trips, not CORS preflights
     const appSite = await serveFolder(path.join(out, 'app'), {api: server.url});
     const referenceSite = await serveFolder(path.join(out, 'reference'));
-    closers.push(appSite.close, referenceSite.close);
+    const floorSite = await serveFolder(path.join(out, 'floor'), {api: server.url});
+    closers.push(appSite.close, referenceSite.close, floorSite.close);
     const app = await buildWeb({
       entry: path.join(root, 'web'),
       outDir: path.join(out, 'app'),
@@ -251,14 +318,29 @@ async function main() {
       outDir: path.join(out, 'reference'),
       apiUrl: server.url,
     });
+    const floor = await buildWeb({
+      entry: path.join(root, 'bench', 'floor'),
+      outDir: path.join(out, 'floor'),
+      apiUrl: floorSite.apiUrl,
+    });
 
+    await Promise.all([appSite, referenceSite, floorSite].map(site => site.compress()));
     browser = await launchBrowser();
     const appRuns: AppRun[] = [];
     const referenceRuns: Array<{firstPaint: number; heap: number; scripts: Scripts}> = [];
-    // alternated, so both sides share whatever else the machine is doing
+    const floorRuns: Array<Awaited<ReturnType<typeof runFloor>>> = [];
+    // alternated, so every side shares whatever else the machine is doing
     for (let i = 0; i < RUNS; i++) {
       appRuns.push(await runApp(browser, server, appSite.url, app.outDir));
+      floorRuns.push(await runFloor(browser, floorSite.url, floor.outDir));
       referenceRuns.push(await runReference(browser, referenceSite.url, reference.outDir));
+    }
+    const appMobile: Array<Awaited<ReturnType<typeof mobilePaints>>> = [];
+    const floorMobile: typeof appMobile = [];
+    for (let i = 0; i < MOBILE_RUNS; i++) {
+      server.reset();
+      appMobile.push(await mobilePaints(browser, appSite.url));
+      floorMobile.push(await mobilePaints(browser, floorSite.url));
     }
 
     // a lazy chunk may land just before or just after the sign-in shows: the run that fetched most counts
@@ -266,6 +348,7 @@ async function main() {
       runs.map(run => run.scripts).reduce((a, b) => (b.gzip > a.gzip ? b : a));
     const appJs = largest(appRuns);
     const referenceJs = largest(referenceRuns);
+    const floorJs = largest(floorRuns);
     const pick = <T, K extends keyof T>(runs: T[], key: K) => runs.map(run => run[key] as number);
     const referencePaint = summarise(pick(referenceRuns, 'firstPaint'));
     const appPaint = summarise(pick(appRuns, 'firstPaint'));
@@ -273,6 +356,14 @@ async function main() {
     const heapAtSignIn = summarise(pick(appRuns, 'heapAtSignIn'));
     const heapAtHome = summarise(pick(appRuns, 'heapAtHome'));
     const referenceHeap = summarise(pick(referenceRuns, 'heap'));
+    const floorPaint = summarise(pick(floorRuns, 'firstPaint'));
+    const floorSignIn = summarise(pick(floorRuns, 'signInVisible'));
+    const floorHeap = summarise(pick(floorRuns, 'heap'));
+    const appMobilePaint = summarise(pick(appMobile, 'firstPaint'));
+    const floorMobilePaint = summarise(pick(floorMobile, 'firstPaint'));
+    const appLargestPaint = summarise(pick(appMobile, 'largestPaint'));
+    const floorLargestPaint = summarise(pick(floorMobile, 'largestPaint'));
+    const scriptsText = (js: Scripts) => `${kB(js.gzip)} (${kB(js.raw)}) in ${js.files} files`;
     const boot = summarise(pick(appRuns, 'boot'));
     const signIn = summarise(pick(appRuns, 'signIn'));
     const bootFloor = BOOT_ROUND_TRIPS * DELAY_MS;
@@ -284,45 +375,66 @@ async function main() {
     const rows: Row[] = [
       {
         figure: '(a) JavaScript fetched before the sign-in shows, gzip (raw)',
-        project: `${kB(appJs.gzip)} (${kB(appJs.raw)}) in ${appJs.files} files`,
-        reference: `${kB(referenceJs.gzip)} (${kB(referenceJs.raw)}) in ${referenceJs.files} files`,
-        ratio: appJs.gzip / referenceJs.gzip,
-        goal: 2.5,
+        project: scriptsText(appJs),
+        reference: `${scriptsText(floorJs)}; minimal app ${scriptsText(referenceJs)}`,
+        ratio: appJs.gzip / floorJs.gzip,
+        goal: 1.4,
+      },
+      {
+        figure: '(a) script requests before the sign-in shows',
+        project: String(appJs.files),
+        reference: String(floorJs.files),
+        goalText: `at most ${MAX_START_SCRIPTS}`,
+        met: appJs.files <= MAX_START_SCRIPTS,
       },
       {
         figure: '(a) chunk-size warnings of the build',
         project: String(app.chunkWarnings),
-        reference: String(reference.chunkWarnings),
+        reference: String(floor.chunkWarnings),
         goalText: 'none',
         met: app.chunkWarnings === 0,
       },
       {
         figure: '(b) navigation to first paint',
         project: appPaint.text(ms),
-        reference: referencePaint.text(ms),
-        ratio: ratio(appPaint, referencePaint),
-        goal: 2.5,
+        reference: `${floorPaint.text(ms)}; minimal app ${referencePaint.text(ms)}`,
+        ratio: ratio(appPaint, floorPaint),
+        goal: 1.3,
       },
       {
         figure: '(b) navigation to a visible sign-in',
         project: signInVisible.text(ms),
-        reference: `${referencePaint.text(ms)} (first paint)`,
-        ratio: ratio(signInVisible, referencePaint),
-        goal: 2.5,
+        reference: floorSignIn.text(ms),
+        ratio: ratio(signInVisible, floorSignIn),
+        goal: 1.5,
+      },
+      {
+        figure: '(b) first contentful paint, emulated phone',
+        project: appMobilePaint.text(ms),
+        reference: floorMobilePaint.text(ms),
+        ratio: ratio(appMobilePaint, floorMobilePaint),
+        goal: 1.3,
+      },
+      {
+        figure: '(b) largest contentful paint by the sign-in, emulated phone',
+        project: appLargestPaint.text(ms),
+        reference: floorLargestPaint.text(ms),
+        ratio: ratio(appLargestPaint, floorLargestPaint),
+        goal: 1.5,
       },
       {
         figure: '(c) heap at the sign-in screen, after garbage collection',
         project: heapAtSignIn.text(MiB),
-        reference: `${referenceHeap.text(MiB)} at rest`,
-        ratio: ratio(heapAtSignIn, referenceHeap),
-        goal: 3,
+        reference: `${floorHeap.text(MiB)} at its form; minimal app ${referenceHeap.text(MiB)}`,
+        ratio: ratio(heapAtSignIn, floorHeap),
+        goal: 1.5,
       },
       {
         figure: '(c) heap at the home after a sign-in, after garbage collection',
         project: heapAtHome.text(MiB),
-        reference: `${referenceHeap.text(MiB)} at rest`,
-        ratio: ratio(heapAtHome, referenceHeap),
-        goal: 3,
+        reference: `${floorHeap.text(MiB)} at its form`,
+        ratio: ratio(heapAtHome, floorHeap),
+        goal: 2.5,
       },
       {
         figure: `(d) boot with a stored session to ready, ${DELAY_MS} ms a reply`,
@@ -350,6 +462,7 @@ async function main() {
     rows.push(...ruleRows);
     // the same agenda drawn in Chromium, 10,000 bookings against 100
     rows.push(...(await agendaBrowserRows(browser, server, appSite.url, quick)));
+    rows.push(...(await phoneRows));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));
     console.log('\nRequests (f), each repeat with the step that makes it:');
     for (const phase of phases) {

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs, {type ConfigType} from 'dayjs';
+import dayjs, {type ConfigType} from '@core/dates/dayjs';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {COLORS} from '@core/constants';
 import {AppContainer} from '@ui/frame/AppContainer';

@@ -1,5 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import type {RootState} from '@core/store/storeTypes';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 

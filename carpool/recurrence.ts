@@ -1,7 +1,4 @@
-import dayjs, {type ConfigType} from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
-dayjs.extend(advancedFormat);
+import dayjs, {type ConfigType} from '@core/dates/dayjs';
 
 const SAME_DAY = 'dddd, MMMM Do YYYY';
 

@@ -1,4 +1,3 @@
-import {AccessibilityInfo} from 'react-native';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {
   COLORS,
@@ -49,8 +48,7 @@ describe('DeviceConstants.Initialise', () => {
   });
 
   it('reads false before it runs and the device answers after', async () => {
-    deviceInfoDouble.set({emulator: true});
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    deviceInfoDouble.set({emulator: true, screenReader: true});
     expect(DeviceConstants.IS_EMULATOR).toBe(false);
     await DeviceConstants.Initialise();
     expect(DeviceConstants.IS_EMULATOR).toBe(true);
@@ -61,9 +59,8 @@ describe('DeviceConstants.Initialise', () => {
   });
 
   it('stops at a failing question and keeps the answers before it', async () => {
-    deviceInfoDouble.set({emulator: true});
-    jest.spyOn(AccessibilityInfo, 'isBoldTextEnabled').mockRejectedValue(new Error('no answer'));
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    deviceInfoDouble.set({emulator: true, screenReader: true});
+    deviceInfoDouble.failNext('isBoldTextEnabled', new Error('no answer'));
     await expect(DeviceConstants.Initialise()).rejects.toThrow('no answer');
     expect(DeviceConstants.IS_EMULATOR).toBe(true);
     expect(DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED).toBe(false);

@@ -1,4 +1,4 @@
-import {AccessibilityInfo, Dimensions, Platform} from 'react-native';
+import {Dimensions, Platform} from 'react-native';
 import {deviceInfo} from '@platform/deviceInfo';
 
 export {PROFILE_PICTURE} from '@core/profilePicture';
@@ -223,7 +223,7 @@ export const DeviceConstants: DeviceConstantsRecord = {
   ACCESSIBILITY: {IS_BOLD_TEXT_ENABLED: false, IS_SCREEN_READER_ENABLED: false},
   async Initialise() {
     DeviceConstants.IS_EMULATOR = await deviceInfo.isEmulator();
-    DeviceConstants.ACCESSIBILITY.IS_BOLD_TEXT_ENABLED = await AccessibilityInfo.isBoldTextEnabled();
-    DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = await AccessibilityInfo.isScreenReaderEnabled();
+    DeviceConstants.ACCESSIBILITY.IS_BOLD_TEXT_ENABLED = await deviceInfo.isBoldTextEnabled();
+    DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = await deviceInfo.isScreenReaderEnabled();
   },
 };

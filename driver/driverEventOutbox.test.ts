@@ -73,10 +73,33 @@ describe('the driver outbox, when the server is away', () => {
     expect(waits.length).toBeGreaterThanOrEqual(3);
     waits.slice(1, -1).forEach((gap, index) => expect(gap).toBeGreaterThan(waits[index]));
 
-    await runFor(3000);
+    // the round after the 40 s wait, at 87 s, finds the server again
+    await runFor(27000);
     expect(recorded()).toEqual(['picked_up']);
     expect(store.getState().driverOutbox.queued).toEqual([]);
   }, 30000);
+
+  it('keeps the growing waits after the notice, then tries once a minute, and stops with the store', async () => {
+    jest.useFakeTimers({now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    server().fail('POST', SUBMIT, {status: 502, times: 1000});
+    const failedAt: number[] = [];
+    const store = driverStore(failedAt);
+    void store.dispatch(sendDriverEvents({target, events: [pickedUp]}));
+    await runFor(61000);
+    expect(alertTexts(store)).toEqual([
+      'Events of your shift have waited over a minute to be sent. The app keeps trying.',
+    ]);
+    await runFor(3 * 60000);
+    // each round is three tries, 1 s and 2 s apart, and the next waits 5, 10, 20, 40, then 60 s after it
+    const rounds = failedAt.filter((_, index) => index % 3 === 0);
+    const gaps = rounds.slice(1).map((at, index) => Math.round((at - rounds[index]) / 1000));
+    expect(gaps).toEqual([8, 13, 23, 43, 63, 63]);
+
+    stopStores();
+    const tries = submissions().length;
+    await runFor(2 * 60000);
+    expect(submissions()).toHaveLength(tries);
+  }, 60000);
 
   it('keeps a signed-out driver’s events, says so, and sends them once the same driver signs in again', async () => {
     server().fail('POST', SUBMIT, {status: 500, times: 3});

@@ -38,8 +38,14 @@ type Id = string | number;
 
 type Api = {dispatch: (action: unknown) => unknown; getState: () => RootState; extra: ExtraArgument};
 
-// per store: the drain in progress, the next round's timer and what has been said about the wait
-type Retry = {timer?: ReturnType<typeof setTimeout>; rounds: number; told: boolean; online?: () => void};
+// per store: the drain in progress, the next round's timer, the notice's timer and whether it was given
+type Retry = {
+  timer?: ReturnType<typeof setTimeout>;
+  noticeTimer?: ReturnType<typeof setTimeout>;
+  rounds: number;
+  told: boolean;
+  online?: () => void;
+};
 const drains = new WeakMap<ExtraArgument, Promise<void>>();
 const retries = new WeakMap<ExtraArgument, Retry>();
 const refusals = new Map<string, string>();
@@ -95,27 +101,36 @@ async function sendHead(api: Api, batch: OutboxBatch): Promise<boolean> {
 function stopRetrying(api: Api) {
   const retry = retryOf(api);
   clearTimeout(retry.timer);
+  clearTimeout(retry.noticeTimer);
   retry.online?.();
   retries.delete(api.extra);
 }
 
-// the driver hears once per wait that events are still to be sent
-function tellWhenWaitingLong(api: Api, retry: Retry, now: number) {
-  const oldest = Math.min(...sendable(api.getState()).map(batch => batch.queuedAt ?? now));
-  if (retry.told || now - oldest < WAITING_NOTICE_MS) return WAITING_NOTICE_MS - (now - oldest);
-  retry.told = true;
-  api.dispatch(showWarningMessageAction(api.extra.i18n.t('driver:eventsWaiting'), 'driverOutboxWaiting'));
-  return Infinity;
+// the driver hears once per wait that events are still to be sent, a minute after the oldest was handed over
+function noticeWhenWaitingLong(api: Api, retry: Retry) {
+  if (retry.told || retry.noticeTimer) return;
+  const now = Date.now();
+  const oldest = Math.min(now, ...sendable(api.getState()).map(batch => batch.queuedAt ?? now));
+  retry.noticeTimer = setTimeout(
+    () => {
+      retry.noticeTimer = undefined;
+      if (!sendable(api.getState()).length) return;
+      retry.told = true;
+      api.dispatch(showWarningMessageAction(api.extra.i18n.t('driver:eventsWaiting'), 'driverOutboxWaiting'));
+    },
+    Math.max(0, WAITING_NOTICE_MS - (now - oldest)),
+  );
 }
 
 /**
  * Another round after a growing wait, whatever kept the events back (no connection, a server away or
- * failing, a time-out); a returning connection starts it at once.
+ * failing, a time-out); a returning connection starts it at once. The notice keeps a timer of its own, so
+ * the rounds keep their waits whether or not the driver has been told.
  */
 function scheduleRound(api: Api) {
   const retry = retryOf(api);
   if (retry.timer) return;
-  const untilNotice = tellWhenWaitingLong(api, retry, Date.now());
+  noticeWhenWaitingLong(api, retry);
   const delay = ROUND_DELAYS_MS[Math.min(retry.rounds, ROUND_DELAYS_MS.length - 1)];
   retry.rounds += 1;
   const round = () => {
@@ -123,10 +138,9 @@ function scheduleRound(api: Api) {
     retry.timer = undefined;
     retry.online?.();
     retry.online = undefined;
-    tellWhenWaitingLong(api, retry, Date.now());
     void drain(api);
   };
-  retry.timer = setTimeout(round, Math.max(0, Math.min(delay, untilNotice)));
+  retry.timer = setTimeout(round, delay);
   if (!retry.online) {
     const subscription = connectivity.addListener(({isConnected}) => isConnected && round());
     retry.online = () => subscription.remove();
@@ -177,7 +191,7 @@ export const sendDriverEvents = createAppAsyncThunk<
   const {queued} = api.getState().driverOutbox;
   const keys = new Set(entries.map(entry => entry.key));
   if (queued.some(batch => batch.entries.some(entry => keys.has(entry.key))))
-    return api.rejectWithValue({status: 'kept', error: api.extra.i18n.t('services:networkError')});
+    return api.rejectWithValue({status: 'kept', error: api.extra.i18n.t('driver:eventsKept')});
   return {status: 'accepted'};
 });
 
@@ -216,4 +230,9 @@ export const leaveDriverOutbox = createAppAsyncThunk('driverOutbox/leave', async
     ]);
   }
   api.dispatch(leftAtSignOut());
+});
+
+/** Ends the wait for the next round and the notice: the store is put away. */
+export const stopDriverOutbox = createAppAsyncThunk('driverOutbox/stop', async (_: void, api) => {
+  stopRetrying(api);
 });

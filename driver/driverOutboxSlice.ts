@@ -136,21 +136,24 @@ type Root = {driverOutbox: DriverOutboxState};
 
 const sameTarget = (a: OutboxTarget, b: OutboxTarget) =>
   a.kind === 'onDemand' && b.kind === 'onDemand'
-    ? a.scheduleId === b.scheduleId
-    : a.kind === 'fixedRoute' && b.kind === 'fixedRoute' && a.shiftSolutionId === b.shiftSolutionId;
+    ? String(a.scheduleId) === String(b.scheduleId)
+    : a.kind === 'fixedRoute' &&
+      b.kind === 'fixedRoute' &&
+      String(a.shiftSolutionId) === String(b.shiftSolutionId);
 
 /**
- * The events of a shift that count in its progress beyond what the server's copy holds: those it took,
- * and those sent to be appended at once.
+ * The events of a shift that count in its progress beyond what the server's copy holds: those it took, and
+ * those waiting to be sent (a refused batch leaves the queue, and its events stop counting).
  */
 export function selectOutboxEventsFor(state: Root, target: OutboxTarget): OutboxEvent[] {
   const {queued, accepted} = state.driverOutbox;
-  const appended = queued
-    .filter(batch => batch.target.kind === 'onDemand' && batch.target.autoAppend)
-    .flatMap(batch => batch.entries);
-  return [...accepted, ...appended]
+  return [...accepted, ...queued.flatMap(batch => batch.entries)]
     .filter(entry => sameTarget(entry.target, target))
     .map(entry => entry.event);
 }
+
+/** Whether events of the shift wait in the outbox, to go now or once the connection returns. */
+export const selectOutboxWaitingFor = (state: Root, target: OutboxTarget) =>
+  state.driverOutbox.queued.some(batch => sameTarget(batch.target, target));
 
 export const selectOutboxQueued = (state: Root) => state.driverOutbox.queued;

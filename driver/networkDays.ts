@@ -1,10 +1,5 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '@core/dates/dayjs';
 import type {RootState} from '@core/store/storeTypes';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 /** A time-zone name; none means the device's own zone. */
 export type Zone = string | undefined;

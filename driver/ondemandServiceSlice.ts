@@ -2,7 +2,7 @@ import {createAction, createSelector, createSlice, type PayloadAction} from '@re
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
-import {sendDriverEvents} from './driverEventOutbox';
+import {sendDriverEvents, type OutboxOutcome} from './driverEventOutbox';
 import {outboxKey, selectOutboxEventsFor, type OutboxTarget} from './driverOutboxSlice';
 import {findNextStopIndex, transformActivitiesAndStops} from './stopRules';
 import type {DriverEvent, Schedule, ScheduleStop} from './types';
@@ -190,9 +190,23 @@ export const ondemandServiceSlice = createSlice({
         state.status = 'ready';
         state.lastChanged = Date.now();
       })
-      .addCase(submitDriverEvents.rejected, (state, {meta}) => {
-        // the waiting events stay for another try; appended ones that the server did not take come back out
+      .addCase(submitDriverEvents.rejected, (state, {meta, payload}) => {
         const submitted = submittedOf(meta);
+        // kept to be sent later: the held copy moves on with them, as the server's will once they arrive
+        if ((payload as OutboxOutcome | undefined)?.status === 'kept') {
+          if (submitted && state.schedule) {
+            const known = keysOf(submitted.scheduleId, state.schedule.driverEvents);
+            state.schedule.driverEvents.push(
+              ...submitted.driverEvents.filter(
+                event => !known.has(outboxKey(onDemandTarget(submitted.scheduleId), event)),
+              ),
+            );
+          }
+          state.status = 'ready';
+          state.lastChanged = Date.now();
+          return;
+        }
+        // the waiting events stay for another try; appended ones that the server did not take come back out
         if (submitted?.autoAppend && state.schedule) {
           const sent = keysOf(submitted.scheduleId, submitted.driverEvents);
           state.schedule.driverEvents = state.schedule.driverEvents.filter(

@@ -66,6 +66,18 @@ export async function landOnHome(page: Page): Promise<void> {
 export const visibleField = (page: Page, placeholder: string) =>
   page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
 
+/**
+ * Searches a place in the ride creator's chooser and opens the list of results: the chooser opens on its map,
+ * whose address box opens the list; a list already open is typed into.
+ */
+export async function searchPlace(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('txtPredictionInput').filter({visible: true});
+  const box = page.getByTestId(/^(txtHeadingTo|txtComingFrom)$/).filter({visible: true});
+  await field.or(box).first().waitFor({timeout: 20000});
+  if (!(await field.count())) await box.first().click();
+  await field.fill(text);
+}
+
 type Credentials = {email: string; password: string};
 
 /** Fills the passenger (or carpool) sign-in form shown on the page and sends it. */
@@ -138,8 +150,8 @@ export async function openFromMenu(page: Page, entry: string, whenOpen?: () => P
   await shown(entry).click();
 }
 
-/** The events the server holds for one of the harbour driver's shifts, asked as the driver at `path`. */
-export async function heldDriverEvents(path: string): Promise<Array<Record<string, unknown>>> {
+/** The first record the development server gives the harbour driver at `path` (one of the driver's shifts). */
+export async function asHarbourDriver(path: string): Promise<Record<string, unknown>> {
   const api = process.env.E2E_API_URL;
   if (!api) throw new Error('E2E_API_URL is not set: run the e2e tests with npm run e2e');
   const login = await fetch(new URL('/auth/login', api), {
@@ -149,9 +161,12 @@ export async function heldDriverEvents(path: string): Promise<Array<Record<strin
   });
   const token = ((await login.json()) as {payload: string}).payload;
   const reply = await fetch(new URL(path, api), {headers: {Authorization: token}});
-  const [shift] = ((await reply.json()) as {payload: Array<{driverEvents: Array<Record<string, unknown>>}>})
-    .payload;
-  return shift.driverEvents;
+  return ((await reply.json()) as {payload: Array<Record<string, unknown>>}).payload[0];
+}
+
+/** The events the server holds for one of the harbour driver's shifts, asked as the driver at `path`. */
+export async function heldDriverEvents(path: string): Promise<Array<Record<string, unknown>>> {
+  return (await asHarbourDriver(path)).driverEvents as Array<Record<string, unknown>>;
 }
 
 /** The events the server holds for one of the harbour driver's on-demand shifts, as "type:activity". */
@@ -198,6 +213,7 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="availableShifts-assign"]', "shift picker's assign button: `buttonPrimary`"),
   onOrange('[data-testid="btnIHaveArrived"]', "runner's arrive button: `buttonPrimary`"),
   onOrange('[data-testid="btnLeaveStop"]', "runner's leave button: `buttonPrimary`"),
+  onOrange('[data-testid="btnFeedbackItem"]', "feedback's chosen option: `backgroundPrimary`"),
   onOrange('[data-testid="btnAddLocation"]', "favourites' add button: `buttonPrimary`"),
   onOrange('[data-testid="btnCreateSharedProfile"]', "shared profiles' create button: `buttonPrimary`"),
   onOrange('[data-testid^="btnTripCreditIndex"]', "a bundle's purchase button: `buttonPrimary`"),
@@ -205,6 +221,9 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnConfirmLanguage"]', "language picker's save button: `buttonPrimary`"),
   onOrange('[data-testid="btnSaveProfile"]', "profile form's save button: `buttonPrimary`"),
   onOrange('[data-testid="btnPurchaseCredit"]', "trip credit's purchase button: `buttonPrimary`"),
+  orangeText('[data-testid="rideCreator-arrivalMap"]', "map picker's heading word: `colours.Primary`"),
+  orangeText('[data-testid="rideCreator-departureMap"]', "map picker's heading word: `colours.Primary`"),
+  onOrange('[data-testid="txtMapError"]', "map picker's refusal: `colours.Primary`"),
   onOrange('[data-testid="btnConfirmDestination"]', "ride creator's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmOrigin"]', "ride creator's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmDetails"]', "ride creator's confirm button: `buttonPrimary`"),

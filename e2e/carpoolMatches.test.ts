@@ -1,7 +1,15 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {CARPOOL_EDITION, expectAccessible, landOnHome, launchBrowser, openApp, submitSignIn} from './browser';
+import {
+  CARPOOL_EDITION,
+  expectAccessible,
+  landOnHome,
+  launchBrowser,
+  openApp,
+  searchPlace,
+  submitSignIn,
+} from './browser';
 
 const SHOWN = {timeout: 20000};
 const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
@@ -14,9 +22,9 @@ async function signIn(browser: Browser, user: typeof ben, path = '/'): Promise<P
   return page;
 }
 
-// The browser reports a screen reader, so the ride creator offers its list face there.
+// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
 async function choose(page: Page, text: string) {
-  await page.getByTestId('txtPredictionInput').fill(text);
+  await searchPlace(page, text);
   await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
 }
 

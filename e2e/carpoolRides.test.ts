@@ -7,8 +7,9 @@ import {
   CARPOOL_EDITION,
   expectAccessible,
   launchBrowser,
-  serverPath,
   openApp,
+  searchPlace,
+  serverPath,
   signInOnEdition,
   submitSignIn,
 } from './browser';
@@ -38,9 +39,9 @@ async function carpoolHome(browser: Browser, user = ben, at = '/'): Promise<Page
   return page;
 }
 
-// The browser reports a screen reader, so the ride creator offers its list face there.
+// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
 async function choose(page: Page, text: string) {
-  await page.getByTestId('txtPredictionInput').fill(text);
+  await searchPlace(page, text);
   await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
 }
 
@@ -82,6 +83,7 @@ describe('carpool rides, in a browser', () => {
     await page.getByTestId('btnComplianceModalConfirm').click(SHOWN);
     // the car comes first: the vehicle form opens over the ride creator
     await page.getByText('Become a Driver').first().waitFor(SHOWN);
+    await expectAccessible(page, 'vehicle form');
     await shoot(page, 'car-first');
     await page.getByTestId('btnVehiclePicture').click();
     const chooser = page.waitForEvent('filechooser');
@@ -155,6 +157,8 @@ describe('carpool rides, in a browser', () => {
     await pickTime(page, dayAt(2, '08:15').field);
     const rideId = await createdRideId(page, () => page.getByTestId('btnSubmitBooking').click());
     await page.getByText('Your driver: Cora Wheeler').waitFor(SHOWN);
+    // picked up at 8:15, set down at 8:40
+    await page.getByText('8:40 am', {exact: true}).first().waitFor(SHOWN);
     await expectAccessible(page, 'matches');
     await page.getByTestId('btnConfirmMatch').first().click();
     const card = home(page).getByTestId(`carpoolRide_${rideId}`);
@@ -163,6 +167,10 @@ describe('carpool rides, in a browser', () => {
     await home(page).getByTestId(`carpoolRideOpen_${rideId}`).click();
     await page.getByText('with Cora Wheeler').waitFor(SHOWN);
     assert.equal(await page.getByText(/Ben Driver/).count(), 0);
+    // the ride keeps the match's times
+    const details = page.getByTestId('tripDetails');
+    await details.getByText('08:15', {exact: true}).waitFor(SHOWN);
+    await details.getByText('08:40', {exact: true}).waitFor(SHOWN);
     await expectAccessible(page, 'accepted ride');
     await shoot(page, 'match-driver');
     await page.close();
@@ -230,6 +238,7 @@ describe('carpool rides, in a browser', () => {
     await page.getByTestId('btnContinue').filter({visible: true}).click(SHOWN);
     await page.getByTestId('tripDetails').getByText('Harbour Square').waitFor(SHOWN);
     assert.equal(await page.getByTestId('rideInvitationScene').count(), 0);
+    await expectAccessible(page, "driver's own ride");
     // the link is read once: the address no longer holds it
     assert.equal(new URL(page.url()).pathname, '/');
     await shoot(page, 'own-link');
@@ -238,6 +247,20 @@ describe('carpool rides, in a browser', () => {
     await submitSignIn(page, ben);
     await home(page).waitFor(SHOWN);
     assert.equal(await page.getByTestId('tripDetails').count(), 0);
+    await page.close();
+  });
+
+  it("the driver's ride shows at each stop the passenger who booked it", async () => {
+    const page = await carpoolHome(browser, ben);
+    await home(page).getByTestId('carpoolRideOpen_7001').click();
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    for (const stop of ['departure', 'arrival']) {
+      const pin = page.getByTestId(`tripMarker_${stop}`);
+      await pin.getByText('AP', {exact: true}).waitFor(SHOWN);
+      assert.equal(await pin.getByText('BD', {exact: true}).count(), 0);
+    }
+    await expectAccessible(page, "driver's ride with a passenger");
+    await shoot(page, 'driver-pins');
     await page.close();
   });
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {CARPOOL_EDITION, launchBrowser, signInOnEdition} from './browser';
+import {CARPOOL_EDITION, launchBrowser, searchPlace, signInOnEdition} from './browser';
 
 const SHOWN = {timeout: 20000};
 const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
@@ -24,9 +24,9 @@ async function carpoolHome(browser: Browser, user = ben): Promise<Page> {
 
 const home = (page: Page) => page.getByTestId('carpoolingHome').filter({visible: true}).first();
 
-// The browser reports a screen reader, so the ride creator offers its list face there.
+// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
 async function choose(page: Page, text: string) {
-  await page.getByTestId('txtPredictionInput').fill(text);
+  await searchPlace(page, text);
   await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
 }
 
@@ -114,7 +114,7 @@ describe('the carpool road, in a browser', () => {
     const weekday = tomorrow.toLocaleDateString('en-US', {weekday: 'long'});
     const month = tomorrow.toLocaleDateString('en-US', {month: 'short'});
     await page.getByText(new RegExp(`^Ride on ${weekday}, ${month} ${tomorrow.getDate()}`)).waitFor(SHOWN);
-    await page.getByText('Picked up by Kia Niro (HB26FLX)').waitFor(SHOWN);
+    await page.getByText('Pick up Ada Passenger').first().waitFor(SHOWN);
     await page.getByTestId('tripDetails').getByText('Harbour Square').waitFor(SHOWN);
     await shoot(page, 'ride-details');
     await page.close();

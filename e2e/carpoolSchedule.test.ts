@@ -8,6 +8,7 @@ import {
   expectAccessible,
   expectMapShows,
   launchBrowser,
+  searchPlace,
   serverPath,
   signInOnEdition,
 } from './browser';
@@ -34,9 +35,9 @@ async function carpoolHome(browser: Browser, user: typeof ben): Promise<Page> {
   return page;
 }
 
-// The browser reports a screen reader, so the ride creator offers its list face there.
+// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
 async function choose(page: Page, text: string) {
-  await page.getByTestId('txtPredictionInput').fill(text);
+  await searchPlace(page, text);
   await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
 }
 
@@ -53,7 +54,7 @@ async function offerReturnTrip(page: Page, {isPrivate}: {isPrivate: boolean}) {
   await page.getByText('DRIVER', {exact: true}).click();
   // the driver's compliance dialog shows on a driver's first offer only
   const compliance = page.getByTestId('btnComplianceModalConfirm');
-  await compliance.or(page.getByTestId('txtPredictionInput')).first().waitFor(SHOWN);
+  await compliance.or(page.getByTestId('txtHeadingTo')).first().waitFor(SHOWN);
   if (await compliance.isVisible()) await compliance.click();
   await choose(page, 'Quay');
   await page.getByTestId('btnConfirmDestination').click(SHOWN);

@@ -2,6 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {
+  asHarbourDriver,
   expectAccessible,
   harbourDriver,
   landOnHome,
@@ -16,20 +17,6 @@ const MINUTE = 60000;
 const driver = harbourDriver;
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({visible: true}).first();
-
-// the driver's own view of a shift on the development server
-async function asDriver(path: string): Promise<Record<string, unknown>> {
-  const api = process.env.E2E_API_URL;
-  if (!api) throw new Error('E2E_API_URL is not set: run the e2e tests with npm run e2e');
-  const login = await fetch(new URL('/auth/login', api), {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({...driver, type: 'DRIVER'}),
-  });
-  const token = ((await login.json()) as {payload: string}).payload;
-  const reply = await fetch(new URL(path, api), {headers: {Authorization: token}});
-  return ((await reply.json()) as {payload: Array<Record<string, unknown>>}).payload[0];
-}
 
 // the network's (London's) day of an instant, as the strip's test ids name it
 const londonDay = (instant: number) =>
@@ -101,6 +88,22 @@ describe('the driver edition, in a browser', () => {
     await page.getByText('The Lanes').filter({visible: true}).first().waitFor(SHOWN);
   });
 
+  it("its sign-in's close opens the edition switcher, never the passenger sign-in", async () => {
+    const page = await openDriverEdition(browser, 'UTC');
+    await page.setViewportSize({width: 390, height: 844});
+    await page.getByTestId('txtEmail').waitFor(SHOWN);
+    await expectAccessible(page, 'the driver sign-in');
+    await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
+    await visible(page, 'appSwitcherRow-TrevaloOnDemandDev').waitFor(SHOWN);
+    assert.equal(await page.getByTestId('btnLogin').count(), 0);
+    await expectAccessible(page, 'the edition switcher');
+    // closed again, the driver signs in here and lands on the driver home
+    await visible(page, 'appSwitcherClose').click();
+    await signInOnDriverEdition(page);
+    await visible(page, 'assignedShift-9001').waitFor(SHOWN);
+    assert.equal(await page.getByText('BOOK A TRIP').count(), 0);
+  });
+
   // at any hour one of these devices is on another day than the network (London)
   for (const timezoneId of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
     it(`on a device in ${timezoneId}, the day strip shows the network's today with today's shift`, async () => {
@@ -154,7 +157,7 @@ describe('the fixed-route service, in a browser', () => {
       .waitFor(SHOWN);
     const deadline = Date.now() + 10000;
     while (Date.now() < deadline) {
-      const {existingCapacities} = await asDriver('/api/fixed-route/assigned/9504');
+      const {existingCapacities} = await asHarbourDriver('/api/fixed-route/assigned/9504');
       if (
         JSON.stringify(existingCapacities).includes('"amount":5') &&
         JSON.stringify(existingCapacities).includes('"capacityId":2,"amount":1')
@@ -175,10 +178,10 @@ describe('the fixed-route service, in a browser', () => {
       .waitFor(SHOWN);
 
     // four minutes before the planned end the banner offers to end the shift
-    const arrival = Date.parse(String((await asDriver('/api/fixed-route/assigned/9504')).arrivalTime));
+    const arrival = Date.parse(String((await asHarbourDriver('/api/fixed-route/assigned/9504')).arrivalTime));
     await page.clock.fastForward(arrival - 4 * MINUTE - (await page.evaluate(() => Date.now())));
     await visible(page, 'button-banner-end-service').click();
     await page.getByText('SERVICE ENDED').filter({visible: true}).first().waitFor(SHOWN);
-    assert.equal((await asDriver('/api/fixed-route/assigned/9504')).hasEnded, true);
+    assert.equal((await asHarbourDriver('/api/fixed-route/assigned/9504')).hasEnded, true);
   });
 });

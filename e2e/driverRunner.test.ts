@@ -1,16 +1,8 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {
-  expectAccessible,
-  heldShiftEvents,
-  launchBrowser,
-  openApp,
-  openFromMenu,
-  signInAsDriver,
-} from './browser';
-
-const SHOWN = {timeout: 20000};
+import {expectAccessible, heldShiftEvents, launchBrowser} from './browser';
+import {openDriverHome, pressWhenEnabled, SHOWN, visibleById} from './driverRunnerFlow';
 
 // what the server holds for the runner's shift, asked as the driver
 const recordedEvents = () => heldShiftEvents(9002);
@@ -25,10 +17,8 @@ describe('the classic runner, in a browser', () => {
   });
 
   it('a driver opens a shift from Home and runs two stops; the server holds each event once, in order', async () => {
-    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
-    await signInAsDriver(page, 'OnDemand');
-    const visible = (id: string) => page.getByTestId(id).filter({visible: true});
-    await openFromMenu(page, 'btnNavHome');
+    const page = await openDriverHome(browser);
+    const visible = (id: string) => visibleById(page, id);
     await visible('assignedShift-9002')
       .waitFor(SHOWN)
       .catch(async error => {
@@ -39,20 +29,7 @@ describe('the classic runner, in a browser', () => {
     await visible('btnBeginService').waitFor(SHOWN);
     await expectAccessible(page, 'begin shift dialog');
     await visible('btnBeginService').click();
-
-    const press = async (id: string) => {
-      const button = visible(id);
-      await button.waitFor(SHOWN);
-      await page.waitForFunction(
-        testId =>
-          Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
-            element => element.getAttribute('aria-disabled') !== 'true',
-          ),
-        id,
-        SHOWN,
-      );
-      await button.click();
-    };
+    const press = (id: string) => pressWhenEnabled(page, id);
 
     // first stop: arrive, pick both up, leave
     await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);

@@ -1,30 +1,11 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
-import {
-  expectAccessible,
-  heldShiftEvents,
-  launchBrowser,
-  openApp,
-  openFromMenu,
-  signInAsDriver,
-} from './browser';
-
-const SHOWN = {timeout: 20000};
+import type {Browser} from 'playwright-core';
+import {expectAccessible, heldShiftEvents, launchBrowser} from './browser';
+import {openDriverHome, pressWhenEnabled, SHOWN, visibleById} from './driverRunnerFlow';
 
 // what the server holds for the newer runner's shift, asked as the driver
 const recordedEvents = () => heldShiftEvents(9003);
-
-// the runner choice as the driver settings store it on the device, in place before the app reads it
-async function chooseNewerRunner(page: Page) {
-  await page.addInitScript(() => {
-    const raw = window.localStorage.getItem('preferences');
-    const stored = raw ? (JSON.parse(atob(raw)) as Record<string, unknown>) : {};
-    stored.driverServiceSettings = {driverServiceBetaEnabled: true};
-    window.localStorage.setItem('preferences', btoa(JSON.stringify(stored)));
-  });
-  await page.reload();
-}
 
 describe('the newer on-demand runner, in a browser', () => {
   let browser: Browser;
@@ -36,12 +17,8 @@ describe('the newer on-demand runner, in a browser', () => {
   });
 
   it('a driver who chose the newer runner begins a shift from Home, arrives, and closes back to the shifts', async () => {
-    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
-    await page.getByTestId('btnLogin').waitFor(SHOWN);
-    await chooseNewerRunner(page);
-    await signInAsDriver(page, 'OnDemand');
-    const visible = (id: string) => page.getByTestId(id).filter({visible: true});
-    await openFromMenu(page, 'btnNavHome');
+    const page = await openDriverHome(browser, {runner: 'newer'});
+    const visible = (id: string) => visibleById(page, id);
 
     // today's shifts
     await visible('assignedShift-9001').waitFor(SHOWN);
@@ -52,18 +29,10 @@ describe('the newer on-demand runner, in a browser', () => {
     // the newer runner: its band, the first destination
     await visible('betaIndicator').waitFor(SHOWN);
     await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
-    const arrive = visible('btnIHaveArrived');
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="btnIHaveArrived"]')).some(
-          element => element.getAttribute('aria-disabled') !== 'true',
-        ),
-      null,
-      SHOWN,
-    );
     await expectAccessible(page, 'newer runner');
-    await arrive.click();
+    await pressWhenEnabled(page, 'btnIHaveArrived');
     await page.getByText('Onboard payments').filter({visible: true}).first().waitFor(SHOWN);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/onboardPayments.png`});
     await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();
     assert.deepEqual(await recordedEvents(), [
       'next_stop:7201',

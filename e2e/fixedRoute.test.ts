@@ -2,6 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {
+  asHarbourDriver,
   expectAccessible,
   heldDriverEvents,
   landOnHome,
@@ -67,6 +68,47 @@ describe('fixed route, in a browser', () => {
       events = await recordedEvents();
     }
     assert.deepEqual(events, ['arrived_at_stop:501:1', 'leave_stop:501:1', 'skipped_stop:502:1']);
+  });
+
+  it('a fixed-route driver runs every pass to END SERVICE, which ends the shift; Home offers no Resume', async () => {
+    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
+    await page.setViewportSize({width: 390, height: 844});
+    await signInAsDriver(page, 'FixedRoute');
+    await openFromMenu(page, 'btnNavHome');
+    await visible(page, 'beginShift-9504').click();
+    await visible(page, 'btnBeginService').click();
+
+    // four passes of two stops: arrive, then leave, at each
+    const action = visible(page, 'button-driver-service-action');
+    for (let stop = 0; stop < 8; stop++) {
+      await visible(page, 'fixed-route-next-stop').waitFor(SHOWN);
+      await action.click();
+      await visible(page, 'fixed-route-current-stop').waitFor(SHOWN);
+      if (stop < 7) await action.click();
+    }
+    assert.equal(await action.innerText(), 'END SERVICE');
+    await expectAccessible(page, 'fixed route at the final stop');
+    await action.click();
+    await page.getByText('SERVICE ENDED').filter({visible: true}).first().waitFor(SHOWN);
+    await expectAccessible(page, 'fixed route ended');
+    const {hasEnded, currentRouteStopId} = await asHarbourDriver('/api/fixed-route/assigned/9504');
+    assert.deepEqual({hasEnded, currentRouteStopId}, {hasEnded: true, currentRouteStopId: null});
+
+    await visible(page, 'button-service-message').click();
+    await visible(page, 'assignedShift-9504').waitFor(SHOWN);
+    await expectAccessible(page, 'driver home after the end');
+    assert.equal(await page.getByTestId('resumeShift-9504').count(), 0);
+    assert.equal(await page.getByTestId('beginShift-9504').count(), 0);
+    assert.equal(await visible(page, 'completedShift-9504').innerText(), 'COMPLETED');
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteHomeEnded.png`});
+
+    // tomorrow's timetabled run is one tap away on the strip
+    const tomorrow = new Date(Date.now() + 24 * 3600000).toLocaleDateString('en-CA', {
+      timeZone: 'Europe/London',
+    });
+    await visible(page, `calendarDay-${tomorrow}`).click();
+    await visible(page, 'assignedShift-9503').waitFor(SHOWN);
   });
 
   it('checks boarding from the tile: a wrong PIN, then the right one', async () => {

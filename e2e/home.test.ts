@@ -37,7 +37,7 @@ describe('the home and the dashboard, in a browser', () => {
     await page.getByTestId('onDemandPassengerHome').waitFor(SHOWN);
     await page.getByText('Launch your journey').or(page.getByTestId('homeAgenda')).first().waitFor(SHOWN);
     await page.getByTestId('btnBookATrip').click();
-    await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
+    await page.getByTestId('rideCreator-arrivalMap').waitFor(SHOWN);
   });
 
   it('greets a dashboard user, who dismisses the urgent notice and opens the boarding code', async () => {

@@ -126,16 +126,21 @@ describe('the app by keyboard, in a browser', () => {
     await escapeLocationPrompt(page);
     await tabTo(page, stop => stop.testId === 'btnBookATrip', 40);
     await page.keyboard.press('Enter');
+    await page.getByTestId('rideCreator-arrivalMap').waitFor(SHOWN);
+    // the map's address box opens the list, its search field focused
+    await tabTo(page, stop => stop.testId === 'txtHeadingTo', 40);
+    await page.keyboard.press('Enter');
     await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
-    await tabTo(page, stop => stop.testId === 'txtPredictionInput', 40);
     await page.keyboard.type('Lanes');
     await page.getByTestId('txtBtnPredictionListItem-0').waitFor(SHOWN);
     await tabTo(page, stop => stop.testId === 'txtBtnPredictionListItem-0', 10);
     await page.keyboard.press('Enter');
     await tabTo(page, stop => stop.testId === 'btnConfirmDestination', 40);
     await page.keyboard.press('Enter');
+    await page.getByTestId('rideCreator-departureMap').waitFor(SHOWN);
+    await tabTo(page, stop => stop.testId === 'txtComingFrom', 40);
+    await page.keyboard.press('Enter');
     await page.getByTestId('rideCreator-departureList').waitFor(SHOWN);
-    await tabTo(page, stop => stop.testId === 'txtPredictionInput', 40);
     await page.keyboard.type('Station Road');
     await page.getByTestId('txtBtnPredictionListItem-0').filter({visible: true}).waitFor(SHOWN);
     await tabTo(page, stop => stop.testId === 'txtBtnPredictionListItem-0', 10);

@@ -94,16 +94,17 @@ describe('a passenger books the trip they asked for, in a browser', () => {
     await page.getByTestId('btnBookATrip').click();
     await choosePlaces(page, 'Lanes', 'Station Road');
     await byId(page, 'btnSummaryPickUp').click();
-    await byId(page, 'rideCreator-departureList').waitFor(SHOWN);
+    await byId(page, 'rideCreator-departureMap').waitFor(SHOWN);
+    await byId(page, 'txtComingFrom').click();
     const search = byId(page, 'txtPredictionInput');
     await search.fill('');
     await search.pressSequentially('Museum');
     assert.equal(await search.inputValue(), 'Museum');
     await byId(page, 'txtBtnPredictionListItem-0').click(SHOWN);
-    // the field shows the place taken, and its row is marked
+    // the map takes the place, labelled as the result read
     await page.waitForFunction(
       () =>
-        (document.querySelector('[data-testid="txtPredictionInput"]') as HTMLInputElement | null)?.value ===
+        (document.querySelector('[data-testid="txtComingFrom"]') as HTMLElement | null)?.innerText ===
         'Harbour Museum, 20 Marine Parade, Brighton',
       undefined,
       SHOWN,

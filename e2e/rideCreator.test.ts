@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, searchPlace, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -9,13 +9,11 @@ const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 const signedIn = (browser: Browser) =>
   signInToHome(browser, {email: passenger.email, password: passenger.password});
 
-// The browser reports a screen reader, so the ride creator offers its list face there.
+// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
 async function choose(page: Page, text: string) {
-  await page.getByTestId('txtPredictionInput').fill(text);
+  await searchPlace(page, text);
   await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
 }
-
-const confirmCount = (page: Page, testId: string) => page.getByTestId(testId).count();
 
 describe('the ride creator, in a browser', () => {
   let browser: Browser;
@@ -29,12 +27,12 @@ describe('the ride creator, in a browser', () => {
   it('chooses the drop-off and the pick-up by search, steps back and on to the summary', async () => {
     const page = await signedIn(browser);
     await page.getByTestId('btnBookATrip').click();
-    await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
+    await page.getByTestId('rideCreator-arrivalMap').waitFor(SHOWN);
     await page.getByText('Drop off Location').waitFor(SHOWN);
 
     await choose(page, 'Lanes');
     await page.getByTestId('btnConfirmDestination').click(SHOWN);
-    await page.getByTestId('rideCreator-departureList').waitFor(SHOWN);
+    await page.getByTestId('rideCreator-departureMap').waitFor(SHOWN);
     await page.getByText('Pick up Location').waitFor(SHOWN);
 
     await choose(page, 'Museum');
@@ -42,10 +40,10 @@ describe('the ride creator, in a browser', () => {
 
     // back to the drop-off: the pick-up is given up and has to be chosen again
     await page.getByTestId('btnBack').filter({visible: true}).click();
-    await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
+    await page.getByTestId('rideCreator-arrivalMap').waitFor(SHOWN);
     await page.getByTestId('btnConfirmDestination').click(SHOWN);
-    await page.getByTestId('rideCreator-departureList').waitFor(SHOWN);
-    assert.equal(await confirmCount(page, 'btnConfirmOrigin'), 0);
+    await page.getByTestId('rideCreator-departureMap').waitFor(SHOWN);
+    assert.equal(await page.getByTestId('btnConfirmOrigin').getAttribute('aria-disabled'), 'true');
 
     await choose(page, 'Museum');
     await page.getByTestId('btnConfirmOrigin').click(SHOWN);
@@ -61,7 +59,7 @@ describe('the ride creator, in a browser', () => {
       if (request.url().includes('/api/on-demand/rides/find-matches')) findMatches.push(request.method());
     });
     await page.getByTestId('btnBookATrip').click();
-    await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
+    await page.getByTestId('rideCreator-arrivalMap').waitFor(SHOWN);
     await expectAccessible(page, 'ride creator: drop-off');
     await choose(page, 'Lanes');
     await expectAccessible(page, 'ride creator: drop-off found');

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page, Request} from 'playwright-core';
-import {launchBrowser, signInToHome, serverPath} from './browser';
+import {launchBrowser, searchPlace, serverPath, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 // a passenger of the network with the second picker and suggested times, where no vehicle is free
@@ -11,7 +11,7 @@ const signedIn = (browser: Browser) =>
   signInToHome(browser, {email: passenger.email, password: passenger.password});
 
 async function choose(page: Page, text: string) {
-  await page.getByTestId('txtPredictionInput').fill(text);
+  await searchPlace(page, text);
   await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
 }
 

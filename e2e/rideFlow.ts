@@ -1,5 +1,5 @@
 import type {Browser, Page} from 'playwright-core';
-import {signInToHome} from './browser';
+import {searchPlace, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -10,9 +10,9 @@ export const byId = (page: Page, id: string) => page.getByTestId(id).filter({vis
 export const signedIn = (browser: Browser, prepare?: (page: Page) => Promise<void>) =>
   signInToHome(browser, passenger, prepare);
 
-// The browser reports a screen reader, so the ride creator offers its list face there.
+// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
 async function choose(page: Page, text: string) {
-  await page.getByTestId('txtPredictionInput').fill(text);
+  await searchPlace(page, text);
   await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
 }
 

@@ -1,9 +1,13 @@
 import {spawn} from 'node:child_process';
-import {existsSync, rmSync, statSync, writeFileSync} from 'node:fs';
+import {existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync} from 'node:fs';
+import {createServer as createHttpServer, get} from 'node:http';
 import {createServer, type Server} from 'node:net';
+import {tmpdir} from 'node:os';
 import path from 'node:path';
+import {brotliDecompressSync, gunzipSync} from 'node:zlib';
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
+import {compressedAssets, IMMUTABLE} from '../scripts/compressedAssets.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // what a running `npm run web` of this checkout holds; with one running, a start is refused before anything else
@@ -112,5 +116,68 @@ describe('a served process', () => {
       startService(process.execPath, say('starting'), {ready: /Local:/, label: 'silent', limitMs: 300}),
       /silent was not ready after 0.3 s/,
     );
+  });
+});
+
+describe('the served build', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'served-build-'));
+  const script = 'export const greeting = "hello";\n'.repeat(200);
+  let server: ReturnType<typeof createHttpServer>;
+  let base = '';
+  before(async () => {
+    mkdirSync(path.join(dir, 'assets'));
+    writeFileSync(path.join(dir, 'assets', 'start-a1b2.js'), script);
+    writeFileSync(path.join(dir, 'assets', 'logo-c3d4.png'), 'not text');
+    writeFileSync(path.join(dir, 'index.html'), '<script src="/assets/start-a1b2.js"></script>');
+    const assets = compressedAssets(dir);
+    await assets.warmed;
+    server = createHttpServer((request, response) =>
+      assets(request, response, () => response.writeHead(404, {'x-passed-on': '1'}).end()),
+    );
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as {port: number}).port}`;
+  });
+  after(() => {
+    server?.close();
+    rmSync(dir, {recursive: true, force: true});
+  });
+
+  const fetchRaw = (pathname: string, acceptEncoding?: string) =>
+    new Promise<{status?: number; headers: Record<string, unknown>; body: Buffer}>((resolve, reject) =>
+      get(
+        `${base}${pathname}`,
+        {headers: acceptEncoding ? {'accept-encoding': acceptEncoding} : {}},
+        response => {
+          const chunks: Buffer[] = [];
+          response.on('data', chunk => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks)}),
+          );
+        },
+      ).on('error', reject),
+    );
+
+  for (const [accepted, encoding, decode] of [
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip;q=1.0, br;q=0', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ] as const)
+    it(`sends a hashed script immutable, as ${encoding ?? 'it is'} to a browser accepting "${accepted}"`, async () => {
+      const {status, headers, body} = await fetchRaw('/assets/start-a1b2.js', accepted);
+      assert.equal(status, 200);
+      assert.equal(headers['cache-control'], IMMUTABLE);
+      assert.equal(headers['content-encoding'], encoding);
+      assert.equal(headers['content-type'], 'text/javascript');
+      assert.equal(decode(body).toString(), script);
+      if (encoding) assert.ok(body.length < script.length / 4);
+    });
+
+  it('sends an image as it is, and passes the page and anything outside the assets on', async () => {
+    const image = await fetchRaw('/assets/logo-c3d4.png', 'br');
+    assert.equal(image.headers['content-encoding'], undefined);
+    assert.equal(image.headers['cache-control'], IMMUTABLE);
+    assert.equal(image.body.toString(), 'not text');
+    for (const pathname of ['/', '/index.html', '/assets/missing.js', '/assets/..%2findex.html'])
+      assert.equal((await fetchRaw(pathname, 'br')).headers['x-passed-on'], '1', pathname);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {homeParts} from '@app/boot/wiring/homeParts';
 import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';

@@ -9,6 +9,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {Preferences} from '@core/preferences/Preferences';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
@@ -22,6 +23,7 @@ import {
 import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {fetchUserProfile} from '@server/user/userSlice';
+import {cancellationOutcome} from '@rides/rideActions';
 import {selectAppMode, selectIsDriverModeEnabled, selectUserProfile} from '@server/user/userSelectors';
 import {Feedback} from '@ui/feedback/Feedback';
 import {AppContainer} from '@ui/frame/AppContainer';
@@ -33,6 +35,8 @@ import {dueDialog} from './homeDialogs';
 import {LocationPromptIllustration, PaymentCardsIllustration, TripBookedIllustration} from './illustrations';
 import {OnDemandPassengerHome} from './passenger/OnDemandPassengerHome';
 import type {HomeBooking} from './passenger/bookingRules';
+
+const HOME_ALERT_ID = 'home';
 
 /** The landing screen: the network's banner over the body that fits the app and mode, and the home's dialogs. */
 export function Home() {
@@ -118,12 +122,15 @@ export function Home() {
     !(Platform.OS === 'android' && seenLocationPrompt);
   const isShowingOldCardModal = !oldCardsClosed && isPaymentsEnabled && !isDriverAppEnabled && hasOldCards;
 
-  const deleteTrip = (ride: Ride, journeyId?: HomeBooking['id']) => {
+  // the reason is asked only once the server has taken the cancellation; a refusal is said and changes nothing
+  const deleteTrip = async (ride: Ride, journeyId?: HomeBooking['id']) => {
     logEventWrapper('home', 'userPress', {
       pressedObjectName: 'cancelRideConfirm',
       pressedObjectType: 'modalButton',
     });
-    if (services)
+    if (!services) return;
+    setCancelModalOpen(false);
+    const outcome = await cancellationOutcome(
       dispatch(
         parts.deleteRide(services, {
           appMode,
@@ -132,15 +139,20 @@ export function Home() {
           feedback: '',
           journeyId,
         }),
-      );
+      ),
+    );
+    if (!outcome.accepted) {
+      setSelectedRide(null);
+      if (outcome.error) dispatch(showErrorMessageAction(outcome.error, HOME_ALERT_ID));
+      return;
+    }
     if (journeyId !== undefined) return;
-    setCancelModalOpen(false);
     setCancellableRideId(ride.myRideId ?? ride.charge?.rideId ?? ride.id);
   };
 
   const onPressRemoveRide = (ride: Ride, journeyId?: HomeBooking['id']) => {
     setSelectedRide(ride);
-    if (journeyId !== undefined) return deleteTrip(ride, journeyId);
+    if (journeyId !== undefined) return void deleteTrip(ride, journeyId);
     if (ride.isOwner === false) setRemovePassengerModalOpen(true);
     else setCancelModalOpen(true);
   };
@@ -273,7 +285,7 @@ export function Home() {
             {
               label: t('common:CONFIRM'),
               primary: true,
-              action: () => deleteTrip(selectedRide),
+              action: () => void deleteTrip(selectedRide),
               testID: 'btnCancelModalConfirm',
             },
           ]}

@@ -14,7 +14,7 @@ import {
 } from './passenger/bookingRules';
 import {feedbackCheckAllowed, rideForFeedback} from './passenger/feedbackCheck';
 import {dashboardPageAddress, isTrevaloUrl, isWebsiteUrl, pageNavigation} from './webPageAddress';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 
 describe('network banner height on a window 400 wide', () => {
   it.each([

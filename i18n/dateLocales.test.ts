@@ -1,6 +1,6 @@
 import {calendarLocaleKey, CALENDAR_LOCALES} from './calendarLocales';
 import {LANGUAGES} from './languages';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {applyDateLocale, matchDateLocale} from './dateLocales';
 
 describe('date and calendar locales', () => {

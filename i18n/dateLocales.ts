@@ -1,10 +1,5 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '@core/dates/dayjs';
 import {ENGLISH} from './languages';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 // Arabic codes take the Kuwaiti locale, whose digits are the ones the app shows, with the calendar's month names.
 const ARABIC_CODES = new Set(['ar', 'ar-sa', 'ar-ps']);

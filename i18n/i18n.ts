@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import i18next, {type TOptions} from 'i18next';
 import {initReactI18next} from 'react-i18next';
 import {

@@ -8,7 +8,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import {waitFor} from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {passenger, useDevServer} from '@devserver/testing';
 import {dodovu} from '@server/http/dodovu';
 import {Preferences} from '@core/preferences/Preferences';

@@ -1,5 +1,5 @@
 import {waitFor} from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {passenger, useDevServer} from '@devserver/testing';
 import {createTestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {useDevServer} from '@devserver/testing';
 import {createTestStore} from '@app/root/testing/testStore';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';

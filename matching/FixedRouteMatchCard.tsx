@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {useTranslation} from 'react-i18next';
 import {COLORS, HIT_SLOP_MEDIUM} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {stringShortener} from '@core/utils/texts';

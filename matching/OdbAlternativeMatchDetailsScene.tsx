@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';

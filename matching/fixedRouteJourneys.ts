@@ -1,13 +1,9 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '@core/dates/dayjs';
 import {COLORS} from '@core/constants';
 import {getShortFixedRouteDisplayName} from '@core/utils/texts';
 import type {FindMatchesPayload, FixedRouteMatchRidePayload} from './matchPayloads';
 
 // times are shown in the network's zone
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export type JourneySection = {title: string; data: FindMatchesPayload[]};
 export type JourneyStep = {type: string; label?: string; colour?: string};

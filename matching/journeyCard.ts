@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '@core/dates/dayjs';
 import type {TFunction} from 'i18next';
 import {COLORS} from '@core/constants';
 import {isJourneyLockedIn, type JourneyData, type LegAddress} from '@rides/journeyPoints';
@@ -8,8 +6,6 @@ import {teardropMarkerStyles} from '@ui/theme/styleReaders';
 import type {ThemeStyles} from '@ui/theme/ThemeRecord';
 
 // times are shown in the network's zone
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export type JourneyRideCardInput = {
   departureTime: string;

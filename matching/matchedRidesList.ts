@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import dayjs from '@core/dates/dayjs';
 
 // "Do" of the day titles
-dayjs.extend(advancedFormat);
 import type {FindMatchesPayload, OnDemandMatchRidePayload} from './matchPayloads';
 
 export const TimeWindowMatchType = {Perfect: 'PERFECT', Flexible: 'FLEXIBLE', Pending: 'PENDING'} as const;

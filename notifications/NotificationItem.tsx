@@ -1,7 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
+import dayjs from '@core/dates/dayjs';
 import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {PrivateImage} from '@ui/images/PrivateImage';
@@ -9,8 +8,6 @@ import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {rowImage, showsUnreadDot, type RowImage} from './notificationRows';
 import type {NotificationRide, StoredNotification} from './types';
-
-dayjs.extend(relativeTime);
 
 export interface NotificationItemProps {
   id: StoredNotification['id'];

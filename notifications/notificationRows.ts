@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {RideSubStatusType} from '@core/enums';
 import {NotificationKeys} from '@linking/notificationTypes';
 import type {StoredNotification} from './types';

@@ -1,13 +1,10 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '@core/dates/dayjs';
 import {
   computeFlightDistance,
   isPointInsidePolygon,
   pointsWithinDistance,
   type Polygon,
 } from '@core/utils/geometry';
-
-dayjs.extend(customParseFormat);
 
 type LatLng = {latitude: number; longitude: number};
 

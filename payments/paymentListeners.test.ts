@@ -7,7 +7,7 @@ import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {loggedIn, loggedOut} from '@server/session/sessionSlice';
 import {fetchUserProfile} from '@server/user/userSlice';
 import type {Network} from '@config/network/types';
-import {fetchUserWalletBalance} from './paymentThunks';
+import {changeDefaultPaymentMethod, fetchUserWalletBalance} from './paymentThunks';
 
 describe('payment listeners', () => {
   const server = useDevServer();
@@ -51,6 +51,23 @@ describe('payment listeners', () => {
     });
     expect(keyValueStorageDouble.items.has('PAYMENT')).toBe(false);
     expect(store.getState().payment.data.defaultPaymentMethod).toBe('pm-wallet');
+  });
+
+  it('keeps the default method chosen over a sign-out and the next sign-in', async () => {
+    const store = createTestStore({server: server(), state: {network: null}});
+    store.dispatch(loggedIn(ada().token));
+    await until(store, state => state.payment.networkPaymentMethods.length === 2);
+    expect(store.getState().payment.data.defaultPaymentMethod).toBe('pm-wallet');
+    await store.dispatch(changeDefaultPaymentMethod({paymentMethodType: 'card'}));
+    expect(store.getState().payment.data.defaultPaymentMethod).toBe('pm-card');
+    store.dispatch(loggedOut());
+    await until(store, state => state.payment.data.defaultPaymentMethod === null && !state.userSlice.profile);
+    store.dispatch(loggedIn(ada().token));
+    await until(
+      store,
+      state => state.payment.data.wallet.sum === 1250 && state.payment.data.paymentSources.length === 2,
+    );
+    expect(store.getState().payment.data.defaultPaymentMethod).toBe('pm-card');
   });
 
   it('waits for a network with an id and serves a later sign-in with one run', async () => {

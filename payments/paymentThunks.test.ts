@@ -232,10 +232,16 @@ describe('payment operations against the development server', () => {
     ]);
   });
 
-  it('tells the server of a default method type the network does not list and keeps the local default', async () => {
+  it('tells the server of a default method type the fetched list lacks and keeps the local default', async () => {
     const store = signedIn();
     await store.dispatch(fetchNetworkPaymentMethods());
     store.dispatch(setInitial({defaultPaymentMethod: 'pm-card'}));
+    // the network offers it since the list was fetched
+    server().data.networkPayments.paymentMethods.push({
+      ...server().data.networkPayments.paymentMethods[0],
+      id: 'pm-membership',
+      type: 'membership',
+    });
     const outcome = await store.dispatch(changeDefaultPaymentMethod({paymentMethodType: 'membership'}));
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(server().requests.at(-1)?.body).toEqual({method: 'membership', sourceId: null});

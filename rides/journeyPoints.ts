@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {$t} from '@i18n/i18n';
 
 type Point = {latitude: number; longitude: number};

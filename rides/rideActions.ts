@@ -1,4 +1,5 @@
 import {actionTypeForAsyncCall} from '@core/enums';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {CarpoolRide} from '@core/utils/rides';
 import type {CarpoolRegularRides, OnDemandRegularRide} from '@server/schemas/tripSchemas';
@@ -51,6 +52,23 @@ export type DeleteRidePayload = {
   journeyId?: string | number;
 };
 export type RegularRides = CarpoolRegularRides;
+
+/**
+ * How a cancellation ended, as the dispatch of its start action answers once the server has: accepted, or
+ * refused or failed with the text to show. A reply that outlived its session has no text: nobody is left to tell.
+ */
+export type CancellationOutcome = {accepted: true} | {accepted: false; error?: string};
+
+const isOutcome = (value: unknown): value is CancellationOutcome =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as {accepted?: unknown}).accepted === 'boolean';
+
+/** The outcome of a dispatched cancellation; a dispatch no middleware answered cancelled nothing. */
+export async function cancellationOutcome(dispatched: unknown): Promise<CancellationOutcome> {
+  const outcome: unknown = await dispatched;
+  return isOutcome(outcome) ? outcome : {accepted: false, error: GENERIC_ERROR_KEY};
+}
 
 const contextOf = (base: string, context?: string) => (context ? `${base}_${context}` : base);
 

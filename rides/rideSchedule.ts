@@ -1,5 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {RiderRoles, RideStatusType} from '@core/enums';
 import type {RootState} from '@core/store/storeTypes';
 

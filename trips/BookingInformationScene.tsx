@@ -6,7 +6,8 @@ import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {Preferences} from '@core/preferences/Preferences';
-import {deleteRideAction, fetchRidesAction} from '@rides/rideActions';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {cancellationOutcome, deleteRideAction, fetchRidesAction} from '@rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {isOdbBookingDisabled} from '@config/network/networkFeatureFlags';
@@ -46,6 +47,7 @@ type Params = {bookingId?: unknown; showFeedback?: boolean; readOnly?: boolean; 
 type Navigation = {navigate(route: string, params?: object): void; goBack(): void};
 type Overlay = null | 'trip_charge' | 'cancel' | 'cancellation' | 'late' | Exclude<RideProgressStatus, null>;
 
+const ALERT_ID = 'bookingInformationScene';
 const REFRESH_MS = 60_000;
 const GIVE_UP_MS = 20_000;
 const ENTRY_TEXTS: Record<BookingAction, string> = {
@@ -103,6 +105,7 @@ export function BookingInformationScene() {
   const [refreshing, setRefreshing] = useState(false);
   const [saving, setSaving] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(null);
+  const [cancelling, setCancelling] = useState(false);
   const [live, setLive] = useState(false);
   const showDetails = useCallback(() => setLive(false), []);
 
@@ -209,16 +212,26 @@ export function BookingInformationScene() {
     );
   };
 
-  const cancelBooking = () => {
-    if (services)
-      dispatch(
-        deleteRideAction(services, {appMode, ownerRideId: booking.id, userRideId: booking.id, feedback: ''}),
-      );
+  // the reason is asked only once the server has taken the cancellation; a refusal leaves the booking as it is
+  const cancelBooking = async () => {
+    if (!services || cancelling) return;
     void logEventWrapper('booking', 'userPress', {
       pressedObjectType: 'modalButton',
       pressedObjectName: 'cancelRide',
     });
-    setOverlay('cancellation');
+    setCancelling(true);
+    const outcome = await cancellationOutcome(
+      dispatch(
+        deleteRideAction(services, {appMode, ownerRideId: booking.id, userRideId: booking.id, feedback: ''}),
+      ),
+    );
+    setCancelling(false);
+    if (outcome.accepted) {
+      setOverlay('cancellation');
+      return;
+    }
+    setOverlay(null);
+    if (outcome.error) dispatch(showErrorMessageAction(outcome.error, ALERT_ID));
   };
 
   const refresh = async () => {
@@ -279,7 +292,8 @@ export function BookingInformationScene() {
           {
             label: t('containers:booking.Confirm'),
             primary: true,
-            action: cancelBooking,
+            action: () => void cancelBooking(),
+            disabled: cancelling,
             testID: 'btnCancelModalConfirm',
           },
         ]}
@@ -295,7 +309,7 @@ export function BookingInformationScene() {
           requestBooking();
         }}
         onSuccess={requestBooking}
-        onCancelRide={cancelBooking}
+        onCancelRide={() => void cancelBooking()}
       />
     ) : overlay === 'cancellation' ? (
       <Feedback

@@ -3,6 +3,8 @@ import type {RootState} from '@core/store/storeTypes';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {ApiResponse} from '@server/types';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
+import type {CancellationOutcome} from '@rides/rideActions';
 import {
   BOOKINGS_LIST_FETCH_START,
   BOOKINGS_REMOVE_START,
@@ -65,7 +67,14 @@ async function fetchSingle(api: Api, services: ServiceFactory, id: number | stri
   }
 }
 
-async function remove(api: Api, services: ServiceFactory, payload: RemoveBookingPayload) {
+// what the passenger is told of a fault: the client's own text of it is not for them
+const CANCEL_FAULT = GENERIC_ERROR_KEY;
+
+async function remove(
+  api: Api,
+  services: ServiceFactory,
+  payload: RemoveBookingPayload,
+): Promise<CancellationOutcome> {
   const isLate = sessionWatch(api);
   const {dodovu} = services.domain;
   try {
@@ -73,11 +82,18 @@ async function remove(api: Api, services: ServiceFactory, payload: RemoveBooking
     const reply: ApiResponse<unknown> | undefined = journeyIds.length
       ? await dodovu.fixedRoute.cancelJourneys({journeyIds})
       : await dodovu.ride.cancelRide({...cancellation, journeyIds});
-    if (isLate()) return;
-    if (reply?.success) api.dispatch(removeBookingSuccess(services, payload));
-    else if (reply?.error) api.dispatch(removeBookingError(services, reply.error));
+    if (isLate()) return {accepted: false};
+    if (reply?.success) {
+      api.dispatch(removeBookingSuccess(services, payload));
+      return {accepted: true};
+    }
+    const error = typeof reply?.error === 'string' && reply.error ? reply.error : CANCEL_FAULT;
+    api.dispatch(removeBookingError(services, error));
+    return {accepted: false, error};
   } catch (error) {
-    if (!isLate()) api.dispatch(removeBookingError(services, failureText(error)));
+    if (isLate()) return {accepted: false};
+    api.dispatch(removeBookingError(services, failureText(error)));
+    return {accepted: false, error: CANCEL_FAULT};
   }
 }
 
@@ -110,7 +126,7 @@ const HANDLED = [
 
 /**
  * Passes the action on, then runs its server call. For the bookings' own start actions the dispatch
- * gives the handling's promise, so the ride middleware can wait for a cancellation's reply.
+ * gives the handling's promise, so the ride middleware can wait for a cancellation's reply and its outcome.
  */
 export const bookingMiddleware: Middleware<object, RootState> = api => next => action => {
   const result = next(action);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {RideStatusType} from '@core/enums';
 import {isTodayOrLater} from './dateGroups';
 

@@ -1,11 +1,11 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {
   BOOKINGS_CLEAR,
   BOOKINGS_LIST_FETCH_ERROR,
   BOOKINGS_LIST_FETCH_START,
   BOOKINGS_LIST_FETCH_SUCCESS,
-  BOOKINGS_REMOVE_START,
+  BOOKINGS_REMOVE_SUCCESS,
   BOOKINGS_SINGLE_FETCH_ERROR,
   BOOKINGS_SINGLE_FETCH_START,
   BOOKINGS_SINGLE_FETCH_SUCCESS,
@@ -80,7 +80,8 @@ export function bookingsReducer(
     case BOOKINGS_LIST_FETCH_ERROR:
     case BOOKINGS_SINGLE_FETCH_ERROR:
       return {...state, error: String(action.payload ?? ''), isLoading: false};
-    case BOOKINGS_REMOVE_START:
+    // only an accepted cancellation takes the booking away: a refused one leaves it as it was
+    case BOOKINGS_REMOVE_SUCCESS:
       return removed(state, action.payload as RemoveBookingPayload);
     default:
       return state;

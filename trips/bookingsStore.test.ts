@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
-import {deleteRideAction, fetchRidesAction} from '@rides/rideActions';
+import dayjs from '@core/dates/dayjs';
+import {cancellationOutcome, deleteRideAction, fetchRidesAction} from '@rides/rideActions';
 import {createTestStore, stopStores, until, type TestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
 import {loggedOut} from '@server/session/sessionSlice';
@@ -128,15 +128,19 @@ describe('the bookings store against the development server', () => {
     store.dispatch(fetchRidesAction(services, {mode: 'user'}));
     await until(store, state => state.bookings.list.length === 1);
     server().requests.length = 0;
-    store.dispatch(
-      deleteRideAction(services, {
-        ownerRideId: 5001,
-        userRideId: 5001,
-        appMode: 'user',
-        feedback: 'plans_changed',
-      }),
+    const outcome = cancellationOutcome(
+      store.dispatch(
+        deleteRideAction(services, {
+          ownerRideId: 5001,
+          userRideId: 5001,
+          appMode: 'user',
+          feedback: 'plans_changed',
+        }),
+      ),
     );
-    expect(store.getState().bookings.list).toEqual([]);
+    // held until the server has taken the cancellation
+    expect(store.getState().bookings.list.map(item => item.id)).toEqual([5001]);
+    expect(await outcome).toEqual({accepted: true});
     await until(store, () => bookingRequests().length >= 2);
     await until(store, state => !state.bookings.isLoading);
     const [cancel, refresh] = bookingRequests();
@@ -148,6 +152,33 @@ describe('the bookings store against the development server', () => {
     expect(refresh.method).toBe('GET');
     expect(store.getState().bookings.list).toEqual([]);
   });
+
+  it.each([
+    ['answered 500', {status: 500}, 'common:somethingWentWrongTryAgainOrContact'],
+    [
+      'answered with a broken body',
+      {status: 200, malformed: true},
+      'common:somethingWentWrongTryAgainOrContact',
+    ],
+    ['refused', {status: 200, body: {success: false, error: 'Too late to cancel'}}, 'Too late to cancel'],
+  ])(
+    'keeps a booking whose cancellation is %s, and answers with the text to show',
+    async (_, fault, text) => {
+      const {store, services} = setUp();
+      store.dispatch(fetchRidesAction(services, {mode: 'user'}));
+      await until(store, state => state.bookings.list.length === 1);
+      server().fail('POST', '/api/rides/5001/cancel', fault);
+      const outcome = await cancellationOutcome(
+        store.dispatch(
+          deleteRideAction(services, {ownerRideId: 5001, userRideId: 5001, appMode: 'user', feedback: ''}),
+        ),
+      );
+      expect(outcome).toEqual({accepted: false, error: text});
+      await until(store, state => !state.bookings.isLoading);
+      expect(store.getState().bookings.list.map(item => item.id)).toEqual([5001]);
+      expect(server().data.bookings.find(item => item.id === 5001)?.status).toBe('accepted');
+    },
+  );
 
   it('cancels a journey by its journey id and refreshes the list, not the on-demand single route', async () => {
     const {store, services} = setUp({

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {groupRidesByDate, groupTripsByDate} from './dateGroups';
 
 const ride = (id: number, departureTime: string, arrivalTime: string) => ({id, departureTime, arrivalTime});

@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import dayjs from '@core/dates/dayjs';
 
 // "Do" of the day titles
-dayjs.extend(advancedFormat);
 
 type Timed = {id?: string | number; departureTime: string; arrivalTime?: string};
 

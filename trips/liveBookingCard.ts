@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {isLegTripJourneyLeg, type JourneyLeg} from '@rides/journeyPoints';
 import {secondsToMinutes} from '@core/utils/times';
 import {convertUnitsWithSuffix} from '@core/utils/units';

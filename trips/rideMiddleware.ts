@@ -1,5 +1,6 @@
 import type {Dispatch, Middleware, MiddlewareAPI, UnknownAction} from '@reduxjs/toolkit';
 import {AppType} from '@config/environments';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {massageRide, type CarpoolRide} from '@core/utils/rides';
 import type {AppDispatch, RootState} from '@core/store/storeTypes';
 import {apiHandler} from '@server/api/apiHandler';
@@ -24,6 +25,8 @@ import {
   fetchRidesSuccessAction,
   removeRideErrorAction,
   removeRideSuccessAction,
+  cancellationOutcome,
+  type CancellationOutcome,
   type DeleteRidePayload,
   type FetchRidesPayload,
   type RegularRides,
@@ -82,22 +85,30 @@ const rideDeleteStart =
     const journeyIds = journeyId !== undefined ? [journeyId] : [];
     const cancellation = {ownerRideId: userRideId, feedback};
     const appType = appTypeOf(services);
+    let outcome: CancellationOutcome = {accepted: true};
     try {
       // the refresh waits for the cancellation's reply, so it cannot bring the ride back as it was
       if (appType === AppType.ODB)
-        await handled(api.dispatch(removeBooking(services, {...cancellation, journeyIds})));
+        outcome = await cancellationOutcome(
+          api.dispatch(removeBooking(services, {...cancellation, journeyIds})),
+        );
       else if (appType === AppType.CR) {
         const reply = await apiHandler.cancelRide(services.domain.dodovu, cancellation);
         if (reply?.success) api.dispatch(deleteRideSuccessAction(services, {deletedRideId: ownerRideId}));
-        else
-          api.dispatch(deleteRideErrorAction(services, reply?.error || translated(services, CREATING_RIDE)));
+        else {
+          const error = reply?.error || translated(services, CREATING_RIDE);
+          api.dispatch(deleteRideErrorAction(services, error));
+          outcome = {accepted: false, error};
+        }
       }
     } catch (error) {
       api.dispatch(deleteRideErrorAction(services, textOf(error)));
+      outcome = {accepted: false, error: GENERIC_ERROR_KEY};
     }
     api.dispatch(fetchRidesAction(services, {mode: appMode}));
     // the middleware's dispatch runs the whole chain, thunks included
     if (appType === AppType.CR && fetchCarpoolRides) (api.dispatch as AppDispatch)(fetchCarpoolRides());
+    return outcome;
   };
 
 const rideRemoveStart: Handler = async (api, {services, payload}) => {

@@ -117,4 +117,41 @@ describe('the about page', () => {
     await open({feedback_email: 'ideas@harbour.example'});
     expect(screen.queryByTestId('btnSendFeedback')).toBeNull();
   });
+
+  // the terms link is sound in every row, so only each link's own check can hold the others back
+  it.each([
+    ['https://harbour.example/privacy', 'https://harbour.example/privacy'],
+    ['javascript:alert(1)', null],
+    ['JAVASCRIPT:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['vbscript:msgbox(1)', null],
+    ['file:///etc/passwd', null],
+    ['intent://x#Intent;end', null],
+    ['http://harbour.example/plain', null],
+    [' https://harbour.example/spaced', null],
+  ])('opens the privacy and website link %j only as %j, each on its own', async (address, expected) => {
+    // the platform would open anything: the screen's own check decides
+    await open({
+      terms_link: 'https://harbour.example/terms',
+      policy_link: address,
+      about_trevalo_website_link: address,
+    });
+    fireEvent.press(screen.getByTestId('txtBtnPrivacyPolicy'));
+    fireEvent.press(screen.getByTestId('btnPoweredBy'));
+    fireEvent.press(screen.getByTestId('txtBtnTermsOfUse'));
+    await waitFor(() => expect(linksDouble.opened).toContain('https://harbour.example/terms'));
+    expect(linksDouble.opened).toEqual(
+      expected ? [expected, expected, 'https://harbour.example/terms'] : ['https://harbour.example/terms'],
+    );
+  });
+
+  it('opens a legal page only once the platform says it can open that page itself', async () => {
+    linksDouble.setOpenable(link => link.includes('/terms'));
+    await open({terms_link: 'https://harbour.example/terms', policy_link: 'https://harbour.example/privacy'});
+    fireEvent.press(screen.getByTestId('txtBtnPrivacyPolicy'));
+    fireEvent.press(screen.getByTestId('txtBtnTermsOfUse'));
+    await waitFor(() => expect(linksDouble.opened).toEqual(['https://harbour.example/terms']));
+    await settle();
+    expect(linksDouble.opened).toEqual(['https://harbour.example/terms']);
+  });
 });

@@ -17,6 +17,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {DrawerActions, useNavigation} from '@react-navigation/native';
 import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {schemeOf} from '@core/utils/webAddresses';
 import {useAppSelector} from '@core/store/hooks';
 import {customisationsSelector} from '@config/customisations/customisationsSelectors';
 import poweredByTrevalo from '@assets/ondemand/powered-by-trevalo.png';
@@ -55,7 +56,7 @@ function useLinkCapabilities(texts: ReturnType<typeof customisationsSelector>): 
         feedbackEmail ? mailLink(feedbackEmail) : null,
         helpdeskEmail ? mailLink(helpdeskEmail) : null,
       ),
-      firstOpenable(termsUrl, privacyPolicyUrl),
+      firstOpenable(secureWebLink(termsUrl), secureWebLink(privacyPolicyUrl)),
     ]).then(([tel, email, web]) => open && setCapabilities({tel, email, web}));
     return () => {
       open = false;
@@ -94,8 +95,13 @@ export function AboutSceneBody(_: UpdateCheckProps) {
   const can = useLinkCapabilities(texts);
   const config = services.domain.config;
 
-  const open = (link: string | null) => {
-    if (link) links.open(link).catch(error => services.core.reporter.error(error));
+  const open = (link: string | null, options?: {scheme?: string}) => {
+    if (link) links.open(link, options).catch(error => services.core.reporter.error(error));
+  };
+  // each page on its own: a sound terms link lets no other address through, nor does an early press
+  const openWebPage = async (address: string | null) => {
+    const link = secureWebLink(address);
+    if (link && (await canOpen(link))) open(link);
   };
   const contactSupport = () => open(supportLink(texts, can));
   const sendFeedback = () => {
@@ -107,8 +113,7 @@ export function AboutSceneBody(_: UpdateCheckProps) {
     open(mailLink(texts.feedbackEmail, texts.feedbackSubject));
   };
   const handlePressLink = (kind: 'terms_of_use' | 'privacy_policy') => {
-    const link = kind === 'terms_of_use' ? texts.termsUrl : texts.privacyPolicyUrl;
-    if (link && can.web) open(link);
+    void openWebPage(kind === 'terms_of_use' ? texts.termsUrl : texts.privacyPolicyUrl);
   };
   const handlePressRateUs = () => {
     if (!can.web) {
@@ -124,14 +129,15 @@ export function AboutSceneBody(_: UpdateCheckProps) {
       outcomeName: 'openRateUsAppStoreLink',
       outcomeResult: 'success',
     });
-    open(config.appStoreLink);
+    // the store page's scheme is the app's own, never the server's
+    open(config.appStoreLink, {scheme: schemeOf(config.appStoreLink)});
   };
   const handlePressPoweredBy = () => {
     void logEventWrapper('about', 'userPress', {
       pressedObjectName: 'trevaloLogo',
       pressedObjectType: 'button',
     });
-    if (texts.aboutTrevaloWebsiteUrl && can.web) open(texts.aboutTrevaloWebsiteUrl);
+    void openWebPage(texts.aboutTrevaloWebsiteUrl);
   };
 
   const showSheet = () => {

@@ -1,5 +1,6 @@
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {schemeOf} from '@core/utils/webAddresses';
 import {links} from '@platform/links';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 
@@ -13,7 +14,7 @@ export function checkForUpdateHoc<P extends object>(Screen: ComponentType<P & Up
       const link = services.domain.config.appStoreLink;
       links
         .canOpen(link)
-        .then(openable => (openable ? links.open(link) : undefined))
+        .then(openable => (openable ? links.open(link, {scheme: schemeOf(link)}) : undefined))
         .catch(error => services.core.reporter.error(error));
     };
     return (

@@ -11,6 +11,7 @@ import {trackerHolds} from '@platform/backgroundLocation/trackerHolds';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {Geocoder} from '@server/mapServices/Geocoder';
 import {GeoLocation, type SearchResults} from '@server/mapServices/GeoLocation';
+import {usePlaceLookup} from '@server/mapServices/usePlaceLookup';
 import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {AppContainer} from '@ui/frame/AppContainer';
@@ -67,6 +68,7 @@ export function CreateBookmarksScene() {
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
 
   const warn = (error: unknown) => services.core.reporter.warn(error);
+  const place = usePlaceLookup();
   const takeFix = async () => {
     const fix = await BackgroundLocationService.getCurrentPosition();
     if (fix && open.current)
@@ -110,28 +112,21 @@ export function CreateBookmarksScene() {
   const onAddressChange = (text: string) => {
     const previous = addressText;
     setAddressText(text);
+    place.clearFailure();
     if (changeStartsSearch(previous, text)) search.current?.call(text);
   };
 
   const choosePrediction = async (label: string, placeId: string) => {
     Keyboard.dismiss();
     setAddressText(label);
-    try {
-      const details = await services.core.geoLocation.getDetails(placeId);
-      if (!open.current) return;
-      if (!details) {
-        warn(`PlaceId lookup failed... ${placeId}`);
-        return;
-      }
-      setAddressText(details.label);
-      setChosen({
-        description: details.address,
-        placeId: details.placeId,
-        location: {latitude: details.latitude, longitude: details.longitude},
-      });
-    } catch (error) {
-      warn(error);
-    }
+    const details = await place.lookUp(placeId);
+    if (!details) return;
+    setAddressText(details.label);
+    setChosen({
+      description: details.address,
+      placeId: details.placeId,
+      location: {latitude: details.latitude, longitude: details.longitude},
+    });
   };
 
   const useCurrentPosition = async () => {
@@ -223,6 +218,7 @@ export function CreateBookmarksScene() {
             onFocus={() => setAddressText('')}
             hasLocationPermission={hasPermission}
             onGetCurrentLocation={useCurrentPosition}
+            failure={place.failed ? t('ride:placeLookupFailed') : undefined}
           />
           {addressText ? (
             <View style={styles.predictions} testID={tID('favouritePredictions')}>

@@ -135,6 +135,25 @@ describe('the favourites', () => {
     ]);
   });
 
+  it('says so when a result chosen cannot be looked up, until the address is typed again', async () => {
+    // the failure is reported as a warning too
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open();
+    fireEvent.press(await screen.findByTestId('btnAddLocation'));
+    fireEvent.changeText(await screen.findByTestId('txtFavouriteName'), 'Pier');
+    server().fail('GET', '/maps/api/place/details/json', {status: 500, times: 1});
+    await typeAddress('Palace');
+    fireEvent.press(await screen.findByTestId('favouritePrediction', {}, {timeout: 3000}));
+    expect(await screen.findByText(/That place could not be found/)).toBeOnTheScreen();
+    expect(screen.getByTestId('btnConfirmFavouriteLocation')).toBeDisabled();
+    expect(warned).toHaveBeenCalled();
+    await typeAddress('Palace P');
+    expect(screen.queryByText(/That place could not be found/)).toBeNull();
+    fireEvent.press(await screen.findByTestId('favouritePrediction', {}, {timeout: 3000}));
+    await waitFor(() => expect(screen.getByTestId('btnConfirmFavouriteLocation')).toBeEnabled());
+    expect(screen.queryByText(/That place could not be found/)).toBeNull();
+  });
+
   it('notes the results the network filters out, and lists them after "Show all results."', async () => {
     await open(
       {
@@ -159,14 +178,14 @@ describe('the favourites', () => {
     expect(backgroundLocationDouble.state().enabled).toBe(true);
     fireEvent.press(await screen.findByTestId('btnGetCurrentLocation'));
     await waitFor(() =>
-      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('12 A Street, B Town'),
+      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('5 Kings Road, Brighton'),
     );
     fireEvent.changeText(screen.getByTestId('txtFavouriteName'), 'Here');
     fireEvent.press(screen.getByTestId('btnConfirmFavouriteLocation'));
     await waitFor(() => expect(requests('POST', '/api/bookmarks')).toHaveLength(1));
     expect(requests('POST', '/api/bookmarks')[0].body).toMatchObject({
       address: {
-        label: '12 A Street, B Town',
+        label: '5 Kings Road, Brighton',
         placeId: 'dev-geocode-50.83,-0.15',
         latitude: 50.83,
         longitude: -0.15,

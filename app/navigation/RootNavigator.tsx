@@ -96,17 +96,29 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
     if (name === 'RideCreatorScene') preloadOfferScreens().catch(() => undefined);
   }, [dispatch, navigationRef]);
 
-  const group = offeredRouteGroup(isLoggedIn, onboarding);
   const [linking] = useState(() => webHistory(navigationRef));
 
   // the main group's modules, down to the screens it lands on, load while the user's information does, once
   // a session is held
   const hasSession = useAppSelector(selectIsLoggedIn);
+  const [mainLoaded, setMainLoaded] = useState(false);
   useEffect(() => {
     if (!hasSession) return;
-    getDrawerNavigator.preload().catch(() => undefined);
-    preloadLandingScreens().catch(() => undefined);
+    let live = true;
+    // a load that failed is tried again when its screen is drawn, which shows the failure
+    void Promise.allSettled([getDrawerNavigator.preload(), preloadLandingScreens()]).then(
+      () => live && setMainLoaded(true),
+    );
+    return () => {
+      live = false;
+    };
   }, [hasSession]);
+  // a sign-in keeps its screen, busy, until those modules are in, so home is drawn as it is offered; a start
+  // with a stored session goes straight on
+  const wanted = offeredRouteGroup(isLoggedIn, onboarding);
+  const [shownGroup, setShownGroup] = useState(wanted);
+  const group = wanted === 'main' && shownGroup === 'signIn' && !mainLoaded ? 'signIn' : wanted;
+  if (group !== shownGroup) setShownGroup(group);
 
   return (
     // bare route names reach down into the home stack too: the side menu and dashboard links rely on it

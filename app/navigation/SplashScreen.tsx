@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef} from 'react';
 import {useStore} from 'react-redux';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Preferences} from '@core/preferences/Preferences';
+import {hideLaunchScreen} from '@platform/launchScreen';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {selectAppType} from '@config/application/applicationSlice';
@@ -30,6 +31,9 @@ export function SplashScreen({navigation}: Props) {
   const appType = useAppSelector(selectAppType);
   const onboarding = useAppSelector(selectUserOnboardingState);
   const firstRender = useRef(true);
+
+  // the navigator draws over the launch screen from here on, also where no loading view came first
+  useEffect(hideLaunchScreen, []);
 
   // the stack takes in a change of its routes after its screens' effects have run, so the reset waits
   // a turn; a reset to a route the stack does not offer by then, or already shows, is dropped

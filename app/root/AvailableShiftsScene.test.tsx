@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {renderWithProviders} from './testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from './testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';

@@ -100,6 +100,25 @@ describe('the booking information screen', () => {
     expect(requested(`/api/rides/${bookingId}/feedback`)[0].body).toMatchObject({action: 'cancellation'});
   });
 
+  it.each([
+    ['answered 500', {status: 500}, 'common:somethingWentWrongTryAgainOrContact'],
+    ['refused', {status: 200, body: {success: false, error: 'Too late to cancel'}}, 'Too late to cancel'],
+  ])('says a cancellation %s, asks no reason and keeps the booking shown', async (_, fault, text) => {
+    const bookingId = await acceptOffer();
+    const {store, currentRoute} = await openBooking(bookingId);
+    await bookingShown();
+    server().fail('POST', `/api/rides/${bookingId}/cancel`, fault);
+    fireEvent.press(screen.getByTestId(id('btnBookingActions')));
+    act(() => actionSheetDouble.choose('Cancel booking'));
+    fireEvent.press(await screen.findByTestId(id('btnCancelModalConfirm')));
+    await waitFor(() => expect(JSON.stringify(store.getState().alerts)).toContain(text));
+    await waitFor(() => expect(screen.queryByTestId(id('btnCancelModalConfirm'))).toBeNull());
+    expect(screen.queryByText('MY PLANS CHANGED')).toBeNull();
+    expect(requested(`/api/rides/${bookingId}/feedback`)).toEqual([]);
+    expect(await bookingShown()).toBeOnTheScreen();
+    expect(currentRoute()).toBe('BookingInformationScene');
+  });
+
   it('says the refund estimate is unavailable when it fails, instead of showing the whole charge', async () => {
     const bookingId = await acceptOffer();
     server().fail('POST', '/api/rides/estimate/refund');

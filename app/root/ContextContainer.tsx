@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {GestureHandlerRootView} from '@platform/gestureRoot';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ActionSheetProvider} from '@platform/actionSheet';
 import {ErrorReportTouchBoundary} from '@platform/errorReports';

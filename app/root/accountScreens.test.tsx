@@ -35,7 +35,8 @@ describe('the account screens in the app', () => {
       // the side menu takes presses once it is open, as a user opens it
       fireEvent.press((await screen.findAllByTestId(/^(btnDrawerMenuToggle|btnNav)$/))[0]);
       fireEvent.press(await screen.findByTestId(tID(entry)!, {includeHiddenElements: true}));
-      expect(await screen.findByText(text, {exact: false}, {timeout: 3000})).toBeOnTheScreen();
+      // each screen loads on demand: its first load on a busy machine takes as long as the landing
+      expect(await screen.findByText(text, {exact: false}, {timeout: LANDING_TIMEOUT})).toBeOnTheScreen();
       await settle();
     }
     act(() =>

@@ -38,4 +38,30 @@ describe('cancelling from the home', () => {
       expect(server().requests.some(request => request.path.includes('cancel'))).toBe(true),
     );
   });
+
+  it('says a cancellation answered 500, asks no reason and keeps the booking on the home', async () => {
+    const signedIn = signedInState({serverUrl: server().url});
+    const store = createTestStore({
+      state: {
+        ...signedIn,
+        serviceSettings: {
+          ...signedIn.serviceSettings,
+          services: onDemandServiceSettings(),
+        } as RootState['serviceSettings'],
+      },
+    });
+    await store.dispatch(fetchFeedbackOptions());
+    renderWithProviders({Home: WiredHome}, {store, route: 'Home'});
+    const [cancel] = await screen.findAllByTestId(/^btnCancelBooking-/, {}, {timeout: 5000});
+    const booking = cancel.props.testID.replace('btnCancelBooking-', '');
+    server().fail('POST', `/api/rides/ride-${booking}/cancel`, {status: 500});
+    fireEvent.press(cancel);
+    fireEvent.press(screen.getByTestId('btnCancelModalConfirm'));
+    await waitFor(() =>
+      expect(JSON.stringify(store.getState().alerts)).toContain('common:somethingWentWrongTryAgainOrContact'),
+    );
+    expect(screen.queryByText('Ride Cancelled')).toBeNull();
+    expect(await screen.findByTestId(`btnCancelBooking-${booking}`)).toBeOnTheScreen();
+    expect(server().data.bookings.find(item => String(item.id) === booking)?.status).not.toBe('cancelled');
+  });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
+import {connectivityDouble} from '@platform/connectivity/testing';
 import {deviceEventsDouble} from '@platform/deviceEvents/testing';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {deviceEvents} from '@platform/deviceEvents';
@@ -95,5 +96,30 @@ describe('session status observer', () => {
     expect(after.token).toBeNull();
     // each sign-out takes a new session id
     expect(new Set(sessionIds).size).toBe(2);
+  });
+
+  it('tells an outage once while offline, and again once the connection came back and failed anew', async () => {
+    const store = createTestStore();
+    renderWithProviders(<DodovuStatusObserver emitter={deviceEvents} />, {store});
+    const told: string[] = [];
+    let shown: string | null = null;
+    store.subscribe(() => {
+      const {current} = store.getState().alerts;
+      if (current && current !== shown) told.push(current);
+      shown = current;
+    });
+    const fail = () => act(() => void deviceEvents.emit(NETWORK_ERROR_EVENT));
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    act(() => connectivityDouble.change({isConnected: false, isInternetReachable: false}));
+    // failures every few seconds for two minutes offline
+    for (let second = 0; second < 120; second += 5) {
+      fail();
+      await wait(5000);
+    }
+    expect(told).toEqual(['networkError']);
+    act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true}));
+    fail();
+    await wait(0);
+    expect(told).toEqual(['networkError', 'networkError']);
   });
 });

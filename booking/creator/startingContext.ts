@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {
   isRideCreatorContext,
   rideCreatorDefaultContext,

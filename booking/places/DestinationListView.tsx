@@ -1,9 +1,9 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {DeviceConstants, type LatLng} from '@core/constants';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
-import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {usePlaceLookup} from '@server/mapServices/usePlaceLookup';
 import {PlaceStepHeader} from './PlaceStepHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {tID} from '@ui/tID';
@@ -30,7 +30,7 @@ export function DestinationListView({
   goToMapView,
 }: Props) {
   const {t} = useTranslation();
-  const services = useServiceFactory();
+  const place = usePlaceLookup();
   const screenReader = DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED;
   const near: LatLng = chooser.locationRegion;
   const {results, missingSetting, search} = usePlaceSearch(near);
@@ -42,7 +42,6 @@ export function DestinationListView({
     setText(chooser.selectedLocationLabel);
   }
   const chosenPlaceId = chooser.selectedLocation?.placeId;
-  const detailsTicket = useRef(0);
   const isArrival = chooser.type === 'arrival';
   const openMap = () => {
     if (!screenReader) goToMapView();
@@ -52,12 +51,12 @@ export function DestinationListView({
     setText(value);
     chooser.setSelectedLocationLabel(value);
     search(value);
+    place.clearFailure();
   };
 
   const takeResult = async (placeId: string) => {
-    const ticket = ++detailsTicket.current;
-    const details = await services.core.geoLocation.getDetails(placeId).catch(() => null);
-    if (!details || ticket !== detailsTicket.current) return;
+    const details = await place.lookUp(placeId);
+    if (!details) return;
     const hub = hubToSnapTo(details, chooser.hubs, chooser.mandatoryHubs, chooser.otherDestination);
     if (hub) chooser.handleMarkerPress(hub);
     else {
@@ -101,6 +100,7 @@ export function DestinationListView({
           hasLocationPermission={hasLocationPermission}
           onGetCurrentLocation={onSetCurrentLocation}
           autoFocus={!screenReader}
+          failure={place.failed ? t('ride:placeLookupFailed') : undefined}
         />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {HIT_SLOP_MEDIUM} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
@@ -15,6 +15,8 @@ export type PredictionsInputProps = {
   autoFocus?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** said under the field: why the result chosen could not be taken */
+  failure?: string;
 };
 
 /** The address search field, with the current-position button or, while typing, a clear button. */
@@ -27,6 +29,7 @@ export function PredictionsInput({
   autoFocus,
   onFocus,
   onBlur,
+  failure,
 }: PredictionsInputProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
@@ -34,51 +37,61 @@ export function PredictionsInput({
   const [clearFocused, setClearFocused] = useState(false);
   const showLocation = !!hasLocationPermission && !!onGetCurrentLocation;
   return (
-    <View style={[styles.row, {backgroundColor: colours.GreyLighten3}]}>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        autoFocus={autoFocus}
-        autoComplete="street-address"
-        autoCorrect={false}
-        returnKeyType="done"
-        underlineColorAndroid="transparent"
-        accessibilityRole="search"
-        accessibilityLabel={placeholder}
-        onFocus={() => {
-          setIsUserInteracting(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setIsUserInteracting(false);
-          onBlur?.();
-        }}
-        selection={isUserInteracting ? undefined : {start: 0, end: 0}}
-        style={styles.input}
-        testID={tID('txtPredictionInput')}
-      />
-      {showLocation ? (
-        <Pressable
-          onPress={onGetCurrentLocation}
-          hitSlop={HIT_SLOP_MEDIUM}
-          accessibilityRole="button"
-          accessibilityLabel={t('ride:getCurrentLocation')}
-          testID={tID('btnGetCurrentLocation')}>
-          <Icon name="circle" size={16} color={colours.Black} />
-        </Pressable>
-      ) : (isUserInteracting || clearFocused) && value ? (
-        <Pressable
-          onPress={() => onChange('')}
-          // a keyboard moves from the field onto this button: it stays while it holds the focus
-          onFocus={() => setClearFocused(true)}
-          onBlur={() => setClearFocused(false)}
-          hitSlop={HIT_SLOP_MEDIUM}
-          accessibilityRole="button"
-          accessibilityLabel={t('common:clearInput')}
-          testID={tID('btnClearInput')}>
-          <Icon name="times" size={16} color={colours.Black} />
-        </Pressable>
+    <View>
+      <View style={[styles.row, {backgroundColor: colours.GreyLighten3}]}>
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          autoFocus={autoFocus}
+          autoComplete="street-address"
+          autoCorrect={false}
+          returnKeyType="done"
+          underlineColorAndroid="transparent"
+          accessibilityRole="search"
+          accessibilityLabel={placeholder}
+          onFocus={() => {
+            setIsUserInteracting(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setIsUserInteracting(false);
+            onBlur?.();
+          }}
+          selection={isUserInteracting ? undefined : {start: 0, end: 0}}
+          style={styles.input}
+          testID={tID('txtPredictionInput')}
+        />
+        {showLocation ? (
+          <Pressable
+            onPress={onGetCurrentLocation}
+            hitSlop={HIT_SLOP_MEDIUM}
+            accessibilityRole="button"
+            accessibilityLabel={t('ride:getCurrentLocation')}
+            testID={tID('btnGetCurrentLocation')}>
+            <Icon name="circle" size={16} color={colours.Black} />
+          </Pressable>
+        ) : (isUserInteracting || clearFocused) && value ? (
+          <Pressable
+            onPress={() => onChange('')}
+            // a keyboard moves from the field onto this button: it stays while it holds the focus
+            onFocus={() => setClearFocused(true)}
+            onBlur={() => setClearFocused(false)}
+            hitSlop={HIT_SLOP_MEDIUM}
+            accessibilityRole="button"
+            accessibilityLabel={t('common:clearInput')}
+            testID={tID('btnClearInput')}>
+            <Icon name="times" size={16} color={colours.Black} />
+          </Pressable>
+        ) : null}
+      </View>
+      {failure ? (
+        <Text
+          accessibilityRole="alert"
+          style={[styles.failure, {color: colours.GreyDarken3}]}
+          testID={tID('txtPlaceLookupFailed')}>
+          {failure}
+        </Text>
       ) : null}
     </View>
   );
@@ -87,4 +100,5 @@ export function PredictionsInput({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, minHeight: 46},
   input: {flex: 1, fontSize: 16, paddingVertical: 8},
+  failure: {fontSize: 14, fontWeight: 'bold', paddingTop: 8},
 });

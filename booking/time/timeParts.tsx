@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {TIME_INTERVAL_ERRORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {InfoBox} from '@ui/messages/InfoBox';

@@ -1,11 +1,6 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '@core/dates/dayjs';
 import {validateSolutionDates, type Solution} from '@core/utils/times';
 import type {RideCreatorDateTime, RideCreatorLegTime} from '@booking/machine/rideCreatorTypes';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 const STEP_MS = 5 * 60000;
 export const DEFAULT_DATE_RIDE_RESTRICTION = 7;

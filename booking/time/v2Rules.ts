@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '@core/dates/dayjs';
 import {convertUnitsWithSuffix} from '@core/utils/units';
 import {validateSolutionDates, type Solution} from '@core/utils/times';
 import type {
@@ -12,10 +9,6 @@ import type {
 } from '@booking/machine/rideCreatorTypes';
 import type {SuggestedRideTimesQuery} from '@server/http/dodovu';
 import {getMinimumDate, pickedLeg} from './timeRules';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(advancedFormat);
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 export const CLOCK_FORMAT = 'HH:mm';

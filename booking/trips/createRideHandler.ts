@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {TIME_INTERVAL_ERRORS} from '@core/constants';
 import {associationToCreator, associationTypeCreator} from '@core/utils/rides';
 import {validateDateRideRestrictionMin, validateSolutionDates, type Solution} from '@core/utils/times';

@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import dayjs from '@core/dates/dayjs';
 
 const WALL = 'YYYY-MM-DDTHH:mm:ss.SSS';
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;

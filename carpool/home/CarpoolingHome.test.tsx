@@ -10,7 +10,7 @@ import type {CarpoolVehicle} from '@server/user/types';
 import {carpoolRidesChanged} from '@rides/bookedRide';
 import {updateProfile} from '@server/user/userSlice';
 import {tID} from '@ui/tID';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {CarpoolDriverCarListScene} from '../vehicles/CarpoolDriverCarListScene';
 import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
 import {CarpoolingHome} from './CarpoolingHome';

@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useIsFocused} from '@react-navigation/native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';

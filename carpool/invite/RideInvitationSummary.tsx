@@ -1,7 +1,7 @@
 import React, {useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {useAppSelector} from '@core/store/hooks';

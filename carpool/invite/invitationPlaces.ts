@@ -1,4 +1,4 @@
-import type {ConfigType} from 'dayjs';
+import type {ConfigType} from '@core/dates/dayjs';
 import {DEFAULT_SERVICE_FLAGS, type ServiceFlags} from '@core/constants';
 import {activeServiceSettingSelector} from '@config/serviceSettings/serviceMatching';
 import type {ServiceGeofence, ServiceHub, ServicePoint, ServiceSetting} from '@config/serviceSettings/types';

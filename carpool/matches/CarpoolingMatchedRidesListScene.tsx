@@ -1,7 +1,7 @@
 import React, {useMemo, useRef, useState} from 'react';
 import {Pressable, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {COLORS} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';

@@ -1,7 +1,7 @@
 import React, {useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useAppSelector} from '@core/store/hooks';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {COLORS} from '@core/constants';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 import type {TimelineRow} from './timeline';

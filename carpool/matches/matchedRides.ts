@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import type {CarpoolMatchRecord} from './matchRecords';
 import {isPerfectMatch} from './matchTypes';
 

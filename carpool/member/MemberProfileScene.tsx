@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Image, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import message from '@assets/common/message.png';
 import phone from '@assets/common/phone.png';

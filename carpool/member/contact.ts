@@ -9,7 +9,7 @@ export const contactNumberOf = (member: Person, myRole: string | undefined) =>
 /** Opens "tel:" or "sms:" with the number encoded, only where the platform can. */
 export async function openContact(scheme: 'tel' | 'sms', number: string) {
   const address = `${scheme}:${encodeURIComponent(number)}`;
-  if (await links.canOpen(address)) await links.open(address);
+  if (await links.canOpen(address)) await links.open(address, {scheme});
 }
 
 type Accessibility =

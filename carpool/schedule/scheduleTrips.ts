@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import dayjs from '@core/dates/dayjs';
 import type {CarpoolCreationResult} from '@server/schemas/carpoolSchemas';
-
-dayjs.extend(advancedFormat);
 
 /** A trip the ride creator built, as the schedule review reads it. */
 export type ScheduleTrip = {

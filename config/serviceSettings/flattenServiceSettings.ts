@@ -1,4 +1,4 @@
-import dayjs, {type ConfigType} from 'dayjs';
+import dayjs, {type ConfigType} from '@core/dates/dayjs';
 import {activeServiceSettingsSelector, isOnDemandServiceSettings} from './serviceMatching';
 import {SERVICE_TYPE_ORDER, type ServicePoint, type ServiceSetting} from './types';
 

@@ -1,4 +1,4 @@
-import dayjs, {type ConfigType} from 'dayjs';
+import dayjs, {type ConfigType} from '@core/dates/dayjs';
 import {isPointInsidePolygons, pointsWithinDistance} from '@core/utils/geometry';
 import type {ServicePoint, ServiceSetting, ServiceSolution} from './types';
 

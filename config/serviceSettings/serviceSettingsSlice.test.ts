@@ -1,3 +1,4 @@
+import {pinClock} from '@app/root/testing/clock';
 import {createTestStore, until} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
 import {setDriverMode} from '@server/user/driverModeActions';
@@ -5,26 +6,9 @@ import {passenger, useDevServer} from '@devserver/testing';
 import {fetchServiceSettings, selectFutureServiceDates} from './serviceSettingsSlice';
 
 describe('service settings fetch', () => {
+  // pinned before the server starts, so its dated runs are built at the same instant the store reads
+  pinClock('2026-12-28T08:00:00Z');
   const server = useDevServer();
-  // only the clock is fixed: the requests need real timers
-  beforeEach(() =>
-    jest.useFakeTimers({
-      now: new Date('2026-12-28T08:00:00Z'),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
 
   function storeOf(type: RootState['application']['type'] = 'odb') {
     return createTestStore({server: server(), token: passenger.token, appType: type});
@@ -62,7 +46,8 @@ describe('service settings fetch', () => {
     store.dispatch(setDriverMode('fr-driver'));
     await store.dispatch(fetchServiceSettings());
     await until(store, state => state.serviceSettings.fetchStatus.status === 'success');
-    expect(selectFutureServiceDates(store.getState())).toHaveLength(1);
+    const runs = selectFutureServiceDates(store.getState());
+    expect(runs.map(run => run.id)).toEqual(['line-1-run-2', 'line-1-run-3', 'line-1-run-4']);
   });
 
   it('fetches nothing in the carpool app', async () => {

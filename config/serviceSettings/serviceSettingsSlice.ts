@@ -1,5 +1,5 @@
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import type {ExtraArgument, RootState} from '@core/store/storeTypes';
 import {lateReplyGuard, type LATE_REPLY} from '@store/lateReplyGuard';

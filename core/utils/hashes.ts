@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 
 /** The 31-multiplier text hash over UTF-16 code units, as an absolute value. */
 export function getHashCodeFromString(text: string): number {

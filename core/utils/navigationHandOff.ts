@@ -76,7 +76,8 @@ export async function openNavigationToHeaderAddress(
   }
   try {
     if (!link) throw new Error(`No directions link for the provider ${provider}`);
-    await links.open(link);
+    // a navigation app's own scheme, which this module writes itself
+    await links.open(link, {scheme: provider === 'copilot' ? 'copilot' : undefined});
   } catch (error) {
     showOpenMapError(services, dialogs, provider);
     services?.core.reporter.error(error);

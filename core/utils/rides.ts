@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {RidePointTransitionType} from '@core/enums';
 
 /** What the shapers need of the service factory: only its reporter. */

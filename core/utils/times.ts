@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {TIME_INTERVAL_ERRORS} from '@core/constants';
 
 type DateInput = string | number | Date | dayjs.Dayjs;

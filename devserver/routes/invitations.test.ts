@@ -134,12 +134,35 @@ describe('answering private-ride invitations on the development server', () => {
       status: 'accepted',
       tripPassengers: [expect.objectContaining({id: 101, firstname: 'Ada'})],
     });
+    // the owner's stops pick up and set down the ride Ada answered with
+    const {points: stops} = (await call(`/api/rides/${shared}`, driver.token)).payload;
+    expect(stops).toMatchObject([
+      {type: 'departure', pickingUp: [own], pickingUpRides: {[own]: {tripPassengers: [{id: 101}]}}},
+      {type: 'arrival', droppingOff: [own], droppingOffRides: {[own]: {tripPassengers: [{id: 101}]}}},
+    ]);
     const [told] = (await call('/api/users/notifications', driver.token)).payload;
     expect(told).toMatchObject({
       title: 'Ada Passenger accepted your private ride',
       data: {key: 'ride:accept:match'},
       ride: {id: shared},
     });
+  });
+
+  it("names at a driver's stops the passengers who booked them, and at a rider's the rider", async () => {
+    type Booked = Record<string, {tripPassengers: Array<{passengerInfo: {firstname: string}}>}>;
+    const passengerAt = (point: {pickingUpRides: Booked; droppingOffRides: Booked}) =>
+      Object.values({...point.pickingUpRides, ...point.droppingOffRides}).map(
+        booked => booked.tripPassengers[0].passengerInfo.firstname,
+      );
+    const driven = (await call('/api/rides/7001', driver.token)).payload;
+    expect(driven.points.map(passengerAt)).toEqual([['Ada'], ['Ada']]);
+    const [booking] = driven.points[0].pickingUp;
+    expect(driven.users['101'].rideIds).toEqual([booking]);
+    // no one aboard yet: the stops name no ride
+    const offered = (await call('/api/rides/7003', driver.token)).payload;
+    expect(offered.points.map(passengerAt)).toEqual([[], []]);
+    const ridden = (await call('/api/rides/7002', driver.token)).payload;
+    expect(ridden.points.map(passengerAt)).toEqual([['Ben'], ['Ben']]);
   });
 
   it('tells the owner of a declined invitation, so another may be invited', async () => {

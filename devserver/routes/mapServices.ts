@@ -7,12 +7,14 @@ import {
   requestDenied,
 } from '../fixtures/mapServices';
 import {route} from '../reply';
-import type {DevReply, DevRequest} from '../types';
+import type {DevReply, DevRequest, RouteContext} from '../types';
 
 // the services answer a request without a key with a refusal of their own, not an envelope
 const keyed =
-  (answer: (request: DevRequest) => unknown) =>
-  (request: DevRequest): DevReply => ({body: request.query.get('key') ? answer(request) : requestDenied});
+  (answer: (request: DevRequest, context: RouteContext) => unknown) =>
+  (request: DevRequest, context: RouteContext): DevReply => ({
+    body: request.query.get('key') ? answer(request, context) : requestDenied,
+  });
 
 export const mapServicesRoutes = [
   route(
@@ -23,12 +25,12 @@ export const mapServicesRoutes = [
   route(
     'GET',
     '/maps/api/place/autocomplete/json',
-    keyed(({query}) => autocompleteReply(query.get('input') ?? '')),
+    keyed(({query}, {data}) => autocompleteReply(query.get('input') ?? '', data)),
   ),
   route(
     'GET',
     '/maps/api/place/details/json',
-    keyed(({query}) => detailsReply(query.get('placeid') ?? '')),
+    keyed(({query}, {data}) => detailsReply(query.get('placeid') ?? '', data)),
   ),
   route(
     'GET',

@@ -1,6 +1,7 @@
 import type {DevData} from '../fixtures/data';
 import {findMatchesResults} from '../fixtures/matches';
 import {randomUUID} from 'node:crypto';
+import {paymentSourcesOf} from './signedUp';
 import {field, ok, refused, route} from '../reply';
 import {chargedRide, rideCoupon, type Priced} from './payments';
 
@@ -31,11 +32,13 @@ function holdOffers(data: DevData, userId: number | undefined, offers: Offer[]) 
 
 // a saved card that needs authentication is charged only once the app sends back the confirmed charge; a ride
 // paid otherwise (trip credit names the default card too) charges no card
-function cardPaymentFor(body: unknown, data: DevData, answers: Answer[]) {
+function cardPaymentFor(body: unknown, data: DevData, userId: number | undefined, answers: Answer[]) {
   if (!answers.some(answer => answer.matchAccepted)) return null;
   const method = data.networkPayments.paymentMethods.find(item => item.id === field(body, 'paymentMethodId'));
   if (method?.type !== 'card') return null;
-  const source = data.paymentSources.find(item => item.paymentSourceId === field(body, 'paymentSourceId'));
+  const source = paymentSourcesOf(data, userId).find(
+    item => item.paymentSourceId === field(body, 'paymentSourceId'),
+  );
   const chargeId = field<string | null>(body, 'chargeId');
   switch (source?.paymentMethodProviderId) {
     case 'pm_card_chargeDeclined':
@@ -86,12 +89,12 @@ export const matchingRoutes = [
       },
     };
   }),
-  route('POST', '/api/rides/odb/accept', ({body}, {data}) => {
+  route('POST', '/api/rides/odb/accept', ({body, userId}, {data}) => {
     const answers = field<Answer[]>(body, 'matchedRides') ?? [];
     const coupon = rideCoupon(data, field<string>(body, 'couponCode'));
     if (coupon === undefined && answers.some(answer => answer.matchAccepted))
       return refused('Invalid coupon code');
-    const payment = cardPaymentFor(body, data, answers);
+    const payment = cardPaymentFor(body, data, userId, answers);
     if (payment) return payment;
     answers.forEach(answer => {
       const booking = data.bookings.find(held => held.id === Number(answer.myRideId)) as

@@ -61,9 +61,41 @@ describe('sign-up, verification and networks on the development server', () => {
     const {userStats} = (await read('/api/users/stats/month')) as {userStats: Array<Record<string, number>>};
     expect(userStats.every(stat => stat.lifetimeValue === 0 && stat.currentValue === 0)).toBe(true);
     expect(await read('/api/users/myprofile')).toMatchObject({clusters: []});
+    expect(await read('/api/users/payment-source')).toEqual([]);
     // the passenger keeps hers
     expect(await read('/api/users/wallet/user-balance', passenger.token)).toMatchObject({sum: 1250});
     expect(await read('/api/users/notifications', passenger.token)).toHaveLength(2);
+    expect(await read('/api/users/payment-source', passenger.token)).toHaveLength(2);
+  });
+
+  it("keeps a new user's cards apart from the passenger's, and theirs from hers", async () => {
+    const {payload: token} = await post('/auth/signup', {
+      type: 'PASSWORD',
+      email: 'xia@example.test',
+      password1: 'Sea-shell-9',
+      password2: 'Sea-shell-9',
+    });
+    const cardsOf = async (as: string) =>
+      (
+        await send<Array<{paymentSourceId: string; isDefault: boolean}>>('/api/users/payment-source', {
+          headers: {authorization: as},
+        })
+      ).payload;
+    const {payload: added} = (await post(
+      '/api/users/payment-source/add-source',
+      {tokenId: 'pm_card_visa'},
+      token,
+    )) as unknown as Envelope<{paymentSourceId: string}>;
+    // the first card of their own is their default
+    expect(await cardsOf(token)).toEqual([
+      expect.objectContaining({paymentSourceId: added.paymentSourceId, isDefault: true}),
+    ]);
+    const hers = await cardsOf(passenger.token);
+    expect(hers).toHaveLength(2);
+    await post('/api/users/payment-source/delete-source', {paymentSourceId: hers[0].paymentSourceId}, token);
+    expect(await cardsOf(passenger.token)).toEqual(hers);
+    await post('/api/users/payment-source/delete-source', {paymentSourceId: added.paymentSourceId}, token);
+    expect(await cardsOf(token)).toEqual([]);
   });
 
   it('answers the customisations, driver compliance texts included, of every network it lists', async () => {

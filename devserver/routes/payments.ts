@@ -1,7 +1,7 @@
 import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
 import {PASSENGER_FARE} from '../fixtures/payments';
-import {walletOf} from './signedUp';
+import {paymentSourcesOf, walletOf} from './signedUp';
 import {field, ok, refused, route} from '../reply';
 
 const CURRENCY = {currency: 'GBP', currencyLocale: 'en-GB'};
@@ -102,7 +102,9 @@ function topUp(body: unknown, data: DevData, userId: unknown) {
   const bundleId = field<string>(body, 'bundleId');
   const bundle = data.network.creditBundles.find(item => item.id === bundleId);
   if (!bundle) return refused('Unknown bundle');
-  const source = data.paymentSources.find(item => item.paymentSourceId === field(body, 'paymentSourceId'));
+  const source = paymentSourcesOf(data, userId).find(
+    item => item.paymentSourceId === field(body, 'paymentSourceId'),
+  );
   if (!source) return refused('Unknown payment source');
   switch (source.paymentMethodProviderId) {
     case 'pm_card_chargeDeclined':

@@ -1,6 +1,6 @@
 import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
-import {importableProfile, rideFeedbackReports, userStats} from '../fixtures/profiles';
+import {importableProfile, userStats} from '../fixtures/profiles';
 import {publicOrigin} from '../publicOrigin';
 import {field, ok, refused, route} from '../reply';
 import {isSignedUp} from './signedUp';
@@ -83,5 +83,13 @@ export const profileRoutes = [
         : userStats,
     }),
   ),
-  route('GET', '/api/users/feedback', () => ok(rideFeedbackReports)),
+  // the caller's own reports, newest first, without whose they are
+  route('GET', '/api/users/feedback', ({userId}, {data}) =>
+    ok(
+      data.rideFeedback
+        .filter(report => report.userId === userId)
+        .map(({userId: _owner, ...report}) => report)
+        .reverse(),
+    ),
+  ),
 ];

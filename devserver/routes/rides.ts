@@ -39,10 +39,28 @@ export const rideRoutes = [
     const ride =
       carpoolRide(data, params.rideId) ??
       data.tripRides.find(trip => String(trip.id) === params.rideId) ??
-      data.bookings.find(booking => String(booking.id) === params.rideId);
+      // a passenger's own ride id names the booking as well as the booking's id does
+      data.bookings.find(booking => [booking.id, booking.myRideId].map(String).includes(params.rideId));
     if (!ride) return refused('Ride not found');
     ride.status = 'cancelled';
     return ok(ride);
   }),
-  route('POST', '/api/rides/:rideId/feedback', () => ok(true)),
+  // kept as the caller's report on the ride, so their reports list shows it
+  route('POST', '/api/rides/:rideId/feedback', ({params, body, userId}, {data}) => {
+    const text = (name: string) => {
+      const value = field(body, name);
+      return typeof value === 'string' ? value : '';
+    };
+    data.rideFeedback.push({
+      id: `fb-${data.rideFeedback.length + 1}`,
+      userId,
+      action: text('action'),
+      key: text('key'),
+      feedback: text('feedback'),
+      rideId: params.rideId,
+      createdAt: new Date().toISOString(),
+      meta: field(body, 'meta') ?? null,
+    });
+    return ok(true);
+  }),
 ];

@@ -10,3 +10,11 @@ export function walletOf(data: DevData, userId: unknown): DevData['wallet'] {
   data.signedUpWallets[key] ??= {sum: 0, autoTopUpEnabled: false, autoTopUpAmount: 0, topUpBundleId: null};
   return data.signedUpWallets[key];
 }
+
+/** The cards a user saved: the fixture users share the fixture cards, a new user starts with none of their own. */
+export function paymentSourcesOf(data: DevData, userId: unknown): DevData['paymentSources'] {
+  if (!isSignedUp(data, userId)) return data.paymentSources;
+  const key = String(userId);
+  data.signedUpPaymentSources[key] ??= [];
+  return data.signedUpPaymentSources[key];
+}

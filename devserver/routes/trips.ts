@@ -1,4 +1,4 @@
-import {singleCarpoolRide} from '../fixtures/carpool';
+import {singleCarpoolRide, type Booking} from '../fixtures/carpool';
 import type {DevData} from '../fixtures/data';
 import {field, notFound, ok, refused, route} from '../reply';
 
@@ -6,6 +6,20 @@ const tripRide = (data: DevData, id: string) =>
   data.tripRides.find(ride => String(ride.id) === id || String(ride.myRideId) === id);
 const anyRide = (data: DevData, id: string) =>
   tripRide(data, id) ?? data.carpoolRides.find(ride => String(ride.id) === id);
+
+type AgendaRide = DevData['carpoolRides'][number];
+
+/**
+ * Who booked a seat on a ride: each passenger by the ride they answered it with, else by a ride of their own made
+ * for the booking.
+ */
+const bookingsOf = (data: DevData, ride: AgendaRide): Booking[] =>
+  (ride.tripPassengers ?? []).map(member => ({
+    member,
+    rideId:
+      data.carpoolRides.find(own => own.sharedRideId === ride.id && own.myId === member.id)?.id ??
+      ride.id * 1000 + member.id,
+  }));
 
 /** The single-ride read: the ride with its meta, which the list route leaves out. */
 export const singleRide = (data: DevData, id: string) => {
@@ -20,6 +34,7 @@ export const singleRide = (data: DevData, id: string) => {
       agendaRide,
       member ?? {id: agendaRide.myId, firstname: '', lastname: ''},
       profileOf(agendaRide.ownerId),
+      bookingsOf(data, agendaRide),
     ),
   );
 };

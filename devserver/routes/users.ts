@@ -4,7 +4,7 @@ import {testCardSources} from '../fixtures/payments';
 import type {DevRequest} from '../types';
 import {publicOrigin} from '../publicOrigin';
 import {field, notFound, ok, refused, route} from '../reply';
-import {isSignedUp, walletOf} from './signedUp';
+import {isSignedUp, paymentSourcesOf, walletOf} from './signedUp';
 
 /** Today's bus PIN: five characters, letters and digits alike. */
 export const BOARDING_PIN = 'HB246';
@@ -23,32 +23,42 @@ export const userRoutes = [
   }),
   route('PUT', '/api/users/device', ({body}) => ok(body)),
   route('GET', '/api/users', (_, {data}) => ok(data.users.map(user => user.profile))),
-  route('GET', '/api/users/payment-source', (_, {data}) => ok(data.paymentSources)),
-  route('POST', '/api/users/payment-source/add-source', ({body}, {data}) => {
+  route('GET', '/api/users/payment-source', ({userId}, {data}) => ok(paymentSourcesOf(data, userId))),
+  route('POST', '/api/users/payment-source/add-source', ({body, userId}, {data}) => {
     const tokenId = String(field(body, 'tokenId'));
     const card = testCardSources[tokenId];
     if (!card) return refused(card === null ? 'Your card was declined.' : 'Unknown payment method');
+    const sources = paymentSourcesOf(data, userId);
     const source = {
-      paymentSourceId: `src-${data.paymentSources.length + 1}-${card.last4}`,
+      paymentSourceId: `src-${sources.length + 1}-${card.last4}`,
       paymentMethodProviderId: tokenId,
       paymentConfig: card,
-      isDefault: data.paymentSources.length === 0,
+      isDefault: sources.length === 0,
       isOld: false,
     };
-    data.paymentSources.push(source);
+    sources.push(source);
     return ok(source);
   }),
-  route('POST', '/api/users/payment-source/delete-source', ({body}, {data}) => {
-    const id = field(body, 'paymentSourceId');
-    data.paymentSources = data.paymentSources.filter(source => source.paymentSourceId !== id);
+  route('POST', '/api/users/payment-source/delete-source', ({body, userId}, {data}) => {
+    const sources = paymentSourcesOf(data, userId);
+    const at = sources.findIndex(source => source.paymentSourceId === field(body, 'paymentSourceId'));
+    if (at >= 0) sources.splice(at, 1);
     return ok(true);
   }),
-  route('POST', '/api/users/payment-source/set-default-source', ({body}, {data}) => {
+  route('POST', '/api/users/payment-source/set-default-source', ({body, userId}, {data}) => {
     const id = field(body, 'paymentSourceId');
-    data.paymentSources.forEach(source => (source.isDefault = source.paymentSourceId === id));
+    paymentSourcesOf(data, userId).forEach(source => (source.isDefault = source.paymentSourceId === id));
     return ok(true);
   }),
-  route('POST', '/api/users/payments/default', () => ok(true)),
+  // the default method is the profile's, so the next sign-in reads it back
+  route('POST', '/api/users/payments/default', (request, {data}) => {
+    const type = field(request.body, 'method');
+    const method = data.networkPayments.paymentMethods.find(entry => entry.type === type);
+    const profile = profileOf(data, request);
+    if (!method || !profile) return refused('Unknown payment method');
+    profile.paymentPreferences = {paymentMethodId: method.id};
+    return ok(true);
+  }),
   route('POST', '/api/users/delete-account-request', () => ok(true)),
   route('POST', '/api/users/delete-account', () => ok(true)),
   route('GET', '/api/users/qr-code', (request, {data}) =>
@@ -117,7 +127,6 @@ export const userRoutes = [
     return ok(user.profile.preferences);
   }),
   route('GET', '/api/users/get-luggage-types', (_, {data}) => ok({luggageTypes: data.luggageTypes})),
-  route('GET', '/api/users/feedback', () => ok([])),
   route('GET', '/api/users/notifications', ({query, userId}, {data}) => {
     const offset = Number(query.get('offset') ?? 0);
     const own = data.notifications

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';
@@ -145,18 +145,43 @@ describe('the fixed-route runner', () => {
     expect(events()).toHaveLength(1);
   });
 
-  it('ends locally at the final stop of the final pass', async () => {
-    open(record => {
-      record.currentRouteStopId = 502;
-      record.currentIteration = 2;
-      record.numberOfRepeats = 1;
-      record.hasArrived = true;
+  describe('at the final stop of the final pass', () => {
+    const atFinalStop = () =>
+      open(record => {
+        record.currentRouteStopId = 502;
+        record.currentIteration = 2;
+        record.numberOfRepeats = 1;
+        record.hasArrived = true;
+      });
+    const endRequests = () =>
+      server().requests.filter(request => request.path === '/api/fixed-route/endService');
+
+    it('End Service ends the shift on the server, then leaves the stop', async () => {
+      atFinalStop();
+      await screen.findByText('END SERVICE');
+      fireEvent.press(action());
+      fireEvent.press(action());
+      await screen.findByText('SERVICE ENDED');
+      await waitFor(() => expect(events().at(-1)?.eventType).toBe('leave_stop'));
+      expect(endRequests().map(request => request.body)).toEqual([{shiftSolutionId: SHIFT}]);
+      expect(shift()).toMatchObject({hasEnded: true, currentRouteStopId: null});
     });
-    await screen.findByText('END SERVICE');
-    fireEvent.press(action());
-    await screen.findByText('SERVICE ENDED');
-    expect(events().at(-1)?.eventType).toBe('leave_stop');
-    expect(server().requests.some(request => request.path === '/api/fixed-route/endService')).toBe(false);
+
+    it('stays at the stop with the reason when the end request fails', async () => {
+      atFinalStop();
+      server().fail('POST', '/api/fixed-route/endService', {
+        status: 200,
+        body: {success: false, error: 'Not yet'},
+        times: 1,
+      });
+      fireEvent.press(await screen.findByText('END SERVICE'));
+      await screen.findByText('Not yet');
+      expect(screen.queryByText('SERVICE ENDED')).toBeNull();
+      expect(events()).toHaveLength(0);
+      fireEvent.press(action());
+      await screen.findByText('SERVICE ENDED');
+      expect(shift().hasEnded).toBe(true);
+    });
   });
 
   it('skips with Skip Now, and Cancel closes without skipping', async () => {

@@ -61,6 +61,7 @@ export function useFixedRouteRunner(
   const [pending, setPending] = useState<CapacityChange | null>(null);
   const [skipShown, setSkipShown] = useState(false);
   const inFlight = useRef(false);
+  const ending = useRef(false);
   const mounted = useRef(true);
   const sentKeys = useRef<string[]>([]);
   const target = useMemo<OutboxTarget>(() => ({kind: 'fixedRoute', shiftSolutionId: shift.id}), [shift.id]);
@@ -142,22 +143,31 @@ export function useFixedRouteRunner(
     setSelectedType(arrivalCapacityType(counts));
     void handleDriverAction('arrived_at_stop');
   };
-  const handleOnWay = () => void handleDriverAction('leave_stop');
+  const handleOnWay = () => void (finalStop ? endService('leave_stop') : handleDriverAction('leave_stop'));
   const handleSkipNextStop = () => {
     setSkipShown(false);
     void handleDriverAction('skipped_stop');
   };
 
-  /** The banner's end link: the scene's end request first; the shift ends once the server took it. */
-  const handleEndService = async () => {
-    const failure = await onServiceEnd();
+  /**
+   * The scene's end request first, then the event that closes the run: the shift ends once the server took
+   * the request, so a driver who could not end it stays where the button can be pressed again.
+   */
+  const endService = async (eventType: FixedRouteEventType) => {
+    if (ending.current) return;
+    ending.current = true;
+    const failure = await onServiceEnd().finally(() => {
+      ending.current = false;
+    });
     if (!mounted.current) return;
     if (failure) {
       setError(failure);
       return;
     }
-    await handleDriverAction('shift_ended');
+    await handleDriverAction(eventType);
   };
+  /** The banner's end link. */
+  const handleEndService = () => endService('shift_ended');
 
   const handlePassengerCountChange = (count: number, type: string) => {
     const entry = counts.get(type);

@@ -100,7 +100,7 @@ describe('the on-demand driver home', () => {
     expect(screen.queryByTestId('driverHome-assignService')).toBeNull();
   });
 
-  it('resumes a begun shift in the chosen runner; an ended one offers nothing and does not open', async () => {
+  it('resumes a begun shift in the chosen runner; an ended one says it is completed and does not open', async () => {
     const {begun, ended} = driverHomeSchedules();
     server().data.schedules.push(...([begun, ended] as never[]));
     open(true);
@@ -108,6 +108,7 @@ describe('the on-demand driver home', () => {
     ['begin', 'resume', 'unassign'].forEach(kind =>
       expect(screen.queryByTestId(`${kind}Shift-9012`)).toBeNull(),
     );
+    expect(screen.getByTestId('completedShift-9012')).toHaveTextContent('COMPLETED');
     expect(screen.queryByText(/^DriverServiceScene/)).toBeNull();
     fireEvent.press(screen.getByTestId('resumeShift-9011'));
     expect(await screen.findByText('DriverServiceSceneAlt {"scheduleId":9011}')).toBeTruthy();

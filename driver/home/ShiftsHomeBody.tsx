@@ -82,6 +82,7 @@ export function ShiftsHomeBody<Shift extends HomeShift>({
       unassign: () => decline(shift),
       resume: () => openRunner(shift),
       begin: () => setConfirming(shift),
+      completed: () => undefined,
     };
     return (
       <ServiceCard

@@ -101,7 +101,9 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
   return (
     <View style={styles.column}>
       <InfoMessage type={strip.kind} label={t(strip.key, {label: t(strip.label), minutes: strip.minutes})} />
-      {runner.waitingToSend ? <InfoMessage type="warning" label={t('services:oneMoment')} /> : null}
+      {runner.waitingToSend ? (
+        <InfoMessage type="warning" label={t(runner.kept ? 'driver:eventsKept' : 'services:oneMoment')} />
+      ) : null}
       {body}
     </View>
   );

@@ -173,7 +173,7 @@ describe('the classic runner', () => {
     expect(config?.http?.params).toBeUndefined();
   }, 20000);
 
-  it('a refused arrival shows its error and stays; one that cannot get through waits and goes once online', async () => {
+  it('a refused arrival shows its error and stays; one that cannot get through is kept, moves on and goes once online', async () => {
     const store = open();
     const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
@@ -192,15 +192,27 @@ describe('the classic runner', () => {
 
     server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
     await press('I have arrived');
-    await waitFor(
-      () => expect(alerts()).toContain('There was a problem updating the driver activity, please try again.'),
-      {timeout: 6000},
-    );
-    expect(screen.getByText('One moment...')).toBeTruthy();
-    expect(screen.getByText('I have arrived')).toBeTruthy();
+    // kept: the runner is at the stop, saying the step will be sent, and asks for nothing again
+    await screen.findByTestId('passenger-7101-picked_up', {}, {timeout: 6000});
+    expect(screen.getByText('Step kept: sent when back online')).toBeTruthy();
+    expect(alerts()).not.toContain('There was a problem updating the driver activity, please try again.');
+    expect(screen.queryByText('I have arrived')).toBeNull();
+    const reloads = () =>
+      server().requests.filter(request => request.path === '/api/on-demand/schedules/assigned/9002').length;
+    const reloadsBefore = reloads();
 
     act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
     await waitFor(() => expect(recorded()).toContain('arrived_at_stop:7101'));
+    // delivered: the runner reads the shift again and the notice goes
+    await waitFor(() => expect(reloads()).toBeGreaterThan(reloadsBefore));
+    await waitFor(() => expect(screen.queryByText(/^Step kept/)).toBeNull());
+    expect(screen.getByTestId('passenger-7101-picked_up')).toBeTruthy();
+    // the refused request, three tries that did not get through and the one that did: no second press
+    expect(
+      submitted()
+        .flat()
+        .filter(entry => entry === 'arrived_at_stop:7101'),
+    ).toHaveLength(5);
     expect(recorded().filter(entry => entry === 'arrived_at_stop:7101')).toHaveLength(1);
   }, 20000);
 

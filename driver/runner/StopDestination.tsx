@@ -1,8 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
+import dayjs from '@core/dates/dayjs';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {popInAppPushNotification} from '@notifications/notificationsActions';
 import {Preferences} from '@core/preferences/Preferences';
@@ -29,8 +28,6 @@ import {
 } from './stopChoices';
 import {useClockTime} from './useClockTime';
 import {withProfiler} from '@platform/errorReports';
-
-dayjs.extend(relativeTime);
 
 export const CLOCK_MS = 10000;
 

@@ -9,6 +9,7 @@ import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {sendDriverEvents, type OutboxOutcome} from '../driverEventOutbox';
 import {selectOutboxEventsFor, type OutboxTarget} from '../driverOutboxSlice';
 import {selectDriverAlertPreferences} from '../driverPreferencesReducer';
+import {useKeptEvents} from '../useKeptEvents';
 import {fetchScheduleSingle} from '../scheduleActions';
 import {findNextStopIndex, transformActivitiesAndStops} from '../stopRules';
 import type {DriverEvent, Schedule} from '../types';
@@ -34,11 +35,6 @@ export function useClassicRunner(schedule: Schedule) {
   const acceptedEvents = useAppSelector(
     state => selectOutboxEventsFor(state, target) as DriverEvent[],
     (a, b) => a.length === b.length && a.every((event, index) => event === b[index]),
-  );
-  const waitingToSend = useAppSelector(state =>
-    state.driverOutbox.queued.some(
-      batch => batch.target.kind === 'onDemand' && String(batch.target.scheduleId) === String(schedule.id),
-    ),
   );
 
   // events the outbox has taken can move the current stop on before the step that sent them has finished:
@@ -83,6 +79,7 @@ export function useClassicRunner(schedule: Schedule) {
   const fetchSchedule = useCallback(() => {
     dispatch(fetchScheduleSingle(services, schedule.id));
   }, [dispatch, services, schedule.id]);
+  const {waiting: waitingToSend, kept, keep} = useKeptEvents(target, fetchSchedule);
 
   // one count for every submission out: the main buttons wait for all of them
   const outstanding = useRef(0);
@@ -111,7 +108,13 @@ export function useClassicRunner(schedule: Schedule) {
           (outcome: OutboxOutcome) => {
             settle(outcome.status);
             if (!mounted.current) return;
-            // a refusal names the server's reason; events that did not get through wait in the outbox
+            // events that did not get through wait in the outbox, which sends them: the road does not wait
+            if (outcome.status === 'kept') {
+              keep();
+              after?.();
+              return;
+            }
+            // a refusal names the server's reason
             const refused = outcome.status === 'refused';
             const content = refused && outcome.error ? outcome.error : t('services:thereWasAProblem');
             dispatch(
@@ -123,7 +126,7 @@ export function useClassicRunner(schedule: Schedule) {
           },
         );
     },
-    [dispatch, target, fetchSchedule, t],
+    [dispatch, target, fetchSchedule, keep, t],
   );
 
   // a press: a second one while it is out sends nothing
@@ -251,6 +254,7 @@ export function useClassicRunner(schedule: Schedule) {
     isFetching,
     serviceEnded,
     waitingToSend,
+    kept,
     submitDriverEvents,
     announceStop,
     handleArriveAtDestination,

@@ -7,6 +7,7 @@ import type {RootState} from '@core/store/storeTypes';
 import {driver, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {connectivityDouble} from '@platform/connectivity/testing';
 import {linksDouble} from '@platform/links/testing';
 import {localNotificationsDouble} from '@platform/localNotifications/testing';
 import {permissionsDouble} from '@platform/permissions/testing';
@@ -219,6 +220,30 @@ describe('the newer on-demand runner', () => {
     await waitFor(() => expect(screen.getByTestId('btnIHaveArrived')).toBeEnabled());
     expect(recorded()).not.toContain('arrived_at_stop:7101');
   });
+
+  it('an arrival that cannot get through is kept: the runner moves on, and the delivery reloads it', async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
+    await press('btnIHaveArrived');
+    await screen.findByText('Onboard payments', {}, {timeout: 6000});
+    expect(alerts()).toEqual(['Step kept: sent when back online']);
+    expect(recorded()).not.toContain('arrived_at_stop:7101');
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.getByTestId('passenger-7101-picked_up')).toBeTruthy();
+    const reloads = () =>
+      server().requests.filter(request => request.path === '/api/on-demand/schedules/assigned/9002').length;
+    const reloadsBefore = reloads();
+
+    act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
+    await waitFor(() => expect(recorded()).toContain('arrived_at_stop:7101'));
+    await waitFor(() => expect(reloads()).toBeGreaterThan(reloadsBefore));
+    expect(screen.getByTestId('passenger-7101-picked_up')).toBeTruthy();
+    // three tries that did not get through and the one that did
+    expect(bodies().slice(1)).toHaveLength(4);
+    expect(recorded().filter(entry => entry === 'arrived_at_stop:7101')).toHaveLength(1);
+  }, 20000);
 
   it.each([
     ['opened for a shift the server does not hand out', false],

@@ -85,6 +85,7 @@ export function DriverServiceScreens(props: Props) {
           scheduleBreakId={activity.scheduleBreakId}
           status={state.hasArrived ? 'arrived' : 'next_stop'}
           clockTime={clockTime}
+          isLoading={isBusy}
         />
       );
     }

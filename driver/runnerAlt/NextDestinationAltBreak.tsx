@@ -18,6 +18,8 @@ type Props = {
   scheduleBreakId: ScheduleActivity['scheduleBreakId'];
   status: 'next_stop' | 'arrived';
   clockTime: (time?: string | null) => string;
+  /** a step of the runner is out: the buttons wait for it, so a press is never dropped */
+  isLoading?: boolean;
 };
 
 /** A break of the shift: drive there, arrive, rest, then leave. */
@@ -68,13 +70,14 @@ export function NextDestinationAltBreak(props: Props) {
         <PrimaryActionButton
           testID="btnIHaveArrived"
           text={t('common:iHaveArrived')}
+          disabled={props.isLoading}
           onPress={() => provider.onArriveBreak({activityId, scheduleBreakId})}
         />
       ) : (
         <PrimaryActionButton
           testID="btnLeaveBreak"
           text={t('common:iAmReadyToLeave')}
-          disabled={leaving}
+          disabled={leaving || props.isLoading}
           onPress={() => {
             setLeaving(true);
             provider.onDepartBreak({activityId, scheduleBreakId});

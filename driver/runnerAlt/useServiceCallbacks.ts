@@ -1,14 +1,17 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {useAppDispatch} from '@core/store/hooks';
 import type {OutboxOutcome} from '../driverEventOutbox';
+import type {OutboxTarget} from '../driverOutboxSlice';
 import {fetchServiceSchedule, submitDriverEvents} from '../ondemandServiceSlice';
 import type {DriverEvent, Schedule, ScheduleActivity, StopPassenger} from '../types';
+import {useKeptEvents} from '../useKeptEvents';
 import type {BreakIds} from './ServiceProvider';
 
 export const SUBMIT_ALERT_ID = 'driverServiceAlt:submitEvent';
+export const SUBMIT_KEPT_ALERT_ID = 'driverServiceAlt:submitEventKept';
 
 type Id = Schedule['id'];
 type Step = {events: DriverEvent[]; autoAppend?: boolean; reload: boolean; pressed: boolean};
@@ -59,6 +62,13 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
     [dispatch, scheduleId],
   );
 
+  const target = useMemo<OutboxTarget>(
+    () => ({kind: 'onDemand', scheduleId: scheduleId ?? ''}),
+    [scheduleId],
+  );
+  const reloadNow = useCallback(() => void reload(), [reload]);
+  const {keep} = useKeptEvents(target, reloadNow);
+
   const run = useCallback(
     async ({events, autoAppend, reload: reloadAfter, pressed}: Step) => {
       if (scheduleId === null || scheduleId === undefined) return;
@@ -76,10 +86,25 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
               ...(autoAppend === undefined ? {} : {autoAppend}),
             }),
           );
-          if (submitDriverEvents.rejected.match(outcome) && mounted.current) {
-            const failure = outcome.payload as OutboxOutcome | undefined;
+          const failure = submitDriverEvents.rejected.match(outcome)
+            ? ((outcome.payload as OutboxOutcome | undefined) ?? {status: 'refused', error: ''})
+            : undefined;
+          // kept: the held copy has the events and the outbox sends them; a reload now would find no server
+          if (failure?.status === 'kept') {
+            if (mounted.current) {
+              keep();
+              dispatch(
+                notificationShow(
+                  {type: VosselAlertType.Warning, content: failure.error},
+                  SUBMIT_KEPT_ALERT_ID,
+                ),
+              );
+            }
+            return;
+          }
+          if (failure && mounted.current) {
             const content =
-              failure?.status === 'refused' && failure.error ? failure.error : t('services:thereWasAProblem');
+              failure.status === 'refused' && failure.error ? failure.error : t('services:thereWasAProblem');
             dispatch(notificationShow({type: VosselAlertType.Error, content}, SUBMIT_ALERT_ID));
           }
         }
@@ -91,7 +116,7 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
         }
       }
     },
-    [dispatch, reload, scheduleId, t],
+    [dispatch, keep, reload, scheduleId, t],
   );
 
   return {

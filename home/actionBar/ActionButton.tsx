@@ -214,7 +214,7 @@ export function ActionButton({
   if (type === 'odb' && !hasActiveService) {
     bar = (
       <View
-        style={[styles.bar, styles.notice]}
+        style={[styles.bar, {backgroundColor: theme.colours.GreyDarken2}]}
         accessibilityHint={t('components:actions.thereIsCurrentlyNoServiceRunning')}
         testID={tID('noValidService')}>
         <Text style={styles.noticeText}>{t('components:actions.noValidService')}</Text>
@@ -329,7 +329,6 @@ export function ActionButton({
 
 const styles = StyleSheet.create({
   bar: {height: 60, alignItems: 'center', justifyContent: 'center'},
-  notice: {backgroundColor: '#9e9e9e'},
   noticeText: {color: '#fff', fontWeight: '600'},
   label: {color: '#fff', fontWeight: '700', fontSize: 16, marginLeft: 6},
   roles: {flexDirection: 'row'},

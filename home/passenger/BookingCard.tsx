@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {COLORS} from '@core/constants';
 import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@core/utils/rides';
 import {Icon} from '@ui/icons/Icon';

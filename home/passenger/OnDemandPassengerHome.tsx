@@ -1,13 +1,15 @@
-import React, {useCallback, useEffect, useEffectEvent, useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import {useIsFocused} from '@react-navigation/native';
+import dayjs from '@core/dates/dayjs';
 import {CalendarProvider} from '@ui/calendar/calendarParts';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectNetwork, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {isOdbBookingDisabled} from '@config/network/networkFeatureFlags';
-import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
+import {fetchServiceSettings, selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
+import {connectivity} from '@platform/connectivity';
 import {links} from '@platform/links';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectAppMode, selectUserProfile} from '@server/user/userSelectors';
@@ -102,6 +104,33 @@ function OnDemandPassengerHomeView({
     // not cleared on close: the refresh still goes out when the home closes first
     setTimeout(scheduledRefresh, firstRefreshDelay);
   }, [firstRefreshDelay]);
+  // what an outage lost comes back when the home is shown again and when the device is back online: the
+  // lists, and the services the booking bar reads when their read failed
+  const serviceSettingsFailed = useAppSelector(state => state.serviceSettings.fetchStatus.status === 'error');
+  const networkSettings = useAppSelector(selectServiceSettings).network;
+  const recover = useEffectEvent(() => {
+    refresh();
+    if (serviceSettingsFailed) dispatch(fetchServiceSettings(networkSettings));
+  });
+  const focused = useIsFocused();
+  const shown = useRef({focused, leftOnce: false});
+  useEffect(() => {
+    const was = shown.current;
+    // the first showing has the timer above
+    if (focused && was.leftOnce) recover();
+    shown.current = {focused, leftOnce: was.leftOnce || !focused};
+  }, [focused]);
+  useEffect(() => {
+    let wentOffline = false;
+    const subscription = connectivity.addListener(({isConnected}) => {
+      if (!isConnected) wentOffline = true;
+      else if (wentOffline) {
+        wentOffline = false;
+        if (shown.current.focused) recover();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
   const bookedRefresh = useEffectEvent(() => refresh());
   useEffect(() => {
     if (didBookARide) bookedRefresh();

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import type {CancellableBooking} from '@core/utils/rides';
 
 export type JourneyLeg = {

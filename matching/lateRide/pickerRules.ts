@@ -1,16 +1,8 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '@core/dates/dayjs';
 import type {TFunction} from 'i18next';
 import type {TimeType} from '@core/enums';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
 // the summary's short time follows the language; its day carries an ordinal
-dayjs.extend(localizedFormat);
-dayjs.extend(advancedFormat);
 
 /** The wheel's step, in minutes, and the rounding unit of the earliest time. */
 export const MINUTE_INTERVAL = 5;

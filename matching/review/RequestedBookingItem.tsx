@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {ElevatedContainer} from '@ui/layout/ElevatedContainer';

@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {useTranslation} from 'react-i18next';
 import {TIME_FORMAT} from '@core/constants';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';

@@ -1,22 +1,67 @@
-// The sheet library draws its own sheet in the browser too, so phone and browser share this module.
-import React, {useMemo, type ReactNode} from 'react';
-import {
-  ActionSheetProvider as LibraryProvider,
-  useActionSheet as useLibraryActionSheet,
-} from '@expo/react-native-action-sheet';
+// The sheet library draws its own sheet in the browser too, so phone and browser share this module. It loads
+// with the first sheet shown, beside the app rather than around it, so the start draws without it.
+import React, {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {SheetRequest} from './sheetHost';
 import type {ActionSheet} from './types';
 
 export type {ActionSheet, ActionSheetOptions} from './types';
 
+const SheetHost = lazy(() => import('./sheetHost'));
+
+const SheetContext = createContext<ActionSheet | null>(null);
+
 /** Placed once near the root, so every screen can show a sheet. */
 export function ActionSheetProvider({children}: {children: ReactNode}) {
-  return React.createElement(LibraryProvider, null, children);
+  const [request, setRequest] = useState<SheetRequest | null>(null);
+  // sheets asked for and not yet answered: the app behind is hidden from touch and readers until none is
+  const [open, setOpen] = useState(0);
+  const count = useRef(0);
+  const show = useCallback<ActionSheet['show']>((options, onSelect) => {
+    count.current += 1;
+    setOpen(count.current);
+    setRequest({
+      options,
+      onSelect: index => {
+        count.current -= 1;
+        setOpen(count.current);
+        onSelect(index);
+      },
+    });
+  }, []);
+  const sheet = useMemo(() => ({show}), [show]);
+  const showing = open > 0;
+  return React.createElement(
+    SheetContext.Provider,
+    {value: sheet},
+    React.createElement(
+      View,
+      {style: styles.fill, importantForAccessibility: showing ? 'no-hide-descendants' : 'auto'},
+      children,
+    ),
+    request &&
+      React.createElement(
+        View,
+        {style: StyleSheet.absoluteFill, pointerEvents: showing ? 'auto' : 'none'},
+        React.createElement(Suspense, {fallback: null}, React.createElement(SheetHost, {request})),
+      ),
+  );
 }
 
 export function useActionSheet(): ActionSheet {
-  const {showActionSheetWithOptions} = useLibraryActionSheet();
-  return useMemo(
-    () => ({show: (options, onSelect) => showActionSheetWithOptions(options, onSelect)}),
-    [showActionSheetWithOptions],
-  );
+  const sheet = useContext(SheetContext);
+  if (!sheet) throw new Error('useActionSheet needs an ActionSheetProvider above it');
+  return sheet;
 }
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,3 +1,4 @@
+import {AccessibilityInfo} from 'react-native';
 import RNDeviceInfo from 'react-native-device-info';
 import type {DeviceInfo} from './types';
 
@@ -15,6 +16,8 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId: () => RNDeviceInfo.getUniqueId(),
   getUniqueIdSync: () => RNDeviceInfo.getUniqueIdSync(),
   isEmulator: () => RNDeviceInfo.isEmulator(),
+  isBoldTextEnabled: () => AccessibilityInfo.isBoldTextEnabled(),
+  isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
   getApplicationName: () => RNDeviceInfo.getApplicationName(),
   getDeviceType: () => RNDeviceInfo.getDeviceType(),
   getType: () => RNDeviceInfo.getType(),

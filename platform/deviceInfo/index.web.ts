@@ -31,6 +31,9 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId: async () => uniqueId(),
   getUniqueIdSync: () => uniqueId(),
   isEmulator: async () => false,
+  isBoldTextEnabled: async () => false,
+  // react-native-web answers true here whatever the browser runs, which hid the map picker from everyone
+  isScreenReaderEnabled: async () => false,
   getApplicationName: () => 'Trevalo',
   getDeviceType: () => 'Desktop',
   getType: async () => 'web',

@@ -14,6 +14,8 @@ type Facts = {
   notch: boolean;
   uniqueId: string;
   emulator: boolean;
+  boldText: boolean;
+  screenReader: boolean;
   applicationName: string;
   deviceType: string;
   type: string;
@@ -33,6 +35,8 @@ const defaults: Facts = {
   notch: false,
   uniqueId: 'device-unique-id',
   emulator: false,
+  boldText: false,
+  screenReader: false,
   applicationName: 'Trevalo',
   deviceType: 'Handset',
   type: 'user',
@@ -61,6 +65,14 @@ export const deviceInfo: DeviceInfo = {
   async isEmulator() {
     failures.check('isEmulator');
     return facts.emulator;
+  },
+  async isBoldTextEnabled() {
+    failures.check('isBoldTextEnabled');
+    return facts.boldText;
+  },
+  async isScreenReaderEnabled() {
+    failures.check('isScreenReaderEnabled');
+    return facts.screenReader;
   },
   getApplicationName: () => facts.applicationName,
   getDeviceType: () => facts.deviceType,

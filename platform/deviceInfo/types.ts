@@ -11,6 +11,9 @@ export interface DeviceInfo {
   /** The same id, for facts read once when a module loads. */
   getUniqueIdSync(): string;
   isEmulator(): Promise<boolean>;
+  isBoldTextEnabled(): Promise<boolean>;
+  /** whether a screen reader is on; a browser cannot tell and answers false */
+  isScreenReaderEnabled(): Promise<boolean>;
   getApplicationName(): string;
   /** the device class: "Handset", "Tablet", … */
   getDeviceType(): string;

@@ -1,4 +1,5 @@
 import {Linking} from 'react-native';
+import {isOpenableLink, RefusedLinkError} from './schemes';
 import type {Links} from './types';
 
 export type {Links} from './types';
@@ -7,7 +8,10 @@ export type {Links} from './types';
 let initialHandled = false;
 
 export const links: Links = {
-  open: url => Linking.openURL(url),
+  open: async (url, options) => {
+    if (!isOpenableLink(url, options)) throw new RefusedLinkError();
+    await Linking.openURL(url);
+  },
   canOpen: url => Linking.canOpenURL(url),
   getInitialURL: async () => (initialHandled ? null : Linking.getInitialURL()),
   clearInitialURL() {

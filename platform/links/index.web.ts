@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import {isOpenableLink, RefusedLinkError} from './schemes';
 import type {Links} from './types';
 
 export type {Links} from './types';
@@ -6,7 +7,8 @@ export type {Links} from './types';
 let initialHandled = false;
 
 export const links: Links = {
-  async open(url) {
+  async open(url, options) {
+    if (!isOpenableLink(url, options)) throw new RefusedLinkError();
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   // mail, telephone and web links open in a browser; app-only schemes do not

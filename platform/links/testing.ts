@@ -1,4 +1,5 @@
 import {createFailures, registerDouble} from '../testing';
+import {isOpenableLink, RefusedLinkError} from './schemes';
 import type {Links} from './types';
 
 export type {Links} from './types';
@@ -10,8 +11,10 @@ let openable: (url: string) => boolean = () => true;
 const failures = createFailures<Links>();
 
 export const links: Links = {
-  async open(url) {
+  // refuses as the platform's opener does, so a test sees a link no phone would open
+  async open(url, options) {
     failures.check('open');
+    if (!isOpenableLink(url, options)) throw new RefusedLinkError();
     opened.push(url);
   },
   async canOpen(url) {

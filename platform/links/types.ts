@@ -1,5 +1,8 @@
+import type {OpenOptions} from './schemes';
+
 export interface Links {
-  open(url: string): Promise<void>;
+  /** Opens http(s), mailto and tel links, and the one further scheme the options name; rejects any other. */
+  open(url: string, options?: OpenOptions): Promise<void>;
   canOpen(url: string): Promise<boolean>;
   /** the link the app was opened with, until it is cleared */
   getInitialURL(): Promise<string | null>;

@@ -53,6 +53,8 @@ interface Plane {
   size: Size;
   register(key: string, element: Element): void;
   unregister(key: string): void;
+  /** hidden from screen readers, so its markers stay out of the tab order too */
+  hidden: boolean;
 }
 
 const PlaneContext = createContext<Plane | null>(null);
@@ -280,9 +282,10 @@ export function MapView({
     },
     [elements],
   );
+  const hidden = !!accessibilityElementsHidden || importantForAccessibility === 'no-hide-descendants';
   const plane = useMemo(
-    () => (camera && size.width > 0 ? {camera, size, register, unregister} : null),
-    [camera, size, register, unregister],
+    () => (camera && size.width > 0 ? {camera, size, register, unregister, hidden} : null),
+    [camera, size, register, unregister, hidden],
   );
 
   return (
@@ -332,6 +335,7 @@ export function Marker({
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
+      tabIndex={plane.hidden ? -1 : undefined}
       onLayout={measure}
       style={[styles.marker, position]}>
       {children as ReactNode}

@@ -29,7 +29,8 @@ function renderPlane(props: Partial<React.ComponentProps<typeof web.MapView>> = 
       <web.Polyline coordinates={[QUAY, PARK]} testID="line" />
     </web.MapView>,
   );
-  act(() => fireEvent(screen.getByTestId('plane'), 'layout', {nativeEvent: {layout: WINDOW}}));
+  const plane = screen.getByTestId('plane', {includeHiddenElements: true});
+  act(() => fireEvent(plane, 'layout', {nativeEvent: {layout: WINDOW}}));
   return {ref, onRegionChangeComplete, onMapReady};
 }
 const positionOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -46,6 +47,18 @@ describe('the browser map plane', () => {
     expect(positionOf('park').left).toBeCloseTo(park.x, 6);
     expect(positionOf('park').top).toBeCloseTo(park.y, 6);
     expect(screen.getByTestId('line').props.d).toMatch(/^M[\d.]+ [\d.]+ L[\d.]+ [\d.]+$/);
+  });
+
+  it.each([
+    [
+      'a map hidden from screen readers keeps its markers out of the tab order',
+      {importantForAccessibility: 'no-hide-descendants'},
+      -1,
+    ],
+    ['a map a screen reader reads leaves its markers in it', {}, undefined],
+  ] as const)('%s', (_case, props, tabIndex) => {
+    renderPlane(props);
+    expect(screen.getByTestId('quay', {includeHiddenElements: true}).props.tabIndex).toBe(tabIndex);
   });
 
   it('fits the camera to named markers and to all elements, reporting each new region', async () => {
@@ -77,7 +90,8 @@ describe('the browser map plane', () => {
         <web.Marker coordinate={PARK} identifier="park" testID="park" />
       </web.MapView>,
     );
-    act(() => fireEvent(screen.getByTestId('plane'), 'layout', {nativeEvent: {layout: WINDOW}}));
+    const plane = screen.getByTestId('plane', {includeHiddenElements: true});
+    act(() => fireEvent(plane, 'layout', {nativeEvent: {layout: WINDOW}}));
     const fitted = await ref.current!.getCamera();
     // both markers inside the window, not the start region's own view
     for (const point of [QUAY, PARK]) {

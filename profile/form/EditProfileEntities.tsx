@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {useAppSelector} from '@core/store/hooks';
 import {getLocale} from '@core/utils/dateTimeHelpers';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import type {CustomEntities, CustomEntity} from '@server/user/profileForm';
 
 export type CustomEntityType = 'enum' | 'multi' | 'text' | 'number' | 'date' | 'datetime';

@@ -92,6 +92,8 @@ describe('the profile screen', () => {
   });
 
   it('gives a driver three sheet entries, no QR opener and the service history with reports', async () => {
+    // the fixture's report is the harbour driver's: this user, a driver here, made it instead
+    server().data.rideFeedback[0].userId = Number(server().data.users[0].profile.id);
     await renderProfile(stateWith({...driver, concession: {...concessions[0]}}));
     expect(await screen.findByTestId(tID('txtFullName')!)).toBeOnTheScreen();
     expect(screen.queryByTestId('btnProfileQRCode')).toBeNull();

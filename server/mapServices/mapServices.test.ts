@@ -36,12 +36,20 @@ describe('map web services against the development server', () => {
       });
       expect(lastRequest(server()).query.get('location')).toBe('-33.8,151.2');
       expect(lastRequest(server()).query.get('radius')).toBe('50000');
-      expect(shownResults.map(result => result.placeId)).toEqual([
-        'dev-place-central',
-        'dev-route',
-        'dev-place-street',
+      expect(shownResults.map(result => result.label)).toEqual([
+        'Town Station',
+        'Town Road',
+        '12 Town Street',
       ]);
       expect(hiddenResults).toEqual([]);
+    });
+
+    it("finds the network's hubs by name beside the places around the harbour", async () => {
+      const {shownResults} = await new GeoLocation(key).search('Harb');
+      expect(shownResults.map(result => [result.label, result.placeId])).toEqual([
+        ['Harbour Museum, Brighton', 'dev-place-museum'],
+        ['Harbour Station, Brighton', 'dev-place-station'],
+      ]);
     });
 
     it('shows only the results of an allowed type and hides the others', async () => {
@@ -95,39 +103,68 @@ describe('map web services against the development server', () => {
   describe('place details', () => {
     it('maps an "OK" reply with its address label, and gives null otherwise', async () => {
       const places = new GeoLocation(key);
-      await expect(places.getDetails('dev-place-street')).resolves.toEqual({
-        label: '12 A Street, B Town',
-        address: '12 A Street, B Town',
-        latitude: -33.87,
-        longitude: 151.21,
-        placeId: 'dev-place-street',
+      await expect(places.getDetails('dev-place-lanes')).resolves.toEqual({
+        label: '4 Meeting House Lane, Brighton',
+        address: '4 Meeting House Lane, Brighton',
+        latitude: 50.8225,
+        longitude: -0.1405,
+        placeId: 'dev-place-lanes',
       });
-      expect(lastRequest(server()).query.get('placeid')).toBe('dev-place-street');
+      expect(lastRequest(server()).query.get('placeid')).toBe('dev-place-lanes');
       await expect(places.getDetails('unknown')).resolves.toBeNull();
     });
 
+    it('places a hub where the network has it', async () => {
+      await expect(new GeoLocation(key).getDetails('dev-place-station')).resolves.toMatchObject({
+        latitude: 50.8289,
+        longitude: -0.1413,
+        placeId: 'dev-place-station',
+      });
+    });
+
+    it.each(['Cent', 'Palace', 'Fish & Chips #2'])(
+      "places every result for %s in the network's town, inside its harbour area",
+      async text => {
+        const places = new GeoLocation(key);
+        const {shownResults} = await places.search(text);
+        const found = await Promise.all(shownResults.map(result => places.getDetails(result.placeId)));
+        expect(found.length).toBeGreaterThan(0);
+        for (const place of found) {
+          expect(place?.latitude).toBeGreaterThan(50.81);
+          expect(place?.latitude).toBeLessThan(50.84);
+          expect(place?.longitude).toBeGreaterThan(-0.16);
+          expect(place?.longitude).toBeLessThan(-0.12);
+        }
+      },
+    );
+
     it("refuses a request without a key, in the service's own form", async () => {
-      await expect(new GeoLocation(() => '').getDetails('dev-place-street')).resolves.toBeNull();
+      await expect(new GeoLocation(() => '').getDetails('dev-place-lanes')).resolves.toBeNull();
     });
   });
 
   describe('reverse geocoding', () => {
     it('labels a point with the coordinates asked, and gives null where there is no address', async () => {
-      await expect(geocoderGetLocation(-33.87, 151.21, 0.02, 0.02, false)).resolves.toEqual({
-        label: '12 A Street, B Town',
-        latitude: -33.87,
-        longitude: 151.21,
+      await expect(geocoderGetLocation(50.83, -0.15, 0.02, 0.02, false)).resolves.toEqual({
+        label: '5 Kings Road, Brighton',
+        latitude: 50.83,
+        longitude: -0.15,
         latitudeDelta: 0.02,
         longitudeDelta: 0.02,
-        placeId: 'dev-geocode--33.87,151.21',
+        placeId: 'dev-geocode-50.83,-0.15',
       });
-      expect(lastRequest(server()).query.get('latlng')).toBe('-33.87,151.21');
+      expect(lastRequest(server()).query.get('latlng')).toBe('50.83,-0.15');
       await expect(geocoderGetLocation(0, 0, 0.02, 0.02, false)).resolves.toBeNull();
     });
 
     it.each([
       ['names the street of a place within 50 m', 50.8238, -0.1302, '20 Marine Parade, Brighton'],
-      ['names the street of no place farther off', 50.8245, -0.1302, '12 A Street, B Town'],
+      [
+        'names a number on the seafront road for no place farther off',
+        50.8245,
+        -0.1302,
+        '46 Kings Road, Brighton',
+      ],
     ])('%s', async (_name, latitude, longitude, label) => {
       await expect(geocoderGetLocation(latitude, longitude, 0.02, 0.02, false)).resolves.toMatchObject({
         label,

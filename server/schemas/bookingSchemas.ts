@@ -1,5 +1,8 @@
 import * as z from 'zod/mini';
 import {findMatchesResultSchema} from './matchingSchemas';
+import {carpoolMatchSchema} from './carpoolSchemas';
+import {recordListOf} from './recordList';
+import {list, passengerShape, placeShape, text, tripPointShape} from './rideShapes';
 
 // Loose schemas: fields the app does not read pass through unchanged. Results pair with the posted trips by
 // position, so these lists are checked whole: one bad record fails the reply instead of shifting the rest.
@@ -12,14 +15,24 @@ export const findMatchesPayloadSchema = z.extend(findMatchesResultSchema, {
   error: z.optional(z.nullable(z.string())),
   id: z.optional(z.nullable(id)),
   createdRideId: z.optional(z.nullable(id)),
-  createdRide: z.optional(z.nullable(z.looseObject({}))),
+  // a ride not matched is drawn from its own points and addresses in the list of matches
+  createdRide: z.optional(
+    z.nullable(
+      z.looseObject({
+        myRole: text,
+        points: list(tripPointShape),
+        addresses: z.nullish(z.record(z.string(), placeShape)),
+        tripPassengers: list(passengerShape),
+      }),
+    ),
+  ),
 });
 
 // what the ride creator reads of a carpool creation result; the carpool schemas check the reply itself
 export const carpoolCreationResultSchema = z.looseObject({
   createdRideId: z.optional(z.nullable(id)),
   matched: z.optional(z.nullable(z.boolean())),
-  matches: z.optional(z.nullable(z.array(z.looseObject({})))),
+  matches: z.optional(z.nullable(recordListOf(carpoolMatchSchema))),
   error: z.optional(z.unknown()),
   myRideId: z.optional(z.nullable(id)),
 });

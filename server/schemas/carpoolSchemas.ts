@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import {recordListOf} from './recordList';
+import {list, passengerShape, placeShape, record, tripPointShape} from './rideShapes';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
 const id = z.union([z.string(), z.number()]);
@@ -45,6 +46,9 @@ export const carpoolRideSchema = z.looseObject({
   vehicle: z.nullish(rideVehicleSchema),
   tripPassengers: z.nullish(z.array(rideMemberSchema)),
   shareLink: text,
+  points: list(tripPointShape),
+  addresses: z.nullish(z.record(z.string(), placeShape)),
+  users: z.nullish(z.record(z.string(), passengerShape)),
 });
 
 /** A user offered for a private-ride invitation. */
@@ -62,12 +66,56 @@ export const companionSearchSchema = z.looseObject({
   count: z.number(),
 });
 
+// the riders a match point picks up or sets down, by ride id, each drawn by name and picture
+const matchPointRidesShape = z.nullish(
+  z.record(
+    z.string(),
+    z.looseObject({
+      rideId: z.nullish(id),
+      tripPassengers: list(
+        z.looseObject({
+          id: z.nullish(id),
+          passengerInfo: record({firstname: text, lastname: text, profilePicture: text}),
+        }),
+      ),
+    }),
+  ),
+);
+
+/** A carpool match offered for a posted trip: its people, car, places and timeline are drawn on its card. */
+export const carpoolMatchSchema = z.looseObject({
+  id: z.nullish(id),
+  type: text,
+  myRole: text,
+  createdRideId: z.nullish(id),
+  driver: z.nullish(passengerShape),
+  passenger: z.nullish(passengerShape),
+  users: z.nullish(z.record(z.string(), passengerShape)),
+  vehicle: z.nullish(rideVehicleSchema),
+  badge: record({text}),
+  relaxationDetails: record({durationRelaxed: text, departureRelaxed: text, arrivalRelaxed: text}),
+  addresses: z.nullish(z.record(z.string(), placeShape)),
+  departure: z.nullish(placeShape),
+  arrival: z.nullish(placeShape),
+  departureTime: text,
+  error: text,
+  points: list(
+    z.extend(tripPointShape, {
+      arrivalAt: text,
+      departAt: text,
+      pickingUpRides: matchPointRidesShape,
+      droppingOffRides: matchPointRidesShape,
+    }),
+  ),
+});
+
 /** The outcome of one posted trip, in posting order; an error with a code marks a trip to fix. */
 export const carpoolCreationResultSchema = z.looseObject({
   createdRideId: z.nullish(id),
   private: z.nullish(z.boolean()),
   matched: z.nullish(z.boolean()),
-  matches: z.nullish(z.array(z.looseObject({}))),
+  // the matches of one trip keep their valid records: they do not pair with anything by position
+  matches: z.nullish(recordListOf(carpoolMatchSchema)),
   error: z.nullish(z.looseObject({code: z.nullish(id)})),
   rideCreatorRide: z.nullish(
     z.looseObject({tripPassengers: z.nullish(z.array(z.looseObject({id: z.nullish(id)})))}),
@@ -109,6 +157,9 @@ const operation = (method: string, path: string, payload: z.ZodMiniType) => ({me
 
 export const CARPOOL_OPERATION_SCHEMAS = [
   operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(carpoolRideSchema))),
+  // the rides of the history and of the rides list are carpool rides too
+  operation('POST', 'rides/get_history', z.nullish(recordListOf(carpoolRideSchema))),
+  operation('POST', 'rides/get_rides', z.nullish(recordListOf(carpoolRideSchema))),
   operation('GET', 'users/getAssociatedUsers', z.nullish(recordListOf(associatedUserSchema))),
   operation('GET', 'users/searchCompanions', z.nullish(companionSearchSchema)),
   // a whole list, not a record list: results pair with the posted trips by position

@@ -60,7 +60,17 @@ const activityTrip = z.looseObject({
     firstName: z.nullish(z.string()),
     lastName: z.nullish(z.string()),
     mobile: z.nullish(z.string()),
-    concession: z.nullish(z.unknown()),
+    // shown on the member profile as the passenger's concession
+    concession: z.nullish(
+      z.looseObject({
+        key: z.nullish(z.string()),
+        name: z.nullish(z.string()),
+        description: z.nullish(z.string()),
+        type: z.nullish(z.string()),
+        image: z.nullish(z.string()),
+        image_url: z.nullish(z.string()),
+      }),
+    ),
     accessibilityRequirements: z.nullish(
       z.looseObject({
         accessibilityRequirement: z.nullish(z.string()),

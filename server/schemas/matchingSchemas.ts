@@ -1,15 +1,25 @@
 import * as z from 'zod/mini';
 import {recordListOf} from './recordList';
 import {doneSchema} from './doneSchema';
+import {journeyDataShape, list, passengerShape, placeShape, record, text} from './rideShapes';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
 const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
 const id = z.union([z.string(), z.number()]);
 
+// an offered ride: its places, legs, seats and fare are drawn on the match screens
 const matchRideSchema = z.looseObject({
   matchType: z.optional(z.string()),
   departureTime: z.string(),
   arrivalTime: z.string(),
+  status: text,
+  timeType: text,
+  departure: z.nullish(placeShape),
+  arrival: z.nullish(placeShape),
+  charge: record({amount: z.nullish(z.number()), currency: text, currencyLocale: text}),
+  tripPassengers: list(passengerShape),
+  relaxationDetails: record({preferredRide: record({departureTime: text})}),
+  journeyData: z.nullish(journeyDataShape),
 });
 
 export const alternativeMatchSchema = z.looseObject({
@@ -76,7 +86,7 @@ export const journeyPayloadSchema = z.looseObject({
   journeyId: id,
   journeyDetails: z.looseObject({
     ride: z.looseObject({id, status: z.nullish(z.string()), requestedTime: z.string()}),
-    journeyData: z.nullish(z.unknown()),
+    journeyData: z.nullish(journeyDataShape),
   }),
 });
 

@@ -30,6 +30,8 @@ export const OPERATION_SCHEMAS: OperationSchema[] = [
   operation('GET', 'users/vehicles', z.nullish(recordListOf(carpoolVehicleSchema))),
   operation('POST', 'users/vehicle', z.nullish(carpoolVehicleSchema)),
   operation('PUT', 'users/vehicle/:id', z.nullish(carpoolVehicleSchema)),
+  // the removal answers the removed vehicle's id, which the list drops
+  operation('DELETE', 'users/vehicle/:id', z.nullish(z.union([z.string(), z.number()]))),
   operation('GET', 'networks/:id/customisations', z.nullish(customisationsSchema)),
   operation('GET', 'networks/products/:id/customisations', z.nullish(customisationsSchema)),
   operation('GET', 'on-demand/service/settings', z.nullish(serviceSettingsSchema)),

@@ -47,6 +47,14 @@ export type SharingCode = z.infer<typeof sharingCodeSchema>;
 export type UserStat = z.infer<typeof userStatSchema>;
 export type RideFeedbackReport = z.infer<typeof rideFeedbackReportSchema>;
 
+/** A kind of luggage a passenger may bring: the booking lists each by label with its limit. */
+export const luggageTypeSchema = z.looseObject({
+  type: z.nullish(z.string()),
+  label: z.nullish(z.string()),
+  description: z.nullish(z.string()),
+  limits: z.nullish(z.looseObject({countPerPassenger: z.nullish(z.number())})),
+});
+
 const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
 
 export const PROFILE_OPERATION_SCHEMAS = [
@@ -61,4 +69,17 @@ export const PROFILE_OPERATION_SCHEMAS = [
     z.nullish(z.looseObject({userStats: z.nullish(recordListOf(userStatSchema))})),
   ),
   operation('GET', 'users/feedback', z.nullish(recordListOf(rideFeedbackReportSchema))),
+  // where a picture is uploaded to, and the address it is known by afterwards
+  operation(
+    'GET',
+    'users/prepareUploadPrivateImage',
+    z.nullish(z.looseObject({signedUrl: z.string(), publicUrl: z.string()})),
+  ),
+  // a private picture's signed address, which an image loads as its source
+  operation('POST', 'media/get-signed-image', z.nullish(z.string())),
+  operation(
+    'GET',
+    'users/get-luggage-types',
+    z.nullish(z.looseObject({luggageTypes: z.nullish(recordListOf(luggageTypeSchema))})),
+  ),
 ];

@@ -3,6 +3,21 @@ import {reservationStatusListSchema} from './matchingSchemas';
 import {recordListOf} from './recordList';
 import {doneSchema} from './doneSchema';
 import {suggestedRideTimesPayloadSchema} from './bookingSchemas';
+import {
+  actionShape,
+  drawable,
+  id,
+  journeyDataShape,
+  journeyLegShape,
+  list,
+  passengerShape,
+  placeShape,
+  record,
+  rideChargeShape,
+  text,
+  tripPointShape,
+  vehicleShape,
+} from './rideShapes';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
 const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
@@ -13,6 +28,21 @@ export const bookingSchema = z.looseObject({
   departureTime: z.string(),
   arrivalTime: z.string(),
   meta: z.optional(z.looseObject({originalPickupTime: z.nullish(z.string())})),
+  subStatus: text,
+  myRole: text,
+  timeType: text,
+  departure: z.nullish(placeShape),
+  arrival: z.nullish(placeShape),
+  tripPassengers: list(passengerShape),
+  charge: z.nullish(rideChargeShape),
+  feedback: list(actionShape),
+  events: list(actionShape),
+  journeyData: z.nullish(journeyDataShape),
+  vehicle: z.nullish(vehicleShape),
+  driver: record({displayName: text}),
+  referenceId: drawable,
+  notes: list(z.looseObject({content: text})),
+  serviceInformation: record({name: text, logo: text}),
 });
 
 export const journeySchema = z.looseObject({
@@ -20,10 +50,11 @@ export const journeySchema = z.looseObject({
   status: z.string(),
   departureTime: z.string(),
   arrivalTime: z.string(),
-  polyline: z.looseObject({}),
+  polyline: z.looseObject({value: text, coordinates: list(z.looseObject({}))}),
+  departure: z.nullish(placeShape),
+  arrival: z.nullish(placeShape),
+  journeyLegs: list(journeyLegShape),
 });
-
-const id = z.union([z.number(), z.string()]);
 
 /** One carpool ride as the single-ride route sends it, with its points, addresses and users. */
 export const tripRideSchema = z.looseObject({
@@ -37,9 +68,21 @@ export const tripRideSchema = z.looseObject({
   subStatus: z.nullish(z.string()),
   departureTime: z.string(),
   arrivalTime: z.nullish(z.string()),
-  points: z.nullish(z.array(z.looseObject({type: z.nullish(z.string())}))),
-  addresses: z.nullish(z.record(z.string(), z.looseObject({}))),
-  users: z.nullish(z.record(z.string(), z.looseObject({}))),
+  points: list(tripPointShape),
+  addresses: z.nullish(z.record(z.string(), placeShape)),
+  users: z.nullish(z.record(z.string(), passengerShape)),
+  tripPassengers: list(passengerShape),
+  feedback: list(actionShape),
+  events: list(actionShape),
+  vehicle: z.nullish(vehicleShape),
+  driver: z.nullish(passengerShape),
+  ticket: record({code: drawable, colour: text}),
+  carpark: record({
+    name: text,
+    imageSource: text,
+    bayType: text,
+    provider: record({name: text, link: text, deepLink: record({label: text})}),
+  }),
   enRouteNotificationTimeout: z.nullish(z.string()),
 });
 
@@ -98,6 +141,14 @@ export const carpoolRegularRidesSchema = z.looseObject({
 
 export type CarpoolRegularRides = z.infer<typeof carpoolRegularRidesSchema>;
 
+/** What a cancellation would give back, per ride: the cancel dialog formats each amount in its currency. */
+export const refundEstimateSchema = z.looseObject({
+  rideId: z.nullish(id),
+  amount: z.nullish(z.number()),
+  currency: text,
+  currencyLocale: text,
+});
+
 export const feedbackOptionSchema = z.object({action: z.string(), value: z.string(), title: z.string()});
 
 export type FeedbackOptionsReply = Array<z.infer<typeof feedbackOptionSchema>>;
@@ -111,11 +162,20 @@ export const TRIP_OPERATION_SCHEMAS = [
   operation('GET', 'on-demand/rides/:id', z.nullish(bookingSchema)),
   operation('GET', 'fixed-route/journeys', z.nullish(recordListOf(journeySchema))),
   operation('POST', 'fixed-route/journeys/cancel', doneSchema),
+  operation('POST', 'rides/estimate/refund', z.nullish(recordListOf(refundEstimateSchema))),
   operation('GET', 'rides/feedback/options', z.nullish(recordListOf(feedbackOptionSchema))),
   operation('POST', 'rides/get_regular_rides', z.nullish(carpoolRegularRidesSchema)),
   operation('GET', 'rides/:id', z.nullish(tripRideSchema)),
   operation('GET', 'rides/:id/match', z.nullish(rideMatchSchema)),
   operation('GET', 'users/position/:driver/:ride', z.nullish(driverPositionSchema)),
+  // the live panel's position of the vehicle serving a booking
+  operation(
+    'GET',
+    'on-demand/schedules/position/:id',
+    z.nullish(
+      z.looseObject({latitude: z.nullish(z.number()), longitude: z.nullish(z.number()), recordedAt: text}),
+    ),
+  ),
   // the progress answers what it was sent
   operation(
     'POST',

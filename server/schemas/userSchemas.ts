@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import {networkSchema} from './configSchemas';
+import {flag, list, record, text} from './rideShapes';
 
 const id = z.union([z.string(), z.number()]);
 
@@ -39,4 +40,13 @@ export const carpoolVehicleSchema = z.looseObject({
   seats: z.nullish(z.looseObject({standard: z.nullish(z.number()), wheelchair: z.nullish(z.number())})),
 });
 
-export const storedNotificationSchema = z.looseObject({id, createdAt: z.nullish(z.string())});
+/** A stored notification: its texts are drawn, its ride's picture shown, its ride ids opened. */
+export const storedNotificationSchema = z.looseObject({
+  id,
+  createdAt: text,
+  title: text,
+  content: text,
+  read: flag,
+  ride: record({id: z.nullish(id), status: text, subStatus: text, vehicle: record({picture: text})}),
+  data: record({type: text, key: text, params: record({rideIds: list(id), id: z.nullish(id)})}),
+});

@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import dayjs from '@core/dates/dayjs';
 
 /**
  * Whether the device's present offset from UTC equals that of the network's named time zone. Without a

@@ -3,7 +3,7 @@ import type {RootState} from '@core/store/storeTypes';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectNetwork, selectNetworkFeatures} from '@config/network/networkSelectors';
 import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
-import {selectSessionToken} from '@server/session/sessionSlice';
+import {selectIsLoggingIn, selectSessionToken} from '@server/session/sessionSlice';
 import {appModeFor} from './appMode';
 import type {CarpoolVehicle, UserProfile} from './types';
 import {userOnboardingState} from './userOnboardingState';
@@ -97,4 +97,15 @@ export const userSelectors = {
   canDrive: selectUserCanDrive,
   isDriverModelEnabled: selectIsDriverModeEnabled,
   userVehicles: selectUserVehicles,
+};
+
+/**
+ * A sign-in still under way, as the sign-in screen shows it: its request, then the new session's user details,
+ * which decide whether onboarding or home follows, then home's own modules (the sign-in is still drawn while a
+ * signed-in user waits for them). It ends with home, onboarding, or a failure.
+ */
+export const selectIsSigningIn = (state: RootState) => {
+  if (selectIsLoggingIn(state) || selectIsLoggedInWithProfile(state)) return true;
+  const {status} = state.userSlice.fetch;
+  return hasToken(state) && !state.userSlice.profile && (status === 'idle' || status === 'loading');
 };

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {COLORS} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {backgroundTracker, DESIRED_ACCURACY_HIGH} from '@platform/backgroundLocation';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {COLORS} from '@core/constants';
 import {isJourneyLockedIn, type JourneyLeg} from '@rides/journeyPoints';
 import {useAppSelector} from '@core/store/hooks';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {DELAY_THRESHOLD} from '@core/constants';
 import type {JourneyLeg} from '@rides/journeyPoints';
 import type {InfoMessageType} from '@ui/messages/messageColours';

@@ -1,5 +1,5 @@
 import type {TFunction} from 'i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import type {JourneyLeg, LegAddress} from '@rides/journeyPoints';
 import {formatDistanceMeasurement, getDistanceSuffix} from '@core/utils/units';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {COLORS, TIME_FORMAT} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {
   CommonActions,
   StackActions,
@@ -66,13 +66,17 @@ export function TripDialogs({
     navigation.dispatch(
       CommonActions.reset({index: 0, routes: [{name: hasDashboard ? 'AppDashboardNavigator' : 'Home'}]}),
     );
+  // the reason is asked only once the server has taken the cancellation; a refusal is said, and the trip stays
   const cancelRide = async () => {
     void logEventWrapper('ride', 'userPress', {
       pressedObjectType: 'button',
       pressedObjectName: 'cancelRideModal',
     });
+    setBusy(true);
     const result = await dispatch(cancelTripRide(ride.id));
-    if (cancelTripRide.fulfilled.match(result)) leave();
+    setBusy(false);
+    const accepted = cancelTripRide.fulfilled.match(result);
+    setModals(shown => ({...shown, deleteRide: false, cancelFeedback: accepted}));
   };
   const feedback = (key: FeedbackKey, onCancel: () => void, onSubmit: () => void = onCancel) => (
     <Feedback
@@ -189,7 +193,8 @@ export function TripDialogs({
             {
               label: t('trip:Confirm'),
               primary: true,
-              action: () => setModals(shown => ({...shown, deleteRide: false, cancelFeedback: true})),
+              disabled: busy,
+              action: () => void cancelRide(),
             },
           ]}
         />
@@ -225,7 +230,7 @@ export function TripDialogs({
       {driverMode && modals.driverFeedback
         ? feedback('driver_report', () => toggle('driverFeedback', false))
         : null}
-      {modals.cancelFeedback ? feedback('cancellation', () => void cancelRide()) : null}
+      {modals.cancelFeedback ? feedback('cancellation', leave) : null}
       {modals.feedbackDeclineAllocation
         ? feedback('declined_carpark_allocation', () => toggle('feedbackDeclineAllocation', false))
         : null}

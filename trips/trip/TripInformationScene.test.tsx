@@ -1,5 +1,5 @@
 import React from 'react';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {View} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
@@ -272,16 +272,18 @@ describe('the trip information screen', () => {
     expect(await screen.findByText("I'm running Early / Late")).toBeOnTheScreen();
   });
 
-  it('opens a ride of the carpool agenda on its own day, with its places and car', async () => {
+  it("opens a driver's ride of the carpool agenda on its own day, with its places and its passenger", async () => {
     const ride = server().data.carpoolRides.find(entry => entry.id === 7001)!;
     await openTrip(7001);
     const day = dayjs(ride.departureTime).format('dddd, MMM Do');
     expect(await screen.findByText(`Ride on ${day}`)).toBeTruthy();
     expect(screen.getByText('Harbour Square')).toBeTruthy();
     expect(screen.getByText('Central Station')).toBeTruthy();
-    expect(screen.getByText('Picked up by Kia Niro (HB26FLX)')).toBeTruthy();
-    // each stop's strip names the seat taken there
-    expect(screen.getAllByRole('image', {name: 'Ben Driver'})).toHaveLength(2);
+    // the driver picks up and sets down the passenger who booked, each stop's strip naming her
+    expect(screen.getByText('Pick up Ada Passenger')).toBeTruthy();
+    expect(screen.getByText('Drop off Ada Passenger')).toBeTruthy();
+    expect(screen.getAllByRole('image', {name: 'Ada Passenger'})).toHaveLength(2);
+    expect(screen.queryByRole('image', {name: 'Ben Driver'})).toBeNull();
   });
 
   it.each([

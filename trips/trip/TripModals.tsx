@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View, type TextProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {MAP_PADDING} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
@@ -12,6 +12,7 @@ import {Modal, type ModalButtonRecord} from '@ui/modal/Modal';
 import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
+import {schemeOf} from '@core/utils/webAddresses';
 import {providerAddress} from '../booking/safeLinks';
 import {AddressLabel, PlacePin} from './AddressLabel';
 import {ImgViewer} from './ImgViewer';
@@ -162,7 +163,11 @@ export function ModalReward({
               <Pressable
                 accessibilityRole="link"
                 disabled={!providerLink}
-                onPress={() => providerLink && links.open(providerLink).catch(() => undefined)}>
+                onPress={() =>
+                  // the provider's own app scheme, once providerAddress has refused the unsafe ones
+                  providerLink &&
+                  links.open(providerLink, {scheme: schemeOf(providerLink)}).catch(() => undefined)
+                }>
                 <CenteredText style={emphasis}>
                   {t('trip:openApp', {label: provider.deepLink?.label})}
                 </CenteredText>

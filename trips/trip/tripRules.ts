@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {isJourneyLockedIn} from '@rides/journeyPoints';
 import {rideCanBeCancelled} from '@core/utils/rides';
 import {capitalize} from '@core/utils/texts';

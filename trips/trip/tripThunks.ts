@@ -1,4 +1,5 @@
 import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
 import {massageRide} from '@core/utils/rides';
@@ -82,13 +83,20 @@ export const sendTripProgress = createAppAsyncThunk(
 
 export const cancelTripRide = createAppAsyncThunk(
   'trip/cancelTripRide',
-  async (rideId: Id, {getState, extra, rejectWithValue}) => {
+  async (rideId: Id, {getState, dispatch, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra.dodovuApi(getState()).ride().cancelRide({ownerRideId: rideId, feedback: ''});
+    const reply = await extra
+      .dodovuApi(getState())
+      .ride()
+      .cancelRide({ownerRideId: rideId, feedback: ''})
+      .catch((error: unknown) => ({success: false, error, payload: null}));
     if (guard.isLate()) return guard.drop();
     if (!reply.success) {
       extra.logger.error('Failed to cancel the ride', reply.error);
-      return rejectWithValue(failure(reply.error, 'cancel failed'));
+      // the server's own refusal is said as it stands; a fault in general terms
+      const text = failure(reply.error, GENERIC_ERROR_KEY);
+      dispatch(showErrorMessageAction(text, TRIP_ALERT_ID));
+      return rejectWithValue(text);
     }
     return true;
   },

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import type {TFunction} from 'i18next';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';

@@ -36,9 +36,9 @@ export function FeedbackListItem({active, value, title, onClick}: FeedbackListIt
   return (
     <Pressable
       testID={tID('btnFeedbackItem')}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{selected: active}}
+      accessibilityState={{checked: active}}
       onPress={() => onClick(value)}
       style={[styles.item, active ? theme.styles.backgroundPrimary : null]}>
       <Text testID={tID('txtFeedbackItem')} style={[styles.itemText, active ? styles.itemTextActive : null]}>
@@ -56,7 +56,7 @@ type FeedbackListProps = {
 
 export function FeedbackList({list, selectedItem, handleSelectFeedbackItem}: FeedbackListProps) {
   return (
-    <View style={styles.list}>
+    <View accessibilityRole="radiogroup" style={styles.list}>
       {list.map(option => (
         <FeedbackListItem
           key={option.value}
@@ -123,23 +123,27 @@ export function Feedback({
 
   const post = async (record: Omit<RideFeedback, 'meta' | 'action'>) => {
     const body: RideFeedback = {...record, meta: meta.current, action: feedbackKey};
+    const told = (saved: boolean) =>
+      dispatch(
+        saved
+          ? showSuccessMessageAction(t('common:feedback.feedbackSaveSuccess'), ALERT_ID, ALERT_MS)
+          : showErrorMessageAction(t('common:feedback.feedbackSaveError'), ALERT_ID, ALERT_MS),
+      );
     for (const rideId of rideIdList) {
       // an id goes into the address only as a whole number
       if (!isWholeNumberId(rideId)) {
         services?.core.reporter.error(
           `Feedback not sent for a ride id that is not a whole number: ${String(rideId)}`,
         );
+        told(false);
         continue;
       }
       try {
         const reply = await services?.domain.dodovu.ride.saveFeedback({rideId, feedback: body});
-        dispatch(
-          reply?.success
-            ? showSuccessMessageAction(t('common:feedback.feedbackSaveSuccess'), ALERT_ID, ALERT_MS)
-            : showErrorMessageAction(t('common:feedback.feedbackSaveError'), ALERT_ID, ALERT_MS),
-        );
+        told(Boolean(reply?.success));
       } catch (error) {
         services?.core.reporter.error(error instanceof Error ? error.message : String(error));
+        told(false);
       }
     }
   };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {HAS_NOTCH} from '@core/constants';
+import {hideLaunchScreen} from '@platform/launchScreen';
 import type {EnvType} from '@config/environments';
 import {useFrameFacts} from '@ui/frame/frameFacts';
 import {NavBar} from '@ui/frame/NavBar';
@@ -50,6 +51,8 @@ export function UnconnectedLoading({
 }: UnconnectedLoadingProps) {
   const {t} = useTranslation();
   const shown = text || `${t('common:Loading')}...`;
+  // the first loading view is drawn where the launch screen was, which may now go
+  useEffect(hideLaunchScreen, []);
   return (
     <View style={[styles.whole, theme.styles.backgroundDark]}>
       {renderNavBar ? (

@@ -1,6 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
 import {logger} from '@core/logging/logger';
+import type {IconDrawing} from '@ui/icons/drawingParts';
 import {loadIconDrawing} from '@ui/icons/iconDrawing';
 
 export interface IconProps {
@@ -20,31 +21,32 @@ function reportUnknown(name: string) {
   logger.error(`Icon: the icon set has no glyph named "${name}"`);
 }
 
-const drawingAtHand = () => {
-  const drawing = loadIconDrawing();
+const drawingAtHand = (name: string) => {
+  const drawing = loadIconDrawing(name);
   return drawing instanceof Promise ? undefined : drawing;
 };
 
-/** The glyph table and the drawing, once they are loaded; the icon re-draws when they arrive. */
-function useIconDrawing() {
-  const [drawing, setDrawing] = useState(drawingAtHand);
+/** The drawing that holds the glyph, once it is loaded; the icon re-draws when it arrives. */
+function useIconDrawing(name: string) {
+  const drawing = drawingAtHand(name);
+  const [, setLoaded] = useState<IconDrawing>();
   useEffect(() => {
     if (drawing) return;
     let drawn = true;
-    Promise.resolve(loadIconDrawing()).then(
-      loaded => drawn && setDrawing(loaded),
+    Promise.resolve(loadIconDrawing(name)).then(
+      loaded => drawn && setLoaded(loaded),
       (error: unknown) => logger.error(error),
     );
     return () => {
       drawn = false;
     };
-  }, [drawing]);
+  }, [drawing, name]);
   return drawing;
 }
 
 /** A glyph of the app's icon set; icons are decoration, so screen readers skip them. */
 export function Icon({name, size = 24, color = '#000', style, testID}: IconProps) {
-  const drawing = useIconDrawing();
+  const drawing = useIconDrawing(name);
   if (!drawing) {
     // while the drawing loads, the icon's place is kept so nothing moves when it is drawn
     return (

@@ -4,7 +4,7 @@ import ts from 'typescript';
 import {glyphs} from '@ui/icons/glyphs';
 
 // Every glyph name written in the source must draw. A name sits in one of these places:
-// - the `name` of an `<Icon>`;
+// - the `name` of an `<Icon>` or of a component that hands it to one (`GLYPH_COMPONENTS`);
 // - a JSX attribute or an object property that carries an icon name (`icon={…}`, `{icon: …}`, …);
 // - a seat symbol, `{name, solid}`;
 // - a table of glyphs: a constant named `…ICONS`, or any text value in a `*Glyphs.ts` file.
@@ -12,6 +12,7 @@ import {glyphs} from '@ui/icons/glyphs';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SKIPPED = new Set(['node_modules', 'android', 'ios', 'bench', 'coverage', 'dist', 'dist-bench', 'e2e']);
+const GLYPH_COMPONENTS = new Set(['Icon', 'FieldGlyph']);
 const ICON_ATTRIBUTES = new Set(['icon', 'iconName', 'activeIcon', 'checkIcon', 'titleIcon', 'defaultIcon']);
 const ICON_PROPERTIES = new Set(['icon', 'iconName', 'timeIcon', 'driverIcon', 'glyph']);
 
@@ -49,7 +50,7 @@ function glyphNamesOf(file: string): string[] {
   const visit = (node: ts.Node) => {
     if (ts.isJsxAttribute(node) && node.initializer && ts.isIdentifier(node.name)) {
       const tag = node.parent.parent.tagName.getText(source);
-      if ((tag === 'Icon' && node.name.text === 'name') || ICON_ATTRIBUTES.has(node.name.text)) {
+      if ((GLYPH_COMPONENTS.has(tag) && node.name.text === 'name') || ICON_ATTRIBUTES.has(node.name.text)) {
         names.push(...namesIn(node.initializer));
       }
     }

@@ -1,11 +1,11 @@
 import type {IconDefinition} from '@fortawesome/free-solid-svg-icons';
+import {startGlyphs} from '@ui/icons/startGlyphs';
 import {faAccessibleIcon} from '@fortawesome/free-brands-svg-icons/faAccessibleIcon';
 import {faArrowCircleDown} from '@fortawesome/free-solid-svg-icons/faArrowCircleDown';
 import {faArrowCircleUp} from '@fortawesome/free-solid-svg-icons/faArrowCircleUp';
 import {faArrowLeft} from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import {faArrowRight} from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import {faArrowsAltH} from '@fortawesome/free-solid-svg-icons/faArrowsAltH';
-import {faAt} from '@fortawesome/free-solid-svg-icons/faAt';
 import {faBars} from '@fortawesome/free-solid-svg-icons/faBars';
 import {faBeer} from '@fortawesome/free-solid-svg-icons/faBeer';
 import {faBell} from '@fortawesome/free-solid-svg-icons/faBell';
@@ -60,7 +60,6 @@ import {faInstagramSquare} from '@fortawesome/free-brands-svg-icons/faInstagramS
 import {faLayerGroup} from '@fortawesome/free-solid-svg-icons/faLayerGroup';
 import {faLink} from '@fortawesome/free-solid-svg-icons/faLink';
 import {faLocationArrow} from '@fortawesome/free-solid-svg-icons/faLocationArrow';
-import {faLock} from '@fortawesome/free-solid-svg-icons/faLock';
 import {faMapMarker} from '@fortawesome/free-solid-svg-icons/faMapMarker';
 import {faMapMarkerAlt} from '@fortawesome/free-solid-svg-icons/faMapMarkerAlt';
 import {faMapPin} from '@fortawesome/free-solid-svg-icons/faMapPin';
@@ -86,7 +85,6 @@ import {faSync} from '@fortawesome/free-solid-svg-icons/faSync';
 import {faTable} from '@fortawesome/free-solid-svg-icons/faTable';
 import {faTag} from '@fortawesome/free-solid-svg-icons/faTag';
 import {faTicketAlt} from '@fortawesome/free-solid-svg-icons/faTicketAlt';
-import {faTimes} from '@fortawesome/free-solid-svg-icons/faTimes';
 import {faTimesCircle} from '@fortawesome/free-solid-svg-icons/faTimesCircle';
 import {faTrain} from '@fortawesome/free-solid-svg-icons/faTrain';
 import {faTrash} from '@fortawesome/free-solid-svg-icons/faTrash';
@@ -112,13 +110,13 @@ export const LOCATION_CIRCLE_GLYPH = 'location-circle';
 
 /** Every glyph name the app uses and the definition that draws it: solid unless the app's glyph is an outline. */
 export const glyphs: ReadonlyMap<string, Glyph> = new Map<string, Glyph>([
+  ...startGlyphs,
   ['accessible-icon', faAccessibleIcon],
   ['arrow-circle-down', faArrowCircleDown],
   ['arrow-circle-up', faArrowCircleUp],
   ['arrow-left', faArrowLeft],
   ['arrow-right', faArrowRight],
   ['arrows-alt-h', faArrowsAltH],
-  ['at', faAt],
   ['bars', faBars],
   ['beer', faBeer],
   ['bell', faBell],
@@ -172,7 +170,6 @@ export const glyphs: ReadonlyMap<string, Glyph> = new Map<string, Glyph>([
   ['layer-group', faLayerGroup],
   ['link', faLink],
   ['location-arrow', faLocationArrow],
-  ['lock', faLock],
   ['map-marker', faMapMarker],
   ['map-marker-alt', faMapMarkerAlt],
   ['minus', faMinus],
@@ -197,7 +194,6 @@ export const glyphs: ReadonlyMap<string, Glyph> = new Map<string, Glyph>([
   ['table', faTable],
   ['tag', faTag],
   ['ticket-alt', faTicketAlt],
-  ['times', faTimes],
   ['times-circle', faTimesCircle],
   ['train', faTrain],
   ['trash', faTrash],
@@ -215,7 +211,6 @@ export const glyphs: ReadonlyMap<string, Glyph> = new Map<string, Glyph>([
   // a position: a ring with a dot at its centre
   [LOCATION_CIRCLE_GLYPH, faDotCircleRegular],
   // names the screens take from other icon sets, drawn by this set's nearest glyph
-  ['close', faTimes],
   // the free set has no crossed-out marker; the danger box's text says what is wrong
   ['location-slash', faMapMarkerAlt],
   ['map-marker-outline', faMapPin],

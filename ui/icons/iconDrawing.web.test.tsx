@@ -9,6 +9,15 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 jest.mock('@ui/icons/iconDrawing', () => jest.requireActual('@ui/icons/iconDrawing.web'));
 
 describe('the icon drawing of a browser', () => {
+  it('draws a sign-in glyph from its own small set, the rest of the table still not loaded', async () => {
+    renderWithProviders(<Icon name="at" size={20} color="#123456" />);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(1));
+    const start = loadIconDrawing('at');
+    expect(start).not.toBeInstanceOf(Promise);
+    expect((start as Awaited<typeof start>).glyphs.has('eye')).toBe(false);
+  });
+
+  // the sign-in's glyphs did not bring the rest of the table in
   it('keeps the first icon’s place while the drawing loads, then draws it', async () => {
     renderWithProviders(<Icon name="eye" size={20} color="#123456" testID="glyph" />);
     const placeholder = screen.getByTestId('glyph', {includeHiddenElements: true});
@@ -22,9 +31,11 @@ describe('the icon drawing of a browser', () => {
   });
 
   it('loads the drawing once, then hands it over at once', async () => {
-    const drawing = await loadIconDrawing();
+    const drawing = await loadIconDrawing('eye');
     expect(drawing.glyphs.get('eye')?.iconName).toBe('eye');
-    expect(loadIconDrawing()).toBe(drawing);
+    expect(loadIconDrawing('eye')).toBe(drawing);
+    // once the whole table is in, the sign-in's glyphs come from it too
+    expect(loadIconDrawing('at')).toBe(drawing);
     renderWithProviders(<Icon name="eye" />);
     expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(1);
   });

@@ -1,20 +1,29 @@
 import type {IconDrawing} from '@ui/icons/drawingParts';
+import {startGlyphs} from '@ui/icons/startGlyphs';
 
-let parts: IconDrawing | undefined;
-let loading: Promise<IconDrawing> | undefined;
+type Part = {drawing?: IconDrawing; loading?: Promise<IconDrawing>};
+const start: Part = {};
+const whole: Part = {};
 
-/**
- * The glyph table and the vector drawing: a browser loads them with the first icon drawn, so the start-up
- * script carries neither; a failed load may be tried again.
- */
-export function loadIconDrawing(): IconDrawing | Promise<IconDrawing> {
-  if (parts) return parts;
-  loading ??= import('@ui/icons/drawingParts').then(
-    module => (parts = module.drawingParts),
+// a failed load may be tried again
+function load(part: Part, loader: () => Promise<IconDrawing>): IconDrawing | Promise<IconDrawing> {
+  if (part.drawing) return part.drawing;
+  part.loading ??= loader().then(
+    drawing => (part.drawing = drawing),
     (error: unknown) => {
-      loading = undefined;
+      part.loading = undefined;
       throw error;
     },
   );
-  return loading;
+  return part.loading;
+}
+
+/**
+ * The drawing that holds the glyph `name`: a browser's start-up script carries none. The sign-in's glyphs load
+ * with the vector drawing when the first of them is drawn, the whole table with the first other glyph.
+ */
+export function loadIconDrawing(name: string): IconDrawing | Promise<IconDrawing> {
+  if (whole.drawing || !startGlyphs.has(name))
+    return load(whole, () => import('@ui/icons/drawingParts').then(module => module.drawingParts));
+  return load(start, () => import('@ui/icons/startDrawingParts').then(module => module.startDrawingParts));
 }

@@ -130,7 +130,7 @@ export function Modal({
           </>
         ) : null}
       </View>
-      {footer}
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
     </View>
   );
 

@@ -24,6 +24,8 @@ export const styles = StyleSheet.create({
   },
   modalContainerFullScreen: {marginHorizontal: 0, borderRadius: 0},
   modalContentContainer: {padding: MODAL_PADDING},
+  // below the buttons, inset as the content is, so its text keeps off the dialog's edges
+  footer: {paddingHorizontal: MODAL_PADDING, paddingBottom: MODAL_PADDING},
   title: {
     fontWeight: 'bold',
     fontSize: 22,

@@ -3,6 +3,7 @@ import type {ExtraArgumentParts} from '@store/extraArgument';
 import {createStoreWithPreloadedState} from '@app/store/store';
 import type {RootState} from '@core/store/storeTypes';
 import {applicationBackgrounded} from '@config/application/applicationSlice';
+import {stopDriverOutbox} from '@driver/driverEventOutbox';
 import {network as fixtureNetwork} from '@devserver/fixtures/network';
 import type {DevServer} from '@devserver/server';
 import {passenger} from '@devserver/testing';
@@ -51,7 +52,10 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
 }
 
 export function stopStores() {
-  stores.splice(0).forEach(store => store.dispatch(applicationBackgrounded()));
+  stores.splice(0).forEach(store => {
+    store.dispatch(applicationBackgrounded());
+    void store.dispatch(stopDriverOutbox());
+  });
 }
 
 /** Waits, a bounded while, until the store's state passes the check; fails the test otherwise. */

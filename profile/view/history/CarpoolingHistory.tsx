@@ -1,7 +1,7 @@
 import React, {useCallback, useMemo} from 'react';
 import {Text} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {massageRide, type CarpoolRide} from '@core/utils/rides';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';

@@ -1,8 +1,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {FlatList, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
+import dayjs from '@core/dates/dayjs';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {RideFeedbackReport} from '@server/schemas/profileSchemas';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
@@ -10,7 +9,6 @@ import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {feedbackLine} from './historyRows';
 
 // the report time in the active language's own clock form
-dayjs.extend(localizedFormat);
 
 /** The reports a driver has sent about rides. */
 export function UserRideFeedback() {

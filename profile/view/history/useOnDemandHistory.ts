@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';

@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '@core/dates/dayjs';
 import {RidePointTransitionType} from '@core/enums';
 import {convertUnitsWithSuffix} from '@core/utils/units';
 import type {TripAddress, TripRide, TripUser} from '../tripTypes';
-
-dayjs.extend(utc);
 
 type Id = string | number;
 type Translate = (key: string, values?: Record<string, unknown>) => string;

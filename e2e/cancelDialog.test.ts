@@ -1,0 +1,32 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser} from 'playwright-core';
+import {expectAccessible, launchBrowser, signInToHome} from './browser';
+
+const SHOWN = {timeout: 20000};
+const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+
+describe("the cancel dialog's date, in a browser", () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('prints the pick-up date in full in a page that opened nothing else first', async () => {
+    const page = await signInToHome(browser, passenger, p => p.setViewportSize({width: 390, height: 844}));
+    await page.locator('[data-testid^="bookingCard-"]').filter({visible: true}).first().click(SHOWN);
+    await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
+    await page.getByTestId('btnBookingActions').filter({visible: true}).click();
+    await page.getByText('Cancel booking').filter({visible: true}).click(SHOWN);
+    const date = page.getByTestId('txtCancelDepartureTime').filter({visible: true});
+    await date.waitFor(SHOWN);
+    // the localized long form of the date library, in English: "December 30, 2026 9:15 AM"
+    assert.match(await date.innerText(), /^[A-Z][a-z]+ \d{1,2}, \d{4} \d{1,2}:\d{2} [AP]M$/);
+    await expectAccessible(page, 'cancel dialog');
+    await page.getByTestId('btnCancelModalDismiss').filter({visible: true}).click();
+    await date.waitFor({state: 'hidden', ...SHOWN});
+  });
+});

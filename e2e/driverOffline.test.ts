@@ -1,0 +1,188 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {expectAccessible, heldShiftEvents, launchBrowser, openFromMenu, serverPath} from './browser';
+import {beginShift, openDriverHome, pressWhenEnabled, SHOWN, visibleById} from './driverRunnerFlow';
+
+const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
+const KEPT = 'Step kept: sent when back online';
+const WAITING = 'Events of your shift have waited over a minute to be sent. The app keeps trying.';
+// the runner's own close button, beside the banner's
+const RUNNER_CLOSE = '[aria-label="Close"][aria-describedby], [aria-label="Close"]:not([data-testid])';
+const TRY_AGAIN = 'There was a problem updating the driver activity, please try again.';
+
+// the events a page posted, each as "type:activity", in the order it asked
+function postedEvents(page: Page): string[] {
+  const posted: string[] = [];
+  page.on('request', request => {
+    if (request.method() !== 'POST' || serverPath(request) !== SUBMIT) return;
+    const {payload} = request.postDataJSON() as {
+      payload: {driverEvents: Array<{eventType: string; activityId: number}>};
+    };
+    posted.push(...payload.driverEvents.map(event => `${event.eventType}:${event.activityId}`));
+  });
+  return posted;
+}
+
+async function untilHeld(scheduleId: number, event: string): Promise<string[]> {
+  const deadline = Date.now() + 10000;
+  let events = await heldShiftEvents(scheduleId);
+  while (!events.includes(event) && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 250));
+    events = await heldShiftEvents(scheduleId);
+  }
+  return events;
+}
+
+// the banner and a control do not share a single point of the screen
+async function expectUncovered(page: Page, control: string) {
+  const banner = await page.getByTestId('swiperItemAlert').first().boundingBox();
+  const box = await page.locator(control).filter({visible: true}).first().boundingBox();
+  assert.ok(banner && box, 'the banner and the control show');
+  const overlaps =
+    banner.x < box.x + box.width &&
+    box.x < banner.x + banner.width &&
+    banner.y < box.y + box.height &&
+    box.y < banner.y + banner.height;
+  assert.equal(overlaps, false, `the banner ${JSON.stringify(banner)} lies over ${JSON.stringify(box)}`);
+}
+
+// the banner's text now, without waiting for one
+const shownAlert = async (page: Page) => (await page.getByTestId('alertItemText').allInnerTexts())[0] ?? '';
+
+describe('the on-demand runner offline, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('an arrival made offline moves the runner on; two minutes of growing waits, then it is sent once', async () => {
+    const page = await openDriverHome(browser);
+    const posted = postedEvents(page);
+    await beginShift(page, 9002);
+    await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
+    await page.waitForFunction(() => document.querySelector('[data-testid="btnIHaveArrived"]') !== null);
+    await untilHeld(9002, 'next_stop:7102');
+
+    // the page's clock from here on, so that two minutes pass without waiting them out
+    await page.clock.install();
+    await page.context().setOffline(true);
+    await pressWhenEnabled(page, 'btnIHaveArrived');
+    // kept: at the stop, told it will be sent, never asked to try again
+    await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();
+    await visibleById(page, 'passenger-7101-picked_up').first().waitFor(SHOWN);
+    await page.getByText(KEPT).filter({visible: true}).first().waitFor(SHOWN);
+    await expectAccessible(page, 'runner at a stop, offline');
+    assert.equal(await page.getByText(TRY_AGAIN).count(), 0);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/runnerKept.png`});
+
+    // two minutes offline, a second at a time: rounds of three tries, 5, 10, 20, 40, then 60 s apart
+    const triedAt: number[] = [];
+    const alertsSeen: string[] = [];
+    let tried = posted.length;
+    for (let second = 1; second <= 120; second++) {
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(30);
+      for (; tried < posted.length; tried++)
+        if (posted[tried] === 'arrived_at_stop:7101') triedAt.push(second);
+      const alert = await shownAlert(page);
+      if (alert && alert !== alertsSeen.at(-1)) {
+        alertsSeen.push(alert);
+        if (alert === 'Network error') await expectUncovered(page, RUNNER_CLOSE);
+      }
+    }
+    // the first round went before the kept step showed; after the second the waits are 10, 20 and 40 s
+    const rounds = triedAt.filter((at, index) => index === 0 || at - triedAt[index - 1] > 3);
+    const gaps = rounds.slice(1).map((at, index) => at - rounds[index]);
+    assert.equal(triedAt.length, 12, `tries at ${triedAt.join(', ')} s`);
+    assert.deepEqual(
+      gaps.map((gap, index) => Math.abs(gap - [13, 23, 43][index]) <= 1),
+      [true, true, true],
+      `rounds ${gaps.join(', ')} s apart`,
+    );
+    assert.ok(alertsSeen.includes(WAITING), `alerts: ${alertsSeen.join(' | ')}`);
+    // the outage is told once, not every few seconds
+    assert.ok(alertsSeen.filter(text => text === 'Network error').length <= 1, alertsSeen.join(' | '));
+    assert.equal(await visibleById(page, 'btnIHaveArrived').count(), 0);
+
+    // back online: sent at once, the runner reads its shift again, nothing is asked twice
+    await page.context().setOffline(false);
+    const events = await untilHeld(9002, 'arrived_at_stop:7101');
+    assert.equal(events.filter(event => event === 'arrived_at_stop:7101').length, 1);
+    await page
+      .getByText(KEPT)
+      .filter({visible: true})
+      .first()
+      .waitFor({state: 'hidden', ...SHOWN});
+    await visibleById(page, 'passenger-7101-picked_up').first().waitFor(SHOWN);
+    await pressWhenEnabled(page, 'passenger-7101-picked_up');
+    await untilHeld(9002, 'picked_up:7101');
+    assert.equal(posted.slice(tried).filter(event => event === 'arrived_at_stop:7101').length, 1);
+    assert.deepEqual(
+      (await heldShiftEvents(9002)).filter(event => event.startsWith('arrived_at_stop:7101')),
+      ['arrived_at_stop:7101'],
+    );
+  });
+
+  it('in the newer runner, an arrival made offline moves on and is sent once the connection returns', async () => {
+    const page = await openDriverHome(browser, {runner: 'newer'});
+    const posted = postedEvents(page);
+    await beginShift(page, 9003);
+    await visibleById(page, 'betaIndicator').first().waitFor(SHOWN);
+    await untilHeld(9003, 'next_stop:7202');
+    await page.context().setOffline(true);
+    await pressWhenEnabled(page, 'btnIHaveArrived');
+    await page.getByText('Onboard payments').filter({visible: true}).first().waitFor(SHOWN);
+    await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();
+    await visibleById(page, 'passenger-7201-picked_up').first().waitFor(SHOWN);
+    assert.equal(await page.getByText(TRY_AGAIN).count(), 0);
+    await expectAccessible(page, 'newer runner at a stop, offline');
+
+    await page.context().setOffline(false);
+    const events = await untilHeld(9003, 'arrived_at_stop:7201');
+    assert.equal(events.filter(event => event === 'arrived_at_stop:7201').length, 1);
+    await visibleById(page, 'passenger-7201-picked_up').first().waitFor(SHOWN);
+    assert.equal(await visibleById(page, 'btnIHaveArrived').count(), 0);
+    // three tries offline, the one that got through
+    assert.equal(posted.filter(event => event === 'arrived_at_stop:7201').length, 4);
+  });
+
+  it('a driver report from the runner reaches the server and shows under DRIVER REPORTS', async () => {
+    const page = await openDriverHome(browser);
+    // the report takes the driver's position
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({latitude: 50.8247, longitude: -0.139});
+    const reports: unknown[] = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && /\/api\/rides\/\d+\/feedback$/.test(serverPath(request)))
+        reports.push(request.postDataJSON());
+    });
+    await beginShift(page, 9001);
+    await pressWhenEnabled(page, 'btnDriverAlert');
+    await page.getByText('Driver report', {exact: true}).filter({visible: true}).first().click();
+    await page.getByRole('radio', {name: 'Road closed'}).filter({visible: true}).first().click();
+    await visibleById(page, 'inputFeedbackText').first().fill('Fallen tree on Marine Parade');
+    await expectAccessible(page, 'driver report');
+    await pressWhenEnabled(page, 'btnFeedbackModalConfirm');
+    await page.getByText('Feedback Saved Successfully').filter({visible: true}).first().waitFor(SHOWN);
+    assert.equal(reports.length, 1);
+    assert.deepEqual(
+      {...(reports[0] as Record<string, unknown>), meta: Boolean((reports[0] as {meta: unknown}).meta)},
+      {key: 'road_closed', feedback: 'Fallen tree on Marine Parade', action: 'driver_report', meta: true},
+    );
+
+    await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByRole('tab', {name: 'DRIVER REPORTS'}).filter({visible: true}).first().click();
+    await page
+      .getByText('Fallen tree on Marine Parade', {exact: false})
+      .filter({visible: true})
+      .first()
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'driver reports');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/driverReports.png`});
+  });
+});

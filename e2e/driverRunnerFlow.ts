@@ -1,0 +1,61 @@
+import type {Browser, Page} from 'playwright-core';
+import {openApp, openFromMenu, signInAsDriver, type AppOptions} from './browser';
+
+export const SHOWN = {timeout: 20000};
+
+/** What shows of a test id on the page (a screen below the current one keeps its own copies, hidden). */
+export const visibleById = (page: Page, id: string) => page.getByTestId(id).filter({visible: true});
+
+/** Taps a control once it shows and takes taps (a busy button is drawn disabled). */
+export async function pressWhenEnabled(page: Page, id: string): Promise<void> {
+  await visibleById(page, id).first().waitFor(SHOWN);
+  await page.waitForFunction(
+    testId =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+        element => element.getAttribute('aria-disabled') !== 'true',
+      ),
+    id,
+    SHOWN,
+  );
+  await visibleById(page, id).first().click();
+}
+
+// the runner choice as the driver settings store it on the device, in place before the app reads it
+async function chooseNewerRunner(page: Page) {
+  await page.getByTestId('btnLogin').waitFor(SHOWN);
+  await page.addInitScript(() => {
+    const raw = window.localStorage.getItem('preferences');
+    const stored = raw ? (JSON.parse(atob(raw)) as Record<string, unknown>) : {};
+    stored.driverServiceSettings = {driverServiceBetaEnabled: true};
+    window.localStorage.setItem('preferences', btoa(JSON.stringify(stored)));
+  });
+  await page.reload();
+}
+
+type DriverHomeOptions = AppOptions & {runner?: 'classic' | 'newer'};
+
+/**
+ * The default edition at 390×844, the harbour driver signed in on the on-demand side, on their shifts; the
+ * newer runner chosen in the driver settings when asked.
+ */
+export async function openDriverHome(
+  browser: Browser,
+  {runner = 'classic', ...options}: DriverHomeOptions = {},
+): Promise<Page> {
+  const page = await openApp(browser, '/', {
+    timezoneId: 'UTC',
+    viewport: {width: 390, height: 844},
+    ...options,
+  });
+  if (runner === 'newer') await chooseNewerRunner(page);
+  await signInAsDriver(page, 'OnDemand');
+  await openFromMenu(page, 'btnNavHome');
+  return page;
+}
+
+/** From the shifts, begins one: its Begin button, then the dialog's. */
+export async function beginShift(page: Page, scheduleId: number): Promise<void> {
+  await visibleById(page, `assignedShift-${scheduleId}`).first().waitFor(SHOWN);
+  await visibleById(page, `beginShift-${scheduleId}`).first().click();
+  await visibleById(page, 'btnBeginService').first().click();
+}

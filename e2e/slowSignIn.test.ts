@@ -1,0 +1,82 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {expectAccessible, launchBrowser, openApp, submitSignIn} from './browser';
+
+const SHOWN = {timeout: 30000};
+const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+
+// 400 ms of latency and about 50 kB/s each way: the session, the user's data and home's own code all crawl
+async function throttle(page: Page): Promise<void> {
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.enable');
+  await network.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 400,
+    downloadThroughput: 50 * 1024,
+    uploadThroughput: 50 * 1024,
+  });
+}
+
+// What the screen shows at one moment: "home", "error", "busy" (the sign-in button), or what else it shows.
+const sample = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    if (document.querySelector('[data-testid="Home"]')) return 'home';
+    if (document.body.innerText.includes('Failed to login please try again')) return 'error';
+    const button = document.querySelector('[data-testid="btnLogin"]');
+    if (!button) return 'idle: no sign-in button and no home';
+    const busy =
+      button.getAttribute('aria-disabled') === 'true' &&
+      button.getAttribute('aria-busy') === 'true' &&
+      button.getAttribute('aria-description') === 'Currently loading' &&
+      !!button.querySelector('[role="progressbar"]');
+    return busy ? 'busy' : `idle: ${button.outerHTML.slice(0, 200)}`;
+  });
+
+/** Samples the screen every 50 ms from the press until `end` shows; every sample before it must be busy. */
+async function staysBusyUntil(page: Page, end: 'home' | 'error'): Promise<number> {
+  const pressed = Date.now();
+  for (;;) {
+    const seen = await sample(page);
+    if (seen === end) return Date.now() - pressed;
+    assert.equal(seen, 'busy', `${Date.now() - pressed} ms after the press`);
+    assert.ok(Date.now() - pressed < SHOWN.timeout, `no ${end} within ${SHOWN.timeout} ms`);
+    await page.waitForTimeout(50);
+  }
+}
+
+describe('signing in on a slow network', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('keeps the sign-in busy, spinner and all, from the press until home is drawn', async () => {
+    const page = await openApp(browser, '/', {viewport: {width: 390, height: 844}});
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await expectAccessible(page, 'sign-in');
+    await throttle(page);
+    await submitSignIn(page, passenger);
+    const took = await staysBusyUntil(page, 'home');
+    // the network is slow enough that the wait is real, not a flash of the spinner
+    assert.ok(took > 1500, `home after ${took} ms`);
+    await expectAccessible(page, 'home after a slow sign-in');
+  });
+
+  it('gives the button back with the error of a wrong password', async () => {
+    const page = await openApp(browser, '/', {viewport: {width: 390, height: 844}});
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await throttle(page);
+    await submitSignIn(page, {...passenger, password: 'wrong-password-1'});
+    await staysBusyUntil(page, 'error');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="btnLogin"]')?.getAttribute('aria-busy') !== 'true',
+      undefined,
+      SHOWN,
+    );
+    await expectAccessible(page, 'sign-in with its error');
+  });
+});

@@ -1,0 +1,2 @@
+// The root view of the gesture system, which every screen's gestures need above them.
+export {GestureHandlerRootView} from 'react-native-gesture-handler';

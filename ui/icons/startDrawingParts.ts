@@ -1,0 +1,6 @@
+import {GlyphDrawing} from '@ui/icons/GlyphDrawing';
+import type {IconDrawing} from '@ui/icons/drawingParts';
+import {startGlyphs} from '@ui/icons/startGlyphs';
+
+/** The drawing with the sign-in's glyphs alone. */
+export const startDrawingParts: IconDrawing = {glyphs: startGlyphs, GlyphDrawing};
