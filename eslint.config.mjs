@@ -181,7 +181,8 @@ export default tseslint.config(
         'error',
         {
           paths: [{name: 'dayjs', message: 'Import the date library from @core/dates/dayjs.'}],
-          patterns: [{group: ['dayjs/*'], message: 'Extend the date library in @core/dates/dayjs.'}],
+          // its locales are data, loaded with the language
+          patterns: [{regex: '^dayjs/(?!locale/)', message: 'Extend the date library in @core/dates/dayjs.'}],
         },
       ],
     },

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import 'dayjs/locale/ar-kw';
 import {ARABIC_DAYS, ARABIC_MONTHS} from './arabicNames';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 import {applyDateLocale} from '@i18n/dateLocales';
 import {dayTitle} from './dayTitle';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/dates/dayjs';
 
 const ENGLISH_LONG_DATE = 'MMMM D, YYYY';
 
