@@ -87,13 +87,14 @@ describe('the second date-time picker', () => {
   const wheelTo = (iso: string) => fireEvent(screen.getByTestId('timeWheel'), 'dateChange', new Date(iso));
   const confirm = () => screen.getByTestId('btnConfirmDetails');
 
-  it('opens on the day chosen on the home, at the hour it was opened, with that day picked in the date list', async () => {
+  it('opens on the day chosen on the home, at the next five-minute step of the time it was opened, with that day picked in the date list', async () => {
     // Thursday 4 March, chosen in the home's calendar
     open({selectedDate: '2027-03-04T00:00:00.000Z'});
     fireEvent.press(await screen.findByTestId('btnSummaryDateTime'));
     await screen.findByTestId('dateTimePickerV2');
     expect(screen.getByText('Thu 4th, March')).toBeTruthy();
-    expect(screen.getByText('08:01')).toBeTruthy();
+    // opened at 08:01: the same step the time screen starts on
+    expect(screen.getByText('08:05')).toBeTruthy();
     pressDate();
     expect(screen.getByLabelText('Thursday 4 March 2027')).toBeSelected();
   });
