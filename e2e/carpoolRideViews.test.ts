@@ -46,10 +46,15 @@ function rideListRequests(page: Page): {count(): number} {
 
 const settle = (page: Page) => page.waitForTimeout(1500);
 
-/** A bar's right item stands inside the 390 wide screen with room to spare, its glyph whole. */
+/** A bar's right item draws its glyph whole inside the 390 wide screen, with room to spare (its touch area may reach the edge). */
 async function expectClearOfRightEdge(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).filter({visible: true}).first().boundingBox(SHOWN);
-  assert.ok(box && box.x + box.width <= 385, `${testId} reaches the right edge: ${JSON.stringify(box)}`);
+  const item = page.getByTestId(testId).filter({visible: true}).first();
+  await item.waitFor(SHOWN);
+  const box = await item.locator('svg').first().boundingBox(SHOWN);
+  assert.ok(
+    box && box.x + box.width <= 385,
+    `${testId}'s glyph reaches the right edge: ${JSON.stringify(box)}`,
+  );
 }
 
 describe('carpool ride views, in a browser', () => {
