@@ -36,6 +36,9 @@ describe('the home and the dashboard, in a browser', () => {
     await expectAccessible(page, 'passenger home');
     await page.getByTestId('onDemandPassengerHome').waitFor(SHOWN);
     await page.getByText('Launch your journey').or(page.getByTestId('homeAgenda')).first().waitFor(SHOWN);
+    // the scrolling agenda takes the keyboard's focus itself, whatever its rows hold
+    const agenda = page.getByTestId('homeAgenda');
+    if (await agenda.count()) assert.equal(await agenda.first().getAttribute('tabindex'), '0');
     await page.getByTestId('btnBookATrip').click();
     await page.getByTestId('rideCreator-arrivalMap').waitFor(SHOWN);
   });

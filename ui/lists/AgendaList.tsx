@@ -46,6 +46,8 @@ export function AgendaList<Item>({
     <FlashList
       ref={list}
       testID={testID}
+      // a keyboard reaches the scrolling list itself, also while its rows hold nothing to focus
+      focusable
       data={rows}
       keyExtractor={row => (row.kind === 'day' ? `day-${row.title}` : keyExtractor(row.item))}
       getItemType={row => row.kind}
