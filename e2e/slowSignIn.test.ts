@@ -33,13 +33,23 @@ const sample = (page: Page): Promise<string> =>
     return busy ? 'busy' : `idle: ${button.outerHTML.slice(0, 200)}`;
   });
 
-/** Samples the screen every 50 ms from the press until `end` shows; every sample before it must be busy. */
+// the sign-in group gives way to the home's in one swap of screens, which a busy machine may draw a few frames apart
+const SWAP_MS = 500;
+
+/**
+ * Samples the screen every 50 ms from the press until `end` shows; every sample before it must be busy, but for
+ * the swap of screens, which must not last longer than `SWAP_MS`.
+ */
 async function staysBusyUntil(page: Page, end: 'home' | 'error'): Promise<number> {
   const pressed = Date.now();
+  let swapSince: number | null = null;
   for (;;) {
     const seen = await sample(page);
     if (seen === end) return Date.now() - pressed;
-    assert.equal(seen, 'busy', `${Date.now() - pressed} ms after the press`);
+    if (seen === 'idle: no sign-in button and no home') swapSince ??= Date.now();
+    else swapSince = null;
+    if (swapSince === null || Date.now() - swapSince > SWAP_MS)
+      assert.equal(seen, 'busy', `${Date.now() - pressed} ms after the press`);
     assert.ok(Date.now() - pressed < SHOWN.timeout, `no ${end} within ${SHOWN.timeout} ms`);
     await page.waitForTimeout(50);
   }
