@@ -1,4 +1,4 @@
-import React, {useEffect, useState, type ReactNode} from 'react';
+import React, {useDeferredValue, useEffect, useState, type ReactNode} from 'react';
 import {deviceInfo} from '@platform/deviceInfo';
 import {Preferences} from '@core/preferences/Preferences';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
@@ -6,7 +6,12 @@ import {init, initWithDisk} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';
 import {EnvType} from '@config/environments';
 import {selectIsLoggingOut} from '@server/user/userSelectors';
+import type {RootState} from '@core/store/storeTypes';
 import {StartupMask} from './StartupLoading';
+
+// one flag, so the boot's steps re-render the gate only when it opens or closes
+const selectBootAllowsDrawing = (state: RootState) =>
+  state.application.status === 'ready' && !selectIsLoggingOut(state) && state.authConfigSlice.isInitialised;
 
 /** Loads the preferences and starts the boot; shows the mask until the app is ready to draw. */
 export function AppPreloader({children}: {children: ReactNode}) {
@@ -24,10 +29,10 @@ export function AppPreloader({children}: {children: ReactNode}) {
     };
   }, [dispatch]);
 
-  const ready = useAppSelector(state => state.application.status === 'ready');
-  const loggingOut = useAppSelector(selectIsLoggingOut);
-  const providersInitialised = useAppSelector(state => state.authConfigSlice.isInitialised);
-
-  if (!ready || loggingOut || !providersInitialised || !preferencesLoaded) return <StartupMask />;
+  const open = useAppSelector(selectBootAllowsDrawing) && preferencesLoaded;
+  // the tree opens in the background, in slices that leave the page responsive, while the mask stays up;
+  // it closes at once
+  const drawn = useDeferredValue(open);
+  if (!open || !drawn) return <StartupMask />;
   return <>{children}</>;
 }

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {createContext, useCallback, useContext, useState, type ReactNode} from 'react';
 import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {GestureHandlerRootView} from '@platform/gestureRoot';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import {RootContainer} from './RootContainer';
 import {SignedPictures} from './SignedPictures';
 import {INITIAL_SCREEN_SIZE, ScreenContext, type ScreenSize} from './ScreenContext';
 import {DialogHost} from '@ui/modal/DialogHost';
+import {readSafeAreaMetrics} from './safeAreaMetrics';
 
 // The key of the device's own environment: a test build switched to another edition keeps it.
 const realtimeAppKey = () => config.keys[ConfigService.getEnvFromBundleId()].PUSHER_KEY;
@@ -28,27 +29,56 @@ const realtimeAppKey = () => config.keys[ConfigService.getEnvFromBundleId()].PUS
 const realtimeHost = () =>
   ConfigService.getEnvFromBundleId() === EnvType.dev ? settings.get('PUSHER_HOST') : undefined;
 
+type LayoutHandler = (event: LayoutChangeEvent) => void;
+const ScreenLayout = createContext<LayoutHandler | undefined>(undefined);
+
+/** Keeps the laid-out size: a new size re-renders the size's readers only, never the tree below. */
+function ScreenSizeProvider({children}: {children: ReactNode}) {
+  const [size, setSize] = useState<ScreenSize>(INITIAL_SCREEN_SIZE);
+  const onLayout = useCallback<LayoutHandler>(
+    ({nativeEvent: {layout}}) =>
+      setSize(current =>
+        current.width === layout.width && current.height === layout.height
+          ? current
+          : {width: layout.width, height: layout.height},
+      ),
+    [],
+  );
+  return (
+    <ScreenLayout.Provider value={onLayout}>
+      <ScreenContext.Provider value={size}>{children}</ScreenContext.Provider>
+    </ScreenLayout.Provider>
+  );
+}
+
+/** The full-size view whose layout is the screen size. */
+function MeasuredView({children}: {children: ReactNode}) {
+  return (
+    <View style={styles.fill} onLayout={useContext(ScreenLayout)} testID="context-container">
+      {children}
+    </View>
+  );
+}
+
 /** The providers around the root container: realtime, touch records, safe area, theme, action sheets, screen size, services. */
 export function ContextContainer() {
-  const [size, setSize] = useState<ScreenSize>(INITIAL_SCREEN_SIZE);
   const loggingOut = useAppSelector(selectIsLoggingOut);
   const themeName = useAppSelector(selectTheme);
   const appMode = useAppSelector(selectAppMode);
-
-  const onLayout = ({nativeEvent: {layout}}: LayoutChangeEvent) =>
-    setSize({width: layout.width, height: layout.height});
+  // read when the gate opens, so the tree is drawn in one pass
+  const [safeArea] = useState(readSafeAreaMetrics);
 
   return (
     <RealtimeProvider appKey={realtimeAppKey} cluster={config.keys.PUSHER_CLUSTER} host={realtimeHost()}>
       <ErrorReportTouchBoundary>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <ThemeProvider themeName={themeName} appMode={appMode}>
             <ActionSheetProvider>
-              <ScreenContext.Provider value={size}>
+              <ScreenSizeProvider>
                 {loggingOut ? (
                   <LoadingMask />
                 ) : (
-                  <View style={styles.fill} onLayout={onLayout} testID="context-container">
+                  <MeasuredView>
                     <ServiceFactoryProvider>
                       <FeatureSlotsProvider slots={FEATURE_SLOTS}>
                         <SignedPictures>
@@ -58,10 +88,10 @@ export function ContextContainer() {
                         </SignedPictures>
                       </FeatureSlotsProvider>
                     </ServiceFactoryProvider>
-                  </View>
+                  </MeasuredView>
                 )}
                 <DialogHost />
-              </ScreenContext.Provider>
+              </ScreenSizeProvider>
             </ActionSheetProvider>
           </ThemeProvider>
         </SafeAreaProvider>
