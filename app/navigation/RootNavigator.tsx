@@ -16,6 +16,7 @@ import type {RootStackParamList} from './rootParamList';
 import {SplashScreen} from './SplashScreen';
 import {offeredRouteGroup} from '@routes/splashRouting';
 import {webHistory} from './webHistory';
+import {SplashHandOver, signInLayout, splashLayout} from './splashHandOver';
 
 export type RootNavigatorProps = {
   isLoggedIn: boolean;
@@ -101,6 +102,12 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
   // the main group's modules, down to the screens it lands on, load while the user's information does, once
   // a session is held
   const hasSession = useAppSelector(selectIsLoggedIn);
+  // the sign-in form the splash hands over to is drawn behind the loading view; a user with a session only
+  // passes through the sign-in group on the way to onboarding
+  const drawsBehindTheSplash = useCallback(
+    () => !hasSession && lastReported.current === 'SplashScreen',
+    [hasSession],
+  );
   const [mainLoaded, setMainLoaded] = useState(false);
   useEffect(() => {
     if (!hasSession) return;
@@ -129,35 +136,37 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
       onReady={reportFocusedRoute}
       onStateChange={reportFocusedRoute}>
       <ErrorBoundary onError={onError} onSignOut={onSignOut}>
-        <Stack.Navigator
-          initialRouteName="SplashScreen"
-          screenOptions={{headerShown: false, gestureEnabled: false}}>
-          <Stack.Screen name="SplashScreen" component={SplashScreen} />
-          {group === 'signIn' ? (
-            <Stack.Group>
-              <Stack.Screen name="Intro" component={Intro} />
-              <Stack.Screen name="Auth" component={AuthScreen} />
-              <Stack.Screen name="DriverAuth" getComponent={getDriverAuth} />
-              <Stack.Screen name="OnboardingScene" getComponent={getOnboardingScene} />
-              <Stack.Screen name="TermsAndConditionsScene" getComponent={getTermsAndConditionsScene} />
-            </Stack.Group>
-          ) : (
-            <Stack.Group>
-              <Stack.Screen name="Main" getComponent={getDrawerNavigator} />
-              <Stack.Screen
-                name="FixedRouteValidation"
-                getComponent={getBusPinValidation}
-                options={{presentation: 'fullScreenModal'}}
-              />
-              <Stack.Screen
-                name="RootPaymentModalNavigator"
-                getComponent={getPaymentModalNavigator}
-                options={{presentation: 'card', gestureEnabled: true}}
-              />
-            </Stack.Group>
-          )}
-          <Stack.Screen name="LanguagePicker" getComponent={getLanguagePicker} />
-        </Stack.Navigator>
+        <SplashHandOver.Provider value={drawsBehindTheSplash}>
+          <Stack.Navigator
+            initialRouteName="SplashScreen"
+            screenOptions={{headerShown: false, gestureEnabled: false}}>
+            <Stack.Screen name="SplashScreen" component={SplashScreen} layout={splashLayout} />
+            {group === 'signIn' ? (
+              <Stack.Group screenLayout={signInLayout}>
+                <Stack.Screen name="Intro" component={Intro} />
+                <Stack.Screen name="Auth" component={AuthScreen} />
+                <Stack.Screen name="DriverAuth" getComponent={getDriverAuth} />
+                <Stack.Screen name="OnboardingScene" getComponent={getOnboardingScene} />
+                <Stack.Screen name="TermsAndConditionsScene" getComponent={getTermsAndConditionsScene} />
+              </Stack.Group>
+            ) : (
+              <Stack.Group>
+                <Stack.Screen name="Main" getComponent={getDrawerNavigator} />
+                <Stack.Screen
+                  name="FixedRouteValidation"
+                  getComponent={getBusPinValidation}
+                  options={{presentation: 'fullScreenModal'}}
+                />
+                <Stack.Screen
+                  name="RootPaymentModalNavigator"
+                  getComponent={getPaymentModalNavigator}
+                  options={{presentation: 'card', gestureEnabled: true}}
+                />
+              </Stack.Group>
+            )}
+            <Stack.Screen name="LanguagePicker" getComponent={getLanguagePicker} />
+          </Stack.Navigator>
+        </SplashHandOver.Provider>
       </ErrorBoundary>
     </NavigationContainer>
   );

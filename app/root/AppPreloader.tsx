@@ -13,6 +13,9 @@ import {StartupMask} from './StartupLoading';
 const selectBootAllowsDrawing = (state: RootState) =>
   state.application.status === 'ready' && !selectIsLoggingOut(state) && state.authConfigSlice.isInitialised;
 
+// one element, so a boot step that leaves the gate closed does not draw the mask again
+const MASK = <StartupMask />;
+
 /** Loads the preferences and starts the boot; shows the mask until the app is ready to draw. */
 export function AppPreloader({children}: {children: ReactNode}) {
   const dispatch = useAppDispatch();
@@ -33,6 +36,6 @@ export function AppPreloader({children}: {children: ReactNode}) {
   // the tree opens in the background, in slices that leave the page responsive, while the mask stays up;
   // it closes at once
   const drawn = useDeferredValue(open);
-  if (!open || !drawn) return <StartupMask />;
+  if (!open || !drawn) return MASK;
   return <>{children}</>;
 }
