@@ -1,6 +1,6 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {expectAccessible, launchBrowser, serverPath} from './browser';
 import {byId, choosePlaces, findMatches, signedIn, withQueuedMatching} from './rideFlow';
 
