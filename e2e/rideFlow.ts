@@ -32,6 +32,21 @@ export async function composeToSummary(page: Page) {
   await choosePlaces(page, 'Lanes', 'Station Road');
 }
 
+/** On the summary: a return leg an hour after the departure the picker offers, back to the summary. */
+export async function addReturnAnHourLater(page: Page) {
+  // a return leg makes two rides of the request
+  await page.getByTestId('btnSummaryDateTime').click();
+  await page.getByTestId('dateTimeRide').waitFor(SHOWN);
+  await page.getByTestId('switchReturnTripRequired').click();
+  await page.getByTestId('tabReturn').click(SHOWN);
+  // the return is offered at the departure's time: an hour later it comes back
+  const field = page.getByTestId('dateTimeRide');
+  const leaving = await field.inputValue();
+  await field.fill(new Date(Date.parse(`${leaving}:00Z`) + 60 * 60000).toISOString().slice(0, 16));
+  await page.getByTestId('btnConfirmDetails').click();
+  await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+}
+
 /** From Home through the ride creator to its find-matches request. */
 export async function findMatches(page: Page) {
   await composeToSummary(page);
