@@ -87,7 +87,10 @@ describe('a place lookup that fails, in a browser', () => {
     await hub.waitFor(SHOWN);
     assert.equal(await page.getByText('No results found').count(), 0);
     await expectAccessible(page, 'ride creator list under a chosen hub');
-    await page.getByRole('button', {name: /Harbour Station/}).filter({visible: true}).click();
+    await page
+      .getByRole('button', {name: /Harbour Station/})
+      .filter({visible: true})
+      .click();
     await shown(page, 'btnConfirmDestination').click();
     await shown(page, 'btnConfirmOrigin').waitFor(SHOWN);
   });
