@@ -71,7 +71,10 @@ describe('queued matching on the network that matches trips to its buses', () =>
   it("saves a queued journey among the passenger's journeys, in place of the ride it was found for", async () => {
     const created = await send('/api/on-demand/rides/create', [trip('leaveAt')]);
     const rideId = created.payload[0].id;
+    // its answer is heard here, not by the next test
+    const heard = events();
     await send('/api/on-demand/trips/find-reservations', {rideIds: [rideId]});
+    await heard;
     const listed = async () =>
       (await send('/api/on-demand/rides')).payload.map((ride: {id: number}) => ride.id);
     expect(await listed()).toContain(rideId);
