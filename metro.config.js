@@ -14,6 +14,25 @@ function withoutAlias(moduleName) {
 const WHOLE_LODASH_USER = /node_modules[\\/]react-native-calendars[\\/]/;
 const LODASH_PARTS = path.join(__dirname, 'ui', 'calendar', 'lodashMain.js');
 
+// library modules a phone never runs, by the file they resolve to, and what it gets instead
+const STAND_INS = [
+  // the browser SDK's session replay and feedback widget: the phone's error reports record natively
+  {
+    file: /node_modules[\\/]@sentry[\\/](replay|replay-canvas|feedback)[\\/]/,
+    instead: {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'platform', 'errorReports', 'browserWidgets.js'),
+    },
+  },
+  // zod's error messages in every language: a reply that fails its schema shows our own texts
+  {file: /node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, instead: {type: 'empty'}},
+  // the QR code's logo, which pulls in a CSS parser and its data: our codes have none
+  {
+    file: /node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/,
+    instead: {type: 'sourceFile', filePath: path.join(__dirname, 'ui', 'qr', 'noLogo.js')},
+  },
+];
+
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   resolver: {
@@ -27,7 +46,9 @@ const config = {
       if (resolution.type === 'sourceFile' && /\.web\.[cm]?[jt]sx?$/.test(resolution.filePath)) {
         throw new Error(`${moduleName} resolved to the browser file ${resolution.filePath}`);
       }
-      return resolution;
+      const standIn =
+        resolution.type === 'sourceFile' && STAND_INS.find(({file}) => file.test(resolution.filePath));
+      return standIn ? standIn.instead : resolution;
     },
   },
 };
