@@ -173,7 +173,7 @@ export default tseslint.config(
   },
   {
     // the date library's plugins are extended once, in its set-up module: a pattern must not print
-    // differently by which module happened to load first
+    // differently by which module happened to load first; and no ready-made animation of reanimated
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['core/dates/dayjs.ts'],
     rules: {
@@ -181,8 +181,17 @@ export default tseslint.config(
         'error',
         {
           paths: [{name: 'dayjs', message: 'Import the date library from @core/dates/dayjs.'}],
-          // its locales are data, loaded with the language
-          patterns: [{regex: '^dayjs/(?!locale/)', message: 'Extend the date library in @core/dates/dayjs.'}],
+          patterns: [
+            // its locales are data, loaded with the language
+            {regex: '^dayjs/(?!locale/)', message: 'Extend the date library in @core/dates/dayjs.'},
+            // not in the phone bundle: they would be missing there
+            {
+              group: ['react-native-reanimated'],
+              importNamePattern:
+                '^(Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)|^Layout$|Transition$',
+              message: "The phone build leaves out reanimated's ready-made animations (metro.config.js).",
+            },
+          ],
         },
       ],
     },

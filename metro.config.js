@@ -26,6 +26,16 @@ const STAND_INS = [
   },
   // zod's error messages in every language: a reply that fails its schema shows our own texts
   {file: /node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, instead: {type: 'empty'}},
+  // reanimated's ready-made entering, exiting and layout animations: nothing draws one (lint keeps it so)
+  {
+    file: /node_modules[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/](defaultAnimations|defaultTransitions)[\\/]index\.[jt]s$/,
+    instead: {type: 'empty'},
+  },
+  // the router integrations of Sentry's React SDK, which follow a browser's history
+  {
+    file: /node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/](reactrouter[^\\/]*\.js|reactrouter-compat-utils[\\/]|tanstackrouter\.js)/,
+    instead: {type: 'empty'},
+  },
   // the QR code's logo, which pulls in a CSS parser and its data: our codes have none
   {
     file: /node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/,
