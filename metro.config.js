@@ -24,6 +24,14 @@ const STAND_INS = [
       filePath: path.join(__dirname, 'platform', 'errorReports', 'browserWidgets.js'),
     },
   },
+  // Sentry's attribute names of every platform: the phone takes those its SDK uses
+  {
+    file: /node_modules[\\/]@sentry[\\/]conventions[\\/]dist[\\/]attributes\.mjs$/,
+    instead: {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'platform', 'errorReports', 'sentryAttributes.js'),
+    },
+  },
   // zod's error messages in every language: a reply that fails its schema shows our own texts
   {file: /node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, instead: {type: 'empty'}},
   // reanimated's ready-made entering, exiting and layout animations: nothing draws one (lint keeps it so)
