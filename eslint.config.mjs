@@ -141,6 +141,11 @@ const nativeRestrictions = {
   ],
 };
 
+// what the phone bundle leaves out of zod (metro.config.js)
+const ZOD_LEFT_OUT = ['locales', 'compile', 'withParser', 'toJSONSchema', 'JSONSchemaGenerator'];
+const ZOD_MESSAGE =
+  "The phone build leaves out zod's locales, schema compiler and JSON Schema output (metro.config.js).";
+
 const NATIVE_EXEMPT = ['platform/**', 'jest.setup.js', 'devserver/**', 'e2e/**', 'scripts/**'];
 
 export default tseslint.config(
@@ -193,6 +198,23 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // what the phone bundle leaves out of zod, by name or through the namespace
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportDeclaration[source.value=/^zod/] > ImportSpecifier[imported.name=/^(${ZOD_LEFT_OUT.join('|')})$/]`,
+          message: ZOD_MESSAGE,
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...ZOD_LEFT_OUT.map(property => ({object: 'z', property, message: ZOD_MESSAGE})),
       ],
     },
   },

@@ -32,8 +32,17 @@ const STAND_INS = [
       filePath: path.join(__dirname, 'platform', 'errorReports', 'sentryAttributes.js'),
     },
   },
-  // zod's error messages in every language: a reply that fails its schema shows our own texts
-  {file: /node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, instead: {type: 'empty'}},
+  // the browser SDK's profiler of web pages, and the SDK's tracing of AI services' clients
+  {
+    file: /node_modules[\\/]@sentry[\\/](browser[\\/]build[\\/]npm[\\/]esm[\\/](prod|dev)[\\/]profiling[\\/](index|integration)\.js$|core[\\/]build[\\/]esm[\\/]tracing[\\/](ai|workers-ai)[\\/])/,
+    instead: {type: 'empty'},
+  },
+  // zod's error messages in every language (a reply that fails its schema shows our own texts), its schema
+  // compiler and its JSON Schema output: lint keeps them unused
+  {
+    file: /node_modules[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](compile|to-json-schema|json-schema|json-schema-processors|json-schema-generator))\.c?js$/,
+    instead: {type: 'empty'},
+  },
   // reanimated's ready-made entering, exiting and layout animations: nothing draws one (lint keeps it so)
   {
     file: /node_modules[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/](defaultAnimations|defaultTransitions)[\\/]index\.[jt]s$/,
