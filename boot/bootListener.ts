@@ -12,6 +12,7 @@ import {init, setApplicationState, setStatus} from '@config/application/applicat
 import {ConfigService} from '@config/ConfigService';
 import {selectCustomerState, setActiveProductId} from '@config/customer/customerSlice';
 import {fetchProductCustomisations} from '@config/customisations/customisationsSlice';
+import {editionsFor} from '@config/editions/knownEditions';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {setDriverMode} from '@server/user/driverModeActions';
 import {intializeLanguage} from '@i18n/languageSlice';
@@ -114,6 +115,9 @@ export function setupBootListener(startListening: AppStartListening) {
         const customer = selectCustomerState(api.getState());
 
         let bundleId = action.payload.bundleId;
+        // an edition other than the build's own (a test build's choice) loads the edition list first
+        const editions = editionsFor(bundleId);
+        if (editions) await editions;
         let config = getDefaultConfig(bundleId);
         await attempt(
           'starting the language',
@@ -125,6 +129,8 @@ export function setupBootListener(startListening: AppStartListening) {
           const product = await storedProductEdition(api);
           if (product) ({bundleId, config} = product);
         }
+        const productEditions = editionsFor(bundleId);
+        if (productEditions) await productEditions;
         const env = ConfigService.getEnvFromBundleId(bundleId);
 
         const facts: Partial<DeviceFacts> = await attempt('asking the device', inspectDevice, sparseFacts());

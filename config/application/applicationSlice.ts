@@ -7,6 +7,7 @@ import {BUNDLE_ID, BUNDLE_ID_STORAGE_KEY} from '@core/constants';
 import {DriverModeValue} from '@core/enums';
 import {ConfigService} from '@config/ConfigService';
 import type {AppType, EnvType} from '@config/environments';
+import {editionsFor} from '@config/editions/knownEditions';
 import {getConfigForBundleId} from '@config/getConfigForBundleId';
 import type {ApplicationConfig} from '@config/types';
 import {ENGLISH, translationsEnabledByDefaultForBundleId} from '@i18n/languages';
@@ -174,6 +175,7 @@ export const initWithDisk = createAppAsyncThunk(
       logger.error('Failed reading the stored bundle id', error);
     }
     const chosen = stored || bundleId;
+    await editionsFor(chosen);
     dispatch(init({bundleId: chosen, env: ConfigService.getEnvFromBundleId(chosen)}));
   },
 );
