@@ -42,6 +42,13 @@ async function attempt<T>(what: string, step: () => Promise<T>, fallback: T): Pr
   }
 }
 
+// An edition other than the build's own (a test build's choice) needs the whole edition list; without it
+// the build's own edition starts.
+async function editionListFor(bundleId: string): Promise<boolean> {
+  const loading = editionsFor(bundleId);
+  return !loading || attempt('loading the edition list', () => loading.then(() => true), false);
+}
+
 async function restoreSessionToken({dispatch}: BootApi): Promise<string | null> {
   try {
     const record = await readSessionRecord();
@@ -115,9 +122,7 @@ export function setupBootListener(startListening: AppStartListening) {
         const customer = selectCustomerState(api.getState());
 
         let bundleId = action.payload.bundleId;
-        // an edition other than the build's own (a test build's choice) loads the edition list first
-        const editions = editionsFor(bundleId);
-        if (editions) await editions;
+        if (!(await editionListFor(bundleId))) bundleId = deviceInfo.getBundleId();
         let config = getDefaultConfig(bundleId);
         await attempt(
           'starting the language',
@@ -127,10 +132,8 @@ export function setupBootListener(startListening: AppStartListening) {
 
         if (customerBuild || customer.activeProductId) {
           const product = await storedProductEdition(api);
-          if (product) ({bundleId, config} = product);
+          if (product && (await editionListFor(product.bundleId))) ({bundleId, config} = product);
         }
-        const productEditions = editionsFor(bundleId);
-        if (productEditions) await productEditions;
         const env = ConfigService.getEnvFromBundleId(bundleId);
 
         const facts: Partial<DeviceFacts> = await attempt('asking the device', inspectDevice, sparseFacts());

@@ -174,8 +174,14 @@ export const initWithDisk = createAppAsyncThunk(
       // an unreadable item must not hold the start on the loading mask
       logger.error('Failed reading the stored bundle id', error);
     }
-    const chosen = stored || bundleId;
-    await editionsFor(chosen);
+    let chosen = stored || bundleId;
+    try {
+      await editionsFor(chosen);
+    } catch (error) {
+      // another edition than the build's needs the edition list; without it the build's own starts
+      logger.error('Failed loading the edition list', error);
+      chosen = bundleId;
+    }
     dispatch(init({bundleId: chosen, env: ConfigService.getEnvFromBundleId(chosen)}));
   },
 );
