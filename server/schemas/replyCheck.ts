@@ -34,8 +34,15 @@ export async function checkReply(
 ): Promise<CheckedEnvelope> {
   const operation = operationName(request);
   const report = (what: string) => reports.captureMessage(`Server reply ${what}: ${operation}`, 'warning');
-  // a refusal is read without its operation's schema, so none is loaded for it
-  const schema = claimsSuccess(body) ? await operationSchemaFor(request) : undefined;
+  let schema: Awaited<ReturnType<typeof operationSchemaFor>>;
+  try {
+    // a refusal is read without its operation's schema, so none is loaded for it
+    schema = claimsSuccess(body) ? await operationSchemaFor(request) : undefined;
+  } catch {
+    // without its schema (a lost connection as it loads) a reply is not let through unchecked
+    report('left unchecked: its schema did not load');
+    throw new InvalidReplyError(operation);
+  }
   const {reply, refusedAt, dropped} = replyShape(body, schema);
   if (!reply) {
     report(`refused by its schema at ${refusedAt}`);
