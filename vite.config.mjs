@@ -1,3 +1,4 @@
+import {execFileSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {defineConfig, transformWithOxc} from 'vite';
@@ -39,6 +40,14 @@ const WEB_SETTINGS = [
 ];
 const webSettings = Object.fromEntries(
   WEB_SETTINGS.filter(name => process.env[name] !== undefined).map(name => [name, process.env[name]]),
+);
+
+// The editions the build starts with (config/editions/buildEditions.web.ts), read from the edition list under
+// tsx: those that answer for BUNDLE_ID; the others load when the edition switcher or a stored choice asks.
+const buildEditions = execFileSync(
+  process.execPath,
+  ['--import', 'tsx', path.join(root, 'scripts', 'buildEditions.ts'), process.env.BUNDLE_ID ?? ''],
+  {cwd: root, encoding: 'utf8', env: {...process.env, TSX_TSCONFIG_PATH: 'scripts/native/tsconfig.json'}},
 );
 
 // the lodash functions the calendar's modules import, each with a module of our own under web/stubs/lodash/
@@ -199,6 +208,7 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
     'process.env': JSON.stringify(webSettings),
+    __BUILD_EDITIONS__: buildEditions.trim(),
   },
   server: {host: '127.0.0.1', port: 5173, strictPort: false},
   preview: {host: '127.0.0.1', proxy: devServerProxy()},

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from '@core/dates/dayjs';
 import {COLORS} from '@core/constants';
-import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@core/utils/rides';
+import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@core/utils/rideTimes';
 import {Icon} from '@ui/icons/Icon';
 import {CompanionList} from '@ui/lists/CompanionList';
 import {useTheme} from '@ui/theme/ThemeProvider';

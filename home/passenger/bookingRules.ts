@@ -1,5 +1,5 @@
 import dayjs from '@core/dates/dayjs';
-import type {CancellableBooking} from '@core/utils/rides';
+import type {CancellableBooking} from '@core/utils/rideTimes';
 
 export type JourneyLeg = {
   travelType?: string;
