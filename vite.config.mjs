@@ -3,6 +3,7 @@ import path from 'node:path';
 import {defineConfig, transformWithOxc} from 'vite';
 import {compressedPreview} from './scripts/compressedAssets.mjs';
 import {editionSplashPage} from './scripts/editionSplashPage.mjs';
+import {reactNativeWebParts} from './scripts/reactNativeWebParts.mjs';
 
 const root = import.meta.dirname;
 const aliases = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -161,6 +162,7 @@ const start = startChunks();
 export default defineConfig({
   plugins: [
     jsxInLibraries(),
+    reactNativeWebParts({root}),
     start.plugin,
     editionSplashPage({root, page: pages.index}),
     compressedPreview(),
@@ -182,6 +184,11 @@ export default defineConfig({
       {
         find: /^\.\/exports\/BackHandler\/index\.js$/,
         replacement: path.join(root, 'platform/backHandler/index.web.ts'),
+      },
+      // Animated without its two list components, which would bring the virtualised lists into the start
+      {
+        find: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated\.js$/,
+        replacement: path.join(root, 'web/stubs/Animated.ts'),
       },
       // react-native-svg reaches for a native sound module on Android presses, which the browser lacks
       {
