@@ -159,12 +159,48 @@ function startChunks() {
 }
 const start = startChunks();
 
+// What the start loads as soon as it runs, whatever the screen: the English (US) texts, which a browser in that
+// language switches to at boot. Linked from the page, it is fetched beside the start's own files rather than
+// after them; the other languages still load only when chosen.
+const START_LOADS = [path.join(root, 'i18n/en-US/index.ts')];
+
+function preloadStartLoads() {
+  let base = '/';
+  return {
+    name: 'preload-start-loads',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, {bundle, filename}) {
+        if (!bundle || path.resolve(filename) !== pages.index) return html;
+        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+        // the start's own files, which the page loads already
+        const started = new Set(
+          chunks.filter(chunk => chunk.isEntry).flatMap(chunk => [chunk.fileName, ...chunk.imports]),
+        );
+        const files = chunks
+          .filter(chunk => START_LOADS.includes(chunk.facadeModuleId))
+          .flatMap(chunk => [chunk.fileName, ...chunk.imports])
+          .filter(file => !started.has(file));
+        return [...new Set(files)].map(file => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${file}`},
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     jsxInLibraries(),
     reactNativeWebParts({root}),
     start.plugin,
     editionSplashPage({root, page: pages.index}),
+    preloadStartLoads(),
     compressedPreview(),
   ],
   root: path.join(root, 'web'),

@@ -45,6 +45,8 @@ export type SplashFacts = {
   logoWidth: string;
   logoMaxWidth: string;
   logoHeight: string;
+  /** The picture behind the first sign-in screen (its own or the splash's), when the theme names a file. */
+  signInBackground?: string;
 };
 
 const cssLength = (value: unknown, fallback: string) =>
@@ -70,6 +72,9 @@ async function main() {
     logoMaxWidth: cssLength(logo.maxWidth, '200px'),
     logoHeight: cssLength(logo.height, '130px'),
   };
+  const background = theme.assets.authBg ?? theme.assets.splashBg;
+  if (typeof background === 'string' && IMAGE.test(background))
+    facts.signInBackground = path.relative(ROOT, background);
   console.log(JSON.stringify(facts));
 }
 main();

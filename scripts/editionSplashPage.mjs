@@ -27,7 +27,9 @@ export function editionSplashPage({root, page}) {
       handler(html, context) {
         if (path.resolve(context.filename) !== page || !html.includes(ROOT_ELEMENT)) return html;
         const facts = splashFacts(root, process.env.BUNDLE_ID);
-        const logo = path.relative(path.dirname(page), path.join(root, facts.logo)).split(path.sep).join('/');
+        const fromPage = file =>
+          path.relative(path.dirname(page), path.join(root, file)).split(path.sep).join('/');
+        const logo = fromPage(facts.logo);
         const css = [
           `#splash{position:fixed;inset:0;display:flex;background:${facts.background}}`,
           `#splash>div{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;background:${facts.block}}`,
@@ -35,9 +37,15 @@ export function editionSplashPage({root, page}) {
           `#splash>div::after{content:'';height:${BELOW_LOGO_PX}px}`,
         ].join('');
         const splash = `<div id="splash" aria-hidden="true"><div><img src="${logo}" alt="" /></div></div>`;
+        // the sign-in's picture is fetched beside the start's files, not once the sign-in is first drawn
+        const background = facts.signInBackground && {
+          tag: 'link',
+          attrs: {rel: 'preload', as: 'image', href: fromPage(facts.signInBackground)},
+          injectTo: 'head',
+        };
         return {
           html: html.replace(ROOT_ELEMENT, `${splash}${ROOT_ELEMENT}`),
-          tags: [{tag: 'style', children: css, injectTo: 'head'}],
+          tags: [{tag: 'style', children: css, injectTo: 'head'}, ...(background ? [background] : [])],
         };
       },
     },
