@@ -2,7 +2,7 @@ import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {defineConfig, transformWithOxc} from 'vite';
 import {compressedPreview} from './scripts/compressedAssets.mjs';
-import {editionSplashPage} from './scripts/editionSplashPage.mjs';
+import {editionSplashPage, splashFacts} from './scripts/editionSplashPage.mjs';
 import {reactNativeWebParts} from './scripts/reactNativeWebParts.mjs';
 
 const root = import.meta.dirname;
@@ -159,10 +159,19 @@ function startChunks() {
 }
 const start = startChunks();
 
-// What the start loads as soon as it runs, whatever the screen: the English (US) texts, which a browser in that
-// language switches to at boot. Linked from the page, it is fetched beside the start's own files rather than
-// after them; the other languages still load only when chosen.
-const START_LOADS = [path.join(root, 'i18n/en-US/index.ts')];
+// What the start loads as soon as it runs, before its first screen draws: the English (US) texts, which a browser
+// in that language switches to at boot, and, for the build's own edition, its theme where the start lacks it and
+// the driver sign-in of a driver edition. Linked from the page, they are fetched beside the start's own files
+// rather than after them; the other languages still load only when chosen.
+function startLoads(facadeModuleId) {
+  const facts = splashFacts(root, process.env.BUNDLE_ID);
+  if (facadeModuleId === path.join(root, 'i18n/en-US/index.ts')) return true;
+  if (facts.appType === 'driver' && facadeModuleId === path.join(root, 'auth/DriverAuth.tsx')) return true;
+  return (
+    facadeModuleId.startsWith(path.join(root, 'themes') + path.sep) &&
+    path.basename(facadeModuleId, '.ts') === facts.themeName
+  );
+}
 
 function preloadStartLoads() {
   let base = '/';
@@ -175,16 +184,19 @@ function preloadStartLoads() {
       order: 'post',
       handler(html, {bundle, filename}) {
         if (!bundle || path.resolve(filename) !== pages.index) return html;
-        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
-        // the start's own files, which the page loads already
-        const started = new Set(
-          chunks.filter(chunk => chunk.isEntry).flatMap(chunk => [chunk.fileName, ...chunk.imports]),
-        );
-        const files = chunks
-          .filter(chunk => START_LOADS.includes(chunk.facadeModuleId))
-          .flatMap(chunk => [chunk.fileName, ...chunk.imports])
-          .filter(file => !started.has(file));
-        return [...new Set(files)].map(file => ({
+        // each chunk with the files it imports, but for the start's own, which the page loads already
+        const files = new Set();
+        const add = file => {
+          if (files.has(file) || html.includes(`${base}${file}`)) return;
+          files.add(file);
+          bundle[file].imports.forEach(add);
+        };
+        Object.values(bundle)
+          .filter(
+            output => output.type === 'chunk' && output.facadeModuleId && startLoads(output.facadeModuleId),
+          )
+          .forEach(chunk => add(chunk.fileName));
+        return [...files].map(file => ({
           tag: 'link',
           attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${file}`},
           injectTo: 'head',

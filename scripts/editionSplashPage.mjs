@@ -11,17 +11,27 @@ import path from 'node:path';
 const BELOW_LOGO_PX = 78;
 const ROOT_ELEMENT = '<div id="root"></div>';
 
-/** The facts of the edition's mask, for `bundleId` (unset: the development on-demand edition). */
+const factsByEdition = new Map();
+
+/** The facts of the edition's mask, for `bundleId` (unset: the development on-demand edition), read once a build. */
 export function splashFacts(root, bundleId) {
-  const script = path.join(root, 'scripts', 'editionSplash.ts');
-  const args = ['--import', 'tsx', script, ...(bundleId ? [bundleId] : [])];
-  return JSON.parse(execFileSync(process.execPath, args, {cwd: root, encoding: 'utf8'}));
+  const key = `${root}\n${bundleId ?? ''}`;
+  if (!factsByEdition.has(key)) {
+    const script = path.join(root, 'scripts', 'editionSplash.ts');
+    const args = ['--import', 'tsx', script, ...(bundleId ? [bundleId] : [])];
+    factsByEdition.set(key, JSON.parse(execFileSync(process.execPath, args, {cwd: root, encoding: 'utf8'})));
+  }
+  return factsByEdition.get(key);
 }
 
 /** The Vite plugin: draws the splash into `page`, the app's index.html; other pages are left as they are. */
 export function editionSplashPage({root, page}) {
   return {
     name: 'edition-splash-page',
+    // a new build reads the edition afresh
+    buildStart() {
+      factsByEdition.clear();
+    },
     transformIndexHtml: {
       order: 'pre',
       handler(html, context) {
