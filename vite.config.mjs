@@ -3,7 +3,8 @@ import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {defineConfig, transformWithOxc} from 'vite';
 import {compressedPreview} from './scripts/compressedAssets.mjs';
-import {editionSplashPage} from './scripts/editionSplashPage.mjs';
+import {editionSplashPage, splashFacts} from './scripts/editionSplashPage.mjs';
+import {reactNativeWebParts} from './scripts/reactNativeWebParts.mjs';
 
 const root = import.meta.dirname;
 const aliases = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -167,11 +168,60 @@ function startChunks() {
 }
 const start = startChunks();
 
+// What the start loads as soon as it runs, before its first screen draws: the English (US) texts, which a browser
+// in that language switches to at boot, and, for the build's own edition, its theme where the start lacks it and
+// the driver sign-in of a driver edition. Linked from the page, they are fetched beside the start's own files
+// rather than after them; the other languages still load only when chosen.
+function startLoads(facadeModuleId) {
+  const facts = splashFacts(root, process.env.BUNDLE_ID);
+  if (facadeModuleId === path.join(root, 'i18n/en-US/index.ts')) return true;
+  if (facts.appType === 'driver' && facadeModuleId === path.join(root, 'auth/DriverAuth.tsx')) return true;
+  return (
+    facadeModuleId.startsWith(path.join(root, 'themes') + path.sep) &&
+    path.basename(facadeModuleId, '.ts') === facts.themeName
+  );
+}
+
+function preloadStartLoads() {
+  let base = '/';
+  return {
+    name: 'preload-start-loads',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, {bundle, filename}) {
+        if (!bundle || path.resolve(filename) !== pages.index) return html;
+        // each chunk with the files it imports, but for the start's own, which the page loads already
+        const files = new Set();
+        const add = file => {
+          if (files.has(file) || html.includes(`${base}${file}`)) return;
+          files.add(file);
+          bundle[file].imports.forEach(add);
+        };
+        Object.values(bundle)
+          .filter(
+            output => output.type === 'chunk' && output.facadeModuleId && startLoads(output.facadeModuleId),
+          )
+          .forEach(chunk => add(chunk.fileName));
+        return [...files].map(file => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${file}`},
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     jsxInLibraries(),
+    reactNativeWebParts({root}),
     start.plugin,
     editionSplashPage({root, page: pages.index}),
+    preloadStartLoads(),
     compressedPreview(),
   ],
   root: path.join(root, 'web'),
@@ -191,6 +241,11 @@ export default defineConfig({
       {
         find: /^\.\/exports\/BackHandler\/index\.js$/,
         replacement: path.join(root, 'platform/backHandler/index.web.ts'),
+      },
+      // Animated without its two list components, which would bring the virtualised lists into the start
+      {
+        find: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated\.js$/,
+        replacement: path.join(root, 'web/stubs/Animated.ts'),
       },
       // react-native-svg reaches for a native sound module on Android presses, which the browser lacks
       {
