@@ -1,4 +1,4 @@
-import React, {useDeferredValue, useEffect, useState, type ReactNode} from 'react';
+import React, {useEffect, useState, type ReactNode} from 'react';
 import {deviceInfo} from '@platform/deviceInfo';
 import {Preferences} from '@core/preferences/Preferences';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
@@ -32,10 +32,8 @@ export function AppPreloader({children}: {children: ReactNode}) {
     };
   }, [dispatch]);
 
+  // the tree is drawn at once when the gate opens: drawn in slices, it reached the sign-in later on a slow phone
   const open = useAppSelector(selectBootAllowsDrawing) && preferencesLoaded;
-  // the tree opens in the background, in slices that leave the page responsive, while the mask stays up;
-  // it closes at once
-  const drawn = useDeferredValue(open);
-  if (!open || !drawn) return MASK;
+  if (!open) return MASK;
   return <>{children}</>;
 }
