@@ -1,12 +1,15 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {pinClock} from '@app/root/testing/clock';
 import {CalendarProvider} from '@ui/calendar/calendarParts';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {i18n} from '@i18n/i18n';
 import {AgendaList} from '@ui/lists/AgendaList';
 import {agendaRows} from '@ui/lists/agendaRows';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {BookingCalendar} from './BookingCalendar';
+import {BookingCalendar as MonthCalendar} from './BookingCalendar.web';
 import {markedDays} from './markedDays';
 
 describe('booking calendar and agenda', () => {
@@ -77,5 +80,61 @@ describe('booking calendar and agenda', () => {
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }
+  });
+});
+
+describe("the browser's month calendar", () => {
+  pinClock('2026-12-29T10:00:00Z');
+
+  let primary = '';
+  function ThemeColour() {
+    primary = useStyleTheme().colours.Primary;
+    return null;
+  }
+
+  const drawMonth = (days = ['2026-12-29', '2026-12-30'], onDayPress = jest.fn()) => {
+    renderWithProviders(
+      <CalendarProvider date="2026-12-29">
+        <ThemeColour />
+        <MonthCalendar
+          days={days}
+          minDate="2026-12-29"
+          maxDate="2027-01-10"
+          onDayPress={onDayPress}
+          testID="calendar"
+        />
+      </CalendarProvider>,
+    );
+    return onDayPress;
+  };
+
+  it('makes buttons of the days with bookings only, each giving its own day', async () => {
+    const pressed = drawMonth();
+    await screen.findByTestId('calendar.day_2026-12-30');
+    expect(screen.getAllByRole('button', {name: /You have bookings on this day/})).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('calendar.day_2026-12-30'));
+    expect(pressed).toHaveBeenCalledWith(Date.UTC(2026, 11, 30));
+  });
+
+  it.each([
+    ['a day without bookings', '2026-12-31'],
+    ['a day before the first one', '2026-12-28'],
+    ['today without bookings', '2026-12-29'],
+  ])('leaves %s out of reach', async (_, day) => {
+    const pressed = drawMonth(['2026-12-30']);
+    const cell = await screen.findByTestId(`calendar.day_${day}`);
+    expect(cell).not.toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(cell);
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with', ['2026-12-29']],
+    ['without', ['2026-12-30']],
+  ])("writes today's number in the primary colour, %s bookings", async (_, days) => {
+    drawMonth(days);
+    const today = await screen.findByTestId('calendar.day_2026-12-29.text');
+    expect(today).toHaveStyle({color: primary});
+    expect(screen.getByTestId('calendar.day_2026-12-31.text')).not.toHaveStyle({color: primary});
   });
 });
