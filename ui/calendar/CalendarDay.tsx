@@ -1,17 +1,18 @@
-import React, {type ReactNode} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {DateData, Theme} from 'react-native-calendars/src/types';
-import type {MarkingProps} from 'react-native-calendars/src/calendar/day/marking';
+import type {Theme} from 'react-native-calendars/src/types';
 
 export interface CalendarDayProps {
-  date?: DateData;
-  state?: string;
-  marking?: MarkingProps;
-  theme?: Theme;
-  onPress?: (date?: DateData) => void;
-  accessibilityLabel?: string;
-  testID?: string;
-  children?: ReactNode;
+  /** the day's number as it is written */
+  day: string;
+  today: boolean;
+  /** a dot under a number written as an enabled day's: the day holds bookings */
+  marked: boolean;
+  /** absent, the day ignores touches */
+  onPress?: () => void;
+  accessibilityLabel: string;
+  theme: Theme;
+  testID: string;
 }
 
 // the widget's own day colours, which the booking calendar's theme does not set
@@ -19,34 +20,34 @@ const DAY_TEXT = '#2d4150';
 const DISABLED = '#d9e1e8';
 
 /**
- * One day of the month calendar: a day with bookings is a button with a dot under its number, any other day
- * plain text that ignores touches. It draws what the widget's own day draws with a fraction of its views:
- * that one builds its style sheets in each of its three parts for every day.
+ * One day of the month calendar: a button when it can be pressed, else plain text, with its number in the
+ * widget's day font, greyed unless the day holds bookings, and today's in the theme's colour for it.
  */
 export function CalendarDay({
-  date,
-  state,
-  marking,
-  theme,
+  day,
+  today,
+  marked,
   onPress,
   accessibilityLabel,
+  theme,
   testID,
-  children,
 }: CalendarDayProps) {
-  const enabled = marking?.disabled === false;
-  const colour = state === 'today' ? theme?.todayTextColor : enabled ? DAY_TEXT : DISABLED;
-  const number = (
-    <Text
-      allowFontScaling={false}
-      style={[
-        styles.text,
-        {color: colour, fontFamily: theme?.textDayFontFamily, fontWeight: theme?.textDayFontWeight},
-      ]}
-      testID={`${testID}.text`}>
-      {children}
-    </Text>
+  const colour = today ? theme.todayTextColor : marked ? DAY_TEXT : DISABLED;
+  const content = (
+    <>
+      <Text
+        allowFontScaling={false}
+        style={[
+          styles.text,
+          {color: colour, fontFamily: theme.textDayFontFamily, fontWeight: theme.textDayFontWeight},
+        ]}
+        testID={`${testID}.text`}>
+        {day}
+      </Text>
+      {marked ? <View style={[styles.dot, {backgroundColor: theme.dotColor}]} /> : null}
+    </>
   );
-  if (!enabled)
+  if (!onPress)
     return (
       <View
         style={styles.day}
@@ -54,24 +55,23 @@ export function CalendarDay({
         aria-disabled
         focusable={false}
         testID={testID}>
-        {number}
+        {content}
       </View>
     );
   return (
     <Pressable
       style={({pressed}) => [styles.day, pressed && styles.pressed]}
-      onPress={() => onPress?.(date)}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}>
-      {number}
-      {marking?.marked ? <View style={[styles.dot, {backgroundColor: theme?.dotColor}]} /> : null}
+      {content}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  day: {width: 32, height: 32, alignItems: 'center'},
+  day: {flex: 1, height: 32, alignItems: 'center'},
   pressed: {opacity: 0.2},
   text: {fontSize: 16, marginTop: 6, backgroundColor: 'rgba(0, 0, 0, 0)'},
   dot: {width: 4, height: 4, marginTop: 1, marginHorizontal: 1, borderRadius: 2},

@@ -9,7 +9,8 @@ import {AgendaList} from '@ui/lists/AgendaList';
 import {agendaRows} from '@ui/lists/agendaRows';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {BookingCalendar} from './BookingCalendar';
-import {BookingCalendar as MonthCalendar} from './BookingCalendar.web';
+import XDate from 'xdate';
+import {BookingCalendar as MonthCalendar, monthWeeks} from './BookingCalendar.web';
 import {markedDays} from './markedDays';
 
 describe('booking calendar and agenda', () => {
@@ -99,7 +100,7 @@ describe("the browser's month calendar", () => {
         <MonthCalendar
           days={days}
           minDate="2026-12-29"
-          maxDate="2027-01-10"
+          maxDate="2026-12-30"
           onDayPress={onDayPress}
           testID="calendar"
         />
@@ -107,6 +108,13 @@ describe("the browser's month calendar", () => {
     );
     return onDayPress;
   };
+
+  it("lays the month out in weeks from Monday, leaving the other months' days empty", () => {
+    const weeks = monthWeeks(new XDate(2026, 11, 29), 1).map(week => week.map(day => day?.getDate() ?? null));
+    expect(weeks).toHaveLength(5);
+    expect(weeks[0]).toEqual([null, 1, 2, 3, 4, 5, 6]);
+    expect(weeks[4]).toEqual([28, 29, 30, 31, null, null, null]);
+  });
 
   it('makes buttons of the days with bookings only, each giving its own day', async () => {
     const pressed = drawMonth();
@@ -117,11 +125,11 @@ describe("the browser's month calendar", () => {
   });
 
   it.each([
-    ['a day without bookings', '2026-12-31'],
-    ['a day before the first one', '2026-12-28'],
-    ['today without bookings', '2026-12-29'],
-  ])('leaves %s out of reach', async (_, day) => {
-    const pressed = drawMonth(['2026-12-30']);
+    ['a day without bookings', '2026-12-31', ['2026-12-30']],
+    ['today without bookings', '2026-12-29', ['2026-12-30']],
+    ['a day with bookings after the last day', '2026-12-31', ['2026-12-31']],
+  ])('leaves %s out of reach', async (_, day, days) => {
+    const pressed = drawMonth(days);
     const cell = await screen.findByTestId(`calendar.day_${day}`);
     expect(cell).not.toHaveProp('accessibilityRole', 'button');
     fireEvent.press(cell);
@@ -136,5 +144,13 @@ describe("the browser's month calendar", () => {
     const today = await screen.findByTestId('calendar.day_2026-12-29.text');
     expect(today).toHaveStyle({color: primary});
     expect(screen.getByTestId('calendar.day_2026-12-31.text')).not.toHaveStyle({color: primary});
+  });
+
+  it('turns to the next month with its button', async () => {
+    drawMonth();
+    expect(await screen.findByText('December 2026')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('calendar.header.rightArrow'));
+    expect(await screen.findByText('January 2027')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar.day_2027-01-31')).toBeOnTheScreen();
   });
 });
