@@ -9,7 +9,6 @@ import {AgendaList} from '@ui/lists/AgendaList';
 import {agendaRows} from '@ui/lists/agendaRows';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {BookingCalendar} from './BookingCalendar';
-import XDate from 'xdate';
 import {BookingCalendar as MonthCalendar, monthWeeks} from './BookingCalendar.web';
 import {markedDays} from './markedDays';
 
@@ -110,16 +109,22 @@ describe("the browser's month calendar", () => {
   };
 
   it("lays the month out in weeks from Monday, leaving the other months' days empty", () => {
-    const weeks = monthWeeks(new XDate(2026, 11, 29), 1).map(week => week.map(day => day?.getDate() ?? null));
+    const weeks = monthWeeks(2026, 11, 1).map(week => week.map(day => day?.day ?? null));
     expect(weeks).toHaveLength(5);
     expect(weeks[0]).toEqual([null, 1, 2, 3, 4, 5, 6]);
     expect(weeks[4]).toEqual([28, 29, 30, 31, null, null, null]);
+    expect(monthWeeks(2026, 11, 1)[4][3]).toEqual({day: 31, weekDay: 4, key: '2026-12-31'});
+    // a month that starts on the first weekday has no empty lead
+    expect(monthWeeks(2027, 1, 1)[0][0]).toEqual({day: 1, weekDay: 1, key: '2027-02-01'});
   });
 
   it('makes buttons of the days with bookings only, each giving its own day', async () => {
     const pressed = drawMonth();
     await screen.findByTestId('calendar.day_2026-12-30');
     expect(screen.getAllByRole('button', {name: /You have bookings on this day/})).toHaveLength(2);
+    expect(
+      screen.getByRole('button', {name: 'Today Tuesday 29 December 2026 You have bookings on this day'}),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('calendar.day_2026-12-30'));
     expect(pressed).toHaveBeenCalledWith(Date.UTC(2026, 11, 30));
   });
