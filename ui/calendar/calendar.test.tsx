@@ -5,7 +5,7 @@ import {pinClock} from '@app/root/testing/clock';
 import {CalendarProvider} from '@ui/calendar/calendarParts';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {i18n} from '@i18n/i18n';
-import {AgendaList} from '@ui/lists/AgendaList';
+import {AgendaList, RECYCLED_FROM_ROWS} from '@ui/lists/AgendaList';
 import {agendaRows} from '@ui/lists/agendaRows';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {BookingCalendar} from './BookingCalendar';
@@ -52,6 +52,28 @@ describe('booking calendar and agenda', () => {
     expect(await screen.findByText('ride one')).toBeOnTheScreen();
     expect(screen.getByText('Wednesday, Dec 30')).toBeOnTheScreen();
     expect(screen.getAllByText('29').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['whole', 3],
+    ['recycled', RECYCLED_FROM_ROWS],
+  ])('draws a %s agenda of day headers and items, in day order', async (_, days) => {
+    const sections = Array.from({length: days}, (__, day) => ({
+      title: `2027-01-${String(day + 1).padStart(2, '0')}`,
+      data: [`ride ${day + 1}`],
+    }));
+    renderWithProviders(
+      <CalendarProvider date="2027-01-01">
+        <AgendaList
+          sections={sections}
+          keyExtractor={item => item}
+          renderItem={item => <Text>{item}</Text>}
+        />
+      </CalendarProvider>,
+    );
+    expect(await screen.findByText('ride 1')).toBeOnTheScreen();
+    expect(screen.getByText('Friday, Jan 1')).toBeOnTheScreen();
+    expect(screen.getByText('ride 2')).toBeOnTheScreen();
   });
 
   it('redraws its month and day names when the language changes', async () => {
