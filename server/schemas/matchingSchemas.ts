@@ -85,7 +85,17 @@ export const journeyPayloadSchema = z.looseObject({
   rideId: id,
   journeyId: id,
   journeyDetails: z.looseObject({
-    ride: z.looseObject({id, status: z.nullish(z.string()), requestedTime: z.string()}),
+    // the review lays the journey's ride out as a fixed-route offer
+    ride: z.looseObject({
+      id,
+      displayId: z.nullish(id),
+      status: z.nullish(z.string()),
+      requestedTime: z.string(),
+      pointType: text,
+      passengers: list(passengerShape),
+      departureAddress: z.nullish(placeShape),
+      arrivalAddress: z.nullish(placeShape),
+    }),
     journeyData: z.nullish(journeyDataShape),
   }),
 });
