@@ -56,6 +56,12 @@ describe('queued matching that finds a fixed-route journey, in a browser', () =>
         .locator('[data-testid^="bookingCard-"]')
         .filter({visible: true, hasText: /Meeting House Lane/});
       await booking.first().waitFor(SHOWN);
+      // its journey card: the way there step by step, the service it rides
+      assert.match(
+        await booking.first().innerText(),
+        /To 4 Meeting House Lane, Brighton[\s\S]*TRADITIONAL BUS SERVICE/,
+      );
+      await expectAccessible(page, 'home: saved journey card');
       await page.screenshot({path: shot('queuedJourneyHome')});
       assert.deepEqual(
         asked.filter(path => !path.endsWith('/fixed-route/journeys')),
