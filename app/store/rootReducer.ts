@@ -1,4 +1,4 @@
-import {combineReducers} from '@reduxjs/toolkit';
+import {combineSlices} from '@reduxjs/toolkit';
 import {alertsSlice} from '@core/alerts/alertsSlice';
 import {notificationsReducer} from '@notifications/notificationsReducer';
 import {applicationSlice} from '@config/application/applicationSlice';
@@ -14,10 +14,7 @@ import {bookmarkReducer} from '@account/favourites/bookmarkReducer';
 import {ondemandRideCreatorSlice} from '@booking/ondemandRideCreatorSlice';
 import {carpoolRideSlice} from '@carpool/carpoolRideSlice';
 import {driverMode} from '@server/user/driverModeReducer';
-import {driverOutboxSlice} from '@driver/driverOutboxSlice';
 import {driverPreferencesReducer} from '@driver/driverPreferencesReducer';
-import {ondemandServiceSlice} from '@driver/ondemandServiceSlice';
-import {schedulesReducer, shiftSolutionsReducer} from '@driver/schedulesReducer';
 import {urgentAlertsSlice} from '@home/urgentAlertsSlice';
 import {locationSlice} from '@maps/locationSlice';
 import {permissionSlice} from '@maps/permissionSlice';
@@ -31,9 +28,20 @@ import {feedbackSlice} from '@trips/feedbackSlice';
 import {ridesStoreReducer} from '@trips/ridesStoreReducer';
 import {appStateReducer} from '@store/appStateReducer';
 import {currentRouteSlice} from '@store/currentRouteSlice';
+import type {DriverOutboxState} from '@driver/driverOutboxSlice';
+import type {OndemandServiceState} from '@driver/ondemandServiceSlice';
+import type {SchedulesState, ShiftSolutionsState} from '@driver/schedulesReducer';
 
-// The order of the keys is the order of every copy of the state, error reports included.
-export const rootReducer = combineReducers({
+/** The state of the features whose reducers are injected when their store parts load. */
+export type FeatureState = {
+  driverOutbox: DriverOutboxState;
+  ondemandService: OndemandServiceState;
+  schedules: SchedulesState;
+  shiftSolutions: ShiftSolutionsState;
+};
+
+// What the start needs; each feature's reducers follow when its store parts load (app/store/featureParts.ts).
+export const rootReducer = combineSlices({
   session: sessionSlice.reducer,
   application: applicationSlice.reducer,
   authConfigSlice: authConfigSlice.reducer,
@@ -51,20 +59,21 @@ export const rootReducer = combineReducers({
   bookmarks: bookmarkReducer,
   driverMode,
   driverPreferences: driverPreferencesReducer,
-  driverOutbox: driverOutboxSlice.reducer,
   location: locationSlice.reducer,
   reservationsQueue: reservationsQueueSlice.reducer,
   reservations: reservationsSlice.reducer,
   ondemandRideCreator: ondemandRideCreatorSlice.reducer,
   permissions: permissionSlice.reducer,
-  ondemandService: ondemandServiceSlice.reducer,
   serviceSettings: serviceSettingsSlice.reducer,
   urgentAlerts: urgentAlertsSlice.reducer,
   network: networkReducer,
   notifications: notificationsReducer,
   ridesStore: ridesStoreReducer,
-  schedules: schedulesReducer,
-  shiftSolutions: shiftSolutionsReducer,
   timerStore: timerStoreReducer,
   didSuccessfullyBookARide: didSuccessfullyBookARideSlice.reducer,
-});
+}).withLazyLoadedSlices<FeatureState>();
+
+type StartState = ReturnType<typeof rootReducer>;
+
+/** Every key, the injected ones too: a screen or listener of a feature runs only once its parts are in. */
+export type FullState = Omit<StartState, keyof FeatureState> & FeatureState;

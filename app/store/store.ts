@@ -1,4 +1,10 @@
-import {configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {
+  configureStore,
+  createDynamicMiddleware,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import '@app/root/coreServices';
 import {setupAlertsListener} from '@core/alerts/alertsListener';
 import {setupAnalyticsListener} from '@boot/analyticsListener';
@@ -12,13 +18,10 @@ import {networkMiddleware} from '@config/network/networkMiddleware';
 import {setupBundleSwitchListener} from '@config/switcher/BundleSwitchListener';
 import {setupLanguageListener} from '@i18n/languageListener';
 import {bookmarkMiddleware} from '@account/favourites/bookmarkMiddleware';
+import {driverModeMiddleware} from '@driver/driverModeMiddleware';
 import {rideEditMiddleware} from '@booking/rideEditMiddleware';
 import {ridesStoreMiddleware} from '@booking/ridesStoreMiddleware';
 import {matchMiddleware} from '@carpool/matchMiddleware';
-import {driverModeMiddleware} from '@driver/driverModeMiddleware';
-import {setupDriverOutboxListeners} from '@driver/driverOutboxListeners';
-import {setupOndemandServiceListeners} from '@driver/ondemandServiceListeners';
-import {scheduleMiddleware, shiftSolutionMiddleware} from '@driver/scheduleMiddleware';
 import {setupUrgentAlertsListener} from '@home/urgentAlertsListener';
 import {setupLocationListeners} from '@maps/locationListeners';
 import {setupPermissionsListeners} from '@maps/permissionsListeners';
@@ -32,6 +35,7 @@ import {createExtraArgument, type ExtraArgumentParts} from '@store/extraArgument
 import {languageListenerEffects} from '@app/boot/wiring/languageListenerEffects';
 import {lateReplyMiddleware} from '@store/lateReplyGuard';
 import {createAppListenerMiddleware, type AppStartListening} from '@core/store/listenerMiddleware';
+import {hostFeatureParts} from './featureParts';
 import {rootReducer} from './rootReducer';
 import type {AppDispatch, RootState} from '@core/store/storeTypes';
 
@@ -45,8 +49,6 @@ const listenerSetups: ListenerSetup[] = [
   setupAlertsListener,
   setupPermissionsListeners,
   setupLocationListeners,
-  setupOndemandServiceListeners,
-  setupDriverOutboxListeners,
   setupUrgentAlertsListener,
 ];
 
@@ -70,8 +72,6 @@ const classicMiddlewares: Middleware[] = [
   // a carpool cancellation refreshes the carpool home's rides as well
   createRideMiddleware({fetchCarpoolRides: () => fetchCarpoolRides()}),
   ridesStoreMiddleware,
-  scheduleMiddleware,
-  shiftSolutionMiddleware,
 ];
 
 function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArgumentParts> = {}) {
@@ -90,8 +90,17 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
     return own.middleware;
   });
 
+  // the features' middleware, added as their parts load, after the app's own
+  const featureMiddleware = createDynamicMiddleware<RootState, AppDispatch>();
+  hostFeatureParts({
+    startListening: listenerMiddleware.startListening,
+    addMiddleware: featureMiddleware.addMiddleware,
+    dispatch: action => dispatch(action),
+  });
+
   const store = configureStore({
-    reducer: rootReducer,
+    // typed with every feature's key: a feature's code runs only once its parts are in
+    reducer: rootReducer as Reducer<RootState, UnknownAction, Partial<RootState>>,
     preloadedState: preloadedState as RootState | undefined,
     // the state holds dates (the maintenance window) and the older actions carry the service factory
     middleware: getDefaultMiddleware =>
@@ -104,6 +113,7 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
         listenerMiddleware.middleware,
         ...ownListenerMiddlewares,
         ...classicMiddlewares,
+        featureMiddleware.middleware,
       ),
     enhancers: getDefaultEnhancers => getDefaultEnhancers({autoBatch: false}).concat(stateEnhancer),
     devTools: false,

@@ -1,0 +1,3 @@
+import type {FeatureStoreParts} from '@core/store/featureStoreParts';
+
+export const storeParts: FeatureStoreParts = {reducers: []};
