@@ -18,10 +18,6 @@ import {driverPreferencesReducer} from '@driver/driverPreferencesReducer';
 import {urgentAlertsSlice} from '@home/urgentAlertsSlice';
 import {locationSlice} from '@maps/locationSlice';
 import {permissionSlice} from '@maps/permissionSlice';
-import {didSuccessfullyBookARideSlice} from '@matching/didSuccessfullyBookARideSlice';
-import {reservationsQueueSlice} from '@matching/reservationsQueueSlice';
-import {reservationsSlice} from '@matching/reservationsSlice';
-import {timerStoreReducer} from '@matching/timerStoreReducer';
 import {paymentSlice} from '@payments/paymentSlice';
 import {bookingsReducer} from '@trips/bookingsReducer';
 import {feedbackSlice} from '@trips/feedbackSlice';
@@ -31,6 +27,10 @@ import {currentRouteSlice} from '@store/currentRouteSlice';
 import type {DriverOutboxState} from '@driver/driverOutboxSlice';
 import type {OndemandServiceState} from '@driver/ondemandServiceSlice';
 import type {SchedulesState, ShiftSolutionsState} from '@driver/schedulesReducer';
+import type {DidSuccessfullyBookARideState} from '@matching/didSuccessfullyBookARideSlice';
+import type {ReservationsQueueState} from '@matching/reservationsQueueSlice';
+import type {ReservationsState} from '@matching/reservationsSlice';
+import type {TimerStoreState} from '@matching/timerStoreReducer';
 
 /** The state of the features whose reducers are injected when their store parts load. */
 export type FeatureState = {
@@ -38,6 +38,10 @@ export type FeatureState = {
   ondemandService: OndemandServiceState;
   schedules: SchedulesState;
   shiftSolutions: ShiftSolutionsState;
+  reservationsQueue: ReservationsQueueState;
+  reservations: ReservationsState;
+  timerStore: TimerStoreState;
+  didSuccessfullyBookARide: DidSuccessfullyBookARideState;
 };
 
 // What the start needs; each feature's reducers follow when its store parts load (app/store/featureParts.ts).
@@ -60,8 +64,6 @@ export const rootReducer = combineSlices({
   driverMode,
   driverPreferences: driverPreferencesReducer,
   location: locationSlice.reducer,
-  reservationsQueue: reservationsQueueSlice.reducer,
-  reservations: reservationsSlice.reducer,
   ondemandRideCreator: ondemandRideCreatorSlice.reducer,
   permissions: permissionSlice.reducer,
   serviceSettings: serviceSettingsSlice.reducer,
@@ -69,8 +71,6 @@ export const rootReducer = combineSlices({
   network: networkReducer,
   notifications: notificationsReducer,
   ridesStore: ridesStoreReducer,
-  timerStore: timerStoreReducer,
-  didSuccessfullyBookARide: didSuccessfullyBookARideSlice.reducer,
 }).withLazyLoadedSlices<FeatureState>();
 
 type StartState = ReturnType<typeof rootReducer>;
