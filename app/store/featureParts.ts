@@ -1,4 +1,4 @@
-import type {Dispatch, Middleware, UnknownAction} from '@reduxjs/toolkit';
+import {createDynamicMiddleware, type Dispatch, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import type {FeatureStoreLoader, FeatureStoreParts} from '@core/store/featureStoreParts';
 import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {combineSessionSteps, type SessionSteps} from '@server/session/sessionSteps';
@@ -9,7 +9,13 @@ import {rootReducer} from './rootReducer';
 const loaders = {
   carpool: () => import('@carpool/storeParts'),
   account: () => import('@account/storeParts'),
-  trips: () => import('@trips/storeParts'),
+  // a carpool cancellation refreshes the carpool home's rides as well
+  trips: () =>
+    Promise.all([import('@trips/storeParts'), import('@carpool/carpoolRideThunks')]).then(
+      ([trips, carpool]) => ({
+        storeParts: trips.createTripsStoreParts({fetchCarpoolRides: () => carpool.fetchCarpoolRides()}),
+      }),
+    ),
   driver: () => import('@driver/storeParts'),
   payments: () => import('@payments/storeParts'),
   matching: () => import('@matching/storeParts'),
@@ -31,7 +37,7 @@ export const featurePartsLoaded = (feature: FeatureName) => ({type: 'featurePart
 /** A store's side of the parts: its shared listener middleware and its dynamic middleware. */
 export type FeaturePartsHost = {
   startListening: AppStartListening;
-  addMiddleware(...middleware: Middleware[]): void;
+  addMiddleware(feature: FeatureName, ...middleware: Middleware[]): void;
   dispatch: Dispatch<UnknownAction>;
 };
 
@@ -51,7 +57,21 @@ function refreshSessionSteps() {
 
 function attach(host: FeaturePartsHost, name: FeatureName, parts: FeatureStoreParts) {
   parts.listeners?.forEach(setup => setup(host.startListening));
-  if (parts.middleware?.length) host.addMiddleware(...parts.middleware);
+  if (parts.middleware?.length) host.addMiddleware(name, ...parts.middleware);
+}
+
+/**
+ * A store's feature middleware: one dynamic middleware per feature, in the features' order, so the chain's
+ * order does not hang on which feature loaded first.
+ */
+export function createFeatureMiddleware() {
+  const slots = new Map(FEATURES.map(name => [name, createDynamicMiddleware()]));
+  return {
+    middleware: [...slots.values()].map(slot => slot.middleware),
+    addMiddleware(feature: FeatureName, ...middleware: Middleware[]) {
+      slots.get(feature)?.addMiddleware(...middleware);
+    },
+  };
 }
 
 /** Puts a feature's parts into every store, and into every store built from now on. */

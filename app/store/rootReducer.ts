@@ -19,9 +19,6 @@ import {urgentAlertsSlice} from '@home/urgentAlertsSlice';
 import {locationSlice} from '@maps/locationSlice';
 import {permissionSlice} from '@maps/permissionSlice';
 import {paymentSlice} from '@payments/paymentSlice';
-import {bookingsReducer} from '@trips/bookingsReducer';
-import {feedbackSlice} from '@trips/feedbackSlice';
-import {ridesStoreReducer} from '@trips/ridesStoreReducer';
 import {appStateReducer} from '@store/appStateReducer';
 import {currentRouteSlice} from '@store/currentRouteSlice';
 import type {DriverOutboxState} from '@driver/driverOutboxSlice';
@@ -31,6 +28,9 @@ import type {DidSuccessfullyBookARideState} from '@matching/didSuccessfullyBookA
 import type {ReservationsQueueState} from '@matching/reservationsQueueSlice';
 import type {ReservationsState} from '@matching/reservationsSlice';
 import type {TimerStoreState} from '@matching/timerStoreReducer';
+import type {BookingsState} from '@trips/bookingsReducer';
+import type {FeedbackState} from '@trips/feedbackSlice';
+import type {RidesStoreState} from '@trips/ridesStoreReducer';
 
 /** The state of the features whose reducers are injected when their store parts load. */
 export type FeatureState = {
@@ -42,6 +42,9 @@ export type FeatureState = {
   reservations: ReservationsState;
   timerStore: TimerStoreState;
   didSuccessfullyBookARide: DidSuccessfullyBookARideState;
+  feedback: FeedbackState;
+  bookings: BookingsState;
+  ridesStore: RidesStoreState;
 };
 
 // What the start needs; each feature's reducers follow when its store parts load (app/store/featureParts.ts).
@@ -53,13 +56,11 @@ export const rootReducer = combineSlices({
   customisationsSlice: customisationsSlice.reducer,
   customer: customerSlice.reducer,
   language: languageSlice.reducer,
-  feedback: feedbackSlice.reducer,
   currentRoute: currentRouteSlice.reducer,
   payment: paymentSlice.reducer,
   alerts: alertsSlice.reducer,
   carpoolRideSlice: carpoolRideSlice.reducer,
   appState: appStateReducer,
-  bookings: bookingsReducer,
   bookmarks: bookmarkReducer,
   driverMode,
   driverPreferences: driverPreferencesReducer,
@@ -70,7 +71,6 @@ export const rootReducer = combineSlices({
   urgentAlerts: urgentAlertsSlice.reducer,
   network: networkReducer,
   notifications: notificationsReducer,
-  ridesStore: ridesStoreReducer,
 }).withLazyLoadedSlices<FeatureState>();
 
 type StartState = ReturnType<typeof rootReducer>;

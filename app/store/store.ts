@@ -1,10 +1,4 @@
-import {
-  configureStore,
-  createDynamicMiddleware,
-  type Middleware,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import {configureStore, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
 import '@app/root/coreServices';
 import {setupAlertsListener} from '@core/alerts/alertsListener';
 import {setupAnalyticsListener} from '@boot/analyticsListener';
@@ -26,16 +20,13 @@ import {setupUrgentAlertsListener} from '@home/urgentAlertsListener';
 import {setupLocationListeners} from '@maps/locationListeners';
 import {setupPermissionsListeners} from '@maps/permissionsListeners';
 import {setupPaymentListeners} from '@payments/paymentListeners';
-import {bookingMiddleware} from '@trips/bookingMiddleware';
-import {createRideMiddleware} from '@trips/rideMiddleware';
-import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import {defaultExtraArgumentParts} from './defaultExtraArgumentParts';
 import {stateEnhancer} from '@store/errorReportEnhancer';
 import {createExtraArgument, type ExtraArgumentParts} from '@store/extraArgument';
 import {languageListenerEffects} from '@app/boot/wiring/languageListenerEffects';
 import {lateReplyMiddleware} from '@store/lateReplyGuard';
 import {createAppListenerMiddleware, type AppStartListening} from '@core/store/listenerMiddleware';
-import {hostFeatureParts} from './featureParts';
+import {createFeatureMiddleware, hostFeatureParts} from './featureParts';
 import {rootReducer} from './rootReducer';
 import type {AppDispatch, RootState} from '@core/store/storeTypes';
 
@@ -62,15 +53,12 @@ const ownListenerSetups: ListenerSetup[] = [
 ];
 
 const classicMiddlewares: Middleware[] = [
-  bookingMiddleware,
   bookmarkMiddleware,
   driverModeMiddleware,
   matchMiddleware,
   networkMiddleware,
   notificationsMiddleware,
   rideEditMiddleware,
-  // a carpool cancellation refreshes the carpool home's rides as well
-  createRideMiddleware({fetchCarpoolRides: () => fetchCarpoolRides()}),
   ridesStoreMiddleware,
 ];
 
@@ -91,7 +79,7 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
   });
 
   // the features' middleware, added as their parts load, after the app's own
-  const featureMiddleware = createDynamicMiddleware<RootState, AppDispatch>();
+  const featureMiddleware = createFeatureMiddleware();
   hostFeatureParts({
     startListening: listenerMiddleware.startListening,
     addMiddleware: featureMiddleware.addMiddleware,
@@ -113,7 +101,7 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
         listenerMiddleware.middleware,
         ...ownListenerMiddlewares,
         ...classicMiddlewares,
-        featureMiddleware.middleware,
+        ...featureMiddleware.middleware,
       ),
     enhancers: getDefaultEnhancers => getDefaultEnhancers({autoBatch: false}).concat(stateEnhancer),
     devTools: false,

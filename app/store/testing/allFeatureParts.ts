@@ -6,8 +6,11 @@ import {storeParts as home} from '@home/storeParts';
 import {storeParts as maps} from '@maps/storeParts';
 import {storeParts as matching} from '@matching/storeParts';
 import {storeParts as payments} from '@payments/storeParts';
-import {storeParts as trips} from '@trips/storeParts';
+import {createTripsStoreParts} from '@trips/storeParts';
+import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import {registerFeatureParts, type FeatureName} from '../featureParts';
+
+const trips = createTripsStoreParts({fetchCarpoolRides: () => fetchCarpoolRides()});
 
 const everyFeature: Record<FeatureName, typeof driver> = {
   carpool,
