@@ -12,7 +12,6 @@ import {userSlice} from '@server/user/userSlice';
 import {languageSlice} from '@i18n/languageSlice';
 import {bookmarkReducer} from '@account/favourites/bookmarkReducer';
 import {ondemandRideCreatorSlice} from '@booking/ondemandRideCreatorSlice';
-import {carpoolRideSlice} from '@carpool/carpoolRideSlice';
 import {driverMode} from '@server/user/driverModeReducer';
 import {driverPreferencesReducer} from '@driver/driverPreferencesReducer';
 import {urgentAlertsSlice} from '@home/urgentAlertsSlice';
@@ -21,6 +20,7 @@ import {permissionSlice} from '@maps/permissionSlice';
 import {paymentSlice} from '@payments/paymentSlice';
 import {appStateReducer} from '@store/appStateReducer';
 import {currentRouteSlice} from '@store/currentRouteSlice';
+import type {CarpoolRideState} from '@carpool/carpoolRideSlice';
 import type {DriverOutboxState} from '@driver/driverOutboxSlice';
 import type {OndemandServiceState} from '@driver/ondemandServiceSlice';
 import type {SchedulesState, ShiftSolutionsState} from '@driver/schedulesReducer';
@@ -45,6 +45,7 @@ export type FeatureState = {
   feedback: FeedbackState;
   bookings: BookingsState;
   ridesStore: RidesStoreState;
+  carpoolRideSlice: CarpoolRideState;
 };
 
 // What the start needs; each feature's reducers follow when its store parts load (app/store/featureParts.ts).
@@ -59,7 +60,6 @@ export const rootReducer = combineSlices({
   currentRoute: currentRouteSlice.reducer,
   payment: paymentSlice.reducer,
   alerts: alertsSlice.reducer,
-  carpoolRideSlice: carpoolRideSlice.reducer,
   appState: appStateReducer,
   bookmarks: bookmarkReducer,
   driverMode,

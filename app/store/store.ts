@@ -15,7 +15,6 @@ import {bookmarkMiddleware} from '@account/favourites/bookmarkMiddleware';
 import {driverModeMiddleware} from '@driver/driverModeMiddleware';
 import {rideEditMiddleware} from '@booking/rideEditMiddleware';
 import {ridesStoreMiddleware} from '@booking/ridesStoreMiddleware';
-import {matchMiddleware} from '@carpool/matchMiddleware';
 import {setupUrgentAlertsListener} from '@home/urgentAlertsListener';
 import {setupLocationListeners} from '@maps/locationListeners';
 import {setupPermissionsListeners} from '@maps/permissionsListeners';
@@ -55,7 +54,6 @@ const ownListenerSetups: ListenerSetup[] = [
 const classicMiddlewares: Middleware[] = [
   bookmarkMiddleware,
   driverModeMiddleware,
-  matchMiddleware,
   networkMiddleware,
   notificationsMiddleware,
   rideEditMiddleware,
