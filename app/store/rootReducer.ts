@@ -10,7 +10,6 @@ import {authConfigSlice} from '@server/authConfig/authConfigSlice';
 import {sessionSlice} from '@server/session/sessionSlice';
 import {userSlice} from '@server/user/userSlice';
 import {languageSlice} from '@i18n/languageSlice';
-import {bookmarkReducer} from '@account/favourites/bookmarkReducer';
 import {ondemandRideCreatorSlice} from '@booking/ondemandRideCreatorSlice';
 import {driverMode} from '@server/user/driverModeReducer';
 import {driverPreferencesReducer} from '@driver/driverPreferencesReducer';
@@ -20,6 +19,7 @@ import {permissionSlice} from '@maps/permissionSlice';
 import {paymentSlice} from '@payments/paymentSlice';
 import {appStateReducer} from '@store/appStateReducer';
 import {currentRouteSlice} from '@store/currentRouteSlice';
+import type {BookmarksState} from '@account/favourites/bookmarkTypes';
 import type {CarpoolRideState} from '@carpool/carpoolRideSlice';
 import type {DriverOutboxState} from '@driver/driverOutboxSlice';
 import type {OndemandServiceState} from '@driver/ondemandServiceSlice';
@@ -46,6 +46,7 @@ export type FeatureState = {
   bookings: BookingsState;
   ridesStore: RidesStoreState;
   carpoolRideSlice: CarpoolRideState;
+  bookmarks: BookmarksState;
 };
 
 // What the start needs; each feature's reducers follow when its store parts load (app/store/featureParts.ts).
@@ -61,7 +62,6 @@ export const rootReducer = combineSlices({
   payment: paymentSlice.reducer,
   alerts: alertsSlice.reducer,
   appState: appStateReducer,
-  bookmarks: bookmarkReducer,
   driverMode,
   driverPreferences: driverPreferencesReducer,
   location: locationSlice.reducer,

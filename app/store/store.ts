@@ -11,7 +11,6 @@ import {setupCustomerListener} from '@config/customer/customerListener';
 import {networkMiddleware} from '@config/network/networkMiddleware';
 import {setupBundleSwitchListener} from '@config/switcher/BundleSwitchListener';
 import {setupLanguageListener} from '@i18n/languageListener';
-import {bookmarkMiddleware} from '@account/favourites/bookmarkMiddleware';
 import {driverModeMiddleware} from '@driver/driverModeMiddleware';
 import {rideEditMiddleware} from '@booking/rideEditMiddleware';
 import {ridesStoreMiddleware} from '@booking/ridesStoreMiddleware';
@@ -52,7 +51,6 @@ const ownListenerSetups: ListenerSetup[] = [
 ];
 
 const classicMiddlewares: Middleware[] = [
-  bookmarkMiddleware,
   driverModeMiddleware,
   networkMiddleware,
   notificationsMiddleware,
