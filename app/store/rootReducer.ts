@@ -10,7 +10,6 @@ import {authConfigSlice} from '@server/authConfig/authConfigSlice';
 import {sessionSlice} from '@server/session/sessionSlice';
 import {userSlice} from '@server/user/userSlice';
 import {languageSlice} from '@i18n/languageSlice';
-import {ondemandRideCreatorSlice} from '@booking/ondemandRideCreatorSlice';
 import {driverMode} from '@server/user/driverModeReducer';
 import {driverPreferencesReducer} from '@driver/driverPreferencesReducer';
 import {urgentAlertsSlice} from '@home/urgentAlertsSlice';
@@ -20,6 +19,7 @@ import {paymentSlice} from '@payments/paymentSlice';
 import {appStateReducer} from '@store/appStateReducer';
 import {currentRouteSlice} from '@store/currentRouteSlice';
 import type {BookmarksState} from '@account/favourites/bookmarkTypes';
+import type {OndemandRideCreatorState} from '@booking/ondemandRideCreatorSlice';
 import type {CarpoolRideState} from '@carpool/carpoolRideSlice';
 import type {DriverOutboxState} from '@driver/driverOutboxSlice';
 import type {OndemandServiceState} from '@driver/ondemandServiceSlice';
@@ -47,6 +47,7 @@ export type FeatureState = {
   ridesStore: RidesStoreState;
   carpoolRideSlice: CarpoolRideState;
   bookmarks: BookmarksState;
+  ondemandRideCreator: OndemandRideCreatorState;
 };
 
 // What the start needs; each feature's reducers follow when its store parts load (app/store/featureParts.ts).
@@ -65,7 +66,6 @@ export const rootReducer = combineSlices({
   driverMode,
   driverPreferences: driverPreferencesReducer,
   location: locationSlice.reducer,
-  ondemandRideCreator: ondemandRideCreatorSlice.reducer,
   permissions: permissionSlice.reducer,
   serviceSettings: serviceSettingsSlice.reducer,
   urgentAlerts: urgentAlertsSlice.reducer,

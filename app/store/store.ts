@@ -12,8 +12,6 @@ import {networkMiddleware} from '@config/network/networkMiddleware';
 import {setupBundleSwitchListener} from '@config/switcher/BundleSwitchListener';
 import {setupLanguageListener} from '@i18n/languageListener';
 import {driverModeMiddleware} from '@driver/driverModeMiddleware';
-import {rideEditMiddleware} from '@booking/rideEditMiddleware';
-import {ridesStoreMiddleware} from '@booking/ridesStoreMiddleware';
 import {setupUrgentAlertsListener} from '@home/urgentAlertsListener';
 import {setupLocationListeners} from '@maps/locationListeners';
 import {setupPermissionsListeners} from '@maps/permissionsListeners';
@@ -50,13 +48,7 @@ const ownListenerSetups: ListenerSetup[] = [
   setupAnalyticsListener,
 ];
 
-const classicMiddlewares: Middleware[] = [
-  driverModeMiddleware,
-  networkMiddleware,
-  notificationsMiddleware,
-  rideEditMiddleware,
-  ridesStoreMiddleware,
-];
+const classicMiddlewares: Middleware[] = [driverModeMiddleware, networkMiddleware, notificationsMiddleware];
 
 function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArgumentParts> = {}) {
   // the error routing dispatches on the store itself, which exists by the time any request fails
