@@ -15,7 +15,6 @@ import {driverPreferencesReducer} from '@driver/driverPreferencesReducer';
 import {urgentAlertsSlice} from '@home/urgentAlertsSlice';
 import {locationSlice} from '@maps/locationSlice';
 import {permissionSlice} from '@maps/permissionSlice';
-import {paymentSlice} from '@payments/paymentSlice';
 import {appStateReducer} from '@store/appStateReducer';
 import {currentRouteSlice} from '@store/currentRouteSlice';
 import type {BookmarksState} from '@account/favourites/bookmarkTypes';
@@ -28,6 +27,7 @@ import type {DidSuccessfullyBookARideState} from '@matching/didSuccessfullyBookA
 import type {ReservationsQueueState} from '@matching/reservationsQueueSlice';
 import type {ReservationsState} from '@matching/reservationsSlice';
 import type {TimerStoreState} from '@matching/timerStoreReducer';
+import type {PaymentState} from '@payments/types';
 import type {BookingsState} from '@trips/bookingsReducer';
 import type {FeedbackState} from '@trips/feedbackSlice';
 import type {RidesStoreState} from '@trips/ridesStoreReducer';
@@ -48,6 +48,7 @@ export type FeatureState = {
   carpoolRideSlice: CarpoolRideState;
   bookmarks: BookmarksState;
   ondemandRideCreator: OndemandRideCreatorState;
+  payment: PaymentState;
 };
 
 // What the start needs; each feature's reducers follow when its store parts load (app/store/featureParts.ts).
@@ -60,7 +61,6 @@ export const rootReducer = combineSlices({
   customer: customerSlice.reducer,
   language: languageSlice.reducer,
   currentRoute: currentRouteSlice.reducer,
-  payment: paymentSlice.reducer,
   alerts: alertsSlice.reducer,
   appState: appStateReducer,
   driverMode,

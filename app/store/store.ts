@@ -15,7 +15,6 @@ import {driverModeMiddleware} from '@driver/driverModeMiddleware';
 import {setupUrgentAlertsListener} from '@home/urgentAlertsListener';
 import {setupLocationListeners} from '@maps/locationListeners';
 import {setupPermissionsListeners} from '@maps/permissionsListeners';
-import {setupPaymentListeners} from '@payments/paymentListeners';
 import {defaultExtraArgumentParts} from './defaultExtraArgumentParts';
 import {stateEnhancer} from '@store/errorReportEnhancer';
 import {createExtraArgument, type ExtraArgumentParts} from '@store/extraArgument';
@@ -32,7 +31,6 @@ const listenerSetups: ListenerSetup[] = [
   setupApplicationListeners,
   setupSessionListeners,
   startAppListening => setupLanguageListener(startAppListening, languageListenerEffects),
-  setupPaymentListeners,
   setupAlertsListener,
   setupPermissionsListeners,
   setupLocationListeners,
