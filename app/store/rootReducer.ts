@@ -12,7 +12,6 @@ import {userSlice} from '@server/user/userSlice';
 import {languageSlice} from '@i18n/languageSlice';
 import {driverMode} from '@server/user/driverModeReducer';
 import {driverPreferencesReducer} from '@driver/driverPreferencesReducer';
-import {urgentAlertsSlice} from '@home/urgentAlertsSlice';
 import {locationSlice} from '@maps/locationSlice';
 import {permissionSlice} from '@maps/permissionSlice';
 import {appStateReducer} from '@store/appStateReducer';
@@ -23,6 +22,7 @@ import type {CarpoolRideState} from '@carpool/carpoolRideSlice';
 import type {DriverOutboxState} from '@driver/driverOutboxSlice';
 import type {OndemandServiceState} from '@driver/ondemandServiceSlice';
 import type {SchedulesState, ShiftSolutionsState} from '@driver/schedulesReducer';
+import type {UrgentAlertsState} from '@home/urgentAlertsSlice';
 import type {DidSuccessfullyBookARideState} from '@matching/didSuccessfullyBookARideSlice';
 import type {ReservationsQueueState} from '@matching/reservationsQueueSlice';
 import type {ReservationsState} from '@matching/reservationsSlice';
@@ -49,6 +49,7 @@ export type FeatureState = {
   bookmarks: BookmarksState;
   ondemandRideCreator: OndemandRideCreatorState;
   payment: PaymentState;
+  urgentAlerts: UrgentAlertsState;
 };
 
 // What the start needs; each feature's reducers follow when its store parts load (app/store/featureParts.ts).
@@ -68,7 +69,6 @@ export const rootReducer = combineSlices({
   location: locationSlice.reducer,
   permissions: permissionSlice.reducer,
   serviceSettings: serviceSettingsSlice.reducer,
-  urgentAlerts: urgentAlertsSlice.reducer,
   network: networkReducer,
   notifications: notificationsReducer,
 }).withLazyLoadedSlices<FeatureState>();

@@ -12,7 +12,6 @@ import {networkMiddleware} from '@config/network/networkMiddleware';
 import {setupBundleSwitchListener} from '@config/switcher/BundleSwitchListener';
 import {setupLanguageListener} from '@i18n/languageListener';
 import {driverModeMiddleware} from '@driver/driverModeMiddleware';
-import {setupUrgentAlertsListener} from '@home/urgentAlertsListener';
 import {setupLocationListeners} from '@maps/locationListeners';
 import {setupPermissionsListeners} from '@maps/permissionsListeners';
 import {defaultExtraArgumentParts} from './defaultExtraArgumentParts';
@@ -34,7 +33,6 @@ const listenerSetups: ListenerSetup[] = [
   setupAlertsListener,
   setupPermissionsListeners,
   setupLocationListeners,
-  setupUrgentAlertsListener,
 ];
 
 // each of these gets a listener middleware of its own, after the shared one: their effects keep their turn
