@@ -12,7 +12,6 @@ import {networkMiddleware} from '@config/network/networkMiddleware';
 import {setupBundleSwitchListener} from '@config/switcher/BundleSwitchListener';
 import {setupLanguageListener} from '@i18n/languageListener';
 import {driverModeMiddleware} from '@driver/driverModeMiddleware';
-import {setupLocationListeners} from '@maps/locationListeners';
 import {setupPermissionsListeners} from '@maps/permissionsListeners';
 import {defaultExtraArgumentParts} from './defaultExtraArgumentParts';
 import {stateEnhancer} from '@store/errorReportEnhancer';
@@ -32,7 +31,6 @@ const listenerSetups: ListenerSetup[] = [
   startAppListening => setupLanguageListener(startAppListening, languageListenerEffects),
   setupAlertsListener,
   setupPermissionsListeners,
-  setupLocationListeners,
 ];
 
 // each of these gets a listener middleware of its own, after the shared one: their effects keep their turn
