@@ -1,22 +1,29 @@
 import {keyValueStorage} from '@platform/keyValueStorage';
-import {driverOutboxSlice} from '@driver/driverOutboxSlice';
+import {addAppListener} from '@core/store/listenerMiddleware';
+import {driverOutboxSlice, type OutboxBatch} from '@driver/driverOutboxSlice';
 import {OUTBOX_ITEM} from '@driver/driverEventOutbox';
-import type {OutboxBatch} from '@driver/driverOutboxSlice';
+import {useDevServer, passenger} from '@devserver/testing';
+import {loggedIn} from '@server/session/sessionSlice';
+import {ondemandPassengerLoginAction} from '@server/session/sessionThunks';
+import {stateForErrorReport} from '@store/errorReportState';
 import {featurePartsLoader, sessionSteps} from './featureParts';
 import {createStoreWithPreloadedState} from './store';
 
 // only the entry's key counts for the outbox
 const batch = {
   id: 'b1',
-  target: {kind: 'onDemand' as const, scheduleId: 7},
+  target: {kind: 'onDemand', scheduleId: 7},
   entries: [{key: 'od|7|1|arrival|', target: {kind: 'onDemand', scheduleId: 7}, event: {activityId: 1}}],
 } as unknown as OutboxBatch;
 
-// no test registry here: the parts come only when loaded, as in the app
+// no test registry here: the parts come only when loaded, as in the app; the tests run in order
 describe("the features' store parts", () => {
+  const server = useDevServer();
+
   it('go into a store built before them, and into one built after, with their listeners', async () => {
     const before = createStoreWithPreloadedState();
     expect(before.getState()).not.toHaveProperty('driverOutbox');
+    expect(stateForErrorReport(before.getState())).not.toHaveProperty('payment');
     expect(sessionSteps.signIn.afterSettingsReset).toHaveLength(0);
 
     await featurePartsLoader.forAppType('driver');
@@ -32,11 +39,32 @@ describe("the features' store parts", () => {
     }
   });
 
-  it('load for a session whatever its cascades and home use, each feature once', async () => {
-    await featurePartsLoader.forSession();
-    await featurePartsLoader.forSession();
-    const state = createStoreWithPreloadedState().getState();
-    expect(state).toHaveProperty('schedules');
-    expect(sessionSteps.signOut.afterNetworkCleared.length).toBeGreaterThan(4);
+  it("lets a sign-in's session begin only once every feature's parts are in", async () => {
+    const initial = createStoreWithPreloadedState().getState();
+    const store = createStoreWithPreloadedState({
+      application: {
+        ...initial.application,
+        type: 'odb',
+        data: {...initial.application.data, apiUrl: `${server().url}/api`, url: server().url},
+      },
+    });
+    expect(store.getState()).not.toHaveProperty('payment');
+    const keysAtSignIn: string[][] = [];
+    store.dispatch(
+      addAppListener({
+        actionCreator: loggedIn,
+        effect: (_action, api) => void keysAtSignIn.push(Object.keys(api.getState())),
+      }),
+    );
+
+    await store.dispatch(
+      ondemandPassengerLoginAction({email: passenger.profile.email, password: passenger.password}),
+    );
+
+    expect(keysAtSignIn).toHaveLength(1);
+    expect(keysAtSignIn[0]).toEqual(
+      expect.arrayContaining(['payment', 'bookings', 'reservations', 'carpoolRideSlice', 'bookmarks']),
+    );
+    expect(sessionSteps.userInfo.withPayments).toHaveLength(3);
   });
 });
