@@ -1,19 +1,10 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, landOnHome, launchBrowser, openApp, searchPlace, serverPath} from './browser';
+import type {Browser} from 'playwright-core';
+import {expectAccessible, landOnHome, launchBrowser, openApp, serverPath, submitSignIn} from './browser';
+import {addReturnAnHourLater, composeToSummary, passenger} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
-const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
-
-const visible = (page: Page, placeholder: string) =>
-  page.locator(`input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
-
-// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
-async function choose(page: Page, text: string) {
-  await searchPlace(page, text);
-  await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
-}
 
 describe('booking a trip from the home, in a browser', () => {
   let browser: Browser;
@@ -39,32 +30,11 @@ describe('booking a trip from the home, in a browser', () => {
           ),
         );
     });
-    await page.getByTestId('btnLogin').waitFor(SHOWN);
-    await visible(page, 'Email').fill(passenger.email);
-    await visible(page, 'Password').fill(passenger.password);
-    await page.getByTestId('btnLogin').click();
+    await submitSignIn(page, passenger);
     await landOnHome(page);
 
-    await page.getByTestId('btnBookATrip').click();
-    await choose(page, 'Lanes');
-    await page.getByTestId('btnConfirmDestination').click(SHOWN);
-    // the service takes riders to or from its hub
-    await choose(page, 'Station Road');
-    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
-    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
-
-    // a return leg makes two rides of the request
-    await page.getByTestId('btnSummaryDateTime').click();
-    await page.getByTestId('dateTimeRide').waitFor(SHOWN);
-    await page.getByTestId('switchReturnTripRequired').click();
-    await page.getByTestId('tabReturn').click(SHOWN);
-    // the return is offered at the departure's time: an hour later it comes back
-    const field = page.getByTestId('dateTimeRide');
-    const leaving = await field.inputValue();
-    const later = new Date(Date.parse(`${leaving}:00Z`) + 60 * 60000).toISOString().slice(0, 16);
-    await field.fill(later);
-    await page.getByTestId('btnConfirmDetails').click();
-    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await composeToSummary(page);
+    await addReturnAnHourLater(page);
     await page.getByTestId('txtEstimatedCost').waitFor(SHOWN);
     await page.getByTestId('btnSubmitBooking').click();
 

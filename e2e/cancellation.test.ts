@@ -1,12 +1,12 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page, Route} from 'playwright-core';
-import {CARPOOL_EDITION, expectAccessible, launchBrowser, signInOnEdition} from './browser';
+import {expectAccessible, launchBrowser} from './browser';
+import {carpoolHome, home} from './carpoolFlow';
 import {byId, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 const PHONE = {width: 390, height: 844};
-const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
 const FAULT = 'Sorry, something went wrong. Please try again or contact us';
 
 // the cancel request fails one way or the other; every other request reaches the server
@@ -67,11 +67,9 @@ describe('a cancellation that fails, in a browser', () => {
 
   for (const [name, fault] of FAULTS)
     it(`says a carpool ride's cancellation ${name}, asks no reason and keeps the ride`, async () => {
-      const page = await signInOnEdition(browser, ben, CARPOOL_EDITION, {viewport: PHONE});
-      const home = page.getByTestId('carpoolingHome').filter({visible: true}).first();
-      await home.waitFor(SHOWN);
+      const page = await carpoolHome(browser);
       const sent = await failCancels(page, fault);
-      await home.getByTestId('carpoolRide_7002').click(SHOWN);
+      await home(page).getByTestId('carpoolRide_7002').click(SHOWN);
       await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
       await page.getByText('Cancel ride', {exact: true}).click(SHOWN);
       await page.getByText('CONFIRM', {exact: true}).filter({visible: true}).click(SHOWN);

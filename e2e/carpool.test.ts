@@ -1,37 +1,8 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
-import {
-  CARPOOL_EDITION,
-  expectAccessible,
-  harbourDriver,
-  launchBrowser,
-  openFromMenu,
-  signInOnEdition,
-} from './browser';
-
-const SHOWN = {timeout: 20000};
-// a one-pixel PNG, the car's photo
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** The day, in this machine's time zone, `days` from today, as the agenda names it. */
-function dayFromToday(days: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
-
-/** The carpool development edition, signed in as the fixture driver, on the carpool home. */
-async function carpoolHome(browser: Browser): Promise<Page> {
-  const page = await signInOnEdition(browser, harbourDriver, CARPOOL_EDITION);
-  await openFromMenu(page, 'btnNavHome');
-  await page.getByTestId('carpoolingHome').waitFor(SHOWN);
-  return page;
-}
+import type {Browser} from 'playwright-core';
+import {expectAccessible, launchBrowser, openFromMenu} from './browser';
+import {carpoolHome, dayKey, fillNewCar, home, SHOWN} from './carpoolFlow';
 
 describe('the carpool home, in a browser', () => {
   let browser: Browser;
@@ -44,8 +15,10 @@ describe('the carpool home, in a browser', () => {
 
   it('marks the days with rides, changes a ride vehicle and adds a car through "Become a Driver"', async () => {
     const page = await carpoolHome(browser);
-    for (const days of [1, 2, 3]) await page.getByTestId(`markedDay_${dayFromToday(days)}`).waitFor(SHOWN);
-    assert.equal(await page.getByTestId(`markedDay_${dayFromToday(-1)}`).count(), 0);
+    await openFromMenu(page, 'btnNavHome');
+    await home(page).waitFor(SHOWN);
+    for (const days of [1, 2, 3]) await page.getByTestId(`markedDay_${dayKey(days)}`).waitFor(SHOWN);
+    assert.equal(await page.getByTestId(`markedDay_${dayKey(-1)}`).count(), 0);
     await page.getByTestId('rideVehicle_7001').waitFor(SHOWN);
     await expectAccessible(page, 'carpool home');
 
@@ -61,14 +34,7 @@ describe('the carpool home, in a browser', () => {
     await page.getByTestId('btnAddVehicle').click();
     await page.getByText(/^Missing Make, Model, Year, Plate Number/).waitFor(SHOWN);
 
-    await page.getByTestId('btnVehiclePicture').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from Library...').click();
-    await (await chooser).setFiles({name: 'car.png', mimeType: 'image/png', buffer: PHOTO});
-    await page.getByTestId('txtVehicleMake').fill('Fiat');
-    await page.getByTestId('txtVehicleModel').fill('500');
-    await page.getByTestId('txtVehicleYear').fill('2019');
-    await page.getByTestId('txtVehiclePlate').fill('ab-12 c');
+    await fillNewCar(page, 'ab-12 c');
     await page.getByTestId('txtVehiclePlate').blur();
     await page.waitForFunction(
       () =>

@@ -1,39 +1,10 @@
-import {mkdirSync} from 'node:fs';
-import path from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {
-  CARPOOL_EDITION,
-  expectAccessible,
-  launchBrowser,
-  openFromMenu,
-  serverPath,
-  signInOnEdition,
-} from './browser';
+import {expectAccessible, launchBrowser, openFromMenu, serverPath} from './browser';
+import {ada, carpoolHome, dayFromToday, home, openLinkInPage, screenshots, SHOWN} from './carpoolFlow';
 
-const SHOWN = {timeout: 20000};
-const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
-const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
-const screenshots = path.join(import.meta.dirname, 'screenshots');
-
-async function shoot(page: Page, name: string) {
-  mkdirSync(screenshots, {recursive: true});
-  await page.screenshot({path: path.join(screenshots, `carpool-views-${name}.png`)});
-}
-
-// the home stack may hold an earlier home beneath the one in view
-const home = (page: Page) => page.getByTestId('carpoolingHome').filter({visible: true}).first();
-
-/** The carpool development edition, signed in, on the carpool home. */
-async function carpoolHome(browser: Browser, options: {hasTouch?: boolean} = {}, user = ben): Promise<Page> {
-  const page = await signInOnEdition(browser, user, CARPOOL_EDITION, {
-    viewport: {width: 390, height: 844},
-    ...options,
-  });
-  await home(page).waitFor(SHOWN);
-  return page;
-}
+const shoot = screenshots('carpool-views');
 
 /** Counts the ride-list requests the page sends from now on. */
 function rideListRequests(page: Page): {count(): number} {
@@ -105,7 +76,7 @@ describe('carpool ride views, in a browser', () => {
     await page.getByText('View Ticket', {exact: true}).click(SHOWN);
     const ticket = page.getByTestId('modalTicket');
     await ticket.waitFor(SHOWN);
-    const day = new Date(Date.now() + 86400000);
+    const day = dayFromToday(1);
     const weekday = day.toLocaleDateString('en-GB', {weekday: 'long'});
     const month = day.toLocaleDateString('en-GB', {month: 'long'});
     await ticket
@@ -149,12 +120,8 @@ describe('carpool ride views, in a browser', () => {
   });
 
   it('Back from an invitation a link opened goes to the agenda, and the link does not open again', async () => {
-    const page = await carpoolHome(browser, {}, ada);
-    // the address changes without a reload, as a link opened while the app runs
-    await page.evaluate(() => {
-      window.history.replaceState(window.history.state, '', '/share/7201');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    const page = await carpoolHome(browser, {user: ada});
+    await openLinkInPage(page, '/share/7201');
     await page.getByTestId('rideInvitationScene').waitFor(SHOWN);
     await page.goBack();
     await home(page).waitFor(SHOWN);

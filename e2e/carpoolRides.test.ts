@@ -1,72 +1,26 @@
-import {mkdirSync} from 'node:fs';
-import path from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
+import {expectAccessible, launchBrowser, submitSignIn} from './browser';
 import {
-  CARPOOL_EDITION,
-  expectAccessible,
-  launchBrowser,
-  openApp,
-  searchPlace,
-  serverPath,
-  signInOnEdition,
-  submitSignIn,
-} from './browser';
+  ada,
+  ben,
+  carpoolHome,
+  createdRideIds,
+  dayAt,
+  dayKey,
+  fillNewCar,
+  home,
+  pickReturnTrip,
+  pickTime,
+  riderToSummary,
+  screenshots,
+  signInAt,
+  SHOWN,
+} from './carpoolFlow';
+import {choosePlaces} from './rideFlow';
 
-const SHOWN = {timeout: 20000};
-const PHONE = {viewport: {width: 390, height: 844}};
-const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
-const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
-const screenshots = path.join(import.meta.dirname, 'screenshots');
-// a one-pixel PNG, the car's photo
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function shoot(page: Page, name: string) {
-  mkdirSync(screenshots, {recursive: true});
-  await page.screenshot({path: path.join(screenshots, `carpool-rides-${name}.png`)});
-}
-
-const home = (page: Page) => page.getByTestId('carpoolingHome').filter({visible: true}).first();
-
-/** The carpool development edition at 390×844, signed in, on the carpool home. */
-async function carpoolHome(browser: Browser, user = ben, at = '/'): Promise<Page> {
-  const page = await signInOnEdition(browser, user, CARPOOL_EDITION, {...PHONE, path: at});
-  await home(page).waitFor(SHOWN);
-  return page;
-}
-
-// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
-async function choose(page: Page, text: string) {
-  await searchPlace(page, text);
-  await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
-}
-
-const two = (value: number) => String(value).padStart(2, '0');
-/** A day `days` from today at hh:mm, as the date-time field takes it, and the agenda's key of that day. */
-function dayAt(days: number, time: string): {field: string; key: string} {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  const key = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-  return {field: `${key}T${time}`, key};
-}
-
-async function pickTime(page: Page, field: string) {
-  await page.getByTestId('btnSummaryDateTime').click();
-  await page.getByTestId('dateTimeRide').fill(field);
-  await page.getByTestId('btnConfirmDetails').click();
-}
-
-/** The id of the ride the next creation request makes. */
-async function createdRideId(page: Page, submit: () => Promise<void>): Promise<number> {
-  const reply = page.waitForResponse(response => serverPath(response) === '/api/rides/carpooling/create');
-  await submit();
-  const {payload} = (await (await reply).json()) as {payload: Array<{createdRideId: number}>};
-  return payload[0].createdRideId;
-}
+const shoot = screenshots('carpool-rides');
 
 describe('carpool rides, in a browser', () => {
   let browser: Browser;
@@ -78,84 +32,58 @@ describe('carpool rides, in a browser', () => {
   });
 
   it('an offer from DRIVER without a car asks for the car first, then reaches the agenda', async () => {
-    const page = await carpoolHome(browser, ada);
+    const page = await carpoolHome(browser, {user: ada});
     await page.getByText('DRIVER', {exact: true}).click();
     await page.getByTestId('btnComplianceModalConfirm').click(SHOWN);
     // the car comes first: the vehicle form opens over the ride creator
     await page.getByText('Become a Driver').first().waitFor(SHOWN);
     await expectAccessible(page, 'vehicle form');
     await shoot(page, 'car-first');
-    await page.getByTestId('btnVehiclePicture').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from Library...').click();
-    await (await chooser).setFiles({name: 'car.png', mimeType: 'image/png', buffer: PHOTO});
-    await page.getByTestId('txtVehicleMake').fill('Fiat');
-    await page.getByTestId('txtVehicleModel').fill('500');
-    await page.getByTestId('txtVehicleYear').fill('2019');
-    await page.getByTestId('txtVehiclePlate').fill('AB12C');
+    await fillNewCar(page, 'AB12C');
     await page.getByTestId('btnAddVehicle').click();
     await page.getByText('New vehicle created successfully').waitFor(SHOWN);
 
-    await choose(page, 'Quay');
-    await page.getByTestId('btnConfirmDestination').click(SHOWN);
-    await choose(page, 'Lanes');
-    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
-    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await choosePlaces(page, 'Quay', 'Lanes');
     await page.getByTestId('rideCreationSummary').getByText('Driver', {exact: true}).waitFor(SHOWN);
     await expectAccessible(page, 'driver summary with the new car');
-    const when = dayAt(2, '08:15');
-    await pickTime(page, when.field);
-    const rideId = await createdRideId(page, () => page.getByTestId('btnSubmitBooking').click());
+    await pickTime(page, dayAt(2, '08:15'));
+    const [rideId] = await createdRideIds(page, () => page.getByTestId('btnSubmitBooking').click());
     await page.getByText('We searched your area').waitFor(SHOWN);
     await page.getByTestId('btnWaitForMatch').click();
     const card = home(page).getByTestId(`carpoolRide_${rideId}`);
     await card.getByText('Leave After 8:15 am').waitFor(SHOWN);
     await card.getByText('Fiat 500 (AB12C)').waitFor(SHOWN);
-    await home(page).getByTestId(`markedDay_${when.key}`).waitFor(SHOWN);
+    await home(page)
+      .getByTestId(`markedDay_${dayKey(2)}`)
+      .waitFor(SHOWN);
     await expectAccessible(page, 'carpool home with the offer');
     await shoot(page, 'offer-on-agenda');
     await page.close();
   });
 
   it('an offer of a return trip, reviewed on the schedule and unmatched, is on the agenda back home', async () => {
-    const page = await carpoolHome(browser, ben);
+    const page = await carpoolHome(browser);
     await page.getByText('DRIVER', {exact: true}).click();
     await page.getByTestId('btnComplianceModalConfirm').click(SHOWN);
-    await choose(page, 'Quay');
-    await page.getByTestId('btnConfirmDestination').click(SHOWN);
-    await choose(page, 'Lanes');
-    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
-    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
-    const out = dayAt(3, '08:15');
-    await page.getByTestId('btnSummaryDateTime').click();
-    await page.getByTestId('dateTimeRide').fill(out.field);
-    await page.getByTestId('switchReturnTripRequired').click();
-    await page.getByTestId('tabReturn').click();
-    await page.getByTestId('dateTimeRide').fill(dayAt(3, '17:30').field);
-    await page.getByTestId('btnConfirmDetails').click();
+    await choosePlaces(page, 'Quay', 'Lanes');
+    await pickReturnTrip(page, dayAt(3, '08:15'), dayAt(3, '17:30'));
     await page.getByTestId('btnSubmitBooking').click();
     await page.getByTestId('scheduleScene').waitFor(SHOWN);
-    const reply = page.waitForResponse(response => serverPath(response) === '/api/rides/carpooling/create');
-    await page.getByTestId('btnValidateTrips').click();
-    const {payload} = (await (await reply).json()) as {payload: Array<{createdRideId: number}>};
+    const rideIds = await createdRideIds(page, () => page.getByTestId('btnValidateTrips').click());
     await page.getByTestId('btnBackToHome').click(SHOWN);
-    for (const {createdRideId} of payload)
-      await home(page).getByTestId(`carpoolRide_${createdRideId}`).waitFor(SHOWN);
-    await home(page).getByTestId(`markedDay_${out.key}`).waitFor(SHOWN);
+    for (const id of rideIds) await home(page).getByTestId(`carpoolRide_${id}`).waitFor(SHOWN);
+    await home(page)
+      .getByTestId(`markedDay_${dayKey(3)}`)
+      .waitFor(SHOWN);
     await shoot(page, 'schedule-back-home');
     await page.close();
   });
 
   it('a match confirmed is a ride with its own driver', async () => {
-    const page = await carpoolHome(browser, ada);
-    await page.getByTestId('btnRider').click();
-    await choose(page, 'Station');
-    await page.getByTestId('btnConfirmDestination').click(SHOWN);
-    await choose(page, 'Museum');
-    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
-    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
-    await pickTime(page, dayAt(2, '08:15').field);
-    const rideId = await createdRideId(page, () => page.getByTestId('btnSubmitBooking').click());
+    const page = await carpoolHome(browser, {user: ada});
+    await riderToSummary(page);
+    await pickTime(page, dayAt(2, '08:15'));
+    const [rideId] = await createdRideIds(page, () => page.getByTestId('btnSubmitBooking').click());
     await page.getByText('Your driver: Cora Wheeler').waitFor(SHOWN);
     // picked up at 8:15, set down at 8:40
     await page.getByText('8:40 am', {exact: true}).first().waitFor(SHOWN);
@@ -178,7 +106,7 @@ describe('carpool rides, in a browser', () => {
 
   it('a ride edited after its invitation is offered as it now is, and its driver sees the answer', async () => {
     // Ben invites Ada to his private ride, then moves it
-    const owner = await carpoolHome(browser, ben);
+    const owner = await carpoolHome(browser);
     await home(owner).getByTestId('carpoolRideOpen_7003').click();
     await owner.getByTestId('btnTripOptions').click(SHOWN);
     await owner.getByText('Share', {exact: true}).click(SHOWN);
@@ -191,7 +119,7 @@ describe('carpool rides, in a browser', () => {
     await owner.getByTestId('btnTripOptions').click(SHOWN);
     await owner.getByText('Edit Ride').click(SHOWN);
     await owner.getByTestId('rideCreationSummary').waitFor(SHOWN);
-    await pickTime(owner, dayAt(2, '10:45').field);
+    await pickTime(owner, dayAt(2, '10:45'));
     await owner.getByTestId('btnSubmitBooking').click();
     // a private ride edited offers to invite more companions; Ada has her invitation already
     await owner.getByTestId('btnSkipInvite').click(SHOWN);
@@ -199,7 +127,7 @@ describe('carpool rides, in a browser', () => {
     await owner.close();
 
     // Ada opens the invitation from her notifications: it reads the new time, and she accepts
-    const page = await carpoolHome(browser, ada);
+    const page = await carpoolHome(browser, {user: ada});
     await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
     await page.getByText('Ben Driver invited you to carpool').filter({visible: true}).first().click(SHOWN);
     const invitation = page.getByTestId('invitation_7003');
@@ -217,7 +145,7 @@ describe('carpool rides, in a browser', () => {
     await page.close();
 
     // Ben finds the answer on his ride, and a notification of it
-    const driver = await carpoolHome(browser, ben);
+    const driver = await carpoolHome(browser);
     const ride = home(driver).getByTestId('carpoolRide_7003');
     await ride.getByText('Private ride - Accepted').waitFor(SHOWN);
     await ride.getByTestId('ridePassengers_7003').waitFor(SHOWN);
@@ -233,8 +161,7 @@ describe('carpool rides, in a browser', () => {
   });
 
   it("the owner opening a ride's share link gets the ride, once", async () => {
-    const page = await openApp(browser, '/share/7003', {...PHONE, edition: CARPOOL_EDITION});
-    await submitSignIn(page, ben);
+    const page = await signInAt(browser, ben, '/share/7003');
     await page.getByTestId('btnContinue').filter({visible: true}).click(SHOWN);
     await page.getByTestId('tripDetails').getByText('Harbour Square').waitFor(SHOWN);
     assert.equal(await page.getByTestId('rideInvitationScene').count(), 0);
@@ -251,7 +178,7 @@ describe('carpool rides, in a browser', () => {
   });
 
   it("the driver's ride shows at each stop the passenger who booked it", async () => {
-    const page = await carpoolHome(browser, ben);
+    const page = await carpoolHome(browser);
     await home(page).getByTestId('carpoolRideOpen_7001').click();
     await page.getByTestId('tripDetails').waitFor(SHOWN);
     for (const stop of ['departure', 'arrival']) {
@@ -265,18 +192,19 @@ describe('carpool rides, in a browser', () => {
   });
 
   it('an edited ride moved to tomorrow evening shows under tomorrow', async () => {
-    const page = await carpoolHome(browser, ben);
+    const page = await carpoolHome(browser);
     await home(page).getByTestId('carpoolRideOpen_7002').click();
     await page.getByTestId('btnTripOptions').click(SHOWN);
     await page.getByText('Edit Ride').click(SHOWN);
     await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
-    const when = dayAt(1, '18:40');
-    await pickTime(page, when.field);
+    await pickTime(page, dayAt(1, '18:40'));
     await page.getByTestId('btnSubmitBooking').click();
     await page.getByText('We searched your area').waitFor(SHOWN);
     await page.getByTestId('btnWaitForMatch').click();
     await home(page).getByTestId('carpoolRide_7002').getByText('Leave After 6:40 pm').waitFor(SHOWN);
-    await home(page).getByTestId(`markedDay_${when.key}`).waitFor(SHOWN);
+    await home(page)
+      .getByTestId(`markedDay_${dayKey(1)}`)
+      .waitFor(SHOWN);
     await shoot(page, 'edited-evening');
     await page.close();
   });

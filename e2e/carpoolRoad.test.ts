@@ -1,48 +1,23 @@
-import {mkdirSync} from 'node:fs';
-import path from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
-import {CARPOOL_EDITION, launchBrowser, searchPlace, signInOnEdition} from './browser';
+import type {Browser} from 'playwright-core';
+import {launchBrowser} from './browser';
+import {
+  ada,
+  carpoolHome,
+  dayAt,
+  dayFromToday,
+  dayKey,
+  home,
+  openLinkInPage,
+  pickTime,
+  riderToSummary,
+  screenshots,
+  SHOWN,
+} from './carpoolFlow';
+import {choosePlaces} from './rideFlow';
 
-const SHOWN = {timeout: 20000};
-const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
-const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
-const screenshots = path.join(import.meta.dirname, 'screenshots');
-
-async function shoot(page: Page, name: string) {
-  mkdirSync(screenshots, {recursive: true});
-  await page.screenshot({path: path.join(screenshots, `carpool-${name}.png`)});
-}
-
-/** The carpool development edition, signed in, on the carpool home. */
-async function carpoolHome(browser: Browser, user = ben): Promise<Page> {
-  const page = await signInOnEdition(browser, user, CARPOOL_EDITION, {viewport: {width: 390, height: 844}});
-  await home(page).waitFor(SHOWN);
-  return page;
-}
-
-const home = (page: Page) => page.getByTestId('carpoolingHome').filter({visible: true}).first();
-
-// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
-async function choose(page: Page, text: string) {
-  await searchPlace(page, text);
-  await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
-}
-
-/** The day after tomorrow at 08:15, as the date-time field takes it. */
-function dayAfterTomorrow(): {field: string; day: Date} {
-  const day = new Date();
-  day.setDate(day.getDate() + 2);
-  day.setHours(8, 15, 0, 0);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return {field: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T08:15`, day};
-}
-
-const dayKey = (day: Date) => {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-};
+const shoot = screenshots('carpool');
 
 describe('the carpool road, in a browser', () => {
   let browser: Browser;
@@ -61,15 +36,9 @@ describe('the carpool road, in a browser', () => {
     await dialog.getByText('Your car is insured and roadworthy.').waitFor(SHOWN);
     await shoot(page, 'compliance');
     await page.getByTestId('btnComplianceModalConfirm').click();
-    await choose(page, 'Quay');
-    await page.getByTestId('btnConfirmDestination').click(SHOWN);
-    await choose(page, 'Lanes');
-    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
-    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await choosePlaces(page, 'Quay', 'Lanes');
     await page.getByTestId('btnVehicleSelect').waitFor(SHOWN);
-    await page.getByTestId('btnSummaryDateTime').click();
-    await page.getByTestId('dateTimeRide').fill(dayAfterTomorrow().field);
-    await page.getByTestId('btnConfirmDetails').click();
+    await pickTime(page, dayAt(2, '08:15'));
     await shoot(page, 'driver-summary');
     await page.getByTestId('btnSubmitBooking').click();
     await page.getByText('We searched your area').waitFor(SHOWN);
@@ -81,16 +50,8 @@ describe('the carpool road, in a browser', () => {
 
   it('a rider sees the places and the day chosen on the summary, the matches and the agenda', async () => {
     const page = await carpoolHome(browser);
-    await page.getByTestId('btnRider').click();
-    await choose(page, 'Station');
-    await page.getByTestId('btnConfirmDestination').click(SHOWN);
-    await choose(page, 'Museum');
-    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
-    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
-    await page.getByTestId('btnSummaryDateTime').click();
-    const {field} = dayAfterTomorrow();
-    await page.getByTestId('dateTimeRide').fill(field);
-    await page.getByTestId('btnConfirmDetails').click();
+    await riderToSummary(page);
+    await pickTime(page, dayAt(2, '08:15'));
     const summary = page.getByTestId('rideCreationSummary');
     await summary.getByText('Harbour Museum').first().waitFor(SHOWN);
     await summary.getByText('Station Road').first().waitFor(SHOWN);
@@ -110,7 +71,7 @@ describe('the carpool road, in a browser', () => {
   it('a ride opened from the agenda shows its own day and body', async () => {
     const page = await carpoolHome(browser);
     await home(page).getByTestId('carpoolRide_7001').click();
-    const tomorrow = new Date(Date.now() + 86400000);
+    const tomorrow = dayFromToday(1);
     const weekday = tomorrow.toLocaleDateString('en-US', {weekday: 'long'});
     const month = tomorrow.toLocaleDateString('en-US', {month: 'short'});
     await page.getByText(new RegExp(`^Ride on ${weekday}, ${month} ${tomorrow.getDate()}`)).waitFor(SHOWN);
@@ -126,10 +87,7 @@ describe('the carpool road, in a browser', () => {
     await page.getByTestId('btnTripOptions').click(SHOWN);
     await page.getByText('Edit Ride').click(SHOWN);
     await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
-    await page.getByTestId('btnSummaryDateTime').click();
-    const {field} = dayAfterTomorrow();
-    await page.getByTestId('dateTimeRide').fill(field);
-    await page.getByTestId('btnConfirmDetails').click();
+    await pickTime(page, dayAt(2, '08:15'));
     await page.getByTestId('btnSubmitBooking').click();
     await page.getByText('We searched your area').waitFor(SHOWN);
     await shoot(page, 'edit-finished');
@@ -138,7 +96,7 @@ describe('the carpool road, in a browser', () => {
     const card = home(page).getByTestId('carpoolRide_7002');
     await card.getByText('Leave After 8:15 am').waitFor(SHOWN);
     await home(page)
-      .getByTestId(`markedDay_${dayKey(dayAfterTomorrow().day)}`)
+      .getByTestId(`markedDay_${dayKey(2)}`)
       .waitFor(SHOWN);
     await page.close();
   });
@@ -157,11 +115,8 @@ describe('the carpool road, in a browser', () => {
     assert.equal(pathname, '/share/7003');
     await owner.close();
 
-    const page = await carpoolHome(browser, ada);
-    await page.evaluate(address => {
-      window.history.replaceState(window.history.state, '', address);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, pathname);
+    const page = await carpoolHome(browser, {user: ada});
+    await openLinkInPage(page, pathname);
     await page.getByTestId('rideInvitationScene').waitFor(SHOWN);
     await page.getByTestId('invitation_7003').waitFor(SHOWN);
     await page.getByTestId('btnAcceptInvitation').click();

@@ -1,53 +1,22 @@
-import {mkdirSync} from 'node:fs';
-import path from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
+import {expectAccessible, expectMapShows, launchBrowser, serverPath} from './browser';
 import {
-  CARPOOL_EDITION,
-  expectAccessible,
-  expectMapShows,
-  launchBrowser,
-  searchPlace,
-  serverPath,
-  signInOnEdition,
-} from './browser';
+  ada,
+  carpoolHome,
+  createdRideIds,
+  dayAt,
+  home,
+  pickReturnTrip,
+  screenshots,
+  SHOWN,
+} from './carpoolFlow';
+import {choose, choosePlaces} from './rideFlow';
 
-const SHOWN = {timeout: 20000};
-const ben = {email: 'ben@example.test', password: 'harbour-driver-1'};
-const ada = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 // a place away from both ends of Ben's rides, so it is a stop of its own on the card's map
 const MUSEUM = 'Harbour Museum, 20 Marine Parade, Brighton';
-const screenshots = path.join(import.meta.dirname, 'screenshots');
-
-async function shoot(page: Page, name: string) {
-  mkdirSync(screenshots, {recursive: true});
-  await page.screenshot({path: path.join(screenshots, `carpool-schedule-${name}.png`)});
-}
-
-// the home stack may hold an earlier home beneath the one in view
-const home = (page: Page) => page.getByTestId('carpoolingHome').filter({visible: true}).first();
-
-/** The carpool development edition, signed in, on the carpool home. */
-async function carpoolHome(browser: Browser, user: typeof ben): Promise<Page> {
-  const page = await signInOnEdition(browser, user, CARPOOL_EDITION, {viewport: {width: 390, height: 844}});
-  await home(page).waitFor(SHOWN);
-  return page;
-}
-
-// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
-async function choose(page: Page, text: string) {
-  await searchPlace(page, text);
-  await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
-}
-
-/** The day after tomorrow at the time, as the date-time field takes it. */
-function dayAfterTomorrowAt(time: string): string {
-  const day = new Date();
-  day.setDate(day.getDate() + 2);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T${time}`;
-}
+const shoot = screenshots('carpool-schedule');
 
 /** A driver's offer from Old Lanes to Quay Street and back, the day after tomorrow, up to its summary. */
 async function offerReturnTrip(page: Page, {isPrivate}: {isPrivate: boolean}) {
@@ -56,28 +25,10 @@ async function offerReturnTrip(page: Page, {isPrivate}: {isPrivate: boolean}) {
   const compliance = page.getByTestId('btnComplianceModalConfirm');
   await compliance.or(page.getByTestId('txtHeadingTo')).first().waitFor(SHOWN);
   if (await compliance.isVisible()) await compliance.click();
-  await choose(page, 'Quay');
-  await page.getByTestId('btnConfirmDestination').click(SHOWN);
-  await choose(page, 'Lanes');
-  await page.getByTestId('btnConfirmOrigin').click(SHOWN);
-  await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
-  await page.getByTestId('btnSummaryDateTime').click();
-  await page.getByTestId('dateTimeRide').fill(dayAfterTomorrowAt('08:15'));
-  await page.getByTestId('switchReturnTripRequired').click();
-  await page.getByTestId('tabReturn').click();
-  await page.getByTestId('dateTimeRide').fill(dayAfterTomorrowAt('17:30'));
-  await page.getByTestId('btnConfirmDetails').click();
-  await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+  await choosePlaces(page, 'Quay', 'Lanes');
+  await pickReturnTrip(page, dayAt(2, '08:15'), dayAt(2, '17:30'));
   if (isPrivate) await page.getByTestId('togglePrivateRide').click();
   await page.getByTestId('btnSubmitBooking').click();
-}
-
-/** The rides the next creation request makes, in posting order. */
-async function createdRideIds(page: Page, submit: () => Promise<void>): Promise<number[]> {
-  const reply = page.waitForResponse(response => serverPath(response) === '/api/rides/carpooling/create');
-  await submit();
-  const {payload} = (await (await reply).json()) as {payload: Array<{createdRideId: number}>};
-  return payload.map(result => result.createdRideId);
 }
 
 /** The schedule review of the two trips, both on one day, one driver's row each. */
@@ -104,7 +55,7 @@ describe('the carpool schedule review and private-ride invitations, in a browser
   });
 
   it('a private return offer goes from the schedule review to inviting a companion to both rides', async () => {
-    const owner = await carpoolHome(browser, ben);
+    const owner = await carpoolHome(browser);
     await offerReturnTrip(owner, {isPrivate: true});
     await reviewSchedule(owner);
     await expectAccessible(owner, 'schedule review');
@@ -134,7 +85,7 @@ describe('the carpool schedule review and private-ride invitations, in a browser
     await owner.close();
 
     // the companion finds both rides in the notification centre, swipes to the second, declines one, takes the other
-    const page = await carpoolHome(browser, ada);
+    const page = await carpoolHome(browser, {user: ada});
     await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
     await page
       .getByTestId(`notificationItem-invite-${rideIds[0]}-101`)
@@ -203,7 +154,7 @@ describe('the carpool schedule review and private-ride invitations, in a browser
   });
 
   it('a return offer that no one matches ends on the not-found dialog, which leads home', async () => {
-    const page = await carpoolHome(browser, ben);
+    const page = await carpoolHome(browser);
     await offerReturnTrip(page, {isPrivate: false});
     await reviewSchedule(page);
     const rideIds = await createdRideIds(page, () => page.getByTestId('btnValidateTrips').click());

@@ -11,12 +11,12 @@ import {
   openFromMenu,
   signInAsDriver,
 } from './browser';
+import {pressWhenEnabled, SHOWN, visibleById} from './driverRunnerFlow';
 
-const SHOWN = {timeout: 20000};
 const MINUTE = 60000;
 const driver = harbourDriver;
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({visible: true}).first();
+const visible = (page: Page, id: string) => visibleById(page, id).first();
 
 // the network's (London's) day of an instant, as the strip's test ids name it
 const londonDay = (instant: number) =>
@@ -39,19 +39,6 @@ async function signInOnDriverEdition(page: Page) {
   await page.getByTestId('txtPassword').fill(driver.password);
   await page.getByTestId('btnSignIn').click();
   await landOnHome(page);
-}
-
-async function pressWhenEnabled(page: Page, id: string) {
-  await visible(page, id).waitFor(SHOWN);
-  await page.waitForFunction(
-    testId =>
-      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
-        element => element.getAttribute('aria-disabled') !== 'true',
-      ),
-    id,
-    SHOWN,
-  );
-  await visible(page, id).click();
 }
 
 describe('the driver edition, in a browser', () => {

@@ -77,6 +77,20 @@ describe('a place lookup that fails, in a browser', () => {
       undefined,
       SHOWN,
     );
+
+    // back in the list, the chosen station keeps the saved places and hubs below it, not an empty result
+    await shown(page, 'txtHeadingTo').click();
+    const field = shown(page, 'txtPredictionInput');
+    await field.waitFor(SHOWN);
+    assert.equal(await field.inputValue(), 'Harbour Station');
+    const hub = page.getByRole('button', {name: /Palace Pier/}).filter({visible: true});
+    await hub.waitFor(SHOWN);
+    assert.equal(await page.getByText('No results found').count(), 0);
+    await expectAccessible(page, 'ride creator list under a chosen hub');
+    await page
+      .getByRole('button', {name: /Harbour Station/})
+      .filter({visible: true})
+      .click();
     await shown(page, 'btnConfirmDestination').click();
     await shown(page, 'btnConfirmOrigin').waitFor(SHOWN);
   });

@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectAccessible, launchBrowser, serverPath} from './browser';
-import {byId, choosePlaces, findMatches, signedIn} from './rideFlow';
+import {addReturnAnHourLater, byId, composeToSummary, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 
@@ -63,17 +63,8 @@ describe('queued matching, in a browser', () => {
     const page = await signedIn(browser, withQueuedMatching);
     await page.setViewportSize({width: 390, height: 844});
     try {
-      await page.getByTestId('btnBookATrip').click();
-      await choosePlaces(page, 'Lanes', 'Station Road');
-      await page.getByTestId('btnSummaryDateTime').click();
-      await page.getByTestId('dateTimeRide').waitFor(SHOWN);
-      await page.getByTestId('switchReturnTripRequired').click();
-      await page.getByTestId('tabReturn').click(SHOWN);
-      const field = page.getByTestId('dateTimeRide');
-      const leaving = await field.inputValue();
-      await field.fill(new Date(Date.parse(`${leaving}:00Z`) + 60 * 60000).toISOString().slice(0, 16));
-      await page.getByTestId('btnConfirmDetails').click();
-      await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+      await composeToSummary(page);
+      await addReturnAnHourLater(page);
       await byId(page, 'btnSubmitBooking').click(SHOWN);
 
       await page.getByText('Multiple bookings').filter({visible: true}).waitFor(SHOWN);

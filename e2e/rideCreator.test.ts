@@ -1,19 +1,10 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, searchPlace, signInToHome} from './browser';
+import type {Browser} from 'playwright-core';
+import {expectAccessible, launchBrowser} from './browser';
+import {choose, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
-const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
-
-const signedIn = (browser: Browser) =>
-  signInToHome(browser, {email: passenger.email, password: passenger.password});
-
-// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
-async function choose(page: Page, text: string) {
-  await searchPlace(page, text);
-  await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
-}
 
 describe('the ride creator, in a browser', () => {
   let browser: Browser;

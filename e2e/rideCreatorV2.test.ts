@@ -1,7 +1,8 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page, Request} from 'playwright-core';
-import {launchBrowser, searchPlace, serverPath, signInToHome} from './browser';
+import {launchBrowser, serverPath, signInToHome} from './browser';
+import {composeToSummary} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 // a passenger of the network with the second picker and suggested times, where no vehicle is free
@@ -9,11 +10,6 @@ const passenger = {email: 'sam@example.test', password: 'harbour-suggest-1'};
 
 const signedIn = (browser: Browser) =>
   signInToHome(browser, {email: passenger.email, password: passenger.password});
-
-async function choose(page: Page, text: string) {
-  await searchPlace(page, text);
-  await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
-}
 
 const dayLabel = (offset: number) => {
   const day = new Date(Date.now() + offset * 86_400_000);
@@ -62,12 +58,7 @@ describe('the second date-time picker, in a browser', () => {
       )
         posted.push({path: path.replace('/api/on-demand/', ''), body: request.postDataJSON()});
     });
-    await page.getByTestId('btnBookATrip').click();
-    await choose(page, 'Lanes');
-    await page.getByTestId('btnConfirmDestination').click(SHOWN);
-    await choose(page, 'Station Road');
-    await page.getByTestId('btnConfirmOrigin').click(SHOWN);
-    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await composeToSummary(page);
 
     await page.getByTestId('btnSummaryDateTime').click();
     await page.getByTestId('dateTimePickerV2').waitFor(SHOWN);

@@ -2,7 +2,7 @@ import type {Browser, Page} from 'playwright-core';
 import {searchPlace, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
-const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+export const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
 export const byId = (page: Page, id: string) => page.getByTestId(id).filter({visible: true});
 
@@ -10,8 +10,8 @@ export const byId = (page: Page, id: string) => page.getByTestId(id).filter({vis
 export const signedIn = (browser: Browser, prepare?: (page: Page) => Promise<void>) =>
   signInToHome(browser, passenger, prepare);
 
-// A place is searched in the chooser's list and taken back to its map, as a user picks from the results.
-async function choose(page: Page, text: string) {
+/** A place searched in the chooser's list and taken back to its map, as a user picks from the results. */
+export async function choose(page: Page, text: string) {
   await searchPlace(page, text);
   await page.getByTestId('txtBtnPredictionListItem-0').click(SHOWN);
 }
@@ -25,11 +25,31 @@ export async function choosePlaces(page: Page, dropOff: string, pickUp: string) 
   await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
 }
 
-/** From Home through the ride creator to its find-matches request. */
-export async function findMatches(page: Page) {
+/** From Home through the ride creator to the summary of a ride from Station Road to the Lanes. */
+export async function composeToSummary(page: Page) {
   await page.getByTestId('btnBookATrip').click();
   // the service takes riders to or from its hub
   await choosePlaces(page, 'Lanes', 'Station Road');
+}
+
+/** On the summary: a return leg an hour after the departure the picker offers, back to the summary. */
+export async function addReturnAnHourLater(page: Page) {
+  // a return leg makes two rides of the request
+  await page.getByTestId('btnSummaryDateTime').click();
+  await page.getByTestId('dateTimeRide').waitFor(SHOWN);
+  await page.getByTestId('switchReturnTripRequired').click();
+  await page.getByTestId('tabReturn').click(SHOWN);
+  // the return is offered at the departure's time: an hour later it comes back
+  const field = page.getByTestId('dateTimeRide');
+  const leaving = await field.inputValue();
+  await field.fill(new Date(Date.parse(`${leaving}:00Z`) + 60 * 60000).toISOString().slice(0, 16));
+  await page.getByTestId('btnConfirmDetails').click();
+  await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+}
+
+/** From Home through the ride creator to its find-matches request. */
+export async function findMatches(page: Page) {
+  await composeToSummary(page);
   await page.getByTestId('btnSummaryDateTime').click();
   await page.getByTestId('dateTimeRide').waitFor(SHOWN);
   await page.getByTestId('btnConfirmDetails').click();

@@ -1,30 +1,16 @@
 import {after, before, describe, it} from 'node:test';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {
-  CARPOOL_EDITION,
   expectAccessible,
   expectMapShows,
-  harbourDriver,
   landOnHome,
   launchBrowser,
   openApp,
   openFromMenu,
-  signInOnEdition,
   submitSignIn,
 } from './browser';
-
-const SHOWN = {timeout: 20000};
-const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
-
-/** The carpool development edition, signed in as the fixture driver, on the carpool home. */
-async function carpoolHome(browser: Browser): Promise<Page> {
-  const page = await signInOnEdition(browser, harbourDriver, CARPOOL_EDITION, {
-    viewport: {width: 390, height: 844},
-  });
-  await openFromMenu(page, 'btnNavHome');
-  await page.getByTestId('carpoolingHome').waitFor(SHOWN);
-  return page;
-}
+import {carpoolHome, home, SHOWN} from './carpoolFlow';
+import {passenger} from './rideFlow';
 
 describe('the trip screen, in a browser', () => {
   let browser: Browser;
@@ -37,6 +23,8 @@ describe('the trip screen, in a browser', () => {
 
   it('lets a rider open a trip, change its layout, view the ticket and remove themself', async () => {
     const page = await carpoolHome(browser);
+    await openFromMenu(page, 'btnNavHome');
+    await home(page).waitFor(SHOWN);
     await page.getByTestId('carpoolRide_7005').click();
     await page.getByTestId('tripHeader').waitFor(SHOWN);
     await page.getByTestId('tripDetails').waitFor(SHOWN);

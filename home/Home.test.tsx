@@ -5,9 +5,7 @@ import dayjs from '@core/dates/dayjs';
 import {homeParts} from '@app/boot/wiring/homeParts';
 import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
-import {createTestStore, signedInState} from '@app/root/testing/testStore';
-import type {RootState} from '@core/store/storeTypes';
-import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
+import {createTestStore, onDemandSignedInState} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
 import {Home} from './Home';
 import {FEATURE_SLOTS} from '@app/root/featureSlots';
@@ -68,16 +66,7 @@ describe('home', () => {
     regularRides = {},
     byDay = {[dayKey]: [booking, journey]},
   }: {didBookARide?: boolean; regularRides?: object; byDay?: Record<string, HomeBooking[]>} = {}) {
-    const signedIn = signedInState({serverUrl: server().url});
-    const store = createTestStore({
-      state: {
-        ...signedIn,
-        serviceSettings: {
-          ...signedIn.serviceSettings,
-          services: onDemandServiceSettings(),
-        } as RootState['serviceSettings'],
-      },
-    });
+    const store = createTestStore({state: onDemandSignedInState({serverUrl: server().url})});
     const done: string[] = [];
     const record = (name: string, payload?: unknown) => {
       done.push(name);

@@ -1,10 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import dayjs from '@core/dates/dayjs';
 import {renderWithProviders} from './testing/renderWithProviders';
-import {createTestStore, signedInState, stopStores} from './testing/testStore';
-import {driver, useDevServer} from '@devserver/testing';
-import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
-import type {RootState} from '@core/store/storeTypes';
+import {driverTestStore, stopStores} from './testing/testStore';
+import {useDevServer} from '@devserver/testing';
 import type {DriverMode} from '@server/user/driverModeActions';
 import {AvailableShiftsScene} from '@driver/picking/AvailableShiftsScene';
 import {WiredHome} from './testing/wiredHome';
@@ -23,25 +21,11 @@ describe('picking shifts', () => {
     route: 'AvailableShiftsScene' | 'Home' = 'AvailableShiftsScene',
     driverMode: DriverMode = 'odb-driver',
   ) {
-    const signedIn = signedInState({
-      profile: driver.profile,
-      token: driver.token,
-      serverUrl: server().url,
-      network: {settings: {serviceEnableSelfAssignment: true, serviceEnableFixedRouteSelfAssignment: true}},
-    });
-    const store = createTestStore({
-      server: server(),
-      token: driver.token,
-      appType: 'driver',
-      state: {
-        ...signedIn,
-        driverMode,
-        serviceSettings: {
-          ...signedIn.serviceSettings,
-          services: onDemandServiceSettings(),
-        } as RootState['serviceSettings'],
-      },
-    });
+    const store = driverTestStore(
+      server(),
+      {serviceEnableSelfAssignment: true, serviceEnableFixedRouteSelfAssignment: true},
+      {driverMode},
+    );
     return renderWithProviders({Home: WiredHome, AvailableShiftsScene}, {store, route});
   }
 

@@ -1,11 +1,9 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@core/preferences/Preferences';
-import type {RootState} from '@core/store/storeTypes';
-import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import {useDevServer} from '@devserver/testing';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import {renderWithProviders} from './testing/renderWithProviders';
-import {createTestStore, signedInState} from './testing/testStore';
+import {createTestStore, onDemandSignedInState} from './testing/testStore';
 import {WiredHome} from './testing/wiredHome';
 import {pinClock} from './testing/clock';
 
@@ -17,20 +15,17 @@ describe('cancelling from the home', () => {
   // the home's first refresh and its reply land inside the test
   afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 1000))));
 
-  it('cancels a booking on the server once confirmed, then asks for the reason', async () => {
-    const signedIn = signedInState({serverUrl: server().url});
-    const store = createTestStore({
-      state: {
-        ...signedIn,
-        serviceSettings: {
-          ...signedIn.serviceSettings,
-          services: onDemandServiceSettings(),
-        } as RootState['serviceSettings'],
-      },
-    });
+  /** The home of a signed-in passenger with the fixture bookings, and the cancel button of the first. */
+  async function openHome() {
+    const store = createTestStore({state: onDemandSignedInState({serverUrl: server().url})});
     await store.dispatch(fetchFeedbackOptions());
     renderWithProviders({Home: WiredHome}, {store, route: 'Home'});
     const [cancel] = await screen.findAllByTestId(/^btnCancelBooking-/, {}, {timeout: 5000});
+    return {store, cancel};
+  }
+
+  it('cancels a booking on the server once confirmed, then asks for the reason', async () => {
+    const {cancel} = await openHome();
     fireEvent.press(cancel);
     fireEvent.press(screen.getByTestId('btnCancelModalConfirm'));
     expect(await screen.findByText('Ride Cancelled')).toBeOnTheScreen();
@@ -40,19 +35,7 @@ describe('cancelling from the home', () => {
   });
 
   it('says a cancellation answered 500, asks no reason and keeps the booking on the home', async () => {
-    const signedIn = signedInState({serverUrl: server().url});
-    const store = createTestStore({
-      state: {
-        ...signedIn,
-        serviceSettings: {
-          ...signedIn.serviceSettings,
-          services: onDemandServiceSettings(),
-        } as RootState['serviceSettings'],
-      },
-    });
-    await store.dispatch(fetchFeedbackOptions());
-    renderWithProviders({Home: WiredHome}, {store, route: 'Home'});
-    const [cancel] = await screen.findAllByTestId(/^btnCancelBooking-/, {}, {timeout: 5000});
+    const {store, cancel} = await openHome();
     const booking = cancel.props.testID.replace('btnCancelBooking-', '');
     server().fail('POST', `/api/rides/ride-${booking}/cancel`, {status: 500});
     fireEvent.press(cancel);

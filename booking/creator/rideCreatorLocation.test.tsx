@@ -241,4 +241,37 @@ describe('the ride creator', () => {
       expect(geocodes()).toHaveLength(1);
     });
   });
+
+  describe('choosing from the list', () => {
+    beforeEach(() => {
+      DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = true;
+    });
+
+    it('keeps the saved places and hubs under a hub just chosen, never an empty result', async () => {
+      await open();
+      fireEvent.press(await screen.findByText('Harbour Station'));
+      expect(await screen.findByDisplayValue('Harbour Station')).toBeTruthy();
+      expect(screen.getByText('Palace Pier')).toBeTruthy();
+      expect(screen.queryByText('No results found')).toBeNull();
+    });
+
+    it('shows progress while a search runs, then its results', async () => {
+      await open();
+      fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Lanes');
+      expect(screen.getByTestId('placeSearchPending')).toBeTruthy();
+      expect(screen.queryByText('No results found')).toBeNull();
+      expect(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000})).toBeTruthy();
+      expect(screen.queryByTestId('placeSearchPending')).toBeNull();
+    });
+
+    it('says a failed search failed, rather than finding nothing', async () => {
+      server().fail('GET', '/maps/api/place/autocomplete/json', {status: 500});
+      await open();
+      fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Lanes');
+      expect(await screen.findByRole('alert', {}, {timeout: 3000})).toHaveTextContent(
+        'That place could not be found. Please choose another result or search again.',
+      );
+      expect(screen.queryByText('No results found')).toBeNull();
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {DeviceConstants, type LatLng} from '@core/constants';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
@@ -33,7 +33,7 @@ export function DestinationListView({
   const place = usePlaceLookup();
   const screenReader = DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED;
   const near: LatLng = chooser.locationRegion;
-  const {results, missingSetting, search} = usePlaceSearch(near);
+  const {results, missingSetting, status, search} = usePlaceSearch(near);
   const [text, setText] = useState(chooser.selectedLocationLabel);
   // the field shows the place taken: a result's full label, a hub's or a saved place's name
   const [shownLabel, setShownLabel] = useState(chooser.selectedLocationLabel);
@@ -80,7 +80,14 @@ export function DestinationListView({
     openMap();
   };
 
-  const showResults = text.trim().length > 0;
+  // a text nobody searched for (the place just taken, or the one the chooser opened with) keeps the saved
+  // places and hubs below it, rather than an empty result
+  const showResults = text.trim().length > 0 && status !== 'idle';
+  const emptyText = missingSetting
+    ? t('common:missingSetting', {setting: missingSetting})
+    : status === 'failed'
+      ? t('ride:placeLookupFailed')
+      : t('ride:noResultsFound');
   return (
     <View style={styles.screen}>
       <PlaceStepHeader
@@ -105,7 +112,13 @@ export function DestinationListView({
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         {showResults ? (
-          results.length ? (
+          status === 'searching' ? (
+            <ActivityIndicator
+              style={styles.searching}
+              accessibilityLabel={t('common:currentlyLoading')}
+              testID={tID('placeSearchPending')}
+            />
+          ) : results.length ? (
             results.map((result, index) => (
               <PredictionListItem
                 key={result.placeId}
@@ -118,10 +131,8 @@ export function DestinationListView({
               />
             ))
           ) : (
-            <Text style={styles.empty} accessibilityRole={missingSetting ? 'alert' : undefined}>
-              {missingSetting
-                ? t('common:missingSetting', {setting: missingSetting})
-                : t('ride:noResultsFound')}
+            <Text style={styles.empty} accessibilityRole={status === 'failed' ? 'alert' : undefined}>
+              {emptyText}
             </Text>
           )
         ) : (
@@ -168,4 +179,5 @@ const styles = StyleSheet.create({
   screen: {flex: 1},
   search: {padding: 16},
   empty: {padding: 16, fontSize: 16},
+  searching: {padding: 16},
 });

@@ -6,6 +6,9 @@ import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
+/** Where the search for the field's text stands: none asked, waiting, answered, or failed. */
+export type PlaceSearchStatus = 'idle' | 'searching' | 'answered' | 'failed';
+
 /**
  * Address search 1000 ms after the last keystroke. Only the newest search may set the results, so an
  * answer that comes late never replaces a newer one; the timer ends with the screen.
@@ -16,6 +19,7 @@ export function usePlaceSearch(near: LatLng | undefined, allowedTypes?: string[]
   const [hiddenResults, setHiddenResults] = useState<PlaceSearchResult[]>([]);
   // a build without the map services' key cannot search: the screen names the setting
   const [missingSetting, setMissingSetting] = useState<SettingName | null>(null);
+  const [status, setStatus] = useState<PlaceSearchStatus>('idle');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(0);
   const latitude = near?.latitude;
@@ -36,7 +40,8 @@ export function usePlaceSearch(near: LatLng | undefined, allowedTypes?: string[]
       // the rows shown belong to the text searched: a new text waits for its own
       setResults([]);
       setHiddenResults([]);
-      if (!text.trim()) return;
+      if (!text.trim()) return setStatus('idle');
+      setStatus('searching');
       timer.current = setTimeout(() => {
         const point = latitude !== undefined && longitude !== undefined ? {latitude, longitude} : undefined;
         // the key is read as the request is made: a missing one fails here, before any answer
@@ -47,16 +52,18 @@ export function usePlaceSearch(near: LatLng | undefined, allowedTypes?: string[]
             setResults(found.shownResults);
             setHiddenResults(found.hiddenResults);
             setMissingSetting(null);
+            setStatus('answered');
           })
           .catch(error => {
             if (ticket !== latest.current) return;
             setResults([]);
             setMissingSetting(missingSettingOf(error));
+            setStatus('failed');
           });
       }, SEARCH_DEBOUNCE_MS);
     },
     [services, latitude, longitude, allowedTypes],
   );
 
-  return {results, hiddenResults, missingSetting, search};
+  return {results, hiddenResults, missingSetting, status, search};
 }

@@ -3,11 +3,9 @@ import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
-import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
+import {driverTestStore, stopStores} from '@app/root/testing/testStore';
 import {driverHomeSchedules} from '@devserver/fixtures/driverHomeShifts';
-import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
-import type {RootState} from '@core/store/storeTypes';
-import {driver, useDevServer} from '@devserver/testing';
+import {useDevServer} from '@devserver/testing';
 import {setCurrentRoute} from '@store/currentRouteSlice';
 import {tID} from '@ui/tID';
 import {DriverHome} from './DriverHome';
@@ -36,27 +34,8 @@ describe('the on-demand driver home', () => {
     betaEnabled: boolean,
     settings: Record<string, unknown> = {serviceEnableSelfAssignment: true},
   ) {
-    const signedIn = signedInState({
-      profile: driver.profile,
-      token: driver.token,
-      serverUrl: server().url,
-      network: {settings},
-    });
-    const store = createTestStore({
-      server: server(),
-      token: driver.token,
-      appType: 'driver',
-      state: {
-        ...signedIn,
-        // the service's days, so the strip offers the next ones
-        serviceSettings: {
-          ...signedIn.serviceSettings,
-          services: onDemandServiceSettings(),
-        } as RootState['serviceSettings'],
-        driverMode: 'odb-driver',
-        currentRoute: 'Home',
-      },
-    });
+    // the on-demand services' days, so the strip offers the next ones
+    const store = driverTestStore(server(), settings, {driverMode: 'odb-driver', currentRoute: 'Home'});
     const Home = ({navigation}: ScreenProps) => (
       <DriverHome
         navigation={navigation}

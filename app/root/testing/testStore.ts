@@ -6,8 +6,9 @@ import type {RootState} from '@core/store/storeTypes';
 import {applicationBackgrounded} from '@config/application/applicationSlice';
 import {stopDriverOutbox} from '@driver/driverEventOutbox';
 import {network as fixtureNetwork} from '@devserver/fixtures/network';
+import {onDemandServiceSettings} from '@devserver/fixtures/serviceSettings';
 import type {DevServer} from '@devserver/server';
-import {passenger} from '@devserver/testing';
+import {driver, passenger} from '@devserver/testing';
 import type {UserProfile} from '@server/user/types';
 
 export type TestStore = ReturnType<typeof createStoreWithPreloadedState>;
@@ -96,6 +97,43 @@ export function signedInState({
       network: userNetwork?.settings ?? {},
     } as RootState['serviceSettings'],
   };
+}
+
+/** A signed-in state whose network runs the fixture's on-demand services, so the days with service are offered. */
+export function onDemandSignedInState(options: SignedIn = {}): Partial<RootState> {
+  const signedIn = signedInState(options);
+  return {
+    ...signedIn,
+    serviceSettings: {
+      ...signedIn.serviceSettings,
+      services: onDemandServiceSettings(),
+    } as RootState['serviceSettings'],
+  };
+}
+
+/**
+ * A store of the fixture driver signed in on the driver app, pointed at the development server, the network's
+ * `settings` and the on-demand services in place; `state` adds to it.
+ */
+export function driverTestStore(
+  server: DevServer,
+  settings: Record<string, unknown>,
+  state: Partial<RootState> = {},
+): TestStore {
+  return createTestStore({
+    server,
+    token: driver.token,
+    appType: 'driver',
+    state: {
+      ...onDemandSignedInState({
+        profile: driver.profile,
+        token: driver.token,
+        serverUrl: server.url,
+        network: {settings},
+      }),
+      ...state,
+    },
+  });
 }
 
 /** What a sign-in leaves on the device: the token and the profile. */
