@@ -7,6 +7,7 @@ import {rootReducer} from './rootReducer';
 
 // The order is the order of the features' steps at each place of the session cascades.
 const loaders = {
+  notifications: () => import('@notifications/storeParts'),
   carpool: () => import('@carpool/storeParts'),
   account: () => import('@account/storeParts'),
   // a carpool cancellation refreshes the carpool home's rides as well

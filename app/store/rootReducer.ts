@@ -1,6 +1,5 @@
 import {combineSlices} from '@reduxjs/toolkit';
 import {alertsSlice} from '@core/alerts/alertsSlice';
-import {notificationsReducer} from '@notifications/notificationsReducer';
 import {applicationSlice} from '@config/application/applicationSlice';
 import {customerSlice} from '@config/customer/customerSlice';
 import {customisationsSlice} from '@config/customisations/customisationsSlice';
@@ -27,6 +26,7 @@ import type {DidSuccessfullyBookARideState} from '@matching/didSuccessfullyBookA
 import type {ReservationsQueueState} from '@matching/reservationsQueueSlice';
 import type {ReservationsState} from '@matching/reservationsSlice';
 import type {TimerStoreState} from '@matching/timerStoreReducer';
+import type {NotificationsState} from '@notifications/notificationsReducer';
 import type {PaymentState} from '@payments/types';
 import type {BookingsState} from '@trips/bookingsReducer';
 import type {FeedbackState} from '@trips/feedbackSlice';
@@ -50,6 +50,7 @@ export type FeatureState = {
   ondemandRideCreator: OndemandRideCreatorState;
   payment: PaymentState;
   urgentAlerts: UrgentAlertsState;
+  notifications: NotificationsState;
 };
 
 // What the start needs; each feature's reducers follow when its store parts load (app/store/featureParts.ts).
@@ -70,7 +71,6 @@ export const rootReducer = combineSlices({
   permissions: permissionSlice.reducer,
   serviceSettings: serviceSettingsSlice.reducer,
   network: networkReducer,
-  notifications: notificationsReducer,
 }).withLazyLoadedSlices<FeatureState>();
 
 type StartState = ReturnType<typeof rootReducer>;

@@ -6,7 +6,6 @@ import {setupApplicationListeners} from '@boot/applicationListeners';
 import {setupBootListener} from '@boot/bootListener';
 import {setupSessionListeners} from '@boot/sessionListeners';
 import {setupSessionPersistenceListener} from '@boot/sessionPersistenceListener';
-import {notificationsMiddleware} from '@notifications/notificationsMiddleware';
 import {setupCustomerListener} from '@config/customer/customerListener';
 import {networkMiddleware} from '@config/network/networkMiddleware';
 import {setupBundleSwitchListener} from '@config/switcher/BundleSwitchListener';
@@ -42,7 +41,7 @@ const ownListenerSetups: ListenerSetup[] = [
   setupAnalyticsListener,
 ];
 
-const classicMiddlewares: Middleware[] = [driverModeMiddleware, networkMiddleware, notificationsMiddleware];
+const classicMiddlewares: Middleware[] = [driverModeMiddleware, networkMiddleware];
 
 function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArgumentParts> = {}) {
   // the error routing dispatches on the store itself, which exists by the time any request fails

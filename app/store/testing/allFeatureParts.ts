@@ -5,6 +5,7 @@ import {storeParts as driver} from '@driver/storeParts';
 import {storeParts as home} from '@home/storeParts';
 import {storeParts as maps} from '@maps/storeParts';
 import {storeParts as matching} from '@matching/storeParts';
+import {storeParts as notifications} from '@notifications/storeParts';
 import {storeParts as payments} from '@payments/storeParts';
 import {createTripsStoreParts} from '@trips/storeParts';
 import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
@@ -13,6 +14,7 @@ import {registerFeatureParts, type FeatureName} from '../featureParts';
 const trips = createTripsStoreParts({fetchCarpoolRides: () => fetchCarpoolRides()});
 
 const everyFeature: Record<FeatureName, typeof driver> = {
+  notifications,
   carpool,
   account,
   trips,

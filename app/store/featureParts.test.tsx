@@ -1,4 +1,8 @@
+import React from 'react';
+import {render} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
 import {keyValueStorage} from '@platform/keyValueStorage';
+import {InAppNotifications} from '@notifications/InAppNotifications';
 import {addAppListener} from '@core/store/listenerMiddleware';
 import {driverOutboxSlice, type OutboxBatch} from '@driver/driverOutboxSlice';
 import {OUTBOX_ITEM} from '@driver/driverEventOutbox';
@@ -23,7 +27,15 @@ describe("the features' store parts", () => {
   it('go into a store built before them, and into one built after, with their listeners', async () => {
     const before = createStoreWithPreloadedState();
     expect(before.getState()).not.toHaveProperty('driverOutbox');
+    // what the start draws and reports reads no feature's state before it is in
     expect(stateForErrorReport(before.getState())).not.toHaveProperty('payment');
+    const banners = render(
+      <Provider store={before}>
+        <InAppNotifications services={{translate: {t: key => key}}} openNotification={() => undefined} />
+      </Provider>,
+    );
+    expect(banners.toJSON()).toBeNull();
+    banners.unmount();
     expect(sessionSteps.signIn.afterSettingsReset).toHaveLength(0);
 
     await featurePartsLoader.forAppType('driver');
