@@ -5,7 +5,7 @@ import {combineSessionSteps, type SessionSteps} from '@server/session/sessionSte
 import {AppType} from '@config/environments';
 import {rootReducer} from './rootReducer';
 
-// The order is the order of the features' steps at each place of the session cascades.
+// The order is that of the features' steps at each place of the session cascades and of their middleware.
 const loaders = {
   notifications: () => import('@notifications/storeParts'),
   carpool: () => import('@carpool/storeParts'),
@@ -32,7 +32,7 @@ const FEATURES = Object.keys(loaders) as FeatureName[];
 // the driver app resends the outbox of a shift that ran before a restart
 const APP_TYPE_FEATURES: Partial<Record<string, FeatureName[]>> = {[AppType.DRIVER]: ['driver']};
 
-/** The dispatch action after a feature's reducers are in: it fills their keys with their first state. */
+/** Dispatched to each store once a feature's reducers are in: it gives their keys their first state. */
 export const featurePartsLoaded = (feature: FeatureName) => ({type: 'featureParts/loaded', payload: feature});
 
 /** A store's side of the parts: its shared listener middleware and its dynamic middleware. */

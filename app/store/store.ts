@@ -92,8 +92,9 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
 }
 
 /**
- * Builds a store with every reducer, middleware and listener from an optional initial state. The second
- * argument replaces parts of the extra argument (a test's logger, for one).
+ * Builds a store with the start's reducers, middleware and listeners and every feature's loaded so far (tests
+ * load them all), from an optional initial state. The second argument replaces parts of the extra argument (a
+ * test's logger, for one).
  */
 export function createStoreWithPreloadedState(
   preloadedState?: Partial<RootState>,
