@@ -141,6 +141,11 @@ const nativeRestrictions = {
   ],
 };
 
+// what the phone bundle leaves out of zod (metro.config.js)
+const ZOD_LEFT_OUT = ['locales', 'compile', 'withParser', 'toJSONSchema', 'JSONSchemaGenerator'];
+const ZOD_MESSAGE =
+  "The phone build leaves out zod's locales, schema compiler and JSON Schema output (metro.config.js).";
+
 const NATIVE_EXEMPT = ['platform/**', 'jest.setup.js', 'devserver/**', 'e2e/**', 'scripts/**'];
 
 export default tseslint.config(
@@ -173,7 +178,7 @@ export default tseslint.config(
   },
   {
     // the date library's plugins are extended once, in its set-up module: a pattern must not print
-    // differently by which module happened to load first
+    // differently by which module happened to load first; and no ready-made animation of reanimated
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['core/dates/dayjs.ts'],
     rules: {
@@ -181,9 +186,35 @@ export default tseslint.config(
         'error',
         {
           paths: [{name: 'dayjs', message: 'Import the date library from @core/dates/dayjs.'}],
-          // its locales are data, loaded with the language
-          patterns: [{regex: '^dayjs/(?!locale/)', message: 'Extend the date library in @core/dates/dayjs.'}],
+          patterns: [
+            // its locales are data, loaded with the language
+            {regex: '^dayjs/(?!locale/)', message: 'Extend the date library in @core/dates/dayjs.'},
+            // not in the phone bundle: they would be missing there
+            {
+              group: ['react-native-reanimated'],
+              importNamePattern:
+                '^(Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)|^Layout$|Transition$',
+              message: "The phone build leaves out reanimated's ready-made animations (metro.config.js).",
+            },
+          ],
         },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // what the phone bundle leaves out of zod, by name or through the namespace
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportDeclaration[source.value=/^zod/] > ImportSpecifier[imported.name=/^(${ZOD_LEFT_OUT.join('|')})$/]`,
+          message: ZOD_MESSAGE,
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...ZOD_LEFT_OUT.map(property => ({object: 'z', property, message: ZOD_MESSAGE})),
       ],
     },
   },

@@ -1,8 +1,10 @@
+import {execFileSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {defineConfig, transformWithOxc} from 'vite';
 import {compressedPreview} from './scripts/compressedAssets.mjs';
-import {editionSplashPage} from './scripts/editionSplashPage.mjs';
+import {editionSplashPage, splashFacts} from './scripts/editionSplashPage.mjs';
+import {reactNativeWebParts} from './scripts/reactNativeWebParts.mjs';
 
 const root = import.meta.dirname;
 const aliases = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -39,6 +41,14 @@ const WEB_SETTINGS = [
 ];
 const webSettings = Object.fromEntries(
   WEB_SETTINGS.filter(name => process.env[name] !== undefined).map(name => [name, process.env[name]]),
+);
+
+// The editions the build starts with (config/editions/buildEditions.web.ts), read from the edition list under
+// tsx: those that answer for BUNDLE_ID; the others load when the edition switcher or a stored choice asks.
+const buildEditions = execFileSync(
+  process.execPath,
+  ['--import', 'tsx', path.join(root, 'scripts', 'buildEditions.ts'), process.env.BUNDLE_ID ?? ''],
+  {cwd: root, encoding: 'utf8', env: {...process.env, TSX_TSCONFIG_PATH: 'scripts/native/tsconfig.json'}},
 );
 
 // the lodash functions the calendar's modules import, each with a module of our own under web/stubs/lodash/
@@ -158,11 +168,60 @@ function startChunks() {
 }
 const start = startChunks();
 
+// What the start loads as soon as it runs, before its first screen draws: the English (US) texts, which a browser
+// in that language switches to at boot, and, for the build's own edition, its theme where the start lacks it and
+// the driver sign-in of a driver edition. Linked from the page, they are fetched beside the start's own files
+// rather than after them; the other languages still load only when chosen.
+function startLoads(facadeModuleId) {
+  const facts = splashFacts(root, process.env.BUNDLE_ID);
+  if (facadeModuleId === path.join(root, 'i18n/en-US/index.ts')) return true;
+  if (facts.appType === 'driver' && facadeModuleId === path.join(root, 'auth/DriverAuth.tsx')) return true;
+  return (
+    facadeModuleId.startsWith(path.join(root, 'themes') + path.sep) &&
+    path.basename(facadeModuleId, '.ts') === facts.themeName
+  );
+}
+
+function preloadStartLoads() {
+  let base = '/';
+  return {
+    name: 'preload-start-loads',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, {bundle, filename}) {
+        if (!bundle || path.resolve(filename) !== pages.index) return html;
+        // each chunk with the files it imports, but for the start's own, which the page loads already
+        const files = new Set();
+        const add = file => {
+          if (files.has(file) || html.includes(`${base}${file}`)) return;
+          files.add(file);
+          bundle[file].imports.forEach(add);
+        };
+        Object.values(bundle)
+          .filter(
+            output => output.type === 'chunk' && output.facadeModuleId && startLoads(output.facadeModuleId),
+          )
+          .forEach(chunk => add(chunk.fileName));
+        return [...files].map(file => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${file}`},
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     jsxInLibraries(),
+    reactNativeWebParts({root}),
     start.plugin,
     editionSplashPage({root, page: pages.index}),
+    preloadStartLoads(),
     compressedPreview(),
   ],
   root: path.join(root, 'web'),
@@ -183,6 +242,11 @@ export default defineConfig({
         find: /^\.\/exports\/BackHandler\/index\.js$/,
         replacement: path.join(root, 'platform/backHandler/index.web.ts'),
       },
+      // Animated without its two list components, which would bring the virtualised lists into the start
+      {
+        find: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated\.js$/,
+        replacement: path.join(root, 'web/stubs/Animated.ts'),
+      },
       // react-native-svg reaches for a native sound module on Android presses, which the browser lacks
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
@@ -199,6 +263,7 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
     'process.env': JSON.stringify(webSettings),
+    __BUILD_EDITIONS__: buildEditions.trim(),
   },
   server: {host: '127.0.0.1', port: 5173, strictPort: false},
   preview: {host: '127.0.0.1', proxy: devServerProxy()},

@@ -1,7 +1,8 @@
 // The phone bundle as a release build makes it: the Android bundle of Metro (not minified, since Hermes compiles
-// it) compiled to Hermes bytecode with the `hermesc` of the installed React Native, with the same flags as the
-// build's Gradle task. `phoneBundleRows()` gives its sizes, and whether a library the app takes a few functions of
-// ships whole, as rows of the runner's table.
+// it) compiled to Hermes bytecode with the `hermesc` of the installed React Native and the Gradle task's `-O`
+// (without its `-output-source-map`, the debug information stays in the bytecode, so the figure is the larger).
+// `phoneBundleRows()` gives its sizes, and whether a library the app takes a few functions of ships whole, as rows
+// of the runner's table.
 import {spawn} from 'node:child_process';
 import {existsSync, mkdtempSync, readFileSync, rmSync, statSync} from 'node:fs';
 import {createRequire} from 'node:module';

@@ -12,6 +12,7 @@ import {init, setApplicationState, setStatus} from '@config/application/applicat
 import {ConfigService} from '@config/ConfigService';
 import {selectCustomerState, setActiveProductId} from '@config/customer/customerSlice';
 import {fetchProductCustomisations} from '@config/customisations/customisationsSlice';
+import {editionsFor} from '@config/editions/knownEditions';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {setDriverMode} from '@server/user/driverModeActions';
 import {intializeLanguage} from '@i18n/languageSlice';
@@ -39,6 +40,13 @@ async function attempt<T>(what: string, step: () => Promise<T>, fallback: T): Pr
     logger.error(`Boot: ${what} failed`, error);
     return fallback;
   }
+}
+
+// An edition other than the build's own (a test build's choice) needs the whole edition list; without it
+// the build's own edition starts.
+async function editionListFor(bundleId: string): Promise<boolean> {
+  const loading = editionsFor(bundleId);
+  return !loading || attempt('loading the edition list', () => loading.then(() => true), false);
 }
 
 async function restoreSessionToken({dispatch}: BootApi): Promise<string | null> {
@@ -120,6 +128,7 @@ export function setupBootListener(startListening: AppStartListening) {
         const customer = selectCustomerState(api.getState());
 
         let bundleId = action.payload.bundleId;
+        if (!(await editionListFor(bundleId))) bundleId = deviceInfo.getBundleId();
         let config = getDefaultConfig(bundleId);
         await attempt(
           'starting the language',
@@ -129,7 +138,7 @@ export function setupBootListener(startListening: AppStartListening) {
 
         if (customerBuild || customer.activeProductId) {
           const product = await storedProductEdition(api);
-          if (product) ({bundleId, config} = product);
+          if (product && (await editionListFor(product.bundleId))) ({bundleId, config} = product);
         }
         const env = ConfigService.getEnvFromBundleId(bundleId);
         await attempt(

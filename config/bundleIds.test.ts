@@ -5,8 +5,8 @@ import {
   QABundleIds,
   StageBundleIds,
   UATBundleIds,
-  environmentOfBundleId,
-} from '@config/bundleIds';
+} from '@config/editions/bundleIdTables';
+import {environmentOfBundleId} from '@config/bundleIds';
 import {EDITIONS} from '@config/editions/catalogue';
 import {
   isCarpool,

@@ -1,4 +1,3 @@
-import {EDITIONS} from '@config/editions/catalogue';
 import type {
   DerivedRecord,
   Edition,
@@ -40,14 +39,16 @@ function fromProduction(edition: Edition, derived: DerivedRecord): ApplicationCo
 export const recordFunctionName = (edition: string, environment: RecordEnvironment) =>
   `getConfigFor${edition}${environment}`;
 
-/** One function per edition and environment, named "getConfigFor" + edition + environment. */
-export const EditionConfigTable: Readonly<Record<string, RecordFunction>> = Object.fromEntries(
-  EDITIONS.flatMap(edition =>
-    (Object.entries(edition.records) as Array<[RecordEnvironment, EditionRecord]>).map(
-      ([environment, record]) => [
-        recordFunctionName(edition.name, environment),
-        () => (isDerived(record) ? fromProduction(edition, record) : fromLiteral(record)),
-      ],
+/** One function per edition and environment of `editions`, named "getConfigFor" + edition + environment. */
+export function editionConfigTable(editions: readonly Edition[]): Readonly<Record<string, RecordFunction>> {
+  return Object.fromEntries(
+    editions.flatMap(edition =>
+      (Object.entries(edition.records) as Array<[RecordEnvironment, EditionRecord]>).map(
+        ([environment, record]) => [
+          recordFunctionName(edition.name, environment),
+          () => (isDerived(record) ? fromProduction(edition, record) : fromLiteral(record)),
+        ],
+      ),
     ),
-  ),
-);
+  );
+}

@@ -7,7 +7,7 @@ import {
   QABundleIds,
   StageBundleIds,
   UATBundleIds,
-} from '@config/bundleIds';
+} from '@config/editions/bundleIdTables';
 import {getConfigForBundleId, getDefaultConfig} from '@config/getConfigForBundleId';
 import type {ApplicationConfig} from '@config/types';
 

@@ -235,6 +235,12 @@ export const recordColourPairs: RecordColourPair[] = [
     '[data-testid="btnDeclineBooking"]',
     "offer's decline button: `textPrimary` on the light button",
   ),
+  orangeText(
+    '[data-testid="btnSaveJourney"]',
+    "fixed-route offer's save button: `colours.Primary` on the light button",
+  ),
+  onOrange('[data-testid="btnStartTrip"]', "fixed-route offer's start button: `colours.Primary`"),
+  onOrange('[data-testid="btnSaveTrip"]', "fixed-route journeys' save button: `colours.Primary`"),
   orangeText('[data-testid="btnChangePaymentMethod"]', "payment panel's change link: `colours.Primary`"),
   onOrange('[data-testid="btnPayAsYouGo"]', "payment choice's pay-as-you-go button: `colours.Primary`"),
   onOrange('[data-testid="btnTripCredit"]', "payment choice's trip credit button: `colours.Primary`"),

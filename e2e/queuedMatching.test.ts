@@ -1,23 +1,17 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {expectAccessible, launchBrowser, serverPath} from './browser';
-import {addReturnAnHourLater, byId, composeToSummary, findMatches, signedIn} from './rideFlow';
+import {
+  addReturnAnHourLater,
+  byId,
+  composeToSummary,
+  findMatches,
+  signedIn,
+  withQueuedMatching,
+} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
-
-// the passenger's network, as the profile brings it, matches its rides in a queue
-async function withQueuedMatching(page: Page) {
-  await page.route(
-    url => url.pathname.endsWith('/api/users/myprofile'),
-    async route => {
-      const reply = await route.fetch();
-      const body = (await reply.json()) as {payload?: {network?: {features?: unknown[]}}};
-      body.payload?.network?.features?.push({name: 'queued_matching', enabled: true});
-      await route.fulfill({response: reply, json: body});
-    },
-  );
-}
 
 describe('queued matching, in a browser', () => {
   let browser: Browser;

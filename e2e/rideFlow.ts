@@ -6,6 +6,19 @@ export const passenger = {email: 'ada@example.test', password: 'harbour-passenge
 
 export const byId = (page: Page, id: string) => page.getByTestId(id).filter({visible: true});
 
+/** The signed-in user's network, as the profile brings it, matches its rides in a queue. */
+export async function withQueuedMatching(page: Page) {
+  await page.route(
+    url => url.pathname.endsWith('/api/users/myprofile'),
+    async route => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as {payload?: {network?: {features?: unknown[]}}};
+      body.payload?.network?.features?.push({name: 'queued_matching', enabled: true});
+      await route.fulfill({response: reply, json: body});
+    },
+  );
+}
+
 /** Signs the passenger in; `prepare` sets the page up before the sign-in. */
 export const signedIn = (browser: Browser, prepare?: (page: Page) => Promise<void>) =>
   signInToHome(browser, passenger, prepare);

@@ -120,6 +120,26 @@ describe('signing in, in a browser', () => {
     assert.equal(await page.getByText('uat', {exact: true}).count(), 0);
   });
 
+  it('draws a maintenance announced at the sign-in in its texts, which the start did not bring', async () => {
+    const page = await signInScreen(browser);
+    const startTime = new Date(Date.now() - 60000).toISOString();
+    await page.route(
+      url => serverPath({url: () => url.toString()}) === '/auth/login',
+      route =>
+        route.fulfill({
+          status: 503,
+          json: {success: false, error: 'Maintenance', activeMaintenance: {startTime}},
+        }),
+    );
+    await signIn(page, passenger);
+    await page.getByText('Maintenance Notice').waitFor(SHOWN);
+    await page.getByText(/undergoing scheduled maintenance/).waitFor(SHOWN);
+    assert.equal(await page.getByText(/modal\.maintenance/).count(), 0);
+    await expectAccessible(page, 'maintenance notice over the sign-in');
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/signIn-maintenance.png`});
+  });
+
   it('hands over to the signed-in app once, its screens mounted a single time', async () => {
     const page = await signInScreen(browser);
     const requests: string[] = [];

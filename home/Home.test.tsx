@@ -1,12 +1,13 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import dayjs from '@core/dates/dayjs';
 import {homeParts} from '@app/boot/wiring/homeParts';
 import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, onDemandSignedInState} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
+import {localizeDouble} from '@platform/localize/testing';
 import {Home} from './Home';
 import {FEATURE_SLOTS} from '@app/root/featureSlots';
 import {FeatureSlotsProvider} from '@ui/slots/featureSlots';
@@ -45,7 +46,19 @@ const journey: HomeBooking = {
   timeType: 'DEPARTURE_FIXED',
   departureTime: tomorrow.add(2, 'hour').toISOString(),
   arrival: {label: 'Old Town'},
-  legs: [],
+  journeyLegs: [
+    {
+      travelType: 'foot',
+      startTime: tomorrow.add(2, 'hour').toISOString(),
+      endTime: tomorrow.add(2, 'hour').add(6, 'minute').toISOString(),
+    },
+    {
+      travelType: 'fixed-route',
+      startTime: tomorrow.add(2, 'hour').add(6, 'minute').toISOString(),
+      endTime: tomorrow.add(2, 'hour').add(31, 'minute').toISOString(),
+      vehicle: {busTowards: 'Old Town', routeColour: '#8a1c7c'},
+    },
+  ],
 };
 const regularRide = {
   departure: {placeId: 'p-a', label: 'Harbour Square', latitude: 50.8, longitude: -0.1},
@@ -109,6 +122,28 @@ describe('home', () => {
     fireEvent.press(screen.getByTestId('btnEditBooking-ref-5001'));
     const params = JSON.parse(screen.getByTestId('RideCreatorScene').props.children);
     expect(params).toMatchObject({ride: {id: 5001}, isDriver: false, canBeDriverOrRider: false});
+    await settle();
+  });
+
+  it("shows a saved journey as its journey card: its time, its legs' steps and the route it rides", async () => {
+    open();
+    const card = await screen.findByTestId('bookingCard-ref-7001');
+    await settle();
+    expect(within(card).getByText('11:10')).toBeOnTheScreen();
+    expect(within(card).getByText('To Old Town')).toBeOnTheScreen();
+    expect(within(card).getByTestId('busRouteDisplay')).toHaveTextContent('Old Town');
+    expect(within(card).getByText('TRADITIONAL BUS SERVICE')).toBeOnTheScreen();
+    fireEvent.press(within(card).getByText('To Old Town'));
+    expect(JSON.parse((await screen.findByTestId('TripDetailsScene')).props.children)).toEqual({
+      rideId: 7001,
+    });
+    await settle();
+  });
+
+  it("gives a booking's time in the device's clock", async () => {
+    localizeDouble.set({uses24HourClock: false});
+    open();
+    expect(await screen.findByText('Pick Up: At 9:10 am')).toBeOnTheScreen();
     await settle();
   });
 

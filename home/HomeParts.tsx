@@ -45,6 +45,21 @@ export type TripFeedbackProps = {
   isSaving: boolean;
 };
 
+/** The journey card the home shows for a saved fixed-route journey, in its home form. */
+export type HomeJourneyCardProps = {
+  time: string;
+  timeType?: string;
+  duration: number;
+  destination: string;
+  steps: Array<{type: string; label?: string; colour?: string}>;
+  actions: Array<{icon: string; onPress: () => void; accessibilityLabel?: string; testID?: string}>;
+  wasOnDemandMatchFound: boolean;
+  onPress: () => void;
+  isHomeCard: true;
+  colourScheme: string;
+  colourSchemeLight: string;
+};
+
 export type HomeBookings = {isLoading: boolean; groupedByDate: BookingsByDay; bookingsFetchedOnce: boolean};
 
 type Act = Parameters<AppDispatch>[0];
@@ -57,6 +72,7 @@ export type HomeParts = {
   DriverHome?: ComponentType<DriverBodyProps>;
   FixedRouteDriverHome?: ComponentType<HomeBodyProps>;
   CarpoolingHome?: ComponentType<CarpoolBodyProps>;
+  JourneyCard: ComponentType<HomeJourneyCardProps>;
   /** the rich trip feedback of a completed booking */
   RichFeedback: ComponentType<TripFeedbackProps>;
   /** the chips and face lines the feedback dialog shows */

@@ -10,6 +10,7 @@ import {
   cardAddresses,
   isBookingFinished,
   journeyMinutes,
+  journeySteps,
   showsDelay,
 } from './passenger/bookingRules';
 import {feedbackCheckAllowed, rideForFeedback} from './passenger/feedbackCheck';
@@ -231,6 +232,24 @@ describe('passenger agenda', () => {
     });
     expect(journeyMinutes(legs)).toBe(42);
     expect(journeyMinutes([])).toBe(0);
+  });
+
+  it("gives a journey one step per leg: a walk, or the route by where it heads, grey without the route's colour", () => {
+    expect(
+      journeySteps(
+        [
+          {travelType: 'foot'},
+          {travelType: 'fixed-route', vehicle: {busTowards: 'Old Town', routeColour: '#8a1c7c'}},
+          {travelType: 'fixed-route', vehicle: {busTowards: 'Marina'}},
+        ],
+        '#616161',
+      ),
+    ).toEqual([
+      {type: 'foot'},
+      {type: 'fixed-route', label: 'Old Town', colour: '#8a1c7c'},
+      {type: 'fixed-route', label: 'Marina', colour: '#616161'},
+    ]);
+    expect(journeySteps(null, '#616161')).toEqual([]);
   });
 
   it('makes one section per day that holds bookings, in day order', () => {

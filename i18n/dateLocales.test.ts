@@ -51,6 +51,12 @@ describe('date and calendar locales', () => {
     expect(dayjs('2027-01-15T12:00:00Z').format('MMMM')).toBe(january);
   });
 
+  it('goes back to English dates from another language', async () => {
+    await applyDateLocale('de-DE');
+    await expect(applyDateLocale('en-GB')).resolves.toBe('en');
+    expect(dayjs('2027-01-15T12:00:00Z').format('MMMM')).toBe('January');
+  });
+
   it('names Arabic months and days in the dates as the calendar does, with the Kuwaiti digits', async () => {
     await expect(applyDateLocale('ar-SA')).resolves.toBe('ar-kw');
     const calendar = CALENDAR_LOCALES[calendarLocaleKey('ar-SA')];

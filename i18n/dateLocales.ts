@@ -1,4 +1,3 @@
-import dayjs from '@core/dates/dayjs';
 import {ENGLISH} from './languages';
 
 // Arabic codes take the Kuwaiti locale, whose digits are the ones the app shows, with the calendar's month names.
@@ -42,10 +41,18 @@ export function matchDateLocale(code: string): string {
   return ENGLISH;
 }
 
+// the locale last set; the date library starts in English, so an English start need not load it
+let applied = ENGLISH;
+
 /** Makes dates follow a language code once its locale is loaded; gives the locale set. */
 export async function applyDateLocale(code: string): Promise<string> {
   const locale = matchDateLocale(code);
-  if (locale !== ENGLISH) await LOCALE_LOADERS[locale]();
+  if (locale === ENGLISH && applied === ENGLISH) return locale;
+  const [{default: dayjs}] = await Promise.all([
+    import('@core/dates/dayjs'),
+    locale === ENGLISH ? undefined : LOCALE_LOADERS[locale](),
+  ]);
   dayjs.locale(locale);
+  applied = locale;
   return locale;
 }

@@ -9,9 +9,14 @@ import en_referrals from './en/referrals.json';
 import en_ride from './en/ride.json';
 import en_containers from './en/containers.json';
 import en_sharedprofiles from './en/sharedprofiles.json';
+import en_notifications from './en/notifications.json';
+import en_components from './en/components.json';
 import type {LanguageResources} from './languages';
 
-/** The English namespaces that no screen of the start draws: a browser loads them after its first screen. */
+/**
+ * The English namespaces that neither the boot, the splash nor the sign-in draws: a browser loads them with the
+ * first screen past the sign-in, or with the first piece of the start that asks for one (the maintenance notice).
+ */
 const englishDeferred: LanguageResources = {
   home: en_home,
   profile: en_profile,
@@ -24,6 +29,8 @@ const englishDeferred: LanguageResources = {
   ride: en_ride,
   containers: en_containers,
   sharedprofiles: en_sharedprofiles,
+  notifications: en_notifications,
+  components: en_components,
 };
 
 export default englishDeferred;

@@ -1,4 +1,3 @@
-import dayjs from '@core/dates/dayjs';
 import i18next, {type TOptions} from 'i18next';
 import {initReactI18next} from 'react-i18next';
 import {
@@ -13,8 +12,6 @@ import {languageBackend} from './languageBackend';
 import {LANGUAGE_LOADERS} from './languageLoaders';
 import {pluralLookup} from './pluralForms';
 import {BUNDLED_NAMESPACES, loadDeferredEnglish, RESOURCES} from './resources';
-
-dayjs.locale(ENGLISH);
 
 /** The one translation instance of the app, shared by screens, thunks, listeners and `$t`. */
 export const i18n = i18next.createInstance();

@@ -1,6 +1,7 @@
 import type {TFunction} from 'i18next';
 import {ConfigService} from '@config/ConfigService';
-import {ProdBundleIds} from '@config/bundleIds';
+import {knownBundleIdTable} from '@config/bundleIds';
+import {EnvType} from '@config/environments';
 
 export const ENGLISH = 'en';
 export const ENGLISH_US = 'en-US';
@@ -155,5 +156,6 @@ const TRANSLATED_EDITIONS = ['TrevaloOnDemand', 'SofiaFlex', 'Harbourlink', 'Cam
 
 /** Whether an edition starts with translations switched on: only those production builds do. */
 export function translationsEnabledByDefaultForBundleId(bundleId: string): boolean {
-  return TRANSLATED_EDITIONS.some(key => ProdBundleIds[key] === bundleId);
+  const production = knownBundleIdTable(EnvType.production);
+  return TRANSLATED_EDITIONS.some(key => production[key] === bundleId);
 }

@@ -11,7 +11,10 @@ describe("a browser's English", () => {
     expect([...browser.BUNDLED_NAMESPACES, ...Object.keys(deferred)].sort()).toEqual([...NAMESPACES].sort());
   });
 
-  it.each(['common', 'auth', 'splash'])('draws the start from the bundle: %s', namespace => {
-    expect(browser.BUNDLED_NAMESPACES).toContain(namespace);
-  });
+  it.each(['common', 'auth', 'splash', 'services', 'settings'])(
+    'draws the start from the bundle: %s',
+    namespace => {
+      expect(browser.BUNDLED_NAMESPACES).toContain(namespace);
+    },
+  );
 });

@@ -20,7 +20,7 @@ export type FixedRouteMatchCardProps = {
   duration: number;
   destination: string;
   steps: JourneyStep[];
-  actions?: Array<{icon: string; onPress: () => void; accessibilityLabel?: string}>;
+  actions?: Array<{icon: string; onPress: () => void; accessibilityLabel?: string; testID?: string}>;
   wasOnDemandMatchFound: boolean;
   onPress?: () => void;
   isHomeCard?: boolean;
@@ -107,7 +107,8 @@ export function FixedRouteMatchCard({
           {band ? (
             <View style={[styles.band, {backgroundColor: colourSchemeLight}]}>
               <Icon name="info-circle" size={14} color={colourScheme} />
-              <Text style={[styles.bandText, {color: colourScheme}]}>
+              {/* the scheme's own colour is too light to read on its tint: the words take the card's dark grey */}
+              <Text style={styles.bandText}>
                 {(texts.tripFixedRouteServiceName ?? t('ride:traditionalBusService')).toUpperCase()}
               </Text>
             </View>
@@ -126,7 +127,8 @@ export function FixedRouteMatchCard({
                 onPress={action.onPress}
                 hitSlop={HIT_SLOP_MEDIUM}
                 accessibilityRole="button"
-                accessibilityLabel={action.accessibilityLabel}>
+                accessibilityLabel={action.accessibilityLabel}
+                testID={action.testID}>
                 <Icon name={action.icon} size={18} color={COLORS.GreyDarken2} />
               </Pressable>
             ))}
@@ -149,6 +151,6 @@ const styles = StyleSheet.create({
   destination: {flexDirection: 'row', alignItems: 'center', gap: 8},
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GreyLighten1},
   band: {flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6, borderRadius: 4},
-  bandText: {fontWeight: '700', fontSize: 12},
+  bandText: {fontWeight: '700', fontSize: 12, color: COLORS.GreyDarken3},
   actions: {width: 32, alignItems: 'center', gap: 12, paddingTop: 4},
 });

@@ -44,14 +44,15 @@ export function EmptyComponentList({text}: {text: string}) {
   );
 }
 
-/** Several fixed-route offers, by day: remove some, save the rest together. */
-export function OdbMatchedFixedRouteRidesListScene() {
+/** Several fixed-route offers, by day: remove some, save the rest together; a host screen may hand its own route. */
+export function OdbMatchedFixedRouteRidesListScene({route}: {route?: {params?: Params}}) {
   const {t} = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
-  const {params = {}} = useRoute() as {params?: Params};
+  const ownRoute = useRoute() as {params?: Params};
+  const params = (route ?? ownRoute).params ?? {};
   const {dateFormat, networkTimezone} = useAppSelector(
     selectSettings,
     (a, b) => a.dateFormat === b.dateFormat && a.networkTimezone === b.networkTimezone,

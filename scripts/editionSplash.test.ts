@@ -21,14 +21,24 @@ describe("the page's splash", () => {
     'com.trevalo.driverdev',
     'com.trevalo.harbourlink',
     'com.trevalo.campusride',
-  ])('of %s draws the layers and the logo of the loading view in its theme', bundleId => {
-    const theme =
-      ThemeList[getConfigForBundleId(bundleId).settings.themeName] ?? ThemeList[FALLBACK_THEME_NAME];
-    const facts = factsOf(bundleId);
-    expect(facts.background).toBe(theme.styles.backgroundDark.backgroundColor);
-    expect(facts.block).toBe(theme.styles.container?.backgroundColor ?? 'rgba(58,58,72,0.8)');
-    expect(existsSync(path.join(root, facts.logo))).toBe(true);
-    // Jest's stand-in for an image names its file
-    expect(JSON.stringify(theme.assets.loadingIcon)).toContain(path.basename(facts.logo));
-  });
+  ])(
+    'of %s draws the layers and the logo of the loading view in its theme, and names the sign-in’s picture',
+    bundleId => {
+      const theme =
+        ThemeList[getConfigForBundleId(bundleId).settings.themeName] ?? ThemeList[FALLBACK_THEME_NAME];
+      const facts = factsOf(bundleId);
+      expect(facts.background).toBe(theme.styles.backgroundDark.backgroundColor);
+      expect(facts.block).toBe(theme.styles.container?.backgroundColor ?? 'rgba(58,58,72,0.8)');
+      expect(existsSync(path.join(root, facts.logo))).toBe(true);
+      // Jest's stand-in for an image names its file
+      expect(JSON.stringify(theme.assets.loadingIcon)).toContain(path.basename(facts.logo));
+      // the page fetches the picture the first sign-in screen draws, its own or the splash's
+      const background = facts.signInBackground ?? '';
+      expect(background).toMatch(/\.(png|jpe?g)$/);
+      expect(existsSync(path.join(root, background))).toBe(true);
+      expect(JSON.stringify(theme.assets.authBg ?? theme.assets.splashBg)).toContain(
+        path.basename(background),
+      );
+    },
+  );
 });

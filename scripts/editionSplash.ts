@@ -45,6 +45,11 @@ export type SplashFacts = {
   logoWidth: string;
   logoMaxWidth: string;
   logoHeight: string;
+  /** The picture behind the first sign-in screen (its own or the splash's), when the theme names a file. */
+  signInBackground?: string;
+  /** The edition's app type and theme name, which tell what its first screens load. */
+  appType: string;
+  themeName: string;
 };
 
 const cssLength = (value: unknown, fallback: string) =>
@@ -57,8 +62,8 @@ async function main() {
   const bundleId = process.argv[2] ?? 'com.trevalo.ondemanddev';
   const {getConfigForBundleId} = await import('@config/getConfigForBundleId');
   const {ThemeList, FALLBACK_THEME_NAME} = await import('@ui/theme/ThemeList');
-  const theme =
-    ThemeList[getConfigForBundleId(bundleId).settings.themeName] ?? ThemeList[FALLBACK_THEME_NAME];
+  const record = getConfigForBundleId(bundleId);
+  const theme = ThemeList[record.settings.themeName] ?? ThemeList[FALLBACK_THEME_NAME];
   const style = (name: string) =>
     (theme.styles as Record<string, Record<string, unknown> | undefined>)[name] ?? {};
   const logo = style('loadingIcon');
@@ -69,7 +74,12 @@ async function main() {
     logoWidth: cssLength(logo.width, '100%'),
     logoMaxWidth: cssLength(logo.maxWidth, '200px'),
     logoHeight: cssLength(logo.height, '130px'),
+    appType: String(record.type),
+    themeName: record.settings.themeName,
   };
+  const background = theme.assets.authBg ?? theme.assets.splashBg;
+  if (typeof background === 'string' && IMAGE.test(background))
+    facts.signInBackground = path.relative(ROOT, background);
   console.log(JSON.stringify(facts));
 }
 main();

@@ -1,6 +1,6 @@
 import dayjs from '@core/dates/dayjs';
 import {isJourneyLockedIn} from '@rides/journeyPoints';
-import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@core/utils/rides';
+import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@core/utils/rideTimes';
 import type {OnDemandRidePayload} from './bookingTypes';
 
 export type RideProgressStatus = 'missed' | 'in_progress' | 'complete' | null;

@@ -6,7 +6,7 @@ import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
-import {ProdBundleIds} from '@config/bundleIds';
+import {ProdBundleIds} from '@config/editions/bundleIdTables';
 import {EDITIONS} from '@config/editions/catalogue';
 import {UATCustomerSwitcher} from '@config/switcher/UATCustomerSwitcher';
 import {useDevServer} from '@devserver/testing';

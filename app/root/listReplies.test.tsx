@@ -2,7 +2,8 @@ import {act, configure, screen, waitFor} from '@testing-library/react-native';
 import type {RootState} from '@core/store/storeTypes';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {errorReportsDouble} from '@platform/errorReports/testing';
-import {OPERATION_SCHEMAS} from '@server/schemas/operations';
+import {START_OPERATION_SCHEMAS} from '@server/schemas/operations';
+import {FEATURE_OPERATION_SCHEMAS} from '@server/schemas/featureOperations';
 import * as z from 'zod/mini';
 import {tID} from '@ui/tID';
 import {renderRootNavigator} from './testing/renderWithProviders';
@@ -11,8 +12,8 @@ import {signedInState, storeSignInOnDevice} from './testing/testStore';
 configure({defaultIncludeHiddenElements: true});
 
 // the operations whose payload is a list, at a path without a named part
-const LIST_OPERATIONS = OPERATION_SCHEMAS.filter(
-  ({path, payload}) => !path.includes(':') && Array.isArray(z.safeParse(payload, []).data),
+const LIST_OPERATIONS = [...START_OPERATION_SCHEMAS, ...FEATURE_OPERATION_SCHEMAS].filter(
+  ({path, payload}) => !path.includes(':') && Array.isArray(z.safeParse(payload(), []).data),
 );
 
 // each app type, with a list its home reads

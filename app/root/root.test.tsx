@@ -10,7 +10,7 @@ import {settingsDouble} from '@platform/settings/testing';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
-import {ProdBundleIds} from '@config/bundleIds';
+import {ProdBundleIds} from '@config/editions/bundleIdTables';
 import {passenger, useDevServer} from '@devserver/testing';
 import {AppPreloader} from './AppPreloader';
 import {ContextContainer} from './ContextContainer';

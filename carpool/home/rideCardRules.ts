@@ -1,4 +1,4 @@
-import {rideCanBeCancelled} from '@core/utils/rides';
+import {rideCanBeCancelled} from '@core/utils/rideTimes';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 
 export const isMatched = (ride: CarpoolRide) => ride.status === 'accepted' || ride.status === 'merged';

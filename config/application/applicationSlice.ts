@@ -7,6 +7,7 @@ import {BUNDLE_ID, BUNDLE_ID_STORAGE_KEY} from '@core/constants';
 import {DriverModeValue} from '@core/enums';
 import {ConfigService} from '@config/ConfigService';
 import type {AppType, EnvType} from '@config/environments';
+import {editionsFor} from '@config/editions/knownEditions';
 import {getConfigForBundleId} from '@config/getConfigForBundleId';
 import type {ApplicationConfig} from '@config/types';
 import {ENGLISH, translationsEnabledByDefaultForBundleId} from '@i18n/languages';
@@ -173,7 +174,14 @@ export const initWithDisk = createAppAsyncThunk(
       // an unreadable item must not hold the start on the loading mask
       logger.error('Failed reading the stored bundle id', error);
     }
-    const chosen = stored || bundleId;
+    let chosen = stored || bundleId;
+    try {
+      await editionsFor(chosen);
+    } catch (error) {
+      // another edition than the build's needs the edition list; without it the build's own starts
+      logger.error('Failed loading the edition list', error);
+      chosen = bundleId;
+    }
     dispatch(init({bundleId: chosen, env: ConfigService.getEnvFromBundleId(chosen)}));
   },
 );

@@ -2,6 +2,7 @@ import {keyValueStorage} from '@platform/keyValueStorage';
 import {BUNDLE_ID_STORAGE_KEY, CUSTOMER_CONFIG_STORAGE_KEY} from '@core/constants';
 import {init} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';
+import {editionsFor} from '@config/editions/knownEditions';
 import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {selectCustomerProducts, setActiveProductId} from './customerSlice';
 
@@ -19,6 +20,7 @@ export function setupCustomerListener(startListening: AppStartListening) {
       // a failed write leaves the app on the edition it runs; the listener middleware reports the error
       await keyValueStorage.set(BUNDLE_ID_STORAGE_KEY, product.bundleId);
       await keyValueStorage.set(CUSTOMER_CONFIG_STORAGE_KEY, JSON.stringify(product));
+      await editionsFor(product.bundleId);
       api.dispatch(
         init({bundleId: product.bundleId, env: ConfigService.getEnvFromBundleId(product.bundleId)}),
       );

@@ -2,7 +2,7 @@ import type * as z from 'zod/mini';
 import type {customisationValueSchema} from '@server/schemas/configSchemas';
 
 /** One value of a customisation key; values of different keys with the same ordinal belong together. */
-export type CustomisationValue = z.infer<typeof customisationValueSchema>;
+export type CustomisationValue = z.infer<ReturnType<typeof customisationValueSchema>>;
 
 /** The operator's run-time texts, links and images, by key (lower snake case); unset keys are absent. */
 export type Customisations = Record<string, CustomisationValue[]>;

@@ -1,7 +1,7 @@
 import type * as z from 'zod/mini';
 import type {networkFeatureSchema} from '@server/schemas/configSchemas';
 
-export type NetworkFeature = z.infer<typeof networkFeatureSchema>;
+export type NetworkFeature = z.infer<ReturnType<typeof networkFeatureSchema>>;
 
 export type NetworkPaymentConfig = {
   enabled?: boolean;

@@ -1,5 +1,7 @@
+import {createSelector} from '@reduxjs/toolkit';
 import dayjs, {type ConfigType} from '@core/dates/dayjs';
 import {isPointInsidePolygons, pointsWithinDistance} from '@core/utils/geometry';
+import {selectServiceSettings} from './serviceSettingsSlice';
 import type {ServicePoint, ServiceSetting, ServiceSolution} from './types';
 
 // Within this distance of a mandatory hub a point outside the service area still counts.
@@ -76,3 +78,7 @@ export function futureSolutionDates(
     (setting.solutions ?? []).filter(solution => dayjs(solution.end).valueOf() >= at),
   );
 }
+
+export const selectFutureServiceDates = createSelector([selectServiceSettings], slice =>
+  futureSolutionDates(slice.services),
+);

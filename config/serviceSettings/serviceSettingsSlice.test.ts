@@ -3,7 +3,8 @@ import {createTestStore, until} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
 import {setDriverMode} from '@server/user/driverModeActions';
 import {passenger, useDevServer} from '@devserver/testing';
-import {fetchServiceSettings, selectFutureServiceDates} from './serviceSettingsSlice';
+import {selectFutureServiceDates} from './serviceMatching';
+import {fetchServiceSettings} from './serviceSettingsSlice';
 
 describe('service settings fetch', () => {
   // pinned before the server starts, so its dated runs are built at the same instant the store reads

@@ -1,5 +1,4 @@
-import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import dayjs from '@core/dates/dayjs';
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import type {ExtraArgument, RootState} from '@core/store/storeTypes';
 import {lateReplyGuard, type LATE_REPLY} from '@store/lateReplyGuard';
@@ -7,11 +6,9 @@ import type {DodovuClient} from '@server/http/dodovu';
 import type {ApiResponse} from '@server/types';
 import {selectIsCarpool, selectIsFixedRoute} from '@config/application/applicationSlice';
 import type {NetworkSettings} from '@config/network/types';
-import {futureSolutionDates} from './serviceMatching';
 import type {ServiceSetting} from './types';
 
 export const SERVICE_SETTINGS_ERROR = 'Unable to retrieve service settings';
-const DATE_FORMAT = 'YYYY-MM-DD';
 
 export type ServiceSettingsFetchStatus = 'idle' | 'loading' | 'success' | 'error';
 
@@ -79,16 +76,26 @@ export const getOnDemandServiceSettings = createAppAsyncThunk(
     ),
 );
 
+// the window's days as the device's calendar has them, "YYYY-MM-DD"
+const localDate = (day: Date) =>
+  [day.getFullYear(), day.getMonth() + 1, day.getDate()].map(part => String(part).padStart(2, '0')).join('-');
+
+const daysLater = (day: Date, days: number) => {
+  const later = new Date(day);
+  later.setDate(later.getDate() + days);
+  return later;
+};
+
 /** Fetches the services of the booking window; resolves once the request is sent, not when it answers. */
 export const fetchServiceSettings = createAppAsyncThunk(
   'serviceSettings/fetchServiceSettings',
   async (settings: NetworkSettings | null | undefined, {getState, dispatch}) => {
     const state = getState();
     if (selectIsCarpool(state)) return;
-    const today = dayjs();
+    const today = new Date();
     const window: ServiceSettingsWindow = {
-      startDate: today.format(DATE_FORMAT),
-      endDate: today.add(settings?.dateRideRestriction ?? 0, 'day').format(DATE_FORMAT),
+      startDate: localDate(today),
+      endDate: localDate(daysLater(today, settings?.dateRideRestriction ?? 0)),
     };
     dispatch(
       selectIsFixedRoute(state) ? getFixedRouteServiceSettings(window) : getOnDemandServiceSettings(window),
@@ -134,6 +141,3 @@ export const selectServiceNetworkSettingsDangerously = (state: ServiceSettingsRo
   state.serviceSettings.network as NetworkSettings;
 export const selectIsServiceSettingsInitialised = (state: ServiceSettingsRoot) =>
   !!state.serviceSettings.network;
-export const selectFutureServiceDates = createSelector([selectServiceSettings], slice =>
-  futureSolutionDates(slice.services),
-);

@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
-import {DevBundleIds} from '@config/bundleIds';
+import {DevBundleIds} from '@config/editions/bundleIdTables';
 import {AppSwitcher} from './AppSwitcher';
 
 const [firstKey, firstBundle] = Object.entries(DevBundleIds)[0];

@@ -5,7 +5,7 @@ import {settingsDouble} from '@platform/settings/testing';
 import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 import {Preferences} from '@core/preferences/Preferences';
 import {init} from '@config/application/applicationSlice';
-import {ProdBundleIds} from '@config/bundleIds';
+import {ProdBundleIds} from '@config/editions/bundleIdTables';
 import {passenger, useDevServer} from '@devserver/testing';
 import {changeBundleIdAction} from '@server/changeBundleIdAction';
 

@@ -1,16 +1,19 @@
-import {DevBundleIds, ProdBundleIds, QABundleIds, UATBundleIds, type BundleIdTable} from '@config/bundleIds';
+import {deviceInfo} from '@platform/deviceInfo';
+import type {BundleIdTable} from '@config/bundleIds';
 import {EnvType, type AppType} from '@config/environments';
+import {DevBundleIds, ProdBundleIds, QABundleIds, UATBundleIds} from '@config/editions/bundleIdTables';
+import {EDITIONS} from '@config/editions/catalogue';
+import {configIn} from '@config/editions/editionLookup';
 import type {EditionKey} from '@config/editions/types';
-import {getDefaultConfig} from '@config/getConfigForBundleId';
 
 export type EditionRow = {key: EditionKey; bundleId: string};
 
 const rowsOf = (table: BundleIdTable): EditionRow[] =>
   Object.entries(table).map(([key, bundleId]) => ({key, bundleId}));
 
-/** The rows whose edition's built-in record has the given app type. */
+/** The rows whose edition's built-in record has the given app type (the switcher brings every edition). */
 export function filterBundlesByType(rows: EditionRow[], type: AppType): EditionRow[] {
-  return rows.filter(row => getDefaultConfig(row.bundleId).type === type);
+  return rows.filter(row => configIn(EDITIONS, row.bundleId, deviceInfo.getBundleId()).type === type);
 }
 
 // A key met again keeps its first place and takes the later table's bundle id.

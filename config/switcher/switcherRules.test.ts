@@ -1,4 +1,4 @@
-import {DevBundleIds, ProdBundleIds, QABundleIds, UATBundleIds} from '@config/bundleIds';
+import {DevBundleIds, ProdBundleIds, QABundleIds, UATBundleIds} from '@config/editions/bundleIdTables';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {editionRowsFor, searchEditionRows} from './editionRows';
 import {

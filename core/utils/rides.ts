@@ -1,4 +1,3 @@
-import dayjs from '@core/dates/dayjs';
 import {RidePointTransitionType} from '@core/enums';
 
 /** What the shapers need of the service factory: only its reporter. */
@@ -6,42 +5,7 @@ export interface ReporterHost {
   core: {reporter: {error(message: string): void}};
 }
 
-export type TripPassenger = {profileId?: string | number | null; role?: string};
-
-/** The fields of a booking that the cancellation rules read. */
-export interface CancellableBooking {
-  status?: string;
-  subStatus?: string;
-  departureTime?: string | null;
-  polyline?: unknown;
-  ownerId?: string | number | null;
-  meta?: {originalPickupTime?: string | null} | null;
-  tripPassengers?: TripPassenger[] | null;
-}
-
-const uncancellableSubStatuses = ['missed', 'en-route', 'completed'];
-
-export function rideCanBeCancelled(booking: CancellableBooking): boolean {
-  const isJourney = Boolean(booking.polyline);
-  const originalPickup = booking.meta?.originalPickupTime;
-  const reference = isJourney || !originalPickup ? booking.departureTime : originalPickup;
-  if (booking.status === 'requested') return true;
-  if (booking.status === 'cancelled') return false;
-  if (!isJourney && uncancellableSubStatuses.includes(booking.subStatus ?? '')) return false;
-  // a booking without a readable time has no future left to cancel
-  if (!reference || !dayjs(reference).isValid()) return false;
-  return !dayjs(reference).isBefore(dayjs());
-}
-
-export function hasPermissionsToCancelRide(userId: string | number, booking: CancellableBooking): boolean {
-  if (booking.ownerId === userId) return true;
-  return (booking.tripPassengers ?? [])
-    .filter(passenger => passenger.profileId)
-    .every(passenger => passenger.role === 'owner' || passenger.role === 'booking');
-}
-
 const walkingLegTypes: string[] = Object.values(RidePointTransitionType);
-
 export interface RidePoint {
   type: string;
   addressId?: string | number;
@@ -199,19 +163,6 @@ export function getMatchCounterPart(match: Pick<CarpoolMatch, 'myRole' | 'driver
 }
 
 export const buddyRole = (role: string | undefined) => (role === 'driver' ? 'rider' : 'driver');
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-
-export function minutesBetweenDate(
-  t: Translate,
-  earlier: string | Date | null | undefined,
-  later: string | Date | null | undefined,
-  ownRole: string | undefined,
-): string | undefined {
-  if (!earlier || !later) return undefined;
-  if (dayjs(later).diff(dayjs(earlier), 'millisecond') <= 10 * 60000) return undefined;
-  return t('services:youRoleHasNotMoved', {role: buddyRole(ownRole)});
-}
 
 export type TripType = 'oneWay' | 'wayReturn';
 export type TripAssociation = 'oneWay' | 'outbound' | 'inbound';

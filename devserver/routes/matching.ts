@@ -4,6 +4,7 @@ import {randomUUID} from 'node:crypto';
 import {paymentSourcesOf} from './signedUp';
 import {field, ok, refused, route} from '../reply';
 import {chargedRide, rideCoupon, type Priced} from './payments';
+import {saveQueuedJourneys} from './queuedMatching';
 
 type Offer = {
   myRideId: unknown;
@@ -127,7 +128,10 @@ export const matchingRoutes = [
   route('GET', '/api/fixed-route/journeys', ({userId}, {data}) =>
     ok(data.journeys.filter(journey => journey.userId === userId)),
   ),
-  route('POST', '/api/fixed-route/journeys/save', () => ok(true)),
+  route('POST', '/api/fixed-route/journeys/save', ({body, userId}, {data}) => {
+    saveQueuedJourneys(data, userId, (field<unknown[]>(body, 'journeyIds') ?? []).map(String));
+    return ok(true);
+  }),
   route('POST', '/api/fixed-route/journeys/cancel', ({body}, {data}) => {
     const ids = (field<unknown[]>(body, 'journeyIds') ?? []).map(String);
     data.journeys

@@ -1,7 +1,8 @@
 import type {DevData} from '../fixtures/data';
 import {harbour, station} from '../fixtures/bookings';
 import {PASSENGER_FARE} from '../fixtures/payments';
-import {reservationFor, type QueuedRideRecord} from '../fixtures/queuedMatching';
+import {createdRideOf, type CreatedRide} from '../fixtures/matches';
+import {journeyFor, reservationFor, type QueuedRideRecord} from '../fixtures/queuedMatching';
 import {field, ok, refused, route} from '../reply';
 import type {Publish} from '../types';
 
@@ -54,37 +55,73 @@ function requestedJourney(ride: QueuedRideRecord) {
   };
 }
 
-// a queued ride becomes a requested booking of the passenger, with a reservation unless told otherwise
+// the fixture rides without a created ride: from the harbour to the station, half an hour apart from an hour on
+const fixtureAsk = (index: number) => ({
+  requestedTime: new Date(Date.now() + (60 + index * 30) * 60 * 1000).toISOString(),
+  pointType: 'DEPARTURE_FIXED' as const,
+  departureAddress: harbour,
+  arrivalAddress: station,
+  passengers: [{id: 1, name: 'Passenger', seatType: 'standard', concession: null, luggage: []}],
+});
+
+const address = ({label, latitude, longitude, placeId}: CreatedRide['departure']['point']) => ({
+  label: label ?? '',
+  latitude,
+  longitude,
+  placeId: placeId ?? '',
+});
+
+// a ride the creator posted is searched as it was asked: its places, its fixed time and its passengers
+function askOf(created: CreatedRide | undefined, index: number) {
+  if (!created) return fixtureAsk(index);
+  const arrivalFixed = created.timeType === 'arriveBy';
+  return {
+    requestedTime: arrivalFixed ? created.arrivalTime : created.departureTime,
+    pointType: arrivalFixed ? ('ARRIVAL_FIXED' as const) : ('DEPARTURE_FIXED' as const),
+    departureAddress: address(created.departure.point),
+    arrivalAddress: address(created.arrival.point),
+    passengers: created.tripPassengers?.length ? created.tripPassengers : fixtureAsk(index).passengers,
+  };
+}
+
+// a network that matches trips to its fixed-route buses finds its queued rides a journey, not a vehicle
+const findsJourneys = (data: DevData, userId: number | undefined) =>
+  !!data.users
+    .find(user => user.profile.id === userId)
+    ?.profile.network?.features?.some(feature => feature.name === 'fixed_route_matching' && feature.enabled);
+
+// a queued ride becomes a requested booking of the passenger, with a reservation or journey unless told otherwise
 function queueRide(data: DevData, id: number, userId: number | undefined, index: number): QueuedRideRecord {
   const known = data.queuedMatching.rides.find(ride => ride.id === id);
   if (known) return known;
-  const requestedTime = new Date(Date.now() + (60 + index * 30) * 60 * 1000).toISOString();
+  const ask = askOf(createdRideOf(data.createdRides, id), index);
   const matched = !data.queuedMatching.notReserved.includes(String(id));
+  const journeys = findsJourneys(data, userId);
   const ride: QueuedRideRecord = {
     id,
     myRideId: String(id),
     refid: id,
     userId,
     status: 'requested',
-    requestedTime,
-    departureAddress: harbour,
-    arrivalAddress: station,
-    reservationId: matched ? `res-q-${id}` : null,
+    ...ask,
+    reservationId: matched && !journeys ? `res-q-${id}` : null,
+    journeyId: matched && journeys ? `journey-q-${id}` : null,
     // the network's fare, as the estimate prices it
     charge: {amount: PASSENGER_FARE, currency: 'GBP', currencyLocale: 'en-GB'},
   };
   data.queuedMatching.rides.push(ride);
+  const {requestedTime} = ride;
   data.bookings.push({
     ...ride,
     departureTime: requestedTime,
     arrivalTime: requestedTime,
-    // the ride as the passenger asked for it: leaving at its time, between its two places
-    timeType: 'DEPARTURE_FIXED',
+    // the ride as the passenger asked for it: at its fixed time, between its two places
+    timeType: ride.pointType,
     departure: ride.departureAddress,
     arrival: ride.arrivalAddress,
     journeyData: requestedJourney(ride),
-    passengers: 1,
-    journeyId: null,
+    tripPassengers: ride.passengers,
+    passengers: ride.passengers.length,
     meta: {},
   } as unknown as Booking);
   return ride;
@@ -104,11 +141,11 @@ export const queuedMatchingRoutes = [
       data,
       publish,
       channel,
-      rides.map(ride =>
-        ride.reservationId
-          ? ['Reserved', {rideId: ride.id, reservationId: ride.reservationId}]
-          : ['NotReserved', {rideId: ride.id}],
-      ),
+      rides.map(ride => {
+        if (ride.reservationId) return ['Reserved', {rideId: ride.id, reservationId: ride.reservationId}];
+        if (ride.journeyId) return ['Reserved', {rideId: ride.id, journeyId: ride.journeyId}];
+        return ['NotReserved', {rideId: ride.id}];
+      }),
     );
     return ok({eventName: channel, timeoutSeconds: data.queuedMatching.timeoutSeconds});
   }),
@@ -120,7 +157,14 @@ export const queuedMatchingRoutes = [
         .map(ride => reservationFor(ride, data.queuedMatching.offsets[String(ride.id)])),
     );
   }),
-  route('GET', '/api/on-demand/trips/get-journeys', () => ok([])),
+  route('GET', '/api/on-demand/trips/get-journeys', ({query, userId}, {data}) => {
+    const ids = query.getAll('journeyIds[]');
+    return ok(
+      data.queuedMatching.rides
+        .filter(ride => ride.userId === userId && ids.includes(String(ride.journeyId)))
+        .map(journeyFor),
+    );
+  }),
   route('POST', '/api/on-demand/trips/accept-reservations', ({body}, {data, publish}) => {
     if (data.queuedMatching.mode === 'refuse') return refused('There was a problem booking your rides');
     const ids = (field<unknown[]>(field(body, 'payload'), 'reservationIds') ?? []).map(String);
@@ -175,13 +219,42 @@ export const queuedMatchingRoutes = [
       .filter(ride => ids.includes(String(ride.id)) && !queued.some(held => held.id === ride.id))
       .map(({id, reservationId, journeyId, status}) => ({id, reservationId, journeyId, status}));
     return ok([
-      ...queued.map(({id, reservationId, status}) => ({
+      ...queued.map(({id, reservationId, journeyId, status}) => ({
         id,
         reservationId: reservationId ?? '',
-        journeyId: '',
+        journeyId: journeyId ?? '',
         status,
       })),
       ...others,
     ]);
   }),
 ];
+
+/**
+ * Saves the passenger's queued journeys among their fixed-route journeys; each stands in for the ride it was
+ * found for, which leaves their bookings. Other ids (direct matching's offers) are not held here.
+ */
+export function saveQueuedJourneys(data: DevData, userId: number | undefined, journeyIds: string[]) {
+  data.queuedMatching.rides
+    .filter(ride => ride.userId === userId && ride.journeyId && journeyIds.includes(ride.journeyId))
+    .forEach(ride => {
+      const {journeyId, journeyDetails} = journeyFor(ride);
+      const legs = journeyDetails.journeyData.journey.journeyLegs;
+      ride.status = 'merged';
+      data.bookings = data.bookings.filter(booking => String(booking.id) !== String(ride.id));
+      data.journeys.push({
+        id: ride.id,
+        userId: ride.userId ?? 0,
+        journeyId: String(journeyId),
+        status: 'accepted',
+        timeType: ride.pointType,
+        departureTime: legs[0].startTime,
+        arrivalTime: legs[legs.length - 1].endTime,
+        departure: {id: 1, ...ride.departureAddress},
+        arrival: {id: 2, ...ride.arrivalAddress},
+        journeyLegs: legs as never[],
+        polyline: {value: '', coordinates: journeyDetails.journeyData.journey.coordinates as never[]},
+        wasOnDemandMatchFound: false,
+      });
+    });
+}

@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {selectFutureServiceDates} from '@config/serviceSettings/serviceSettingsSlice';
+import {selectFutureServiceDates} from '@config/serviceSettings/serviceMatching';
 import {useAppSelector} from '@core/store/hooks';
 import {selectActiveLanguage} from '@i18n/languageSlice';
 import {VerticalDivider} from '@ui/layout/VerticalDivider';

@@ -3,12 +3,20 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from '@core/dates/dayjs';
 import {COLORS} from '@core/constants';
-import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@core/utils/rides';
+import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@core/utils/rideTimes';
 import {Icon} from '@ui/icons/Icon';
 import {CompanionList} from '@ui/lists/CompanionList';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
-import {cardAddresses, isJourney, journeyMinutes, showsDelay, type HomeBooking} from './bookingRules';
+import {useHomeParts} from '../HomeParts';
+import {
+  cardAddresses,
+  isJourney,
+  journeyMinutes,
+  journeySteps,
+  showsDelay,
+  type HomeBooking,
+} from './bookingRules';
 
 export interface BookingCardProps {
   booking: HomeBooking;
@@ -34,30 +42,40 @@ export function BookingCard({
 }: BookingCardProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
+  const {JourneyCard} = useHomeParts();
   const journey = isJourney(booking);
   const key = String(booking.refid ?? booking.id);
   if (journey) {
-    const time = booking.timeType === 'DEPARTURE_FIXED' ? booking.departureTime : booking.arrivalTime;
+    const blue = colours.Blue as string;
     return (
-      <Pressable
-        style={[styles.card, {borderLeftColor: colours.Blue}]}
-        onPress={() => onOpen(booking)}
-        testID={tID(`bookingCard-${key}`)}>
-        <View style={styles.body}>
-          <Text style={styles.time}>{time ? dayjs(time).format(timeFormat) : ''}</Text>
-          <Text numberOfLines={1}>{booking.arrival?.label}</Text>
-          <Text>{`${journeyMinutes(booking.legs)} min`}</Text>
-        </View>
-        <Pressable
-          onPress={() => onCancel(booking, booking.journeyId ?? booking.id)}
-          testID={tID(`btnCancelBooking-${key}`)}
-          hitSlop={8}>
-          <Icon name="times" color={COLORS.GreyDarken2} />
-        </Pressable>
-        <Pressable onPress={() => onEdit(booking)} testID={tID(`btnEditBooking-${key}`)} hitSlop={8}>
-          <Icon name="road" color={COLORS.GreyDarken2} />
-        </Pressable>
-      </Pressable>
+      <View style={styles.journey} testID={tID(`bookingCard-${key}`)}>
+        <JourneyCard
+          time={(booking.timeType === 'DEPARTURE_FIXED' ? booking.departureTime : booking.arrivalTime) ?? ''}
+          timeType={booking.timeType}
+          duration={journeyMinutes(booking.journeyLegs)}
+          destination={booking.arrival?.label ?? ''}
+          steps={journeySteps(booking.journeyLegs, COLORS.GreyDarken2)}
+          actions={[
+            {
+              icon: 'trash',
+              onPress: () => onCancel(booking, booking.journeyId ?? booking.id),
+              accessibilityLabel: t('ride:cancel'),
+              testID: tID(`btnCancelBooking-${key}`),
+            },
+            {
+              icon: 'edit',
+              onPress: () => onEdit(booking),
+              accessibilityLabel: t('ride:editBookingDetails'),
+              testID: tID(`btnEditBooking-${key}`),
+            },
+          ]}
+          wasOnDemandMatchFound={booking.wasOnDemandMatchFound === true}
+          onPress={() => onOpen(booking)}
+          isHomeCard
+          colourScheme={blue}
+          colourSchemeLight={`${blue}20`}
+        />
+      </View>
     );
   }
   const merged = booking.status === 'merged';
@@ -122,6 +140,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   body: {flex: 1},
+  journey: {marginHorizontal: 16, marginVertical: 6},
   status: {fontWeight: '700', textTransform: 'capitalize'},
   time: {fontWeight: '600'},
   row: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between'},

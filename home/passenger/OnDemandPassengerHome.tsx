@@ -24,6 +24,8 @@ import {BookingCard} from './BookingCard';
 import {bookingSections, isJourney, type HomeBooking} from './bookingRules';
 import {fetchRecentRideWithNoFeedback} from './recentRideForFeedback';
 import {withProfiler} from '@platform/errorReports';
+import {localize} from '@platform/localize';
+import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 
 export const FIRST_REFRESH_MS = 500;
 export const FIRST_REFRESH_AFTER_FETCH_MS = 3000;
@@ -57,6 +59,7 @@ function OnDemandPassengerHomeView({
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const parts = useHomeParts();
+  const {clockTimeFormat: timeFormat} = useDeviceClockFormat(localize.uses24HourClock);
   const services = useServiceFactory();
   const appMode = useAppSelector(selectAppMode);
   const profile = useAppSelector(selectUserProfile);
@@ -201,7 +204,6 @@ function OnDemandPassengerHomeView({
   }
 
   const language = profile?.preferredLanguage ?? 'en';
-  const timeFormat = 'HH:mm';
   return (
     <View style={styles.body} testID="onDemandPassengerHome">
       <CalendarProvider key={language} date={dayjs(selectedDay).format('YYYY-MM-DD')}>

@@ -1,5 +1,5 @@
 import dayjs from '@core/dates/dayjs';
-import type {CancellableBooking} from '@core/utils/rides';
+import type {CancellableBooking} from '@core/utils/rideTimes';
 
 export type JourneyLeg = {
   travelType?: string;
@@ -9,6 +9,9 @@ export type JourneyLeg = {
   endAddress?: {label?: string; hubInfo?: {name?: string} | null};
   vehicle?: {busTowards?: string; routeColour?: string} | null;
 };
+
+/** One step of a journey card: a walk, or a ride on a route. */
+export type JourneyCardStep = {type: string; label?: string; colour?: string};
 
 /** A booking as the bookings list holds it: an on-demand booking, or a fixed-route journey (it has a polyline). */
 export type HomeBooking = CancellableBooking & {
@@ -23,7 +26,9 @@ export type HomeBooking = CancellableBooking & {
   departure?: {label?: string};
   arrival?: {label?: string; latitude?: number; longitude?: number};
   journeyData?: {journey?: {journeyLegs?: JourneyLeg[] | null} | null} | null;
-  legs?: JourneyLeg[];
+  /** a saved fixed-route journey's legs, in travel order */
+  journeyLegs?: JourneyLeg[] | null;
+  wasOnDemandMatchFound?: boolean;
   charge?: {rideId?: string | number} | null;
   vehicle?: {displayName?: string; picture?: string} | null;
   tripPassengers?: Array<{seatType?: string; profileId?: string | number | null; role?: string}> | null;
@@ -62,12 +67,27 @@ export function cardAddresses(booking: HomeBooking): {departure: string; arrival
 }
 
 /** Minutes from the first leg's start to the last leg's end; 0 without legs. */
-export function journeyMinutes(legs: JourneyLeg[] | undefined): number {
+export function journeyMinutes(legs: JourneyLeg[] | null | undefined): number {
   if (!legs?.length) return 0;
   const start = legs[0].startTime;
   const end = legs[legs.length - 1].endTime;
   return start && end ? Math.max(0, dayjs(end).diff(dayjs(start), 'minute')) : 0;
 }
+
+/** A journey's steps, one per leg: a walk, or the route the leg rides, by where it heads and its colour. */
+export const journeySteps = (
+  legs: JourneyLeg[] | null | undefined,
+  fallbackColour: string,
+): JourneyCardStep[] =>
+  (legs ?? []).map(leg =>
+    leg.travelType === 'foot'
+      ? {type: 'foot'}
+      : {
+          type: leg.travelType ?? 'fixed-route',
+          label: leg.vehicle?.busTowards ?? '',
+          colour: leg.vehicle?.routeColour || fallbackColour,
+        },
+  );
 
 /** The agenda's sections: one per day that holds bookings, in key order. */
 export const bookingSections = (byDay: BookingsByDay) =>

@@ -5,7 +5,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {COLORS} from '@core/constants';
-import {resetRideCreatorCopy} from '@rides/bookedRide';
+import {resetRideCreatorCopy, setDidBookARide} from '@rides/bookedRide';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {PillButton} from '@ui/buttons/PillButton';
@@ -19,7 +19,9 @@ import {MatchReviewTimeoutModal} from '@ui/timers/MatchReviewTimeoutModal';
 import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {Timer} from '@ui/timers/Timer';
 import {tID} from '@ui/tID';
+import {FixedRouteMatchDetails} from '../FixedRouteMatchDetails';
 import {StyledOdbMatchedRidesListSceneHeader} from '../MatchTypeTab';
+import {OdbMatchedFixedRouteRidesListScene} from '../OdbMatchedFixedRouteRidesListScene';
 import {showPaymentOnZeroCost} from '../matchedRidesList';
 import {selectReservationQueueView} from '../queue/reservationViews';
 import type {ReservationPayload} from '../queue/reservationTypes';
@@ -33,6 +35,7 @@ import {
   withdrawRide,
 } from '../reservationsSlice';
 import {DismissModal} from './DismissModal';
+import {journeyListEntries, mapfixedRouteRideMatch} from './fixedRouteRideMatch';
 import {ModalManager} from './ModalManager';
 import {MultiMatchHeader} from './MultiMatchHeader';
 import {ReservationRidesPaymentList} from './ReservationRidesPaymentList';
@@ -120,6 +123,8 @@ export function MatchReservationScene() {
     () => defaultCard as PaymentSourceShown,
   );
   const [sourcesShown, setSourcesShown] = useState(false);
+  // once the review hands over to the ride creator it draws nothing of the emptied slices
+  const [closing, setClosing] = useState(false);
   const networkTimezone = useAppSelector(
     state =>
       (
@@ -163,6 +168,9 @@ export function MatchReservationScene() {
   const reservationsOnly = queue.hasReservations && !queue.hasJourneys;
   const single = rideCount === 1 && reservationsOnly;
   const multiple = rideCount > 1 && reservationsOnly;
+  const journeysOnly = queue.hasJourneys && !queue.hasReservations;
+  const singleJourney = rideCount === 1 && journeysOnly;
+  const multipleJourneys = rideCount > 1 && journeysOnly;
   const estimateTotal = typeof chargeEstimate?.total === 'number' ? chargeEstimate.total : null;
   const paymentFacts: PaymentFacts = {
     paymentsEnabled,
@@ -215,6 +223,33 @@ export function MatchReservationScene() {
     goHome();
   };
 
+  const handleGoHomeForJourney = () => {
+    dispatch(setDidBookARide(true));
+    // leaving resets the queue and the reservations
+    goHome();
+  };
+
+  // a new booking from the first ride as it was asked, without its ids; nothing is withdrawn on the server
+  const handleDismissAndGoBackForJourney = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const {id: _id, displayId: _displayId, refid: _refid, ...ride} = queue.rideDetails[0] ?? {};
+    // reset first: a ride creator that found its queue still completed would open this review again
+    setClosing(true);
+    dispatch(queueActions.reset());
+    dispatch(reservationActions.reset());
+    navigation.replace('RideCreatorScene', {ride});
+  };
+
+  const journeyList = useMemo(() => {
+    const matchedRides = journeyListEntries(queue.state.matchedJourneys);
+    return {
+      key: 'OdbMatchedFixedRouteRidesListScene',
+      name: 'OdbMatchedFixedRouteRidesListScene',
+      params: {matchedRides, createdRidesTotal: matchedRides.length},
+    };
+  }, [queue.state.matchedJourneys]);
+
   const tables = useMemo(
     () => buildTabTables(queue.rideDetails as Array<Record<string, unknown>>, reservationPayloads),
     [queue.rideDetails, reservationPayloads],
@@ -265,7 +300,9 @@ export function MatchReservationScene() {
     />
   );
   const price = review.price;
+  const {firstJourney} = review;
 
+  if (closing) return <View style={styles.screen} />;
   return (
     <View style={styles.screen} testID={tID('matchReservationScene')}>
       <When is={single || multiple}>
@@ -309,6 +346,17 @@ export function MatchReservationScene() {
           onPress={setSelectedTab}
         />
       </When>
+      {singleJourney && firstJourney ? (
+        <FixedRouteMatchDetails
+          rideMatch={mapfixedRouteRideMatch(firstJourney)}
+          offeredMatchId={String(firstJourney.journeyId)}
+          gotoHomePage={handleGoHomeForJourney}
+          handleDismissAndGoBack={handleDismissAndGoBackForJourney}
+        />
+      ) : null}
+      <When is={multipleJourneys}>
+        <OdbMatchedFixedRouteRidesListScene route={journeyList} />
+      </When>
       <When is={rideCount === 1 && review.hasReservations}>
         <SingleBookingView
           firstReservation={firstReservation}
@@ -316,37 +364,38 @@ export function MatchReservationScene() {
           networkTimezone={networkTimezone}
         />
       </When>
-      <ScrollView style={styles.body}>
-        <When is={multiple && rows.length === 0}>
-          <Text style={styles.bold}>{t('ride:itLooksLikeYouDismissedAllMatches')}</Text>
-        </When>
-        {multiple
-          ? rows.map(({title, data: {ride, reservation}}, index) => {
-              const refid = (ride.refid ?? ride.id ?? '') as string | number;
-              const remove = () => void dispatch(withdrawRide({refid, reserved: !!reservation}));
-              return reservation ? (
-                <MatchedRideItem
-                  key={title}
-                  ride={reservation.reservationDetails.ride}
-                  trip={reservation.reservationDetails.trip}
-                  index={index}
-                  networkTimezone={networkTimezone}
-                  onRemove={remove}
-                  testID={tID(`reservationRow-${refid}`)}
-                />
-              ) : (
-                <UnMatchedRideItem
-                  key={title}
-                  ride={ride}
-                  index={index}
-                  networkTimezone={networkTimezone}
-                  onRemove={remove}
-                  testID={tID(`reservationRow-${refid}`)}
-                />
-              );
-            })
-          : null}
-      </ScrollView>
+      {/* the journeys' screens fill the review themselves */}
+      <When is={!singleJourney && !multipleJourneys}>
+        <ScrollView style={styles.body}>
+          <When is={multiple && rows.length === 0}>
+            <Text style={styles.bold}>{t('ride:itLooksLikeYouDismissedAllMatches')}</Text>
+          </When>
+          {(multiple ? rows : []).map(({title, data: {ride, reservation}}, index) => {
+            const refid = (ride.refid ?? ride.id ?? '') as string | number;
+            const remove = () => void dispatch(withdrawRide({refid, reserved: !!reservation}));
+            return reservation ? (
+              <MatchedRideItem
+                key={title}
+                ride={reservation.reservationDetails.ride}
+                trip={reservation.reservationDetails.trip}
+                index={index}
+                networkTimezone={networkTimezone}
+                onRemove={remove}
+                testID={tID(`reservationRow-${refid}`)}
+              />
+            ) : (
+              <UnMatchedRideItem
+                key={title}
+                ride={ride}
+                index={index}
+                networkTimezone={networkTimezone}
+                onRemove={remove}
+                testID={tID(`reservationRow-${refid}`)}
+              />
+            );
+          })}
+        </ScrollView>
+      </When>
       <When is={paymentsEnabled && review.hasReservations && isPaymentDue(paymentFacts)}>
         <FeatureSlot
           name="PassengerPayments"

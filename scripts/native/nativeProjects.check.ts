@@ -13,7 +13,7 @@ import {
   QABundleIds,
   StageBundleIds,
   UATBundleIds,
-} from '@config/bundleIds';
+} from '@config/editions/bundleIdTables';
 import {servicesFile} from './firebaseServices.mjs';
 import {
   ANDROID_LIST,

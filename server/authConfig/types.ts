@@ -12,7 +12,7 @@ export type SSOProviderConfig = {
 };
 
 /** One sign-in provider as the server lists it; `config` holds the single sign-on settings. */
-export type AuthProviderInfo = z.infer<typeof authProviderSchema>;
+export type AuthProviderInfo = z.infer<ReturnType<typeof authProviderSchema>>;
 
 export type SSOAuthProvider = AuthProviderInfo & {type: 'SSO'; config: Partial<SSOProviderConfig>};
 

@@ -8,7 +8,7 @@ import axios, {
 import {v4 as uuidv4} from 'uuid';
 import type {ApiResponse} from '@server/types';
 import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
-import {checkReply} from '@server/schemas/replyCheck';
+import {checkReply, prepareReplyCheck} from '@server/schemas/replyCheck';
 import {reportableRequestError} from './reportableRequestError';
 import {hasJWTExpired} from './hasJWTExpired';
 import {isTimeout} from './httpErrors';
@@ -80,13 +80,14 @@ export class HttpService implements ClassHttpClient {
           request.url?.includes('/on-demand/rides/find-matches')
         )
           request.timeout = FIND_MATCHES_TIMEOUT;
+        prepareReplyCheck(request);
         return request;
       },
       undefined,
       {synchronous: true},
     );
     this.http.interceptors.response.use(
-      reply => ({...reply, data: checkReply(reply.config, reply.data, this.reports)}),
+      async reply => ({...reply, data: await checkReply(reply.config, reply.data, this.reports)}),
       (error: RequestError) => this.failureStep(error),
     );
   }

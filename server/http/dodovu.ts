@@ -1,6 +1,6 @@
 import axios, {type AxiosError, type AxiosResponse} from 'axios';
 import type {ApiResponse} from '@server/types';
-import {checkReply} from '@server/schemas/replyCheck';
+import {checkReply, prepareReplyCheck} from '@server/schemas/replyCheck';
 import {failedReply, type FailedReply} from './httpErrors';
 import {newTraceId} from './requestHeaders';
 import {authArea} from './dodovuAreas/auth';
@@ -65,13 +65,17 @@ function createInstance(
       request.headers.set('Accept', 'application/json');
       request.headers.set('Content-Type', 'application/json');
       request.headers.set('cache-control', 'no-cache');
+      prepareReplyCheck(request);
       return request;
     },
     undefined,
     {synchronous: true},
   );
   // every reply passes its operation's schema before a caller sees it
-  const checked = (reply: AxiosResponse) => ({...reply, data: checkReply(reply.config, reply.data)});
+  const checked = async (reply: AxiosResponse) => ({
+    ...reply,
+    data: await checkReply(reply.config, reply.data),
+  });
   instance.interceptors.response.use(checked, (error: AxiosError) => {
     if (!axios.isCancel(error)) {
       const reply = failedReply(error);

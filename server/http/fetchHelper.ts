@@ -1,6 +1,6 @@
 import type {ApiResponse} from '@server/types';
 import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
-import {checkReply} from '@server/schemas/replyCheck';
+import {checkReply, prepareReplyCheck} from '@server/schemas/replyCheck';
 import {englishMessages, type Translate} from './messages';
 import {commonHeaders, newTraceId} from './requestHeaders';
 import {Preferences, type PreferencesStore} from '@core/preferences/Preferences';
@@ -100,6 +100,7 @@ export function createFetchHelper({
         abort.abort();
       }, FETCH_TIMEOUT);
     });
+    prepareReplyCheck({method, url: address});
     try {
       const reply = await Promise.race([
         send(`${base}/${address}`, {method: method.toUpperCase(), headers, body, signal: abort.signal}),
@@ -108,7 +109,7 @@ export function createFetchHelper({
       if (reply.status === 401) throw new Error(await reply.text());
       if (reply.status >= 400) throw new Error(`Request error ${reply.status}`);
       const replyBody: unknown = await Promise.race([reply.json(), timedOut]);
-      const envelope = checkReply({method, url: address}, replyBody, errorReports) as ApiResponse<T>;
+      const envelope = (await checkReply({method, url: address}, replyBody, errorReports)) as ApiResponse<T>;
       if (envelope.success === true) return envelope.payload;
       throw new Error(envelope.message ?? undefined);
     } finally {

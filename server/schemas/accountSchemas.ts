@@ -1,10 +1,9 @@
 import * as z from 'zod/mini';
+import type {OperationSchema} from './operationTable';
 import {userProfileSchema} from './userSchemas';
 import {recordListOf} from './recordList';
 import {doneSchema} from './doneSchema';
 import type {userCouponsSchema} from './paymentSchemas';
-
-type AccountOperationSchema = {method: string; path: string; payload: z.ZodMiniType};
 
 const id = z.union([z.string(), z.number()]);
 
@@ -44,14 +43,18 @@ export type NetworkReward = z.infer<typeof networkRewardSchema>;
 export type UserCoupons = z.infer<typeof userCouponsSchema>;
 
 // the profile save answers the saved profile; the resend and the removal answer a flag
-export const ACCOUNT_OPERATION_SCHEMAS: AccountOperationSchema[] = [
-  {method: 'PUT', path: 'users', payload: z.nullish(userProfileSchema)},
-  {method: 'POST', path: 'users/verify-network-code', payload: z.nullish(networkCodeResultSchema)},
-  {method: 'GET', path: 'users/sendverificationemail', payload: doneSchema},
-  {method: 'GET', path: 'bookmarks', payload: z.nullish(recordListOf(bookmarkRecordSchema))},
+export const ACCOUNT_OPERATION_SCHEMAS: OperationSchema[] = [
+  {method: 'PUT', path: 'users', payload: () => z.nullish(userProfileSchema())},
+  {method: 'POST', path: 'users/verify-network-code', payload: () => z.nullish(networkCodeResultSchema)},
+  {method: 'GET', path: 'users/sendverificationemail', payload: () => doneSchema},
+  {method: 'GET', path: 'bookmarks', payload: () => z.nullish(recordListOf(bookmarkRecordSchema))},
   // an add or an edit answers the stored favourite, laid over what the screen sent
-  {method: 'POST', path: 'bookmarks', payload: z.nullish(z.looseObject({id: z.optional(id)}))},
-  {method: 'PUT', path: 'bookmarks/:id', payload: z.nullish(z.looseObject({id: z.optional(id)}))},
-  {method: 'DELETE', path: 'bookmarks', payload: doneSchema},
-  {method: 'GET', path: 'coupons/get-network-rewards', payload: z.nullish(recordListOf(networkRewardSchema))},
+  {method: 'POST', path: 'bookmarks', payload: () => z.nullish(z.looseObject({id: z.optional(id)}))},
+  {method: 'PUT', path: 'bookmarks/:id', payload: () => z.nullish(z.looseObject({id: z.optional(id)}))},
+  {method: 'DELETE', path: 'bookmarks', payload: () => doneSchema},
+  {
+    method: 'GET',
+    path: 'coupons/get-network-rewards',
+    payload: () => z.nullish(recordListOf(networkRewardSchema)),
+  },
 ];

@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
-
-const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
+import {operation} from './operationTable';
 
 export const vehiclePinSchema = z.looseObject({
   user: z.nullish(z.looseObject({firstName: z.nullish(z.string()), lastName: z.nullish(z.string())})),
@@ -10,5 +9,5 @@ export const vehiclePinSchema = z.looseObject({
 export type VehiclePinReply = z.infer<typeof vehiclePinSchema>;
 
 export const BOARDING_OPERATION_SCHEMAS = [
-  operation('POST', 'users/validate-vehicle-pin', z.nullish(vehiclePinSchema)),
+  operation('POST', 'users/validate-vehicle-pin', () => z.nullish(vehiclePinSchema)),
 ];

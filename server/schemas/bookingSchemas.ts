@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import {operation} from './operationTable';
 import {findMatchesResultSchema} from './matchingSchemas';
 import {carpoolMatchSchema} from './carpoolSchemas';
 import {recordListOf} from './recordList';
@@ -55,11 +56,9 @@ export type CreatedRide = z.infer<typeof createdRideSchema>;
 export type FindMatchesPayload = z.infer<typeof findMatchesPayloadSchema>;
 export type CarpoolCreationResult = z.infer<typeof carpoolCreationResultSchema>;
 
-const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
-
 export const BOOKING_OPERATION_SCHEMAS = [
-  operation('POST', 'on-demand/rides/create', z.nullish(z.array(createdRideSchema))),
-  operation('POST', 'on-demand/rides/find-matches', z.nullish(z.array(findMatchesPayloadSchema))),
-  operation('POST', 'on-demand/rides/update', z.nullish(createdRideSchema)),
-  operation('PUT', 'rides/carpooling/update', z.nullish(z.array(carpoolCreationResultSchema))),
+  operation('POST', 'on-demand/rides/create', () => z.nullish(z.array(createdRideSchema))),
+  operation('POST', 'on-demand/rides/find-matches', () => z.nullish(z.array(findMatchesPayloadSchema))),
+  operation('POST', 'on-demand/rides/update', () => z.nullish(createdRideSchema)),
+  operation('PUT', 'rides/carpooling/update', () => z.nullish(z.array(carpoolCreationResultSchema))),
 ];

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import {operation} from './operationTable';
 import {recordListOf} from './recordList';
 import {list, passengerShape, placeShape, record, tripPointShape} from './rideShapes';
 
@@ -153,17 +154,15 @@ export type CarpoolCreationResult = z.infer<typeof carpoolCreationResultSchema>;
 export type AssociatedUser = z.infer<typeof associatedUserSchema>;
 export type CompanionSearchPage = z.infer<typeof companionSearchSchema>;
 
-const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
-
 export const CARPOOL_OPERATION_SCHEMAS = [
-  operation('GET', 'rides/carpooling/rides', z.nullish(recordListOf(carpoolRideSchema))),
+  operation('GET', 'rides/carpooling/rides', () => z.nullish(recordListOf(carpoolRideSchema))),
   // the rides of the history and of the rides list are carpool rides too
-  operation('POST', 'rides/get_history', z.nullish(recordListOf(carpoolRideSchema))),
-  operation('POST', 'rides/get_rides', z.nullish(recordListOf(carpoolRideSchema))),
-  operation('GET', 'users/getAssociatedUsers', z.nullish(recordListOf(associatedUserSchema))),
-  operation('GET', 'users/searchCompanions', z.nullish(companionSearchSchema)),
+  operation('POST', 'rides/get_history', () => z.nullish(recordListOf(carpoolRideSchema))),
+  operation('POST', 'rides/get_rides', () => z.nullish(recordListOf(carpoolRideSchema))),
+  operation('GET', 'users/getAssociatedUsers', () => z.nullish(recordListOf(associatedUserSchema))),
+  operation('GET', 'users/searchCompanions', () => z.nullish(companionSearchSchema)),
   // a whole list, not a record list: results pair with the posted trips by position
-  operation('GET', 'rides/private', z.nullish(recordListOf(privateRideInvitationSchema))),
-  operation('POST', 'rides/:id/invitation/decline', z.nullish(id)),
-  operation('POST', 'rides/carpooling/create', z.nullish(z.array(carpoolCreationResultSchema))),
+  operation('GET', 'rides/private', () => z.nullish(recordListOf(privateRideInvitationSchema))),
+  operation('POST', 'rides/:id/invitation/decline', () => z.nullish(id)),
+  operation('POST', 'rides/carpooling/create', () => z.nullish(z.array(carpoolCreationResultSchema))),
 ];

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import {operation} from './operationTable';
 import {recordListOf} from './recordList';
 
 // Loose schemas of the fields the driver screens read; others pass through unchanged.
@@ -160,15 +161,13 @@ export const shiftSolutionSchema = z.looseObject({
   hasEnded: z.nullish(z.boolean()),
 });
 
-const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
-
 export const DRIVER_OPERATION_SCHEMAS = [
-  operation('GET', 'on-demand/schedules/assigned', z.nullish(recordListOf(scheduleSchema))),
-  operation('GET', 'on-demand/schedules/assigned/:id', z.nullish(recordListOf(scheduleSchema))),
-  operation('GET', 'on-demand/schedules/available', z.nullish(recordListOf(openScheduleSchema))),
-  operation('GET', 'fixed-route/assigned', z.nullish(recordListOf(shiftSolutionSchema))),
-  operation('GET', 'fixed-route/assigned/:id', z.nullish(recordListOf(shiftSolutionSchema))),
-  operation('GET', 'fixed-route/available', z.nullish(recordListOf(shiftSolutionSchema))),
+  operation('GET', 'on-demand/schedules/assigned', () => z.nullish(recordListOf(scheduleSchema))),
+  operation('GET', 'on-demand/schedules/assigned/:id', () => z.nullish(recordListOf(scheduleSchema))),
+  operation('GET', 'on-demand/schedules/available', () => z.nullish(recordListOf(openScheduleSchema))),
+  operation('GET', 'fixed-route/assigned', () => z.nullish(recordListOf(shiftSolutionSchema))),
+  operation('GET', 'fixed-route/assigned/:id', () => z.nullish(recordListOf(shiftSolutionSchema))),
+  operation('GET', 'fixed-route/available', () => z.nullish(recordListOf(shiftSolutionSchema))),
 ];
 
 export type DriverEvent = z.infer<typeof driverEventSchema>;

@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
+import {operation} from './operationTable';
 import {recordListOf} from './recordList';
 import {doneSchema} from './doneSchema';
 import {journeyDataShape, list, passengerShape, placeShape, record, text} from './rideShapes';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
-const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
 const id = z.union([z.string(), z.number()]);
 
 // an offered ride: its places, legs, seats and fare are drawn on the match screens
@@ -85,7 +85,17 @@ export const journeyPayloadSchema = z.looseObject({
   rideId: id,
   journeyId: id,
   journeyDetails: z.looseObject({
-    ride: z.looseObject({id, status: z.nullish(z.string()), requestedTime: z.string()}),
+    // the review lays the journey's ride out as a fixed-route offer
+    ride: z.looseObject({
+      id,
+      displayId: z.nullish(id),
+      status: z.nullish(z.string()),
+      requestedTime: z.string(),
+      pointType: text,
+      passengers: list(passengerShape),
+      departureAddress: z.nullish(placeShape),
+      arrivalAddress: z.nullish(placeShape),
+    }),
     journeyData: z.nullish(journeyDataShape),
   }),
 });
@@ -106,14 +116,16 @@ export type ReservationPayload = z.infer<typeof reservationPayloadSchema>;
 export type JourneyPayload = z.infer<typeof journeyPayloadSchema>;
 
 export const MATCHING_OPERATION_SCHEMAS = [
-  operation('POST', 'on-demand/trips/find-reservations', z.nullish(reservationChannelInfoSchema)),
-  operation('POST', 'on-demand/trips/accept-reservations', z.nullish(reservationChannelInfoSchema)),
-  operation('POST', 'on-demand/trips/update-ride', z.nullish(reservationChannelInfoSchema)),
-  operation('PUT', 'on-demand/rides/ride-times', z.nullish(rideTimesReplySchema)),
-  operation('GET', 'on-demand/trips/get-reservations', z.nullish(recordListOf(reservationPayloadSchema))),
-  operation('GET', 'on-demand/trips/get-journeys', z.nullish(recordListOf(journeyPayloadSchema))),
+  operation('POST', 'on-demand/trips/find-reservations', () => z.nullish(reservationChannelInfoSchema)),
+  operation('POST', 'on-demand/trips/accept-reservations', () => z.nullish(reservationChannelInfoSchema)),
+  operation('POST', 'on-demand/trips/update-ride', () => z.nullish(reservationChannelInfoSchema)),
+  operation('PUT', 'on-demand/rides/ride-times', () => z.nullish(rideTimesReplySchema)),
+  operation('GET', 'on-demand/trips/get-reservations', () =>
+    z.nullish(recordListOf(reservationPayloadSchema)),
+  ),
+  operation('GET', 'on-demand/trips/get-journeys', () => z.nullish(recordListOf(journeyPayloadSchema))),
   // the pairs' results come beside the payload, in the envelope
-  operation('POST', 'rides/reserveMatch', z.nullish(z.looseObject({}))),
-  operation('POST', 'rides/odb/accept', z.nullish(recordListOf(acceptedMatchSchema))),
-  operation('POST', 'fixed-route/journeys/save', doneSchema),
+  operation('POST', 'rides/reserveMatch', () => z.nullish(z.looseObject({}))),
+  operation('POST', 'rides/odb/accept', () => z.nullish(recordListOf(acceptedMatchSchema))),
+  operation('POST', 'fixed-route/journeys/save', () => doneSchema),
 ];

@@ -1,6 +1,11 @@
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {pinClock} from '@app/root/testing/clock';
+import {operationSchemaFor} from './operations';
 import {replyShape} from './replyShape';
+
+// the shape of a reply as the check gives it, with the request's own schema
+const shapeOf = async (request: {method: string; url: string}, body: unknown) =>
+  replyShape(body, await operationSchemaFor(request));
 
 // a carpool request the server offers matches for
 const riderTrip = {
@@ -87,7 +92,7 @@ describe("the reply schemas over the development server's own replies", () => {
       })
     ).json();
     expect(body.success).toBe(true);
-    expect(replyShape({method, url: path}, body)).toEqual({reply: body, dropped: []});
+    expect(await shapeOf({method, url: path}, body)).toEqual({reply: body, dropped: []});
   });
 
   it.each([
@@ -103,7 +108,7 @@ describe("the reply schemas over the development server's own replies", () => {
     const keys = field.split('.');
     const parent = keys.slice(0, -1).reduce((held, key) => held[key], body.payload);
     parent[keys.at(-1)!] = value;
-    expect(replyShape({method: 'GET', url: path}, body)).toEqual({refusedAt: at, dropped: []});
+    expect(await shapeOf({method: 'GET', url: path}, body)).toEqual({refusedAt: at, dropped: []});
   });
 
   // a list leaves the record out, a single record refuses the reply: either way at the field
@@ -148,7 +153,7 @@ describe("the reply schemas over the development server's own replies", () => {
         const parent = keys.slice(0, -1).reduce((held, key) => held[key], body.payload);
         parent[keys.at(-1)!] = value;
       } else body.payload = value;
-      const {refusedAt, dropped} = replyShape({method, url: path}, body);
+      const {refusedAt, dropped} = await shapeOf({method, url: path}, body);
       expect([refusedAt, ...dropped]).toContain(at);
     },
   );

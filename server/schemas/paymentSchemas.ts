@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import type {OperationSchema} from './operationTable';
 import {recordListOf} from './recordList';
 import {doneSchema} from './doneSchema';
 
@@ -122,22 +123,23 @@ export type AutoTopUpReply = z.infer<typeof autoTopUpReplySchema>;
 export type SetupIntentReply = z.infer<typeof setupIntentSchema>;
 export type PaymentTransactionReply = z.infer<typeof paymentTransactionSchema>;
 
-/** One payment operation's payload schema, by method and the path's last segments. */
-type PaymentOperationSchema = {method: string; path: string; payload: z.ZodMiniType};
-
-export const PAYMENT_OPERATION_SCHEMAS: PaymentOperationSchema[] = [
-  {method: 'GET', path: 'networks/payments', payload: z.nullish(networkPaymentsSchema)},
-  {method: 'GET', path: 'networks/payments/setup-intent', payload: z.nullish(setupIntentSchema)},
-  {method: 'GET', path: 'users/payment-source', payload: z.nullish(recordListOf(paymentSourceSchema))},
-  {method: 'POST', path: 'users/payment-source/add-source', payload: z.nullish(z.looseObject({}))},
-  {method: 'POST', path: 'users/payment-source/set-default-source', payload: doneSchema},
-  {method: 'POST', path: 'users/payment-source/delete-source', payload: doneSchema},
-  {method: 'POST', path: 'users/payments/default', payload: doneSchema},
-  {method: 'GET', path: 'users/wallet/user-balance', payload: z.nullish(walletSchema)},
-  {method: 'POST', path: 'users/wallet/set-auto-top-up', payload: z.nullish(autoTopUpReplySchema)},
-  {method: 'POST', path: 'users/wallet/top-up', payload: z.nullish(topUpReplySchema)},
-  {method: 'POST', path: 'rides/estimate/charge', payload: z.nullish(chargeEstimateSchema)},
-  {method: 'POST', path: 'coupons/get-active-coupon', payload: z.nullish(userCouponSchema)},
-  {method: 'GET', path: 'coupons/get-user-coupons', payload: z.nullish(userCouponsSchema)},
-  {method: 'GET', path: 'users/transactions', payload: z.nullish(recordListOf(paymentTransactionSchema))},
+export const PAYMENT_OPERATION_SCHEMAS: OperationSchema[] = [
+  {method: 'GET', path: 'networks/payments', payload: () => z.nullish(networkPaymentsSchema)},
+  {method: 'GET', path: 'networks/payments/setup-intent', payload: () => z.nullish(setupIntentSchema)},
+  {method: 'GET', path: 'users/payment-source', payload: () => z.nullish(recordListOf(paymentSourceSchema))},
+  {method: 'POST', path: 'users/payment-source/add-source', payload: () => z.nullish(z.looseObject({}))},
+  {method: 'POST', path: 'users/payment-source/set-default-source', payload: () => doneSchema},
+  {method: 'POST', path: 'users/payment-source/delete-source', payload: () => doneSchema},
+  {method: 'POST', path: 'users/payments/default', payload: () => doneSchema},
+  {method: 'GET', path: 'users/wallet/user-balance', payload: () => z.nullish(walletSchema)},
+  {method: 'POST', path: 'users/wallet/set-auto-top-up', payload: () => z.nullish(autoTopUpReplySchema)},
+  {method: 'POST', path: 'users/wallet/top-up', payload: () => z.nullish(topUpReplySchema)},
+  {method: 'POST', path: 'rides/estimate/charge', payload: () => z.nullish(chargeEstimateSchema)},
+  {method: 'POST', path: 'coupons/get-active-coupon', payload: () => z.nullish(userCouponSchema)},
+  {method: 'GET', path: 'coupons/get-user-coupons', payload: () => z.nullish(userCouponsSchema)},
+  {
+    method: 'GET',
+    path: 'users/transactions',
+    payload: () => z.nullish(recordListOf(paymentTransactionSchema)),
+  },
 ];

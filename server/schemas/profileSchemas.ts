@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import {operation} from './operationTable';
 import {recordListOf} from './recordList';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
@@ -55,31 +56,25 @@ export const luggageTypeSchema = z.looseObject({
   limits: z.nullish(z.looseObject({countPerPassenger: z.nullish(z.number())})),
 });
 
-const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
-
 export const PROFILE_OPERATION_SCHEMAS = [
-  operation('GET', 'users/shared-profiles', z.nullish(recordListOf(sharedProfileSchema))),
-  operation('POST', 'users/shared-profiles', z.nullish(sharedProfileSavedSchema)),
-  operation('PUT', 'users/shared-profiles/:id', z.nullish(sharedProfileSavedSchema)),
-  operation('GET', 'users/shared-profiles/:id/share', z.nullish(sharingCodeSchema)),
-  operation('GET', 'users/shared-profiles/:id/accesses', z.nullish(recordListOf(sharedProfileAccessSchema))),
-  operation(
-    'GET',
-    'users/stats/:period',
+  operation('GET', 'users/shared-profiles', () => z.nullish(recordListOf(sharedProfileSchema))),
+  operation('POST', 'users/shared-profiles', () => z.nullish(sharedProfileSavedSchema)),
+  operation('PUT', 'users/shared-profiles/:id', () => z.nullish(sharedProfileSavedSchema)),
+  operation('GET', 'users/shared-profiles/:id/share', () => z.nullish(sharingCodeSchema)),
+  operation('GET', 'users/shared-profiles/:id/accesses', () =>
+    z.nullish(recordListOf(sharedProfileAccessSchema)),
+  ),
+  operation('GET', 'users/stats/:period', () =>
     z.nullish(z.looseObject({userStats: z.nullish(recordListOf(userStatSchema))})),
   ),
-  operation('GET', 'users/feedback', z.nullish(recordListOf(rideFeedbackReportSchema))),
+  operation('GET', 'users/feedback', () => z.nullish(recordListOf(rideFeedbackReportSchema))),
   // where a picture is uploaded to, and the address it is known by afterwards
-  operation(
-    'GET',
-    'users/prepareUploadPrivateImage',
+  operation('GET', 'users/prepareUploadPrivateImage', () =>
     z.nullish(z.looseObject({signedUrl: z.string(), publicUrl: z.string()})),
   ),
   // a private picture's signed address, which an image loads as its source
-  operation('POST', 'media/get-signed-image', z.nullish(z.string())),
-  operation(
-    'GET',
-    'users/get-luggage-types',
+  operation('POST', 'media/get-signed-image', () => z.nullish(z.string())),
+  operation('GET', 'users/get-luggage-types', () =>
     z.nullish(z.looseObject({luggageTypes: z.nullish(recordListOf(luggageTypeSchema))})),
   ),
 ];

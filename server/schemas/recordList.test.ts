@@ -46,7 +46,7 @@ describe('a list of records', () => {
     expect(Object.keys(kept).sort()).toEqual(Object.keys(delivered).sort());
   });
 
-  it('drops the failing records of a long list and reports each at its index', () => {
+  it('drops the failing records of a long list and reports each at its index', async () => {
     const messages: string[] = [];
     const rides = Array.from({length: 10000}, (_, i) => booking(i));
     const body = {
@@ -55,7 +55,7 @@ describe('a list of records', () => {
         i === 5000 ? {...ride, departureTime: 7} : i === 9999 ? {...ride, status: undefined} : ride,
       ),
     };
-    const checked = checkReply({method: 'GET', url: '/api/on-demand/rides'}, body, {
+    const checked = await checkReply({method: 'GET', url: '/api/on-demand/rides'}, body, {
       captureMessage: message => void messages.push(message),
     });
     expect(checked.payload).toEqual(rides.filter((_, i) => i !== 5000 && i !== 9999));

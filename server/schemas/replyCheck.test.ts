@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
-import {OPERATION_SCHEMAS} from './operations';
+import {FEATURE_OPERATION_SCHEMAS} from './featureOperations';
+import {START_OPERATION_SCHEMAS, operationSchemaFor} from './operations';
 import {checkReply, InvalidReplyError} from './replyCheck';
 
 const reportsOf = () => {
@@ -18,19 +19,21 @@ describe('the reply check', () => {
       {success: false, message: {text: 'ada@example.test'}},
       '.message',
     ],
-  ])('turns %s into the generic failure, reported once without its values', (_name, body, path) => {
+  ])('turns %s into the generic failure, reported once without its values', async (_name, body, path) => {
     const {messages, reports} = reportsOf();
     const request = {method: 'get', url: 'auth/providers?email=ada%40example.test'};
-    expect(() => checkReply(request, body, reports)).toThrow(InvalidReplyError);
-    expect(() => checkReply(request, body, reports)).toThrow('common:somethingWentWrongTryAgainOrContact');
+    await expect(checkReply(request, body, reports)).rejects.toThrow(InvalidReplyError);
+    await expect(checkReply(request, body, reports)).rejects.toThrow(
+      'common:somethingWentWrongTryAgainOrContact',
+    );
     expect(messages[0]).toBe(`Server reply refused by its schema at ${path}: GET auth/providers`);
     expect(messages).toHaveLength(2);
   });
 
-  it('passes unknown fields through and keeps the valid records of a list', () => {
+  it('passes unknown fields through and keeps the valid records of a list', async () => {
     const {messages, reports} = reportsOf();
     const basic = {id: 'basic', type: 'PASSWORD', name: 'basic', addedLater: {x: 1}};
-    const checked = checkReply(
+    const checked = await checkReply(
       {method: 'GET', url: 'https://api.example.test/auth/providers'},
       {success: true, payload: [basic, null, {id: 3}], requestId: 'r1'},
       reports,
@@ -41,24 +44,56 @@ describe('the reply check', () => {
     ]);
   });
 
-  it('checks the payload of a success only', () => {
+  it('checks the payload of a success only', async () => {
     const {messages, reports} = reportsOf();
     const refusal = {success: false, payload: 'anything', message: 'Not now'};
-    expect(checkReply({method: 'GET', url: 'users/myprofile'}, refusal, reports)).toEqual(refusal);
-    expect(() =>
+    expect(await checkReply({method: 'GET', url: 'users/myprofile'}, refusal, reports)).toEqual(refusal);
+    await expect(
       checkReply({method: 'GET', url: 'users/myprofile'}, {success: true, payload: {id: {}}}, reports),
-    ).toThrow(InvalidReplyError);
+    ).rejects.toThrow(InvalidReplyError);
     expect(messages).toEqual(['Server reply refused by its schema at .payload.id: GET users/myprofile']);
   });
 });
 
-describe('the operation table', () => {
+describe('the operation tables', () => {
+  const OPERATION_SCHEMAS = [...START_OPERATION_SCHEMAS, ...FEATURE_OPERATION_SCHEMAS].map(entry => ({
+    ...entry,
+    payload: entry.payload(),
+  }));
   const isList = (payload: z.ZodMiniType) => Array.isArray(z.safeParse(payload, []).data);
   const kinds: Array<[string, unknown]> = [
     ['a text', 'x'],
     ['a number', 7],
     ['a record', {items: []}],
   ];
+  // a start operation is found in the start's own table, whatever the features' tables hold
+  it.each(START_OPERATION_SCHEMAS.map(({method, path}) => [method, path]))(
+    'no feature operation answers for %s %s',
+    (method, path) => {
+      const url = `/api/${path.replace(/:[a-z]+/gi, '7')}`;
+      const segments = url.split('/').filter(Boolean);
+      const claimed = FEATURE_OPERATION_SCHEMAS.filter(entry => {
+        const pattern = entry.path.split('/');
+        const tail = segments.slice(segments.length - pattern.length);
+        return (
+          entry.method === method &&
+          tail.length === pattern.length &&
+          pattern.every((part, index) => part.startsWith(':') || part === tail[index])
+        );
+      });
+      expect(claimed).toEqual([]);
+    },
+  );
+
+  it('builds each schema once, on the first reply of its operation', async () => {
+    const request = {method: 'GET', url: '/api/users/myprofile'};
+    const schema = await operationSchemaFor(request);
+    expect(schema).toBeDefined();
+    expect(await operationSchemaFor(request)).toBe(schema);
+    expect(await operationSchemaFor({method: 'GET', url: '/api/on-demand/rides'})).toBeDefined();
+    expect(await operationSchemaFor({method: 'GET', url: '/api/not-an-operation'})).toBeUndefined();
+  });
+
   const named = (list: typeof OPERATION_SCHEMAS) =>
     list.map(({method, path, payload}) => [`${method} ${path}`, payload] as const);
 

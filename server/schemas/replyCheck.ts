@@ -1,8 +1,10 @@
 import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
 import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
-import {replyShape, type CheckedEnvelope, type ReplyRequest} from './replyShape';
+import {operationSchemaFor} from './operations';
+import {claimsSuccess, replyShape, type CheckedEnvelope, type ReplyRequest} from './replyShape';
 
 export type {ReplyRequest} from './replyShape';
+export {prepareReplyCheck} from './operations';
 
 /** A reply that does not pass its operation's schema: the operation fails with the generic error text. */
 export class InvalidReplyError extends Error {
@@ -21,17 +23,27 @@ export function operationName({method = 'get', url = ''}: ReplyRequest) {
 
 /**
  * The one check of every server reply before any slice sees it: the envelope, then the payload of a
- * success against its operation's schema. Returns the checked reply (lists keep their valid records);
- * throws `InvalidReplyError` after one report naming the operation and the failing field, never a value.
+ * success against its operation's schema, built (and for a feature, loaded) on the operation's first
+ * reply. Resolves to the checked reply (lists keep their valid records);
+ * rejects with `InvalidReplyError` after one report naming the operation and the failing field, never a value.
  */
-export function checkReply(
+export async function checkReply(
   request: ReplyRequest,
   body: unknown,
   reports: Pick<ErrorReports, 'captureMessage'> = defaultErrorReports,
-): CheckedEnvelope {
+): Promise<CheckedEnvelope> {
   const operation = operationName(request);
   const report = (what: string) => reports.captureMessage(`Server reply ${what}: ${operation}`, 'warning');
-  const {reply, refusedAt, dropped} = replyShape(request, body);
+  let schema: Awaited<ReturnType<typeof operationSchemaFor>>;
+  try {
+    // a refusal is read without its operation's schema, so none is loaded for it
+    schema = claimsSuccess(body) ? await operationSchemaFor(request) : undefined;
+  } catch {
+    // without its schema (a lost connection as it loads) a reply is not let through unchecked
+    report('left unchecked: its schema did not load');
+    throw new InvalidReplyError(operation);
+  }
+  const {reply, refusedAt, dropped} = replyShape(body, schema);
   if (!reply) {
     report(`refused by its schema at ${refusedAt}`);
     throw new InvalidReplyError(operation);

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import {operation} from './operationTable';
 import {reservationStatusListSchema} from './matchingSchemas';
 import {recordListOf} from './recordList';
 import {doneSchema} from './doneSchema';
@@ -20,7 +21,6 @@ import {
 } from './rideShapes';
 
 // Loose schemas: fields the app does not read pass through unchanged; lists keep their valid records.
-const operation = (method: string, path: string, payload: z.ZodMiniType) => ({method, path, payload});
 
 export const bookingSchema = z.looseObject({
   id: z.number(),
@@ -154,32 +154,28 @@ export const feedbackOptionSchema = z.object({action: z.string(), value: z.strin
 export type FeedbackOptionsReply = Array<z.infer<typeof feedbackOptionSchema>>;
 
 export const TRIP_OPERATION_SCHEMAS = [
-  operation('GET', 'on-demand/rides', z.nullish(recordListOf(bookingSchema))),
+  operation('GET', 'on-demand/rides', () => z.nullish(recordListOf(bookingSchema))),
   // named routes beside the single ride keep their own shapes
-  operation('GET', 'on-demand/rides/regular-rides', z.nullish(recordListOf(onDemandRegularRideSchema))),
-  operation('GET', 'on-demand/rides/suggested-ride-times', z.nullish(suggestedRideTimesPayloadSchema)),
-  operation('GET', 'on-demand/rides/reservation-status', reservationStatusListSchema),
-  operation('GET', 'on-demand/rides/:id', z.nullish(bookingSchema)),
-  operation('GET', 'fixed-route/journeys', z.nullish(recordListOf(journeySchema))),
-  operation('POST', 'fixed-route/journeys/cancel', doneSchema),
-  operation('POST', 'rides/estimate/refund', z.nullish(recordListOf(refundEstimateSchema))),
-  operation('GET', 'rides/feedback/options', z.nullish(recordListOf(feedbackOptionSchema))),
-  operation('POST', 'rides/get_regular_rides', z.nullish(carpoolRegularRidesSchema)),
-  operation('GET', 'rides/:id', z.nullish(tripRideSchema)),
-  operation('GET', 'rides/:id/match', z.nullish(rideMatchSchema)),
-  operation('GET', 'users/position/:driver/:ride', z.nullish(driverPositionSchema)),
+  operation('GET', 'on-demand/rides/regular-rides', () => z.nullish(recordListOf(onDemandRegularRideSchema))),
+  operation('GET', 'on-demand/rides/suggested-ride-times', () => z.nullish(suggestedRideTimesPayloadSchema)),
+  operation('GET', 'on-demand/rides/reservation-status', () => reservationStatusListSchema),
+  operation('GET', 'on-demand/rides/:id', () => z.nullish(bookingSchema)),
+  operation('GET', 'fixed-route/journeys', () => z.nullish(recordListOf(journeySchema))),
+  operation('POST', 'fixed-route/journeys/cancel', () => doneSchema),
+  operation('POST', 'rides/estimate/refund', () => z.nullish(recordListOf(refundEstimateSchema))),
+  operation('GET', 'rides/feedback/options', () => z.nullish(recordListOf(feedbackOptionSchema))),
+  operation('POST', 'rides/get_regular_rides', () => z.nullish(carpoolRegularRidesSchema)),
+  operation('GET', 'rides/:id', () => z.nullish(tripRideSchema)),
+  operation('GET', 'rides/:id/match', () => z.nullish(rideMatchSchema)),
+  operation('GET', 'users/position/:driver/:ride', () => z.nullish(driverPositionSchema)),
   // the live panel's position of the vehicle serving a booking
-  operation(
-    'GET',
-    'on-demand/schedules/position/:id',
+  operation('GET', 'on-demand/schedules/position/:id', () =>
     z.nullish(
       z.looseObject({latitude: z.nullish(z.number()), longitude: z.nullish(z.number()), recordedAt: text}),
     ),
   ),
   // the progress answers what it was sent
-  operation(
-    'POST',
-    'rides/carpooling/progress',
+  operation('POST', 'rides/carpooling/progress', () =>
     z.nullish(z.looseObject({rideId: z.optional(id), progressType: z.optional(z.string())})),
   ),
 ];

@@ -1,5 +1,5 @@
 import type * as z from 'zod/mini';
-import type {carpoolVehicleSchema, qrCodeSchema} from '@server/schemas/userSchemas';
+import type {carpoolVehicleSchema, qrCodeSchema} from '@server/schemas/userFeatureSchemas';
 import type {UserStatus} from '@core/enums';
 import type {Network} from '@config/network/types';
 

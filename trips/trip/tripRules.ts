@@ -1,6 +1,6 @@
 import dayjs from '@core/dates/dayjs';
 import {isJourneyLockedIn} from '@rides/journeyPoints';
-import {rideCanBeCancelled} from '@core/utils/rides';
+import {rideCanBeCancelled} from '@core/utils/rideTimes';
 import {capitalize} from '@core/utils/texts';
 import type {TripAddress, TripRide} from './tripTypes';
 

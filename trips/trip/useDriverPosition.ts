@@ -1,7 +1,8 @@
 import {useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useAppDispatch} from '@core/store/hooks';
-import {buddyRole, minutesBetweenDate} from '@core/utils/rides';
+import {buddyRole} from '@core/utils/rides';
+import {minutesBetweenDate} from '@core/utils/rideTimes';
 import {capitalize} from '@core/utils/texts';
 import type {DriverPositionReply} from '@server/schemas/tripSchemas';
 import {fetchDriverPosition} from './tripThunks';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {Suspense} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import type {ActiveMaintenance} from '@config/application/types';
@@ -8,11 +8,9 @@ type Props = {activeMaintenance: ActiveMaintenance; buttonList: ModalButtonRecor
 
 const validDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
-/** The maintenance notice, shown while the server has announced a start; the back action does not close it. */
-export function MaintenanceModal({activeMaintenance, buttonList}: Props) {
-  const {t} = useTranslation();
-  const {startTime, endTime} = activeMaintenance as {startTime?: unknown; endTime?: unknown};
-  if (!validDate(startTime)) return null;
+function MaintenanceNotice({endTime, buttonList}: {endTime: unknown; buttonList: ModalButtonRecord[]}) {
+  // waits for its namespace, which a browser loads only when the notice is first shown
+  const {t} = useTranslation('components');
   return (
     <Modal transparent mustAnswer title={t('components:modal.maintenance.title')} buttonList={buttonList}>
       <Text style={styles.text}>{t('components:modal.maintenance.appUnderMaintenance')}</Text>
@@ -22,6 +20,17 @@ export function MaintenanceModal({activeMaintenance, buttonList}: Props) {
         </Text>
       ) : null}
     </Modal>
+  );
+}
+
+/** The maintenance notice, shown while the server has announced a start; the back action does not close it. */
+export function MaintenanceModal({activeMaintenance, buttonList}: Props) {
+  const {startTime, endTime} = activeMaintenance as {startTime?: unknown; endTime?: unknown};
+  if (!validDate(startTime)) return null;
+  return (
+    <Suspense fallback={null}>
+      <MaintenanceNotice endTime={endTime} buttonList={buttonList} />
+    </Suspense>
   );
 }
 

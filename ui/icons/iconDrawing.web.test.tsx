@@ -9,9 +9,9 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 jest.mock('@ui/icons/iconDrawing', () => jest.requireActual('@ui/icons/iconDrawing.web'));
 
 describe('the icon drawing of a browser', () => {
-  it('draws a sign-in glyph from its own small set, the rest of the table still not loaded', async () => {
+  it('draws a sign-in glyph at once from the start-up script’s small set, the rest of the table still not loaded', () => {
     renderWithProviders(<Icon name="at" size={20} color="#123456" />);
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(1));
+    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(1);
     const start = loadIconDrawing('at');
     expect(start).not.toBeInstanceOf(Promise);
     expect((start as Awaited<typeof start>).glyphs.has('eye')).toBe(false);

@@ -1,29 +1,27 @@
 import type {IconDrawing} from '@ui/icons/drawingParts';
-import {startGlyphs} from '@ui/icons/startGlyphs';
+import {startDrawingParts} from '@ui/icons/startDrawingParts';
 
-type Part = {drawing?: IconDrawing; loading?: Promise<IconDrawing>};
-const start: Part = {};
-const whole: Part = {};
+let whole: IconDrawing | undefined;
+let loading: Promise<IconDrawing> | undefined;
 
-// a failed load may be tried again
-function load(part: Part, loader: () => Promise<IconDrawing>): IconDrawing | Promise<IconDrawing> {
-  if (part.drawing) return part.drawing;
-  part.loading ??= loader().then(
-    drawing => (part.drawing = drawing),
+function loadWhole(): IconDrawing | Promise<IconDrawing> {
+  if (whole) return whole;
+  loading ??= import('@ui/icons/drawingParts').then(
+    module => (whole = module.drawingParts),
     (error: unknown) => {
-      part.loading = undefined;
+      // a failed load may be tried again
+      loading = undefined;
       throw error;
     },
   );
-  return part.loading;
+  return loading;
 }
 
 /**
- * The drawing that holds the glyph `name`: a browser's start-up script carries none. The sign-in's glyphs load
- * with the vector drawing when the first of them is drawn, the whole table with the first other glyph.
+ * The drawing that holds the glyph `name`: a browser's start-up script carries the sign-in's glyphs and the
+ * page's own vector drawing; the whole table loads with the first other glyph.
  */
 export function loadIconDrawing(name: string): IconDrawing | Promise<IconDrawing> {
-  if (whole.drawing || !startGlyphs.has(name))
-    return load(whole, () => import('@ui/icons/drawingParts').then(module => module.drawingParts));
-  return load(start, () => import('@ui/icons/startDrawingParts').then(module => module.startDrawingParts));
+  if (whole || !startDrawingParts.glyphs.has(name)) return loadWhole();
+  return startDrawingParts;
 }

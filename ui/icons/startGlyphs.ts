@@ -5,8 +5,8 @@ import {faLongArrowAltRight} from '@fortawesome/free-solid-svg-icons/faLongArrow
 import {faTimes} from '@fortawesome/free-solid-svg-icons/faTimes';
 
 /**
- * The glyphs the sign-in screens draw (their fields' accessories): a browser loads these with the drawing before
- * the rest of the table, which comes with the first other glyph.
+ * The glyphs the sign-in screens draw (their fields' accessories): a browser's start-up script holds these, and
+ * the rest of the table comes with the first other glyph.
  */
 export const startGlyphs: ReadonlyMap<string, IconDefinition> = new Map<string, IconDefinition>([
   ['at', faAt],

@@ -26,6 +26,7 @@ import {lazySlot} from '@ui/slots/featureSlots';
 import type {CarpoolingHome} from '@carpool/home/CarpoolingHome';
 import type {DriverHome} from '@driver/home/DriverHome';
 import type {FixedRouteDriverHome} from '@driver/home/FixedRouteDriverHome';
+import type {FixedRouteMatchCard} from '@matching/FixedRouteMatchCard';
 
 const selectBookings = createSelector([(state: RootState) => state.bookings], (bookings): HomeBookings => ({
   isLoading: bookings.isLoading,
@@ -42,6 +43,9 @@ export const homeParts: HomeParts = {
   ),
   CarpoolingHome: lazySlot<typeof CarpoolingHome>(() =>
     import('@carpool/home/CarpoolingHome').then(m => m.CarpoolingHome),
+  ),
+  JourneyCard: lazySlot<typeof FixedRouteMatchCard>(() =>
+    import('@matching/FixedRouteMatchCard').then(m => m.FixedRouteMatchCard),
   ),
   RichFeedback: lazySlot<typeof RichFeedback>(() => import('@trips/RichFeedback').then(m => m.RichFeedback)),
   useTripFeedbackTexts,
