@@ -1,9 +1,13 @@
-import React, {useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {lazySlot, preloadSlots} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
-import {ModalQRCode, type PassengerName} from './ModalQRCode';
+import type {PassengerName} from './ModalQRCode';
 import {QRCodeIcon} from './QRCodeIcon';
+
+// the code and its drawing library load with the opener, not with every dashboard that has no code tile
+const parts = {ModalQRCode: lazySlot(() => import('./ModalQRCode').then(m => m.ModalQRCode))};
 
 export function AppDashboardQRCodeOpener({
   profilePicture,
@@ -14,6 +18,11 @@ export function AppDashboardQRCodeOpener({
 }) {
   const {t} = useTranslation();
   const [open, setOpen] = useState(false);
+  useEffect(() => {
+    // a failed load is tried again when the code is opened
+    preloadSlots(parts).catch(() => undefined);
+  }, []);
+  const {ModalQRCode} = parts;
   return (
     <>
       <Pressable

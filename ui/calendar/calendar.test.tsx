@@ -1,12 +1,15 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {pinClock} from '@app/root/testing/clock';
 import {CalendarProvider} from '@ui/calendar/calendarParts';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {i18n} from '@i18n/i18n';
-import {AgendaList} from '@ui/lists/AgendaList';
+import {AgendaList, RECYCLED_FROM_ROWS} from '@ui/lists/AgendaList';
 import {agendaRows} from '@ui/lists/agendaRows';
+import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {BookingCalendar} from './BookingCalendar';
+import {BookingCalendar as MonthCalendar, monthWeeks} from './BookingCalendar.web';
 import {markedDays} from './markedDays';
 
 describe('booking calendar and agenda', () => {
@@ -51,6 +54,28 @@ describe('booking calendar and agenda', () => {
     expect(screen.getAllByText('29').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['whole', 3],
+    ['recycled', RECYCLED_FROM_ROWS],
+  ])('draws a %s agenda of day headers and items, in day order', async (_, days) => {
+    const sections = Array.from({length: days}, (__, day) => ({
+      title: `2027-01-${String(day + 1).padStart(2, '0')}`,
+      data: [`ride ${day + 1}`],
+    }));
+    renderWithProviders(
+      <CalendarProvider date="2027-01-01">
+        <AgendaList
+          sections={sections}
+          keyExtractor={item => item}
+          renderItem={item => <Text>{item}</Text>}
+        />
+      </CalendarProvider>,
+    );
+    expect(await screen.findByText('ride 1')).toBeOnTheScreen();
+    expect(screen.getByText('Friday, Jan 1')).toBeOnTheScreen();
+    expect(screen.getByText('ride 2')).toBeOnTheScreen();
+  });
+
   it('redraws its month and day names when the language changes', async () => {
     renderWithProviders(
       <CalendarProvider date="2026-12-28">
@@ -77,5 +102,82 @@ describe('booking calendar and agenda', () => {
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }
+  });
+});
+
+describe("the browser's month calendar", () => {
+  pinClock('2026-12-29T10:00:00Z');
+
+  let primary = '';
+  function ThemeColour() {
+    primary = useStyleTheme().colours.Primary;
+    return null;
+  }
+
+  const drawMonth = (days = ['2026-12-29', '2026-12-30'], onDayPress = jest.fn()) => {
+    renderWithProviders(
+      <CalendarProvider date="2026-12-29">
+        <ThemeColour />
+        <MonthCalendar
+          days={days}
+          minDate="2026-12-29"
+          maxDate="2026-12-30"
+          onDayPress={onDayPress}
+          testID="calendar"
+        />
+      </CalendarProvider>,
+    );
+    return onDayPress;
+  };
+
+  it("lays the month out in weeks from Monday, leaving the other months' days empty", () => {
+    const weeks = monthWeeks(2026, 11, 1).map(week => week.map(day => day?.day ?? null));
+    expect(weeks).toHaveLength(5);
+    expect(weeks[0]).toEqual([null, 1, 2, 3, 4, 5, 6]);
+    expect(weeks[4]).toEqual([28, 29, 30, 31, null, null, null]);
+    expect(monthWeeks(2026, 11, 1)[4][3]).toEqual({day: 31, weekDay: 4, key: '2026-12-31'});
+    // a month that starts on the first weekday has no empty lead
+    expect(monthWeeks(2027, 1, 1)[0][0]).toEqual({day: 1, weekDay: 1, key: '2027-02-01'});
+  });
+
+  it('makes buttons of the days with bookings only, each giving its own day', async () => {
+    const pressed = drawMonth();
+    await screen.findByTestId('calendar.day_2026-12-30');
+    expect(screen.getAllByRole('button', {name: /You have bookings on this day/})).toHaveLength(2);
+    expect(
+      screen.getByRole('button', {name: 'Today Tuesday 29 December 2026 You have bookings on this day'}),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('calendar.day_2026-12-30'));
+    expect(pressed).toHaveBeenCalledWith(Date.UTC(2026, 11, 30));
+  });
+
+  it.each([
+    ['a day without bookings', '2026-12-31', ['2026-12-30']],
+    ['today without bookings', '2026-12-29', ['2026-12-30']],
+    ['a day with bookings after the last day', '2026-12-31', ['2026-12-31']],
+  ])('leaves %s out of reach', async (_, day, days) => {
+    const pressed = drawMonth(days);
+    const cell = await screen.findByTestId(`calendar.day_${day}`);
+    expect(cell).not.toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(cell);
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with', ['2026-12-29']],
+    ['without', ['2026-12-30']],
+  ])("writes today's number in the primary colour, %s bookings", async (_, days) => {
+    drawMonth(days);
+    const today = await screen.findByTestId('calendar.day_2026-12-29.text');
+    expect(today).toHaveStyle({color: primary});
+    expect(screen.getByTestId('calendar.day_2026-12-31.text')).not.toHaveStyle({color: primary});
+  });
+
+  it('turns to the next month with its button', async () => {
+    drawMonth();
+    expect(await screen.findByText('December 2026')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('calendar.header.rightArrow'));
+    expect(await screen.findByText('January 2027')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar.day_2027-01-31')).toBeOnTheScreen();
   });
 });

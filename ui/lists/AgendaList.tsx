@@ -1,6 +1,13 @@
-import React, {useContext, useEffect, useMemo, useRef, type ReactElement} from 'react';
-import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {FlashList, type FlashListRef} from '@shopify/flash-list';
+import React, {lazy, Suspense, useContext, useEffect, useMemo, useRef, type ReactElement} from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {CalendarContext} from '@ui/calendar/calendarParts';
 import {COLORS} from '@core/constants';
 import {agendaRows, type AgendaRow as Row, type AgendaSection} from './agendaRows';
@@ -21,9 +28,80 @@ export interface AgendaListProps<Item> {
   testID?: string;
 }
 
+/** What the two ways of drawing the agenda take: its rows, the provider's day to scroll to, how a row looks. */
+export interface AgendaViewProps<Item> {
+  rows: Row<Item>[];
+  date: string;
+  renderRow: (row: Row<Item>) => ReactElement;
+  rowKey: (row: Row<Item>) => string;
+  refreshing: boolean;
+  onRefresh?: () => void;
+  ListEmptyComponent?: ReactElement;
+  contentBottomInset: number;
+  testID?: string;
+}
+
+// from this many rows on, the agenda recycles them; a shorter one is drawn whole, without the recycling
+// list's module and its bookkeeping
+export const RECYCLED_FROM_ROWS = 60;
+
+// typed as the module's own component, which a lazy wrapper would lose the item type of
+const RecycledAgenda = lazy(() =>
+  import('./RecycledAgenda').then(m => ({default: m.RecycledAgenda})),
+) as unknown as (typeof import('./RecycledAgenda'))['RecycledAgenda'];
+
+/** A short agenda, every row drawn: it scrolls to the provider's day once that day's header is laid out. */
+function WholeAgenda<Item>({
+  rows,
+  date,
+  renderRow,
+  rowKey,
+  refreshing,
+  onRefresh,
+  ListEmptyComponent,
+  contentBottomInset,
+  testID,
+}: AgendaViewProps<Item>) {
+  const scroll = useRef<ScrollView>(null);
+  const headers = useRef(new Map<string, number>());
+  const wanted = useRef(date);
+  useEffect(() => {
+    wanted.current = date;
+    const y = headers.current.get(date);
+    if (y !== undefined) scroll.current?.scrollTo({y, animated: true});
+  }, [date, rows]);
+  const laidOut = (title: string, y: number) => {
+    headers.current.set(title, y);
+    if (title === wanted.current) scroll.current?.scrollTo({y, animated: true});
+  };
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      // a keyboard reaches the scrolling list itself, also while its rows hold nothing to focus
+      focusable
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+      contentContainerStyle={{paddingBottom: contentBottomInset}}>
+      {rows.length === 0
+        ? ListEmptyComponent
+        : rows.map(row => (
+            <View
+              key={rowKey(row)}
+              onLayout={
+                row.kind === 'day' ? event => laidOut(row.title, event.nativeEvent.layout.y) : undefined
+              }>
+              {renderRow(row)}
+            </View>
+          ))}
+    </ScrollView>
+  );
+}
+
 /**
  * The day-by-day list under a `BookingCalendar`: one section per day, and it scrolls to the day that the
- * calendar's provider holds. Rows are recycled, so thousands of bookings cost what a screenful does.
+ * calendar's provider holds. A long list recycles its rows, so thousands of bookings cost what a screenful does.
  */
 export function AgendaList<Item>({
   sections,
@@ -36,37 +114,32 @@ export function AgendaList<Item>({
   testID,
 }: AgendaListProps<Item>) {
   const rows = useMemo(() => agendaRows(sections), [sections]);
-  const list = useRef<FlashListRef<Row<Item>>>(null);
   const {date} = useContext(CalendarContext);
-  useEffect(() => {
-    const index = rows.findIndex(row => row.kind === 'day' && row.title === date);
-    if (index >= 0) list.current?.scrollToIndex({index, animated: true});
-  }, [date, rows]);
+  const view: AgendaViewProps<Item> = {
+    rows,
+    date,
+    rowKey: row => (row.kind === 'day' ? `day-${row.title}` : keyExtractor(row.item)),
+    renderRow: row =>
+      row.kind === 'day' ? (
+        <View style={styles.dayHeader}>
+          <Text style={styles.dayTitle} accessibilityRole="header">
+            {dayTitle(row.title)}
+          </Text>
+        </View>
+      ) : (
+        renderItem(row.item)
+      ),
+    refreshing,
+    onRefresh,
+    ListEmptyComponent,
+    contentBottomInset,
+    testID,
+  };
+  if (rows.length < RECYCLED_FROM_ROWS) return <WholeAgenda {...view} />;
   return (
-    <FlashList
-      ref={list}
-      testID={testID}
-      // a keyboard reaches the scrolling list itself, also while its rows hold nothing to focus
-      focusable
-      data={rows}
-      keyExtractor={row => (row.kind === 'day' ? `day-${row.title}` : keyExtractor(row.item))}
-      getItemType={row => row.kind}
-      renderItem={({item: row}) =>
-        row.kind === 'day' ? (
-          <View style={styles.dayHeader}>
-            <Text style={styles.dayTitle} accessibilityRole="header">
-              {dayTitle(row.title)}
-            </Text>
-          </View>
-        ) : (
-          renderItem(row.item)
-        )
-      }
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      ListEmptyComponent={ListEmptyComponent}
-      contentContainerStyle={{paddingBottom: contentBottomInset}}
-    />
+    <Suspense fallback={null}>
+      <RecycledAgenda {...view} />
+    </Suspense>
   );
 }
 

@@ -1,0 +1,78 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {Theme} from 'react-native-calendars/src/types';
+
+export interface CalendarDayProps {
+  /** the day's number as it is written */
+  day: string;
+  today: boolean;
+  /** a dot under a number written as an enabled day's: the day holds bookings */
+  marked: boolean;
+  /** absent, the day ignores touches */
+  onPress?: () => void;
+  accessibilityLabel: string;
+  theme: Theme;
+  testID: string;
+}
+
+// the widget's own day colours, which the booking calendar's theme does not set
+const DAY_TEXT = '#2d4150';
+const DISABLED = '#d9e1e8';
+
+/**
+ * One day of the month calendar: a button when it can be pressed, else plain text, with its number in the
+ * widget's day font, greyed unless the day holds bookings, and today's in the theme's colour for it.
+ */
+export function CalendarDay({
+  day,
+  today,
+  marked,
+  onPress,
+  accessibilityLabel,
+  theme,
+  testID,
+}: CalendarDayProps) {
+  const colour = today ? theme.todayTextColor : marked ? DAY_TEXT : DISABLED;
+  const content = (
+    <>
+      <Text
+        allowFontScaling={false}
+        style={[
+          styles.text,
+          {color: colour, fontFamily: theme.textDayFontFamily, fontWeight: theme.textDayFontWeight},
+        ]}
+        testID={`${testID}.text`}>
+        {day}
+      </Text>
+      {marked ? <View style={[styles.dot, {backgroundColor: theme.dotColor}]} /> : null}
+    </>
+  );
+  if (!onPress)
+    return (
+      <View
+        style={styles.day}
+        accessibilityLabel={accessibilityLabel}
+        aria-disabled
+        focusable={false}
+        testID={testID}>
+        {content}
+      </View>
+    );
+  return (
+    <Pressable
+      style={({pressed}) => [styles.day, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: {flex: 1, height: 32, alignItems: 'center'},
+  pressed: {opacity: 0.2},
+  text: {fontSize: 16, marginTop: 6, backgroundColor: 'rgba(0, 0, 0, 0)'},
+  dot: {width: 4, height: 4, marginTop: 1, marginHorizontal: 1, borderRadius: 2},
+});
