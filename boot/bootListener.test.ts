@@ -3,7 +3,9 @@ import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {secureStorageDouble} from '@platform/secureStorage/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {Preferences} from '@core/preferences/Preferences';
-import {init} from '@config/application/applicationSlice';
+import {init, setApplicationState} from '@config/application/applicationSlice';
+import {addAppListener} from '@core/store/listenerMiddleware';
+import {loggedIn} from '@server/session/sessionSlice';
 import {getDefaultConfig} from '@config/getConfigForBundleId';
 import {passenger, useDevServer} from '@devserver/testing';
 import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
@@ -107,5 +109,35 @@ describe('boot', () => {
     await until(second, state => state.application.status === 'ready');
     expect(first.getState().application.bundleId).toBe(DEV_BUNDLE);
     expect(second.getState().application.bundleId).toBe('com.trevalo.carpooldev');
+  });
+
+  it.each([
+    ['the driver edition, signed out', 'com.trevalo.driverdev', null],
+    ['a stored session', DEV_BUNDLE, passenger.token],
+  ])('has the store parts of %s in before the steps that use them', async (_name, bundleId, token) => {
+    if (token) secureStorageDouble.items.set('SESSION', sessionRecord(token));
+    const events: string[] = [];
+    const later = (event: string) =>
+      new Promise<void>(resolve => setTimeout(() => resolve(void events.push(event)), 20));
+    const store = createTestStore({
+      parts: {
+        featureParts: {
+          forAppType: appType => later(`${appType} parts in`),
+          forSession: () => later('session parts in'),
+        },
+      },
+    });
+    const record = (event: string) => () => void events.push(event);
+    store.dispatch(addAppListener({actionCreator: setApplicationState, effect: record('application state')}));
+    store.dispatch(addAppListener({actionCreator: loggedIn, effect: record('signed in')}));
+    store.dispatch(init({bundleId}));
+    await until(store, state => state.application.status === 'ready');
+
+    const type = getDefaultConfig(bundleId).type;
+    expect(events).toContain(`${type} parts in`);
+    expect(events.indexOf(`${type} parts in`)).toBeLessThan(events.indexOf('application state'));
+    // the session's parts load beside the boot, and its sign-in waits for them
+    if (token) expect(events.indexOf('session parts in')).toBeLessThan(events.indexOf('signed in'));
+    else expect(events).not.toContain('session parts in');
   });
 });

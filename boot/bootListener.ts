@@ -6,7 +6,7 @@ import {inspectDevice, type DeviceFacts} from '@device/inspectDevice';
 import {logger} from '@core/logging/logger';
 import {Preferences} from '@core/preferences/Preferences';
 import type {AppStartListening} from '@core/store/listenerMiddleware';
-import type {AppDispatch, RootState} from '@core/store/storeTypes';
+import type {AppDispatch, ExtraArgument, RootState} from '@core/store/storeTypes';
 import {isCustomerUATApp} from '@core/utils/customerUATApp';
 import {init, setApplicationState, setStatus} from '@config/application/applicationSlice';
 import {ConfigService} from '@config/ConfigService';
@@ -23,7 +23,7 @@ import {fetchAllUserInfo} from '@server/user/fetchAllUserInfo';
 import {readSessionRecord, removeSessionRecord} from './sessionRecord';
 import {readStoredCustomerProduct} from './storedCustomerProduct';
 
-type BootApi = ListenerEffectAPI<RootState, AppDispatch>;
+type BootApi = ListenerEffectAPI<RootState, AppDispatch, ExtraArgument>;
 
 // the benchmark reads the boot's span from these marks
 const mark = (name: 'boot:init' | 'boot:ready') => globalThis.performance?.mark?.(name);
@@ -92,7 +92,9 @@ const sparseFacts = (): Pick<DeviceFacts, 'buildNumber' | 'version' | 'systemVer
 
 // The cascade that `loggedIn` starts loads the user's information; its outcome may come while the providers
 // load. The load itself signs out a refused session and keeps one whose server is out of reach.
-async function signInStoredSession(api: BootApi, token: string) {
+async function signInStoredSession(api: BootApi, token: string, sessionParts: Promise<void>) {
+  // the session's listeners and steps are in before its first action
+  await sessionParts;
   // a sign-out on the way (a refused token) ends the wait too: the load's late outcome is dropped
   const outcome = api.take(isAnyOf(fetchAllUserInfo.fulfilled, fetchAllUserInfo.rejected, loggedOut));
   api.dispatch(loggedIn(token));
@@ -119,6 +121,10 @@ export function setupBootListener(startListening: AppStartListening) {
         if (driverMode) api.dispatch(setDriverMode(driverMode));
 
         const token = await restoreSessionToken(api);
+        // loaded while the boot goes on; the session signs in once they are in
+        const sessionParts = token
+          ? attempt("loading the session's store parts", () => api.extra.featureParts.forSession(), undefined)
+          : Promise.resolve();
         const customer = selectCustomerState(api.getState());
 
         let bundleId = action.payload.bundleId;
@@ -135,6 +141,11 @@ export function setupBootListener(startListening: AppStartListening) {
           if (product && (await editionListFor(product.bundleId))) ({bundleId, config} = product);
         }
         const env = ConfigService.getEnvFromBundleId(bundleId);
+        await attempt(
+          "loading the app type's store parts",
+          () => api.extra.featureParts.forAppType(config.type),
+          undefined,
+        );
 
         const facts: Partial<DeviceFacts> = await attempt('asking the device', inspectDevice, sparseFacts());
         api.dispatch(
@@ -169,7 +180,7 @@ export function setupBootListener(startListening: AppStartListening) {
 
         await api.dispatch(fetchAuthProviders());
         if (token) {
-          await signInStoredSession(api, token);
+          await signInStoredSession(api, token, sessionParts);
         } else {
           await api.dispatch(fetchAuthProviders());
           await api.dispatch(fetchProductCustomisations());

@@ -1,5 +1,5 @@
 import {lazySlot} from '@ui/slots/featureSlots';
-import {fetchCarpoolRides} from './carpoolRideThunks';
+import type {AppDispatch} from '@core/store/storeTypes';
 import {openCarpoolCreationResults} from './matches/creationHandOff';
 
 // what other features use of carpool, handed in by the composition root: the entries of the table below
@@ -9,6 +9,10 @@ declare module '@ui/slots/featureSlots' {
 }
 
 type CarpoolSlots = typeof CARPOOL_SLOTS;
+
+// the rides' slice comes with carpool's store parts, so it stays out of the start
+const fetchCarpoolRides = () => (dispatch: AppDispatch) =>
+  import('./carpoolRideThunks').then(m => dispatch(m.fetchCarpoolRides()));
 
 const companions = () => import('./companions/RideNamedCompanions');
 

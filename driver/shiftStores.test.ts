@@ -1,5 +1,5 @@
 import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
-import {sessionSteps} from '@app/boot/wiring/sessionSteps';
+import {sessionSteps} from '@app/store/featureParts';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {
   clearSchedules,

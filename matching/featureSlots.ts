@@ -1,13 +1,20 @@
 import {lazySlot} from '@ui/slots/featureSlots';
 import type {ModalLateRide} from './lateRide/ModalLateRide';
 import type {FindReservationQueue} from './queue/FindReservationQueue';
-import {cancelQueuedRidesWithStatus} from './reservationsQueueSlice';
+import type {AppDispatch} from '@core/store/storeTypes';
+import type {cancelQueuedRidesWithStatus} from './reservationsQueueSlice';
+
+type QueueEnd = Parameters<typeof cancelQueuedRidesWithStatus>[0];
+
+// the queue's slice comes with matching's store parts, so it stays out of the start
+const cancelQueuedRides = (finalStatus: QueueEnd) => (dispatch: AppDispatch) =>
+  import('./reservationsQueueSlice').then(m => dispatch(m.cancelQueuedRidesWithStatus(finalStatus)));
 
 // what other features use of matching, handed in by the composition root
 declare module '@ui/slots/featureSlots' {
   interface FeatureSlots {
     FindReservationQueue: typeof FindReservationQueue;
-    cancelQueuedRidesWithStatus: typeof cancelQueuedRidesWithStatus;
+    cancelQueuedRidesWithStatus: typeof cancelQueuedRides;
     ModalLateRide: typeof ModalLateRide;
   }
 }
@@ -17,6 +24,6 @@ export const MATCHING_SLOTS = {
   FindReservationQueue: lazySlot(() =>
     import('./queue/FindReservationQueue').then(m => m.FindReservationQueue),
   ),
-  cancelQueuedRidesWithStatus,
+  cancelQueuedRidesWithStatus: cancelQueuedRides,
   ModalLateRide: lazySlot(() => import('./lateRide/ModalLateRide').then(m => m.ModalLateRide)),
 };

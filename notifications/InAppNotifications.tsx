@@ -12,8 +12,11 @@ const InAppNotificationCentre = lazySlot(() =>
 
 /** The in-app banners, drawn from the first one that arrives on and kept drawn after it. */
 export function InAppNotifications(props: InAppNotificationCentreProps) {
+  // drawn from the start, before the notifications' store parts come with a session
   const arrived = useSelector(
-    (state: {notifications: NotificationsState}) => selectInAppNotifications(state).length > 0,
+    (state: {notifications?: NotificationsState}) =>
+      state.notifications !== undefined &&
+      selectInAppNotifications({notifications: state.notifications}).length > 0,
   );
   return useEverShown(arrived) ? <InAppNotificationCentre {...props} /> : null;
 }

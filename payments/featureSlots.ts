@@ -1,6 +1,6 @@
 import {lazySlot} from '@ui/slots/featureSlots';
 import * as paymentSelectors from './paymentSelectors';
-import {fetchUserWalletBalance} from './paymentThunks';
+import type {AppDispatch} from '@core/store/storeTypes';
 import {UtilsPayment} from './UtilsPayment';
 
 // what other features use of payments, handed in by the composition root: the entries of the table below
@@ -10,6 +10,10 @@ declare module '@ui/slots/featureSlots' {
 }
 
 type PaymentSlots = typeof PAYMENT_SLOTS;
+
+// the payment slice comes with payments' store parts, so its thunks stay out of the start
+const fetchUserWalletBalance = () => (dispatch: AppDispatch) =>
+  import('./paymentThunks').then(m => dispatch(m.fetchUserWalletBalance()));
 
 const panel = () => import('./panel/PassengerPayments');
 

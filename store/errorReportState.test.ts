@@ -1,3 +1,4 @@
+import '@app/store/testing/allFeatureParts';
 import {createStoreWithPreloadedState} from '@app/store/store';
 import {keptOf, stateForErrorReport} from './errorReportState';
 import type {RootState} from '@core/store/storeTypes';

@@ -4,6 +4,7 @@ import type {PreferencesStore} from '@core/preferences/Preferences';
 import type {AppDispatch, ExtraArgument, RootState, StoreLogger, Translator} from '@core/store/storeTypes';
 import type {DodovuClient} from '@server/http/dodovu';
 import type {SessionSteps} from '@server/session/sessionSteps';
+import type {FeatureStoreLoader} from '@core/store/featureStoreParts';
 
 /** What the extra argument is made of; the store passes its own dispatch for the error routing. */
 export type ExtraArgumentParts = {
@@ -12,6 +13,7 @@ export type ExtraArgumentParts = {
   i18n: Translator;
   emitter: DeviceEvents;
   sessionSteps: SessionSteps;
+  featureParts: FeatureStoreLoader;
   /** Builds the thunk client for one state, with the given failure handlers. */
   createThunkClient(state: RootState, handlers: ErrorHandlers): DodovuClient;
 };
@@ -24,5 +26,6 @@ export function createExtraArgument(parts: ExtraArgumentParts, dispatch: AppDisp
     preferences: parts.preferences,
     i18n: parts.i18n,
     sessionSteps: parts.sessionSteps,
+    featureParts: parts.featureParts,
   };
 }

@@ -10,6 +10,7 @@ import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
 import {withAllTexts} from '@i18n/i18n';
 import {lazyScreen} from '@routes/lazyScreen';
+import {withFeatureParts, withSessionParts} from '@app/store/featureParts';
 import {preloadLandingScreens} from './screens/homeScreens';
 import {preloadOfferScreens} from './screens/matchingScreens';
 import type {RootStackParamList} from './rootParamList';
@@ -38,29 +39,33 @@ const getDriverAuth = lazyScreen(
 // the onboarding gate hosts the profile form, which the composition root hands it
 const getOnboardingScene = lazyScreen(
   () =>
-    withAllTexts(
-      Promise.all([import('@account/onboarding/OnboardingScene'), import('@profile/form/EditProfile')]),
+    withFeatureParts(
+      withAllTexts(
+        Promise.all([import('@account/onboarding/OnboardingScene'), import('@profile/form/EditProfile')]),
+      ),
+      'account',
     ),
   ([scene, form]) => scene.createOnboardingScene(form.EditProfile),
 );
 const getTermsAndConditionsScene = lazyScreen(
-  () => withAllTexts(import('@account/onboarding/TermsAndConditionsScene')),
+  () => withFeatureParts(withAllTexts(import('@account/onboarding/TermsAndConditionsScene')), 'account'),
   m => m.TermsAndConditionsScene,
 );
 const getLanguagePicker = lazyScreen(
-  () => withAllTexts(import('@account/LanguagePicker')),
+  () => withFeatureParts(withAllTexts(import('@account/LanguagePicker')), 'account'),
   m => m.LanguagePicker,
 );
 const getPaymentModalNavigator = lazyScreen(
-  () => withAllTexts(import('./PaymentModalNavigator')),
+  () => withFeatureParts(withAllTexts(import('./PaymentModalNavigator')), 'payments'),
   m => m.PaymentModalNavigator,
 );
 const getBusPinValidation = lazyScreen(
-  () => withAllTexts(import('@trips/boarding/BusPinValidationScreen')),
+  () => withFeatureParts(withAllTexts(import('@trips/boarding/BusPinValidationScreen')), 'trips'),
   m => m.BusPinValidationScreen,
 );
+// every screen of the main group sits below the drawer, so none draws before the session's store parts
 const getDrawerNavigator = lazyScreen(
-  () => withAllTexts(import('./DrawerNavigator')),
+  () => withSessionParts(withAllTexts(import('./DrawerNavigator'))),
   m => m.DrawerNavigator,
 );
 

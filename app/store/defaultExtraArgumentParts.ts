@@ -3,7 +3,7 @@ import {logger} from '@core/logging/logger';
 import {i18n} from '@i18n/i18n';
 import {Preferences} from '@core/preferences/Preferences';
 import {dodovu} from '@server/http/dodovu';
-import {sessionSteps} from '@app/boot/wiring/sessionSteps';
+import {featurePartsLoader, sessionSteps} from './featureParts';
 import {selectDodovuRequestConfig} from '@store/dodovuClient';
 import type {ExtraArgumentParts} from '@store/extraArgument';
 
@@ -13,5 +13,6 @@ export const defaultExtraArgumentParts: ExtraArgumentParts = {
   i18n,
   emitter: deviceEvents,
   sessionSteps,
+  featureParts: featurePartsLoader,
   createThunkClient: (state, handlers) => dodovu(selectDodovuRequestConfig(state), handlers),
 };

@@ -1,6 +1,5 @@
-import {combineReducers} from '@reduxjs/toolkit';
+import {combineSlices} from '@reduxjs/toolkit';
 import {alertsSlice} from '@core/alerts/alertsSlice';
-import {notificationsReducer} from '@notifications/notificationsReducer';
 import {applicationSlice} from '@config/application/applicationSlice';
 import {customerSlice} from '@config/customer/customerSlice';
 import {customisationsSlice} from '@config/customisations/customisationsSlice';
@@ -10,30 +9,52 @@ import {authConfigSlice} from '@server/authConfig/authConfigSlice';
 import {sessionSlice} from '@server/session/sessionSlice';
 import {userSlice} from '@server/user/userSlice';
 import {languageSlice} from '@i18n/languageSlice';
-import {bookmarkReducer} from '@account/favourites/bookmarkReducer';
-import {ondemandRideCreatorSlice} from '@booking/ondemandRideCreatorSlice';
-import {carpoolRideSlice} from '@carpool/carpoolRideSlice';
 import {driverMode} from '@server/user/driverModeReducer';
-import {driverOutboxSlice} from '@driver/driverOutboxSlice';
 import {driverPreferencesReducer} from '@driver/driverPreferencesReducer';
-import {ondemandServiceSlice} from '@driver/ondemandServiceSlice';
-import {schedulesReducer, shiftSolutionsReducer} from '@driver/schedulesReducer';
-import {urgentAlertsSlice} from '@home/urgentAlertsSlice';
 import {locationSlice} from '@maps/locationSlice';
 import {permissionSlice} from '@maps/permissionSlice';
-import {didSuccessfullyBookARideSlice} from '@matching/didSuccessfullyBookARideSlice';
-import {reservationsQueueSlice} from '@matching/reservationsQueueSlice';
-import {reservationsSlice} from '@matching/reservationsSlice';
-import {timerStoreReducer} from '@matching/timerStoreReducer';
-import {paymentSlice} from '@payments/paymentSlice';
-import {bookingsReducer} from '@trips/bookingsReducer';
-import {feedbackSlice} from '@trips/feedbackSlice';
-import {ridesStoreReducer} from '@trips/ridesStoreReducer';
 import {appStateReducer} from '@store/appStateReducer';
 import {currentRouteSlice} from '@store/currentRouteSlice';
+import type {BookmarksState} from '@account/favourites/bookmarkTypes';
+import type {OndemandRideCreatorState} from '@booking/ondemandRideCreatorSlice';
+import type {CarpoolRideState} from '@carpool/carpoolRideSlice';
+import type {DriverOutboxState} from '@driver/driverOutboxSlice';
+import type {OndemandServiceState} from '@driver/ondemandServiceSlice';
+import type {SchedulesState, ShiftSolutionsState} from '@driver/schedulesReducer';
+import type {UrgentAlertsState} from '@home/urgentAlertsSlice';
+import type {DidSuccessfullyBookARideState} from '@matching/didSuccessfullyBookARideSlice';
+import type {ReservationsQueueState} from '@matching/reservationsQueueSlice';
+import type {ReservationsState} from '@matching/reservationsSlice';
+import type {TimerStoreState} from '@matching/timerStoreReducer';
+import type {NotificationsState} from '@notifications/notificationsReducer';
+import type {PaymentState} from '@payments/types';
+import type {BookingsState} from '@trips/bookingsReducer';
+import type {FeedbackState} from '@trips/feedbackSlice';
+import type {RidesStoreState} from '@trips/ridesStoreReducer';
 
-// The order of the keys is the order of every copy of the state, error reports included.
-export const rootReducer = combineReducers({
+/** The state of the features whose reducers are injected when their store parts load. */
+export type FeatureState = {
+  driverOutbox: DriverOutboxState;
+  ondemandService: OndemandServiceState;
+  schedules: SchedulesState;
+  shiftSolutions: ShiftSolutionsState;
+  reservationsQueue: ReservationsQueueState;
+  reservations: ReservationsState;
+  timerStore: TimerStoreState;
+  didSuccessfullyBookARide: DidSuccessfullyBookARideState;
+  feedback: FeedbackState;
+  bookings: BookingsState;
+  ridesStore: RidesStoreState;
+  carpoolRideSlice: CarpoolRideState;
+  bookmarks: BookmarksState;
+  ondemandRideCreator: OndemandRideCreatorState;
+  payment: PaymentState;
+  urgentAlerts: UrgentAlertsState;
+  notifications: NotificationsState;
+};
+
+// What the start needs; each feature's reducers follow when its store parts load (app/store/featureParts.ts).
+export const rootReducer = combineSlices({
   session: sessionSlice.reducer,
   application: applicationSlice.reducer,
   authConfigSlice: authConfigSlice.reducer,
@@ -41,30 +62,18 @@ export const rootReducer = combineReducers({
   customisationsSlice: customisationsSlice.reducer,
   customer: customerSlice.reducer,
   language: languageSlice.reducer,
-  feedback: feedbackSlice.reducer,
   currentRoute: currentRouteSlice.reducer,
-  payment: paymentSlice.reducer,
   alerts: alertsSlice.reducer,
-  carpoolRideSlice: carpoolRideSlice.reducer,
   appState: appStateReducer,
-  bookings: bookingsReducer,
-  bookmarks: bookmarkReducer,
   driverMode,
   driverPreferences: driverPreferencesReducer,
-  driverOutbox: driverOutboxSlice.reducer,
   location: locationSlice.reducer,
-  reservationsQueue: reservationsQueueSlice.reducer,
-  reservations: reservationsSlice.reducer,
-  ondemandRideCreator: ondemandRideCreatorSlice.reducer,
   permissions: permissionSlice.reducer,
-  ondemandService: ondemandServiceSlice.reducer,
   serviceSettings: serviceSettingsSlice.reducer,
-  urgentAlerts: urgentAlertsSlice.reducer,
   network: networkReducer,
-  notifications: notificationsReducer,
-  ridesStore: ridesStoreReducer,
-  schedules: schedulesReducer,
-  shiftSolutions: shiftSolutionsReducer,
-  timerStore: timerStoreReducer,
-  didSuccessfullyBookARide: didSuccessfullyBookARideSlice.reducer,
-});
+}).withLazyLoadedSlices<FeatureState>();
+
+type StartState = ReturnType<typeof rootReducer>;
+
+/** Every key, the injected ones too: a screen or listener of a feature runs only once its parts are in. */
+export type FullState = Omit<StartState, keyof FeatureState> & FeatureState;

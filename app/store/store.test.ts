@@ -7,6 +7,7 @@ import {updateAppState} from '@store/appStateReducer';
 import {createErrorRouting} from '@store/errorRouting';
 import {stateForErrorReport} from '@store/errorReportState';
 import type {RootState} from '@core/store/storeTypes';
+import './testing/allFeatureParts';
 import {createStoreWithPreloadedState, startAppListening} from './store';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
@@ -48,8 +49,8 @@ const ROOT_KEYS = [
 ];
 
 describe('the store', () => {
-  it('holds the 33 root keys in their order', () => {
-    expect(Object.keys(createStoreWithPreloadedState().getState())).toEqual(ROOT_KEYS);
+  it("holds the 33 root keys, the features' among them", () => {
+    expect(Object.keys(createStoreWithPreloadedState().getState()).sort()).toEqual([...ROOT_KEYS].sort());
   });
 
   it.each([
@@ -123,7 +124,7 @@ describe('the store', () => {
     const report = errorReportsDouble.reports.at(-1)?.state as ReturnType<typeof stateForErrorReport>;
     // listed slices only, in the store's order
     const keys = Object.keys(report);
-    expect(keys).toEqual(ROOT_KEYS.filter(key => keys.includes(key)));
+    expect(keys).toEqual(Object.keys(store.getState()).filter(key => keys.includes(key)));
     expect(keys).not.toContain('feedback');
     expect(keys).not.toContain('timerStore');
     expect(report.session).toEqual({sessionId: 's', fetch: {status: 'idle', timestamp: null}});

@@ -1,4 +1,4 @@
-import {configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import {configureStore, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
 import '@app/root/coreServices';
 import {setupAlertsListener} from '@core/alerts/alertsListener';
 import {setupAnalyticsListener} from '@boot/analyticsListener';
@@ -6,32 +6,19 @@ import {setupApplicationListeners} from '@boot/applicationListeners';
 import {setupBootListener} from '@boot/bootListener';
 import {setupSessionListeners} from '@boot/sessionListeners';
 import {setupSessionPersistenceListener} from '@boot/sessionPersistenceListener';
-import {notificationsMiddleware} from '@notifications/notificationsMiddleware';
 import {setupCustomerListener} from '@config/customer/customerListener';
 import {networkMiddleware} from '@config/network/networkMiddleware';
 import {setupBundleSwitchListener} from '@config/switcher/BundleSwitchListener';
 import {setupLanguageListener} from '@i18n/languageListener';
-import {bookmarkMiddleware} from '@account/favourites/bookmarkMiddleware';
-import {rideEditMiddleware} from '@booking/rideEditMiddleware';
-import {ridesStoreMiddleware} from '@booking/ridesStoreMiddleware';
-import {matchMiddleware} from '@carpool/matchMiddleware';
 import {driverModeMiddleware} from '@driver/driverModeMiddleware';
-import {setupDriverOutboxListeners} from '@driver/driverOutboxListeners';
-import {setupOndemandServiceListeners} from '@driver/ondemandServiceListeners';
-import {scheduleMiddleware, shiftSolutionMiddleware} from '@driver/scheduleMiddleware';
-import {setupUrgentAlertsListener} from '@home/urgentAlertsListener';
-import {setupLocationListeners} from '@maps/locationListeners';
 import {setupPermissionsListeners} from '@maps/permissionsListeners';
-import {setupPaymentListeners} from '@payments/paymentListeners';
-import {bookingMiddleware} from '@trips/bookingMiddleware';
-import {createRideMiddleware} from '@trips/rideMiddleware';
-import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import {defaultExtraArgumentParts} from './defaultExtraArgumentParts';
 import {stateEnhancer} from '@store/errorReportEnhancer';
 import {createExtraArgument, type ExtraArgumentParts} from '@store/extraArgument';
 import {languageListenerEffects} from '@app/boot/wiring/languageListenerEffects';
 import {lateReplyMiddleware} from '@store/lateReplyGuard';
 import {createAppListenerMiddleware, type AppStartListening} from '@core/store/listenerMiddleware';
+import {createFeatureMiddleware, hostFeatureParts} from './featureParts';
 import {rootReducer} from './rootReducer';
 import type {AppDispatch, RootState} from '@core/store/storeTypes';
 
@@ -41,13 +28,8 @@ const listenerSetups: ListenerSetup[] = [
   setupApplicationListeners,
   setupSessionListeners,
   startAppListening => setupLanguageListener(startAppListening, languageListenerEffects),
-  setupPaymentListeners,
   setupAlertsListener,
   setupPermissionsListeners,
-  setupLocationListeners,
-  setupOndemandServiceListeners,
-  setupDriverOutboxListeners,
-  setupUrgentAlertsListener,
 ];
 
 // each of these gets a listener middleware of its own, after the shared one: their effects keep their turn
@@ -59,20 +41,7 @@ const ownListenerSetups: ListenerSetup[] = [
   setupAnalyticsListener,
 ];
 
-const classicMiddlewares: Middleware[] = [
-  bookingMiddleware,
-  bookmarkMiddleware,
-  driverModeMiddleware,
-  matchMiddleware,
-  networkMiddleware,
-  notificationsMiddleware,
-  rideEditMiddleware,
-  // a carpool cancellation refreshes the carpool home's rides as well
-  createRideMiddleware({fetchCarpoolRides: () => fetchCarpoolRides()}),
-  ridesStoreMiddleware,
-  scheduleMiddleware,
-  shiftSolutionMiddleware,
-];
+const classicMiddlewares: Middleware[] = [driverModeMiddleware, networkMiddleware];
 
 function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArgumentParts> = {}) {
   // the error routing dispatches on the store itself, which exists by the time any request fails
@@ -90,8 +59,17 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
     return own.middleware;
   });
 
+  // the features' middleware, added as their parts load, after the app's own
+  const featureMiddleware = createFeatureMiddleware();
+  hostFeatureParts({
+    startListening: listenerMiddleware.startListening,
+    addMiddleware: featureMiddleware.addMiddleware,
+    dispatch: action => dispatch(action),
+  });
+
   const store = configureStore({
-    reducer: rootReducer,
+    // typed with every feature's key: a feature's code runs only once its parts are in
+    reducer: rootReducer as Reducer<RootState, UnknownAction, Partial<RootState>>,
     preloadedState: preloadedState as RootState | undefined,
     // the state holds dates (the maintenance window) and the older actions carry the service factory
     middleware: getDefaultMiddleware =>
@@ -104,6 +82,7 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
         listenerMiddleware.middleware,
         ...ownListenerMiddlewares,
         ...classicMiddlewares,
+        ...featureMiddleware.middleware,
       ),
     enhancers: getDefaultEnhancers => getDefaultEnhancers({autoBatch: false}).concat(stateEnhancer),
     devTools: false,
@@ -113,8 +92,9 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
 }
 
 /**
- * Builds a store with every reducer, middleware and listener from an optional initial state. The second
- * argument replaces parts of the extra argument (a test's logger, for one).
+ * Builds a store with the start's reducers, middleware and listeners and every feature's loaded so far (tests
+ * load them all), from an optional initial state. The second argument replaces parts of the extra argument (a
+ * test's logger, for one).
  */
 export function createStoreWithPreloadedState(
   preloadedState?: Partial<RootState>,

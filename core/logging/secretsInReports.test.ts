@@ -89,6 +89,7 @@ it('keeps credentials, request bodies and personal data out of every report', as
   logger.error('[auth] second attempt failed');
 
   // personal data in messages, breadcrumbs, request addresses, extras and the attached state
+  jest.requireActual('@app/store/testing/allFeatureParts');
   const {createStoreWithPreloadedState} =
     jest.requireActual<typeof import('@app/store/store')>('@app/store/store');
   const initial = createStoreWithPreloadedState().getState();

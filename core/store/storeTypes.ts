@@ -1,10 +1,11 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import type {PreferencesStore} from '@core/preferences/Preferences';
-import type {rootReducer} from '@app/store/rootReducer';
+import type {FullState} from '@app/store/rootReducer';
 import type {DodovuClient} from '@server/http/dodovu';
 import type {SessionSteps} from '@server/session/sessionSteps';
+import type {FeatureStoreLoader} from './featureStoreParts';
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = FullState;
 
 /** The store's logger: `info` is dropped, `error` reaches the error-report service. */
 export interface StoreLogger {
@@ -27,6 +28,8 @@ export type ExtraArgument = {
   i18n: Translator;
   /** the features' steps in the session cascades and the user-information load */
   sessionSteps: SessionSteps;
+  /** loads the features' store parts that a boot or a session needs before it goes on */
+  featureParts: FeatureStoreLoader;
 };
 
 /** The service factory that older actions carry; here only its reporter is reached. */

@@ -23,6 +23,10 @@ const hasToken = (reply: {success: boolean; payload?: unknown}): reply is {succe
 
 type ThunkTools = {getState(): RootState; dispatch: AppDispatch; extra: ExtraArgument};
 
+/** A sign-in request's reply, once the session's store parts are in too: loaded while the request goes. */
+const withSessionParts = <R>(extra: ExtraArgument, send: () => Promise<R>): Promise<R> =>
+  Promise.all([send(), extra.featureParts.forSession()]).then(([reply]) => reply);
+
 /** A sign-in request's outcome: its reply, nothing when it failed, or late when the session changed meanwhile. */
 async function signInReply<R>(
   send: () => Promise<R>,
@@ -57,7 +61,9 @@ async function signInWithSSO({
     loginHint: matched.email || undefined,
     organizationId: provider.config.organizationId,
   });
-  const reply = await extra.dodovuApi(getState()).auth().validateProviderToken(provider.id, idToken);
+  const reply = await withSessionParts(extra, () =>
+    extra.dodovuApi(getState()).auth().validateProviderToken(provider.id, idToken),
+  );
   if (late.isLate()) return 'late';
   if (!hasToken(reply)) return 'refused';
   dispatch(loggedIn(reply.payload));
@@ -72,10 +78,12 @@ const passwordLoginThunk = (type: string) =>
       const guard = lateReplyGuard({getState, rejectWithValue});
       const {reply, late} = await signInReply(
         () =>
-          extra
-            .dodovuApi(getState())
-            .auth()
-            .passwordLogin({...credentials}),
+          withSessionParts(extra, () =>
+            extra
+              .dodovuApi(getState())
+              .auth()
+              .passwordLogin({...credentials}),
+          ),
         guard,
       );
       if (late) return guard.drop();
@@ -113,7 +121,10 @@ export const driverLoginAction = createAppAsyncThunk(
   async ({email, password, driverType}: DriverCredentials, {getState, dispatch, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     const {reply, late} = await signInReply(
-      () => extra.dodovuApi(getState()).auth().passwordLogin({email, password, driverType, isDriver: true}),
+      () =>
+        withSessionParts(extra, () =>
+          extra.dodovuApi(getState()).auth().passwordLogin({email, password, driverType, isDriver: true}),
+        ),
       guard,
     );
     if (late) return guard.drop();
@@ -148,10 +159,12 @@ export const signUpWithPasswordAction = createAppAsyncThunk(
     const guard = lateReplyGuard({getState, rejectWithValue});
     const {reply, late} = await signInReply(
       () =>
-        extra
-          .dodovuApi(getState())
-          .auth()
-          .signUp({...details, type: 'PASSWORD', preferredLanguage: selectActiveLanguage(getState())}),
+        withSessionParts(extra, () =>
+          extra
+            .dodovuApi(getState())
+            .auth()
+            .signUp({...details, type: 'PASSWORD', preferredLanguage: selectActiveLanguage(getState())}),
+        ),
       guard,
     );
     if (late) return guard.drop();

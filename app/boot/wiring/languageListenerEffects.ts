@@ -1,7 +1,6 @@
 import {fetchCustomisations, fetchProductCustomisations} from '@config/customisations/customisationsSlice';
 import {selectNetworkRefId} from '@config/network/networkSelectors';
 import {updateProfile} from '@server/user/userSlice';
-import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import type {AppDispatch, ExtraArgument, RootState} from '@core/store/storeTypes';
 
 /** The other areas' state and operations that a change of language reaches. */
@@ -23,7 +22,9 @@ export const languageListenerEffects = {
     dispatch(fetchProductCustomisations());
   },
   fetchCustomisations: () => fetchCustomisations(),
-  fetchFeedbackOptions: () => fetchFeedbackOptions(),
+  // a signed-in session holds the trips' parts; the slice stays out of the start
+  fetchFeedbackOptions: () => (dispatch: AppDispatch) =>
+    import('@trips/feedbackSlice').then(m => dispatch(m.fetchFeedbackOptions())),
 };
 
 export type LanguageListenerEffects = typeof languageListenerEffects;

@@ -1,5 +1,6 @@
 import {Preferences} from '@core/preferences/Preferences';
 import type {ExtraArgumentParts} from '@store/extraArgument';
+import '@app/store/testing/allFeatureParts';
 import {createStoreWithPreloadedState} from '@app/store/store';
 import type {RootState} from '@core/store/storeTypes';
 import {applicationBackgrounded} from '@config/application/applicationSlice';
