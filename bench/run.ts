@@ -10,7 +10,7 @@ import path from 'node:path';
 import type {Browser, Page} from 'playwright-core';
 import {startDevServer, type DevServer} from '../devserver/server';
 import {passenger} from '../devserver/testing';
-import {launchBrowser, visibleField} from '../e2e/browser';
+import {launchBrowser} from '../e2e/browser';
 import {buildWeb, serveFolder} from './build';
 import {duplicatesOf, requestLines, type Phase} from './requests';
 import {agendaBrowserRows} from './agendaBrowser';
@@ -119,6 +119,50 @@ async function heapAfterGc(page: Page) {
   return usedSize;
 }
 
+/**
+ * A cold load of a page in a context of its own, until the probe `shown` fires: the scripts it fetched, when the
+ * probed element showed and the first paint. The caller closes the context.
+ */
+async function coldLoad(browser: Browser, base: string, dir: string, shown: string) {
+  const context = await browser.newContext({viewport: VIEWPORT});
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(PAGE_PROBES);
+    const scripts = await scriptsFetchedUntil(page, dir, async () => {
+      await page.goto(base);
+      await probe(page, shown);
+    });
+    return {context, page, scripts, shownAt: await probed(page, shown), paint: await firstPaint(page)};
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+// The sign-in is typed and pressed through the browser's input events, found by the page's own query: the test
+// tool's selector engine would load a script of its own into a second world, which the heap at the home would
+// count and the floor's heap does not.
+const centreOf = (page: Page, selector: string) =>
+  page.evaluate(css => {
+    const element = Array.from(document.querySelectorAll(css)).find(
+      e => e.getBoundingClientRect().height > 0,
+    );
+    if (!element) throw new Error(`nothing shown matches ${css}`);
+    const box = element.getBoundingClientRect();
+    return {x: box.x + box.width / 2, y: box.y + box.height / 2};
+  }, selector);
+
+async function typeInto(page: Page, placeholder: string, text: string) {
+  const {x, y} = await centreOf(page, `input[placeholder="${placeholder}"]:not([tabindex="-1"])`);
+  await page.mouse.click(x, y);
+  await page.keyboard.type(text);
+}
+
+async function pressTestId(page: Page, testId: string) {
+  const {x, y} = await centreOf(page, `[data-testid="${testId}"]`);
+  await page.mouse.click(x, y);
+}
+
 type AppRun = {
   firstPaint: number;
   signInVisible: number;
@@ -145,27 +189,24 @@ const requestsSince = (server: DevServer, from: number) =>
 /** One pass through the app: a cold boot to sign-in, a sign-in, the heap, then a boot with a stored session. */
 async function runApp(browser: Browser, server: DevServer, base: string, dir: string): Promise<AppRun> {
   server.reset();
-  const context = await browser.newContext({viewport: VIEWPORT});
+  const {
+    context,
+    page,
+    scripts,
+    shownAt: signInVisible,
+    paint,
+  } = await coldLoad(browser, base, dir, 'signIn');
   try {
-    const page = await context.newPage();
-    await page.addInitScript(PAGE_PROBES);
-    const scripts = await scriptsFetchedUntil(page, dir, async () => {
-      await page.goto(base);
-      await probe(page, 'signIn');
-    });
-    const signInVisible = await probed(page, 'signIn');
-    const paint = await firstPaint(page);
     await page.waitForLoadState('networkidle');
     const coldBoot = requestsSince(server, 0);
     const heapAtSignIn = await heapAfterGc(page);
 
     const beforeSignIn = server.requests.length;
     server.delayReplies(DELAY_MS);
-    await visibleField(page, 'Email').fill(passenger.profile.email);
-    await visibleField(page, 'Password').fill(passenger.password);
-    await visibleField(page, 'Email').focus();
+    await typeInto(page, 'Email', passenger.profile.email);
+    await typeInto(page, 'Password', passenger.password);
     const signInRefresh = homeRefresh(page);
-    await page.getByTestId('btnLogin').click();
+    await pressTestId(page, 'btnLogin');
     await probe(page, 'landing');
     const signIn = (await probed(page, 'landing')) - (await probed(page, 'pressed'));
     await signInRefresh;
@@ -216,15 +257,8 @@ async function runApp(browser: Browser, server: DevServer, base: string, dir: st
 }
 
 async function runReference(browser: Browser, base: string, dir: string) {
-  const context = await browser.newContext({viewport: VIEWPORT});
+  const {context, page, scripts, paint} = await coldLoad(browser, base, dir, 'reference');
   try {
-    const page = await context.newPage();
-    await page.addInitScript(PAGE_PROBES);
-    const scripts = await scriptsFetchedUntil(page, dir, async () => {
-      await page.goto(base);
-      await probe(page, 'reference');
-    });
-    const paint = await firstPaint(page);
     return {firstPaint: paint, heap: await heapAfterGc(page), scripts};
   } finally {
     await context.close();
@@ -233,18 +267,10 @@ async function runReference(browser: Browser, base: string, dir: string) {
 
 /** The stack floor: the JavaScript fetched until its sign-in form shows, when it shows, and the heap there. */
 async function runFloor(browser: Browser, base: string, dir: string) {
-  const context = await browser.newContext({viewport: VIEWPORT});
+  const {context, page, scripts, shownAt, paint} = await coldLoad(browser, base, dir, 'signIn');
   try {
-    const page = await context.newPage();
-    await page.addInitScript(PAGE_PROBES);
-    const scripts = await scriptsFetchedUntil(page, dir, async () => {
-      await page.goto(base);
-      await probe(page, 'signIn');
-    });
-    const signInVisible = await probed(page, 'signIn');
-    const paint = await firstPaint(page);
     await page.waitForLoadState('networkidle');
-    return {firstPaint: paint, signInVisible, heap: await heapAfterGc(page), scripts};
+    return {firstPaint: paint, signInVisible: shownAt, heap: await heapAfterGc(page), scripts};
   } finally {
     await context.close();
   }
