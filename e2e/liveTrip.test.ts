@@ -57,9 +57,19 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     await expectAccessible(page, 'passenger home');
     const card = byId(page, `bookingCard-${LIVE_BOOKING}`);
     await card.waitFor(SHOWN);
-    // the pick-up time in the page's zone, which is this machine's
+    // the pick-up time in the page's zone, which is this machine's, on the clock the browser's language keeps
     const time = new Date(await pickUp);
-    const at = [time.getHours(), time.getMinutes()].map(part => String(part).padStart(2, '0')).join(':');
+    const hour12 = await page.evaluate(
+      () =>
+        new Intl.DateTimeFormat(navigator.languages[0] ?? navigator.language, {
+          hour: 'numeric',
+        }).resolvedOptions().hour12 === true,
+    );
+    const minutes = String(time.getMinutes()).padStart(2, '0');
+    const hours = time.getHours();
+    const at = hour12
+      ? `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'am' : 'pm'}`
+      : `${String(hours).padStart(2, '0')}:${minutes}`;
     assert.match(
       await card.innerText(),
       new RegExp(`booked[\\s\\S]*Harbour Square[\\s\\S]*Central Station[\\s\\S]*${at}`, 'i'),
