@@ -3,6 +3,7 @@ import type {FeatureStoreLoader, FeatureStoreParts} from '@core/store/featureSto
 import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {combineSessionSteps, type SessionSteps} from '@server/session/sessionSteps';
 import {AppType} from '@config/environments';
+import {loadFeatureAreas} from '@server/http/dodovuAreas/lazyAreas';
 import {rootReducer} from './rootReducer';
 
 // The order is that of the features' steps at each place of the session cascades and of their middleware.
@@ -114,14 +115,18 @@ export function loadFeatureParts(...names: FeatureName[]): Promise<void> {
   ).then(() => undefined);
 }
 
+// the server areas only the features call load with the features
+const loadSessionParts = () =>
+  Promise.all([loadFeatureParts(...FEATURES), loadFeatureAreas()]).then(() => undefined);
+
 export const featurePartsLoader: FeatureStoreLoader = {
   forAppType: appType => loadFeatureParts(...(APP_TYPE_FEATURES[appType] ?? [])),
-  forSession: () => loadFeatureParts(...FEATURES),
+  forSession: loadSessionParts,
 };
 
 /** A screen module that draws only once its features' store parts are in as well. */
 export const withFeatureParts = <Module>(module: Promise<Module>, ...features: FeatureName[]) =>
-  Promise.all([module, loadFeatureParts(...features)]).then(([loaded]) => loaded);
+  Promise.all([module, loadFeatureParts(...features), loadFeatureAreas()]).then(([loaded]) => loaded);
 
 /** A screen module of the signed-in group, drawn once the session's store parts are in. */
 export const withSessionParts = <Module>(module: Promise<Module>) =>

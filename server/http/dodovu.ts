@@ -4,13 +4,10 @@ import {checkReply, prepareReplyCheck} from '@server/schemas/replyCheck';
 import {failedReply, type FailedReply} from './httpErrors';
 import {newTraceId} from './requestHeaders';
 import {authArea} from './dodovuAreas/auth';
-import {bookmarkArea} from './dodovuAreas/bookmark';
-import {couponsArea} from './dodovuAreas/coupons';
 import {fixedRouteArea} from './dodovuAreas/fixedRoute';
-import {mediaArea} from './dodovuAreas/media';
+import {featureArea} from './dodovuAreas/lazyAreas';
 import {networkArea} from './dodovuAreas/network';
 import {onDemandArea} from './dodovuAreas/onDemand';
-import {rideArea} from './dodovuAreas/ride';
 import {userArea} from './dodovuAreas/user';
 import type {DodovuRequests, RequestOptions} from './dodovuAreas/requests';
 
@@ -121,11 +118,11 @@ export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {
 
   return {
     network: () => networkArea(requests),
-    ride: () => rideArea(requests),
+    ride: () => featureArea(areas => areas.rideArea(requests)),
     user: () => userArea(requests),
-    bookmark: () => bookmarkArea(requests),
-    media: () => mediaArea(requests),
-    coupons: () => couponsArea(requests),
+    bookmark: () => featureArea(areas => areas.bookmarkArea(requests)),
+    media: () => featureArea(areas => areas.mediaArea(requests)),
+    coupons: () => featureArea(areas => areas.couponsArea(requests)),
     onDemand: () => onDemandArea(requests),
     auth: () => authArea(requests),
     fixedRoute: () => fixedRouteArea(requests),
