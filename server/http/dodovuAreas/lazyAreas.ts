@@ -25,12 +25,10 @@ type Operations = Record<string, (...args: never[]) => Promise<unknown>>;
 export function featureArea<A extends Operations>(pick: (areas: FeatureAreas) => A): A {
   if (featureAreas) return pick(featureAreas);
   return new Proxy({} as A, {
-    get:
-      (_target, name) =>
-      (...args: never[]) =>
-        loadFeatureAreas().then(areas => {
-          const operation = pick(areas)[name as keyof A];
-          return operation(...args);
-        }),
+    // not a promise itself: an area handed through an await stays an area
+    get: (_target, name) =>
+      typeof name !== 'string' || name === 'then'
+        ? undefined
+        : (...args: never[]) => loadFeatureAreas().then(areas => pick(areas)[name](...args)),
   });
 }

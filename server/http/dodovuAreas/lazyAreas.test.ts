@@ -1,0 +1,25 @@
+import {lastRequest, passenger, useDevServer} from '@devserver/testing';
+import {dodovu} from '../dodovu';
+
+describe("the features' areas", () => {
+  const server = useDevServer();
+  const client = () =>
+    dodovu({baseURL: `${server().url}/api`, timeout: 10000, headers: {Authorization: passenger.token}});
+
+  it('send the same requests when called before their load, also through an await', async () => {
+    const early = await Promise.resolve(client().bookmark());
+    await early.postBookmark('Work', {label: 'Quay', latitude: 50.82, longitude: -0.14});
+    const sent = lastRequest(server());
+    await client().bookmark().postBookmark('Work', {label: 'Quay', latitude: 50.82, longitude: -0.14});
+    const loaded = lastRequest(server());
+    expect(server().requests).toHaveLength(2);
+    for (const request of [sent, loaded]) {
+      expect(request).toMatchObject({
+        method: 'POST',
+        path: '/api/bookmarks',
+        body: {label: 'Work', address: {label: 'Quay', latitude: 50.82, longitude: -0.14}},
+      });
+      expect(request.headers.authorization).toBe(passenger.token);
+    }
+  });
+});
