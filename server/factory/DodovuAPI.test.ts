@@ -1,5 +1,6 @@
 import {DodovuAPI} from '@server/factory/DodovuAPI';
 import {MockHttpService} from '@server/http/MockHttpService';
+import {loadFeatureAreas} from '@server/http/dodovuAreas/lazyAreas';
 
 const api = DodovuAPI.create(MockHttpService.create({url: 'http://127.0.0.1:1'}, '', 'user'));
 
@@ -12,18 +13,21 @@ describe('the API facade', () => {
       'api/on-demand/rides/find-matches',
     ],
     ['a sign-in route', () => api.auth.fullRoute('providers'), 'auth/providers'],
-    ['no values as a query', () => api.ride.mapArrayToQueryParams([], 'status'), ''],
+    ['no values as a query', () => api.user.mapArrayToQueryParams([], 'status'), ''],
     [
       'several values as a query',
-      () => api.ride.mapArrayToQueryParams(['merged', 'a&b'], 'status'),
+      () => api.user.mapArrayToQueryParams(['merged', 'a&b'], 'status'),
       'status[]=merged&status[]=a%26b',
     ],
   ])('writes %s', (_name, write, expected) => {
     expect(write()).toBe(expected);
   });
 
-  it('hands out one route object per area', () => {
+  it('hands out one route object per area, a feature area once its routes have loaded', async () => {
     expect(api.user).toBe(api.user);
+    await loadFeatureAreas();
+    expect(api.ride).toBe(api.ride);
+    expect(api.ride.mapArrayToQueryParams([7001], 'rideIds')).toBe('rideIds[]=7001');
     expect(
       Object.keys(Object.getOwnPropertyDescriptors(DodovuAPI.prototype)).filter(key => key !== 'constructor'),
     ).toEqual([

@@ -1,4 +1,4 @@
-type FeatureAreas = typeof import('./featureAreas');
+export type FeatureAreas = typeof import('./featureAreas');
 
 let featureAreas: FeatureAreas | undefined;
 let loading: Promise<FeatureAreas> | undefined;
@@ -15,20 +15,33 @@ export function loadFeatureAreas(): Promise<FeatureAreas> {
   return loading;
 }
 
-type Operations = Record<string, (...args: never[]) => Promise<unknown>>;
+/** The features' areas once loaded. */
+export const loadedFeatureAreas = () => featureAreas;
 
 /**
- * One of the features' areas over the client's requests. Once the areas have loaded (they load with the
- * features' store parts) a request leaves in its caller's turn as the start's areas do; a call before
- * that waits for the load.
+ * Stands in for an area until the areas have loaded: each of its operations waits for the load, then
+ * calls the area's own. It is no promise itself, so an area handed through an await stays an area.
  */
-export function featureArea<A extends Operations>(pick: (areas: FeatureAreas) => A): A {
-  if (featureAreas) return pick(featureAreas);
+export function standIn<A extends object>(pick: (areas: FeatureAreas) => A): A {
   return new Proxy({} as A, {
-    // not a promise itself: an area handed through an await stays an area
     get: (_target, name) =>
       typeof name !== 'string' || name === 'then'
         ? undefined
-        : (...args: never[]) => loadFeatureAreas().then(areas => pick(areas)[name](...args)),
+        : (...args: unknown[]) =>
+            loadFeatureAreas().then(areas => {
+              const operation = pick(areas)[name as keyof A];
+              return (operation as (...values: unknown[]) => unknown)(...args);
+            }),
   });
+}
+
+type Operations = Record<string, (...args: never[]) => Promise<unknown>>;
+
+/**
+ * One of the features' areas over the thunk client's requests. Once the areas have loaded (they load
+ * with the features' store parts) a request leaves in its caller's turn as the start's areas do; a call
+ * before that waits for the load.
+ */
+export function featureArea<A extends Operations>(pick: (areas: FeatureAreas) => A): A {
+  return featureAreas ? pick(featureAreas) : standIn(pick);
 }
