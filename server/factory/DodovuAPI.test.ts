@@ -5,6 +5,8 @@ import {loadFeatureAreas} from '@server/http/dodovuAreas/lazyAreas';
 const api = DodovuAPI.create(MockHttpService.create({url: 'http://127.0.0.1:1'}, '', 'user'));
 
 describe('the API facade', () => {
+  beforeAll(loadFeatureAreas);
+
   it.each([
     ['an empty sub-path', () => api.user.fullRoute(''), 'api/users'],
     [
@@ -25,7 +27,6 @@ describe('the API facade', () => {
 
   it('hands out one route object per area, a feature area once its routes have loaded', async () => {
     expect(api.user).toBe(api.user);
-    await loadFeatureAreas();
     expect(api.ride).toBe(api.ride);
     expect(api.ride.mapArrayToQueryParams([7001], 'rideIds')).toBe('rideIds[]=7001');
     expect(

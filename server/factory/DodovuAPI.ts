@@ -1,18 +1,28 @@
 import type {ClassHttpClient} from '@server/http/HttpService';
-import {AuthRoute} from '@server/api/routes/AuthRoute';
-import {AuthRoutes} from '@server/api/routes/AuthRoutes';
+import type {AuthRoute} from '@server/api/routes/AuthRoute';
+import type {AuthRoutes} from '@server/api/routes/AuthRoutes';
 import type {BookmarkRoute} from '@server/api/routes/BookmarkRoute';
 import type {CouponRoutes} from '@server/api/routes/CouponRoutes';
-import {FixedRouteRoutes} from '@server/api/routes/FixedRouteRoutes';
+import type {FixedRouteRoutes} from '@server/api/routes/FixedRouteRoutes';
 import type {MediaRoutes} from '@server/api/routes/MediaRoutes';
-import {NetworkRoute} from '@server/api/routes/NetworkRoute';
+import type {NetworkRoute} from '@server/api/routes/NetworkRoute';
 import {OnDemandRoutes} from '@server/api/routes/OnDemandRoutes';
 import type {RideRoute} from '@server/api/routes/RideRoute';
-import {UserRoute} from '@server/api/routes/UserRoute';
+import type {UserRoute} from '@server/api/routes/UserRoute';
 import {loadedFeatureAreas, standIn, type FeatureAreas} from '@server/http/dodovuAreas/lazyAreas';
 
 /** The areas only the features use; their routes load with the features. */
-type FeatureRoutes = {ride: RideRoute; bookmark: BookmarkRoute; media: MediaRoutes; coupon: CouponRoutes};
+type FeatureRoutes = {
+  auth_Deprecated: AuthRoute;
+  network: NetworkRoute;
+  ride: RideRoute;
+  user: UserRoute;
+  bookmark: BookmarkRoute;
+  media: MediaRoutes;
+  coupon: CouponRoutes;
+  auth: AuthRoutes;
+  fixedRoute: FixedRouteRoutes;
+};
 
 /** A feature's route, built once its areas have loaded; until then a stand-in whose operations wait for them. */
 function featureRoute<K extends keyof FeatureRoutes>(
@@ -27,26 +37,12 @@ function featureRoute<K extends keyof FeatureRoutes>(
 
 /** The server API by area, each area a route object over the factory's class client. */
 export class DodovuAPI {
-  private readonly routes: {
-    auth_Deprecated: AuthRoute;
-    network: NetworkRoute;
-    user: UserRoute;
-    onDemand: OnDemandRoutes;
-    auth: AuthRoutes;
-    fixedRoute: FixedRouteRoutes;
-  };
+  private readonly routes: {onDemand: OnDemandRoutes};
 
   private readonly featureRoutes: Partial<FeatureRoutes> = {};
 
   constructor(private readonly client: ClassHttpClient) {
-    this.routes = {
-      auth_Deprecated: AuthRoute.create(client),
-      network: NetworkRoute.create(client),
-      user: UserRoute.create(client),
-      onDemand: new OnDemandRoutes(client),
-      auth: new AuthRoutes(client),
-      fixedRoute: new FixedRouteRoutes(client),
-    };
+    this.routes = {onDemand: new OnDemandRoutes(client)};
   }
 
   static create(client: ClassHttpClient): DodovuAPI {
@@ -54,7 +50,7 @@ export class DodovuAPI {
   }
 
   get auth_Deprecated() {
-    return this.routes.auth_Deprecated;
+    return featureRoute(this.featureRoutes, 'auth_Deprecated', areas => areas.AuthRoute.create(this.client));
   }
 
   get bookmark() {
@@ -62,7 +58,7 @@ export class DodovuAPI {
   }
 
   get network() {
-    return this.routes.network;
+    return featureRoute(this.featureRoutes, 'network', areas => areas.NetworkRoute.create(this.client));
   }
 
   get ride() {
@@ -70,7 +66,7 @@ export class DodovuAPI {
   }
 
   get user() {
-    return this.routes.user;
+    return featureRoute(this.featureRoutes, 'user', areas => areas.UserRoute.create(this.client));
   }
 
   get media() {
@@ -86,10 +82,10 @@ export class DodovuAPI {
   }
 
   get fixedRoute() {
-    return this.routes.fixedRoute;
+    return featureRoute(this.featureRoutes, 'fixedRoute', areas => new areas.FixedRouteRoutes(this.client));
   }
 
   get auth() {
-    return this.routes.auth;
+    return featureRoute(this.featureRoutes, 'auth', areas => new areas.AuthRoutes(this.client));
   }
 }

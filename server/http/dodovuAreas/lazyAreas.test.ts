@@ -1,5 +1,6 @@
 import {lastRequest, passenger, useDevServer} from '@devserver/testing';
 import {dodovu} from '../dodovu';
+import {standIn} from './lazyAreas';
 
 describe("the features' areas", () => {
   const server = useDevServer();
@@ -22,4 +23,15 @@ describe("the features' areas", () => {
       expect(request.headers.authorization).toBe(passenger.token);
     }
   });
+});
+
+it('a stand-in calls the loaded area with the area as this', async () => {
+  class Area {
+    private readonly base = 'rides';
+    async route(id: number) {
+      return `${this.base}/${id}`;
+    }
+  }
+  const area = new Area();
+  await expect(standIn(() => area).route(7)).resolves.toBe('rides/7');
 });

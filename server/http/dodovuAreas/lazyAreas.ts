@@ -29,8 +29,9 @@ export function standIn<A extends object>(pick: (areas: FeatureAreas) => A): A {
         ? undefined
         : (...args: unknown[]) =>
             loadFeatureAreas().then(areas => {
-              const operation = pick(areas)[name as keyof A];
-              return (operation as (...values: unknown[]) => unknown)(...args);
+              const area = pick(areas);
+              const operation = area[name as keyof A] as (...values: unknown[]) => unknown;
+              return operation.apply(area, args);
             }),
   });
 }
