@@ -6,10 +6,15 @@ import type {CouponRoutes} from '@server/api/routes/CouponRoutes';
 import type {FixedRouteRoutes} from '@server/api/routes/FixedRouteRoutes';
 import type {MediaRoutes} from '@server/api/routes/MediaRoutes';
 import type {NetworkRoute} from '@server/api/routes/NetworkRoute';
-import {OnDemandRoutes} from '@server/api/routes/OnDemandRoutes';
+import type {OnDemandRoutes} from '@server/api/routes/OnDemandRoutes';
 import type {RideRoute} from '@server/api/routes/RideRoute';
 import type {UserRoute} from '@server/api/routes/UserRoute';
-import {loadedFeatureAreas, standIn, type FeatureAreas} from '@server/http/dodovuAreas/lazyAreas';
+import {
+  groupStandIn,
+  loadedFeatureAreas,
+  standIn,
+  type FeatureAreas,
+} from '@server/http/dodovuAreas/lazyAreas';
 
 /** The areas only the features use; their routes load with the features. */
 type FeatureRoutes = {
@@ -20,6 +25,7 @@ type FeatureRoutes = {
   bookmark: BookmarkRoute;
   media: MediaRoutes;
   coupon: CouponRoutes;
+  onDemand: OnDemandRoutes;
   auth: AuthRoutes;
   fixedRoute: FixedRouteRoutes;
 };
@@ -29,21 +35,18 @@ function featureRoute<K extends keyof FeatureRoutes>(
   built: Partial<FeatureRoutes>,
   key: K,
   build: (areas: FeatureAreas) => FeatureRoutes[K],
+  standInFor: typeof standIn = standIn,
 ): FeatureRoutes[K] {
   const areas = loadedFeatureAreas();
-  if (!areas) return standIn(() => featureRoute(built, key, build));
+  if (!areas) return standInFor(() => featureRoute(built, key, build));
   return (built[key] ??= build(areas));
 }
 
 /** The server API by area, each area a route object over the factory's class client. */
 export class DodovuAPI {
-  private readonly routes: {onDemand: OnDemandRoutes};
-
   private readonly featureRoutes: Partial<FeatureRoutes> = {};
 
-  constructor(private readonly client: ClassHttpClient) {
-    this.routes = {onDemand: new OnDemandRoutes(client)};
-  }
+  constructor(private readonly client: ClassHttpClient) {}
 
   static create(client: ClassHttpClient): DodovuAPI {
     return new DodovuAPI(client);
@@ -78,7 +81,13 @@ export class DodovuAPI {
   }
 
   get onDemand() {
-    return this.routes.onDemand;
+    // its areas are groups: rides, schedules, service and trips
+    return featureRoute(
+      this.featureRoutes,
+      'onDemand',
+      areas => new areas.OnDemandRoutes(this.client),
+      groupStandIn,
+    );
   }
 
   get fixedRoute() {

@@ -7,6 +7,7 @@ export {CouponRoutes} from '@server/api/routes/CouponRoutes';
 export {FixedRouteRoutes} from '@server/api/routes/FixedRouteRoutes';
 export {MediaRoutes} from '@server/api/routes/MediaRoutes';
 export {NetworkRoute} from '@server/api/routes/NetworkRoute';
+export {OnDemandRoutes} from '@server/api/routes/OnDemandRoutes';
 export {RideRoute} from '@server/api/routes/RideRoute';
 export {UserRoute} from '@server/api/routes/UserRoute';
 export {bookmarkArea} from './bookmark';

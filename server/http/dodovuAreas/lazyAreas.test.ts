@@ -1,6 +1,6 @@
 import {lastRequest, passenger, useDevServer} from '@devserver/testing';
 import {dodovu} from '../dodovu';
-import {standIn} from './lazyAreas';
+import {groupStandIn, standIn} from './lazyAreas';
 
 describe("the features' areas", () => {
   const server = useDevServer();
@@ -25,7 +25,7 @@ describe("the features' areas", () => {
   });
 });
 
-it('a stand-in calls the loaded area with the area as this', async () => {
+it('a stand-in, also of a group of areas, calls the loaded area with the area as this', async () => {
   class Area {
     private readonly base = 'rides';
     async route(id: number) {
@@ -34,4 +34,5 @@ it('a stand-in calls the loaded area with the area as this', async () => {
   }
   const area = new Area();
   await expect(standIn(() => area).route(7)).resolves.toBe('rides/7');
+  await expect(groupStandIn(() => ({rides: area})).rides.route(8)).resolves.toBe('rides/8');
 });

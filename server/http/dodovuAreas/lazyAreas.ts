@@ -36,6 +36,16 @@ export function standIn<A extends object>(pick: (areas: FeatureAreas) => A): A {
   });
 }
 
+/** Stands in for a group of areas, as `standIn` does for each of them. */
+export function groupStandIn<G extends object>(pick: (areas: FeatureAreas) => G): G {
+  return new Proxy({} as G, {
+    get: (_target, name) =>
+      typeof name !== 'string' || name === 'then'
+        ? undefined
+        : standIn(areas => pick(areas)[name as keyof G] as object),
+  });
+}
+
 type Operations = Record<string, (...args: never[]) => Promise<unknown>>;
 
 /**
