@@ -119,7 +119,10 @@ describe('the fixed-route runner', () => {
     // a change of one capacity leaves the other's in flight: both counts reach the server
     await waitFor(
       () =>
-        expect(shift().existingCapacities).toEqual([
+        // in the order the two changes landed, which either may win
+        expect(
+          [...shift().existingCapacities].sort((a, b) => Number(a.capacityId) - Number(b.capacityId)),
+        ).toEqual([
           {capacityId: 1, amount: 5},
           {capacityId: 2, amount: 1},
         ]),
