@@ -4,6 +4,7 @@ import type {Browser, Page} from 'playwright-core';
 import {
   asHarbourDriver,
   expectAccessible,
+  expectPinsInView,
   heldDriverEvents,
   landOnHome,
   launchBrowser,
@@ -26,6 +27,7 @@ const recordedEvents = async () =>
   );
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({visible: true}).first();
+const journeyPins = (page: Page) => page.locator('[data-testid^="journeyPin_"]').filter({visible: true});
 
 describe('fixed route, in a browser', () => {
   let browser: Browser;
@@ -145,6 +147,11 @@ describe('fixed route, in a browser', () => {
     await visible(page, 'journeyPin_departure').waitFor(SHOWN);
     assert.match(await visible(page, 'fixedRouteMatchCard').innerText(), /(Departure|Arrival)[\s\S]*To /);
     assert.equal((await visible(page, 'btnSaveJourney').innerText()).toLowerCase(), 'save trip');
+    // every stop shows whole above the card
+    await expectPinsInView(visible(page, 'fixedRouteMap'), journeyPins(page), [
+      visible(page, 'fixedRouteMatchCard'),
+    ]);
+    await expectAccessible(page, 'fixed-route offer');
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteOffer.png`});
     await visible(page, 'btnStartTrip').click();
 
@@ -159,6 +166,11 @@ describe('fixed route, in a browser', () => {
     await visible(page, 'btnTripDetails').click();
     await visible(page, 'TripDetailsScene').waitFor(SHOWN);
     await visible(page, 'fixedRouteMap').waitFor(SHOWN);
+    // and below the header that lies over the map
+    await expectPinsInView(visible(page, 'fixedRouteMap'), journeyPins(page), [
+      visible(page, 'tripDetailsHeader'),
+    ]);
+    await expectAccessible(page, 'journey details');
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/journeyDetails.png`});
     assert.deepEqual(saves, []);
   });
