@@ -10,6 +10,7 @@ import {
   launchBrowser,
   openApp,
   openFromMenu,
+  serverPath,
   signInAsDriver,
   submitSignIn,
 } from './browser';
@@ -132,6 +133,39 @@ describe('fixed route, in a browser', () => {
     await visible(page, 'boarding-success').waitFor(SHOWN);
     assert.ok(await page.getByText('Ben Driver', {exact: false}).first().isVisible());
   });
+  it("a passenger saves a fixed-route offer and finds the journey, as offered, on Home's bookings", async () => {
+    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
+    await submitSignIn(page, linesPassenger);
+    await landOnHome(page);
+    await page.setViewportSize({width: 390, height: 844});
+    const offered = page.waitForResponse(response =>
+      serverPath(response.request()).endsWith('/find-matches'),
+    );
+    await findMatches(page);
+    const {payload} = (await (await offered).json()) as {payload: Array<{myRideId: number}>};
+    const rideId = payload[0].myRideId;
+    await visible(page, 'fixedRouteMatchCard').waitFor(SHOWN);
+    const offer = await visible(page, 'fixedRouteMatchCard').innerText();
+    const departure = offer.match(/\d\d:\d\d/)?.[0];
+
+    await visible(page, 'btnSaveJourney').click();
+    await page
+      .getByText(/your trip is booked/)
+      .filter({visible: true})
+      .first()
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'home: fixed-route journey booked');
+    await visible(page, 'btnTripBooked').click();
+    // the journey the server kept is the one offered: its ride, destination and time
+    const booking = visible(page, `bookingCard-${rideId}`);
+    await booking.waitFor(SHOWN);
+    const card = await booking.innerText();
+    assert.match(card, /To 4 Meeting House Lane, Brighton/);
+    assert.ok(departure && card.includes(departure), `${departure} on ${card}`);
+    await expectAccessible(page, 'home: saved fixed-route journey');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteSaved.png`});
+  });
+
   it('a passenger starts a fixed-route offer, follows its directions to Complete and opens the journey', async () => {
     const page = await openApp(browser, '/', {timezoneId: 'UTC'});
     await submitSignIn(page, linesPassenger);
