@@ -222,6 +222,7 @@ export default defineConfig({
     reactNativeWebParts({root}),
     englishStartTexts({
       root,
+      page: pages.index,
       drawnAtStart: ['auth/', 'config/switcher/', 'config/editions/', 'themes/'],
     }),
     start.plugin,

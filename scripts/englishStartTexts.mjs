@@ -33,11 +33,11 @@ function codeStrings(code, id) {
 }
 
 /**
- * The plugin. `drawnAtStart` names (from `root`) the modules, or the folders (ending in "/"), that the start draws
- * from without waiting for the deferred English, though they may lie in chunks of their own: the sign-in's
- * pieces, and the editions and themes, whose data names keys.
+ * The plugin, for the app's `page`. `drawnAtStart` names (from `root`) the modules, or the folders (ending in "/"),
+ * that the start draws from without waiting for the deferred English, though they may lie in chunks of their own:
+ * the sign-in's pieces, and the editions and themes, whose data names keys.
  */
-export function englishStartTexts({root, drawnAtStart}) {
+export function englishStartTexts({root, page, drawnAtStart}) {
   const listFile = path.join(root, 'i18n', 'startKeys.json');
   const englishFile = namespace => path.join(root, 'i18n', 'en', `${namespace}.json`);
   const readJson = file => JSON.parse(readFileSync(file, 'utf8'));
@@ -59,10 +59,8 @@ export function englishStartTexts({root, drawnAtStart}) {
     async buildEnd(error) {
       if (error) return;
       const ids = [...this.getModuleIds()];
-      const starts = ids.filter(
-        id => this.getModuleInfo(id)?.isEntry && path.basename(id).split('.')[0] === 'index',
-      );
-      if (!starts.length) return;
+      // another page built with this config (the bench's) draws none of the app's texts
+      if (!this.getModuleInfo(page)?.isEntry) return;
       const pieces = drawnAtStart.flatMap(name => {
         const file = path.join(root, name);
         const found = name.endsWith('/')
@@ -72,7 +70,7 @@ export function englishStartTexts({root, drawnAtStart}) {
         return found;
       });
       // what they reach without a dynamic import
-      const scanned = new Set([...starts, ...pieces]);
+      const scanned = new Set([page, ...pieces]);
       const queue = [...scanned];
       while (queue.length)
         for (const next of this.getModuleInfo(queue.pop())?.importedIds ?? [])
