@@ -14,7 +14,7 @@ import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/tes
 
 const BALANCE = '/api/users/wallet/user-balance';
 
-// the panel stays drawn while the drawer is closed, hidden from the screen reader
+// once made, the panel stays drawn while the drawer is closed, hidden from the screen reader
 configure({defaultIncludeHiddenElements: true});
 
 describe('Menu', () => {
@@ -65,8 +65,15 @@ describe('Menu', () => {
   it('shrinks to the driver entries in driver mode, without credit or balance', async () => {
     const state = passengerState({driverMode: 'odb-driver'} as Partial<RootState>);
     const profile = {...state.userSlice!.profile!, role: {isOnDemandDriver: true}};
+    // the server's profile too: the home's refresh of it lands before the panel is made
+    const stored = server().data.users.find(user => user.profile.id === profile.id)!;
+    stored.profile = {
+      ...stored.profile,
+      role: {label: 'Driver', canDrive: true, isOnDemandDriver: true, isFixedRouteDriver: false},
+    };
     const {store} = renderRootNavigator({...state, userSlice: {...state.userSlice!, profile}});
     await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
     expect(['ASSIGNED', 'ACCOUNT', 'SETTINGS'].map(label => screen.getByText(label))).toHaveLength(3);
     ['HOME', 'FAVOURITES', 'ABOUT', 'PAYMENTS'].forEach(label =>
       expect(screen.queryByText(label)).toBeNull(),
@@ -114,17 +121,18 @@ describe('Menu', () => {
       passengerState({customisationsSlice: {...initial.customisationsSlice, network: customisations}}),
     );
     await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
+    expect(screen.getByTestId(tID('btnNavLogout')!)).toBeOnTheScreen();
     if (!shown) {
       expect(screen.queryByTestId('btnNavHelp')).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByTestId('btnDrawerMenuToggle'));
     fireEvent.press(screen.getByTestId('btnNavHelp'));
     await waitFor(() => expect(linksDouble.opened).toHaveLength(1));
     expect(linksDouble.opened[0]).toMatch(/^mailto:desk@net\.test\?subject=Help%20me&body=Device%20Info%3A/);
   });
 
-  it('refreshes the balance when made and at each opening and closing, and announces the opening', async () => {
+  it('is made at the first opening, refreshes the balance then and at each closing and opening, and announces the opening', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
     renderWithProviders(
@@ -133,13 +141,20 @@ describe('Menu', () => {
       </NavigationContainer>,
       {state: passengerState()},
     );
-    await waitFor(() => expect(balanceFetches()).toBe(1));
+    // closed, nothing of the panel is drawn yet
+    await waitFor(() => expect(screen.getByTestId('Home')).toBeOnTheScreen(), {timeout: 5000});
+    expect(screen.queryByTestId(tID('sideMenu')!)).toBeNull();
+    expect(balanceFetches()).toBe(0);
     announce.mockClear();
     act(() => navigation.current?.dispatch(DrawerActions.openDrawer()));
-    await waitFor(() => expect(balanceFetches()).toBe(2));
+    await waitFor(() => expect(balanceFetches()).toBe(1));
+    expect(screen.getByTestId(tID('sideMenu')!)).toBeOnTheScreen();
     expect(announce).toHaveBeenCalledWith('The side menu drawer is now open.');
     act(() => navigation.current?.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(balanceFetches()).toBe(2));
+    expect(screen.getByTestId(tID('sideMenu')!)).toBeOnTheScreen();
+    act(() => navigation.current?.dispatch(DrawerActions.openDrawer()));
     await waitFor(() => expect(balanceFetches()).toBe(3));
-    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledTimes(2);
   });
 });
