@@ -151,5 +151,7 @@ describe('signing in, in a browser', () => {
     // the sign-in cascade, the foreground steps and the home as it mounts ask for it once each
     assert.equal(await landing?.evaluate(element => element.isConnected), true);
     assert.equal(requests.filter(path => path === '/api/users/myprofile').length, 3);
+    // the side menu, made when the drawer first opens, has not asked for the balance: the payment data did
+    assert.equal(requests.filter(path => path === '/api/users/wallet/user-balance').length, 1);
   });
 });

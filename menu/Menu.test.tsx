@@ -14,7 +14,7 @@ import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/tes
 
 const BALANCE = '/api/users/wallet/user-balance';
 
-// once made, the panel stays drawn while the drawer is closed, hidden from the screen reader
+// the panel stays drawn while the drawer is closed, hidden from the screen reader
 configure({defaultIncludeHiddenElements: true});
 
 describe('Menu', () => {
@@ -132,7 +132,7 @@ describe('Menu', () => {
     expect(linksDouble.opened[0]).toMatch(/^mailto:desk@net\.test\?subject=Help%20me&body=Device%20Info%3A/);
   });
 
-  it('is made at the first opening, refreshes the balance then and at each closing and opening, and announces the opening', async () => {
+  it('refreshes the balance when made and at each opening and closing, and announces the opening', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
     renderWithProviders(
@@ -141,20 +141,13 @@ describe('Menu', () => {
       </NavigationContainer>,
       {state: passengerState()},
     );
-    // closed, nothing of the panel is drawn yet
-    await waitFor(() => expect(screen.getByTestId('Home')).toBeOnTheScreen(), {timeout: 5000});
-    expect(screen.queryByTestId(tID('sideMenu')!)).toBeNull();
-    expect(balanceFetches()).toBe(0);
+    await waitFor(() => expect(balanceFetches()).toBe(1));
     announce.mockClear();
     act(() => navigation.current?.dispatch(DrawerActions.openDrawer()));
-    await waitFor(() => expect(balanceFetches()).toBe(1));
-    expect(screen.getByTestId(tID('sideMenu')!)).toBeOnTheScreen();
+    await waitFor(() => expect(balanceFetches()).toBe(2));
     expect(announce).toHaveBeenCalledWith('The side menu drawer is now open.');
     act(() => navigation.current?.dispatch(DrawerActions.closeDrawer()));
-    await waitFor(() => expect(balanceFetches()).toBe(2));
-    expect(screen.getByTestId(tID('sideMenu')!)).toBeOnTheScreen();
-    act(() => navigation.current?.dispatch(DrawerActions.openDrawer()));
     await waitFor(() => expect(balanceFetches()).toBe(3));
-    expect(announce).toHaveBeenCalledTimes(2);
+    expect(announce).toHaveBeenCalledTimes(1);
   });
 });

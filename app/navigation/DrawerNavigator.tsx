@@ -1,5 +1,5 @@
 import React, {useState, type ReactNode} from 'react';
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import {
   createDrawerNavigator,
@@ -47,12 +47,13 @@ function UnderDrawer({children}: {children: ReactNode}) {
 }
 
 /**
- * The side menu, made the first time the drawer opens and kept from then on: the home does not draw what a
- * closed panel hides (the payment listener has the balance by then; the menu refreshes it as it is made).
+ * The side menu. In a browser it is made the first time the drawer opens and kept from then on, so the home does
+ * not draw what the closed panel hides (the payment listener has the balance by then; the menu refreshes it as
+ * it is made). A phone's edge swipe drags the panel out before the drawer counts as open: there it is made at once.
  */
 function DrawerPanel(props: DrawerContentComponentProps) {
   const open = getDrawerStatusFromState(props.state) === 'open';
-  const [opened, setOpened] = useState(open);
+  const [opened, setOpened] = useState(open || Platform.OS !== 'web');
   if (open && !opened) setOpened(true);
   if (!opened) return null;
   return <Menu {...props} Credit={MenuCredit} mailHelpDesk={handleContactSupport} />;
