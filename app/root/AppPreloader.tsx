@@ -1,12 +1,8 @@
 import React, {useEffect, useState, type ReactNode} from 'react';
-import {deviceInfo} from '@platform/deviceInfo';
-import {Preferences} from '@core/preferences/Preferences';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
-import {init, initWithDisk} from '@config/application/applicationSlice';
-import {ConfigService} from '@config/ConfigService';
-import {EnvType} from '@config/environments';
 import {selectIsLoggingOut} from '@server/user/userSelectors';
 import type {RootState} from '@core/store/storeTypes';
+import {startBoot} from './bootStart';
 import {StartupMask} from './StartupLoading';
 
 // one flag, so the boot's steps re-render the gate only when it opens or closes
@@ -16,17 +12,14 @@ const selectBootAllowsDrawing = (state: RootState) =>
 // one element, so a boot step that leaves the gate closed does not draw the mask again
 const MASK = <StartupMask />;
 
-/** Loads the preferences and starts the boot; shows the mask until the app is ready to draw. */
+/** Starts the boot, unless the page did already; shows the mask until the app is ready to draw. */
 export function AppPreloader({children}: {children: ReactNode}) {
   const dispatch = useAppDispatch();
   const [preferencesLoaded, setPreferencesLoaded] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    Preferences.Initialise().finally(() => mounted && setPreferencesLoaded(true));
-    const bundleId = deviceInfo.getBundleId();
-    if (ConfigService.isProduction(bundleId)) dispatch(init({bundleId, env: EnvType.production}));
-    else dispatch(initWithDisk(bundleId));
+    startBoot(dispatch).finally(() => mounted && setPreferencesLoaded(true));
     return () => {
       mounted = false;
     };
