@@ -1,4 +1,5 @@
-import React, {useEffect, useState, type ReactNode} from 'react';
+import React, {startTransition, useEffect, useLayoutEffect, useState, type ReactNode} from 'react';
+import {hideLaunchScreen, launchScreenShows} from '@platform/launchScreen';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectIsLoggingOut} from '@server/user/userSelectors';
 import type {RootState} from '@core/store/storeTypes';
@@ -16,6 +17,14 @@ const MASK = <StartupMask />;
 export function AppPreloader({children}: {children: ReactNode}) {
   const dispatch = useAppDispatch();
   const [preferencesLoaded, setPreferencesLoaded] = useState(false);
+  // while the page's own splash shows the loading view, the app's copy is drawn at low priority, in slices
+  // between which the boot's replies are handled, rather than in one task that holds them back
+  const [maskWanted, setMaskWanted] = useState(() => !launchScreenShows());
+  useEffect(() => {
+    if (!maskWanted) startTransition(() => setMaskWanted(true));
+    // once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -27,6 +36,10 @@ export function AppPreloader({children}: {children: ReactNode}) {
 
   // the tree is drawn at once when the gate opens: drawn in slices, it reached the sign-in later on a slow phone
   const open = useAppSelector(selectBootAllowsDrawing) && preferencesLoaded;
-  if (!open) return MASK;
+  // the tree may open before the app's loading view was ever drawn: the page's splash goes before it paints
+  useLayoutEffect(() => {
+    if (open) hideLaunchScreen();
+  }, [open]);
+  if (!open) return maskWanted ? MASK : null;
   return <>{children}</>;
 }
