@@ -282,6 +282,10 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnViewCurrentInstructions"]', "booking's live-view button: `colours.Primary`"),
   onOrange('[data-testid="btnViewBookingDetails"]', "live panel's details button: `colours.Primary`"),
   orangeText('[data-testid="passengerCharge"]', "payment panel's passenger charge: `colours.Primary`"),
+  orangeText(
+    '[data-testid="TripDetailsScene"]',
+    "journey details' day and directions link: `colours.Primary`",
+  ),
   // a confirmed booking's status in the edition's orange on the card's tint of it (`colours.Primary` and "20"): 2.58:1
   {
     selector: '[data-testid^="bookingCard-"]',
@@ -444,5 +448,41 @@ export async function expectMapShows(map: Locator, pins: Locator[], timeout = 20
     const y = at ? at.y + at.height : NaN;
     if (!(x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height))
       throw new Error(`${String(pin)} stands off the map: ${JSON.stringify(at)} on ${JSON.stringify(box)}`);
+  }
+}
+
+type Box = {x: number; y: number; width: number; height: number};
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * Waits, a bounded while, until every pin matched shows whole in the part of the map the screen leaves uncovered:
+ * inside the map's box and clear of each of the covering elements (a header, a card); fails naming the pin.
+ */
+export async function expectPinsInView(
+  map: Locator,
+  pins: Locator,
+  covers: Locator[],
+  timeout = 10000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const area = await map.boundingBox();
+    const covering = (await Promise.all(covers.map(cover => cover.boundingBox()))).filter(box => !!box);
+    const boxes = await Promise.all((await pins.all()).map(pin => pin.boundingBox()));
+    const hidden = boxes.findIndex(
+      box => !box || !area || !inside(box, area) || covering.some(cover => overlap(box, cover)),
+    );
+    if (boxes.length && hidden < 0) return;
+    if (Date.now() > deadline)
+      throw new Error(
+        `pin ${hidden} of ${boxes.length} is not in view: ${JSON.stringify({pin: boxes[hidden], area, covering})}`,
+      );
+    await new Promise(resolve => setTimeout(resolve, 100));
   }
 }

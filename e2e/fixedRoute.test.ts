@@ -4,11 +4,13 @@ import type {Browser, Page} from 'playwright-core';
 import {
   asHarbourDriver,
   expectAccessible,
+  expectPinsInView,
   heldDriverEvents,
   landOnHome,
   launchBrowser,
   openApp,
   openFromMenu,
+  serverPath,
   signInAsDriver,
   submitSignIn,
 } from './browser';
@@ -26,6 +28,7 @@ const recordedEvents = async () =>
   );
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({visible: true}).first();
+const journeyPins = (page: Page) => page.locator('[data-testid^="journeyPin_"]').filter({visible: true});
 
 describe('fixed route, in a browser', () => {
   let browser: Browser;
@@ -130,6 +133,39 @@ describe('fixed route, in a browser', () => {
     await visible(page, 'boarding-success').waitFor(SHOWN);
     assert.ok(await page.getByText('Ben Driver', {exact: false}).first().isVisible());
   });
+  it("a passenger saves a fixed-route offer and finds the journey, as offered, on Home's bookings", async () => {
+    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
+    await submitSignIn(page, linesPassenger);
+    await landOnHome(page);
+    await page.setViewportSize({width: 390, height: 844});
+    const offered = page.waitForResponse(response =>
+      serverPath(response.request()).endsWith('/find-matches'),
+    );
+    await findMatches(page);
+    const {payload} = (await (await offered).json()) as {payload: Array<{myRideId: number}>};
+    const rideId = payload[0].myRideId;
+    await visible(page, 'fixedRouteMatchCard').waitFor(SHOWN);
+    const offer = await visible(page, 'fixedRouteMatchCard').innerText();
+    const departure = offer.match(/\d\d:\d\d/)?.[0];
+
+    await visible(page, 'btnSaveJourney').click();
+    await page
+      .getByText(/your trip is booked/)
+      .filter({visible: true})
+      .first()
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'home: fixed-route journey booked');
+    await visible(page, 'btnTripBooked').click();
+    // the journey the server kept is the one offered: its ride, destination and time
+    const booking = visible(page, `bookingCard-${rideId}`);
+    await booking.waitFor(SHOWN);
+    const card = await booking.innerText();
+    assert.match(card, /To 4 Meeting House Lane, Brighton/);
+    assert.ok(departure && card.includes(departure), `${departure} on ${card}`);
+    await expectAccessible(page, 'home: saved fixed-route journey');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteSaved.png`});
+  });
+
   it('a passenger starts a fixed-route offer, follows its directions to Complete and opens the journey', async () => {
     const page = await openApp(browser, '/', {timezoneId: 'UTC'});
     await submitSignIn(page, linesPassenger);
@@ -145,6 +181,11 @@ describe('fixed route, in a browser', () => {
     await visible(page, 'journeyPin_departure').waitFor(SHOWN);
     assert.match(await visible(page, 'fixedRouteMatchCard').innerText(), /(Departure|Arrival)[\s\S]*To /);
     assert.equal((await visible(page, 'btnSaveJourney').innerText()).toLowerCase(), 'save trip');
+    // every stop shows whole above the card
+    await expectPinsInView(visible(page, 'fixedRouteMap'), journeyPins(page), [
+      visible(page, 'fixedRouteMatchCard'),
+    ]);
+    await expectAccessible(page, 'fixed-route offer');
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteOffer.png`});
     await visible(page, 'btnStartTrip').click();
 
@@ -159,6 +200,11 @@ describe('fixed route, in a browser', () => {
     await visible(page, 'btnTripDetails').click();
     await visible(page, 'TripDetailsScene').waitFor(SHOWN);
     await visible(page, 'fixedRouteMap').waitFor(SHOWN);
+    // and below the header that lies over the map
+    await expectPinsInView(visible(page, 'fixedRouteMap'), journeyPins(page), [
+      visible(page, 'tripDetailsHeader'),
+    ]);
+    await expectAccessible(page, 'journey details');
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/journeyDetails.png`});
     assert.deepEqual(saves, []);
   });

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser} from './browser';
+import {expectAccessible, launchBrowser, serverPath} from './browser';
 import {byId, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
@@ -109,6 +109,50 @@ describe('accepting an offer and its failures, in a browser', () => {
       return pager ? pager.top : null;
     });
     assert.ok(text && dot !== null && text.y + text.height <= dot, 'the dot covers no text');
+  });
+
+  it('keeps the rides of a failed matching until a changed booking has cancelled them, then books the change', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const asked: string[] = [];
+    page.on('request', request => {
+      const path = serverPath(request);
+      if (/rides\/create|find-matches|cancel-rides/.test(path)) asked.push(`${path} ${request.postData()}`);
+    });
+    const failing = new Set(['find-matches']);
+    await page.route(
+      url => [...failing].some(name => url.pathname.endsWith(name)),
+      route => route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}}),
+    );
+    await findMatches(page);
+    const error = byId(page, 'txtRideCreatorError');
+    await error.waitFor(SHOWN);
+    const [created] = asked;
+    const rideId = (JSON.parse(asked[1].replace(/^\S+ /, '')) as {rideIds: number[]}).rideIds[0];
+
+    // the booking changes an hour later while the server still fails: its first ride is not let go
+    failing.add('cancel-rides');
+    await byId(page, 'btnSummaryDateTime').click();
+    const field = page.getByTestId('dateTimeRide');
+    await field.waitFor(SHOWN);
+    await field.fill(
+      new Date(Date.parse(`${await field.inputValue()}:00Z`) + 3600000).toISOString().slice(0, 16),
+    );
+    await byId(page, 'btnConfirmDetails').click();
+    await byId(page, 'btnSubmitBooking').click(SHOWN);
+    await page.waitForResponse(response => serverPath(response.request()).endsWith('/cancel-rides'));
+    await error.waitFor(SHOWN);
+    await expectAccessible(page, 'summary after a failed cancel');
+
+    failing.clear();
+    asked.length = 0;
+    await byId(page, 'btnSubmitBooking').click(SHOWN);
+    await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
+    assert.ok(created.includes('/rides/create'));
+    assert.deepEqual(
+      asked.map(entry => entry.split(' ')[0].replace(/^\/api\/on-demand\//, '')),
+      ['trips/cancel-rides', 'rides/create', 'rides/find-matches'],
+    );
+    assert.equal(asked[0], `/api/on-demand/trips/cancel-rides {"rideIds":[${rideId}]}`);
   });
 
   it('shows the screen’s own text for a server fault, and names the connection when offline', async () => {

@@ -37,6 +37,8 @@ export function FixedRouteMatchDetails({
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const [saving, setSaving] = useState(false);
+  // the card lies over the map's foot: the map frames the journey above it
+  const [cardHeight, setCardHeight] = useState(0);
   const journey = rideMatch.journeyData?.journey;
 
   const save = async () => {
@@ -88,8 +90,11 @@ export function FixedRouteMatchDetails({
           style={styles.map}
           journeyLegData={journey?.journeyLegs ?? []}
           coordinates={journey?.coordinates ?? []}
+          covered={{bottom: cardHeight && cardHeight + CARD_MARGIN}}
         />
-        <FixedRouteMatchCard {...journeyCardOf(rideMatch)} style={styles.card} />
+        <View style={styles.card} onLayout={event => setCardHeight(event.nativeEvent.layout.height)}>
+          <FixedRouteMatchCard {...journeyCardOf(rideMatch)} />
+        </View>
       </View>
       <View style={styles.buttons}>
         <PillButton
@@ -105,12 +110,14 @@ export function FixedRouteMatchDetails({
   );
 }
 
+const CARD_MARGIN = 16;
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.White},
   body: {flex: 1, justifyContent: 'flex-end', overflow: 'hidden'},
   // the map fills the area between the header and the buttons, not the whole screen
   map: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
-  card: {marginHorizontal: 16, marginBottom: 16},
+  card: {marginHorizontal: CARD_MARGIN, marginBottom: CARD_MARGIN},
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,6 @@
 import '@app/store/testing/allFeatureParts';
-import {createStoreWithPreloadedState} from '@app/store/store';
 import type {RootState} from '@core/store/storeTypes';
-import {signedInState} from '@app/root/testing/testStore';
+import {initialState, signedInState} from '@app/root/testing/testStore';
 
 type Values = Record<string, string | string[] | Array<{value: string; ordinal: number}>>;
 
@@ -23,7 +22,7 @@ export function stateWithCustomisations(
   values: Values = {},
   signedIn: Parameters<typeof signedInState>[0] = {},
 ): Partial<RootState> {
-  const initial = createStoreWithPreloadedState().getState();
+  const initial = initialState();
   return {
     ...signedInState({serverUrl, ...signedIn}),
     customisationsSlice: {...initial.customisationsSlice, network: customisationsOf(values)},

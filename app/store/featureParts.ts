@@ -88,10 +88,14 @@ export function registerFeatureParts(name: FeatureName, parts: FeatureStoreParts
   });
 }
 
-/** A store being built takes every part loaded so far, and each one loaded later. */
-export function hostFeatureParts(host: FeaturePartsHost) {
+/**
+ * A store being built takes every part loaded so far, and each one loaded later until it lets go: the function
+ * returned lets go, so an ended store is no longer held here.
+ */
+export function hostFeatureParts(host: FeaturePartsHost): () => void {
   hosts.add(host);
   loaded.forEach((parts, name) => attach(host, name, parts));
+  return () => void hosts.delete(host);
 }
 
 /** Loads the features' parts, each once; a failed load is tried again on the next call. */

@@ -61,7 +61,7 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
 
   // the features' middleware, added as their parts load, after the app's own
   const featureMiddleware = createFeatureMiddleware();
-  hostFeatureParts({
+  const releaseHost = hostFeatureParts({
     startListening: listenerMiddleware.startListening,
     addMiddleware: featureMiddleware.addMiddleware,
     dispatch: action => dispatch(action),
@@ -88,8 +88,11 @@ function buildStore(preloadedState?: Partial<RootState>, parts: Partial<ExtraArg
     devTools: false,
   });
   dispatch = store.dispatch;
-  return {store, listenerMiddleware, extraArgument};
+  return {store, listenerMiddleware, extraArgument, releaseHost};
 }
+
+// how each store built on request lets go of the features' parts when it is stopped
+const hostReleases = new WeakMap<object, () => void>();
 
 /**
  * Builds a store with the start's reducers, middleware and listeners and every feature's loaded so far (tests
@@ -100,7 +103,15 @@ export function createStoreWithPreloadedState(
   preloadedState?: Partial<RootState>,
   parts?: Partial<ExtraArgumentParts>,
 ) {
-  return buildStore(preloadedState, parts).store;
+  const {store, releaseHost} = buildStore(preloadedState, parts);
+  hostReleases.set(store, releaseHost);
+  return store;
+}
+
+/** Ends a store built by `createStoreWithPreloadedState`: features loaded later leave it alone, and nothing here holds it. */
+export function stopStore(store: object) {
+  hostReleases.get(store)?.();
+  hostReleases.delete(store);
 }
 
 const app = buildStore();

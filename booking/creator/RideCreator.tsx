@@ -398,7 +398,9 @@ export function RideCreator({
     }
     const failure = outcome.payload;
     if (!failure || typeof failure === 'string') return;
-    earlier.current = failure.createdRides.length ? {trips, createdRides: failure.createdRides} : null;
+    earlier.current = failure.createdRides.length
+      ? {trips: failure.trips ?? trips, createdRides: failure.createdRides}
+      : null;
     setError(failure.message);
     send({type: 'SET_SUMMARY'});
   };

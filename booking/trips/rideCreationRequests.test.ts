@@ -115,6 +115,39 @@ describe('ride creation requests', () => {
     expect(server().requests[0].body).toEqual({rideIds: [5102]});
   });
 
+  it.each([
+    ['a server fault', {status: 500, times: 1}],
+    ['a refusal', {status: 200, times: 1, body: {success: false, payload: null, error: 'Try again'}}],
+  ])(
+    "keeps an earlier booking's rides when their cancel meets %s, creating nothing, and cancels them next time",
+    async (_name, failure) => {
+      const test = store();
+      // the matching of the first try fails, leaving its ride
+      server().fail('POST', '/api/on-demand/rides/find-matches', {status: 500, times: 1});
+      const first = (await test.dispatch(submitRideCreation({trips: [trip(0)]}))).payload as CreationFailure;
+      const earlier = {trips: [trip(0)], createdRides: first.createdRides};
+      const changed = [trip(0, {bookingNotes: 'changed'})];
+      server().fail('POST', '/api/on-demand/trips/cancel-rides', failure);
+      server().requests.length = 0;
+
+      const failed = await test.dispatch(submitRideCreation({trips: changed, earlier}));
+      expect(failed.payload).toEqual({message: expect.any(String), ...earlier});
+      expect(paths()).toEqual(['POST /api/on-demand/trips/cancel-rides']);
+
+      server().requests.length = 0;
+      // as the creator keeps them: with the trips they were made for
+      const kept = failed.payload as CreationFailure;
+      const next = {trips: kept.trips ?? changed, createdRides: kept.createdRides};
+      await test.dispatch(submitRideCreation({trips: changed, earlier: next})).unwrap();
+      expect(paths()).toEqual([
+        'POST /api/on-demand/trips/cancel-rides',
+        'POST /api/on-demand/rides/create',
+        'POST /api/on-demand/rides/find-matches',
+      ]);
+      expect(server().requests[0].body).toEqual({rideIds: [5102]});
+    },
+  );
+
   it('keeps two unmatched results as a success', async () => {
     server().fail('POST', '/api/on-demand/rides/find-matches', {
       status: 200,

@@ -23,8 +23,11 @@ export type CreationOutcome =
   | {kind: 'queued'; createdRides: CreatedRide[]}
   | {kind: 'results'; results: RideCreationResult[]; createdRides: CreatedRide[]};
 
-/** A failure's text, and the rides the server made before it: they are kept, never orphaned. */
-export type CreationFailure = {message: string; createdRides: CreatedRide[]};
+/**
+ * A failure's text, and the rides the server made before it: they are kept, never orphaned. `trips` names what
+ * they were made for when that is not the submission that failed (an earlier one's rides whose cancel failed).
+ */
+export type CreationFailure = {message: string; createdRides: CreatedRide[]; trips?: RideCreatorTrip[]};
 
 /** Rides created by an earlier submission whose matching failed. */
 export type EarlierCreation = {trips: RideCreatorTrip[]; createdRides: CreatedRide[]};
@@ -89,6 +92,8 @@ export const submitRideCreation = createAppAsyncThunk<
   const fallback = extra.i18n.t('ride:somethingHappenedCreatingRide');
   const reportError = (message: string) => extra.logger.error(message);
   let createdRides: CreatedRide[] = [];
+  // an earlier submission's rides stay the caller's until their cancel goes through
+  let uncancelled: EarlierCreation | null = null;
   try {
     const state = getState();
     if (selectAppType(state) === 'car') {
@@ -116,8 +121,12 @@ export const submitRideCreation = createAppAsyncThunk<
     if (earlier?.createdRides.length && sameTrips(earlier.trips, trips)) {
       createdRides = earlier.createdRides;
     } else {
-      if (earlier?.createdRides.length)
-        await api().onDemand().trips().cancelRides(idsOf(earlier.createdRides));
+      if (earlier?.createdRides.length) {
+        uncancelled = earlier;
+        const cancelled = await api().onDemand().trips().cancelRides(idsOf(earlier.createdRides));
+        if (!cancelled.success) throw new Failure(cancelled.error || fallback);
+        uncancelled = null;
+      }
       const created = await api().onDemand().rides().create<CreatedRide[]>(posted);
       if (guard.isLate()) return guard.drop();
       if (!created.success) throw new Failure(created.error || fallback);
@@ -143,8 +152,10 @@ export const submitRideCreation = createAppAsyncThunk<
     };
   } catch (error) {
     if (guard.isLate()) return guard.drop();
+    const message = failureText(error, extra.i18n.t, fallback);
+    if (uncancelled) return rejectWithValue({message, ...uncancelled});
     return rejectWithValue({
-      message: failureText(error, extra.i18n.t, fallback),
+      message,
       createdRides: error instanceof Failure ? error.createdRides : createdRides,
     });
   }

@@ -1,3 +1,4 @@
+import {fixedRouteMatchingUser} from '../fixtures/fixedRouteMatching';
 import {passenger, useDevServer} from '../testing';
 
 const point = (label: string, latitude: number) => ({label, address: label, latitude, longitude: -0.14});
@@ -41,6 +42,53 @@ describe('matching the rides the development server created', () => {
     const created = await post('/api/on-demand/rides/create', [trip('leaveAt', 17)]);
     const matches = await post('/api/on-demand/rides/find-matches', {rideIds: [created.payload[0].id]});
     expect(matches.payload[0]).toMatchObject({matched: false, ride: null});
+  });
+});
+
+describe('saving a fixed-route journey direct matching offered, on the network that matches trips to its buses', () => {
+  const server = useDevServer();
+  const send = (path: string, body?: unknown, token = fixedRouteMatchingUser.token) =>
+    fetch(`${server().url}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: {'content-type': 'application/json', authorization: token},
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(reply => reply.json());
+  const journeys = async (token?: string) =>
+    (await send('/api/fixed-route/journeys', undefined, token)).payload;
+
+  it("keeps the journey as offered among the passenger's journeys, once however often it is saved", async () => {
+    const created = await send('/api/on-demand/rides/create', [trip('leaveAt', 1)]);
+    const rideId = created.payload[0].id;
+    const [offer] = (await send('/api/on-demand/rides/find-matches', {rideIds: [rideId]})).payload;
+    expect(offer).toMatchObject({matched: true, offeredMatchId: `journey-${rideId}`});
+    const othersBefore = await journeys(passenger.token);
+
+    // another passenger cannot save it
+    await send('/api/fixed-route/journeys/save', {journeyIds: [offer.offeredMatchId]}, passenger.token);
+    expect(await journeys(passenger.token)).toEqual(othersBefore);
+    expect(await journeys()).toEqual([]);
+
+    for (let time = 0; time < 2; time++)
+      expect(
+        await send('/api/fixed-route/journeys/save', {journeyIds: [offer.offeredMatchId]}),
+      ).toMatchObject({
+        success: true,
+      });
+    const legs = offer.ride.journeyData.journey.journeyLegs;
+    expect(await journeys()).toEqual([
+      expect.objectContaining({
+        id: rideId,
+        journeyId: offer.offeredMatchId,
+        status: 'accepted',
+        timeType: 'DEPARTURE_FIXED',
+        departureTime: '2027-01-04T08:35:00.000Z',
+        arrivalTime: legs[legs.length - 1].endTime,
+        departure: expect.objectContaining({label: 'The Lanes', latitude: 50.822}),
+        arrival: expect.objectContaining({label: 'Harbour Station', latitude: 50.829}),
+        journeyLegs: legs,
+        polyline: {value: '', coordinates: offer.ride.journeyData.journey.coordinates},
+      }),
+    ]);
   });
 });
 

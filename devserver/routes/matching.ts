@@ -1,5 +1,5 @@
 import type {DevData} from '../fixtures/data';
-import {findMatchesResults} from '../fixtures/matches';
+import {findMatchesResults, savedJourney, type FixedRouteOfferRide} from '../fixtures/matches';
 import {randomUUID} from 'node:crypto';
 import {paymentSourcesOf} from './signedUp';
 import {field, ok, refused, route} from '../reply';
@@ -9,13 +9,29 @@ import {saveQueuedJourneys} from './queuedMatching';
 type Offer = {
   myRideId: unknown;
   matched?: boolean;
+  offeredMatchId?: string;
   ride?: Record<string, unknown> | null;
   alternativeMatches?: Array<{matchId: string; ride: Record<string, unknown>}>;
 };
+// a journey's end as a leg names it, as the journey list names its places
+const placeOf = ({label, lat, lng, placeId}: FixedRouteOfferRide['departure']) => ({
+  label,
+  latitude: lat,
+  longitude: lng,
+  placeId,
+});
+
 type Answer = {myRideId?: unknown; matchId?: unknown; matchAccepted?: boolean};
 
-// offered rides are held as requested bookings until the passenger answers
-function holdOffers(data: DevData, userId: number | undefined, offers: Offer[]) {
+// offered rides are held as requested bookings until the passenger answers, offered journeys until saved
+export function holdOffers(data: DevData, userId: number | undefined, offers: Offer[]) {
+  offers
+    .filter(offer => offer.matched && offer.ride?.matchType === 'fixed-route' && offer.offeredMatchId)
+    .forEach(offer => {
+      const journeyId = String(offer.offeredMatchId);
+      data.offeredJourneys = data.offeredJourneys.filter(held => held.journeyId !== journeyId);
+      data.offeredJourneys.push({journeyId, userId, ride: offer.ride as FixedRouteOfferRide});
+    });
   offers
     .filter(offer => offer.matched && offer.ride?.matchType === 'on-demand')
     .forEach(offer => {
@@ -64,6 +80,28 @@ function cardPaymentFor(body: unknown, data: DevData, userId: number | undefined
     default:
       return null;
   }
+}
+
+/** Saves the journeys find-matches offered the passenger among their fixed-route journeys, as offered. */
+function saveOfferedJourneys(data: DevData, userId: number | undefined, journeyIds: string[]) {
+  const saved = data.offeredJourneys.filter(
+    held => held.userId === userId && journeyIds.includes(held.journeyId),
+  );
+  data.offeredJourneys = data.offeredJourneys.filter(held => !saved.includes(held));
+  saved.forEach(({journeyId, ride}) =>
+    data.journeys.push(
+      savedJourney(
+        {id: Number(ride.id), userId: userId ?? 0, journeyId},
+        {
+          timeType: ride.timeType,
+          departure: placeOf(ride.departure),
+          arrival: placeOf(ride.arrival),
+          wasOnDemandMatchFound: ride.wasOnDemandMatchFound,
+        },
+        ride.journeyData.journey,
+      ),
+    ),
+  );
 }
 
 /** Direct matching, reservation and acceptance of offers, and the saved fixed-route journeys. */
@@ -129,7 +167,12 @@ export const matchingRoutes = [
     ok(data.journeys.filter(journey => journey.userId === userId)),
   ),
   route('POST', '/api/fixed-route/journeys/save', ({body, userId}, {data}) => {
-    saveQueuedJourneys(data, userId, (field<unknown[]>(body, 'journeyIds') ?? []).map(String));
+    // a journey saved once stays one journey, however often its save is sent
+    const ids = (field<unknown[]>(body, 'journeyIds') ?? [])
+      .map(String)
+      .filter(id => !data.journeys.some(journey => journey.userId === userId && journey.journeyId === id));
+    saveQueuedJourneys(data, userId, ids);
+    saveOfferedJourneys(data, userId, ids);
     return ok(true);
   }),
   route('POST', '/api/fixed-route/journeys/cancel', ({body}, {data}) => {

@@ -1,7 +1,7 @@
 import type {DevData} from '../fixtures/data';
 import {harbour, station} from '../fixtures/bookings';
 import {PASSENGER_FARE} from '../fixtures/payments';
-import {createdRideOf, type CreatedRide} from '../fixtures/matches';
+import {createdRideOf, savedJourney, type CreatedRide} from '../fixtures/matches';
 import {journeyFor, reservationFor, type QueuedRideRecord} from '../fixtures/queuedMatching';
 import {field, ok, refused, route} from '../reply';
 import type {Publish} from '../types';
@@ -238,23 +238,15 @@ export function saveQueuedJourneys(data: DevData, userId: number | undefined, jo
   data.queuedMatching.rides
     .filter(ride => ride.userId === userId && ride.journeyId && journeyIds.includes(ride.journeyId))
     .forEach(ride => {
-      const {journeyId, journeyDetails} = journeyFor(ride);
-      const legs = journeyDetails.journeyData.journey.journeyLegs;
+      const {journeyDetails} = journeyFor(ride);
       ride.status = 'merged';
       data.bookings = data.bookings.filter(booking => String(booking.id) !== String(ride.id));
-      data.journeys.push({
-        id: ride.id,
-        userId: ride.userId ?? 0,
-        journeyId: String(journeyId),
-        status: 'accepted',
-        timeType: ride.pointType,
-        departureTime: legs[0].startTime,
-        arrivalTime: legs[legs.length - 1].endTime,
-        departure: {id: 1, ...ride.departureAddress},
-        arrival: {id: 2, ...ride.arrivalAddress},
-        journeyLegs: legs as never[],
-        polyline: {value: '', coordinates: journeyDetails.journeyData.journey.coordinates as never[]},
-        wasOnDemandMatchFound: false,
-      });
+      data.journeys.push(
+        savedJourney(
+          {id: ride.id, userId: ride.userId ?? 0, journeyId: String(ride.journeyId)},
+          {timeType: ride.pointType, departure: ride.departureAddress, arrival: ride.arrivalAddress},
+          journeyDetails.journeyData.journey,
+        ),
+      );
     });
 }

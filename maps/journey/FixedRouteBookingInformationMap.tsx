@@ -1,13 +1,14 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useEffectEvent, useRef, useState} from 'react';
 import {useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
 import {MAP_PADDING} from '@core/constants';
 import {MarkerType} from '@core/enums';
 import type {JourneyLeg} from '@rides/journeyPoints';
-import {Marker, type LatLng, type MapViewHandle} from '@platform/maps';
+import {Marker, type EdgePadding, type LatLng, type MapViewHandle} from '@platform/maps';
 import {COLORS} from '@core/constants';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {BaseMapView} from '@maps/mapView/BaseMapView';
 import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
+import {pinReach} from '@maps/pins/Pin';
 import {DefaultPinIcons} from '@maps/pins/pinIcons';
 import {MapPolyline} from '@maps/shapes/MapPolyline';
 
@@ -18,6 +19,8 @@ export type FixedRouteBookingInformationMapProps = {
   style?: StyleProp<ViewStyle>;
   /** whether location access is granted (the tracker's check by default) */
   hasPermission?: () => Promise<boolean>;
+  /** how far the screen's header and panels reach over the map's edges, in points */
+  covered?: Partial<EdgePadding>;
 };
 
 export type FixedRoutePin = {
@@ -30,6 +33,7 @@ export type FixedRoutePin = {
 };
 
 const ROUTE_DASHES = [20, 10];
+const PIN_REACH = pinReach();
 const locationAllowed = () => BackgroundLocationService.hasPermission();
 const pointOf = (address: JourneyLeg['startAddress']): LatLng => ({
   latitude: address?.lat ?? 0,
@@ -91,23 +95,41 @@ export function fixedRoutePins(legs: readonly JourneyLeg[]): FixedRoutePin[] {
   return pins;
 }
 
-/** A fixed-route journey's map: its dashed path and stops; it zooms but does not pan, and frames itself once ready. */
+/**
+ * A fixed-route journey's map: its dashed path and stops; it zooms but does not pan. It frames the path and
+ * every pin, whole, in the part of the map the screen leaves uncovered, once ready and whenever that part changes.
+ */
 export function FixedRouteBookingInformationMap({
   journeyLegData,
   coordinates,
   style,
   hasPermission = locationAllowed,
+  covered = {},
 }: FixedRouteBookingInformationMapProps) {
   const screen = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
   const [showsUserLocation, setShowsUserLocation] = useState(false);
   const [isMapReady, setMapReady] = useState(false);
   const first = coordinates[0] ?? pointOf(journeyLegData[0]?.startAddress);
+  const pins = fixedRoutePins(journeyLegData);
+  const {top = 0, right = 0, bottom = 0, left = 0} = covered;
+  const mapPadding = {
+    top: MAP_PADDING.top + top,
+    right: MAP_PADDING.right + right,
+    bottom: MAP_PADDING.bottom + bottom,
+    left: MAP_PADDING.left + left,
+  };
 
-  // framed once the map and its pins are drawn
+  // the map's padding keeps the fit clear of the header and panels; the edge padding leaves room for the pins
+  const frame = useEffectEvent(() =>
+    map.current?.fitToCoordinates([...coordinates, ...pins.map(pin => pin.coordinate)], {
+      edgePadding: PIN_REACH,
+      animated: true,
+    }),
+  );
   useEffect(() => {
-    if (isMapReady) map.current?.fitToElements({animated: true});
-  }, [isMapReady]);
+    if (isMapReady) frame();
+  }, [isMapReady, top, right, bottom, left]);
 
   const onMapReady = () => {
     setMapReady(true);
@@ -125,11 +147,11 @@ export function FixedRouteBookingInformationMap({
       scrollEnabled={false}
       showsMyLocationButton={false}
       showsUserLocation={showsUserLocation}
-      mapPadding={{...MAP_PADDING, bottom: 200}}
+      mapPadding={mapPadding}
       initialRegion={{...first, latitudeDelta: 0.02, longitudeDelta: 0.02}}
       onMapReady={onMapReady}>
       <MapPolyline coordinates={coordinates} lineDashPattern={ROUTE_DASHES} />
-      {fixedRoutePins(journeyLegData).map(pin => (
+      {pins.map(pin => (
         <Marker
           key={pin.key}
           testID={`journeyPin_${pin.key}`}

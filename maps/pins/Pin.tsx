@@ -1,6 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {MarkerType} from '@core/enums';
+import type {EdgePadding} from '@platform/maps';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {getPinColours} from './pinColours';
 
@@ -25,6 +26,15 @@ export function pinGeometry(size: number) {
     tailHeight: tail,
     tailWidth: tail > 18 ? 3 : tail > 8 ? 2 : 1,
   };
+}
+
+/**
+ * How far a pin of size s reaches from its point, the foot of its tail: up by its head and tail, half its head
+ * to either side. A camera fit padded by it shows a pin at the edge whole, not only its point.
+ */
+export function pinReach(size: number = PIN_DEFAULT_SIZE): EdgePadding {
+  const half = Math.ceil(size / 2);
+  return {top: Math.ceil(size + pinGeometry(size).tailHeight), right: half, bottom: 0, left: half};
 }
 
 /** The round pin: a head holding its content above a thin tail, in the colour of its kind. */

@@ -49,6 +49,8 @@ export function TripDetailsScene() {
   const [location, setLocation] = useState<CurrentLocation>({});
   const fetched = useRef(false);
   const [asked, setAsked] = useState(false);
+  // the header lies over the map's top: the map frames the journey below it
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   // the tracker keeps the position fresh for the walking directions; only this screen's own run ends here
   useEffect(() => {
@@ -91,8 +93,12 @@ export function TripDetailsScene() {
   if (!journey) return <Loading />;
   return (
     <View style={styles.screen} testID="TripDetailsScene">
-      <JourneyTripDetails ride={journey} currentLocation={location} />
-      <SafeAreaView edges={['top']} style={styles.header}>
+      <JourneyTripDetails ride={journey} currentLocation={location} headerHeight={headerHeight} />
+      <SafeAreaView
+        edges={['top']}
+        style={styles.header}
+        testID="tripDetailsHeader"
+        onLayout={event => setHeaderHeight(event.nativeEvent.layout.height)}>
         <ButtonHeader
           title={t('containers:booking.bookingDetails')}
           buttonList={[
@@ -126,9 +132,12 @@ const mapLeg = (leg: DetailLeg): JourneyLeg => {
 function JourneyTripDetails({
   ride,
   currentLocation,
+  headerHeight,
 }: {
   ride: JourneyRecord;
   currentLocation: CurrentLocation;
+  /** how far the screen's header reaches over the map */
+  headerHeight: number;
 }) {
   const {t} = useTranslation();
   const theme = useStyleTheme();
@@ -144,6 +153,7 @@ function JourneyTripDetails({
         style={{height: mapHeight}}
         coordinates={ride.polyline.coordinates ?? []}
         journeyLegData={legs}
+        covered={{top: headerHeight}}
       />
       <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={{paddingTop: mapHeight}}>
         <View style={styles.panel}>

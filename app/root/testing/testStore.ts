@@ -1,7 +1,7 @@
 import {Preferences} from '@core/preferences/Preferences';
 import type {ExtraArgumentParts} from '@store/extraArgument';
 import '@app/store/testing/allFeatureParts';
-import {createStoreWithPreloadedState} from '@app/store/store';
+import {createStoreWithPreloadedState, stopStore} from '@app/store/store';
 import type {RootState} from '@core/store/storeTypes';
 import {applicationBackgrounded} from '@config/application/applicationSlice';
 import {stopDriverOutbox} from '@driver/driverEventOutbox';
@@ -25,11 +25,19 @@ export type TestStoreOptions = {
 
 const stores: TestStore[] = [];
 
+/** The state a new store starts from, read from a store that is stopped at once. */
+export function initialState(): RootState {
+  const store = createStoreWithPreloadedState();
+  const state = store.getState();
+  stopStore(store);
+  return state;
+}
+
 function pointedAt(
   server: DevServer,
   {state = {}, token = null, appType = 'odb'}: TestStoreOptions,
 ): Partial<RootState> {
-  const initial = createStoreWithPreloadedState().getState();
+  const initial = initialState();
   const application = {
     ...initial.application,
     type: appType,
@@ -57,6 +65,7 @@ export function stopStores() {
   stores.splice(0).forEach(store => {
     store.dispatch(applicationBackgrounded());
     void store.dispatch(stopDriverOutbox());
+    stopStore(store);
   });
 }
 
@@ -82,7 +91,7 @@ export function signedInState({
   token = passenger.token,
   serverUrl = 'http://127.0.0.1:9',
 }: SignedIn = {}): Partial<RootState> {
-  const initial = createStoreWithPreloadedState().getState();
+  const initial = initialState();
   const userNetwork = {...fixtureNetwork, ...network} as unknown as RootState['network'];
   return {
     application: {
