@@ -247,11 +247,6 @@ export default defineConfig({
         find: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated\.js$/,
         replacement: path.join(root, 'web/stubs/Animated.ts'),
       },
-      // StyleSheet compiling each style the first time it is drawn, not when a module creates it
-      {
-        find: /^(\.\/|(\.\.\/)+)(exports\/)?StyleSheet\/index\.js$/,
-        replacement: path.join(root, 'web/stubs/StyleSheet.ts'),
-      },
       // react-native-svg reaches for a native sound module on Android presses, which the browser lacks
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
