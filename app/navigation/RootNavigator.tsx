@@ -118,7 +118,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
   // than on the splash that would send it there a turn later; the driver sign-in loads on demand, so a
   // driver edition still starts on the splash
   const appType = useAppSelector(selectAppType);
-  const [initialRoute] = useState(() =>
+  const [initialRoute] = useState<keyof RootStackParamList>(() =>
     !hasSession && signedOutStartRoute(appType) === 'Auth' ? 'Auth' : 'SplashScreen',
   );
   const [mainLoaded, setMainLoaded] = useState(false);
