@@ -4,6 +4,7 @@ import path from 'node:path';
 import {defineConfig, transformWithOxc} from 'vite';
 import {compressedPreview} from './scripts/compressedAssets.mjs';
 import {editionSplashPage, splashFacts} from './scripts/editionSplashPage.mjs';
+import {englishStartTexts} from './scripts/englishStartTexts.mjs';
 import {reactNativeWebParts} from './scripts/reactNativeWebParts.mjs';
 
 const root = import.meta.dirname;
@@ -219,6 +220,11 @@ export default defineConfig({
   plugins: [
     jsxInLibraries(),
     reactNativeWebParts({root}),
+    englishStartTexts({
+      root,
+      page: pages.index,
+      drawnAtStart: ['auth/', 'config/switcher/', 'config/editions/', 'themes/'],
+    }),
     start.plugin,
     editionSplashPage({root, page: pages.index}),
     preloadStartLoads(),
