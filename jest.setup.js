@@ -56,6 +56,27 @@ platformModules.forEach(name => {
   jest.doMock(`@platform/${name}`, () => jest.requireActual(`@platform/${name}/testing`));
 });
 
+// ---------- a browser's English parts, cut as the web build cuts them (scripts/englishStartTexts.mjs) ----------
+// "?start" holds a namespace's keys listed in i18n/startKeys.json, "?rest" the others; the web resources import them
+const startKeys = require('./i18n/startKeys.json');
+Object.keys(startKeys).forEach(namespace => {
+  ['start', 'rest'].forEach(side => {
+    jest.doMock(
+      `./i18n/en/${namespace}.json?${side}`,
+      () => {
+        const {pickTexts, omitTexts} = jest.requireActual('./scripts/startTexts.cjs');
+        const keys = new Set(startKeys[namespace]);
+        const texts = jest.requireActual(`./i18n/en/${namespace}.json`);
+        return {
+          __esModule: true,
+          default: side === 'start' ? pickTexts(texts, keys) : omitTexts(texts, keys),
+        };
+      },
+      {virtual: true},
+    );
+  });
+});
+
 // ---------- native SDKs that ship their own jest mock (for the platform modules' own tests) ----------
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

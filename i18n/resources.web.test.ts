@@ -2,26 +2,9 @@ import {NAMESPACES, type TranslationResource} from './languages';
 import {i18n, loadAllTexts} from './i18n';
 import START_KEYS from './startKeys.json';
 
-// the browser's resources, with each English part as the web build cuts it (scripts/englishStartTexts.mjs)
+// the browser's resources, its English parts cut as the web build cuts them (jest.setup.js)
 jest.mock('./resources', () => jest.requireActual('./resources.web'));
 jest.mock('./englishStart', () => jest.requireActual('./englishStart.web'));
-jest.mock('./en/common.json?start', () => mockPart('common', 'start'), {virtual: true});
-jest.mock('./en/common.json?rest', () => mockPart('common', 'rest'), {virtual: true});
-jest.mock('./en/splash.json?start', () => mockPart('splash', 'start'), {virtual: true});
-jest.mock('./en/splash.json?rest', () => mockPart('splash', 'rest'), {virtual: true});
-jest.mock('./en/auth.json?start', () => mockPart('auth', 'start'), {virtual: true});
-jest.mock('./en/auth.json?rest', () => mockPart('auth', 'rest'), {virtual: true});
-jest.mock('./en/services.json?start', () => mockPart('services', 'start'), {virtual: true});
-jest.mock('./en/services.json?rest', () => mockPart('services', 'rest'), {virtual: true});
-jest.mock('./en/settings.json?start', () => mockPart('settings', 'start'), {virtual: true});
-jest.mock('./en/settings.json?rest', () => mockPart('settings', 'rest'), {virtual: true});
-
-function mockPart(namespace: keyof typeof START_KEYS, side: 'start' | 'rest') {
-  const {pickTexts, omitTexts} = jest.requireActual('../scripts/startTexts.cjs');
-  const keys = new Set(jest.requireActual('./startKeys.json')[namespace]);
-  const texts = jest.requireActual(`./en/${namespace}.json`);
-  return {__esModule: true, default: side === 'start' ? pickTexts(texts, keys) : omitTexts(texts, keys)};
-}
 
 const english = (namespace: string): TranslationResource => jest.requireActual(`./en/${namespace}.json`);
 const keysOf = (texts: TranslationResource, prefix = ''): string[] =>

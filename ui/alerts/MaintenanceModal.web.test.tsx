@@ -6,6 +6,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 
 // a browser's English: the sign-in's namespaces bundled, the rest loaded when first asked for
 jest.mock('@i18n/resources', () => jest.requireActual('@i18n/resources.web'));
+jest.mock('@i18n/englishStart', () => jest.requireActual('@i18n/englishStart.web'));
 
 const KEY = /modal\.maintenance/;
 
