@@ -29,6 +29,7 @@ import {Feedback} from '@ui/feedback/Feedback';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
+import {useStableCallback} from '@core/utils/useStableCallback';
 import {NetworkBanner} from './banner/NetworkBanner';
 import {useHomeParts, type HomeNavigation, type HomeRide as Ride, type TripFeedbackResult} from './HomeParts';
 import {dueDialog} from './homeDialogs';
@@ -150,21 +151,25 @@ export function Home() {
     setCancellableRideId(ride.myRideId ?? ride.charge?.rideId ?? ride.id);
   };
 
-  const onPressRemoveRide = (ride: Ride, journeyId?: HomeBooking['id']) => {
+  const onPressRemoveRide = useStableCallback((ride: Ride, journeyId?: HomeBooking['id']) => {
     setSelectedRide(ride);
     if (journeyId !== undefined) return void deleteTrip(ride, journeyId);
     if (ride.isOwner === false) setRemovePassengerModalOpen(true);
     else setCancelModalOpen(true);
-  };
+  });
 
-  const goToEditRide = (ride: Ride) => {
+  const goToEditRide = useStableCallback((ride: Ride) => {
     const carpool = !ride.polyline && ride.myRole !== undefined;
     navigation.navigate('RideCreatorScene', {
       ride,
       isDriver: carpool ? ride.myRole === 'driver' : false,
       canBeDriverOrRider: carpool ? ride.carOptional === true : false,
     });
-  };
+  });
+  const triggerFeedbackModal = useStableCallback((show: boolean, ride: HomeBooking) => {
+    setCanShowFeedbackModal(show);
+    setCompletedRide(ride);
+  });
 
   const closeLocationPrompt = () => {
     setSeenLocationPrompt(true);
@@ -215,10 +220,7 @@ export function Home() {
         navigation={navigation}
         cancelBookingAction={onPressRemoveRide}
         editBookingAction={goToEditRide}
-        triggerFeedbackModal={(show, ride) => {
-          setCanShowFeedbackModal(show);
-          setCompletedRide(ride);
-        }}
+        triggerFeedbackModal={triggerFeedbackModal}
         isShowingLocationModal={isShowingLocationModal}
       />
     );

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
+import React, {memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useIsFocused} from '@react-navigation/native';
@@ -251,4 +251,5 @@ function OnDemandPassengerHomeView({
 const styles = StyleSheet.create({body: {flex: 1}});
 
 // its renders are reported with the error reports
-export const OnDemandPassengerHome = withProfiler(OnDemandPassengerHomeView, 'OnDemandPassengerHome');
+// the home redraws on every refresh of the profile or network; its props are stable, so the agenda is not redrawn
+export const OnDemandPassengerHome = memo(withProfiler(OnDemandPassengerHomeView, 'OnDemandPassengerHome'));
