@@ -50,13 +50,22 @@ export function Home() {
   const {theme} = useTheme();
   const appType = useAppSelector(selectAppType);
   const appMode = useAppSelector(selectAppMode);
-  const profile = useAppSelector(selectUserProfile);
+  // a refresh of the profile, network or services brings new objects of the same values: only the values drawn
+  // here are selected, so the home is not redrawn for them
+  const isDriver = useAppSelector(state => {
+    const role = selectUserProfile(state)?.role as
+      {isOnDemandDriver?: boolean; isFixedRouteDriver?: boolean} | undefined;
+    return !!(role?.isOnDemandDriver || role?.isFixedRouteDriver);
+  });
+  const firstName = useAppSelector(state => selectUserProfile(state)?.firstname);
   const driverModeOn = useAppSelector(selectIsDriverModeEnabled);
   const driverMode = useAppSelector(state => state.driverMode);
-  const network = useAppSelector(selectNetwork);
-  const serviceNetwork = useAppSelector(selectServiceSettings).network as {
-    logoStyle?: Record<string, unknown>;
-  } | null;
+  const banner = useAppSelector(state => selectNetwork(state)?.banner);
+  const logo = useAppSelector(state => selectNetwork(state)?.logo);
+  const logoStyle = useAppSelector(
+    state =>
+      (selectServiceSettings(state).network as {logoStyle?: Record<string, unknown>} | null)?.logoStyle,
+  );
   const isPaymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
   const enableLuggage = useAppSelector(selectFeatureToggles)?.enableLuggage === true;
   const enableFeedbackModal = useAppSelector(state =>
@@ -72,8 +81,7 @@ export function Home() {
   const location = useAppSelector(parts.selectLocationPrompt);
   const hasOldCards = useAppSelector(parts.selectHasOldCards);
 
-  const role = profile?.role as {isOnDemandDriver?: boolean; isFixedRouteDriver?: boolean} | undefined;
-  const isDriverAppEnabled = driverModeOn && !!(role?.isOnDemandDriver || role?.isFixedRouteDriver);
+  const isDriverAppEnabled = driverModeOn && isDriver;
   const isDriverFixedRoute = driverMode === 'fr-driver';
 
   const [selectedRide, setSelectedRide] = useState<Ride | null>(null);
@@ -267,9 +275,7 @@ export function Home() {
       showDrawerButton
       showNotificationDrawerButton>
       <View style={styles.screen} testID="Home">
-        {network?.banner ? (
-          <NetworkBanner banner={network.banner} logo={network.logo} logoStyle={serviceNetwork?.logoStyle} />
-        ) : null}
+        {banner ? <NetworkBanner banner={banner} logo={logo} logoStyle={logoStyle} /> : null}
         <View style={styles.body}>{body}</View>
       </View>
       {dialog === 'cancelRide' && selectedRide ? (
@@ -358,7 +364,7 @@ export function Home() {
         <Modal
           transparent
           headerSvg={TripBookedIllustration}
-          title={tripBookedTitle || t('home:tripBookedTitle', {userFirstName: profile?.firstname ?? ''})}
+          title={tripBookedTitle || t('home:tripBookedTitle', {userFirstName: firstName ?? ''})}
           message={tripBookedMessage || t('home:tripBookedMessage')}
           closeAction={handleCloseSuccessfullyBookedModal}
           buttonList={[
