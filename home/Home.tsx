@@ -98,9 +98,13 @@ export function Home() {
 
   const readDriverPreferences = useCallback(() => {
     Promise.resolve(Preferences.getDriverServiceSettings())
-      .then(settings =>
-        setDriverServicePreferences({driverServiceBetaEnabled: settings?.driverServiceBetaEnabled === true}),
-      )
+      .then(settings => {
+        const enabled = settings?.driverServiceBetaEnabled === true;
+        // the same setting read again keeps its object, so the home is not redrawn for it
+        setDriverServicePreferences(current =>
+          current.driverServiceBetaEnabled === enabled ? current : {driverServiceBetaEnabled: enabled},
+        );
+      })
       .catch(() => undefined);
   }, []);
 
