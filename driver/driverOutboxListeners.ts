@@ -5,8 +5,10 @@ import {claimDriverOutbox, OUTBOX_ITEM} from './driverEventOutbox';
 
 /** Every change of the outbox goes to the device, so a restart finds what was still to send. */
 export const setupDriverOutboxListeners = (startAppListening: AppStartListening) => {
+  // the outbox's first state, as its parts load, is no change: the device keeps what it held until restored
   startAppListening({
-    predicate: (_, current, previous) => current.driverOutbox !== previous.driverOutbox,
+    predicate: (_, current, previous) =>
+      previous.driverOutbox !== undefined && current.driverOutbox !== previous.driverOutbox,
     effect: async (_, api) => {
       const {queued, accepted} = api.getState().driverOutbox;
       try {
