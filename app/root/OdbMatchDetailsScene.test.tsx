@@ -162,6 +162,45 @@ describe('the match details of one on-demand offer', () => {
     expect(store.getState().timerStore.matchReview.expiresAt).toBeNull();
   });
 
+  it.each([
+    ['a server fault', {status: 500}],
+    [
+      'a refusal',
+      {status: 200, body: {success: false, payload: null, error: 'This ride can no longer be declined'}},
+    ],
+  ])(
+    'stays on the offer, saying so, when the server keeps it after %s; a retry declines it',
+    async (_case, failure) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const {store, currentRoute} = await openDetails();
+      server().fail('POST', '/api/rides/odb/accept', {...failure, times: 1});
+      const decline = async () => {
+        fireEvent.press(await screen.findByTestId('btnDeclineBooking'));
+        fireEvent.press(await screen.findByTestId('btnDeclineConfirm'));
+      };
+      await decline();
+      const told = failure.body?.error ?? 'Sorry, something went wrong. Please try again or contact us';
+      await waitFor(() => expect(alerts(store.getState())).toContain(told));
+      expect(await screen.findByTestId('btnDeclineBooking')).toBeOnTheScreen();
+      expect(currentRoute()).toBe('OdbMatchDetailsScene');
+      // no reasons are asked and nothing is told saved for an offer still held
+      expect(screen.queryByTestId(id('btnFeedbackModalConfirm'))).toBeNull();
+      expect(alerts(store.getState())).not.toContain('Feedback Saved Successfully');
+      expect(server().data.bookings.find(booking => booking.id === 5201)?.status).not.toBe('cancelled');
+      expect(store.getState().timerStore.matchReview.expiresAt).not.toBeNull();
+
+      await decline();
+      fireEvent.press(await screen.findByText('TOO EXPENSIVE'));
+      fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+      await screen.findByTestId(id('onDemandPassengerHome'));
+      expect(accepts()).toHaveLength(2);
+      expect(server().data.bookings.find(booking => booking.id === 5201)?.status).toBe('cancelled');
+      expect(server().requests.filter(request => request.path === '/api/rides/5201/feedback')).toHaveLength(
+        1,
+      );
+    },
+  );
+
   it('goes back to the ride creator with the offer, declining it on the way', async () => {
     await openDetails();
     fireEvent.press(screen.getByTestId(id('btnMatchBack')));
