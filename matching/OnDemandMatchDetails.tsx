@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import dayjs from '@core/dates/dayjs';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {COLORS, MAP_PADDING_MEDIUM} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
@@ -154,6 +154,8 @@ export function OnDemandMatchDetails({
         confirmPayment: cardPayments.confirmPayment,
         declined: t('components:payment.transactionDeclined'),
       });
+      // an earlier attempt's failure is no longer true
+      dispatch(notificationHide(ACCEPT_ALERT));
       dispatch(fetchUserWalletBalance());
       dispatch(setDidBookARide(true));
       navigation.goBack();
@@ -202,6 +204,7 @@ export function OnDemandMatchDetails({
         chargeId: null,
       });
       if (reply?.success !== true) throw new Error(reply?.error || t(GENERIC_ERROR_KEY));
+      dispatch(notificationHide(DECLINE_ALERT));
       dispatch(updateTimerAction(MATCH_REVIEW, null));
       return true;
     } catch (error) {

@@ -5,6 +5,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
 import {passenger, useDevServer} from '@devserver/testing';
+import type {FailureOptions} from '@devserver/types';
 import {WiredHome} from './testing/wiredHome';
 import type {FindMatchesPayload} from '@matching/matchPayloads';
 import {OdbMatchDetailsScene} from '@matching/OdbMatchDetailsScene';
@@ -162,15 +163,15 @@ describe('the match details of one on-demand offer', () => {
     expect(store.getState().timerStore.matchReview.expiresAt).toBeNull();
   });
 
-  it.each([
-    ['a server fault', {status: 500}],
-    [
-      'a refusal',
-      {status: 200, body: {success: false, payload: null, error: 'This ride can no longer be declined'}},
-    ],
+  const GENERIC = 'Sorry, something went wrong. Please try again or contact us';
+  const REFUSED = 'This ride can no longer be declined';
+
+  it.each<[string, FailureOptions, string]>([
+    ['a server fault', {status: 500}, GENERIC],
+    ['a refusal', {status: 200, body: {success: false, payload: null, error: REFUSED}}, REFUSED],
   ])(
     'stays on the offer, saying so, when the server keeps it after %s; a retry declines it',
-    async (_case, failure) => {
+    async (_case, failure, told) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const {store, currentRoute} = await openDetails();
       server().fail('POST', '/api/rides/odb/accept', {...failure, times: 1});
@@ -179,7 +180,6 @@ describe('the match details of one on-demand offer', () => {
         fireEvent.press(await screen.findByTestId('btnDeclineConfirm'));
       };
       await decline();
-      const told = failure.body?.error ?? 'Sorry, something went wrong. Please try again or contact us';
       await waitFor(() => expect(alerts(store.getState())).toContain(told));
       expect(await screen.findByTestId('btnDeclineBooking')).toBeOnTheScreen();
       expect(currentRoute()).toBe('OdbMatchDetailsScene');
@@ -191,6 +191,8 @@ describe('the match details of one on-demand offer', () => {
 
       await decline();
       fireEvent.press(await screen.findByText('TOO EXPENSIVE'));
+      // the failure is not left over the reasons of the decline that held
+      expect(alerts(store.getState())).not.toContain(told);
       fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
       await screen.findByTestId(id('onDemandPassengerHome'));
       expect(accepts()).toHaveLength(2);
@@ -200,6 +202,19 @@ describe('the match details of one on-demand offer', () => {
       );
     },
   );
+
+  it('lays no earlier failure over the booked dialog of a quick retry that succeeds', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const {store} = await openDetails();
+    server().fail('POST', '/api/rides/odb/accept', {status: 500, times: 1});
+    fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
+    await waitFor(() => expect(alerts(store.getState())).toContain(GENERIC));
+    fireEvent.press(await screen.findByTestId(id('btnAcceptBooking')));
+    await screen.findByText('Hurray, your trip is booked Ada');
+    expect(accepts()).toHaveLength(2);
+    expect(store.getState().alerts.current).toBeNull();
+    expect(alerts(store.getState())).not.toContain(GENERIC);
+  });
 
   it('goes back to the ride creator with the offer, declining it on the way', async () => {
     await openDetails();
