@@ -88,9 +88,9 @@ describe('accepting an offer and its failures, in a browser', () => {
 
   it('tells a failed acceptance in the app’s words, clear of the banner’s dot and close button', async () => {
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
-    await page.route(
-      url => url.pathname.endsWith('/api/rides/odb/accept'),
-      route => route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}}),
+    const acceptPath = (url: URL) => url.pathname.endsWith('/api/rides/odb/accept');
+    await page.route(acceptPath, route =>
+      route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}}),
     );
     await findMatches(page);
     await byId(page, 'btnAcceptBooking').click(SHOWN);
@@ -109,6 +109,13 @@ describe('accepting an offer and its failures, in a browser', () => {
       return pager ? pager.top : null;
     });
     assert.ok(text && dot !== null && text.y + text.height <= dot, 'the dot covers no text');
+
+    // a quick retry that books: the failure's banner does not stay over the booked dialog
+    await page.unroute(acceptPath);
+    await byId(page, 'btnAcceptBooking').click(SHOWN);
+    await booked(page).waitFor(SHOWN);
+    assert.equal(await banner.count(), 0);
+    await expectAccessible(page, 'booked after a failed acceptance');
   });
 
   it('keeps the offer under review when its decline fails, and declines it on the next try', async () => {
