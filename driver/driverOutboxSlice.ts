@@ -1,4 +1,4 @@
-import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {loggedOut} from '@server/session/sessionSlice';
 import {schedulesFamily} from './shiftStoreFamily';
 import type {DriverEvent, FixedRouteDriverEvent, Schedule} from './types';
@@ -36,9 +36,11 @@ export type DriverOutboxState = {
   accepted: OutboxEntry[];
   /** the driver whose session may send their events: set once their profile came with the session */
   sessionDriverId?: Id | null;
+  /** the events of the last batch the server refused once nobody waited on it (a kept or restored step) */
+  refusedLater?: OutboxEntry[];
 };
 
-const initialState: DriverOutboxState = {queued: [], accepted: [], sessionDriverId: null};
+const initialState: DriverOutboxState = {queued: [], accepted: [], sessionDriverId: null, refusedLater: []};
 
 /** The identity of an event: schedule, activity, type and trip; or shift, route stop, pass and type. */
 export function outboxKey(target: OutboxTarget, event: OutboxEvent): string {
@@ -79,6 +81,11 @@ export const driverOutboxSlice = createSlice({
     batchRefused(state, {payload: id}: PayloadAction<string>) {
       state.queued = state.queued.filter(item => item.id !== id);
     },
+    /** A batch nobody waited on was refused: the runner that moved on with its step takes it back. */
+    batchRefusedLater(state, {payload: id}: PayloadAction<string>) {
+      state.refusedLater = state.queued.find(item => item.id === id)?.entries ?? [];
+      state.queued = state.queued.filter(item => item.id !== id);
+    },
     /** A fixed-route runner's reloaded shift holds these events. */
     eventsRecorded(state, {payload: keys}: PayloadAction<string[]>) {
       state.accepted = state.accepted.filter(entry => !keys.includes(entry.key));
@@ -87,6 +94,7 @@ export const driverOutboxSlice = createSlice({
       queued: payload.queued,
       accepted: payload.accepted,
       sessionDriverId: state.sessionDriverId,
+      refusedLater: [],
     }),
     /** A sign-out: what waits stays, bound to its driver, who has been told; what the server took goes. */
     leftAtSignOut(state) {
@@ -129,8 +137,16 @@ export const driverOutboxSlice = createSlice({
   },
 });
 
-export const {enqueued, batchAccepted, batchRefused, eventsRecorded, restored, leftAtSignOut, claimed} =
-  driverOutboxSlice.actions;
+export const {
+  enqueued,
+  batchAccepted,
+  batchRefused,
+  batchRefusedLater,
+  eventsRecorded,
+  restored,
+  leftAtSignOut,
+  claimed,
+} = driverOutboxSlice.actions;
 
 type Root = {driverOutbox: DriverOutboxState};
 
@@ -151,6 +167,19 @@ export function selectOutboxEventsFor(state: Root, target: OutboxTarget): Outbox
     .filter(entry => sameTarget(entry.target, target))
     .map(entry => entry.event);
 }
+
+const NONE_REFUSED: OutboxEvent[] = [];
+
+/** The shift's events of the last batch refused once nobody waited on it. */
+export const selectRefusedLaterFor = createSelector(
+  [(state: Root) => state.driverOutbox.refusedLater, (_state: Root, target: OutboxTarget) => target],
+  (refused, target) => {
+    const events = (refused ?? [])
+      .filter(entry => sameTarget(entry.target, target))
+      .map(entry => entry.event);
+    return events.length ? events : NONE_REFUSED;
+  },
+);
 
 /** Whether events of the shift wait in the outbox, to go now or once the connection returns. */
 export const selectOutboxWaitingFor = (state: Root, target: OutboxTarget) =>
