@@ -40,7 +40,7 @@ export type DriverOutboxState = {
   refusedLater?: OutboxEntry[];
 };
 
-const initialState: DriverOutboxState = {queued: [], accepted: [], sessionDriverId: null, refusedLater: []};
+const initialState: DriverOutboxState = {queued: [], accepted: [], sessionDriverId: null};
 
 /** The identity of an event: schedule, activity, type and trip; or shift, route stop, pass and type. */
 export function outboxKey(target: OutboxTarget, event: OutboxEvent): string {
@@ -52,6 +52,9 @@ export function outboxKey(target: OutboxTarget, event: OutboxEvent): string {
   return ['fr', target.shiftSolutionId, routeStopId, routeIteration, eventType].join('|');
 }
 
+// the same list when nothing goes, so that a change that drops nothing is no change to store on the device
+const without = <T>(list: T[], keep: (item: T) => boolean) => (list.every(keep) ? list : list.filter(keep));
+
 const held = (state: DriverOutboxState) =>
   new Set([...state.queued.flatMap(batch => batch.entries), ...state.accepted].map(entry => entry.key));
 
@@ -60,7 +63,7 @@ function releaseHeld(state: DriverOutboxState, schedule: Pick<Schedule, 'id' | '
   if (!schedule) return;
   const target: OutboxTarget = {kind: 'onDemand', scheduleId: schedule.id};
   const recorded = new Set(schedule.driverEvents.map(event => outboxKey(target, event)));
-  state.accepted = state.accepted.filter(entry => !recorded.has(entry.key));
+  state.accepted = without(state.accepted, entry => !recorded.has(entry.key));
 }
 
 export const driverOutboxSlice = createSlice({
@@ -88,13 +91,12 @@ export const driverOutboxSlice = createSlice({
     },
     /** A fixed-route runner's reloaded shift holds these events. */
     eventsRecorded(state, {payload: keys}: PayloadAction<string[]>) {
-      state.accepted = state.accepted.filter(entry => !keys.includes(entry.key));
+      state.accepted = without(state.accepted, entry => !keys.includes(entry.key));
     },
     restored: (state, {payload}: PayloadAction<DriverOutboxState>) => ({
       queued: payload.queued,
       accepted: payload.accepted,
       sessionDriverId: state.sessionDriverId,
-      refusedLater: [],
     }),
     /** A sign-out: what waits stays, bound to its driver, who has been told; what the server took goes. */
     leftAtSignOut(state) {
@@ -107,7 +109,8 @@ export const driverOutboxSlice = createSlice({
      * driver was told at sign-out, and wait for them otherwise.
      */
     claimed(state, {payload: driverId}: PayloadAction<Id>) {
-      state.queued = state.queued.filter(
+      state.queued = without(
+        state.queued,
         batch => batch.driverId == null || batch.driverId === driverId || !batch.warned,
       );
       state.queued.forEach(batch => {
