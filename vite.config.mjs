@@ -1,9 +1,11 @@
 import {execFileSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
 import path from 'node:path';
 import {defineConfig, transformWithOxc} from 'vite';
 import {compressedPreview} from './scripts/compressedAssets.mjs';
 import {editionSplashPage, splashFacts} from './scripts/editionSplashPage.mjs';
+import {englishStartTexts} from './scripts/englishStartTexts.mjs';
 import {reactNativeWebParts} from './scripts/reactNativeWebParts.mjs';
 
 const root = import.meta.dirname;
@@ -108,6 +110,41 @@ function jsxInLibraries() {
       if (!JSX_IN_JS.test(id)) return null;
       const result = await transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
       return {code: result.code, map: result.map};
+    },
+  };
+}
+
+// React ships CommonJS: each bundled ES module that imports it gets a copy of its exports of its own, a getter
+// for every name, held for as long as the page lives (some twenty at the start). Imported from an ES module,
+// it is this one module of ours instead, which names every export of React's builds.
+const REACT_MODULE = '\0react-module';
+
+function reactAsModule() {
+  const require = createRequire(path.join(root, 'package.json'));
+  const react = require.resolve('react');
+  const names = [
+    ...new Set(
+      ['production', 'development'].flatMap(build =>
+        Object.keys(require(path.join(path.dirname(react), 'cjs', `react.${build}.js`))),
+      ),
+    ),
+  ];
+  return {
+    name: 'react-as-module',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      if (source === 'react' && options.kind === 'import-statement' && importer !== REACT_MODULE)
+        return REACT_MODULE;
+      return null;
+    },
+    load(id) {
+      if (id !== REACT_MODULE) return null;
+      return [
+        `import React from ${JSON.stringify(react)};`,
+        'export default React;',
+        `export const {${names.join(', ')}} = React;`,
+      ].join('\n');
     },
   };
 }
@@ -219,6 +256,12 @@ export default defineConfig({
   plugins: [
     jsxInLibraries(),
     reactNativeWebParts({root}),
+    englishStartTexts({
+      root,
+      page: pages.index,
+      drawnAtStart: ['auth/', 'config/switcher/', 'config/editions/', 'themes/'],
+    }),
+    reactAsModule(),
     start.plugin,
     editionSplashPage({root, page: pages.index}),
     preloadStartLoads(),

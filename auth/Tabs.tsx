@@ -57,12 +57,15 @@ export function Tabs({
 
   useImperativeHandle(ref, () => ({gotoTab: setSelected}), []);
 
+  // where the strip was last sent: a strip already in place (the first tab, on mount) starts no animation,
+  // which would only spend the first frames keeping it there
+  const shownAt = useRef(0);
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: -selected * tabViewWidth,
-      duration: transitionDuration,
-      useNativeDriver: true,
-    }).start();
+    const target = -selected * tabViewWidth;
+    if (target !== shownAt.current) {
+      shownAt.current = target;
+      Animated.timing(offset, {toValue: target, duration: transitionDuration, useNativeDriver: true}).start();
+    }
     report.current?.(selected);
   }, [selected, tabViewWidth, transitionDuration, offset]);
 

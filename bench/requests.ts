@@ -42,14 +42,6 @@ export const REQUIRED_REPEATS: ReadonlyArray<{phase: PhaseName; request: RegExp;
     ],
   },
   {
-    phase: 'sign-in',
-    request: /^GET \/api\/users\/wallet\/user-balance$/,
-    steps: [
-      'the payment listener fetches the payment data once the network is held',
-      'the side menu fetches the balance when it is made',
-    ],
-  },
-  {
     phase: 'boot with a stored session',
     request: /^GET \/auth\/providers$/,
     steps: [
@@ -79,14 +71,6 @@ export const REQUIRED_REPEATS: ReadonlyArray<{phase: PhaseName; request: RegExp;
     steps: [
       'the language set at boot makes the language listener fetch the feedback options',
       "the sign-in cascade fetches them after the user's information",
-    ],
-  },
-  {
-    phase: 'boot with a stored session',
-    request: /^GET \/api\/users\/wallet\/user-balance$/,
-    steps: [
-      'the payment listener fetches the payment data once the network is held',
-      'the side menu fetches the balance when it is made',
     ],
   },
 ];

@@ -1,11 +1,6 @@
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
-import {
-  COLORS,
-  DeviceConstants,
-  MAP_PADDING_WITH_NOTCH,
-  OPTIONS_SEATS,
-  PROFILE_PICTURE,
-} from '@core/constants';
+import {COLORS, DeviceConstants, MAP_PADDING_WITH_NOTCH, OPTIONS_SEATS} from '@core/constants';
+import {PROFILE_PICTURE} from '@core/profilePicture';
 
 describe('MAP_PADDING_WITH_NOTCH', () => {
   it.each([

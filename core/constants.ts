@@ -1,8 +1,6 @@
 import {Dimensions, Platform} from 'react-native';
 import {deviceInfo} from '@platform/deviceInfo';
 
-export {PROFILE_PICTURE} from '@core/profilePicture';
-
 // ---------- device and app facts, read once when this module loads ----------
 const windowSize = Dimensions.get('window');
 export const WINDOW_WIDTH = windowSize.width;

@@ -29,6 +29,7 @@ import {Feedback} from '@ui/feedback/Feedback';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
+import {useStableCallback} from '@core/utils/useStableCallback';
 import {NetworkBanner} from './banner/NetworkBanner';
 import {useHomeParts, type HomeNavigation, type HomeRide as Ride, type TripFeedbackResult} from './HomeParts';
 import {dueDialog} from './homeDialogs';
@@ -49,13 +50,22 @@ export function Home() {
   const {theme} = useTheme();
   const appType = useAppSelector(selectAppType);
   const appMode = useAppSelector(selectAppMode);
-  const profile = useAppSelector(selectUserProfile);
+  // a refresh of the profile, network or services brings new objects of the same values: only the values drawn
+  // here are selected, so the home is not redrawn for them
+  const isDriver = useAppSelector(state => {
+    const role = selectUserProfile(state)?.role as
+      {isOnDemandDriver?: boolean; isFixedRouteDriver?: boolean} | undefined;
+    return !!(role?.isOnDemandDriver || role?.isFixedRouteDriver);
+  });
+  const firstName = useAppSelector(state => selectUserProfile(state)?.firstname);
   const driverModeOn = useAppSelector(selectIsDriverModeEnabled);
   const driverMode = useAppSelector(state => state.driverMode);
-  const network = useAppSelector(selectNetwork);
-  const serviceNetwork = useAppSelector(selectServiceSettings).network as {
-    logoStyle?: Record<string, unknown>;
-  } | null;
+  const banner = useAppSelector(state => selectNetwork(state)?.banner);
+  const logo = useAppSelector(state => selectNetwork(state)?.logo);
+  const logoStyle = useAppSelector(
+    state =>
+      (selectServiceSettings(state).network as {logoStyle?: Record<string, unknown>} | null)?.logoStyle,
+  );
   const isPaymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
   const enableLuggage = useAppSelector(selectFeatureToggles)?.enableLuggage === true;
   const enableFeedbackModal = useAppSelector(state =>
@@ -71,8 +81,7 @@ export function Home() {
   const location = useAppSelector(parts.selectLocationPrompt);
   const hasOldCards = useAppSelector(parts.selectHasOldCards);
 
-  const role = profile?.role as {isOnDemandDriver?: boolean; isFixedRouteDriver?: boolean} | undefined;
-  const isDriverAppEnabled = driverModeOn && !!(role?.isOnDemandDriver || role?.isFixedRouteDriver);
+  const isDriverAppEnabled = driverModeOn && isDriver;
   const isDriverFixedRoute = driverMode === 'fr-driver';
 
   const [selectedRide, setSelectedRide] = useState<Ride | null>(null);
@@ -89,9 +98,13 @@ export function Home() {
 
   const readDriverPreferences = useCallback(() => {
     Promise.resolve(Preferences.getDriverServiceSettings())
-      .then(settings =>
-        setDriverServicePreferences({driverServiceBetaEnabled: settings?.driverServiceBetaEnabled === true}),
-      )
+      .then(settings => {
+        const enabled = settings?.driverServiceBetaEnabled === true;
+        // the same setting read again keeps its object, so the home is not redrawn for it
+        setDriverServicePreferences(current =>
+          current.driverServiceBetaEnabled === enabled ? current : {driverServiceBetaEnabled: enabled},
+        );
+      })
       .catch(() => undefined);
   }, []);
 
@@ -150,21 +163,25 @@ export function Home() {
     setCancellableRideId(ride.myRideId ?? ride.charge?.rideId ?? ride.id);
   };
 
-  const onPressRemoveRide = (ride: Ride, journeyId?: HomeBooking['id']) => {
+  const onPressRemoveRide = useStableCallback((ride: Ride, journeyId?: HomeBooking['id']) => {
     setSelectedRide(ride);
     if (journeyId !== undefined) return void deleteTrip(ride, journeyId);
     if (ride.isOwner === false) setRemovePassengerModalOpen(true);
     else setCancelModalOpen(true);
-  };
+  });
 
-  const goToEditRide = (ride: Ride) => {
+  const goToEditRide = useStableCallback((ride: Ride) => {
     const carpool = !ride.polyline && ride.myRole !== undefined;
     navigation.navigate('RideCreatorScene', {
       ride,
       isDriver: carpool ? ride.myRole === 'driver' : false,
       canBeDriverOrRider: carpool ? ride.carOptional === true : false,
     });
-  };
+  });
+  const triggerFeedbackModal = useStableCallback((show: boolean, ride: HomeBooking) => {
+    setCanShowFeedbackModal(show);
+    setCompletedRide(ride);
+  });
 
   const closeLocationPrompt = () => {
     setSeenLocationPrompt(true);
@@ -215,10 +232,7 @@ export function Home() {
         navigation={navigation}
         cancelBookingAction={onPressRemoveRide}
         editBookingAction={goToEditRide}
-        triggerFeedbackModal={(show, ride) => {
-          setCanShowFeedbackModal(show);
-          setCompletedRide(ride);
-        }}
+        triggerFeedbackModal={triggerFeedbackModal}
         isShowingLocationModal={isShowingLocationModal}
       />
     );
@@ -265,9 +279,7 @@ export function Home() {
       showDrawerButton
       showNotificationDrawerButton>
       <View style={styles.screen} testID="Home">
-        {network?.banner ? (
-          <NetworkBanner banner={network.banner} logo={network.logo} logoStyle={serviceNetwork?.logoStyle} />
-        ) : null}
+        {banner ? <NetworkBanner banner={banner} logo={logo} logoStyle={logoStyle} /> : null}
         <View style={styles.body}>{body}</View>
       </View>
       {dialog === 'cancelRide' && selectedRide ? (
@@ -356,7 +368,7 @@ export function Home() {
         <Modal
           transparent
           headerSvg={TripBookedIllustration}
-          title={tripBookedTitle || t('home:tripBookedTitle', {userFirstName: profile?.firstname ?? ''})}
+          title={tripBookedTitle || t('home:tripBookedTitle', {userFirstName: firstName ?? ''})}
           message={tripBookedMessage || t('home:tripBookedMessage')}
           closeAction={handleCloseSuccessfullyBookedModal}
           buttonList={[

@@ -7,6 +7,7 @@ import {
   INTERPOLATION_ESCAPE_VALUE,
   NAMESPACES,
   USE_SUSPENSE,
+  type DeferredEnglishLoader,
 } from './languages';
 import {languageBackend} from './languageBackend';
 import {LANGUAGE_LOADERS} from './languageLoaders';
@@ -16,12 +17,19 @@ import {BUNDLED_NAMESPACES, loadDeferredEnglish, RESOURCES} from './resources';
 /** The one translation instance of the app, shared by screens, thunks, listeners and `$t`. */
 export const i18n = i18next.createInstance();
 
+// the rest of a bundled namespace joins it, so its keys keep their namespace
+const addEnglish: Parameters<DeferredEnglishLoader>[0] = (namespace, texts) =>
+  i18n.addResourceBundle(ENGLISH, namespace, texts, true, false);
+const deferredEnglish = loadDeferredEnglish;
+
 i18n
   .use(initReactI18next)
   .use(pluralLookup)
   .use(
     languageBackend(
-      loadDeferredEnglish ? {...LANGUAGE_LOADERS, [ENGLISH]: loadDeferredEnglish} : LANGUAGE_LOADERS,
+      deferredEnglish
+        ? {...LANGUAGE_LOADERS, [ENGLISH]: () => deferredEnglish(addEnglish)}
+        : LANGUAGE_LOADERS,
     ),
   )
   .init({

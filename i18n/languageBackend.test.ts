@@ -44,6 +44,33 @@ describe('languages on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('counts a namespace a language lacks as loaded only once its English, loaded later, is in', async () => {
+    let arrive: (resources: {default: LanguageResources}) => void = () => undefined;
+    const instance = i18next.createInstance();
+    instance
+      .use(
+        languageBackend({
+          en: () => new Promise(resolve => (arrive = resolve)),
+          'en-US': () => Promise.resolve({default: {common: {colour: 'Color'}}}),
+        }),
+      )
+      .init({
+        lng: 'en-US',
+        fallbackLng: 'en',
+        ns: ['common'],
+        resources: {en: {common: {colour: 'Colour'}}},
+        partialBundledLanguages: true,
+        initAsync: false,
+      });
+    const loading = instance.loadNamespaces('bookmarks');
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(instance.hasLoadedNamespace('bookmarks')).toBe(false);
+    arrive({default: {bookmarks: {favourites: 'Favourites'}}});
+    await loading;
+    expect(instance.hasLoadedNamespace('bookmarks')).toBe(true);
+    expect(instance.t('bookmarks:favourites')).toBe('Favourites');
+  });
+
   it('falls back to English when a language fails to load, and loads it afresh on a reload', async () => {
     const load = jest
       .fn<Promise<{default: LanguageResources}>, []>()

@@ -1,5 +1,5 @@
-import type {BackendModule, ReadCallback} from 'i18next';
-import type {LanguageCode, LanguageResources} from './languages';
+import type {BackendModule, ReadCallback, Services} from 'i18next';
+import {ENGLISH, type LanguageCode, type LanguageResources} from './languages';
 
 type Loaders = Partial<Record<LanguageCode, () => Promise<{default: LanguageResources}>>>;
 
@@ -9,6 +9,7 @@ type Loaders = Partial<Record<LanguageCode, () => Promise<{default: LanguageReso
  */
 export function languageBackend(loaders: Loaders): BackendModule {
   const loading = new Map<string, Promise<LanguageResources>>();
+  let store: Services['resourceStore'] | undefined;
   const load = (code: string): Promise<LanguageResources> => {
     let pending = loading.get(code);
     if (!pending) {
@@ -22,15 +23,24 @@ export function languageBackend(loaders: Loaders): BackendModule {
   };
   return {
     type: 'backend',
-    init() {},
+    init(services: Services) {
+      store = services.resourceStore;
+    },
     read(language: string, namespace: string, callback: ReadCallback) {
-      load(language).then(
-        resources => {
+      load(language)
+        .then(resources => {
           const resource = resources[namespace as keyof LanguageResources];
-          callback(null, resource ?? {});
-        },
-        (error: Error) => callback(error, false),
-      );
+          if (resource || language === ENGLISH || store?.data[ENGLISH]?.[namespace]) return resource ?? {};
+          // a namespace the language lacks counts as in once the English in its place is, not before
+          return load(ENGLISH).then(
+            () => ({}),
+            () => ({}),
+          );
+        })
+        .then(
+          resource => callback(null, resource),
+          (error: Error) => callback(error, false),
+        );
     },
   };
 }

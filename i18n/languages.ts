@@ -93,6 +93,11 @@ export type TranslationResource = {[key: string]: string | TranslationResource};
 
 export type LanguageResources = Partial<Record<Namespace, TranslationResource>>;
 
+/** Loads the English a browser's start leaves out; the rest of a bundled namespace goes to `addTexts`. */
+export type DeferredEnglishLoader = (
+  addTexts: (namespace: Namespace, texts: TranslationResource) => void,
+) => Promise<{default: LanguageResources}>;
+
 export const FALLBACK_LANGUAGE = ENGLISH;
 export const DEFAULT_NAMESPACE: Namespace = 'common';
 export const INTERPOLATION_ESCAPE_VALUE = false;

@@ -1,4 +1,10 @@
-import {NAMESPACES, type LanguageCode, type LanguageResources, type Namespace} from './languages';
+import {
+  NAMESPACES,
+  type DeferredEnglishLoader,
+  type LanguageCode,
+  type LanguageResources,
+  type Namespace,
+} from './languages';
 import englishStart from './englishStart';
 import englishDeferred from './englishDeferred';
 
@@ -14,4 +20,4 @@ export const RESOURCES: Partial<Record<LanguageCode, LanguageResources>> = {
 export const BUNDLED_NAMESPACES: readonly Namespace[] = NAMESPACES;
 
 /** Loads the English namespaces not bundled: none here, every one is. */
-export const loadDeferredEnglish: (() => Promise<{default: LanguageResources}>) | null = null;
+export const loadDeferredEnglish: DeferredEnglishLoader | null = null;

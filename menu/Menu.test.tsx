@@ -65,8 +65,15 @@ describe('Menu', () => {
   it('shrinks to the driver entries in driver mode, without credit or balance', async () => {
     const state = passengerState({driverMode: 'odb-driver'} as Partial<RootState>);
     const profile = {...state.userSlice!.profile!, role: {isOnDemandDriver: true}};
+    // the server's profile too: the home's refresh of it lands before the panel is made
+    const stored = server().data.users.find(user => user.profile.id === profile.id)!;
+    stored.profile = {
+      ...stored.profile,
+      role: {label: 'Driver', canDrive: true, isOnDemandDriver: true, isFixedRouteDriver: false},
+    };
     const {store} = renderRootNavigator({...state, userSlice: {...state.userSlice!, profile}});
     await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
     expect(['ASSIGNED', 'ACCOUNT', 'SETTINGS'].map(label => screen.getByText(label))).toHaveLength(3);
     ['HOME', 'FAVOURITES', 'ABOUT', 'PAYMENTS'].forEach(label =>
       expect(screen.queryByText(label)).toBeNull(),
@@ -114,11 +121,12 @@ describe('Menu', () => {
       passengerState({customisationsSlice: {...initial.customisationsSlice, network: customisations}}),
     );
     await waitFor(() => expect(currentRoute(store)).toBe('Home'));
+    fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
+    expect(screen.getByTestId(tID('btnNavLogout')!)).toBeOnTheScreen();
     if (!shown) {
       expect(screen.queryByTestId('btnNavHelp')).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByTestId('btnDrawerMenuToggle'));
     fireEvent.press(screen.getByTestId('btnNavHelp'));
     await waitFor(() => expect(linksDouble.opened).toHaveLength(1));
     expect(linksDouble.opened[0]).toMatch(/^mailto:desk@net\.test\?subject=Help%20me&body=Device%20Info%3A/);

@@ -24,12 +24,12 @@ const DEFAULT_PAYMENT_FAILED = 'common:failedToUpdatedDefaultPayment';
 const DEFAULT_PAYMENT_CHANGED = 'common:defaultPaymentChanged';
 
 // the payloads as the client hands them over, checked against these operations' schemas
-type MethodsReply = z.infer<typeof networkPaymentsSchema> | null | undefined;
-type SourcesReply = Array<z.infer<typeof paymentSourceSchema>> | null | undefined;
-type WalletReply = z.infer<typeof walletSchema> | null | undefined;
-type AutoTopUpReply = z.infer<typeof autoTopUpReplySchema> | null | undefined;
+type MethodsReply = z.infer<ReturnType<typeof networkPaymentsSchema>> | null | undefined;
+type SourcesReply = Array<z.infer<ReturnType<typeof paymentSourceSchema>>> | null | undefined;
+type WalletReply = z.infer<ReturnType<typeof walletSchema>> | null | undefined;
+type AutoTopUpReply = z.infer<ReturnType<typeof autoTopUpReplySchema>> | null | undefined;
 
-const toSource = (source: z.output<typeof paymentSourceSchema>): PaymentSource => ({
+const toSource = (source: z.output<ReturnType<typeof paymentSourceSchema>>): PaymentSource => ({
   ...source,
   paymentMethodProviderId: source.paymentMethodProviderId ?? undefined,
   paymentConfig: source.paymentConfig
@@ -39,7 +39,7 @@ const toSource = (source: z.output<typeof paymentSourceSchema>): PaymentSource =
   isOld: source.isOld === true,
 });
 
-const toWallet = (wallet: z.output<typeof walletSchema>): Wallet => ({
+const toWallet = (wallet: z.output<ReturnType<typeof walletSchema>>): Wallet => ({
   ...wallet,
   sum: wallet.sum,
   autoTopUpEnabled: wallet.autoTopUpEnabled === true,

@@ -1,7 +1,12 @@
-import React, {type ReactNode} from 'react';
-import {StyleSheet} from 'react-native';
+import React, {useState, type ReactNode} from 'react';
+import {Platform, StyleSheet} from 'react-native';
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import {createDrawerNavigator, useDrawerStatus} from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import {handleContactSupport} from '@account/onboarding/handleContactSupport';
 import {MenuCredit} from '@payments/MenuCredit';
 import {Reachable} from '@ui/layout/Reachable';
@@ -41,6 +46,19 @@ function UnderDrawer({children}: {children: ReactNode}) {
   );
 }
 
+/**
+ * The side menu. In a browser it is made the first time the drawer opens and kept from then on, so the home does
+ * not draw what the closed panel hides (the payment listener has the balance by then; the menu refreshes it as
+ * it is made). A phone's edge swipe drags the panel out before the drawer counts as open: there it is made at once.
+ */
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  const [opened, setOpened] = useState(open || Platform.OS !== 'web');
+  if (open && !opened) setOpened(true);
+  if (!opened) return null;
+  return <Menu {...props} Credit={MenuCredit} mailHelpDesk={handleContactSupport} />;
+}
+
 const styles = StyleSheet.create({screen: {flex: 1}});
 
 /** The side drawer of the signed-in app: the side menu as its panel, the home stack as its first screen. */
@@ -49,7 +67,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       id="MainDrawerNavigator"
       initialRouteName="HomeNavigator"
-      drawerContent={props => <Menu {...props} Credit={MenuCredit} mailHelpDesk={handleContactSupport} />}
+      drawerContent={props => <DrawerPanel {...props} />}
       screenOptions={{headerShown: false, drawerStyle: {width: '85%'}}}
       screenLayout={({children}) => <UnderDrawer>{children}</UnderDrawer>}>
       {DRAWER_ROUTES.map(name => (

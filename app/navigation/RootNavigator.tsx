@@ -8,6 +8,7 @@ import {AuthScreen} from '@auth/AuthScreen';
 import {Intro} from '@auth/Intro';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
+import {selectAppType} from '@config/application/applicationSlice';
 import {withAllTexts} from '@i18n/i18n';
 import {lazyScreen} from '@routes/lazyScreen';
 import {withFeatureParts, withSessionParts} from '@app/store/featureParts';
@@ -15,7 +16,7 @@ import {preloadLandingScreens} from './screens/homeScreens';
 import {preloadOfferScreens} from './screens/matchingScreens';
 import type {RootStackParamList} from './rootParamList';
 import {SplashScreen} from './SplashScreen';
-import {offeredRouteGroup} from '@routes/splashRouting';
+import {offeredRouteGroup, signedOutStartRoute} from '@routes/splashRouting';
 import {webHistory} from './webHistory';
 import {SplashHandOver, signInLayout, splashLayout} from './splashHandOver';
 
@@ -113,6 +114,13 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
     () => !hasSession && lastReported.current === 'SplashScreen',
     [hasSession],
   );
+  // a start with no session opens on the passenger sign-in itself, drawn with the tree in one pass, rather
+  // than on the splash that would send it there a turn later; the driver sign-in loads on demand, so a
+  // driver edition still starts on the splash
+  const appType = useAppSelector(selectAppType);
+  const [initialRoute] = useState<keyof RootStackParamList>(() =>
+    !hasSession && signedOutStartRoute(appType) === 'Auth' ? 'Auth' : 'SplashScreen',
+  );
   const [mainLoaded, setMainLoaded] = useState(false);
   useEffect(() => {
     if (!hasSession) return;
@@ -143,7 +151,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
       <ErrorBoundary onError={onError} onSignOut={onSignOut}>
         <SplashHandOver.Provider value={drawsBehindTheSplash}>
           <Stack.Navigator
-            initialRouteName="SplashScreen"
+            initialRouteName={initialRoute}
             screenOptions={{headerShown: false, gestureEnabled: false}}>
             <Stack.Screen name="SplashScreen" component={SplashScreen} layout={splashLayout} />
             {group === 'signIn' ? (

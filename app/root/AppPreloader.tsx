@@ -1,12 +1,9 @@
-import React, {useEffect, useState, type ReactNode} from 'react';
-import {deviceInfo} from '@platform/deviceInfo';
-import {Preferences} from '@core/preferences/Preferences';
+import React, {startTransition, useEffect, useLayoutEffect, useState, type ReactNode} from 'react';
+import {hideLaunchScreen, launchScreenShows} from '@platform/launchScreen';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
-import {init, initWithDisk} from '@config/application/applicationSlice';
-import {ConfigService} from '@config/ConfigService';
-import {EnvType} from '@config/environments';
 import {selectIsLoggingOut} from '@server/user/userSelectors';
 import type {RootState} from '@core/store/storeTypes';
+import {startBoot} from './bootStart';
 import {StartupMask} from './StartupLoading';
 
 // one flag, so the boot's steps re-render the gate only when it opens or closes
@@ -16,17 +13,22 @@ const selectBootAllowsDrawing = (state: RootState) =>
 // one element, so a boot step that leaves the gate closed does not draw the mask again
 const MASK = <StartupMask />;
 
-/** Loads the preferences and starts the boot; shows the mask until the app is ready to draw. */
+/** Starts the boot, unless the page did already; shows the mask until the app is ready to draw. */
 export function AppPreloader({children}: {children: ReactNode}) {
   const dispatch = useAppDispatch();
   const [preferencesLoaded, setPreferencesLoaded] = useState(false);
+  // while the page's own splash shows the loading view, the app's copy is drawn at low priority, in slices
+  // between which the boot's replies are handled, rather than in one task that holds them back
+  const [maskWanted, setMaskWanted] = useState(() => !launchScreenShows());
+  useEffect(() => {
+    if (!maskWanted) startTransition(() => setMaskWanted(true));
+    // once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     let mounted = true;
-    Preferences.Initialise().finally(() => mounted && setPreferencesLoaded(true));
-    const bundleId = deviceInfo.getBundleId();
-    if (ConfigService.isProduction(bundleId)) dispatch(init({bundleId, env: EnvType.production}));
-    else dispatch(initWithDisk(bundleId));
+    startBoot(dispatch).finally(() => mounted && setPreferencesLoaded(true));
     return () => {
       mounted = false;
     };
@@ -34,6 +36,10 @@ export function AppPreloader({children}: {children: ReactNode}) {
 
   // the tree is drawn at once when the gate opens: drawn in slices, it reached the sign-in later on a slow phone
   const open = useAppSelector(selectBootAllowsDrawing) && preferencesLoaded;
-  if (!open) return MASK;
+  // the tree may open before the app's loading view was ever drawn: the page's splash goes before it paints
+  useLayoutEffect(() => {
+    if (open) hideLaunchScreen();
+  }, [open]);
+  if (!open) return maskWanted ? MASK : null;
   return <>{children}</>;
 }

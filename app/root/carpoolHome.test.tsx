@@ -25,6 +25,7 @@ describe('the carpool app', () => {
       application: {...(state.application as RootState['application']), type: 'car'},
     });
     await waitFor(() => expect(store.getState().currentRoute).toBe('Home'));
+    fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
     fireEvent.press(screen.getByTestId(tID('btnNavHome')!));
     await waitFor(() => expect(store.getState().currentRoute).toBe('Home'));
     expect(await screen.findByTestId(tID('carpoolRide_7001')!)).toBeTruthy();

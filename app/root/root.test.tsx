@@ -13,6 +13,7 @@ import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
 import {ProdBundleIds} from '@config/editions/bundleIdTables';
 import {passenger, useDevServer} from '@devserver/testing';
 import {AppPreloader} from './AppPreloader';
+import {startBoot} from './bootStart';
 import {ContextContainer} from './ContextContainer';
 import {DodovuStatusObserver} from './DodovuStatusObserver';
 
@@ -47,6 +48,23 @@ describe('start-up gate', () => {
     );
     await act(() => until(store, state => state.application.status === 'ready'));
     expect(await screen.findByTestId('txtEmail', {}, {timeout: 5000})).toBeOnTheScreen();
+  });
+
+  it('boots once when the page started the boot before the gate was drawn', async () => {
+    const store = createTestStore();
+    void startBoot(store.dispatch);
+    renderWithProviders(
+      <AppPreloader>
+        <Text>app content</Text>
+      </AppPreloader>,
+      {store},
+    );
+    await act(() => until(store, state => state.application.status === 'ready'));
+    expect(await screen.findByText('app content')).toBeOnTheScreen();
+    const boot = server()
+      .requests.map(request => request.path)
+      .filter(path => path === '/auth/providers' || path.endsWith('/customisations'));
+    expect(boot).toEqual(['/auth/providers', '/auth/providers', expect.stringMatching(/customisations$/)]);
   });
 
   it('starts a test build on the stored bundle id', async () => {

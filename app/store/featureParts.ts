@@ -4,6 +4,7 @@ import type {AppStartListening} from '@core/store/listenerMiddleware';
 import {combineSessionSteps, type SessionSteps} from '@server/session/sessionSteps';
 import {AppType} from '@config/environments';
 import {loadFeatureAreas} from '@server/http/dodovuAreas/lazyAreas';
+import {loadAllTexts} from '@i18n/i18n';
 import {rootReducer} from './rootReducer';
 
 // The order is that of the features' steps at each place of the session cascades and of their middleware.
@@ -119,9 +120,10 @@ export function loadFeatureParts(...names: FeatureName[]): Promise<void> {
   ).then(() => undefined);
 }
 
-// the server areas only the features call load with the features
+// the server areas only the features call load with the features, and every text with them, as their
+// listeners may show any
 const loadSessionParts = () =>
-  Promise.all([loadFeatureParts(...FEATURES), loadFeatureAreas()]).then(() => undefined);
+  Promise.all([loadFeatureParts(...FEATURES), loadFeatureAreas(), loadAllTexts()]).then(() => undefined);
 
 export const featurePartsLoader: FeatureStoreLoader = {
   forAppType: appType => loadFeatureParts(...(APP_TYPE_FEATURES[appType] ?? [])),

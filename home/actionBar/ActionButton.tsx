@@ -69,8 +69,18 @@ export function ActionButton({
   const type = useAppSelector(selectAppType);
   const appMode = useAppSelector(selectAppMode);
   const hasPresentations = useAppSelector(hasRidePresentationCustomisations);
-  const network = useAppSelector(selectNetwork);
-  const services = useAppSelector(selectServiceSettings).services;
+  // the bar's values, not the objects a refresh replaces, so the same network and services do not redraw it
+  const membershipsOn = useAppSelector(
+    state =>
+      selectNetwork(state)?.features?.some(feature => feature.name === 'memberships' && feature.enabled) ??
+      false,
+  );
+  const lockBooking = useAppSelector(
+    state =>
+      (selectNetwork(state) as {membershipSettings?: {lockBooking?: boolean}} | null)?.membershipSettings
+        ?.lockBooking === true,
+  );
+  const services = useAppSelector(state => selectServiceSettings(state).services);
   const hasActiveService = useMemo(() => activeServiceSettingSelector(services) !== null, [services]);
   const [panel, setPanel] = useState({open: false, isDriver: false, canBeDriverOrRider: false});
   const [tooltip, setTooltip] = useState(false);
@@ -98,12 +108,7 @@ export function ActionButton({
     };
   }, []);
 
-  const membership = {
-    enabled: network?.features?.some(feature => feature.name === 'memberships' && feature.enabled) ?? false,
-    lockBooking:
-      (network as {membershipSettings?: {lockBooking?: boolean}} | null)?.membershipSettings?.lockBooking ===
-      true,
-  };
+  const membership = {enabled: membershipsOn, lockBooking};
   const closePanel = () => setPanel(current => ({...current, open: false}));
 
   const showRidePresentation = async (route: string, params: Record<string, unknown>) => {

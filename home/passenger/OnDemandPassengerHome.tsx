@@ -1,7 +1,8 @@
-import React, {useCallback, useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
+import React, {memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useIsFocused} from '@react-navigation/native';
+import {shallowEqual} from 'react-redux';
 import dayjs from '@core/dates/dayjs';
 import {CalendarProvider} from '@ui/calendar/calendarParts';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
@@ -62,9 +63,26 @@ function OnDemandPassengerHomeView({
   const {clockTimeFormat: timeFormat} = useDeviceClockFormat(localize.uses24HourClock);
   const services = useServiceFactory();
   const appMode = useAppSelector(selectAppMode);
-  const profile = useAppSelector(selectUserProfile);
-  const network = useAppSelector(selectNetwork);
-  const dateRideRestriction = useAppSelector(selectServiceSettings).network?.dateRideRestriction ?? null;
+  // only the values drawn here are selected: a refresh of the profile or network brings new objects
+  const profileStatus = useAppSelector(state => selectUserProfile(state)?.status);
+  const hasMembership = useAppSelector(
+    state => !!(selectUserProfile(state) as {membership?: unknown} | null)?.membership,
+  );
+  const language = useAppSelector(state => selectUserProfile(state)?.preferredLanguage ?? 'en');
+  const userId = useAppSelector(state => selectUserProfile(state)?.id);
+  const bookingDisabled = useAppSelector(state => isOdbBookingDisabled(selectNetwork(state)?.features ?? []));
+  const membership = useAppSelector(
+    state =>
+      (selectNetwork(state) as {membershipSettings?: MembershipSettings} | null)?.membershipSettings ?? null,
+    shallowEqual,
+  );
+  const membershipsOn = useAppSelector(
+    state =>
+      selectNetwork(state)?.features?.some(feature => feature.name === 'memberships' && feature.enabled) ??
+      false,
+  );
+  const networkSettings = useAppSelector(state => selectServiceSettings(state).network);
+  const dateRideRestriction = networkSettings?.dateRideRestriction ?? null;
   const bookings = useAppSelector(parts.selectBookings);
   const regularRides = useAppSelector(parts.selectRegularRides);
   const didBookARide = useAppSelector(parts.selectDidBookARide);
@@ -77,11 +95,6 @@ function OnDemandPassengerHomeView({
   const multipleProfiles = useAppSelector(state =>
     selectNetworkFeaturesIsEnabled(state, 'multiple_profiles'),
   );
-  const bookingDisabled = isOdbBookingDisabled(network?.features ?? []);
-  const membership =
-    (network as {membershipSettings?: MembershipSettings} | null)?.membershipSettings ?? null;
-  const membershipsOn =
-    network?.features?.some(feature => feature.name === 'memberships' && feature.enabled) ?? false;
 
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [firstDay] = useState(() => dayjs().format('YYYY-MM-DD'));
@@ -110,7 +123,6 @@ function OnDemandPassengerHomeView({
   // what an outage lost comes back when the home is shown again and when the device is back online: the
   // lists, and the services the booking bar reads when their read failed
   const serviceSettingsFailed = useAppSelector(state => state.serviceSettings.fetchStatus.status === 'error');
-  const networkSettings = useAppSelector(selectServiceSettings).network;
   const recover = useEffectEvent(() => {
     refresh();
     if (serviceSettingsFailed) dispatch(fetchServiceSettings(networkSettings));
@@ -169,7 +181,7 @@ function OnDemandPassengerHomeView({
   };
 
   let empty: React.ReactElement;
-  if (profile?.status !== 'approved') {
+  if (profileStatus !== 'approved') {
     empty = (
       <EmptyComponentMessage
         image={<ShuttleRouteIllustration width={200} height={200} />}
@@ -177,12 +189,7 @@ function OnDemandPassengerHomeView({
         message={t('home:bookingsDisabledMessage')}
       />
     );
-  } else if (
-    membershipsOn &&
-    membership?.lockBooking &&
-    !(profile as {membership?: unknown}).membership &&
-    membership.membershipMessage
-  ) {
+  } else if (membershipsOn && membership?.lockBooking && !hasMembership && membership.membershipMessage) {
     empty = (
       <EmptyComponentMessage
         image={<ShuttleRouteIllustration width={200} height={200} />}
@@ -203,7 +210,6 @@ function OnDemandPassengerHomeView({
     );
   }
 
-  const language = profile?.preferredLanguage ?? 'en';
   return (
     <View style={styles.body} testID="onDemandPassengerHome">
       <CalendarProvider key={language} date={dayjs(selectedDay).format('YYYY-MM-DD')}>
@@ -220,7 +226,7 @@ function OnDemandPassengerHomeView({
           renderItem={booking => (
             <BookingCard
               booking={booking}
-              userId={profile?.id}
+              userId={userId}
               delayIndicatorEnabled={delayIndicator}
               multipleProfiles={multipleProfiles}
               timeFormat={timeFormat}
@@ -251,4 +257,5 @@ function OnDemandPassengerHomeView({
 const styles = StyleSheet.create({body: {flex: 1}});
 
 // its renders are reported with the error reports
-export const OnDemandPassengerHome = withProfiler(OnDemandPassengerHomeView, 'OnDemandPassengerHome');
+// the home redraws on every refresh of the profile or network; its props are stable, so the agenda is not redrawn
+export const OnDemandPassengerHome = memo(withProfiler(OnDemandPassengerHomeView, 'OnDemandPassengerHome'));

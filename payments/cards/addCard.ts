@@ -21,7 +21,7 @@ export async function addCard(
 ) {
   const intentReply = await client.network().getPaymentSetupIntent(networkId);
   if (intentReply?.error) throw failure(intentReply.error);
-  const intent = z.safeParse(setupIntentSchema, intentReply?.payload);
+  const intent = z.safeParse(setupIntentSchema(), intentReply?.payload);
   if (intentReply?.success !== true || !intent.success) throw failure(UNABLE_TO_ADD_CARD);
 
   const confirmed = await provider.confirmSetupIntent(intent.data.clientSecret);

@@ -6,7 +6,7 @@ import {recordListOf} from '@server/schemas/recordList';
 import type {PaymentTransaction} from '../types';
 import {mergeTransactions, PAGE_SIZE} from './transactionRows';
 
-const pageSchema = recordListOf(paymentTransactionSchema);
+const pageSchema = recordListOf(paymentTransactionSchema());
 
 /**
  * The transaction list, paged by offset: each reply advances the offset and merges by id; a short page

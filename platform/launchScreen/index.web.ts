@@ -7,3 +7,8 @@
 export function hideLaunchScreen(): void {
   document.getElementById('splash')?.remove();
 }
+
+/** Whether the page's own splash still shows the loading view. */
+export function launchScreenShows(): boolean {
+  return document.getElementById('splash') !== null;
+}

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {PROFILE_PICTURE} from '@core/constants';
+import {PROFILE_PICTURE} from '@core/profilePicture';
 import {qrScanner} from '@platform/qrScanner';
 import {S3} from '@server/http/S3';
 import type {SharedProfile} from '@server/schemas/profileSchemas';

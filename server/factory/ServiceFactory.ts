@@ -4,10 +4,11 @@ import {ReporterService} from '@core/logging/ReporterService';
 import {GeoDirections} from '@server/mapServices/GeoDirections';
 import {GeoLocation} from '@server/mapServices/GeoLocation';
 import {HttpService, type RequestError} from '@server/http/HttpService';
-import {MockHttpService} from '@server/http/MockHttpService';
+import type {MockHttpService} from '@server/http/MockHttpService';
 import {commonHeaders} from '@server/http/requestHeaders';
 import type {AppModeValue} from '@core/enums';
 import {DodovuAPI} from './DodovuAPI';
+import {cannedClient} from './cannedClient';
 
 export type ServiceFactoryCore = {
   http: HttpService | MockHttpService;
@@ -17,8 +18,6 @@ export type ServiceFactoryCore = {
 };
 
 export type ServiceFactoryDomain = {config: ConfigService; dodovu: DodovuAPI};
-
-const isTestEnvironment = () => typeof process !== 'undefined' && process.env?.TEST_ENV !== undefined;
 
 /** The services of screens and older actions, built for one session token, app mode and language. */
 export class ServiceFactory {
@@ -45,15 +44,15 @@ export class ServiceFactory {
     } catch (error) {
       reporter.warn(error);
     }
-    const http = isTestEnvironment()
-      ? MockHttpService.create(config.httpConfig, token, mode)
-      : HttpService.create({
-          headers: {...baseHeaders, ...commonHeaders({language}), 'Content-Type': 'application/json'},
-          url: config.httpConfig.url,
-          token,
-          mode,
-          onRequestError,
-        });
+    const http =
+      cannedClient(config.httpConfig, token, mode) ??
+      HttpService.create({
+        headers: {...baseHeaders, ...commonHeaders({language}), 'Content-Type': 'application/json'},
+        url: config.httpConfig.url,
+        token,
+        mode,
+        onRequestError,
+      });
     this.services = {
       core: {
         http,

@@ -56,6 +56,25 @@ describe('thunk client', () => {
     expect(lastRequest(server()).headers.authorization).toBeUndefined();
   });
 
+  it('sends the token of the state each client was built from, at the root and the API', async () => {
+    for (const token of [passenger.token, null, passenger.token]) {
+      await client(token).auth().providers();
+      // the server refuses the signed-out one; only what was sent counts
+      await client(token)
+        .user()
+        .getQRCode()
+        .catch(() => undefined);
+    }
+    expect(server().requests.map(request => request.headers.authorization)).toEqual([
+      passenger.token,
+      passenger.token,
+      undefined,
+      undefined,
+      passenger.token,
+      passenger.token,
+    ]);
+  });
+
   it.each([
     [0, 10000],
     [undefined, 10000],

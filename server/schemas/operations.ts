@@ -33,7 +33,7 @@ const matches = (pattern: string[], segments: string[]) => {
 };
 
 // longer patterns first, so "networks/products/:id/customisations" wins over "networks/:id/customisations";
-// each schema is built once, on the first reply of its operation
+// each schema is built once, as its operation's first request leaves or on its first reply
 const lookupTable = (operations: OperationSchema[]): Entry[] =>
   operations
     .map(({method, path, payload}) => {
@@ -60,9 +60,14 @@ const loadFeatureTable = () =>
     },
   ));
 
-/** Starts loading a request's schema as the request leaves, so it is there when the reply lands. */
+/**
+ * Readies a request's schema while the request is out, so it is there when the reply lands: a start
+ * operation's is built in a task after the request has left, a feature's starts loading.
+ */
 export function prepareReplyCheck(request: Request) {
-  if (!find(startTable, request)) loadFeatureTable().catch(() => undefined);
+  const entry = find(startTable, request);
+  if (entry) setTimeout(entry.schema, 0);
+  else loadFeatureTable().catch(() => undefined);
 }
 
 /** The payload schema of a request's operation, if a table has one. */

@@ -15,7 +15,7 @@ const booking = (i: number) => ({
 
 describe('a list of records', () => {
   it.each<[string, z.ZodMiniType<object>, unknown, object]>([
-    ['a record that passes keeps its undeclared fields', bookingSchema, booking(1), booking(1)],
+    ['a record that passes keeps its undeclared fields', bookingSchema(), booking(1), booking(1)],
     [
       'a transformed field is given as transformed',
       z.looseObject({id: z.pipe(z.number(), z.transform(String))}),
@@ -36,7 +36,7 @@ describe('a list of records', () => {
     ],
     [
       'an own "__proto__" is left out',
-      bookingSchema,
+      bookingSchema(),
       JSON.parse(`{"__proto__": {"admin": true}, ${JSON.stringify(booking(2)).slice(1)}`),
       booking(2),
     ],

@@ -94,6 +94,24 @@ describe('the operation tables', () => {
     expect(await operationSchemaFor({method: 'GET', url: '/api/not-an-operation'})).toBeUndefined();
   });
 
+  it("builds a start operation's schema once its request has left, before the reply lands", () => {
+    jest.useFakeTimers();
+    try {
+      jest.isolateModules(() => {
+        const schemas = jest.requireActual<typeof import('./authSchemas')>('./authSchemas');
+        const build = jest.spyOn(schemas, 'authProviderSchema');
+        const {prepareReplyCheck} = jest.requireActual<typeof import('./operations')>('./operations');
+        prepareReplyCheck({method: 'GET', url: '/auth/providers'});
+        // not in the request's own turn, which would hold it back
+        expect(build).not.toHaveBeenCalled();
+        jest.runOnlyPendingTimers();
+        expect(build).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   const named = (list: typeof OPERATION_SCHEMAS) =>
     list.map(({method, path, payload}) => [`${method} ${path}`, payload] as const);
 

@@ -23,8 +23,8 @@ export function operationName({method = 'get', url = ''}: ReplyRequest) {
 
 /**
  * The one check of every server reply before any slice sees it: the envelope, then the payload of a
- * success against its operation's schema, built (and for a feature, loaded) on the operation's first
- * reply. Resolves to the checked reply (lists keep their valid records);
+ * success against its operation's schema, built (and for a feature, loaded) by the operation's first
+ * reply at the latest. Resolves to the checked reply (lists keep their valid records);
  * rejects with `InvalidReplyError` after one report naming the operation and the failing field, never a value.
  */
 export async function checkReply(

@@ -15,13 +15,13 @@ const loose = z.looseObject({a: z.unknown(), id: z.optional(z.union([z.number(),
 
 describe('the unchanged check', () => {
   it.each<[string, z.ZodMiniType, unknown, boolean]>([
-    ['a booking with fields of its own', bookingSchema, booking, true],
-    ['a booking without its optional record', bookingSchema, withoutMeta, true],
-    ['a booking whose optional record is undefined', bookingSchema, {...booking, meta: undefined}, true],
-    ['a booking without a time', bookingSchema, {...booking, arrivalTime: undefined}, false],
-    ['a booking whose id is not finite', bookingSchema, {...booking, id: Infinity}, false],
-    ['a booking whose record is a list', bookingSchema, {...booking, meta: []}, false],
-    ['a booking as a list', bookingSchema, [booking], false],
+    ['a booking with fields of its own', bookingSchema(), booking, true],
+    ['a booking without its optional record', bookingSchema(), withoutMeta, true],
+    ['a booking whose optional record is undefined', bookingSchema(), {...booking, meta: undefined}, true],
+    ['a booking without a time', bookingSchema(), {...booking, arrivalTime: undefined}, false],
+    ['a booking whose id is not finite', bookingSchema(), {...booking, id: Infinity}, false],
+    ['a booking whose record is a list', bookingSchema(), {...booking, meta: []}, false],
+    ['a booking as a list', bookingSchema(), [booking], false],
     ['an unknown field that is there but undefined', loose, {a: undefined}, true],
     ['an unknown field that is absent', loose, {}, false],
     [

@@ -39,7 +39,7 @@ export type UserProfile = {
 } & Record<string, unknown>;
 
 /** The server's boarding QR code record; `value` is the text to encode. */
-export type QRCodeRecord = z.infer<typeof qrCodeSchema>;
+export type QRCodeRecord = z.infer<ReturnType<typeof qrCodeSchema>>;
 
 export type QRCodeState = {
   data: QRCodeRecord | null;
@@ -48,7 +48,7 @@ export type QRCodeState = {
 };
 
 /** A carpool vehicle as the server returns it. */
-export type CarpoolVehicle = z.infer<typeof carpoolVehicleSchema>;
+export type CarpoolVehicle = z.infer<ReturnType<typeof carpoolVehicleSchema>>;
 
 export type UserOnboardingState = {
   requiresValidation: boolean;

@@ -1,4 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
+import {shallowEqual} from 'react-redux';
 import type {RootState} from '@core/store/storeTypes';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectNetwork, selectNetworkFeatures} from '@config/network/networkSelectors';
@@ -52,9 +53,11 @@ export const selectIsLoggedInPendingVerification = (state: RootState) => {
 export const selectIsLoggingOut = (state: RootState) => !hasToken(state) && !!selectUserProfile(state);
 export const selectIsLoggedOut = (state: RootState) => !hasToken(state) && !selectUserProfile(state);
 
+// a profile or network refresh rebuilds the flags; the same flags keep the root navigator from redrawing
 export const selectUserOnboardingState = createSelector(
   [selectUserProfile, selectNetwork, selectNetworkFeatures],
   userOnboardingState,
+  {memoizeOptions: {resultEqualityCheck: shallowEqual}},
 );
 
 export const selectUnitOfMeasureOrDefaultMetric = (state: RootState) =>

@@ -73,6 +73,15 @@ describe('user thunks against the development server', () => {
       expect(selectAppMode(state)).toBe('user');
     });
 
+    it('keeps the same onboarding flags across a refresh of the same profile', async () => {
+      const store = signedInAs('ada@example.test');
+      await store.dispatch(fetchAllUserInfo());
+      const before = store.getState();
+      await store.dispatch(fetchUserProfile());
+      expect(store.getState().userSlice.profile).not.toBe(before.userSlice.profile);
+      expect(selectUserOnboardingState(store.getState())).toBe(selectUserOnboardingState(before));
+    });
+
     it('asks a new user to verify and complete the profile', async () => {
       const store = signedInAs('new@example.test');
       await store.dispatch(fetchAllUserInfo());

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Theme} from 'react-native-calendars/src/types';
 
@@ -21,9 +21,10 @@ const DISABLED = '#d9e1e8';
 
 /**
  * One day of the month calendar: a button when it can be pressed, else plain text, with its number in the
- * widget's day font, greyed unless the day holds bookings, and today's in the theme's colour for it.
+ * widget's day font, greyed unless the day holds bookings, and today's in the theme's colour for it. A day
+ * whose props are unchanged is not redrawn with its month, which redraws as the bookings arrive.
  */
-export function CalendarDay({
+export const CalendarDay = memo(function CalendarDay({
   day,
   today,
   marked,
@@ -68,7 +69,7 @@ export function CalendarDay({
       {content}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   day: {flex: 1, height: 32, alignItems: 'center'},
