@@ -1,5 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
 import {failureText} from '@server/http/failureText';
@@ -279,14 +280,17 @@ export const cancelReservedRides = createAppAsyncThunk(
         const reply = await extra.dodovuApi(getState()).onDemand().trips().cancelRides(rideIds);
         if (guard.isLate()) return guard.drop();
         if (reply.success) dispatch(reservationActions.setRidesToCancel(rideIds));
-        else failure = reply.error || 'cancel-rides refused';
+        else {
+          extra.logger.error(reply.error || 'cancel-rides refused');
+          failure = reply.error || extra.i18n.t(GENERIC_ERROR_KEY);
+        }
       } catch (error) {
         if (guard.isLate()) return guard.drop();
-        failure = error instanceof Error ? error.message : String(error);
+        extra.logger.error(error instanceof Error ? error.message : String(error));
+        failure = failureText(error, extra.i18n.t, extra.i18n.t(GENERIC_ERROR_KEY));
       }
       if (failure) {
         // the rides may still be held: the review stays, so the passenger can decline again
-        extra.logger.error(failure);
         dispatch(reservationActions.setStatus('idle'));
         return failure;
       }

@@ -13,6 +13,7 @@ import {passenger, useDevServer} from '@devserver/testing';
 import {WiredHome} from './testing/wiredHome';
 import {MatchReservationScene} from '@matching/review/MatchReservationScene';
 import {realtimeDouble} from '@platform/realtime/testing';
+import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import {tID} from '@ui/tID';
 
 const id = (name: string) => tID(name)!;
@@ -344,16 +345,44 @@ describe('queued matching from the ride creator to Home', () => {
     await waitFor(() => expect(screen.queryByTestId(id('matchReservationScene'))).toBeNull());
   });
 
-  it('stays on the review with the error when the decline fails', async () => {
-    const store = await review();
-    server().fail('POST', '/api/on-demand/trips/cancel-rides', {
-      status: 200,
-      body: {success: false, payload: null, error: 'Rides still held'},
-    });
-    fireEvent.press(screen.getByTestId(id('btnDeclineBooking')));
-    fireEvent.press(await screen.findByTestId('btnDismissConfirm'));
-    await waitFor(() => expect(alertTexts(store)).toContain('Rides still held'));
-    expect(screen.getByTestId(id('matchReservationScene'))).toBeOnTheScreen();
-    expect(store.getState().reservations.status).toBe('idle');
-  });
+  it.each([
+    ['a server fault', {status: 500}, 'Sorry, something went wrong. Please try again or contact us'],
+    [
+      'a refusal',
+      {status: 200, body: {success: false, payload: null, error: 'Rides still held'}},
+      'Rides still held',
+    ],
+    [
+      'a refusal without a reason',
+      {status: 200, body: {success: false, payload: null}},
+      'Sorry, something went wrong. Please try again or contact us',
+    ],
+  ])(
+    'stays on the review, saying so, when the decline meets %s, and asks no reasons; a retry declines',
+    async (_case, failure, told) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = await review();
+      await store.dispatch(fetchFeedbackOptions());
+      server().fail('POST', '/api/on-demand/trips/cancel-rides', {...failure, times: 1});
+      const decline = async () => {
+        fireEvent.press(screen.getByTestId(id('btnDeclineBooking')));
+        fireEvent.press(await screen.findByTestId('btnDismissConfirm'));
+      };
+      await decline();
+      await waitFor(() => expect(alertTexts(store)).toContain(told));
+      expect(alertTexts(store).join()).not.toMatch(/Request failed|status code/);
+      expect(screen.getByTestId(id('matchReservationScene'))).toBeOnTheScreen();
+      expect(store.getState().reservations.status).toBe('idle');
+      expect(screen.queryByTestId(id('btnFeedbackModalConfirm'))).toBeNull();
+      expect(alertTexts(store)).not.toContain('Feedback Saved Successfully');
+      expect(server().requests.filter(request => request.path.endsWith('/feedback'))).toHaveLength(0);
+
+      await decline();
+      fireEvent.press(await screen.findByText('TOO EXPENSIVE'));
+      // the rides were let go before the reasons were asked
+      expect(requestsTo('/api/on-demand/trips/cancel-rides')).toHaveLength(2);
+      fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+      await waitFor(() => expect(screen.queryByTestId(id('matchReservationScene'))).toBeNull());
+    },
+  );
 });

@@ -102,7 +102,14 @@ export function MatchReservationScene() {
     leaving.current = true;
     navigation.popTo('Home', {refresh: true});
   };
-  const review = useAcceptanceFlow({onBooked: goHome, onWithdrawn: goHome});
+  // a decline that holds asks its reasons before leaving; the withdrawal's confirmation does not cut them short
+  const askingReasons = useRef(false);
+  const review = useAcceptanceFlow({
+    onBooked: goHome,
+    onWithdrawn: () => {
+      if (!askingReasons.current) goHome();
+    },
+  });
   const {reservationPayloads, couponCode, chargeEstimate, status} = review.state;
 
   const {
@@ -210,17 +217,30 @@ export function MatchReservationScene() {
     );
   };
 
-  const onCancelReservationsAndExit = async () => {
-    setModal(null);
+  /** Withdraws every reserved ride; false, with the failure told, while the server may still hold them. */
+  const withdrawAll = async () => {
     const outcome = await dispatch(cancelReservedRides());
     const failure = cancelReservedRides.fulfilled.match(outcome) ? outcome.payload : null;
     if (failure) {
       // the rides may still be held: say so and stay, so the passenger can try again
       dispatch(showErrorMessageAction(failure));
-      return;
+      return false;
     }
     dispatch(resetRideCreatorCopy());
-    goHome();
+    return true;
+  };
+
+  const onCancelReservationsAndExit = async () => {
+    setModal(null);
+    if (await withdrawAll()) goHome();
+  };
+
+  // the reasons are asked once the server has let the rides go
+  const confirmDecline = async () => {
+    setModal(null);
+    askingReasons.current = true;
+    if (await withdrawAll()) setModal('feedback');
+    else askingReasons.current = false;
   };
 
   const handleGoHomeForJourney = () => {
@@ -457,7 +477,7 @@ export function MatchReservationScene() {
       <ModalManager
         showing={modal}
         modals={{
-          dismiss: <DismissModal onClose={() => setModal(null)} onConfirm={() => setModal('feedback')} />,
+          dismiss: <DismissModal onClose={() => setModal(null)} onConfirm={() => void confirmDecline()} />,
           bookingInfo: (
             <Modal closeAction={() => setModal(null)} testID="modalBookingInfo">
               <SingleBookingView
@@ -474,15 +494,16 @@ export function MatchReservationScene() {
               title={t('ride:ridesDeclined')}
               message={t('ride:assistUsInImprovingApp')}
               rideIdList={review.rides.map(ride => (ride as ReservedRide).displayId ?? ride.id)}
-              onCancel={() => void onCancelReservationsAndExit()}
-              onSubmitFeedback={() => void onCancelReservationsAndExit()}
+              onCancel={goHome}
+              onSubmitFeedback={goHome}
             />
           ),
         }}
       />
-      {/* at zero while accepting, the outcome decides first: a withdrawal could undo rides just booked */}
+      {/* at zero while accepting, the outcome decides first: a withdrawal could undo rides just booked;
+          a decline already withdrawn is left to its reasons */}
       <MatchReviewTimeoutModal
-        visible={timedOut && !review.isAccepting}
+        visible={timedOut && !review.isAccepting && modal !== 'feedback'}
         onClose={() => void onCancelReservationsAndExit()}
         isLoading={status === 'loading' || status === 'cancelling'}
       />
