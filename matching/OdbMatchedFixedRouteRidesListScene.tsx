@@ -89,6 +89,7 @@ export function OdbMatchedFixedRouteRidesListScene({route}: {route?: {params?: P
         return goHome(true);
       }
       services.core.reporter.error(reply?.error ?? 'The journeys were not saved');
+      dispatch(showErrorMessageAction(reply?.error || t(GENERIC_ERROR_KEY), ALERT_ID));
     } catch (error) {
       services.core.reporter.error(error);
       dispatch(showErrorMessageAction(failureText(error, t, t(GENERIC_ERROR_KEY)), ALERT_ID));
