@@ -246,6 +246,42 @@ describe('the newer on-demand runner', () => {
   }, 20000);
 
   it.each([
+    ['while the runner that kept it is open', false],
+    ['after the runner was left and opened again', true],
+  ])(
+    'a kept arrival the server refuses once it gets through, %s, is told and taken back',
+    async (_case, reopened) => {
+      const store = open();
+      const alerts = () =>
+        Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+      await waitFor(() => expect(bodies()).toHaveLength(1));
+      server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
+      await press('btnIHaveArrived');
+      await screen.findByText('Onboard payments', {}, {timeout: 6000});
+      fireEvent.press(screen.getByText('Close'));
+      if (reopened) {
+        act(() => store.navigation.goBack());
+        await screen.findByText('Shifts below');
+        act(() => store.navigation.navigate('DriverServiceSceneAlt', {scheduleId: 9002}));
+      }
+      expect(await screen.findByTestId('passenger-7101-picked_up', {}, {timeout: 4000})).toBeTruthy();
+      server().fail('POST', SUBMIT_EVENTS, {
+        status: 200,
+        body: {success: false, payload: null, error: 'Shift closed'},
+        times: 1,
+      });
+      act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
+      await waitFor(() => expect(alerts()).toContain('Shift closed'));
+      // back before the stop, as the server holds it, and the step can be made again
+      await press('btnIHaveArrived');
+      await waitFor(() => expect(recorded()).toContain('arrived_at_stop:7101'));
+      expect(recorded().filter(entry => entry === 'arrived_at_stop:7101')).toHaveLength(1);
+      expect(store.getState().driverOutbox.queued).toEqual([]);
+    },
+    20000,
+  );
+
+  it.each([
     ['opened for a shift the server does not hand out', false],
     ['reloaded after the shift was taken away', true],
   ])('%s, it shows the waiting message', async (_name, servedFirst) => {
