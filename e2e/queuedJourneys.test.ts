@@ -133,4 +133,29 @@ describe('queued matching that finds a fixed-route journey, in a browser', () =>
       throw error;
     }
   });
+  it('keeps the journeys listed, saying so, when the server refuses their save', async () => {
+    const page = await signedInQueued(browser);
+    await page.route(
+      url => url.pathname.endsWith('/api/fixed-route/journeys/save'),
+      route => route.fulfill({json: {success: false, payload: null, error: 'Journey no longer offered'}}),
+    );
+    try {
+      await composeToSummary(page);
+      await addReturnAnHourLater(page);
+      await byId(page, 'btnSubmitBooking').click(SHOWN);
+      const cards = byId(page, 'fixedRouteMatchCard');
+      await cards.nth(1).waitFor(SHOWN);
+
+      await byId(page, 'btnSaveTrip').click();
+      await byId(page, 'alertItemText').filter({hasText: 'Journey no longer offered'}).waitFor(SHOWN);
+      await byId(page, 'btnSaveTrip').waitFor(SHOWN);
+      assert.equal(await cards.count(), 2);
+      assert.equal(await page.getByText(/your trip is booked/).count(), 0);
+      await expectAccessible(page, 'reservation review: a refused save of the journeys');
+      await page.screenshot({path: shot('queuedJourneysRefused')});
+    } catch (error) {
+      console.log(await page.locator('body').innerText());
+      throw error;
+    }
+  });
 });

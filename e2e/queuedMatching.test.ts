@@ -12,6 +12,7 @@ import {
 } from './rideFlow';
 
 const SHOWN = {timeout: 20000};
+const shot = (name: string) => (process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/${name}.png` : undefined);
 
 describe('queued matching, in a browser', () => {
   let browser: Browser;
@@ -97,6 +98,44 @@ describe('queued matching, in a browser', () => {
       await byId(page, 'couponApplied').getByText('10% Off Booking Total').waitFor(SHOWN);
       await page.waitForTimeout(1000);
       assert.deepEqual(priced, ['WELCOME10']);
+    } catch (error) {
+      console.log(await page.locator('body').innerText());
+      throw error;
+    }
+  });
+  it('keeps the review when its decline fails, asking no reasons, and declines on the next try', async () => {
+    const page = await signedIn(browser, withQueuedMatching);
+    const cancels: string[] = [];
+    await page.route(
+      url => url.pathname.endsWith('/api/on-demand/trips/cancel-rides'),
+      async route => {
+        cancels.push(route.request().postData() ?? '');
+        if (cancels.length === 1) return route.fulfill({status: 500, json: {success: false}});
+        return route.continue();
+      },
+    );
+    try {
+      await findMatches(page);
+      await byId(page, 'singleBookingView').waitFor(SHOWN);
+      const decline = async () => {
+        await byId(page, 'btnDeclineBooking').click(SHOWN);
+        await byId(page, 'btnDismissConfirm').click(SHOWN);
+      };
+      await decline();
+      await byId(page, 'alertItemText').filter({hasText: 'Sorry, something went wrong'}).waitFor(SHOWN);
+      await byId(page, 'btnConfirmBooking').waitFor(SHOWN);
+      assert.equal(await page.getByText(/Request failed|status code/).count(), 0);
+      assert.equal(await byId(page, 'btnFeedbackModalConfirm').count(), 0);
+      await expectAccessible(page, 'reservation review after a failed decline');
+      await page.screenshot({path: shot('queuedDeclineFault')});
+
+      await decline();
+      await page.getByText('TOO EXPENSIVE').filter({visible: true}).click(SHOWN);
+      assert.equal(cancels.length, 2);
+      await expectAccessible(page, 'decline reasons after the rides were let go');
+      await page.screenshot({path: shot('queuedDeclineReasons')});
+      await byId(page, 'btnFeedbackModalConfirm').click();
+      await page.getByTestId('Home').filter({visible: true}).first().waitFor(SHOWN);
     } catch (error) {
       console.log(await page.locator('body').innerText());
       throw error;

@@ -46,26 +46,31 @@ describe('the fixed-route journeys list', () => {
       'its reason',
       {success: false, payload: null, error: 'Journey no longer offered'},
       'Journey no longer offered',
+      'Journey no longer offered',
     ],
     [
       'no reason',
       {success: false, payload: null},
       'Sorry, something went wrong. Please try again or contact us',
+      'The journeys were not saved',
     ],
-  ])('stays on the list, saying so, when the server refuses the save with %s', async (_case, body, told) => {
-    server().fail('POST', '/api/fixed-route/journeys/save', {status: 200, body});
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = await openList();
-    fireEvent.press(screen.getAllByTestId(id('btnRemoveJourney'))[1]);
-    fireEvent.press(screen.getByTestId(id('btnSaveTrip')));
-    await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(await screen.findByTestId(id('btnSaveTrip'))).toBeOnTheScreen();
-    expect(screen.getAllByTestId(id('fixedRouteMatchCard'))).toHaveLength(2);
-    const alerts = Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
-    expect(alerts).toEqual([told]);
-    expect(store.getState().didSuccessfullyBookARide).toBe(false);
-    expect(reported.mock.calls.join(' ')).toContain(body.error ?? 'The journeys were not saved');
-  });
+  ])(
+    'stays on the list, saying so, when the server refuses the save with %s',
+    async (_case, body, told, logged) => {
+      server().fail('POST', '/api/fixed-route/journeys/save', {status: 200, body});
+      const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = await openList();
+      fireEvent.press(screen.getAllByTestId(id('btnRemoveJourney'))[1]);
+      fireEvent.press(screen.getByTestId(id('btnSaveTrip')));
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(await screen.findByTestId(id('btnSaveTrip'))).toBeOnTheScreen();
+      expect(screen.getAllByTestId(id('fixedRouteMatchCard'))).toHaveLength(2);
+      const alerts = Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+      expect(alerts).toEqual([told]);
+      expect(store.getState().didSuccessfullyBookARide).toBe(false);
+      expect(reported.mock.calls.join(' ')).toContain(logged);
+    },
+  );
 
   it('goes home without a booking once the last offer is removed, sending nothing', async () => {
     const store = await openList();
