@@ -10,7 +10,7 @@ import {
   openApp,
   serverPath,
 } from './browser';
-import {pressWhenEnabled, SHOWN, visibleById} from './driverRunnerFlow';
+import {beginShift, openDriverHome, pressWhenEnabled, SHOWN, visibleById} from './driverRunnerFlow';
 
 const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
 const KEPT = 'Step kept: sent when back online';
@@ -148,6 +148,44 @@ describe("the driver's stops when the server fails, in a browser", () => {
     assert.equal(await page.getByText(KEPT).filter({visible: true}).count(), 0);
     await shot(page, 'driverReloaded');
     await expectAccessible(page, 'the runner after a reload mid-shift');
+  });
+
+  it('takes back an arrival kept before the runner was opened again, once the server refuses it', async () => {
+    const page = await openDriverHome(browser, {runner: 'newer'});
+    let refuse = false;
+    await page.route(
+      url => url.pathname.endsWith(SUBMIT),
+      route => {
+        const body = route.request().postData() ?? '';
+        if (!body.includes('arrived_at_stop')) return route.continue();
+        if (refuse)
+          return route.fulfill({json: {success: false, payload: null, error: 'This shift is closed'}});
+        return route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}});
+      },
+    );
+    await beginShift(page, 9003);
+    await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
+    await pressWhenEnabled(page, 'btnIHaveArrived');
+    await page.getByText(KEPT).filter({visible: true}).first().waitFor(SHOWN);
+    await closeTip(page);
+
+    // left and opened again: the runner loads the shift with the kept step as made
+    await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
+    await visibleById(page, 'assignedShift-9003').first().waitFor(SHOWN);
+    await page
+      .locator('[data-testid="resumeShift-9003"], [data-testid="beginShift-9003"]')
+      .filter({visible: true})
+      .first()
+      .click(SHOWN);
+    const begin = visibleById(page, 'btnBeginService').first();
+    await begin.click({timeout: 3000}).catch(() => undefined);
+    await visibleById(page, 'passenger-7201-picked_up').first().waitFor(SHOWN);
+    refuse = true;
+    await page.getByText('This shift is closed').filter({visible: true}).first().waitFor({timeout: 40000});
+    await visibleById(page, 'btnIHaveArrived').first().waitFor(SHOWN);
+    assert.ok(!(await heldShiftEvents(9003)).includes('arrived_at_stop:7201'));
+    await expectAccessible(page, 'newer runner: a kept arrival refused after it was opened again');
+    await shot(page, 'altKeptRefused');
   });
 });
 
