@@ -3,7 +3,15 @@ import type {StoreLogger} from '@core/logging/logger';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import {loggedIn, loggedOut} from '@server/session/sessionSlice';
-import {sendDriverEvents, WAITING_NOTICE_MS} from './driverEventOutbox';
+import {keyValueStorage} from '@platform/keyValueStorage';
+import {
+  claimDriverOutbox,
+  OUTBOX_ITEM,
+  restoreDriverOutbox,
+  sendDriverEvents,
+  stopDriverOutbox,
+  WAITING_NOTICE_MS,
+} from './driverEventOutbox';
 import type {DriverEvent} from './types';
 
 const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
@@ -100,6 +108,25 @@ describe('the driver outbox, when the server is away', () => {
     await runFor(2 * 60000);
     expect(submissions()).toHaveLength(tries);
   }, 60000);
+
+  it('keeps a kept step on the device when a restart names the driver before it reads the device, and sends it once', async () => {
+    server().fail('POST', SUBMIT, {status: 500, times: 3});
+    const closed = driverStore();
+    await closed.dispatch(sendDriverEvents({target, events: [pickedUp]}));
+    await closed.dispatch(stopDriverOutbox());
+    await until(closed, () => true);
+    const tried = submissions().length;
+
+    // the next start's session brings the driver's profile before the outbox is read back
+    const restarted = driverStore();
+    await restarted.dispatch(claimDriverOutbox(driver.profile.id));
+    await until(restarted, () => true);
+    expect(await keyValueStorage.get(OUTBOX_ITEM)).toContain('picked_up');
+    await restarted.dispatch(restoreDriverOutbox());
+    await until(restarted, state => state.driverOutbox.queued.length === 0);
+    expect(submissions()).toHaveLength(tried + 1);
+    expect(recorded()).toEqual(['picked_up']);
+  });
 
   it('keeps a signed-out driver’s events, says so, and sends them once the same driver signs in again', async () => {
     server().fail('POST', SUBMIT, {status: 500, times: 3});

@@ -1,5 +1,5 @@
 import {v4 as uuidv4} from 'uuid';
-import {showWarningMessageAction} from '@core/alerts/alertActions';
+import {showErrorMessageAction, showWarningMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {messageOf} from '@errors/messageOf';
 import type {ExtraArgument, RootState} from '@core/store/storeTypes';
@@ -10,6 +10,7 @@ import {selectUserProfile} from '@server/user/userSelectors';
 import {
   batchAccepted,
   batchRefused,
+  batchRefusedLater,
   claimed,
   enqueued,
   leftAtSignOut,
@@ -49,6 +50,8 @@ type Retry = {
 const drains = new WeakMap<ExtraArgument, Promise<void>>();
 const retries = new WeakMap<ExtraArgument, Retry>();
 const refusals = new Map<string, string>();
+// the batches whose sender still waits for their fate; the others were kept, or restored after a restart
+const awaited = new Set<string>();
 
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 const retryOf = (api: Api) => {
@@ -86,9 +89,14 @@ async function sendHead(api: Api, batch: OutboxBatch): Promise<boolean> {
     try {
       const reply = await post(api, batch);
       if (reply?.success) api.dispatch(batchAccepted(batch.id));
-      else {
+      else if (awaited.has(batch.id)) {
         refusals.set(batch.id, reply?.error || api.extra.i18n.t('services:networkError'));
         api.dispatch(batchRefused(batch.id));
+      } else {
+        // the runner moved on with this step: the driver hears that it did not count
+        const said = reply?.error || api.extra.i18n.t('services:thereWasAProblem');
+        api.dispatch(showErrorMessageAction(said, 'driverOutboxRefused'));
+        api.dispatch(batchRefusedLater(batch.id));
       }
       return true;
     } catch (error) {
@@ -184,7 +192,8 @@ export const sendDriverEvents = createAppAsyncThunk<
   if (driverId !== null && api.getState().driverOutbox.sessionDriverId == null)
     api.dispatch(claimed(driverId));
   api.dispatch(enqueued({id, target, entries, driverId, queuedAt: Date.now()}));
-  await drain(api);
+  awaited.add(id);
+  await drain(api).finally(() => awaited.delete(id));
   const refusal = refusals.get(id);
   refusals.delete(id);
   if (refusal !== undefined) return api.rejectWithValue({status: 'refused', error: refusal});

@@ -3,12 +3,15 @@ import {keyValueStorage} from '@platform/keyValueStorage';
 import {selectUserProfile} from '@server/user/userSelectors';
 import {claimDriverOutbox, OUTBOX_ITEM} from './driverEventOutbox';
 
-/** Every change of the outbox goes to the device, so a restart finds what was still to send. */
+/**
+ * Every change of what waits or was taken goes to the device, so a restart finds what was still to send; a
+ * session's driver named before the restore has read the device writes nothing over it.
+ */
 export const setupDriverOutboxListeners = (startAppListening: AppStartListening) => {
-  // the outbox's first state, as its parts load, is no change: the device keeps what it held until restored
   startAppListening({
-    predicate: (_, current, previous) =>
-      previous.driverOutbox !== undefined && current.driverOutbox !== previous.driverOutbox,
+    // the slice coming in, empty, is no change: the device's copy waits to be read back
+    predicate: (_, {driverOutbox: now}, {driverOutbox: before}) =>
+      before !== undefined && (now.queued !== before.queued || now.accepted !== before.accepted),
     effect: async (_, api) => {
       const {queued, accepted} = api.getState().driverOutbox;
       try {

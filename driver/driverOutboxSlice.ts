@@ -1,4 +1,4 @@
-import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {loggedOut} from '@server/session/sessionSlice';
 import {schedulesFamily} from './shiftStoreFamily';
 import type {DriverEvent, FixedRouteDriverEvent, Schedule} from './types';
@@ -36,6 +36,8 @@ export type DriverOutboxState = {
   accepted: OutboxEntry[];
   /** the driver whose session may send their events: set once their profile came with the session */
   sessionDriverId?: Id | null;
+  /** the events of the last batch the server refused once nobody waited on it (a kept or restored step) */
+  refusedLater?: OutboxEntry[];
 };
 
 const initialState: DriverOutboxState = {queued: [], accepted: [], sessionDriverId: null};
@@ -50,6 +52,9 @@ export function outboxKey(target: OutboxTarget, event: OutboxEvent): string {
   return ['fr', target.shiftSolutionId, routeStopId, routeIteration, eventType].join('|');
 }
 
+// the same list when nothing goes, so that a change that drops nothing is no change to store on the device
+const without = <T>(list: T[], keep: (item: T) => boolean) => (list.every(keep) ? list : list.filter(keep));
+
 const held = (state: DriverOutboxState) =>
   new Set([...state.queued.flatMap(batch => batch.entries), ...state.accepted].map(entry => entry.key));
 
@@ -58,7 +63,7 @@ function releaseHeld(state: DriverOutboxState, schedule: Pick<Schedule, 'id' | '
   if (!schedule) return;
   const target: OutboxTarget = {kind: 'onDemand', scheduleId: schedule.id};
   const recorded = new Set(schedule.driverEvents.map(event => outboxKey(target, event)));
-  state.accepted = state.accepted.filter(entry => !recorded.has(entry.key));
+  state.accepted = without(state.accepted, entry => !recorded.has(entry.key));
 }
 
 export const driverOutboxSlice = createSlice({
@@ -79,9 +84,14 @@ export const driverOutboxSlice = createSlice({
     batchRefused(state, {payload: id}: PayloadAction<string>) {
       state.queued = state.queued.filter(item => item.id !== id);
     },
+    /** A batch nobody waited on was refused: the runner that moved on with its step takes it back. */
+    batchRefusedLater(state, {payload: id}: PayloadAction<string>) {
+      state.refusedLater = state.queued.find(item => item.id === id)?.entries ?? [];
+      state.queued = state.queued.filter(item => item.id !== id);
+    },
     /** A fixed-route runner's reloaded shift holds these events. */
     eventsRecorded(state, {payload: keys}: PayloadAction<string[]>) {
-      state.accepted = state.accepted.filter(entry => !keys.includes(entry.key));
+      state.accepted = without(state.accepted, entry => !keys.includes(entry.key));
     },
     restored: (state, {payload}: PayloadAction<DriverOutboxState>) => ({
       queued: payload.queued,
@@ -99,7 +109,8 @@ export const driverOutboxSlice = createSlice({
      * driver was told at sign-out, and wait for them otherwise.
      */
     claimed(state, {payload: driverId}: PayloadAction<Id>) {
-      state.queued = state.queued.filter(
+      state.queued = without(
+        state.queued,
         batch => batch.driverId == null || batch.driverId === driverId || !batch.warned,
       );
       state.queued.forEach(batch => {
@@ -129,8 +140,16 @@ export const driverOutboxSlice = createSlice({
   },
 });
 
-export const {enqueued, batchAccepted, batchRefused, eventsRecorded, restored, leftAtSignOut, claimed} =
-  driverOutboxSlice.actions;
+export const {
+  enqueued,
+  batchAccepted,
+  batchRefused,
+  batchRefusedLater,
+  eventsRecorded,
+  restored,
+  leftAtSignOut,
+  claimed,
+} = driverOutboxSlice.actions;
 
 type Root = {driverOutbox: DriverOutboxState};
 
@@ -151,6 +170,19 @@ export function selectOutboxEventsFor(state: Root, target: OutboxTarget): Outbox
     .filter(entry => sameTarget(entry.target, target))
     .map(entry => entry.event);
 }
+
+const NONE_REFUSED: OutboxEvent[] = [];
+
+/** The shift's events of the last batch refused once nobody waited on it. */
+export const selectRefusedLaterFor = createSelector(
+  [(state: Root) => state.driverOutbox.refusedLater, (_state: Root, target: OutboxTarget) => target],
+  (refused, target) => {
+    const events = (refused ?? [])
+      .filter(entry => sameTarget(entry.target, target))
+      .map(entry => entry.event);
+    return events.length ? events : NONE_REFUSED;
+  },
+);
 
 /** Whether events of the shift wait in the outbox, to go now or once the connection returns. */
 export const selectOutboxWaitingFor = (state: Root, target: OutboxTarget) =>

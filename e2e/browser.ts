@@ -39,13 +39,16 @@ export async function launchBrowser(): Promise<Browser> {
 /** The page's options, and the edition to start in (its bundle id, stored as the edition switcher stores it). */
 export type AppOptions = BrowserContextOptions & {edition?: string};
 
+// flows walk the app as a phone shows it, unless a test asks for another window
+const PHONE_VIEWPORT = {width: 390, height: 844};
+
 /** Opens the web build served by the e2e runner, in a page with the given options (its locale, say). */
 export async function openApp(browser: Browser, path = '/', options: AppOptions = {}): Promise<Page> {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set: run the e2e tests with npm run e2e');
   const {edition, ...pageOptions} = options;
   // a context of its own, not newPage's: axe opens frames of the page's context
-  const page = await (await browser.newContext(pageOptions)).newPage();
+  const page = await (await browser.newContext({viewport: PHONE_VIEWPORT, ...pageOptions})).newPage();
   page.on('pageerror', error => {
     throw error;
   });

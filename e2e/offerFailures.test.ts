@@ -88,9 +88,9 @@ describe('accepting an offer and its failures, in a browser', () => {
 
   it('tells a failed acceptance in the app’s words, clear of the banner’s dot and close button', async () => {
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
-    await page.route(
-      url => url.pathname.endsWith('/api/rides/odb/accept'),
-      route => route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}}),
+    const acceptPath = (url: URL) => url.pathname.endsWith('/api/rides/odb/accept');
+    await page.route(acceptPath, route =>
+      route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}}),
     );
     await findMatches(page);
     await byId(page, 'btnAcceptBooking').click(SHOWN);
@@ -109,6 +109,54 @@ describe('accepting an offer and its failures, in a browser', () => {
       return pager ? pager.top : null;
     });
     assert.ok(text && dot !== null && text.y + text.height <= dot, 'the dot covers no text');
+
+    // a quick retry that books: the failure's banner does not stay over the booked dialog
+    await page.unroute(acceptPath);
+    await byId(page, 'btnAcceptBooking').click(SHOWN);
+    await booked(page).waitFor(SHOWN);
+    assert.equal(await banner.count(), 0);
+    await expectAccessible(page, 'booked after a failed acceptance');
+  });
+
+  it('keeps the offer under review when its decline fails, and declines it on the next try', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const declines: string[] = [];
+    await page.route(
+      url => url.pathname.endsWith('/api/rides/odb/accept'),
+      async route => {
+        const body = route.request().postData() ?? '';
+        declines.push(body);
+        if (declines.length === 1)
+          return route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}});
+        return route.continue();
+      },
+    );
+    await findMatches(page);
+    const decline = async () => {
+      await byId(page, 'btnDeclineBooking').click(SHOWN);
+      await byId(page, 'btnDeclineConfirm').click(SHOWN);
+    };
+    await decline();
+    const banner = byId(page, 'alertItemText').filter({hasText: 'Sorry, something went wrong'});
+    await banner.waitFor(SHOWN);
+    await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
+    assert.equal(await page.getByText('Feedback Saved Successfully').count(), 0);
+    assert.equal(await byId(page, 'btnFeedbackModalConfirm').count(), 0);
+    await expectAccessible(page, 'offer after a failed decline');
+    await page.screenshot({path: shot('declineFault')});
+
+    await decline();
+    await page.getByText('TOO EXPENSIVE').filter({visible: true}).click(SHOWN);
+    await byId(page, 'btnFeedbackModalConfirm').click();
+    await page.getByText('Feedback Saved Successfully').filter({visible: true}).first().waitFor(SHOWN);
+    await byId(page, 'btnBookATrip').waitFor(SHOWN);
+    assert.equal(declines.length, 2);
+    assert.ok(declines.every(body => body.includes('"matchAccepted":false')));
+    // the declined offer is gone from the bookings on Home
+    const myRideId = (JSON.parse(declines[1]) as {matchedRides: Array<{myRideId: number}>}).matchedRides[0]
+      .myRideId;
+    await page.locator('[data-testid^="bookingCard-"]').filter({visible: true}).first().waitFor(SHOWN);
+    assert.equal(await byId(page, `bookingCard-${myRideId}`).count(), 0);
   });
 
   it('keeps the rides of a failed matching until a changed booking has cancelled them, then books the change', async () => {

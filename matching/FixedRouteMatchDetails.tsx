@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {COLORS} from '@core/constants';
 import {useAppDispatch} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -18,6 +18,8 @@ import {journeyCardOf} from './fixedRouteJourneys';
 import type {FixedRouteMatchRidePayload} from './matchPayloads';
 
 type Navigation = {navigate(route: string, params?: object): void};
+
+const SAVE_ALERT = 'FixedRouteMatchDetails';
 
 /** One fixed-route offer over its map: save it, or start its directions; its host says where each exit leads. */
 export function FixedRouteMatchDetails({
@@ -46,15 +48,16 @@ export function FixedRouteMatchDetails({
     setSaving(true);
     try {
       const reply = await services.domain.dodovu.fixedRoute.saveJourneys({journeyIds: [offeredMatchId]});
-      if (reply?.success === true && !reply.error) return gotoHomePage({bookedRide: true});
+      if (reply?.success === true && !reply.error) {
+        // an earlier attempt's failure is no longer true
+        dispatch(notificationHide(SAVE_ALERT));
+        return gotoHomePage({bookedRide: true});
+      }
       throw new Error(reply?.error ?? t('ride:somethingHappenedCreatingRide'));
     } catch (error) {
       services.core.reporter.error(error);
       dispatch(
-        showErrorMessageAction(
-          failureText(error, t, t('ride:somethingHappenedCreatingRide')),
-          'FixedRouteMatchDetails',
-        ),
+        showErrorMessageAction(failureText(error, t, t('ride:somethingHappenedCreatingRide')), SAVE_ALERT),
       );
       setSaving(false);
     }

@@ -3,7 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {COLORS} from '@core/constants';
 import {setDidBookARide} from '@rides/bookedRide';
@@ -83,7 +83,11 @@ export function OdbMatchedFixedRouteRidesListScene({route}: {route?: {params?: P
       });
       setDisabled(false);
       // only a save the server confirms counts as a booking
-      if (reply?.success === true && !reply.error) return goHome(true);
+      if (reply?.success === true && !reply.error) {
+        // an earlier attempt's failure is no longer true
+        dispatch(notificationHide(ALERT_ID));
+        return goHome(true);
+      }
       services.core.reporter.error(reply?.error ?? 'The journeys were not saved');
     } catch (error) {
       services.core.reporter.error(error);

@@ -3,7 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {COLORS} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
@@ -178,6 +178,8 @@ export function OdbMatchedRidesListScene() {
       });
       if (reply?.error) throw new Error(reply.error);
       if (reply?.success !== true) throw new Error(t('ride:transactionDeclinedTryAnotherPayment'));
+      // an earlier attempt's failure is no longer true
+      dispatch(notificationHide(ALERT_ID));
       local({type: 'CLOSE_MODAL_DISMISS_ALL_MATCHES'});
       onSuccess();
     } catch (error) {

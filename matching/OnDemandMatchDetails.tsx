@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import dayjs from '@core/dates/dayjs';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {COLORS, MAP_PADDING_MEDIUM} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
@@ -49,7 +49,7 @@ type Leg = {
 };
 
 const ACCEPT_ALERT = 'OnDemandMatchDetails/onPressConfirmMatch';
-const DECLINE_ALERT = 'OnDemandMatchDetails/closeScene';
+const DECLINE_ALERT = 'OnDemandMatchDetails/decline';
 
 type MapLegs = React.ComponentProps<FeatureSlots['BookingInformationMap']>['journeyLegData'];
 type PaymentSource = NonNullable<
@@ -154,6 +154,8 @@ export function OnDemandMatchDetails({
         confirmPayment: cardPayments.confirmPayment,
         declined: t('components:payment.transactionDeclined'),
       });
+      // an earlier attempt's failure is no longer true
+      dispatch(notificationHide(ACCEPT_ALERT));
       dispatch(fetchUserWalletBalance());
       dispatch(setDidBookARide(true));
       navigation.goBack();
@@ -189,23 +191,29 @@ export function OnDemandMatchDetails({
     await accept();
   };
 
-  const closeScene = async (then: () => void) => {
-    if (busyRef.current || !services) return;
+  /** Withdraws the offer; false, with the failure told, while the server still holds it. */
+  const decline = async () => {
+    if (busyRef.current || !services) return false;
     setBusyNow(true);
     try {
-      await services.domain.dodovu.ride.acceptOdbMatches({
+      const reply = await services.domain.dodovu.ride.acceptOdbMatches({
         matchedRides: [{myRideId, matchAccepted: false}],
         couponCode,
         paymentMethodId: defaultMethod?.id ?? null,
         paymentSourceId: chosenSource?.paymentSourceId ?? null,
         chargeId: null,
       });
+      if (reply?.success !== true) throw new Error(reply?.error || t(GENERIC_ERROR_KEY));
+      dispatch(notificationHide(DECLINE_ALERT));
       dispatch(updateTimerAction(MATCH_REVIEW, null));
+      return true;
     } catch (error) {
-      setBusyNow(false);
+      services.core.reporter.error(error);
       dispatch(showErrorMessageAction(failureText(error, t, t(GENERIC_ERROR_KEY)), DECLINE_ALERT));
+      return false;
+    } finally {
+      setBusyNow(false);
     }
-    then();
   };
 
   const gotoHomePage = () => {
@@ -218,7 +226,12 @@ export function OnDemandMatchDetails({
       pressedObjectName: 'goBack',
       pressedObjectType: 'button',
     }).catch(() => undefined);
-    await closeScene(goToRideCreator);
+    if (await decline()) goToRideCreator();
+  };
+  // the reasons are asked once the server has let the offer go
+  const confirmDecline = async () => {
+    setDeclineOpen(false);
+    if (await decline()) setFeedbackOpen(true);
   };
 
   const closeAddCard = (outcomeResult: 'success' | 'cancelled') => () => {
@@ -261,10 +274,7 @@ export function OnDemandMatchDetails({
           label: t('components:payment.Confirm'),
           primary: true,
           testID: 'btnDeclineConfirm',
-          action: () => {
-            setDeclineOpen(false);
-            setFeedbackOpen(true);
-          },
+          action: () => void confirmDecline(),
         },
       ]}
     />
@@ -272,8 +282,8 @@ export function OnDemandMatchDetails({
     <Feedback
       feedbackKey="decline"
       rideIdList={[myRideId]}
-      onCancel={() => void closeScene(gotoHomePage)}
-      onSubmitFeedback={() => void closeScene(gotoHomePage)}
+      onCancel={gotoHomePage}
+      onSubmitFeedback={gotoHomePage}
     />
   ) : relaxedOpen ? (
     <Modal

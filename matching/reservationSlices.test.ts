@@ -146,6 +146,7 @@ describe('the queue and acceptance slices', () => {
       }),
     );
     expect(test.getState().reservations.status).toBe('error');
+    expect(Object.values(test.getState().alerts.alerts)).toHaveLength(1);
 
     server().data.queuedMatching.mode = 'silent';
     server().delayReplies(100);
@@ -165,6 +166,8 @@ describe('the queue and acceptance slices', () => {
         chargeId: null,
       }),
     );
+    // the next attempt's outcome is not covered by the earlier failure
+    expect(test.getState().alerts.alerts).toEqual({});
     await Promise.all([first, second]);
     expect(test.getState().reservations.channel).toMatchObject({
       name: 'accept-2',

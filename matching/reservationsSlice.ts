@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
 import {failureText} from '@server/http/failureText';
@@ -40,6 +40,7 @@ export type ReservationsState = {
 
 export const ACCEPT_WAIT_MS = 30000;
 const ALERT_MS = 5000;
+const ACCEPT_ALERT = 'reservations/accept';
 
 export const initialReservationsState: ReservationsState = {
   reservationPayloads: [],
@@ -164,6 +165,8 @@ export const acceptReservedRides = createAppAsyncThunk(
   'reservations/acceptReservations',
   async (choice: PaymentChoice, {getState, dispatch, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
+    // an earlier attempt's failure would lie over this one's outcome
+    dispatch(notificationHide(ACCEPT_ALERT));
     dispatch(reservationActions.acceptStarted());
     const {reservationPayloads, attemptId} = getState().reservations;
     const reservationIds = reservationPayloads.map(entry => entry.reservationId);
@@ -204,7 +207,7 @@ export const acceptReservedRides = createAppAsyncThunk(
     dispatch(
       showErrorMessageAction(
         failure || extra.i18n.t('There was a problem booking your rides'),
-        undefined,
+        ACCEPT_ALERT,
         ALERT_MS,
       ),
     );

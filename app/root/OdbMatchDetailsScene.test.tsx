@@ -5,6 +5,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
 import {passenger, useDevServer} from '@devserver/testing';
+import type {FailureOptions} from '@devserver/types';
 import {WiredHome} from './testing/wiredHome';
 import type {FindMatchesPayload} from '@matching/matchPayloads';
 import {OdbMatchDetailsScene} from '@matching/OdbMatchDetailsScene';
@@ -160,6 +161,59 @@ describe('the match details of one on-demand offer', () => {
     expect(paths).toContain('/api/rides/5201/feedback');
     expect(store.getState().didSuccessfullyBookARide).toBe(false);
     expect(store.getState().timerStore.matchReview.expiresAt).toBeNull();
+  });
+
+  const GENERIC = 'Sorry, something went wrong. Please try again or contact us';
+  const REFUSED = 'This ride can no longer be declined';
+
+  it.each<[string, FailureOptions, string]>([
+    ['a server fault', {status: 500}, GENERIC],
+    ['a refusal', {status: 200, body: {success: false, payload: null, error: REFUSED}}, REFUSED],
+  ])(
+    'stays on the offer, saying so, when the server keeps it after %s; a retry declines it',
+    async (_case, failure, told) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const {store, currentRoute} = await openDetails();
+      server().fail('POST', '/api/rides/odb/accept', {...failure, times: 1});
+      const decline = async () => {
+        fireEvent.press(await screen.findByTestId('btnDeclineBooking'));
+        fireEvent.press(await screen.findByTestId('btnDeclineConfirm'));
+      };
+      await decline();
+      await waitFor(() => expect(alerts(store.getState())).toContain(told));
+      expect(await screen.findByTestId('btnDeclineBooking')).toBeOnTheScreen();
+      expect(currentRoute()).toBe('OdbMatchDetailsScene');
+      // no reasons are asked and nothing is told saved for an offer still held
+      expect(screen.queryByTestId(id('btnFeedbackModalConfirm'))).toBeNull();
+      expect(alerts(store.getState())).not.toContain('Feedback Saved Successfully');
+      expect(server().data.bookings.find(booking => booking.id === 5201)?.status).not.toBe('cancelled');
+      expect(store.getState().timerStore.matchReview.expiresAt).not.toBeNull();
+
+      await decline();
+      fireEvent.press(await screen.findByText('TOO EXPENSIVE'));
+      // the failure is not left over the reasons of the decline that held
+      expect(alerts(store.getState())).not.toContain(told);
+      fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+      await screen.findByTestId(id('onDemandPassengerHome'));
+      expect(accepts()).toHaveLength(2);
+      expect(server().data.bookings.find(booking => booking.id === 5201)?.status).toBe('cancelled');
+      expect(server().requests.filter(request => request.path === '/api/rides/5201/feedback')).toHaveLength(
+        1,
+      );
+    },
+  );
+
+  it('lays no earlier failure over the booked dialog of a quick retry that succeeds', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const {store} = await openDetails();
+    server().fail('POST', '/api/rides/odb/accept', {status: 500, times: 1});
+    fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
+    await waitFor(() => expect(alerts(store.getState())).toContain(GENERIC));
+    fireEvent.press(await screen.findByTestId(id('btnAcceptBooking')));
+    await screen.findByText('Hurray, your trip is booked Ada');
+    expect(accepts()).toHaveLength(2);
+    expect(store.getState().alerts.current).toBeNull();
+    expect(alerts(store.getState())).not.toContain(GENERIC);
   });
 
   it('goes back to the ride creator with the offer, declining it on the way', async () => {

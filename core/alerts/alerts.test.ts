@@ -73,6 +73,19 @@ describe('alerts', () => {
     expect(await shownFor(store, 'b')).toBe(5000);
   });
 
+  it('takes back a waiting alert without cutting short the one shown', async () => {
+    const store = createTestStore();
+    store.dispatch(showInfoMessageAction('first', 'a'));
+    store.dispatch(showErrorMessageAction('stale', 'b'));
+    await jest.advanceTimersByTimeAsync(1000);
+    store.dispatch(notificationHide('b'));
+    await flush();
+    expect(selectCurrentAlertId(store.getState())).toBe('a');
+    expect(selectAlertQueue(store.getState())).toEqual(['a']);
+    expect(await shownFor(store, 'a')).toBe(4000);
+    expect(selectCurrentAlertId(store.getState())).toBeNull();
+  });
+
   it('lets a closed alert’s wait hide nothing when its id is shown again', async () => {
     const store = createTestStore();
     store.dispatch(showInfoMessageAction('first', 'fixed'));

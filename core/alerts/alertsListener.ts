@@ -22,7 +22,7 @@ export function setupAlertsListener(startAppListening: AppStartListening) {
     actionCreator: hideAlert,
     effect: (_action, api) => {
       const next = selectNextAlertId(api.getState());
-      if (next !== null) api.dispatch(nextAlert(next));
+      if (selectCurrentAlertId(api.getState()) === null && next !== null) api.dispatch(nextAlert(next));
     },
   });
 

@@ -56,7 +56,8 @@ export const alertsSlice = createSlice({
     hide(state, action: PayloadAction<string>) {
       delete state.alerts[action.payload];
       state.queue = state.queue.filter(id => id !== action.payload);
-      state.current = null;
+      // a waiting alert taken back leaves the shown one showing
+      if (state.current === action.payload) state.current = null;
     },
     clear: () => initialState,
   },

@@ -216,6 +216,30 @@ describe('the classic runner', () => {
     expect(recorded().filter(entry => entry === 'arrived_at_stop:7101')).toHaveLength(1);
   }, 20000);
 
+  it('a kept arrival the server refuses once it gets through is told and taken back, not shown as made', async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+
+    server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
+    await press('I have arrived');
+    await screen.findByText('Step kept: sent when back online', {}, {timeout: 6000});
+    server().fail('POST', SUBMIT_EVENTS, {
+      status: 200,
+      body: {success: false, payload: null, error: 'Shift closed'},
+      times: 1,
+    });
+    act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
+    await waitFor(() => expect(alerts()).toContain('Shift closed'));
+    // back before the stop, as the server holds it, and the step can be made again
+    await press('I have arrived');
+    await waitFor(() => expect(recorded()).toContain('arrived_at_stop:7101'));
+    expect(recorded().filter(entry => entry === 'arrived_at_stop:7101')).toHaveLength(1);
+    expect(store.getState().driverOutbox.queued).toEqual([]);
+  }, 20000);
+
   it('reloads the shift every 30 s and renews the stop header every 10 s', async () => {
     open();
     const reloads = () =>

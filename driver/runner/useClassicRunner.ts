@@ -7,7 +7,12 @@ import {deviceAlerts} from '@platform/deviceAlerts';
 import {sound} from '@platform/sound';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {sendDriverEvents, type OutboxOutcome} from '../driverEventOutbox';
-import {selectOutboxEventsFor, type OutboxTarget} from '../driverOutboxSlice';
+import {
+  outboxKey,
+  selectOutboxEventsFor,
+  selectRefusedLaterFor,
+  type OutboxTarget,
+} from '../driverOutboxSlice';
 import {selectDriverAlertPreferences} from '../driverPreferencesReducer';
 import {useKeptEvents} from '../useKeptEvents';
 import {fetchScheduleSingle} from '../scheduleActions';
@@ -80,6 +85,18 @@ export function useClassicRunner(schedule: Schedule) {
     dispatch(fetchScheduleSingle(services, schedule.id));
   }, [dispatch, services, schedule.id]);
   const {waiting: waitingToSend, kept, keep} = useKeptEvents(target, fetchSchedule);
+
+  // a kept step the server then refused did not happen: the runner goes back to before it
+  const refusedLater = useAppSelector(state => selectRefusedLaterFor(state, target));
+  const [refusalSeen, setRefusalSeen] = useState(refusedLater);
+  if (refusedLater !== refusalSeen) {
+    setRefusalSeen(refusedLater);
+    if (refusedLater.length) {
+      const refused = new Set(refusedLater.map(event => outboxKey(target, event)));
+      setArrivedStopIndex(null);
+      setAppliedDriverEvents(applied => applied.filter(event => !refused.has(outboxKey(target, event))));
+    }
+  }
 
   // one count for every submission out: the main buttons wait for all of them
   const outstanding = useRef(0);
