@@ -16,7 +16,7 @@ import {selectAppMode, selectIsLoggingOut} from '@server/user/userSelectors';
 import {LoadingMask} from '@ui/frame/Loading';
 import {FeatureSlotsProvider} from '@ui/slots/featureSlots';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
-import {FEATURE_SLOTS} from './featureSlots';
+import {featureSlotTable} from './featureSlotTable';
 import {RootContainer} from './RootContainer';
 import {SignedPictures} from './SignedPictures';
 import {INITIAL_SCREEN_SIZE, ScreenContext, type ScreenSize} from './ScreenContext';
@@ -80,7 +80,7 @@ export function ContextContainer() {
                 ) : (
                   <MeasuredView>
                     <ServiceFactoryProvider>
-                      <FeatureSlotsProvider slots={FEATURE_SLOTS}>
+                      <FeatureSlotsProvider slots={featureSlotTable}>
                         <SignedPictures>
                           <GestureHandlerRootView style={styles.fill}>
                             <RootContainer />

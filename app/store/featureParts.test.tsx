@@ -10,6 +10,7 @@ import {useDevServer, passenger} from '@devserver/testing';
 import {loggedIn} from '@server/session/sessionSlice';
 import {ondemandPassengerLoginAction} from '@server/session/sessionThunks';
 import {stateForErrorReport} from '@store/errorReportState';
+import {featureSlotTable} from '@app/root/featureSlotTable';
 import {featurePartsLoader, sessionSteps} from './featureParts';
 import {createStoreWithPreloadedState} from './store';
 
@@ -51,7 +52,7 @@ describe("the features' store parts", () => {
     }
   });
 
-  it("lets a sign-in's session begin only once every feature's parts are in", async () => {
+  it("lets a sign-in's session begin only once every feature's parts, and their table, are in", async () => {
     const initial = createStoreWithPreloadedState().getState();
     const store = createStoreWithPreloadedState({
       application: {
@@ -61,11 +62,16 @@ describe("the features' store parts", () => {
       },
     });
     expect(store.getState()).not.toHaveProperty('payment');
+    expect(featureSlotTable.loaded).toBeUndefined();
     const keysAtSignIn: string[][] = [];
+    const tableAtSignIn: unknown[] = [];
     store.dispatch(
       addAppListener({
         actionCreator: loggedIn,
-        effect: (_action, api) => void keysAtSignIn.push(Object.keys(api.getState())),
+        effect: (_action, api) => {
+          keysAtSignIn.push(Object.keys(api.getState()));
+          tableAtSignIn.push(featureSlotTable.loaded);
+        },
       }),
     );
 
@@ -78,5 +84,6 @@ describe("the features' store parts", () => {
       expect.arrayContaining(['payment', 'bookings', 'reservations', 'carpoolRideSlice', 'bookmarks']),
     );
     expect(sessionSteps.userInfo.withPayments).toHaveLength(3);
+    expect(tableAtSignIn).toEqual([expect.objectContaining({UtilsPayment: expect.anything()})]);
   });
 });

@@ -5,6 +5,7 @@ import {combineSessionSteps, type SessionSteps} from '@server/session/sessionSte
 import {AppType} from '@config/environments';
 import {loadFeatureAreas} from '@server/http/dodovuAreas/lazyAreas';
 import {loadAllTexts} from '@i18n/i18n';
+import {featureSlotTable} from '@app/root/featureSlotTable';
 import {rootReducer} from './rootReducer';
 
 // The order is that of the features' steps at each place of the session cascades and of their middleware.
@@ -121,18 +122,25 @@ export function loadFeatureParts(...names: FeatureName[]): Promise<void> {
 }
 
 // the server areas only the features call load with the features, and every text with them, as their
-// listeners may show any
+// listeners may show any; the table of what features hand each other comes too, as their screens read it
 const loadSessionParts = () =>
-  Promise.all([loadFeatureParts(...FEATURES), loadFeatureAreas(), loadAllTexts()]).then(() => undefined);
+  Promise.all([
+    loadFeatureParts(...FEATURES),
+    loadFeatureAreas(),
+    loadAllTexts(),
+    featureSlotTable.load(),
+  ]).then(() => undefined);
 
 export const featurePartsLoader: FeatureStoreLoader = {
   forAppType: appType => loadFeatureParts(...(APP_TYPE_FEATURES[appType] ?? [])),
   forSession: loadSessionParts,
 };
 
-/** A screen module that draws only once its features' store parts are in as well. */
+/** A screen module that draws only once its features' store parts, and the features' table, are in as well. */
 export const withFeatureParts = <Module>(module: Promise<Module>, ...features: FeatureName[]) =>
-  Promise.all([module, loadFeatureParts(...features), loadFeatureAreas()]).then(([loaded]) => loaded);
+  Promise.all([module, loadFeatureParts(...features), loadFeatureAreas(), featureSlotTable.load()]).then(
+    ([loaded]) => loaded,
+  );
 
 /** A screen module of the signed-in group, drawn once the session's store parts are in. */
 export const withSessionParts = <Module>(module: Promise<Module>) =>

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useDeferredValue, useEffect, useRef, useState} from 'react';
 import {AccessibilityInfo, StyleSheet, View} from 'react-native';
 import XDate from 'xdate';
 import {LocaleConfig} from './calendarParts';
@@ -75,6 +75,8 @@ export function BookingCalendar(props: BookingCalendarProps) {
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
   const now = todayKey();
+  // the screen's first frame shows rows of the days' height, and the days follow in a pass of their own
+  const daysDrawn = useDeferredValue(true, false);
 
   return (
     <View style={styles.calendar} testID={testID}>
@@ -87,29 +89,33 @@ export function BookingCalendar(props: BookingCalendarProps) {
       />
       {monthWeeks(year, monthIndex, MONDAY).map((week, index) => (
         <View key={index} style={styles.week}>
-          {week.map((day, weekDay) => {
-            if (!day) return <View key={weekDay} style={styles.empty} />;
-            const marking = markedDates[day.key];
-            const today = day.key === now;
-            const inRange = day.key >= minDate && day.key <= maxDate;
-            return (
-              <CalendarDay
-                key={day.key}
-                day={String(day.day)}
-                today={today}
-                marked={marking?.marked === true}
-                // the calendar's day: midnight UTC of that date
-                onPress={
-                  marking?.disabled === false && inRange
-                    ? () => onDayPress(Date.UTC(year, monthIndex, day.day))
-                    : undefined
-                }
-                accessibilityLabel={spokenDay(year, monthIndex, day, today, marking?.accessibilityLabel)}
-                theme={theme}
-                testID={`${testID}.day_${day.key}`}
-              />
-            );
-          })}
+          {!daysDrawn ? (
+            <View style={styles.pending} />
+          ) : (
+            week.map((day, weekDay) => {
+              if (!day) return <View key={weekDay} style={styles.empty} />;
+              const marking = markedDates[day.key];
+              const today = day.key === now;
+              const inRange = day.key >= minDate && day.key <= maxDate;
+              return (
+                <CalendarDay
+                  key={day.key}
+                  day={String(day.day)}
+                  today={today}
+                  marked={marking?.marked === true}
+                  // the calendar's day: midnight UTC of that date
+                  onPress={
+                    marking?.disabled === false && inRange
+                      ? () => onDayPress(Date.UTC(year, monthIndex, day.day))
+                      : undefined
+                  }
+                  accessibilityLabel={spokenDay(year, monthIndex, day, today, marking?.accessibilityLabel)}
+                  theme={theme}
+                  testID={`${testID}.day_${day.key}`}
+                />
+              );
+            })
+          )}
         </View>
       ))}
     </View>
@@ -120,4 +126,6 @@ const styles = StyleSheet.create({
   calendar: {paddingHorizontal: 5, backgroundColor: 'white'},
   week: {marginVertical: 7, flexDirection: 'row', justifyContent: 'space-around'},
   empty: {flex: 1},
+  // a day's height
+  pending: {flex: 1, height: 32},
 });

@@ -25,3 +25,6 @@ export function loadIconDrawing(name: string): IconDrawing | Promise<IconDrawing
   if (whole || !startDrawingParts.glyphs.has(name)) return loadWhole();
   return startDrawingParts;
 }
+
+/** Starts loading the whole table ahead of a screen that draws from it, so that screen does not wait on it. */
+export const preloadIconDrawing = (): Promise<IconDrawing> => Promise.resolve(loadWhole());

@@ -1,7 +1,14 @@
-import React from 'react';
+import React, {Suspense} from 'react';
 import {Text} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
-import {lazySlot, preloadSlots} from './featureSlots';
+import {act, render, renderAsync, screen} from '@testing-library/react-native';
+import {
+  FeatureSlotsProvider,
+  LazySlotTable,
+  lazySlot,
+  preloadSlots,
+  useFeatureSlot,
+  type FeatureSlots,
+} from './featureSlots';
 
 const Greeting = ({name}: {name: string}) => <Text>Hello {name}</Text>;
 
@@ -24,5 +31,49 @@ describe('lazy feature pieces', () => {
     render(<Slot name="Cy" />);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+// any name will do: the table here holds a text under one of the real ones
+const NAME = 'homeParts' as keyof FeatureSlots;
+const TABLE = {[NAME]: 'from the table'} as Partial<FeatureSlots>;
+
+function Reader() {
+  return <Text>{useFeatureSlot(NAME) as unknown as string}</Text>;
+}
+
+const readerOf = (slots: LazySlotTable) => (
+  <FeatureSlotsProvider slots={slots}>
+    <Suspense fallback={<Text>waiting</Text>}>
+      <Reader />
+    </Suspense>
+  </FeatureSlotsProvider>
+);
+
+describe('a table loaded on demand', () => {
+  it('holds a reader drawn before it is in until it is, and draws a later reader at once', async () => {
+    let deliver: (table: Partial<FeatureSlots>) => void = () => undefined;
+    const load = jest.fn(() => new Promise<Partial<FeatureSlots>>(resolve => (deliver = resolve)));
+    const slots = new LazySlotTable(load);
+    await renderAsync(readerOf(slots));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => deliver(TABLE));
+    expect(screen.getByText('from the table')).toBeTruthy();
+
+    // drawn in one pass: a reader that waited would show the fallback here
+    render(readerOf(slots));
+    expect(screen.getByText('from the table')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again', async () => {
+    const load = jest
+      .fn<Promise<Partial<FeatureSlots>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(TABLE);
+    const slots = new LazySlotTable(load);
+    await expect(slots.load()).rejects.toThrow('offline');
+    await expect(slots.load()).resolves.toBe(TABLE);
+    expect(slots.loaded).toBe(TABLE);
   });
 });

@@ -2,6 +2,7 @@ import React, {
   createContext,
   lazy,
   Suspense,
+  use,
   useContext,
   useState,
   type ComponentType,
@@ -17,15 +18,53 @@ import React, {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FeatureSlots {}
 
-const SlotsContext = createContext<Partial<FeatureSlots>>({});
+type SlotTable = Partial<FeatureSlots>;
 
-export function FeatureSlotsProvider({slots, children}: {slots: Partial<FeatureSlots>; children: ReactNode}) {
+/**
+ * A table the composition root loads once the screens that read it are on their way, so it stays out of the
+ * start-up bundle: a reader drawn before it is in waits for it under its screen's Suspense.
+ */
+export class LazySlotTable {
+  private table: SlotTable | undefined;
+  private loading: Promise<SlotTable> | undefined;
+
+  constructor(private readonly loadTable: () => Promise<SlotTable>) {}
+
+  /** Loads the table once; a failed load is tried again by the next call. */
+  load(): Promise<SlotTable> {
+    this.loading ??= this.loadTable().then(
+      table => (this.table = table),
+      error => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** The table once loaded. */
+  get loaded(): SlotTable | undefined {
+    return this.table;
+  }
+}
+
+const SlotsContext = createContext<SlotTable | LazySlotTable>({});
+
+export function FeatureSlotsProvider({
+  slots,
+  children,
+}: {
+  slots: SlotTable | LazySlotTable;
+  children: ReactNode;
+}) {
   return <SlotsContext.Provider value={slots}>{children}</SlotsContext.Provider>;
 }
 
 /** One entry handed in by the composition root; a missing one is a wiring fault, so it throws. */
 export function useFeatureSlot<Name extends keyof FeatureSlots>(name: Name): FeatureSlots[Name] {
-  const slot = useContext(SlotsContext)[name];
+  const source = useContext(SlotsContext);
+  const table = source instanceof LazySlotTable ? (source.loaded ?? use(source.load())) : source;
+  const slot = table[name];
   if (slot === undefined) throw new Error(`The feature piece "${String(name)}" is not provided`);
   return slot as FeatureSlots[Name];
 }

@@ -1,5 +1,6 @@
 import type React from 'react';
 import {lazyScreen} from '@routes/lazyScreen';
+import {preloadIconDrawing} from '@ui/icons/iconDrawing';
 import type {HomeRoute} from '@routes/routeNames';
 
 const getHome = lazyScreen(
@@ -17,6 +18,6 @@ export const HOME_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>>
   AppDashboardNavigator: getAppDashboardNavigator,
 };
 
-/** Starts loading the screens a signed-in user lands on, ahead of the first visit. */
+/** Starts loading the screens a signed-in user lands on, and the glyphs they draw, ahead of the first visit. */
 export const preloadLandingScreens = () =>
-  Promise.all([getAppDashboardNavigator.preload(), getHome.preload()]);
+  Promise.all([getAppDashboardNavigator.preload(), getHome.preload(), preloadIconDrawing()]);
