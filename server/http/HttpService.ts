@@ -59,7 +59,7 @@ export class HttpService implements ClassHttpClient {
   private readonly requestOptions: RequestOptionsRecord;
   private readonly address: string;
   private readonly onRequestError?: (error: RequestError) => void;
-  private instance?: AxiosInstance;
+  private readonly http: AxiosInstance;
   private readonly reports: ErrorReports;
 
   constructor(config: HttpServiceConfig, onRequestError?: (error: RequestError) => void) {
@@ -70,6 +70,26 @@ export class HttpService implements ClassHttpClient {
     this.onRequestError = onRequestError;
     this.reports = config.errorReports ?? defaultErrorReports;
     this.reports.setTag('session_id', PROCESS_SESSION_ID);
+    // no cookie is read for an XSRF header: the server authenticates by header (see dodovu.ts)
+    this.http = axios.create({withXSRFToken: false});
+    // synchronous, so a request leaves in its caller's turn
+    this.http.interceptors.request.use(
+      request => {
+        if (
+          request.method?.toUpperCase() === 'POST' &&
+          request.url?.includes('/on-demand/rides/find-matches')
+        )
+          request.timeout = FIND_MATCHES_TIMEOUT;
+        prepareReplyCheck(request);
+        return request;
+      },
+      undefined,
+      {synchronous: true},
+    );
+    this.http.interceptors.response.use(
+      async reply => ({...reply, data: await checkReply(reply.config, reply.data, this.reports)}),
+      (error: RequestError) => this.failureStep(error),
+    );
   }
 
   static create({token, mode, ...config}: HttpServiceConfig & {token: string; mode: string}) {
@@ -139,33 +159,6 @@ export class HttpService implements ClassHttpClient {
     const traceId = newTraceId('app-');
     this.reports.setTag('trace_id', traceId);
     return {...options, headers: {...options.headers, 'x-trevy-trace-id': traceId}};
-  }
-
-  /** The axios instance, made on first use: a factory built at start sends nothing before the sign-in. */
-  private get http(): AxiosInstance {
-    if (this.instance) return this.instance;
-    // no cookie is read for an XSRF header: the server authenticates by header (see dodovu.ts)
-    const http = axios.create({withXSRFToken: false});
-    // synchronous, so a request leaves in its caller's turn
-    http.interceptors.request.use(
-      request => {
-        if (
-          request.method?.toUpperCase() === 'POST' &&
-          request.url?.includes('/on-demand/rides/find-matches')
-        )
-          request.timeout = FIND_MATCHES_TIMEOUT;
-        prepareReplyCheck(request);
-        return request;
-      },
-      undefined,
-      {synchronous: true},
-    );
-    http.interceptors.response.use(
-      async reply => ({...reply, data: await checkReply(reply.config, reply.data, this.reports)}),
-      (error: RequestError) => this.failureStep(error),
-    );
-    this.instance = http;
-    return http;
   }
 
   private options(options: RequestOptions = {}): RequestOptions {

@@ -1,4 +1,4 @@
-import axios, {type AxiosError, type AxiosInstance, type AxiosResponse} from 'axios';
+import axios, {type AxiosError, type AxiosResponse} from 'axios';
 import type {ApiResponse} from '@server/types';
 import {checkReply, prepareReplyCheck} from '@server/schemas/replyCheck';
 import {failedReply, type FailedReply} from './httpErrors';
@@ -93,58 +93,28 @@ const routeServerFailures: FailureRouting = (reply, {onError}) => {
   if (reply.status >= 500) onError?.(reply);
 };
 
-type InstanceKind = {route: FailureRouting; routeTimeouts: boolean};
+/** Builds the thunk client over one HTTP client instance; it holds nothing but its configuration. */
+export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {}) {
+  const http = createInstance(config, handlers, routeEveryReply, true);
 
-const API: InstanceKind = {route: routeEveryReply, routeTimeouts: true};
-const ROOT: InstanceKind = {route: routeServerFailures, routeTimeouts: false};
-
-// Instances hold nothing but their settings, so clients of one state and handlers share the last one of
-// each kind: the boot's requests then build one instance, not two per request
-const lastInstances = new WeakMap<
-  DodovuHandlers,
-  Map<InstanceKind, {key: string; instance: AxiosInstance}>
->();
-
-function sharedInstance(config: DodovuRequestConfig, handlers: DodovuHandlers, kind: InstanceKind) {
-  const key = JSON.stringify([config.baseURL, config.timeout, config.headers]);
-  let kinds = lastInstances.get(handlers);
-  if (!kinds) lastInstances.set(handlers, (kinds = new Map()));
-  const last = kinds.get(kind);
-  if (last?.key === key) return last.instance;
-  const instance = createInstance(config, handlers, kind.route, kind.routeTimeouts);
-  kinds.set(kind, {key, instance});
-  return instance;
-}
-
-// one record for every client built without handlers, so those clients share their instances too
-const NO_HANDLERS: DodovuHandlers = {};
-
-/** Builds the thunk client; its HTTP client instances are made on first use. */
-export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = NO_HANDLERS) {
-  const api = () => sharedInstance(config, handlers, API);
-
-  /** The client at the server's root (sign-in and product routes). */
+  /** The client at the server's root, built anew at every use (sign-in and product routes). */
   const getClientWithoutApiPrefix = () =>
-    sharedInstance({...config, baseURL: withoutApiPrefix(config.baseURL)}, handlers, ROOT);
+    createInstance(
+      {...config, baseURL: withoutApiPrefix(config.baseURL)},
+      handlers,
+      routeServerFailures,
+      false,
+    );
 
   const get = <T = unknown>(path: string, options?: RequestOptions) =>
-    api().get<ApiResponse<T>>(path, options);
+    http.get<ApiResponse<T>>(path, options);
   const post = <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
-    api().post<ApiResponse<T>>(path, body, options);
+    http.post<ApiResponse<T>>(path, body, options);
   const put = <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
-    api().put<ApiResponse<T>>(path, body, options);
+    http.put<ApiResponse<T>>(path, body, options);
   const remove = <T = unknown>(path: string, data?: unknown, options?: RequestOptions) =>
-    api().delete<ApiResponse<T>>(path, {...options, data});
-  const requests: DodovuRequests = {
-    get http() {
-      return api();
-    },
-    get,
-    post,
-    put,
-    remove,
-    root: getClientWithoutApiPrefix,
-  };
+    http.delete<ApiResponse<T>>(path, {...options, data});
+  const requests: DodovuRequests = {http, get, post, put, remove, root: getClientWithoutApiPrefix};
 
   return {
     network: () => networkArea(requests),

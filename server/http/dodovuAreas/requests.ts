@@ -15,7 +15,7 @@ export type DodovuRequests = {
   post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Reply<T>;
   put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Reply<T>;
   remove<T = unknown>(path: string, data?: unknown, options?: RequestOptions): Reply<T>;
-  /** the client at the server's root (sign-in and product routes) */
+  /** the client at the server's root, built anew at every use (sign-in and product routes) */
   root(): AxiosInstance;
 };
 
