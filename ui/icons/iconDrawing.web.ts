@@ -1,28 +1,17 @@
 import type {IconDrawing} from '@ui/icons/drawingParts';
 import {startDrawingParts} from '@ui/icons/startDrawingParts';
+import {LoadOnce} from '@core/utils/loadOnce';
 
-let whole: IconDrawing | undefined;
-let loading: Promise<IconDrawing> | undefined;
+const whole = new LoadOnce(() => import('@ui/icons/drawingParts').then(module => module.drawingParts));
 
-function loadWhole(): IconDrawing | Promise<IconDrawing> {
-  if (whole) return whole;
-  loading ??= import('@ui/icons/drawingParts').then(
-    module => (whole = module.drawingParts),
-    (error: unknown) => {
-      // a failed load may be tried again
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadWhole = (): IconDrawing | Promise<IconDrawing> => whole.loaded ?? whole.load();
 
 /**
  * The drawing that holds the glyph `name`: a browser's start-up script carries the sign-in's glyphs and the
  * page's own vector drawing; the whole table loads with the first other glyph.
  */
 export function loadIconDrawing(name: string): IconDrawing | Promise<IconDrawing> {
-  if (whole || !startDrawingParts.glyphs.has(name)) return loadWhole();
+  if (whole.loaded || !startDrawingParts.glyphs.has(name)) return loadWhole();
   return startDrawingParts;
 }
 

@@ -8,6 +8,7 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import {LoadOnce} from '@core/utils/loadOnce';
 
 /**
  * What a feature uses of another feature: components, hooks, selectors and thunk creators. Features never import
@@ -24,29 +25,7 @@ type SlotTable = Partial<FeatureSlots>;
  * A table the composition root loads once the screens that read it are on their way, so it stays out of the
  * start-up bundle: a reader drawn before it is in waits for it under its screen's Suspense.
  */
-export class LazySlotTable {
-  private table: SlotTable | undefined;
-  private loading: Promise<SlotTable> | undefined;
-
-  constructor(private readonly loadTable: () => Promise<SlotTable>) {}
-
-  /** Loads the table once; a failed load is tried again by the next call. */
-  load(): Promise<SlotTable> {
-    this.loading ??= this.loadTable().then(
-      table => (this.table = table),
-      error => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
-
-  /** The table once loaded. */
-  get loaded(): SlotTable | undefined {
-    return this.table;
-  }
-}
+export class LazySlotTable extends LoadOnce<SlotTable> {}
 
 const SlotsContext = createContext<SlotTable | LazySlotTable>({});
 

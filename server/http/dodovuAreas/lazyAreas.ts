@@ -1,22 +1,14 @@
+import {LoadOnce} from '@core/utils/loadOnce';
+
 export type FeatureAreas = typeof import('./featureAreas');
 
-let featureAreas: FeatureAreas | undefined;
-let loading: Promise<FeatureAreas> | undefined;
+const areas = new LoadOnce<FeatureAreas>(() => import('./featureAreas'));
 
 /** Loads the features' areas once; a failed load is tried again on the next call. */
-export function loadFeatureAreas(): Promise<FeatureAreas> {
-  loading ??= import('./featureAreas').then(
-    module => (featureAreas = module),
-    error => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadFeatureAreas = (): Promise<FeatureAreas> => areas.load();
 
 /** The features' areas once loaded. */
-export const loadedFeatureAreas = () => featureAreas;
+export const loadedFeatureAreas = () => areas.loaded;
 
 /**
  * Stands in for an area until the areas have loaded: each of its operations waits for the load, then
@@ -54,5 +46,6 @@ type Operations = Record<string, (...args: never[]) => Promise<unknown>>;
  * before that waits for the load.
  */
 export function featureArea<A extends Operations>(pick: (areas: FeatureAreas) => A): A {
-  return featureAreas ? pick(featureAreas) : standIn(pick);
+  const loaded = areas.loaded;
+  return loaded ? pick(loaded) : standIn(pick);
 }
