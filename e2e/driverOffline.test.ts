@@ -2,27 +2,20 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectAccessible, heldShiftEvents, launchBrowser, openFromMenu, serverPath} from './browser';
-import {beginShift, openDriverHome, pressWhenEnabled, SHOWN, visibleById} from './driverRunnerFlow';
+import {
+  beginShift,
+  openDriverHome,
+  postedEvents,
+  pressWhenEnabled,
+  SHOWN,
+  visibleById,
+} from './driverRunnerFlow';
 
-const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
 const KEPT = 'Step kept: sent when back online';
 const WAITING = 'Events of your shift have waited over a minute to be sent. The app keeps trying.';
 // the runner's own close button, beside the banner's
 const RUNNER_CLOSE = '[aria-label="Close"][aria-describedby], [aria-label="Close"]:not([data-testid])';
 const TRY_AGAIN = 'There was a problem updating the driver activity, please try again.';
-
-// the events a page posted, each as "type:activity", in the order it asked
-function postedEvents(page: Page): string[] {
-  const posted: string[] = [];
-  page.on('request', request => {
-    if (request.method() !== 'POST' || serverPath(request) !== SUBMIT) return;
-    const {payload} = request.postDataJSON() as {
-      payload: {driverEvents: Array<{eventType: string; activityId: number}>};
-    };
-    posted.push(...payload.driverEvents.map(event => `${event.eventType}:${event.activityId}`));
-  });
-  return posted;
-}
 
 async function untilHeld(scheduleId: number, event: string): Promise<string[]> {
   const deadline = Date.now() + 10000;

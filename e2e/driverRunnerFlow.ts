@@ -1,5 +1,5 @@
 import type {Browser, Page} from 'playwright-core';
-import {openApp, openFromMenu, signInAsDriver, type AppOptions} from './browser';
+import {openApp, openFromMenu, serverPath, signInAsDriver, type AppOptions} from './browser';
 
 export const SHOWN = {timeout: 20000};
 
@@ -58,4 +58,19 @@ export async function beginShift(page: Page, scheduleId: number): Promise<void> 
   await visibleById(page, `assignedShift-${scheduleId}`).first().waitFor(SHOWN);
   await visibleById(page, `beginShift-${scheduleId}`).first().click();
   await visibleById(page, 'btnBeginService').first().click();
+}
+
+export const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
+
+/** The events a page posts from now on, each as "type:activity", in the order it asked. */
+export function postedEvents(page: Page): string[] {
+  const posted: string[] = [];
+  page.on('request', request => {
+    if (request.method() !== 'POST' || serverPath(request) !== SUBMIT) return;
+    const {payload} = request.postDataJSON() as {
+      payload: {driverEvents: Array<{eventType: string; activityId: number}>};
+    };
+    posted.push(...payload.driverEvents.map(event => `${event.eventType}:${event.activityId}`));
+  });
+  return posted;
 }

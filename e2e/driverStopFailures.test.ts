@@ -8,11 +8,17 @@ import {
   landOnHome,
   launchBrowser,
   openApp,
-  serverPath,
 } from './browser';
-import {beginShift, openDriverHome, pressWhenEnabled, SHOWN, visibleById} from './driverRunnerFlow';
+import {
+  beginShift,
+  openDriverHome,
+  postedEvents,
+  pressWhenEnabled,
+  SHOWN,
+  SUBMIT,
+  visibleById,
+} from './driverRunnerFlow';
 
-const SUBMIT = '/api/on-demand/schedules/submit-driver-events';
 const KEPT = 'Step kept: sent when back online';
 const ARRIVAL = 'arrived_at_stop:7101';
 const PICKED_UP = 'picked_up:7101';
@@ -50,19 +56,6 @@ async function untilHeld(event: string): Promise<string[]> {
     events = await heldShiftEvents(9004);
   }
   return events;
-}
-
-// the events the page asked the server to hold, each as "type:activity"
-function postedEvents(page: Page): string[] {
-  const posted: string[] = [];
-  page.on('request', request => {
-    if (request.method() !== 'POST' || serverPath(request) !== SUBMIT) return;
-    const {payload} = request.postDataJSON() as {
-      payload: {driverEvents: Array<{eventType: string; activityId: number}>};
-    };
-    posted.push(...payload.driverEvents.map(event => `${event.eventType}:${event.activityId}`));
-  });
-  return posted;
 }
 
 type Answer = 'fault' | 'refusal' | 'silence' | 'server';
