@@ -154,6 +154,20 @@ describe('answering private ride invitations', () => {
     },
   );
 
+  it('an answer to a ride its owner cancelled meanwhile is told so, and leaves no ride of hers on the agenda', async () => {
+    open([7003]);
+    await screen.findByTestId('invitation_7003');
+    server().data.carpoolRides.find(ride => ride.id === 7003)!.status = 'cancelled';
+    accept();
+    await screen.findByText("We're sorry this trip is no longer available");
+    await waitFor(() => expect(requests(/^\/api\/rides\/\d+\/cancel$/)).toHaveLength(1));
+    const own = server().data.carpoolRides.filter(
+      ride => ride.sharedRideId === 7003 && ride.myId === passenger.profile.id,
+    );
+    expect(own.map(ride => ride.status)).toEqual(['cancelled']);
+    expect(requests(/carpooling\/accept/)).toHaveLength(0);
+  });
+
   it('a driver without a vehicle is sent to add one and nothing is posted', async () => {
     server().data.privateInvitations[0].availableRoles = 'driver';
     const {view} = open([7201]);

@@ -23,6 +23,7 @@ import {
   declineRideInvitation,
   fetchInvitedRideStatus,
   fetchPrivateRides,
+  withdrawInvitedRide,
 } from './invitationThunks';
 import {RideInvitationSummary} from './RideInvitationSummary';
 
@@ -150,7 +151,11 @@ export function RideInvitationScene() {
     if (!shown.current) return;
     if (createInvitedRide.rejected.match(outcome)) return answerFailed(outcome.payload);
     const match = outcome.payload?.matches?.[0] as Match | undefined;
-    if (!match || match.id === undefined) return unavailable();
+    if (!match || match.id === undefined) {
+      const own = outcome.payload?.createdRideId;
+      if (own != null) void dispatch(withdrawInvitedRide({services, rideId: own}));
+      return unavailable();
+    }
     created.current.set(ride.id, match);
     acceptMatch(ride, match);
   };

@@ -1,5 +1,6 @@
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
+import {carpoolRidesChanged} from '@rides/bookedRide';
 import {failureText} from '@server/http/failureText';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import {selectUserProfile} from '@server/user/userSelectors';
@@ -97,6 +98,30 @@ export const createInvitedRide = createAppAsyncThunk(
     } catch (error) {
       if (guard.isLate()) return guard.drop();
       return rejectWithValue(failureText(error, extra.i18n.t, extra.i18n.t(ACCEPT_FAILED)));
+    }
+  },
+);
+
+/**
+ * Cancels the user's own ride an answer created when the server found nothing left to match it with, so no
+ * ride answering a gone invitation stays on the agenda; a failure leaves it to the user's own cancel.
+ */
+export const withdrawInvitedRide = createAppAsyncThunk(
+  'carpoolInvitations/withdrawInvitedRide',
+  async (
+    {services, rideId}: {services: Services; rideId: string | number},
+    {getState, dispatch, rejectWithValue},
+  ) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    try {
+      const reply = await rides(services).cancelRide({ownerRideId: rideId, feedback: ''});
+      if (guard.isLate()) return guard.drop();
+      // the agenda may have been read while the cancel ran
+      if (reply?.success) dispatch(carpoolRidesChanged());
+      return Boolean(reply?.success);
+    } catch (error) {
+      if (guard.isLate()) return guard.drop();
+      return rejectWithValue(messageOf(error));
     }
   },
 );
