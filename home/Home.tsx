@@ -9,7 +9,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {Preferences} from '@core/preferences/Preferences';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
@@ -277,7 +277,8 @@ export function Home() {
     setSelectedRide(null);
     if (!services || ride.refid == null) return;
     const outcome = await cancellationOutcome(dispatch(parts.removeRide(services, {rideId: ride.refid})));
-    if (!outcome.accepted && outcome.error) dispatch(showErrorMessageAction(outcome.error, HOME_ALERT_ID));
+    if (outcome.accepted) dispatch(notificationHide(HOME_ALERT_ID));
+    else if (outcome.error) dispatch(showErrorMessageAction(outcome.error, HOME_ALERT_ID));
   };
 
   const title = theme.sceneTitles?.[isDriverAppEnabled ? 'DriverHome' : 'UserHome'] ?? '';

@@ -83,6 +83,8 @@ describe('the carpool app', () => {
         {rideId: 'ride-7005'},
       ]);
       expect(leftStatus()).toBe('cancelled');
+      // the first try's failure is not left over the success
+      expect(alertTexts(store)).toEqual([]);
     },
   );
 });

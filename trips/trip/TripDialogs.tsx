@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {cancellationOutcome, deleteRideAction, removeRideAction} from '@rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectHasDashboard} from '@config/network/networkSelectors';
@@ -91,8 +91,13 @@ export function TripDialogs({
     );
     setBusy(false);
     toggle('removePassenger', false);
-    if (outcome.accepted) navigation.dispatch(StackActions.popTo('Home'));
-    else if (outcome.error) dispatch(showErrorMessageAction(outcome.error, TRIP_ALERT_ID));
+    if (!outcome.accepted) {
+      if (outcome.error) dispatch(showErrorMessageAction(outcome.error, TRIP_ALERT_ID));
+      return;
+    }
+    // an earlier try's failure is not left over the success
+    dispatch(notificationHide(TRIP_ALERT_ID));
+    navigation.dispatch(StackActions.popTo('Home'));
   };
   const feedback = (key: FeedbackKey, onCancel: () => void, onSubmit: () => void = onCancel) => (
     <Feedback
