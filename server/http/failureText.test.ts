@@ -3,6 +3,8 @@ import {MapServicesError} from '@server/mapServices/mapServicesClient';
 import {InvalidReplyError} from '@server/schemas/replyCheck';
 import {dodovu, makeDodovuConfig} from './dodovu';
 import {failureText} from './failureText';
+import {createFetchHelper} from './fetchHelper';
+import {devicePreferences, fetchServicesFor} from './testingServices';
 
 const t = (key: string) => `t(${key})`;
 const FALLBACK = 'the screen’s own text';
@@ -49,6 +51,20 @@ describe('what a failed request tells the user', () => {
   it('says the connection failed when no server answers', async () => {
     const error = await failureOf(client('http://127.0.0.1:1/api').user().profile());
     expect(failureText(error, t, FALLBACK)).toBe('t(containers:root.connectionFailedMessage)');
+  });
+
+  // the fetch helper's own failures (the profile save of onboarding goes through it)
+  it.each([
+    ['a server fault', 'server', 'the screen’s own text'],
+    ['no server answering', 'http://127.0.0.1:1', 't(containers:root.connectionFailedMessage)'],
+  ])('through the fetch helper: %s', async (_name, where, text) => {
+    server().fail('PUT', '/api/users/', {status: 500});
+    const helper = createFetchHelper({preferences: await devicePreferences({jwt: passenger.token})});
+    const url = where === 'server' ? server().url : where;
+    const error = await failureOf(
+      helper.put(fetchServicesFor(url), 'users/', {authorize: true, payload: {}}),
+    );
+    expect(failureText(error, t, FALLBACK)).toBe(text);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type {ApiResponse} from '@server/types';
 import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
 import {checkReply, prepareReplyCheck} from '@server/schemas/replyCheck';
 import {englishMessages, type Translate} from './messages';
+import {RequestStatusError, RequestUnreachedError} from './httpErrors';
 import {commonHeaders, newTraceId} from './requestHeaders';
 import {Preferences, type PreferencesStore} from '@core/preferences/Preferences';
 import {queryString, type QueryRecord} from './urlParts';
@@ -103,11 +104,15 @@ export function createFetchHelper({
     prepareReplyCheck({method, url: address});
     try {
       const reply = await Promise.race([
-        send(`${base}/${address}`, {method: method.toUpperCase(), headers, body, signal: abort.signal}),
+        send(`${base}/${address}`, {method: method.toUpperCase(), headers, body, signal: abort.signal}).catch(
+          (cause: unknown) => {
+            throw new RequestUnreachedError(cause);
+          },
+        ),
         timedOut,
       ]);
       if (reply.status === 401) throw new Error(await reply.text());
-      if (reply.status >= 400) throw new Error(`Request error ${reply.status}`);
+      if (reply.status >= 400) throw new RequestStatusError(reply.status);
       const replyBody: unknown = await Promise.race([reply.json(), timedOut]);
       const envelope = (await checkReply({method, url: address}, replyBody, errorReports)) as ApiResponse<T>;
       if (envelope.success === true) return envelope.payload;
