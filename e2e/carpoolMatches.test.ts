@@ -60,7 +60,7 @@ describe('carpool matches and invitations, in a browser', () => {
     await page.close();
   });
 
-  it('a return request goes through the schedule review to the matched rides review and Accept', async () => {
+  it('a return request goes through the schedule review to the matched rides review and Accept, on a second try', async () => {
     const page = await carpoolHome(browser);
     const accepted = acceptedBodies(page);
     await requestRide(page);
@@ -75,10 +75,21 @@ describe('carpool matches and invitations, in a browser', () => {
     const rideIds = await createdRideIds(page, () => page.getByTestId('btnValidateTrips').click());
     await page.getByTestId('matchesReviewScene').waitFor(SHOWN);
     for (const id of rideIds) await page.getByTestId(`matchedRide_${id}`).waitFor(SHOWN);
+    // the first Accept is answered 500: said, and Accept is there for another try
+    await page.route('**/api/rides/carpooling/accept', route =>
+      route.fulfill({status: 500, contentType: 'application/json', body: '{}'}),
+    );
+    await page.getByTestId('btnValidateMatches').click();
+    const failed = page.getByText('Something happened while matching your ride(s)');
+    await failed.waitFor(SHOWN);
+    await page.unrouteAll();
     await page.getByTestId('btnValidateMatches').click();
     await home(page).waitFor(SHOWN);
     for (const id of rideIds) await rideCard(page, id).getByText('accepted').waitFor(SHOWN);
-    assert.deepEqual(accepted, [{acceptedMatchIds: rideIds.map(id => id * 10)}]);
+    // the failed try's banner does not stay over the accepted rides
+    assert.equal(await failed.count(), 0);
+    const acceptance = {acceptedMatchIds: rideIds.map(id => id * 10)};
+    assert.deepEqual(accepted, [acceptance, acceptance]);
     await page.close();
   });
 
