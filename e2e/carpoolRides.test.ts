@@ -49,10 +49,10 @@ describe('carpool rides, in a browser', () => {
     assert.equal(await page.getByTestId('txtVehiclePlate').inputValue(), 'AB12C');
     await page.unrouteAll();
     await page.getByTestId('btnAddVehicle').click();
-    await page.getByText('New vehicle created successfully').waitFor(SHOWN);
-    // the failed try's banner does not follow the success
-    await page.getByText('New vehicle created successfully').waitFor({state: 'detached', ...SHOWN});
+    // back on the ride creator, the failed try's banner has gone with the success
+    await page.getByText('Where are you heading?').waitFor(SHOWN);
     assert.equal(await page.getByText('Failed to create new vehicle').count(), 0);
+    await page.getByText('New vehicle created successfully').waitFor(SHOWN);
 
     await choosePlaces(page, 'Quay', 'Lanes');
     await page.getByTestId('rideCreationSummary').getByText('Driver', {exact: true}).waitFor(SHOWN);
