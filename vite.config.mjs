@@ -181,11 +181,13 @@ function startChunks() {
       name: 'start-chunks',
       // The view is an entry of its own, which the app's entry imports as soon as its boot has started: what the
       // bundler leaves out of an entry's files (what a module re-exports but no one imports) stays out of the view's.
+      // Its own module joins the view's code, one file less: it draws the app once its files are in, whichever
+      // import asks for them first.
       buildStart(options) {
         const inputs =
           typeof options.input === 'string' ? [options.input] : Object.values(options.input ?? {});
         if (inputs.some(input => path.resolve(input) === pages.index))
-          this.emitFile({type: 'chunk', id: START_VIEW, name: 'start'});
+          this.emitFile({type: 'chunk', id: START_VIEW, preserveSignature: 'allow-extension'});
       },
       buildEnd() {
         // what `from` reaches without a dynamic import, `from` included, but for `known`
@@ -220,7 +222,7 @@ function startChunks() {
     // Groups take in the modules their own modules import: the boot is grouped before the view, which imports
     // from it, libraries before our code, and what the test pages share with the app before what the app alone
     // reaches, so that no group takes in another's modules. What only a test page reaches is left to the bundler:
-    // a page's entry must never join a file that one of the app's lazy screens loads.
+    // a page's entry, but for the view's, must never join a file that one of the app's lazy screens loads.
     groups: () =>
       Object.entries(START_PARTS).flatMap(([part, files]) =>
         [true, false].flatMap(library =>
@@ -242,13 +244,13 @@ function startChunks() {
 }
 const start = startChunks();
 
-// What the start loads as soon as it runs, before its first screen draws: the view of the app's start, the
-// English (US) texts, which a browser in that language switches to at boot, and, for the build's own edition, its
-// theme where the start lacks it and the driver sign-in of a driver edition. Linked from the page, they are fetched
-// beside the start's own files rather than after them; the other languages still load only when chosen.
+// What the start loads as soon as it runs, before its first screen draws: the English (US) texts, which a browser
+// in that language switches to at boot, and, for the build's own edition, its theme where the start lacks it and
+// the driver sign-in of a driver edition. Linked from the page, they are fetched beside the start's own files
+// rather than after them, and so is the start's view; the other languages still load only when chosen.
 function startLoads(facadeModuleId) {
   const facts = splashFacts(root, process.env.BUNDLE_ID);
-  if (facadeModuleId === START_VIEW || facadeModuleId === path.join(root, 'i18n/en-US/index.ts')) return true;
+  if (facadeModuleId === path.join(root, 'i18n/en-US/index.ts')) return true;
   if (facts.appType === 'driver' && facadeModuleId === path.join(root, 'auth/DriverAuth.tsx')) return true;
   return (
     facadeModuleId.startsWith(path.join(root, 'themes') + path.sep) &&
@@ -274,13 +276,12 @@ function preloadStartLoads() {
           files.add(file);
           bundle[file].imports.forEach(add);
         };
-        Object.values(bundle)
-          .filter(
-            output => output.type === 'chunk' && output.facadeModuleId && startLoads(output.facadeModuleId),
-          )
-          // what the boot asks for is requested before the view
-          .sort((a, b) => Number(a.facadeModuleId === START_VIEW) - Number(b.facadeModuleId === START_VIEW))
+        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+        // what the boot asks for is requested before the view
+        chunks
+          .filter(chunk => chunk.facadeModuleId && startLoads(chunk.facadeModuleId))
           .forEach(chunk => add(chunk.fileName));
+        chunks.filter(chunk => chunk.moduleIds.includes(START_VIEW)).forEach(chunk => add(chunk.fileName));
         return [...files].map(file => ({
           tag: 'link',
           attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${file}`},
