@@ -33,7 +33,7 @@ import {
 import {PillButton} from '@ui/buttons/PillButton';
 import {TextButton} from '@ui/buttons/TextButton';
 import {VStack} from '@ui/layout/VStack';
-import {Modal} from '@ui/modal/Modal';
+import {LazyModal} from '@ui/modal/LazyModal';
 import {tID, testProps} from '@ui/tID';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
@@ -124,7 +124,7 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
     );
   } else if (linkSent) {
     body = (
-      <Modal
+      <LazyModal
         title={t('auth:nearlyFinished')}
         message={t('auth:weveSentEmail')}
         buttonList={[{label: t('common:DISMISS'), primary: true, action: () => setLinkSent(false)}]}
