@@ -13,7 +13,6 @@ import {withAllTexts} from '@i18n/i18n';
 import {lazyScreen} from '@routes/lazyScreen';
 import {withFeatureParts, withSessionParts} from '@app/store/featureParts';
 import {preloadLandingScreens} from './screens/homeScreens';
-import {preloadOfferScreens} from './screens/matchingScreens';
 import type {RootStackParamList} from './rootParamList';
 import {SplashScreen} from './SplashScreen';
 import {offeredRouteGroup, signedOutStartRoute} from '@routes/splashRouting';
@@ -100,7 +99,9 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
     if (!name || name === 'Main' || name === lastReported.current) return;
     lastReported.current = name;
     dispatch(setCurrentRoute(name));
-    if (name === 'RideCreatorScene') preloadOfferScreens().catch(() => undefined);
+    // the home stack has the offer screens' table in by then
+    if (name === 'RideCreatorScene')
+      import('./screens/matchingScreens').then(m => m.preloadOfferScreens()).catch(() => undefined);
   }, [dispatch, navigationRef]);
 
   const [linking] = useState(() => webHistory(navigationRef));
