@@ -5,7 +5,6 @@ import {ErrorBoundary} from '@errors/ErrorBoundary';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {setCurrentRoute} from '@store/currentRouteSlice';
 import {AuthScreen} from '@auth/AuthScreen';
-import {Intro} from '@auth/Intro';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
 import {selectAppType} from '@config/application/applicationSlice';
@@ -35,6 +34,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const getDriverAuth = lazyScreen(
   () => import('@auth/DriverAuth'),
   m => m.DriverAuth,
+);
+// the car editions' introduction shows only where the splash finds a kept sign-in it cannot trust
+const getIntro = lazyScreen(
+  () => import('@auth/Intro'),
+  m => m.Intro,
 );
 // the onboarding gate hosts the profile form, which the composition root hands it
 const getOnboardingScene = lazyScreen(
@@ -157,7 +161,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
             <Stack.Screen name="SplashScreen" component={SplashScreen} layout={splashLayout} />
             {group === 'signIn' ? (
               <Stack.Group screenLayout={signInLayout}>
-                <Stack.Screen name="Intro" component={Intro} />
+                <Stack.Screen name="Intro" getComponent={getIntro} />
                 <Stack.Screen name="Auth" component={AuthScreen} />
                 <Stack.Screen name="DriverAuth" getComponent={getDriverAuth} />
                 <Stack.Screen name="OnboardingScene" getComponent={getOnboardingScene} />
