@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {useStore} from 'react-redux';
 import {selectActiveMaintenance} from '@config/application/applicationSlice';
 import type {ActiveMaintenance} from '@config/application/types';
-import {AlertBand} from '@ui/alerts/AlertBand';
+import {AlertView} from '@ui/alerts/AlertView';
 import {MaintenanceModal} from '@ui/alerts/MaintenanceModal';
 import {OverlayBoundary} from '@errors/OverlayBoundary';
 import {RootNavigator, type RootNavigatorHandle} from '@app/navigation/RootNavigator';
@@ -101,7 +101,7 @@ export function RootContainer() {
     <View style={styles.fill}>
       {/* in the flow above the screens: an alert moves them down, never covering a header */}
       <OverlayBoundary onError={reportOverlayFailure}>
-        <AlertBand />
+        <AlertView />
       </OverlayBoundary>
       <View style={styles.fill}>
         <RootNavigator

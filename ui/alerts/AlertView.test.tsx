@@ -10,7 +10,6 @@ import {
 } from '@core/alerts/alertActions';
 import {LazyModal} from '@ui/modal/LazyModal';
 import {preloadSlots} from '@ui/slots/featureSlots';
-import {AlertBand} from './AlertBand';
 import {AlertView} from './AlertView';
 import {MaintenanceModal} from './MaintenanceModal';
 
@@ -67,22 +66,6 @@ describe('alert banner', () => {
     expect(screen.getByTestId('alertItemText')).toHaveTextContent(
       'Sorry, something went wrong. Please try again or contact us',
     );
-  });
-});
-
-describe('alert band', () => {
-  it('draws nothing until the first alert, then keeps the banner drawn after it', async () => {
-    const store = renderWithStore(<AlertBand />);
-    expect(screen.toJSON()).toBeNull();
-    await act(async () => {
-      store.dispatch(showErrorMessageAction('services:networkError', 'network'));
-    });
-    expect(await screen.findByTestId('alertItemText')).toHaveTextContent('Network error');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', {name: 'Close'}));
-    });
-    expect(screen.queryByTestId('alertItemText')).toBeNull();
-    expect(screen.toJSON()).not.toBeNull();
   });
 });
 

@@ -19,10 +19,9 @@ export function AlertView() {
   const notification = useAppSelector(selectCurrentAlert);
   const dispatch = useAppDispatch();
   const queued = queue.length > 0;
-  // drawn with the first alert, the band slides open from closed
-  const [open] = useState(() => new Animated.Value(0));
+  const [open] = useState(() => new Animated.Value(queued ? 1 : 0));
   const [height] = useState(() => new Animated.Value(getAlertHeight()));
-  const wasQueued = useRef(false);
+  const wasQueued = useRef(queued);
 
   useEffect(() => {
     if (wasQueued.current === queued) return;
