@@ -13,7 +13,7 @@ import type {StoredNotification} from '@notifications/types';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {loggedOut, selectIsLoggedIn} from '@server/session/sessionSlice';
+import {loggedOut, selectIsLoggedIn, selectIsLoggingIn} from '@server/session/sessionSlice';
 import {selectIsLoggedInWithProfile, selectUserProfile} from '@server/user/userSelectors';
 import {LoadOnce} from '@core/utils/loadOnce';
 import {lazySlot} from '@ui/slots/featureSlots';
@@ -25,7 +25,8 @@ import type {RootEnvironment} from './rootEnvironment';
 const RideService = lazySlot(() => import('@maps/RideService').then(m => m.RideService));
 
 // the controller with its links, pushes and tracker: a start with no session loads it once the sign-in is
-// painted and the page idle, as the links it keeps wait for the home and most of its steps for a user
+// painted and the page idle, or as a sign-in begins, since the links it keeps wait for the home and most of its
+// steps for a user
 const controllerParts = new LoadOnce(() => import('./rootControllerParts'));
 
 /** The root of the drawn app: drives links, pushes and app state, and shows the alerts and maintenance notice. */
@@ -55,11 +56,15 @@ export function RootContainer() {
       return true;
     };
     let live = true;
+    let started = false;
     let stop = () => {};
     const start = () => {
+      if (started) return;
+      started = true;
       controllerParts.load().then(
         parts => {
           if (!live) return;
+          unsubscribe();
           const running = parts.startRootController({
             store,
             dispatch,
@@ -70,15 +75,24 @@ export function RootContainer() {
           controller.current = running.controller;
           stop = running.stop;
         },
-        error => servicesRef.current.core?.reporter?.error(error instanceof Error ? error : String(error)),
+        error => {
+          // tried again with the next change while a session is held or a sign-in runs
+          started = false;
+          servicesRef.current.core?.reporter?.error(error instanceof Error ? error : String(error));
+        },
       );
     };
-    // a stored session's steps (its pushes, its device record) go with the boot, not after a paint
-    const cancel = startsWithSession ? undefined : afterPaint(start);
+    // a sign-in that begins before the page is idle does not wait, so the controller is in before the user's
+    // information lands; a stored session's steps (its pushes, its device record) go with the boot
+    const unsubscribe = store.subscribe(() => {
+      if (selectIsLoggingIn(store.getState()) || selectIsLoggedIn(store.getState())) start();
+    });
+    const cancelPaintWait = startsWithSession ? () => {} : afterPaint(start);
     if (startsWithSession) start();
     return () => {
       live = false;
-      cancel?.();
+      unsubscribe();
+      cancelPaintWait();
       stop();
       controller.current = undefined;
     };
