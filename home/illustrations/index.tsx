@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Svg, Circle, Path, Rect} from '@ui/vector/VectorShapes';
 
 type IllustrationProps = {width?: number | string; height?: number | string; color?: string};
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Path, Rect} from 'react-native-svg';
+import {Svg, Path, Rect} from '@ui/vector/VectorShapes';
 
 /** Four corner brackets around a two-by-two grid of squares: a code to scan. */
 export function QRCodeIcon({width = 31, height = 31}: {width?: number; height?: number}) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path} from 'react-native-svg';
+import {Svg, Circle, Path} from '@ui/vector/VectorShapes';
 import type {RoleIconProps} from './roleIconProps';
 
 /** A person in outline, standing for the rider role. */
