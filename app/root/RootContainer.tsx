@@ -17,15 +17,15 @@ import {loggedOut, selectIsLoggedIn, selectIsLoggingIn} from '@server/session/se
 import {selectIsLoggedInWithProfile, selectUserProfile} from '@server/user/userSelectors';
 import {LoadOnce} from '@core/utils/loadOnce';
 import {lazySlot} from '@ui/slots/featureSlots';
-import {afterPaint} from './afterPaint';
+import {waitToStartController, type WakeController} from './controllerWake';
 import type {RootController} from './rootController';
 import type {RootEnvironment} from './rootEnvironment';
 
 // the rides' tracking runs once a user is signed in, so it loads then
 const RideService = lazySlot(() => import('@maps/RideService').then(m => m.RideService));
 
-// the controller with its links, pushes and tracker: a start with no session loads it once the sign-in is
-// painted and the page idle, or as a sign-in begins, since the links it keeps wait for the home and most of its
+// the controller with its links, pushes and tracker: a start with no session loads it as a sign-in begins, or
+// when the platform's wait says it is needed before, since the links it keeps wait for the home and most of its
 // steps for a user
 const controllerParts = new LoadOnce(() => import('./rootControllerParts'));
 
@@ -58,13 +58,18 @@ export function RootContainer() {
     let live = true;
     let started = false;
     let stop = () => {};
-    const start = () => {
+    const replays: Array<(woken: RootController) => void> = [];
+    let cancelWait = () => {};
+    const start: WakeController = replay => {
+      if (replay) replays.push(replay);
       if (started) return;
       started = true;
       controllerParts.load().then(
         parts => {
           if (!live) return;
           unsubscribe();
+          // the controller hears these itself from now on
+          cancelWait();
           const running = parts.startRootController({
             store,
             dispatch,
@@ -74,6 +79,7 @@ export function RootContainer() {
           });
           controller.current = running.controller;
           stop = running.stop;
+          replays.splice(0).forEach(run => run(running.controller));
         },
         error => {
           // tried again with the next change while a session is held or a sign-in runs
@@ -87,12 +93,12 @@ export function RootContainer() {
     const unsubscribe = store.subscribe(() => {
       if (selectIsLoggingIn(store.getState()) || selectIsLoggedIn(store.getState())) start();
     });
-    const cancelPaintWait = startsWithSession ? () => {} : afterPaint(start);
     if (startsWithSession) start();
+    else cancelWait = waitToStartController(start);
     return () => {
       live = false;
       unsubscribe();
-      cancelPaintWait();
+      cancelWait();
       stop();
       controller.current = undefined;
     };

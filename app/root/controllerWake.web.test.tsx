@@ -1,0 +1,63 @@
+import React from 'react';
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {appStateDouble} from '@platform/appState/testing';
+import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {deviceEvents} from '@platform/deviceEvents';
+import {useDevServer} from '@devserver/testing';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, stopStores} from '@app/root/testing/testStore';
+import {RootContainer} from './RootContainer';
+
+// the page's own wait, in place of the phone's
+jest.mock('./controllerWake', () => jest.requireActual('./controllerWake.web'));
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+
+function renderSignIn() {
+  const store = createTestStore({state: {}});
+  const actions: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: {type?: string}) => {
+    if (action?.type) actions.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  renderWithProviders(<RootContainer />, {store});
+  return {store, actions};
+}
+
+// the controller's mount reads the tracker's provider state into the store
+const trackerRead = (store: ReturnType<typeof createTestStore>) => store.getState().location.locationProvider;
+
+describe('the root controller on a page at the sign-in', () => {
+  useDevServer();
+  beforeEach(() => backgroundLocationDouble.setProviderState({enabled: false}));
+  afterEach(settle);
+  afterEach(stopStores);
+
+  it('stays out while nothing needs it', async () => {
+    const {store} = renderSignIn();
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(trackerRead(store)).toBeNull();
+  });
+
+  it('starts for a request refused for maintenance and shows the notice', async () => {
+    renderSignIn();
+    await settle();
+    const startTime = new Date(Date.now() - 60000).toISOString();
+    act(() =>
+      deviceEvents.emit('error:request', {response: {status: 503, data: {activeMaintenance: {startTime}}}}),
+    );
+    expect(await screen.findByText(/appUnderMaintenance|scheduled maintenance/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['background', 'application/applicationBackgrounded'],
+    ['active', 'application/applicationForegrounded'],
+  ] as const)('starts when the page turns %s and passes that on', async (state, action) => {
+    const {store, actions} = renderSignIn();
+    await settle();
+    act(() => appStateDouble.change(state));
+    await waitFor(() => expect(actions).toContain(action));
+    await waitFor(() => expect(trackerRead(store)).toMatchObject({enabled: false}));
+  });
+});
