@@ -2,7 +2,9 @@ import {passenger, useDevServer} from '@devserver/testing';
 import {MapServicesError} from '@server/mapServices/mapServicesClient';
 import {InvalidReplyError} from '@server/schemas/replyCheck';
 import {dodovu, makeDodovuConfig} from './dodovu';
+import {createFetchHelper} from './fetchHelper';
 import {failureText} from './failureText';
+import {devicePreferences, fetchServicesFor} from './testingServices';
 
 const t = (key: string) => `t(${key})`;
 const FALLBACK = 'the screen’s own text';
@@ -38,6 +40,31 @@ describe('what a failed request tells the user', () => {
     server().fail('GET', '/api/users/myprofile', failure);
     const error = await failureOf(client().user().profile());
     expect(failureText(error, t, FALLBACK)).toBe(text);
+  });
+
+  // the fetch helper's failures, as the profile's save meets them, read the same
+  it.each([
+    ['a server fault', {status: 500}, FALLBACK],
+    ['a server fault that names itself', {status: 503, body: {success: false, error: 'Down'}}, FALLBACK],
+    [
+      'a refusal with its reason',
+      {status: 400, body: {success: false, error: 'Name too long'}},
+      'Name too long',
+    ],
+    ['a refusal without a reason', {status: 422, body: {}}, FALLBACK],
+  ])('%s of the fetch helper', async (_name, failure, text) => {
+    server().fail('GET', '/api/users/qr-code', failure);
+    const helper = createFetchHelper({preferences: await devicePreferences({jwt: passenger.token})});
+    const error = await failureOf(
+      helper.get(fetchServicesFor(server().url), 'users/qr-code', {authorize: true}),
+    );
+    expect(failureText(error, t, FALLBACK)).toBe(text);
+  });
+
+  it('says the connection failed when no server answers the fetch helper', async () => {
+    const helper = createFetchHelper({preferences: await devicePreferences({})});
+    const error = await failureOf(helper.get(fetchServicesFor('http://127.0.0.1:1'), 'auth/providers'));
+    expect(failureText(error, t, FALLBACK)).toBe('t(containers:root.connectionFailedMessage)');
   });
 
   it('says the request timed out', async () => {
