@@ -93,6 +93,30 @@ describe('favourites and settings, in a browser', () => {
     await page.close();
   });
 
+  it('stays in English and says why when the chosen language cannot be fetched', async () => {
+    const page = await signedIn(browser);
+    // offline for the French chunks alone
+    await page.route(
+      url => /\/assets\/fr-[\w-]+\.js$/.test(url.pathname),
+      route => route.abort('internetdisconnected'),
+    );
+    await openFromMenu(page, 'btnNavSettings');
+    const row = shown(page, 'optnLanguage');
+    const before = await row.innerText();
+    await row.click();
+    await shown(page, 'txtSearchLanguage').fill('Fr');
+    await page.getByText('French', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
+    await page
+      .getByText('Please check your connection and try again...')
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'settings after a language that could not be fetched');
+    assert.equal(await row.innerText(), before);
+    await page.getByText('Language', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    await page.close();
+  });
+
   it('picks a language in the settings, and the texts change', async () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavSettings');
