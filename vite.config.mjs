@@ -149,57 +149,96 @@ function reactAsModule() {
   };
 }
 
-// The start: every module a page's entry reaches without a dynamic import, in a few files, whatever folder it
-// lies in (a group by folder would pull modules that only lazy screens import into the start). Its libraries
-// are split by file only so that none passes the size warning; the entry's own module stays in its entry file.
-const START_CHUNKS = [
-  ['react-dom', /node_modules[\\/](react-dom|scheduler)[\\/]/],
-  ['react-native-web', /node_modules[\\/]react-native-web[\\/]/],
-  ['start-libs', /node_modules[\\/]/],
-];
+// The start: every module a page's entry reaches without a dynamic import, in a few files computed from the
+// module graph, whatever folder they lie in (a group by folder would pull modules that only lazy screens import into
+// the start). The app's start comes in two parts: what its entry reaches (the store and its boot) runs the boot
+// while the rest, the view (web/startView.tsx: react-dom, react-native-web, the root and the sign-in), is still on
+// its way. Each part's files: its libraries', by the first test that matches, and its own code's. Libraries are
+// split by file only so that none passes the size warning; the entry's own module stays in its entry file.
+const NODE_MODULES = /node_modules[\\/]/;
+const START_PARTS = {
+  boot: {libraries: [['boot-libs', NODE_MODULES]], code: 'boot'},
+  view: {libraries: [['start-libs', NODE_MODULES]], code: 'start'},
+  // the start of a page without a view (the bench's), in one part
+  whole: {
+    libraries: [
+      ['react-dom', /node_modules[\\/](react-dom|scheduler)[\\/]/],
+      ['react-native-web', /node_modules[\\/]react-native-web[\\/]/],
+      ['start-libs', NODE_MODULES],
+    ],
+    code: 'start',
+  },
+};
+const START_VIEW = path.join(root, 'web/startView.tsx');
 
 function startChunks() {
-  // module id → the names of the entries that reach it statically, filled once the graph is built
+  // module id → the names of the pages whose start holds it, and the part of the app's start it is in, filled
+  // once the graph is built
   let reachedBy = new Map();
+  let partOf = new Map();
   return {
     plugin: {
       name: 'start-chunks',
+      // The view is an entry of its own, which the app's entry imports as soon as its boot has started: what the
+      // bundler leaves out of an entry's files (what a module re-exports but no one imports) stays out of the view's.
+      // Its own module joins the view's code, one file less: it draws the app once its files are in, whichever
+      // import asks for them first.
+      buildStart(options) {
+        const inputs =
+          typeof options.input === 'string' ? [options.input] : Object.values(options.input ?? {});
+        if (inputs.some(input => path.resolve(input) === pages.index))
+          this.emitFile({type: 'chunk', id: START_VIEW, preserveSignature: 'allow-extension'});
+      },
       buildEnd() {
-        reachedBy = new Map();
-        const ids = [...this.getModuleIds()];
-        const entries = ids.filter(id => this.getModuleInfo(id)?.isEntry);
-        for (const entry of entries) {
-          const name = path.basename(entry).split('.')[0];
-          const queue = [entry];
+        // what `from` reaches without a dynamic import, `from` included, but for `known`
+        const reach = (from, known) => {
+          const queue = [...from];
           const seen = new Set(queue);
           while (queue.length) {
             for (const next of this.getModuleInfo(queue.pop())?.importedIds ?? []) {
-              if (seen.has(next)) continue;
+              if (seen.has(next) || known.has(next)) continue;
               seen.add(next);
               queue.push(next);
-              reachedBy.set(next, [...(reachedBy.get(next) ?? []), name]);
             }
           }
+          return seen;
+        };
+        reachedBy = new Map();
+        partOf = new Map();
+        const ids = [...this.getModuleIds()];
+        for (const entry of ids.filter(id => id !== START_VIEW && this.getModuleInfo(id)?.isEntry)) {
+          const name = path.basename(entry).split('.')[0];
+          const first = reach([entry], new Set());
+          first.delete(entry);
+          const view =
+            name === 'index' && this.getModuleInfo(START_VIEW) ? reach([START_VIEW], first) : new Set();
+          for (const id of [...first, ...view]) reachedBy.set(id, [...(reachedBy.get(id) ?? []), name]);
+          if (name !== 'index') continue;
+          for (const id of first) partOf.set(id, view.size ? 'boot' : 'whole');
+          for (const id of view) partOf.set(id, 'view');
         }
       },
     },
-    // Groups take in the modules their own modules import: libraries are grouped before our code, and what
-    // the test pages share with the app before what the app alone reaches, so that no group takes in another's
-    // modules. What only a test page reaches is left to the bundler: a page's entry must never join a file that
-    // one of the app's lazy screens loads.
+    // Groups take in the modules their own modules import: the boot is grouped before the view, which imports
+    // from it, libraries before our code, and what the test pages share with the app before what the app alone
+    // reaches, so that no group takes in another's modules. What only a test page reaches is left to the bundler:
+    // a page's entry, but for the view's, must never join a file that one of the app's lazy screens loads.
     groups: () =>
-      [true, false].flatMap(library =>
-        [true, false].map(shared => ({
-          debugName: `start ${library ? 'libraries' : 'code'}${shared ? ' shared with test pages' : ''}`,
-          tags: ['$initial'],
-          name: (id, context) => {
-            const pages = reachedBy.get(id);
-            if (!pages?.includes('index') || context.getModuleInfo(id)?.isEntry) return null;
-            if (/node_modules[\\/]/.test(id) !== library || pages.length > 1 !== shared) return null;
-            const base = START_CHUNKS.find(([, test]) => test.test(id))?.[0] ?? 'start';
-            return [base, ...pages.filter(page => page !== 'index')].join('~');
-          },
-        })),
+      Object.entries(START_PARTS).flatMap(([part, files]) =>
+        [true, false].flatMap(library =>
+          [true, false].map(shared => ({
+            debugName: `start ${part} ${library ? 'libraries' : 'code'}${shared ? ' shared with test pages' : ''}`,
+            tags: ['$initial'],
+            name: (id, context) => {
+              const pages = reachedBy.get(id);
+              if (!pages?.includes('index') || partOf.get(id) !== part) return null;
+              if (id !== START_VIEW && context.getModuleInfo(id)?.isEntry) return null;
+              if (NODE_MODULES.test(id) !== library || pages.length > 1 !== shared) return null;
+              const base = library ? files.libraries.find(([, test]) => test.test(id))[0] : files.code;
+              return [base, ...pages.filter(page => page !== 'index')].join('~');
+            },
+          })),
+        ),
       ),
   };
 }
@@ -208,7 +247,7 @@ const start = startChunks();
 // What the start loads as soon as it runs, before its first screen draws: the English (US) texts, which a browser
 // in that language switches to at boot, and, for the build's own edition, its theme where the start lacks it and
 // the driver sign-in of a driver edition. Linked from the page, they are fetched beside the start's own files
-// rather than after them; the other languages still load only when chosen.
+// rather than after them, and so is the start's view; the other languages still load only when chosen.
 function startLoads(facadeModuleId) {
   const facts = splashFacts(root, process.env.BUNDLE_ID);
   if (facadeModuleId === path.join(root, 'i18n/en-US/index.ts')) return true;
@@ -237,11 +276,12 @@ function preloadStartLoads() {
           files.add(file);
           bundle[file].imports.forEach(add);
         };
-        Object.values(bundle)
-          .filter(
-            output => output.type === 'chunk' && output.facadeModuleId && startLoads(output.facadeModuleId),
-          )
+        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+        // what the boot asks for is requested before the view
+        chunks
+          .filter(chunk => chunk.facadeModuleId && startLoads(chunk.facadeModuleId))
           .forEach(chunk => add(chunk.fileName));
+        chunks.filter(chunk => chunk.moduleIds.includes(START_VIEW)).forEach(chunk => add(chunk.fileName));
         return [...files].map(file => ({
           tag: 'link',
           attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${file}`},
@@ -259,7 +299,7 @@ export default defineConfig({
     englishStartTexts({
       root,
       page: pages.index,
-      drawnAtStart: ['auth/', 'config/switcher/', 'config/editions/', 'themes/'],
+      drawnAtStart: ['web/startView.tsx', 'auth/', 'config/switcher/', 'config/editions/', 'themes/'],
     }),
     reactAsModule(),
     start.plugin,

@@ -6,7 +6,8 @@ export const MATCH_POST_ERROR = 'MATCH_POST_ERROR';
 const MATCH = 'MATCH';
 
 export type AcceptMatchesPayload = {acceptedMatchIds: Array<string | number>};
-export type AcceptMatchesCallbacks = {onCompletion: () => void; onError?: () => void};
+/** `onError` learns whether the server refused the acceptance (true) or the request failed (false). */
+export type AcceptMatchesCallbacks = {onCompletion: () => void; onError?: (refused: boolean) => void};
 
 export type AcceptMatchesStartAction = {
   type: typeof MATCH_POST_START;
@@ -20,7 +21,7 @@ export const postAcceptMatches = (
   services: ServiceFactory,
   payload: AcceptMatchesPayload,
   onCompletion: () => void,
-  onError?: () => void,
+  onError?: AcceptMatchesCallbacks['onError'],
 ): AcceptMatchesStartAction => ({
   type: MATCH_POST_START,
   meta: {context: MATCH, actions: {onCompletion, onError}},

@@ -20,7 +20,7 @@ export const matchMiddleware: Middleware = api => {
     const {services, payload} = action;
     const {onCompletion, onError} = action.meta.actions;
     const fail = (message: string) => {
-      if (onError) onError();
+      if (onError) onError(false);
       else api.dispatch(postAcceptMatchesError(services, message));
     };
     try {
@@ -30,7 +30,7 @@ export const matchMiddleware: Middleware = api => {
         onCompletion();
         return;
       }
-      if (onError) return onError();
+      if (onError) return onError(true);
       services.core.reporter.error(reply?.error || NO_OUTCOME);
       api.dispatch(postAcceptMatchesError(services, reply?.error || services.translate.t(MATCHING_FAILED)));
     } catch (error) {

@@ -1,6 +1,7 @@
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import type {Browser, Page} from 'playwright-core';
+import {users} from '../devserver/fixtures/users';
 import {CARPOOL_EDITION, harbourDriver, openApp, serverPath, signInOnEdition, submitSignIn} from './browser';
 import {choosePlaces, passenger} from './rideFlow';
 
@@ -10,6 +11,28 @@ const PHONE = {viewport: {width: 390, height: 844}};
 /** The carpool users of the development data: Ben drives, Ada rides. */
 export const ben = harbourDriver;
 export const ada = passenger;
+
+/**
+ * What another user does meanwhile: a request to the development server under that fixture user's own token,
+ * answered with its payload.
+ */
+export async function asUser(
+  {email}: typeof ben,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const api = process.env.E2E_API_URL;
+  if (!api) throw new Error('E2E_API_URL is not set: run the e2e tests with npm run e2e');
+  const user = users.find(entry => entry.profile.email === email);
+  if (!user) throw new Error(`${email} is no fixture user`);
+  const reply = await fetch(new URL(path, api), {
+    method,
+    headers: {Authorization: user.token, 'Content-Type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await reply.json()) as {payload: unknown}).payload;
+}
 
 type CarpoolOptions = {user?: typeof ben; path?: string; hasTouch?: boolean};
 

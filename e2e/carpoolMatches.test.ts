@@ -1,9 +1,11 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser} from './browser';
+import {expectAccessible, launchBrowser, serverPath} from './browser';
 import {
   ada,
+  asUser,
+  ben,
   carpoolHome,
   createdRideIds,
   dayAt,
@@ -58,7 +60,7 @@ describe('carpool matches and invitations, in a browser', () => {
     await page.close();
   });
 
-  it('a return request goes through the schedule review to the matched rides review and Accept', async () => {
+  it('a return request goes through the schedule review to the matched rides review and Accept, on a second try', async () => {
     const page = await carpoolHome(browser);
     const accepted = acceptedBodies(page);
     await requestRide(page);
@@ -73,10 +75,21 @@ describe('carpool matches and invitations, in a browser', () => {
     const rideIds = await createdRideIds(page, () => page.getByTestId('btnValidateTrips').click());
     await page.getByTestId('matchesReviewScene').waitFor(SHOWN);
     for (const id of rideIds) await page.getByTestId(`matchedRide_${id}`).waitFor(SHOWN);
+    // the first Accept is answered 500: said, and Accept is there for another try
+    await page.route('**/api/rides/carpooling/accept', route =>
+      route.fulfill({status: 500, contentType: 'application/json', body: '{}'}),
+    );
+    await page.getByTestId('btnValidateMatches').click();
+    const failed = page.getByText('Something happened while matching your ride(s)');
+    await failed.waitFor(SHOWN);
+    await page.unrouteAll();
     await page.getByTestId('btnValidateMatches').click();
     await home(page).waitFor(SHOWN);
     for (const id of rideIds) await rideCard(page, id).getByText('accepted').waitFor(SHOWN);
-    assert.deepEqual(accepted, [{acceptedMatchIds: rideIds.map(id => id * 10)}]);
+    // the failed try's banner does not stay over the accepted rides
+    assert.equal(await failed.count(), 0);
+    const acceptance = {acceptedMatchIds: rideIds.map(id => id * 10)};
+    assert.deepEqual(accepted, [acceptance, acceptance]);
     await page.close();
   });
 
@@ -90,6 +103,75 @@ describe('carpool matches and invitations, in a browser', () => {
     await page.getByText(/Hurray, you're carpooling with Ben/).waitFor(SHOWN);
     await page.getByTestId('btnAcceptedOkay').click();
     await home(page).waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('an acceptance sent offline keeps the invitation and says so; back online it makes one accepted ride', async () => {
+    const page = await carpoolHome(browser, {user: ada});
+    // the creations the server answered
+    const creations: number[] = [];
+    page.on('response', response => {
+      if (serverPath(response) === '/api/rides/carpooling/create') creations.push(response.status());
+    });
+    await openLinkInPage(page, '/share/7202');
+    const card = page.getByTestId('invitation_7202');
+    await card.waitFor(SHOWN);
+    await page.context().setOffline(true);
+    await card.getByTestId('btnAcceptInvitation').click();
+    await page.getByText('Please check your connection and try again...').waitFor(SHOWN);
+    assert.equal(await page.getByText("We're sorry this trip is no longer available").count(), 0);
+    await expectAccessible(page, 'invitation after a failed acceptance');
+    await page.context().setOffline(false);
+    await card.getByTestId('btnAcceptInvitation').click();
+    await page.getByText('Private ride accepted').waitFor(SHOWN);
+    await page.getByTestId('btnAcceptedOkay').click();
+    await home(page)
+      .getByText(/accepted/)
+      .first()
+      .waitFor(SHOWN);
+    assert.deepEqual(creations, [200]);
+    const rides = (await asUser(ada, 'GET', '/api/rides/carpooling/rides')) as Array<{
+      sharedRideId?: number;
+      status: string;
+    }>;
+    assert.deepEqual(
+      rides.filter(ride => ride.sharedRideId === 7202).map(ride => ride.status),
+      ['accepted'],
+    );
+    await page.close();
+  });
+
+  it('an invitation whose ride the owner cancels meanwhile is answered as no longer available', async () => {
+    await asUser(ben, 'POST', '/api/rides/invitation', {users: [101], rides: [7003]});
+    const page = await carpoolHome(browser, {user: ada});
+    await openLinkInPage(page, '/share/7003');
+    const card = page.getByTestId('invitation_7003');
+    await card.waitFor(SHOWN);
+    await asUser(ben, 'POST', '/api/rides/7003/cancel', {});
+    await card.getByTestId('btnAcceptInvitation').click();
+    await page.getByText("We're sorry this trip is no longer available").waitFor(SHOWN);
+    await expectAccessible(page, 'invitation of a cancelled ride');
+    assert.equal(await page.getByText('Private ride accepted').count(), 0);
+    await page.getByTestId('btnUnavailableDismiss').click();
+    await home(page).waitFor(SHOWN);
+    // the ride her answer made is taken back: nothing of it stays on her agenda
+    const rides = (await asUser(ada, 'GET', '/api/rides/carpooling/rides')) as Array<{
+      id: number;
+      sharedRideId?: number;
+      status: string;
+    }>;
+    const answers = rides.filter(ride => ride.sharedRideId === 7003);
+    assert.deepEqual(
+      answers.map(ride => ride.status),
+      ['cancelled'],
+    );
+    await home(page)
+      .getByTestId(`carpoolRide_${answers[0].id}`)
+      .waitFor({state: 'detached', ...SHOWN});
+    // opened again, the card says it can no longer be answered
+    await openLinkInPage(page, '/share/7003');
+    await page.getByTestId('txtInvitationClosed').waitFor(SHOWN);
+    assert.equal(await page.getByTestId('btnAcceptInvitation').count(), 0);
     await page.close();
   });
 

@@ -44,7 +44,7 @@ describe('a new carpool user signs up and onboards, in a browser', () => {
     await browser?.close();
   });
 
-  it('signs up, verifies from the mail without a relaunch, picks a network and lands in the app', async () => {
+  it('signs up, verifies from the mail without a relaunch, picks a network, saves again after a failed save and lands in the app', async () => {
     const base = process.env.E2E_BASE_URL;
     assert.ok(base, 'the e2e runner serves the build');
     const page = await browser.newPage({viewport: {width: 390, height: 844}});
@@ -80,12 +80,27 @@ describe('a new carpool user signs up and onboards, in a browser', () => {
     await page.getByTestId('txtPhone-txtMobileNumber').fill('07700 900999');
     mkdirSync(screenshots, {recursive: true});
     await page.screenshot({path: path.join(screenshots, 'carpool-onboarding-form.png')});
+    // the first save is answered 500: said in the app's words, with what was typed kept
+    await page.route('**/api/users/', route =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({status: 500, contentType: 'application/json', body: '{}'})
+        : route.continue(),
+    );
+    await page.getByTestId('btnSaveProfile').click();
+    await page.getByText('Sorry, something went wrong. Please try again or contact us').waitFor(SHOWN);
+    assert.equal(await page.getByText(/Request error/).count(), 0);
+    assert.equal(await page.getByTestId('txtFirstName').inputValue(), 'Zoe');
+    await page.unrouteAll();
     await page.getByTestId('btnSaveProfile').click();
     await page.locator('[data-testid="AppDashboardScene"], [data-testid="Home"]').first().waitFor(SHOWN);
 
     const profile = await savedProfile(email);
     assert.equal(profile.mobileNumber, '+447700900999');
     assert.equal(profile.status, 'approved');
-    assert.deepEqual(failed, [], 'no request of the way failed');
+    assert.deepEqual(
+      failed.map(entry => entry.replace(/ .*\/api\//, ' /api/')),
+      ['500 /api/users/'],
+      'no request of the way failed but the save answered 500',
+    );
   });
 });

@@ -37,6 +37,41 @@ describe('carpool ride views, in a browser', () => {
     await browser?.close();
   });
 
+  it('leaving a ride from its view: a failure is said there, and the ride left goes from the agenda', async () => {
+    const page = await carpoolHome(browser);
+    // the first leave is answered 500
+    let leaves = 0;
+    await page.route('**/api/rides/passenger/cancel', async route => {
+      leaves += 1;
+      if (leaves === 1) await route.fulfill({status: 500, contentType: 'application/json', body: '{}'});
+      else await route.continue();
+    });
+    const leave = async () => {
+      await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
+      await page.getByText('Remove ride', {exact: true}).click(SHOWN);
+      await page.getByTestId('modalRemovePassenger').getByText('CONFIRM').click(SHOWN);
+    };
+    await home(page).getByTestId('carpoolRideOpen_7005').click(SHOWN);
+    await leave();
+    await page.getByText('Sorry, something went wrong. Please try again or contact us').waitFor(SHOWN);
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await expectAccessible(page, 'ride view after a failed leave');
+    await shoot(page, 'leave-failed');
+    await leave();
+    await home(page).waitFor(SHOWN);
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    await home(page)
+      .getByTestId('carpoolRide_7005')
+      .waitFor({state: 'detached', ...SHOWN});
+    assert.equal(leaves, 2);
+    assert.equal(
+      await page.getByText('Sorry, something went wrong. Please try again or contact us').count(),
+      0,
+    );
+    await shoot(page, 'left');
+    await page.close();
+  });
+
   it('one pull of the agenda, by wheel or by finger, sends one refresh', async () => {
     const page = await carpoolHome(browser, {hasTouch: true});
     await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);

@@ -31,7 +31,7 @@ describe('carpool rides, in a browser', () => {
     await browser?.close();
   });
 
-  it('an offer from DRIVER without a car asks for the car first, then reaches the agenda', async () => {
+  it('an offer from DRIVER without a car asks for the car first, added on a second try, then reaches the agenda', async () => {
     const page = await carpoolHome(browser, {user: ada});
     await page.getByText('DRIVER', {exact: true}).click();
     await page.getByTestId('btnComplianceModalConfirm').click(SHOWN);
@@ -40,7 +40,18 @@ describe('carpool rides, in a browser', () => {
     await expectAccessible(page, 'vehicle form');
     await shoot(page, 'car-first');
     await fillNewCar(page, 'AB12C');
+    // the first add is answered 500: said, with the form kept for the next try
+    await page.route('**/api/users/vehicle', route =>
+      route.fulfill({status: 500, contentType: 'application/json', body: '{}'}),
+    );
     await page.getByTestId('btnAddVehicle').click();
+    await page.getByText('Failed to create new vehicle').waitFor(SHOWN);
+    assert.equal(await page.getByTestId('txtVehiclePlate').inputValue(), 'AB12C');
+    await page.unrouteAll();
+    await page.getByTestId('btnAddVehicle').click();
+    // back on the ride creator, the failed try's banner has gone with the success
+    await page.getByText('Where are you heading?').waitFor(SHOWN);
+    assert.equal(await page.getByText('Failed to create new vehicle').count(), 0);
     await page.getByText('New vehicle created successfully').waitFor(SHOWN);
 
     await choosePlaces(page, 'Quay', 'Lanes');

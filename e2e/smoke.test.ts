@@ -54,4 +54,44 @@ describe('web build', () => {
     assert.equal(frames[0], 'loading', 'the page draws its splash first');
     assert.ok(!frames.includes('empty'), `a frame with neither: ${frames.join(' ')}`);
   });
+
+  it('boots while the rest of the start is still on its way, and draws the sign-in on the store it booted', async () => {
+    const base = process.env.E2E_BASE_URL;
+    assert.ok(base, 'the e2e runner serves the build');
+    // the scripts the page runs itself carry the boot; every other script is held back until its round trips end
+    // (in British English, which the start holds: English (US) would be one more load of the boot's)
+    const html = await (await fetch(base)).text();
+    const bootScripts = [...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].map(
+      match => match[1],
+    );
+    assert.ok(bootScripts.length > 0, 'the page runs scripts of its own');
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    const context = await browser.newContext({viewport: {width: 390, height: 844}, locale: 'en-GB'});
+    const page = await context.newPage();
+    await page.route(
+      url => url.pathname.endsWith('.js') && !bootScripts.includes(url.pathname),
+      async route => {
+        await held;
+        await route.continue();
+      },
+    );
+    const requests: string[] = [];
+    page.on('request', request => requests.push(serverPath(request)));
+    const customisations = page.waitForRequest(request => serverPath(request).endsWith('/customisations'), {
+      timeout: 20000,
+    });
+    await page.goto(base);
+    await (await customisations).response();
+    assert.equal(await page.locator('#root > *').count(), 0, 'the app is not drawn before the rest is in');
+    assert.equal(await page.locator('#splash').count(), 1, "the page's splash stays meanwhile");
+    release();
+    await page.getByTestId('btnLogin').waitFor({state: 'visible', timeout: 20000});
+    const boot = requests.filter(path => path === '/auth/providers' || path.endsWith('/customisations'));
+    assert.deepEqual(
+      boot.map(path => path.split('/').pop()),
+      ['providers', 'providers', 'customisations'],
+      'the boot ran once, in its order',
+    );
+  });
 });

@@ -9,7 +9,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {Preferences} from '@core/preferences/Preferences';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
@@ -267,6 +267,20 @@ export function Home() {
   const {RichFeedback} = parts;
   const feedbackTexts = parts.useTripFeedbackTexts();
 
+  // leaving a ride another owns: a refusal is said, and the agenda, read again, keeps the ride
+  const leaveRide = async (ride: Ride) => {
+    logEventWrapper('home', 'userPress', {
+      pressedObjectName: 'removeRideConfirm',
+      pressedObjectType: 'modalButton',
+    });
+    setRemovePassengerModalOpen(false);
+    setSelectedRide(null);
+    if (!services || ride.refid == null) return;
+    const outcome = await cancellationOutcome(dispatch(parts.removeRide(services, {rideId: ride.refid})));
+    if (outcome.accepted) dispatch(notificationHide(HOME_ALERT_ID));
+    else if (outcome.error) dispatch(showErrorMessageAction(outcome.error, HOME_ALERT_ID));
+  };
+
   const title = theme.sceneTitles?.[isDriverAppEnabled ? 'DriverHome' : 'UserHome'] ?? '';
   return (
     <AppContainer
@@ -317,15 +331,7 @@ export function Home() {
             {
               label: t('common:CONFIRM'),
               primary: true,
-              action: () => {
-                logEventWrapper('home', 'userPress', {
-                  pressedObjectName: 'removeRideConfirm',
-                  pressedObjectType: 'modalButton',
-                });
-                if (services && selectedRide.refid != null)
-                  dispatch(parts.removeRide(services, {rideId: selectedRide.refid}));
-                setRemovePassengerModalOpen(false);
-              },
+              action: () => void leaveRide(selectedRide),
             },
           ]}
         />

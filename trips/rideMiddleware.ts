@@ -111,16 +111,29 @@ const rideDeleteStart =
     return outcome;
   };
 
-const rideRemoveStart: Handler = async (api, {services, payload}) => {
-  const {rideId} = payload as {rideId: number | string};
-  try {
-    const reply = await apiHandler.removePassenger(services.domain.dodovu, rideId);
-    if (reply?.success) api.dispatch(removeRideSuccessAction(services, {rideId}));
-    else api.dispatch(removeRideErrorAction(services, reply?.error || translated(services, CREATING_RIDE)));
-  } catch (error) {
-    api.dispatch(removeRideErrorAction(services, textOf(error)));
-  }
-};
+// the user leaves a ride another owns; like a cancellation it answers with its outcome, and the rides are read
+// again once the server has answered, so a ride left goes from the agenda and one kept comes back
+const rideRemoveStart =
+  ({fetchCarpoolRides}: RideMiddlewareDeps): Handler =>
+  async (api, {services, payload}) => {
+    const {rideId} = payload as {rideId: number | string};
+    let outcome: CancellationOutcome = {accepted: true};
+    try {
+      const reply = await apiHandler.removePassenger(services.domain.dodovu, rideId);
+      if (reply?.success) api.dispatch(removeRideSuccessAction(services, {rideId}));
+      else {
+        api.dispatch(removeRideErrorAction(services, reply?.error || translated(services, CREATING_RIDE)));
+        outcome = {accepted: false, error: reply?.error || GENERIC_ERROR_KEY};
+      }
+    } catch (error) {
+      api.dispatch(removeRideErrorAction(services, textOf(error)));
+      outcome = {accepted: false, error: GENERIC_ERROR_KEY};
+    }
+    api.dispatch(fetchRidesAction(services, {}));
+    if (appTypeOf(services) === AppType.CR && fetchCarpoolRides)
+      (api.dispatch as AppDispatch)(fetchCarpoolRides());
+    return outcome;
+  };
 
 const regularRidesFetchStart: Handler = async (api, {services}) => {
   try {
@@ -154,7 +167,7 @@ export function createRideMiddleware(deps: RideMiddlewareDeps = {}): Middleware<
     [RIDE_DELETE_START]: rideDeleteStart(deps),
     [REGULAR_RIDE_FETCH_START]: regularRidesFetchStart,
     [REGULAR_RIDE_ON_DEMAND_FETCH_START]: regularRidesOnDemandFetchStart,
-    [RIDE_REMOVE_START]: rideRemoveStart,
+    [RIDE_REMOVE_START]: rideRemoveStart(deps),
   };
   return api => next => action => {
     const result = next(action);

@@ -1,13 +1,10 @@
 /// <reference lib="dom" />
 import './phoneColumn';
 import '@i18n/i18n';
-import {AppRegistry} from 'react-native';
 import {store} from '@app/store/store';
 import {startBoot} from '@app/root/bootStart';
-import {TrevaloApp} from '@app/root/TrevaloApp';
-import {name as appName} from '../app.json';
 
-// the boot's first requests leave before the loading view is first drawn, not after
+// The page's start comes in two parts: this one, the store and its boot, runs the boot's round trips while the
+// view's files (web/startView.tsx: react-dom, react-native-web, the root and the sign-in) are still arriving.
 void startBoot(store.dispatch);
-AppRegistry.registerComponent(appName, () => TrevaloApp);
-AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
+void import('./startView');

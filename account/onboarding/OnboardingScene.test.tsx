@@ -268,6 +268,20 @@ describe('the onboarding gate', () => {
       reported.mockRestore();
     });
 
+    it('says a save the server answered 500 in its own words, keeps what was typed and saves on the next try', async () => {
+      const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const {store, currentRoute} = await openForm();
+      await fillIn();
+      server().fail('PUT', '/api/users/', {status: 500, times: 1});
+      await act(async () => fireEvent.press(save()));
+      await waitFor(() => expect(alertTexts(store)).toEqual(['common:somethingWentWrongTryAgainOrContact']));
+      expect(screen.getByTestId('txtFirstName')).toHaveDisplayValue('Nia');
+      await waitFor(() => expect(save()).toBeEnabled());
+      await act(async () => fireEvent.press(save()));
+      await waitFor(() => expect(currentRoute()).toBe('TermsAndConditionsScene'));
+      reported.mockRestore();
+    });
+
     it('picks the country from the selector', async () => {
       await openForm();
       fireEvent.press(screen.getByTestId('txtPhone-selectCountry'));

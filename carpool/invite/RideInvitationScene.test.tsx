@@ -110,6 +110,64 @@ describe('answering private ride invitations', () => {
     ]);
   });
 
+  const alertTexts = (store: ReturnType<typeof open>['store']) =>
+    Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+
+  it.each([
+    // a failed creation made no ride: the retry creates it; a failed acceptance's retry accepts the ride made
+    ['the creation', 'POST', '/api/rides/carpooling/create', 2, 1],
+    ['the acceptance', 'POST', '/api/rides/carpooling/accept', 1, 2],
+  ] as const)(
+    'when %s gets no good reply the card stays as chosen, and the retry accepts with one ride created',
+    async (_step, method, path, creations, accepts) => {
+      // the failed acceptance goes to the log
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const {store} = open([7201]);
+      const card = within(await screen.findByTestId('invitation_7201'));
+      fireEvent.press(card.getByTestId('btnInvitationPickUp'));
+      fireEvent.press(await screen.findByTestId('txtComingFrom'));
+      fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Quay');
+      fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+      fireEvent.press(await screen.findByTestId('btnConfirmOrigin'));
+      await screen.findByTestId('invitation_7201');
+      server().fail(method, path, {status: 500, times: 1});
+      accept();
+      await waitFor(() =>
+        expect(alertTexts(store)).toEqual(['Something happened while matching your ride(s)']),
+      );
+      expect(screen.queryByText("We're sorry this trip is no longer available")).toBeNull();
+      expect(screen.getByTestId('btnInvitationPickUp')).toHaveTextContent(QUAY);
+      await waitFor(() => expect(screen.getByTestId(tID('btnAcceptInvitation')!)).toBeEnabled());
+
+      accept();
+      await screen.findByText('Private ride accepted');
+      expect(alertTexts(store)).toEqual([]);
+      expect(requests(/carpooling\/create/)).toHaveLength(creations);
+      expect(requests(/carpooling\/accept/)).toHaveLength(accepts);
+      const own = server().data.carpoolRides.filter(
+        ride => ride.sharedRideId === 7201 && ride.myId === passenger.profile.id,
+      );
+      expect(own).toEqual([
+        expect.objectContaining({status: 'accepted', departure: expect.objectContaining({label: QUAY})}),
+      ]);
+      logged.mockRestore();
+    },
+  );
+
+  it('an answer to a ride its owner cancelled meanwhile is told so, and leaves no ride of hers on the agenda', async () => {
+    open([7003]);
+    await screen.findByTestId('invitation_7003');
+    server().data.carpoolRides.find(ride => ride.id === 7003)!.status = 'cancelled';
+    accept();
+    await screen.findByText("We're sorry this trip is no longer available");
+    await waitFor(() => expect(requests(/^\/api\/rides\/\d+\/cancel$/)).toHaveLength(1));
+    const own = server().data.carpoolRides.filter(
+      ride => ride.sharedRideId === 7003 && ride.myId === passenger.profile.id,
+    );
+    expect(own.map(ride => ride.status)).toEqual(['cancelled']);
+    expect(requests(/carpooling\/accept/)).toHaveLength(0);
+  });
+
   it('a driver without a vehicle is sent to add one and nothing is posted', async () => {
     server().data.privateInvitations[0].availableRoles = 'driver';
     const {view} = open([7201]);
@@ -136,6 +194,40 @@ describe('answering private ride invitations', () => {
     fireEvent.press(screen.getAllByTestId(tID('btnDeclineInvitation')!)[0]);
     await screen.findByText('Sorry, something went wrong!');
     expect(screen.getByTestId('invitation_7202')).toBeTruthy();
+  });
+
+  it('a decline is sent once: more taps on either answer while it runs send nothing', async () => {
+    const {store} = open([7201, 7202]);
+    await screen.findByText(/wants to carpool/);
+    server().fail('POST', '/api/rides/7201/invitation/decline', {
+      status: 200,
+      body: {success: true, payload: 7201},
+      delayMs: 200,
+    });
+    const decline = () => fireEvent.press(screen.getAllByTestId(tID('btnDeclineInvitation')!)[0]);
+    decline();
+    decline();
+    accept();
+    await waitFor(() => expect(screen.queryAllByTestId('invitation_7201')).toHaveLength(0));
+    expect(requests(/invitation\/decline/)).toHaveLength(1);
+    expect(requests(/carpooling\/create/)).toHaveLength(0);
+    expect(alertTexts(store)).toEqual(['Ride Declined']);
+    expect(screen.queryByText('Sorry, something went wrong!')).toBeNull();
+  });
+
+  it('a decline that gets no good reply keeps the card and says so; the retry declines it', async () => {
+    const {store, view} = open([7201]);
+    await screen.findByText(/wants to carpool/);
+    server().fail('POST', '/api/rides/7201/invitation/decline', {status: 500, times: 1});
+    fireEvent.press(screen.getByTestId(tID('btnDeclineInvitation')!));
+    await waitFor(() => expect(alertTexts(store)).toEqual(['Sorry, something went wrong!']));
+    expect(screen.getByTestId('invitation_7201')).toBeTruthy();
+    expect(view.currentRoute()).toBe('RideInvitationScene');
+    await waitFor(() => expect(screen.getByTestId(tID('btnDeclineInvitation')!)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(tID('btnDeclineInvitation')!));
+    await screen.findByTestId('probe_Home');
+    expect(alertTexts(store)).toEqual(['Ride Declined']);
+    expect(server().data.privateInvitations[0].answer).toBe('declined');
   });
 
   it.each([

@@ -3,11 +3,12 @@ import {ActivityIndicator, StyleSheet, Text, useWindowDimensions, View} from 're
 import {useTranslation} from 'react-i18next';
 import dayjs from '@core/dates/dayjs';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
-import {showSuccessMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
 import {COLORS} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {LATE_REPLY} from '@store/lateReplyGuard';
 import {selectUserVehicles} from '@server/user/userSelectors';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {HorizontalList} from '@ui/lists/HorizontalList';
@@ -22,6 +23,7 @@ import {
   declineRideInvitation,
   fetchInvitedRideStatus,
   fetchPrivateRides,
+  withdrawInvitedRide,
 } from './invitationThunks';
 import {RideInvitationSummary} from './RideInvitationSummary';
 
@@ -31,6 +33,10 @@ type Navigation = {
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
 };
 type Match = AcceptedMatch & {id?: string | number};
+
+// one banner for the answers' failures: a retry that gets through takes it back
+const ANSWER_ALERT_ID = 'invitationAnswer';
+const ALERT_TIMEOUT = 5000;
 
 /**
  * The private rides another user offers: answered one card at a time; the unavailable and accepted dialogs
@@ -94,6 +100,26 @@ export function RideInvitationScene() {
     };
   }, [dispatch, idsKey, navigation]);
 
+  // accepting and declining share one press guard, set at the tap itself, before the busy flag draws
+  const startAnswer = () => {
+    if (submitting.current) return false;
+    submitting.current = true;
+    local({type: 'setIsSubmitting', isSubmitting: true});
+    return true;
+  };
+  const endAnswer = () => {
+    submitting.current = false;
+    local({type: 'setIsSubmitting', isSubmitting: false});
+  };
+  // a request that did not get through changes nothing: the card stays, with what the user chose on it;
+  // a reply of an ended session says nothing
+  const answerFailed = (said?: unknown) => {
+    if (said === LATE_REPLY) return;
+    endAnswer();
+    const text = typeof said === 'string' && said ? said : t('ride:somethingHappenedMatchingRide');
+    dispatch(showErrorMessageAction(text, ANSWER_ALERT_ID, ALERT_TIMEOUT));
+  };
+
   const unavailable = () => {
     submitting.current = false;
     local({type: 'setShowRideUnavailableModal', shouldShow: true});
@@ -106,11 +132,11 @@ export function RideInvitationScene() {
         {acceptedMatchIds: [match.id as string | number]},
         () => {
           created.current.delete(ride.id);
-          submitting.current = false;
-          local({type: 'setIsSubmitting', isSubmitting: false});
+          endAnswer();
+          dispatch(notificationHide(ANSWER_ALERT_ID));
           local({type: 'setShowRideAcceptedModal', data: acceptedModalData(ride.id, match)});
         },
-        unavailable,
+        refused => (refused ? unavailable() : answerFailed()),
       ),
     );
 
@@ -118,25 +144,30 @@ export function RideInvitationScene() {
     if (!payload || submitting.current) return;
     if (payload.type === 'driver' && !hasVehicle)
       return navigation.navigate('HomeNavigator', {screen: 'DriverInfoScene'});
-    submitting.current = true;
-    local({type: 'setIsSubmitting', isSubmitting: true});
+    startAnswer();
     const earlier = created.current.get(ride.id);
     if (earlier) return acceptMatch(ride, earlier);
     const outcome = await dispatch(createInvitedRide(payload));
     if (!shown.current) return;
-    const match = createInvitedRide.fulfilled.match(outcome)
-      ? (outcome.payload?.matches?.[0] as Match | undefined)
-      : undefined;
-    if (!match || match.id === undefined) return unavailable();
+    if (createInvitedRide.rejected.match(outcome)) return answerFailed(outcome.payload);
+    const match = outcome.payload?.matches?.[0] as Match | undefined;
+    if (!match || match.id === undefined) {
+      const own = outcome.payload?.createdRideId;
+      if (own != null) void dispatch(withdrawInvitedRide({services, rideId: own}));
+      return unavailable();
+    }
     created.current.set(ride.id, match);
     acceptMatch(ride, match);
   };
 
   const onDeclineMatch = async (ride: PrivateRideInvitation) => {
+    if (!startAnswer()) return;
     const outcome = await dispatch(declineRideInvitation({services, rideId: ride.id}));
     if (!shown.current) return;
-    if (!declineRideInvitation.fulfilled.match(outcome)) return local({type: 'setError', error: true});
+    if (!declineRideInvitation.fulfilled.match(outcome)) return answerFailed(outcome.payload);
+    endAnswer();
     if (!outcome.payload.success) return local({type: 'setError', error: true});
+    dispatch(notificationHide(ANSWER_ALERT_ID));
     // the card goes, so the answer is confirmed in words
     dispatch(showSuccessMessageAction(t('common:feedback.declineTitle')));
     if (state.rides.length === 1) return goHome();

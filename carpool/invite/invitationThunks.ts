@@ -1,5 +1,7 @@
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
+import {carpoolRidesChanged} from '@rides/bookedRide';
+import {failureText} from '@server/http/failureText';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import {selectUserProfile} from '@server/user/userSelectors';
 import type {CarpoolCreationResult, PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
@@ -9,6 +11,10 @@ type Services = Pick<ServiceFactory, 'domain'>;
 const rides = (services: Services) => services.domain.dodovu.ride;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// what the user reads when an answer did not get through and the failure says nothing better
+const ACCEPT_FAILED = 'ride:somethingHappenedMatchingRide';
+const DECLINE_FAILED = 'common:sorrySomethingWentWrong';
 
 /** The invited rides; an empty or unsuccessful reply is "unavailable", a failed request an error. */
 export const fetchPrivateRides = createAppAsyncThunk(
@@ -58,10 +64,10 @@ export const fetchInvitedRideStatus = createAppAsyncThunk(
   },
 );
 
-/** Tells the server the user declines; fulfilled with the reply, rejected when the request fails. */
+/** Tells the server the user declines; fulfilled with the reply, rejected with the text to show when the request fails. */
 export const declineRideInvitation = createAppAsyncThunk(
   'carpoolInvitations/declineRideInvitation',
-  async ({services, rideId}: {services: Services; rideId: number}, {getState, rejectWithValue}) => {
+  async ({services, rideId}: {services: Services; rideId: number}, {getState, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     try {
       const reply = await rides(services).declineRideInvitation<number | null>(rideId);
@@ -69,12 +75,15 @@ export const declineRideInvitation = createAppAsyncThunk(
       return {success: Boolean(reply?.success), declined: reply?.payload ?? rideId, error: reply?.error};
     } catch (error) {
       if (guard.isLate()) return guard.drop();
-      return rejectWithValue(messageOf(error));
+      return rejectWithValue(failureText(error, extra.i18n.t, extra.i18n.t(DECLINE_FAILED)));
     }
   },
 );
 
-/** Creates the user's own private ride linked to the shared one; fulfilled with its first result. */
+/**
+ * Creates the user's own private ride linked to the shared one; fulfilled with its first result, or null when the
+ * server refuses it; rejected with the text to show when the request fails.
+ */
 export const createInvitedRide = createAppAsyncThunk(
   'carpoolInvitations/createInvitedRide',
   async (payload: object, {getState, extra, rejectWithValue}) => {
@@ -85,8 +94,31 @@ export const createInvitedRide = createAppAsyncThunk(
         .ride()
         .createCarpoolRides<CarpoolCreationResult[] | null>([payload]);
       if (guard.isLate()) return guard.drop();
-      if (!reply?.success) return rejectWithValue(reply?.error ?? 'not created');
-      return reply.payload?.[0] ?? null;
+      return reply?.success ? (reply.payload?.[0] ?? null) : null;
+    } catch (error) {
+      if (guard.isLate()) return guard.drop();
+      return rejectWithValue(failureText(error, extra.i18n.t, extra.i18n.t(ACCEPT_FAILED)));
+    }
+  },
+);
+
+/**
+ * Cancels the user's own ride an answer created when the server found nothing left to match it with, so no
+ * ride answering a gone invitation stays on the agenda; a failure leaves it to the user's own cancel.
+ */
+export const withdrawInvitedRide = createAppAsyncThunk(
+  'carpoolInvitations/withdrawInvitedRide',
+  async (
+    {services, rideId}: {services: Services; rideId: string | number},
+    {getState, dispatch, rejectWithValue},
+  ) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    try {
+      const reply = await rides(services).cancelRide({ownerRideId: rideId, feedback: ''});
+      if (guard.isLate()) return guard.drop();
+      // the agenda may have been read while the cancel ran
+      if (reply?.success) dispatch(carpoolRidesChanged());
+      return Boolean(reply?.success);
     } catch (error) {
       if (guard.isLate()) return guard.drop();
       return rejectWithValue(messageOf(error));

@@ -86,19 +86,18 @@ describe('the carpool match screens', () => {
       expect(accepts()).toEqual([{acceptedMatchIds: [11, 21, 32]}]);
     });
 
-    it('a refused acceptance is shown and frees Accept for another try', async () => {
+    it('a refused acceptance is shown and frees Accept for another try, whose success takes the failure back', async () => {
       const view = open('CarpoolingMatchedRidesListScene', review());
+      const alerts = () =>
+        Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content);
       server().fail('POST', '/api/rides/carpooling/accept', {status: 200, body: {success: false}, times: 1});
       fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
-      await waitFor(() =>
-        expect(
-          Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content),
-        ).toContain('Something happened while matching your ride(s)'),
-      );
+      await waitFor(() => expect(alerts()).toContain('Something happened while matching your ride(s)'));
       await waitFor(() => expect(screen.getByTestId(tID('btnValidateMatches')!)).toBeEnabled());
       fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
       await screen.findByTestId('probe_Home');
       expect(accepts()).toHaveLength(2);
+      expect(alerts()).not.toContain('Something happened while matching your ride(s)');
     });
 
     it('dismissing all sends the decline feedback for every ride it opened with, and goes home', async () => {

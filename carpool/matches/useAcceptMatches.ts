@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 import {StackActions, useNavigation} from '@react-navigation/native';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {useAppDispatch} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {useTranslation} from 'react-i18next';
@@ -8,6 +8,8 @@ import {postAcceptMatches} from '../matchActions';
 import type {MatchNavigation} from './matchCallbacks';
 
 const ALERT_TIMEOUT = 5000;
+// one banner for the acceptances' failures: the retry that goes through takes it back, queued or shown
+const ACCEPT_ALERT_ID = 'carpoolMatches/accept';
 
 /**
  * Accepts matches and goes home on success; a failure is shown and frees the caller's buttons. A press while
@@ -36,12 +38,13 @@ export function useAcceptMatches() {
           services,
           {acceptedMatchIds},
           () => {
+            dispatch(notificationHide(ACCEPT_ALERT_ID));
             finish(true);
             navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
           },
           () => {
             dispatch(
-              showErrorMessageAction(t('ride:somethingHappenedMatchingRide'), undefined, ALERT_TIMEOUT),
+              showErrorMessageAction(t('ride:somethingHappenedMatchingRide'), ACCEPT_ALERT_ID, ALERT_TIMEOUT),
             );
             finish(false);
           },

@@ -2,7 +2,7 @@ import React, {useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {hasCarpoolVehicles} from '@server/user/userSelectors';
 import {createUserCarpoolVehicle} from '@server/user/userSlice';
@@ -24,6 +24,9 @@ import {
   OPTIONS_SEATS,
   type AddFormValues,
 } from './vehicleForm';
+
+// the add's failure banner: a later add that goes through takes it back, queued or shown
+const ADD_ALERT_ID = 'driverInfo/addVehicle';
 
 /** "Become a Driver": adds a vehicle to the user's list. */
 export function DriverInfoScene() {
@@ -64,11 +67,12 @@ export function DriverInfoScene() {
     setSaving(true);
     const outcome = await dispatch(createUserCarpoolVehicle(newVehicleRecord(values)));
     if (createUserCarpoolVehicle.fulfilled.match(outcome)) {
+      dispatch(notificationHide(ADD_ALERT_ID));
       dispatch(showSuccessMessageAction(t('profile:createVehicleSuccess')));
       navigation.goBack();
       return;
     }
-    dispatch(showErrorMessageAction(t('profile:createVehicleFailure')));
+    dispatch(showErrorMessageAction(t('profile:createVehicleFailure'), ADD_ALERT_ID));
     setSaving(false);
   };
 

@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {COLORS} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
@@ -141,6 +141,9 @@ function withChange(vehicle: CarpoolVehicle, field: CarInfoField, value: string)
   return {...vehicle, [field]: value};
 }
 
+// the update's or delete's failure banner: a later one that goes through takes it back, queued or shown
+const SAVE_ALERT_ID = 'editVehicle/save';
+
 /** Edits or deletes one of the user's vehicles. */
 export function EditVehicleScene() {
   const {t} = useTranslation();
@@ -180,8 +183,11 @@ export function EditVehicleScene() {
     if (failed) return void dispatch(showErrorMessageAction(failed));
     setUpdating(true);
     const outcome = await dispatch(updateUserCarpoolVehicle({vehicleId: copy.id, vehicleData: copy}));
-    if (updateUserCarpoolVehicle.fulfilled.match(outcome)) return navigation.goBack();
-    dispatch(showErrorMessageAction(t('profile:updateVehicleFailure')));
+    if (updateUserCarpoolVehicle.fulfilled.match(outcome)) {
+      dispatch(notificationHide(SAVE_ALERT_ID));
+      return navigation.goBack();
+    }
+    dispatch(showErrorMessageAction(t('profile:updateVehicleFailure'), SAVE_ALERT_ID));
     setUpdating(false);
   };
 
@@ -192,9 +198,12 @@ export function EditVehicleScene() {
     const outcome = await dispatch(
       deleteUserCarpoolVehicle({vehicleId, deletedReason: reason, isSingleVehicleOnly: singleOnly}),
     );
-    if (deleteUserCarpoolVehicle.fulfilled.match(outcome)) return navigation.goBack();
+    if (deleteUserCarpoolVehicle.fulfilled.match(outcome)) {
+      dispatch(notificationHide(SAVE_ALERT_ID));
+      return navigation.goBack();
+    }
     deleting.current = false;
-    dispatch(showErrorMessageAction(t('profile:problemDeletingVehicle')));
+    dispatch(showErrorMessageAction(t('profile:problemDeletingVehicle'), SAVE_ALERT_ID));
   };
 
   return (

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
@@ -193,4 +193,51 @@ describe('the vehicle forms', () => {
       ]);
     });
   });
+
+  it.each([
+    [
+      'an added car',
+      'POST',
+      '/api/users/vehicle',
+      'Failed to create new vehicle',
+      'probe_RideCreatorScene',
+      async () => {
+        const store = renderAdd();
+        await pickPhoto({assets: [{base64: 'QUJD'}]});
+        type('txtVehicleMake', 'Fiat');
+        type('txtVehicleModel', '500');
+        type('txtVehicleYear', '2024');
+        type('txtVehiclePlate', 'FI500');
+        return store;
+      },
+      'btnAddVehicle',
+    ],
+    [
+      'a changed car',
+      'PUT',
+      '/api/users/vehicle/31',
+      'Failed to update vehicle',
+      'probe_ViewProfileScene',
+      async () => {
+        const store = renderEdit(31);
+        type('txtVehicleModel', 'Niro EV');
+        return store;
+      },
+      'btnUpdateVehicle',
+    ],
+  ] as const)(
+    '%s answered 500 is said, the form keeps it, and the save that goes through takes the failure back',
+    async (_car, method, path, failure, after, fill, button) => {
+      const store = await fill();
+      server().fail(method, path, {status: 500, times: 1});
+      fireEvent.press(screen.getByTestId(tID(button)!));
+      await waitFor(() => expect(alerts(store)).toContain(failure));
+      const model = await screen.findByTestId(tID('txtVehicleModel')!);
+      expect(model.props.value).toBe(button === 'btnAddVehicle' ? '500' : 'Niro EV');
+      fireEvent.press(screen.getByTestId(tID(button)!));
+      await screen.findByTestId(after);
+      expect(alerts(store)).not.toContain(failure);
+      expect(vehicleRequests(method)).toHaveLength(2);
+    },
+  );
 });

@@ -97,10 +97,18 @@ function invitationFor(data: DevData, request: DevRequest, rideId: unknown) {
 const offeredTo = (invitation: {invited: number[]; byLink: boolean; ownerId: number}, userId: unknown) =>
   invitation.invited.includes(Number(userId)) || (invitation.byLink && invitation.ownerId !== Number(userId));
 
-// an invitation is answered once, and only by a user it was offered to
+/** The invitation's state for those it is offered to: its answer, else whether its ride still runs. */
+const invitationStatus = (data: DevData, invitation: PrivateInvitationFixture) =>
+  invitation.answer ?? (sharedRideOf(data, invitation)?.status === 'cancelled' ? 'cancelled' : 'requested');
+
+// an invitation is answered once, only by a user it was offered to, and only while its ride is not cancelled
 const answerable = (data: DevData, request: DevRequest, rideId: unknown) => {
   const invitation = invitationFor(data, request, rideId);
-  return invitation && offeredTo(invitation, request.userId) && !invitation.answer ? invitation : undefined;
+  return invitation &&
+    offeredTo(invitation, request.userId) &&
+    invitationStatus(data, invitation) === 'requested'
+    ? invitation
+    : undefined;
 };
 
 /**
@@ -364,8 +372,8 @@ export const carpoolRoutes = [
     const invitation = invitationOf(data, request.params.rideId);
     // the shared ride as any single-ride read sends it to one invited: with its owner and times
     if (invitation && invitation.ownerId !== request.userId) {
-      const {id, ownerId, departureTime, arrivalTime, answer} = invitation;
-      return ok({id, ownerId, departureTime, arrivalTime, status: answer ?? 'requested'});
+      const {id, ownerId, departureTime, arrivalTime} = invitation;
+      return ok({id, ownerId, departureTime, arrivalTime, status: invitationStatus(data, invitation)});
     }
     return singleRide(data, request.params.rideId);
   }),

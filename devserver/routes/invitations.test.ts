@@ -148,6 +148,22 @@ describe('answering private-ride invitations on the development server', () => {
     });
   });
 
+  it('takes no answer once the owner has cancelled the ride, and reads it cancelled', async () => {
+    await call('/api/rides/invitation', driver.token, {users: [101], rides: [7003]});
+    await call('/api/rides/7003/cancel', driver.token, {});
+    expect((await call('/api/rides/7003', passenger.token)).payload).toMatchObject({status: 'cancelled'});
+    const answer = await call('/api/rides/carpooling/create', passenger.token, [
+      {type: 'rider', visibilityStatus: 'private', sharedRideId: 7003, points},
+    ]);
+    expect(answer.payload[0]).toMatchObject({matched: false, matches: []});
+    expect(
+      await call('/api/rides/carpooling/accept', passenger.token, {acceptedMatchIds: [16003]}),
+    ).toMatchObject({
+      success: false,
+    });
+    expect(await decline(7003, passenger.token)).toMatchObject({success: false});
+  });
+
   it("names at a driver's stops the passengers who booked them, and at a rider's the rider", async () => {
     type Booked = Record<string, {tripPassengers: Array<{passengerInfo: {firstname: string}}>}>;
     const passengerAt = (point: {pickingUpRides: Booked; droppingOffRides: Booked}) =>

@@ -5,8 +5,12 @@ const carpoolRide = (data: DevData, id: string) => data.carpoolRides.find(ride =
 
 /** Carpool cancellations, history, feedback and charges ("api/rides"); the carpool and trip areas answer the rest. */
 export const rideRoutes = [
+  // the app names the ride a passenger leaves by its refid
   route('POST', '/api/rides/passenger/cancel', ({body}, {data}) => {
-    const ride = carpoolRide(data, String(field(body, 'rideId')));
+    const rideId = String(field(body, 'rideId'));
+    const ride = [...data.carpoolRides, ...data.tripRides].find(
+      item => String(item.id) === rideId || item.refid === rideId,
+    );
     if (!ride) return refused('Ride not found');
     ride.status = 'cancelled';
     return ok(ride);

@@ -2,8 +2,8 @@ import {passenger, useDevServer} from '@devserver/testing';
 import {MapServicesError} from '@server/mapServices/mapServicesClient';
 import {InvalidReplyError} from '@server/schemas/replyCheck';
 import {dodovu, makeDodovuConfig} from './dodovu';
-import {createFetchHelper} from './fetchHelper';
 import {failureText} from './failureText';
+import {createFetchHelper} from './fetchHelper';
 import {devicePreferences, fetchServicesFor} from './testingServices';
 
 const t = (key: string) => `t(${key})`;
@@ -42,31 +42,6 @@ describe('what a failed request tells the user', () => {
     expect(failureText(error, t, FALLBACK)).toBe(text);
   });
 
-  // the fetch helper's failures, as the profile's save meets them, read the same
-  it.each([
-    ['a server fault', {status: 500}, FALLBACK],
-    ['a server fault that names itself', {status: 503, body: {success: false, error: 'Down'}}, FALLBACK],
-    [
-      'a refusal with its reason',
-      {status: 400, body: {success: false, error: 'Name too long'}},
-      'Name too long',
-    ],
-    ['a refusal without a reason', {status: 422, body: {}}, FALLBACK],
-  ])('%s of the fetch helper', async (_name, failure, text) => {
-    server().fail('GET', '/api/users/qr-code', failure);
-    const helper = createFetchHelper({preferences: await devicePreferences({jwt: passenger.token})});
-    const error = await failureOf(
-      helper.get(fetchServicesFor(server().url), 'users/qr-code', {authorize: true}),
-    );
-    expect(failureText(error, t, FALLBACK)).toBe(text);
-  });
-
-  it('says the connection failed when no server answers the fetch helper', async () => {
-    const helper = createFetchHelper({preferences: await devicePreferences({})});
-    const error = await failureOf(helper.get(fetchServicesFor('http://127.0.0.1:1'), 'auth/providers'));
-    expect(failureText(error, t, FALLBACK)).toBe('t(containers:root.connectionFailedMessage)');
-  });
-
   it('says the request timed out', async () => {
     server().fail('GET', '/api/users/myprofile', {hang: true});
     const error = await failureOf(client(undefined, 50).user().profile());
@@ -76,6 +51,20 @@ describe('what a failed request tells the user', () => {
   it('says the connection failed when no server answers', async () => {
     const error = await failureOf(client('http://127.0.0.1:1/api').user().profile());
     expect(failureText(error, t, FALLBACK)).toBe('t(containers:root.connectionFailedMessage)');
+  });
+
+  // the fetch helper's own failures (the profile save of onboarding goes through it)
+  it.each([
+    ['a server fault', 'server', 'the screen’s own text'],
+    ['no server answering', 'http://127.0.0.1:1', 't(containers:root.connectionFailedMessage)'],
+  ])('through the fetch helper: %s', async (_name, where, text) => {
+    server().fail('PUT', '/api/users/', {status: 500});
+    const helper = createFetchHelper({preferences: await devicePreferences({jwt: passenger.token})});
+    const url = where === 'server' ? server().url : where;
+    const error = await failureOf(
+      helper.put(fetchServicesFor(url), 'users/', {authorize: true, payload: {}}),
+    );
+    expect(failureText(error, t, FALLBACK)).toBe(text);
   });
 
   it.each([

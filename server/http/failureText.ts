@@ -1,8 +1,7 @@
 import axios from 'axios';
 import {MapServicesError} from '@server/mapServices/mapServicesClient';
 import {InvalidReplyError} from '@server/schemas/replyCheck';
-import {FetchFailure} from './fetchHelper';
-import {isTimeout} from './httpErrors';
+import {isTimeout, RequestStatusError, RequestUnreachedError} from './httpErrors';
 
 type Translate = (key: string) => string;
 
@@ -19,8 +18,8 @@ export function unansweredText(error: unknown, t: Translate): string | null {
   if (timedOut) return t('services:networkErrorTryAgain');
   const unreached = axios.isAxiosError(error)
     ? error.response === undefined
-    : (error instanceof MapServicesError && error.unanswered === 'connection') ||
-      (error instanceof FetchFailure && error.status === undefined);
+    : error instanceof RequestUnreachedError ||
+      (error instanceof MapServicesError && error.unanswered === 'connection');
   return unreached ? t('containers:root.connectionFailedMessage') : null;
 }
 
@@ -37,9 +36,13 @@ export function failureText(error: unknown, t: Translate, fallback: string): str
     if (status === 401) return t('services:sessionExpiredPleaseLogin');
     return (status < 500 && envelopeError(error.response?.data)) || fallback;
   }
-  if (error instanceof FetchFailure) return (Number(error.status) < 500 && error.reason) || fallback;
-  // a reply that failed its schema carries a key, not a text
-  if (error instanceof MapServicesError || error instanceof InvalidReplyError) return fallback;
+  // a reply that failed its schema carries a key, not a text; the fetch helper's error status no reason
+  if (
+    error instanceof MapServicesError ||
+    error instanceof InvalidReplyError ||
+    error instanceof RequestStatusError
+  )
+    return fallback;
   if (error instanceof Error && error.message.trim() !== '') return error.message;
   return fallback;
 }

@@ -2,35 +2,12 @@ import type {ApiResponse} from '@server/types';
 import {errorReports as defaultErrorReports, type ErrorReports} from '@platform/errorReports';
 import {checkReply, prepareReplyCheck} from '@server/schemas/replyCheck';
 import {englishMessages, type Translate} from './messages';
+import {RequestStatusError, RequestUnreachedError} from './httpErrors';
 import {commonHeaders, newTraceId} from './requestHeaders';
 import {Preferences, type PreferencesStore} from '@core/preferences/Preferences';
 import {queryString, type QueryRecord} from './urlParts';
 
 export const FETCH_TIMEOUT = 12000;
-
-/**
- * A request that got no reply (`status` undefined: the connection failed) or a failed status, with the
- * reason the server's envelope gave, if any. The message is the log's, never the user's.
- */
-export class FetchFailure extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-    readonly reason = '',
-  ) {
-    super(message);
-    this.name = 'FetchFailure';
-  }
-}
-
-const envelopeReason = (text: string) => {
-  try {
-    const said = (JSON.parse(text) as {error?: unknown} | null)?.error;
-    return typeof said === 'string' ? said.trim() : '';
-  } catch {
-    return '';
-  }
-};
 
 /** The process configuration as the fetch helper reads it; `ConfigService` is one. */
 export type FetchConfig = {
@@ -128,17 +105,14 @@ export function createFetchHelper({
     try {
       const reply = await Promise.race([
         send(`${base}/${address}`, {method: method.toUpperCase(), headers, body, signal: abort.signal}).catch(
-          (failure: unknown) => {
-            throw new FetchFailure(failure instanceof Error ? failure.message : String(failure));
+          (cause: unknown) => {
+            throw new RequestUnreachedError(cause);
           },
         ),
         timedOut,
       ]);
       if (reply.status === 401) throw new Error(await reply.text());
-      if (reply.status >= 400) {
-        const reason = envelopeReason(await reply.text().catch(() => ''));
-        throw new FetchFailure(`Request error ${reply.status}`, reply.status, reason);
-      }
+      if (reply.status >= 400) throw new RequestStatusError(reply.status);
       const replyBody: unknown = await Promise.race([reply.json(), timedOut]);
       const envelope = (await checkReply({method, url: address}, replyBody, errorReports)) as ApiResponse<T>;
       if (envelope.success === true) return envelope.payload;

@@ -14,3 +14,17 @@ export function failedReply(error: AxiosError): FailedReply | undefined {
   const {baseURL = '', url = ''} = error.config ?? {};
   return {status: error.response.status, data: error.response.data, config: {url, baseURL}};
 }
+
+/** The fetch helper's failure of a request the server answered with an error status (but 401). */
+export class RequestStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`Request error ${status}`);
+  }
+}
+
+/** The fetch helper's failure of a request that reached no server; it keeps the device's own message. */
+export class RequestUnreachedError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
+}

@@ -9,7 +9,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
-import {deleteRideAction, removeRideAction} from '@rides/rideActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
+import {cancellationOutcome, deleteRideAction, removeRideAction} from '@rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectHasDashboard} from '@config/network/networkSelectors';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -23,7 +24,7 @@ import {ModalTicket} from './ModalTicket';
 import {TripCarparkDialogs} from './TripCarparkDialogs';
 import {ModalDeclineShift, ModalRemovePassenger} from './TripModals';
 import {feedbackRideId, type RideProgressStatus} from './tripRules';
-import {cancelTripRide} from './tripThunks';
+import {cancelTripRide, TRIP_ALERT_ID} from './tripThunks';
 import type {TripRide} from './tripTypes';
 import type {TripModals} from './useTripModals';
 import type {useTripRide} from './useTripRide';
@@ -78,6 +79,26 @@ export function TripDialogs({
     const accepted = cancelTripRide.fulfilled.match(result);
     setModals(shown => ({...shown, deleteRide: false, cancelFeedback: accepted}));
   };
+  // the ride is left once the server has taken it; a refusal is said, and the trip stays
+  const leaveRide = async () => {
+    void logEventWrapper('tripInformation', 'userPress', {
+      pressedObjectName: 'removeRideConfirm',
+      pressedObjectType: 'modalButton',
+    });
+    setBusy(true);
+    const outcome = await cancellationOutcome(
+      dispatch(removeRideAction(services, {rideId: ride.refid ?? ride.id})),
+    );
+    setBusy(false);
+    toggle('removePassenger', false);
+    if (!outcome.accepted) {
+      if (outcome.error) dispatch(showErrorMessageAction(outcome.error, TRIP_ALERT_ID));
+      return;
+    }
+    // an earlier try's failure is not left over the success
+    dispatch(notificationHide(TRIP_ALERT_ID));
+    navigation.dispatch(StackActions.popTo('Home'));
+  };
   const feedback = (key: FeedbackKey, onCancel: () => void, onSubmit: () => void = onCancel) => (
     <Feedback
       key={key}
@@ -121,15 +142,9 @@ export function TripDialogs({
             {
               label: t('common:CONFIRM'),
               primary: true,
-              action: () => {
-                void logEventWrapper('tripInformation', 'userPress', {
-                  pressedObjectName: 'removeRideConfirm',
-                  pressedObjectType: 'modalButton',
-                });
-                dispatch(removeRideAction(services, {rideId: ride.refid ?? ride.id}));
-                toggle('removePassenger', false);
-                navigation.dispatch(StackActions.popTo('Home'));
-              },
+              disabled: busy,
+              loading: busy,
+              action: () => void leaveRide(),
             },
           ]}
         />

@@ -7,7 +7,7 @@ import type {DriverPositionReply} from '@server/schemas/tripSchemas';
 import type {TripRide} from './tripTypes';
 
 type Id = string | number;
-const TRIP_ALERT_ID = 'tripInformationScene';
+export const TRIP_ALERT_ID = 'tripInformationScene';
 const failure = (error: unknown, fallback: string) => (typeof error === 'string' && error) || fallback;
 
 /** Fetches one carpool ride and shapes it as the trip screen shows it; null when the server has none. */
