@@ -71,7 +71,7 @@ class RefusedError extends Error {
   }
 }
 
-export const CHANGE_FAILED_ALERT_ID = 'middleware/bookmarkChangeFailed';
+const CHANGE_FAILED_ALERT_ID = 'middleware/bookmarkChangeFailed';
 
 // a 2xx reply whose envelope reports a refusal is a failure, not a change made
 function accepted<T>(reply: ApiResponse<T> | undefined): T | undefined {
