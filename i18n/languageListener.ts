@@ -43,7 +43,7 @@ type ListenerApi<S, E> = {
   extra: E;
 };
 
-export const LANGUAGE_FAILED_ALERT_ID = 'language/textsNotLoaded';
+const LANGUAGE_FAILED_ALERT_ID = 'language/textsNotLoaded';
 
 /** The chosen language's texts did not arrive (offline, say): the app still shows the one before. */
 class TextsNotLoaded extends Error {
