@@ -9,6 +9,7 @@ import {useDevServer} from '@devserver/testing';
 import {analyticsDouble} from '@platform/analytics/testing';
 import {cardPaymentsDouble} from '@platform/cardPayments/testing';
 import {tID} from '@ui/tID';
+import {replace} from '@server/session/sessionSlice';
 import {fetchNetworkPaymentMethods, fetchUserPaymentSources, fetchUserWalletBalance} from '../paymentThunks';
 import {TripCreditScene} from './TripCreditScene';
 
@@ -155,6 +156,21 @@ describe('the trip credit purchase', () => {
     await waitFor(() => expect(currentRoute()).toBe('Below'));
     expect(alert(store)).toEqual({type: 'success', content: 'Credit was successfully purchased'});
     expect(topUps()).toHaveLength(2);
+  });
+
+  it('tells nothing of a purchase whose reply lands after the session changed', async () => {
+    const {store, currentRoute} = await open();
+    await chooseFirstBundle();
+    server().delayReplies(100);
+    fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
+    await waitFor(() => expect(topUps()).toHaveLength(1));
+    // another session while the reply is on its way (its cascades left out: they clear what the screen reads)
+    act(() => {
+      store.dispatch(replace({...store.getState().session, sessionId: 'a later session'}));
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(alert(store)).toBeUndefined();
+    expect(currentRoute()).toBe('TripCreditScene');
   });
 
   it('with saved cards but none the default, shows the saved cards instead of doing nothing', async () => {
