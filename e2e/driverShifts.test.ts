@@ -2,6 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectAccessible, launchBrowser, openApp, openFromMenu, signInAsDriver} from './browser';
+import {openDriverHome, visibleById} from './driverRunnerFlow';
 
 const SHOWN = {timeout: 20000};
 
@@ -55,5 +56,38 @@ describe('driver shifts, in a browser', () => {
     await visible(`calendarDay-${day(2)}`).click();
     await visible('assignedShift-9103').waitFor(SHOWN);
     assert.ok(await visible('assignedShift-9103').isVisible());
+  });
+
+  it('a shift the server would not take back returns to Home with the reason; offline, with that', async () => {
+    const page = await openDriverHome(browser);
+    const card = visibleById(page, 'assignedShift-9004');
+    const banner = (text: string) => page.getByText(text).filter({visible: true}).first();
+    await card.waitFor(SHOWN);
+
+    await page.route('**/api/on-demand/schedules/decline/9004', route =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({success: false, payload: null, error: 'Shifts cannot be given back today'}),
+      }),
+    );
+    await visibleById(page, 'unassignShift-9004').click();
+    await banner('Shifts cannot be given back today').waitFor(SHOWN);
+    await card.waitFor(SHOWN);
+    await expectAccessible(page, 'driver home, a refused unassignment');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/unassignRefused.png`});
+    await page.unroute('**/api/on-demand/schedules/decline/9004');
+
+    await page.context().setOffline(true);
+    await visibleById(page, 'unassignShift-9004').click();
+    await banner('Please check your connection and try again...').waitFor(SHOWN);
+    await card.waitFor(SHOWN);
+
+    await page.context().setOffline(false);
+    await visibleById(page, 'unassignShift-9004').click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="assignedShift-9004"]'),
+      null,
+      SHOWN,
+    );
   });
 });
