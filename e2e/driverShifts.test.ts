@@ -1,10 +1,12 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectAccessible, launchBrowser, openApp, openFromMenu, signInAsDriver} from './browser';
+import {asUser, expectAccessible, launchBrowser, openApp, openFromMenu, signInAsDriver} from './browser';
 import {openDriverHome, visibleById} from './driverRunnerFlow';
 
 const SHOWN = {timeout: 20000};
+// another account of the development data, which takes an open shift as the harbour driver looks at it
+const otherAccount = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
 // the development server lays its shifts out by UTC days
 const day = (offset: number) => {
@@ -89,5 +91,24 @@ describe('driver shifts, in a browser', () => {
       null,
       SHOWN,
     );
+  });
+
+  it('an open shift another account took meanwhile is refused, and leaves the picker', async () => {
+    const page = await openDriverHome(browser);
+    await page.getByText('Assign a Service').filter({visible: true}).click();
+    await visibleById(page, `calendarDay-${day(1)}`).click();
+    await visibleById(page, 'availableShift-9102').click();
+    const taken = await asUser(otherAccount, '/api/on-demand/schedules/accept/9102', 'PASSWORD');
+    assert.equal(taken.success, true);
+
+    await visibleById(page, 'availableShifts-assign').click();
+    await page.getByText('Failed to accept the shift').filter({visible: true}).first().waitFor(SHOWN);
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid^="availableShift-9102"]'),
+      null,
+      SHOWN,
+    );
+    assert.equal(await visibleById(page, 'availableShifts-assign').getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'shift picker, a shift taken meanwhile');
   });
 });
