@@ -25,7 +25,7 @@ import {
   selectAppVersionAndBuild,
   selectApplication,
 } from '@config/application/applicationSlice';
-import {selectSSOLoginCustomisations} from '@config/customisations/customisationsSelectors';
+import {selectSSOLoginCustomisations} from '@config/customisations/customisationsBase';
 import {selectHasDashboard} from '@config/network/networkSelectors';
 import {isOdb} from '@config/environments';
 import {links} from '@platform/links';

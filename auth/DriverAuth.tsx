@@ -154,7 +154,7 @@ export function DriverAuth({navigation, route}: Props) {
         {showsEnvironment ? (
           <View style={[authScreenStyles.viewTextEnvironment, styles.environment]} pointerEvents="none">
             {/* on the white pill: the label's dark red is unreadable on the page's dark top */}
-            <PillLabel style={authScreenStyles.textEnvironment}>{env.toUpperCase()}</PillLabel>
+            <PillLabel>{env.toUpperCase()}</PillLabel>
           </View>
         ) : null}
         {logo ? (

@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, View, type TextProps} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {styles as authScreenStyles} from '@auth/authStyles';
+import {COLORS} from '@core/constants';
 
-/** A white label with round ends. */
-export function PillLabel(props: TextProps) {
+/** The environment's name in dark red on a white label with round ends. */
+export function PillLabel({style, ...props}: TextProps) {
   return (
     <View style={pill.box}>
-      <Text {...props} />
+      <Text style={[pill.text, style]} {...props} />
     </View>
   );
 }
@@ -18,7 +18,7 @@ export function EnvironmentLabel({env}: {env: string}) {
   if (env === 'production') return null;
   return (
     <View style={[pill.row, {top: top || 24}]} pointerEvents="none">
-      <PillLabel style={authScreenStyles.textEnvironment}>{env}</PillLabel>
+      <PillLabel>{env}</PillLabel>
     </View>
   );
 }
@@ -31,6 +31,12 @@ const pill = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
     alignItems: 'center',
+  },
+  text: {
+    color: COLORS.RedDangerDark,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    backgroundColor: 'transparent',
   },
   row: {position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 2},
 });

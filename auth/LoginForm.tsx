@@ -33,7 +33,8 @@ import {
 import {PillButton} from '@ui/buttons/PillButton';
 import {TextButton} from '@ui/buttons/TextButton';
 import {VStack} from '@ui/layout/VStack';
-import {Modal} from '@ui/modal/Modal';
+import {LazyModal} from '@ui/modal/LazyModal';
+import {preloadSlots} from '@ui/slots/featureSlots';
 import {tID, testProps} from '@ui/tID';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
@@ -61,6 +62,10 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
   const {emailValid, setEmailValid, checkEmail} = useEmailCheck(email, validator);
   const checkEmailSoon = useTrailingTimer(checkEmail, EMAIL_CHECK_WINDOW_MS, 'throttle');
   const [resetShown, setResetShown] = useState(false);
+  // the notice that the reset link is on its way draws as soon as the request succeeds
+  useEffect(() => {
+    if (resetShown) preloadSlots({LazyModal}).catch(() => undefined);
+  }, [resetShown]);
   const [linkSent, setLinkSent] = useState(false);
 
   const provider = matched?.provider;
@@ -124,7 +129,7 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
     );
   } else if (linkSent) {
     body = (
-      <Modal
+      <LazyModal
         title={t('auth:nearlyFinished')}
         message={t('auth:weveSentEmail')}
         buttonList={[{label: t('common:DISMISS'), primary: true, action: () => setLinkSent(false)}]}

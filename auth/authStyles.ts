@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {COLORS, HAS_NOTCH, WINDOW_HEIGHT, WINDOW_WIDTH} from '@core/constants';
+import {HAS_NOTCH, WINDOW_HEIGHT, WINDOW_WIDTH} from '@core/constants';
 
 // shared by the sign-in screens, the driver sign-in and the edition switcher
 export const styles = StyleSheet.create({
@@ -15,12 +15,6 @@ export const styles = StyleSheet.create({
   logo: {height: WINDOW_HEIGHT / 3, width: '100%', maxWidth: WINDOW_WIDTH / 1.4, alignSelf: 'center'},
   inputTextView: {flexDirection: 'column', alignItems: 'center'},
   viewTextEnvironment: {position: 'absolute', top: 20, width: WINDOW_WIDTH - 40},
-  textEnvironment: {
-    color: COLORS.RedDangerDark,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    backgroundColor: 'transparent',
-  },
   viewLinksPrivacy: {flexDirection: 'row', justifyContent: 'center', marginBottom: 20},
   termsText: {textDecorationLine: 'underline'},
   forgottenPasswordText: {fontSize: 15, textAlign: 'center'},

@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {WINDOW_WIDTH} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
-import {selectNetworkCustomisations} from '@config/customisations/customisationsSelectors';
+import {selectNetworkCustomisations} from '@config/customisations/customisationsBase';
 import {useAppSelector} from '@core/store/hooks';
 import {links} from '@platform/links';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';

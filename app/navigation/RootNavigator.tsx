@@ -5,7 +5,6 @@ import {ErrorBoundary} from '@errors/ErrorBoundary';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {setCurrentRoute} from '@store/currentRouteSlice';
 import {AuthScreen} from '@auth/AuthScreen';
-import {Intro} from '@auth/Intro';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import {selectUserOnboardingState} from '@server/user/userSelectors';
 import {selectAppType} from '@config/application/applicationSlice';
@@ -13,7 +12,6 @@ import {withAllTexts} from '@i18n/i18n';
 import {lazyScreen} from '@routes/lazyScreen';
 import {withFeatureParts, withSessionParts} from '@app/store/featureParts';
 import {preloadLandingScreens} from './screens/homeScreens';
-import {preloadOfferScreens} from './screens/matchingScreens';
 import type {RootStackParamList} from './rootParamList';
 import {SplashScreen} from './SplashScreen';
 import {offeredRouteGroup, signedOutStartRoute} from '@routes/splashRouting';
@@ -36,6 +34,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const getDriverAuth = lazyScreen(
   () => import('@auth/DriverAuth'),
   m => m.DriverAuth,
+);
+// the car editions' introduction shows only where the splash finds a kept sign-in it cannot trust
+const getIntro = lazyScreen(
+  () => import('@auth/Intro'),
+  m => m.Intro,
 );
 // the onboarding gate hosts the profile form, which the composition root hands it
 const getOnboardingScene = lazyScreen(
@@ -100,7 +103,9 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
     if (!name || name === 'Main' || name === lastReported.current) return;
     lastReported.current = name;
     dispatch(setCurrentRoute(name));
-    if (name === 'RideCreatorScene') preloadOfferScreens().catch(() => undefined);
+    // the home stack has the offer screens' table in by then
+    if (name === 'RideCreatorScene')
+      import('./screens/matchingScreens').then(m => m.preloadOfferScreens()).catch(() => undefined);
   }, [dispatch, navigationRef]);
 
   const [linking] = useState(() => webHistory(navigationRef));
@@ -156,7 +161,7 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
             <Stack.Screen name="SplashScreen" component={SplashScreen} layout={splashLayout} />
             {group === 'signIn' ? (
               <Stack.Group screenLayout={signInLayout}>
-                <Stack.Screen name="Intro" component={Intro} />
+                <Stack.Screen name="Intro" getComponent={getIntro} />
                 <Stack.Screen name="Auth" component={AuthScreen} />
                 <Stack.Screen name="DriverAuth" getComponent={getDriverAuth} />
                 <Stack.Screen name="OnboardingScene" getComponent={getOnboardingScene} />

@@ -6,9 +6,8 @@ import {hideLaunchScreen} from '@platform/launchScreen';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {selectAppType} from '@config/application/applicationSlice';
-import {Auth} from '@server/api/Auth';
-import {Profile} from '@server/api/Profile';
 import {selectSessionToken} from '@server/session/sessionSlice';
+import {holdsLiveToken, readStoredProfile} from '@server/session/storedSignIn';
 import {
   isUserProfile,
   selectIsLoggedInWithProfile,
@@ -63,8 +62,8 @@ export function SplashScreen({navigation}: Props) {
       // a device read that fails counts as nothing stored
       const acknowledged = await Preferences.getAcknowledgeBenefits().catch(() => false);
       const fallback = fallbackSignInRoute(Boolean(acknowledged), appType);
-      const stored = await Profile.getProfileFromLocalStorage();
-      const authenticated = isUserProfile(stored) && (await Auth.isAuthenticated().catch(() => false));
+      const stored = await readStoredProfile(Preferences);
+      const authenticated = isUserProfile(stored) && (await holdsLiveToken(Preferences).catch(() => false));
       if (!authenticated) {
         resetTo(fallback);
         return;

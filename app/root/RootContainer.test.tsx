@@ -77,9 +77,13 @@ describe('RootContainer', () => {
       settingsDouble.set({MAP_SERVICES_URL: server().url});
     });
 
-    it('readies the tracker at mount and stores its provider state', async () => {
+    // without a session the controller comes once the sign-in is drawn
+    it.each([
+      ['with a session', () => signedIn()],
+      ['without one', () => ({})],
+    ])('readies the tracker at mount and stores its provider state, %s', async (_name, state) => {
       backgroundLocationDouble.setProviderState({enabled: false});
-      const {store} = renderRootContainer(signedIn());
+      const {store} = renderRootContainer(state());
       await waitFor(() => expect(store.getState().location.locationProvider).toMatchObject({enabled: false}));
       expect(backgroundLocationDouble.configurations()[0]).toMatchObject({
         kind: 'ready',

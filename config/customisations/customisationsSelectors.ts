@@ -1,29 +1,23 @@
 import {createSelector} from '@reduxjs/toolkit';
-import type {CustomisationsState} from './customisationsSlice';
+import {first, selectNetworkCustomisations, valuesOf, type CustomisationsRoot} from './customisationsBase';
 import type {
   AboutCustomisations,
   Customisations,
-  CustomisationValue,
   ServiceDetail,
   SocialLink,
-  SSOLoginCustomisations,
   TripCustomisations,
 } from './types';
 
-type CustomisationsRoot = {customisationsSlice: CustomisationsState};
+export {
+  selectCustomisations,
+  selectNetworkCustomisations,
+  selectProductCustomisations,
+  selectSSOLoginCustomisations,
+} from './customisationsBase';
 
-export const selectCustomisations = (state: CustomisationsRoot) => state.customisationsSlice;
-export const selectNetworkCustomisations = (state: CustomisationsRoot) => state.customisationsSlice.network;
 export const customisationsStore = selectNetworkCustomisations;
-export const selectProductCustomisations = (state: CustomisationsRoot) => state.customisationsSlice.product;
 
 const keyOf = (_state: CustomisationsRoot, key: string) => key;
-// a map from the server may hold anything under a key; readers only trust lists
-const valuesOf = (map: Customisations, key: string): CustomisationValue[] | undefined =>
-  Array.isArray(map[key]) ? map[key] : undefined;
-const first = (map: Customisations, key: string) => valuesOf(map, key)?.[0]?.value ?? null;
-const all = (map: Customisations, key: string) => (valuesOf(map, key) ?? []).map(entry => entry.value);
-
 export const allValuesForKey = createSelector([selectNetworkCustomisations, keyOf], valuesOf);
 export const firstValueForKey = createSelector([selectNetworkCustomisations, keyOf], first);
 export const lastValueForKey = createSelector(
@@ -33,22 +27,7 @@ export const lastValueForKey = createSelector(
 
 export const customisationsSelectors = {allValuesForKey, firstValueForKey, lastValueForKey};
 
-export const selectSSOLoginCustomisations = createSelector(
-  [selectProductCustomisations],
-  (product): SSOLoginCustomisations => {
-    const text = (key: string) => first(product, key) || null;
-    const headline = text('sso_headline');
-    const buttonLabel = text('sso_signin_button_label');
-    const createAccountUrl = text('sso_create_account_url');
-    return {
-      headline,
-      buttonLabel,
-      createAccountUrl,
-      createAccountLabel: text('sso_signup_description'),
-      hasCustomisations: headline !== null && buttonLabel !== null && createAccountUrl !== null,
-    };
-  },
-);
+const all = (map: Customisations, key: string) => (valuesOf(map, key) ?? []).map(entry => entry.value);
 
 export const hasRidePresentationCustomisations = (state: CustomisationsRoot) =>
   (valuesOf(selectNetworkCustomisations(state), 'presentation_message')?.length ?? 0) > 0;

@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useStore} from 'react-redux';
-import {notificationShow} from '@core/alerts/alertActions';
+import {notificationHide, notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {selectDodovuRequestConfig} from '@store/dodovuClient';
 import {useAppDispatch} from '@core/store/hooks';
@@ -28,9 +28,12 @@ export function useCreditPurchase(onDone: () => void) {
   const {reporter} = useServiceFactory().core;
   const [purchasingBundleId, setPurchasingBundleId] = useState('');
 
+  // a try's outcome replaces an earlier try's, which would otherwise hold it back
   const alert = useCallback(
-    (type: VosselAlertType, content: string) =>
-      dispatch(notificationShow({type, content}, PURCHASE_ALERT_ID)),
+    (type: VosselAlertType, content: string) => {
+      dispatch(notificationHide(PURCHASE_ALERT_ID));
+      dispatch(notificationShow({type, content}, PURCHASE_ALERT_ID));
+    },
     [dispatch],
   );
 

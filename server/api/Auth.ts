@@ -3,6 +3,7 @@ import {fetchHelper as appFetchHelper, type FetchHelper, type FetchServices} fro
 import {hasJWTExpired} from '@server/http/hasJWTExpired';
 import {englishMessages, type Translate} from '@server/http/messages';
 import {pathText} from '@server/http/urlParts';
+import {holdsLiveToken} from '@server/session/storedSignIn';
 import {Profile, type ProfileApi} from './Profile';
 
 export {hasJWTExpired};
@@ -40,10 +41,7 @@ export function createAuth({fetchHelper, profile, preferences, translate = engli
   }
 
   return {
-    async isAuthenticated(): Promise<boolean> {
-      const token = await preferences.getJWTToken();
-      return Boolean(token) && !hasJWTExpired(token);
-    },
+    isAuthenticated: () => holdsLiveToken(preferences),
 
     signin: async (services: FetchServices, credentials: Record<string, unknown>) =>
       signedIn(services, await raced(post<string>(services, 'auth/login', {payload: credentials}))),

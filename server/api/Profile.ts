@@ -3,6 +3,7 @@ import {fetchHelper as appFetchHelper, type FetchHelper, type FetchServices} fro
 import {englishMessages, type Translate} from '@server/http/messages';
 import {S3, type S3Api} from '@server/http/S3';
 import {pathId} from '@server/http/urlParts';
+import {readStoredProfile} from '@server/session/storedSignIn';
 
 export type UploadType = 'userPicture' | 'userConcession' | 'carPhoto';
 export type SignedUpload = {signedUrl: string; publicUrl: string};
@@ -30,13 +31,7 @@ export function createProfile({fetchHelper, s3, preferences, translate = english
   const {get, post, put, remove} = fetchHelper;
   const authorized = {authorize: true};
 
-  async function storedProfile(): Promise<ProfileRecord | null> {
-    try {
-      return ((await preferences.getMyProfile()) as ProfileRecord | undefined) ?? null;
-    } catch {
-      return null;
-    }
-  }
+  const storedProfile = () => readStoredProfile<ProfileRecord>(preferences);
 
   const prepareUploadUserAsset = (services: FetchServices, type: UploadType) =>
     get<SignedUpload>(services, 'users/prepareUploadPrivateImage', {...authorized, payload: {type}});

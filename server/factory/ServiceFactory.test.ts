@@ -12,9 +12,9 @@ describe('ServiceFactory without a maps key', () => {
     settingsDouble.set({GOOGLE_MAPS_API_KEY: undefined});
   });
 
-  it('builds, and names the missing key only where a map service is asked', () => {
+  it('builds, and names the missing key only where a map service is asked', async () => {
     const factory = new ServiceFactory('', AppModeValue.User, 'en', i18n.t);
-    expect(() => factory.core.geoLocation.search('Town Hall')).toThrow(MissingSettingError);
-    expect(() => factory.core.geoDirections.getDirections('a', 'b')).toThrow('GOOGLE_MAPS_API_KEY');
+    await expect(factory.core.geoLocation.search('Town Hall')).rejects.toThrow(MissingSettingError);
+    await expect(factory.core.geoDirections.getDirections('a', 'b')).rejects.toThrow('GOOGLE_MAPS_API_KEY');
   });
 });

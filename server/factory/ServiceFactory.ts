@@ -1,12 +1,13 @@
 import type {TFunction} from 'i18next';
 import {ConfigService} from '@config/ConfigService';
 import {ReporterService} from '@core/logging/ReporterService';
-import {GeoDirections} from '@server/mapServices/GeoDirections';
-import {GeoLocation} from '@server/mapServices/GeoLocation';
+import type {GeoDirections} from '@server/mapServices/GeoDirections';
+import type {GeoLocation} from '@server/mapServices/GeoLocation';
 import {HttpService, type RequestError} from '@server/http/HttpService';
 import type {MockHttpService} from '@server/http/MockHttpService';
 import {commonHeaders} from '@server/http/requestHeaders';
 import type {AppModeValue} from '@core/enums';
+import {loadedOnCall} from '@core/utils/loadedOnCall';
 import {DodovuAPI} from './DodovuAPI';
 import {cannedClient} from './cannedClient';
 
@@ -56,8 +57,17 @@ export class ServiceFactory {
     this.services = {
       core: {
         http,
-        geoLocation: new GeoLocation(() => config.keys.GOOGLE_PLACE),
-        geoDirections: GeoDirections.create(() => config.keys.GOOGLE_DIRECTIONS),
+        // the map services load with the first search or route asked of them
+        geoLocation: loadedOnCall(() =>
+          import('@server/mapServices/GeoLocation').then(
+            m => new m.GeoLocation(() => config.keys.GOOGLE_PLACE),
+          ),
+        ),
+        geoDirections: loadedOnCall(() =>
+          import('@server/mapServices/GeoDirections').then(m =>
+            m.GeoDirections.create(() => config.keys.GOOGLE_DIRECTIONS),
+          ),
+        ),
         reporter,
       },
       domain: {config, dodovu: DodovuAPI.create(http)},

@@ -4,11 +4,11 @@ import {checkReply, prepareReplyCheck} from '@server/schemas/replyCheck';
 import {failedReply, type FailedReply} from './httpErrors';
 import {newTraceId} from './requestHeaders';
 import {authArea} from './dodovuAreas/auth';
-import {fixedRouteArea} from './dodovuAreas/fixedRoute';
-import {featureArea} from './dodovuAreas/lazyAreas';
+import {fixedRouteServiceArea} from './dodovuAreas/fixedRouteService';
+import {featureArea, featureAreaWith} from './dodovuAreas/lazyAreas';
 import {networkArea} from './dodovuAreas/network';
-import {onDemandArea} from './dodovuAreas/onDemand';
-import {userArea} from './dodovuAreas/user';
+import {onDemandServiceArea} from './dodovuAreas/onDemandService';
+import {userProfileArea} from './dodovuAreas/userProfile';
 import type {DodovuRequests, RequestOptions} from './dodovuAreas/requests';
 
 /** The thunk client's request configuration, derived from the store's state for every use. */
@@ -119,13 +119,21 @@ export function dodovu(config: DodovuRequestConfig, handlers: DodovuHandlers = {
   return {
     network: () => networkArea(requests),
     ride: () => featureArea(areas => areas.rideArea(requests)),
-    user: () => userArea(requests),
+    // of these three the start calls only the profile's read and the services' settings; the rest load
+    // with the features
+    user: () => featureAreaWith(userProfileArea(requests), areas => areas.userArea(requests)),
     bookmark: () => featureArea(areas => areas.bookmarkArea(requests)),
     media: () => featureArea(areas => areas.mediaArea(requests)),
     coupons: () => featureArea(areas => areas.couponsArea(requests)),
-    onDemand: () => onDemandArea(requests),
+    onDemand: () => ({
+      ...onDemandServiceArea(requests),
+      rides: () => featureArea(areas => areas.onDemandArea(requests).rides()),
+      schedules: () => featureArea(areas => areas.onDemandArea(requests).schedules()),
+      trips: () => featureArea(areas => areas.onDemandArea(requests).trips()),
+    }),
     auth: () => authArea(requests),
-    fixedRoute: () => fixedRouteArea(requests),
+    fixedRoute: () =>
+      featureAreaWith(fixedRouteServiceArea(requests), areas => areas.fixedRouteArea(requests)),
     getClientWithoutApiPrefix,
   };
 }

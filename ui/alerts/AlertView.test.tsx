@@ -8,6 +8,8 @@ import {
   showErrorMessageAction,
   showSuccessMessageAction,
 } from '@core/alerts/alertActions';
+import {LazyModal} from '@ui/modal/LazyModal';
+import {preloadSlots} from '@ui/slots/featureSlots';
 import {AlertView} from './AlertView';
 import {MaintenanceModal} from './MaintenanceModal';
 
@@ -70,6 +72,8 @@ describe('alert banner', () => {
 describe('maintenance window', () => {
   const tryAgain = jest.fn();
   const buttons = [{label: 'Try Again', primary: true, action: tryAgain}];
+  // the dialog's module is in, so a notice draws in its first pass
+  beforeAll(() => preloadSlots({LazyModal}));
 
   it.each([
     ['no maintenance', {}, false, false],

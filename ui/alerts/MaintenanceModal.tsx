@@ -2,7 +2,8 @@ import React, {Suspense} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import type {ActiveMaintenance} from '@config/application/types';
-import {Modal, type ModalButtonRecord} from '@ui/modal/Modal';
+import {LazyModal} from '@ui/modal/LazyModal';
+import type {ModalButtonRecord} from '@ui/modal/Modal';
 
 type Props = {activeMaintenance: ActiveMaintenance; buttonList: ModalButtonRecord[]};
 
@@ -12,14 +13,14 @@ function MaintenanceNotice({endTime, buttonList}: {endTime: unknown; buttonList:
   // waits for its namespace, which a browser loads only when the notice is first shown
   const {t} = useTranslation('components');
   return (
-    <Modal transparent mustAnswer title={t('components:modal.maintenance.title')} buttonList={buttonList}>
+    <LazyModal transparent mustAnswer title={t('components:modal.maintenance.title')} buttonList={buttonList}>
       <Text style={styles.text}>{t('components:modal.maintenance.appUnderMaintenance')}</Text>
       {validDate(endTime) ? (
         <Text style={styles.text}>
           {t('components:modal.maintenance.estimatedEndTime', {endTime: endTime.toLocaleString()})}
         </Text>
       ) : null}
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -16,12 +16,13 @@ describe('DialogHost', () => {
     );
   beforeEach(() => jest.clearAllMocks());
 
-  it('draws one dialog at a time and runs the pressed button once it has closed', () => {
+  // the dialog's module loads when the first dialog shows
+  it('draws one dialog at a time and runs the pressed button once it has closed', async () => {
     renderWithProviders(<DialogHost />);
     expect(screen.queryByTestId('dialog')).toBeNull();
     show('Change app?');
     show('Second');
-    expect(screen.getByText('Change app?')).toBeOnTheScreen();
+    expect(await screen.findByText('Change app?')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
     fireEvent.press(screen.getByTestId('btnDialog1'));
@@ -32,10 +33,10 @@ describe('DialogHost', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
-  it('runs the cancel button when dismissed, and only closes a dialog that has none', () => {
+  it('runs the cancel button when dismissed, and only closes a dialog that has none', async () => {
     renderWithProviders(<DialogHost />);
     show('Change app?');
-    fireEvent(screen.getByTestId('dialog'), 'requestClose');
+    fireEvent(await screen.findByTestId('dialog'), 'requestClose');
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(confirm).not.toHaveBeenCalled();
     act(() => dialogs.alert('Saved'));

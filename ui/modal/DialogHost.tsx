@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {dialogs, type Dialog} from '@platform/dialogs';
-import {Modal} from '@ui/modal/Modal';
+import {LazyModal} from '@ui/modal/LazyModal';
 import {tID} from '@ui/tID';
 
 /**
@@ -13,7 +13,7 @@ export function DialogHost() {
   useEffect(() => dialogs.subscribe(setDialog), []);
   if (!dialog) return null;
   return (
-    <Modal
+    <LazyModal
       testID={tID('dialog')}
       transparent
       title={dialog.title}

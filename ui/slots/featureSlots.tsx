@@ -101,7 +101,7 @@ export function lazySlot<C extends ComponentType<never>>(load: () => Promise<C>)
   return Slot as unknown as C;
 }
 
-/** Loads every lazy entry of a slot table, for a test that draws them without waiting. */
+/** Loads every lazy entry of a slot table ahead of its first draw, or for a test that draws them without waiting. */
 export const preloadSlots = (slots: object) =>
   Promise.all(Object.values(slots).map(entry => entry && preloads.get(entry as object)?.()));
 

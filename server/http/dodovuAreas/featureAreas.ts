@@ -12,5 +12,8 @@ export {RideRoute} from '@server/api/routes/RideRoute';
 export {UserRoute} from '@server/api/routes/UserRoute';
 export {bookmarkArea} from './bookmark';
 export {couponsArea} from './coupons';
+export {fixedRouteArea} from './fixedRoute';
 export {mediaArea} from './media';
+export {onDemandArea} from './onDemand';
 export {rideArea} from './ride';
+export {userArea} from './user';

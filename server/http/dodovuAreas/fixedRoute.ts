@@ -1,13 +1,11 @@
-import {joinQuery, pagingQuery, pathId, withQuery} from '../urlParts';
+import {joinQuery, pagingQuery, pathId} from '../urlParts';
 import {type Body, type DodovuRequests, envelope, type RequestOptions} from './requests';
 
-/** The fixed-route area: journeys, shifts and driver check-in. */
+/** The fixed-route area but its service settings (`fixedRouteService.ts`): journeys, shifts and driver check-in. */
 export const fixedRouteArea = ({get, post}: DodovuRequests) => {
   const shift = (action: string, shiftSolutionId: string | number) =>
     `fixed-route/${action}/${pathId(shiftSolutionId, 'shift id')}`;
   return {
-    getServiceSettings: <T = unknown>(startDate: string, endDate: string, options?: RequestOptions) =>
-      envelope(get<T>(withQuery('fixed-route/service/settings', {startDate, endDate}), options)),
     submitDriverEvents: <T = unknown>(record: {shiftSolutionId: unknown; driverEvents: unknown[]}) =>
       envelope(post<T>('fixed-route/submitDriverEvents', record)),
     getAssigned: async <T = unknown>(shiftSolutionId: string | number) =>

@@ -1,11 +1,30 @@
 import {lastRequest, passenger, useDevServer} from '@devserver/testing';
 import {dodovu} from '../dodovu';
-import {groupStandIn, standIn} from './lazyAreas';
+import {groupStandIn, loadedFeatureAreas, standIn} from './lazyAreas';
 
 describe("the features' areas", () => {
   const server = useDevServer();
   const client = () =>
     dodovu({baseURL: `${server().url}/api`, timeout: 10000, headers: {Authorization: passenger.token}});
+
+  type Client = ReturnType<typeof client>;
+  it.each([
+    ['user', (c: Client) => c.user().profile(), '/api/users/myprofile'],
+    [
+      'on-demand',
+      (c: Client) => c.onDemand().service().getServiceSettings('2026-12-30', '2026-12-30'),
+      '/api/on-demand/service/settings',
+    ],
+    [
+      'fixed-route',
+      (c: Client) => c.fixedRoute().getServiceSettings('2026-12-30', '2026-12-30'),
+      '/api/fixed-route/service/settings',
+    ],
+  ])('leave the %s area’s start operations to the start, unloaded', async (_name, call, path) => {
+    await call(client());
+    expect(lastRequest(server()).path).toBe(path);
+    expect(loadedFeatureAreas()).toBeUndefined();
+  });
 
   it('send the same requests when called before their load, also through an await', async () => {
     const early = await Promise.resolve(client().bookmark());
@@ -14,6 +33,7 @@ describe("the features' areas", () => {
     await client().bookmark().postBookmark('Work', {label: 'Quay', latitude: 50.82, longitude: -0.14});
     const loaded = lastRequest(server());
     expect(server().requests).toHaveLength(2);
+    expect(loadedFeatureAreas()).toBeDefined();
     for (const request of [sent, loaded]) {
       expect(request).toMatchObject({
         method: 'POST',

@@ -49,3 +49,14 @@ export function featureArea<A extends Operations>(pick: (areas: FeatureAreas) =>
   const loaded = areas.loaded;
   return loaded ? pick(loaded) : standIn(pick);
 }
+
+/** One of the features' areas with the operations the start calls at hand at once, the others as `featureArea` gives them. */
+export function featureAreaWith<S extends object, A extends Operations>(
+  start: S,
+  pick: (areas: FeatureAreas) => A,
+): S & A {
+  const rest = featureArea(pick);
+  return new Proxy(start, {
+    get: (target, name) => (Object.hasOwn(target, name) ? target[name as keyof S] : rest[name as keyof A]),
+  }) as S & A;
+}

@@ -11,7 +11,7 @@ export type SuggestedRideTimesQuery = {
   networkId: string;
 } & QueryRecord;
 
-/** The on-demand area: rides, matches, reservations, shifts and the service. */
+/** The on-demand area but its service (`onDemandService.ts`): rides, matches, reservations and shifts. */
 export const onDemandArea = ({get, post, put}: DodovuRequests) => ({
   rides: () => ({
     getSingle: async <T = unknown>(rideId: string | number) =>
@@ -61,10 +61,6 @@ export const onDemandArea = ({get, post, put}: DodovuRequests) => ({
         envelope(get<T>(scheduled('position', scheduleId), options)),
     };
   },
-  service: () => ({
-    getServiceSettings: <T = unknown>(startDate: string, endDate: string) =>
-      envelope(get<T>(withQuery('on-demand/service/settings', {startDate, endDate}))),
-  }),
   trips: () => ({
     findReservations: <T = unknown>(rideIds: Array<string | number>) =>
       envelope(post<T>('on-demand/trips/find-reservations', {rideIds})),

@@ -1,13 +1,11 @@
 import {joinQuery, pagingQuery, pathId, withQuery} from '../urlParts';
 import {type Body, type DodovuRequests, envelope, payload, type RequestOptions} from './requests';
 
-/** The user area: the profile, its settings, vehicles, shared profiles and the wallet. */
+/** The user area but the profile's read (`userProfile.ts`): its settings, vehicles, shared profiles and the wallet. */
 export const userArea = ({get, post, put, remove}: DodovuRequests) => {
   const sharedProfile = (profileId: string | number) =>
     `users/shared-profiles/${pathId(profileId, 'profile id')}`;
   return {
-    profile: <T = unknown>() => envelope(get<T>('users/myprofile')),
-    getMyProfile: <T = unknown>() => envelope(get<T>('users/myprofile')),
     saveAcknowledgement: <T = unknown>(record: {key: string; acknowledged: boolean; version: number}) =>
       envelope(post<T>('users/acknowledge', record)),
     saveProfile: <T = unknown>(changes: Body, networkId: string) =>
