@@ -1,6 +1,10 @@
 import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
+import {notificationHide, notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {apiHandler} from '@server/api/apiHandler';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
+import {failureText as shownFailureText} from '@server/http/failureText';
 import type {ApiResponse} from '@server/types';
 import type {Schedule, ShiftSolution} from './types';
 
@@ -92,8 +96,8 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
 
   /**
    * Passes each action on, then calls the server. Every call ends with its SUCCESS or ERROR action, so
-   * the loading flag always clears and a refused removal always comes back. A list reply that a later list
-   * request overtook, and any reply of a session that a CLEAR ended, is dropped.
+   * the loading flag always clears and a refused removal always comes back, with a banner saying why. A
+   * list reply that a later list request overtook, and any reply of a session that a CLEAR ended, is dropped.
    */
   const middleware: Middleware = store => {
     let session = 0;
@@ -109,17 +113,17 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
       const current = () => session === started;
       const run = async (
         call: (routes: ShiftRoutes) => Reply,
-        onReply: (reply: ApiResponse<unknown> | undefined) => UnknownAction,
-        onFailure: (text: string) => UnknownAction,
+        onReply: (reply: ApiResponse<unknown> | undefined) => UnknownAction | UnknownAction[],
+        onFailure: (error: unknown) => UnknownAction | UnknownAction[],
         stillWanted: () => boolean = current,
       ) => {
-        let outcome: UnknownAction;
+        let outcome: UnknownAction | UnknownAction[];
         try {
           outcome = onReply(await call(routesOf(action.services)));
         } catch (error) {
-          outcome = onFailure(failureText(error));
+          outcome = onFailure(error);
         }
-        if (stillWanted()) store.dispatch(outcome);
+        if (stillWanted()) [outcome].flat().forEach(next => store.dispatch(next));
       };
       const {services} = action;
       switch (action.type) {
@@ -134,7 +138,7 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
               reply?.success
                 ? actions.fetchListSuccess(services, (reply.payload as T[] | null) ?? [])
                 : actions.fetchListError(services, refusal(services, reply)),
-            text => actions.fetchListError(services, text),
+            error => actions.fetchListError(services, failureText(error)),
             () => current() && request === latestList,
           );
         }
@@ -147,15 +151,26 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
               // a successful empty list names no shift: nothing to merge, no server error
               return actions.fetchSingleError(services, reply?.success ? '' : refusal(services, reply));
             },
-            text => actions.fetchSingleError(services, text),
+            error => actions.fetchSingleError(services, failureText(error)),
           );
         case types.REMOVE_START: {
           const shift = action.payload as T;
+          // the shift is back on the list, and the driver is told why: an earlier failure's banner gives way
+          const alertId = `${prefix}/remove`;
+          const kept = (content: string) => [
+            actions.removeError(services, shift),
+            notificationHide(alertId),
+            notificationShow({type: VosselAlertType.Error, content}, alertId),
+          ];
+          const t = services.translate?.t;
           return run(
             routes => routes.decline(shift.id),
             reply =>
-              reply?.success ? actions.removeSuccess(services) : actions.removeError(services, shift),
-            () => actions.removeError(services, shift),
+              reply?.success
+                ? actions.removeSuccess(services)
+                : // a refusal may mean the shift changed meanwhile: the list is read again
+                  [...kept(reply?.error || GENERIC_ERROR_KEY), actions.fetchList(services)],
+            error => kept(t ? shownFailureText(error, t, GENERIC_ERROR_KEY) : GENERIC_ERROR_KEY),
           );
         }
         default:

@@ -59,19 +59,54 @@ describe('shift stores', () => {
     });
   });
 
+  const alerts = (store: ReturnType<typeof setUp>['store']) =>
+    Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+
   it.each([
-    ['an error', {status: 200, body: {success: false, payload: null, error: 'Nope'}}],
-    ['no error', {status: 200, body: {success: false, payload: null}}],
-    ['a failed call', {status: 500}],
-  ])('unassigning removes the shift at once; a refusal with %s puts it back', async (_, failure) => {
+    ['an error', {status: 200, body: {success: false, payload: null, error: 'Nope'}}, 'Nope'],
+    [
+      'no error',
+      {status: 200, body: {success: false, payload: null}},
+      'common:somethingWentWrongTryAgainOrContact',
+    ],
+    ['a failed call', {status: 500}, 'common:somethingWentWrongTryAgainOrContact'],
+  ])(
+    'unassigning removes the shift at once; a refusal with %s puts it back and says why',
+    async (_, failure, shown) => {
+      const {store, services} = setUp();
+      await store.dispatch(fetchScheduleList(services));
+      const shift = store.getState().schedules.list[0];
+      server().fail('GET', '/api/on-demand/schedules/decline/9001', {...failure, delayMs: 50});
+      const done = store.dispatch(removeSchedule(services, shift)) as unknown as Promise<void>;
+      expect(ids(store.getState().schedules.list)).toEqual([9002, 9003, 9004]);
+      await done;
+      expect(ids(store.getState().schedules.list).sort()).toEqual(ASSIGNED);
+      expect(alerts(store)).toEqual([shown]);
+    },
+  );
+
+  it('a shift given to another driver meanwhile is refused, told, and gone once the list is read again', async () => {
     const {store, services} = setUp();
     await store.dispatch(fetchScheduleList(services));
     const shift = store.getState().schedules.list[0];
-    server().fail('GET', '/api/on-demand/schedules/decline/9001', {...failure, delayMs: 50});
-    const done = store.dispatch(removeSchedule(services, shift)) as unknown as Promise<void>;
+    (server().data.schedules[0] as Schedule & {driverId: number}).driverId = passenger.profile.id;
+    await store.dispatch(removeSchedule(services, shift));
+    expect(alerts(store)).toEqual(['This shift is not yours']);
+    await until(store, state => !state.schedules.isLoading);
     expect(ids(store.getState().schedules.list)).toEqual([9002, 9003, 9004]);
-    await done;
-    expect(ids(store.getState().schedules.list).sort()).toEqual(ASSIGNED);
+  });
+
+  it('a fixed-route shift whose unassignment is refused comes back with the reason', async () => {
+    const {store, services} = setUp();
+    await store.dispatch(fetchShiftSolutionList(services));
+    const [shift] = store.getState().shiftSolutions.list;
+    server().fail('GET', `/api/fixed-route/decline/${shift.id}`, {
+      status: 200,
+      body: {success: false, payload: null, error: 'Too close to departure'},
+    });
+    await store.dispatch(removeShiftSolution(services, shift));
+    expect(ids(store.getState().shiftSolutions.list)).toContain(shift.id);
+    expect(alerts(store)).toEqual(['Too close to departure']);
   });
 
   it('an accepted unassignment leaves the shift removed, and the server frees it', async () => {
@@ -81,6 +116,7 @@ describe('shift stores', () => {
     await store.dispatch(removeShiftSolution(services, shift));
     expect(ids(store.getState().shiftSolutions.list)).not.toContain(shift.id);
     expect(server().data.shiftSolutions.find(item => item.id === shift.id)?.driverId).toBeNull();
+    expect(alerts(store)).toEqual([]);
   });
 
   it('the latest of two overlapping list fetches wins', async () => {

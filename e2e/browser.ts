@@ -153,18 +153,27 @@ export async function openFromMenu(page: Page, entry: string, whenOpen?: () => P
   await shown(entry).click();
 }
 
-/** The first record the development server gives the harbour driver at `path` (one of the driver's shifts). */
-export async function asHarbourDriver(path: string): Promise<Record<string, unknown>> {
+/** The development server's reply to a GET of `path`, asked as a user signed in beside the page. */
+export async function asUser(
+  user: Credentials,
+  path: string,
+  type = 'DRIVER',
+): Promise<{success: boolean; payload: unknown}> {
   const api = process.env.E2E_API_URL;
   if (!api) throw new Error('E2E_API_URL is not set: run the e2e tests with npm run e2e');
   const login = await fetch(new URL('/auth/login', api), {
     method: 'POST',
     headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({...harbourDriver, type: 'DRIVER'}),
+    body: JSON.stringify({...user, type}),
   });
   const token = ((await login.json()) as {payload: string}).payload;
   const reply = await fetch(new URL(path, api), {headers: {Authorization: token}});
-  return ((await reply.json()) as {payload: Array<Record<string, unknown>>}).payload[0];
+  return (await reply.json()) as {success: boolean; payload: unknown};
+}
+
+/** The first record the development server gives the harbour driver at `path` (one of the driver's shifts). */
+export async function asHarbourDriver(path: string): Promise<Record<string, unknown>> {
+  return ((await asUser(harbourDriver, path)).payload as Array<Record<string, unknown>>)[0];
 }
 
 /** The events the server holds for one of the harbour driver's shifts, asked as the driver at `path`. */

@@ -1,9 +1,12 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectAccessible, launchBrowser, openApp, openFromMenu, signInAsDriver} from './browser';
+import {asUser, expectAccessible, launchBrowser, openApp, openFromMenu, signInAsDriver} from './browser';
+import {openDriverHome, visibleById} from './driverRunnerFlow';
 
 const SHOWN = {timeout: 20000};
+// another account of the development data, which takes an open shift as the harbour driver looks at it
+const otherAccount = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
 // the development server lays its shifts out by UTC days
 const day = (offset: number) => {
@@ -55,5 +58,57 @@ describe('driver shifts, in a browser', () => {
     await visible(`calendarDay-${day(2)}`).click();
     await visible('assignedShift-9103').waitFor(SHOWN);
     assert.ok(await visible('assignedShift-9103').isVisible());
+  });
+
+  it('a shift the server would not take back returns to Home with the reason; offline, with that', async () => {
+    const page = await openDriverHome(browser);
+    const card = visibleById(page, 'assignedShift-9004');
+    const banner = (text: string) => page.getByText(text).filter({visible: true}).first();
+    await card.waitFor(SHOWN);
+
+    await page.route('**/api/on-demand/schedules/decline/9004', route =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({success: false, payload: null, error: 'Shifts cannot be given back today'}),
+      }),
+    );
+    await visibleById(page, 'unassignShift-9004').click();
+    await banner('Shifts cannot be given back today').waitFor(SHOWN);
+    await card.waitFor(SHOWN);
+    await expectAccessible(page, 'driver home, a refused unassignment');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/unassignRefused.png`});
+    await page.unroute('**/api/on-demand/schedules/decline/9004');
+
+    await page.context().setOffline(true);
+    await visibleById(page, 'unassignShift-9004').click();
+    await banner('Please check your connection and try again...').waitFor(SHOWN);
+    await card.waitFor(SHOWN);
+
+    await page.context().setOffline(false);
+    await visibleById(page, 'unassignShift-9004').click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="assignedShift-9004"]'),
+      null,
+      SHOWN,
+    );
+  });
+
+  it('an open shift another account took meanwhile is refused, and leaves the picker', async () => {
+    const page = await openDriverHome(browser);
+    await page.getByText('Assign a Service').filter({visible: true}).click();
+    await visibleById(page, `calendarDay-${day(1)}`).click();
+    await visibleById(page, 'availableShift-9102').click();
+    const taken = await asUser(otherAccount, '/api/on-demand/schedules/accept/9102', 'PASSWORD');
+    assert.equal(taken.success, true);
+
+    await visibleById(page, 'availableShifts-assign').click();
+    await page.getByText('Failed to accept the shift').filter({visible: true}).first().waitFor(SHOWN);
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid^="availableShift-9102"]'),
+      null,
+      SHOWN,
+    );
+    assert.equal(await visibleById(page, 'availableShifts-assign').getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'shift picker, a shift taken meanwhile');
   });
 });

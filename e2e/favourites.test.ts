@@ -59,6 +59,64 @@ describe('favourites and settings, in a browser', () => {
     await page.close();
   });
 
+  it('says an add the server refused, and the list keeps only what the server holds', async () => {
+    const page = await signedIn(browser);
+    await page.route(
+      url => url.pathname.endsWith('/api/bookmarks'),
+      route =>
+        route.request().method() === 'POST'
+          ? route.fulfill({status: 500, json: {success: false}})
+          : route.fallback(),
+    );
+    await openFromMenu(page, 'btnNavFavourites');
+    await shown(page, 'btnAddLocation').click(SHOWN);
+    await shown(page, 'txtFavouriteName').fill('Refused');
+    const address = shown(page, 'txtPredictionInput');
+    await address.click();
+    await address.pressSequentially('Lanes');
+    await shown(page, 'favouritePrediction').first().click(SHOWN);
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="txtPredictionInput"]')).some(
+          input => input.value.includes('Meeting House Lane'),
+        ),
+      undefined,
+      SHOWN,
+    );
+    await shown(page, 'btnConfirmFavouriteLocation').click();
+    await page.getByText('Sorry, something went wrong. Please try again or contact us').waitFor(SHOWN);
+    await expectAccessible(page, 'favourites after a refused add');
+    await shown(page, 'favouriteRow')
+      .filter({hasText: 'Refused'})
+      .waitFor({state: 'detached', ...SHOWN});
+    assert.equal(await page.getByText('Favourite added').count(), 0);
+    await page.close();
+  });
+
+  it('stays in English and says why when the chosen language cannot be fetched', async () => {
+    const page = await signedIn(browser);
+    // offline for the French chunks alone
+    await page.route(
+      url => /\/assets\/fr-[\w-]+\.js$/.test(url.pathname),
+      route => route.abort('internetdisconnected'),
+    );
+    await openFromMenu(page, 'btnNavSettings');
+    const row = shown(page, 'optnLanguage');
+    const before = await row.innerText();
+    await row.click();
+    await shown(page, 'txtSearchLanguage').fill('Fr');
+    await page.getByText('French', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
+    await page
+      .getByText('Please check your connection and try again...')
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'settings after a language that could not be fetched');
+    assert.equal(await row.innerText(), before);
+    await page.getByText('Language', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    await page.close();
+  });
+
   it('picks a language in the settings, and the texts change', async () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavSettings');

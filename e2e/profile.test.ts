@@ -49,6 +49,31 @@ describe('the profile, in a browser', () => {
     await page.close();
   });
 
+  it('says a refused save in its own words and keeps what was typed for the next try', async () => {
+    const page = await signedIn(browser);
+    let refuse = true;
+    await page.route(
+      url => /\/api\/users\/?$/.test(url.pathname),
+      route =>
+        route.request().method() === 'PUT' && refuse
+          ? ((refuse = false), route.fulfill({status: 500, json: {success: false}}))
+          : route.fallback(),
+    );
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByTestId('btnProfileOptions').click();
+    await page.getByText('Edit profile', {exact: true}).click();
+    const lastName = page.locator('input[data-testid="txtLastName"]').filter({visible: true});
+    await lastName.fill('Quayside');
+    const save = page.getByTestId('btnSaveProfile').filter({visible: true});
+    await save.click();
+    await page.getByText('Sorry, something went wrong. Please try again or contact us').waitFor(SHOWN);
+    assert.equal(await page.getByText(/Request error/).count(), 0);
+    assert.equal(await lastName.inputValue(), 'Quayside');
+    await save.click();
+    await page.getByTestId('txtFullName').filter({visible: true}).getByText('Ada Quayside').waitFor(SHOWN);
+    await page.close();
+  });
+
   it('refuses a mobile that is not digits, says why and keeps what was typed', async () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavProfile');

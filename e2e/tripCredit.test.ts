@@ -74,6 +74,35 @@ describe('trip credit and saved cards, in a browser', () => {
     assert.equal(await page.getByText('**** **** **** 4242').count(), 2);
   });
 
+  it('keeps the bundle and its coupon after a top-up answered 500, and buys once on the next tap', async () => {
+    const page = await signedIn(browser);
+    // the purchases asked, apart from a card authentication's repeat
+    let sent = 0;
+    await page.route(
+      url => url.pathname.endsWith('/api/users/wallet/top-up'),
+      route => {
+        if (/chargeId/.test(route.request().postData() ?? '')) return route.fallback();
+        sent += 1;
+        return sent === 1 ? route.fulfill({status: 500, json: {success: false}}) : route.fallback();
+      },
+    );
+    await openTripCredit(page);
+    await byId(page, 'btnTripCreditIndex0').click();
+    await byId(page, 'btnSetCoupon').click(SHOWN);
+    await byId(page, 'txtCouponInput').fill('TOPUP20');
+    await byId(page, 'txtCouponInput').press('Enter');
+    const total = page.getByTestId('txtPaymentTotal').filter({visible: true}).getByText('£8.00');
+    await total.waitFor(SHOWN);
+    await byId(page, 'btnPurchaseCredit').click();
+    await page.getByText('Sorry, something went wrong!').filter({visible: true}).waitFor(SHOWN);
+    await total.waitFor(SHOWN);
+    await expectAccessible(page, 'trip credit after a refused top-up');
+    await byId(page, 'btnPurchaseCredit').dblclick();
+    await page.getByText('Credit was successfully purchased').waitFor(SHOWN);
+    await page.getByTestId('Home').filter({visible: true}).waitFor(SHOWN);
+    assert.equal(sent, 2);
+  });
+
   it('picks the declined test card on a phone-sized page, and the card is refused with a text', async () => {
     const phone = await signInToHome(browser, passenger, page =>
       page.setViewportSize({width: 390, height: 844}),

@@ -18,6 +18,11 @@ import {i18n} from './i18n';
 import {setupLanguageListener, type LanguageListenerExtra} from './languageListener';
 import {languageSlice, setLanguage} from './languageSlice';
 
+// Czech's chunk cannot be fetched, as when the device is offline
+jest.mock('./cs', () => {
+  throw new Error('offline');
+});
+
 type Profile = {firstname: string; preferredLanguage?: string | null};
 
 // Stand-ins for the session, user and network state that a change of language reads and writes.
@@ -59,8 +64,10 @@ function makeStore({
     network: {networkId: string | null};
   };
   type Dispatch = ThunkDispatch<State, LanguageListenerExtra, UnknownAction>;
+  const alerts: unknown[] = [];
   const record: Middleware = () => next => action => {
     seen.push((action as UnknownAction).type);
+    if ((action as UnknownAction).type === 'alerts/add') alerts.push((action as {payload: unknown}).payload);
     return next(action);
   };
   const listener = createListenerMiddleware<State, Dispatch, LanguageListenerExtra>({extra});
@@ -90,7 +97,7 @@ function makeStore({
     fetchFeedbackOptions: () => fetched('fetchFeedbackOptions'),
   });
   const fetches = () => seen.filter(type => type.startsWith('test/')).map(type => type.slice('test/'.length));
-  return {store, fetches, logger};
+  return {store, fetches, logger, alerts};
 }
 
 // Lets every pending step of a run that does not reach the server settle.
@@ -186,6 +193,29 @@ describe('the language listener', () => {
     await settle();
     expect(keyValueStorageDouble.items.get('preferredLanguage')).toBe('sk');
     expect(fetches()).toEqual(['fetchProductCustomisations']);
+  });
+
+  it('goes back to the language shown when the chosen one cannot be loaded, says so and stores nothing', async () => {
+    const {store, fetches, logger, alerts} = makeStore(signedIn());
+    store.dispatch(setLanguage('cs'));
+    await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
+    expect(store.getState().language.active).toBe('en');
+    expect(i18n.language).toBe('en');
+    expect(keyValueStorageDouble.items.has('preferredLanguage')).toBe(false);
+    expect(store.getState().userSlice.profile?.preferredLanguage).toBe('en');
+    expect(saves()).toEqual([]);
+    expect(fetches()).toEqual([]);
+    expect(alerts).toEqual([
+      expect.objectContaining({
+        id: 'language/textsNotLoaded',
+        notifData: {type: 'error', content: 'containers:root.connectionFailedMessage'},
+      }),
+    ]);
+
+    // the next choice is applied as usual
+    store.dispatch(setLanguage('fr'));
+    await waitFor(() => expect(fetches()).toContain('fetchFeedbackOptions'));
+    expect(i18n.language).toBe('fr');
   });
 
   it('ends a run whose save fails and handles the next change', async () => {

@@ -1,4 +1,6 @@
 import type {ThunkAction, ThunkDispatch, TypedStartListening, UnknownAction} from '@reduxjs/toolkit';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {setCalendarDefaultLocale} from './calendarLanguage';
 import {applyDateLocale} from './dateLocales';
 import {isSupportedLanguage} from './languages';
@@ -12,7 +14,7 @@ import {
 
 /** What the language listener uses of the store's shared extra argument. */
 export type LanguageListenerExtra = LanguageThunkExtra & {
-  i18n: {changeLanguage(code: string): Promise<unknown>};
+  i18n: {changeLanguage(code: string, done?: (error: unknown) => void): Promise<unknown>};
   logger: {
     info(message: string, ...details: unknown[]): void;
     error(message: string, ...details: unknown[]): void;
@@ -41,14 +43,35 @@ type ListenerApi<S, E> = {
   extra: E;
 };
 
+const LANGUAGE_FAILED_ALERT_ID = 'language/textsNotLoaded';
+
+/** The chosen language's texts did not arrive (offline, say): the app still shows the one before. */
+class TextsNotLoaded extends Error {
+  constructor(
+    readonly code: string,
+    readonly previous: ActiveLanguage,
+    readonly cause: unknown,
+  ) {
+    super(`the texts of ${code} could not be loaded`);
+    this.name = 'TextsNotLoaded';
+  }
+}
+
 async function applyLanguage<S extends LanguageRootState, E extends LanguageListenerExtra, Profile>(
   code: ActiveLanguage,
+  previous: ActiveLanguage,
   api: ListenerApi<S, E>,
   effects: LanguageListenerEffects<S, E, Profile>,
 ) {
   const {i18n, logger, preferences} = api.extra;
   logger.info('attempting changing language', code);
-  await i18n.changeLanguage(code);
+  let loadFailure: unknown;
+  await i18n.changeLanguage(code, error => (loadFailure = error));
+  if (loadFailure) {
+    // the instance takes the code even without its texts: it goes back, and nothing is stored or saved
+    await i18n.changeLanguage(previous);
+    throw new TextsNotLoaded(code, previous, loadFailure);
+  }
   await preferences.setPreferredLanguage(code);
   setCalendarDefaultLocale(code);
   const dateLocale = await applyDateLocale(code);
@@ -86,13 +109,27 @@ export function setupLanguageListener<S extends LanguageRootState, E extends Lan
       // a code outside the app's languages (from a server profile) is neither shown, stored nor saved
       if (!isSupportedLanguage(action.payload)) return;
       api.unsubscribe();
+      // the language the app shows until this change has applied
+      let shown = selectActiveLanguage(api.getOriginalState());
       try {
         let code: ActiveLanguage = action.payload;
         for (;;) {
           try {
-            await applyLanguage(code, api, effects);
+            await applyLanguage(code, shown, api, effects);
+            shown = code;
           } catch (error) {
             api.extra.logger.error('[language] could not change the language', code, error);
+            if (error instanceof TextsNotLoaded && selectActiveLanguage(api.getState()) === code) {
+              // the choice shows what the app shows; the listener is out, so this reaches only the slice
+              api.dispatch(setLanguage(error.previous));
+              api.dispatch(
+                notificationShow(
+                  {type: VosselAlertType.Error, content: 'containers:root.connectionFailedMessage'},
+                  LANGUAGE_FAILED_ALERT_ID,
+                ),
+              );
+              break;
+            }
           }
           const latest = selectActiveLanguage(api.getState());
           if (latest === code) break;

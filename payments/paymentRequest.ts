@@ -1,4 +1,4 @@
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import type {AppDispatch, ExtraArgument, RootState} from '@core/store/storeTypes';
 import type {DodovuClient} from '@server/http/dodovu';
 import type {ApiResponse} from '@server/types';
@@ -20,8 +20,9 @@ export type PaymentOutcome<T> = {ok: true; payload: T} | {ok: false; late: boole
 
 /**
  * One payment operation: sends the request (its reply already checked against the operation's schema by
- * the client) and, on any failure, logs, raises the error alert and hands back the alert's text. A reply
- * that lands after the session changed (`isLate`) shows and logs nothing.
+ * the client) and, on any failure, logs, raises the error alert and hands back the alert's text; a success
+ * takes back an earlier try's alert. A reply that lands after the session changed (`isLate`) shows and
+ * logs nothing.
  */
 export async function requestPayment<T>(
   {getState, dispatch, extra}: ThunkTools,
@@ -46,5 +47,7 @@ export async function requestPayment<T>(
   if (isLate()) return late();
   if (reply?.success !== true)
     return fail(failure.logReplyError ? [reply?.error ?? 'unsuccessful reply'] : []);
+  // an earlier try's failure, still shown, would hold back what follows under the same id
+  dispatch(notificationHide(failure.alertId));
   return {ok: true, payload: reply.payload};
 }

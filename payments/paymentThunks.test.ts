@@ -203,6 +203,22 @@ describe('payment operations against the development server', () => {
     );
   });
 
+  it.each(operations)(
+    '%s takes back its failure once a retry succeeds',
+    async (name, method, path, action, key) => {
+      const store = signedIn();
+      server().fail(method, path, {status: 500, times: 1});
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await action(store);
+      expect(alerts(store)).toContainEqual(['error', `translated ${key}`]);
+      await action(store);
+      expect(alerts(store)).not.toContainEqual(['error', `translated ${key}`]);
+      // the default card's success, under the failure's id, is no longer held back by it
+      if (name === 'changeDefaultPaymentSource')
+        expect(alerts(store)).toEqual([['success', 'translated common:defaultPaymentChanged']]);
+    },
+  );
+
   it('changes the default card, refreshing the cards before it settles', async () => {
     server().data.paymentSources.push({
       ...server().data.paymentSources[0],

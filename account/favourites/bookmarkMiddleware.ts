@@ -1,6 +1,8 @@
 import type {Dispatch, Middleware, MiddlewareAPI, UnknownAction} from '@reduxjs/toolkit';
 import {notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
+import {failureText as userFailureText} from '@server/http/failureText';
 import type {BookmarkRecord} from '@server/schemas/accountSchemas';
 import type {ApiResponse} from '@server/types';
 import {
@@ -60,11 +62,16 @@ function massagePostBookmark(label: string, addressDetails: AddressDetails) {
 const failureText = (error: unknown) => String(error);
 
 class RefusedError extends Error {
+  /** the server's own words, if it gave any */
+  readonly reason: string;
   constructor(reply: ApiResponse<unknown> | undefined) {
     super(String(reply?.error ?? reply?.message ?? 'refused'));
     this.name = 'RefusedError';
+    this.reason = String(reply?.error ?? reply?.message ?? '').trim();
   }
 }
+
+const CHANGE_FAILED_ALERT_ID = 'middleware/bookmarkChangeFailed';
 
 // a 2xx reply whose envelope reports a refusal is a failure, not a change made
 function accepted<T>(reply: ApiResponse<T> | undefined): T | undefined {
@@ -85,11 +92,24 @@ async function handle(api: Api, action: BookmarkAction) {
   const {sessionId} = api.getState().session;
   // an answer that comes after a sign-in or sign-out belongs to the last user: it changes nothing
   const isLate = () => api.getState().session.sessionId !== sessionId;
-  const run = async (call: () => Promise<UnknownAction>, onError: (text: string) => UnknownAction) => {
+  const {t} = services.translate;
+  // the editor closed without waiting: a change the server did not take is told, or it would just vanish
+  const tell = (error: unknown) => {
+    const fallback = t(GENERIC_ERROR_KEY);
+    const content =
+      error instanceof RefusedError ? error.reason || fallback : userFailureText(error, t, fallback);
+    api.dispatch(notificationShow({type: VosselAlertType.Error, content}, CHANGE_FAILED_ALERT_ID));
+  };
+  const run = async (
+    call: () => Promise<UnknownAction>,
+    onError: (text: string) => UnknownAction,
+    tellsFailure = true,
+  ) => {
     let next: UnknownAction;
     try {
       next = await call();
     } catch (error) {
+      if (tellsFailure && !isLate()) tell(error);
       next = onError(failureText(error));
     }
     if (!isLate()) api.dispatch(next);
@@ -104,6 +124,7 @@ async function handle(api: Api, action: BookmarkAction) {
           return fetchBookmarksSuccess(services, massageBookmarks(list));
         },
         text => fetchBookmarksError(services, text),
+        false,
       );
     case BOOKMARK_POST_START: {
       const {bookmarkLabel, addressDetails} = action.payload;

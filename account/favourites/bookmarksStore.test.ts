@@ -91,23 +91,27 @@ describe('the favourites store against the development server', () => {
   });
 
   it.each([
-    ['an error status', {status: 500}],
+    ['an error status', {status: 500}, 'Sorry, something went wrong. Please try again or contact us'],
     [
       'a refusal in a 2xx envelope',
       {status: 200, body: {success: false, payload: null, error: 'Duplicate favourite'}},
+      'Duplicate favourite',
     ],
-  ])('takes %s to an add as a failure: no alert, and the reload undoes the entry', async (_, failure) => {
-    const {store, services} = setUp();
-    server().fail('POST', '/api/bookmarks', {...failure, times: 1});
-    store.dispatch(postBookmark(services, {bookmarkLabel: 'Work', addressDetails: quay}));
-    await until(
-      store,
-      state =>
-        !state.bookmarks.isLoading && state.bookmarks.items.every(item => item.bookmarkLabel !== 'Work'),
-    );
-    await until(store, state => state.bookmarks.items.length === 1);
-    expect(alerts(store)).toEqual([]);
-  });
+  ])(
+    'takes %s to an add as a failure: says so, and the reload undoes the entry',
+    async (_, failure, text) => {
+      const {store, services} = setUp();
+      server().fail('POST', '/api/bookmarks', {...failure, times: 1});
+      store.dispatch(postBookmark(services, {bookmarkLabel: 'Work', addressDetails: quay}));
+      await until(
+        store,
+        state =>
+          !state.bookmarks.isLoading && state.bookmarks.items.every(item => item.bookmarkLabel !== 'Work'),
+      );
+      await until(store, state => state.bookmarks.items.length === 1);
+      expect(alerts(store)).toEqual([['middleware/bookmarkChangeFailed', text]]);
+    },
+  );
 
   it('keeps the list when a load fails, and drops a load answered after sign-out', async () => {
     const {store, services} = setUp();

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import dayjs from '@core/dates/dayjs';
 import {renderWithProviders} from './testing/renderWithProviders';
 import {driverTestStore, stopStores} from './testing/testStore';
-import {useDevServer} from '@devserver/testing';
+import {passenger, useDevServer} from '@devserver/testing';
 import type {DriverMode} from '@server/user/driverModeActions';
 import {AvailableShiftsScene} from '@driver/picking/AvailableShiftsScene';
 import {WiredHome} from './testing/wiredHome';
@@ -99,6 +99,24 @@ describe('picking shifts', () => {
     expect(screen.queryByTestId('availableShift-9103')).toBeNull();
     pickDay(1);
     expect(screen.getByTestId('availableShift-9102-selected')).toBeTruthy();
+  });
+
+  it('a shift another driver took meanwhile is refused, alerted and gone from the list', async () => {
+    const {store} = open();
+    await screen.findByText('No available services');
+    pickDay(1);
+    fireEvent.press(card(9101));
+    const taken = server().data.schedules.find(shift => shift.id === 9101);
+    if (!taken) throw new Error('The fixture lacks shift 9101');
+    taken.driverId = passenger.profile.id;
+    fireEvent.press(screen.getByTestId('availableShifts-assign'));
+    // a picked card's id says so
+    await waitFor(() => expect(screen.queryAllByTestId(/^availableShift-9101/).length).toBe(0));
+    expect(Object.values(store.getState().alerts.alerts).map(a => a.notifData.content)).toEqual([
+      'ride:failedToAcceptShift',
+    ]);
+    expect(screen.getByTestId('availableShifts-assign')).toBeDisabled();
+    expect(store.getState().schedules.list.map(shift => shift.id)).not.toContain(9101);
   });
 
   it('a failed load keeps the list and the selection', async () => {

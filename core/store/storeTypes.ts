@@ -17,7 +17,8 @@ export interface StoreLogger {
 export interface Translator {
   t(key: string, values?: Record<string, unknown>): string;
   exists(key: string): boolean;
-  changeLanguage(code: string): Promise<unknown>;
+  /** `done` hears whether the language's texts could be loaded: the change itself settles either way */
+  changeLanguage(code: string, done?: (error: unknown) => void): Promise<unknown>;
 }
 
 export type ExtraArgument = {

@@ -16,7 +16,7 @@ const toggled = (selection: Id[], id: Id) =>
 /**
  * The state and steps of a shift picker: the open shifts by day, the picked ids (of any day) and the
  * assignment of all of them. A failed load keeps the list and the selection; a refused or failed
- * acceptance keeps that shift picked.
+ * acceptance keeps that shift picked while it is still open.
  */
 export function useShiftPicker<T extends ShiftRecord>(kind: ShiftPickerKind<T>) {
   const services = useServiceFactory();
@@ -88,7 +88,8 @@ export function useShiftPicker<T extends ShiftRecord>(kind: ShiftPickerKind<T>) 
       return outcome.status === 'rejected' || !outcome.value?.success;
     });
     if (kept.length) alert('ride:failedToAcceptShift', 'handleActionPress');
-    if (kept.length < selection.length) reload(kept);
+    // once the server answered, the list is read again: a shift another driver took meanwhile goes
+    if (outcomes.some(outcome => outcome.status === 'fulfilled')) reload(kept);
     dispatch(kind.refreshAssigned(services));
     if (mounted.current) setAssigning(false);
   }, [alert, dispatch, kind, reload, selection, services]);

@@ -9,6 +9,7 @@ import {useDevServer} from '@devserver/testing';
 import {analyticsDouble} from '@platform/analytics/testing';
 import {cardPaymentsDouble} from '@platform/cardPayments/testing';
 import {tID} from '@ui/tID';
+import {replace} from '@server/session/sessionSlice';
 import {fetchNetworkPaymentMethods, fetchUserPaymentSources, fetchUserWalletBalance} from '../paymentThunks';
 import {TripCreditScene} from './TripCreditScene';
 
@@ -55,6 +56,8 @@ describe('the trip credit purchase', () => {
   it('buys a bundle with the default card: success alert, wallet refreshed, back to the opener', async () => {
     const {store, currentRoute} = await open();
     await chooseFirstBundle();
+    // a double tap buys once
+    fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
     fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
     await waitFor(() => expect(currentRoute()).toBe('Below'));
     expect(topUps()).toEqual([{bundleId: 'bundle-10', couponCode: '', paymentSourceId: 'src-visa'}]);
@@ -134,9 +137,40 @@ describe('the trip credit purchase', () => {
     fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
     await waitFor(() => expect(alert(store)).toEqual({type: 'error', content}));
     await waitFor(() => expect(screen.getByTestId(tID('btnTripCreditIndex0')!)).toBeEnabled());
+    // the bundle stays chosen, for the next try
+    expect(screen.getByTestId('btnPurchaseCredit')).toBeEnabled();
     expect(topUps()).toHaveLength(requests);
     expect(currentRoute()).toBe('TripCreditScene');
     expect(store.getState().payment.data.wallet.sum).toBe(1250);
+  });
+
+  it('buys on the next tap after a top-up answered 500, and says so over the earlier failure', async () => {
+    server().fail('POST', '/api/users/wallet/top-up', {status: 500, times: 1});
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const {store, currentRoute} = await open();
+    await chooseFirstBundle();
+    fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
+    await waitFor(() => expect(alert(store)?.type).toBe('error'));
+    await waitFor(() => expect(screen.getByTestId('btnPurchaseCredit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
+    await waitFor(() => expect(currentRoute()).toBe('Below'));
+    expect(alert(store)).toEqual({type: 'success', content: 'Credit was successfully purchased'});
+    expect(topUps()).toHaveLength(2);
+  });
+
+  it('tells nothing of a purchase whose reply lands after the session changed', async () => {
+    const {store, currentRoute} = await open();
+    await chooseFirstBundle();
+    server().delayReplies(100);
+    fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
+    await waitFor(() => expect(topUps()).toHaveLength(1));
+    // another session while the reply is on its way (its cascades left out: they clear what the screen reads)
+    act(() => {
+      store.dispatch(replace({...store.getState().session, sessionId: 'a later session'}));
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(alert(store)).toBeUndefined();
+    expect(currentRoute()).toBe('TripCreditScene');
   });
 
   it('with saved cards but none the default, shows the saved cards instead of doing nothing', async () => {

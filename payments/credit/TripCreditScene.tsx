@@ -108,8 +108,8 @@ export function TripCreditScene() {
       setCardListShown(true);
       return;
     }
+    // the bundle and its coupon stay chosen: a refused purchase is tried again as it was
     purchase(chosen.id, defaultCard.paymentSourceId, couponCode).catch(ignoreFailure);
-    setChosen(null);
   };
 
   const handlePaymentCardAction = () => {
@@ -274,6 +274,8 @@ export function TripCreditScene() {
                 <PrimaryActionButton
                   text={t('payment.purchaseCredit')}
                   onPress={handlePurchaseCreditBundle}
+                  disabled={purchasingBundleId !== ''}
+                  isLoading={purchasingBundleId !== ''}
                   testID="btnPurchaseCredit"
                 />
               </View>

@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useStore} from 'react-redux';
-import {notificationShow} from '@core/alerts/alertActions';
+import {notificationHide, notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {selectDodovuRequestConfig} from '@store/dodovuClient';
 import {useAppDispatch} from '@core/store/hooks';
@@ -28,30 +28,42 @@ export function useCreditPurchase(onDone: () => void) {
   const {reporter} = useServiceFactory().core;
   const [purchasingBundleId, setPurchasingBundleId] = useState('');
 
+  // a try's outcome replaces an earlier try's, which would otherwise hold it back
   const alert = useCallback(
-    (type: VosselAlertType, content: string) =>
-      dispatch(notificationShow({type, content}, PURCHASE_ALERT_ID)),
+    (type: VosselAlertType, content: string) => {
+      dispatch(notificationHide(PURCHASE_ALERT_ID));
+      dispatch(notificationShow({type, content}, PURCHASE_ALERT_ID));
+    },
     [dispatch],
   );
 
-  const succeed = useCallback(async () => {
-    alert(VosselAlertType.Success, t('payment.purchaseCreditSuccess'));
-    await dispatch(fetchUserWalletBalance()).catch(() => undefined);
-    onDone();
-  }, [alert, dispatch, onDone, t]);
+  const succeed = useCallback(
+    async (late: () => boolean) => {
+      alert(VosselAlertType.Success, t('payment.purchaseCreditSuccess'));
+      await dispatch(fetchUserWalletBalance()).catch(() => undefined);
+      if (!late()) onDone();
+    },
+    [alert, dispatch, onDone, t],
+  );
 
   const purchase = useCallback(
     async (bundleId: string, paymentSourceId: string | undefined, couponCode: string) => {
       if (!paymentSourceId) return;
       const fallback = t('payment.sorrySomethingWentWrong');
-      const fail = (content: string) => alert(VosselAlertType.Error, content);
+      // an outcome that lands after a sign-out or another sign-in is not told to the next session
+      const {sessionId} = store.getState().session;
+      const late = () => store.getState().session.sessionId !== sessionId;
+      const fail = (content: string) => {
+        if (!late()) alert(VosselAlertType.Error, content);
+      };
+      const succeedNow = () => (late() ? undefined : succeed(late));
       setPurchasingBundleId(bundleId);
       const client = dodovu(selectDodovuRequestConfig(store.getState()));
       try {
         const first = await client.user().topUpWallet<TopUpReply>({bundleId, couponCode, paymentSourceId});
         const step = firstTopUpStep(first, fallback);
         if (step.kind === 'error') return fail(step.content);
-        if (step.kind === 'success') return await succeed();
+        if (step.kind === 'success') return await succeedNow();
 
         const confirmed = await cardPayments.confirmPayment(step.clientSecret, step.paymentMethodId);
         if (confirmed.error) {
@@ -65,7 +77,7 @@ export function useCreditPurchase(onDone: () => void) {
           const repeat = await client
             .user()
             .topUpWallet<TopUpReply>({bundleId, couponCode, chargeId: step.chargeId});
-          if (repeat?.success === true && repeat.payload) await succeed();
+          if (repeat?.success === true && repeat.payload) await succeedNow();
           else fail(repeat?.error || fallback);
         } catch (failure) {
           fail(failureText(failure, t, fallback));
