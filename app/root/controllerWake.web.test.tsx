@@ -28,8 +28,16 @@ function renderSignIn() {
 // the controller's mount reads the tracker's provider state into the store
 const trackerRead = (store: ReturnType<typeof createTestStore>) => store.getState().location.locationProvider;
 
+// the page the listeners sit on
+const page = new EventTarget();
+const pageWindow = window as unknown as Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
 describe('the root controller on a page at the sign-in', () => {
   useDevServer();
+  beforeAll(() => {
+    pageWindow.addEventListener = page.addEventListener.bind(page);
+    pageWindow.removeEventListener = page.removeEventListener.bind(page);
+  });
   beforeEach(() => backgroundLocationDouble.setProviderState({enabled: false}));
   afterEach(settle);
   afterEach(stopStores);
@@ -48,6 +56,13 @@ describe('the root controller on a page at the sign-in', () => {
       deviceEvents.emit('error:request', {response: {status: 503, data: {activeMaintenance: {startTime}}}}),
     );
     expect(await screen.findByText(/appUnderMaintenance|scheduled maintenance/)).toBeOnTheScreen();
+  });
+
+  it.each(['pointerdown', 'keydown'])('starts on the first %s, as a sign-in is on its way', async event => {
+    const {store} = renderSignIn();
+    await settle();
+    act(() => void page.dispatchEvent(new Event(event)));
+    await waitFor(() => expect(trackerRead(store)).toMatchObject({enabled: false}));
   });
 
   it.each([
