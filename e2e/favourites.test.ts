@@ -12,6 +12,22 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({v
 const signedIn = (browser: Browser) =>
   signInToHome(browser, {email: passenger.profile.email, password: passenger.password});
 
+// the address field's search for "Lanes", its first suggestion taken into the field
+async function pickLanesAddress(page: Page) {
+  const address = shown(page, 'txtPredictionInput');
+  await address.click();
+  await address.pressSequentially('Lanes');
+  await shown(page, 'favouritePrediction').first().click(SHOWN);
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="txtPredictionInput"]')).some(
+        input => input.value.includes('Meeting House Lane'),
+      ),
+    undefined,
+    SHOWN,
+  );
+}
+
 describe('favourites and settings, in a browser', () => {
   let browser: Browser;
   before(async () => {
@@ -30,18 +46,7 @@ describe('favourites and settings, in a browser', () => {
     await shown(page, 'txtFavouriteName').waitFor(SHOWN);
     await expectAccessible(page, 'new favourite');
     await shown(page, 'txtFavouriteName').fill('Lunch');
-    const address = shown(page, 'txtPredictionInput');
-    await address.click();
-    await address.pressSequentially('Lanes');
-    await shown(page, 'favouritePrediction').first().click(SHOWN);
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="txtPredictionInput"]')).some(
-          input => input.value.includes('Meeting House Lane'),
-        ),
-      undefined,
-      SHOWN,
-    );
+    await pickLanesAddress(page);
     await shown(page, 'btnConfirmFavouriteLocation').click();
     const row = shown(page, 'favouriteRow').filter({hasText: 'Lunch'});
     await row.waitFor(SHOWN);
@@ -71,18 +76,7 @@ describe('favourites and settings, in a browser', () => {
     await openFromMenu(page, 'btnNavFavourites');
     await shown(page, 'btnAddLocation').click(SHOWN);
     await shown(page, 'txtFavouriteName').fill('Refused');
-    const address = shown(page, 'txtPredictionInput');
-    await address.click();
-    await address.pressSequentially('Lanes');
-    await shown(page, 'favouritePrediction').first().click(SHOWN);
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="txtPredictionInput"]')).some(
-          input => input.value.includes('Meeting House Lane'),
-        ),
-      undefined,
-      SHOWN,
-    );
+    await pickLanesAddress(page);
     await shown(page, 'btnConfirmFavouriteLocation').click();
     await page.getByText('Sorry, something went wrong. Please try again or contact us').waitFor(SHOWN);
     await expectAccessible(page, 'favourites after a refused add');

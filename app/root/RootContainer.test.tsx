@@ -1,4 +1,3 @@
-import React from 'react';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {appStateDouble} from '@platform/appState/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
@@ -10,24 +9,11 @@ import {settingsDouble} from '@platform/settings/testing';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {setCurrentRoute} from '@store/currentRouteSlice';
 import {useDevServer} from '@devserver/testing';
-import {renderWithProviders} from '@app/root/testing/renderWithProviders';
-import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
+import {signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
-import {RootContainer} from './RootContainer';
+import {renderRootContainer} from '@app/root/testing/renderRootContainer';
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
-
-function renderRootContainer(state: Partial<RootState>) {
-  const store = createTestStore({state});
-  const actions: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: {type?: string}) => {
-    if (action?.type) actions.push(action.type);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  renderWithProviders(<RootContainer />, {store});
-  return {store, actions};
-}
 
 const failedRequest = (status: number, data: object = {}) => ({response: {status, data}});
 

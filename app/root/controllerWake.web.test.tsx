@@ -1,29 +1,17 @@
-import React from 'react';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {appStateDouble} from '@platform/appState/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {deviceEvents} from '@platform/deviceEvents';
 import {useDevServer} from '@devserver/testing';
-import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, stopStores} from '@app/root/testing/testStore';
-import {RootContainer} from './RootContainer';
+import {renderRootContainer} from '@app/root/testing/renderRootContainer';
 
 // the page's own wait, in place of the phone's
 jest.mock('./controllerWake', () => jest.requireActual('./controllerWake.web'));
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
-function renderSignIn() {
-  const store = createTestStore({state: {}});
-  const actions: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: {type?: string}) => {
-    if (action?.type) actions.push(action.type);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  renderWithProviders(<RootContainer />, {store});
-  return {store, actions};
-}
+const renderSignIn = () => renderRootContainer({});
 
 // the controller's mount reads the tracker's provider state into the store
 const trackerRead = (store: ReturnType<typeof createTestStore>) => store.getState().location.locationProvider;

@@ -1,4 +1,5 @@
 import {LoadOnce} from '@core/utils/loadOnce';
+import {loadedOnCall} from '@core/utils/loadedOnCall';
 
 export type FeatureAreas = typeof import('./featureAreas');
 
@@ -14,19 +15,8 @@ export const loadedFeatureAreas = () => areas.loaded;
  * Stands in for an area until the areas have loaded: each of its operations waits for the load, then
  * calls the area's own. It is no promise itself, so an area handed through an await stays an area.
  */
-export function standIn<A extends object>(pick: (areas: FeatureAreas) => A): A {
-  return new Proxy({} as A, {
-    get: (_target, name) =>
-      typeof name !== 'string' || name === 'then'
-        ? undefined
-        : (...args: unknown[]) =>
-            loadFeatureAreas().then(areas => {
-              const area = pick(areas);
-              const operation = area[name as keyof A] as (...values: unknown[]) => unknown;
-              return operation.apply(area, args);
-            }),
-  });
-}
+export const standIn = <A extends object>(pick: (areas: FeatureAreas) => A): A =>
+  loadedOnCall(() => loadFeatureAreas().then(pick));
 
 /** Stands in for a group of areas, as `standIn` does for each of them. */
 export function groupStandIn<G extends object>(pick: (areas: FeatureAreas) => G): G {
