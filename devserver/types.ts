@@ -41,13 +41,15 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-/** How a route is told to fail: a status (with an envelope or the given body), a delay, a broken body or no answer at all. */
+/** How a route is told to fail: a status (with an envelope or the given body), a delay, a broken body, no answer at all or a lost one. */
 export type FailureOptions = {
   status?: number;
   body?: unknown;
   delayMs?: number;
   malformed?: boolean;
   hang?: boolean;
+  /** the route acts as asked, then the connection drops before its reply */
+  lostReply?: boolean;
   /** how many requests fail; every later one while unset */
   times?: number;
 };

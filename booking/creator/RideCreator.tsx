@@ -146,6 +146,8 @@ export function RideCreator({
   const [carOptional, setCarOptional] = useState(isCarOptional);
   const [visibilityStatus, setVisibilityStatus] = useState(start.visibilityStatus);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  // held from the first press until the booking's requests end: a second press in between posts nothing
+  const submitting = useRef(false);
   const [confirming, setConfirming] = useState(false);
   const earlier = useRef<EarlierCreation | null>(null);
   const triedLookups = useRef(new Set<string>());
@@ -287,12 +289,13 @@ export function RideCreator({
   }, [stateName, pickUp, dropOff, send]);
 
   const onConfirmRide = async () => {
-    if (isSubmitting) return;
+    if (submitting.current) return;
     if (role === 'driver' && !carOptional && lacksVehicle('driver')) {
       openVehicleForm({from: 'RideCreator'});
       return;
     }
     setError('');
+    submitting.current = true;
     setIsSubmitting(true);
     const tools = {t, reportError: (problem: unknown) => console.warn('Area check failed', problem)};
     const leadTimeMinutes = network?.settings?.dateRideRestrictionMin ?? 0;
@@ -362,10 +365,11 @@ export function RideCreator({
       const editing = (ride as {id?: unknown} | null | undefined)?.id != null;
       // a new carpool request of several trips is reviewed by day, and posted, there
       if (isCarpool && !editing && trips.length > 1) navigation.navigate('ScheduleScene', {trips});
-      else void submit(trips);
+      else await submit(trips);
     } catch (problem) {
       setError(failureText(problem, t, t('ride:somethingHappenedCreatingRide')));
     } finally {
+      submitting.current = false;
       setIsSubmitting(false);
     }
   };
@@ -398,9 +402,14 @@ export function RideCreator({
     }
     const failure = outcome.payload;
     if (!failure || typeof failure === 'string') return;
-    earlier.current = failure.createdRides.length
-      ? {trips: failure.trips ?? trips, createdRides: failure.createdRides}
-      : null;
+    earlier.current =
+      failure.createdRides.length || failure.creationKey
+        ? {
+            trips: failure.trips ?? trips,
+            createdRides: failure.createdRides,
+            creationKey: failure.creationKey,
+          }
+        : null;
     setError(failure.message);
     send({type: 'SET_SUMMARY'});
   };
@@ -459,7 +468,9 @@ export function RideCreator({
         onBack={() => send({type: 'SET_SUMMARY'})}
         onConfirmNotes={bookingNotes => send({type: 'NEXT', bookingNotes})}
         onClose={navigateToHome}
-        onConfirm={() => setConfirming(true)}
+        onConfirm={() => {
+          if (!submitting.current) setConfirming(true);
+        }}
         role={heldRole}
         visibilityStatus={visibilityStatus}
         handleSelectRole={handleSelectRole}

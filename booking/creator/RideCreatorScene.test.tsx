@@ -320,6 +320,23 @@ describe('the ride creator', () => {
     ).toMatchObject({id: 5102});
   });
 
+  const creations = () => server().requests.filter(request => request.path === '/api/on-demand/rides/create');
+
+  it('books the rides a creation made once its reply was lost, making no second set on the next try', async () => {
+    server().fail('POST', '/api/on-demand/rides/create', {lostReply: true, times: 1});
+    const view = open({ride: booking()});
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
+    expect(
+      await screen.findByText('Please check your connection and try again...', {}, {timeout: 4000}),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+    await waitFor(() => expect(view.currentRoute()).toBe('OdbMatchDetailsScene'), {timeout: 4000});
+    expect(server().data.createdRides.map(ride => ride.id)).toEqual([5102]);
+    const [first, again] = creations().map(request => request.headers['idempotency-key']);
+    expect(first).toEqual(expect.any(String));
+    expect(again).toBe(first);
+  });
+
   it('shows a failed matching on the summary and matches the same rides on the next try', async () => {
     server().fail('POST', '/api/on-demand/rides/find-matches', {status: 500, times: 1});
     const view = open({ride: booking()});

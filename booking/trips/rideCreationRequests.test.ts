@@ -116,6 +116,28 @@ describe('ride creation requests', () => {
   });
 
   it.each([
+    ['lost on its way back', {lostReply: true, times: 1}],
+    ['refused', {status: 200, times: 1, body: {success: false, payload: null, error: 'Full'}}],
+    ['failed with 500', {status: 500, times: 1}],
+  ])(
+    'after a creation %s, the same trips sent again leave one ride on the server',
+    async (_name, failure) => {
+      server().fail('POST', '/api/on-demand/rides/create', failure);
+      const test = store();
+      const failed = (await test.dispatch(submitRideCreation({trips: [trip(0)]}))).payload as CreationFailure;
+      const earlier = {trips: [trip(0)], createdRides: [], creationKey: failed.creationKey};
+      const outcome = await test.dispatch(submitRideCreation({trips: [trip(0)], earlier})).unwrap();
+      expect(server().data.createdRides.map(ride => ride.id)).toEqual([5102]);
+      expect(outcome.createdRides).toEqual([expect.objectContaining({id: 5102})]);
+      // changed trips are another booking, made anew
+      await test
+        .dispatch(submitRideCreation({trips: [trip(0, {bookingNotes: 'changed'})], earlier}))
+        .unwrap();
+      expect(server().data.createdRides.map(ride => ride.id)).toEqual([5102, 5103]);
+    },
+  );
+
+  it.each([
     ['a server fault', {status: 500, times: 1}],
     ['a refusal', {status: 200, times: 1, body: {success: false, payload: null, error: 'Try again'}}],
   ])(

@@ -1,6 +1,7 @@
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {LATE_REPLY, lateReplyGuard} from '@store/lateReplyGuard';
 import type {RootState} from '@core/store/storeTypes';
+import {v4 as uuidv4} from 'uuid';
 import {massageRide} from '@core/utils/rides';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
@@ -26,11 +27,20 @@ export type CreationOutcome =
 /**
  * A failure's text, and the rides the server made before it: they are kept, never orphaned. `trips` names what
  * they were made for when that is not the submission that failed (an earlier one's rides whose cancel failed).
+ * `creationKey` is the key of a creation that did not go through, which the server may still have made.
  */
-export type CreationFailure = {message: string; createdRides: CreatedRide[]; trips?: RideCreatorTrip[]};
+export type CreationFailure = {
+  message: string;
+  createdRides: CreatedRide[];
+  trips?: RideCreatorTrip[];
+  creationKey?: string;
+};
 
-/** Rides created by an earlier submission whose matching failed. */
-export type EarlierCreation = {trips: RideCreatorTrip[]; createdRides: CreatedRide[]};
+/**
+ * Rides created by an earlier submission whose matching failed, or the key of an earlier creation whose
+ * reply never came: the same trips sent again with it get back the rides it made, not new ones.
+ */
+export type EarlierCreation = {trips: RideCreatorTrip[]; createdRides: CreatedRide[]; creationKey?: string};
 
 class Failure extends Error {
   constructor(
@@ -94,6 +104,8 @@ export const submitRideCreation = createAppAsyncThunk<
   let createdRides: CreatedRide[] = [];
   // an earlier submission's rides stay the caller's until their cancel goes through
   let uncancelled: EarlierCreation | null = null;
+  // set while a creation is on its way: its outcome is unknown until the reply says
+  let creationKey: string | undefined;
   try {
     const state = getState();
     if (selectAppType(state) === 'car') {
@@ -127,10 +139,12 @@ export const submitRideCreation = createAppAsyncThunk<
         if (!cancelled.success) throw new Failure(cancelled.error || fallback);
         uncancelled = null;
       }
-      const created = await api().onDemand().rides().create<CreatedRide[]>(posted);
+      creationKey = (sameTrips(earlier?.trips ?? [], trips) && earlier?.creationKey) || uuidv4();
+      const created = await api().onDemand().rides().create<CreatedRide[]>(posted, creationKey);
       if (guard.isLate()) return guard.drop();
       if (!created.success) throw new Failure(created.error || fallback);
       createdRides = created.payload ?? [];
+      creationKey = undefined;
     }
     if (selectNetworkFeaturesIsEnabled(getState(), 'queued_matching')) {
       dispatch(
@@ -157,6 +171,8 @@ export const submitRideCreation = createAppAsyncThunk<
     return rejectWithValue({
       message,
       createdRides: error instanceof Failure ? error.createdRides : createdRides,
+      // a refusal made nothing; a creation without its reply may have made rides
+      ...(creationKey && !(error instanceof Failure) ? {creationKey} : {}),
     });
   }
 });

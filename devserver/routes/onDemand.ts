@@ -29,7 +29,11 @@ export const onDemandRoutes = [
     if (held) Object.assign(held, body);
     return ok(body);
   }),
-  route('POST', '/api/on-demand/rides/create', ({body, userId}, {data}) => {
+  route('POST', '/api/on-demand/rides/create', ({body, headers, userId}, {data}) => {
+    const key = headers['idempotency-key'];
+    const keyed = typeof key === 'string' && key ? `${userId} ${key}` : undefined;
+    const repeated = keyed ? data.creationsByKey.get(keyed) : undefined;
+    if (repeated) return ok(repeated);
     const trips = (Array.isArray(body) ? body : []) as Array<Omit<CreatedRide, 'id'>>;
     // past every id held, so a booking added to the fixtures moves no created ride's id
     const held = [...data.bookings, ...data.createdRides]
@@ -38,6 +42,7 @@ export const onDemandRoutes = [
     const first = Math.max(FIRST_CREATED_ID - 1, ...held) + 1;
     const created = trips.map((trip, index) => ({...trip, id: first + index, userId, status: 'queued'}));
     data.createdRides.push(...created);
+    if (keyed) data.creationsByKey.set(keyed, created);
     return ok(created);
   }),
   route('PUT', '/api/on-demand/rides/ride-times', ({body}, {data}) => {

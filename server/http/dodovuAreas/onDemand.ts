@@ -23,7 +23,15 @@ export const onDemandArea = ({get, post, put}: DodovuRequests) => ({
     update: <T = unknown>(trip: unknown) => envelope(post<T>('on-demand/rides/update', trip)),
     getAll: <T = unknown>(offset?: number, limit?: number, historical?: unknown, options?: RequestOptions) =>
       envelope(get<T>(joinQuery('on-demand/rides/', pagingQuery(offset, limit, historical)), options)),
-    create: <T = unknown>(trips: unknown[]) => envelope(post<T>('on-demand/rides/create', trips)),
+    /** `creationKey` makes a repeat of one creation, after its reply was lost, give back the same rides */
+    create: <T = unknown>(trips: unknown[], creationKey?: string) =>
+      envelope(
+        post<T>(
+          'on-demand/rides/create',
+          trips,
+          creationKey ? {headers: {'Idempotency-Key': creationKey}} : undefined,
+        ),
+      ),
     findMatches: <T = unknown>(rideIds: Array<string | number>) =>
       envelope(post<T>('on-demand/rides/find-matches', {rideIds})),
     updateRideTime: <T = unknown>(record: {
