@@ -292,6 +292,35 @@ function preloadStartLoads() {
   };
 }
 
+// The page's own stylesheet (the edition fonts' faces, a few hundred bytes) goes into the page: linked, it held the
+// first paint back by a round trip of its own.
+const INLINED_STYLESHEET_BYTES = 4096;
+function inlineStartStylesheet() {
+  let base = '/';
+  return {
+    name: 'inline-start-stylesheet',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, {bundle}) {
+        if (!bundle) return html;
+        return html.replace(/<link rel="stylesheet"[^>]* href="([^"]+\.css)">/g, (link, href) => {
+          const file = href.slice(base.length);
+          const asset = bundle[file];
+          if (asset?.type !== 'asset' || String(asset.source).length > INLINED_STYLESHEET_BYTES) return link;
+          const linkedElsewhere = Object.values(bundle).some(
+            output => output.type === 'chunk' && output.code.includes(file),
+          );
+          if (!linkedElsewhere) delete bundle[file];
+          return `<style>${String(asset.source).trim()}</style>`;
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     jsxInLibraries(),
@@ -305,6 +334,7 @@ export default defineConfig({
     start.plugin,
     editionSplashPage({root, page: pages.index}),
     preloadStartLoads(),
+    inlineStartStylesheet(),
     compressedPreview(),
   ],
   root: path.join(root, 'web'),

@@ -55,6 +55,25 @@ describe('web build', () => {
     assert.ok(!frames.includes('empty'), `a frame with neither: ${frames.join(' ')}`);
   });
 
+  it('declares the edition fonts in the page itself, so no stylesheet holds its first paint back', async () => {
+    const base = process.env.E2E_BASE_URL;
+    assert.ok(base, 'the e2e runner serves the build');
+    const page = await (await browser.newContext({viewport: {width: 390, height: 844}})).newPage();
+    const stylesheets: string[] = [];
+    page.on('request', request => {
+      if (request.resourceType() === 'stylesheet') stylesheets.push(request.url());
+    });
+    await page.goto(base);
+    await page.getByTestId('btnLogin').waitFor({state: 'visible', timeout: 20000});
+    assert.deepEqual(stylesheets, []);
+    const families = await page.evaluate(() => {
+      const names: string[] = [];
+      document.fonts.forEach(face => names.push(face.family.replace(/["']/g, '')));
+      return names;
+    });
+    assert.ok(families.includes('DejaVuSans'), `font faces: ${families.join(', ')}`);
+  });
+
   it('boots while the rest of the start is still on its way, and draws the sign-in on the store it booted', async () => {
     const base = process.env.E2E_BASE_URL;
     assert.ok(base, 'the e2e runner serves the build');
