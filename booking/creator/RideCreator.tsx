@@ -146,6 +146,8 @@ export function RideCreator({
   const [carOptional, setCarOptional] = useState(isCarOptional);
   const [visibilityStatus, setVisibilityStatus] = useState(start.visibilityStatus);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  // set at once, not on the next render: a second tap on the summary lands before the button shows it is busy
+  const submitting = useRef(false);
   const [confirming, setConfirming] = useState(false);
   const earlier = useRef<EarlierCreation | null>(null);
   const triedLookups = useRef(new Set<string>());
@@ -287,11 +289,12 @@ export function RideCreator({
   }, [stateName, pickUp, dropOff, send]);
 
   const onConfirmRide = async () => {
-    if (isSubmitting) return;
+    if (submitting.current) return;
     if (role === 'driver' && !carOptional && lacksVehicle('driver')) {
       openVehicleForm({from: 'RideCreator'});
       return;
     }
+    submitting.current = true;
     setError('');
     setIsSubmitting(true);
     const tools = {t, reportError: (problem: unknown) => console.warn('Area check failed', problem)};
@@ -362,10 +365,11 @@ export function RideCreator({
       const editing = (ride as {id?: unknown} | null | undefined)?.id != null;
       // a new carpool request of several trips is reviewed by day, and posted, there
       if (isCarpool && !editing && trips.length > 1) navigation.navigate('ScheduleScene', {trips});
-      else void submit(trips);
+      else await submit(trips);
     } catch (problem) {
       setError(failureText(problem, t, t('ride:somethingHappenedCreatingRide')));
     } finally {
+      submitting.current = false;
       setIsSubmitting(false);
     }
   };
@@ -459,7 +463,9 @@ export function RideCreator({
         onBack={() => send({type: 'SET_SUMMARY'})}
         onConfirmNotes={bookingNotes => send({type: 'NEXT', bookingNotes})}
         onClose={navigateToHome}
-        onConfirm={() => setConfirming(true)}
+        onConfirm={() => {
+          if (!submitting.current) setConfirming(true);
+        }}
         role={heldRole}
         visibilityStatus={visibilityStatus}
         handleSelectRole={handleSelectRole}
