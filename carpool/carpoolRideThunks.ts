@@ -33,9 +33,14 @@ export const changeCarpoolRideVehicle = createAppAsyncThunk(
     {getState, dispatch, extra, rejectWithValue},
   ) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra.dodovuApi(getState()).ride().changeCarpoolRideVehicle(body);
+    // an error status or no answer is told as a refusal is
+    const reply = await extra
+      .dodovuApi(getState())
+      .ride()
+      .changeCarpoolRideVehicle(body)
+      .catch(() => null);
     if (guard.isLate()) return guard.drop();
-    if (reply.success) {
+    if (reply?.success) {
       dispatch(
         showSuccessMessageAction(extra.i18n.t('ride:vehicleChangedSuccessfully'), undefined, ALERT_TIMEOUT),
       );

@@ -164,7 +164,7 @@ describe('home', () => {
     fireEvent.press(screen.getByTestId('btnCancelBooking-ref-5001'));
     fireEvent.press(screen.getByTestId('btnCancelModalConfirm'));
     expect(done).toContain('deleteRide');
-    expect(screen.queryByTestId('modalCancelRide')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('modalCancelRide')).toBeNull());
 
     done.length = 0;
     fireEvent.press(screen.getByTestId('btnCancelBooking-ref-7001'));

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {
@@ -86,6 +86,9 @@ export function Home() {
 
   const [selectedRide, setSelectedRide] = useState<Ride | null>(null);
   const [isCancelModalOpen, setCancelModalOpen] = useState(false);
+  // the dialog stays, busy, until the server answers: a second tap meanwhile would send the cancellation again
+  const [isCancelling, setCancelling] = useState(false);
+  const cancelling = useRef(false);
   const [isRemovePassengerModalOpen, setRemovePassengerModalOpen] = useState(false);
   const [cancellableRideId, setCancellableRideId] = useState<HomeBooking['id'] | null>(null);
   const [completedRide, setCompletedRide] = useState<HomeBooking | null>(null);
@@ -141,8 +144,9 @@ export function Home() {
       pressedObjectName: 'cancelRideConfirm',
       pressedObjectType: 'modalButton',
     });
-    if (!services) return;
-    setCancelModalOpen(false);
+    if (!services || cancelling.current) return;
+    cancelling.current = true;
+    setCancelling(true);
     const outcome = await cancellationOutcome(
       dispatch(
         parts.deleteRide(services, {
@@ -154,6 +158,9 @@ export function Home() {
         }),
       ),
     );
+    cancelling.current = false;
+    setCancelling(false);
+    setCancelModalOpen(false);
     if (!outcome.accepted) {
       setSelectedRide(null);
       if (outcome.error) dispatch(showErrorMessageAction(outcome.error, HOME_ALERT_ID));
@@ -301,16 +308,20 @@ export function Home() {
           transparent
           title={t('trip:cancelRide')}
           testID="modalCancelRide"
+          mustAnswer={isCancelling}
           onClose={() => (setSelectedRide(null), setCancelModalOpen(false))}
           buttonList={[
             {
               label: t('common:DISMISS'),
+              disabled: isCancelling,
               action: () => (setSelectedRide(null), setCancelModalOpen(false)),
               testID: 'btnCancelModalDismiss',
             },
             {
               label: t('common:CONFIRM'),
               primary: true,
+              disabled: isCancelling,
+              loading: isCancelling,
               action: () => void deleteTrip(selectedRide),
               testID: 'btnCancelModalConfirm',
             },

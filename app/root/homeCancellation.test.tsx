@@ -34,6 +34,22 @@ describe('cancelling from the home', () => {
     );
   });
 
+  it('keeps the dialog busy until the server answers, so a second confirm sends nothing', async () => {
+    const {cancel} = await openHome();
+    const booking = cancel.props.testID.replace('btnCancelBooking-', '');
+    server().fail('POST', `/api/rides/ride-${booking}/cancel`, {delayMs: 500});
+    fireEvent.press(cancel);
+    fireEvent.press(screen.getByTestId('btnCancelModalConfirm'));
+    fireEvent.press(screen.getByTestId('btnCancelModalConfirm'));
+    expect(screen.getByTestId('btnCancelModalConfirm')).toBeDisabled();
+    expect(screen.getByTestId('btnCancelModalDismiss')).toBeDisabled();
+    expect(await screen.findByText('Ride Cancelled', {}, {timeout: 3000})).toBeOnTheScreen();
+    expect(screen.queryByTestId('modalCancelRide')).toBeNull();
+    expect(server().requests.filter(request => request.path.endsWith(`ride-${booking}/cancel`))).toHaveLength(
+      1,
+    );
+  });
+
   it('says a cancellation answered 500, asks no reason and keeps the booking on the home', async () => {
     const {store, cancel} = await openHome();
     const booking = cancel.props.testID.replace('btnCancelBooking-', '');

@@ -279,6 +279,20 @@ describe('changing the vehicle of a ride', () => {
     expect(alerts(store)).toEqual(['Vehicle changed successfully']);
   });
 
+  it.each([
+    ['answered 500', {status: 500}],
+    ['answered with a broken body', {status: 200, malformed: true}],
+  ])('says a change %s, keeps the vehicle and goes back', async (_name, failure) => {
+    server().fail('PATCH', '/api/rides/carpooling/change-vehicle', failure);
+    const store = renderChange(31);
+    fireEvent.press(await screen.findByTestId(tID('vehicle_32')!));
+    await screen.findByTestId('probe_Home');
+    await waitFor(() =>
+      expect(alerts(store)).toEqual(['There was an error changing the vehicle. Please try again.']),
+    );
+    expect(server().data.carpoolRides.find(item => item.id === 7001)?.vehicle?.vehicleId).toBe(31);
+  });
+
   it('draws a photo that was just added', async () => {
     const vehicles = server().data.vehicles.map(vehicle => ({
       ...vehicle,

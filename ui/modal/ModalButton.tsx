@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {useButtonPress} from '@ui/buttons/useButtonPress';
 import {useTheme} from '@ui/theme/ThemeProvider';
@@ -66,6 +67,7 @@ export function ModalButton(props: ModalButtonProps) {
     firstButton,
     block,
   } = props;
+  const {t} = useTranslation();
   const {theme} = useTheme();
   const press = useButtonPress({text: label, onPress: action, disabled, isLoading: loading});
   const look = looks(theme, props);
@@ -81,7 +83,11 @@ export function ModalButton(props: ModalButtonProps) {
         style,
       ]}>
       {loading ? (
-        <ActivityIndicator size="small" color={loaderColor ?? '#FFF'} />
+        <ActivityIndicator
+          size="small"
+          color={loaderColor ?? '#FFF'}
+          accessibilityLabel={t('common:currentlyLoading')}
+        />
       ) : (
         <Text style={[styles.label, look.label, textStyle]}>{label}</Text>
       )}

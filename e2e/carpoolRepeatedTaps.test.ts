@@ -1,0 +1,65 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {expectAccessible, launchBrowser, serverPath} from './browser';
+import {ada, asUser, ben, carpoolHome, dayAt, home, pickTime, riderToSummary, SHOWN} from './carpoolFlow';
+
+// the server's answer is held back, as on a slow network, so a second tap lands while the first is on its way
+const HELD_MS = 1500;
+const holdReplies = (page: Page, pattern: string) =>
+  page.route(pattern, async route => {
+    await new Promise(resolve => setTimeout(resolve, HELD_MS));
+    await route.continue();
+  });
+
+/** Counts the page's requests to a path of the development server. */
+function countRequests(page: Page, method: string, path: string) {
+  const sent: string[] = [];
+  page.on('request', request => {
+    if (request.method() === method && serverPath(request) === path) sent.push(path);
+  });
+  return () => sent.length;
+}
+
+describe('a carpool tap repeated while the server is slow, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a double tap on the summary sends the request once, and the agenda gains one ride', async () => {
+    const page = await carpoolHome(browser, {user: ada});
+    const creations = countRequests(page, 'POST', '/api/rides/carpooling/create');
+    await holdReplies(page, '**/api/rides/carpooling/create');
+    await riderToSummary(page);
+    await pickTime(page, dayAt(2, '08:15'));
+    await page.getByTestId('btnSubmitBooking').dblclick();
+    await page.getByText('Your driver: Cora Wheeler').waitFor(SHOWN);
+    assert.equal(creations(), 1);
+    const rides = (await asUser(ada, 'GET', '/api/rides/carpooling/rides')) as unknown[];
+    assert.equal(rides.length, 1);
+    await page.close();
+  });
+
+  it('a cancellation keeps its dialog busy until the server answers, so a second confirm sends nothing', async () => {
+    const page = await carpoolHome(browser, {user: ben});
+    const cancellations = countRequests(page, 'POST', '/api/rides/7002/cancel');
+    await holdReplies(page, '**/api/rides/7002/cancel');
+    await home(page).getByTestId('btnRemoveRide_7002').click();
+    const confirm = page.getByTestId('btnCancelModalConfirm');
+    await confirm.click();
+    await confirm.click({force: true});
+    await page.getByTestId('modalCancelRide').waitFor(SHOWN);
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'cancel dialog while cancelling');
+    await page.getByText('Ride Cancelled').waitFor(SHOWN);
+    await home(page)
+      .getByTestId('carpoolRide_7002')
+      .waitFor({state: 'detached', ...SHOWN});
+    assert.equal(cancellations(), 1);
+    await page.close();
+  });
+});
