@@ -258,68 +258,60 @@ function startLoads(facadeModuleId) {
   );
 }
 
-function preloadStartLoads() {
+/** A step on a built page's HTML, once its files are known; `transform` gets the build's base path too. */
+function builtPagePlugin(name, transform) {
   let base = '/';
   return {
-    name: 'preload-start-loads',
+    name,
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, {bundle, filename}) {
-        if (!bundle || path.resolve(filename) !== pages.index) return html;
-        // each chunk with the files it imports, but for the start's own, which the page loads already
-        const files = new Set();
-        const add = file => {
-          if (files.has(file) || html.includes(`${base}${file}`)) return;
-          files.add(file);
-          bundle[file].imports.forEach(add);
-        };
-        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
-        // what the boot asks for is requested before the view
-        chunks
-          .filter(chunk => chunk.facadeModuleId && startLoads(chunk.facadeModuleId))
-          .forEach(chunk => add(chunk.fileName));
-        chunks.filter(chunk => chunk.moduleIds.includes(START_VIEW)).forEach(chunk => add(chunk.fileName));
-        return [...files].map(file => ({
-          tag: 'link',
-          attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${file}`},
-          injectTo: 'head',
-        }));
-      },
+      handler: (html, context) => (context.bundle ? transform(html, context, base) : html),
     },
   };
 }
 
+const preloadStartLoads = () =>
+  builtPagePlugin('preload-start-loads', (html, {bundle, filename}, base) => {
+    if (path.resolve(filename) !== pages.index) return html;
+    // each chunk with the files it imports, but for the start's own, which the page loads already
+    const files = new Set();
+    const add = file => {
+      if (files.has(file) || html.includes(`${base}${file}`)) return;
+      files.add(file);
+      bundle[file].imports.forEach(add);
+    };
+    const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+    // what the boot asks for is requested before the view
+    chunks
+      .filter(chunk => chunk.facadeModuleId && startLoads(chunk.facadeModuleId))
+      .forEach(chunk => add(chunk.fileName));
+    chunks.filter(chunk => chunk.moduleIds.includes(START_VIEW)).forEach(chunk => add(chunk.fileName));
+    return [...files].map(file => ({
+      tag: 'link',
+      attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${file}`},
+      injectTo: 'head',
+    }));
+  });
+
 // The page's own stylesheet (the edition fonts' faces, a few hundred bytes) goes into the page: linked, it held the
 // first paint back by a round trip of its own.
 const INLINED_STYLESHEET_BYTES = 4096;
-function inlineStartStylesheet() {
-  let base = '/';
-  return {
-    name: 'inline-start-stylesheet',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, {bundle}) {
-        if (!bundle) return html;
-        return html.replace(/<link rel="stylesheet"[^>]* href="([^"]+\.css)">/g, (link, href) => {
-          const file = href.slice(base.length);
-          const asset = bundle[file];
-          if (asset?.type !== 'asset' || String(asset.source).length > INLINED_STYLESHEET_BYTES) return link;
-          const linkedElsewhere = Object.values(bundle).some(
-            output => output.type === 'chunk' && output.code.includes(file),
-          );
-          if (!linkedElsewhere) delete bundle[file];
-          return `<style>${String(asset.source).trim()}</style>`;
-        });
-      },
-    },
-  };
-}
+const inlineStartStylesheet = () =>
+  builtPagePlugin('inline-start-stylesheet', (html, {bundle}, base) =>
+    html.replace(/<link rel="stylesheet"[^>]* href="([^"]+\.css)">/g, (link, href) => {
+      const file = href.slice(base.length);
+      const asset = bundle[file];
+      if (asset?.type !== 'asset' || String(asset.source).length > INLINED_STYLESHEET_BYTES) return link;
+      const linkedElsewhere = Object.values(bundle).some(
+        output => output.type === 'chunk' && output.code.includes(file),
+      );
+      if (!linkedElsewhere) delete bundle[file];
+      return `<style>${String(asset.source).trim()}</style>`;
+    }),
+  );
 
 export default defineConfig({
   plugins: [
