@@ -186,7 +186,9 @@ export async function startDevServer({
       body,
       userId,
     };
-    send(response, await found.route.handle(devRequest, {data, publish}));
+    const reply = await found.route.handle(devRequest, {data, publish});
+    if (failure?.heldMs) await new Promise(resolve => setTimeout(resolve, failure.heldMs));
+    send(response, reply);
   }
 
   const server = createServer((request, response) => {

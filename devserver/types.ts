@@ -41,11 +41,16 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-/** How a route is told to fail: a status (with an envelope or the given body), a delay, a broken body or no answer at all. */
+/**
+ * How a route is told to fail: a status (with an envelope or the given body), a delay before or after it answers, a
+ * broken body or no answer at all.
+ */
 export type FailureOptions = {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** the route answers at once and its reply is held back this long: a reply slow on its way back */
+  heldMs?: number;
   malformed?: boolean;
   hang?: boolean;
   /** how many requests fail; every later one while unset */
