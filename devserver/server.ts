@@ -187,6 +187,7 @@ export async function startDevServer({
       userId,
     };
     const reply = await found.route.handle(devRequest, {data, publish});
+    if (failure?.heldMs) await new Promise(resolve => setTimeout(resolve, failure.heldMs));
     if (failure?.lostReply) response.destroy();
     else send(response, reply);
   }

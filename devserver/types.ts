@@ -41,11 +41,16 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-/** How a route is told to fail: a status (with an envelope or the given body), a delay, a broken body, no answer at all or a lost one. */
+/**
+ * How a route is told to fail: a status (with an envelope or the given body), a delay before or after it answers, a
+ * broken body, no answer at all or a lost one.
+ */
 export type FailureOptions = {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** the route answers at once and its reply is held back this long: a reply slow on its way back */
+  heldMs?: number;
   malformed?: boolean;
   hang?: boolean;
   /** the route acts as asked, then the connection drops before its reply */

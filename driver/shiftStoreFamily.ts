@@ -17,6 +17,9 @@ type ShiftRoutes = {getAllAssigned(): Reply; getAssigned(id: Id): Reply; decline
 
 export type ShiftStoreState<T> = {list: T[]; error: string; isLoading: boolean};
 
+/** What the driver is told when the server no longer gives them a shift they hold. */
+export const SHIFT_GONE_KEY = 'ride:noLongerAvailable';
+
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The entry with the record's id replaced by it, or the record added. */
@@ -43,6 +46,7 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
     SINGLE_FETCH_START: type('SINGLE_FETCH_START'),
     SINGLE_FETCH_SUCCESS: type('SINGLE_FETCH_SUCCESS'),
     SINGLE_FETCH_ERROR: type('SINGLE_FETCH_ERROR'),
+    SINGLE_FETCH_GONE: type('SINGLE_FETCH_GONE'),
     REMOVE_START: type('REMOVE_START'),
     REMOVE_SUCCESS: type('REMOVE_SUCCESS'),
     REMOVE_ERROR: type('REMOVE_ERROR'),
@@ -63,6 +67,7 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
     fetchSingle: carrying<Id>()(types.SINGLE_FETCH_START),
     fetchSingleSuccess: carrying<T>()(types.SINGLE_FETCH_SUCCESS),
     fetchSingleError: carrying<string>()(types.SINGLE_FETCH_ERROR),
+    fetchSingleGone: carrying<Id>()(types.SINGLE_FETCH_GONE),
     remove: carrying<T>()(types.REMOVE_START),
     removeSuccess: (services: ShiftServices) => ({type: types.REMOVE_SUCCESS, meta, services}),
     removeError: carrying<T>()(types.REMOVE_ERROR),
@@ -85,6 +90,8 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
         return {...state, error: action.payload as string, isLoading: false};
       case types.SINGLE_FETCH_SUCCESS:
         return {list: mergeById(state.list, action.payload as T), error: '', isLoading: false};
+      case types.SINGLE_FETCH_GONE:
+        return {list: state.list.filter(item => item.id !== action.payload), error: '', isLoading: false};
       case types.REMOVE_START:
         return {...state, list: state.list.filter(item => item.id !== (action.payload as T).id)};
       case types.REMOVE_ERROR:
@@ -97,11 +104,17 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
   /**
    * Passes each action on, then calls the server. Every call ends with its SUCCESS or ERROR action, so
    * the loading flag always clears and a refused removal always comes back, with a banner saying why. A
-   * list reply that a later list request overtook, and any reply of a session that a CLEAR ended, is dropped.
+   * list reply that a later list request overtook, and any reply of a session that a CLEAR ended, is dropped;
+   * a list asked before a removal lands without the removed shift unless the server refused the removal.
    */
   const middleware: Middleware = store => {
     let session = 0;
     let latestList = 0;
+    // each removal not refused, by shift id, with its number in the order removals started
+    let removals = 0;
+    const removed = new Map<Id, number>();
+    const withoutRemovedSince = (list: T[], asked: number) =>
+      list.filter(shift => (removed.get(shift.id) ?? 0) <= asked);
     // on a refusal without a server text, the generic one
     const refusal = (services: ShiftServices, reply: ApiResponse<unknown> | undefined) =>
       reply?.error || services.translate?.t('services:networkError') || 'services:networkError';
@@ -129,39 +142,57 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
       switch (action.type) {
         case types.CLEAR:
           session += 1;
+          removed.clear();
           return passed;
         case types.LIST_FETCH_START: {
           const request = ++latestList;
+          const asked = removals;
           return run(
             routes => routes.getAllAssigned(),
             reply =>
               reply?.success
-                ? actions.fetchListSuccess(services, (reply.payload as T[] | null) ?? [])
+                ? actions.fetchListSuccess(
+                    services,
+                    withoutRemovedSince((reply.payload as T[] | null) ?? [], asked),
+                  )
                 : actions.fetchListError(services, refusal(services, reply)),
             error => actions.fetchListError(services, failureText(error)),
             () => current() && request === latestList,
           );
         }
-        case types.SINGLE_FETCH_START:
+        case types.SINGLE_FETCH_START: {
+          const id = action.payload as Id;
           return run(
-            routes => routes.getAssigned(action.payload as Id),
+            routes => routes.getAssigned(id),
             reply => {
               const [shift] = (reply?.payload as T[] | null) ?? [];
               if (reply?.success && shift) return actions.fetchSingleSuccess(services, shift);
-              // a successful empty list names no shift: nothing to merge, no server error
-              return actions.fetchSingleError(services, reply?.success ? '' : refusal(services, reply));
+              // a successful empty list: the shift is no longer the driver's (a dispatcher gave it away)
+              if (reply?.success)
+                return [
+                  actions.fetchSingleGone(services, id),
+                  notificationShow({type: VosselAlertType.Error, content: SHIFT_GONE_KEY}, `${prefix}/gone`),
+                ];
+              return actions.fetchSingleError(services, refusal(services, reply));
             },
             error => actions.fetchSingleError(services, failureText(error)),
           );
+        }
         case types.REMOVE_START: {
           const shift = action.payload as T;
           // the shift is back on the list, and the driver is told why: an earlier failure's banner gives way
           const alertId = `${prefix}/remove`;
-          const kept = (content: string) => [
-            actions.removeError(services, shift),
-            notificationHide(alertId),
-            notificationShow({type: VosselAlertType.Error, content}, alertId),
-          ];
+          const number = ++removals;
+          removed.set(shift.id, number);
+          const kept = (content: string) => {
+            // still the driver's: a list asked meanwhile may show it again
+            if (removed.get(shift.id) === number) removed.delete(shift.id);
+            return [
+              actions.removeError(services, shift),
+              notificationHide(alertId),
+              notificationShow({type: VosselAlertType.Error, content}, alertId),
+            ];
+          };
           const t = services.translate?.t;
           return run(
             routes => routes.decline(shift.id),

@@ -96,6 +96,27 @@ describe('shift stores', () => {
     expect(ids(store.getState().schedules.list)).toEqual([9002, 9003, 9004]);
   });
 
+  it.each([
+    ['took', undefined, [9002, 9003, 9004]],
+    ['failed', {status: 500}, ASSIGNED],
+  ])(
+    'a list answered before a give-back the server %s, landing after it, shows the shift as the server now holds it',
+    async (_, declineFailure, listed) => {
+      const {store, services} = setUp();
+      await store.dispatch(fetchScheduleList(services));
+      const shift = store.getState().schedules.list[0];
+      const asked = server().requests.length;
+      server().fail('GET', '/api/on-demand/schedules/assigned', {heldMs: 150, times: 1});
+      if (declineFailure) server().fail('GET', '/api/on-demand/schedules/decline/9001', declineFailure);
+      const late = store.dispatch(fetchScheduleList(services)) as unknown as Promise<void>;
+      // the server has answered the list before the give-back reaches it
+      while (server().requests.length === asked) await new Promise(resolve => setTimeout(resolve, 5));
+      await store.dispatch(removeSchedule(services, shift));
+      await late;
+      expect(ids(store.getState().schedules.list).sort()).toEqual(listed);
+    },
+  );
+
   it('a fixed-route shift whose unassignment is refused comes back with the reason', async () => {
     const {store, services} = setUp();
     await store.dispatch(fetchShiftSolutionList(services));

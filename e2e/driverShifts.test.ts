@@ -1,8 +1,16 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {asUser, expectAccessible, launchBrowser, openApp, openFromMenu, signInAsDriver} from './browser';
-import {openDriverHome, visibleById} from './driverRunnerFlow';
+import {
+  asUser,
+  expectAccessible,
+  harbourDriver,
+  launchBrowser,
+  openApp,
+  openFromMenu,
+  signInAsDriver,
+} from './browser';
+import {beginShift, openDriverHome, visibleById} from './driverRunnerFlow';
 
 const SHOWN = {timeout: 20000};
 // another account of the development data, which takes an open shift as the harbour driver looks at it
@@ -91,6 +99,62 @@ describe('driver shifts, in a browser', () => {
       null,
       SHOWN,
     );
+  });
+
+  it('a shift given back while an earlier list is on its way stays off Home once that list lands', async () => {
+    const page = await openDriverHome(browser);
+    await visibleById(page, 'assignedShift-9001').waitFor(SHOWN);
+    // the list the picker asks for after an assignment comes back slowly, answered before the give-back
+    let landed = false;
+    await page.route('**/api/on-demand/schedules/assigned', async route => {
+      const response = await route.fetch();
+      await new Promise(resolve => setTimeout(resolve, 3000));
+      await route.fulfill({response});
+      landed = true;
+    });
+    // the picker reads the list again after an assignment; the server keeps its open shifts for the later tests
+    let assigned = false;
+    await page.route('**/api/on-demand/schedules/accept/9102', route => {
+      assigned = true;
+      return route.fulfill({json: {success: true, payload: true, error: null}});
+    });
+    await page.getByText('Assign a Service').filter({visible: true}).click();
+    await visibleById(page, `calendarDay-${day(1)}`).click();
+    await visibleById(page, 'availableShift-9102').click();
+    await visibleById(page, 'availableShifts-assign').click();
+    while (!assigned) await page.waitForTimeout(100);
+    await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
+    await visibleById(page, 'unassignShift-9001').click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="assignedShift-9001"]'),
+      null,
+      SHOWN,
+    );
+    while (!landed) await page.waitForTimeout(100);
+    await page.waitForTimeout(500);
+    assert.equal(await visibleById(page, 'assignedShift-9001').count(), 0);
+    const held = await asUser(harbourDriver, '/api/on-demand/schedules/assigned');
+    assert.ok(!(held.payload as Array<{id: number}>).some(shift => shift.id === 9001));
+    await expectAccessible(page, 'driver home after a give-back overtaken by a list');
+  });
+
+  it('a shift the dispatcher gives to another driver mid-run closes the runner with a word', async () => {
+    const page = await openDriverHome(browser);
+    await beginShift(page, 9003);
+    await page.getByText('Next destination').filter({visible: true}).first().waitFor(SHOWN);
+    const given = await fetch(new URL('/dev/dispatch/schedules/9003', process.env.E2E_API_URL), {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({driverId: 103}),
+    });
+    assert.equal(given.status, 200);
+    // the runner's next reload, within its 30 s
+    await page.getByText('No longer available').filter({visible: true}).first().waitFor({timeout: 40000});
+    await visibleById(page, 'assignedShift-9002').waitFor(SHOWN);
+    assert.equal(await visibleById(page, 'assignedShift-9003').count(), 0);
+    assert.equal(await page.getByText('Next destination').filter({visible: true}).count(), 0);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/shiftGivenAway.png`});
+    await expectAccessible(page, 'driver home after the dispatcher gave the running shift away');
   });
 
   it('an open shift another account took meanwhile is refused, and leaves the picker', async () => {

@@ -88,8 +88,21 @@ const eventsOf = (body: unknown) =>
     (event): event is Record<string, unknown> => typeof event === 'object' && event !== null,
   );
 
+/** A dispatcher gives an on-demand shift to another driver, or to none; the reply names the shift's driver now. */
+function dispatch(list: Shift[], {params, body}: DevRequest) {
+  const shift = find(list, params.scheduleId);
+  if (!shift) return notFound();
+  const driverId = field(body, 'driverId');
+  if (driverId !== null && typeof driverId !== 'number') return refused('driverId is a number or null', 400);
+  shift.driverId = driverId;
+  return ok({id: shift.id, driverId});
+}
+
 /** On-demand schedules ("api/on-demand/schedules") and fixed-route shifts ("api/fixed-route"). */
 export const driverShiftRoutes = [
+  route('POST', '/dev/dispatch/schedules/:scheduleId', (request, {data}) =>
+    dispatch(data.schedules, request),
+  ),
   route('GET', '/api/on-demand/schedules/assigned', ({userId}, {data}) =>
     ok(data.schedules.filter(shift => shift.driverId === userId)),
   ),

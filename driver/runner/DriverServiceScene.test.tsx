@@ -240,6 +240,28 @@ describe('the classic runner', () => {
     expect(store.getState().driverOutbox.queued).toEqual([]);
   }, 20000);
 
+  it('a shift the dispatcher gives to another driver closes the runner with a word, and leaves the home', async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+
+    const given = await fetch(`${server().url}/dev/dispatch/schedules/9002`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({driverId: 103}),
+    });
+    expect(await given.json()).toMatchObject({success: true, payload: {id: 9002, driverId: 103}});
+    act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
+
+    await waitFor(() => expect(screen.queryByText('Next destination')).toBeNull());
+    await screen.findByTestId('assignedShift-9001');
+    expect(screen.queryByTestId('assignedShift-9002')).toBeNull();
+    expect(alerts()).toEqual(['ride:noLongerAvailable']);
+    expect(store.getState().schedules).toMatchObject({isLoading: false, error: ''});
+  });
+
   it('reloads the shift every 30 s and renews the stop header every 10 s', async () => {
     open();
     const reloads = () =>
