@@ -153,12 +153,15 @@ export async function openFromMenu(page: Page, entry: string, whenOpen?: () => P
   await shown(entry).click();
 }
 
-/** The development server's reply to a GET of `path`, asked as a user signed in beside the page. */
-export async function asUser(
+type Reply = {success: boolean; payload: unknown};
+
+/** The development server's reply to `init` at `path`, sent as a user signed in beside the page. */
+async function sendAsUser(
   user: Credentials,
   path: string,
-  type = 'DRIVER',
-): Promise<{success: boolean; payload: unknown}> {
+  type: string,
+  init: RequestInit = {},
+): Promise<Reply> {
   const api = process.env.E2E_API_URL;
   if (!api) throw new Error('E2E_API_URL is not set: run the e2e tests with npm run e2e');
   const login = await fetch(new URL('/auth/login', api), {
@@ -167,9 +170,19 @@ export async function asUser(
     body: JSON.stringify({...user, type}),
   });
   const token = ((await login.json()) as {payload: string}).payload;
-  const reply = await fetch(new URL(path, api), {headers: {Authorization: token}});
-  return (await reply.json()) as {success: boolean; payload: unknown};
+  const reply = await fetch(new URL(path, api), {
+    ...init,
+    headers: {Authorization: token, 'Content-Type': 'application/json'},
+  });
+  return (await reply.json()) as Reply;
 }
+
+/** The development server's reply to a GET of `path`, asked as a user signed in beside the page. */
+export const asUser = (user: Credentials, path: string, type = 'DRIVER') => sendAsUser(user, path, type);
+
+/** What the harbour driver does beside the page: a POST of `body` to `path`, and the server's reply. */
+export const postAsHarbourDriver = (path: string, body: object = {}) =>
+  sendAsUser(harbourDriver, path, 'DRIVER', {method: 'POST', body: JSON.stringify(body)});
 
 /** The first record the development server gives the harbour driver at `path` (one of the driver's shifts). */
 export async function asHarbourDriver(path: string): Promise<Record<string, unknown>> {

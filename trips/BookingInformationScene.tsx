@@ -33,6 +33,7 @@ import {
   isFinishedBooking,
   promptsForFeedback,
   rideProgressStatus,
+  shownBooking,
   type BookingAction,
   type RideProgressStatus,
 } from './bookingInformation';
@@ -99,7 +100,8 @@ export function BookingInformationScene() {
 
   // the last copy received stays on screen, even when the store drops the booking later
   const [shown, setShown] = useState<OnDemandRidePayload | undefined>(stored);
-  if (stored && stored !== shown) setShown(stored);
+  const next = shownBooking(shown, stored);
+  if (next !== shown) setShown(next);
   const [prompt, setPrompt] = useState(params.showFeedback === true);
   const [feedbackGiven, setFeedbackGiven] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

@@ -26,6 +26,19 @@ export function rideProgressStatus(
   return null;
 }
 
+/**
+ * The booking to show once the store has moved on: its newest copy, or, when the store let it go, the last copy as
+ * cancelled, since only a cancellation the server holds takes a booking out of the store.
+ */
+export function shownBooking(
+  shown: OnDemandRidePayload | undefined,
+  stored: OnDemandRidePayload | undefined,
+): OnDemandRidePayload | undefined {
+  if (stored) return stored;
+  if (!shown || shown.status === 'cancelled') return shown;
+  return {...shown, status: 'cancelled'};
+}
+
 export const isFinishedBooking = (booking: OnDemandRidePayload | undefined) =>
   booking?.subStatus === 'completed' || booking?.subStatus === 'missed';
 

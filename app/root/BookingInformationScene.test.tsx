@@ -6,7 +6,7 @@ import {pinClock} from '@app/root/testing/clock';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {onDemandBookingWithWalks} from '@devserver/fixtures/tripBookings';
-import {passenger, useDevServer} from '@devserver/testing';
+import {driver, passenger, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
@@ -179,6 +179,26 @@ describe('the booking information screen', () => {
       const before = fetches();
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(fetches()).toBe(before + 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows a booking the driver cancelled as cancelled at its next refresh, with nothing left to cancel', async () => {
+    const bookingId = await acceptOffer();
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      await openBooking(bookingId);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(await bookingShown()).toBeOnTheScreen();
+      await fetch(`${server().url}/api/on-demand/driver/rides/${bookingId}/cancel`, {
+        method: 'POST',
+        headers: {authorization: driver.token},
+      });
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(await screen.findByText('This booking has been cancelled.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(id('btnBookingActions')));
+      expect(actionSheetDouble.shown?.options).not.toContain('Cancel booking');
     } finally {
       jest.useRealTimers();
     }

@@ -2,6 +2,7 @@ import type {Route} from '../types';
 import {accountRoutes} from './account';
 import {authRoutes} from './auth';
 import {driverRunnerRoutes} from './driverRunner';
+import {driverBookingRoutes} from './driverBookings';
 import {driverShiftRoutes} from './driverShifts';
 import {carpoolRoutes} from './carpool';
 import {fixedRouteRoutes} from './fixedRoute';
@@ -43,6 +44,7 @@ export const routes: Route[] = [
   ...onDemandRoutes,
   ...fixedRouteRoutes,
   ...driverShiftRoutes,
+  ...driverBookingRoutes,
   ...driverRunnerRoutes,
   ...accountRoutes,
   ...mapServicesRoutes,

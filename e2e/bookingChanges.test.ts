@@ -1,0 +1,48 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser} from 'playwright-core';
+import {expectAccessible, launchBrowser, postAsHarbourDriver} from './browser';
+import {byId, findMatches, signedIn} from './rideFlow';
+
+const SHOWN = {timeout: 20000};
+const shot = (name: string) => (process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/${name}.png` : undefined);
+
+describe('a booking the driver changes, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the open booking as cancelled once the driver has cancelled it, and offers no cancel', async () => {
+    // the booking screen refreshes on its own clock
+    const page = await signedIn(browser, page => page.clock.install());
+    let myRideId: unknown;
+    page.on('request', request => {
+      if (request.url().includes('/api/rides/odb/accept'))
+        myRideId = (JSON.parse(request.postData() ?? '{}') as {matchedRides: Array<{myRideId: unknown}>})
+          .matchedRides[0].myRideId;
+    });
+    await findMatches(page);
+    await byId(page, 'btnAcceptBooking').click(SHOWN);
+    await page
+      .getByText(/your trip is booked/)
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    await page.getByText('OKAY').filter({visible: true}).click();
+    await byId(page, `bookingCard-${String(myRideId)}`).click(SHOWN);
+    await byId(page, 'bookingMap').waitFor(SHOWN);
+
+    const reply = await postAsHarbourDriver(`/api/on-demand/driver/rides/${String(myRideId)}/cancel`);
+    assert.equal(reply.success, true);
+    await page.clock.fastForward('01:01');
+    await page.getByText('This booking has been cancelled.').filter({visible: true}).waitFor(SHOWN);
+    await page.screenshot({path: shot('cancelledByDriver')});
+    await expectAccessible(page, 'booking cancelled by the driver');
+    await byId(page, 'btnBookingActions').click();
+    await page.getByText('Dismiss').filter({visible: true}).waitFor(SHOWN);
+    assert.equal(await page.getByText('Cancel booking').filter({visible: true}).count(), 0);
+  });
+});
