@@ -1,4 +1,11 @@
-import React, {startTransition, useEffect, useLayoutEffect, useState, type ReactNode} from 'react';
+import React, {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import {hideLaunchScreen, launchScreenShows} from '@platform/launchScreen';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectIsLoggingOut} from '@server/user/userSelectors';
@@ -34,8 +41,10 @@ export function AppPreloader({children}: {children: ReactNode}) {
     };
   }, [dispatch]);
 
-  // the tree is drawn at once when the gate opens: drawn in slices, it reached the sign-in later on a slow phone
-  const open = useAppSelector(selectBootAllowsDrawing) && preferencesLoaded;
+  // the gate closes at once, and opens in a render of its own at low priority: the tree is then drawn in slices
+  // behind the loading view, not in one task that holds the page
+  const allowed = useAppSelector(selectBootAllowsDrawing) && preferencesLoaded;
+  const open = useDeferredValue(allowed) && allowed;
   // the tree may open before the app's loading view was ever drawn: the page's splash goes before it paints
   useLayoutEffect(() => {
     if (open) hideLaunchScreen();
