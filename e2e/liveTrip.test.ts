@@ -101,4 +101,27 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     await byId(page, 'bookingMap').waitFor(SHOWN);
     await byId(page, 'btnViewCurrentInstructions').waitFor(SHOWN);
   });
+
+  it('catches up once the device is back online: the pick-up that came meanwhile shows the ride on board', async () => {
+    const {page} = await signedIn(browser);
+    // the driver picks the passenger up while the device is offline: every later read of the booking says so
+    let pickedUp = false;
+    await page.route(`**/api/on-demand/rides/${LIVE_BOOKING}`, async route => {
+      const response = await route.fetch();
+      const body = (await response.json()) as {payload?: Record<string, unknown>};
+      if (pickedUp && body.payload) body.payload.subStatus = 'en-route';
+      await route.fulfill({response, json: body});
+    });
+    await byId(page, `bookingCard-${LIVE_BOOKING}`).click(SHOWN);
+    await byId(page, 'btnViewCurrentInstructions').click(SHOWN);
+    await byId(page, 'liveSection-upcoming').waitFor(SHOWN);
+
+    await page.context().setOffline(true);
+    pickedUp = true;
+    await page.context().setOffline(false);
+    const panel = byId(page, 'liveBookingPanel');
+    await byId(page, 'liveSection-onboard').waitFor(SHOWN);
+    await panel.getByRole('heading', {name: 'En Route', exact: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'live trip on board');
+  });
 });

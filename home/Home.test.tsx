@@ -228,7 +228,8 @@ describe('home', () => {
     }
   });
 
-  it('asks for feedback on the last completed trip and sends it, where the network offers it', async () => {
+  // a trip completed without feedback, on a network that asks for it on home
+  function completedTripOffered() {
     server().data.bookings.push({
       ...server().data.bookings[0],
       id: 5090,
@@ -242,16 +243,46 @@ describe('home', () => {
     const feature = {name: 'enable_feedback_modal_on_home', enabled: true};
     const {profile} = server().data.users[0];
     profile.network = {...profile.network, features: [...profile.network.features, feature]};
-    open({byDay: {}});
+    return open({byDay: {}});
+  }
+  const feedbackSent = () => server().requests.filter(request => request.path === '/api/rides/5090/feedback');
+
+  it('asks for feedback on the last completed trip and sends it, where the network offers it', async () => {
+    completedTripOffered();
     expect(await screen.findByTestId('richFeedback')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('face-positive'));
     fireEvent.press(screen.getByTestId('btnSendFeedback'));
-    await waitFor(() =>
-      expect(server().requests.filter(request => request.path === '/api/rides/5090/feedback')).toHaveLength(
-        1,
-      ),
-    );
+    await waitFor(() => expect(feedbackSent()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('richFeedback')).toBeNull());
     await settle();
   });
+
+  it.each([
+    ['answered 500', {status: 500}],
+    ['refused', {status: 200, body: {success: false, error: 'Feedback closed'}}],
+  ])(
+    'keeps the trip feedback and what was typed when its send is %s, and sends it again',
+    async (_, fault) => {
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server().fail('POST', '/api/rides/5090/feedback', {...fault, times: 1});
+      const {store} = completedTripOffered();
+      expect(await screen.findByTestId('richFeedback')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('face-negative'));
+      fireEvent.changeText(screen.getByTestId('inputRichFeedback'), 'The bus was late');
+      fireEvent.press(screen.getByTestId('btnSendFeedback'));
+      await waitFor(() =>
+        expect(JSON.stringify(store.getState().alerts)).toContain('Error: Feedback Not Saved'),
+      );
+      expect(screen.getByTestId('richFeedback')).toBeOnTheScreen();
+      expect(screen.getByTestId('inputRichFeedback').props.value).toBe('The bus was late');
+      fireEvent.press(screen.getByTestId('btnSendFeedback'));
+      await waitFor(() => expect(screen.queryByTestId('richFeedback')).toBeNull());
+      expect(feedbackSent().map(request => request.body)).toEqual([
+        expect.objectContaining({feedback: 'The bus was late', sentiment: 'negative'}),
+        expect.objectContaining({feedback: 'The bus was late', sentiment: 'negative'}),
+      ]);
+      await settle();
+      warned.mockRestore();
+    },
+  );
 });

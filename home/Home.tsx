@@ -245,10 +245,12 @@ export function Home() {
     );
 
   const hideCompleteFeedbackModal = () => setCompletedRide(null);
+  // a feedback the server did not take keeps the form open with what was typed, so it can be sent again
   const handleSaveFeedback = async (rideId: HomeBooking['id'], result: TripFeedbackResult) => {
     setSavingFeedback(true);
+    let saved = false;
     try {
-      await services?.domain.dodovu.ride.saveFeedback({
+      const reply = await services?.domain.dodovu.ride.saveFeedback({
         rideId,
         feedback: {
           key: 'other',
@@ -259,11 +261,13 @@ export function Home() {
           meta: null,
         } as never,
       });
+      saved = reply?.success === true;
     } catch (error) {
       services?.core.reporter.warn(error instanceof Error ? error.message : String(error));
     }
     setSavingFeedback(false);
-    hideCompleteFeedbackModal();
+    if (saved) hideCompleteFeedbackModal();
+    else dispatch(showErrorMessageAction(t('common:feedback.feedbackSaveError'), HOME_ALERT_ID));
   };
   const handleDoNotShowFeedbackModal = async () => {
     const departed = (completedRide as {departureTime?: string} | null)?.departureTime;

@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
-import {useAppSelector} from '@core/store/hooks';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {openNavigationToHeaderAddress} from '@core/utils/navigationHandOff';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
@@ -13,11 +13,13 @@ import {ButtonHeader, type HeaderButton} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {LOCATION_CIRCLE_GLYPH} from '@ui/icons/glyphs';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {fetchBookingSingle} from './bookingActions';
 import type {OnDemandRidePayload} from './bookingTypes';
 import {CurrentInformationDetails} from './CurrentInformationDetails';
 import {bookingLiveState, newerDriverPosition, type DriverPosition} from './liveBooking';
 import {LIVE_TITLES, liveBookingCard, liveMarkers, liveRoutes} from './liveBookingCard';
 import {withProfiler} from '@platform/errorReports';
+import {useOnReturn} from './useOnReturn';
 
 // the trips' one realtime event name (PusherEvent) used here: the driver's position on the schedule's channel
 const LOCATION_EVENT = 'OnDemandScheduleLocation';
@@ -37,33 +39,39 @@ function useNow() {
 const selectPassenger = (state: RootState) =>
   state.location as {latitude?: number | null; longitude?: number | null};
 
-/** The driver's position from one request and the schedule's channel, the newest kept. */
-function useDriverPosition(scheduleId: string) {
+/** The driver's position from a request, read again on return, and the schedule's channel, the newest kept. */
+function useDriverPosition(scheduleId: string, reads: number) {
   const services = useServiceFactory();
   const realtime = useRealtimeClient();
   const [position, setPosition] = useState<DriverPosition | null>(null);
 
   useEffect(() => {
-    let open = true;
     const take = (incoming: unknown) =>
       setPosition(held => newerDriverPosition(held, incoming, scheduleId) ?? held);
-    services?.domain.dodovu.onDemand.schedules
-      .getDriverPosition<unknown>(scheduleId)
-      .then(reply => {
-        if (open && reply?.payload) take(reply.payload);
-      })
-      .catch(
-        error => open && services.core.reporter.error(error instanceof Error ? error.message : String(error)),
-      );
     const channel = realtime.subscribe(scheduleId);
     channel.bind(LOCATION_EVENT, take);
     return () => {
-      open = false;
       channel.unbind(LOCATION_EVENT, take);
       realtime.unsubscribe(scheduleId);
       setPosition(null);
     };
-  }, [realtime, scheduleId, services]);
+  }, [realtime, scheduleId]);
+
+  useEffect(() => {
+    let open = true;
+    services?.domain.dodovu.onDemand.schedules
+      .getDriverPosition<unknown>(scheduleId)
+      .then(reply => {
+        if (open && reply?.payload)
+          setPosition(held => newerDriverPosition(held, reply.payload, scheduleId) ?? held);
+      })
+      .catch(
+        error => open && services.core.reporter.error(error instanceof Error ? error.message : String(error)),
+      );
+    return () => {
+      open = false;
+    };
+  }, [reads, scheduleId, services]);
   return position;
 }
 
@@ -84,7 +92,14 @@ function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowD
     safeGlobalStateSelector(state, 'network', 'CurrentInformationDetails'),
   ) as {address?: {latitude?: number; longitude?: number}};
   const {placeGlyphOf} = useFeatureSlot('placeGlyphs');
-  const driver = useDriverPosition(scheduleId);
+  const dispatch = useAppDispatch();
+  // what the channel sent while the app was away or offline is lost: the position and the booking are read again
+  const [reads, setReads] = useState(0);
+  useOnReturn(() => {
+    setReads(count => count + 1);
+    if (services) dispatch(fetchBookingSingle(services, booking.id));
+  });
+  const driver = useDriverPosition(scheduleId, reads);
   const state = bookingLiveState(booking, passenger, driver);
   const now = useNow();
   const card = liveBookingCard(booking, state, now, unit);

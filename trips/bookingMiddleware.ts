@@ -55,15 +55,25 @@ async function fetchList(api: Api, services: ServiceFactory) {
   }
 }
 
-async function fetchSingle(api: Api, services: ServiceFactory, id: number | string) {
+/** Per booking: the number of the newest read sent, and of the newest read whose booking was taken. */
+type Reads = Map<string, {sent: number; taken: number}>;
+
+async function fetchSingle(api: Api, services: ServiceFactory, id: number | string, reads: Reads) {
   const isLate = sessionWatch(api);
+  const read = reads.get(String(id)) ?? {sent: 0, taken: 0};
+  reads.set(String(id), read);
+  const own = ++read.sent;
+  // replies may come back out of order: one older than the booking already taken would put it back in time
+  const outrun = () => isLate() || own < read.taken;
   try {
     const reply = await services.domain.dodovu.onDemand.rides.getSingle<OnDemandRidePayload>(id);
-    if (isLate()) return;
-    if (reply?.success && reply.payload) api.dispatch(fetchBookingSingleSuccess(services, reply.payload));
-    else api.dispatch(fetchBookingSingleError(services, reply?.error ?? ''));
+    if (outrun()) return;
+    if (reply?.success && reply.payload) {
+      read.taken = own;
+      api.dispatch(fetchBookingSingleSuccess(services, reply.payload));
+    } else api.dispatch(fetchBookingSingleError(services, reply?.error ?? ''));
   } catch (error) {
-    if (!isLate()) api.dispatch(fetchBookingSingleError(services, failureText(error)));
+    if (!outrun()) api.dispatch(fetchBookingSingleError(services, failureText(error)));
   }
 }
 
@@ -97,12 +107,12 @@ async function remove(
   }
 }
 
-async function handle(api: Api, action: StartAction) {
+async function handle(api: Api, action: StartAction, reads: Reads) {
   switch (action.type) {
     case BOOKINGS_LIST_FETCH_START:
       return fetchList(api, action.services);
     case BOOKINGS_SINGLE_FETCH_START:
-      return fetchSingle(api, action.services, action.payload as number | string);
+      return fetchSingle(api, action.services, action.payload as number | string, reads);
     case BOOKINGS_REMOVE_START:
       return remove(api, action.services, action.payload as RemoveBookingPayload);
     case BOOKINGS_REMOVE_SUCCESS: {
@@ -128,9 +138,12 @@ const HANDLED = [
  * Passes the action on, then runs its server call. For the bookings' own start actions the dispatch
  * gives the handling's promise, so the ride middleware can wait for a cancellation's reply and its outcome.
  */
-export const bookingMiddleware: Middleware<object, RootState> = api => next => action => {
-  const result = next(action);
-  const start = action as StartAction;
-  if (!HANDLED.includes(start.type) || !start.services) return result;
-  return handle(api as Api, start);
+export const bookingMiddleware: Middleware<object, RootState> = api => {
+  const reads: Reads = new Map();
+  return next => action => {
+    const result = next(action);
+    const start = action as StartAction;
+    if (!HANDLED.includes(start.type) || !start.services) return result;
+    return handle(api as Api, start, reads);
+  };
 };

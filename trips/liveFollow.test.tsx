@@ -1,0 +1,81 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Preferences} from '@core/preferences/Preferences';
+import {pinClock} from '@app/root/testing/clock';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
+import {LOCKED_IN_BOOKING_ID} from '@devserver/fixtures/bookings';
+import {useDevServer} from '@devserver/testing';
+import {appStateDouble} from '@platform/appState/testing';
+import {connectivityDouble} from '@platform/connectivity/testing';
+import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
+import {BookingInformationScene} from './BookingInformationScene';
+
+const testKey = () => 'test-key';
+const offline = {isConnected: false, isInternetReachable: false};
+const online = {isConnected: true, isInternetReachable: true};
+
+function LiveBookingScene() {
+  return (
+    <RealtimeProvider appKey={testKey} cluster="eu">
+      <BookingInformationScene />
+    </RealtimeProvider>
+  );
+}
+
+function HomeStandIn() {
+  return <Text>home</Text>;
+}
+
+describe('following a locked-in booking live', () => {
+  pinClock('2026-12-29T10:00:00.000Z');
+  const server = useDevServer();
+  beforeAll(() => Preferences.Initialise());
+  beforeEach(() => storeSignInOnDevice());
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+
+  const requested = (path: string) => server().requests.filter(request => request.path === path).length;
+  const positionReads = () => requested('/api/on-demand/schedules/position/9101');
+
+  async function openLivePanel() {
+    const store = createTestStore({
+      state: signedInState({serverUrl: server().url, network: server().data.network}),
+    });
+    const view = renderWithProviders(
+      {BookingInformationScene: LiveBookingScene, Home: HomeStandIn},
+      {store, route: 'BookingInformationScene', params: {bookingId: LOCKED_IN_BOOKING_ID}, below: ['Home']},
+    );
+    fireEvent.press(await screen.findByTestId('btnViewCurrentInstructions'));
+    expect(await screen.findByTestId('liveSection-upcoming')).toBeOnTheScreen();
+    await waitFor(() => expect(positionReads()).toBe(1));
+    return view;
+  }
+
+  // the driver picked the passenger up while the channel could not tell the app
+  const pickedUpMeanwhile = () => {
+    const held = server().data.bookings.find(booking => booking.id === LOCKED_IN_BOOKING_ID);
+    Object.assign(held!, {subStatus: 'en-route'});
+  };
+
+  it.each([
+    [
+      'the app is shown again',
+      () => appStateDouble.change('background'),
+      () => appStateDouble.change('active'),
+    ],
+    [
+      'the device is back online',
+      () => connectivityDouble.change(offline),
+      () => connectivityDouble.change(online),
+    ],
+  ])('catches up with the ride and the driver once %s', async (_, leave, back) => {
+    const view = await openLivePanel();
+    act(leave);
+    pickedUpMeanwhile();
+    act(back);
+    expect(await screen.findByTestId('liveSection-onboard')).toBeOnTheScreen();
+    await waitFor(() => expect(positionReads()).toBe(2));
+    view.unmount();
+  });
+});

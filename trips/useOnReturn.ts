@@ -1,0 +1,33 @@
+import {useEffect, useEffectEvent} from 'react';
+import {appState} from '@platform/appState';
+import {connectivity} from '@platform/connectivity';
+
+/**
+ * Runs `onReturn` when the app is shown again after it was left, and when the device is back online after
+ * going offline: a live channel drops what was sent meanwhile, so the caller reads it again.
+ */
+export function useOnReturn(onReturn: () => void) {
+  const run = useEffectEvent(onReturn);
+  useEffect(() => {
+    let left = appState.current() !== 'active';
+    let offline = false;
+    const shown = appState.addChangeListener(state => {
+      if (state !== 'active') left = true;
+      else if (left) {
+        left = false;
+        run();
+      }
+    });
+    const network = connectivity.addListener(({isConnected}) => {
+      if (!isConnected) offline = true;
+      else if (offline) {
+        offline = false;
+        run();
+      }
+    });
+    return () => {
+      shown.remove();
+      network.remove();
+    };
+  }, []);
+}
