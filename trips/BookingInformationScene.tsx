@@ -247,10 +247,12 @@ export function BookingInformationScene() {
     setPrompt(false);
   };
 
+  // a feedback the server did not take keeps the form open with what was typed, so it can be sent again
   const saveRichFeedback = async ({sentiment, message, selectedLabels}: RichFeedbackResult) => {
     setSaving(true);
+    let saved = false;
     try {
-      await services?.domain.dodovu.ride.saveFeedback({
+      const reply = await services?.domain.dodovu.ride.saveFeedback({
         rideId: booking.id,
         feedback: {
           key: 'other',
@@ -261,10 +263,15 @@ export function BookingInformationScene() {
           meta: null,
         } as never,
       });
+      saved = reply?.success === true;
     } catch (error) {
       services?.core.reporter.warn(error);
     }
     setSaving(false);
+    if (!saved) {
+      dispatch(showErrorMessageAction(t('common:feedback.feedbackSaveError'), ALERT_ID));
+      return;
+    }
     setFeedbackGiven(true);
     endPrompt();
   };

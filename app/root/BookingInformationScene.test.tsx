@@ -258,6 +258,28 @@ describe('the booking information screen', () => {
       });
     });
 
+    it.each([
+      ['the server fails', {status: 500}],
+      ['the server refuses', {status: 200, body: {success: false, error: 'Feedback closed', payload: null}}],
+    ])('keeps the form and what was typed when %s, and sends again', async (_case, failure) => {
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const bookingId = await finishedBooking();
+      const {store} = await openBooking(bookingId);
+      expect(await screen.findByTestId('richFeedback')).toBeOnTheScreen();
+      server().fail('POST', `/api/rides/${bookingId}/feedback`, {...failure, times: 1});
+      fireEvent.press(screen.getByTestId('face-negative'));
+      fireEvent.changeText(screen.getByTestId('inputRichFeedback'), 'Late');
+      fireEvent.press(screen.getByTestId(id('btnSendFeedback')));
+      await waitFor(() =>
+        expect(JSON.stringify(store.getState().alerts)).toContain('Error: Feedback Not Saved'),
+      );
+      expect(screen.getByTestId('inputRichFeedback')).toHaveDisplayValue('Late');
+      fireEvent.press(screen.getByTestId(id('btnSendFeedback')));
+      await waitFor(() => expect(screen.queryByTestId('richFeedback')).toBeNull());
+      expect(requested(`/api/rides/${bookingId}/feedback`)).toHaveLength(2);
+      warned.mockRestore();
+    });
+
     it('withholds the prompt while "Don\'t ask me again" lies ahead', async () => {
       await Preferences.setHideFeedbackModalTimeout();
       const bookingId = await finishedBooking();
