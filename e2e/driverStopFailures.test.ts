@@ -33,7 +33,7 @@ async function signIn(page: Page) {
 }
 
 /** The driver edition at 390×844, its driver signed in, on a begun shift at its first stop's approach. */
-async function onShift(browser: Browser): Promise<Page> {
+async function onShift(browser: Browser, scheduleId = 9004): Promise<Page> {
   const page = await openApp(browser, '/', {
     edition: 'com.trevalo.driverdev',
     timezoneId: 'UTC',
@@ -41,19 +41,19 @@ async function onShift(browser: Browser): Promise<Page> {
   });
   await signIn(page);
   await landOnHome(page);
-  await visibleById(page, 'beginShift-9004').first().click(SHOWN);
+  await visibleById(page, `beginShift-${scheduleId}`).first().click(SHOWN);
   await visibleById(page, 'btnBeginService').first().click();
   await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
-  await untilHeld('next_stop:7102');
+  await untilHeld('next_stop:7102', scheduleId);
   return page;
 }
 
-async function untilHeld(event: string): Promise<string[]> {
+async function untilHeld(event: string, scheduleId = 9004): Promise<string[]> {
   const deadline = Date.now() + 15000;
-  let events = await heldShiftEvents(9004);
+  let events = await heldShiftEvents(scheduleId);
   while (!events.includes(event) && Date.now() < deadline) {
     await new Promise(resolve => setTimeout(resolve, 250));
-    events = await heldShiftEvents(9004);
+    events = await heldShiftEvents(scheduleId);
   }
   return events;
 }
@@ -141,6 +141,45 @@ describe("the driver's stops when the server fails, in a browser", () => {
     assert.equal(await page.getByText(KEPT).filter({visible: true}).count(), 0);
     await shot(page, 'driverReloaded');
     await expectAccessible(page, 'the runner after a reload mid-shift');
+  });
+
+  it("a kept departure the server refuses brings the stop back with the driver's marks, sent again on a press", async () => {
+    // a shift of its own: the first flow has run this file's other one
+    const page = await onShift(browser, 9002);
+    const posted = postedEvents(page);
+    let answer: Answer = 'server';
+    // one refusal, then the server takes what comes
+    await answerEvents(page, () => {
+      const now = answer;
+      if (now === 'refusal') answer = 'server';
+      return now;
+    });
+    await pressWhenEnabled(page, 'btnIHaveArrived');
+    await closeTip(page);
+    await pressWhenEnabled(page, 'passenger-7101-picked_up');
+    await pressWhenEnabled(page, 'passenger-7102-no_show');
+    answer = 'fault';
+    await pressWhenEnabled(page, 'btnLeaveStop');
+    await byText(page, KEPT).waitFor(SHOWN);
+    await byText(page, 'The Lanes').waitFor(SHOWN);
+
+    answer = 'refusal';
+    await byText(page, 'This shift is closed').waitFor({timeout: 40000});
+    await byText(page, 'Leaving Palace Pier').waitFor(SHOWN);
+    // the stop opens as on arrival, with its tip on paying on board
+    await closeTip(page);
+    await visibleById(page, 'passenger-7101-picked_up').first().waitFor(SHOWN);
+    await visibleById(page, 'passenger-7102-no_show').first().waitFor(SHOWN);
+    assert.equal(await visibleById(page, 'passenger-7101-no_show').count(), 0);
+    assert.equal(await visibleById(page, 'passenger-7102-picked_up').count(), 0);
+    await shot(page, 'driverDepartureRefused');
+    await expectAccessible(page, 'a kept departure refused');
+
+    await pressWhenEnabled(page, 'btnLeaveStop');
+    await byText(page, 'The Lanes').waitFor(SHOWN);
+    const held = await untilHeld(PICKED_UP, 9002);
+    assert.equal(held.filter(event => event === PICKED_UP).length, 1);
+    assert.equal(posted.filter(event => event === ARRIVAL).length, 1);
   });
 
   it('takes back an arrival kept before the runner was opened again, once the server refuses it', async () => {

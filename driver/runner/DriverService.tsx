@@ -66,6 +66,7 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
         departureLatitude={facts?.address?.latitude}
         departureLongitude={facts?.address?.longitude}
         split={runner.split}
+        givenBack={runner.givenBackChoices}
         onDepartDestination={runner.handleDepartDestination}
         events={schedule.driverEvents}
         isRefreshing={runner.isFetching}

@@ -240,6 +240,52 @@ describe('the classic runner', () => {
     expect(store.getState().driverOutbox.queued).toEqual([]);
   }, 20000);
 
+  it("a kept departure the server refuses brings the stop back with the driver's marks, and the arrival is not made again", async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await press('I have arrived');
+    fireEvent.press(await screen.findByText('Close'));
+    fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
+    fireEvent(screen.getByTestId('farePaid-7101'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
+
+    server().fail('POST', SUBMIT_EVENTS, {status: 503});
+    await press('I am ready to leave');
+    await screen.findByText('Step kept: sent when back online', {}, {timeout: 6000});
+    await screen.findByText('The Lanes');
+    server().fail('POST', SUBMIT_EVENTS, {
+      status: 200,
+      body: {success: false, payload: null, error: 'Shift closed'},
+      times: 1,
+    });
+    act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
+    await waitFor(() => expect(alerts()).toContain('Shift closed'), {timeout: 6000});
+
+    // back at the stop as the driver left it: every mark, the unpaid fare too
+    await screen.findByText('Leaving Palace Pier');
+    expect(screen.getByLabelText('Picked up')).toBeTruthy();
+    expect(screen.queryByTestId('passenger-7101-no_show')).toBeNull();
+    expect(screen.queryByTestId('passenger-7102-picked_up')).toBeNull();
+    expect(screen.getByTestId('farePaid-7101').props.value).toBe(false);
+    await waitFor(() => expect(store.getState().driverOutbox.queued).toEqual([]));
+    const departures = submitted().length;
+    await press('I am ready to leave');
+    await screen.findByText('The Lanes');
+    await waitFor(() => expect(recorded()).toContain('no_show:7102'));
+    expect(submitted().slice(departures)[0]).toEqual(['picked_up:7101', 'no_show:7102']);
+    const picked = server()
+      .data.schedules.find(shift => shift.id === 9002)
+      ?.driverEvents.find(event => event.eventType === 'picked_up');
+    expect(picked).toMatchObject({activityId: 7101, isPaid: false});
+    expect(
+      submitted()
+        .flat()
+        .filter(entry => entry === 'arrived_at_stop:7101'),
+    ).toHaveLength(1);
+  }, 30000);
+
   it('a shift the dispatcher gives to another driver closes the runner with a word, and leaves the home', async () => {
     const store = open();
     const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);

@@ -94,7 +94,8 @@ function ServicePassengerListItem({
   const {t} = useTranslation();
   const {formatAmount} = useFeatureSlot('UtilsPayment');
   const {seats, onboardPayment, tripId, activityId} = passenger;
-  const [paid, setPaid] = useState(() => makeAllPassengersPaidStatus(seats));
+  // a choice given back after a refusal brings its seats' fares with it
+  const [paid, setPaid] = useState(() => driverEvent?.passengers ?? makeAllPassengersPaidStatus(seats));
   const [dialog, setDialog] = useState<PassengerDialog>(null);
   const trip = stop?.activities.find(activity => activity.id === activityId)?.trip;
   const zones = trip?.zones;
@@ -118,6 +119,10 @@ function ServicePassengerListItem({
       : null;
   const everyonePaid = paid.length === seats.length && paid.every(seat => seat.isPaid);
   const several = seats.length > 1;
+  const fareLabel =
+    isIndividualPassengerFaresEnabled && several
+      ? t('containers:booking.everyoneHasPaid')
+      : t('containers:booking.farePaid');
 
   const buttons: CardButtonListItemProps<string>[] = actionList.flatMap(action => {
     if (!driverEvent)
@@ -232,13 +237,10 @@ function ServicePassengerListItem({
       {showFare ? (
         <View>
           <View style={styles.fareRow}>
-            <Text>
-              {isIndividualPassengerFaresEnabled && several
-                ? t('containers:booking.everyoneHasPaid')
-                : t('containers:booking.farePaid')}
-            </Text>
+            <Text>{fareLabel}</Text>
             <Switch
               testID={`farePaid-${activityId}`}
+              accessibilityLabel={fareLabel}
               value={everyonePaid}
               disabled={Boolean(driverEvent?.isLocked)}
               onValueChange={setAll}

@@ -39,6 +39,8 @@ type Props = {
   departureLatitude?: number | null;
   departureLongitude?: number | null;
   split: StopSplit;
+  /** the driver's choices here that the server refused after the runner had moved on */
+  givenBack?: StopEventChoice[];
   onDepartDestination: (events: DriverEvent[], readyToLeave: boolean) => void;
   events: DriverEvent[];
   isRefreshing: boolean;
@@ -77,7 +79,7 @@ function StopDestinationHeader({
 
 /** At the stop: what happened to each passenger, then leave. */
 function StopDestinationView(props: Props) {
-  const {split, events, isLoading, stop, onSelectPassenger, isRefreshing, onRefresh} = props;
+  const {split, givenBack, events, isLoading, stop, onSelectPassenger, isRefreshing, onRefresh} = props;
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const network = useAppSelector(state => state.network ?? null);
@@ -89,7 +91,7 @@ function StopDestinationView(props: Props) {
       state.notifications.push_notifications.queue.filter(entry => !entry.read && !entry.incognito).length,
   );
   const [choices, setChoices] = useState<StopEventChoice[]>(() =>
-    mirrorServerEvents(initialChoices(split.driverBreak, stop.activities[0]), split, events),
+    mirrorServerEvents(givenBack ?? initialChoices(split.driverBreak, stop.activities[0]), split, events),
   );
   // the server's events are mirrored again whenever the lists or the events change
   const [mirrored, setMirrored] = useState({split, events});

@@ -1,4 +1,4 @@
-import {isLockedIn, mapRideStopPassengers} from '../stopRules';
+import {findNextStopIndex, isLockedIn, mapRideStopPassengers} from '../stopRules';
 import type {DriverEvent, ProcessedStop, Schedule, StopPassenger} from '../types';
 
 export type DriverBreak = {
@@ -136,4 +136,24 @@ export function statusStrip(delay: number, ended: boolean) {
   return delay > 1
     ? {key: 'ride:minsBehind', label, minutes: delay, kind: 'warning' as const}
     : {key: 'ride:onTime', label, minutes: delay, kind: 'success' as const};
+}
+
+const STOP_STEPS = ['next_stop', 'arrived_at_stop'];
+
+/**
+ * Where a step the server refused after the runner moved on leaves it: at the stop now current, arrived when
+ * its arrival still counts, with the driver's refused choices there to be shown again.
+ */
+export function afterLateRefusal(stops: ProcessedStop[], refused: DriverEvent[], held: DriverEvent[]) {
+  const index = findNextStopIndex(stops);
+  const stop = stops[index];
+  if (!stop) return {arrivedStopIndex: null, stopKey: '', choices: []};
+  const ids = new Set(stop.activities.map(activity => String(activity.id)));
+  const atStop = (event: DriverEvent) => ids.has(String(event.activityId));
+  const arrived = held.some(event => event.eventType === 'arrived_at_stop' && atStop(event));
+  return {
+    arrivedStopIndex: arrived ? index : null,
+    stopKey: stopKey(stop),
+    choices: refused.filter(event => atStop(event) && !STOP_STEPS.includes(event.eventType)),
+  };
 }

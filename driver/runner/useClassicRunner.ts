@@ -18,7 +18,7 @@ import {useKeptEvents} from '../useKeptEvents';
 import {fetchScheduleSingle} from '../scheduleActions';
 import {findNextStopIndex, transformActivitiesAndStops} from '../stopRules';
 import type {DriverEvent, Schedule} from '../types';
-import {hasArrivedAtEnd, hasServiceEnded, splitStop, stopKey} from './runnerRules';
+import {afterLateRefusal, hasArrivedAtEnd, hasServiceEnded, splitStop, stopKey} from './runnerRules';
 
 export const TICK_MS = 30000;
 export const SUBMIT_ALERT_ID = 'driverService:submitEvent';
@@ -46,6 +46,8 @@ export function useClassicRunner(schedule: Schedule) {
   // an arrival holds for the stop it was made at, never for the one after
   const [arrivedStopIndex, setArrivedStopIndex] = useState<number | null>(null);
   const [appliedDriverEvents, setAppliedDriverEvents] = useState<DriverEvent[]>([]);
+  // the choices of a departure the server refused, for the stop they were made at
+  const [givenBack, setGivenBack] = useState<{stopKey: string; choices: DriverEvent[]} | null>(null);
   const [waitingState, setWaitingState] = useState<boolean | null>(null);
   const [endedByTime, setEndedByTime] = useState(false);
   const [showLastMinuteCancellation, setShowLastMinuteCancellation] = useState(false);
@@ -86,17 +88,27 @@ export function useClassicRunner(schedule: Schedule) {
   }, [dispatch, services, schedule.id]);
   const {waiting: waitingToSend, kept, keep} = useKeptEvents(target, fetchSchedule);
 
-  // a kept step the server then refused did not happen: the runner goes back to before it
-  const refusedLater = useAppSelector(state => selectRefusedLaterFor(state, target));
+  // a kept step the server then refused did not happen: the runner goes back to before it, keeping what
+  // the driver chose there
+  const refusedLater = useAppSelector(state => selectRefusedLaterFor(state, target) as DriverEvent[]);
   const [refusalSeen, setRefusalSeen] = useState(refusedLater);
   if (refusedLater !== refusalSeen) {
     setRefusalSeen(refusedLater);
     if (refusedLater.length) {
       const refused = new Set(refusedLater.map(event => outboxKey(target, event)));
-      setArrivedStopIndex(null);
-      setAppliedDriverEvents(applied => applied.filter(event => !refused.has(outboxKey(target, event))));
+      const applied = appliedDriverEvents.filter(event => !refused.has(outboxKey(target, event)));
+      const held = [...acceptedEvents, ...schedule.driverEvents];
+      const back = afterLateRefusal(
+        transformActivitiesAndStops(schedule.stops, [...applied, ...held]),
+        refusedLater,
+        held,
+      );
+      setAppliedDriverEvents(applied);
+      setArrivedStopIndex(back.arrivedStopIndex);
+      if (back.choices.length) setGivenBack({stopKey: back.stopKey, choices: back.choices});
     }
   }
+  const givenBackChoices = givenBack?.stopKey === currentStopKey ? givenBack.choices : undefined;
 
   // one count for every submission out: the main buttons wait for all of them
   const outstanding = useRef(0);
@@ -189,6 +201,7 @@ export function useClassicRunner(schedule: Schedule) {
   const goToNextDestination = useCallback((events: DriverEvent[] = []) => {
     setAppliedDriverEvents(events);
     setArrivedStopIndex(null);
+    setGivenBack(null);
   }, []);
 
   const handleArriveAtDestination = useCallback(
@@ -266,6 +279,7 @@ export function useClassicRunner(schedule: Schedule) {
     currentStop,
     currentStopKey,
     split,
+    givenBackChoices,
     transformedStops,
     isButtonLoading,
     isFetching,
