@@ -12,6 +12,8 @@ export const rideRoutes = [
       item => String(item.id) === rideId || item.refid === rideId,
     );
     if (!ride) return refused('Ride not found');
+    // a ride its owner or driver has cancelled meanwhile has no seat left to give up
+    if (ride.status === 'cancelled') return refused('This ride has been cancelled');
     ride.status = 'cancelled';
     return ok(ride);
   }),

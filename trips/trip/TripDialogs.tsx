@@ -93,6 +93,8 @@ export function TripDialogs({
     toggle('removePassenger', false);
     if (!outcome.accepted) {
       if (outcome.error) dispatch(showErrorMessageAction(outcome.error, TRIP_ALERT_ID));
+      // a refusal may come from a change the other side made meanwhile: the screen shows the ride as it now is
+      void trip.refresh();
       return;
     }
     // an earlier try's failure is not left over the success

@@ -182,6 +182,23 @@ describe('the trip information screen', () => {
     await waitFor(() => expect(posted(/rides\/passenger\/cancel$/)).toHaveLength(1));
   });
 
+  it('a ride its driver cancels while it is open: leaving is refused in words, and the ride then shows cancelled with nothing to leave', async () => {
+    const view = await openTrip(8102);
+    await screen.findByText('with Ben Driver');
+    server().data.tripRides.find(entry => entry.id === 8102)!.status = 'cancelled';
+    fireEvent.press(screen.getByTestId(id('btnTripOptions')));
+    act(() => actionSheetDouble.choose('Remove ride'));
+    fireEvent.press(screen.getByText('CONFIRM'));
+    const alerts = () =>
+      Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    await waitFor(() => expect(alerts()).toContain('This ride has been cancelled'));
+    expect(await screen.findByText(/CANCELLED/)).toBeTruthy();
+    expect(view.currentRoute()).toBe('TripInformationScene');
+    fireEvent.press(screen.getByTestId(id('btnTripOptions')));
+    expect(actionSheetDouble.shown?.options).toEqual(['Dismiss']);
+    expect(posted(/rides\/passenger\/cancel$/)).toHaveLength(1);
+  });
+
   it('hides the options of a read-only trip', async () => {
     await openTrip(8102, {readOnly: true});
     await screen.findByText('with Ben Driver');

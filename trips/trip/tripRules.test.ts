@@ -43,6 +43,13 @@ describe('trip rules', () => {
     ],
     ['companion', ride({myId: 11}), false, ['trip:dismiss', 'trip:removeRide'], 1],
     ['companion in driver mode', ride({myId: 11}), true, ['trip:dismiss', 'trip:declineShift'], 1],
+    [
+      'companion of a cancelled ride',
+      ride({myId: 11, status: 'cancelled'}),
+      false,
+      ['trip:dismiss'],
+      undefined,
+    ],
   ])('offers the options of an %s', (_, trip, driverMode, options, destructive) => {
     expect(tripOptions(trip, driverMode, 'car')).toEqual({options, destructiveIndex: destructive});
   });
