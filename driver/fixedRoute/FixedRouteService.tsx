@@ -112,6 +112,7 @@ export function FixedRouteService({
               testID="button-driver-service-action"
               text={t('services:iveArrived').toUpperCase()}
               onPress={runner.handleArrivedStop}
+              isLoading={runner.submitting}
             />
           </>
         ) : null}
@@ -144,6 +145,7 @@ export function FixedRouteService({
               testID="button-driver-service-action"
               text={(finalStop ? t('services:endService') : t('services:imReadyToLeave')).toUpperCase()}
               onPress={runner.handleOnWay}
+              isLoading={runner.submitting}
             />
             {finalStop ? null : (
               <StopDetails

@@ -4,6 +4,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {connectivityDouble} from '@platform/connectivity/testing';
 import {trackerHolderCount} from '@platform/backgroundLocation/trackerHolds';
 import {WiredHome} from '@app/root/testing/wiredHome';
 import {FixedRouteServiceScene} from './FixedRouteServiceScene';
@@ -11,6 +12,7 @@ import {freezeClock} from '@app/root/testing/clock';
 
 const MINUTE = 60000;
 const SHIFT = 9502;
+const FINAL_STOP = {currentRouteStopId: 502, currentIteration: 2, numberOfRepeats: 1, hasArrived: true};
 
 describe('the fixed-route runner', () => {
   const server = useDevServer();
@@ -149,13 +151,7 @@ describe('the fixed-route runner', () => {
   });
 
   describe('at the final stop of the final pass', () => {
-    const atFinalStop = () =>
-      open(record => {
-        record.currentRouteStopId = 502;
-        record.currentIteration = 2;
-        record.numberOfRepeats = 1;
-        record.hasArrived = true;
-      });
+    const atFinalStop = () => open(record => Object.assign(record, FINAL_STOP));
     const endRequests = () =>
       server().requests.filter(request => request.path === '/api/fixed-route/endService');
 
@@ -213,6 +209,81 @@ describe('the fixed-route runner', () => {
     await screen.findByText('Stop already served');
     await screen.findByText('MARKET SQUARE');
     expect(screen.queryByTestId('fixed-route-current-stop')).toBeNull();
+  });
+
+  it.each([
+    ['a step', '/api/fixed-route/submitDriverEvents', {}, 'MARKET SQUARE'],
+    ['the end request', '/api/fixed-route/endService', FINAL_STOP, 'SERVICE ENDED'],
+  ])('shows %s as under way until the server answers', async (_name, path, at, after) => {
+    open(record => Object.assign(record, at));
+    await screen.findByTestId(at === FINAL_STOP ? 'fixed-route-current-stop' : 'fixed-route-next-stop');
+    server().fail('POST', path, {heldMs: 1500, times: 1});
+    fireEvent.press(action());
+    await waitFor(() => expect(action()).toBeBusy());
+    fireEvent.press(action());
+    await screen.findByText(after, {}, {timeout: 5000});
+    expect(screen.queryAllByRole('button', {busy: true})).toHaveLength(0);
+    expect(server().requests.filter(request => request.path === path)).toHaveLength(1);
+  });
+
+  describe('a step kept while the server is away', () => {
+    const connectionBack = () =>
+      act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
+    async function arriveKept() {
+      const store = open().store;
+      await screen.findByText('STATION HUB');
+      server().fail('POST', '/api/fixed-route/submitDriverEvents', {status: 503, times: 3});
+      fireEvent.press(action());
+      await screen.findByText('Step kept: sent when back online', {}, {timeout: 6000});
+      expect(screen.getByTestId('fixed-route-current-stop')).toBeTruthy();
+      return store;
+    }
+
+    it('keeps its notice until it went out', async () => {
+      await arriveKept();
+      connectionBack();
+      await waitFor(() => expect(shift().hasArrived).toBe(true));
+      await waitFor(() => expect(screen.queryByText(/^Step kept/)).toBeNull());
+      expect(screen.getByTestId('fixed-route-current-stop')).toBeTruthy();
+      expect(events().filter(event => event.eventType === 'arrived_at_stop')).toHaveLength(4);
+    }, 20000);
+
+    it('refused once it gets through, is told and taken back to the stop the server holds', async () => {
+      const store = await arriveKept();
+      server().fail('POST', '/api/fixed-route/submitDriverEvents', {
+        status: 200,
+        body: {success: false, error: 'Stop already served'},
+        times: 1,
+      });
+      connectionBack();
+      const alerts = () =>
+        Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+      await waitFor(() => expect(alerts()).toContain('Stop already served'));
+      await screen.findByTestId('fixed-route-next-stop');
+      expect(screen.queryByTestId('fixed-route-current-stop')).toBeNull();
+      expect(shift().hasArrived).toBe(false);
+    }, 20000);
+  });
+
+  it('sends a count the server did not take again with the next step it takes', async () => {
+    open(record => {
+      record.hasArrived = true;
+    });
+    await screen.findByTestId('fixed-route-current-stop');
+    // the failed count is reported
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server().fail('POST', '/api/fixed-route/changeCurrentCapacity', {status: 500, times: 1});
+    fireEvent.press(screen.getByLabelText('Add one to Seats'));
+    await waitFor(() =>
+      expect(
+        server().requests.some(request => request.path === '/api/fixed-route/changeCurrentCapacity'),
+      ).toBe(true),
+    );
+    await settle();
+    expect(shift().existingCapacities).toEqual([{capacityId: 1, amount: 3}]);
+    fireEvent.press(action());
+    await screen.findByTestId('fixed-route-next-stop');
+    await waitFor(() => expect(shift().existingCapacities).toEqual([{capacityId: 1, amount: 4}]));
   });
 
   it.each([

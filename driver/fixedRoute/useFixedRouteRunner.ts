@@ -2,10 +2,10 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {connectivity} from '@platform/connectivity';
 import {useAppDispatch} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import type {RequestOptions} from '@server/http/HttpService';
 import {sendDriverEvents, type OutboxOutcome} from '../driverEventOutbox';
 import {eventsRecorded, outboxKey, type OutboxTarget} from '../driverOutboxSlice';
 import type {FixedRouteEventType, ShiftSolution} from '../types';
+import {useKeptEvents} from '../useKeptEvents';
 import {
   advance,
   arrivalCapacityType,
@@ -40,7 +40,8 @@ const outcomeOf = (error: unknown): OutboxOutcome =>
 /**
  * The progress of a fixed-route shift as the driver drives it. Each event goes through the driver outbox;
  * the runner moves on once the server took it (or kept it to send later), and a refusal takes the server's
- * own stop, pass and arrival back from a fresh copy of the shift.
+ * own stop, pass and arrival back from a fresh copy of the shift, as does a kept step once it went out or
+ * was refused then.
  */
 export function useFixedRouteRunner(
   shift: ShiftSolution,
@@ -55,12 +56,15 @@ export function useFixedRouteRunner(
   const ended = endedHere || isServiceEnded;
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [keptNotice, setKeptNotice] = useState<string | null>(null);
   const [shiftEndStatus, setShiftEndStatus] = useState<ShiftEndStatus>('none');
   const [counts, setCounts] = useState(() => buildCapacityCounts(shift));
   const [selectedType, setSelectedType] = useState('standard');
   const [pending, setPending] = useState<CapacityChange | null>(null);
   const [skipShown, setSkipShown] = useState(false);
   const inFlight = useRef(false);
+  // counts the steps taken, so a copy asked for before one is not laid over it
+  const steps = useRef(0);
   const ending = useRef(false);
   const mounted = useRef(true);
   const sentKeys = useRef<string[]>([]);
@@ -79,12 +83,14 @@ export function useFixedRouteRunner(
   const stops = shift.stops ?? [];
   const currentStop = stops[progress.stopIndex];
   const finalStop = isFinalStop(shift, progress);
+  const resendCounts = useCapacityUpload(shift, currentStop?.routeStopId, progress.routeIteration, pending);
 
   const reload = useCallback(async () => {
+    const asked = steps.current;
     try {
       const reply = await services.domain.dodovu.fixedRoute.getAssigned<ShiftSolution[]>(shift.id);
       const fresh = reply?.success ? reply.payload?.[0] : undefined;
-      if (!fresh || !mounted.current) return;
+      if (!fresh || !mounted.current || steps.current !== asked) return;
       const next = progressOf(fresh);
       setProgress(next);
       if (fresh.currentRouteStopId === null || fresh.currentRouteStopId === undefined || next.stopIndex < 0)
@@ -93,6 +99,8 @@ export function useFixedRouteRunner(
       services.core.reporter.warn(failure);
     }
   }, [services, shift.id]);
+  const reloadNow = useCallback(() => void reload(), [reload]);
+  const {kept, keep} = useKeptEvents(target, reloadNow);
 
   const moveOn = useCallback(
     (eventType: FixedRouteEventType, from: Progress) => {
@@ -113,12 +121,15 @@ export function useFixedRouteRunner(
     async (eventType: FixedRouteEventType) => {
       if (inFlight.current || !currentStop) return;
       inFlight.current = true;
+      steps.current += 1;
       setSubmitting(true);
       const from = progress;
       const event = {routeStopId: currentStop.routeStopId, routeIteration: from.routeIteration, eventType};
       try {
         await dispatch(sendDriverEvents({target, events: [event]})).unwrap();
         sentKeys.current.push(outboxKey(target, event));
+        // the server answers again: a count it missed goes now
+        resendCounts();
         if (mounted.current) moveOn(eventType, from);
       } catch (failure) {
         const outcome = outcomeOf(failure);
@@ -128,7 +139,8 @@ export function useFixedRouteRunner(
           await reload();
         } else if (outcome.status === 'kept') {
           // the outbox sends it once the connection returns; the road does not wait
-          setError(outcome.error);
+          keep();
+          setKeptNotice(outcome.error);
           moveOn(eventType, from);
         }
       } finally {
@@ -136,7 +148,7 @@ export function useFixedRouteRunner(
         if (mounted.current) setSubmitting(false);
       }
     },
-    [currentStop, dispatch, moveOn, progress, reload, target],
+    [currentStop, dispatch, keep, moveOn, progress, reload, resendCounts, target],
   );
 
   const handleArrivedStop = () => {
@@ -154,10 +166,12 @@ export function useFixedRouteRunner(
    * the request, so a driver who could not end it stays where the button can be pressed again.
    */
   const endService = async (eventType: FixedRouteEventType) => {
-    if (ending.current) return;
+    if (ending.current || inFlight.current) return;
     ending.current = true;
+    setSubmitting(true);
     const failure = await onServiceEnd().finally(() => {
       ending.current = false;
+      if (mounted.current) setSubmitting(false);
     });
     if (!mounted.current) return;
     if (failure) {
@@ -176,16 +190,18 @@ export function useFixedRouteRunner(
     setPending({amount: count, capacityTypeId: entry.capacityTypeId});
   };
 
-  useCapacityUpload(shift, currentStop?.routeStopId, progress.routeIteration, pending);
-
   return {
     progress,
     currentStop,
     finalStop,
     ended,
     submitting,
-    error,
-    dismissError: () => setError(null),
+    // a kept step's notice stays while it waits to be sent
+    error: error ?? (kept ? keptNotice : null),
+    dismissError: () => {
+      setError(null);
+      setKeptNotice(null);
+    },
     shiftEndStatus,
     setShiftEndStatus,
     counts: [...counts.values()] as CapacityCount[],
@@ -207,7 +223,7 @@ export function useFixedRouteRunner(
  * Sends each count change, cancelling the one before it of the same capacity still in flight (the newer
  * carries the whole count). A change of another capacity, or one in flight as the runner closes, goes on, so
  * every count stays with the shift. A change that did not get through is kept, the latest per capacity, and
- * sent again when the connection returns.
+ * sent again when the connection returns or the server takes a step, whichever comes first.
  */
 function useCapacityUpload(
   shift: ShiftSolution,
@@ -219,16 +235,35 @@ function useCapacityUpload(
   const unsent = useRef(new Map<string, Record<string, unknown>>());
   const inFlight = useRef(new Map<string, () => void>());
 
-  const send = useCallback(
-    (body: Record<string, unknown>, cancelToken?: RequestOptions['cancelToken']) =>
-      services.domain.dodovu.fixedRoute.changeCurrentCapacity(body, cancelToken ? {cancelToken} : undefined),
+  const upload = useCallback(
+    (key: string, body: Record<string, unknown>) => {
+      unsent.current.delete(key);
+      inFlight.current.get(key)?.();
+      const [source, isCancel] = services.core.http.generateCancelToken();
+      const cancel = () => source.cancel();
+      inFlight.current.set(key, cancel);
+      services.domain.dodovu.fixedRoute
+        .changeCurrentCapacity(body, {cancelToken: source.token})
+        .catch(failure => {
+          if (isCancel(failure)) return;
+          services.core.reporter.warn(failure);
+          if (inFlight.current.get(key) === cancel) unsent.current.set(key, body);
+        })
+        .finally(() => {
+          if (inFlight.current.get(key) === cancel) inFlight.current.delete(key);
+        });
+    },
     [services],
+  );
+
+  const resend = useCallback(
+    () => [...unsent.current.entries()].forEach(([key, body]) => upload(key, body)),
+    [upload],
   );
 
   useEffect(() => {
     if (!pending || routeStopId === undefined) return;
-    const key = String(pending.capacityTypeId);
-    const body = {
+    upload(String(pending.capacityTypeId), {
       amount: pending.amount,
       capacityTypeId: pending.capacityTypeId,
       shiftSolutionId: shift.id,
@@ -236,37 +271,15 @@ function useCapacityUpload(
       routeIteration,
       passengersOn: 0,
       passengersOff: 0,
-    };
-    unsent.current.delete(key);
-    inFlight.current.get(key)?.();
-    const [source, isCancel] = services.core.http.generateCancelToken();
-    const cancel = () => source.cancel();
-    inFlight.current.set(key, cancel);
-    send(body, source.token)
-      .catch(failure => {
-        if (isCancel(failure)) return;
-        services.core.reporter.warn(failure);
-        unsent.current.set(key, body);
-      })
-      .finally(() => {
-        if (inFlight.current.get(key) === cancel) inFlight.current.delete(key);
-      });
+    });
     // only a new change or another shift sends
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pending, shift.id]);
 
   useEffect(() => {
-    const subscription = connectivity.addListener(({isConnected}) => {
-      if (!isConnected || !unsent.current.size) return;
-      const waiting = [...unsent.current.entries()];
-      unsent.current.clear();
-      waiting.forEach(([key, body]) =>
-        send(body).catch(failure => {
-          services.core.reporter.warn(failure);
-          if (!unsent.current.has(key)) unsent.current.set(key, body);
-        }),
-      );
-    });
+    const subscription = connectivity.addListener(({isConnected}) => isConnected && resend());
     return () => subscription.remove();
-  }, [send, services]);
+  }, [resend]);
+
+  return resend;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {COLORS} from '@core/constants';
+import {ButtonSpinner} from '@ui/buttons/ButtonSpinner';
 import {useButtonPress, type LabelledButtonProps} from '@ui/buttons/useButtonPress';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
@@ -33,7 +34,7 @@ export function PillButton(props: PillButtonProps) {
         style,
       ]}>
       {isLoading ? (
-        <ActivityIndicator size="small" color={light ? colours.Primary : colours.White} />
+        <ButtonSpinner color={light ? colours.Primary : colours.White} />
       ) : (
         <>
           {icon ? (

@@ -1,6 +1,7 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {COLORS} from '@core/constants';
+import {ButtonSpinner} from '@ui/buttons/ButtonSpinner';
 import {useButtonPress, type LabelledButtonProps} from '@ui/buttons/useButtonPress';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
@@ -27,7 +28,7 @@ export function PrimaryActionButton(props: PrimaryActionButtonProps) {
           style,
         ]}>
         {isLoading ? (
-          <ActivityIndicator size="small" color={COLORS.White} />
+          <ButtonSpinner color={COLORS.White} />
         ) : (
           <>
             {icon ? <Icon name={icon} size={text ? 28 : 42} color={String(textColour)} /> : null}

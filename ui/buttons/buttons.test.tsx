@@ -31,9 +31,10 @@ describe.each([
     expect(screen.getByTestId('btnBook')).toBe(button);
   });
 
-  it('draws a loading spinner in place of its text', () => {
+  it('draws a named loading spinner in place of its text', () => {
     renderWithProviders(<Button text="Book" isLoading />);
     expect(screen.queryByText('Book')).toBeNull();
+    expect(screen.getByLabelText('Currently loading')).toBeTruthy();
   });
 });
 
