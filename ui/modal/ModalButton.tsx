@@ -1,14 +1,6 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import {useTranslation} from 'react-i18next';
+import {ButtonSpinner} from '@ui/buttons/ButtonSpinner';
+import {Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {COLORS} from '@core/constants';
 import {useButtonPress} from '@ui/buttons/useButtonPress';
 import {useTheme} from '@ui/theme/ThemeProvider';
@@ -67,7 +59,6 @@ export function ModalButton(props: ModalButtonProps) {
     firstButton,
     block,
   } = props;
-  const {t} = useTranslation();
   const {theme} = useTheme();
   const press = useButtonPress({text: label, onPress: action, disabled, isLoading: loading});
   const look = looks(theme, props);
@@ -83,11 +74,7 @@ export function ModalButton(props: ModalButtonProps) {
         style,
       ]}>
       {loading ? (
-        <ActivityIndicator
-          size="small"
-          color={loaderColor ?? '#FFF'}
-          accessibilityLabel={t('common:currentlyLoading')}
-        />
+        <ButtonSpinner color={loaderColor ?? '#FFF'} />
       ) : (
         <Text style={[styles.label, look.label, textStyle]}>{label}</Text>
       )}
