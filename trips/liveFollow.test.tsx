@@ -1,5 +1,3 @@
-import React from 'react';
-import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@core/preferences/Preferences';
 import {pinClock} from '@app/root/testing/clock';
@@ -9,24 +7,10 @@ import {LOCKED_IN_BOOKING_ID} from '@devserver/fixtures/bookings';
 import {useDevServer} from '@devserver/testing';
 import {appStateDouble} from '@platform/appState/testing';
 import {connectivityDouble} from '@platform/connectivity/testing';
-import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
-import {BookingInformationScene} from './BookingInformationScene';
+import {HomeStandIn, LiveBookingScene} from '@trips/testing/bookingScreens';
 
-const testKey = () => 'test-key';
 const offline = {isConnected: false, isInternetReachable: false};
 const online = {isConnected: true, isInternetReachable: true};
-
-function LiveBookingScene() {
-  return (
-    <RealtimeProvider appKey={testKey} cluster="eu">
-      <BookingInformationScene />
-    </RealtimeProvider>
-  );
-}
-
-function HomeStandIn() {
-  return <Text>home</Text>;
-}
 
 describe('following a locked-in booking live', () => {
   pinClock('2026-12-29T10:00:00.000Z');

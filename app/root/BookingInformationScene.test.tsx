@@ -1,5 +1,3 @@
-import React from 'react';
-import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@core/preferences/Preferences';
 import {pinClock} from '@app/root/testing/clock';
@@ -9,28 +7,14 @@ import {onDemandBookingWithWalks} from '@devserver/fixtures/tripBookings';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
-import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
 import {realtimeDouble} from '@platform/realtime/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import {BookingInformationScene} from '@trips/BookingInformationScene';
 import {tID} from '@ui/tID';
+import {HomeStandIn, LiveBookingScene} from '@trips/testing/bookingScreens';
 
 const id = (name: string) => tID(name)!;
-
-const testKey = () => 'test-key';
-
-function LiveBookingScene() {
-  return (
-    <RealtimeProvider appKey={testKey} cluster="eu">
-      <BookingInformationScene />
-    </RealtimeProvider>
-  );
-}
-
-function HomeStandIn() {
-  return <Text>home</Text>;
-}
 
 describe('the booking information screen', () => {
   pinClock('2026-12-29T10:00:00.000Z');
