@@ -21,13 +21,18 @@ const requestAddress = (reply: FailedReply) => {
   return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 };
 
-/** Routes the thunk client's failures to the maintenance window and the app-wide events; it never changes the request's outcome. */
+/**
+ * Routes the thunk client's failures to the maintenance window and the app-wide events; it never changes the
+ * request's outcome. With `sessionId`, the session the client was built in, a 401 that lands after that
+ * session ended is left alone.
+ */
 export function createErrorRouting(deps: {
   dispatch: AppDispatch;
   logger: StoreLogger;
   emitter: DeviceEvents;
+  sessionId?: string;
 }): ErrorHandlers {
-  const {dispatch, logger, emitter} = deps;
+  const {dispatch, logger, emitter, sessionId} = deps;
   return {
     onTimeout() {
       emitter.emit(NETWORK_ERROR_EVENT);
@@ -42,7 +47,11 @@ export function createErrorRouting(deps: {
         emitter.emit(NETWORK_ERROR_EVENT);
         logger.error(`Network error: ${status} to ${requestAddress(reply)}`);
       } else if (status === 401) {
-        emitter.emit(UNAUTHORISED_REQUEST_EVENT);
+        // an earlier session's refusal says nothing of the one held now
+        dispatch((_, getState) => {
+          if (sessionId === undefined || getState().session.sessionId === sessionId)
+            emitter.emit(UNAUTHORISED_REQUEST_EVENT);
+        });
       } else if (status >= 400) {
         emitter.emit(NETWORK_ERROR_EVENT);
         logger.error(`Bad request: ${status} to ${requestAddress(reply)}`);

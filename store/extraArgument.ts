@@ -19,9 +19,13 @@ export type ExtraArgumentParts = {
 };
 
 export function createExtraArgument(parts: ExtraArgumentParts, dispatch: AppDispatch): ExtraArgument {
-  const handlers = createErrorRouting({dispatch, logger: parts.logger, emitter: parts.emitter});
+  const {logger, emitter} = parts;
   return {
-    dodovuApi: state => parts.createThunkClient(state, handlers),
+    dodovuApi: state =>
+      parts.createThunkClient(
+        state,
+        createErrorRouting({dispatch, logger, emitter, sessionId: state.session.sessionId}),
+      ),
     logger: parts.logger,
     preferences: parts.preferences,
     i18n: parts.i18n,

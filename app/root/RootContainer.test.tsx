@@ -8,7 +8,9 @@ import {permissionsDouble} from '@platform/permissions/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {setCurrentRoute} from '@store/currentRouteSlice';
-import {useDevServer} from '@devserver/testing';
+import {passenger, useDevServer} from '@devserver/testing';
+import {loggedOut, selectSessionToken} from '@server/session/sessionSlice';
+import {ondemandPassengerLoginAction} from '@server/session/sessionThunks';
 import {signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
 import {renderRootContainer} from '@app/root/testing/renderRootContainer';
@@ -37,6 +39,42 @@ describe('RootContainer', () => {
     act(() => deviceEvents.emit('error:request', failedRequest(401)));
     await waitFor(() => expect(route(store)).toBe('Auth'));
     expect(actions).toContain('session/loggedOut');
+    expect(await screen.findByText(/session has expired/)).toBeOnTheScreen();
+  });
+
+  it('keeps the next session signed in when a refusal of a profile load sent before a new sign-in lands after it', async () => {
+    const path = '/api/users/myprofile';
+    server().fail('GET', path, {status: 401, delayMs: 1500, times: 1});
+    const {store, actions} = renderRootContainer(signedIn());
+    await waitFor(() => expect(server().requests.some(r => r.path === path)).toBe(true), landing);
+    await act(async () => {
+      store.dispatch(loggedOut());
+      await store.dispatch(
+        ondemandPassengerLoginAction({email: passenger.profile.email, password: passenger.password}),
+      );
+    });
+    const signedInAgain = selectSessionToken(store.getState());
+    expect(signedInAgain).toMatch(/\S/);
+    actions.length = 0;
+    await act(() => new Promise(resolve => setTimeout(resolve, 2000)));
+    expect(actions).not.toContain('session/loggedOut');
+    expect(selectSessionToken(store.getState())).toBe(signedInAgain);
+    expect(route(store)).not.toBe('Auth');
+    expect(screen.queryByText(/session has expired/)).toBeNull();
+  });
+
+  it('keeps the user signed in when a request sent with an earlier token is refused', async () => {
+    const {store, actions} = renderRootContainer(signedIn());
+    await waitFor(() => expect(route(store)).toBe('Home'), landing);
+    await settle();
+    const earlier = {
+      ...failedRequest(401),
+      config: {headers: {Authorization: 'token-of-an-earlier-sign-in'}},
+    };
+    act(() => deviceEvents.emit('error:request', earlier));
+    await settle();
+    expect(route(store)).toBe('Home');
+    expect(actions).not.toContain('session/loggedOut');
   });
 
   it('registers the device of a loaded user with the server', async () => {

@@ -47,6 +47,7 @@ function setUp(view: RootView = signedIn(), extra: Partial<RootEnvironment> = {}
   const positions = {granted: true};
   const environment: RootEnvironment = {
     view: () => state.view,
+    sessionToken: () => 'token-now',
     services: () => ({translate: {t: key => key}}),
     dispatch: action => dispatched.push(action as Recorded),
     navigate: target => state.navigatorReady && navigations.push(target) > 0,
@@ -304,14 +305,29 @@ describe('foreground notifications', () => {
 
 describe('request errors', () => {
   it.each([
-    ['401 while signed in', signedIn(), {status: 401}, [{name: 'Auth'}], ['loggedOut']],
-    ['401 while signed out', {...signedIn(), user: null}, {status: 401}, [], []],
-    ['503 without a window', signedIn(), {status: 503, data: {}}, [], ['setActiveMaintenance']],
-  ])('%s', async (_, view, response, expectedNavigations, expectedTypes) => {
+    [
+      '401 while signed in',
+      signedIn(),
+      {status: 401},
+      'token-now',
+      [{name: 'Auth'}],
+      ['showError', 'loggedOut'],
+    ],
+    ['401 while signed out', {...signedIn(), user: null}, {status: 401}, undefined, [], []],
+    ['401 to an earlier session', signedIn(), {status: 401}, 'token-before', [], []],
+    [
+      '503 without a window',
+      signedIn(),
+      {status: 503, data: {}},
+      'token-before',
+      [],
+      ['setActiveMaintenance'],
+    ],
+  ])('%s', async (_, view, response, sentToken, expectedNavigations, expectedTypes) => {
     const {controller, navigations, types, clear} = setUp(view);
     await controller.mount();
     clear();
-    deviceEvents.emit('error:request', {response});
+    deviceEvents.emit('error:request', {response, config: {headers: {Authorization: sentToken}}});
     expect(navigations).toEqual(expectedNavigations);
     expect(types()).toEqual(expectedTypes);
   });

@@ -10,6 +10,17 @@ import type {RootEnvironment, RootView} from './rootEnvironment';
 
 export const RIDE_REFRESH_QUIET_PERIOD_MS = 60000;
 
+type RequestFailure = {
+  response?: {status?: number; data?: {activeMaintenance?: unknown}};
+  config?: {headers?: {Authorization?: unknown}};
+};
+
+// a refusal of a request sent with another token than the one held now belongs to a session already over
+const sentInEarlierSession = (failed: RequestFailure | null, token: string | null) => {
+  const sent = failed?.config?.headers?.Authorization;
+  return typeof sent === 'string' && sent !== token;
+};
+
 /** The behaviour of the root container, apart from drawing. */
 export function createRootController(environment: RootEnvironment) {
   const {linking, actions, dispatch} = environment;
@@ -69,9 +80,15 @@ export function createRootController(environment: RootEnvironment) {
   }
 
   function handleError(error: unknown) {
-    const response = (error as {response?: {status?: number; data?: {activeMaintenance?: unknown}}} | null)
-      ?.response;
-    if (response?.status === 401 && environment.view().user && environment.navigate({name: 'Auth'})) {
+    const failed = error as RequestFailure | null;
+    const response = failed?.response;
+    if (
+      response?.status === 401 &&
+      !sentInEarlierSession(failed, environment.sessionToken()) &&
+      environment.view().user &&
+      environment.navigate({name: 'Auth'})
+    ) {
+      dispatch(actions.showError('rootHandleError', environment.t('services:sessionExpiredPleaseLogin')));
       dispatch(actions.loggedOut());
     }
     if (response?.status === 503) {

@@ -25,7 +25,7 @@ import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {updateLocation, updateLocationProvider, type LocationUpdate} from '@maps/locationSlice';
 import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 import {appendCarpoolRideAction} from '@booking/trips/rideCreationActions';
-import {loggedOut, selectIsLoggedIn} from '@server/session/sessionSlice';
+import {loggedOut, selectIsLoggedIn, selectSessionToken} from '@server/session/sessionSlice';
 import {
   selectAppMode,
   selectIsLoggedInWithProfile,
@@ -95,6 +95,7 @@ export type RootHost = {
 function environmentFor({store, dispatch, services, navigate, i18n}: RootHost): RootEnvironment {
   return {
     view: () => viewOf(store.getState()),
+    sessionToken: () => selectSessionToken(store.getState()),
     services,
     dispatch: action => dispatch(action as Parameters<typeof dispatch>[0]),
     navigate,

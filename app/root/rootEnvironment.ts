@@ -38,6 +38,8 @@ export interface MaintenanceWindow {
 /** The parts of the app the root container drives. */
 export interface RootEnvironment {
   view(): RootView;
+  /** the session's token as the requests send it, or null while signed out */
+  sessionToken(): string | null;
   services(): RootServices;
   dispatch(action: unknown): unknown;
   /** false while the navigator is not mounted */
