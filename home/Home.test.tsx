@@ -276,7 +276,8 @@ describe('home', () => {
       expect(screen.getByTestId('richFeedback')).toBeOnTheScreen();
       expect(screen.getByTestId('inputRichFeedback').props.value).toBe('The bus was late');
       fireEvent.press(screen.getByTestId('btnSendFeedback'));
-      await waitFor(() => expect(screen.queryByTestId('richFeedback')).toBeNull());
+      // a boolean: a failed try's message would print the whole form
+      await waitFor(() => expect(screen.queryByTestId('richFeedback') === null).toBe(true));
       expect(feedbackSent().map(request => request.body)).toEqual([
         expect.objectContaining({feedback: 'The bus was late', sentiment: 'negative'}),
         expect.objectContaining({feedback: 'The bus was late', sentiment: 'negative'}),

@@ -259,7 +259,8 @@ describe('the booking information screen', () => {
       );
       expect(screen.getByTestId('inputRichFeedback')).toHaveDisplayValue('Late');
       fireEvent.press(screen.getByTestId(id('btnSendFeedback')));
-      await waitFor(() => expect(screen.queryByTestId('richFeedback')).toBeNull());
+      // a boolean: a failed try's message would print the whole form
+      await waitFor(() => expect(screen.queryByTestId('richFeedback') === null).toBe(true));
       expect(requested(`/api/rides/${bookingId}/feedback`)).toHaveLength(2);
       warned.mockRestore();
     });
