@@ -2,9 +2,30 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectAccessible, launchBrowser} from './browser';
-import {ada, asUser, carpoolHome, home, screenshots, SHOWN} from './carpoolFlow';
+import {ada, asUser, ben, carpoolHome, dayFromToday, home, screenshots, SHOWN} from './carpoolFlow';
 
 const shoot = screenshots('carpool-other-side');
+
+const HOUR = 3600000;
+const points = [
+  {type: 'departure', address: '1 Quay Street', placeId: 'quay', latitude: 50.82, longitude: -0.13},
+  {type: 'arrival', address: 'Museum', placeId: 'museum', latitude: 50.83, longitude: -0.14},
+];
+type Created = Array<{createdRideId: number; matches: Array<{id: number}>}>;
+
+/** Ben's private ride in two days, with Ada's ride booked on it through his invitation; both ride ids. */
+async function bookedOnBensRide() {
+  const departureTime = new Date(dayFromToday(2).getTime() + 9.5 * HOUR).toISOString();
+  const [{createdRideId: shared}] = (await asUser(ben, 'POST', '/api/rides/carpooling/create', [
+    {type: 'driver', visibilityStatus: 'private', departureTime, points},
+  ])) as Created;
+  await asUser(ben, 'POST', '/api/rides/invitation', {users: [101], rides: [shared]});
+  const [{createdRideId: own, matches}] = (await asUser(ada, 'POST', '/api/rides/carpooling/create', [
+    {type: 'rider', visibilityStatus: 'private', sharedRideId: shared, departureTime, points},
+  ])) as Created;
+  await asUser(ada, 'POST', '/api/rides/carpooling/accept', {acceptedMatchIds: [matches[0].id]});
+  return {shared, own};
+}
 
 describe('carpool rides the other commuter changes, in a browser', () => {
   let browser: Browser;
@@ -34,6 +55,34 @@ describe('carpool rides the other commuter changes, in a browser', () => {
     await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
     await page.getByText('Dismiss', {exact: true}).waitFor(SHOWN);
     assert.equal(await page.getByText('Remove ride', {exact: true}).count(), 0);
+    await page.close();
+  });
+
+  it('a ride its owner cancels after the passenger accepted shows her it cancelled, and leaves her agenda', async () => {
+    const {shared, own} = await bookedOnBensRide();
+    const page = await carpoolHome(browser, {user: ada});
+    const card = home(page).getByTestId(`carpoolRide_${own}`);
+    await card.getByText(/Private ride - accepted/i).waitFor(SHOWN);
+    // Ben cancels his ride while Ada's agenda still shows hers accepted
+    await asUser(ben, 'POST', `/api/rides/${shared}/cancel`, {feedback: ''});
+    await home(page).getByTestId(`carpoolRideOpen_${own}`).click(SHOWN);
+    await page
+      .getByTestId('tripHeader')
+      .getByText(/CANCELLED/)
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'booked ride its owner cancelled');
+    await shoot(page, 'booked-ride-cancelled');
+    await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
+    await page.getByText('Dismiss', {exact: true}).waitFor(SHOWN);
+    assert.equal(await page.getByText(/Remove ride|Cancel Ride/i).count(), 0);
+    await page.getByText('Dismiss', {exact: true}).click();
+    await page.goBack();
+    // a pull of the agenda reads it again: the cancelled ride is no longer on it
+    const agenda = await home(page).getByTestId('carpoolAgenda').boundingBox(SHOWN);
+    assert.ok(agenda);
+    await page.mouse.move(agenda.x + agenda.width / 2, agenda.y + 100);
+    for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, -60);
+    await card.waitFor({state: 'detached', ...SHOWN});
     await page.close();
   });
 });

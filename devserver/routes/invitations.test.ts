@@ -164,6 +164,37 @@ describe('answering private-ride invitations on the development server', () => {
     expect(await decline(7003, passenger.token)).toMatchObject({success: false});
   });
 
+  it("cancels the passenger's ride booked on a shared ride its owner cancels, in every read she makes", async () => {
+    const created = await call('/api/rides/carpooling/create', driver.token, [
+      {type: 'driver', visibilityStatus: 'private', departureTime: '2026-12-30T08:00:00.000Z', points},
+    ]);
+    const [{createdRideId: shared}] = created.payload;
+    await call('/api/rides/invitation', driver.token, {users: [101], rides: [shared]});
+    const answer = await call('/api/rides/carpooling/create', passenger.token, [
+      {type: 'rider', visibilityStatus: 'private', sharedRideId: shared, points},
+    ]);
+    const [{createdRideId: own, matches}] = answer.payload;
+    await call('/api/rides/carpooling/accept', passenger.token, {acceptedMatchIds: [matches[0].id]});
+    const other = await call('/api/rides/carpooling/create', passenger.token, [{type: 'rider', points}]);
+    const [{createdRideId: unrelated}] = other.payload;
+
+    expect(await call(`/api/rides/${shared}/cancel`, driver.token, {feedback: ''})).toMatchObject({
+      success: true,
+    });
+    const cancelled = {status: 'cancelled', subStatus: 'cancelled'};
+    const agenda = (await call('/api/rides/carpooling/rides', passenger.token)).payload;
+    expect(agenda.find((ride: {id: number}) => ride.id === own)).toMatchObject(cancelled);
+    expect(agenda.find((ride: {id: number}) => ride.id === unrelated)).toMatchObject({status: 'requested'});
+    expect((await call(`/api/rides/${own}`, passenger.token)).payload).toMatchObject(cancelled);
+    // nothing is left to leave
+    expect(await call('/api/rides/passenger/cancel', passenger.token, {rideId: `ride-${own}`})).toMatchObject(
+      {
+        success: false,
+        error: 'This ride has been cancelled',
+      },
+    );
+  });
+
   it("names at a driver's stops the passengers who booked them, and at a rider's the rider", async () => {
     type Booked = Record<string, {tripPassengers: Array<{passengerInfo: {firstname: string}}>}>;
     const passengerAt = (point: {pickingUpRides: Booked; droppingOffRides: Booked}) =>

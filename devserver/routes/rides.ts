@@ -3,6 +3,16 @@ import {field, ok, refused, route} from '../reply';
 
 const carpoolRide = (data: DevData, id: string) => data.carpoolRides.find(ride => String(ride.id) === id);
 
+/** An owner's cancel ends the seats booked on the ride: each passenger's ride that answered it reads cancelled. */
+function cancelBookedOn(data: DevData, shared: DevData['carpoolRides'][number]) {
+  if (!shared.isOwner || shared.myId !== shared.ownerId) return;
+  data.carpoolRides
+    .filter(
+      ride => ride.sharedRideId === shared.id && (ride.status === 'accepted' || ride.status === 'merged'),
+    )
+    .forEach(ride => Object.assign(ride, {status: 'cancelled', subStatus: 'cancelled'}));
+}
+
 /** Carpool cancellations, history, feedback and charges ("api/rides"); the carpool and trip areas answer the rest. */
 export const rideRoutes = [
   // the app names the ride a passenger leaves by its refid
@@ -42,8 +52,10 @@ export const rideRoutes = [
   route('POST', '/api/rides/get_rides', (_, {data}) => ok(data.carpoolRides)),
   route('POST', '/api/rides/get_charges', () => ok([])),
   route('POST', '/api/rides/:rideId/cancel', ({params}, {data}) => {
+    const shared = carpoolRide(data, params.rideId);
+    if (shared) cancelBookedOn(data, shared);
     const ride =
-      carpoolRide(data, params.rideId) ??
+      shared ??
       data.tripRides.find(trip => String(trip.id) === params.rideId) ??
       // a passenger's own ride id names the booking as well as the booking's id does
       data.bookings.find(booking => [booking.id, booking.myRideId].map(String).includes(params.rideId));
