@@ -5,6 +5,7 @@ import {createTestStore, signedInState, stopStores} from '@app/root/testing/test
 import {driver, useDevServer} from '@devserver/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {connectivityDouble} from '@platform/connectivity/testing';
+import {dialogsDouble} from '@platform/dialogs/testing';
 import {trackerHolderCount} from '@platform/backgroundLocation/trackerHolds';
 import {WiredHome} from '@app/root/testing/wiredHome';
 import {FixedRouteServiceScene} from './FixedRouteServiceScene';
@@ -34,7 +35,7 @@ describe('the fixed-route runner', () => {
       {Home: WiredHome, FixedRouteServiceScene},
       {store, route: 'FixedRouteServiceScene', params: {shiftSolutionId: SHIFT}, below: ['Home']},
     );
-    return {store, navigation: view.navigation};
+    return {store, navigation: view.navigation, currentRoute: view.currentRoute};
   }
   const events = () =>
     server()
@@ -50,6 +51,18 @@ describe('the fixed-route runner', () => {
   const action = () => screen.getByTestId('button-driver-service-action');
   const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
   afterEach(settle);
+
+  it.each([
+    ['answered 500', {status: 500}, 'Network error'],
+    ['never answered', {lostReply: true}, 'Please check your connection and try again...'],
+  ])('goes back with a word when the shift load is %s', async (_case, failure, text) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server().fail('GET', `/api/fixed-route/assigned/${SHIFT}`, {...failure, times: 1});
+    const {currentRoute} = open();
+    await waitFor(() => expect(dialogsDouble.shown?.title).toBe(text));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    warned.mockRestore();
+  });
 
   it('arrives, counts per capacity with its colours, leaves, and wraps to the first stop on the next pass', async () => {
     open(record => {

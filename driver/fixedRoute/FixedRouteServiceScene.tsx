@@ -5,6 +5,7 @@ import {useTranslation} from 'react-i18next';
 import {keepAwake} from '@platform/keepAwake';
 import {dialogs} from '@platform/dialogs';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {failureText} from '@server/http/failureText';
 import {AppContainer, type FrameNavigation} from '@ui/frame/AppContainer';
 import {LoadingMask} from '@ui/frame/Loading';
 import type {ShiftSolution} from '../types';
@@ -48,7 +49,8 @@ export function FixedRouteServiceScene() {
       })
       .catch(error => {
         services.core.reporter.warn(error);
-        if (live) navigation.goBack();
+        // the driver is told why the runner did not open: the connection, or the server's failure
+        leave(failureText(error, t, t('services:networkError')));
       });
     return () => {
       live = false;
