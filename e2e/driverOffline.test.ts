@@ -29,7 +29,7 @@ async function untilHeld(scheduleId: number, event: string): Promise<string[]> {
 
 // the banner and a control do not share a single point of the screen
 async function expectUncovered(page: Page, control: string) {
-  const banner = await page.getByTestId('swiperItemAlert').first().boundingBox();
+  const banner = await page.getByTestId('swiperItemAlert').filter({visible: true}).first().boundingBox();
   const box = await page.locator(control).filter({visible: true}).first().boundingBox();
   assert.ok(banner && box, 'the banner and the control show');
   const overlaps =
@@ -40,8 +40,9 @@ async function expectUncovered(page: Page, control: string) {
   assert.equal(overlaps, false, `the banner ${JSON.stringify(banner)} lies over ${JSON.stringify(box)}`);
 }
 
-// the banner's text now, without waiting for one
-const shownAlert = async (page: Page) => (await page.getByTestId('alertItemText').allInnerTexts())[0] ?? '';
+// the text of the banner in sight now, without waiting for one (a banner on its way out is still in the page)
+const shownAlert = async (page: Page) =>
+  (await page.getByTestId('alertItemText').filter({visible: true}).allInnerTexts())[0] ?? '';
 
 describe('the on-demand runner offline, in a browser', () => {
   let browser: Browser;
