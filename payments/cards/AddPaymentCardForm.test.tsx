@@ -5,6 +5,7 @@ import {createTestStore, type TestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
 import {useDevServer} from '@devserver/testing';
 import {cardPaymentsDouble} from '@platform/cardPayments/testing';
+import {loggedIn} from '@server/session/sessionSlice';
 import {fetchNetworkPaymentMethods} from '../paymentThunks';
 import {AddPaymentCardForm} from './AddPaymentCardForm';
 
@@ -67,6 +68,23 @@ describe('the card registration form', () => {
       content: 'Card saved successfully',
     });
     expect(addCardButton()).toBeDisabled();
+  });
+
+  it('tells nothing when its reply lands in another session', async () => {
+    const {store, onSuccess} = await renderForm();
+    typeCard();
+    server().fail('POST', '/api/users/payment-source/add-source', {heldMs: 300, times: 1});
+    fireEvent.press(addCardButton());
+    await waitFor(() =>
+      expect(server().requests.some(request => request.path === '/api/users/payment-source/add-source')).toBe(
+        true,
+      ),
+    );
+    // signed in again meanwhile
+    act(() => void store.dispatch(loggedIn(ada().token)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().alerts.alerts['paymentListScene/cardAdded']).toBeUndefined();
   });
 
   it.each([

@@ -71,10 +71,14 @@ export function AddPaymentCardForm({
     setFailed(false);
     if (!cardMethod) return;
     setBusy(true);
+    // an outcome that lands after a sign-out or another sign-in is not told to the next session
+    const {sessionId} = store.getState().session;
+    const late = () => store.getState().session.sessionId !== sessionId;
     try {
       const networkId = profile?.network?.networkId ?? '';
       const client = dodovu(selectDodovuRequestConfig(store.getState()));
       const card = await addCard(client, cardPayments, {networkId, paymentProviderId: cardMethod.id});
+      if (late()) return;
       onSuccess?.(card);
       await dispatch(fetchUserPaymentSources());
       dispatch(
@@ -85,6 +89,7 @@ export function AddPaymentCardForm({
       );
       field.current?.clear();
     } catch (error) {
+      if (late()) return;
       setFailed(true);
       onError?.(error instanceof Error ? error : new Error(String(error)));
     } finally {
