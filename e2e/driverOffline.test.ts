@@ -27,22 +27,23 @@ async function untilHeld(scheduleId: number, event: string): Promise<string[]> {
   return events;
 }
 
-// the banner and a control do not share a single point of the screen
-async function expectUncovered(page: Page, control: string) {
-  const banner = await page.getByTestId('swiperItemAlert').filter({visible: true}).first().boundingBox();
+// whether the banner and a control share a point of the screen; null while the banner's band is still opening
+// (its slide runs on the page's clock), so the caller looks again a step later
+async function bannerCovers(page: Page, control: string): Promise<boolean | null> {
+  const banner = await page.getByTestId('swiperItemAlert').first().boundingBox();
   const box = await page.locator(control).filter({visible: true}).first().boundingBox();
-  assert.ok(banner && box, 'the banner and the control show');
-  const overlaps =
+  assert.ok(box, 'the control shows');
+  if (!banner || banner.height === 0) return null;
+  return (
     banner.x < box.x + box.width &&
     box.x < banner.x + banner.width &&
     banner.y < box.y + box.height &&
-    box.y < banner.y + banner.height;
-  assert.equal(overlaps, false, `the banner ${JSON.stringify(banner)} lies over ${JSON.stringify(box)}`);
+    box.y < banner.y + banner.height
+  );
 }
 
-// the text of the banner in sight now, without waiting for one (a banner on its way out is still in the page)
-const shownAlert = async (page: Page) =>
-  (await page.getByTestId('alertItemText').filter({visible: true}).allInnerTexts())[0] ?? '';
+// the banner's text now, without waiting for one
+const shownAlert = async (page: Page) => (await page.getByTestId('alertItemText').allInnerTexts())[0] ?? '';
 
 describe('the on-demand runner offline, in a browser', () => {
   let browser: Browser;
@@ -76,6 +77,8 @@ describe('the on-demand runner offline, in a browser', () => {
     // two minutes offline, a second at a time: rounds of three tries, 5, 10, 20, 40, then 60 s apart
     const triedAt: number[] = [];
     const alertsSeen: string[] = [];
+    let looksAtBanner = false;
+    let bannerLookedAt = false;
     let tried = posted.length;
     for (let second = 1; second <= 120; second++) {
       await page.clock.runFor(1000);
@@ -85,7 +88,15 @@ describe('the on-demand runner offline, in a browser', () => {
       const alert = await shownAlert(page);
       if (alert && alert !== alertsSeen.at(-1)) {
         alertsSeen.push(alert);
-        if (alert === 'Network error') await expectUncovered(page, RUNNER_CLOSE);
+        looksAtBanner = alert === 'Network error';
+      }
+      if (looksAtBanner && alert === 'Network error') {
+        const covers = await bannerCovers(page, RUNNER_CLOSE);
+        if (covers !== null) {
+          assert.equal(covers, false, "the banner lies over the runner's close button");
+          looksAtBanner = false;
+          bannerLookedAt = true;
+        }
       }
     }
     // the first round went before the kept step showed; after the second the waits are 10, 20 and 40 s
@@ -100,6 +111,7 @@ describe('the on-demand runner offline, in a browser', () => {
     assert.ok(alertsSeen.includes(WAITING), `alerts: ${alertsSeen.join(' | ')}`);
     // the outage is told once, not every few seconds
     assert.ok(alertsSeen.filter(text => text === 'Network error').length <= 1, alertsSeen.join(' | '));
+    assert.ok(!alertsSeen.includes('Network error') || bannerLookedAt, 'the network banner was looked at');
     assert.equal(await visibleById(page, 'btnIHaveArrived').count(), 0);
 
     // back online: sent at once, the runner reads its shift again, nothing is asked twice
