@@ -117,6 +117,8 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     await byId(page, 'liveSection-upcoming').waitFor(SHOWN);
 
     await page.context().setOffline(true);
+    // the page has seen the drop: a drop and its end that reach a busy page together make no event
+    await page.waitForFunction(() => !navigator.onLine);
     pickedUp = true;
     await page.context().setOffline(false);
     const panel = byId(page, 'liveBookingPanel');

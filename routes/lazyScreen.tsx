@@ -1,4 +1,5 @@
 import React, {Suspense, useState, type ComponentType} from 'react';
+import {loadUntilDone} from '@core/utils/loadUntilDone';
 
 type LazyScreenGetter<Props> = (() => (props: Props) => React.JSX.Element) & {
   /** Starts loading the module ahead of the first visit; a screen drawn once it has loaded never suspends. */
@@ -19,14 +20,15 @@ export function lazyScreen<Module, Props extends object>(
     loading ??= load().then(
       module => (loaded = pick(module)),
       error => {
-        // a failed load is tried again on the next visit
+        // a failed load is tried again
         loading = null;
         throw error;
       },
     );
     return loading;
   };
-  const Lazy = React.lazy(() => preload().then(component => ({default: component})));
+  // a failed load draws nothing and is tried again, never failing the screen
+  const Lazy = React.lazy(() => loadUntilDone(preload).then(component => ({default: component})));
   function LazyScreen(props: Props) {
     // fixed for the screen's life, so its tree is not swapped once the module is in; a loaded module
     // skips the suspended reveal, which React holds back by its fallback throttle

@@ -9,6 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import {LoadOnce} from '@core/utils/loadOnce';
+import {loadUntilDone} from '@core/utils/loadUntilDone';
 
 /**
  * What a feature uses of another feature: components, hooks, selectors and thunk creators. Features never import
@@ -84,13 +85,14 @@ export function lazySlot<C extends ComponentType<never>>(load: () => Promise<C>)
         throw error;
       },
     ));
-  // a loaded module answers at once, so a slot first drawn after its load does not suspend
+  // a loaded module answers at once, so a slot first drawn after its load does not suspend; a failed load
+  // draws nothing and is tried again, never failing the screen
   const Lazy = lazy<Loose>(() =>
     loaded
       ? ({then: (done: (module: {default: Loose}) => void) => done({default: loaded as Loose})} as Promise<{
           default: Loose;
         }>)
-      : preload().then(component => ({default: component})),
+      : loadUntilDone(preload).then(component => ({default: component})),
   );
   const Slot = (props: Record<string, unknown>) => (
     <Suspense fallback={null}>
