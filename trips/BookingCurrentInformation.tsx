@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
@@ -44,10 +44,12 @@ function useDriverPosition(scheduleId: string, reads: number) {
   const services = useServiceFactory();
   const realtime = useRealtimeClient();
   const [position, setPosition] = useState<DriverPosition | null>(null);
+  const take = useCallback(
+    (incoming: unknown) => setPosition(held => newerDriverPosition(held, incoming, scheduleId) ?? held),
+    [scheduleId],
+  );
 
   useEffect(() => {
-    const take = (incoming: unknown) =>
-      setPosition(held => newerDriverPosition(held, incoming, scheduleId) ?? held);
     const channel = realtime.subscribe(scheduleId);
     channel.bind(LOCATION_EVENT, take);
     return () => {
@@ -55,15 +57,14 @@ function useDriverPosition(scheduleId: string, reads: number) {
       realtime.unsubscribe(scheduleId);
       setPosition(null);
     };
-  }, [realtime, scheduleId]);
+  }, [realtime, scheduleId, take]);
 
   useEffect(() => {
     let open = true;
     services?.domain.dodovu.onDemand.schedules
       .getDriverPosition<unknown>(scheduleId)
       .then(reply => {
-        if (open && reply?.payload)
-          setPosition(held => newerDriverPosition(held, reply.payload, scheduleId) ?? held);
+        if (open && reply?.payload) take(reply.payload);
       })
       .catch(
         error => open && services.core.reporter.error(error instanceof Error ? error.message : String(error)),
@@ -71,7 +72,7 @@ function useDriverPosition(scheduleId: string, reads: number) {
     return () => {
       open = false;
     };
-  }, [reads, scheduleId, services]);
+  }, [reads, scheduleId, services, take]);
   return position;
 }
 
