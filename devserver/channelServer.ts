@@ -10,6 +10,8 @@ export type ChannelServer = {
   subscribed: string[];
   /** pushes an event to every client subscribed to the channel */
   publish: (channel: string, event: string, data: unknown) => void;
+  /** cuts every client's socket, as a network drop does; the clients connect again */
+  drop: () => void;
   close: () => Promise<void>;
 };
 
@@ -68,6 +70,7 @@ export async function startChannelServer({
       channels.forEach((names, socket) => {
         if (names.has(channel)) socket.send(JSON.stringify({event, channel, data: JSON.stringify(data)}));
       }),
+    drop: () => channels.forEach((_, socket) => socket.terminate()),
     close: () =>
       new Promise(resolve => {
         channels.forEach((_, socket) => socket.terminate());

@@ -118,6 +118,39 @@ describe('accepting an offer and its failures, in a browser', () => {
     await expectAccessible(page, 'booked after a failed acceptance');
   });
 
+  it('tells an acceptance that reached the server after the offer lapsed, and books nothing', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const held = await fetch(new URL('/dev/offers/hold', process.env.E2E_API_URL), {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({seconds: 4}),
+    });
+    assert.equal(held.status, 200);
+    // a slow network: the answer, sent in time, reaches the server once the hold has run out
+    await page.route(
+      url => url.pathname.endsWith('/api/rides/odb/accept'),
+      async route => {
+        await new Promise(resolve => setTimeout(resolve, 5000));
+        await route.continue();
+      },
+    );
+    const accepts = acceptsOf(page);
+    await findMatches(page);
+    await payBy(page, 'btnTripCredit');
+    await byId(page, 'btnAcceptBooking').click();
+    const banner = byId(page, 'alertItemText').filter({hasText: 'This offer has expired'});
+    await banner.waitFor(SHOWN);
+    await byId(page, 'btnTimeoutDismiss').waitFor(SHOWN);
+    await expectAccessible(page, 'offer refused as lapsed');
+    await page.screenshot({path: shot('offerLapsed')});
+    assert.equal(await booked(page).count(), 0);
+    assert.equal(accepts.length, 1);
+
+    await byId(page, 'btnTimeoutDismiss').click();
+    await byId(page, 'btnBookATrip').waitFor(SHOWN);
+    assert.equal(await booked(page).count(), 0);
+  });
+
   it('keeps the offer under review when its decline fails, and declines it on the next try', async () => {
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
     const declines: string[] = [];

@@ -46,6 +46,8 @@ export async function acceptWithCardAuthentication({send, confirmPayment, declin
     // an answer with neither an error nor a confirmed intent confirms nothing
     if (outcome?.error || !outcome?.paymentIntent) throw new Error(declined);
     const second = await send(chargeId);
+    // the server's own reason (an offer lapsed while the card was confirmed) is not a declined card
+    if (second?.error && second.error !== CARD_AUTHENTICATION_REQUIRED) throw new Error(second.error);
     if (second?.success !== true) throw new Error(declined);
     return;
   }

@@ -33,8 +33,15 @@ const sessionWatch = (api: Api) => {
   return () => api.getState().session.sessionId !== sessionId;
 };
 
-async function fetchList(api: Api, services: ServiceFactory) {
+/**
+ * The reads of the bookings, list and single, numbered in the order they were sent, and per booking the number
+ * of the newest read whose copy of it was taken.
+ */
+type Reads = {sent: number; taken: Map<string, number>};
+
+async function fetchList(api: Api, services: ServiceFactory, reads: Reads) {
   const isLate = sessionWatch(api);
+  const own = ++reads.sent;
   const {dodovu} = services.domain;
   try {
     const bookings = await dodovu.onDemand.rides.getAll<Booking[]>();
@@ -46,7 +53,13 @@ async function fetchList(api: Api, services: ServiceFactory) {
       ...(bookings?.success ? (bookings.payload ?? []) : []),
       ...(journeys?.success ? (journeys.payload ?? []) : []),
     ];
-    api.dispatch(fetchBookingListSuccess(services, list));
+    // a booking a newer single read has taken keeps that read's state; the others are taken from the list
+    const taken = list.filter(booking => {
+      if (own < (reads.taken.get(String(booking.id)) ?? 0)) return false;
+      reads.taken.set(String(booking.id), own);
+      return true;
+    });
+    api.dispatch(fetchBookingListSuccess(services, taken));
     const error = typeof bookings?.error === 'string' ? bookings.error : journeys?.error;
     if (error) api.dispatch(fetchBookingListError(services, error));
   } catch (error) {
@@ -55,21 +68,16 @@ async function fetchList(api: Api, services: ServiceFactory) {
   }
 }
 
-/** Per booking: the number of the newest read sent, and of the newest read whose booking was taken. */
-type Reads = Map<string, {sent: number; taken: number}>;
-
 async function fetchSingle(api: Api, services: ServiceFactory, id: number | string, reads: Reads) {
   const isLate = sessionWatch(api);
-  const read = reads.get(String(id)) ?? {sent: 0, taken: 0};
-  reads.set(String(id), read);
-  const own = ++read.sent;
+  const own = ++reads.sent;
   // replies may come back out of order: one older than the booking already taken would put it back in time
-  const outrun = () => isLate() || own < read.taken;
+  const outrun = () => isLate() || own < (reads.taken.get(String(id)) ?? 0);
   try {
     const reply = await services.domain.dodovu.onDemand.rides.getSingle<OnDemandRidePayload>(id);
     if (outrun()) return;
     if (reply?.success && reply.payload) {
-      read.taken = own;
+      reads.taken.set(String(id), own);
       api.dispatch(fetchBookingSingleSuccess(services, reply.payload));
     } else api.dispatch(fetchBookingSingleError(services, reply?.error ?? ''));
   } catch (error) {
@@ -110,7 +118,7 @@ async function remove(
 async function handle(api: Api, action: StartAction, reads: Reads) {
   switch (action.type) {
     case BOOKINGS_LIST_FETCH_START:
-      return fetchList(api, action.services);
+      return fetchList(api, action.services, reads);
     case BOOKINGS_SINGLE_FETCH_START:
       return fetchSingle(api, action.services, action.payload as number | string, reads);
     case BOOKINGS_REMOVE_START:
@@ -139,7 +147,7 @@ const HANDLED = [
  * gives the handling's promise, so the ride middleware can wait for a cancellation's reply and its outcome.
  */
 export const bookingMiddleware: Middleware<object, RootState> = api => {
-  const reads: Reads = new Map();
+  const reads: Reads = {sent: 0, taken: new Map()};
   return next => action => {
     const result = next(action);
     const start = action as StartAction;

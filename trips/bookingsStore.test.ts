@@ -5,7 +5,7 @@ import type {RootState} from '@core/store/storeTypes';
 import {loggedOut} from '@server/session/sessionSlice';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {LOCKED_IN_BOOKING_ID} from '@devserver/fixtures/bookings';
-import {BOOKINGS_LIST_FETCH_START, fetchBookingSingle} from './bookingActions';
+import {BOOKINGS_LIST_FETCH_START, fetchBookingList, fetchBookingSingle} from './bookingActions';
 import {isExpiredRide} from './bookingRules';
 import {getUpcomingBookingsByCalendarDate} from './bookingSelectors';
 import {servicesFor} from './testing/servicesFor';
@@ -127,6 +127,36 @@ describe('the bookings store against the development server', () => {
     await older;
     expect(store.getState().bookings.list.find(held => held.id === 5001)).toMatchObject({
       status: 'completed',
+    });
+  });
+
+  it.each([
+    ['a list asked before a single read', 'list'],
+    ['a single read asked before a list', 'single'],
+  ])('keeps the newer read of a booking when %s lands after it', async (_case, older) => {
+    const {store, services} = setUp();
+    const reads = {
+      list: {path: '/api/on-demand/rides', send: () => store.dispatch(fetchBookingList(services))},
+      single: {
+        path: '/api/on-demand/rides/5001',
+        send: () => store.dispatch(fetchBookingSingle(services, 5001)),
+      },
+    };
+    const [first, second] = older === 'list' ? [reads.list, reads.single] : [reads.single, reads.list];
+    // the first read is answered with the booking as it stood, and that reply is slow on its way back
+    server().fail('GET', first.path, {heldMs: 300, times: 1});
+    const late = first.send();
+    await until(store, () => server().requests.some(request => request.path === first.path));
+    const {bookings} = server().data;
+    const at = bookings.findIndex(held => held.id === 5001);
+    bookings[at] = {...bookings[at], subStatus: 'en-route'} as (typeof bookings)[number];
+    await second.send();
+    expect(store.getState().bookings.list.find(held => held.id === 5001)).toMatchObject({
+      subStatus: 'en-route',
+    });
+    await late;
+    expect(store.getState().bookings.list.find(held => held.id === 5001)).toMatchObject({
+      subStatus: 'en-route',
     });
   });
 

@@ -7,6 +7,7 @@ import {LOCKED_IN_BOOKING_ID} from '@devserver/fixtures/bookings';
 import {useDevServer} from '@devserver/testing';
 import {appStateDouble} from '@platform/appState/testing';
 import {connectivityDouble} from '@platform/connectivity/testing';
+import {realtimeDouble} from '@platform/realtime/testing';
 import {HomeStandIn, LiveBookingScene} from '@trips/testing/bookingScreens';
 
 const offline = {isConnected: false, isInternetReachable: false};
@@ -53,6 +54,8 @@ describe('following a locked-in booking live', () => {
       () => connectivityDouble.change(offline),
       () => connectivityDouble.change(online),
     ],
+    // in sight and online all along: only the realtime client tells of the drop
+    ['the channel is back after a drop', () => undefined, () => realtimeDouble.reconnect()],
   ])('catches up with the ride and the driver once %s', async (_, leave, back) => {
     const view = await openLivePanel();
     act(leave);

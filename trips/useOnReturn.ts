@@ -1,13 +1,17 @@
 import {useEffect, useEffectEvent} from 'react';
 import {appState} from '@platform/appState';
 import {connectivity} from '@platform/connectivity';
+import {useRealtimeClient} from '@platform/realtime/RealtimeProvider';
 
 /**
- * Runs `onReturn` when the app is shown again after it was left, and when the device is back online after
- * going offline: a live channel drops what was sent meanwhile, so the caller reads it again.
+ * Runs `onReturn` when the app is shown again after it was left, when the device is back online after going
+ * offline, and when the realtime connection is back after a drop: a live channel drops what was sent
+ * meanwhile, so the caller reads it again.
  */
 export function useOnReturn(onReturn: () => void) {
   const run = useEffectEvent(onReturn);
+  const realtime = useRealtimeClient();
+  useEffect(() => realtime.onReconnect(() => run()), [realtime]);
   useEffect(() => {
     let left = appState.current() !== 'active';
     let offline = false;

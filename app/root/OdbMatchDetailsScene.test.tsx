@@ -7,12 +7,14 @@ import type {RootState} from '@core/store/storeTypes';
 import {passenger, useDevServer} from '@devserver/testing';
 import type {FailureOptions} from '@devserver/types';
 import {WiredHome} from './testing/wiredHome';
+import {pinClock} from './testing/clock';
+import {OFFER_EXPIRED} from '@devserver/routes/matching';
 import type {FindMatchesPayload} from '@matching/matchPayloads';
 import {OdbMatchDetailsScene} from '@matching/OdbMatchDetailsScene';
 import {analyticsDouble} from '@platform/analytics/testing';
 import {cardPaymentsDouble} from '@platform/cardPayments/testing';
 import {PERMISSIONS, permissionsDouble} from '@platform/permissions/testing';
-import type {PaymentIntentOutcome} from '@platform/cardPayments';
+import {cardPayments, type PaymentIntentOutcome} from '@platform/cardPayments';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import {FIRST_REFRESH_MS} from '@home/passenger/OnDemandPassengerHome';
 import {tID} from '@ui/tID';
@@ -26,6 +28,7 @@ function RideCreatorStandIn({route}: {route: {params?: {ride?: {id?: unknown}}}}
 }
 
 describe('the match details of one on-demand offer', () => {
+  pinClock('2026-12-28T10:00:00.000Z');
   const server = useDevServer();
   beforeEach(() => {
     // with location allowed the home shows its trip-booked dialog rather than the location prompt
@@ -126,6 +129,34 @@ describe('the match details of one on-demand offer', () => {
     expect(currentRoute()).toBe('OdbMatchDetailsScene');
     expect(store.getState().didSuccessfullyBookARide).not.toBe(true);
   });
+
+  // the server holds the offer five minutes; the passenger's answer reaches it just after
+  const pastTheHold = () => jest.setSystemTime(Date.now() + 5 * MINUTE + 1000);
+  it.each([
+    ['tapped as the countdown ends', 'src-visa', 1],
+    ['sent again once the card is confirmed', 'src-visa-3155', 2],
+  ])(
+    'tells an acceptance the server refused as lapsed, %s, and shows nothing booked',
+    async (_case, source, sent) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // the card's challenge takes the passenger past the hold
+      jest.spyOn(cardPayments, 'confirmPayment').mockImplementationOnce(async () => {
+        pastTheHold();
+        return {paymentIntent: {status: 'Succeeded', id: 'pi_test'}};
+      });
+      const {store, currentRoute} = await openDetails({source});
+      if (sent === 1) pastTheHold();
+      fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
+      await waitFor(() => expect(alerts(store.getState())).toContain(OFFER_EXPIRED));
+      expect(alerts(store.getState())).not.toContain(DECLINED);
+      expect(await screen.findByText('Uh oh!')).toBeOnTheScreen();
+      expect(accepts()).toHaveLength(sent);
+      expect(currentRoute()).toBe('OdbMatchDetailsScene');
+      expect(screen.queryByText('Hurray, your trip is booked Ada')).toBeNull();
+      expect(store.getState().didSuccessfullyBookARide).not.toBe(true);
+      expect(server().data.bookings.find(booking => booking.id === 5201)?.status).not.toBe('accepted');
+    },
+  );
 
   it('starts one acceptance for two quick taps', async () => {
     await openDetails();

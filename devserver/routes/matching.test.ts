@@ -1,5 +1,7 @@
 import {fixedRouteMatchingUser} from '../fixtures/fixedRouteMatching';
+import {pinClock} from '@app/root/testing/clock';
 import {passenger, useDevServer} from '../testing';
+import {OFFER_EXPIRED} from './matching';
 
 const point = (label: string, latitude: number) => ({label, address: label, latitude, longitude: -0.14});
 const trip = (timeType: string, passengers: number) => ({
@@ -181,5 +183,41 @@ describe('the sums of an accepted offer', () => {
       0,
     );
     expect(estimate.payload.total).toBe(offered);
+  });
+});
+
+describe('an offer past its own expiry', () => {
+  pinClock('2026-12-28T10:00:00.000Z');
+  const server = useDevServer();
+  const post = (path: string, body: unknown) =>
+    fetch(`${server().url}${path}`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', authorization: passenger.token},
+      body: JSON.stringify(body),
+    }).then(reply => reply.json());
+  const answer = (offer: {myRideId: unknown; offeredMatchId: string}, matchAccepted: boolean) =>
+    post('/api/rides/odb/accept', {
+      matchedRides: [{myRideId: offer.myRideId, matchAccepted, matchId: offer.offeredMatchId}],
+      couponCode: '',
+      chargeId: null,
+      paymentMethodId: 'pm-wallet',
+      paymentSourceId: null,
+    });
+
+  it.each([
+    ['an acceptance is refused, the offer left unbooked', [true], false, 'requested'],
+    ['a decline still lets it go', [false], true, 'cancelled'],
+    ['an acceptance repeated after one that booked it gets the booking', [true, true], true, 'accepted'],
+  ])('%s', async (_case, answers, succeeds, status) => {
+    const created = await post('/api/on-demand/rides/create', [trip('leaveAt', 1)]);
+    const [offer] = (await post('/api/on-demand/rides/find-matches', {rideIds: [created.payload[0].id]}))
+      .payload;
+    const lapses = Date.parse(offer.reservationExpiry);
+    // the answers before the last come in time
+    for (const accepted of answers.slice(0, -1)) expect((await answer(offer, accepted)).success).toBe(true);
+    jest.setSystemTime(lapses + 1000);
+    const reply = await answer(offer, answers[answers.length - 1]);
+    expect(reply).toMatchObject(succeeds ? {success: true} : {success: false, error: OFFER_EXPIRED});
+    expect(server().data.bookings.find(booking => booking.id === offer.myRideId)?.status).toBe(status);
   });
 });

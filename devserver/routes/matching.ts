@@ -12,6 +12,7 @@ type Offer = {
   offeredMatchId?: string;
   ride?: Record<string, unknown> | null;
   alternativeMatches?: Array<{matchId: string; ride: Record<string, unknown>}>;
+  reservationExpiry?: string;
 };
 // a journey's end as a leg names it, as the journey list names its places
 const placeOf = ({label, lat, lng, placeId}: FixedRouteOfferRide['departure']) => ({
@@ -22,6 +23,15 @@ const placeOf = ({label, lat, lng, placeId}: FixedRouteOfferRide['departure']) =
 });
 
 type Answer = {myRideId?: unknown; matchId?: unknown; matchAccepted?: boolean};
+
+export const OFFER_EXPIRED = 'This offer has expired. Please book your trip again.';
+
+// an offer is held until its own expiry: past it, it can only be declined
+const lapsed = (data: DevData, answers: Answer[], now = Date.now()) =>
+  answers.some(answer => {
+    const lapses = data.offerExpiries.get(Number(answer.myRideId));
+    return answer.matchAccepted === true && lapses !== undefined && lapses < now;
+  });
 
 // offered rides are held as requested bookings until the passenger answers, offered journeys until saved
 export function holdOffers(data: DevData, userId: number | undefined, offers: Offer[]) {
@@ -44,6 +54,9 @@ export function holdOffers(data: DevData, userId: number | undefined, offers: Of
       const at = data.bookings.findIndex(held => held.id === booking.id);
       if (at >= 0) data.bookings.splice(at, 1);
       data.bookings.push(booking as unknown as DevData['bookings'][number]);
+      const lapses = Date.parse(offer.reservationExpiry ?? '');
+      if (Number.isFinite(lapses)) data.offerExpiries.set(booking.id, lapses);
+      else data.offerExpiries.delete(booking.id);
     });
 }
 
@@ -106,10 +119,19 @@ function saveOfferedJourneys(data: DevData, userId: number | undefined, journeyI
 
 /** Direct matching, reservation and acceptance of offers, and the saved fixed-route journeys. */
 export const matchingRoutes = [
+  route('POST', '/dev/offers/hold', ({body}, {data}) => {
+    const seconds = field(body, 'seconds');
+    if (typeof seconds !== 'number' || !(seconds > 0)) return refused('seconds is a positive number', 400);
+    data.nextOfferHoldSeconds = seconds;
+    return ok({seconds});
+  }),
   route('POST', '/api/on-demand/rides/find-matches', ({body, userId}, {data}) => {
+    const hold = data.nextOfferHoldSeconds;
+    data.nextOfferHoldSeconds = null;
     const results = findMatchesResults(field<unknown[]>(body, 'rideIds') ?? [], data.findMatchesCase, {
       created: data.createdRides,
       vehicles: data.networkVehicles,
+      ...(hold === null ? {} : {holdMinutes: hold / 60}),
     });
     holdOffers(data, userId, results as Offer[]);
     return ok(results);
@@ -130,6 +152,7 @@ export const matchingRoutes = [
   }),
   route('POST', '/api/rides/odb/accept', ({body, userId}, {data}) => {
     const answers = field<Answer[]>(body, 'matchedRides') ?? [];
+    if (lapsed(data, answers)) return refused(OFFER_EXPIRED);
     const coupon = rideCoupon(data, field<string>(body, 'couponCode'));
     if (coupon === undefined && answers.some(answer => answer.matchAccepted))
       return refused('Invalid coupon code');
@@ -140,6 +163,8 @@ export const matchingRoutes = [
         | (Record<string, unknown> & {alternatives?: Array<{matchId: string; ride: Record<string, unknown>}>})
         | undefined;
       if (!booking) return;
+      // answered, the offer is held no longer: a repeat of this answer is not refused as lapsed
+      data.offerExpiries.delete(Number(booking.id));
       const chosen = booking.alternatives?.find(alternative => alternative.matchId === answer.matchId)?.ride;
       // an accepted offer stays as the passenger's booking, as the bookings list sends it
       const ride = chosen ?? {};

@@ -16,11 +16,21 @@ type Props = {
 // Connects on the first subscription, so a tree that never subscribes opens no socket.
 function createLazyClient(appKey: () => string, cluster: string, host?: string): RealtimeClient {
   let connected: RealtimeClient | null = null;
-  const connect = () =>
-    (connected ??= createCountedClient(createRealtimeClient({appKey: appKey(), cluster, host})));
+  // held here, so listening for a reconnection opens no socket of its own
+  const reconnected = new Set<() => void>();
+  const connect = () => {
+    if (connected) return connected;
+    connected = createCountedClient(createRealtimeClient({appKey: appKey(), cluster, host}));
+    connected.onReconnect(() => [...reconnected].forEach(listener => listener()));
+    return connected;
+  };
   return {
     subscribe: channelName => connect().subscribe(channelName),
     unsubscribe: channelName => connected?.unsubscribe(channelName),
+    onReconnect(listener) {
+      reconnected.add(listener);
+      return () => void reconnected.delete(listener);
+    },
     disconnect: () => {
       connected?.disconnect();
       connected = null;

@@ -37,6 +37,7 @@ export function createCountedClient(inner: RealtimeClient): RealtimeClient {
       holders.delete(channelName);
       if (count === 1) inner.unsubscribe(channelName);
     },
+    onReconnect: listener => inner.onReconnect(listener),
     disconnect() {
       holders.clear();
       inner.disconnect();

@@ -19,6 +19,7 @@ export type PusherConstructor = new (
   subscribe(channelName: string): PusherChannel;
   unsubscribe(channelName: string): void;
   disconnect(): void;
+  connection: {bind(event: 'state_change', callback: (states: {current: string}) => void): unknown};
 };
 
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\]):(\d{1,5})$/;
@@ -35,6 +36,14 @@ export function createPusherClient(
   {appKey, cluster, host}: RealtimeOptions,
 ): RealtimeClient {
   const pusher = new Pusher(appKey, {cluster, forceTLS: true, ...loopbackSocket(host)});
+  const reconnected = new Set<() => void>();
+  let connectedOnce = false;
+  pusher.connection.bind('state_change', ({current}) => {
+    if (current !== 'connected') return;
+    // what a channel sent while the socket was down is lost: the holders read it again
+    if (connectedOnce) [...reconnected].forEach(listener => listener());
+    connectedOnce = true;
+  });
   return {
     subscribe(channelName) {
       const channel = pusher.subscribe(channelName);
@@ -44,6 +53,10 @@ export function createPusherClient(
       };
     },
     unsubscribe: channelName => pusher.unsubscribe(channelName),
+    onReconnect(listener) {
+      reconnected.add(listener);
+      return () => void reconnected.delete(listener);
+    },
     disconnect: () => pusher.disconnect(),
   };
 }
@@ -82,6 +95,11 @@ export function createDeferredPusherClient(
       };
     },
     unsubscribe: channelName => run(loaded => loaded.unsubscribe(channelName)),
+    onReconnect(listener) {
+      let remove: (() => void) | undefined;
+      run(loaded => (remove = loaded.onReconnect(listener)));
+      return () => run(() => remove?.());
+    },
     disconnect() {
       if (client) client.disconnect();
       pending = null;

@@ -30,17 +30,19 @@ function localPusher(seen: Array<{key: string; cluster: string}>) {
 const options = {appKey: 'app-key', cluster: 'ap4'};
 const at = (port: number) => ({...options, host: `127.0.0.1:${port}`});
 
+const creations = [
+  [
+    'built with the library at hand',
+    (Pusher: PusherConstructor, port: number) => createPusherClient(Pusher, at(port)),
+  ],
+  [
+    'loading the library on creation',
+    (Pusher: PusherConstructor, port: number) => createDeferredPusherClient(async () => Pusher, at(port)),
+  ],
+] as const;
+
 describe('realtime client over pusher-js', () => {
-  it.each([
-    [
-      'built with the library at hand',
-      (Pusher: PusherConstructor, port: number) => createPusherClient(Pusher, at(port)),
-    ],
-    [
-      'loading the library on creation',
-      (Pusher: PusherConstructor, port: number) => createDeferredPusherClient(async () => Pusher, at(port)),
-    ],
-  ])(
+  it.each(creations)(
     '%s: subscribes, delivers bound events until unbound, and takes the app key and cluster',
     async (_, create) => {
       const server = await startChannelServer();
@@ -62,6 +64,31 @@ describe('realtime client over pusher-js', () => {
         await new Promise(resolve => setTimeout(resolve, 100));
         expect(received).toHaveLength(1);
         expect(seen).toEqual([{key: 'app-key', cluster: 'ap4'}]);
+      } finally {
+        client.disconnect();
+        await server.close();
+      }
+    },
+  );
+
+  it.each(creations)(
+    '%s: tells each reconnection after a drop, not the first connection, until the listener is removed',
+    async (_, create) => {
+      const server = await startChannelServer();
+      const client = create(localPusher([]), server.port());
+      try {
+        let reconnects = 0;
+        const remove = client.onReconnect(() => reconnects++);
+        client.subscribe('qsm;42');
+        await waitFor(() => server.subscribed.length === 1);
+        expect(reconnects).toBe(0);
+
+        server.drop();
+        await waitFor(() => reconnects === 1 && server.subscribed.length === 2);
+        remove();
+        server.drop();
+        await waitFor(() => server.subscribed.length === 3);
+        expect(reconnects).toBe(1);
       } finally {
         client.disconnect();
         await server.close();

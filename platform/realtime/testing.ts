@@ -12,6 +12,7 @@ export type {
 const created: RealtimeOptions[] = [];
 const channels = new Map<string, Map<string, Set<RealtimeListener>>>();
 let disconnects = 0;
+const reconnected = new Set<() => void>();
 
 export const createRealtimeClient: CreateRealtimeClient = options => {
   created.push(options);
@@ -32,6 +33,10 @@ export const createRealtimeClient: CreateRealtimeClient = options => {
       };
     },
     unsubscribe: channelName => void channels.delete(channelName),
+    onReconnect(listener) {
+      reconnected.add(listener);
+      return () => void reconnected.delete(listener);
+    },
     disconnect: () => void disconnects++,
   };
 };
@@ -45,10 +50,15 @@ export const realtimeDouble = {
     [...(channels.get(channelName)?.get(event) ?? [])].forEach(listener => listener(data));
   },
   disconnects: () => disconnects,
+  /** The connection is back after a drop, as the service's client reports it. */
+  reconnect() {
+    [...reconnected].forEach(listener => listener());
+  },
   reset() {
     created.length = 0;
     channels.clear();
     disconnects = 0;
+    reconnected.clear();
   },
 };
 

@@ -11,6 +11,8 @@ export interface RealtimeChannel {
 export interface RealtimeClient {
   subscribe(channelName: string): RealtimeChannel;
   unsubscribe(channelName: string): void;
+  /** Calls `listener` each time the connection is back after a drop (not on the first); gives its removal. */
+  onReconnect(listener: () => void): () => void;
   disconnect(): void;
 }
 
