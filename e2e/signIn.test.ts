@@ -66,6 +66,30 @@ describe('signing in, in a browser', () => {
     await expectAccessible(page, 'onboarding');
   });
 
+  it('sends one sign-up for a double tap on a slow network', async () => {
+    const page = await signInScreen(browser);
+    await page.getByText('Sign Up', {exact: true}).first().click();
+    await visible(page, 'Confirm Password').waitFor(SHOWN);
+    let signUps = 0;
+    await page.route(
+      url => serverPath({url: () => url.toString()}) === '/auth/signup',
+      async route => {
+        signUps++;
+        await new Promise(resolve => setTimeout(resolve, 1500));
+        await route.continue();
+      },
+    );
+    await visible(page, 'Email').fill(`twice-${Date.now()}@example.test`);
+    await visible(page, 'Password').fill('harbour-fresh-1');
+    await visible(page, 'Confirm Password').fill('harbour-fresh-1');
+    await page.getByTestId('btnRegister').dblclick();
+    // a tap on the spinner while the first is out sends nothing either
+    await page.getByTestId('btnRegister').getByLabel('Currently loading').waitFor(SHOWN);
+    await page.getByTestId('btnRegister').click();
+    await page.getByTestId('OnboardingScene').waitFor(SHOWN);
+    assert.equal(signUps, 1);
+  });
+
   it('asks for a password reset and shows the confirmation', async () => {
     const page = await signInScreen(browser);
     await page.getByText('Reset Password').first().click();

@@ -8,7 +8,7 @@ import {webAuth} from '@platform/webAuth';
 import type {DriverType} from '@config/types';
 import {setDriverMode} from '@server/user/driverModeActions';
 import {selectActiveLanguage} from '@i18n/languageSlice';
-import {loggedIn} from './sessionSlice';
+import {loggedIn, selectIsLoggingIn} from './sessionSlice';
 
 export type PasswordCredentials = {email: string; password: string};
 export type DriverCredentials = PasswordCredentials & {driverType: DriverType | string};
@@ -22,6 +22,11 @@ const hasToken = (reply: {success: boolean; payload?: unknown}): reply is {succe
   reply.success === true && typeof reply.payload === 'string' && reply.payload.length > 0;
 
 type ThunkTools = {getState(): RootState; dispatch: AppDispatch; extra: ExtraArgument};
+
+// one sign-in, sign-up or reset at a time: a second tap before the first re-draws its button sends nothing
+const oneAtATime = {
+  condition: (_arg: unknown, {getState}: {getState(): RootState}) => !selectIsLoggingIn(getState()),
+};
 
 /** A sign-in request's reply, once the session's store parts are in too: loaded while the request goes. */
 const withSessionParts = <R>(extra: ExtraArgument, send: () => Promise<R>): Promise<R> =>
@@ -94,20 +99,25 @@ const passwordLoginThunk = (type: string) =>
       dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
       return rejectWithValue(FAILED_TO_LOGIN);
     },
+    oneAtATime,
   );
 
 export const ondemandPassengerLoginAction = passwordLoginThunk('session/ondemandLogin');
 
 /** The single sign-on thunks of every app type take the same steps. */
 const ssoLoginThunk = (type: string) =>
-  createAppAsyncThunk(type, async (_: void, tools) => {
-    const late = lateReplyGuard(tools);
-    const outcome = await signInWithSSO({...tools, late});
-    if (outcome === 'late') return late.drop();
-    if (outcome !== 'refused') return;
-    tools.dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
-    return tools.rejectWithValue(TRY_LOGIN_AGAIN);
-  });
+  createAppAsyncThunk(
+    type,
+    async (_: void, tools) => {
+      const late = lateReplyGuard(tools);
+      const outcome = await signInWithSSO({...tools, late});
+      if (outcome === 'late') return late.drop();
+      if (outcome !== 'refused') return;
+      tools.dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
+      return tools.rejectWithValue(TRY_LOGIN_AGAIN);
+    },
+    oneAtATime,
+  );
 
 export const ondemandPassengerLoginWithSSOAction = ssoLoginThunk('session/ondemandPassengerLoginWithSSO');
 
@@ -136,6 +146,7 @@ export const driverLoginAction = createAppAsyncThunk(
     dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
     return rejectWithValue(FAILED_TO_LOGIN);
   },
+  oneAtATime,
 );
 
 export const resetPasswordAction = createAppAsyncThunk(
@@ -151,6 +162,7 @@ export const resetPasswordAction = createAppAsyncThunk(
     dispatch(showErrorMessageAction('services:networkError'));
     return rejectWithValue(text(reply?.message));
   },
+  oneAtATime,
 );
 
 export const signUpWithPasswordAction = createAppAsyncThunk(
@@ -179,4 +191,5 @@ export const signUpWithPasswordAction = createAppAsyncThunk(
     }
     dispatch(loggedIn(reply.payload));
   },
+  oneAtATime,
 );
