@@ -324,17 +324,25 @@ describe('sign-in thunks against the development server', () => {
   describe('a second tap while the first is out', () => {
     const fresh = {email: 'zed@example.test', password1: 'harbour-fresh-1', password2: 'harbour-fresh-1'};
     it.each([
-      ['the sign-in', () => ondemandPassengerLoginAction(ada), '/auth/login'],
-      ['the driver sign-in', () => driverLoginAction({...ada, driverType: 'on_demand'}), '/auth/login'],
-      ['the sign-up', () => signUpWithPasswordAction(fresh), '/auth/signup'],
-      ['the password reset', () => resetPasswordAction(ada.email), '/auth/forgotten'],
-    ])('sends %s once, and a later one again', async (_name, thunk, path) => {
+      ['the sign-in', (store: Store) => store.dispatch(ondemandPassengerLoginAction(ada)), '/auth/login'],
+      [
+        'the driver sign-in',
+        (store: Store) => store.dispatch(driverLoginAction({...ada, driverType: 'on_demand'})),
+        '/auth/login',
+      ],
+      ['the sign-up', (store: Store) => store.dispatch(signUpWithPasswordAction(fresh)), '/auth/signup'],
+      [
+        'the password reset',
+        (store: Store) => store.dispatch(resetPasswordAction(ada.email)),
+        '/auth/forgotten',
+      ],
+    ])('sends %s once, and a later one again', async (_name, send, path) => {
       server().fail('POST', path, {delayMs: 100, status: 500, times: 1});
       const store = createTestStore({server: server()});
-      await Promise.all([store.dispatch(thunk()), store.dispatch(thunk())]);
+      await Promise.all([send(store), send(store)]);
       expect(requestsTo(path)).toHaveLength(1);
       expect(store.getState().session.fetch.status).toBe('idle');
-      await store.dispatch(thunk());
+      await send(store);
       expect(requestsTo(path)).toHaveLength(2);
     });
   });
