@@ -7,6 +7,8 @@ import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@
 import {singleCarpoolRide} from '@devserver/fixtures/carpool';
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
+import {appStateDouble} from '@platform/appState/testing';
+import {connectivityDouble} from '@platform/connectivity/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import {mapsDouble} from '@platform/maps/testing';
 import {tID} from '@ui/tID';
@@ -14,6 +16,8 @@ import {fetchFeedbackOptions} from '../feedbackSlice';
 import {TripInformationScene} from './TripInformationScene';
 
 const id = (name: string) => tID(name)!;
+const offline = {isConnected: false, isInternetReachable: false};
+const online = {isConnected: true, isInternetReachable: true};
 const hidden = {includeHiddenElements: true};
 const Home = () => <View testID="HomeScreen" />;
 const AppDashboardNavigator = () => <View testID="DashboardScreen" />;
@@ -197,6 +201,35 @@ describe('the trip information screen', () => {
     fireEvent.press(screen.getByTestId(id('btnTripOptions')));
     expect(actionSheetDouble.shown?.options).toEqual(['Dismiss']);
     expect(posted(/rides\/passenger\/cancel$/)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the app is shown again',
+      () => appStateDouble.change('background'),
+      () => appStateDouble.change('active'),
+    ],
+    [
+      'the device is back online',
+      () => connectivityDouble.change(offline),
+      () => connectivityDouble.change(online),
+    ],
+    [
+      'a notification asks for it again',
+      () => undefined,
+      (view: Awaited<ReturnType<typeof openTrip>>) =>
+        view.navigation.navigate('TripInformationScene', {bookingId: 8102}),
+    ],
+  ])('an open ride its driver cancelled meanwhile shows cancelled once %s', async (_, leave, back) => {
+    const view = await openTrip(8102);
+    await screen.findByText('with Ben Driver');
+    act(leave);
+    server().data.tripRides.find(entry => entry.id === 8102)!.status = 'cancelled';
+    act(() => back(view));
+    expect(await screen.findByText(/CANCELLED/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id('btnTripOptions')));
+    expect(actionSheetDouble.shown?.options).toEqual(['Dismiss']);
+    actionSheetDouble.dismiss();
   });
 
   it('hides the options of a read-only trip', async () => {

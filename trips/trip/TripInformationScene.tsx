@@ -54,7 +54,8 @@ type Params = {bookingId: string | number; ride?: TripRide; readOnly?: boolean};
 export function TripInformationScene() {
   const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Params;
+  const routeParams = useRoute().params;
+  const params = (routeParams ?? {}) as Params;
   const readOnly = params.readOnly === true;
   const {theme} = useTheme();
   const window = useWindowDimensions();
@@ -73,6 +74,7 @@ export function TripInformationScene() {
   const trip = useTripRide({
     bookingId: params.bookingId,
     passedRide: params.ride,
+    openedWith: routeParams,
     startsLoading: appType === 'car',
     driverMode,
     onMatchChanged: () => toggle('refreshConfirm', true),
