@@ -136,22 +136,24 @@ describe('the trip information screen', () => {
     actionSheetDouble.dismiss();
   });
 
-  it('keeps the bay and opens no feedback when declining it fails', async () => {
+  it.each([
+    [
+      'with its reason',
+      {status: 200, body: {success: false, error: 'Allocation is locked', payload: null}},
+      'Allocation is locked',
+    ],
+    ['in general words', {status: 500}, 'common:somethingWentWrongTryAgainOrContact'],
+  ])('keeps the bay and opens no feedback when declining it fails, said %s', async (_, failing, said) => {
     const view = await openTrip(8101);
     fireEvent.press(await screen.findByTestId(id('btnCarparkModal')));
     fireEvent.press(screen.getByText('DECLINE'));
-    server().fail('POST', '/api/rides/8101/cancel-carpark-allocation', {
-      status: 200,
-      body: {success: false, error: 'Allocation is locked', payload: null},
-    });
+    server().fail('POST', '/api/rides/8101/cancel-carpark-allocation', failing);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Confirm'));
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(screen.queryByTestId(id('modalConfirmDeclineAllocation'))).toBeNull();
     expect(screen.getByTestId(id('btnCarparkModal'))).toBeTruthy();
-    expect(view.store.getState().alerts.alerts.tripInformationScene?.notifData.content).toBe(
-      'Allocation is locked',
-    );
+    expect(view.store.getState().alerts.alerts.tripInformationScene?.notifData.content).toBe(said);
     expect(screen.queryByTestId(id('btnFeedbackModalCancel'))).toBeNull();
   });
 
@@ -242,7 +244,9 @@ describe('the trip information screen', () => {
     server().fail('GET', '/api/rides/8101', {status: 500, times: 1});
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openTrip(8101);
-    fireEvent.press(await screen.findByTestId(id('btnTripRetry')));
+    // in words about the ride, not the driver's position
+    expect(await screen.findByText('Sorry, something happened while fetching your ride(s)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id('btnTripRetry')));
     expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
   });
 

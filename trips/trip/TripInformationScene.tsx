@@ -93,7 +93,11 @@ export function TripInformationScene() {
     return (
       <AppContainer navigation={navigation} showBackArrowIcon>
         <View style={styles.centred}>
-          <InfoMessage type="danger" icon="exclamation-circle" label={t('common:unexpectedError')} />
+          <InfoMessage
+            type="danger"
+            icon="exclamation-circle"
+            label={t('ride:somethingHappenedFetchingRides')}
+          />
           <PillButton
             text={t('common:retry')}
             onPress={() => void trip.retry()}
@@ -145,7 +149,7 @@ export function TripInformationScene() {
       if (await trip.checkNow()) toggle('refreshConfirm', true);
       else dialogs.alert(t('trip:tripAlreadyUpToDate'));
     } catch {
-      dialogs.alert(t('common:unexpectedError'));
+      dialogs.alert(t('ride:somethingHappenedFetchingRides'));
     }
   };
 
