@@ -6,8 +6,14 @@ export const MATCH_POST_ERROR = 'MATCH_POST_ERROR';
 const MATCH = 'MATCH';
 
 export type AcceptMatchesPayload = {acceptedMatchIds: Array<string | number>};
-/** `onError` learns whether the server refused the acceptance (true) or the request failed (false). */
-export type AcceptMatchesCallbacks = {onCompletion: () => void; onError?: (refused: boolean) => void};
+/**
+ * `onError` learns whether the server refused the acceptance (true) or the request failed (false), and the
+ * reason a refusal gave.
+ */
+export type AcceptMatchesCallbacks = {
+  onCompletion: () => void;
+  onError?: (refused: boolean, reason?: string) => void;
+};
 
 export type AcceptMatchesStartAction = {
   type: typeof MATCH_POST_START;

@@ -30,7 +30,7 @@ export const matchMiddleware: Middleware = api => {
         onCompletion();
         return;
       }
-      if (onError) return onError(true);
+      if (onError) return onError(true, reply?.error || undefined);
       services.core.reporter.error(reply?.error || NO_OUTCOME);
       api.dispatch(postAcceptMatchesError(services, reply?.error || services.translate.t(MATCHING_FAILED)));
     } catch (error) {

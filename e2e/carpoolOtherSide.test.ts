@@ -58,6 +58,21 @@ describe('carpool rides the other commuter changes, in a browser', () => {
     await page.close();
   });
 
+  it('a ride open while its owner cancels it, offline, shows cancelled once the device is back online', async () => {
+    const {shared, own} = await bookedOnBensRide();
+    const page = await carpoolHome(browser, {user: ada});
+    await home(page).getByTestId(`carpoolRideOpen_${own}`).click(SHOWN);
+    const header = page.getByTestId('tripHeader');
+    await header.getByText(/with Ben Driver/i).waitFor(SHOWN);
+    await page.context().setOffline(true);
+    await asUser(ben, 'POST', `/api/rides/${shared}/cancel`, {feedback: ''});
+    await page.context().setOffline(false);
+    await header.getByText(/CANCELLED/).waitFor(SHOWN);
+    assert.equal(await page.getByText('View Ticket').count(), 0);
+    await expectAccessible(page, 'open ride cancelled meanwhile');
+    await page.close();
+  });
+
   it('a ride its owner cancels after the passenger accepted shows her it cancelled, and leaves her agenda', async () => {
     const {shared, own} = await bookedOnBensRide();
     const page = await carpoolHome(browser, {user: ada});
@@ -70,6 +85,8 @@ describe('carpool rides the other commuter changes, in a browser', () => {
       .getByTestId('tripHeader')
       .getByText(/CANCELLED/)
       .waitFor(SHOWN);
+    // the ride's seat is gone, and so is its ticket
+    assert.equal(await page.getByText('View Ticket').count(), 0);
     await expectAccessible(page, 'booked ride its owner cancelled');
     await shoot(page, 'booked-ride-cancelled');
     await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);

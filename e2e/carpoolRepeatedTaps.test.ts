@@ -62,4 +62,25 @@ describe('a carpool tap repeated while the server is slow, in a browser', () => 
     assert.equal(cancellations(), 1);
     await page.close();
   });
+
+  it('leaving a ride from its card keeps the dialog busy until the server answers, so a second confirm sends nothing', async () => {
+    const page = await carpoolHome(browser, {user: ben});
+    const leaves = countRequests(page, 'POST', '/api/rides/passenger/cancel');
+    await holdReplies(page, '**/api/rides/passenger/cancel');
+    await home(page).getByTestId('btnRemoveRide_7005').click(SHOWN);
+    const dialog = page.getByTestId('modalRemovePassenger');
+    const confirm = dialog.getByRole('button').last();
+    await confirm.click();
+    await confirm.click({force: true});
+    await dialog.waitFor(SHOWN);
+    for (const button of await dialog.getByRole('button').all())
+      assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'leave dialog while leaving');
+    await home(page)
+      .getByTestId('carpoolRide_7005')
+      .waitFor({state: 'detached', ...SHOWN});
+    await dialog.waitFor({state: 'detached', ...SHOWN});
+    assert.equal(leaves(), 1);
+    await page.close();
+  });
 });

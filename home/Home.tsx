@@ -86,9 +86,19 @@ export function Home() {
 
   const [selectedRide, setSelectedRide] = useState<Ride | null>(null);
   const [isCancelModalOpen, setCancelModalOpen] = useState(false);
-  // the dialog stays, busy, until the server answers: a second tap meanwhile would send the cancellation again
-  const [isCancelling, setCancelling] = useState(false);
-  const cancelling = useRef(false);
+  // a ride's dialog stays, busy, until the server answers: a second tap meanwhile would send its request again
+  const [isSending, setSending] = useState(false);
+  const sending = useRef(false);
+  /** The server's answer to `send`, or null when a request of a dialog is still under way. */
+  const sendOnce = async <T,>(send: () => Promise<T>) => {
+    if (sending.current) return null;
+    sending.current = true;
+    setSending(true);
+    const outcome = await send();
+    sending.current = false;
+    setSending(false);
+    return outcome;
+  };
   const [isRemovePassengerModalOpen, setRemovePassengerModalOpen] = useState(false);
   const [cancellableRideId, setCancellableRideId] = useState<HomeBooking['id'] | null>(null);
   const [completedRide, setCompletedRide] = useState<HomeBooking | null>(null);
@@ -144,22 +154,21 @@ export function Home() {
       pressedObjectName: 'cancelRideConfirm',
       pressedObjectType: 'modalButton',
     });
-    if (!services || cancelling.current) return;
-    cancelling.current = true;
-    setCancelling(true);
-    const outcome = await cancellationOutcome(
-      dispatch(
-        parts.deleteRide(services, {
-          appMode,
-          ownerRideId: ride.id,
-          userRideId: ride.myRideId ?? ride.id,
-          feedback: '',
-          journeyId,
-        }),
+    if (!services) return;
+    const outcome = await sendOnce(() =>
+      cancellationOutcome(
+        dispatch(
+          parts.deleteRide(services, {
+            appMode,
+            ownerRideId: ride.id,
+            userRideId: ride.myRideId ?? ride.id,
+            feedback: '',
+            journeyId,
+          }),
+        ),
       ),
     );
-    cancelling.current = false;
-    setCancelling(false);
+    if (!outcome) return;
     setCancelModalOpen(false);
     if (!outcome.accepted) {
       setSelectedRide(null);
@@ -278,16 +287,18 @@ export function Home() {
   const {RichFeedback} = parts;
   const feedbackTexts = parts.useTripFeedbackTexts();
 
-  // leaving a ride another owns: a refusal is said, and the agenda, read again, keeps the ride
+  // leaving a ride another owns, once: a refusal is said, and the agenda, read again, keeps the ride
   const leaveRide = async (ride: Ride) => {
     logEventWrapper('home', 'userPress', {
       pressedObjectName: 'removeRideConfirm',
       pressedObjectType: 'modalButton',
     });
-    setRemovePassengerModalOpen(false);
-    setSelectedRide(null);
-    if (!services || ride.refid == null) return;
-    const outcome = await cancellationOutcome(dispatch(parts.removeRide(services, {rideId: ride.refid})));
+    const close = () => (setRemovePassengerModalOpen(false), setSelectedRide(null));
+    const rideId = ride.refid;
+    if (!services || rideId == null) return close();
+    const outcome = await sendOnce(() => cancellationOutcome(dispatch(parts.removeRide(services, {rideId}))));
+    if (!outcome) return;
+    close();
     if (outcome.accepted) dispatch(notificationHide(HOME_ALERT_ID));
     else if (outcome.error) dispatch(showErrorMessageAction(outcome.error, HOME_ALERT_ID));
   };
@@ -312,20 +323,20 @@ export function Home() {
           transparent
           title={t('trip:cancelRide')}
           testID="modalCancelRide"
-          mustAnswer={isCancelling}
+          mustAnswer={isSending}
           onClose={() => (setSelectedRide(null), setCancelModalOpen(false))}
           buttonList={[
             {
               label: t('common:DISMISS'),
-              disabled: isCancelling,
+              disabled: isSending,
               action: () => (setSelectedRide(null), setCancelModalOpen(false)),
               testID: 'btnCancelModalDismiss',
             },
             {
               label: t('common:CONFIRM'),
               primary: true,
-              disabled: isCancelling,
-              loading: isCancelling,
+              disabled: isSending,
+              loading: isSending,
               action: () => void deleteTrip(selectedRide),
               testID: 'btnCancelModalConfirm',
             },
@@ -337,15 +348,19 @@ export function Home() {
           transparent
           title={t('trip:removeRide')}
           testID="modalRemovePassenger"
+          mustAnswer={isSending}
           onClose={() => (setSelectedRide(null), setRemovePassengerModalOpen(false))}
           buttonList={[
             {
               label: t('common:DISMISS'),
+              disabled: isSending,
               action: () => (setSelectedRide(null), setRemovePassengerModalOpen(false)),
             },
             {
               label: t('common:CONFIRM'),
               primary: true,
+              disabled: isSending,
+              loading: isSending,
               action: () => void leaveRide(selectedRide),
             },
           ]}

@@ -1,4 +1,4 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {RootState} from '@core/store/storeTypes';
 import {driver, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
@@ -42,8 +42,7 @@ describe('the carpool app', () => {
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
   const leftStatus = () => server().data.carpoolRides.find(ride => ride.id === 7005)?.status;
 
-  // Ben rides in 7005, which another member drives; a failed leave keeps him where he asked from
-  it.each([
+  const ways = [
     ['by the bin on its card', 'Home', () => fireEvent.press(screen.getByTestId(tID('btnRemoveRide_7005')!))],
     [
       'from its view',
@@ -55,7 +54,10 @@ describe('the carpool app', () => {
         actionSheetDouble.choose('Remove ride');
       },
     ],
-  ])(
+  ] as const;
+
+  // Ben rides in 7005, which another member drives; a failed leave keeps him where he asked from
+  it.each(ways)(
     'leaving a ride %s: a failure is said and the ride stays; once the server takes it the ride leaves the agenda',
     async (_way, askedFrom, startLeaving) => {
       const {store} = openHome();
@@ -85,6 +87,25 @@ describe('the carpool app', () => {
       expect(leftStatus()).toBe('cancelled');
       // the first try's failure is not left over the success
       expect(alertTexts(store)).toEqual([]);
+    },
+  );
+
+  it.each(ways)(
+    'leaving a ride %s keeps its dialog busy until the server answers, and a second tap sends nothing',
+    async (_way, _askedFrom, startLeaving) => {
+      const {store} = openHome();
+      await screen.findByTestId(tID('carpoolRide_7005')!);
+      server().fail('POST', '/api/rides/passenger/cancel', {heldMs: 600, times: 1});
+      await startLeaving();
+      fireEvent.press(await screen.findByText('CONFIRM'));
+      const dialog = await screen.findByTestId(tID('modalRemovePassenger')!);
+      const buttons = within(dialog).getAllByRole('button');
+      await waitFor(() => buttons.forEach(button => expect(button).toBeDisabled()));
+      fireEvent.press(buttons[buttons.length - 1]);
+      await waitFor(() => expect(store.getState().currentRoute).toBe('Home'));
+      await waitFor(() => expect(screen.queryByTestId(tID('modalRemovePassenger')!)).toBeNull());
+      expect(leftRides()).toHaveLength(1);
+      expect(leftStatus()).toBe('cancelled');
     },
   );
 });

@@ -86,19 +86,29 @@ describe('the carpool match screens', () => {
       expect(accepts()).toEqual([{acceptedMatchIds: [11, 21, 32]}]);
     });
 
-    it('a refused acceptance is shown and frees Accept for another try, whose success takes the failure back', async () => {
-      const view = open('CarpoolingMatchedRidesListScene', review());
-      const alerts = () =>
-        Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content);
-      server().fail('POST', '/api/rides/carpooling/accept', {status: 200, body: {success: false}, times: 1});
-      fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
-      await waitFor(() => expect(alerts()).toContain('Something happened while matching your ride(s)'));
-      await waitFor(() => expect(screen.getByTestId(tID('btnValidateMatches')!)).toBeEnabled());
-      fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
-      await screen.findByTestId('probe_Home');
-      expect(accepts()).toHaveLength(2);
-      expect(alerts()).not.toContain('Something happened while matching your ride(s)');
-    });
+    it.each([
+      [
+        'without a reason, in the app’s words',
+        {success: false},
+        'Something happened while matching your ride(s)',
+      ],
+      ['with its reason', {success: false, error: 'This match has been taken'}, 'This match has been taken'],
+    ])(
+      'a refused acceptance is shown %s and frees Accept for another try, whose success takes the failure back',
+      async (_, body, said) => {
+        const view = open('CarpoolingMatchedRidesListScene', review());
+        const alerts = () =>
+          Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content);
+        server().fail('POST', '/api/rides/carpooling/accept', {status: 200, body, times: 1});
+        fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
+        await waitFor(() => expect(alerts()).toEqual([said]));
+        await waitFor(() => expect(screen.getByTestId(tID('btnValidateMatches')!)).toBeEnabled());
+        fireEvent.press(screen.getByTestId(tID('btnValidateMatches')!));
+        await screen.findByTestId('probe_Home');
+        expect(accepts()).toHaveLength(2);
+        expect(alerts()).toEqual([]);
+      },
+    );
 
     it('dismissing all sends the decline feedback for every ride it opened with, and goes home', async () => {
       open('CarpoolingMatchedRidesListScene', review());

@@ -42,9 +42,14 @@ export function useAcceptMatches() {
             finish(true);
             navigation.dispatch(StackActions.popTo('Home', {refresh: true}));
           },
-          () => {
+          // a refusal's own reason says more than the general text
+          (_refused, reason) => {
             dispatch(
-              showErrorMessageAction(t('ride:somethingHappenedMatchingRide'), ACCEPT_ALERT_ID, ALERT_TIMEOUT),
+              showErrorMessageAction(
+                reason ?? t('ride:somethingHappenedMatchingRide'),
+                ACCEPT_ALERT_ID,
+                ALERT_TIMEOUT,
+              ),
             );
             finish(false);
           },

@@ -185,7 +185,12 @@ describe('answering private-ride invitations on the development server', () => {
     const agenda = (await call('/api/rides/carpooling/rides', passenger.token)).payload;
     expect(agenda.find((ride: {id: number}) => ride.id === own)).toMatchObject(cancelled);
     expect(agenda.find((ride: {id: number}) => ride.id === unrelated)).toMatchObject({status: 'requested'});
-    expect((await call(`/api/rides/${own}`, passenger.token)).payload).toMatchObject(cancelled);
+    // neither side's ride keeps a ticket to show
+    expect((await call(`/api/rides/${own}`, passenger.token)).payload).toMatchObject({
+      ...cancelled,
+      ticket: null,
+    });
+    expect((await call(`/api/rides/${shared}`, driver.token)).payload).toMatchObject({ticket: null});
     // nothing is left to leave
     expect(await call('/api/rides/passenger/cancel', passenger.token, {rideId: `ride-${own}`})).toMatchObject(
       {

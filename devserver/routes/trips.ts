@@ -21,20 +21,26 @@ const bookingsOf = (data: DevData, ride: AgendaRide): Booking[] =>
       ride.id * 1000 + member.id,
   }));
 
+// a cancelled ride's ticket lets no one in any more, so none is sent with it
+const ticketed = <T extends {status?: string | null}>(ride: T) =>
+  ride.status === 'cancelled' ? {...ride, ticket: null} : ride;
+
 /** The single-ride read: the ride with its meta, which the list route leaves out. */
 export const singleRide = (data: DevData, id: string) => {
   const trip = tripRide(data, id);
-  if (trip) return ok(trip);
+  if (trip) return ok(ticketed(trip));
   const agendaRide = data.carpoolRides.find(ride => String(ride.id) === id);
   if (!agendaRide) return notFound();
   const profileOf = (id: number) => data.users.find(user => user.profile.id === id)?.profile;
   const member = profileOf(agendaRide.myId);
   return ok(
-    singleCarpoolRide(
-      agendaRide,
-      member ?? {id: agendaRide.myId, firstname: '', lastname: ''},
-      profileOf(agendaRide.ownerId),
-      bookingsOf(data, agendaRide),
+    ticketed(
+      singleCarpoolRide(
+        agendaRide,
+        member ?? {id: agendaRide.myId, firstname: '', lastname: ''},
+        profileOf(agendaRide.ownerId),
+        bookingsOf(data, agendaRide),
+      ),
     ),
   );
 };

@@ -140,7 +140,7 @@ export function TripDialogs({
         <ModalRemovePassenger
           ride={ride}
           buttons={[
-            {label: t('common:DISMISS'), action: () => toggle('removePassenger', false)},
+            {label: t('common:DISMISS'), disabled: busy, action: () => toggle('removePassenger', false)},
             {
               label: t('common:CONFIRM'),
               primary: true,

@@ -7,6 +7,8 @@ import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@
 import {singleCarpoolRide} from '@devserver/fixtures/carpool';
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
+import {appStateDouble} from '@platform/appState/testing';
+import {connectivityDouble} from '@platform/connectivity/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import {mapsDouble} from '@platform/maps/testing';
 import {tID} from '@ui/tID';
@@ -14,6 +16,8 @@ import {fetchFeedbackOptions} from '../feedbackSlice';
 import {TripInformationScene} from './TripInformationScene';
 
 const id = (name: string) => tID(name)!;
+const offline = {isConnected: false, isInternetReachable: false};
+const online = {isConnected: true, isInternetReachable: true};
 const hidden = {includeHiddenElements: true};
 const Home = () => <View testID="HomeScreen" />;
 const AppDashboardNavigator = () => <View testID="DashboardScreen" />;
@@ -132,22 +136,24 @@ describe('the trip information screen', () => {
     actionSheetDouble.dismiss();
   });
 
-  it('keeps the bay and opens no feedback when declining it fails', async () => {
+  it.each([
+    [
+      'with its reason',
+      {status: 200, body: {success: false, error: 'Allocation is locked', payload: null}},
+      'Allocation is locked',
+    ],
+    ['in general words', {status: 500}, 'common:somethingWentWrongTryAgainOrContact'],
+  ])('keeps the bay and opens no feedback when declining it fails, said %s', async (_, failing, said) => {
     const view = await openTrip(8101);
     fireEvent.press(await screen.findByTestId(id('btnCarparkModal')));
     fireEvent.press(screen.getByText('DECLINE'));
-    server().fail('POST', '/api/rides/8101/cancel-carpark-allocation', {
-      status: 200,
-      body: {success: false, error: 'Allocation is locked', payload: null},
-    });
+    server().fail('POST', '/api/rides/8101/cancel-carpark-allocation', failing);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Confirm'));
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(screen.queryByTestId(id('modalConfirmDeclineAllocation'))).toBeNull();
     expect(screen.getByTestId(id('btnCarparkModal'))).toBeTruthy();
-    expect(view.store.getState().alerts.alerts.tripInformationScene?.notifData.content).toBe(
-      'Allocation is locked',
-    );
+    expect(view.store.getState().alerts.alerts.tripInformationScene?.notifData.content).toBe(said);
     expect(screen.queryByTestId(id('btnFeedbackModalCancel'))).toBeNull();
   });
 
@@ -199,6 +205,35 @@ describe('the trip information screen', () => {
     expect(posted(/rides\/passenger\/cancel$/)).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'the app is shown again',
+      () => appStateDouble.change('background'),
+      () => appStateDouble.change('active'),
+    ],
+    [
+      'the device is back online',
+      () => connectivityDouble.change(offline),
+      () => connectivityDouble.change(online),
+    ],
+    [
+      'a notification asks for it again',
+      () => undefined,
+      (view: Awaited<ReturnType<typeof openTrip>>) =>
+        view.navigation.navigate('TripInformationScene', {bookingId: 8102}),
+    ],
+  ])('an open ride its driver cancelled meanwhile shows cancelled once %s', async (_, leave, back) => {
+    const view = await openTrip(8102);
+    await screen.findByText('with Ben Driver');
+    act(leave);
+    server().data.tripRides.find(entry => entry.id === 8102)!.status = 'cancelled';
+    act(() => back(view));
+    expect(await screen.findByText(/CANCELLED/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id('btnTripOptions')));
+    expect(actionSheetDouble.shown?.options).toEqual(['Dismiss']);
+    actionSheetDouble.dismiss();
+  });
+
   it('hides the options of a read-only trip', async () => {
     await openTrip(8102, {readOnly: true});
     await screen.findByText('with Ben Driver');
@@ -209,7 +244,9 @@ describe('the trip information screen', () => {
     server().fail('GET', '/api/rides/8101', {status: 500, times: 1});
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openTrip(8101);
-    fireEvent.press(await screen.findByTestId(id('btnTripRetry')));
+    // in words about the ride, not the driver's position
+    expect(await screen.findByText('Sorry, something happened while fetching your ride(s)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id('btnTripRetry')));
     expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
   });
 

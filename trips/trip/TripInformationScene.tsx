@@ -54,7 +54,8 @@ type Params = {bookingId: string | number; ride?: TripRide; readOnly?: boolean};
 export function TripInformationScene() {
   const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Params;
+  const routeParams = useRoute().params;
+  const params = (routeParams ?? {}) as Params;
   const readOnly = params.readOnly === true;
   const {theme} = useTheme();
   const window = useWindowDimensions();
@@ -73,6 +74,7 @@ export function TripInformationScene() {
   const trip = useTripRide({
     bookingId: params.bookingId,
     passedRide: params.ride,
+    openedWith: routeParams,
     startsLoading: appType === 'car',
     driverMode,
     onMatchChanged: () => toggle('refreshConfirm', true),
@@ -91,7 +93,11 @@ export function TripInformationScene() {
     return (
       <AppContainer navigation={navigation} showBackArrowIcon>
         <View style={styles.centred}>
-          <InfoMessage type="danger" icon="exclamation-circle" label={t('common:unexpectedError')} />
+          <InfoMessage
+            type="danger"
+            icon="exclamation-circle"
+            label={t('ride:somethingHappenedFetchingRides')}
+          />
           <PillButton
             text={t('common:retry')}
             onPress={() => void trip.retry()}
@@ -143,7 +149,7 @@ export function TripInformationScene() {
       if (await trip.checkNow()) toggle('refreshConfirm', true);
       else dialogs.alert(t('trip:tripAlreadyUpToDate'));
     } catch {
-      dialogs.alert(t('common:unexpectedError'));
+      dialogs.alert(t('ride:somethingHappenedFetchingRides'));
     }
   };
 

@@ -144,5 +144,10 @@ describe('trip rules', () => {
       'feedback',
       'confirm',
     ]);
+    // a cancelled ride's ticket is not offered, even where the server left one on it
+    const ticket = {code: '42', colour: '#ffcc00'};
+    expect(
+      tripButtons(ride({myRole: 'rider', status: 'cancelled', subStatus: 'cancelled', ticket}), context),
+    ).toEqual([]);
   });
 });

@@ -169,7 +169,8 @@ export function tripButtons(
   if (start) buttons.push('start');
   else if (!context.feedbackLeft && progressStatus(ride, context.driverMode) !== null)
     buttons.push('feedback');
-  if (ride.ticket !== null) buttons.push('ticket');
+  // a cancelled ride's ticket no longer lets anyone in, whatever the server left on it
+  if (ride.ticket !== null && ride.status !== 'cancelled') buttons.push('ticket');
   if (context.driverMode) buttons.push('driverReport');
   if (driving && enRoute && ride.isAvailableToComplete && context.resetShowing) buttons.push('reset');
   if (driving && enRoute && ride.isAvailableToComplete) buttons.push('complete');

@@ -73,7 +73,7 @@ export const sendTripProgress = createAppAsyncThunk(
     const reply = await extra.dodovuApi(getState()).ride().carpoolingProgress({rideId, progressType});
     if (guard.isLate()) return guard.drop();
     if (reply.error || !reply.success) {
-      const text = failure(reply.error, extra.i18n.t('common:unexpectedError'));
+      const text = failure(reply.error, GENERIC_ERROR_KEY);
       dispatch(showErrorMessageAction(text, TRIP_ALERT_ID));
       return rejectWithValue(text);
     }
@@ -115,7 +115,7 @@ export const declineCarparkAllocation = createAppAsyncThunk(
     if (guard.isLate()) return guard.drop();
     if (reply.success) return true;
     extra.logger.error('Failed to decline carpark allocation', reply.error);
-    const text = failure(reply.error, extra.i18n.t('common:unexpectedError'));
+    const text = failure(reply.error, GENERIC_ERROR_KEY);
     dispatch(showErrorMessageAction(text, TRIP_ALERT_ID));
     return rejectWithValue(text);
   },

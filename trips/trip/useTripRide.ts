@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {getUserRidesStore} from '../ridesStoreSelectors';
+import {useOnReturn} from '../useOnReturn';
 import {RideMatchCheck} from './RideMatchCheck';
 import {isResetWindowOpen} from './tripRules';
 import {fetchRideMatchHash, fetchTripRide} from './tripThunks';
@@ -11,17 +12,20 @@ type Id = string | number;
 
 /**
  * The ride the trip screen shows and how it stays current: the first refresh, the newest reply winning,
+ * a refresh when the app is back or the screen is asked for again (`openedWith`, its route's parameters),
  * the reset window re-checked every 5000 ms, and in the driver app mode the match watch.
  */
 export function useTripRide({
   bookingId,
   passedRide,
+  openedWith,
   startsLoading,
   driverMode,
   onMatchChanged,
 }: {
   bookingId: Id;
   passedRide?: TripRide;
+  openedWith?: object;
   startsLoading: boolean;
   driverMode: boolean;
   onMatchChanged: () => void;
@@ -120,6 +124,16 @@ export function useTripRide({
       if (resetTimer.current) clearTimeout(resetTimer.current);
     };
   }, [open]);
+
+  // what the other commuter changed meanwhile (a cancel, a seat taken or given up) shows without reopening
+  useOnReturn(() => void refresh());
+  // a notification opens the screen shown already with its ride's id alone: it reads the ride again
+  const opening = useRef({openedWith, bookingId});
+  useEffect(() => {
+    const before = opening.current;
+    opening.current = {openedWith, bookingId};
+    if (before.openedWith !== openedWith && String(before.bookingId) === String(bookingId)) void refresh();
+  }, [bookingId, openedWith, refresh]);
 
   /** The header's refresh: true when the match changed. */
   const checkNow = useCallback(async () => {
