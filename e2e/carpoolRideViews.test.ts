@@ -37,6 +37,22 @@ describe('carpool ride views, in a browser', () => {
     await browser?.close();
   });
 
+  it("a ride's options asked for offline, before their sheet was ever fetched, leave the view usable and open online", async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRideOpen_7005').click(SHOWN);
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await page.context().setOffline(true);
+    await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
+    await settle(page);
+    assert.equal(await page.getByText('Remove ride', {exact: true}).count(), 0);
+    await page.context().setOffline(false);
+    // the same button, pressed again once online: nothing was left over it
+    await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
+    await page.getByText('Remove ride', {exact: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'ride options after an offline try');
+    await page.close();
+  });
+
   it('leaving a ride from its view: a failure is said there, and the ride left goes from the agenda', async () => {
     const page = await carpoolHome(browser);
     // the first leave is answered 500

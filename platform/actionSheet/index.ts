@@ -2,13 +2,12 @@
 // with the first sheet shown, beside the app rather than around it, so the start draws without it.
 import React, {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -17,27 +16,45 @@ import type {ActionSheet} from './types';
 
 export type {ActionSheet, ActionSheetOptions} from './types';
 
-const SheetHost = lazy(() => import('./sheetHost'));
+type Host = ComponentType<{request: SheetRequest}>;
+
+// fetched again on the next sheet after a failed fetch (offline), where a lazy component would fail for good
+let hostLoad: Promise<Host> | null = null;
+const loadHost = () =>
+  (hostLoad ??= import('./sheetHost').then(
+    loaded => loaded.default,
+    error => {
+      hostLoad = null;
+      throw error;
+    },
+  ));
 
 const SheetContext = createContext<ActionSheet | null>(null);
 
 /** Placed once near the root, so every screen can show a sheet. */
 export function ActionSheetProvider({children}: {children: ReactNode}) {
   const [request, setRequest] = useState<SheetRequest | null>(null);
+  const [SheetHost, setSheetHost] = useState<Host | null>(null);
   // sheets asked for and not yet answered: the app behind is hidden from touch and readers until none is
   const [open, setOpen] = useState(0);
   const count = useRef(0);
   const show = useCallback<ActionSheet['show']>((options, onSelect) => {
     count.current += 1;
     setOpen(count.current);
-    setRequest({
+    const asked: SheetRequest = {
       options,
       onSelect: index => {
         count.current -= 1;
         setOpen(count.current);
         onSelect(index);
       },
-    });
+    };
+    setRequest(asked);
+    // a sheet that cannot be drawn is answered as dismissed, so nothing waits on it or stays covered
+    loadHost().then(
+      loaded => setSheetHost(() => loaded),
+      () => asked.onSelect(undefined),
+    );
   }, []);
   const sheet = useMemo(() => ({show}), [show]);
   const showing = open > 0;
@@ -50,10 +67,11 @@ export function ActionSheetProvider({children}: {children: ReactNode}) {
       children,
     ),
     request &&
+      SheetHost &&
       React.createElement(
         View,
         {style: StyleSheet.absoluteFill, pointerEvents: showing ? 'auto' : 'none'},
-        React.createElement(Suspense, {fallback: null}, React.createElement(SheetHost, {request})),
+        React.createElement(SheetHost, {request}),
       ),
   );
 }
