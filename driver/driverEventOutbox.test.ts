@@ -109,6 +109,23 @@ describe('the driver outbox, when the server is away', () => {
     expect(submissions()).toHaveLength(tries);
   }, 60000);
 
+  it.each([
+    [404, 'There is no such shift', {status: 'refused', error: 'There is no such shift'}, 1],
+    [409, 'Stop already served', {status: 'refused', error: 'Stop already served'}, 1],
+    [429, 'Slow down', {status: 'kept'}, 3],
+  ])(
+    'takes a %s as a refusal only when sending again cannot mend it',
+    async (status, error, outcome, tries) => {
+      server().fail('POST', SUBMIT, {status, body: {success: false, error}, times: 3});
+      const store = driverStore();
+      expect((await store.dispatch(sendDriverEvents({target, events: [pickedUp]}))).payload).toMatchObject(
+        outcome,
+      );
+      expect(submissions()).toHaveLength(tries);
+      expect(store.getState().driverOutbox.queued).toHaveLength(outcome.status === 'kept' ? 1 : 0);
+    },
+  );
+
   it('keeps a kept step on the device when a restart names the driver before it reads the device, and sends it once', async () => {
     server().fail('POST', SUBMIT, {status: 500, times: 3});
     const closed = driverStore();

@@ -1,7 +1,9 @@
+import axios from 'axios';
 import {v4 as uuidv4} from 'uuid';
 import {showErrorMessageAction, showWarningMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {messageOf} from '@errors/messageOf';
+import {failureText} from '@server/http/failureText';
 import type {ExtraArgument, RootState} from '@core/store/storeTypes';
 import {connectivity} from '@platform/connectivity';
 import {dialogs} from '@platform/dialogs';
@@ -12,10 +14,12 @@ import {
   batchRefused,
   batchRefusedLater,
   claimed,
+  countEnqueued,
   enqueued,
   leftAtSignOut,
   outboxKey,
   restored,
+  type CapacityCountRecord,
   type DriverOutboxState,
   type OutboxBatch,
   type OutboxEvent,
@@ -52,6 +56,8 @@ const retries = new WeakMap<ExtraArgument, Retry>();
 const refusals = new Map<string, string>();
 // the batches whose sender still waits for their fate; the others were kept, or restored after a restart
 const awaited = new Set<string>();
+// the batches whose request is out, which a newer count follows instead of replacing
+const sending = new Set<string>();
 
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 const retryOf = (api: Api) => {
@@ -71,6 +77,7 @@ function sendable(state: RootState): OutboxBatch[] {
 
 function post(api: Api, {target, entries}: OutboxBatch) {
   const client = api.extra.dodovuApi(api.getState());
+  if (target.kind === 'fixedRouteCount') return client.fixedRoute().changeCurrentCapacity(entries[0].event);
   const driverEvents = entries.map(entry => entry.event);
   if (target.kind === 'fixedRoute')
     return client.fixedRoute().submitDriverEvents({shiftSolutionId: target.shiftSolutionId, driverEvents});
@@ -82,28 +89,50 @@ function post(api: Api, {target, entries}: OutboxBatch) {
   return client.onDemand().schedules().submitDriverEvents({payload});
 }
 
+/**
+ * An error status that sending again cannot mend: the request itself is refused. An expired session (401),
+ * a time-out (408) and too many requests (429) are not: the batch waits for the next try or session.
+ */
+const isLastingRefusal = (error: unknown) => {
+  const status = axios.isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+  return status >= 400 && status < 500 && ![401, 408, 429].includes(status);
+};
+
+/** The batch leaves the queue; its sender hears the reason, or else the driver, as its step moved on. */
+function refuse(api: Api, batch: OutboxBatch, reason: string | undefined) {
+  if (awaited.has(batch.id)) {
+    refusals.set(batch.id, reason || api.extra.i18n.t('services:networkError'));
+    api.dispatch(batchRefused(batch.id));
+    return;
+  }
+  const said = reason || api.extra.i18n.t('services:thereWasAProblem');
+  api.dispatch(showErrorMessageAction(said, 'driverOutboxRefused'));
+  api.dispatch(batchRefusedLater(batch.id));
+}
+
 /** One batch, tried three times; false when it did not get through. */
 async function sendHead(api: Api, batch: OutboxBatch): Promise<boolean> {
-  for (const delay of [0, ...RETRY_DELAYS_MS]) {
-    if (delay) await wait(delay);
-    try {
-      const reply = await post(api, batch);
-      if (reply?.success) api.dispatch(batchAccepted(batch.id));
-      else if (awaited.has(batch.id)) {
-        refusals.set(batch.id, reply?.error || api.extra.i18n.t('services:networkError'));
-        api.dispatch(batchRefused(batch.id));
-      } else {
-        // the runner moved on with this step: the driver hears that it did not count
-        const said = reply?.error || api.extra.i18n.t('services:thereWasAProblem');
-        api.dispatch(showErrorMessageAction(said, 'driverOutboxRefused'));
-        api.dispatch(batchRefusedLater(batch.id));
+  sending.add(batch.id);
+  try {
+    for (const delay of [0, ...RETRY_DELAYS_MS]) {
+      if (delay) await wait(delay);
+      try {
+        const reply = await post(api, batch);
+        if (reply?.success) api.dispatch(batchAccepted(batch.id));
+        else refuse(api, batch, reply?.error ?? undefined);
+        return true;
+      } catch (error) {
+        if (isLastingRefusal(error)) {
+          refuse(api, batch, failureText(error, api.extra.i18n.t, ''));
+          return true;
+        }
+        api.extra.logger.info('[driver outbox] | submission did not get through', messageOf(error));
       }
-      return true;
-    } catch (error) {
-      api.extra.logger.info('[driver outbox] | submission did not get through', messageOf(error));
     }
+    return false;
+  } finally {
+    sending.delete(batch.id);
   }
-  return false;
 }
 
 function stopRetrying(api: Api) {
@@ -175,6 +204,14 @@ function drain(api: Api): Promise<void> {
 
 type SendArgument = {target: OutboxTarget; events: OutboxEvent[]};
 
+// the driver recording events is the session's own
+function driverOf(api: Api) {
+  const driverId = api.getState().driverOutbox.sessionDriverId ?? driverIdOf(api.getState());
+  if (driverId !== null && api.getState().driverOutbox.sessionDriverId == null)
+    api.dispatch(claimed(driverId));
+  return driverId;
+}
+
 /**
  * Hands driver events to the outbox and waits for their fate. Fulfilled once the server took every one of
  * them (events already taken or waiting add nothing); rejected with the server's error when it refused
@@ -187,11 +224,7 @@ export const sendDriverEvents = createAppAsyncThunk<
 >('driverOutbox/send', async ({target, events}, api) => {
   const id = uuidv4();
   const entries = events.map(event => ({key: outboxKey(target, event), target, event}));
-  // the driver recording events is the session's own
-  const driverId = api.getState().driverOutbox.sessionDriverId ?? driverIdOf(api.getState());
-  if (driverId !== null && api.getState().driverOutbox.sessionDriverId == null)
-    api.dispatch(claimed(driverId));
-  api.dispatch(enqueued({id, target, entries, driverId, queuedAt: Date.now()}));
+  api.dispatch(enqueued({id, target, entries, driverId: driverOf(api), queuedAt: Date.now()}));
   awaited.add(id);
   await drain(api).finally(() => awaited.delete(id));
   const refusal = refusals.get(id);
@@ -203,6 +236,21 @@ export const sendDriverEvents = createAppAsyncThunk<
     return api.rejectWithValue({status: 'kept', error: api.extra.i18n.t('driver:eventsKept')});
   return {status: 'accepted'};
 });
+
+/**
+ * Hands a fixed-route count to the outbox, in line with the shift's steps: it waits there until the server
+ * took it, across a restart too; a refusal is told to the driver.
+ */
+export const sendCapacityCount = createAppAsyncThunk(
+  'driverOutbox/sendCount',
+  async (count: CapacityCountRecord, api) => {
+    const target: OutboxTarget = {kind: 'fixedRouteCount', shiftSolutionId: count.shiftSolutionId};
+    const entries = [{key: outboxKey(target, count), target, event: count}];
+    const batch = {id: uuidv4(), target, entries, driverId: driverOf(api), queuedAt: Date.now()};
+    api.dispatch(countEnqueued({batch, sending: [...sending]}));
+    await drain(api);
+  },
+);
 
 /**
  * A driver's profile came with their session: their waiting events (and unbound ones) become theirs and

@@ -5,11 +5,24 @@ import type {DriverEvent, FixedRouteDriverEvent, Schedule} from './types';
 
 type Id = string | number;
 
-/** Where a batch of driver events goes: an on-demand schedule or a fixed-route shift. */
+/** Where a batch of driver events goes: an on-demand schedule, a fixed-route shift or that shift's counts. */
 export type OutboxTarget =
-  {kind: 'onDemand'; scheduleId: Id; autoAppend?: boolean} | {kind: 'fixedRoute'; shiftSolutionId: Id};
+  | {kind: 'onDemand'; scheduleId: Id; autoAppend?: boolean}
+  | {kind: 'fixedRoute'; shiftSolutionId: Id}
+  | {kind: 'fixedRouteCount'; shiftSolutionId: Id};
 
-export type OutboxEvent = DriverEvent | FixedRouteDriverEvent;
+/** The passengers on board of one capacity of a fixed-route shift: the whole count, not a difference. */
+export type CapacityCountRecord = {
+  amount: number;
+  capacityTypeId: Id;
+  shiftSolutionId: Id;
+  routeStopId: Id;
+  routeIteration: number;
+  passengersOn: number;
+  passengersOff: number;
+};
+
+export type OutboxEvent = DriverEvent | FixedRouteDriverEvent | CapacityCountRecord;
 
 /** One event with its identity: the same step tapped twice has the same key. */
 export type OutboxEntry = {key: string; target: OutboxTarget; event: OutboxEvent};
@@ -42,8 +55,13 @@ export type DriverOutboxState = {
 
 const initialState: DriverOutboxState = {queued: [], accepted: [], sessionDriverId: null};
 
-/** The identity of an event: schedule, activity, type and trip; or shift, route stop, pass and type. */
+/**
+ * The identity of an event: schedule, activity, type and trip; shift, route stop, pass and type; or, for a
+ * count, shift and capacity.
+ */
 export function outboxKey(target: OutboxTarget, event: OutboxEvent): string {
+  if (target.kind === 'fixedRouteCount')
+    return ['frc', target.shiftSolutionId, (event as CapacityCountRecord).capacityTypeId].join('|');
   if (target.kind === 'onDemand') {
     const {activityId, eventType, tripId} = event as DriverEvent;
     return ['od', target.scheduleId, activityId, eventType, tripId ?? ''].join('|');
@@ -76,17 +94,34 @@ export const driverOutboxSlice = createSlice({
       const entries = payload.entries.filter(entry => !known.has(entry.key) && known.add(entry.key));
       if (entries.length) state.queued.push({...payload, entries});
     },
+    /**
+     * A count replaces the waiting counts of its capacity but one already out, which it follows: of a burst
+     * of presses the last count is the one the server keeps.
+     */
+    countEnqueued(state, {payload}: PayloadAction<{batch: OutboxBatch; sending: string[]}>) {
+      const keys = new Set(payload.batch.entries.map(entry => entry.key));
+      state.queued = state.queued.filter(
+        item => payload.sending.includes(item.id) || !item.entries.some(entry => keys.has(entry.key)),
+      );
+      state.queued.push(payload.batch);
+    },
     batchAccepted(state, {payload: id}: PayloadAction<string>) {
       const batch = state.queued.find(item => item.id === id);
       state.queued = state.queued.filter(item => item.id !== id);
-      if (batch) state.accepted.push(...batch.entries);
+      // no shift's copy lists counts, and a count equal to one taken before is sent all the same
+      if (batch)
+        state.accepted.push(...batch.entries.filter(entry => entry.target.kind !== 'fixedRouteCount'));
     },
     batchRefused(state, {payload: id}: PayloadAction<string>) {
       state.queued = state.queued.filter(item => item.id !== id);
     },
     /** A batch nobody waited on was refused: the runner that moved on with its step takes it back. */
     batchRefusedLater(state, {payload: id}: PayloadAction<string>) {
-      state.refusedLater = state.queued.find(item => item.id === id)?.entries ?? [];
+      const steps = state.queued
+        .find(item => item.id === id)
+        ?.entries.filter(entry => entry.target.kind !== 'fixedRouteCount');
+      // a refused count takes no step back
+      if (steps?.length !== 0) state.refusedLater = steps ?? [];
       state.queued = state.queued.filter(item => item.id !== id);
     },
     /** A fixed-route runner's reloaded shift holds these events. */
@@ -142,6 +177,7 @@ export const driverOutboxSlice = createSlice({
 
 export const {
   enqueued,
+  countEnqueued,
   batchAccepted,
   batchRefused,
   batchRefusedLater,

@@ -125,21 +125,23 @@ export async function signInOnEdition(
 /** The development data's harbour driver, who drives both the on-demand and the fixed-route shifts. */
 export const harbourDriver: Credentials = {email: 'ben@example.test', password: 'harbour-driver-1'};
 
-/**
- * On the default edition's sign-in screen: chooses "I'm a Driver" and the service, signs the driver in and lands on
- * home; `beforeHome` runs once the sign-in is sent.
- */
-export async function signInAsDriver(
-  page: Page,
-  service: 'OnDemand' | 'FixedRoute',
-  beforeHome?: () => Promise<void>,
-): Promise<void> {
+/** On the default edition's sign-in screen: chooses "I'm a Driver" and the service, and signs the driver in. */
+export async function sendDriverSignIn(page: Page, service: 'OnDemand' | 'FixedRoute'): Promise<void> {
   await page.getByTestId('btnLogin').waitFor({timeout: 20000});
   await page.getByText("I'm a Driver").first().click();
   await page.getByTestId(`btnDriverOption${service}`).click();
   await page.getByTestId('txtEmail').fill(harbourDriver.email);
   await page.getByTestId('txtPassword').fill(harbourDriver.password);
   await page.getByTestId('btnSignIn').click();
+}
+
+/** Signs the driver in as `sendDriverSignIn` does and lands on home; `beforeHome` runs once the sign-in is sent. */
+export async function signInAsDriver(
+  page: Page,
+  service: 'OnDemand' | 'FixedRoute',
+  beforeHome?: () => Promise<void>,
+): Promise<void> {
+  await sendDriverSignIn(page, service);
   await beforeHome?.();
   await landOnHome(page);
 }

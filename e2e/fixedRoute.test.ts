@@ -5,29 +5,19 @@ import {
   asHarbourDriver,
   expectAccessible,
   expectPinsInView,
-  heldDriverEvents,
   landOnHome,
   launchBrowser,
   openApp,
-  openFromMenu,
   serverPath,
-  signInAsDriver,
   submitSignIn,
 } from './browser';
+import {beginFixedRouteShift, recordedEvents, SHOWN, visible} from './fixedRouteFlow';
 import {findMatches} from './rideFlow';
 
-const SHOWN = {timeout: 20000};
 const dashboardPassenger = {email: 'dana@example.test', password: 'harbour-dashboard-1'};
 // the passenger of the network that matches trips to its fixed-route buses
 const linesPassenger = {email: 'flo@example.test', password: 'harbour-passenger-1'};
 
-// the events the server holds for the driver's running shift
-const recordedEvents = async () =>
-  (await heldDriverEvents('/api/fixed-route/assigned/9502')).map(
-    event => `${event.eventType}:${event.routeStopId}:${event.routeIteration}`,
-  );
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({visible: true}).first();
 const journeyPins = (page: Page) => page.locator('[data-testid^="journeyPin_"]').filter({visible: true});
 
 describe('fixed route, in a browser', () => {
@@ -40,12 +30,7 @@ describe('fixed route, in a browser', () => {
   });
 
   it('a fixed-route driver begins a shift from Home, serves one stop with a count and skips the next', async () => {
-    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
-    await signInAsDriver(page, 'FixedRoute');
-    await openFromMenu(page, 'btnNavHome');
-    await visible(page, 'assignedShift-9502').waitFor(SHOWN);
-    await visible(page, 'beginShift-9502').click();
-    await visible(page, 'btnBeginService').click();
+    const page = await beginFixedRouteShift(browser);
 
     // Station Hub: arrive, two on board, leave
     await page.getByText('STATION HUB').filter({visible: true}).first().waitFor(SHOWN);
@@ -74,12 +59,7 @@ describe('fixed route, in a browser', () => {
   });
 
   it('a fixed-route driver runs every pass to END SERVICE, which ends the shift; Home offers no Resume', async () => {
-    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
-    await page.setViewportSize({width: 390, height: 844});
-    await signInAsDriver(page, 'FixedRoute');
-    await openFromMenu(page, 'btnNavHome');
-    await visible(page, 'beginShift-9504').click();
-    await visible(page, 'btnBeginService').click();
+    const page = await beginFixedRouteShift(browser, 9504);
 
     // four passes of two stops: arrive, then leave, at each
     const action = visible(page, 'button-driver-service-action');

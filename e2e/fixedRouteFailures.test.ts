@@ -1,24 +1,11 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page, Route} from 'playwright-core';
-import {
-  expectAccessible,
-  heldDriverEvents,
-  launchBrowser,
-  openApp,
-  openFromMenu,
-  signInAsDriver,
-} from './browser';
+import type {Browser, Route} from 'playwright-core';
+import {asHarbourDriver, expectAccessible, launchBrowser, sendDriverSignIn} from './browser';
+import {beginFixedRouteShift, recordedEvents, SHOWN, visible} from './fixedRouteFlow';
 
-const SHOWN = {timeout: 20000};
 const SUBMIT = '**/api/fixed-route/submitDriverEvents';
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({visible: true}).first();
-
-const recordedEvents = async () =>
-  (await heldDriverEvents('/api/fixed-route/assigned/9502')).map(
-    event => `${event.eventType}:${event.routeStopId}:${event.routeIteration}`,
-  );
+const COUNT = '**/api/fixed-route/changeCurrentCapacity';
 
 describe('a fixed-route step on a poor connection, in a browser', () => {
   let browser: Browser;
@@ -30,12 +17,7 @@ describe('a fixed-route step on a poor connection, in a browser', () => {
   });
 
   it('a step shows as under way until the server answers; a kept step says so until it went out', async () => {
-    const page = await openApp(browser, '/', {timezoneId: 'UTC'});
-    await signInAsDriver(page, 'FixedRoute');
-    await openFromMenu(page, 'btnNavHome');
-    await visible(page, 'beginShift-9502').click();
-    await visible(page, 'btnBeginService').click();
-    await visible(page, 'fixed-route-next-stop').waitFor(SHOWN);
+    const page = await beginFixedRouteShift(browser);
 
     // the arrival's reply is slow: the button is busy, and a second tap sends nothing
     let held: Route | undefined;
@@ -64,5 +46,37 @@ describe('a fixed-route step on a poor connection, in a browser', () => {
     await page.context().setOffline(false);
     await notice.waitFor({state: 'hidden', timeout: 30000});
     assert.deepEqual(await recordedEvents(), ['arrived_at_stop:501:1', 'leave_stop:501:1']);
+  });
+
+  it('a count that did not get through is kept on the device and reaches the server after a reload', async () => {
+    const page = await beginFixedRouteShift(browser);
+    await visible(page, 'button-driver-service-action').click();
+    await visible(page, 'fixed-route-current-stop').waitFor(SHOWN);
+    let tries = 0;
+    await page.route(COUNT, route => {
+      tries += 1;
+      return route.abort();
+    });
+    await visible(page, 'button-increase-passenger').click();
+    const count = Number(await visible(page, 'text-passenger-count').innerText());
+    const until = async (done: () => Promise<boolean> | boolean) => {
+      for (const deadline = Date.now() + 20000; !(await done());) {
+        assert.ok(Date.now() < deadline, 'waited in vain');
+        await new Promise(resolve => setTimeout(resolve, 250));
+      }
+    };
+    // its three tries failed: the next round waits, and the page is reloaded meanwhile
+    await until(() => tries === 3);
+    await page.unroute(COUNT);
+    // the browser keeps no session over a reload: the count waits on the device for the driver's sign-in
+    await page.reload();
+    await sendDriverSignIn(page, 'FixedRoute');
+    const seats = async () => {
+      const {existingCapacities} = await asHarbourDriver('/api/fixed-route/assigned/9502');
+      return (existingCapacities as Array<{capacityId: number; amount: number}>).find(
+        entry => entry.capacityId === 1,
+      )?.amount;
+    };
+    await until(async () => (await seats()) === count);
   });
 });

@@ -8,11 +8,14 @@ import {connectivityDouble} from '@platform/connectivity/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import {trackerHolderCount} from '@platform/backgroundLocation/trackerHolds';
 import {WiredHome} from '@app/root/testing/wiredHome';
+import {keyValueStorage} from '@platform/keyValueStorage';
+import {claimDriverOutbox, OUTBOX_ITEM, restoreDriverOutbox, stopDriverOutbox} from '../driverEventOutbox';
 import {FixedRouteServiceScene} from './FixedRouteServiceScene';
 import {freezeClock} from '@app/root/testing/clock';
 
 const MINUTE = 60000;
 const SHIFT = 9502;
+const COUNT = '/api/fixed-route/changeCurrentCapacity';
 const FINAL_STOP = {currentRouteStopId: 502, currentIteration: 2, numberOfRepeats: 1, hasArrived: true};
 
 describe('the fixed-route runner', () => {
@@ -20,17 +23,19 @@ describe('the fixed-route runner', () => {
   afterEach(stopStores);
 
   const shift = () => server().data.shiftSolutions.find(item => item.id === SHIFT)!;
-  function open(change: (record: ReturnType<typeof shift>) => void = () => undefined) {
-    const record = shift();
-    record.departureTime = new Date(Date.now() - 60 * MINUTE).toISOString();
-    record.arrivalTime = new Date(Date.now() + 120 * MINUTE).toISOString();
-    change(record);
-    const store = createTestStore({
+  const driverStore = () =>
+    createTestStore({
       server: server(),
       token: driver.token,
       appType: 'driver',
       state: signedInState({profile: driver.profile, token: driver.token, serverUrl: server().url}),
     });
+  function open(change: (record: ReturnType<typeof shift>) => void = () => undefined) {
+    const record = shift();
+    record.departureTime = new Date(Date.now() - 60 * MINUTE).toISOString();
+    record.arrivalTime = new Date(Date.now() + 120 * MINUTE).toISOString();
+    change(record);
+    const store = driverStore();
     const view = renderWithProviders(
       {Home: WiredHome, FixedRouteServiceScene},
       {store, route: 'FixedRouteServiceScene', params: {shiftSolutionId: SHIFT}, below: ['Home']},
@@ -48,6 +53,7 @@ describe('the fixed-route runner', () => {
             }
           ).driverEvents[0],
       );
+  const countRequests = () => server().requests.filter(request => request.path === COUNT);
   const action = () => screen.getByTestId('button-driver-service-action');
   const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
   afterEach(settle);
@@ -287,16 +293,46 @@ describe('the fixed-route runner', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server().fail('POST', '/api/fixed-route/changeCurrentCapacity', {status: 500, times: 1});
     fireEvent.press(screen.getByLabelText('Add one to Seats'));
-    await waitFor(() =>
-      expect(
-        server().requests.some(request => request.path === '/api/fixed-route/changeCurrentCapacity'),
-      ).toBe(true),
-    );
+    await waitFor(() => expect(countRequests()).not.toHaveLength(0));
     await settle();
     expect(shift().existingCapacities).toEqual([{capacityId: 1, amount: 3}]);
     fireEvent.press(action());
     await screen.findByTestId('fixed-route-next-stop');
     await waitFor(() => expect(shift().existingCapacities).toEqual([{capacityId: 1, amount: 4}]));
+  });
+
+  describe('a count the server did not take', () => {
+    const alerts = (store: ReturnType<typeof open>['store']) =>
+      Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    const atStop = () => open(record => (record.hasArrived = true));
+
+    it('refused, is told with its reason and not taken as sent', async () => {
+      const {store} = atStop();
+      await screen.findByTestId('fixed-route-current-stop');
+      server().fail('POST', COUNT, {status: 200, body: {success: false, error: 'Count not taken'}, times: 1});
+      fireEvent.press(screen.getByLabelText('Add one to Seats'));
+      await waitFor(() => expect(alerts(store)).toContain('Count not taken'));
+      expect(store.getState().driverOutbox.queued).toEqual([]);
+      expect(shift().existingCapacities).toEqual([{capacityId: 1, amount: 3}]);
+    });
+
+    it('still waiting as the runner closes, stays on the device and goes once the app is back', async () => {
+      const {store} = atStop();
+      await screen.findByTestId('fixed-route-current-stop');
+      server().fail('POST', COUNT, {status: 503, times: 3});
+      fireEvent.press(screen.getByLabelText('Add one to Seats'));
+      await waitFor(() => expect(countRequests()).toHaveLength(3), {timeout: 6000});
+      fireEvent.press(screen.getByLabelText('Close'));
+      await waitFor(() => expect(screen.queryByTestId('fixed-route-current-stop')).toBeNull());
+      // the app closes with the count unsent, and a new start reads the device
+      await store.dispatch(stopDriverOutbox());
+      expect(await keyValueStorage.get(OUTBOX_ITEM)).toContain('"amount":4');
+      const restarted = driverStore();
+      await restarted.dispatch(claimDriverOutbox(driver.profile.id));
+      await restarted.dispatch(restoreDriverOutbox());
+      await waitFor(() => expect(shift().existingCapacities).toEqual([{capacityId: 1, amount: 4}]));
+      expect(countRequests()).toHaveLength(4);
+    }, 15000);
   });
 
   it.each([

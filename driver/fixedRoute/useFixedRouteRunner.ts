@@ -1,8 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {connectivity} from '@platform/connectivity';
 import {useAppDispatch} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {sendDriverEvents, type OutboxOutcome} from '../driverEventOutbox';
+import {sendCapacityCount, sendDriverEvents, type OutboxOutcome} from '../driverEventOutbox';
 import {eventsRecorded, outboxKey, type OutboxTarget} from '../driverOutboxSlice';
 import type {FixedRouteEventType, ShiftSolution} from '../types';
 import {useKeptEvents} from '../useKeptEvents';
@@ -83,7 +82,7 @@ export function useFixedRouteRunner(
   const stops = shift.stops ?? [];
   const currentStop = stops[progress.stopIndex];
   const finalStop = isFinalStop(shift, progress);
-  const resendCounts = useCapacityUpload(shift, currentStop?.routeStopId, progress.routeIteration, pending);
+  useCapacityUpload(shift, currentStop?.routeStopId, progress.routeIteration, pending);
 
   const reload = useCallback(async () => {
     const asked = steps.current;
@@ -128,8 +127,6 @@ export function useFixedRouteRunner(
       try {
         await dispatch(sendDriverEvents({target, events: [event]})).unwrap();
         sentKeys.current.push(outboxKey(target, event));
-        // the server answers again: a count it missed goes now
-        resendCounts();
         if (mounted.current) moveOn(eventType, from);
       } catch (failure) {
         const outcome = outcomeOf(failure);
@@ -148,7 +145,7 @@ export function useFixedRouteRunner(
         if (mounted.current) setSubmitting(false);
       }
     },
-    [currentStop, dispatch, keep, moveOn, progress, reload, resendCounts, target],
+    [currentStop, dispatch, keep, moveOn, progress, reload, target],
   );
 
   const handleArrivedStop = () => {
@@ -220,10 +217,8 @@ export function useFixedRouteRunner(
 }
 
 /**
- * Sends each count change, cancelling the one before it of the same capacity still in flight (the newer
- * carries the whole count). A change of another capacity, or one in flight as the runner closes, goes on, so
- * every count stays with the shift. A change that did not get through is kept, the latest per capacity, and
- * sent again when the connection returns or the server takes a step, whichever comes first.
+ * Hands each count change to the outbox, which sends it after the shift's steps before it, keeps it across a
+ * restart until the server took it, and tells the driver of a refusal.
  */
 function useCapacityUpload(
   shift: ShiftSolution,
@@ -231,55 +226,21 @@ function useCapacityUpload(
   routeIteration: number,
   pending: CapacityChange | null,
 ) {
-  const services = useServiceFactory();
-  const unsent = useRef(new Map<string, Record<string, unknown>>());
-  const inFlight = useRef(new Map<string, () => void>());
-
-  const upload = useCallback(
-    (key: string, body: Record<string, unknown>) => {
-      unsent.current.delete(key);
-      inFlight.current.get(key)?.();
-      const [source, isCancel] = services.core.http.generateCancelToken();
-      const cancel = () => source.cancel();
-      inFlight.current.set(key, cancel);
-      services.domain.dodovu.fixedRoute
-        .changeCurrentCapacity(body, {cancelToken: source.token})
-        .catch(failure => {
-          if (isCancel(failure)) return;
-          services.core.reporter.warn(failure);
-          if (inFlight.current.get(key) === cancel) unsent.current.set(key, body);
-        })
-        .finally(() => {
-          if (inFlight.current.get(key) === cancel) inFlight.current.delete(key);
-        });
-    },
-    [services],
-  );
-
-  const resend = useCallback(
-    () => [...unsent.current.entries()].forEach(([key, body]) => upload(key, body)),
-    [upload],
-  );
-
+  const dispatch = useAppDispatch();
   useEffect(() => {
     if (!pending || routeStopId === undefined) return;
-    upload(String(pending.capacityTypeId), {
-      amount: pending.amount,
-      capacityTypeId: pending.capacityTypeId,
-      shiftSolutionId: shift.id,
-      routeStopId,
-      routeIteration,
-      passengersOn: 0,
-      passengersOff: 0,
-    });
+    void dispatch(
+      sendCapacityCount({
+        amount: pending.amount,
+        capacityTypeId: pending.capacityTypeId,
+        shiftSolutionId: shift.id,
+        routeStopId,
+        routeIteration,
+        passengersOn: 0,
+        passengersOff: 0,
+      }),
+    );
     // only a new change or another shift sends
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pending, shift.id]);
-
-  useEffect(() => {
-    const subscription = connectivity.addListener(({isConnected}) => isConnected && resend());
-    return () => subscription.remove();
-  }, [resend]);
-
-  return resend;
 }
