@@ -5,13 +5,9 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {LOCKED_IN_BOOKING_ID} from '@devserver/fixtures/bookings';
 import {useDevServer} from '@devserver/testing';
-import {appStateDouble} from '@platform/appState/testing';
-import {connectivityDouble} from '@platform/connectivity/testing';
 import {realtimeDouble} from '@platform/realtime/testing';
 import {HomeStandIn, LiveBookingScene} from '@trips/testing/bookingScreens';
-
-const offline = {isConnected: false, isInternetReachable: false};
-const online = {isConnected: true, isInternetReachable: true};
+import {comingBack} from '@trips/testing/comingBack';
 
 describe('following a locked-in booking live', () => {
   pinClock('2026-12-29T10:00:00.000Z');
@@ -44,16 +40,7 @@ describe('following a locked-in booking live', () => {
   };
 
   it.each([
-    [
-      'the app is shown again',
-      () => appStateDouble.change('background'),
-      () => appStateDouble.change('active'),
-    ],
-    [
-      'the device is back online',
-      () => connectivityDouble.change(offline),
-      () => connectivityDouble.change(online),
-    ],
+    ...comingBack,
     // in sight and online all along: only the realtime client tells of the drop
     ['the channel is back after a drop', () => undefined, () => realtimeDouble.reconnect()],
   ])('catches up with the ride and the driver once %s', async (_, leave, back) => {

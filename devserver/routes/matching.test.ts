@@ -3,6 +3,14 @@ import {pinClock} from '@app/root/testing/clock';
 import {passenger, useDevServer} from '../testing';
 import {OFFER_EXPIRED} from './matching';
 
+// the passenger's POST to the server under test, its reply's body read
+const postAsPassenger = (server: () => {url: string}) => (path: string, body: unknown) =>
+  fetch(`${server().url}${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: passenger.token},
+    body: JSON.stringify(body),
+  }).then(reply => reply.json());
+
 const point = (label: string, latitude: number) => ({label, address: label, latitude, longitude: -0.14});
 const trip = (timeType: string, passengers: number) => ({
   timeType,
@@ -15,12 +23,7 @@ const trip = (timeType: string, passengers: number) => ({
 
 describe('matching the rides the development server created', () => {
   const server = useDevServer();
-  const post = (path: string, body: unknown) =>
-    fetch(`${server().url}${path}`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json', authorization: passenger.token},
-      body: JSON.stringify(body),
-    }).then(reply => reply.json());
+  const post = postAsPassenger(server);
 
   it.each([
     ['leave at, for one', 'leaveAt', 1, {timeType: 'DEPARTURE_FIXED', charge: {amount: 350}}],
@@ -96,12 +99,7 @@ describe('saving a fixed-route journey direct matching offered, on the network t
 
 describe('accepting an offer with a saved card as the default source', () => {
   const server = useDevServer();
-  const post = (path: string, body: unknown) =>
-    fetch(`${server().url}${path}`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json', authorization: passenger.token},
-      body: JSON.stringify(body),
-    }).then(reply => reply.json());
+  const post = postAsPassenger(server);
   const accept = async (paymentMethodId: string, paymentSourceId: string) => {
     const created = await post('/api/on-demand/rides/create', [trip('leaveAt', 1)]);
     const matches = await post('/api/on-demand/rides/find-matches', {rideIds: [created.payload[0].id]});
@@ -125,12 +123,7 @@ describe('accepting an offer with a saved card as the default source', () => {
 
 describe('the sums of an accepted offer', () => {
   const server = useDevServer();
-  const post = (path: string, body: unknown) =>
-    fetch(`${server().url}${path}`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json', authorization: passenger.token},
-      body: JSON.stringify(body),
-    }).then(reply => reply.json());
+  const post = postAsPassenger(server);
   const offers = async (...passengers: number[]) => {
     const created = await post(
       '/api/on-demand/rides/create',
@@ -189,12 +182,7 @@ describe('the sums of an accepted offer', () => {
 describe('an offer past its own expiry', () => {
   pinClock('2026-12-28T10:00:00.000Z');
   const server = useDevServer();
-  const post = (path: string, body: unknown) =>
-    fetch(`${server().url}${path}`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json', authorization: passenger.token},
-      body: JSON.stringify(body),
-    }).then(reply => reply.json());
+  const post = postAsPassenger(server);
   const answer = (offer: {myRideId: unknown; offeredMatchId: string}, matchAccepted: boolean) =>
     post('/api/rides/odb/accept', {
       matchedRides: [{myRideId: offer.myRideId, matchAccepted, matchId: offer.offeredMatchId}],

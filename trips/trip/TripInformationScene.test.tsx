@@ -7,17 +7,14 @@ import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@
 import {singleCarpoolRide} from '@devserver/fixtures/carpool';
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
-import {appStateDouble} from '@platform/appState/testing';
-import {connectivityDouble} from '@platform/connectivity/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import {mapsDouble} from '@platform/maps/testing';
 import {tID} from '@ui/tID';
 import {fetchFeedbackOptions} from '../feedbackSlice';
 import {TripInformationScene} from './TripInformationScene';
+import {comingBack} from '@trips/testing/comingBack';
 
 const id = (name: string) => tID(name)!;
-const offline = {isConnected: false, isInternetReachable: false};
-const online = {isConnected: true, isInternetReachable: true};
 const hidden = {includeHiddenElements: true};
 const Home = () => <View testID="HomeScreen" />;
 const AppDashboardNavigator = () => <View testID="DashboardScreen" />;
@@ -206,16 +203,7 @@ describe('the trip information screen', () => {
   });
 
   it.each([
-    [
-      'the app is shown again',
-      () => appStateDouble.change('background'),
-      () => appStateDouble.change('active'),
-    ],
-    [
-      'the device is back online',
-      () => connectivityDouble.change(offline),
-      () => connectivityDouble.change(online),
-    ],
+    ...comingBack,
     [
       'a notification asks for it again',
       () => undefined,
