@@ -280,6 +280,7 @@ export function EditVehicleScene() {
 const styles = StyleSheet.create({
   // clear of the bar's right edge, as the close button is of its left
   delete: {padding: 10, marginRight: 10},
-  warning: {color: COLORS.Red, textAlign: 'center', marginVertical: 8},
+  // the brand red is too light for text on white
+  warning: {color: COLORS.RedDangerDark, textAlign: 'center', marginVertical: 8},
   reason: {borderBottomWidth: 1, borderColor: COLORS.GreyLighten2, padding: 8},
 });
