@@ -1,6 +1,6 @@
 import {showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@store/lateReplyGuard';
+import {LATE_REPLY, lateReplyGuard} from '@store/lateReplyGuard';
 import type {CarpoolCreationResult, CarpoolRide} from '@server/schemas/carpoolSchemas';
 
 const ALERT_TIMEOUT = 5000;
@@ -52,23 +52,26 @@ export const changeCarpoolRideVehicle = createAppAsyncThunk(
   },
 );
 
-/** Posts carpool trips in one request; fulfilled with one result per trip, in posting order. */
-export const createCarpoolRides = createAppAsyncThunk(
-  'carpoolRideSlice/createCarpoolRides',
-  async (trips: unknown[], {getState, extra, rejectWithValue}) => {
-    const guard = lateReplyGuard({getState, rejectWithValue});
-    let reply;
-    try {
-      reply = await extra
-        .dodovuApi(getState())
-        .ride()
-        .createCarpoolRides<CarpoolCreationResult[] | null>(trips);
-    } catch {
-      return guard.isLate() ? guard.drop() : rejectWithValue('');
-    }
-    if (guard.isLate()) return guard.drop();
-    return reply.success && Array.isArray(reply.payload)
-      ? reply.payload
-      : rejectWithValue(String(reply.message ?? ''));
-  },
-);
+/**
+ * Posts carpool trips in one request under `creationKey`; fulfilled with one result per trip, in posting order. A
+ * rejection says whether the server answered: one that did not may still have made the rides, and the same key
+ * sent again gets those back.
+ */
+export const createCarpoolRides = createAppAsyncThunk<
+  CarpoolCreationResult[],
+  {trips: unknown[]; creationKey: string},
+  {rejectValue: {answered: boolean} | typeof LATE_REPLY}
+>('carpoolRideSlice/createCarpoolRides', async ({trips, creationKey}, {getState, extra, rejectWithValue}) => {
+  const guard = lateReplyGuard({getState, rejectWithValue});
+  let reply;
+  try {
+    reply = await extra
+      .dodovuApi(getState())
+      .ride()
+      .createCarpoolRides<CarpoolCreationResult[] | null>(trips, creationKey);
+  } catch {
+    return guard.isLate() ? guard.drop() : rejectWithValue({answered: false});
+  }
+  if (guard.isLate()) return guard.drop();
+  return reply.success && Array.isArray(reply.payload) ? reply.payload : rejectWithValue({answered: true});
+});

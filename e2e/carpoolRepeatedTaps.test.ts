@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, serverPath} from './browser';
+import {expectAccessible, launchBrowser, openFromMenu, serverPath} from './browser';
 import {ada, asUser, ben, carpoolHome, dayAt, home, pickTime, riderToSummary, SHOWN} from './carpoolFlow';
 
 // the server's answer is held back, as on a slow network, so a second tap lands while the first is on its way
@@ -81,6 +81,26 @@ describe('a carpool tap repeated while the server is slow, in a browser', () => 
       .waitFor({state: 'detached', ...SHOWN});
     await dialog.waitFor({state: 'detached', ...SHOWN});
     assert.equal(leaves(), 1);
+    await page.close();
+  });
+
+  it('deleting a vehicle keeps the dialog busy until the server answers, so a second confirm sends nothing', async () => {
+    const page = await carpoolHome(browser, {user: ben});
+    const deletes = countRequests(page, 'DELETE', '/api/users/vehicle/33');
+    await holdReplies(page, '**/api/users/vehicle/33');
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByText('CAR', {exact: true}).click();
+    // the fixture car comes before any added one of the same make and model
+    await page.getByRole('button', {name: 'Fiat 500'}).first().click(SHOWN);
+    await page.getByTestId('btnDeleteVehicle').click(SHOWN);
+    const confirm = page.getByTestId('btnConfirmDelete');
+    await confirm.click();
+    await confirm.click({force: true});
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByTestId('btnCancelDelete').getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'delete vehicle dialog while deleting');
+    await page.getByTestId('btnDeleteVehicle').waitFor({state: 'detached', ...SHOWN});
+    assert.equal(deletes(), 1);
     await page.close();
   });
 });

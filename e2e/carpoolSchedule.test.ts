@@ -4,6 +4,8 @@ import type {Browser, Page} from 'playwright-core';
 import {expectAccessible, expectMapShows, launchBrowser, serverPath} from './browser';
 import {
   ada,
+  asUser,
+  ben,
   carpoolHome,
   createdRideIds,
   dayAt,
@@ -150,6 +152,30 @@ describe('the carpool schedule review and private-ride invitations, in a browser
     await home(page).waitFor(SHOWN);
     const card = home(page).locator('[data-testid^="carpoolRide_"]').filter({hasText: 'Leave After 8:15'});
     await card.getByText(/accepted/).waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('a return offer whose reply was lost is sent again and made once', async () => {
+    const page = await carpoolHome(browser);
+    const before = ((await asUser(ben, 'GET', '/api/rides/carpooling/rides')) as unknown[]).length;
+    await offerReturnTrip(page, {isPrivate: false});
+    await reviewSchedule(page);
+    // the server makes the rides, and its reply never reaches the page
+    await page.route(
+      '**/api/rides/carpooling/create',
+      async route => {
+        await route.fetch();
+        await route.abort();
+      },
+      {times: 1},
+    );
+    await page.getByTestId('btnValidateTrips').click();
+    await page.getByText('Network error').waitFor(SHOWN);
+    await page.getByTestId('btnValidateTrips').click();
+    await page.getByTestId('btnBackToHome').click(SHOWN);
+    await home(page).waitFor(SHOWN);
+    const rides = (await asUser(ben, 'GET', '/api/rides/carpooling/rides')) as unknown[];
+    assert.equal(rides.length, before + 2);
     await page.close();
   });
 

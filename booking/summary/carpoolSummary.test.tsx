@@ -104,6 +104,23 @@ describe('the carpool summary', () => {
     expect(server().requests.some(request => request.path === '/api/rides/carpooling/create')).toBe(false);
   });
 
+  it('a ride whose reply was lost is sent again under the same key, so it is made once', async () => {
+    server().fail('POST', '/api/rides/carpooling/create', {lostReply: true, times: 1});
+    const posts = () => server().requests.filter(request => request.path === '/api/rides/carpooling/create');
+    const agenda = server().data.carpoolRides.length;
+    const view = open(carpoolRide(0), []);
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
+    expect(await screen.findByTestId('txtRideCreatorError', {}, {timeout: 4000})).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnSubmitBooking'));
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    // the agenda is marked for a fresh read once the creation went through
+    await waitFor(() => expect(view.store.getState().carpoolRideSlice.stale).toBe(true));
+    const [first, again] = posts().map(request => request.headers['idempotency-key']);
+    expect(first).toEqual(expect.any(String));
+    expect(again).toBe(first);
+    expect(server().data.carpoolRides).toHaveLength(agenda + 1);
+  });
+
   it('shows the vehicle for a driver, hides it for a rider, and toggles a private ride', async () => {
     open(carpoolRide(1), [vehicle(1, 'Volvo'), vehicle(2, 'Saab')], {isDriver: true});
     expect(await screen.findByTestId('btnVehicleSelect')).toHaveTextContent(/Volvo Estate.*RG1/);

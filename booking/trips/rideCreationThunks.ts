@@ -112,12 +112,14 @@ export const submitRideCreation = createAppAsyncThunk<
       const posted = trips.map(({departure: _d, arrival: _a, ...trip}) =>
         trip.carOptional || trip.type === 'driver' ? trip : {...trip, vehicleId: undefined},
       );
+      creationKey = (sameTrips(earlier?.trips ?? [], trips) && earlier?.creationKey) || uuidv4();
       const reply =
         posted.length === 1
-          ? await api().ride().createCarpoolRide<CarpoolCreationResult[]>(posted[0])
-          : await api().ride().createCarpoolRides<CarpoolCreationResult[]>(posted);
+          ? await api().ride().createCarpoolRide<CarpoolCreationResult[]>(posted[0], creationKey)
+          : await api().ride().createCarpoolRides<CarpoolCreationResult[]>(posted, creationKey);
       if (guard.isLate()) return guard.drop();
       if (!reply.success) throw new Failure(reply.error || fallback);
+      creationKey = undefined;
       dispatch(carpoolRidesChanged());
       const results = pairWithTrips(
         reply.payload ?? [],

@@ -113,13 +113,17 @@ describe('answering private ride invitations', () => {
   const alertTexts = (store: ReturnType<typeof open>['store']) =>
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
 
+  const MATCHING_FAILED = 'Something happened while matching your ride(s)';
+  const OFFLINE = 'Please check your connection and try again...';
   it.each([
-    // a failed creation made no ride: the retry creates it; a failed acceptance's retry accepts the ride made
-    ['the creation', 'POST', '/api/rides/carpooling/create', 2, 1],
-    ['the acceptance', 'POST', '/api/rides/carpooling/accept', 1, 2],
+    // a failed creation made no ride: the retry creates it; a failed acceptance's retry accepts the ride made;
+    // a creation whose reply was lost goes again under its key, and the server hands back the ride it made
+    ['a creation answered 500', '/api/rides/carpooling/create', {status: 500}, MATCHING_FAILED, 2, 1],
+    ['a creation whose reply was lost', '/api/rides/carpooling/create', {lostReply: true}, OFFLINE, 2, 1],
+    ['an acceptance answered 500', '/api/rides/carpooling/accept', {status: 500}, MATCHING_FAILED, 1, 2],
   ] as const)(
-    'when %s gets no good reply the card stays as chosen, and the retry accepts with one ride created',
-    async (_step, method, path, creations, accepts) => {
+    '%s: the card stays as chosen, and the retry accepts with one ride created',
+    async (_step, path, failure, said, creations, accepts) => {
       // the failed acceptance goes to the log
       const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const {store} = open([7201]);
@@ -130,11 +134,9 @@ describe('answering private ride invitations', () => {
       fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
       fireEvent.press(await screen.findByTestId('btnConfirmOrigin'));
       await screen.findByTestId('invitation_7201');
-      server().fail(method, path, {status: 500, times: 1});
+      server().fail('POST', path, {...failure, times: 1});
       accept();
-      await waitFor(() =>
-        expect(alertTexts(store)).toEqual(['Something happened while matching your ride(s)']),
-      );
+      await waitFor(() => expect(alertTexts(store)).toEqual([said]));
       expect(screen.queryByText("We're sorry this trip is no longer available")).toBeNull();
       expect(screen.getByTestId('btnInvitationPickUp')).toHaveTextContent(QUAY);
       await waitFor(() => expect(screen.getByTestId(tID('btnAcceptInvitation')!)).toBeEnabled());

@@ -81,18 +81,18 @@ export const declineRideInvitation = createAppAsyncThunk(
 );
 
 /**
- * Creates the user's own private ride linked to the shared one; fulfilled with its first result, or null when the
- * server refuses it; rejected with the text to show when the request fails.
+ * Creates the user's own private ride linked to the shared one, under `creationKey`; fulfilled with its first
+ * result, or null when the server refuses it; rejected with the text to show when the request fails.
  */
 export const createInvitedRide = createAppAsyncThunk(
   'carpoolInvitations/createInvitedRide',
-  async (payload: object, {getState, extra, rejectWithValue}) => {
+  async ({trip, creationKey}: {trip: object; creationKey: string}, {getState, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     try {
       const reply = await extra
         .dodovuApi(getState())
         .ride()
-        .createCarpoolRides<CarpoolCreationResult[] | null>([payload]);
+        .createCarpoolRides<CarpoolCreationResult[] | null>([trip], creationKey);
       if (guard.isLate()) return guard.drop();
       return reply?.success ? (reply.payload?.[0] ?? null) : null;
     } catch (error) {

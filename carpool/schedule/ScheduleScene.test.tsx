@@ -104,6 +104,26 @@ describe('the schedule review', () => {
     expect(await screen.findByTestId(tID('btnValidateTrips')!)).toBeTruthy();
   });
 
+  it.each([
+    ['whose reply was lost', {lostReply: true}, true],
+    ['the server refused', {status: 200, body: {success: false, message: 'Not now'}}, false],
+  ])('a post %s is sent again and the rides are made once', async (_, failure, sameKey) => {
+    server().fail('POST', '/api/rides/carpooling/create', {...failure, times: 1});
+    const trips = [
+      trip(dayAt(1, 8), {visibilityStatus: 'private'}),
+      trip(dayAt(1, 17), {visibilityStatus: 'private'}),
+    ];
+    renderSchedule(trips);
+    fireEvent.press(screen.getByTestId(tID('btnValidateTrips')!));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId(tID('btnValidateTrips')!));
+    const probe = await screen.findByTestId('probe_InviteUsersScene');
+    expect(probeParams(probe.props.children)).toEqual({rideIds: [7106, 7107]});
+    const [first, again] = posts().map(request => request.headers['idempotency-key']);
+    expect(first).toEqual(expect.any(String));
+    expect(again === first).toBe(sameKey);
+  });
+
   it('leads matched results to their review; a "matched" result without matches is unmatched', () => {
     const match = {id: 'm-1'};
     expect(scheduleOutcome([{matched: true, matches: [match]}, {matched: false}])).toEqual({

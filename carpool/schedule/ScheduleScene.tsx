@@ -1,6 +1,7 @@
 import React, {useMemo, useRef, useState} from 'react';
 import {Pressable, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {v4 as uuidv4} from 'uuid';
 import dayjs from '@core/dates/dayjs';
 import {
   StackActions,
@@ -53,13 +54,23 @@ export function ScheduleScene() {
   // the results so far, by trip; a second confirmation posts only the trips that failed
   const results = useRef<CarpoolCreationResult[]>([]);
   const list = useRef<SectionList<{trip: ScheduleTrip; index: number}>>(null);
+  // kept while a post went unanswered: the same trips sent again under it are not made twice
+  const creationKey = useRef<string | null>(null);
 
   const goHome = () => navigation.dispatch(StackActions.popTo('Home', {}));
 
   const onValidateTrips = async () => {
     const posted = tripsToPost(trips, results.current);
     setPosting(true);
-    const outcome = await dispatch(createCarpoolRides(posted.map(index => trips[index])));
+    creationKey.current ??= uuidv4();
+    const outcome = await dispatch(
+      createCarpoolRides({trips: posted.map(index => trips[index]), creationKey: creationKey.current}),
+    );
+    const unanswered =
+      createCarpoolRides.rejected.match(outcome) &&
+      typeof outcome.payload === 'object' &&
+      !outcome.payload.answered;
+    if (!unanswered) creationKey.current = null;
     if (!createCarpoolRides.fulfilled.match(outcome)) return setPosting(false);
     results.current = mergeResults(results.current, posted, outcome.payload);
     dispatch(setCreationResults(results.current));

@@ -161,8 +161,9 @@ export function EditVehicleScene() {
   const [updating, setUpdating] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [reason, setReason] = useState('');
-  // a second delete while one runs starts nothing
+  // the dialog stays, busy, until the server answers; a second delete meanwhile starts nothing
   const deleting = useRef(false);
+  const [isDeleting, setDeleting] = useState(false);
 
   // the stored record's fields come over the form's whenever the store changes it
   const [followed, setFollowed] = useState(stored);
@@ -192,9 +193,9 @@ export function EditVehicleScene() {
   };
 
   const onDelete = async () => {
-    setConfirming(false);
     if (deleting.current) return;
     deleting.current = true;
+    setDeleting(true);
     const outcome = await dispatch(
       deleteUserCarpoolVehicle({vehicleId, deletedReason: reason, isSingleVehicleOnly: singleOnly}),
     );
@@ -203,7 +204,12 @@ export function EditVehicleScene() {
       return navigation.goBack();
     }
     deleting.current = false;
+    setDeleting(false);
+    setConfirming(false);
     dispatch(showErrorMessageAction(t('profile:problemDeletingVehicle'), SAVE_ALERT_ID));
+  };
+  const closeConfirmation = () => {
+    if (!deleting.current) setConfirming(false);
   };
 
   return (
@@ -237,10 +243,22 @@ export function EditVehicleScene() {
         isKeyboardAware
         title={t('profile:deleteVehicle')}
         message={t('profile:areYouSureDeleteVehicle')}
-        closeAction={() => setConfirming(false)}
+        closeAction={closeConfirmation}
         buttonList={[
-          {label: t('profile:Cancel'), action: () => setConfirming(false), testID: 'btnCancelDelete'},
-          {label: t('profile:Confirm'), action: onDelete, primary: true, testID: 'btnConfirmDelete'},
+          {
+            label: t('profile:Cancel'),
+            action: closeConfirmation,
+            disabled: isDeleting,
+            testID: 'btnCancelDelete',
+          },
+          {
+            label: t('profile:Confirm'),
+            action: onDelete,
+            primary: true,
+            disabled: isDeleting,
+            loading: isDeleting,
+            testID: 'btnConfirmDelete',
+          },
         ]}>
         <Text style={styles.warning}>{t('profile:ifYouDeleteVehicle')}</Text>
         <TextInput
@@ -262,6 +280,7 @@ export function EditVehicleScene() {
 const styles = StyleSheet.create({
   // clear of the bar's right edge, as the close button is of its left
   delete: {padding: 10, marginRight: 10},
-  warning: {color: COLORS.Red, textAlign: 'center', marginVertical: 8},
+  // the brand red is too light for text on white
+  warning: {color: COLORS.RedDangerDark, textAlign: 'center', marginVertical: 8},
   reason: {borderBottomWidth: 1, borderColor: COLORS.GreyLighten2, padding: 8},
 });

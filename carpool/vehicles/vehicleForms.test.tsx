@@ -192,6 +192,25 @@ describe('the vehicle forms', () => {
         {deletedReason: 'sold it to my n'},
       ]);
     });
+
+    it('keeps the delete dialog busy until the server answers, and a failed delete keeps its reason', async () => {
+      const store = renderEdit(31);
+      server().fail('DELETE', '/api/users/vehicle/31', {status: 500, delayMs: 300, times: 1});
+      fireEvent.press(screen.getByTestId(tID('btnDeleteVehicle')!));
+      type('txtDeleteReason', 'sold');
+      fireEvent.press(screen.getByTestId(tID('btnConfirmDelete')!));
+      expect(await screen.findByLabelText('Currently loading')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(tID('btnCancelDelete')!));
+      fireEvent.press(screen.getByTestId(tID('btnConfirmDelete')!));
+      expect(screen.getByText('Are you sure you want to delete your vehicle?')).toBeTruthy();
+      await waitFor(() => expect(alerts(store)).toContain('A problem happened while deleting your vehicle'));
+      expect(screen.queryByText('Are you sure you want to delete your vehicle?')).toBeNull();
+      fireEvent.press(screen.getByTestId(tID('btnDeleteVehicle')!));
+      expect(screen.getByTestId(tID('txtDeleteReason')!).props.value).toBe('sold');
+      fireEvent.press(screen.getByTestId(tID('btnConfirmDelete')!));
+      await screen.findByTestId('probe_ViewProfileScene');
+      expect(vehicleRequests('DELETE')).toHaveLength(2);
+    });
   });
 
   it.each([

@@ -295,6 +295,10 @@ export const carpoolRoutes = [
     return ok(ride);
   }),
   route('POST', '/api/rides/carpooling/create', (request, {data}) => {
+    const key = request.headers['idempotency-key'];
+    const keyed = typeof key === 'string' && key ? `${request.userId} ${key}` : undefined;
+    const repeated = keyed ? data.carpoolCreationsByKey.get(keyed) : undefined;
+    if (repeated) return ok(repeated);
     const trips = (Array.isArray(request.body) ? request.body : []) as Trip[];
     const first = 7100 + data.carpoolRides.length;
     const results = trips.map((trip, index) => creationResult(trip, first + index, data, request));
@@ -308,6 +312,7 @@ export const carpoolRoutes = [
       if (ride.myRole === 'driver' && car) ride.vehicle = rideVehicleOf(car);
       data.carpoolRides.push(ride);
     });
+    if (keyed) data.carpoolCreationsByKey.set(keyed, results);
     return ok(results);
   }),
   // an edit changes the caller's own ride to the places and times sent, and is matched as a new request is

@@ -7,8 +7,15 @@ import {type Body, type DodovuRequests, envelope, payload, type RequestOptions} 
 export const rideArea = ({get, post, put, http}: DodovuRequests) => {
   const acceptCarpoolMatches = <T = unknown>(record: {acceptedMatchIds: Array<string | number>}) =>
     envelope(post<T>('rides/carpooling/accept', record));
-  const createCarpoolRides = <T = unknown>(trips: unknown[]) =>
-    envelope(post<T>('rides/carpooling/create', trips));
+  /** `creationKey` makes a repeat of one creation, after its reply was lost, give back the same rides */
+  const createCarpoolRides = <T = unknown>(trips: unknown[], creationKey?: string) =>
+    envelope(
+      post<T>(
+        'rides/carpooling/create',
+        trips,
+        creationKey ? {headers: {'Idempotency-Key': creationKey}} : undefined,
+      ),
+    );
   return {
     cancelPassengerRide: <T = unknown>(rideId: string | number) =>
       envelope(post<T>('rides/passenger/cancel', {rideId})),
@@ -26,7 +33,8 @@ export const rideArea = ({get, post, put, http}: DodovuRequests) => {
     acceptCarpoolMatches,
     changeCarpoolRideVehicle: <T = unknown>(record: Body) =>
       envelope(http.patch<ApiResponse<T>>('rides/carpooling/change-vehicle', record)),
-    createCarpoolRide: <T = unknown>(trip: unknown) => createCarpoolRides<T>([trip]),
+    createCarpoolRide: <T = unknown>(trip: unknown, creationKey?: string) =>
+      createCarpoolRides<T>([trip], creationKey),
     createCarpoolRides,
     updateCarpoolRide: <T = unknown>(trip: unknown) => envelope(put<T>('rides/carpooling/update', trip)),
     getCarpoolRides: <T = unknown>() =>
