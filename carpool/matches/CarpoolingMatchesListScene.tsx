@@ -133,8 +133,8 @@ export function CarpoolingMatchesListScene() {
   if (!matches.length)
     return (
       <Modal
-        title={first('theme_match_not_found')}
-        message={first('theme_match_not_found_details')}
+        title={first('theme_match_not_found') || t('ride:noCarpoolingMatchFound')}
+        message={first('theme_match_not_found_details') || t('ride:noCarpoolingMatchFoundDetails')}
         closeAction={onCancelMatch}
         buttonList={[
           {label: t('common:BackToHome'), action: onCancelMatch, primary: true, testID: 'btnBackToHome'},

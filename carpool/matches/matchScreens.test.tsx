@@ -160,6 +160,7 @@ describe('the carpool match screens', () => {
       const broken = {...riderMatch({id: 14, createdRideId: 7101}), points: []};
       open('CarpoolingMatchesListScene', {matches: [broken]});
       expect(screen.getByTestId('btnBackToHome')).toBeTruthy();
+      expect(screen.getByText('We searched your area')).toBeTruthy();
     });
   });
 

@@ -66,6 +66,8 @@ describe('the schedule review', () => {
   it('with no match shows the not-found dialog, whose button goes home', async () => {
     renderSchedule([trip(dayAt(1, 8)), trip(dayAt(1, 17)), trip(dayAt(2, 8))]);
     fireEvent.press(screen.getByTestId(tID('btnValidateTrips')!));
+    // a network without its own words for it says what happened in the app's
+    expect(await screen.findByText('We searched your area')).toBeTruthy();
     fireEvent.press(await screen.findByTestId(tID('btnBackToHome')!));
     expect(probeParams((await screen.findByTestId('probe_Home')).props.children)).toEqual({});
   });

@@ -156,8 +156,8 @@ export function ScheduleScene() {
       </View>
       <Modal
         visible={notFound}
-        title={first('theme_match_not_found')}
-        message={first('theme_match_not_found_details')}
+        title={first('theme_match_not_found') || t('ride:noCarpoolingMatchFound')}
+        message={first('theme_match_not_found_details') || t('ride:noCarpoolingMatchFoundDetails')}
         closeAction={goHome}
         buttonList={[{label: t('common:BackToHome'), action: goHome, primary: true, testID: 'btnBackToHome'}]}
       />
