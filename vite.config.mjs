@@ -347,6 +347,11 @@ export default defineConfig({
         find: /^\.\/exports\/BackHandler\/index\.js$/,
         replacement: path.join(root, 'platform/backHandler/index.web.ts'),
       },
+      // a view's setNativeProps that writes its style, which reanimated moves views with
+      {
+        find: /^\.\.\/\.\.\/modules\/setPlatformMethods\/index\.js$/,
+        replacement: path.join(root, 'web/stubs/platformMethods.ts'),
+      },
       // Animated without its two list components, which would bring the virtualised lists into the start
       {
         find: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated\.js$/,

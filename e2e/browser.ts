@@ -231,6 +231,7 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnContinue"]', 'location prompt button: `buttonPrimary`'),
   orangeText('[data-testid^="homeCalendar.day_"]', "calendar's today: `colours.Primary`"),
   onOrange('[data-testid="labelPaymentBar"]', 'payment bar: `colours.Primary`'),
+  orangeText('[data-testid="listTransactions"] [role="link"]', "transactions' retry link: `colours.Primary`"),
   onOrange('[aria-modal="true"] button', "a dialog's primary button: `colours.Primary`"),
   onOrange('[data-testid="appSwitcherClose"]', "edition switcher's close button: `buttonPrimary`"),
   onOrange('button[aria-label="Resend Verification Email"]', 'verification resend button: `buttonPrimary`'),

@@ -1,5 +1,5 @@
 import type React from 'react';
-import {Text} from 'react-native';
+import {ActivityIndicator, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderRootNavigator, renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
@@ -106,6 +106,30 @@ describe('the payment history', () => {
     reachEnd();
     await waitFor(() => expect(held()).toHaveLength(14));
     expect(pageRequests()).toEqual(['0', '10', '10']);
+  });
+
+  it('shows the wait for the first page, not an empty history', async () => {
+    server().delayReplies(300);
+    const store = createTestStore({state: passengerState()});
+    renderWithProviders({HistoricalPaymentsScene}, {store, route: 'HistoricalPaymentsScene'});
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText('No payments')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('transaction')).toHaveLength(10));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('tells a failed first page apart from an empty history and loads it again on a tap', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server().fail('GET', '/api/users/transactions', {status: 500, times: 1});
+    const store = createTestStore({state: passengerState()});
+    renderWithProviders({HistoricalPaymentsScene}, {store, route: 'HistoricalPaymentsScene'});
+    const retry = await screen.findByText('Try again');
+    expect(warn).toHaveBeenCalled();
+    expect(screen.getByText('Network error')).toBeOnTheScreen();
+    expect(screen.queryByText('No payments')).toBeNull();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getAllByTestId('transaction')).toHaveLength(10));
+    expect(pageRequests()).toEqual(['0', '0']);
   });
 
   it('draws refunds, bundles and cards with their titles and amounts', async () => {

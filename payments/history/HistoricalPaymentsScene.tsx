@@ -9,7 +9,7 @@ import {useActionSheet} from '@platform/actionSheet';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
-import {EmptyComponent} from '@ui/layout/EmptyComponent';
+import {EmptyLoader} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
@@ -55,7 +55,7 @@ export function HistoricalPaymentsScene() {
   const defaultMethod = useAppSelector(selectDefaultPaymentMethod);
   const {currencyCode, currencyLocale} = useAppSelector(selectNetworkCurrency);
   const networkThreshold = useAppSelector(selectNetworkPaymentConfig)?.autoTopUpThreshold ?? 0;
-  const {entries, endReached, loading, loadPage, restart} = useTransactionPages();
+  const {entries, endReached, loading, failed, loadPage, restart} = useTransactionPages();
   const [refillOpen, setRefillOpen] = useState(false);
   const list = useRef<FlatList<PaymentTransaction>>(null);
 
@@ -195,8 +195,15 @@ export function HistoricalPaymentsScene() {
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
         ListEmptyComponent={
+          // a browser draws no pull-down indicator: the empty list shows the wait itself
           loading ? (
-            <EmptyComponent />
+            <EmptyLoader />
+          ) : failed ? (
+            <EmptyComponentMessage
+              title={t('services:networkError')}
+              message={t('common:tryAgain')}
+              messageAction={() => loadPage()}
+            />
           ) : (
             <EmptyComponentMessage title={t('payment.noPayments')} message={t('payment.noPaymentHistory')} />
           )

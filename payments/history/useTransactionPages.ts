@@ -11,12 +11,14 @@ const pageSchema = recordListOf(paymentTransactionSchema());
 /**
  * The transaction list, paged by offset: each reply advances the offset and merges by id; a short page
  * ends the list. One request per offset at a time, so an end-of-list event during a load skips no page.
+ * `failed` holds while the last page asked for failed, so an empty list is not taken for no payments.
  */
 export function useTransactionPages() {
   const services = useServiceFactory();
   const [entries, setEntries] = useState<PaymentTransaction[]>([]);
   const [endReached, setEndReached] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const offset = useRef(0);
   const end = useRef(false);
   const running = useRef(new Set<number>());
@@ -34,13 +36,16 @@ export function useTransactionPages() {
         const page = z.parse(pageSchema, reply.payload) as PaymentTransaction[];
         offset.current = at + Math.min(page.length, PAGE_SIZE);
         setEntries(held => mergeTransactions(held, page));
+        setFailed(false);
         if (page.length < PAGE_SIZE) {
           end.current = true;
           setEndReached(true);
         }
       })
       .catch(error => {
-        if (!isCancel(error)) services.core.reporter.warn(error);
+        if (isCancel(error)) return;
+        services.core.reporter.warn(error);
+        setFailed(true);
       })
       .finally(() => {
         running.current.delete(at);
@@ -56,5 +61,5 @@ export function useTransactionPages() {
     setEndReached(false);
   }, []);
 
-  return {entries, endReached, loading, loadPage, restart};
+  return {entries, endReached, loading, failed, loadPage, restart};
 }

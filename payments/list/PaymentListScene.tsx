@@ -138,15 +138,17 @@ export function PaymentListScene() {
             isDisabled={!item.payload.paymentSourceId}
             label={t('payment.remove')}
             action={() => handleDeleteRow(item)}>
-            <PaymentListItemCard
-              testID={`btnSelectCardIndex${index}`}
-              iconName={item.paymentCardIcon}
-              label={item.label}
-              isChecked={item.payload.paymentSourceId === selectedId}
-              isOld={item.isOld}
-              handlePressCard={() => setAsDefaultPaymentMethod(item)}
-              handlePressIcon={() => setAsDefaultPaymentMethod(item)}
-            />
+            {pressable => (
+              <PaymentListItemCard
+                testID={`btnSelectCardIndex${index}`}
+                iconName={item.paymentCardIcon}
+                label={item.label}
+                isChecked={item.payload.paymentSourceId === selectedId}
+                isOld={item.isOld}
+                handlePressCard={pressable ? () => setAsDefaultPaymentMethod(item) : undefined}
+                handlePressIcon={pressable ? () => setAsDefaultPaymentMethod(item) : undefined}
+              />
+            )}
           </SwipeRow>
         )}
       />
