@@ -201,7 +201,11 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
                 ? actions.removeSuccess(services)
                 : // a refusal may mean the shift changed meanwhile: the list is read again
                   [...kept(reply?.error || GENERIC_ERROR_KEY), actions.fetchList(services)],
-            error => kept(t ? shownFailureText(error, t, GENERIC_ERROR_KEY) : GENERIC_ERROR_KEY),
+            // a reply lost on its way back may follow a give-back the server made: the list tells
+            error => [
+              ...kept(t ? shownFailureText(error, t, GENERIC_ERROR_KEY) : GENERIC_ERROR_KEY),
+              actions.fetchList(services),
+            ],
           );
         }
         default:

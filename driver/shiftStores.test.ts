@@ -85,6 +85,17 @@ describe('shift stores', () => {
     },
   );
 
+  it('a give-back whose reply is lost is told, and the list read again shows the shift the server let go', async () => {
+    const {store, services} = setUp();
+    await store.dispatch(fetchScheduleList(services));
+    const shift = store.getState().schedules.list[0];
+    server().fail('GET', '/api/on-demand/schedules/decline/9001', {lostReply: true, times: 1});
+    await store.dispatch(removeSchedule(services, shift));
+    expect(alerts(store)).toEqual(['containers:root.connectionFailedMessage']);
+    await until(store, state => !state.schedules.isLoading);
+    expect(ids(store.getState().schedules.list)).toEqual([9002, 9003, 9004]);
+  });
+
   it('a shift given to another driver meanwhile is refused, told, and gone once the list is read again', async () => {
     const {store, services} = setUp();
     await store.dispatch(fetchScheduleList(services));

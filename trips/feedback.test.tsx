@@ -86,6 +86,52 @@ describe('the feedback options and modal', () => {
     expect(feedbackPosts()[0].body).toMatchObject({key: 'other', feedback: 'Bad weather', action: 'decline'});
   });
 
+  it.each([
+    ['answered 500', {status: 500}],
+    ['refused', {status: 200, body: {success: false, error: 'Feedback closed', payload: null}}],
+    ['unanswered', {lostReply: true}],
+  ])(
+    "keeps a driver report and what was typed when a ride's post is %s; the next confirm sends only that ride",
+    async (_case, failure) => {
+      const store = await signedInStore();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      server().fail('POST', '/api/rides/5102/feedback', {...failure, times: 1});
+      const onSubmit = jest.fn();
+      renderWithProviders(
+        <Feedback
+          feedbackKey="driver_report"
+          rideIdList={[5101, 5102]}
+          onCancel={jest.fn()}
+          onSubmitFeedback={onSubmit}
+        />,
+        {store},
+      );
+      fireEvent.press((await screen.findAllByTestId(id('btnFeedbackItem')))[0]);
+      fireEvent.changeText(screen.getByTestId(id('inputFeedbackText')), 'Fallen tree on Marine Parade');
+      const confirm = () => fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
+      // a second tap while the first posts sends nothing more
+      confirm();
+      confirm();
+      await waitFor(() =>
+        expect(JSON.stringify(store.getState().alerts)).toContain('Error: Feedback Not Saved'),
+      );
+      await waitFor(() => expect(screen.getByTestId(id('btnFeedbackModalConfirm'))).toBeEnabled());
+      expect(onSubmit).not.toHaveBeenCalled();
+      // said in the sheet too, as it lies over the banner
+      expect(screen.getByTestId(id('txtFeedbackNotSaved'))).toHaveTextContent('Error: Feedback Not Saved');
+      expect(screen.getByTestId(id('inputFeedbackText'))).toHaveDisplayValue('Fallen tree on Marine Parade');
+
+      confirm();
+      await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+      expect(feedbackPosts().map(request => request.path)).toEqual([
+        '/api/rides/5101/feedback',
+        '/api/rides/5102/feedback',
+        '/api/rides/5102/feedback',
+      ]);
+      expect(feedbackPosts()[2].body).toMatchObject({feedback: 'Fallen tree on Marine Parade'});
+    },
+  );
+
   it('closes at once, posting nothing, for a moment without options', async () => {
     server().data.feedbackOptions = [];
     const store = await signedInStore();

@@ -101,6 +101,31 @@ describe('picking shifts', () => {
     expect(screen.getByTestId('availableShift-9102-selected')).toBeTruthy();
   });
 
+  it.each([
+    ['lost on its way back', {lostReply: true}, [], true],
+    ['answered 500', {status: 500}, ['ride:failedToAcceptShift'], false],
+  ])(
+    'an acceptance whose reply is %s is told as the server holds it; a second tap sends nothing more',
+    async (_case, failure, alerts, taken) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const {store} = open();
+      await screen.findByText('No available services');
+      pickDay(1);
+      fireEvent.press(card(9101));
+      server().fail('GET', `${ACCEPT}9101`, {...failure, times: 1});
+      fireEvent.press(screen.getByTestId('availableShifts-assign'));
+      fireEvent.press(screen.getByTestId('availableShifts-assign'));
+      await waitFor(() =>
+        expect(store.getState().schedules.list.some(shift => shift.id === 9101)).toBe(taken),
+      );
+      await settle();
+      expect(accepts()).toEqual([`${ACCEPT}9101`]);
+      expect(Object.values(store.getState().alerts.alerts).map(a => a.notifData.content)).toEqual(alerts);
+      expect(screen.queryAllByTestId('availableShift-9101-selected')).toHaveLength(taken ? 0 : 1);
+      expect(screen.queryAllByTestId('availableShift-9101')).toHaveLength(taken ? 0 : 1);
+    },
+  );
+
   it('a shift another driver took meanwhile is refused, alerted and gone from the list', async () => {
     const {store} = open();
     await screen.findByText('No available services');

@@ -12,6 +12,8 @@ export type ShiftPickerKind<T> = {
   name: 'ShiftsHome' | 'AvailableShiftsList';
   available(services: Services): Reply<T[] | null>;
   accept(services: Services, id: string | number): Reply<unknown>;
+  /** the shift as one of the driver's own: a list holding it once it is theirs */
+  assigned(services: Services, id: string | number): Reply<unknown[] | null>;
   refreshAssigned(services: Services): UnknownAction;
   showsShiftType: boolean;
 };
@@ -25,6 +27,7 @@ export const onDemandPicker: ShiftPickerKind<OpenSchedule> = {
   name: 'ShiftsHome',
   available: services => dodovu(services).onDemand.schedules.getAvailable<OpenSchedule[]>(),
   accept: (services, id) => dodovu(services).onDemand.schedules.accept(id),
+  assigned: (services, id) => dodovu(services).onDemand.schedules.getAssigned<unknown[]>(id),
   refreshAssigned: fetchScheduleList,
   showsShiftType: false,
 };
@@ -33,6 +36,7 @@ export const fixedRoutePicker: ShiftPickerKind<ShiftSolution> = {
   name: 'AvailableShiftsList',
   available: services => dodovu(services).fixedRoute.getAvailable<ShiftSolution[]>(),
   accept: (services, id) => dodovu(services).fixedRoute.accept(id),
+  assigned: (services, id) => dodovu(services).fixedRoute.getAssigned<unknown[]>(id),
   refreshAssigned: fetchShiftSolutionList,
   showsShiftType: true,
 };

@@ -79,20 +79,40 @@ export function useShiftPicker<T extends ShiftRecord>(kind: ShiftPickerKind<T>) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // a failed acceptance may have been taken all the same (its reply lost on the way): the driver's own shift says
+  const acceptOne = useCallback(
+    async (id: Id) => {
+      try {
+        const reply = await kind.accept(services, id);
+        return {answered: true, taken: Boolean(reply?.success)};
+      } catch (error) {
+        services.core?.reporter.warn(error);
+      }
+      try {
+        const mine = await kind.assigned(services, id);
+        return {answered: true, taken: Boolean(mine?.success && mine.payload?.length)};
+      } catch {
+        return {answered: false, taken: false};
+      }
+    },
+    [kind, services],
+  );
+
+  // one assignment at a time, however fast the button is tapped
+  const assignRunning = useRef(false);
   const assign = useCallback(async () => {
+    if (assignRunning.current) return;
+    assignRunning.current = true;
     setAssigning(true);
-    const outcomes = await Promise.allSettled(selection.map(id => kind.accept(services, id)));
-    const kept = selection.filter((_, index) => {
-      const outcome = outcomes[index];
-      if (outcome.status === 'rejected') services.core?.reporter.warn(outcome.reason);
-      return outcome.status === 'rejected' || !outcome.value?.success;
-    });
+    const outcomes = await Promise.all(selection.map(acceptOne));
+    const kept = selection.filter((_, index) => !outcomes[index].taken);
     if (kept.length) alert('ride:failedToAcceptShift', 'handleActionPress');
     // once the server answered, the list is read again: a shift another driver took meanwhile goes
-    if (outcomes.some(outcome => outcome.status === 'fulfilled')) reload(kept);
+    if (outcomes.some(outcome => outcome.answered)) reload(kept);
     dispatch(kind.refreshAssigned(services));
+    assignRunning.current = false;
     if (mounted.current) setAssigning(false);
-  }, [alert, dispatch, kind, reload, selection, services]);
+  }, [acceptOne, alert, dispatch, kind, reload, selection, services]);
 
   return {
     refreshing,

@@ -104,6 +104,38 @@ describe('the profile screen', () => {
     expect(actionSheetDouble.shown?.options).toEqual(['Dismiss', 'Edit profile', 'Delete Account']);
   });
 
+  it.each([
+    ['DRIVER REPORTS', '/api/users/feedback', {status: 500}, 'Sorry, something went wrong!', 'No feedback'],
+    [
+      'DRIVER REPORTS',
+      '/api/users/feedback',
+      {lostReply: true},
+      'Please check your connection and try again...',
+      'No feedback',
+    ],
+    [
+      'SERVICE HISTORY',
+      '/api/on-demand/schedules/assigned',
+      {status: 200, body: {success: false, error: 'History is closed', payload: null}},
+      'History is closed',
+      'Empty History',
+    ],
+  ])(
+    "a driver's %s that cannot be read says so, not that there is none, and loads on Try again",
+    async (tab, path, failure, told, none) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server().data.rideFeedback[0].userId = Number(server().data.users[0].profile.id);
+      server().fail('GET', path, {...failure, times: 1});
+      await renderProfile(stateWith(driver));
+      fireEvent.press(screen.getByRole('tab', {name: tab}));
+      expect(await screen.findByText(told)).toBeOnTheScreen();
+      expect(screen.queryByText(none)).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByText(told)).toBeNull());
+    },
+  );
+
   it('declines car-park rewards after confirming, and then offers to accept them', async () => {
     const store = await renderProfile(stateWith());
     openSheet();

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
 import {COLORS} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
@@ -96,6 +96,8 @@ export function Feedback({
   const [selected, setSelected] = useState('');
   const [text, setText] = useState('');
   const [disabled, setDisabled] = useState(false);
+  // the banner lies under the sheet: a failed confirm says so in it
+  const [notSaved, setNotSaved] = useState(false);
   const meta = useRef<RideFeedback['meta']>(null);
   const onCancelRef = useRef(onCancel);
   useEffect(() => {
@@ -121,46 +123,71 @@ export function Feedback({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the rides still without this sheet's answer: a failed try keeps the sheet, and the next posts only these
+  const unsaved = useRef(rideIdList);
+  const posting = useRef(false);
+
   const post = async (record: Omit<RideFeedback, 'meta' | 'action'>) => {
     const body: RideFeedback = {...record, meta: meta.current, action: feedbackKey};
-    const told = (saved: boolean) =>
-      dispatch(
-        saved
-          ? showSuccessMessageAction(t('common:feedback.feedbackSaveSuccess'), ALERT_ID, ALERT_MS)
-          : showErrorMessageAction(t('common:feedback.feedbackSaveError'), ALERT_ID, ALERT_MS),
-      );
-    for (const rideId of rideIdList) {
+    const failed: Array<string | number> = [];
+    let refused = false;
+    for (const rideId of unsaved.current) {
       // an id goes into the address only as a whole number
       if (!isWholeNumberId(rideId)) {
         services?.core.reporter.error(
           `Feedback not sent for a ride id that is not a whole number: ${String(rideId)}`,
         );
-        told(false);
+        refused = true;
         continue;
       }
       try {
         const reply = await services?.domain.dodovu.ride.saveFeedback({rideId, feedback: body});
-        told(Boolean(reply?.success));
+        if (!reply?.success) failed.push(rideId);
       } catch (error) {
         services?.core.reporter.error(error instanceof Error ? error.message : String(error));
-        told(false);
+        failed.push(rideId);
       }
     }
+    // one alert for the press, the last one's giving way: the queue keeps the first of an id
+    const saved = !refused && failed.length === 0;
+    dispatch(notificationHide(ALERT_ID));
+    dispatch(
+      saved
+        ? showSuccessMessageAction(t('common:feedback.feedbackSaveSuccess'), ALERT_ID, ALERT_MS)
+        : showErrorMessageAction(t('common:feedback.feedbackSaveError'), ALERT_ID, ALERT_MS),
+    );
+    unsaved.current = failed;
+    return failed.length === 0;
   };
 
-  const cancel = async () => {
-    if (!isDriverReport) {
-      setDisabled(true);
-      await post({key: 'no_feedback', feedback: ''});
-    }
-    onCancel();
-  };
-
-  const confirm = async () => {
+  // one press posts at a time, however fast the buttons are tapped
+  const once = async (send: () => Promise<void>) => {
+    if (posting.current) return;
+    posting.current = true;
     setDisabled(true);
-    await post({key: selected, feedback: text});
-    onSubmitFeedback();
+    try {
+      await send();
+    } finally {
+      posting.current = false;
+    }
   };
+
+  const cancel = () =>
+    once(async () => {
+      if (!isDriverReport) await post({key: 'no_feedback', feedback: ''});
+      onCancel();
+    });
+
+  // what the driver typed stays for another try when a ride's answer was not saved
+  const confirm = () =>
+    once(async () => {
+      setNotSaved(false);
+      if (await post({key: selected, feedback: text})) onSubmitFeedback();
+      else {
+        setNotSaved(true);
+        setDisabled(false);
+      }
+    });
 
   const select = (value: string) => {
     setSelected(previous => (previous === value ? '' : value));
@@ -204,6 +231,11 @@ export function Feedback({
           style={styles.input}
         />
       ) : null}
+      {notSaved ? (
+        <Text testID={tID('txtFeedbackNotSaved')} accessibilityRole="alert" style={styles.notSaved}>
+          {t('common:feedback.feedbackSaveError')}
+        </Text>
+      ) : null}
     </Modal>
   );
 }
@@ -213,6 +245,7 @@ const styles = StyleSheet.create({
   item: {backgroundColor: COLORS.GreyLighten3, padding: 12, borderRadius: 4, alignItems: 'center'},
   itemText: {color: COLORS.GreyDarken3, fontWeight: '700', textAlign: 'center'},
   itemTextActive: {color: COLORS.White},
+  notSaved: {marginTop: 10, color: COLORS.RedDangerDark, fontWeight: '700', textAlign: 'center'},
   input: {
     marginTop: 10,
     minHeight: 80,

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import type {HistoryRow} from './historyRows';
+import {ListFailure} from './ListFailure';
 import {usePagedHistory, type HistoryPage} from './usePagedHistory';
 
 export interface HistoryProps<R extends HistoryRow> {
@@ -16,7 +17,7 @@ export interface HistoryProps<R extends HistoryRow> {
 /** Past rides by day, newest day first, with pull to refresh and more pages at the end. */
 export function History<R extends HistoryRow>({page, renderRow, emptyMessage, style}: HistoryProps<R>) {
   const {t} = useTranslation('profile');
-  const {sections, loading, refresh, endReached} = usePagedHistory(page);
+  const {sections, loading, failure, refresh, endReached} = usePagedHistory(page);
   return (
     <SectionList
       style={style}
@@ -30,6 +31,8 @@ export function History<R extends HistoryRow>({page, renderRow, emptyMessage, st
       ListEmptyComponent={
         loading ? (
           <EmptyComponent />
+        ) : failure ? (
+          <ListFailure error={failure.error} onRetry={refresh} />
         ) : (
           <EmptyComponentMessage
             title={t('profile:history.emptyHistory')}

@@ -7,6 +7,7 @@ import type {RideFeedbackReport} from '@server/schemas/profileSchemas';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {feedbackLine} from './historyRows';
+import {ListFailure} from './ListFailure';
 
 // the report time in the active language's own clock form
 
@@ -15,13 +16,21 @@ export function UserRideFeedback() {
   const services = useServiceFactory();
   const [reports, setReports] = useState<RideFeedbackReport[]>([]);
   const [loading, setLoading] = useState(true);
+  // a failed load is told, not shown as "no feedback"
+  const [failure, setFailure] = useState<{error: unknown} | null>(null);
 
   const fetchReports = useCallback(
     () =>
       services.domain.dodovu.user
         .getRideFeedback<RideFeedbackReport[]>()
-        .then(listed => listed && setReports(listed))
-        .catch(error => services.core.reporter.warn(error))
+        .then(listed => {
+          setFailure(null);
+          if (listed) setReports(listed);
+        })
+        .catch(error => {
+          services.core.reporter.warn(error);
+          setFailure({error});
+        })
         .finally(() => setLoading(false)),
     [services],
   );
@@ -33,7 +42,7 @@ export function UserRideFeedback() {
     fetchReports();
   }, [fetchReports]);
 
-  return <RideFeedbackList feedbackList={reports} isLoading={loading} onRefresh={load} />;
+  return <RideFeedbackList feedbackList={reports} isLoading={loading} onRefresh={load} failure={failure} />;
 }
 
 type ItemProps = {
@@ -62,11 +71,12 @@ type ListProps = {
   feedbackList: RideFeedbackReport[];
   isLoading: boolean;
   onRefresh: () => void;
+  failure?: {error: unknown} | null;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The reports, pulled down to refresh; an empty list says feedback can be left during a trip. */
-export function RideFeedbackList({feedbackList, isLoading, onRefresh, style}: ListProps) {
+export function RideFeedbackList({feedbackList, isLoading, onRefresh, failure, style}: ListProps) {
   const {t} = useTranslation('profile');
   return (
     <FlatList
@@ -85,6 +95,8 @@ export function RideFeedbackList({feedbackList, isLoading, onRefresh, style}: Li
       ListEmptyComponent={
         isLoading ? (
           <EmptyComponent />
+        ) : failure ? (
+          <ListFailure error={failure.error} onRetry={onRefresh} />
         ) : (
           <EmptyComponentMessage
             title={t('profile:ride.noFeedback')}

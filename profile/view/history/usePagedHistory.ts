@@ -17,6 +17,7 @@ export function usePagedHistory<R extends HistoryRow>(page: HistoryPage<R>) {
   const services = useServiceFactory();
   const [rows, setRows] = useState<R[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<{error: unknown} | null>(null);
   const offset = useRef(0);
   const ended = useRef(false);
   const current = useRef<{cancel(): void} | null>(null);
@@ -28,7 +29,13 @@ export function usePagedHistory<R extends HistoryRow>(page: HistoryPage<R>) {
       current.current = source;
       page(at, {cancelToken: source.token})
         .then(reply => {
-          if (reply?.success === false) throw new Error(reply.error || 'History refused');
+          if (reply?.success === false) {
+            services.core.reporter.warn(new Error(reply.error || 'History refused'));
+            // the screen tells the server's reason, or its own words: never the report's
+            setFailure({error: new Error(reply.error ?? '')});
+            return;
+          }
+          setFailure(null);
           const received = Array.isArray(reply?.payload) ? reply.payload : [];
           if (received.length < HISTORY_PAGE_SIZE) ended.current = true;
           if (!received.length) return;
@@ -36,7 +43,9 @@ export function usePagedHistory<R extends HistoryRow>(page: HistoryPage<R>) {
           setRows(held => mergeRows(held, received));
         })
         .catch(error => {
-          if (!isCancel(error)) services.core.reporter.warn(error);
+          if (isCancel(error)) return;
+          services.core.reporter.warn(error);
+          setFailure({error});
         })
         .finally(() => setLoading(false));
     },
@@ -61,5 +70,5 @@ export function usePagedHistory<R extends HistoryRow>(page: HistoryPage<R>) {
   }, [request]);
 
   const sections = useMemo(() => groupRowsByDay(rows), [rows]);
-  return {sections, loading, refresh, endReached};
+  return {sections, loading, failure, refresh, endReached};
 }

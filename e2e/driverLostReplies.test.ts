@@ -1,0 +1,61 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Page, Browser, Route} from 'playwright-core';
+import {asHarbourDriver, expectAccessible, launchBrowser} from './browser';
+import {openDriverHome, SHOWN, visibleById} from './driverRunnerFlow';
+
+// the development server lays its shifts out by UTC days
+const tomorrow = () => {
+  const date = new Date();
+  date.setUTCHours(0, 0, 0, 0);
+  date.setUTCDate(date.getUTCDate() + 1);
+  return date.toISOString().slice(0, 10);
+};
+// the server acts on the request, then the connection drops before its reply
+const loseReply = async (route: Route) => {
+  await route.fetch();
+  await route.abort('connectionreset');
+};
+const gone = (page: Page, id: string) =>
+  page.waitForFunction(testId => !document.querySelector(`[data-testid^="${testId}"]`), id, SHOWN);
+const shownAlerts = (page: Page) => page.getByTestId('alertItemText').allInnerTexts();
+
+describe("a driver's shift steps whose reply is lost, in a browser", () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a shift taken or given back as the reply is lost shows as the server holds it', async () => {
+    const page = await openDriverHome(browser);
+    await page.route('**/api/on-demand/schedules/accept/9101', loseReply);
+    await visibleById(page, 'driverHome-assignService').first().click(SHOWN);
+    await visibleById(page, `calendarDay-${tomorrow()}`).first().click(SHOWN);
+    await visibleById(page, 'availableShift-9101').first().click(SHOWN);
+    await visibleById(page, 'availableShifts-assign').first().click();
+    // the server took it: it leaves the picker without a word of failure
+    await gone(page, 'availableShift-9101');
+    assert.ok(!(await shownAlerts(page)).includes('Failed to accept the shift'));
+    await expectAccessible(page, 'shift picker after a lost acceptance');
+
+    await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
+    await visibleById(page, `calendarDay-${tomorrow()}`).first().click(SHOWN);
+    await visibleById(page, 'assignedShift-9101').first().waitFor(SHOWN);
+
+    await page.route('**/api/on-demand/schedules/decline/9101', loseReply);
+    await visibleById(page, 'unassignShift-9101').first().click();
+    await page
+      .getByText('Please check your connection and try again...')
+      .filter({visible: true})
+      .first()
+      .waitFor(SHOWN);
+    // the server let it go: the list read after the failure takes it off Home
+    await gone(page, 'assignedShift-9101');
+    assert.equal((await asHarbourDriver('/api/on-demand/schedules/assigned/9101')) ?? null, null);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/lostGiveBack.png`});
+    await expectAccessible(page, 'driver home after a lost give-back');
+  });
+});
