@@ -144,12 +144,15 @@ describe('picking shifts', () => {
     expect(store.getState().schedules.list.map(shift => shift.id)).not.toContain(9101);
   });
 
-  it('a failed load keeps the list and the selection', async () => {
+  it.each([
+    ['fails', {status: 500}],
+    ['is refused', {status: 200, body: {success: false, payload: null, error: 'Not now'}}],
+  ])('a load that %s is told and keeps the list and the selection', async (_case, failure) => {
     const {store, UNSAFE_getByType} = open();
     await screen.findByText('No available services');
     pickDay(1);
     fireEvent.press(card(9101));
-    server().fail('GET', '/api/on-demand/schedules/available', {status: 500});
+    server().fail('GET', '/api/on-demand/schedules/available', failure);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const {RefreshControl} = jest.requireActual('react-native');
     await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -159,6 +162,27 @@ describe('picking shifts', () => {
       ]),
     );
     expect(screen.getByTestId('availableShift-9101-selected')).toBeTruthy();
+    expect(UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('a slow first list landing after a pull-to-refresh does not bring back a shift the newer list lacks', async () => {
+    server().fail('GET', '/api/on-demand/schedules/available', {heldMs: 1500, times: 1});
+    const {UNSAFE_getByType} = open();
+    await waitFor(() =>
+      expect(server().requests.some(request => request.path === '/api/on-demand/schedules/available')).toBe(
+        true,
+      ),
+    );
+    const taken = server().data.schedules.find(shift => shift.id === 9101);
+    if (!taken) throw new Error('The fixture lacks shift 9101');
+    taken.driverId = passenger.profile.id;
+    const {RefreshControl} = jest.requireActual('react-native');
+    await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
+    pickDay(1);
+    expect(await screen.findByTestId('availableShift-9102')).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, 1600)));
+    expect(screen.queryByTestId('availableShift-9101')).toBeNull();
+    expect(UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('a fixed-route driver picks from the fixed-route shifts', async () => {

@@ -45,21 +45,30 @@ export function useShiftPicker<T extends ShiftRecord>(kind: ShiftPickerKind<T>) 
     [dispatch, kind.name],
   );
 
+  // loads may land out of order: a reply older than one applied is dropped, and only the latest ends the wait
+  const started = useRef(0);
+  const applied = useRef(0);
+
   /** Loads the open shifts; the selection keeps only the given ids that are still open. */
   const load = useCallback(
     async (keep: Id[] = []) => {
+      const order = ++started.current;
       try {
         const reply = await kind.available(services);
-        if (mounted.current && reply?.payload) {
-          const loaded = reply.payload;
-          setOpen(loaded);
-          setSelection(keep.filter(id => loaded.some(shift => shift.id === id)));
+        if (!mounted.current || order < applied.current) return;
+        if (!reply?.success || !reply.payload) {
+          alert('ride:failedToLoadShifts', 'loadShifts');
+          return;
         }
+        applied.current = order;
+        const loaded = reply.payload;
+        setOpen(loaded);
+        setSelection(keep.filter(id => loaded.some(shift => shift.id === id)));
       } catch (error) {
         services.core?.reporter.warn(error);
-        alert('ride:failedToLoadShifts', 'loadShifts');
+        if (order > applied.current) alert('ride:failedToLoadShifts', 'loadShifts');
       } finally {
-        if (mounted.current) setRefreshing(false);
+        if (mounted.current && order === started.current) setRefreshing(false);
       }
     },
     [alert, kind, services],

@@ -298,28 +298,51 @@ describe('the newer on-demand runner', () => {
     expect(refreshControl().props.refreshing).toBe(false);
   });
 
-  it('finishes an end stop that also drops a passenger off', async () => {
-    const [first, second, , , last] = shift().stops;
-    (last.activities as unknown[]).unshift(...second.activities);
-    shift().stops.splice(1, 3);
-    shift().driverEvents = ['next_stop', 'arrived_at_stop', 'picked_up'].flatMap(eventType =>
-      first.activities.map(activity => ({activityId: activity.id, eventType, tripId: activity.tripId})),
-    );
-    open();
-    await screen.findByText('Dropping Off');
-    await press('btnIHaveArrived');
-    await waitFor(() =>
-      expect(bodies().at(-1)).toMatchObject({
-        driverEvents: [
-          {activityId: 7103, eventType: 'arrived_at_stop', tripId: 8101},
-          {activityId: 7109, eventType: 'arrived_at_stop'},
-        ],
-      }),
-    );
-    fireEvent.press(await screen.findByTestId('passenger-7103-dropped_off', {}, {timeout: 4000}));
-    await press('btnLeaveStop');
-    expect(await screen.findByTestId('btnBackToHome', {}, {timeout: 4000})).toBeTruthy();
-  });
+  it.each([
+    ['', false],
+    [', kept while the network is out,', true],
+  ])(
+    'finishes an end stop that also drops a passenger off%s and reads ended once the server holds it',
+    async (_case, keptFirst) => {
+      const [first, second, , , last] = shift().stops;
+      (last.activities as unknown[]).unshift(...second.activities);
+      shift().stops.splice(1, 3);
+      shift().driverEvents = ['next_stop', 'arrived_at_stop', 'picked_up'].flatMap(eventType =>
+        first.activities.map(activity => ({activityId: activity.id, eventType, tripId: activity.tripId})),
+      );
+      open();
+      await screen.findByText('Dropping Off');
+      await waitFor(() => expect(bodies()).toHaveLength(1));
+      if (keptFirst) server().fail('POST', SUBMIT_EVENTS, {status: 503});
+      await press('btnIHaveArrived');
+      await waitFor(
+        () =>
+          expect(bodies().at(-1)).toMatchObject({
+            driverEvents: [
+              {activityId: 7103, eventType: 'arrived_at_stop', tripId: 8101},
+              {activityId: 7109, eventType: 'arrived_at_stop'},
+            ],
+          }),
+        {timeout: 6000},
+      );
+      fireEvent.press(await screen.findByTestId('passenger-7103-dropped_off', {}, {timeout: 6000}));
+      await press('btnLeaveStop');
+      expect(await screen.findByTestId('btnBackToHome', {}, {timeout: 4000})).toBeTruthy();
+      if (keptFirst) {
+        // the end the server does not hold yet: still running, with the lasting notice
+        expect(screen.getByText('Service running 3 mins behind')).toBeTruthy();
+        expect(screen.getByText('Step kept: sent when back online')).toBeTruthy();
+        expect(recorded()).not.toContain('arrived_at_stop:7109');
+        // back online: the next post goes through, and so does every later one
+        server().fail('POST', SUBMIT_EVENTS, {times: 1});
+        act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
+        await waitFor(() => expect(recorded()).toContain('arrived_at_stop:7109'));
+      }
+      expect(await screen.findByText('Service has ended 3 mins behind')).toBeTruthy();
+      expect(screen.queryByText('Step kept: sent when back online')).toBeNull();
+    },
+    20000,
+  );
 
   it('its bell opens the driver report, posted for the shift and then closed', async () => {
     const reasons = [{action: 'driver_report', value: 'road_closed', title: 'Road closed'}];

@@ -237,7 +237,8 @@ export function DriverServiceSceneAlt() {
 
   const {unserved} = callbacks;
   if (!unserved && (status === 'pending' || !schedule)) return <Loading />;
-  const strip = statusStrip(schedule ? scheduleDelay(schedule) : 0, false);
+  // ended once the server holds the arrival at the end, not while it waits in the outbox
+  const strip = statusStrip(schedule ? scheduleDelay(schedule) : 0, ended && !callbacks.waiting);
   const fetching = status === 'fetching' && !unserved;
   return (
     <ServiceProvider value={values}>
@@ -251,6 +252,7 @@ export function DriverServiceSceneAlt() {
             label={t(strip.key, {label: t(strip.label), minutes: strip.minutes})}
           />
           <BetaIndicator />
+          {callbacks.kept ? <InfoMessage type="warning" label={t('driver:eventsKept')} /> : null}
           <DriverServiceScreens
             schedule={schedule}
             serviceState={unserved ? {scheduleState: [], activeStopIndex: -1} : progress}

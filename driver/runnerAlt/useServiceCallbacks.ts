@@ -67,7 +67,7 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
     [scheduleId],
   );
   const reloadNow = useCallback(() => void reload(), [reload]);
-  const {keep} = useKeptEvents(target, reloadNow);
+  const {waiting, kept, keep} = useKeptEvents(target, reloadNow);
 
   const run = useCallback(
     async ({events, autoAppend, reload: reloadAfter, pressed}: Step) => {
@@ -122,6 +122,8 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
   return {
     submitting,
     unserved,
+    waiting,
+    kept,
     reload,
     onNextStop: ({activityIds}: {activityIds: Array<ScheduleActivity['id']>}) =>
       run({events: serviceEvents.nextStop(activityIds), autoAppend: false, reload: false, pressed: false}),
