@@ -1,5 +1,5 @@
 import type {ApiResponse} from '@server/types';
-import type {DevReply, Handler, Method, Route} from './types';
+import type {DevReply, DevRequest, Handler, Method, Route} from './types';
 
 export const envelope = <T>(payload: T): ApiResponse<T> => ({success: true, payload, error: null});
 
@@ -26,4 +26,10 @@ export function field<T = unknown>(body: unknown, name: string): T | undefined {
   return body !== null && typeof body === 'object'
     ? ((body as Record<string, unknown>)[name] as T)
     : undefined;
+}
+
+/** A request's idempotency key with its caller's id, so one user's key never answers another; undefined for none. */
+export function idempotencyKey({headers, userId}: Pick<DevRequest, 'headers' | 'userId'>) {
+  const key = headers['idempotency-key'];
+  return typeof key === 'string' && key ? `${userId} ${key}` : undefined;
 }

@@ -1,12 +1,15 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, signInToHome} from './browser';
+import {asUser, expectAccessible, launchBrowser, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({visible: true});
+
+const walletSum = async () =>
+  ((await asUser(passenger, '/api/users/wallet/user-balance', 'PASSWORD')).payload as {sum: number}).sum;
 
 const signedIn = (browser: Browser) =>
   signInToHome(browser, {email: passenger.email, password: passenger.password});
@@ -101,6 +104,43 @@ describe('trip credit and saved cards, in a browser', () => {
     await page.getByText('Credit was successfully purchased').waitFor(SHOWN);
     await page.getByTestId('Home').filter({visible: true}).waitFor(SHOWN);
     assert.equal(sent, 2);
+  });
+
+  it('buys one bundle when the first top-up reply is lost and the purchase is tried again', async () => {
+    const page = await signedIn(browser);
+    const before = await walletSum();
+    // the purchase's own top-ups, apart from a card authentication's repeat
+    const keys: Array<string | undefined> = [];
+    page.on('request', request => {
+      const topUp = request.method() === 'POST' && request.url().endsWith('/api/users/wallet/top-up');
+      if (topUp && !/chargeId/.test(request.postData() ?? ''))
+        keys.push(request.headers()['idempotency-key']);
+    });
+    await openTripCredit(page);
+    // the server charges, and its reply never reaches the page
+    await page.route(
+      '**/api/users/wallet/top-up',
+      async route => {
+        await route.fetch();
+        await route.abort();
+      },
+      {times: 1},
+    );
+    await byId(page, 'btnTripCreditIndex0').click();
+    await byId(page, 'btnPurchaseCredit').click(SHOWN);
+    await page
+      .getByText('Please check your connection and try again...')
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'trip credit after a lost top-up reply');
+    await byId(page, 'btnPurchaseCredit').click();
+    await page.getByText('Credit was successfully purchased').waitFor(SHOWN);
+    await page.getByTestId('Home').filter({visible: true}).waitFor(SHOWN);
+    // the first bundle's £11.00, once
+    assert.equal((await walletSum()) - before, 1100);
+    // the try again went with the lost one's key
+    assert.ok(keys.length >= 2 && keys[0]);
+    assert.deepEqual(new Set(keys), new Set([keys[0]]));
   });
 
   it('picks the declined test card on a phone-sized page, and the card is refused with a text', async () => {

@@ -127,16 +127,35 @@ describe('the referrals', () => {
     expect(screen.queryByText('TOPUP10')).toBeNull();
   });
 
-  it('shows no rewards and no coupons when the server refuses them', async () => {
-    const refusal = {status: 200, body: {success: false, payload: null, error: 'No rewards'}};
-    server().fail('GET', '/api/coupons/get-network-rewards', refusal);
-    server().fail('GET', '/api/coupons/get-user-coupons', refusal);
-    open(undefined, {openMyRewards: true});
-    expect(
-      await screen.findByText('Unlock rewards by referring users after they have completed a trip.'),
-    ).toBeOnTheScreen();
-    await settle();
-    expect(screen.queryByTestId('referralReward')).toBeNull();
-    expect(screen.getByTestId('totalReferrals')).toHaveTextContent('');
+  const refusal = {status: 200, body: {success: false, payload: null, error: 'No rewards'}};
+  describe.each([
+    ['refused', refusal],
+    ['answered 500', {status: 500}],
+    ['lost on its way back', {lostReply: true}],
+  ])('a read %s says so with a retry, not an empty list', (_, failure) => {
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('of the rewards', async () => {
+      server().fail('GET', '/api/coupons/get-network-rewards', {...failure, times: 1});
+      open();
+      expect(await screen.findByText('Network error')).toBeOnTheScreen();
+      expect(screen.queryByTestId('referralReward')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(screen.getAllByTestId('referralReward')).toHaveLength(3));
+      expect(screen.queryByText('Network error')).toBeNull();
+    });
+
+    it('of the coupons earned', async () => {
+      server().data.totalReferrals = 4;
+      server().fail('GET', '/api/coupons/get-user-coupons', {...failure, times: 1});
+      open(undefined, {openMyRewards: true});
+      const panel = await screen.findByTestId('userRewards');
+      expect(await within(panel).findByText('Network error')).toBeOnTheScreen();
+      expect(within(panel).queryByText(/Unlock rewards/)).toBeNull();
+      fireEvent.press(within(panel).getByText('Try again'));
+      await waitFor(() => expect(screen.getByTestId('totalReferrals')).toHaveTextContent('4'));
+      expect(within(panel).queryByText('Network error')).toBeNull();
+    });
   });
 });

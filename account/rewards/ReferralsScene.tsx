@@ -13,6 +13,7 @@ import {selectUserProfileDangerously} from '@server/user/userSelectors';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {EmptyLoader} from '@ui/layout/EmptyComponent';
+import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {TransparentOverlay} from '@ui/layout/TransparentOverlay';
 import {HorizontalList} from '@ui/lists/HorizontalList';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
@@ -53,7 +54,7 @@ export function ReferralsScene() {
   const code = safeReferralCode(profile?.referralCode);
   const link = safeReferralLink(profile?.referralLink);
 
-  const {loading, payload} = useRequest<NetworkReward[]>((services, options) =>
+  const {loading, failed, payload, retry} = useRequest<NetworkReward[]>((services, options) =>
     services.domain.dodovu.coupon.getNetworkRewards<NetworkReward[]>(options),
   );
   const currency = {currencyCode: payment?.currencyCode ?? '', currencyLocale: payment?.currencyLocale ?? ''};
@@ -118,6 +119,12 @@ export function ReferralsScene() {
           {message ? <Text style={styles.message}>{message}</Text> : null}
           {loading && !rewards.length ? (
             <EmptyLoader />
+          ) : failed && !rewards.length ? (
+            <EmptyComponentMessage
+              title={t('services:networkError')}
+              message={t('common:tryAgain')}
+              messageAction={retry}
+            />
           ) : (
             <HorizontalList
               data={rewards}

@@ -3,6 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type View
 import {useTranslation} from 'react-i18next';
 import type {UserCoupons} from '@server/schemas/accountSchemas';
 import {EmptyLoader} from '@ui/layout/EmptyComponent';
+import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {Icon} from '@ui/icons/Icon';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {rewardValueText} from './referralRules';
@@ -19,7 +20,7 @@ export function UserRewards({
 }) {
   const {t} = useTranslation('referrals');
   const {formatAmount} = useFeatureSlot('UtilsPayment');
-  const {loading, payload} = useRequest<UserCoupons>((services, options) =>
+  const {loading, failed, payload, retry} = useRequest<UserCoupons>((services, options) =>
     services.domain.dodovu.coupon.getUserCoupons<UserCoupons>(options),
   );
   const coupons = payload?.coupons ?? [];
@@ -32,6 +33,12 @@ export function UserRewards({
       <View style={styles.body}>
         {loading ? (
           <EmptyLoader />
+        ) : failed ? (
+          <EmptyComponentMessage
+            title={t('services:networkError')}
+            message={t('common:tryAgain')}
+            messageAction={retry}
+          />
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled">
             <Text style={styles.message}>

@@ -2,7 +2,7 @@ import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
 import {PASSENGER_FARE} from '../fixtures/payments';
 import {paymentSourcesOf, walletOf} from './signedUp';
-import {field, ok, refused, route} from '../reply';
+import {field, idempotencyKey, ok, refused, route} from '../reply';
 
 const CURRENCY = {currency: 'GBP', currencyLocale: 'en-GB'};
 
@@ -87,7 +87,8 @@ function estimateCharge(body: unknown, data: DevData) {
 /**
  * The top-up answers by the card's provider method: a plain card is charged at once; the authentication
  * test card asks for the payment intent to be confirmed and is charged on the repeat with `chargeId`; the
- * incomplete one sends a secret without a method; the declined one is refused.
+ * incomplete one sends a secret without a method; the declined one is refused. A top-up sent again with the
+ * idempotency key of an earlier one gets that one's answer.
  */
 function topUp(body: unknown, data: DevData, userId: unknown) {
   const wallet = walletOf(data, userId);
@@ -95,8 +96,9 @@ function topUp(body: unknown, data: DevData, userId: unknown) {
   if (chargeId) {
     const pending = data.pendingTopUps.get(chargeId);
     if (!pending) return refused('Unknown charge');
-    data.pendingTopUps.delete(chargeId);
-    wallet.sum += pending.creditAmount;
+    // the repeat of a charge already credited, its reply lost, credits nothing more
+    if (!pending.credited) wallet.sum += pending.creditAmount;
+    pending.credited = true;
     return ok({chargeId, balance: wallet});
   }
   const bundleId = field<string>(body, 'bundleId');
@@ -128,5 +130,12 @@ function topUp(body: unknown, data: DevData, userId: unknown) {
 /** The price of rides and the wallet top-up. */
 export const paymentRoutes = [
   route('POST', '/api/rides/estimate/charge', ({body}, {data}) => estimateCharge(body, data)),
-  route('POST', '/api/users/wallet/top-up', ({body, userId}, {data}) => topUp(body, data, userId)),
+  route('POST', '/api/users/wallet/top-up', (request, {data}) => {
+    const keyed = idempotencyKey(request);
+    const repeated = keyed ? data.topUpsByKey.get(keyed) : undefined;
+    if (repeated) return repeated;
+    const reply = topUp(request.body, data, request.userId);
+    if (keyed) data.topUpsByKey.set(keyed, reply);
+    return reply;
+  }),
 ];

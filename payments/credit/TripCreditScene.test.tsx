@@ -7,7 +7,7 @@ import {createTestStore, signedInState, type TestStore} from '@app/root/testing/
 import type {RootState} from '@core/store/storeTypes';
 import {useDevServer} from '@devserver/testing';
 import {analyticsDouble} from '@platform/analytics/testing';
-import {cardPaymentsDouble} from '@platform/cardPayments/testing';
+import {cardPayments, cardPaymentsDouble} from '@platform/cardPayments/testing';
 import {tID} from '@ui/tID';
 import {replace} from '@server/session/sessionSlice';
 import {fetchNetworkPaymentMethods, fetchUserPaymentSources, fetchUserWalletBalance} from '../paymentThunks';
@@ -156,6 +156,71 @@ describe('the trip credit purchase', () => {
     await waitFor(() => expect(currentRoute()).toBe('Below'));
     expect(alert(store)).toEqual({type: 'success', content: 'Credit was successfully purchased'});
     expect(topUps()).toHaveLength(2);
+  });
+
+  describe('a purchase whose reply is lost after the server charged', () => {
+    const TOP_UP = '/api/users/wallet/top-up';
+    const loseFirst = () => server().fail('POST', TOP_UP, {lostReply: true, times: 1});
+    // the repeat with the charge id is lost: its failure is set once the provider has been asked
+    const loseRepeat = () => {
+      const confirm = cardPayments.confirmPayment.bind(cardPayments);
+      jest.spyOn(cardPayments, 'confirmPayment').mockImplementationOnce(async (...args) => {
+        server().fail('POST', TOP_UP, {lostReply: true, times: 1});
+        return confirm(...args);
+      });
+    };
+    const keys = () =>
+      server()
+        .requests.filter(request => request.path === TOP_UP)
+        .map(request => request.headers['idempotency-key']);
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a card charged at once, its top-up lost', 'src-visa', loseFirst, 1250 + 1100],
+      ['a card that authenticates, its first top-up lost', 'src-visa-3155', loseFirst, 1250],
+      ['a card that authenticates, its repeat lost', 'src-visa-3155', loseRepeat, 1250 + 1100],
+    ])('%s: shows the balance held and buys once on the next try', async (_, card, lose, heldSum) => {
+      makeDefault(card);
+      lose();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const {store, currentRoute} = await open();
+      await chooseFirstBundle();
+      fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
+      await waitFor(() =>
+        expect(alert(store)).toEqual({
+          type: 'error',
+          content: 'Please check your connection and try again...',
+        }),
+      );
+      await waitFor(() => expect(screen.getByTestId('btnPurchaseCredit')).toBeEnabled());
+      expect(store.getState().payment.data.wallet.sum).toBe(heldSum);
+
+      fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
+      await waitFor(() => expect(currentRoute()).toBe('Below'));
+      expect(alert(store)?.type).toBe('success');
+      expect(server().data.wallet.sum).toBe(1250 + 1100);
+      expect(store.getState().payment.data.wallet.sum).toBe(1250 + 1100);
+      // every first top-up of the purchase carries the one key; the repeats carry none
+      const sent = keys();
+      expect(sent[0]).toEqual(expect.any(String));
+      expect(sent.filter(Boolean)).toEqual(sent.filter(Boolean).map(() => sent[0]));
+    });
+
+    it('sends a changed purchase under a new key', async () => {
+      loseFirst();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const {store} = await open();
+      await chooseFirstBundle();
+      fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
+      await waitFor(() => expect(alert(store)?.type).toBe('error'));
+      await waitFor(() => expect(screen.getByTestId('btnPurchaseCredit')).toBeEnabled());
+      fireEvent.press(screen.getByTestId(tID('btnTripCreditIndex1')!));
+      fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
+      await waitFor(() => expect(alert(store)?.type).toBe('success'));
+      const [first, second] = keys();
+      expect(second).toEqual(expect.any(String));
+      expect(second).not.toBe(first);
+    });
   });
 
   it('tells nothing of a purchase whose reply lands after the session changed', async () => {

@@ -1,6 +1,7 @@
-import {useCallback, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useStore} from 'react-redux';
+import {v4 as uuidv4} from 'uuid';
 import {notificationHide, notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {selectDodovuRequestConfig} from '@store/dodovuClient';
@@ -9,7 +10,7 @@ import type {RootState} from '@core/store/storeTypes';
 import {cardPayments, INTENT_SUCCEEDED} from '@platform/cardPayments';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {dodovu} from '@server/http/dodovu';
-import {failureText} from '@server/http/failureText';
+import {failureText, unansweredText} from '@server/http/failureText';
 import type {TopUpReply} from '@server/schemas/paymentSchemas';
 import {fetchUserWalletBalance} from '../paymentThunks';
 import {firstTopUpStep} from './creditRules';
@@ -19,7 +20,8 @@ export const PURCHASE_ALERT_ID = 'handlePurchaseCredit';
 /**
  * The purchase of a bundle with a saved card: the top-up, the card authentication the server may ask
  * for, and the repeat with the charge id. `purchasingBundleId` is set for the whole chain, so no second
- * purchase starts before the first has ended.
+ * purchase starts before the first has ended. A purchase whose reply never came keeps its key, so the same
+ * purchase tried again is not charged twice, and the balance is read again to show what the server holds.
  */
 export function useCreditPurchase(onDone: () => void) {
   const {t} = useTranslation('components');
@@ -27,6 +29,8 @@ export function useCreditPurchase(onDone: () => void) {
   const store = useStore<RootState>();
   const {reporter} = useServiceFactory().core;
   const [purchasingBundleId, setPurchasingBundleId] = useState('');
+  // the key of a purchase left unanswered, with what it sent; a changed purchase gets a new one
+  const unanswered = useRef<{sent: string; key: string} | null>(null);
 
   // a try's outcome replaces an earlier try's, which would otherwise hold it back
   const alert = useCallback(
@@ -59,8 +63,14 @@ export function useCreditPurchase(onDone: () => void) {
       const succeedNow = () => (late() ? undefined : succeed(late));
       setPurchasingBundleId(bundleId);
       const client = dodovu(selectDodovuRequestConfig(store.getState()));
+      const record = {bundleId, couponCode, paymentSourceId};
+      const sent = JSON.stringify(record);
+      const key = unanswered.current?.sent === sent ? unanswered.current.key : uuidv4();
+      unanswered.current = {sent, key};
+      // a failure without a reply leaves the purchase's outcome unknown until the balance is read again
+      let answered = true;
       try {
-        const first = await client.user().topUpWallet<TopUpReply>({bundleId, couponCode, paymentSourceId});
+        const first = await client.user().topUpWallet<TopUpReply>(record, key);
         const step = firstTopUpStep(first, fallback);
         if (step.kind === 'error') return fail(step.content);
         if (step.kind === 'success') return await succeedNow();
@@ -73,24 +83,22 @@ export function useCreditPurchase(onDone: () => void) {
         // an intent still waiting for authentication is no payment: nothing is sent again
         if (confirmed.paymentIntent?.status !== INTENT_SUCCEEDED) return fail(fallback);
 
-        try {
-          const repeat = await client
-            .user()
-            .topUpWallet<TopUpReply>({bundleId, couponCode, chargeId: step.chargeId});
-          if (repeat?.success === true && repeat.payload) await succeedNow();
-          else fail(repeat?.error || fallback);
-        } catch (failure) {
-          fail(failureText(failure, t, fallback));
-          reporter.warn(failure);
-        }
+        const repeat = await client
+          .user()
+          .topUpWallet<TopUpReply>({bundleId, couponCode, chargeId: step.chargeId});
+        if (repeat?.success === true && repeat.payload) await succeedNow();
+        else fail(repeat?.error || fallback);
       } catch (failure) {
+        answered = unansweredText(failure, t) === null;
         fail(failureText(failure, t, fallback));
         reporter.warn(failure);
       } finally {
+        if (answered || late()) unanswered.current = null;
+        else await dispatch(fetchUserWalletBalance()).catch(() => undefined);
         setPurchasingBundleId('');
       }
     },
-    [alert, reporter, store, succeed, t],
+    [alert, dispatch, reporter, store, succeed, t],
   );
 
   return {purchasingBundleId, purchase};

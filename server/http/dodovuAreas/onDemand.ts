@@ -1,5 +1,5 @@
 import {joinQuery, pagingQuery, pathId, withQuery, type QueryRecord} from '../urlParts';
-import {type Body, type DodovuRequests, envelope, type RequestOptions} from './requests';
+import {type Body, type DodovuRequests, envelope, idempotent, type RequestOptions} from './requests';
 
 type Address = {placeId?: string; longitude: number; latitude: number};
 
@@ -25,13 +25,7 @@ export const onDemandArea = ({get, post, put}: DodovuRequests) => ({
       envelope(get<T>(joinQuery('on-demand/rides/', pagingQuery(offset, limit, historical)), options)),
     /** `creationKey` makes a repeat of one creation, after its reply was lost, give back the same rides */
     create: <T = unknown>(trips: unknown[], creationKey?: string) =>
-      envelope(
-        post<T>(
-          'on-demand/rides/create',
-          trips,
-          creationKey ? {headers: {'Idempotency-Key': creationKey}} : undefined,
-        ),
-      ),
+      envelope(post<T>('on-demand/rides/create', trips, idempotent(creationKey))),
     findMatches: <T = unknown>(rideIds: Array<string | number>) =>
       envelope(post<T>('on-demand/rides/find-matches', {rideIds})),
     updateRideTime: <T = unknown>(record: {

@@ -22,4 +22,8 @@ export type DodovuRequests = {
 export const envelope = <T>(request: Reply<T>) => request.then(reply => reply.data);
 export const payload = <T>(request: Reply<T>) => request.then(reply => reply.data?.payload as T | undefined);
 
+/** Sends `key` as the request's idempotency key: a repeat under it, after a reply was lost, gets the first's answer. */
+export const idempotent = (key?: string): RequestOptions | undefined =>
+  key ? {headers: {'Idempotency-Key': key}} : undefined;
+
 export const successWithoutRequest = (): ApiResponse<true> => ({success: true, error: null, payload: true});

@@ -1,7 +1,7 @@
 import type {ApiResponse} from '@server/types';
 import {acceptOdbMatchesTimeout} from '../timeouts';
 import {pathId, withQuery} from '../urlParts';
-import {type Body, type DodovuRequests, envelope, payload, type RequestOptions} from './requests';
+import {type Body, type DodovuRequests, envelope, idempotent, payload, type RequestOptions} from './requests';
 
 /** The ride area: carpool rides, matches and their changes. */
 export const rideArea = ({get, post, put, http}: DodovuRequests) => {
@@ -9,13 +9,7 @@ export const rideArea = ({get, post, put, http}: DodovuRequests) => {
     envelope(post<T>('rides/carpooling/accept', record));
   /** `creationKey` makes a repeat of one creation, after its reply was lost, give back the same rides */
   const createCarpoolRides = <T = unknown>(trips: unknown[], creationKey?: string) =>
-    envelope(
-      post<T>(
-        'rides/carpooling/create',
-        trips,
-        creationKey ? {headers: {'Idempotency-Key': creationKey}} : undefined,
-      ),
-    );
+    envelope(post<T>('rides/carpooling/create', trips, idempotent(creationKey)));
   return {
     cancelPassengerRide: <T = unknown>(rideId: string | number) =>
       envelope(post<T>('rides/passenger/cancel', {rideId})),

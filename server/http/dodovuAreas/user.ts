@@ -1,5 +1,5 @@
 import {joinQuery, pagingQuery, pathId, withQuery} from '../urlParts';
-import {type Body, type DodovuRequests, envelope, payload, type RequestOptions} from './requests';
+import {type Body, type DodovuRequests, envelope, idempotent, payload, type RequestOptions} from './requests';
 
 /** The user area but the profile's read (`userProfile.ts`): its settings, vehicles, shared profiles and the wallet. */
 export const userArea = ({get, post, put, remove}: DodovuRequests) => {
@@ -25,7 +25,9 @@ export const userArea = ({get, post, put, remove}: DodovuRequests) => {
       envelope(post<T>('users/delete-account-request', {reason})),
     deleteAccount: <T = unknown>(reason: string) => envelope(post<T>('users/delete-account', {reason})),
     getQRCode: <T = unknown>() => envelope(get<T>('users/qr-code')),
-    topUpWallet: <T = unknown>(record: Body) => envelope(post<T>('users/wallet/top-up', record)),
+    /** `purchaseKey` makes a repeat of one purchase, after its reply was lost, give back the same outcome */
+    topUpWallet: <T = unknown>(record: Body, purchaseKey?: string) =>
+      envelope(post<T>('users/wallet/top-up', record, idempotent(purchaseKey))),
     getUserBalance: <T = unknown>() => envelope(get<T>('users/wallet/user-balance')),
     setAutoTopUp: <T = unknown>(record: {enabled: boolean; topUpBundleId?: unknown; topUpAmount?: unknown}) =>
       envelope(post<T>('users/wallet/set-auto-top-up', record)),
