@@ -77,7 +77,6 @@ describe('the on-demand runner offline, in a browser', () => {
     // two minutes offline, a second at a time: rounds of three tries, 5, 10, 20, 40, then 60 s apart
     const triedAt: number[] = [];
     const alertsSeen: string[] = [];
-    let looksAtBanner = false;
     let bannerLookedAt = false;
     let tried = posted.length;
     for (let second = 1; second <= 120; second++) {
@@ -86,15 +85,12 @@ describe('the on-demand runner offline, in a browser', () => {
       for (; tried < posted.length; tried++)
         if (posted[tried] === 'arrived_at_stop:7101') triedAt.push(second);
       const alert = await shownAlert(page);
-      if (alert && alert !== alertsSeen.at(-1)) {
-        alertsSeen.push(alert);
-        looksAtBanner = alert === 'Network error';
-      }
-      if (looksAtBanner && alert === 'Network error') {
+      if (alert && alert !== alertsSeen.at(-1)) alertsSeen.push(alert);
+      // measured whenever it shows, as it may still be sliding in when first seen
+      if (!bannerLookedAt && alert === 'Network error') {
         const covers = await bannerCovers(page, RUNNER_CLOSE);
         if (covers !== null) {
           assert.equal(covers, false, "the banner lies over the runner's close button");
-          looksAtBanner = false;
           bannerLookedAt = true;
         }
       }

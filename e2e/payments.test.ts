@@ -85,16 +85,18 @@ describe('payments, in a browser', () => {
 
   it('says when the transactions could not be fetched and fetches them again on a tap', async () => {
     const page = await signedIn(browser);
-    let refused = 0;
+    // the server fails the list until the user asks again (the list itself may ask once more on its own)
+    let failing = true;
     await page.route(
       url => url.pathname.endsWith('/api/users/transactions'),
-      route => (refused++ === 0 ? route.fulfill({status: 500, json: {success: false}}) : route.fallback()),
+      route => (failing ? route.fulfill({status: 500, json: {success: false}}) : route.fallback()),
     );
     await page.getByTestId('btnDrawerMenuToggle').click();
     await page.getByTestId('btnNavPayment').filter({visible: true}).click();
     await page.getByText('Network error', {exact: true}).filter({visible: true}).waitFor(SHOWN);
     assert.equal(await page.getByText('No payments').count(), 0);
     await expectAccessible(page, 'payments whose transactions failed');
+    failing = false;
     await page.getByText('Try again', {exact: true}).click();
     await waitForCount(page, 'transaction', 10);
     await page.close();
