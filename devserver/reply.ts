@@ -1,5 +1,5 @@
 import type {ApiResponse} from '@server/types';
-import type {DevReply, Handler, Method, Route} from './types';
+import type {DevReply, DevRequest, Handler, Method, Route} from './types';
 
 export const envelope = <T>(payload: T): ApiResponse<T> => ({success: true, payload, error: null});
 
@@ -26,4 +26,10 @@ export function field<T = unknown>(body: unknown, name: string): T | undefined {
   return body !== null && typeof body === 'object'
     ? ((body as Record<string, unknown>)[name] as T)
     : undefined;
+}
+
+/** The `Idempotency-Key` a creation came with, as held for its user; undefined without one. */
+export function creationKeyOf({headers, userId}: DevRequest): string | undefined {
+  const key = headers['idempotency-key'];
+  return typeof key === 'string' && key ? `${userId} ${key}` : undefined;
 }

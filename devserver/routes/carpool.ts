@@ -11,7 +11,7 @@ import {
 } from '../fixtures/carpool';
 import {offeredMatches, type CarpoolMatchFixture} from '../fixtures/carpoolMatches';
 import {invitationMatch, linkInvitation, type PrivateInvitationFixture} from '../fixtures/invitations';
-import {field, ok, refused, route} from '../reply';
+import {creationKeyOf, field, ok, refused, route} from '../reply';
 import {singleRide} from './trips';
 
 const ridesOf = (data: DevData, request: DevRequest) =>
@@ -295,8 +295,7 @@ export const carpoolRoutes = [
     return ok(ride);
   }),
   route('POST', '/api/rides/carpooling/create', (request, {data}) => {
-    const key = request.headers['idempotency-key'];
-    const keyed = typeof key === 'string' && key ? `${request.userId} ${key}` : undefined;
+    const keyed = creationKeyOf(request);
     const repeated = keyed ? data.carpoolCreationsByKey.get(keyed) : undefined;
     if (repeated) return ok(repeated);
     const trips = (Array.isArray(request.body) ? request.body : []) as Trip[];

@@ -1,7 +1,7 @@
 import type {DevData} from '../fixtures/data';
 import {createdRideOf, type CreatedRide} from '../fixtures/matches';
 import {inWindow} from '../fixtures/serviceSettings';
-import {field, notFound, ok, refused, route} from '../reply';
+import {creationKeyOf, field, notFound, ok, refused, route} from '../reply';
 
 const booking = (data: DevData, id: string) =>
   data.bookings.find(ride => String(ride.id) === id || ride.myRideId === id);
@@ -29,9 +29,9 @@ export const onDemandRoutes = [
     if (held) Object.assign(held, body);
     return ok(body);
   }),
-  route('POST', '/api/on-demand/rides/create', ({body, headers, userId}, {data}) => {
-    const key = headers['idempotency-key'];
-    const keyed = typeof key === 'string' && key ? `${userId} ${key}` : undefined;
+  route('POST', '/api/on-demand/rides/create', (request, {data}) => {
+    const {body, userId} = request;
+    const keyed = creationKeyOf(request);
     const repeated = keyed ? data.creationsByKey.get(keyed) : undefined;
     if (repeated) return ok(repeated);
     const trips = (Array.isArray(body) ? body : []) as Array<Omit<CreatedRide, 'id'>>;
