@@ -232,6 +232,8 @@ export const recordColourPairs: RecordColourPair[] = [
   orangeText('[data-testid^="homeCalendar.day_"]', "calendar's today: `colours.Primary`"),
   onOrange('[data-testid="labelPaymentBar"]', 'payment bar: `colours.Primary`'),
   orangeText('[data-testid="listTransactions"] [role="link"]', "transactions' retry link: `colours.Primary`"),
+  orangeText('[data-testid="homeAgenda"] [role="link"]', "home's membership link: `colours.Primary`"),
+  onOrange('[data-testid^="feedbackOption-"]', "trip feedback's chosen factor: `colours.Primary`"),
   onOrange('[aria-modal="true"] button', "a dialog's primary button: `colours.Primary`"),
   onOrange('[data-testid="appSwitcherClose"]', "edition switcher's close button: `buttonPrimary`"),
   onOrange('button[aria-label="Resend Verification Email"]', 'verification resend button: `buttonPrimary`'),

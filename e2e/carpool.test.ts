@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectAccessible, launchBrowser, openFromMenu} from './browser';
-import {carpoolHome, dayKey, fillNewCar, home, SHOWN} from './carpoolFlow';
+import {asUser, ben, carpoolHome, dayKey, fillNewCar, home, SHOWN} from './carpoolFlow';
 
 describe('the carpool home, in a browser', () => {
   let browser: Browser;
@@ -45,6 +45,34 @@ describe('the carpool home, in a browser', () => {
     await page.getByText('New vehicle created successfully').waitFor(SHOWN);
     // back on the vehicle list of the ride, the new car among the others
     await page.getByTestId('vehicle_34').waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('a car added as its reply is lost, added again, is one car', async () => {
+    const page = await carpoolHome(browser, {user: ben});
+    // the server makes the car, then the connection drops before its reply
+    await page.route(
+      '**/api/users/vehicle',
+      async route => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      {times: 1},
+    );
+    await page.getByTestId('btnChangeVehicle_7001').click(SHOWN);
+    await page.getByTestId('btnAddCarpoolVehicle').click();
+    await fillNewCar(page, 'LOST1');
+    await page.getByTestId('btnAddVehicle').click();
+    await page.getByText('Failed to create new vehicle').waitFor(SHOWN);
+    await expectAccessible(page, 'vehicle form after a lost add');
+    await page.getByTestId('btnAddVehicle').click();
+    await page.getByText('New vehicle created successfully').waitFor(SHOWN);
+    // back on the ride's vehicle list, the car once
+    const added = page.getByText(/LOST1/).filter({visible: true});
+    await added.first().waitFor(SHOWN);
+    assert.equal(await added.count(), 1);
+    const cars = (await asUser(ben, 'GET', '/api/users/vehicles')) as Array<{rego: string}>;
+    assert.equal(cars.filter(car => car.rego === 'LOST1').length, 1);
     await page.close();
   });
 });

@@ -101,10 +101,23 @@ describe('the home and the dashboard, in a browser', () => {
     await page.getByTestId('feedbackOption-1').click();
     await page.getByTestId('txtSentimentFeedback').waitFor(SHOWN);
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/richFeedback.png`});
+    // the first send is not saved: the sheet stays and says so itself, above the banner it covers
+    await page.route(
+      url => /\/api\/rides\/\d+\/feedback$/.test(url.pathname),
+      route => route.fulfill({status: 500, json: {}}),
+      {times: 1},
+    );
+    await page.getByTestId('btnSendFeedback').click();
+    await page
+      .getByTestId('richFeedback')
+      .getByRole('alert')
+      .getByText('Error: Feedback Not Saved')
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'trip feedback not saved');
     await page.getByTestId('btnSendFeedback').click();
     await page.getByText(/How was your trip to/).waitFor({state: 'hidden', timeout: 5000});
-    assert.equal(posted.length, 1);
-    assert.match(posted[0], /"sentiment":"positive"/);
-    assert.match(posted[0], /"sentimentFactors":\["Route Taken"\]/);
+    assert.equal(posted.length, 2);
+    assert.match(posted[1], /"sentiment":"positive"/);
+    assert.match(posted[1], /"sentimentFactors":\["Route Taken"\]/);
   });
 });

@@ -273,7 +273,10 @@ describe('home', () => {
       await waitFor(() =>
         expect(JSON.stringify(store.getState().alerts)).toContain('Error: Feedback Not Saved'),
       );
-      expect(screen.getByTestId('richFeedback')).toBeOnTheScreen();
+      // the banner lies under the sheet, which says it itself
+      expect(within(screen.getByTestId('richFeedback')).getByRole('alert')).toHaveTextContent(
+        'Error: Feedback Not Saved',
+      );
       expect(screen.getByTestId('inputRichFeedback').props.value).toBe('The bus was late');
       fireEvent.press(screen.getByTestId('btnSendFeedback'));
       // a boolean: a failed try's message would print the whole form

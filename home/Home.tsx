@@ -104,6 +104,7 @@ export function Home() {
   const [completedRide, setCompletedRide] = useState<HomeBooking | null>(null);
   const [canShowFeedbackModal, setCanShowFeedbackModal] = useState(true);
   const [isSavingFeedback, setSavingFeedback] = useState(false);
+  const [feedbackFailed, setFeedbackFailed] = useState(false);
   const [locationPromptClosed, setLocationPromptClosed] = useState(false);
   const [oldCardsClosed, setOldCardsClosed] = useState(false);
   const [seenLocationPrompt, setSeenLocationPrompt] = useState(true);
@@ -275,6 +276,7 @@ export function Home() {
       services?.core.reporter.warn(error instanceof Error ? error.message : String(error));
     }
     setSavingFeedback(false);
+    setFeedbackFailed(!saved);
     if (saved) hideCompleteFeedbackModal();
     else dispatch(showErrorMessageAction(t('common:feedback.feedbackSaveError'), HOME_ALERT_ID));
   };
@@ -381,6 +383,7 @@ export function Home() {
           modalHeaderSupplementaryImage={completedRide.vehicle?.picture}
           {...feedbackTexts}
           isSaving={isSavingFeedback}
+          saveFailed={feedbackFailed}
           handleDismiss={hideCompleteFeedbackModal}
           handleSaveFeedback={result => void handleSaveFeedback(completedRide.id, result)}
           handleDoNotShowAgain={() => void handleDoNotShowFeedbackModal()}

@@ -43,6 +43,8 @@ export type TripFeedbackProps = {
   handleSaveFeedback(result: TripFeedbackResult): void;
   handleDoNotShowAgain(): void;
   isSaving: boolean;
+  /** the last send was not saved */
+  saveFailed?: boolean;
 };
 
 /** The journey card the home shows for a saved fixed-route journey, in its home form. */

@@ -106,6 +106,7 @@ export function BookingInformationScene() {
   const [feedbackGiven, setFeedbackGiven] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [feedbackFailed, setFeedbackFailed] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [cancelling, setCancelling] = useState(false);
   const [live, setLive] = useState(false);
@@ -268,6 +269,7 @@ export function BookingInformationScene() {
       services?.core.reporter.warn(error);
     }
     setSaving(false);
+    setFeedbackFailed(!saved);
     if (!saved) {
       dispatch(showErrorMessageAction(t('common:feedback.feedbackSaveError'), ALERT_ID));
       return;
@@ -334,6 +336,7 @@ export function BookingInformationScene() {
         modalHeaderSupplementaryImage={(booking.vehicle as {picture?: string} | undefined)?.picture}
         {...feedbackTexts}
         isSaving={saving}
+        saveFailed={feedbackFailed}
         handleDismiss={endPrompt}
         handleSaveFeedback={result => void saveRichFeedback(result)}
         handleDoNotShowAgain={() => void doNotAskAgain()}

@@ -105,6 +105,8 @@ export type RichFeedbackProps = {
   handleSaveFeedback(result: RichFeedbackResult): void;
   handleDoNotShowAgain(): void;
   isSaving: boolean;
+  /** the last send was not saved: the banner lies under the sheet, so the sheet says so */
+  saveFailed?: boolean;
 };
 
 /** Rates a trip with a face, the factors that mattered and a message, under a map of where it ended. */
@@ -118,6 +120,7 @@ export function RichFeedback({
   handleSaveFeedback,
   handleDoNotShowAgain,
   isSaving,
+  saveFailed = false,
 }: RichFeedbackProps) {
   const {t} = useTranslation();
   const theme = useStyleTheme();
@@ -262,6 +265,11 @@ export function RichFeedback({
               disabled={isSaving}
               style={styles.send}
             />
+            {saveFailed && !isSaving ? (
+              <Text testID="txtRichFeedbackNotSaved" accessibilityRole="alert" style={styles.notSaved}>
+                {t('common:feedback.feedbackSaveError')}
+              </Text>
+            ) : null}
             <View style={styles.divider} />
             <Pressable
               testID="btnDontAskAgain"
@@ -309,6 +317,7 @@ const styles = StyleSheet.create({
   chip: {borderRadius: 16, paddingHorizontal: 12, justifyContent: 'center', marginRight: 6, height: 32},
   message: {minHeight: 72, borderRadius: 6, padding: 10, marginTop: 12, textAlignVertical: 'top'},
   send: {marginTop: 12, alignSelf: 'center'},
+  notSaved: {marginTop: 8, color: COLORS.RedDangerDark, fontWeight: '700', textAlign: 'center'},
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GreyLighten1, marginVertical: 12},
   dontAsk: {textAlign: 'center', textDecorationLine: 'underline', color: COLORS.GreyDarken2},
 });

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {Preferences} from '@core/preferences/Preferences';
 import {pinClock} from '@app/root/testing/clock';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
@@ -256,6 +256,9 @@ describe('the booking information screen', () => {
       fireEvent.press(screen.getByTestId(id('btnSendFeedback')));
       await waitFor(() =>
         expect(JSON.stringify(store.getState().alerts)).toContain('Error: Feedback Not Saved'),
+      );
+      expect(within(screen.getByTestId('richFeedback')).getByRole('alert')).toHaveTextContent(
+        'Error: Feedback Not Saved',
       );
       expect(screen.getByTestId('inputRichFeedback')).toHaveDisplayValue('Late');
       fireEvent.press(screen.getByTestId(id('btnSendFeedback')));

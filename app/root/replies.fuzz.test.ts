@@ -59,7 +59,7 @@ const operations: Operation[] = [
     name: 'new vehicle',
     method: 'POST',
     path: '/api/users/vehicle',
-    run: s => s.dispatch(createUserCarpoolVehicle({make: 'Fiat'})),
+    run: s => s.dispatch(createUserCarpoolVehicle({vehicle: {make: 'Fiat'}})),
   },
   {name: 'providers', method: 'GET', path: '/auth/providers', run: s => s.dispatch(fetchAuthProviders())},
   {

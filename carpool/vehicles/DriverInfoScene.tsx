@@ -2,6 +2,7 @@ import React, {useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {v4 as uuidv4} from 'uuid';
 import {notificationHide, showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {hasCarpoolVehicles} from '@server/user/userSelectors';
@@ -39,6 +40,8 @@ export function DriverInfoScene() {
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   const picker = useRef<ImagePickerSheet>(null);
+  // kept while an add went unanswered: the same vehicle sent again under it is not made twice
+  const unanswered = useRef<{sent: string; key: string} | null>(null);
   const set = (field: keyof AddFormValues) => (value: string) =>
     setValues(held => ({...held, [field]: value}));
 
@@ -65,7 +68,16 @@ export function DriverInfoScene() {
     const failed = addFormMessage(values, t);
     if (failed) return setMessage(failed);
     setSaving(true);
-    const outcome = await dispatch(createUserCarpoolVehicle(newVehicleRecord(values)));
+    const vehicle = newVehicleRecord(values);
+    const sent = JSON.stringify(vehicle);
+    const creationKey = unanswered.current?.sent === sent ? unanswered.current.key : uuidv4();
+    unanswered.current = {sent, key: creationKey};
+    const outcome = await dispatch(createUserCarpoolVehicle({vehicle, creationKey}));
+    const lost =
+      createUserCarpoolVehicle.rejected.match(outcome) &&
+      typeof outcome.payload === 'object' &&
+      !outcome.payload.answered;
+    if (!lost) unanswered.current = null;
     if (createUserCarpoolVehicle.fulfilled.match(outcome)) {
       dispatch(notificationHide(ADD_ALERT_ID));
       dispatch(showSuccessMessageAction(t('profile:createVehicleSuccess')));

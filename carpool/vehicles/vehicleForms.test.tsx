@@ -113,6 +113,25 @@ describe('the vehicle forms', () => {
       expect(alerts(store)).toEqual(['New vehicle created successfully']);
     });
 
+    it('a car whose reply was lost, added again, is made once', async () => {
+      const store = renderAdd();
+      await pickPhoto({assets: [{base64: 'QUJD'}]});
+      type('txtVehicleMake', 'Fiat');
+      type('txtVehicleModel', '500');
+      type('txtVehicleYear', '2024');
+      type('txtVehiclePlate', 'FI500');
+      server().fail('POST', '/api/users/vehicle', {lostReply: true, times: 1});
+      fireEvent.press(screen.getByTestId(tID('btnAddVehicle')!));
+      await waitFor(() => expect(alerts(store)).toContain('Failed to create new vehicle'));
+      fireEvent.press(await screen.findByTestId(tID('btnAddVehicle')!));
+      await screen.findByTestId('probe_RideCreatorScene');
+      const [first, again] = vehicleRequests('POST').map(request => request.headers['idempotency-key']);
+      expect(first).toEqual(expect.any(String));
+      expect(again).toBe(first);
+      expect(server().data.vehicles.filter(car => car.rego === 'FI500')).toHaveLength(1);
+      expect(store.getState().userSlice.carpoolVehicles).toHaveLength(4);
+    });
+
     it('refuses a photo that came back as a file address', async () => {
       renderAdd();
       await pickPhoto({assets: [{uri: 'file:///photos/car.jpg'}]});

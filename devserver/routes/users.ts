@@ -3,7 +3,7 @@ import type {DevData} from '../fixtures/data';
 import {testCardSources} from '../fixtures/payments';
 import type {DevRequest} from '../types';
 import {publicOrigin} from '../publicOrigin';
-import {field, notFound, ok, refused, route} from '../reply';
+import {idempotencyKey, field, notFound, ok, refused, route} from '../reply';
 import {isSignedUp, paymentSourcesOf, walletOf} from './signedUp';
 
 /** Today's bus PIN: five characters, letters and digits alike. */
@@ -88,13 +88,17 @@ export const userRoutes = [
   route('GET', '/api/users/vehicles', (request, {data}) =>
     ok(data.vehicles.filter(car => car.userId === request.userId)),
   ),
-  route('POST', '/api/users/vehicle', ({body, userId}, {data}) => {
+  route('POST', '/api/users/vehicle', (request, {data}) => {
+    const keyed = idempotencyKey(request);
+    const repeated = keyed ? data.vehicleCreationsByKey.get(keyed) : undefined;
+    if (repeated) return ok(repeated);
     const vehicle = {
-      ...(body as (typeof data.vehicles)[number]),
+      ...(request.body as (typeof data.vehicles)[number]),
       id: Math.max(0, ...data.vehicles.map(car => car.id)) + 1,
-      userId: userId ?? 0,
+      userId: request.userId ?? 0,
     };
     data.vehicles.push(vehicle);
+    if (keyed) data.vehicleCreationsByKey.set(keyed, vehicle);
     return ok(vehicle);
   }),
   route('PUT', '/api/users/vehicle', (request, {data}) => {

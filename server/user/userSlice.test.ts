@@ -229,7 +229,9 @@ describe('user thunks against the development server', () => {
     it('adds, changes and removes a vehicle', async () => {
       const store = signedInAs('ben@example.test', 'car');
       const created = await store.dispatch(
-        createUserCarpoolVehicle({make: 'Fiat', model: '500', seats: {standard: 3, wheelchair: 0}}),
+        createUserCarpoolVehicle({
+          vehicle: {make: 'Fiat', model: '500', seats: {standard: 3, wheelchair: 0}},
+        }),
       );
       const id = (created.payload as {id: number}).id;
       await store.dispatch(updateUserCarpoolVehicle({vehicleId: id, vehicleData: {colour: 'Red'}}));
@@ -244,7 +246,7 @@ describe('user thunks against the development server', () => {
 
     it('with a single vehicle only, removes the requested vehicle whatever the server answers', async () => {
       const store = signedInAs('ben@example.test', 'car');
-      await store.dispatch(createUserCarpoolVehicle({make: 'Fiat'}));
+      await store.dispatch(createUserCarpoolVehicle({vehicle: {make: 'Fiat'}}));
       const [{id}] = store.getState().userSlice.carpoolVehicles;
       server().fail('DELETE', `/api/users/vehicle/${id}`, {
         status: 200,
@@ -266,7 +268,7 @@ describe('user thunks against the development server', () => {
     ])('a %s creation rejects, with an alert only for a refusal', async (_name, failure, alerts) => {
       server().fail('POST', '/api/users/vehicle', failure);
       const store = signedInAs('ben@example.test', 'car');
-      const outcome = await store.dispatch(createUserCarpoolVehicle({make: 'Fiat'}));
+      const outcome = await store.dispatch(createUserCarpoolVehicle({vehicle: {make: 'Fiat'}}));
       expect(outcome.meta.requestStatus).toBe('rejected');
       expect(alertTexts(store)).toEqual(alerts);
       expect(store.getState().userSlice.fetch.status).toBe('error');

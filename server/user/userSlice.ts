@@ -1,7 +1,7 @@
 import {createSlice, isAnyOf, type PayloadAction} from '@reduxjs/toolkit';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
-import {lateReplyGuard} from '@store/lateReplyGuard';
+import {LATE_REPLY, lateReplyGuard} from '@store/lateReplyGuard';
 import {setNetworkSuccess} from '@config/network/networkActions';
 import type {CarpoolVehicle, QRCodeRecord, QRCodeState, UserProfile} from './types';
 
@@ -87,7 +87,8 @@ export const fetchUserQRCode = createAppAsyncThunk(
   },
 );
 
-type VehicleOutcome<T> = {ok: true; payload: T | undefined} | {ok: false; text: string} | {late: true};
+type VehicleOutcome<T> =
+  {ok: true; payload: T | undefined} | {ok: false; text: string; answered: boolean} | {late: true};
 
 /** Runs one vehicle request: a refusal shows its alert and rejects with it; a failed call only rejects. */
 async function vehicleRequest<T>(
@@ -107,13 +108,13 @@ async function vehicleRequest<T>(
   try {
     reply = await send();
   } catch {
-    return isLate() ? {late: true} : {ok: false, text: extra.i18n.t(NETWORK_ERROR)};
+    return isLate() ? {late: true} : {ok: false, text: extra.i18n.t(NETWORK_ERROR), answered: false};
   }
   if (isLate()) return {late: true};
   if (reply.success === true) return {ok: true, payload: reply.payload};
   const text = refusal(reply);
   dispatch(showErrorMessageAction(text));
-  return {ok: false, text};
+  return {ok: false, text, answered: true};
 }
 
 export const fetchUserCarpoolVehicles = createAppAsyncThunk(
@@ -130,17 +131,29 @@ export const fetchUserCarpoolVehicles = createAppAsyncThunk(
   },
 );
 
-export const createUserCarpoolVehicle = createAppAsyncThunk(
+/** Why an added vehicle was not taken: `answered` false when the server may still have made it. */
+export type VehicleCreationFailure = {text: string; answered: boolean};
+
+/**
+ * Adds a vehicle under `creationKey`: a repeat with the same key, after a reply that never came, gets back
+ * the vehicle that one made instead of a second.
+ */
+export const createUserCarpoolVehicle = createAppAsyncThunk<
+  CarpoolVehicle | undefined,
+  {vehicle: Omit<CarpoolVehicle, 'id'>; creationKey?: string},
+  {rejectValue: VehicleCreationFailure | typeof LATE_REPLY}
+>(
   `${USER_SLICE}/createUserCarpoolVehicle`,
-  async (vehicle: Omit<CarpoolVehicle, 'id'>, {getState, dispatch, extra, rejectWithValue}) => {
+  async ({vehicle, creationKey}, {getState, dispatch, extra, rejectWithValue}) => {
     const late = lateReplyGuard({getState, rejectWithValue});
     const outcome = await vehicleRequest(
-      () => extra.dodovuApi(getState()).user().createVehicle<CarpoolVehicle>(vehicle),
+      () => extra.dodovuApi(getState()).user().createVehicle<CarpoolVehicle>(vehicle, creationKey),
       () => extra.i18n.t('common:carpoolVehicleCreationFail'),
       {dispatch, extra, isLate: late.isLate},
     );
     if ('late' in outcome) return late.drop();
-    return outcome.ok ? outcome.payload : rejectWithValue(outcome.text);
+    if (outcome.ok) return outcome.payload;
+    return rejectWithValue({text: outcome.text, answered: outcome.answered} satisfies VehicleCreationFailure);
   },
 );
 

@@ -34,7 +34,15 @@ export const userArea = ({get, post, put, remove}: DodovuRequests) => {
     getPaymentTransactions: <T = unknown>(offset?: number, limit?: number, options?: RequestOptions) =>
       envelope(get<T>(joinQuery('users/transactions', pagingQuery(offset, limit)), options)),
     getVehicles: <T = unknown>() => envelope(get<T>('users/vehicles')),
-    createVehicle: <T = unknown>(vehicle: Body) => envelope(post<T>('users/vehicle', vehicle)),
+    /** `creationKey` makes a repeat of one creation, after its reply was lost, give back the same vehicle */
+    createVehicle: <T = unknown>(vehicle: Body, creationKey?: string) =>
+      envelope(
+        post<T>(
+          'users/vehicle',
+          vehicle,
+          creationKey ? {headers: {'Idempotency-Key': creationKey}} : undefined,
+        ),
+      ),
     updateVehicle: async <T = unknown>(vehicleId: string | number, vehicle: Body) =>
       envelope(put<T>(`users/vehicle/${pathId(vehicleId, 'vehicle id')}`, vehicle)),
     deleteVehicle: async <T = unknown>(vehicleId: string | number, deletedReason: string) =>
