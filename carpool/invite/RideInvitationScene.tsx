@@ -1,7 +1,7 @@
+import {sendKey, type UnansweredSend} from '@core/utils/sendKey';
 import React, {useEffect, useReducer, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {v4 as uuidv4} from 'uuid';
 import dayjs from '@core/dates/dayjs';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {notificationHide, showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
@@ -67,7 +67,7 @@ export function RideInvitationScene() {
   // a ride already created for an invitation: a retry accepts its match instead of creating another
   const created = useRef(new Map<number, Match>());
   // by ride: the key of a creation that got no reply, kept while the same answer goes again, so it is made once
-  const unanswered = useRef(new Map<number, {sent: string; key: string}>());
+  const unanswered = useRef(new Map<number, UnansweredSend>());
   const idsKey = rideIds.join(',');
   const goHome = () => navigation.popTo('Home', {refresh: true});
 
@@ -150,11 +150,9 @@ export function RideInvitationScene() {
     startAnswer();
     const earlier = created.current.get(ride.id);
     if (earlier) return acceptMatch(ride, earlier);
-    const sent = JSON.stringify(payload);
-    const kept = unanswered.current.get(ride.id);
-    const creationKey = kept?.sent === sent ? kept.key : uuidv4();
-    unanswered.current.set(ride.id, {sent, key: creationKey});
-    const outcome = await dispatch(createInvitedRide({trip: payload, creationKey}));
+    const send = sendKey(payload, unanswered.current.get(ride.id));
+    unanswered.current.set(ride.id, send);
+    const outcome = await dispatch(createInvitedRide({trip: payload, creationKey: send.key}));
     if (!shown.current) return;
     if (createInvitedRide.rejected.match(outcome)) return answerFailed(outcome.payload);
     unanswered.current.delete(ride.id);

@@ -1,8 +1,8 @@
+import {sendKey, type UnansweredSend} from '@core/utils/sendKey';
 import React, {useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {v4 as uuidv4} from 'uuid';
 import {notificationHide, showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {hasCarpoolVehicles} from '@server/user/userSelectors';
@@ -41,7 +41,7 @@ export function DriverInfoScene() {
   const [saving, setSaving] = useState(false);
   const picker = useRef<ImagePickerSheet>(null);
   // kept while an add went unanswered: the same vehicle sent again under it is not made twice
-  const unanswered = useRef<{sent: string; key: string} | null>(null);
+  const unanswered = useRef<UnansweredSend | null>(null);
   const set = (field: keyof AddFormValues) => (value: string) =>
     setValues(held => ({...held, [field]: value}));
 
@@ -69,10 +69,8 @@ export function DriverInfoScene() {
     if (failed) return setMessage(failed);
     setSaving(true);
     const vehicle = newVehicleRecord(values);
-    const sent = JSON.stringify(vehicle);
-    const creationKey = unanswered.current?.sent === sent ? unanswered.current.key : uuidv4();
-    unanswered.current = {sent, key: creationKey};
-    const outcome = await dispatch(createUserCarpoolVehicle({vehicle, creationKey}));
+    unanswered.current = sendKey(vehicle, unanswered.current);
+    const outcome = await dispatch(createUserCarpoolVehicle({vehicle, creationKey: unanswered.current.key}));
     const lost =
       createUserCarpoolVehicle.rejected.match(outcome) &&
       typeof outcome.payload === 'object' &&

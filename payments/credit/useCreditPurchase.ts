@@ -1,7 +1,7 @@
+import {sendKey, type UnansweredSend} from '@core/utils/sendKey';
 import {useCallback, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useStore} from 'react-redux';
-import {v4 as uuidv4} from 'uuid';
 import {notificationHide, notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {selectDodovuRequestConfig} from '@store/dodovuClient';
@@ -30,7 +30,7 @@ export function useCreditPurchase(onDone: () => void) {
   const {reporter} = useServiceFactory().core;
   const [purchasingBundleId, setPurchasingBundleId] = useState('');
   // the key of a purchase left unanswered, with what it sent; a changed purchase gets a new one
-  const unanswered = useRef<{sent: string; key: string} | null>(null);
+  const unanswered = useRef<UnansweredSend | null>(null);
 
   // a try's outcome replaces an earlier try's, which would otherwise hold it back
   const alert = useCallback(
@@ -64,9 +64,7 @@ export function useCreditPurchase(onDone: () => void) {
       setPurchasingBundleId(bundleId);
       const client = dodovu(selectDodovuRequestConfig(store.getState()));
       const record = {bundleId, couponCode, paymentSourceId};
-      const sent = JSON.stringify(record);
-      const key = unanswered.current?.sent === sent ? unanswered.current.key : uuidv4();
-      unanswered.current = {sent, key};
+      const {key} = (unanswered.current = sendKey(record, unanswered.current));
       // a failure without a reply leaves the purchase's outcome unknown until the balance is read again
       let answered = true;
       try {

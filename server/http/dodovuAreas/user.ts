@@ -36,13 +36,7 @@ export const userArea = ({get, post, put, remove}: DodovuRequests) => {
     getVehicles: <T = unknown>() => envelope(get<T>('users/vehicles')),
     /** `creationKey` makes a repeat of one creation, after its reply was lost, give back the same vehicle */
     createVehicle: <T = unknown>(vehicle: Body, creationKey?: string) =>
-      envelope(
-        post<T>(
-          'users/vehicle',
-          vehicle,
-          creationKey ? {headers: {'Idempotency-Key': creationKey}} : undefined,
-        ),
-      ),
+      envelope(post<T>('users/vehicle', vehicle, idempotent(creationKey))),
     updateVehicle: async <T = unknown>(vehicleId: string | number, vehicle: Body) =>
       envelope(put<T>(`users/vehicle/${pathId(vehicleId, 'vehicle id')}`, vehicle)),
     deleteVehicle: async <T = unknown>(vehicleId: string | number, deletedReason: string) =>
