@@ -68,8 +68,11 @@ describe("a driver's reports when the server fails, in a browser", () => {
     // the reports read offline: the failure is told, not an empty list
     await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
     await openFromMenu(page, 'btnNavProfile');
+    // the profile's own file is fetched before the device goes offline
+    const reportsTab = page.getByRole('tab', {name: 'DRIVER REPORTS'}).filter({visible: true}).first();
+    await reportsTab.waitFor(SHOWN);
     await page.context().setOffline(true);
-    await page.getByRole('tab', {name: 'DRIVER REPORTS'}).filter({visible: true}).first().click();
+    await reportsTab.click();
     await byText(page, 'Please check your connection and try again...').waitFor(SHOWN);
     assert.equal(await byText(page, 'No feedback').count(), 0);
     await shot(page, 'driverReportsOffline');

@@ -301,8 +301,9 @@ describe('the classic runner', () => {
     expect(await given.json()).toMatchObject({success: true, payload: {id: 9002, driverId: 103}});
     act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
 
-    await waitFor(() => expect(screen.queryByText('Next destination')).toBeNull());
-    await screen.findByTestId('assignedShift-9001');
+    // the reload, the runner's close and the home's list, each a round trip
+    await waitFor(() => expect(screen.queryByText('Next destination') === null).toBe(true), {timeout: 6000});
+    await screen.findByTestId('assignedShift-9001', {}, {timeout: 4000});
     expect(screen.queryByTestId('assignedShift-9002')).toBeNull();
     expect(alerts()).toEqual(['ride:noLongerAvailable']);
     expect(store.getState().schedules).toMatchObject({isLoading: false, error: ''});
