@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {
@@ -9,6 +9,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import {useSendOnce} from '@core/utils/useSendOnce';
 import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {Preferences} from '@core/preferences/Preferences';
@@ -87,18 +88,7 @@ export function Home() {
   const [selectedRide, setSelectedRide] = useState<Ride | null>(null);
   const [isCancelModalOpen, setCancelModalOpen] = useState(false);
   // a ride's dialog stays, busy, until the server answers: a second tap meanwhile would send its request again
-  const [isSending, setSending] = useState(false);
-  const sending = useRef(false);
-  /** The server's answer to `send`, or null when a request of a dialog is still under way. */
-  const sendOnce = async <T,>(send: () => Promise<T>) => {
-    if (sending.current) return null;
-    sending.current = true;
-    setSending(true);
-    const outcome = await send();
-    sending.current = false;
-    setSending(false);
-    return outcome;
-  };
+  const {sending: isSending, sendOnce} = useSendOnce();
   const [isRemovePassengerModalOpen, setRemovePassengerModalOpen] = useState(false);
   const [cancellableRideId, setCancellableRideId] = useState<HomeBooking['id'] | null>(null);
   const [completedRide, setCompletedRide] = useState<HomeBooking | null>(null);

@@ -7,6 +7,7 @@ import {MarkerType} from '@core/enums';
 import {Utils} from '@core/utils/Utils';
 import {Marker} from '@platform/maps';
 import {PillButton} from '@ui/buttons/PillButton';
+import {FeedbackNotSaved} from '@ui/feedback/FeedbackNotSaved';
 import {Icon} from '@ui/icons/Icon';
 import {Modal} from '@ui/modal/Modal';
 import {FeatureSlot} from '@ui/slots/featureSlots';
@@ -265,11 +266,7 @@ export function RichFeedback({
               disabled={isSaving}
               style={styles.send}
             />
-            {saveFailed && !isSaving ? (
-              <Text testID="txtRichFeedbackNotSaved" accessibilityRole="alert" style={styles.notSaved}>
-                {t('common:feedback.feedbackSaveError')}
-              </Text>
-            ) : null}
+            {saveFailed && !isSaving ? <FeedbackNotSaved testID="txtRichFeedbackNotSaved" /> : null}
             <View style={styles.divider} />
             <Pressable
               testID="btnDontAskAgain"
@@ -317,7 +314,6 @@ const styles = StyleSheet.create({
   chip: {borderRadius: 16, paddingHorizontal: 12, justifyContent: 'center', marginRight: 6, height: 32},
   message: {minHeight: 72, borderRadius: 6, padding: 10, marginTop: 12, textAlignVertical: 'top'},
   send: {marginTop: 12, alignSelf: 'center'},
-  notSaved: {marginTop: 8, color: COLORS.RedDangerDark, fontWeight: '700', textAlign: 'center'},
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GreyLighten1, marginVertical: 12},
   dontAsk: {textAlign: 'center', textDecorationLine: 'underline', color: COLORS.GreyDarken2},
 });

@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useSendOnce} from '@core/utils/useSendOnce';
 import {notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
@@ -22,7 +23,6 @@ export function useShiftPicker<T extends ShiftRecord>(kind: ShiftPickerKind<T>) 
   const services = useServiceFactory();
   const dispatch = useAppDispatch();
   const [refreshing, setRefreshing] = useState(true);
-  const [assigning, setAssigning] = useState(false);
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [selection, setSelection] = useState<Id[]>([]);
   const [open, setOpen] = useState<T[]>([]);
@@ -108,20 +108,19 @@ export function useShiftPicker<T extends ShiftRecord>(kind: ShiftPickerKind<T>) 
   );
 
   // one assignment at a time, however fast the button is tapped
-  const assignRunning = useRef(false);
-  const assign = useCallback(async () => {
-    if (assignRunning.current) return;
-    assignRunning.current = true;
-    setAssigning(true);
-    const outcomes = await Promise.all(selection.map(acceptOne));
-    const kept = selection.filter((_, index) => !outcomes[index].taken);
-    if (kept.length) alert('ride:failedToAcceptShift', 'handleActionPress');
-    // once the server answered, the list is read again: a shift another driver took meanwhile goes
-    if (outcomes.some(outcome => outcome.answered)) reload(kept);
-    dispatch(kind.refreshAssigned(services));
-    assignRunning.current = false;
-    if (mounted.current) setAssigning(false);
-  }, [acceptOne, alert, dispatch, kind, reload, selection, services]);
+  const {sending: assigning, sendOnce} = useSendOnce();
+  const assign = useCallback(
+    () =>
+      sendOnce(async () => {
+        const outcomes = await Promise.all(selection.map(acceptOne));
+        const kept = selection.filter((_, index) => !outcomes[index].taken);
+        if (kept.length) alert('ride:failedToAcceptShift', 'handleActionPress');
+        // once the server answered, the list is read again: a shift another driver took meanwhile goes
+        if (outcomes.some(outcome => outcome.answered)) reload(kept);
+        dispatch(kind.refreshAssigned(services));
+      }),
+    [acceptOne, alert, dispatch, kind, reload, selection, sendOnce, services],
+  );
 
   return {
     refreshing,

@@ -1,12 +1,14 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {useSendOnce} from '@core/utils/useSendOnce';
 import {notificationHide, showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
 import {COLORS} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {backgroundTracker} from '@platform/backgroundLocation';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {FeedbackNotSaved} from '@ui/feedback/FeedbackNotSaved';
 import {Modal} from '@ui/modal/Modal';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
@@ -125,7 +127,6 @@ export function Feedback({
 
   // the rides still without this sheet's answer: a failed try keeps the sheet, and the next posts only these
   const unsaved = useRef(rideIdList);
-  const posting = useRef(false);
 
   const post = async (record: Omit<RideFeedback, 'meta' | 'action'>) => {
     const body: RideFeedback = {...record, meta: meta.current, action: feedbackKey};
@@ -161,16 +162,12 @@ export function Feedback({
   };
 
   // one press posts at a time, however fast the buttons are tapped
-  const once = async (send: () => Promise<void>) => {
-    if (posting.current) return;
-    posting.current = true;
-    setDisabled(true);
-    try {
-      await send();
-    } finally {
-      posting.current = false;
-    }
-  };
+  const {sendOnce} = useSendOnce();
+  const once = (send: () => Promise<void>) =>
+    sendOnce(() => {
+      setDisabled(true);
+      return send();
+    });
 
   const cancel = () =>
     once(async () => {
@@ -231,11 +228,7 @@ export function Feedback({
           style={styles.input}
         />
       ) : null}
-      {notSaved ? (
-        <Text testID={tID('txtFeedbackNotSaved')} accessibilityRole="alert" style={styles.notSaved}>
-          {t('common:feedback.feedbackSaveError')}
-        </Text>
-      ) : null}
+      {notSaved ? <FeedbackNotSaved testID={tID('txtFeedbackNotSaved')} /> : null}
     </Modal>
   );
 }
@@ -245,7 +238,6 @@ const styles = StyleSheet.create({
   item: {backgroundColor: COLORS.GreyLighten3, padding: 12, borderRadius: 4, alignItems: 'center'},
   itemText: {color: COLORS.GreyDarken3, fontWeight: '700', textAlign: 'center'},
   itemTextActive: {color: COLORS.White},
-  notSaved: {marginTop: 10, color: COLORS.RedDangerDark, fontWeight: '700', textAlign: 'center'},
   input: {
     marginTop: 10,
     minHeight: 80,
