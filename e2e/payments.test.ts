@@ -1,7 +1,15 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, landOnHome, launchBrowser, openApp, signInToHome, submitSignIn} from './browser';
+import type {Browser, Page, Route} from 'playwright-core';
+import {
+  asUser,
+  expectAccessible,
+  landOnHome,
+  launchBrowser,
+  openApp,
+  signInToHome,
+  submitSignIn,
+} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -15,6 +23,50 @@ async function waitForCount(page: Page, testId: string, count: number) {
     [testId, String(count)],
     SHOWN,
   );
+}
+
+// the server acts on the request, then the connection drops before its reply
+const loseReply = async (route: Route) => {
+  await route.fetch();
+  await route.abort('connectionreset');
+};
+
+/** Every alert text the banner shows from now on, in order, each once in a row. */
+async function recordAlerts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, {alertsSeen: seen});
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid="alertItemText"]').forEach(node => {
+        const text = node.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      });
+    }).observe(document.body, {subtree: true, childList: true, characterData: true});
+  });
+  return () => page.evaluate(() => (window as unknown as {alertsSeen: string[]}).alertsSeen);
+}
+
+async function openSavedCards(page: Page) {
+  await page.getByTestId('btnDrawerMenuToggle').click();
+  await page.getByTestId('btnNavPayment').filter({visible: true}).click();
+  await page.getByTestId('btnToggleActionSheet').click(SHOWN);
+  await page.getByText('View Available Cards').click(SHOWN);
+  await page.getByTestId('savedCardList').waitFor(SHOWN);
+}
+
+async function swipeOpenRemove(page: Page, row: string) {
+  await dragLeft(page, row, 'mouse');
+  await page.waitForFunction(
+    id => {
+      const button = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return (
+        !!button && document.elementFromPoint(button.x + 10, button.y + 10)?.closest(`[data-testid="${id}"]`)
+      );
+    },
+    `${row}Delete`,
+    SHOWN,
+  );
+  return page.getByTestId(`${row}Delete`);
 }
 
 const cardRows = (page: Page) => page.locator('[data-testid^="btnSelectCardIndex"][data-testid$="Swipe"]');
@@ -99,6 +151,59 @@ describe('payments, in a browser', () => {
     failing = false;
     await page.getByText('Try again', {exact: true}).click();
     await waitForCount(page, 'transaction', 10);
+    await page.close();
+  });
+
+  it('lists a card once whose save lost its reply, and a failed removal says so in its own words alone', async () => {
+    const page = await signedIn(browser);
+    await openSavedCards(page);
+    const before = await cardRows(page).count();
+    const adds: string[] = [];
+    page.on('request', request => {
+      if (request.url().endsWith('/payment-source/add-source')) adds.push(request.method());
+    });
+    await page.route('**/api/users/payment-source/add-source', loseReply, {times: 1});
+    await page.getByTestId('btnAddAnotherCard').click();
+    await page.getByTestId('testCard-accepted').click(SHOWN);
+    await page.getByTestId('btnAddCard').click();
+    await waitForCount(page, `btnSelectCardIndex${before}Swipe`, 1);
+    await page.getByText('Card saved successfully').filter({visible: true}).first().waitFor(SHOWN);
+    assert.equal(await cardRows(page).count(), before + 1);
+    assert.deepEqual(adds, ['POST']);
+    const held = (await asUser(passenger, '/api/users/payment-source?networkId=net-harbour-7', 'PASSENGER'))
+      .payload as unknown[];
+    assert.equal(held.length, before + 1);
+    await expectAccessible(page, 'saved cards after a save whose reply was lost');
+    await page
+      .getByText('Card saved successfully')
+      .first()
+      .waitFor({state: 'hidden', ...SHOWN});
+
+    const alertsSeen = await recordAlerts(page);
+    await page.route(
+      '**/api/users/payment-source/delete-source',
+      route => route.fulfill({status: 500, json: {success: false}}),
+      {times: 1},
+    );
+    const last = `btnSelectCardIndex${before}`;
+    await (await swipeOpenRemove(page, last)).click();
+    await page
+      .getByText('A Problem happened while cancelling your card')
+      .filter({visible: true})
+      .first()
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'saved cards after a failed removal');
+    assert.deepEqual(await alertsSeen(), ['A Problem happened while cancelling your card']);
+    assert.equal(await cardRows(page).count(), before + 1);
+
+    // the next try goes through: the cards end as they began
+    await (await swipeOpenRemove(page, last)).click();
+    await page.waitForFunction(
+      count => document.querySelectorAll('[data-testid$="Swipe"]').length === count,
+      before,
+      SHOWN,
+    );
+    assert.ok(!(await alertsSeen()).includes('Network error'));
     await page.close();
   });
 

@@ -14,6 +14,8 @@ export type PaymentFailure = {
   logReplyError?: boolean;
   /** what an exception is logged with; the alert's text when not given */
   exceptionLog?: string;
+  /** the alert alone tells the failure, without the app-wide network alert before it */
+  alertsAlone?: boolean;
 };
 
 export type PaymentOutcome<T> = {ok: true; payload: T} | {ok: false; late: boolean; text: string};
@@ -39,7 +41,7 @@ export async function requestPayment<T>(
   const late = (): PaymentOutcome<never> => ({ok: false, late: true, text: ''});
   let reply: ApiResponse<T> | undefined;
   try {
-    reply = await send(extra.dodovuApi(getState()));
+    reply = await send(extra.dodovuApi(getState(), failure.alertsAlone ? {networkAlert: false} : undefined));
   } catch (error) {
     if (isLate()) return late();
     return fail([failure.exceptionLog ?? extra.i18n.t(failure.textKey), error]);

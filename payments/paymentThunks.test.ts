@@ -1,3 +1,5 @@
+import {deviceEvents} from '@platform/deviceEvents';
+import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
 import {LATE_REPLY} from '@store/lateReplyGuard';
 import type {RootState} from '@core/store/storeTypes';
 import {loggedOut} from '@server/session/sessionSlice';
@@ -283,6 +285,47 @@ describe('payment operations against the development server', () => {
     expect(server().requests.at(-1)?.body).toEqual({
       paymentSourceId: 'src-visa',
       paymentProviderId: 'pm_card_visa_saved',
+    });
+  });
+
+  describe('a failed card removal', () => {
+    // the emitter is a fresh one in every test
+    const heard: string[] = [];
+    beforeEach(() => {
+      heard.length = 0;
+      [NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT].forEach(name =>
+        deviceEvents.addListener(name, () => heard.push(name)),
+      );
+    });
+    const remove = (store: TestStore) =>
+      store.dispatch(deletePaymentSource({paymentSourceId: 'src-visa', paymentProviderId: 'pm'}));
+
+    it.each([
+      ['a failure status', {status: 500}],
+      ['a refused request', {status: 404}],
+      ['a lost connection', {lostReply: true}],
+    ])('on %s tells its own text alone, without the network alert', async (_name, failure) => {
+      const store = signedIn();
+      server().fail('POST', '/api/users/payment-source/delete-source', failure);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const outcome = await remove(store);
+      expect(outcome.meta.requestStatus).toBe('rejected');
+      expect(alerts(store)).toEqual([['error', 'translated components:payment.problemCancelingCard']]);
+      expect(heard).toEqual([]);
+    });
+
+    it('still ends a session the server refuses', async () => {
+      const store = signedIn();
+      server().fail('POST', '/api/users/payment-source/delete-source', {status: 401});
+      await remove(store);
+      expect(heard).toEqual([UNAUTHORISED_REQUEST_EVENT]);
+    });
+
+    it('leaves the network alert to the other operations', async () => {
+      const store = signedIn();
+      server().fail('POST', '/api/users/wallet/set-auto-top-up', {status: 500});
+      await store.dispatch(toggleWalletAutoTopUp({enabled: true}));
+      expect(heard).toEqual([NETWORK_ERROR_EVENT]);
     });
   });
 

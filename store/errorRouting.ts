@@ -1,7 +1,7 @@
 import type {DeviceEvents} from '@platform/deviceEvents';
 import {setActiveMaintenance} from '@config/application/applicationSlice';
 import {parseMaintenanceWindow} from '@config/application/maintenanceWindow';
-import type {AppDispatch, StoreLogger} from '@core/store/storeTypes';
+import type {AppDispatch, StoreLogger, ThunkClientRouting} from '@core/store/storeTypes';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from './EMITTER';
 
 /** A failed reply as the thunk client hands it over: status, body and the request's configuration. */
@@ -24,19 +24,23 @@ const requestAddress = (reply: FailedReply) => {
 /**
  * Routes the thunk client's failures to the maintenance window and the app-wide events; it never changes the
  * request's outcome. With `sessionId`, the session the client was built in, a 401 that lands after that
- * session ended is left alone.
+ * session ended is left alone; with `networkAlert` false, time-outs and failure statuses raise no network
+ * event, as the caller tells them in its own words.
  */
-export function createErrorRouting(deps: {
-  dispatch: AppDispatch;
-  logger: StoreLogger;
-  emitter: DeviceEvents;
-  sessionId?: string;
-}): ErrorHandlers {
-  const {dispatch, logger, emitter, sessionId} = deps;
+export function createErrorRouting(
+  deps: {
+    dispatch: AppDispatch;
+    logger: StoreLogger;
+    emitter: DeviceEvents;
+    sessionId?: string;
+  } & ThunkClientRouting,
+): ErrorHandlers {
+  const {dispatch, logger, emitter, sessionId, networkAlert = true} = deps;
+  const networkFailed = () => {
+    if (networkAlert) emitter.emit(NETWORK_ERROR_EVENT);
+  };
   return {
-    onTimeout() {
-      emitter.emit(NETWORK_ERROR_EVENT);
-    },
+    onTimeout: networkFailed,
     onError(reply) {
       const {status} = reply;
       if (typeof status !== 'number') return;
@@ -44,7 +48,7 @@ export function createErrorRouting(deps: {
         const body = reply.data as {activeMaintenance?: unknown} | null | undefined;
         dispatch(setActiveMaintenance(parseMaintenanceWindow(body?.activeMaintenance)));
       } else if (status >= 500) {
-        emitter.emit(NETWORK_ERROR_EVENT);
+        networkFailed();
         logger.error(`Network error: ${status} to ${requestAddress(reply)}`);
       } else if (status === 401) {
         // an earlier session's refusal says nothing of the one held now
@@ -53,7 +57,7 @@ export function createErrorRouting(deps: {
             emitter.emit(UNAUTHORISED_REQUEST_EVENT);
         });
       } else if (status >= 400) {
-        emitter.emit(NETWORK_ERROR_EVENT);
+        networkFailed();
         logger.error(`Bad request: ${status} to ${requestAddress(reply)}`);
       }
     },

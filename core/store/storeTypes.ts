@@ -21,9 +21,15 @@ export interface Translator {
   changeLanguage(code: string, done?: (error: unknown) => void): Promise<unknown>;
 }
 
+/** How the store's error routing treats one thunk client's failures. */
+export type ThunkClientRouting = {
+  /** false when the caller tells a failed request itself: no app-wide network alert, the rest routed as ever */
+  networkAlert?: boolean;
+};
+
 export type ExtraArgument = {
   /** A fresh thunk client for the given state: its base address, headers, token and time-out, with the store's error routing. */
-  dodovuApi(state: RootState): DodovuClient;
+  dodovuApi(state: RootState, routing?: ThunkClientRouting): DodovuClient;
   logger: StoreLogger;
   preferences: PreferencesStore;
   i18n: Translator;

@@ -70,6 +70,56 @@ describe('the card registration form', () => {
     expect(addCardButton()).toBeDisabled();
   });
 
+  const sent = (path: string) => server().requests.filter(request => request.path === path);
+
+  it('counts a save whose reply was lost as done once the cards read again hold it, sending it once', async () => {
+    const {store, onSuccess, onError} = await renderForm();
+    server().fail('POST', '/api/users/payment-source/add-source', {lostReply: true, times: 1});
+    typeCard();
+    fireEvent.press(addCardButton());
+    await waitFor(() => expect(cardPaymentsDouble.state.clears).toBe(1));
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({
+        paymentMethodProviderId: 'pm_card_visa',
+        paymentConfig: {brand: 'visa', last4: '4242'},
+      }),
+    );
+    expect(screen.queryByTestId('txtAddCardError')).toBeNull();
+    expect(sent('/api/users/payment-source/add-source')).toHaveLength(1);
+    expect(cardPaymentsDouble.state.setupSecrets).toHaveLength(1);
+    const saved = store.getState().payment.data.paymentSources;
+    expect(saved.filter(source => source.paymentMethodProviderId === 'pm_card_visa')).toHaveLength(1);
+    expect(store.getState().alerts.alerts['paymentListScene/cardAdded']?.notifData.content).toBe(
+      'Card saved successfully',
+    );
+  });
+
+  it.each([
+    [
+      'the cards read again lack it',
+      () =>
+        cardPaymentsDouble.answerSetupIntent({
+          setupIntent: {status: 'Succeeded', paymentMethodId: 'pm_unknown'},
+        }),
+    ],
+    [
+      'the cards cannot be read again',
+      () => server().fail('GET', '/api/users/payment-source', {status: 500, times: 1}),
+    ],
+  ])('says the failure of a save whose reply was lost when %s', async (_name, arrange) => {
+    const {onSuccess, onError} = await renderForm();
+    server().fail('POST', '/api/users/payment-source/add-source', {lostReply: true, times: 1});
+    arrange();
+    typeCard();
+    fireEvent.press(addCardButton());
+    await screen.findByTestId('txtAddCardError');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalled();
+    expect(sent('/api/users/payment-source')).toHaveLength(1);
+    expect(cardPaymentsDouble.state.clears).toBe(0);
+  });
+
   it('tells nothing when its reply lands in another session', async () => {
     const {store, onSuccess} = await renderForm();
     typeCard();
