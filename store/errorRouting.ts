@@ -24,19 +24,22 @@ const requestAddress = (reply: FailedReply) => {
 /**
  * Routes the thunk client's failures to the maintenance window and the app-wide events; it never changes the
  * request's outcome. With `sessionId`, the session the client was built in, a 401 that lands after that
- * session ended is left alone.
+ * session ended is left alone. With `failuresToldByCaller`, the caller shows its own failure text, so no
+ * network event is raised beside it; the session's end and the maintenance window stay app-wide.
  */
 export function createErrorRouting(deps: {
   dispatch: AppDispatch;
   logger: StoreLogger;
   emitter: DeviceEvents;
   sessionId?: string;
+  failuresToldByCaller?: boolean;
 }): ErrorHandlers {
-  const {dispatch, logger, emitter, sessionId} = deps;
+  const {dispatch, logger, emitter, sessionId, failuresToldByCaller = false} = deps;
+  const tellNetworkError = () => {
+    if (!failuresToldByCaller) emitter.emit(NETWORK_ERROR_EVENT);
+  };
   return {
-    onTimeout() {
-      emitter.emit(NETWORK_ERROR_EVENT);
-    },
+    onTimeout: tellNetworkError,
     onError(reply) {
       const {status} = reply;
       if (typeof status !== 'number') return;
@@ -44,7 +47,7 @@ export function createErrorRouting(deps: {
         const body = reply.data as {activeMaintenance?: unknown} | null | undefined;
         dispatch(setActiveMaintenance(parseMaintenanceWindow(body?.activeMaintenance)));
       } else if (status >= 500) {
-        emitter.emit(NETWORK_ERROR_EVENT);
+        tellNetworkError();
         logger.error(`Network error: ${status} to ${requestAddress(reply)}`);
       } else if (status === 401) {
         // an earlier session's refusal says nothing of the one held now
@@ -53,7 +56,7 @@ export function createErrorRouting(deps: {
             emitter.emit(UNAUTHORISED_REQUEST_EVENT);
         });
       } else if (status >= 400) {
-        emitter.emit(NETWORK_ERROR_EVENT);
+        tellNetworkError();
         logger.error(`Bad request: ${status} to ${requestAddress(reply)}`);
       }
     },

@@ -21,10 +21,10 @@ export type ExtraArgumentParts = {
 export function createExtraArgument(parts: ExtraArgumentParts, dispatch: AppDispatch): ExtraArgument {
   const {logger, emitter} = parts;
   return {
-    dodovuApi: state =>
+    dodovuApi: (state, options) =>
       parts.createThunkClient(
         state,
-        createErrorRouting({dispatch, logger, emitter, sessionId: state.session.sessionId}),
+        createErrorRouting({dispatch, logger, emitter, sessionId: state.session.sessionId, ...options}),
       ),
     logger: parts.logger,
     preferences: parts.preferences,

@@ -144,7 +144,7 @@ describe('the store', () => {
 });
 
 describe('error routing of the thunk client', () => {
-  const setup = () => {
+  const setup = (failuresToldByCaller?: boolean) => {
     const store = createStoreWithPreloadedState();
     const errors: string[] = [];
     const events: string[] = [];
@@ -155,6 +155,7 @@ describe('error routing of the thunk client', () => {
       dispatch: store.dispatch,
       logger: {info: () => {}, error: message => errors.push(message)},
       emitter: deviceEvents,
+      failuresToldByCaller,
     });
     return {store, routing, errors, events};
   };
@@ -199,6 +200,19 @@ describe('error routing of the thunk client', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('for a caller that tells its own failures, raises no network event but still ends a session and opens maintenance', () => {
+    const {routing, errors, events, store} = setup(true);
+    routing.onTimeout();
+    routing.onError({status: 500, data: {}, config});
+    routing.onError({status: 404, data: {}, config});
+    expect(events).toEqual([]);
+    expect(errors).toEqual([`Network error: 500 to ${address}`, `Bad request: 404 to ${address}`]);
+    routing.onError({status: 401, data: {}, config});
+    routing.onError({status: 503, data: {activeMaintenance: {startTime: '2026-12-28T01:00:00Z'}}, config});
+    expect(events).toEqual([UNAUTHORISED_REQUEST_EVENT]);
+    expect(selectActiveMaintenance(store.getState()).startTime).toEqual(new Date('2026-12-28T01:00:00Z'));
+  });
 
   it('raises the network event on a time-out and logs nothing', () => {
     const {routing, events, errors} = setup();

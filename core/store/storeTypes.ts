@@ -21,9 +21,12 @@ export interface Translator {
   changeLanguage(code: string, done?: (error: unknown) => void): Promise<unknown>;
 }
 
+/** How a thunk client's failures are routed: `failuresToldByCaller` when the caller shows its own failure text. */
+export type ThunkClientOptions = {failuresToldByCaller?: boolean};
+
 export type ExtraArgument = {
   /** A fresh thunk client for the given state: its base address, headers, token and time-out, with the store's error routing. */
-  dodovuApi(state: RootState): DodovuClient;
+  dodovuApi(state: RootState, options?: ThunkClientOptions): DodovuClient;
   logger: StoreLogger;
   preferences: PreferencesStore;
   i18n: Translator;
