@@ -1,6 +1,7 @@
 import {showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {LATE_REPLY, lateReplyGuard} from '@store/lateReplyGuard';
+import {failureText} from '@server/http/failureText';
 import type {CarpoolCreationResult, CarpoolRide} from '@server/schemas/carpoolSchemas';
 
 const ALERT_TIMEOUT = 5000;
@@ -52,26 +53,33 @@ export const changeCarpoolRideVehicle = createAppAsyncThunk(
   },
 );
 
+/** Why a post of carpool trips failed: its text, and whether the server answered it with a refusal. */
+export type CarpoolCreationFailure = {message: string; answered: boolean};
+
 /**
  * Posts carpool trips in one request under `creationKey`; fulfilled with one result per trip, in posting order. A
  * rejection says whether the server answered: one that did not may still have made the rides, and the same key
- * sent again gets those back.
+ * sent again gets those back. The caller tells the failure's text.
  */
 export const createCarpoolRides = createAppAsyncThunk<
   CarpoolCreationResult[],
   {trips: unknown[]; creationKey: string},
-  {rejectValue: {answered: boolean} | typeof LATE_REPLY}
+  {rejectValue: CarpoolCreationFailure | typeof LATE_REPLY}
 >('carpoolRideSlice/createCarpoolRides', async ({trips, creationKey}, {getState, extra, rejectWithValue}) => {
   const guard = lateReplyGuard({getState, rejectWithValue});
+  const fallback = extra.i18n.t('ride:somethingHappenedCreatingRide');
   let reply;
   try {
     reply = await extra
-      .dodovuApi(getState())
+      .dodovuApi(getState(), {networkAlert: false})
       .ride()
       .createCarpoolRides<CarpoolCreationResult[] | null>(trips, creationKey);
-  } catch {
-    return guard.isLate() ? guard.drop() : rejectWithValue({answered: false});
+  } catch (error) {
+    if (guard.isLate()) return guard.drop();
+    // even an error status may come after the rides were made: the same key goes out again
+    return rejectWithValue({message: failureText(error, extra.i18n.t, fallback), answered: false});
   }
   if (guard.isLate()) return guard.drop();
-  return reply.success && Array.isArray(reply.payload) ? reply.payload : rejectWithValue({answered: true});
+  if (reply.success && Array.isArray(reply.payload)) return reply.payload;
+  return rejectWithValue({message: reply.error || reply.message || fallback, answered: true});
 });

@@ -33,6 +33,7 @@ describe('the carpool home, in a browser', () => {
     await page.getByText('Become a Driver').first().waitFor(SHOWN);
     await page.getByTestId('btnAddVehicle').click();
     await page.getByText(/^Missing Make, Model, Year, Plate Number/).waitFor(SHOWN);
+    await expectAccessible(page, 'vehicle add form with its error line');
 
     await fillNewCar(page, 'ab-12 c');
     await page.getByTestId('txtVehiclePlate').blur();

@@ -170,10 +170,33 @@ describe('the carpool schedule review and private-ride invitations, in a browser
       {times: 1},
     );
     await page.getByTestId('btnValidateTrips').click();
-    await page.getByText('Network error').waitFor(SHOWN);
+    await page.getByText('Please check your connection and try again...').waitFor(SHOWN);
     await page.getByTestId('btnValidateTrips').click();
     await page.getByTestId('btnBackToHome').click(SHOWN);
     await home(page).waitFor(SHOWN);
+    const rides = (await asUser(ben, 'GET', '/api/rides/carpooling/rides')) as unknown[];
+    assert.equal(rides.length, before + 2);
+    await page.close();
+  });
+
+  it("a return offer the server refuses says the server's reason once, and goes through when sent again", async () => {
+    const page = await carpoolHome(browser);
+    const before = ((await asUser(ben, 'GET', '/api/rides/carpooling/rides')) as unknown[]).length;
+    await offerReturnTrip(page, {isPrivate: false});
+    await reviewSchedule(page);
+    await page.route(
+      '**/api/rides/carpooling/create',
+      route => route.fulfill({json: {success: false, payload: null, error: 'No rides on that day'}}),
+      {times: 1},
+    );
+    await page.getByTestId('btnValidateTrips').click();
+    await page.getByText('No rides on that day').waitFor(SHOWN);
+    assert.equal(await page.getByText('Network error').count(), 0);
+    await expectAccessible(page, 'schedule review after a refused send');
+    await page.getByTestId('btnValidateTrips').click();
+    await page.getByTestId('btnBackToHome').click(SHOWN);
+    await home(page).waitFor(SHOWN);
+    assert.equal(await page.getByText('No rides on that day').count(), 0);
     const rides = (await asUser(ben, 'GET', '/api/rides/carpooling/rides')) as unknown[];
     assert.equal(rides.length, before + 2);
     await page.close();

@@ -3,6 +3,8 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
 import {dayAt} from '@devserver/fixtures/carpool';
+import {deviceEvents} from '@platform/deviceEvents';
+import {NETWORK_ERROR_EVENT} from '@store/EMITTER';
 import {tID} from '@ui/tID';
 import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
 import {ScheduleScene} from './ScheduleScene';
@@ -24,6 +26,16 @@ describe('the schedule review', () => {
   afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
   afterEach(stopStores);
   const posts = () => server().requests.filter(request => request.path === '/api/rides/carpooling/create');
+  const alerts = (store: ReturnType<typeof carpoolDriverStore>) =>
+    Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+  // the app-wide "Network error" banner's cue; the review tells its own failure instead
+  let networkErrors = 0;
+  let listener: {remove(): void};
+  beforeEach(() => {
+    networkErrors = 0;
+    listener = deviceEvents.addListener(NETWORK_ERROR_EVENT, () => void networkErrors++);
+  });
+  afterEach(() => listener.remove());
 
   const renderSchedule = (trips: object[]) => {
     const store = carpoolDriverStore(server());
@@ -98,32 +110,38 @@ describe('the schedule review', () => {
     expect(probeParams(probe.props.children)).toEqual({matchedRides: [payload[0]], createdRidesTotal: 2});
   });
 
-  it('a failed post shows the list again', async () => {
-    server().fail('POST', '/api/rides/carpooling/create', {status: 500});
-    renderSchedule([trip(dayAt(1, 8))]);
+  it.each([
+    ['answered 500', {status: 500}, 'Sorry, something happened while creating your ride(s)'],
+    ['refused with a reason', {status: 200, body: {success: false, message: 'Not now'}}, 'Not now'],
+    ['answered 422 with a reason', {status: 422, body: {success: false, error: 'Too late'}}, 'Too late'],
+  ])('a post %s shows the list again and says why, once', async (_, failure, text) => {
+    server().fail('POST', '/api/rides/carpooling/create', failure);
+    const store = renderSchedule([trip(dayAt(1, 8))]);
     fireEvent.press(screen.getByTestId(tID('btnValidateTrips')!));
-    await waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(alerts(store)).toEqual([text]));
+    expect(networkErrors).toBe(0);
     expect(await screen.findByTestId(tID('btnValidateTrips')!)).toBeTruthy();
   });
 
   it.each([
-    ['whose reply was lost', {lostReply: true}, true],
-    ['the server refused', {status: 200, body: {success: false, message: 'Not now'}}, false],
-  ])('a post %s is sent again and the rides are made once', async (_, failure, sameKey) => {
+    ['whose reply was lost', {lostReply: true}, true, 'Please check your connection and try again...'],
+    ['the server refused', {status: 200, body: {success: false, message: 'Not now'}}, false, 'Not now'],
+  ])('a post %s is said, sent again and the rides are made once', async (_, failure, sameKey, text) => {
     server().fail('POST', '/api/rides/carpooling/create', {...failure, times: 1});
     const trips = [
       trip(dayAt(1, 8), {visibilityStatus: 'private'}),
       trip(dayAt(1, 17), {visibilityStatus: 'private'}),
     ];
-    renderSchedule(trips);
+    const store = renderSchedule(trips);
     fireEvent.press(screen.getByTestId(tID('btnValidateTrips')!));
-    await waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(alerts(store)).toEqual([text]));
     fireEvent.press(await screen.findByTestId(tID('btnValidateTrips')!));
     const probe = await screen.findByTestId('probe_InviteUsersScene');
     expect(probeParams(probe.props.children)).toEqual({rideIds: [7106, 7107]});
     const [first, again] = posts().map(request => request.headers['idempotency-key']);
     expect(first).toEqual(expect.any(String));
     expect(again === first).toBe(sameKey);
+    expect(alerts(store)).toEqual([]);
   });
 
   it('leads matched results to their review; a "matched" result without matches is unmatched', () => {

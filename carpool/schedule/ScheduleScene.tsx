@@ -10,6 +10,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {COLORS} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
@@ -33,6 +34,9 @@ import {
 } from './scheduleTrips';
 
 const uses24HourClock = () => localize.uses24HourClock();
+
+// the failed send's banner: a later send that goes through takes it back, queued or shown
+const SEND_ALERT_ID = 'schedule/send';
 
 const addressOf = (trip: ScheduleTrip, type: string) =>
   trip.points?.find(point => point.type === type)?.address ?? '';
@@ -71,7 +75,12 @@ export function ScheduleScene() {
       typeof outcome.payload === 'object' &&
       !outcome.payload.answered;
     if (!unanswered) creationKey.current = null;
-    if (!createCarpoolRides.fulfilled.match(outcome)) return setPosting(false);
+    if (!createCarpoolRides.fulfilled.match(outcome)) {
+      if (typeof outcome.payload === 'object')
+        dispatch(showErrorMessageAction(outcome.payload.message, SEND_ALERT_ID));
+      return setPosting(false);
+    }
+    dispatch(notificationHide(SEND_ALERT_ID));
     results.current = mergeResults(results.current, posted, outcome.payload);
     dispatch(setCreationResults(results.current));
     const next = scheduleOutcome(results.current);
@@ -167,7 +176,8 @@ export function ScheduleScene() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  error: {color: COLORS.Red, padding: 12, textAlign: 'center'},
+  // the brand red is too light for text on white
+  error: {color: COLORS.RedDangerDark, padding: 12, textAlign: 'center'},
   separator: {height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GreyLighten2},
   dayHeader: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12},
   weekday: {fontWeight: 'bold'},

@@ -206,7 +206,9 @@ export function EditVehicleScene() {
     deleting.current = false;
     setDeleting(false);
     setConfirming(false);
-    dispatch(showErrorMessageAction(t('profile:problemDeletingVehicle'), SAVE_ALERT_ID));
+    // a refusal carries the server's reason; a delete that got no answer says it failed
+    const failure = typeof outcome.payload === 'object' && outcome.payload.answered ? outcome.payload : null;
+    dispatch(showErrorMessageAction(failure?.text ?? t('profile:problemDeletingVehicle'), SAVE_ALERT_ID));
   };
   const closeConfirmation = () => {
     if (!deleting.current) setConfirming(false);

@@ -14,4 +14,5 @@ export function FormError({message, style}: {message: string; style?: StyleProp<
   );
 }
 
-const styles = StyleSheet.create({text: {color: COLORS.Red, textAlign: 'center'}});
+// the brand red is too light for text on white
+const styles = StyleSheet.create({text: {color: COLORS.RedDangerDark, textAlign: 'center'}});

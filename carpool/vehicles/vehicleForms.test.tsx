@@ -4,6 +4,8 @@ import {stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {imagePickerDouble} from '@platform/imagePicker/testing';
+import {deviceEvents} from '@platform/deviceEvents';
+import {NETWORK_ERROR_EVENT} from '@store/EMITTER';
 import {tID} from '@ui/tID';
 import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
 import {DriverInfoScene} from './DriverInfoScene';
@@ -22,6 +24,14 @@ describe('the vehicle forms', () => {
   const type = (name: string, text: string) => fireEvent.changeText(screen.getByTestId(tID(name)!), text);
   const alerts = (store: ReturnType<typeof carpoolDriverStore>) =>
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+  // the app-wide "Network error" banner's cue; the forms tell their own failures instead
+  let networkErrors = 0;
+  let listener: {remove(): void};
+  beforeEach(() => {
+    networkErrors = 0;
+    listener = deviceEvents.addListener(NETWORK_ERROR_EVENT, () => void networkErrors++);
+  });
+  afterEach(() => listener.remove());
 
   async function pickPhoto(response: Parameters<typeof imagePickerDouble.answerNext>[0]) {
     imagePickerDouble.answerNext(response);
@@ -222,7 +232,8 @@ describe('the vehicle forms', () => {
       fireEvent.press(screen.getByTestId(tID('btnCancelDelete')!));
       fireEvent.press(screen.getByTestId(tID('btnConfirmDelete')!));
       expect(screen.getByText('Are you sure you want to delete your vehicle?')).toBeTruthy();
-      await waitFor(() => expect(alerts(store)).toContain('A problem happened while deleting your vehicle'));
+      await waitFor(() => expect(alerts(store)).toEqual(['A problem happened while deleting your vehicle']));
+      expect(networkErrors).toBe(0);
       expect(screen.queryByText('Are you sure you want to delete your vehicle?')).toBeNull();
       fireEvent.press(screen.getByTestId(tID('btnDeleteVehicle')!));
       expect(screen.getByTestId(tID('txtDeleteReason')!).props.value).toBe('sold');
@@ -230,46 +241,71 @@ describe('the vehicle forms', () => {
       await screen.findByTestId('probe_ViewProfileScene');
       expect(vehicleRequests('DELETE')).toHaveLength(2);
     });
+
+    it.each([
+      [
+        'with a reason says it',
+        {status: 200, body: {success: false, message: 'Car has rides'}},
+        'Car has rides',
+      ],
+      [
+        'without a reason says it failed',
+        {status: 200, body: {success: false, payload: null}},
+        'A problem happened while deleting your vehicle',
+      ],
+      ['answered 400 says it failed', {status: 400}, 'A problem happened while deleting your vehicle'],
+    ])('a delete refused %s, once', async (_name, failure, text) => {
+      const store = renderEdit(31);
+      server().fail('DELETE', '/api/users/vehicle/31', {...failure, times: 1});
+      fireEvent.press(screen.getByTestId(tID('btnDeleteVehicle')!));
+      fireEvent.press(screen.getByTestId(tID('btnConfirmDelete')!));
+      await waitFor(() => expect(alerts(store)).toEqual([text]));
+      expect(networkErrors).toBe(0);
+      expect(store.getState().userSlice.carpoolVehicles.map(car => car.id)).toContain(31);
+    });
   });
 
+  const fillAdd = async () => {
+    const store = renderAdd();
+    await pickPhoto({assets: [{base64: 'QUJD'}]});
+    type('txtVehicleMake', 'Fiat');
+    type('txtVehicleModel', '500');
+    type('txtVehicleYear', '2024');
+    type('txtVehiclePlate', 'FI500');
+    return store;
+  };
+  const fillEdit = async () => {
+    const store = renderEdit(31);
+    type('txtVehicleModel', 'Niro EV');
+    return store;
+  };
+  const add = [
+    'POST',
+    '/api/users/vehicle',
+    'Failed to create new vehicle',
+    'probe_RideCreatorScene',
+  ] as const;
+  const change = [
+    'PUT',
+    '/api/users/vehicle/31',
+    'Failed to update vehicle',
+    'probe_ViewProfileScene',
+  ] as const;
+  const refusal = {status: 200, body: {success: false, payload: null, message: 'Not now'}};
+
   it.each([
-    [
-      'an added car',
-      'POST',
-      '/api/users/vehicle',
-      'Failed to create new vehicle',
-      'probe_RideCreatorScene',
-      async () => {
-        const store = renderAdd();
-        await pickPhoto({assets: [{base64: 'QUJD'}]});
-        type('txtVehicleMake', 'Fiat');
-        type('txtVehicleModel', '500');
-        type('txtVehicleYear', '2024');
-        type('txtVehiclePlate', 'FI500');
-        return store;
-      },
-      'btnAddVehicle',
-    ],
-    [
-      'a changed car',
-      'PUT',
-      '/api/users/vehicle/31',
-      'Failed to update vehicle',
-      'probe_ViewProfileScene',
-      async () => {
-        const store = renderEdit(31);
-        type('txtVehicleModel', 'Niro EV');
-        return store;
-      },
-      'btnUpdateVehicle',
-    ],
+    ['an added car', 'answered 500', {status: 500}, ...add, fillAdd, 'btnAddVehicle'],
+    ['an added car', 'refused', refusal, ...add, fillAdd, 'btnAddVehicle'],
+    ['a changed car', 'answered 500', {status: 500}, ...change, fillEdit, 'btnUpdateVehicle'],
+    ['a changed car', 'refused', refusal, ...change, fillEdit, 'btnUpdateVehicle'],
   ] as const)(
-    '%s answered 500 is said, the form keeps it, and the save that goes through takes the failure back',
-    async (_car, method, path, failure, after, fill, button) => {
+    '%s %s is said once, the form keeps it, and the save that goes through takes the failure back',
+    async (_car, _how, reply, method, path, failure, after, fill, button) => {
       const store = await fill();
-      server().fail(method, path, {status: 500, times: 1});
+      server().fail(method, path, {...reply, times: 1});
       fireEvent.press(screen.getByTestId(tID(button)!));
-      await waitFor(() => expect(alerts(store)).toContain(failure));
+      await waitFor(() => expect(alerts(store)).toEqual([failure]));
+      expect(networkErrors).toBe(0);
       const model = await screen.findByTestId(tID('txtVehicleModel')!);
       expect(model.props.value).toBe(button === 'btnAddVehicle' ? '500' : 'Niro EV');
       fireEvent.press(screen.getByTestId(tID(button)!));

@@ -262,17 +262,20 @@ describe('user thunks against the development server', () => {
       [
         'refused',
         {status: 200, body: {success: false, payload: null}},
-        ['translated common:carpoolVehicleCreationFail'],
+        {text: 'translated common:carpoolVehicleCreationFail', answered: true},
       ],
-      ['failed', {status: 500}, []],
-    ])('a %s creation rejects, with an alert only for a refusal', async (_name, failure, alerts) => {
-      server().fail('POST', '/api/users/vehicle', failure);
-      const store = signedInAs('ben@example.test', 'car');
-      const outcome = await store.dispatch(createUserCarpoolVehicle({vehicle: {make: 'Fiat'}}));
-      expect(outcome.meta.requestStatus).toBe('rejected');
-      expect(alertTexts(store)).toEqual(alerts);
-      expect(store.getState().userSlice.fetch.status).toBe('error');
-    });
+      ['failed', {status: 500}, {text: 'translated services:networkError', answered: false}],
+    ])(
+      'a %s creation rejects with its text and no alert, which the screen shows',
+      async (_name, failure, reason) => {
+        server().fail('POST', '/api/users/vehicle', failure);
+        const store = signedInAs('ben@example.test', 'car');
+        const outcome = await store.dispatch(createUserCarpoolVehicle({vehicle: {make: 'Fiat'}}));
+        expect(outcome.payload).toEqual(reason);
+        expect(alertTexts(store)).toEqual([]);
+        expect(store.getState().userSlice.fetch.status).toBe('error');
+      },
+    );
   });
 
   describe('the slice between sign-out and reset', () => {

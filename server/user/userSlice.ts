@@ -90,19 +90,11 @@ export const fetchUserQRCode = createAppAsyncThunk(
 type VehicleOutcome<T> =
   {ok: true; payload: T | undefined} | {ok: false; text: string; answered: boolean} | {late: true};
 
-/** Runs one vehicle request: a refusal shows its alert and rejects with it; a failed call only rejects. */
+/** Runs one vehicle request: a refusal rejects with its text, a failed call with the network error's. */
 async function vehicleRequest<T>(
   send: () => Promise<{success: boolean; payload?: T; message?: unknown; error?: unknown}>,
   refusal: (reply: {message?: unknown; error?: unknown}) => string,
-  {
-    dispatch,
-    extra,
-    isLate,
-  }: {
-    dispatch: (action: ReturnType<typeof showErrorMessageAction>) => unknown;
-    extra: {i18n: {t(key: string): string}};
-    isLate(): boolean;
-  },
+  {extra, isLate}: {extra: {i18n: {t(key: string): string}}; isLate(): boolean},
 ): Promise<VehicleOutcome<T>> {
   let reply;
   try {
@@ -112,10 +104,11 @@ async function vehicleRequest<T>(
   }
   if (isLate()) return {late: true};
   if (reply.success === true) return {ok: true, payload: reply.payload};
-  const text = refusal(reply);
-  dispatch(showErrorMessageAction(text));
-  return {ok: false, text, answered: true};
+  return {ok: false, text: refusal(reply), answered: true};
 }
+
+// the add, change and delete screens tell their own failures: no network banner beside them
+const TOLD_BY_SCREEN = {networkAlert: false};
 
 export const fetchUserCarpoolVehicles = createAppAsyncThunk(
   `${USER_SLICE}/fetchUserCarpoolVehicles`,
@@ -124,74 +117,88 @@ export const fetchUserCarpoolVehicles = createAppAsyncThunk(
     const outcome = await vehicleRequest(
       () => extra.dodovuApi(getState()).user().getVehicles<CarpoolVehicle[]>(),
       () => extra.i18n.t('common:carpoolVehicleRetrievalFail'),
-      {dispatch, extra, isLate: late.isLate},
+      {extra, isLate: late.isLate},
     );
     if ('late' in outcome) return late.drop();
-    return outcome.ok ? outcome.payload : rejectWithValue(outcome.text);
+    if (outcome.ok) return outcome.payload;
+    if (outcome.answered) dispatch(showErrorMessageAction(outcome.text));
+    return rejectWithValue(outcome.text);
   },
 );
 
-/** Why an added vehicle was not taken: `answered` false when the server may still have made it. */
-export type VehicleCreationFailure = {text: string; answered: boolean};
+/** Why a vehicle's add or delete was not taken: `answered` false when the server may still have done it. */
+export type VehicleFailure = {text: string; answered: boolean};
 
 /**
  * Adds a vehicle under `creationKey`: a repeat with the same key, after a reply that never came, gets back
- * the vehicle that one made instead of a second.
+ * the vehicle that one made instead of a second. The caller tells a failure.
  */
 export const createUserCarpoolVehicle = createAppAsyncThunk<
   CarpoolVehicle | undefined,
   {vehicle: Omit<CarpoolVehicle, 'id'>; creationKey?: string},
-  {rejectValue: VehicleCreationFailure | typeof LATE_REPLY}
+  {rejectValue: VehicleFailure | typeof LATE_REPLY}
 >(
   `${USER_SLICE}/createUserCarpoolVehicle`,
-  async ({vehicle, creationKey}, {getState, dispatch, extra, rejectWithValue}) => {
+  async ({vehicle, creationKey}, {getState, extra, rejectWithValue}) => {
     const late = lateReplyGuard({getState, rejectWithValue});
     const outcome = await vehicleRequest(
-      () => extra.dodovuApi(getState()).user().createVehicle<CarpoolVehicle>(vehicle, creationKey),
+      () =>
+        extra
+          .dodovuApi(getState(), TOLD_BY_SCREEN)
+          .user()
+          .createVehicle<CarpoolVehicle>(vehicle, creationKey),
       () => extra.i18n.t('common:carpoolVehicleCreationFail'),
-      {dispatch, extra, isLate: late.isLate},
+      {extra, isLate: late.isLate},
     );
     if ('late' in outcome) return late.drop();
     if (outcome.ok) return outcome.payload;
-    return rejectWithValue({text: outcome.text, answered: outcome.answered} satisfies VehicleCreationFailure);
+    return rejectWithValue({text: outcome.text, answered: outcome.answered} satisfies VehicleFailure);
   },
 );
 
+/** Changes a vehicle; the caller tells a failure. */
 export const updateUserCarpoolVehicle = createAppAsyncThunk(
   `${USER_SLICE}/updateUserCarpoolVehicle`,
   async (
     {vehicleId, vehicleData}: {vehicleId: CarpoolVehicle['id']; vehicleData: Partial<CarpoolVehicle>},
-    {getState, dispatch, extra, rejectWithValue},
+    {getState, extra, rejectWithValue},
   ) => {
     const late = lateReplyGuard({getState, rejectWithValue});
     const outcome = await vehicleRequest(
-      () => extra.dodovuApi(getState()).user().updateVehicle<CarpoolVehicle>(vehicleId, vehicleData),
+      () =>
+        extra
+          .dodovuApi(getState(), TOLD_BY_SCREEN)
+          .user()
+          .updateVehicle<CarpoolVehicle>(vehicleId, vehicleData),
       () => extra.i18n.t('ride:errorChangingVehicle'),
-      {dispatch, extra, isLate: late.isLate},
+      {extra, isLate: late.isLate},
     );
     if ('late' in outcome) return late.drop();
     return outcome.ok ? outcome.payload : rejectWithValue(outcome.text);
   },
 );
 
-export const deleteUserCarpoolVehicle = createAppAsyncThunk(
+/** Deletes a vehicle; a refusal rejects with the server's reason, and the caller tells a failure. */
+export const deleteUserCarpoolVehicle = createAppAsyncThunk<
+  CarpoolVehicle['id'] | undefined,
+  {vehicleId: CarpoolVehicle['id']; deletedReason: string; isSingleVehicleOnly?: boolean},
+  {rejectValue: VehicleFailure | typeof LATE_REPLY}
+>(
   `${USER_SLICE}/deleteUserCarpoolVehicle`,
-  async (
-    {
-      vehicleId,
-      deletedReason,
-      isSingleVehicleOnly,
-    }: {vehicleId: CarpoolVehicle['id']; deletedReason: string; isSingleVehicleOnly?: boolean},
-    {getState, dispatch, extra, rejectWithValue},
-  ) => {
+  async ({vehicleId, deletedReason, isSingleVehicleOnly}, {getState, extra, rejectWithValue}) => {
     const late = lateReplyGuard({getState, rejectWithValue});
     const outcome = await vehicleRequest(
-      () => extra.dodovuApi(getState()).user().deleteVehicle<CarpoolVehicle['id']>(vehicleId, deletedReason),
-      reply => refusalText(reply, key => extra.i18n.t(key)),
-      {dispatch, extra, isLate: late.isLate},
+      () =>
+        extra
+          .dodovuApi(getState(), TOLD_BY_SCREEN)
+          .user()
+          .deleteVehicle<CarpoolVehicle['id']>(vehicleId, deletedReason),
+      reply => text(reply.message) || text(reply.error) || extra.i18n.t('profile:problemDeletingVehicle'),
+      {extra, isLate: late.isLate},
     );
     if ('late' in outcome) return late.drop();
-    if (!outcome.ok) return rejectWithValue(outcome.text);
+    if (!outcome.ok)
+      return rejectWithValue({text: outcome.text, answered: outcome.answered} satisfies VehicleFailure);
     return isSingleVehicleOnly ? vehicleId : outcome.payload;
   },
 );
