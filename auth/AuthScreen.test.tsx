@@ -255,6 +255,53 @@ describe('AuthScreen', () => {
       expect(screen.getByPlaceholderText('Enter Referral Code')).toHaveDisplayValue('');
     });
 
+    describe('after a lost reply', () => {
+      const keys = () =>
+        server()
+          .requests.filter(({path}) => path === '/auth/signup')
+          .map(({headers}) => headers['idempotency-key']);
+
+      async function signUpLosingTheReply() {
+        const view = await openSignUp(null);
+        server().fail('POST', '/auth/signup', {lostReply: true, times: 1});
+        typeInto('Email', 'carla@example.test');
+        typeInto('Password', 'secret123');
+        typeInto('Confirm Password', 'secret123', {leave: false});
+        await act(async () => fireEvent.press(screen.getByTestId('btnRegister')));
+        await waitFor(() => expect(alertTexts(view.store)).toContain('services:networkErrorTryAgain'));
+        return view;
+      }
+
+      it('signs up on the retry of the same details, into the account the first send made', async () => {
+        const {store, currentRoute} = await signUpLosingTheReply();
+        expect(currentRoute()).toBe('Auth');
+        await act(async () => fireEvent.press(screen.getByTestId('btnRegister')));
+        await waitFor(() => expect(currentRoute()).toBe('OnboardingScene'));
+        await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+        const [first, retry] = keys();
+        expect(first).toBeTruthy();
+        expect(retry).toBe(first);
+        expect(alertTexts(store)).not.toContain('This e-mail is already registered');
+        expect(server().data.users.filter(user => user.profile.email === 'carla@example.test')).toHaveLength(
+          1,
+        );
+      });
+
+      it('sends changed details under a new key, which the server refuses as a duplicate', async () => {
+        const {store} = await signUpLosingTheReply();
+        typeInto('Password', 'secret1234');
+        typeInto('Confirm Password', 'secret1234', {leave: false});
+        await act(async () => fireEvent.press(screen.getByTestId('btnRegister')));
+        await waitFor(() => expect(alertTexts(store)).toContain('This e-mail is already registered'));
+        const [first, changed] = keys();
+        expect(changed).not.toBe(first);
+        // after the refusal the same details go under another key again
+        await act(async () => fireEvent.press(screen.getByTestId('btnRegister')));
+        await waitFor(() => expect(keys()).toHaveLength(3));
+        expect(new Set(keys()).size).toBe(3);
+      });
+    });
+
     it('checks the pair again when the password changes after the confirmation', async () => {
       await openSignUp(null);
       typeInto('Email', 'carla@example.test');
@@ -291,6 +338,7 @@ describe('AuthScreen', () => {
         'No account for this e-mail',
       ],
       ['a failed request', {status: 500}, 'services:networkError'],
+      ['a lost reply', {lostReply: true, times: 1}, 'services:networkError'],
     ])('shows no confirmation after %s', async (_, failure, message) => {
       const {store} = await openReset();
       server().fail('POST', '/auth/forgotten', failure);

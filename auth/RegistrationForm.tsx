@@ -11,6 +11,7 @@ import {Field, type FieldHandle, type FieldProps} from '@auth/Field';
 import {ClearEmail, FieldGlyph, RevealToggle} from '@auth/fieldAccessories';
 import {fieldStyles, validationStyles} from '@auth/fieldStyles';
 import {useEmailCheck} from '@auth/useEmailCheck';
+import {useSignUp} from '@auth/useSignUp';
 import {selectApplicationData} from '@config/application/applicationSlice';
 import {
   clearSelectedAuthProvider,
@@ -21,7 +22,6 @@ import {
 } from '@server/authConfig/authConfigSlice';
 import {isSSOProvider} from '@server/authConfig/authProviderGuards';
 import {selectIsRegistering} from '@server/session/sessionSlice';
-import {signUpWithPasswordAction} from '@server/session/sessionThunks';
 import {PillButton} from '@ui/buttons/PillButton';
 import {VStack} from '@ui/layout/VStack';
 import {When} from '@ui/layout/When';
@@ -97,15 +97,14 @@ export function RegistrationForm({
     setConfirmationValid(passed);
   };
 
+  const sendSignUp = useSignUp();
   const signUp = () =>
-    dispatch(
-      signUpWithPasswordAction({
-        email: email.current?.getValue() ?? '',
-        password1: password.current?.getValue() ?? '',
-        password2: confirmation.current?.getValue() ?? '',
-        referralCode: showReferralField ? (referral.current?.getValue() ?? '') : '',
-      }),
-    );
+    sendSignUp({
+      email: email.current?.getValue() ?? '',
+      password1: password.current?.getValue() ?? '',
+      password2: confirmation.current?.getValue() ?? '',
+      referralCode: showReferralField ? (referral.current?.getValue() ?? '') : '',
+    });
   const complete = emailValid && passwordValid && confirmationValid;
   // Enter in the last field signs up, as the button would
   const submit = () => {

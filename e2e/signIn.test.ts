@@ -66,6 +66,34 @@ describe('signing in, in a browser', () => {
     await expectAccessible(page, 'onboarding');
   });
 
+  it('says a sign-up whose reply was lost, and the retry lands signed up in the account it made', async () => {
+    const page = await signInScreen(browser);
+    await page.getByText('Sign Up', {exact: true}).first().click();
+    await visible(page, 'Confirm Password').waitFor(SHOWN);
+    const replies: string[] = [];
+    await page.route(
+      url => serverPath({url: () => url.toString()}) === '/auth/signup',
+      async route => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as {success: boolean; payload: string};
+        replies.push(body.success ? body.payload : 'refused');
+        // the server made the account; its answer never reaches the app
+        if (replies.length === 1) await route.abort('connectionreset');
+        else await route.fulfill({response: reply, json: body});
+      },
+    );
+    await visible(page, 'Email').fill(`lost-${Date.now()}@example.test`);
+    await visible(page, 'Password').fill('harbour-fresh-1');
+    await visible(page, 'Confirm Password').fill('harbour-fresh-1');
+    await page.getByTestId('btnRegister').click();
+    await page.getByText('Network Error, please try again').waitFor(SHOWN);
+    await expectAccessible(page, 'sign-up after a lost reply');
+    await page.getByTestId('btnRegister').click();
+    await page.getByTestId('OnboardingScene').waitFor(SHOWN);
+    assert.equal(replies.length, 2);
+    assert.equal(replies[1], replies[0]);
+  });
+
   it('sends one sign-up for a double tap on a slow network', async () => {
     const page = await signInScreen(browser);
     await page.getByText('Sign Up', {exact: true}).first().click();

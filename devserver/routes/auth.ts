@@ -2,7 +2,7 @@ import {randomUUID} from 'node:crypto';
 import {signedUpProfile, verificationMail} from '../fixtures/onboarding';
 import {tokenFor} from '../fixtures/users';
 import type {DevData} from '../fixtures/data';
-import {field, ok, refused, route} from '../reply';
+import {field, idempotencyKey, ok, refused, route} from '../reply';
 
 function issueToken(data: DevData, userId: number): string {
   const token = tokenFor(userId, randomUUID());
@@ -28,7 +28,11 @@ export const authRoutes = [
     if (type === 'DRIVER' && !('role' in user.profile)) return refused('Not a driver', 401);
     return ok(issueToken(data, user.profile.id));
   }),
-  route('POST', '/auth/signup', ({body}, {data}) => {
+  route('POST', '/auth/signup', (request, {data}) => {
+    const keyed = idempotencyKey(request);
+    const repeated = keyed ? data.signUpsByKey.get(keyed) : undefined;
+    if (repeated) return ok(repeated);
+    const {body} = request;
     const email = field<string>(body, 'email');
     if (field(body, 'type') === 'SSO' || !email) return refused('Sign-up needs an e-mail and a password');
     if (data.users.some(user => user.profile.email === email))
@@ -43,7 +47,9 @@ export const authRoutes = [
     data.signedUpUserIds.push(id);
     // the server mails the new address its verification link at once
     data.mails.push(verificationMail(email));
-    return ok(issueToken(data, id));
+    const token = issueToken(data, id);
+    if (keyed) data.signUpsByKey.set(keyed, token);
+    return ok(token);
   }),
   route('POST', '/auth/forgotten', () => ({
     body: {success: true, payload: true, message: 'We have sent you an e-mail'},

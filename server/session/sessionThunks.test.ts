@@ -1,6 +1,8 @@
+import {Preferences} from '@core/preferences/Preferences';
 import {webAuthDouble} from '@platform/webAuth/testing';
 import {fetchAuthProviders, fetchAuthProvidersForEmail} from '@server/authConfig/authConfigSlice';
 import {loggedOut} from '@server/session/sessionSlice';
+import {selectUserProfile} from '@server/user/userSelectors';
 import {
   carpoolLoginAction,
   carpoolLoginWithSSOAction,
@@ -12,7 +14,7 @@ import {
 } from '@server/session/sessionThunks';
 import type {DevServer} from '@devserver/server';
 import {useDevServer} from '@devserver/testing';
-import {createTestStore, type TestStore} from '@app/root/testing/testStore';
+import {createTestStore, until, type TestStore} from '@app/root/testing/testStore';
 
 describe('sign-in thunks against the development server', () => {
   const server = useDevServer();
@@ -318,6 +320,48 @@ describe('sign-in thunks against the development server', () => {
       expect(outcome).toMatchObject({type: 'session/signUp/rejected', payload: 'Failed to signup'});
       expect(alertTexts(store)).toEqual([alert]);
       expect(store.getState().session.token).toBeNull();
+    });
+
+    describe('whose reply was lost', () => {
+      // the sign-in cascade reads the device preferences the app loads at start
+      beforeAll(() => Preferences.Initialise());
+      const loseFirstReply = () => server().fail('POST', '/auth/signup', {lostReply: true, times: 1});
+      const accounts = () => server().data.users.filter(user => user.profile.email === details.email);
+
+      it('says the connection failed, not the sign-up, and tells its caller no reply came', async () => {
+        loseFirstReply();
+        const store = createTestStore({server: server()});
+        const outcome = await store.dispatch(signUpWithPasswordAction({...details, signUpKey: 'key-1'}));
+        expect(outcome).toMatchObject({payload: 'Failed to signup', meta: {unanswered: true}});
+        expect(alertTexts(store)).toEqual(['services:networkErrorTryAgain']);
+        expect(store.getState().session.token).toBeNull();
+        expect(accounts()).toHaveLength(1);
+        expect(requestsTo('/auth/signup')[0].headers['idempotency-key']).toBe('key-1');
+      });
+
+      it('signs in to the account it made when sent again under its key, and loads its profile', async () => {
+        loseFirstReply();
+        const store = createTestStore({server: server()});
+        await store.dispatch(signUpWithPasswordAction({...details, signUpKey: 'key-1'}));
+        const outcome = await store.dispatch(signUpWithPasswordAction({...details, signUpKey: 'key-1'}));
+        expect(outcome.type).toBe('session/signUp/fulfilled');
+        await until(store, state => selectUserProfile(state)?.email === details.email);
+        expect(accounts()).toHaveLength(1);
+        expect(server().data.mails.filter(mail => mail.to === details.email)).toHaveLength(1);
+      });
+
+      it.each([
+        ['under a new key', 'key-2'],
+        ['without a key', undefined],
+      ])('is refused as a duplicate when sent again %s', async (_name, signUpKey) => {
+        loseFirstReply();
+        const store = createTestStore({server: server()});
+        await store.dispatch(signUpWithPasswordAction({...details, signUpKey: 'key-1'}));
+        const outcome = await store.dispatch(signUpWithPasswordAction({...details, signUpKey}));
+        expect(outcome).toMatchObject({type: 'session/signUp/rejected', meta: {unanswered: false}});
+        expect(alertTexts(store)).toContain('This e-mail is already registered');
+        expect(store.getState().session.token).toBeNull();
+      });
     });
   });
 

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
@@ -13,6 +14,10 @@ import {loggedIn, selectIsLoggingIn} from './sessionSlice';
 export type PasswordCredentials = {email: string; password: string};
 export type DriverCredentials = PasswordCredentials & {driverType: DriverType | string};
 export type SignUpDetails = {email: string; password1: string; password2: string; referralCode?: string};
+/** The details with the key they go under: a repeat under it, after a lost reply, gets the first's account. */
+export type SignUpRequest = SignUpDetails & {signUpKey?: string};
+/** Why a sign-up was not taken: `unanswered` when no reply came, so the server may have made the account. */
+export type SignUpRejection = {unanswered: boolean};
 
 const FAILED_TO_LOGIN = 'Failed to login';
 const FAILED_TO_SIGNUP = 'Failed to signup';
@@ -32,17 +37,20 @@ const oneAtATime = {
 const withSessionParts = <R>(extra: ExtraArgument, send: () => Promise<R>): Promise<R> =>
   Promise.all([send(), extra.featureParts.forSession()]).then(([reply]) => reply);
 
-/** A sign-in request's outcome: its reply, nothing when it failed, or late when the session changed meanwhile. */
+/**
+ * A sign-in request's outcome: its reply, nothing when it failed (`unanswered` when no reply came: a time-out
+ * or a lost connection, so the server may have acted), or late when the session changed meanwhile.
+ */
 async function signInReply<R>(
   send: () => Promise<R>,
   late: {isLate(): boolean},
-): Promise<{reply?: R; late: boolean}> {
+): Promise<{reply?: R; late: boolean; unanswered?: boolean}> {
   try {
     const reply = await send();
     return {reply, late: late.isLate()};
-  } catch {
-    // a time-out, a refused connection, a refusal (4xx) or an unreadable reply: answered like a refusal
-    return {late: late.isLate()};
+  } catch (failure) {
+    // a time-out, a lost connection, a refusal (4xx) or an unreadable reply: a sign-in takes each as a refusal
+    return {late: late.isLate(), unanswered: axios.isAxiosError(failure) && !failure.response};
   }
 }
 
@@ -165,21 +173,36 @@ export const resetPasswordAction = createAppAsyncThunk(
   oneAtATime,
 );
 
-export const signUpWithPasswordAction = createAppAsyncThunk(
+export const signUpWithPasswordAction = createAppAsyncThunk<
+  void,
+  SignUpRequest,
+  {rejectValue: string; rejectedMeta: SignUpRejection}
+>(
   'session/signUp',
-  async (details: SignUpDetails, {getState, dispatch, extra, rejectWithValue}) => {
-    const guard = lateReplyGuard({getState, rejectWithValue});
-    const {reply, late} = await signInReply(
+  async ({signUpKey, ...details}, {getState, dispatch, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({
+      getState,
+      rejectWithValue: value => rejectWithValue(value, {unanswered: false}),
+    });
+    const {reply, late, unanswered} = await signInReply(
       () =>
         withSessionParts(extra, () =>
           extra
             .dodovuApi(getState())
             .auth()
-            .signUp({...details, type: 'PASSWORD', preferredLanguage: selectActiveLanguage(getState())}),
+            .signUp(
+              {...details, type: 'PASSWORD', preferredLanguage: selectActiveLanguage(getState())},
+              signUpKey,
+            ),
         ),
       guard,
     );
     if (late) return guard.drop();
+    // the account may be made: the text blames the network, not the sign-up, so the user tries again
+    if (unanswered) {
+      dispatch(showErrorMessageAction('services:networkErrorTryAgain'));
+      return rejectWithValue(FAILED_TO_SIGNUP, {unanswered: true});
+    }
     // a success without a token signs nobody in: it is refused like any other failure
     if (!reply || !hasToken(reply)) {
       dispatch(
@@ -187,7 +210,7 @@ export const signUpWithPasswordAction = createAppAsyncThunk(
           (reply?.success === false ? text(reply.message) : '') || 'auth:failedToSignupTryAgain',
         ),
       );
-      return rejectWithValue(FAILED_TO_SIGNUP);
+      return rejectWithValue(FAILED_TO_SIGNUP, {unanswered: false});
     }
     dispatch(loggedIn(reply.payload));
   },

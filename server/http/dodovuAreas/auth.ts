@@ -1,6 +1,6 @@
 import type {ApiResponse} from '@server/types';
 import {withQuery} from '../urlParts';
-import {type Body, type DodovuRequests, envelope} from './requests';
+import {type Body, type DodovuRequests, envelope, idempotent} from './requests';
 
 export type PasswordCredentials = {
   email: string;
@@ -21,7 +21,8 @@ export type PasswordSignup = {
 /** The auth area: sign-in, sign-up and the product routes at the server's root. */
 export const authArea = ({root}: DodovuRequests) => {
   const base = () => root();
-  const signup = <T>(record: unknown) => envelope(base().post<ApiResponse<T>>('auth/signup', record));
+  const signup = <T>(record: unknown, signUpKey?: string) =>
+    envelope(base().post<ApiResponse<T>>('auth/signup', record, idempotent(signUpKey)));
   return {
     passwordLogin: <T = string>(credentials: PasswordCredentials) => {
       // the caller's record itself carries the type afterwards
@@ -31,7 +32,8 @@ export const authArea = ({root}: DodovuRequests) => {
     ssoLogin: <T = string>({ssoToken}: {ssoToken: string}) =>
       envelope(base().post<ApiResponse<T>>('auth/login', {type: 'SSO', ssoToken})),
     ssoSignup: <T = string>({ssoToken}: {ssoToken: string}) => signup<T>({type: 'SSO', ssoToken}),
-    signUp: <T = string>(registration: Body) => signup<T>(registration),
+    /** under `signUpKey`, a repeat after a lost reply gets the account the first made, not a refusal */
+    signUp: <T = string>(registration: Body, signUpKey?: string) => signup<T>(registration, signUpKey),
     passwordSignup: <T = string>({
       email,
       password1,
