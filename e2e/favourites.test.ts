@@ -87,6 +87,22 @@ describe('favourites and settings, in a browser', () => {
     await page.close();
   });
 
+  it('keeps a favourite whose removal could not be sent while offline', async () => {
+    const page = await signedIn(browser);
+    await openFromMenu(page, 'btnNavFavourites');
+    const home = shown(page, 'favouriteRow').filter({hasText: 'Home'});
+    await home.click(SHOWN);
+    await shown(page, 'btnDeleteFavourite').click(SHOWN);
+    await page.context().setOffline(true);
+    await shown(page, 'btnConfirmDelete').click();
+    await page.getByText('Please check your connection and try again...').first().waitFor(SHOWN);
+    await home.waitFor(SHOWN);
+    await expectAccessible(page, 'favourites after a removal sent offline');
+    await page.context().setOffline(false);
+    assert.equal(await page.getByText('Favourite removed').count(), 0);
+    await page.close();
+  });
+
   it('stays in English and says why when the chosen language cannot be fetched, and loads it when chosen again', async () => {
     const page = await signedIn(browser);
     // offline for the French chunks alone
