@@ -87,13 +87,27 @@ describe('favourites and settings, in a browser', () => {
     await page.close();
   });
 
-  it('stays in English and says why when the chosen language cannot be fetched', async () => {
+  it('keeps a favourite whose removal could not be sent while offline', async () => {
+    const page = await signedIn(browser);
+    await openFromMenu(page, 'btnNavFavourites');
+    const home = shown(page, 'favouriteRow').filter({hasText: 'Home'});
+    await home.click(SHOWN);
+    await shown(page, 'btnDeleteFavourite').click(SHOWN);
+    await page.context().setOffline(true);
+    await shown(page, 'btnConfirmDelete').click();
+    await page.getByText('Please check your connection and try again...').first().waitFor(SHOWN);
+    await home.waitFor(SHOWN);
+    await expectAccessible(page, 'favourites after a removal sent offline');
+    await page.context().setOffline(false);
+    assert.equal(await page.getByText('Favourite removed').count(), 0);
+    await page.close();
+  });
+
+  it('stays in English and says why when the chosen language cannot be fetched, and loads it when chosen again', async () => {
     const page = await signedIn(browser);
     // offline for the French chunks alone
-    await page.route(
-      url => /\/assets\/fr-[\w-]+\.js$/.test(url.pathname),
-      route => route.abort('internetdisconnected'),
-    );
+    const frenchChunk = (url: URL) => /\/assets\/fr-[\w-]+\.js$/.test(url.pathname);
+    await page.route(frenchChunk, route => route.abort('internetdisconnected'));
     await openFromMenu(page, 'btnNavSettings');
     const row = shown(page, 'optnLanguage');
     const before = await row.innerText();
@@ -107,6 +121,21 @@ describe('favourites and settings, in a browser', () => {
       .waitFor(SHOWN);
     await expectAccessible(page, 'settings after a language that could not be fetched');
     assert.equal(await row.innerText(), before);
+    await page.getByText('Language', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+
+    // back online, the same choice loads the texts it could not fetch before
+    await page.unroute(frenchChunk);
+    await row.click();
+    await shown(page, 'txtSearchLanguage').fill('Fr');
+    await page.getByText('French', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
+    await page.getByText('Langue', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    await page.getByText('Français', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    // the passenger's profile goes back to English for the other flows
+    await row.click();
+    await shown(page, 'txtSearchLanguage').fill('Anglais');
+    await page.getByText('Anglais (Royaume-Uni)', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
     await page.getByText('Language', {exact: true}).filter({visible: true}).waitFor(SHOWN);
     await page.close();
   });

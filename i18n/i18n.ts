@@ -45,6 +45,8 @@ i18n
     resources: RESOURCES,
     // English is bundled; a switch to another language waits for its chunk through the backend
     partialBundledLanguages: true,
+    // a language that failed to load fails its switch at once; choosing it again loads it afresh
+    maxRetries: 0,
     // the bundled English is in memory, so the instance is ready as soon as this returns
     initAsync: false,
   });

@@ -24,6 +24,7 @@ describe('languages on demand', () => {
       resources: {en: {bookmarks: {favourites: 'Favourites'}}},
       partialBundledLanguages: true,
       initAsync: false,
+      maxRetries: 0,
     });
     return instance;
   }
@@ -71,7 +72,7 @@ describe('languages on demand', () => {
     expect(instance.t('bookmarks:favourites')).toBe('Favourites');
   });
 
-  it('falls back to English when a language fails to load, and loads it afresh on a reload', async () => {
+  it('falls back to English when a language fails to load, and loads it afresh when chosen again', async () => {
     const load = jest
       .fn<Promise<{default: LanguageResources}>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -79,7 +80,8 @@ describe('languages on demand', () => {
     const instance = instanceWith(load);
     await instance.changeLanguage('en-US');
     expect(instance.t('favourites')).toBe('Favourites');
-    await instance.reloadResources('en-US');
+    await instance.changeLanguage('en');
+    await instance.changeLanguage('en-US');
     expect(instance.t('favourites')).toBe('Favorites');
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -6,6 +6,8 @@ type Loaders = Partial<Record<LanguageCode, () => Promise<{default: LanguageReso
 /**
  * Reads a language's namespaces from its loader, once per language: i18next asks before it switches, so
  * the switch waits for the texts. A language without a loader reads as empty and falls back to English.
+ * A failed read is marked as one to retry: with `maxRetries: 0` the switch fails at once, and the next
+ * switch to that language loads it again instead of taking the failure as final.
  */
 export function languageBackend(loaders: Loaders): BackendModule {
   const loading = new Map<string, Promise<LanguageResources>>();
@@ -39,7 +41,7 @@ export function languageBackend(loaders: Loaders): BackendModule {
         })
         .then(
           resource => callback(null, resource),
-          (error: Error) => callback(error, false),
+          (error: Error) => callback(error, true),
         );
     },
   };

@@ -22,6 +22,12 @@ import {languageSlice, setLanguage} from './languageSlice';
 jest.mock('./cs', () => {
   throw new Error('offline');
 });
+// Maori's chunk cannot be fetched until the connection is back
+let mockMaoriOffline = true;
+jest.mock('./mi', () => {
+  if (mockMaoriOffline) throw new Error('offline');
+  return jest.requireActual('./mi');
+});
 
 type Profile = {firstname: string; preferredLanguage?: string | null};
 
@@ -216,6 +222,20 @@ describe('the language listener', () => {
     store.dispatch(setLanguage('fr'));
     await waitFor(() => expect(fetches()).toContain('fetchFeedbackOptions'));
     expect(i18n.language).toBe('fr');
+  });
+
+  it('loads a language afresh when it is chosen again after its texts could not be fetched', async () => {
+    const {store, logger} = makeStore(signedIn());
+    store.dispatch(setLanguage('mi'));
+    await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
+    expect([store.getState().language.active, i18n.language]).toEqual(['en', 'en']);
+
+    mockMaoriOffline = false;
+    store.dispatch(setLanguage('mi'));
+    await waitFor(() => expect(saves().map(save => save.preferredLanguage)).toEqual(['mi']));
+    expect([store.getState().language.active, i18n.language]).toEqual(['mi', 'mi']);
+    expect(i18n.t('bookmarks:favourites')).toBe('Ngā Makau');
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
   it('ends a run whose save fails and handles the next change', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {i18n} from '@i18n/i18n';
 import {NotificationCentre} from './NotificationCentre';
 import {useDevServer} from '@devserver/testing';
 import {pinClock} from '@app/root/testing/clock';
@@ -12,14 +13,16 @@ describe('notification centre', () => {
   pinClock('2026-03-10T10:00:00Z');
   const server = useDevServer();
 
-  async function setUp(pages: StoredNotification[][]) {
+  async function setUp(pages: StoredNotification[][], whenOpened: () => void = () => undefined) {
     server().data.notifications.splice(0, Infinity, ...((pages[0] ?? []) as never[]));
-    const services = notificationServicesFor(server().url);
+    // the app's translations, as the service factory gives them
+    const services = {...notificationServicesFor(server().url), translate: {t: (key: string) => i18n.t(key)}};
     const requests = () =>
       server().requests.map(request =>
         request.method === 'GET' ? ['get', request.url] : ['read', (request.body as {id?: unknown}).id],
       );
     const opened: StoredNotification[] = [];
+    whenOpened();
     const {store} = renderWithProviders(
       <NotificationCentre services={services} onClose={() => undefined} onOpen={item => opened.push(item)} />,
     );
@@ -68,5 +71,48 @@ describe('notification centre', () => {
   it('says so when there are no notifications', async () => {
     await setUp([[]]);
     expect(screen.getByText('No Notifications')).toBeOnTheScreen();
+  });
+
+  describe('when a page cannot be fetched', () => {
+    const gets = (requests: () => unknown[][]) => requests().filter(([kind]) => kind === 'get');
+
+    it.each([
+      ['the server fails', {status: 500}, 'There was an issue fetching your push notifications.'],
+      ['the connection is lost', {lostReply: true}, 'Please check your connection and try again...'],
+    ])('says so instead of "no notifications" when %s, and tries again', async (_, failure, text) => {
+      const {requests} = await setUp([[note(1)]], () =>
+        server().fail('GET', '/api/users/notifications', {...failure, times: 1}),
+      );
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('No Notifications')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await screen.findByText('title 1');
+      expect(screen.queryByText(text)).toBeNull();
+      expect(gets(requests)).toHaveLength(2);
+    });
+
+    it('keeps the rows of a later page that failed, asks no more until tried again, then lists it', async () => {
+      const rows = Array.from({length: 12}, (_, index) =>
+        note(index + 1, {}, new Date(Date.now() - (index + 1) * 60000).toISOString()),
+      );
+      const {requests, store} = await setUp([rows]);
+      expect(screen.getByText('title 10')).toBeOnTheScreen();
+      server().fail('GET', '/api/users/notifications', {status: 500, times: 1});
+      fireEvent(screen.getByTestId('notificationList'), 'endReached', {distanceFromEnd: 100});
+      await screen.findByText('There was an issue fetching your push notifications.');
+      fireEvent(screen.getByTestId('notificationList'), 'endReached', {distanceFromEnd: 100});
+      expect(screen.getByText('title 10')).toBeOnTheScreen();
+      expect(gets(requests)).toHaveLength(2);
+
+      fireEvent.press(screen.getByText('Try again'));
+      // the list draws its rows as they scroll in: the store holds what it lists
+      await waitFor(() => expect(store.getState().notifications.push_notifications.list).toHaveLength(12));
+      expect(gets(requests)).toEqual([
+        ['get', '/api/users/notifications?offset=0&limit=10'],
+        ['get', '/api/users/notifications?offset=10&limit=10'],
+        ['get', '/api/users/notifications?offset=10&limit=10'],
+      ]);
+      expect(screen.queryByText('There was an issue fetching your push notifications.')).toBeNull();
+    });
   });
 });

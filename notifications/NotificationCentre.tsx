@@ -3,7 +3,9 @@ import {AccessibilityInfo, FlatList, RefreshControl, StyleSheet, View} from 'rea
 import {useTranslation} from 'react-i18next';
 import {useDispatch, useSelector} from 'react-redux';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
+import {EmptyLoader} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
+import {RetryMessage} from '@ui/messages/RetryMessage';
 import {NotificationItem} from './NotificationItem';
 import {
   DEFAULT_NOTIFICATIONS_LIMIT,
@@ -12,7 +14,11 @@ import {
   type NotificationServices,
 } from './notificationsActions';
 import type {NotificationsState} from './notificationsReducer';
-import {selectListedNotifications, selectNotificationsLoading} from './notificationsSelectors';
+import {
+  selectListedNotifications,
+  selectNotificationsFailure,
+  selectNotificationsLoading,
+} from './notificationsSelectors';
 import {hasUnreadNotification, isPrivateNotification, itemPropsOf} from './notificationRows';
 import type {StoredNotification} from './types';
 
@@ -30,6 +36,7 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
   const dispatch = useDispatch();
   const listed = useSelector((state: State) => selectListedNotifications(state));
   const isLoading = useSelector(selectNotificationsLoading);
+  const failure = useSelector(selectNotificationsFailure);
 
   const fetchPage = (offset: number) =>
     dispatch(fetchPushNotifications(services, {offset, limit: DEFAULT_NOTIFICATIONS_LIMIT}));
@@ -66,6 +73,7 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
       />
       <FlatList
         data={listed}
+        testID="notificationList"
         keyExtractor={item => `${item.id}-${Boolean(item.read)}`}
         renderItem={({item}) => (
           <NotificationItem
@@ -78,14 +86,26 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
         )}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetchPage(0)} />}
         onEndReachedThreshold={0.5}
-        onEndReached={({distanceFromEnd}) => distanceFromEnd > 0 && fetchPage(listed.length)}
+        // a page under way or a failed one (its footer offers it again) asks for no more
+        onEndReached={({distanceFromEnd}) =>
+          distanceFromEnd > 0 && !isLoading && !failure && fetchPage(listed.length)
+        }
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? (
+            <EmptyLoader />
+          ) : failure ? (
+            <RetryMessage message={failure.text} onRetry={() => fetchPage(failure.offset)} />
+          ) : (
             <EmptyComponentMessage
               title={t('notifications:noNotifications')}
               message={t('notifications:youHaventReceivedNotifications')}
             />
           )
+        }
+        ListFooterComponent={
+          failure && listed.length > 0 ? (
+            <RetryMessage message={failure.text} onRetry={() => fetchPage(failure.offset)} />
+          ) : null
         }
       />
     </View>

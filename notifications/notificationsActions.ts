@@ -45,8 +45,9 @@ export const fetchPushNotifications = (
 export const fetchPushNotificationsSuccess = (services: NotificationServices, list: StoredNotification[]) =>
   ({type: PUSH_NOTIFICATIONS_FETCH_SUCCESS, meta, services, payload: list}) as const;
 
-export const fetchPushNotificationsError = (services: NotificationServices, error: string) =>
-  ({type: PUSH_NOTIFICATIONS_FETCH_ERROR, meta, services, payload: error}) as const;
+/** A page that could not be fetched: the text to show, and the offset to ask for again. */
+export const fetchPushNotificationsError = (services: NotificationServices, error: string, offset = 0) =>
+  ({type: PUSH_NOTIFICATIONS_FETCH_ERROR, meta, services, payload: error, offset}) as const;
 
 /** Marks one notification read, or all of them without an id. */
 export const readPushNotifications = (services: NotificationServices, id?: Id) =>

@@ -1,4 +1,5 @@
 import type {Middleware, UnknownAction} from 'redux';
+import {failureText as userFailureText} from '@server/http/failureText';
 import {
   DEFAULT_NOTIFICATIONS_LIMIT,
   NOTIFICATIONS_CLEAR,
@@ -63,6 +64,7 @@ export async function notificationsFetchStart(
 ) {
   const {services, payload} = action;
   const started = session.current;
+  const notFetched = services.translate.t('common:issueFetchingPushNotifications');
   try {
     const list = await userArea(services).getPushNotifications(
       payload.offset,
@@ -72,13 +74,17 @@ export async function notificationsFetchStart(
     dispatch(
       Array.isArray(list)
         ? fetchPushNotificationsSuccess(services, list)
-        : fetchPushNotificationsError(
-            services,
-            services.translate.t('common:issueFetchingPushNotifications'),
-          ),
+        : fetchPushNotificationsError(services, notFetched, payload.offset),
     );
   } catch (error) {
-    if (session.current === started) dispatch(fetchPushNotificationsError(services, failureText(error)));
+    if (session.current === started)
+      dispatch(
+        fetchPushNotificationsError(
+          services,
+          userFailureText(error, services.translate.t, notFetched),
+          payload.offset,
+        ),
+      );
   }
 }
 

@@ -20,11 +20,13 @@ export interface NotificationsState {
     list: StoredNotification[];
     queue: StoredNotification[];
     isLoading: boolean;
+    /** The last page fetch that failed, until the next fetch starts. */
+    failure: {offset: number; text: string} | null;
   };
 }
 
 export const initialNotificationsState: NotificationsState = {
-  push_notifications: {in_app: [], list: [], queue: [], isLoading: false},
+  push_notifications: {in_app: [], list: [], queue: [], isLoading: false, failure: null},
 };
 
 /** Incoming notifications replace held ones of the same id in place; new ones are added at the end. */
@@ -64,14 +66,14 @@ export function notificationsReducer(
   });
   switch (action.type) {
     case PUSH_NOTIFICATIONS_FETCH_START:
-      return update({isLoading: true});
+      return update({isLoading: true, failure: null});
     case PUSH_NOTIFICATIONS_FETCH_SUCCESS:
       return update({
         isLoading: false,
         list: newestFirst(mergeById(current.list, notificationsOnly(action.payload))),
       });
     case PUSH_NOTIFICATIONS_FETCH_ERROR:
-      return update({isLoading: false});
+      return update({isLoading: false, failure: {offset: action.offset, text: action.payload}});
     case PUSH_NOTIFICATIONS_READ_START: {
       const id = action.payload;
       const all = id === undefined || id === null;

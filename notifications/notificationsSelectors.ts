@@ -8,6 +8,7 @@ const pushNotifications = (state: State) => state.notifications.push_notificatio
 const isUnread = (item: StoredNotification) => !item.read && !item.incognito;
 
 export const selectNotificationsLoading = (state: State) => pushNotifications(state).isLoading;
+export const selectNotificationsFailure = (state: State) => pushNotifications(state).failure;
 
 /** The centre's list: incognito notifications stay in the store but are not listed. */
 export const selectListedNotifications = createSelector(

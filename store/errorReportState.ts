@@ -137,7 +137,15 @@ export const REPORTED_STATE: {readonly [K in keyof RootState]?: Kept} = {
   serviceSettings: {services: 'count', network: networkSettings, fetchStatus},
   urgentAlerts: 'count',
   network,
-  notifications: {push_notifications: {in_app: 'count', list: 'count', queue: 'count', isLoading: 'value'}},
+  notifications: {
+    push_notifications: {
+      in_app: 'count',
+      list: 'count',
+      queue: 'count',
+      isLoading: 'value',
+      failure: {offset: 'value'},
+    },
+  },
   ridesStore: {
     isLoading: 'value',
     ridesCreationStore: 'count',

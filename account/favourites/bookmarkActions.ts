@@ -35,6 +35,16 @@ const actionOf =
 const errorOf =
   <T extends string>(type: T) =>
   (services: ServiceFactory, payload: string | null = null) => ({type, meta, services, payload});
+/** A change the server did not take: `held` is the list as it was before the change was applied. */
+const changeErrorOf =
+  <T extends string>(type: T) =>
+  (services: ServiceFactory, payload: string | null, held: Bookmark[]) => ({
+    type,
+    meta,
+    services,
+    payload,
+    held,
+  });
 
 /** Empties the bookmarks. */
 export const resetBookmarks = () => ({type: BOOKMARK_RESET, meta}) as const;
@@ -48,19 +58,19 @@ export const fetchBookmarksError = errorOf(BOOKMARK_FETCH_ERROR);
 
 export const postBookmark = actionOf<typeof BOOKMARK_POST_START, NewBookmark>(BOOKMARK_POST_START);
 export const postBookmarkSuccess = actionOf<typeof BOOKMARK_POST_SUCCESS, NewBookmark>(BOOKMARK_POST_SUCCESS);
-export const postBookmarkError = errorOf(BOOKMARK_POST_ERROR);
+export const postBookmarkError = changeErrorOf(BOOKMARK_POST_ERROR);
 
 export const editBookmark = actionOf<typeof BOOKMARK_EDIT_START, EditedBookmark>(BOOKMARK_EDIT_START);
 export const editBookmarkSuccess = actionOf<typeof BOOKMARK_EDIT_SUCCESS, EditedBookmark>(
   BOOKMARK_EDIT_SUCCESS,
 );
-export const editBookmarkError = errorOf(BOOKMARK_EDIT_ERROR);
+export const editBookmarkError = changeErrorOf(BOOKMARK_EDIT_ERROR);
 
 export const deleteBookmark = actionOf<typeof BOOKMARK_DELETE_START, DeletedBookmark>(BOOKMARK_DELETE_START);
 export const deleteBookmarkSuccess = actionOf<typeof BOOKMARK_DELETE_SUCCESS, DeletedBookmark>(
   BOOKMARK_DELETE_SUCCESS,
 );
-export const deleteBookmarkError = errorOf(BOOKMARK_DELETE_ERROR);
+export const deleteBookmarkError = changeErrorOf(BOOKMARK_DELETE_ERROR);
 
 export type BookmarkAction =
   | ReturnType<typeof resetBookmarks>

@@ -27,10 +27,10 @@ import {
   postBookmarkSuccess,
   type BookmarkAction,
 } from './bookmarkActions';
-import type {AddressDetails, Bookmark} from './bookmarkTypes';
+import type {AddressDetails, Bookmark, BookmarksState} from './bookmarkTypes';
 import {Utils} from './bookmarkUtils';
 
-type Api = MiddlewareAPI<Dispatch<UnknownAction>, {session: {sessionId: string}}>;
+type Api = MiddlewareAPI<Dispatch<UnknownAction>, {session: {sessionId: string}; bookmarks?: BookmarksState}>;
 
 /** Server records as the store holds them, in the server's order. */
 export function massageBookmarks(list: BookmarkRecord[]): Bookmark[] {
@@ -85,7 +85,7 @@ const SUCCESS_ALERTS = {
   [BOOKMARK_DELETE_SUCCESS]: ['bookmarks:bookmarkRemoved', 'middleware/bookmarkDeleteSuccess'],
 } as const;
 
-async function handle(api: Api, action: BookmarkAction) {
+async function handle(api: Api, action: BookmarkAction, held: Bookmark[]) {
   if (!('services' in action)) return;
   const {services} = action;
   const route = services.domain.dodovu.bookmark;
@@ -134,7 +134,7 @@ async function handle(api: Api, action: BookmarkAction) {
           const answer = accepted(await route.postBookmark<object>(body.label, body.address));
           return postBookmarkSuccess(services, {bookmarkLabel, addressDetails, ...answer});
         },
-        text => postBookmarkError(services, text),
+        text => postBookmarkError(services, text, held),
       );
     }
     case BOOKMARK_EDIT_START: {
@@ -145,7 +145,7 @@ async function handle(api: Api, action: BookmarkAction) {
           const answer = accepted(await route.editBookmark<object>(bookmarkId, body.label, body.address));
           return editBookmarkSuccess(services, {bookmarkId, bookmarkLabel, addressDetails, ...answer});
         },
-        text => editBookmarkError(services, text),
+        text => editBookmarkError(services, text, held),
       );
     }
     case BOOKMARK_DELETE_START: {
@@ -156,7 +156,7 @@ async function handle(api: Api, action: BookmarkAction) {
           accepted(await route.deleteBookmark(addressId));
           return deleteBookmarkSuccess(services, {addressId});
         },
-        text => deleteBookmarkError(services, text),
+        text => deleteBookmarkError(services, text, held),
       );
     }
     case BOOKMARK_POST_ERROR:
@@ -180,10 +180,13 @@ async function handle(api: Api, action: BookmarkAction) {
 
 /** Sends the favourites' changes to the server after the reducer has applied them, then reloads. */
 export const bookmarkMiddleware: Middleware = api => next => action => {
+  // the list before a change applies, for its undoing when the server does not take it; the favourites'
+  // part of the store may not be in yet
+  const held = (api as Api).getState().bookmarks?.items ?? [];
   const result = next(action);
   const received = action as BookmarkAction;
   if (typeof received.type === 'string' && received.type.startsWith('BOOKMARK_')) {
-    void handle(api as Api, received);
+    void handle(api as Api, received, held);
   }
   return result;
 };

@@ -1,10 +1,13 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {
+  BOOKMARK_DELETE_ERROR,
   BOOKMARK_DELETE_START,
+  BOOKMARK_EDIT_ERROR,
   BOOKMARK_EDIT_START,
   BOOKMARK_FETCH_ERROR,
   BOOKMARK_FETCH_START,
   BOOKMARK_FETCH_SUCCESS,
+  BOOKMARK_POST_ERROR,
   BOOKMARK_POST_START,
   BOOKMARK_RESET,
   type BookmarkAction,
@@ -52,6 +55,11 @@ export function bookmarkReducer(
       };
     case BOOKMARK_DELETE_START:
       return {...state, items: state.items.filter(item => item.addressId !== action.payload.addressId)};
+    // a change the server did not take is undone here, as the reload that follows may fail too (offline)
+    case BOOKMARK_POST_ERROR:
+    case BOOKMARK_EDIT_ERROR:
+    case BOOKMARK_DELETE_ERROR:
+      return {...state, items: action.held};
     default:
       return state;
   }

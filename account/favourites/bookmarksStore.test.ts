@@ -1,6 +1,7 @@
 import {createTestStore, stopStores, until, type TestStore} from '@app/root/testing/testStore';
 import {loggedOut} from '@server/session/sessionSlice';
 import {passenger, useDevServer} from '@devserver/testing';
+import type {UnknownAction} from '@reduxjs/toolkit';
 import {servicesFor} from '../testing/servicesFor';
 import {deleteBookmark, editBookmark, fetchBookmarks, postBookmark} from './bookmarkActions';
 import {Utils} from './bookmarkUtils';
@@ -10,6 +11,8 @@ const quay = {
   placeId: 'place-quay',
   location: {latitude: 50.82, longitude: -0.14},
 };
+
+type Services = ReturnType<typeof servicesFor>;
 
 describe('the favourites store against the development server', () => {
   const server = useDevServer();
@@ -110,6 +113,37 @@ describe('the favourites store against the development server', () => {
       );
       await until(store, state => state.bookmarks.items.length === 1);
       expect(alerts(store)).toEqual([['middleware/bookmarkChangeFailed', text]]);
+    },
+  );
+
+  it.each<[string, 'POST' | 'PUT' | 'DELETE', string, (services: Services) => UnknownAction]>([
+    [
+      'an add',
+      'POST',
+      '/api/bookmarks',
+      services => postBookmark(services, {bookmarkLabel: 'Work', addressDetails: quay}),
+    ],
+    [
+      'an edit',
+      'PUT',
+      '/api/bookmarks/1',
+      services => editBookmark(services, {bookmarkId: 1, bookmarkLabel: 'Harbour', addressDetails: quay}),
+    ],
+    ['a delete', 'DELETE', '/api/bookmarks', services => deleteBookmark(services, {addressId: 'bm-home'})],
+  ])(
+    'undoes %s the server did not take when the reload after it fails too, as offline',
+    async (_, method, path, change) => {
+      const {store, services} = setUp();
+      store.dispatch(fetchBookmarks(services));
+      await until(store, state => state.bookmarks.items.length === 1);
+      server().fail(method, path, {status: 503, times: 1});
+      server().fail('GET', '/api/bookmarks', {status: 503, times: 1});
+      store.dispatch(change(services));
+      await until(store, () => server().requests.filter(request => request.method === 'GET').length === 2);
+      await until(store, state => !state.bookmarks.isLoading);
+      expect(labels(store)).toEqual(['Home']);
+      expect(server().data.bookmarks.map(item => item.label)).toEqual(['Home']);
+      expect(alerts(store)).toEqual([['middleware/bookmarkChangeFailed', expect.any(String)]]);
     },
   );
 

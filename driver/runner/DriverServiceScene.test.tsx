@@ -145,6 +145,7 @@ describe('the classic runner', () => {
           list: [...unread, {id: 99, incognito: true}],
           queue: [],
           isLoading: false,
+          failure: null,
         },
       },
     } as Partial<RootState>);
