@@ -1,10 +1,9 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
+import {countNetworkErrors} from '@app/root/testing/networkErrorCount';
 import {useDevServer} from '@devserver/testing';
 import {dayAt} from '@devserver/fixtures/carpool';
-import {deviceEvents} from '@platform/deviceEvents';
-import {NETWORK_ERROR_EVENT} from '@store/EMITTER';
 import {tID} from '@ui/tID';
 import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
 import {ScheduleScene} from './ScheduleScene';
@@ -28,14 +27,7 @@ describe('the schedule review', () => {
   const posts = () => server().requests.filter(request => request.path === '/api/rides/carpooling/create');
   const alerts = (store: ReturnType<typeof carpoolDriverStore>) =>
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
-  // the app-wide "Network error" banner's cue; the review tells its own failure instead
-  let networkErrors = 0;
-  let listener: {remove(): void};
-  beforeEach(() => {
-    networkErrors = 0;
-    listener = deviceEvents.addListener(NETWORK_ERROR_EVENT, () => void networkErrors++);
-  });
-  afterEach(() => listener.remove());
+  const networkErrors = countNetworkErrors();
 
   const renderSchedule = (trips: object[]) => {
     const store = carpoolDriverStore(server());
@@ -119,7 +111,7 @@ describe('the schedule review', () => {
     const store = renderSchedule([trip(dayAt(1, 8))]);
     fireEvent.press(screen.getByTestId(tID('btnValidateTrips')!));
     await waitFor(() => expect(alerts(store)).toEqual([text]));
-    expect(networkErrors).toBe(0);
+    expect(networkErrors()).toBe(0);
     expect(await screen.findByTestId(tID('btnValidateTrips')!)).toBeTruthy();
   });
 

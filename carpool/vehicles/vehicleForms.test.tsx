@@ -1,11 +1,10 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
+import {countNetworkErrors} from '@app/root/testing/networkErrorCount';
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {imagePickerDouble} from '@platform/imagePicker/testing';
-import {deviceEvents} from '@platform/deviceEvents';
-import {NETWORK_ERROR_EVENT} from '@store/EMITTER';
 import {tID} from '@ui/tID';
 import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
 import {DriverInfoScene} from './DriverInfoScene';
@@ -24,14 +23,7 @@ describe('the vehicle forms', () => {
   const type = (name: string, text: string) => fireEvent.changeText(screen.getByTestId(tID(name)!), text);
   const alerts = (store: ReturnType<typeof carpoolDriverStore>) =>
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
-  // the app-wide "Network error" banner's cue; the forms tell their own failures instead
-  let networkErrors = 0;
-  let listener: {remove(): void};
-  beforeEach(() => {
-    networkErrors = 0;
-    listener = deviceEvents.addListener(NETWORK_ERROR_EVENT, () => void networkErrors++);
-  });
-  afterEach(() => listener.remove());
+  const networkErrors = countNetworkErrors();
 
   async function pickPhoto(response: Parameters<typeof imagePickerDouble.answerNext>[0]) {
     imagePickerDouble.answerNext(response);
@@ -233,7 +225,7 @@ describe('the vehicle forms', () => {
       fireEvent.press(screen.getByTestId(tID('btnConfirmDelete')!));
       expect(screen.getByText('Are you sure you want to delete your vehicle?')).toBeTruthy();
       await waitFor(() => expect(alerts(store)).toEqual(['A problem happened while deleting your vehicle']));
-      expect(networkErrors).toBe(0);
+      expect(networkErrors()).toBe(0);
       expect(screen.queryByText('Are you sure you want to delete your vehicle?')).toBeNull();
       fireEvent.press(screen.getByTestId(tID('btnDeleteVehicle')!));
       expect(screen.getByTestId(tID('txtDeleteReason')!).props.value).toBe('sold');
@@ -260,7 +252,7 @@ describe('the vehicle forms', () => {
       fireEvent.press(screen.getByTestId(tID('btnDeleteVehicle')!));
       fireEvent.press(screen.getByTestId(tID('btnConfirmDelete')!));
       await waitFor(() => expect(alerts(store)).toEqual([text]));
-      expect(networkErrors).toBe(0);
+      expect(networkErrors()).toBe(0);
       expect(store.getState().userSlice.carpoolVehicles.map(car => car.id)).toContain(31);
     });
   });
@@ -305,7 +297,7 @@ describe('the vehicle forms', () => {
       server().fail(method, path, {...reply, times: 1});
       fireEvent.press(screen.getByTestId(tID(button)!));
       await waitFor(() => expect(alerts(store)).toEqual([failure]));
-      expect(networkErrors).toBe(0);
+      expect(networkErrors()).toBe(0);
       const model = await screen.findByTestId(tID('txtVehicleModel')!);
       expect(model.props.value).toBe(button === 'btnAddVehicle' ? '500' : 'Niro EV');
       fireEvent.press(screen.getByTestId(tID(button)!));
