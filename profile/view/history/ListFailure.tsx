@@ -16,7 +16,10 @@ export function ListFailure({error, onRetry}: {error: unknown; onRetry: () => vo
       <Text accessibilityRole="alert" style={[styles.title, {color: colours.Text ?? COLORS.GreyDarken3}]}>
         {failureText(error, t, t('common:sorrySomethingWentWrong'))}
       </Text>
-      <TextButton onPress={onRetry} labelStyle={[styles.retry, {color: colours.Primary}]}>
+      <TextButton
+        testID="btnListRetry"
+        onPress={onRetry}
+        labelStyle={[styles.retry, {color: colours.Primary}]}>
         {t('common:tryAgain')}
       </TextButton>
     </EmptyComponent>
