@@ -186,6 +186,10 @@ export const asUser = (user: Credentials, path: string, type = 'DRIVER') => send
 export const postAsHarbourDriver = (path: string, body: object = {}) =>
   sendAsUser(harbourDriver, path, 'DRIVER', {method: 'POST', body: JSON.stringify(body)});
 
+/** What the harbour driver removes beside the page: a DELETE of `path`, and the server's reply. */
+export const deleteAsHarbourDriver = (path: string) =>
+  sendAsUser(harbourDriver, path, 'DRIVER', {method: 'DELETE'});
+
 /** The first record the development server gives the harbour driver at `path` (one of the driver's shifts). */
 export async function asHarbourDriver(path: string): Promise<Record<string, unknown>> {
   return ((await asUser(harbourDriver, path)).payload as Array<Record<string, unknown>>)[0];
@@ -233,6 +237,11 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="labelPaymentBar"]', 'payment bar: `colours.Primary`'),
   orangeText('[data-testid="listTransactions"] [role="link"]', "transactions' retry link: `colours.Primary`"),
   orangeText('[data-testid="homeAgenda"] [role="link"]', "home's membership link: `colours.Primary`"),
+  onOrange('[data-testid="btnConfirmPin"]', "boarding check's confirm button: `colours.Primary`"),
+  orangeText(
+    '[data-testid="boarding-entry"] [data-testid="button-pill"]',
+    "boarding check's back button: `colours.Primary`",
+  ),
   onOrange('[data-testid^="feedbackOption-"]', "trip feedback's chosen factor: `colours.Primary`"),
   onOrange('[aria-modal="true"] button', "a dialog's primary button: `colours.Primary`"),
   onOrange('[data-testid="appSwitcherClose"]', "edition switcher's close button: `buttonPrimary`"),

@@ -111,7 +111,8 @@ describe('fixed route, in a browser', () => {
     await page.getByTestId('hidden-pin-input').fill('HB246');
     await visible(page, 'btnConfirmPin').click();
     await visible(page, 'boarding-success').waitFor(SHOWN);
-    assert.ok(await page.getByText('Ben Driver', {exact: false}).first().isVisible());
+    // the pass names the passenger who boards
+    assert.ok(await page.getByText('Dana Dashboard', {exact: false}).first().isVisible());
   });
   it("a passenger saves a fixed-route offer and finds the journey, as offered, on Home's bookings", async () => {
     const page = await openApp(browser, '/', {timezoneId: 'UTC'});

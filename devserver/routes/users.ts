@@ -144,15 +144,17 @@ export const userRoutes = [
     );
     return ok(true);
   }),
-  route('POST', '/api/users/validate-vehicle-pin', ({body}) =>
-    field(body, 'pinCode') === BOARDING_PIN
+  // the pass names the passenger who boards, the one who asked
+  route('POST', '/api/users/validate-vehicle-pin', (request, {data}) => {
+    const profile = profileOf(data, request);
+    return field(request.body, 'pinCode') === BOARDING_PIN && profile
       ? ok({
-          user: {firstName: 'Ben', lastName: 'Driver'},
+          user: {firstName: profile.firstname, lastName: profile.lastname},
           validatedTime: new Date().toISOString(),
           validatedPinCode: BOARDING_PIN,
         })
-      : refused('Invalid pin'),
-  ),
+      : refused('Invalid pin');
+  }),
   route('GET', '/api/users/shared-profiles', (_, {data}) => ok(data.sharedProfiles)),
   route('POST', '/api/users/shared-profiles', ({body}, {data}) => {
     const created = {

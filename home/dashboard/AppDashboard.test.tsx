@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
@@ -165,5 +165,22 @@ describe('network dashboard', () => {
     unmount();
     store.dispatch(loggedOut());
     await until(store, state => state.urgentAlerts.length === 0);
+  });
+
+  it('says a boarding code it could not get in a text that reads on the white card', async () => {
+    server().fail('GET', '/api/users/qr-code', {status: 500});
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    open();
+    fireEvent.press(await screen.findByTestId('btnQRCode'));
+    const failure = await screen.findByRole('alert', {name: 'There was an error getting the QR Code'});
+    const colour = StyleSheet.flatten(failure.props.style).color as string;
+    // WCAG's least contrast for body text, against the card's white
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map(at => parseInt(hex.slice(at, at + 2), 16) / 255);
+      const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    expect(1.05 / (luminance(colour) + 0.05)).toBeGreaterThanOrEqual(4.5);
+    await settle();
   });
 });

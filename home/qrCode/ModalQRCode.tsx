@@ -28,7 +28,12 @@ function QRArea() {
         <Text>{t('components:modal.qrCode.loadingQRCode')}</Text>
       </View>
     );
-  if (error) return <Text style={{color: COLORS.RedDanger}}>{t('components:modal.qrCode.error')}</Text>;
+  if (error)
+    return (
+      <Text accessibilityRole="alert" style={styles.error}>
+        {t('components:modal.qrCode.error')}
+      </Text>
+    );
   return <Text>{t('components:modal.qrCode.noQRCodeData')}</Text>;
 }
 
@@ -64,4 +69,6 @@ const styles = StyleSheet.create({
   code: {alignItems: 'center', marginVertical: 16},
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
   info: {flex: 1},
+  // the pale danger shade is a background: text in it cannot be read on the white card
+  error: {color: COLORS.RedDangerDark, textAlign: 'center'},
 });

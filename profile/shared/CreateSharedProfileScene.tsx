@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {PROFILE_PICTURE} from '@core/profilePicture';
+import {sendKey, type UnansweredSend} from '@core/utils/sendKey';
 import {qrScanner} from '@platform/qrScanner';
 import {S3} from '@server/http/S3';
 import type {SharedProfile} from '@server/schemas/profileSchemas';
@@ -43,6 +44,8 @@ export function CreateSharedProfileScene() {
   const [hasCamera, setHasCamera] = useState(false);
   // a create whose picture upload failed keeps the new profile: pressing again retries only the upload
   const pendingUpload = useRef<string | null>(null);
+  // kept while a create went unanswered: the same form sent again under it makes no second profile
+  const unanswered = useRef<UnansweredSend | null>(null);
 
   const update = (changes: Partial<Form>) => setForm(held => ({...held, ...changes}));
   const onPicked = (result: ImagePickerResult) => {
@@ -71,9 +74,14 @@ export function CreateSharedProfileScene() {
         await upload(pendingUpload.current);
         return {success: true, payload: null, error: null};
       }
-      const reply = edited
-        ? await user.updateSharedProfile<Saved>(edited.id, form)
-        : await user.createSharedProfile<Saved>(form);
+      if (edited) {
+        const reply = await user.updateSharedProfile<Saved>(edited.id, form);
+        if (reply?.success === true) await upload(reply.payload?.signedUrl);
+        return reply;
+      }
+      unanswered.current = sendKey(form, unanswered.current);
+      const reply = await user.createSharedProfile<Saved>(form, unanswered.current.key);
+      unanswered.current = null;
       if (reply?.success === true) await upload(reply.payload?.signedUrl);
       return reply;
     }, errorKey);
@@ -121,6 +129,7 @@ export function CreateSharedProfileScene() {
         text={edited ? t('sharedprofiles:actions.update') : t('sharedprofiles:actions.create')}
         onPress={save}
         disabled={disabled}
+        isLoading={disabled}
         testID="btnSaveSharedProfile"
       />
       <ImagePickerWrapper actionSheetRef={picker} onResult={onPicked} hasCameraPermission={hasCamera} />

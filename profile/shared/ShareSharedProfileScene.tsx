@@ -6,14 +6,17 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useActionSheet} from '@platform/actionSheet';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {SharedProfile, SharedProfileAccess, SharingCode} from '@server/schemas/profileSchemas';
+import type {ApiResponse} from '@server/types';
 import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
 import {UserAvatar} from '@ui/images/UserAvatar';
+import {EmptyLoader} from '@ui/layout/EmptyComponent';
 import {Divider} from '@ui/modal/Divider';
 import {QRCodeView} from '@ui/qr/QRCodeView';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
+import {ListFailure} from '../view/history/ListFailure';
 import {sortAccesses, switchedRole} from './sharedProfileRules';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 
@@ -33,22 +36,27 @@ export function ShareSharedProfileScene() {
   const [code, setCode] = useState<SharingCode | null>(null);
   const [accesses, setAccesses] = useState<SharedProfileAccess[]>([]);
   const [refreshing, setRefreshing] = useState(true);
+  const [failure, setFailure] = useState<{error: unknown} | null>(null);
 
   const user = services.domain.dodovu.user;
-  const fetchAll = useCallback(
-    () =>
-      Promise.all([
-        user.getSharedProfileShareCode<SharingCode>(profile.id),
-        user.getSharedProfileAccesses<SharedProfileAccess[]>(profile.id),
-      ])
-        .then(([shared, listed]) => {
-          setCode(shared?.payload ?? null);
-          setAccesses(sortAccesses(listed?.payload ?? []));
-        })
-        .catch(error => services.core.reporter.warn(error))
-        .finally(() => setRefreshing(false)),
-    [profile.id, services, user],
-  );
+  // each half loads on its own: a code that fails still lists who has access, and the other way round
+  const fetchAll = useCallback(() => {
+    // a refusal is rejected with the reply itself: its text is the server's, never shown as the app's own
+    const loaded = <T,>(reply: ApiResponse<T> | undefined) =>
+      reply?.success === true ? reply.payload : Promise.reject<T>(reply);
+    return Promise.allSettled([
+      user.getSharedProfileShareCode<SharingCode>(profile.id).then(loaded),
+      user.getSharedProfileAccesses<SharedProfileAccess[]>(profile.id).then(loaded),
+    ])
+      .then(([shared, listed]) => {
+        if (shared.status === 'fulfilled') setCode(shared.value ?? null);
+        if (listed.status === 'fulfilled') setAccesses(sortAccesses(listed.value ?? []));
+        const failed = [shared, listed].find(outcome => outcome.status === 'rejected');
+        if (failed) services.core.reporter.warn(failed.reason);
+        setFailure(failed ? {error: failed.reason} : null);
+      })
+      .finally(() => setRefreshing(false));
+  }, [profile.id, services, user]);
 
   const reload = () => {
     setRefreshing(true);
@@ -58,6 +66,10 @@ export function ShareSharedProfileScene() {
     fetchAll();
   }, [fetchAll]);
 
+  // a refused change may mean the other side has gone meanwhile: the list is read again either way
+  const changeAccess = (call: () => Promise<ApiResponse<unknown> | undefined>, errorKey: string) =>
+    change(call, errorKey).then(reload);
+
   const select = (access: SharedProfileAccess) => {
     const switchText =
       access.role === 'booking'
@@ -66,16 +78,14 @@ export function ShareSharedProfileScene() {
     const options = [switchText, t('sharedprofiles:actions.delete'), t('common:Cancel')];
     sheet.show({options, cancelButtonIndex: 2, destructiveButtonIndex: 1}, index => {
       if (index === 0)
-        change(
+        changeAccess(
           () => user.updateSharedProfileAccess(profile.id, access.id, {role: switchedRole(access.role)}),
           'sharedprofiles:errors.updateAccess',
-          reload,
         );
       else if (index === 1)
-        change(
+        changeAccess(
           () => user.deleteSharedProfileAccess(profile.id, access.id),
           'sharedprofiles:errors.deleteAccess',
-          reload,
         );
     });
   };
@@ -85,6 +95,8 @@ export function ShareSharedProfileScene() {
       <Text style={styles.name}>{profile.name}</Text>
       {code?.token ? <QRCodeView value={code.token} testID="sharingCode" /> : null}
       <Text>{t('sharedprofiles:messages.usersWithAccess')}</Text>
+      {refreshing && accesses.length === 0 ? <EmptyLoader /> : null}
+      {failure && !refreshing ? <ListFailure error={failure.error} onRetry={reload} /> : null}
     </View>
   );
 

@@ -1,3 +1,4 @@
+import {RefreshControl} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderRootNavigator, renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
@@ -6,7 +7,7 @@ import {
   storeSignInOnDevice,
   type TestStore,
 } from '@app/root/testing/testStore';
-import {useDevServer} from '@devserver/testing';
+import {driver, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {imagePickerDouble} from '@platform/imagePicker/testing';
 import {qrScannerDouble} from '@platform/qrScanner/testing';
@@ -187,6 +188,87 @@ describe('shared profiles', () => {
       fireEvent.press(await screen.findByText('Open Settings'));
       expect(qrScannerDouble.settingsOpened).toBe(1);
       expect(qrScannerDouble.isOpen).toBe(false);
+    });
+  });
+
+  describe('when the server fails or another user acts', () => {
+    const quiet = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // what the harbour driver, who owns Milo Minor and Nora Neighbour, does on his own phone
+    const asDriver = (method: string, path: string) =>
+      fetch(`${server().url}${path}`, {method, headers: {authorization: driver.token}});
+
+    it.each([
+      ['answers 500', {status: 500, times: 1}],
+      ['never answers', {lostReply: true, times: 1}],
+    ])('a list whose server %s says so, not "no profiles", and loads on "Try again"', async (_, failure) => {
+      quiet();
+      server().fail('GET', '/api/users/shared-profiles', failure);
+      const store = createTestStore({state: state()});
+      renderWithProviders(screens, {store, route: 'SharedProfilesScene'});
+      fireEvent.press(await screen.findByText('Try again'));
+      expect(screen.queryByText('No Shared Profiles')).toBeNull();
+      expect(await screen.findByText('Cleo Companion')).toBeOnTheScreen();
+      expect(screen.queryByText('Try again')).toBeNull();
+    });
+
+    it('makes one profile of a create whose reply was lost and is sent again', async () => {
+      quiet();
+      const store = await renderList();
+      fireEvent.press(screen.getByTestId('btnCreateSharedProfile'));
+      fireEvent.changeText(await screen.findByTestId('inputSharedProfileName'), 'Pip Junior');
+      server().fail('POST', '/api/users/shared-profiles', {lostReply: true, times: 1});
+      fireEvent.press(screen.getByTestId('btnSaveSharedProfile'));
+      await waitFor(() => expect(alertTexts(store)).toEqual(['sharedprofiles:errors.create']));
+      expect(screen.getByTestId('inputSharedProfileName')).toHaveProp('value', 'Pip Junior');
+      fireEvent.press(screen.getByTestId('btnSaveSharedProfile'));
+      expect(await screen.findByText('Pip Junior')).toBeOnTheScreen();
+      const keys = requestsTo('POST', '/api/users/shared-profiles').map(r => r.headers['idempotency-key']);
+      expect(keys).toEqual([expect.any(String), keys[0]]);
+      expect(screen.getAllByText('Pip Junior')).toHaveLength(1);
+    });
+
+    it('lists who has access when the sharing code fails, and shows the code on "Try again"', async () => {
+      quiet();
+      await renderList();
+      server().fail('GET', '/api/users/shared-profiles/sp-101/share', {status: 500, times: 1});
+      fireEvent.press(within(rowOf('Cleo Companion')).getByRole('button'));
+      chooseEntry('Share');
+      expect(await screen.findByText('Vera Viewer')).toBeOnTheScreen();
+      expect(screen.queryByTestId('sharingCode')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByTestId('sharingCode')).toHaveProp('accessibilityLabel', 'share-sp-101');
+      expect(screen.queryByText('Try again')).toBeNull();
+    });
+
+    it('says a change to an access that has gone meanwhile failed, and lists who is left', async () => {
+      quiet();
+      const store = await renderList();
+      fireEvent.press(within(rowOf('Cleo Companion')).getByRole('button'));
+      chooseEntry('Share');
+      await screen.findByText('Ben Driver');
+      // the other side is no longer on the profile
+      server().data.profileArea.accesses['sp-101'] = server().data.profileArea.accesses['sp-101'].filter(
+        access => access.id !== 'acc-2',
+      );
+      fireEvent.press(within(screen.getAllByTestId('sharedProfileAccess')[1]).getByRole('button'));
+      chooseEntry('Change sharing to view only');
+      await waitFor(() => expect(alertTexts(store)).toEqual(['sharedprofiles:errors.updateAccess']));
+      await waitFor(() => expect(screen.queryByText('Ben Driver')).toBeNull());
+      expect(screen.getAllByTestId('sharedProfileAccess')).toHaveLength(2);
+    });
+
+    it("drops a profile its owner removed, and refuses that profile's code", async () => {
+      quiet();
+      const store = await renderList();
+      expect((await asDriver('DELETE', '/api/users/shared-profiles/sp-102')).status).toBe(200);
+      expect((await asDriver('DELETE', '/api/users/shared-profiles/sp-201')).status).toBe(200);
+      await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(screen.queryByText('Milo Minor')).toBeNull());
+      fireEvent.press(screen.getByTestId(tID('btnImportSharedProfile')!));
+      await waitFor(() => expect(qrScannerDouble.isOpen).toBe(true));
+      act(() => qrScannerDouble.emit('share-sp-201'));
+      await waitFor(() => expect(alertTexts(store)).toEqual(['sharedprofiles:errors.import']));
+      expect(screen.queryByText('Nora Neighbour')).toBeNull();
     });
   });
 });

@@ -13,12 +13,13 @@ import type {SharedProfile} from '@server/schemas/profileSchemas';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {AppContainer} from '@ui/frame/AppContainer';
-import {EmptyComponent} from '@ui/layout/EmptyComponent';
+import {EmptyLoader} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {Divider} from '@ui/modal/Divider';
 import {Modal} from '@ui/modal/Modal';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
+import {ListFailure} from '../view/history/ListFailure';
 import {importCodeOf} from './sharedProfileRules';
 import {SharedProfileListItem} from './SharedProfileListItem';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
@@ -48,6 +49,7 @@ export function SharedProfilesScene() {
   const [permissionDialog, setPermissionDialog] = useState(false);
   const [scanning, setScanning] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<{error: unknown} | null>(null);
   const [hasBackCamera, setHasBackCamera] = useState(false);
   // scanners report every frame: only the first code of an opening is taken
   const scanTaken = useRef(false);
@@ -57,9 +59,13 @@ export function SharedProfilesScene() {
     setRefreshing(true);
     try {
       const reply = await user.getSharedProfiles<SharedProfile[]>('all');
-      setProfiles(reply?.payload ?? []);
+      // a refusal is no list: the last one stays, and the failure is told instead of "no profiles"
+      if (reply?.success === true) setProfiles(reply.payload ?? []);
+      else services.core.reporter.warn(reply?.error ?? 'shared profiles: no reply');
+      setFailure(reply?.success === true ? null : {error: reply});
     } catch (error) {
       services.core.reporter.warn(error);
+      setFailure({error});
     } finally {
       setRefreshing(false);
     }
@@ -191,7 +197,9 @@ export function SharedProfilesScene() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
         ListEmptyComponent={
           refreshing ? (
-            <EmptyComponent />
+            <EmptyLoader />
+          ) : failure ? (
+            <ListFailure error={failure.error} onRetry={reload} />
           ) : (
             <EmptyComponentMessage
               title={t('sharedprofiles:messages.noProfiles')}

@@ -76,7 +76,8 @@ describe('the bus boarding check', () => {
     type(BOARDING_PIN);
     fireEvent.press(screen.getByTestId('btnConfirmPin'));
     await screen.findByTestId('boarding-success');
-    expect(screen.getByText(/Ben Driver/)).toBeTruthy();
+    // the pass names the passenger who boards
+    expect(screen.getByText(/Ada Passenger/)).toBeTruthy();
     expect(screen.getByText(new RegExp(BOARDING_PIN))).toBeTruthy();
     fireEvent.press(screen.getByTestId('btnBoardingDone'));
     await screen.findByText('below');
@@ -102,5 +103,26 @@ describe('the bus boarding check', () => {
     logged.mockRestore();
     await waitFor(() => expect(screen.getByTestId('btnConfirmPin')).toBeEnabled());
     await act(async () => undefined);
+  });
+
+  it('shows no pass for an accepted check without its time, says so, and passes on a sound reply', async () => {
+    backgroundLocationDouble.moveTo(50.82, -0.14);
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    open();
+    await screen.findByTestId('boarding-entry');
+    server().fail('POST', VALIDATE, {
+      status: 200,
+      body: {success: true, error: null, payload: {user: null, validatedTime: null, validatedPinCode: null}},
+      times: 1,
+    });
+    type(BOARDING_PIN);
+    fireEvent.press(screen.getByTestId('btnConfirmPin'));
+    expect(await screen.findByText('Sorry, something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('boarding-success')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('btnConfirmPin')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('btnConfirmPin'));
+    await screen.findByTestId('boarding-success');
+    expect(checks()).toHaveLength(2);
+    logged.mockRestore();
   });
 });

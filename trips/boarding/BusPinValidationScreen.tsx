@@ -22,7 +22,7 @@ import {Icon} from '@ui/icons/Icon';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {PinInput, type PinInputHandle} from './PinInput';
-import {usePinRequest, type PinResponse} from './usePinRequest';
+import {usePinRequest, type PinFailure, type PinResponse} from './usePinRequest';
 
 const PIN_LENGTH = 5;
 type Position = {hasLocation: boolean; latitude: number; longitude: number};
@@ -111,7 +111,7 @@ export function BusPinValidationScreen() {
 
 type EntryProps = {
   loading: boolean;
-  failed: boolean;
+  failed: PinFailure | null;
   complete: boolean;
   onChangeText: (text: string) => void;
   onValidate: () => void;
@@ -128,6 +128,7 @@ function EntryPage({loading, failed, complete, onChangeText, onValidate, onBack}
         <Text style={styles.headline}>{t('components:boardingVerification.enterPinHeadline')}</Text>
         <PinInput
           ref={field}
+          label={t('components:boardingVerification.enterPinHeadline')}
           length={PIN_LENGTH}
           size={(width - 50) / PIN_LENGTH - 12}
           space={6}
@@ -139,8 +140,8 @@ function EntryPage({loading, failed, complete, onChangeText, onValidate, onBack}
           onComplete={onValidate}
         />
         {failed ? (
-          <Text style={styles.failure} testID="boarding-network-error">
-            {t('services:networkError')}
+          <Text accessibilityRole="alert" style={styles.failure} testID="boarding-network-error">
+            {failed === 'unreachable' ? t('services:networkError') : t('common:sorrySomethingWentWrong')}
           </Text>
         ) : null}
         <View style={styles.buttons}>
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
   card: {backgroundColor: '#fff', borderRadius: 12, padding: 20},
   justification: {textAlign: 'left', marginBottom: 16},
   headline: {fontWeight: 'bold', fontSize: 24, marginBottom: 16},
-  failure: {color: COLORS.Red, marginTop: 12},
+  failure: {color: COLORS.RedDangerDark, marginTop: 12},
   buttons: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 20},
   page: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20},
   big: {fontSize: 42, fontWeight: 'bold', color: '#fff'},

@@ -1,11 +1,13 @@
 import React, {useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
-import {Pressable, StyleSheet, TextInput, View, type ViewProps} from 'react-native';
+import {Pressable, StyleSheet, Text, TextInput, View, type ViewProps} from 'react-native';
 import {COLORS} from '@core/constants';
 
 export type PinInputHandle = {focus(): void};
 
 type Props = ViewProps & {
   ref?: Ref<PinInputHandle>;
+  /** what a screen reader names the field by */
+  label?: string;
   length?: number;
   size?: number;
   space?: number;
@@ -20,6 +22,7 @@ type Props = ViewProps & {
 /** A row of boxes over one hidden field: letters and digits alike, at most `length` of them. */
 export function PinInput({
   ref,
+  label,
   length = 4,
   size = 36,
   space = 12,
@@ -49,6 +52,7 @@ export function PinInput({
       <TextInput
         ref={input}
         testID="hidden-pin-input"
+        accessibilityLabel={label}
         style={styles.hidden}
         value={text}
         maxLength={length}
@@ -72,12 +76,13 @@ export function PinInput({
             {width: size, height: size * 1.3, marginLeft: index ? space || 1 : 0, borderWidth},
             index === cursor ? styles.active : styles.idle,
           ]}>
-          <TextInput
-            editable={false}
-            pointerEvents="none"
-            value={character}
-            style={[styles.character, {fontSize}]}
-          />
+          {/* the boxes only draw what the one field holds: a screen reader reads that field */}
+          <Text
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.character, {fontSize}]}>
+            {character}
+          </Text>
         </View>
       ))}
     </Pressable>

@@ -17,7 +17,7 @@ export function RetryMessage({message, onRetry}: {message: string; onRetry: () =
       <Text accessibilityRole="alert" style={[styles.title, {color: text}]}>
         {message}
       </Text>
-      <TextButton onPress={onRetry} labelStyle={[styles.retry, {color: text}]}>
+      <TextButton testID="btnListRetry" onPress={onRetry} labelStyle={[styles.retry, {color: text}]}>
         {t('common:tryAgain')}
       </TextButton>
     </EmptyComponent>

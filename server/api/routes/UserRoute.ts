@@ -1,6 +1,7 @@
 import {BaseRoute} from '@server/factory/BaseRoute';
 import type {ClassHttpClient, RequestOptions} from '@server/http/HttpService';
 import {joinQuery, pagingQuery, pathId, withQuery, type PathId} from '@server/http/urlParts';
+import {idempotent} from '@server/http/dodovuAreas/requests';
 import {envelope, isNotFound, payload} from './results';
 
 type Body = Record<string, unknown>;
@@ -116,7 +117,9 @@ export class UserRoute extends BaseRoute {
   getSharedProfiles = <T = unknown>(type: 'all' | 'booking') =>
     envelope(this.get<T>(withQuery('shared-profiles', {type})));
 
-  createSharedProfile = <T = unknown>(profile: Body) => envelope(this.post<T>('shared-profiles', profile));
+  /** `creationKey` makes a repeat of one creation, after its reply was lost, give back the same profile. */
+  createSharedProfile = <T = unknown>(profile: Body, creationKey?: string) =>
+    envelope(this.post<T>('shared-profiles', profile, idempotent(creationKey)));
 
   updateSharedProfile = async <T = unknown>(profileId: PathId, profile: Body) =>
     envelope(this.put<T>(this.sharedProfile(profileId), profile));

@@ -23,7 +23,7 @@ export const envelope = <T>(request: Reply<T>) => request.then(reply => reply.da
 export const payload = <T>(request: Reply<T>) => request.then(reply => reply.data?.payload as T | undefined);
 
 /** Sends `key` as the request's idempotency key: a repeat under it, after a reply was lost, gets the first's answer. */
-export const idempotent = (key?: string): RequestOptions | undefined =>
+export const idempotent = (key?: string): {headers: Record<string, string>} | undefined =>
   key ? {headers: {'Idempotency-Key': key}} : undefined;
 
 export const successWithoutRequest = (): ApiResponse<true> => ({success: true, error: null, payload: true});
