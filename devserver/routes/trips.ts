@@ -50,8 +50,6 @@ const RESET_WINDOW = 10000;
 
 /** The single rides of the trip screen: their match hash, the driver's position and the trip's progress. */
 export const tripRoutes = [
-  // the single-ride route always sends the ride's meta, which the list route leaves out
-  route('GET', '/api/rides/:rideId', ({params}, {data}) => singleRide(data, params.rideId)),
   route('GET', '/api/rides/:rideId/match', ({params}, {data}) => {
     const ride = anyRide(data, params.rideId);
     if (!ride) return notFound();

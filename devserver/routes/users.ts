@@ -155,38 +155,8 @@ export const userRoutes = [
         })
       : refused('Invalid pin');
   }),
-  route('GET', '/api/users/shared-profiles', (_, {data}) => ok(data.sharedProfiles)),
-  route('POST', '/api/users/shared-profiles', ({body}, {data}) => {
-    const created = {
-      ...(body as (typeof data.sharedProfiles)[number]),
-      id: `sp-${data.sharedProfiles.length + 1}`,
-      accesses: [],
-    };
-    data.sharedProfiles.push(created);
-    return ok({...created, signedUrl: null});
-  }),
-  route('POST', '/api/users/shared-profiles/import', ({body}) =>
-    field(body, 'token') ? ok(true) : refused('Invalid sharing code'),
-  ),
-  route('PUT', '/api/users/shared-profiles/:profileId', ({params, body}, {data}) => {
-    const found = data.sharedProfiles.find(item => item.id === params.profileId);
-    return found ? ok({...Object.assign(found, body), signedUrl: null}) : notFound();
-  }),
-  route('DELETE', '/api/users/shared-profiles/:profileId', ({params}, {data}) => {
-    data.sharedProfiles = data.sharedProfiles.filter(item => item.id !== params.profileId);
-    return ok(true);
-  }),
-  route('GET', '/api/users/shared-profiles/:profileId/share', ({params}) => ok(`share-${params.profileId}`)),
   route('GET', '/api/users/shared-profiles/:profileId/sharing-code', ({params}) =>
     ok(`share-${params.profileId}`),
-  ),
-  route('GET', '/api/users/shared-profiles/:profileId/accesses', ({params}, {data}) =>
-    ok(data.sharedProfiles.find(item => item.id === params.profileId)?.accesses ?? []),
-  ),
-  route('PUT', '/api/users/shared-profiles/:profileId/accesses/:accessId', ({body}) => ok(body)),
-  route('DELETE', '/api/users/shared-profiles/:profileId/accesses/:accessId', () => ok(true)),
-  route('GET', '/api/users/stats/:period', ({params}) =>
-    ok({userStats: [{period: params.period, rides: 3, co2Saved: 4.2}]}),
   ),
   route('GET', '/api/users/metrics', ({query}) =>
     Number.isNaN(Date.parse(query.get('to') ?? ''))
@@ -206,9 +176,6 @@ export const userRoutes = [
     });
   }),
   route('PUT', '/api/users/position', ({body}) => ok(body)),
-  route('GET', '/api/users/position/:partnerRefId/:rideId', () =>
-    ok({latitude: 50.8247, longitude: -0.139, on: new Date().toISOString()}),
-  ),
   // the acknowledgement is kept on the profile, as the next profile read shows it
   route('POST', '/api/users/acknowledge', (request, {data}) => {
     const profile = profileOf(data, request) as {acknowledgements?: unknown[]} | undefined;
