@@ -207,6 +207,29 @@ describe('payments, in a browser', () => {
     await page.close();
   });
 
+  it('tells a default card change the server failed in its own words alone, changing nothing', async () => {
+    const page = await signedIn(browser);
+    await openSavedCards(page);
+    const heldDefault = async () =>
+      (
+        (await asUser(passenger, '/api/users/payment-source?networkId=net-harbour-7', 'PASSENGER'))
+          .payload as Array<{paymentSourceId: string; isDefault?: boolean}>
+      ).find(source => source.isDefault)?.paymentSourceId;
+    const before = await heldDefault();
+    const alertsSeen = await recordAlerts(page);
+    await page.route(
+      '**/api/users/payment-source/set-default-source',
+      route => route.fulfill({status: 500, json: {success: false}}),
+      {times: 1},
+    );
+    await page.getByTestId('btnSelectCardIndex1').click();
+    await page.getByText('Failed to update default payment').filter({visible: true}).first().waitFor(SHOWN);
+    await expectAccessible(page, 'after a failed default card change');
+    assert.deepEqual(await alertsSeen(), ['Failed to update default payment']);
+    assert.equal(await heldDefault(), before);
+    await page.close();
+  });
+
   for (const by of ['mouse', 'finger'] as const) {
     it(`removes a saved card swiped open by ${by}, without making it the default`, async () => {
       const page = await openApp(browser, '/', {hasTouch: by === 'finger'});

@@ -1,5 +1,5 @@
 import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
-import type {AppDispatch, ExtraArgument, RootState} from '@core/store/storeTypes';
+import type {AppDispatch, ExtraArgument, RootState, ThunkClientRouting} from '@core/store/storeTypes';
 import type {DodovuClient} from '@server/http/dodovu';
 import type {ApiResponse} from '@server/types';
 
@@ -14,15 +14,17 @@ export type PaymentFailure = {
   logReplyError?: boolean;
   /** what an exception is logged with; the alert's text when not given */
   exceptionLog?: string;
-  /** the alert alone tells the failure, without the app-wide network alert before it */
-  alertsAlone?: boolean;
 };
+
+// the operation's alert tells its failure: the app-wide network alert would show the same failure again
+const TOLD_BY_OPERATION: ThunkClientRouting = {networkAlert: false};
 
 export type PaymentOutcome<T> = {ok: true; payload: T} | {ok: false; late: boolean; text: string};
 
 /**
  * One payment operation: sends the request (its reply already checked against the operation's schema by
- * the client) and, on any failure, logs, raises the error alert and hands back the alert's text; a success
+ * the client) and, on any failure, logs, raises the error alert and hands back the alert's text, the one
+ * text the failure shows (a session end and the maintenance window are routed as for any request); a success
  * takes back an earlier try's alert. A reply that lands after the session changed (`isLate`) shows and
  * logs nothing.
  */
@@ -41,7 +43,7 @@ export async function requestPayment<T>(
   const late = (): PaymentOutcome<never> => ({ok: false, late: true, text: ''});
   let reply: ApiResponse<T> | undefined;
   try {
-    reply = await send(extra.dodovuApi(getState(), failure.alertsAlone ? {networkAlert: false} : undefined));
+    reply = await send(extra.dodovuApi(getState(), TOLD_BY_OPERATION));
   } catch (error) {
     if (isLate()) return late();
     return fail([failure.exceptionLog ?? extra.i18n.t(failure.textKey), error]);

@@ -3,6 +3,7 @@ import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
 import {LATE_REPLY} from '@store/lateReplyGuard';
 import type {RootState} from '@core/store/storeTypes';
 import {loggedOut} from '@server/session/sessionSlice';
+import {selectActiveMaintenance} from '@config/application/applicationSlice';
 import {useDevServer} from '@devserver/testing';
 import {createTestStore, type TestStore} from '@app/root/testing/testStore';
 import {setInitial} from './paymentSlice';
@@ -288,7 +289,7 @@ describe('payment operations against the development server', () => {
     });
   });
 
-  describe('a failed card removal', () => {
+  describe('a failed operation', () => {
     // the emitter is a fresh one in every test
     const heard: string[] = [];
     beforeEach(() => {
@@ -296,36 +297,49 @@ describe('payment operations against the development server', () => {
       [NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT].forEach(name =>
         deviceEvents.addListener(name, () => heard.push(name)),
       );
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
     });
-    const remove = (store: TestStore) =>
-      store.dispatch(deletePaymentSource({paymentSourceId: 'src-visa', paymentProviderId: 'pm'}));
-
-    it.each([
+    const failures = [
       ['a failure status', {status: 500}],
       ['a refused request', {status: 404}],
-      ['a lost connection', {lostReply: true}],
-    ])('on %s tells its own text alone, without the network alert', async (_name, failure) => {
-      const store = signedIn();
-      server().fail('POST', '/api/users/payment-source/delete-source', failure);
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const outcome = await remove(store);
-      expect(outcome.meta.requestStatus).toBe('rejected');
-      expect(alerts(store)).toEqual([['error', 'translated components:payment.problemCancelingCard']]);
-      expect(heard).toEqual([]);
-    });
+      ['a lost reply', {lostReply: true}],
+    ] as const;
 
-    it('still ends a session the server refuses', async () => {
+    it.each(
+      operations.flatMap(([name, method, path, action, key]) =>
+        failures.map(
+          ([failureName, failure]) => [name, failureName, method, path, action, key, failure] as const,
+        ),
+      ),
+    )(
+      '%s on %s tells its own text alone, without the network alert',
+      async (_name, _failureName, method, path, action, key, failure) => {
+        const store = signedIn();
+        server().fail(method, path, failure);
+        const outcome = await action(store);
+        expect(outcome.meta.requestStatus).toBe('rejected');
+        expect(alerts(store)).toEqual([['error', `translated ${key}`]]);
+        expect(heard).toEqual([]);
+      },
+    );
+
+    it.each(operations)('%s still ends a session the server refuses', async (_name, method, path, action) => {
       const store = signedIn();
-      server().fail('POST', '/api/users/payment-source/delete-source', {status: 401});
-      await remove(store);
+      server().fail(method, path, {status: 401});
+      await action(store);
       expect(heard).toEqual([UNAUTHORISED_REQUEST_EVENT]);
     });
 
-    it('leaves the network alert to the other operations', async () => {
+    it.each(operations)('%s still opens the maintenance window', async (_name, method, path, action) => {
       const store = signedIn();
-      server().fail('POST', '/api/users/wallet/set-auto-top-up', {status: 500});
-      await store.dispatch(toggleWalletAutoTopUp({enabled: true}));
-      expect(heard).toEqual([NETWORK_ERROR_EVENT]);
+      const activeMaintenance = {startTime: '2026-12-28T01:00:00Z', endTime: '2026-12-28T03:00:00Z'};
+      server().fail(method, path, {status: 503, body: {success: false, activeMaintenance}});
+      await action(store);
+      expect(selectActiveMaintenance(store.getState())).toEqual({
+        startTime: new Date(activeMaintenance.startTime),
+        endTime: new Date(activeMaintenance.endTime),
+      });
+      expect(heard).toEqual([]);
     });
   });
 

@@ -147,7 +147,6 @@ export const deletePaymentSource = createAppAsyncThunk(
         textKey: 'components:payment.problemCancelingCard',
         alertId: 'deletePaymentSource',
         exceptionLog: 'Failed to delete payment source',
-        alertsAlone: true,
       },
       client => client.user().deletePaymentSource(paymentSourceId, paymentProviderId),
     );
