@@ -42,4 +42,24 @@ describe('the notification centre, in a browser', () => {
     assert.equal(await page.getByText('There was an issue fetching your push notifications.').count(), 0);
     await page.close();
   });
+
+  it('says in its own words that it could not mark them read, and shows them unread as the server holds them', async () => {
+    const page = await signInToHome(browser, {email: passenger.profile.email, password: passenger.password});
+    await page.route(
+      url => url.pathname.endsWith('/api/users/notifications/read'),
+      route => route.fulfill({status: 500, json: {success: false}}),
+    );
+    await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
+    await page.getByTestId('notificationItem-n-2').filter({visible: true}).waitFor(SHOWN);
+    const markAll = page.getByLabel('Mark all as Read').filter({visible: true});
+    await markAll.click();
+    await page
+      .getByText('Sorry, something went wrong. Please try again or contact us')
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    assert.equal(await page.getByText(/status code/).count(), 0);
+    await markAll.waitFor(SHOWN);
+    await expectAccessible(page, 'notifications that could not be marked read');
+    await page.close();
+  });
 });

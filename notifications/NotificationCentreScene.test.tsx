@@ -44,4 +44,17 @@ describe('notification centre route', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(reads()).toEqual(expected);
   });
+
+  it('shows a row the server would not mark read unread again, and says so in the app’s words', async () => {
+    const {store} = await openCentre([note(1)]);
+    server().fail('POST', '/api/users/notifications/read', {status: 500});
+    fireEvent.press(screen.getByTestId('notificationItem-1'));
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    await waitFor(() =>
+      expect(alerts()).toContain('Sorry, something went wrong. Please try again or contact us'),
+    );
+    expect(alerts().join()).not.toMatch(/status code/);
+    expect(screen.getByTestId('notificationItem-1-unread')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mark all as Read')).toBeOnTheScreen();
+  });
 });

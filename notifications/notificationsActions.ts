@@ -56,7 +56,7 @@ export const readPushNotifications = (services: NotificationServices, id?: Id) =
 export const readPushNotificationsSuccess = (services: NotificationServices) =>
   ({type: PUSH_NOTIFICATIONS_READ_SUCCESS, meta, services}) as const;
 
-/** A failed read; `unread` names the rows a refused mark-all had marked, so they show unread again. */
+/** A failed read; `unread` names the rows it had marked, so they show unread again. */
 export const readPushNotificationsError = (
   services: NotificationServices,
   error: string,

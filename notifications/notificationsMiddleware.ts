@@ -1,4 +1,6 @@
 import type {Middleware, UnknownAction} from 'redux';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {failureText as userFailureText} from '@server/http/failureText';
 import {
   DEFAULT_NOTIFICATIONS_LIMIT,
@@ -28,11 +30,11 @@ const userArea = (services: NotificationServices) => {
   return user;
 };
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export const READ_FAILED_ALERT_ID = 'notifications/read';
 
 /**
- * Sends a read. A refused or failed mark-all gives the rows it had marked back their unread state; one
- * row stays read. The outcome of a read sent before a sign-out is dropped.
+ * Sends a read. A refused or failed one gives the rows it had marked back their unread state, as the server
+ * holds them, and says so in the app's words. The outcome of a read sent before a sign-out is dropped.
  */
 export async function notificationsReadStart(
   dispatch: Dispatch,
@@ -43,17 +45,20 @@ export async function notificationsReadStart(
   const {services, payload} = action;
   const started = session.current;
   const all = payload === undefined || payload === null;
+  const {t} = services.translate;
   const failed = (text: string) => {
-    if (session.current === started)
-      dispatch(readPushNotificationsError(services, text, all ? unreadBefore : []));
+    if (session.current !== started) return;
+    const marked = all ? unreadBefore : unreadBefore.filter(id => id === payload);
+    dispatch(readPushNotificationsError(services, text, marked));
+    dispatch(showErrorMessageAction(text, READ_FAILED_ALERT_ID));
   };
   try {
     const done = await userArea(services).readPushNotification(payload ?? undefined);
     if (session.current !== started) return;
     if (done) dispatch(readPushNotificationsSuccess(services));
-    else failed(services.translate.t('services:networkError'));
+    else failed(t(GENERIC_ERROR_KEY));
   } catch (error) {
-    failed(failureText(error));
+    failed(userFailureText(error, t, t(GENERIC_ERROR_KEY)));
   }
 }
 
@@ -98,7 +103,7 @@ export const notificationsMiddleware: Middleware = store => {
   const session: Session = {current: 0};
   return next => incoming => {
     const action = incoming as UnknownAction;
-    // the rows a mark-all is about to mark, read before the reducer marks them
+    // the unread rows, read before the reducer marks them
     const unreadBefore =
       action.type === PUSH_NOTIFICATIONS_READ_START
         ? (store.getState() as {notifications: NotificationsState}).notifications.push_notifications.list

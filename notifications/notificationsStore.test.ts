@@ -1,6 +1,7 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {lastRequest, passenger, useDevServer} from '@devserver/testing';
 import {createTestStore} from '@app/root/testing/testStore';
+import {addAlert} from '@core/alerts/alertsSlice';
 import {UserRoute} from '@server/api/routes/UserRoute';
 import {HttpService} from '@server/http/HttpService';
 import {
@@ -148,14 +149,47 @@ describe('notifications store', () => {
       return made;
     }
 
-    it('one id removes only that banner and marks only that row, and stays marked when the server fails', async () => {
+    it('one id removes only that banner and marks only that row', async () => {
       const {dispatch, state, seen, services} = await withThree();
-      server().fail('POST', '/api/users/notifications/read', {status: 500});
       await dispatch(readPushNotifications(services, 1));
-      expect(seen.at(-1)).toMatchObject({type: 'PUSH_NOTIFICATIONS_READ_ERROR'});
+      expect(seen.at(-1)).toMatchObject({type: 'PUSH_NOTIFICATIONS_READ_SUCCESS'});
       expect(state().in_app.map(item => item.id)).toEqual([2]);
       expect(state().list.map(item => item.read)).toEqual([false, false, true]);
       expect(lastRequest(server()).body).toEqual({id: 1});
+    });
+
+    it.each([
+      ['fails', {status: 500}, 'translated common:somethingWentWrongTryAgainOrContact'],
+      [
+        'refuses',
+        {status: 200, body: {success: false, payload: null}},
+        'translated common:somethingWentWrongTryAgainOrContact',
+      ],
+      [
+        'refuses with a reason',
+        {status: 404, body: {success: false, error: 'Notification not found'}},
+        'Notification not found',
+      ],
+    ])(
+      'one id the server %s shows its row unread again, its banner still gone, and says why in the app’s words',
+      async (_name, failure, text) => {
+        const {dispatch, state, seen, services} = await withThree();
+        server().fail('POST', '/api/users/notifications/read', failure);
+        await dispatch(readPushNotifications(services, 1));
+        expect(seen.map(action => action.type)).toContain('PUSH_NOTIFICATIONS_READ_ERROR');
+        expect(seen.at(-1)).toMatchObject({type: addAlert.type, payload: {notifData: {content: text}}});
+        expect(state().in_app.map(item => item.id)).toEqual([2]);
+        expect(state().list.map(item => item.read)).toEqual([false, false, false]);
+      },
+    );
+
+    it('a failed read of a row already read leaves it read', async () => {
+      serverHolds(note(1, '2026-03-01T00:00:00Z', {read: true}));
+      const {dispatch, state, services} = makeStore();
+      await dispatch(fetchPushNotifications(services, {offset: 0}));
+      server().fail('POST', '/api/users/notifications/read', {status: 500});
+      await dispatch(readPushNotifications(services, 1));
+      expect(state().list.map(item => item.read)).toEqual([true]);
     });
 
     it('all of them empties the banners, marks every row and leaves the queue', async () => {
@@ -180,7 +214,11 @@ describe('notifications store', () => {
       await dispatch(fetchPushNotifications(services, {offset: 0}));
       server().fail('POST', '/api/users/notifications/read', failure);
       await dispatch(readPushNotifications(services));
-      expect(seen.at(-1)).toMatchObject({type: 'PUSH_NOTIFICATIONS_READ_ERROR'});
+      expect(seen.at(-2)).toMatchObject({type: 'PUSH_NOTIFICATIONS_READ_ERROR'});
+      expect(seen.at(-1)).toMatchObject({
+        type: addAlert.type,
+        payload: {notifData: {content: 'translated common:somethingWentWrongTryAgainOrContact'}},
+      });
       expect(state().list.map(item => [item.id, item.read])).toEqual([
         [2, false],
         [1, true],
