@@ -30,7 +30,7 @@ const userArea = (services: NotificationServices) => {
   return user;
 };
 
-export const READ_FAILED_ALERT_ID = 'notifications/read';
+const READ_FAILED_ALERT_ID = 'notifications/read';
 
 /**
  * Sends a read. A refused or failed one gives the rows it had marked back their unread state, as the server
