@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {expectAccessible, launchBrowser, openFromMenu, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, openFromMenu, serverPath, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
@@ -150,9 +150,18 @@ describe('favourites and settings, in a browser', () => {
     await expectAccessible(page, 'language picker');
     await shown(page, 'txtSearchLanguage').fill('Fr');
     await page.getByText('French', {exact: true}).filter({visible: true}).click();
+    const writes: string[] = [];
+    page.on('request', request => {
+      if (request.method() === 'PUT') writes.push(serverPath(request));
+    });
+    // the last of what a change of language fetches
+    const settled = page.waitForResponse(response => serverPath(response) === '/api/rides/feedback/options');
     await shown(page, 'btnConfirmLanguage').click();
     await page.getByText('Langue', {exact: true}).filter({visible: true}).waitFor(SHOWN);
     await page.getByText('Français', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    await settled;
+    // one write for one choice: the profile's, and no registration of the device again
+    assert.deepEqual(writes, ['/api/users']);
 
     // the choice is kept on the passenger's profile, which the other flows read in English
     await shown(page, 'optnLanguage').click();

@@ -74,6 +74,34 @@ describe('the profile, in a browser', () => {
     await page.close();
   });
 
+  it('sends one save for a double click and shows progress until the server answers', async () => {
+    const page = await signedIn(browser);
+    const sent: string[] = [];
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    await page.route(
+      url => /\/api\/users\/?$/.test(url.pathname),
+      async route => {
+        if (route.request().method() !== 'PUT') return route.fallback();
+        sent.push(route.request().postData() ?? '');
+        await answered;
+        return route.fallback();
+      },
+    );
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByTestId('btnProfileOptions').click();
+    await page.getByText('Edit profile', {exact: true}).click();
+    await page.locator('input[data-testid="txtLastName"]').filter({visible: true}).fill('Wharfside');
+    const save = page.getByTestId('btnSaveProfile').filter({visible: true});
+    await save.dblclick();
+    await save.getByLabel('Currently loading').waitFor(SHOWN);
+    await expectAccessible(page, 'profile form while saving');
+    answer();
+    await page.getByTestId('txtFullName').filter({visible: true}).getByText('Ada Wharfside').waitFor(SHOWN);
+    assert.equal(sent.length, 1);
+    await page.close();
+  });
+
   it('refuses a mobile that is not digits, says why and keeps what was typed', async () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavProfile');

@@ -8,6 +8,8 @@ import {permissionsDouble} from '@platform/permissions/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {setCurrentRoute} from '@store/currentRouteSlice';
+import {i18n} from '@i18n/i18n';
+import {setLanguage} from '@i18n/languageSlice';
 import {passenger, useDevServer} from '@devserver/testing';
 import {loggedOut, selectSessionToken} from '@server/session/sessionSlice';
 import {ondemandPassengerLoginAction} from '@server/session/sessionThunks';
@@ -82,6 +84,25 @@ describe('RootContainer', () => {
     await waitFor(() =>
       expect(server().requests.some(r => r.method === 'PUT' && r.url === '/api/users/device')).toBe(true),
     );
+  });
+
+  it('sends one profile write for a change of language, and registers the device no more', async () => {
+    const {store} = renderRootContainer(signedIn());
+    await waitFor(() => expect(route(store)).toBe('Home'), landing);
+    await settle();
+    const writes = () =>
+      server()
+        .requests.filter(r => r.method === 'PUT' && /^\/api\/users\/?(device)?$/.test(r.path))
+        .map(r => r.path);
+    const before = writes().length;
+    try {
+      act(() => void store.dispatch(setLanguage('fr')));
+      await waitFor(() => expect(server().data.users[0].profile.preferredLanguage).toBe('fr'));
+      await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+      expect(writes().slice(before)).toEqual(['/api/users']);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('shows the maintenance notice when the server answers 503', async () => {

@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {View, StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useStore} from 'react-redux';
+import {i18n} from '@i18n/i18n';
 import {selectActiveMaintenance} from '@config/application/applicationSlice';
 import type {ActiveMaintenance} from '@config/application/types';
 import {AlertView} from '@ui/alerts/AlertView';
@@ -38,7 +39,8 @@ export function RootContainer() {
   useEffect(() => {
     servicesRef.current = services;
   }, [services]);
-  const {t, i18n} = useTranslation();
+  // the hook's instance is a new object at each change of language; the controller keeps the shared one
+  const {t} = useTranslation();
   const navigator = useRef<RootNavigatorHandle>(null);
   const isLoggedIn = useAppSelector(selectIsLoggedInWithProfile);
   const activeMaintenance = useAppSelector(selectActiveMaintenance) as ActiveMaintenance;
@@ -102,7 +104,7 @@ export function RootContainer() {
       stop();
       controller.current = undefined;
     };
-  }, [dispatch, store, i18n, startsWithSession]);
+  }, [dispatch, store, startsWithSession]);
 
   const openStoredNotification = useCallback(
     (notification: StoredNotification) => controller.current?.openStoredNotification(notification),

@@ -67,6 +67,22 @@ describe('the edit-profile scene', () => {
     });
   });
 
+  it('sends one save for a double tap and shows progress until the server answers', async () => {
+    const {store} = await openEditor(server());
+    server().fail('PUT', '/api/users/', {heldMs: 400});
+    const save = screen.getByTestId('btnSaveProfile');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(saves(server())).toHaveLength(1));
+    expect(screen.getByTestId('btnSaveProfile')).toBeDisabled();
+    expect(screen.getByLabelText('Currently loading')).toBeTruthy();
+    await waitFor(() => expect(store.getState().currentRoute).toBe('Home'));
+    await settle();
+    expect(saves(server())).toHaveLength(1);
+  });
+
   it('shows the server text of a refused save and lets the user save again', async () => {
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const {store} = await openEditor(server());

@@ -35,7 +35,7 @@ export type EditProfileProps = ProfileFormProps;
 
 /** The profile form of onboarding and of the edit screen; the host saves what it hands back. */
 export function EditProfile(props: EditProfileProps) {
-  const {mode, isSaving, closeEditProfile, availableNetworks, canSwitchNetworks, userManagement} = props;
+  const {mode, closeEditProfile, availableNetworks, canSwitchNetworks, userManagement} = props;
   const {t} = useTranslation();
   const services = useServiceFactory();
   const network = useAppSelector(selectNetwork);
@@ -71,7 +71,7 @@ export function EditProfile(props: EditProfileProps) {
             ? {
                 icon: 'times',
                 action: closeEditProfile,
-                disabled: isSaving,
+                disabled: form.saving,
                 accessibilityLabel: t('onboarding:close'),
                 accessibilityHint: t('onboarding:closeEditProfileScreen'),
               }
@@ -166,7 +166,7 @@ export function EditProfile(props: EditProfileProps) {
       <PrimaryActionButton
         testID={tID('btnSaveProfile')}
         text={t(mode === 'create' ? 'onboarding:createProfile' : 'onboarding:updateProfile')}
-        isLoading={isSaving}
+        isLoading={form.saving}
         disabled={form.disabled}
         onPress={() => void form.handleUpdateProfile()}
       />

@@ -1,6 +1,7 @@
 import {useState} from 'react';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useAppSelector} from '@core/store/hooks';
+import {useSendOnce} from '@core/utils/useSendOnce';
 import {selectNetworkFeatures} from '@config/network/networkSelectors';
 import {selectUserProfile} from '@server/user/userSelectors';
 import type {NetworkCodeResult, ProfileFormProps} from '@server/user/profileForm';
@@ -57,6 +58,9 @@ export function useProfileForm(props: ProfileFormProps) {
   const code = useNetworkCode(setPrimaryButtonLoading);
   const {networkCode, verified} = code;
   const [selectingCountry, setSelectingCountry] = useState(false);
+  // the save waits on the code check and the analytics call before the host marks itself saving
+  const {sending, sendOnce} = useSendOnce();
+  const saving = isSaving || sending;
 
   const entry = networkEntry(availableNetworks, selectedNetwork);
   const shownClusters = clustersOfNetwork(clusters, entry);
@@ -67,7 +71,7 @@ export function useProfileForm(props: ProfileFormProps) {
   const disabled =
     refused ||
     saveDisabled({
-      isSaving,
+      isSaving: saving,
       selectedNetwork,
       entry,
       firstName,
@@ -89,8 +93,7 @@ export function useProfileForm(props: ProfileFormProps) {
     setSelectedNetwork(value);
   }
 
-  async function handleUpdateProfile() {
-    if (refused) return;
+  async function sendProfile() {
     const normalised = normaliseEntityDates(entities);
     setEntities(normalised);
     const missing = missingEntities(normalised);
@@ -127,6 +130,11 @@ export function useProfileForm(props: ProfileFormProps) {
       optInSMSEnabled,
       normalised,
     );
+  }
+
+  async function handleUpdateProfile() {
+    if (refused) return;
+    await sendOnce(sendProfile);
   }
 
   function handleUpdateOptInSMS(value: boolean) {
@@ -177,6 +185,7 @@ export function useProfileForm(props: ProfileFormProps) {
     firstNameProblem,
     lastNameProblem,
     mobileNumberProblem,
+    saving,
     disabled,
     handleNetworkVerification,
     onNetworkPickerValueChange,
