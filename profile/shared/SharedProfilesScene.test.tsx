@@ -81,6 +81,22 @@ describe('shared profiles', () => {
     expect(requestsTo('DELETE', '/api/users/shared-profiles/sp-101')).toHaveLength(1);
   });
 
+  it('keeps the delete dialog busy until the server answers, and a second tap sends nothing', async () => {
+    await renderList();
+    server().fail('DELETE', '/api/users/shared-profiles/sp-101', {heldMs: 400, times: 1});
+    fireEvent.press(within(rowOf('Cleo Companion')).getByRole('button'));
+    chooseEntry('Delete');
+    fireEvent.press(await screen.findByTestId('btnConfirmDeleteProfile'));
+    fireEvent.press(screen.getByTestId('btnConfirmDeleteProfile'));
+    expect(screen.getByTestId('btnConfirmDeleteProfile')).toBeDisabled();
+    expect(screen.getByText('Cancel')).toBeDisabled();
+    // past the held reply; the list read after it may take longer
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    await waitFor(() => expect(screen.queryByText('Cleo Companion')).toBeNull());
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(requestsTo('DELETE', '/api/users/shared-profiles/sp-101')).toHaveLength(1);
+  });
+
   it('creates a profile with a name, switch and picture uploaded to the signed address', async () => {
     await renderList();
     fireEvent.press(screen.getByTestId('btnCreateSharedProfile'));

@@ -22,6 +22,7 @@ import {navBarTextColour} from '@ui/theme/styleReaders';
 import {ListFailure} from '../view/history/ListFailure';
 import {importCodeOf} from './sharedProfileRules';
 import {SharedProfileListItem} from './SharedProfileListItem';
+import {useSendOnce} from '@core/utils/useSendOnce';
 import {useSharedProfileCalls} from './useSharedProfileCalls';
 
 type Navigation = {
@@ -42,6 +43,7 @@ export function SharedProfilesScene() {
   const services = useServiceFactory();
   const sheet = useActionSheet();
   const change = useSharedProfileCalls();
+  const deletion = useSendOnce();
   const {width, height} = useWindowDimensions();
   const [profiles, setProfiles] = useState<SharedProfile[]>([]);
   const [selected, setSelected] = useState<SharedProfile | null>(null);
@@ -121,11 +123,14 @@ export function SharedProfilesScene() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
 
-  const deleteSelected = () => {
+  // the dialog stays, busy, until the server answers; a second tap meanwhile sends nothing
+  const deleteSelected = async () => {
     const profile = selected;
-    clearSelection();
     if (!profile) return;
-    change(() => user.deleteSharedProfile(profile.id), 'sharedprofiles:errors.delete', reload);
+    await deletion.sendOnce(() =>
+      change(() => user.deleteSharedProfile(profile.id), 'sharedprofiles:errors.delete', reload),
+    );
+    clearSelection();
   };
 
   const openScanner = () => {
@@ -217,12 +222,19 @@ export function SharedProfilesScene() {
       <Modal
         transparent
         visible={deleteRequested && !!selected}
-        closeAction={clearSelection}
+        closeAction={deletion.sending ? undefined : clearSelection}
         title={t('sharedprofiles:titles.deleteProfile')}
         message={t('sharedprofiles:messages.deleteProfileConfirmation')}
         buttonList={[
-          {label: t('sharedprofiles:actions.cancel'), action: clearSelection},
-          {label: t('sharedprofiles:actions.delete'), action: deleteSelected, primary: true},
+          {label: t('sharedprofiles:actions.cancel'), action: clearSelection, disabled: deletion.sending},
+          {
+            label: t('sharedprofiles:actions.delete'),
+            action: () => void deleteSelected(),
+            primary: true,
+            disabled: deletion.sending,
+            loading: deletion.sending,
+            testID: 'btnConfirmDeleteProfile',
+          },
         ]}
       />
       <Modal
