@@ -93,4 +93,34 @@ describe('shared profiles when the server fails or another user acts, in a brows
     await page.getByText('Milo Minor').waitFor({state: 'hidden', timeout: 20000});
     await page.close();
   });
+
+  it('keeps the delete dialog busy while a slow delete is out, then lists the rest', async () => {
+    const page = await sharedProfiles(browser);
+    const row = page.getByTestId('sharedProfileRow').filter({hasText: 'Cleo Companion'});
+    await row.waitFor(SHOWN);
+    const deletes: string[] = [];
+    page.on('request', request => {
+      if (request.method() === 'DELETE')
+        deletes.push(new URL(request.url()).pathname.replace(/^.*\/api\//, '/api/'));
+    });
+    await page.route(
+      '**/api/users/shared-profiles/sp-101',
+      async route => {
+        await new Promise(resolve => setTimeout(resolve, 1500));
+        await route.continue();
+      },
+      {times: 1},
+    );
+    await row.getByRole('button').click();
+    await page.getByText('Delete', {exact: true}).click();
+    const confirm = page.getByTestId('btnConfirmDeleteProfile');
+    await confirm.click();
+    await confirm.click({force: true});
+    assert.equal(await confirm.isDisabled(), true);
+    await expectAccessible(page, 'shared profile delete under way');
+    await row.waitFor({state: 'hidden', timeout: 20000});
+    assert.equal(await confirm.count(), 0);
+    assert.deepEqual(deletes, ['/api/users/shared-profiles/sp-101']);
+    await page.close();
+  });
 });
