@@ -124,6 +124,7 @@ export async function signInOnEdition(
 
 /** The development data's harbour driver, who drives both the on-demand and the fixed-route shifts. */
 export const harbourDriver: Credentials = {email: 'ben@example.test', password: 'harbour-driver-1'};
+const harbourPassenger: Credentials = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
 /** On the default edition's sign-in screen: chooses "I'm a Driver" and the service, and signs the driver in. */
 export async function sendDriverSignIn(page: Page, service: 'OnDemand' | 'FixedRoute'): Promise<void> {
@@ -185,6 +186,10 @@ export const asUser = (user: Credentials, path: string, type = 'DRIVER') => send
 /** What the harbour driver does beside the page: a POST of `body` to `path`, and the server's reply. */
 export const postAsHarbourDriver = (path: string, body: object = {}) =>
   sendAsUser(harbourDriver, path, 'DRIVER', {method: 'POST', body: JSON.stringify(body)});
+
+/** What the harbour passenger does beside the page: a POST of `body` to `path`, and the server's reply. */
+export const postAsHarbourPassenger = (path: string, body: object = {}) =>
+  sendAsUser(harbourPassenger, path, 'PASSENGER', {method: 'POST', body: JSON.stringify(body)});
 
 /** What the harbour driver removes beside the page: a DELETE of `path`, and the server's reply. */
 export const deleteAsHarbourDriver = (path: string) =>

@@ -1,7 +1,14 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, heldShiftEvents, launchBrowser, openFromMenu, serverPath} from './browser';
+import {
+  expectAccessible,
+  heldShiftEvents,
+  launchBrowser,
+  openFromMenu,
+  postAsHarbourPassenger,
+  serverPath,
+} from './browser';
 import {
   beginShift,
   openDriverHome,
@@ -127,6 +134,26 @@ describe('the on-demand runner offline, in a browser', () => {
       (await heldShiftEvents(9002)).filter(event => event.startsWith('arrived_at_stop:7101')),
       ['arrived_at_stop:7101'],
     );
+  });
+
+  it('a rider who cancels while the driver is offline shows as cancelled once back online, and is only acknowledged', async () => {
+    // the classic runner's own copy of the shift: the first flow here has run 9002
+    const page = await openDriverHome(browser);
+    await beginShift(page, 9004);
+    await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
+    await untilHeld(9004, 'next_stop:7102');
+    await page.context().setOffline(true);
+    assert.equal((await postAsHarbourPassenger('/api/rides/8102/cancel', {feedback: ''})).success, true);
+    await page.context().setOffline(false);
+    // read on its return, well before the 30 s tick
+    await page.getByText('Cancelled', {exact: true}).filter({visible: true}).first().waitFor({timeout: 8000});
+    await expectAccessible(page, 'runner on the way, a rider cancelled');
+    await pressWhenEnabled(page, 'btnIHaveArrived');
+    await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();
+    await visibleById(page, 'passenger-7102-acknowledged').first().waitFor(SHOWN);
+    assert.equal(await visibleById(page, 'passenger-7102-picked_up').count(), 0);
+    await expectAccessible(page, 'runner at a stop, a rider cancelled');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/runnerCancelled.png`});
   });
 
   it('in the newer runner, an arrival made offline moves on and is sent once the connection returns', async () => {

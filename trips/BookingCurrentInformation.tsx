@@ -19,7 +19,7 @@ import {CurrentInformationDetails} from './CurrentInformationDetails';
 import {bookingLiveState, newerDriverPosition, type DriverPosition} from './liveBooking';
 import {LIVE_TITLES, liveBookingCard, liveMarkers, liveRoutes} from './liveBookingCard';
 import {withProfiler} from '@platform/errorReports';
-import {useOnReturn} from './useOnReturn';
+import {useOnReturn} from '@core/utils/useOnReturn';
 
 // the trips' one realtime event name (PusherEvent) used here: the driver's position on the schedule's channel
 const LOCATION_EVENT = 'OnDemandScheduleLocation';

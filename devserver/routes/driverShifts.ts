@@ -1,6 +1,7 @@
 import type {DevData} from '../fixtures/data';
 import {field, notFound, ok, refused, route} from '../reply';
 import type {DevReply, DevRequest} from '../types';
+import {addShiftRider, retimeShiftTrip} from './shiftTrips';
 
 type Shift = {id: number | string; driverId: number | null; driverEvents: Array<Record<string, unknown>>};
 
@@ -98,11 +99,34 @@ function dispatch(list: Shift[], {params, body}: DevRequest) {
   return ok({id: shift.id, driverId});
 }
 
+const CANCELLED_REFUSES = new Set(['picked_up', 'no_show', 'no_payment']);
+
 /** On-demand schedules ("api/on-demand/schedules") and fixed-route shifts ("api/fixed-route"). */
 export const driverShiftRoutes = [
   route('POST', '/dev/dispatch/schedules/:scheduleId', (request, {data}) =>
     dispatch(data.schedules, request),
   ),
+  route('POST', '/dev/dispatch/schedules/:scheduleId/trips/:tripId/retime', ({params, body}, {data}) => {
+    const shift = find(data.schedules, params.scheduleId);
+    if (!shift) return notFound();
+    const minutes = Number(field(body, 'minutes'));
+    if (!Number.isInteger(minutes) || minutes === 0) return refused('Give the whole minutes to move by', 400);
+    return retimeShiftTrip(shift, params.tripId, minutes) ? ok(shift.stops) : refused('No such trip to move');
+  }),
+  route('POST', '/dev/dispatch/schedules/:scheduleId/riders', ({params, body}, {data}) => {
+    const shift = find(data.schedules, params.scheduleId);
+    if (!shift) return notFound();
+    const [first] = shift.stops;
+    const last = shift.stops[shift.stops.length - 2] ?? first;
+    return ok(
+      addShiftRider(shift, {
+        name: String(field(body, 'name') ?? 'Ezra Rider'),
+        from: first.address,
+        to: last.address,
+        inMinutes: Number(field(body, 'inMinutes') ?? 5),
+      }),
+    );
+  }),
   route('GET', '/api/on-demand/schedules/assigned', ({userId}, {data}) =>
     ok(data.schedules.filter(shift => shift.driverId === userId)),
   ),
@@ -131,6 +155,20 @@ export const driverShiftRoutes = [
     );
     if (events.some(event => !activities.has(String(event.activityId))))
       return refused('An event names an activity outside this shift');
+    // a rider whose booking was cancelled is only acknowledged, never picked up
+    const cancelled = new Set(
+      shift.stops.flatMap(stop =>
+        stop.activities
+          .filter(activity => activity.activityType === 'cancelledPickUp')
+          .map(activity => String(activity.id)),
+      ),
+    );
+    if (
+      events.some(
+        event => cancelled.has(String(event.activityId)) && CANCELLED_REFUSES.has(String(event.eventType)),
+      )
+    )
+      return refused('This booking has been cancelled');
     record(shift, events, event => [event.activityId, event.eventType, event.tripId ?? ''].join('|'));
     return reply(data, ok(true));
   }),

@@ -1,5 +1,6 @@
 import type {DevData} from '../fixtures/data';
 import {field, ok, refused, route} from '../reply';
+import {cancelShiftTrip} from './shiftTrips';
 
 const carpoolRide = (data: DevData, id: string) => data.carpoolRides.find(ride => String(ride.id) === id);
 
@@ -59,7 +60,9 @@ export const rideRoutes = [
       data.tripRides.find(trip => String(trip.id) === params.rideId) ??
       // a passenger's own ride id names the booking as well as the booking's id does
       data.bookings.find(booking => [booking.id, booking.myRideId].map(String).includes(params.rideId));
-    if (!ride) return refused('Ride not found');
+    // the driver's shift that holds the trip hears of it on its next read
+    const held = cancelShiftTrip(data.schedules, params.rideId);
+    if (!ride) return held ? ok({id: Number(params.rideId), status: 'cancelled'}) : refused('Ride not found');
     ride.status = 'cancelled';
     return ok(ride);
   }),

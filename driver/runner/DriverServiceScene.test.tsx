@@ -5,8 +5,9 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
 import {network as fixtureNetwork} from '@devserver/fixtures/network';
-import {driver, useDevServer} from '@devserver/testing';
+import {driver, passenger, useDevServer} from '@devserver/testing';
 import {analyticsDouble} from '@platform/analytics/testing';
+import {appStateDouble} from '@platform/appState/testing';
 import {backHandlerDouble} from '@platform/backHandler/testing';
 import {deviceAlertsDouble} from '@platform/deviceAlerts/testing';
 import {linksDouble} from '@platform/links/testing';
@@ -309,6 +310,44 @@ describe('the classic runner', () => {
     expect(alerts()).toEqual(['ride:noLongerAvailable']);
     expect(store.getState().schedules).toMatchObject({isLoading: false, error: ''});
   });
+
+  const passengerCancels = (tripId: number) =>
+    fetch(`${server().url}/api/rides/${tripId}/cancel`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', Authorization: passenger.token},
+      body: JSON.stringify({feedback: ''}),
+    });
+  const online = (isConnected: boolean) => () =>
+    connectivityDouble.change({isConnected, isInternetReachable: isConnected} as never);
+
+  it.each([
+    [
+      'the app is shown again',
+      () => appStateDouble.change('background'),
+      () => appStateDouble.change('active'),
+    ],
+    ['the device is back online', online(false), online(true)],
+  ])(
+    'a rider who cancels while the driver is away shows as cancelled once %s, and is only acknowledged',
+    async (_, leave, back) => {
+      open();
+      fireEvent.press(await screen.findByTestId('beginShift-9002'));
+      fireEvent.press(await screen.findByTestId('btnBeginService'));
+      await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+      await settle();
+
+      act(leave);
+      expect((await passengerCancels(8102)).ok).toBe(true);
+      act(back);
+      // read at once, long before the 30 s tick
+      await screen.findByText('Cancelled', {}, {timeout: 3000});
+      await press('I have arrived');
+      await screen.findByTestId('passenger-7102-acknowledged');
+      expect(screen.getByTestId('passenger-7101-picked_up')).toBeTruthy();
+      expect(screen.queryByTestId('passenger-7102-picked_up')).toBeNull();
+      expect(recorded()).not.toContain('arrived_at_stop:7102');
+    },
+  );
 
   it('reloads the shift every 30 s and renews the stop header every 10 s', async () => {
     open();

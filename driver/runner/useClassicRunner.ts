@@ -6,6 +6,7 @@ import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {deviceAlerts} from '@platform/deviceAlerts';
 import {sound} from '@platform/sound';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {useOnReturn} from '@core/utils/useOnReturn';
 import {sendDriverEvents, type OutboxOutcome} from '../driverEventOutbox';
 import {
   outboxKey,
@@ -87,6 +88,8 @@ export function useClassicRunner(schedule: Schedule) {
     dispatch(fetchScheduleSingle(services, schedule.id));
   }, [dispatch, services, schedule.id]);
   const {waiting: waitingToSend, kept, keep} = useKeptEvents(target, fetchSchedule);
+  // what changed while the driver was away or offline (a rider who cancelled) shows at once, not at the tick
+  useOnReturn(fetchSchedule);
 
   // a kept step the server then refused did not happen: the runner goes back to before it, keeping what
   // the driver chose there

@@ -4,7 +4,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
-import {driver, useDevServer} from '@devserver/testing';
+import {driver, passenger, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {connectivityDouble} from '@platform/connectivity/testing';
@@ -244,6 +244,28 @@ describe('the newer on-demand runner', () => {
     expect(bodies().slice(1)).toHaveLength(4);
     expect(recorded().filter(entry => entry === 'arrived_at_stop:7101')).toHaveLength(1);
   }, 20000);
+
+  it('a rider who cancels while the device is offline shows as cancelled once it is back, and is only acknowledged', async () => {
+    open();
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+    await settle();
+    act(() => connectivityDouble.change({isConnected: false, isInternetReachable: false} as never));
+    const cancel = await fetch(`${server().url}/api/rides/8102/cancel`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', Authorization: passenger.token},
+      body: JSON.stringify({feedback: ''}),
+    });
+    expect(cancel.ok).toBe(true);
+    act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
+    // read at once, long before the next tick
+    await screen.findByText('Cancelled', {}, {timeout: 3000});
+    await press('btnIHaveArrived');
+    await screen.findByText('Onboard payments');
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.getByTestId('passenger-7101-picked_up')).toBeTruthy();
+    expect(screen.queryByTestId('passenger-7102-picked_up')).toBeNull();
+    expect(screen.getByTestId('passenger-7102-acknowledged')).toBeTruthy();
+  });
 
   it.each([
     ['while the runner that kept it is open', false],

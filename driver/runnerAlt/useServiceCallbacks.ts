@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {useAppDispatch} from '@core/store/hooks';
+import {useOnReturn} from '@core/utils/useOnReturn';
 import type {OutboxOutcome} from '../driverEventOutbox';
 import type {OutboxTarget} from '../driverOutboxSlice';
 import {fetchServiceSchedule, submitDriverEvents} from '../ondemandServiceSlice';
@@ -68,6 +69,8 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
   );
   const reloadNow = useCallback(() => void reload(), [reload]);
   const {waiting, kept, keep} = useKeptEvents(target, reloadNow);
+  // what changed while the driver was away or offline (a rider who cancelled) shows at once, not at the tick
+  useOnReturn(reloadNow);
 
   const run = useCallback(
     async ({events, autoAppend, reload: reloadAfter, pressed}: Step) => {

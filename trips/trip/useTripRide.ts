@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {getUserRidesStore} from '../ridesStoreSelectors';
-import {useOnReturn} from '../useOnReturn';
+import {useOnReturn} from '@core/utils/useOnReturn';
 import {RideMatchCheck} from './RideMatchCheck';
 import {isResetWindowOpen} from './tripRules';
 import {fetchRideMatchHash, fetchTripRide} from './tripThunks';
