@@ -1,7 +1,15 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectAccessible, launchBrowser, openFromMenu} from './browser';
+import {
+  CARPOOL_EDITION,
+  expectAccessible,
+  landOnHome,
+  launchBrowser,
+  openApp,
+  openFromMenu,
+  submitSignIn,
+} from './browser';
 import {asUser, ben, carpoolHome, dayKey, fillNewCar, home, SHOWN} from './carpoolFlow';
 
 describe('the carpool home, in a browser', () => {
@@ -74,6 +82,21 @@ describe('the carpool home, in a browser', () => {
     assert.equal(await added.count(), 1);
     const cars = (await asUser(ben, 'GET', '/api/users/vehicles')) as Array<{rego: string}>;
     assert.equal(cars.filter(car => car.rego === 'LOST1').length, 1);
+    await page.close();
+  });
+
+  it('a driver whose car list failed to load at sign-in offers a ride, never asked to add a car', async () => {
+    const page = await openApp(browser, '/', {edition: CARPOOL_EDITION});
+    await page.route('**/api/users/vehicles', route => route.abort(), {times: 1});
+    await submitSignIn(page, ben);
+    await landOnHome(page);
+    await page.getByText('DRIVER', {exact: true}).click();
+    const compliance = page.getByTestId('btnComplianceModalConfirm');
+    await compliance.or(page.getByTestId('txtHeadingTo')).first().waitFor(SHOWN);
+    if (await compliance.isVisible()) await compliance.click();
+    await page.getByTestId('txtHeadingTo').waitFor(SHOWN);
+    assert.equal(await page.getByText('Become A Driver').count(), 0);
+    await expectAccessible(page, 'ride creator after a failed car list');
     await page.close();
   });
 });

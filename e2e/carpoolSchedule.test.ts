@@ -216,4 +216,33 @@ describe('the carpool schedule review and private-ride invitations, in a browser
     assert.equal(rideIds.length, 2);
     await page.close();
   });
+
+  it('inviting: a failed search says so and searches again; an invitation sent again after a lost reply tells Ada once', async () => {
+    const owner = await carpoolHome(browser);
+    await home(owner).getByTestId('carpoolRideOpen_7003').click();
+    await owner.getByTestId('btnTripOptions').click(SHOWN);
+    await owner.route('**/api/users/getAssociatedUsers**', route => route.abort(), {times: 1});
+    await owner.getByText('Share', {exact: true}).click(SHOWN);
+    await owner.getByText('Please check your connection and try again...').waitFor(SHOWN);
+    assert.equal(await owner.getByText('No companions found').count(), 0);
+    await expectAccessible(owner, 'invite companions after a failed search');
+    await owner.getByTestId('btnListRetry').click();
+    await owner.getByTestId('user_101').click(SHOWN);
+    // the server sends the invitation, and its reply never reaches the page
+    await owner.route(
+      '**/api/rides/invitation',
+      async route => {
+        await route.fetch();
+        await route.abort();
+      },
+      {times: 1},
+    );
+    await owner.getByTestId('btnInviteUsers').click();
+    await owner.getByText('Sorry, something went wrong. Please try again or contact us').waitFor(SHOWN);
+    await owner.getByTestId('btnInviteUsers').click();
+    await owner.getByTestId('modalPrivateRideShared').waitFor(SHOWN);
+    const told = (await asUser(ada, 'GET', '/api/users/notifications')) as Array<{id: string}>;
+    assert.equal(told.filter(note => note.id === 'invite-7003-101').length, 1);
+    await owner.close();
+  });
 });

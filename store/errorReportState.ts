@@ -74,6 +74,7 @@ export const REPORTED_STATE: {readonly [K in keyof RootState]?: Kept} = {
       network: {id: 'value'},
     },
     carpoolVehicles: 'count',
+    carpoolVehiclesStatus: 'value',
   },
   customisationsSlice: {fetch: fetchStatus, requested: {network: 'value', product: 'value'}},
   customer: {fetch: fetchStatus, activeProductId: 'value', data: {enabled: 'value'}},

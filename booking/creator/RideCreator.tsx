@@ -49,8 +49,8 @@ import {failureText} from '@server/http/failureText';
 import {Profile} from '@server/api/Profile';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {localize} from '@platform/localize';
-import {selectUserProfile, selectUserVehicles} from '@server/user/userSelectors';
-import {setUserProfile} from '@server/user/userSlice';
+import {selectUserProfile, selectUserVehicles, selectVehiclesUnknown} from '@server/user/userSelectors';
+import {fetchUserCarpoolVehicles, setUserProfile} from '@server/user/userSlice';
 import type {UserProfile} from '@server/user/types';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
@@ -142,6 +142,7 @@ export function RideCreator({
   );
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const vehicles = useAppSelector(selectUserVehicles) ?? [];
+  const vehiclesUnknown = useAppSelector(selectVehiclesUnknown);
   const [role, setRole] = useState<'rider' | 'driver'>(isDriver ? 'driver' : 'rider');
   const [carOptional, setCarOptional] = useState(isCarOptional);
   const [visibilityStatus, setVisibilityStatus] = useState(start.visibilityStatus);
@@ -231,7 +232,7 @@ export function RideCreator({
   const [awaitedRole, setAwaitedRole] = useState<'driver' | 'iDontMind' | null>(null);
   // every road to a driver's offer asks a user without a car for one first
   const lacksVehicle = (picked: 'rider' | 'driver' | 'iDontMind') =>
-    isCarpool && picked !== 'rider' && !vehicles.length;
+    isCarpool && picked !== 'rider' && !vehicles.length && !vehiclesUnknown;
   const openVehicleForm = (params?: {from: 'RideCreator'}) => navigation.navigate('DriverInfoScene', params);
   const handleSelectRole = (picked: 'rider' | 'driver' | 'iDontMind') => {
     if (picked !== 'rider' && lacksVehicle(picked)) {
@@ -259,6 +260,11 @@ export function RideCreator({
     // only a change of the need asks again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [needsVehicle]);
+  // a car list that failed to load is read again once the user means to drive, not taken for no car
+  useEffect(() => {
+    const failed = store.getState().userSlice.carpoolVehiclesStatus === 'failed';
+    if (isCarpool && heldRole !== 'rider' && failed) void dispatch(fetchUserCarpoolVehicles());
+  }, [isCarpool, heldRole, store, dispatch]);
   const allowedAreas = useMemo(() => areasOfType(areaService?.geofences, 'inclusion'), [areaService]);
   const excludedAreas = useMemo(() => areasOfType(areaService?.geofences, 'exclusion'), [areaService]);
 
@@ -300,6 +306,12 @@ export function RideCreator({
     const tools = {t, reportError: (problem: unknown) => console.warn('Area check failed', problem)};
     const leadTimeMinutes = network?.settings?.dateRideRestrictionMin ?? 0;
     try {
+      // an offer waits for the car list it goes with; a failed read has told its failure
+      if (isCarpool && role === 'driver' && vehiclesUnknown) {
+        const read = await dispatch(fetchUserCarpoolVehicles());
+        if (!fetchUserCarpoolVehicles.fulfilled.match(read)) return;
+        if (!carOptional && !read.payload?.length) return openVehicleForm({from: 'RideCreator'});
+      }
       // the offered time may have passed while the summary stood open: move it, show it, and let the user confirm
       const caughtUp = catchUpOfferedTime(context.datetime, leadTimeMinutes, {
         isCarpool,
@@ -354,7 +366,11 @@ export function RideCreator({
       send({type: 'NEXT'});
       if (isCarpool)
         trips.forEach(trip => {
-          trip.type = trip.carOptional ? (vehicles.length ? 'driver' : 'rider') : role;
+          trip.type = trip.carOptional
+            ? selectUserVehicles(store.getState()).length
+              ? 'driver'
+              : 'rider'
+            : role;
         });
       const me = findMe(trips[0]?.tripPassengers, t('ride:me'));
       if (me) void saveMeToProfile(me);

@@ -1,10 +1,11 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DeviceConstants} from '@core/constants';
 import {RouteStandIn} from '@app/root/testing/RouteStandIn';
+import {countNetworkErrors} from '@app/root/testing/networkErrorCount';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores} from '@app/root/testing/testStore';
 import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
-import {useDevServer} from '@devserver/testing';
+import {driver, useDevServer} from '@devserver/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {setUserVehicles} from '@server/user/userSlice';
 
@@ -41,6 +42,7 @@ const vehicle = (id: number, make: string) => ({
 
 describe('the carpool summary', () => {
   const server = useDevServer();
+  const networkErrors = countNetworkErrors();
   beforeEach(() => {
     settingsDouble.set({MAP_SERVICES_URL: server().url});
     DeviceConstants.ACCESSIBILITY.IS_SCREEN_READER_ENABLED = false;
@@ -50,13 +52,26 @@ describe('the carpool summary', () => {
     return stopStores();
   });
 
-  const open = (ride: object, vehicles: object[], params: object = {}) => {
-    const state = signedInState({serverUrl: server().url});
+  const open = (
+    ride: object,
+    vehicles: object[],
+    params: object = {},
+    {
+      asDriver = false,
+      vehiclesStatus = 'idle',
+    }: {asDriver?: boolean; vehiclesStatus?: 'idle' | 'failed'} = {},
+  ) => {
+    const user = asDriver ? {token: driver.token, profile: driver.profile} : {};
+    const state = signedInState({serverUrl: server().url, ...user});
     return renderWithProviders(screens, {
       state: {
         ...state,
         application: {...state.application!, type: 'car'},
-        userSlice: {...state.userSlice!, carpoolVehicles: vehicles as never},
+        userSlice: {
+          ...state.userSlice!,
+          carpoolVehicles: vehicles as never,
+          carpoolVehiclesStatus: vehiclesStatus,
+        },
       },
       route: 'RideCreatorScene',
       params: {ride, ...params},
@@ -102,6 +117,27 @@ describe('the carpool summary', () => {
     fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
     await waitFor(() => expect(view.currentRoute()).toBe('DriverInfoScene'));
     expect(server().requests.some(request => request.path === '/api/rides/carpooling/create')).toBe(false);
+  });
+
+  it('a driver whose car list failed to load is not sent to add a car: the list is read again, and he offers in his car', async () => {
+    server().fail('GET', '/api/users/vehicles', {status: 500, times: 1});
+    const reads = () => server().requests.filter(request => request.path === '/api/users/vehicles');
+    const view = open(carpoolRide(0), [], {isDriver: true}, {asDriver: true, vehiclesStatus: 'failed'});
+    // the read again fails too: the driver stays on his summary, told
+    await waitFor(() => expect(networkErrors()).toBe(1));
+    expect(reads()).toHaveLength(1);
+    expect(view.currentRoute()).toBe('RideCreatorScene');
+    // his submission reads the list once more, which now comes, and the offer goes out in his car
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
+    await waitFor(() =>
+      expect(server().requests.some(request => request.path === '/api/rides/carpooling/create')).toBe(true),
+    );
+    expect(reads()).toHaveLength(2);
+    expect(view.currentRoute()).not.toBe('DriverInfoScene');
+    const [offer] = server().requests.find(request => request.path === '/api/rides/carpooling/create')!
+      .body as Array<{type: string}>;
+    expect(offer.type).toBe('driver');
+    expect(view.store.getState().userSlice.carpoolVehicles.length).toBeGreaterThan(0);
   });
 
   it('a ride whose reply was lost is sent again under the same key, so it is made once', async () => {

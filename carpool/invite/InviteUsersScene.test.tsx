@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {countNetworkErrors} from '@app/root/testing/networkErrorCount';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
@@ -11,6 +12,7 @@ import {InviteUsersScene} from './InviteUsersScene';
 
 describe('inviting users to private rides', () => {
   const server = useDevServer();
+  const networkErrors = countNetworkErrors();
   afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
   afterEach(stopStores);
   const searches = () =>
@@ -113,6 +115,44 @@ describe('inviting users to private rides', () => {
         'Ben Driver wants to carpool! Tap link https://share.trevalo.test/share/7001 to view more information',
       ]),
     );
+  });
+
+  it('an invitation whose reply was lost, sent again, goes under its key: the invitee is told once', async () => {
+    server().fail('POST', '/api/rides/invitation', {lostReply: true, times: 1});
+    const store = renderInvite([7003]);
+    fireEvent.press(await screen.findByTestId(tID('user_101')!));
+    fireEvent.press(screen.getByTestId(tID('btnInviteUsers')!));
+    await waitFor(() =>
+      expect(alerts(store)).toContain('Sorry, something went wrong. Please try again or contact us'),
+    );
+    fireEvent.press(screen.getByTestId(tID('btnInviteUsers')!));
+    expect(await screen.findByText('Private Ride Shared')).toBeTruthy();
+    const [first, again] = invitations().map(request => request.headers['idempotency-key']);
+    expect(first).toEqual(expect.any(String));
+    expect(again).toBe(first);
+    const told = server().data.notifications.filter(
+      item => item.recipientId === 101 && item.id === 'invite-7003-101',
+    );
+    expect(told).toHaveLength(1);
+  });
+
+  it('a search that fails says why in place of the list, never "no companions", and searches again on Try again', async () => {
+    server().fail('GET', '/api/users/getAssociatedUsers', {status: 500, times: 1});
+    renderInvite([7003]);
+    expect(await screen.findByText('Sorry, something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('No companions found')).toBeNull();
+    server().fail('GET', '/api/users/getAssociatedUsers', {
+      status: 422,
+      body: {success: false, payload: null, error: 'The search is resting'},
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByTestId(tID('txtSearchUser')!), 'Ada');
+    expect(await screen.findByText('The search is resting', {}, {timeout: 3000})).toBeTruthy();
+    expect(networkErrors()).toBe(0);
+    fireEvent.press(screen.getByTestId('btnListRetry'));
+    expect(await screen.findByTestId(tID('user_101')!)).toBeTruthy();
+    expect(searches().at(-1)).toBe('search=Ada&carpooled=0');
+    expect(screen.queryByText('The search is resting')).toBeNull();
   });
 
   it('a search that finds nobody says so; skip goes home and sends nothing', async () => {

@@ -11,6 +11,7 @@ import {
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {COLORS, HIT_SLOP_MEDIUM} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {sendKey, type UnansweredSend} from '@core/utils/sendKey';
 import {clipboard} from '@platform/clipboard';
 import {share} from '@platform/share';
 import type {AssociatedUser} from '@server/schemas/carpoolSchemas';
@@ -21,6 +22,7 @@ import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 import {EmptyLoader} from '@ui/layout/EmptyComponent';
+import {RetryMessage} from '@ui/messages/RetryMessage';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
@@ -95,13 +97,15 @@ export function InviteUsersScene() {
     profile?.userId as string | number | undefined,
     ...(companions ?? []).map(item => item.id),
   ].filter((id): id is string | number => id !== undefined && id !== null);
-  const {searchText, changeText, clear, users, searching} = useUserSearch(createdRideUserIds);
+  const {searchText, changeText, clear, users, searching, failure, retry} = useUserSearch(createdRideUserIds);
   const [selectedUsers, setSelectedUsers] = useState<AssociatedUser[]>([]);
   const [inviting, setInviting] = useState(false);
   const [invited, setInvited] = useState(false);
   const [shareLink, setShareLink] = useState<string | null>(null);
   const single = rideIds.length === 1;
   const running = useRef<{abort(): void} | null>(null);
+  // the key of an invitation that got no reply: the same invitation sent again goes under it, so it is sent once
+  const unanswered = useRef<UnansweredSend | null>(null);
 
   useEffect(() => () => running.current?.abort(), []);
 
@@ -126,10 +130,16 @@ export function InviteUsersScene() {
     if (inviting || !rideIds.length) return;
     setInviting(true);
     if (single && (await loadLink()) === undefined) return setInviting(false);
-    const request = dispatch(inviteUsersToRides({rides: rideIds, users: selectedUsers.map(user => user.id)}));
+    const invitation = {rides: rideIds, users: selectedUsers.map(user => user.id)};
+    const send = sendKey(invitation, unanswered.current);
+    unanswered.current = send;
+    const request = dispatch(inviteUsersToRides({...invitation, invitationKey: send.key}));
     running.current = request;
     const outcome = await request;
     running.current = null;
+    // only a send that got no answer may have been taken: a refusal or a success ends its key
+    if (inviteUsersToRides.fulfilled.match(outcome) || outcome.payload === 'refused')
+      unanswered.current = null;
     if (outcome.meta.requestStatus === 'fulfilled') setInvited(true);
     else if (!('aborted' in outcome.meta && outcome.meta.aborted))
       dispatch(showErrorMessageAction(t('common:somethingWentWrongTryAgainOrContact')));
@@ -203,6 +213,8 @@ export function InviteUsersScene() {
       <View style={styles.results}>
         {searching ? (
           <EmptyLoader />
+        ) : failure ? (
+          <RetryMessage message={failure} onRetry={retry} />
         ) : users.length ? (
           <UsersList
             users={users}

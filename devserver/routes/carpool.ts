@@ -391,7 +391,10 @@ export const carpoolRoutes = [
     );
     if (!rides.length || !users.length || !allOwnPrivate)
       return refused('Invitations are for your own private rides');
+    const keyed = idempotencyKey(request);
+    if (keyed && data.invitationsByKey.has(keyed)) return ok(true);
     inviteToRides(data, request, rides, users);
+    if (keyed) data.invitationsByKey.add(keyed);
     return ok(true);
   }),
   route('GET', '/api/users/getAssociatedUsers', ({query}, {data}) => {

@@ -73,6 +73,10 @@ export const selectUserVehicles = (state: RootState) => state.userSlice.carpoolV
 export const selectUserVehicle = (state: RootState, vehicleId: CarpoolVehicle['id']) =>
   state.userSlice.carpoolVehicles.find(vehicle => String(vehicle.id) === String(vehicleId));
 export const hasCarpoolVehicles = (state: RootState) => state.userSlice.carpoolVehicles.length > 0;
+/** No vehicle held while the list is still on its way or failed to load: the user may well have one. */
+export const selectVehiclesUnknown = (state: RootState) =>
+  !hasCarpoolVehicles(state) &&
+  (state.userSlice.carpoolVehiclesStatus === 'loading' || state.userSlice.carpoolVehiclesStatus === 'failed');
 
 export const selectUserCanDrive = (state: RootState) => selectUserProfile(state)?.role?.canDrive === true;
 

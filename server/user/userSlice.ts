@@ -18,6 +18,8 @@ export type UserState = {
   qrCode: QRCodeState;
   profile: UserProfile | null;
   carpoolVehicles: CarpoolVehicle[];
+  // whether the list above is the server's: an empty list that failed to load is no proof of no car
+  carpoolVehiclesStatus: 'idle' | 'loading' | 'loaded' | 'failed';
 };
 
 export const initialUserState: UserState = {
@@ -25,6 +27,7 @@ export const initialUserState: UserState = {
   qrCode: {data: null, status: 'idle', error: null},
   profile: null,
   carpoolVehicles: [],
+  carpoolVehiclesStatus: 'idle',
 };
 
 /** The type of `fetchAllUserInfo`, whose progress the slice shows. */
@@ -256,8 +259,15 @@ export const userSlice = createSlice({
         state.qrCode.status = 'error';
         state.qrCode.error = typeof payload === 'string' ? payload : null;
       })
+      .addCase(fetchUserCarpoolVehicles.pending, state => {
+        state.carpoolVehiclesStatus = 'loading';
+      })
       .addCase(fetchUserCarpoolVehicles.fulfilled, (state, {payload}) => {
         if (Array.isArray(payload)) state.carpoolVehicles = payload;
+        state.carpoolVehiclesStatus = 'loaded';
+      })
+      .addCase(fetchUserCarpoolVehicles.rejected, (state, {payload}) => {
+        if (payload !== LATE_REPLY) state.carpoolVehiclesStatus = 'failed';
       })
       .addCase(createUserCarpoolVehicle.fulfilled, (state, {payload}) => {
         if (payload) state.carpoolVehicles.push(payload);

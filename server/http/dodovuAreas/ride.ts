@@ -52,8 +52,13 @@ export const rideArea = ({get, post, put, http}: DodovuRequests) => {
       envelope(post<T>('rides/estimate/refund', record, options)),
     carpoolingProgress: <T = unknown>(record: {rideId: string | number; progressType: string}) =>
       envelope(post<T>('rides/carpooling/progress', record)),
-    inviteUsersToRides: <T = unknown>(rides: unknown[], users: unknown[], options?: RequestOptions) =>
-      envelope(post<T>('rides/invitation', {users, rides}, options)),
+    /** `invitationKey` makes a repeat, after its reply was lost, count as the invitation already sent */
+    inviteUsersToRides: <T = unknown>(
+      rides: unknown[],
+      users: unknown[],
+      options?: RequestOptions,
+      invitationKey?: string,
+    ) => envelope(post<T>('rides/invitation', {users, rides}, {...options, ...idempotent(invitationKey)})),
     getPrivateRides: async <T = unknown>(rideIds: Array<string | number>, options?: RequestOptions) =>
       envelope(
         get<T>(
