@@ -1,7 +1,20 @@
 import {execFileSync} from 'node:child_process';
 import {existsSync} from 'node:fs';
 import {AxeBuilder} from '@axe-core/playwright';
-import {chromium, type Browser, type BrowserContextOptions, type Locator, type Page} from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+  type Route,
+} from 'playwright-core';
+
+/** A route handler for a reply lost on its way back: the server acts on the request, then the connection drops. */
+export async function loseReply(route: Route): Promise<void> {
+  await route.fetch();
+  await route.abort('connectionreset');
+}
 
 // Debian's Chromium, found on PATH unless CHROMIUM_PATH names another; never a downloaded browser.
 function findChromium(): string {

@@ -9,6 +9,7 @@ import {
   openApp,
   openFromMenu,
   submitSignIn,
+  loseReply,
 } from './browser';
 import {asUser, ben, carpoolHome, dayKey, fillNewCar, home, SHOWN} from './carpoolFlow';
 
@@ -60,14 +61,7 @@ describe('the carpool home, in a browser', () => {
   it('a car added as its reply is lost, added again, is one car', async () => {
     const page = await carpoolHome(browser, {user: ben});
     // the server makes the car, then the connection drops before its reply
-    await page.route(
-      '**/api/users/vehicle',
-      async route => {
-        await route.fetch();
-        await route.abort('connectionreset');
-      },
-      {times: 1},
-    );
+    await page.route('**/api/users/vehicle', loseReply, {times: 1});
     await page.getByTestId('btnChangeVehicle_7001').click(SHOWN);
     await page.getByTestId('btnAddCarpoolVehicle').click();
     await fillNewCar(page, 'LOST1');

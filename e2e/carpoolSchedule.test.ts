@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, expectMapShows, launchBrowser, serverPath} from './browser';
+import {expectAccessible, expectMapShows, launchBrowser, serverPath, loseReply} from './browser';
 import {
   ada,
   asUser,
@@ -161,14 +161,7 @@ describe('the carpool schedule review and private-ride invitations, in a browser
     await offerReturnTrip(page, {isPrivate: false});
     await reviewSchedule(page);
     // the server makes the rides, and its reply never reaches the page
-    await page.route(
-      '**/api/rides/carpooling/create',
-      async route => {
-        await route.fetch();
-        await route.abort();
-      },
-      {times: 1},
-    );
+    await page.route('**/api/rides/carpooling/create', loseReply, {times: 1});
     await page.getByTestId('btnValidateTrips').click();
     await page.getByText('Please check your connection and try again...').waitFor(SHOWN);
     await page.getByTestId('btnValidateTrips').click();
@@ -229,14 +222,7 @@ describe('the carpool schedule review and private-ride invitations, in a browser
     await owner.getByTestId('btnListRetry').click();
     await owner.getByTestId('user_101').click(SHOWN);
     // the server sends the invitation, and its reply never reaches the page
-    await owner.route(
-      '**/api/rides/invitation',
-      async route => {
-        await route.fetch();
-        await route.abort();
-      },
-      {times: 1},
-    );
+    await owner.route('**/api/rides/invitation', loseReply, {times: 1});
     await owner.getByTestId('btnInviteUsers').click();
     await owner.getByText('Sorry, something went wrong. Please try again or contact us').waitFor(SHOWN);
     await owner.getByTestId('btnInviteUsers').click();

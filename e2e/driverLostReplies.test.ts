@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Page, Browser, Route} from 'playwright-core';
-import {asHarbourDriver, expectAccessible, launchBrowser} from './browser';
+import type {Page, Browser} from 'playwright-core';
+import {asHarbourDriver, expectAccessible, launchBrowser, loseReply} from './browser';
 import {openDriverHome, SHOWN, visibleById} from './driverRunnerFlow';
 
 // the development server lays its shifts out by UTC days
@@ -10,11 +10,6 @@ const tomorrow = () => {
   date.setUTCHours(0, 0, 0, 0);
   date.setUTCDate(date.getUTCDate() + 1);
   return date.toISOString().slice(0, 10);
-};
-// the server acts on the request, then the connection drops before its reply
-const loseReply = async (route: Route) => {
-  await route.fetch();
-  await route.abort('connectionreset');
 };
 const gone = (page: Page, id: string) =>
   page.waitForFunction(testId => !document.querySelector(`[data-testid^="${testId}"]`), id, SHOWN);

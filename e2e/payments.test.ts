@@ -1,6 +1,6 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page, Route} from 'playwright-core';
+import type {Browser, Page} from 'playwright-core';
 import {
   asUser,
   expectAccessible,
@@ -9,6 +9,7 @@ import {
   openApp,
   signInToHome,
   submitSignIn,
+  loseReply,
 } from './browser';
 
 const SHOWN = {timeout: 20000};
@@ -24,12 +25,6 @@ async function waitForCount(page: Page, testId: string, count: number) {
     SHOWN,
   );
 }
-
-// the server acts on the request, then the connection drops before its reply
-const loseReply = async (route: Route) => {
-  await route.fetch();
-  await route.abort('connectionreset');
-};
 
 /** Every alert text the banner shows from now on, in order, each once in a row. */
 async function recordAlerts(page: Page) {

@@ -8,6 +8,7 @@ import {
   openFromMenu,
   postAsHarbourDriver,
   signInToHome,
+  loseReply,
 } from './browser';
 
 const SHOWN = {timeout: 20000};
@@ -49,14 +50,7 @@ describe('shared profiles when the server fails or another user acts, in a brows
     await page.getByTestId('btnCreateSharedProfile').click();
     await page.getByTestId('inputSharedProfileName').fill('Pip Junior');
     // the server makes the profile, and the connection drops before its reply
-    await page.route(
-      LIST,
-      async route => {
-        await route.fetch();
-        await route.abort('internetdisconnected');
-      },
-      {times: 1},
-    );
+    await page.route(LIST, loseReply, {times: 1});
     await page.getByTestId('btnSaveSharedProfile').click();
     await page.getByText('Error creating profile').first().waitFor(SHOWN);
     await page.getByTestId('btnSaveSharedProfile').click();

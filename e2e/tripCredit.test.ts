@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {asUser, expectAccessible, launchBrowser, signInToHome} from './browser';
+import {asUser, expectAccessible, launchBrowser, signInToHome, loseReply} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -118,14 +118,7 @@ describe('trip credit and saved cards, in a browser', () => {
     });
     await openTripCredit(page);
     // the server charges, and its reply never reaches the page
-    await page.route(
-      '**/api/users/wallet/top-up',
-      async route => {
-        await route.fetch();
-        await route.abort();
-      },
-      {times: 1},
-    );
+    await page.route('**/api/users/wallet/top-up', loseReply, {times: 1});
     await byId(page, 'btnTripCreditIndex0').click();
     await byId(page, 'btnPurchaseCredit').click(SHOWN);
     await page
