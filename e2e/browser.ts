@@ -277,6 +277,12 @@ export const recordColourPairs: RecordColourPair[] = [
   orangeText('[data-testid="TripCreditScene"]', "a bundle's amount: `colours.Primary`"),
   onOrange('[data-testid="btnConfirmLanguage"]', "language picker's save button: `buttonPrimary`"),
   onOrange('[data-testid="btnSaveProfile"]', "profile form's save button: `buttonPrimary`"),
+  onOrange('[data-testid="btnSaveConcession"]', "concession's save bar: `colours.Primary`"),
+  onOrange('[data-testid="btnEditConcession"]', "concession's edit bar: `colours.Primary`"),
+  onOrange(
+    '[data-testid="profileTabs"] [data-testid="button-pill"]',
+    "concession's photo button: `colours.Primary`",
+  ),
   onOrange('[data-testid="btnPurchaseCredit"]', "trip credit's purchase button: `buttonPrimary`"),
   orangeText('[data-testid="rideCreator-arrivalMap"]', "map picker's heading word: `colours.Primary`"),
   orangeText('[data-testid="rideCreator-departureMap"]', "map picker's heading word: `colours.Primary`"),
@@ -350,13 +356,20 @@ export const recordColourPairs: RecordColourPair[] = [
     background: '#fdede5',
     reason: "a confirmed booking card's status: `colours.Primary` on its tint",
   },
-  // the base record's `profileNavBar` ground "#3A3A48" under the edition's `textPrimary`: 3.79:1
+  // the deletion's plain buttons, in the edition's orange on the kit's light button ground: 2.69:1
   {
-    selector: '[data-testid="profileTabs"]',
+    selector: '[data-testid="accountDeletion"]',
     foreground: '#ee7334',
+    background: '#f5f5f5',
+    reason: "account deletion's plain buttons: `colours.Primary` on the light button",
+  },
+  // the base record's `profileNavBar` ground "#3A3A48" under the edition's `textPrimary`: 3.79:1
+  ...ORANGES.map(orange => ({
+    selector: '[data-testid="profileTabs"]',
+    foreground: orange,
     background: '#3a3a48',
     reason: "the profile's active tab: `textPrimary` on `profileNavBar`",
-  },
+  })),
 ].flat();
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

@@ -60,7 +60,14 @@ export const userRoutes = [
     return ok(true);
   }),
   route('POST', '/api/users/delete-account-request', () => ok(true)),
-  route('POST', '/api/users/delete-account', () => ok(true)),
+  // the account is gone: its user signs in no more and its tokens open nothing
+  route('POST', '/api/users/delete-account', (request, {data}) => {
+    data.users = data.users.filter(user => user.profile.id !== request.userId);
+    data.issuedTokens.forEach((userId, token) => {
+      if (userId === request.userId) data.issuedTokens.delete(token);
+    });
+    return ok(true);
+  }),
   route('GET', '/api/users/qr-code', (request, {data}) =>
     ok({
       code: `QR-${profileOf(data, request)?.userId}`,

@@ -151,16 +151,48 @@ describe('the profile screen', () => {
     expect(actionSheetDouble.shown?.options).toContain('Accept Carpark Rewards');
   });
 
-  it('keeps the preference and alerts when the server refuses the change', async () => {
+  it.each([
+    ['refuses', {status: 200, body: {success: false, error: 'No'}}, 'No'],
+    ['fails', {status: 500}, 'A problem happened while changing your preferences'],
+  ])('keeps the preference and alerts when the server %s the change', async (_case, failure, told) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server().fail('PUT', '/api/users/updatePreferences', {status: 200, body: {success: false, error: 'No'}});
+    server().fail('PUT', '/api/users/updatePreferences', failure);
     const store = await renderProfile(stateWith());
     openSheet();
     chooseEntry('Decline Carpark Rewards');
     fireEvent.press(await screen.findByText('Confirm'));
-    await waitFor(() => expect(alertTexts(store)).toEqual(['profile:problemChangingPreferences']));
+    await waitFor(() => expect(alertTexts(store)).toEqual([told]));
     expect(store.getState().userSlice.profile?.preferences?.autoDeclineBayAllocation).toBe(false);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('sends one car-park change however often "Confirm" is pressed while it is under way', async () => {
+    server().fail('PUT', '/api/users/updatePreferences', {
+      delayMs: 300,
+      status: 200,
+      body: {success: true, payload: {}},
+    });
+    const store = await renderProfile(stateWith());
+    openSheet();
+    chooseEntry('Decline Carpark Rewards');
+    const confirm = await screen.findByText('Confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() =>
+      expect(store.getState().userSlice.profile?.preferences?.autoDeclineBayAllocation).toBe(true),
+    );
+    expect(requestsTo('/api/users/updatePreferences')).toHaveLength(1);
+  });
+
+  it('says the connection failed when the car-park change gets no reply, and keeps the preference', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server().fail('PUT', '/api/users/updatePreferences', {lostReply: true});
+    const store = await renderProfile(stateWith());
+    openSheet();
+    chooseEntry('Decline Carpark Rewards');
+    fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() => expect(alertTexts(store)).toEqual(['Please check your connection and try again...']));
+    expect(store.getState().userSlice.profile?.preferences?.autoDeclineBayAllocation).toBe(false);
   });
 
   describe('account deletion', () => {
@@ -177,13 +209,17 @@ describe('the profile screen', () => {
       fireEvent.press(done);
     };
 
-    it('sends the reasons once on "Done", shows "Account Deleted" and signs out to the sign-in screen', async () => {
-      const state = stateWith();
-      const {store} = renderRootNavigator(state);
+    const openFromMenu = async () => {
+      const rendered = renderRootNavigator(stateWith());
       // the side menu takes presses once it is open, as a user opens it; the drawer's own hiding outlasts its opening here
       fireEvent.press(await screen.findByTestId('btnDrawerMenuToggle'));
       fireEvent.press(await screen.findByTestId(tID('btnNavProfile')!, {includeHiddenElements: true}));
       await screen.findByTestId(tID('txtFullName')!);
+      return rendered;
+    };
+
+    it('sends the reasons once on "Done", shows "Account Deleted" and signs out to the sign-in screen', async () => {
+      const {store} = await openFromMenu();
       await deleteThroughSteps();
       await waitFor(() => expect(dialogsDouble.shown?.title).toBe('Account Deleted'));
       expect(requestsTo('/api/users/delete-account').map(request => request.body)).toEqual([
@@ -191,16 +227,55 @@ describe('the profile screen', () => {
       ]);
       await waitFor(() => expect(store.getState().currentRoute).toBe('Auth'));
       expect(store.getState().session.token).toBeFalsy();
+      // the server holds the account no more
+      expect(server().data.users.map(user => user.profile.email)).not.toContain('ada@example.test');
     });
 
-    it('keeps the session and shows the error when the server refuses', async () => {
+    it.each([
+      [
+        'refuses with a reason',
+        {status: 200, body: {success: false, error: 'Pending payments'}},
+        'Pending payments',
+      ],
+      ['fails', {status: 500}, 'There was an error with the request. Our support team have been notified.'],
+    ])(
+      'keeps the session, the answers and "Done" when the server %s, and says why',
+      async (_case, failure, told) => {
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        server().fail('POST', '/api/users/delete-account', {...failure, times: 1});
+        const store = await renderProfile(stateWith());
+        await deleteThroughSteps();
+        await waitFor(() => expect(dialogsDouble.shown?.title).toBe('There was an error'));
+        expect(dialogsDouble.shown?.message).toBe(told);
+        act(() => dialogsDouble.press('Done'));
+        expect(store.getState().session.token).toBeTruthy();
+        expect(requestsTo('/api/users/delete-account')).toHaveLength(1);
+        // nothing is lost: "Done" sends the same answers again
+        fireEvent.press(await screen.findByTestId('btnAccountDeleteDone'));
+        await waitFor(() => expect(dialogsDouble.shown?.title).toBe('Account Deleted'));
+        expect(requestsTo('/api/users/delete-account').map(request => request.body)).toEqual([
+          {reason: 'Too difficult to use, other: slow app'},
+          {reason: 'Too difficult to use, other: slow app'},
+        ]);
+      },
+    );
+
+    it('says the connection failed when the reply is lost, and that the session is over once the retry finds the account gone', async () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      server().fail('POST', '/api/users/delete-account', {status: 200, body: {success: false, error: 'No'}});
+      server().fail('POST', '/api/users/delete-account', {lostReply: true, times: 1});
       const store = await renderProfile(stateWith());
       await deleteThroughSteps();
-      await waitFor(() => expect(dialogsDouble.shown?.title).toBe('There was an error'));
+      await waitFor(() =>
+        expect(dialogsDouble.shown?.message).toBe('Please check your connection and try again...'),
+      );
+      act(() => dialogsDouble.press('Done'));
       expect(store.getState().session.token).toBeTruthy();
-      expect(screen.queryByTestId('btnAccountDeleteDone')).toBeNull();
+      // the session's end on a refused token is the root's, as for any other request
+      fireEvent.press(await screen.findByTestId('btnAccountDeleteDone'));
+      await waitFor(() =>
+        expect(dialogsDouble.shown?.message).toBe('The session has expired, please login.'),
+      );
+      expect(requestsTo('/api/users/delete-account')).toHaveLength(2);
     });
 
     it('asks for a deletion request where the server has no direct deletion', async () => {
@@ -292,6 +367,38 @@ describe('the profile screen', () => {
       expect(screen.getByText('Over 65')).toBeOnTheScreen();
     });
 
+    it.each([
+      [
+        'refuses it',
+        {status: 200, body: {success: false, error: 'Card expired', message: 'Card expired'}},
+        'Card expired',
+      ],
+      ['fails', {status: 500}, 'A problem happened while saving your concession'],
+      ['is out of reach', {lostReply: true}, 'Please check your connection and try again...'],
+    ])(
+      'keeps a concession the server %s open for saving again, not shown as saved',
+      async (_case, failure, told) => {
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        server().fail('PUT', '/api/users', {...failure, times: 1});
+        const store = await renderProfile(stateWith({concession: {...concessions[0]}}));
+        fireEvent.press(screen.getByRole('tab', {name: 'CONCESSION'}));
+        fireEvent.press(await screen.findByTestId('btnEditConcession'));
+        fireEvent.press(screen.getByRole('radio', {name: 'Senior'}));
+        const save = screen.getByTestId('btnSaveConcession');
+        fireEvent.press(save);
+        fireEvent.press(save);
+        await waitFor(() => expect(alertTexts(store)).toEqual([told]));
+        expect(store.getState().userSlice.profile?.concession).toMatchObject({key: concessions[0].key});
+        expect(screen.queryByTestId('btnEditConcession')).toBeNull();
+        expect(screen.getByRole('radio', {name: 'Senior'})).toBeChecked();
+        expect(requestsTo('/api/users')).toHaveLength(1);
+        fireEvent.press(screen.getByTestId('btnSaveConcession'));
+        await waitFor(() =>
+          expect(store.getState().userSlice.profile?.concession).toMatchObject({key: 'senior'}),
+        );
+      },
+    );
+
     it('removes the concession only after confirming', async () => {
       const store = await renderProfile(stateWith({concession: {...concessions[0]}}));
       openSheet();
@@ -301,6 +408,25 @@ describe('the profile screen', () => {
       await waitFor(() => expect(store.getState().userSlice.profile?.concession).toBeNull());
       expect(requestsTo('/api/users').map(request => request.body)).toEqual([{concession: null}]);
     });
+  });
+
+  it.each([
+    ['refused', {status: 200, body: {success: false, error: 'Stats are resting'}}, 'Stats are resting'],
+    ['failing', {status: 500}, 'Sorry, something went wrong!'],
+    ['unanswered', {lostReply: true}, 'Please check your connection and try again...'],
+  ])('tells statistics %s with a retry, not as a user without any', async (_case, failure, told) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server().fail('GET', '/api/users/stats/week', {...failure, times: 1});
+    const state = stateWith();
+    const store = createTestStore({state: {...state, application: {...state.application!, type: 'car'}}});
+    renderWithProviders({ViewProfileScene, HomeNavigator: HomeStandIn}, {store, route: 'ViewProfileScene'});
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(screen.queryByText('No stats')).toBeNull();
+    expect(screen.queryAllByTestId('statCard')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findAllByTestId('statCard')).not.toHaveLength(0);
+    expect(screen.queryByText(told)).toBeNull();
+    await settle();
   });
 
   it('shows the statistics of a carpool user, +50 %, bars of 100 and 67 and the trees saved', async () => {

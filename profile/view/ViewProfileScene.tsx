@@ -6,11 +6,13 @@ import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
+import {useSendOnce} from '@core/utils/useSendOnce';
 import {selectIsCarpool} from '@config/application/applicationSlice';
 import {useActionSheet} from '@platform/actionSheet';
 import {Pager, type PagerTab} from '@platform/pager';
 import {Profile} from '@server/api/Profile';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {failureText} from '@server/http/failureText';
 import {loggedOut} from '@server/session/sessionSlice';
 import type {UserProfile} from '@server/user/types';
 import {selectIsOdbOrFrDriver, selectUserProfileDangerously} from '@server/user/userSelectors';
@@ -59,6 +61,7 @@ export function ViewProfileScene() {
   const isCarpool = useAppSelector(selectIsCarpool);
   const [saving, setSaving] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
+  const carparkSend = useSendOnce();
   // a save made while the opening reload runs must not be undone by that reload's older copy
   const saves = useRef(0);
 
@@ -93,20 +96,24 @@ export function ViewProfileScene() {
     setSaving(false);
   };
 
-  const changeCarparkPreference = async () => {
-    const current = user;
-    const autoDeclineBayAllocation = current.preferences?.autoDeclineBayAllocation !== true;
-    try {
-      const reply = await services.domain.dodovu.user.updateProfilePreferences({autoDeclineBayAllocation});
-      // the change is done only when the server says so, not merely when it answers
-      if (reply?.data?.success !== true) throw new Error(reply?.data?.error || 'Preferences refused');
-      dispatch(setUserProfile({...current, preferences: {...current.preferences, autoDeclineBayAllocation}}));
-    } catch (error) {
-      services.core.reporter.warn(error);
-      dispatch(showErrorMessageAction('profile:problemChangingPreferences'));
-    }
-    setDialog(null);
-  };
+  // one change at a time: a second tap on "Confirm" while one is under way sends nothing
+  const changeCarparkPreference = () =>
+    carparkSend.sendOnce(async () => {
+      const current = user;
+      const autoDeclineBayAllocation = current.preferences?.autoDeclineBayAllocation !== true;
+      try {
+        const reply = await services.domain.dodovu.user.updateProfilePreferences({autoDeclineBayAllocation});
+        // the change is done only when the server says so, not merely when it answers
+        if (reply?.data?.success !== true) throw new Error(reply?.data?.error ?? '');
+        dispatch(
+          setUserProfile({...current, preferences: {...current.preferences, autoDeclineBayAllocation}}),
+        );
+      } catch (error) {
+        services.core.reporter.warn(error);
+        dispatch(showErrorMessageAction(failureText(error, t, t('profile:problemChangingPreferences'))));
+      }
+      setDialog(null);
+    });
 
   const openSheet = () => {
     const {entries, options, cancelButtonIndex, destructiveButtonIndex} = profileSheet(
@@ -258,7 +265,12 @@ export function ViewProfileScene() {
         onClose={() => setDialog(null)}
         buttons={[
           {label: t('profile:back'), action: () => setDialog(null)},
-          {label: t('profile:confirm'), action: changeCarparkPreference, primary: true},
+          {
+            label: t('profile:confirm'),
+            action: changeCarparkPreference,
+            primary: true,
+            loading: carparkSend.sending,
+          },
         ]}
       />
       {dialog === 'deletion' ? (

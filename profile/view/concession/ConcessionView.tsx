@@ -14,19 +14,22 @@ import {COLORS} from '@core/constants';
 import {notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {useAppDispatch} from '@core/store/hooks';
+import {useSendOnce} from '@core/utils/useSendOnce';
 import {qrScanner} from '@platform/qrScanner';
 import {Profile} from '@server/api/Profile';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {failureText} from '@server/http/failureText';
 import type {UserProfile} from '@server/user/types';
 import {setUserProfile} from '@server/user/userSlice';
-import {Checkbox} from '@ui/buttons/Checkbox';
 import {PillButton} from '@ui/buttons/PillButton';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {ImageWithDefault} from '@ui/images/ImageWithDefault';
 import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
 import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';
+import {Icon} from '@ui/icons/Icon';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {Divider} from '@ui/modal/Divider';
+import {useTheme} from '@ui/theme/ThemeProvider';
 import {chooseConcession, clearedConcession, type Concession, type ProfileConcession} from './concession';
 
 export interface ConcessionItemProps {
@@ -63,7 +66,7 @@ export function ConcessionItem({
       accessibilityLabel={title}
       onPress={select}
       style={styles.item}>
-      <Checkbox value={isSelected} onToggle={select} accessibilityLabel={title} />
+      <Tick checked={isSelected} />
       {texts}
     </Pressable>
   );
@@ -92,7 +95,7 @@ export function ConcessionView({
   const picker = useRef<ImagePickerSheet>(null);
   const [working, setWorking] = useState<ProfileConcession | null>(concession);
   const [editing, setEditing] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const {sending, sendOnce} = useSendOnce();
   const [hasCamera, setHasCamera] = useState(false);
 
   // a new concession from the store replaces the working one; an equal copy (a profile reload) does not
@@ -131,24 +134,24 @@ export function ConcessionView({
     }
   };
 
-  const save = async () => {
-    if (!working?.key) return;
-    setEditing(false);
-    setSaving(true);
-    onSaveStarted?.();
-    try {
-      const saved = await Profile.save<UserProfile>(services, {concession: {...working}});
-      dispatch(setUserProfile(saved));
-      setWorking((saved.concession as ProfileConcession | null | undefined) ?? null);
-    } catch (error) {
-      services.core.reporter.error(error);
-      const message = typeof error === 'string' ? error : (error as Error | undefined)?.message;
-      warn(message || t('profile:problemSavingConcession'), 'saveConcession');
-    }
-    setSaving(false);
-  };
+  // one save at a time; a failed one stays open for editing, not shown as the saved concession
+  const save = () =>
+    sendOnce(async () => {
+      if (!working?.key) return;
+      onSaveStarted?.();
+      try {
+        const saved = await Profile.save<UserProfile>(services, {concession: {...working}});
+        dispatch(setUserProfile(saved));
+        setEditing(false);
+        setWorking((saved.concession as ProfileConcession | null | undefined) ?? null);
+      } catch (error) {
+        services.core.reporter.error(error);
+        setEditing(true);
+        warn(failureText(error, t, t('profile:problemSavingConcession')), 'saveConcession');
+      }
+    });
 
-  if (saving) return <ActivityIndicator style={styles.spinner} />;
+  if (sending) return <ActivityIndicator style={styles.spinner} />;
   if (!locked && !hasOptions)
     return (
       <EmptyComponentMessage
@@ -235,6 +238,16 @@ export function ConcessionView({
   );
 }
 
+/** The row is the control: its tick only shows the choice, so nothing inside the row takes focus. */
+function Tick({checked}: {checked: boolean}) {
+  const {colours} = useTheme().theme;
+  return (
+    <View style={[styles.tick, {backgroundColor: checked ? colours.Primary : colours.White}]}>
+      {checked ? <Icon name="check" size={14} color={colours.White} /> : <View style={styles.tickSpace} />}
+    </View>
+  );
+}
+
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -248,4 +261,6 @@ const styles = StyleSheet.create({
   texts: {flex: 1, marginLeft: 10},
   itemTitle: {fontWeight: 'bold'},
   gap: {height: 2},
+  tick: {marginLeft: 10, padding: 4, borderRadius: 2},
+  tickSpace: {width: 14, height: 14},
 });

@@ -1,9 +1,11 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
+import {useSendOnce} from '@core/utils/useSendOnce';
 import {dialogs} from '@platform/dialogs';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {failureText} from '@server/http/failureText';
 import {Checkbox} from '@ui/buttons/Checkbox';
 import {Input} from '@ui/inputs/Input';
 import {Modal} from '@ui/modal/Modal';
@@ -34,35 +36,34 @@ export function SettingsDeleteAccount({
   const [ticked, setTicked] = useState<Record<string, boolean>>({});
   const [otherTicked, setOtherTicked] = useState(false);
   const [otherText, setOtherText] = useState('');
-  const [sending, setSending] = useState(false);
-  // one request per opening, however often "Done" is pressed
-  const sent = useRef(false);
+  const {sending, sendOnce} = useSendOnce();
   const other = {ticked: otherTicked, text: otherText};
   const answered = isAnswered(ticked, other);
 
-  const send = async () => {
-    if (sent.current) return;
-    sent.current = true;
-    setSending(true);
-    const done = t('settings:done');
-    try {
-      const reply = await services.domain.dodovu.user.deleteAccount(
-        deletionReason(surveyQuestions, ticked, other),
-      );
-      if (reply?.success !== true) throw new Error(reply?.error || 'Account deletion refused');
+  // a failure keeps the dialog and its answers, so that "Done" can send them again
+  const send = () =>
+    sendOnce(async () => {
+      const done = t('settings:done');
+      try {
+        const reply = await services.domain.dodovu.user.deleteAccount(
+          deletionReason(surveyQuestions, ticked, other),
+        );
+        if (reply?.success !== true) throw new Error(reply?.error ?? '');
+      } catch (error) {
+        services.core.reporter.warn(error);
+        dialogs.alert(
+          t('settings:accountDeletionErrorTitle'),
+          failureText(error, t, t('settings:accountDeletionError')),
+          [{text: done}],
+        );
+        return;
+      }
       dialogs.alert(t('settings:accountDeleteConfirmationTitle'), t('settings:accountDeletedConfirmation'), [
         {text: done},
       ]);
+      onClose();
       onDelete();
-    } catch (error) {
-      services.core.reporter.warn(error);
-      dialogs.alert(t('settings:accountDeletionErrorTitle'), t('settings:accountDeletionError'), [
-        {text: done},
-      ]);
-    }
-    setSending(false);
-    onClose();
-  };
+    });
 
   const primary = theme.colours.Primary;
   const plain = {style: styles.narrow, textStyle: {color: primary}};
@@ -160,7 +161,13 @@ export function SettingsDeleteAccount({
         <Text style={styles.title}>{t('settings:deleteAccount')}</Text>
         <Text style={[styles.message, styles.details]}>{t('settings:accountDeletedConfirmStepDetails')}</Text>
         <View style={styles.buttons}>
-          <ModalButton label={t('common:Cancel')} action={onClose} firstButton {...plain} />
+          <ModalButton
+            label={t('common:Cancel')}
+            action={onClose}
+            disabled={sending}
+            firstButton
+            {...plain}
+          />
           <ModalButton
             label={t('settings:done')}
             action={send}
@@ -175,7 +182,7 @@ export function SettingsDeleteAccount({
     );
 
   return (
-    <Modal transparent closeAction={onClose}>
+    <Modal transparent closeAction={onClose} testID="accountDeletion">
       {body}
     </Modal>
   );

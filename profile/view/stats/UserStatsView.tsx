@@ -11,6 +11,7 @@ import {EmptyComponent} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {ListFailure} from '../history/ListFailure';
 import {convertToPercentage, periodChange, transformUserStats, treesSaved} from './userStats';
 
 const MAIN_TEXT_SIZE = 22;
@@ -114,17 +115,32 @@ export function UserStatsView({user, onHandleBookARide}: UserStatsViewProps) {
   const services = useServiceFactory();
   const [stats, setStats] = useState<UserStat[]>([]);
   const [refreshing, setRefreshing] = useState(true);
+  // a failed read is told with a retry, never shown as a user without statistics
+  const [failure, setFailure] = useState<{error: unknown} | null>(null);
   const unit = user.userConfig?.unitOfMeasurement;
 
-  useFocusEffect(
-    useCallback(() => {
-      services.domain.dodovu.user
-        .getStats<UserStat>('week')
-        .then(listed => setStats(transformUserStats(listed, unit)))
-        .catch(error => services.core.reporter.error(error))
-        .finally(() => setRefreshing(false));
-    }, [services, unit]),
-  );
+  const load = useCallback(() => {
+    let shown = true;
+    setRefreshing(true);
+    services.domain.dodovu.user
+      .getStats<UserStat>('week')
+      .then(listed => {
+        if (!shown) return;
+        setFailure(null);
+        setStats(transformUserStats(listed, unit));
+      })
+      .catch(error => {
+        services.core.reporter.error(error);
+        if (shown) setFailure({error});
+      })
+      .finally(() => {
+        if (shown) setRefreshing(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [services, unit]);
+  useFocusEffect(load);
 
   const secondary = theme.colours.Secondary ?? theme.colours.Primary;
   return (
@@ -133,6 +149,8 @@ export function UserStatsView({user, onHandleBookARide}: UserStatsViewProps) {
         stats.map(stat => <StatisticCard key={stat.type} stat={stat} secondary={secondary} />)
       ) : refreshing ? (
         <EmptyComponent />
+      ) : failure ? (
+        <ListFailure error={failure.error} onRetry={load} />
       ) : (
         <EmptyComponentMessage title={t('profile:noStats')} message={t('profile:youDontHaveStats')} />
       )}

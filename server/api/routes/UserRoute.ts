@@ -24,7 +24,9 @@ export class UserRoute extends BaseRoute {
 
   getStats = async <T = unknown>(period: string): Promise<T[]> => {
     const reply = await envelope(this.get<{userStats?: T[]}>(`stats/${pathId(period, 'period')}`));
-    return (reply?.success && reply.payload?.userStats) || [];
+    // a refusal is no empty record: the caller tells it
+    if (reply?.success !== true) throw new Error(reply?.error ?? '');
+    return reply.payload?.userStats ?? [];
   };
 
   getRideFeedback = <T = unknown>() => payload(this.get<T>('feedback'));

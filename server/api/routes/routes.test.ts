@@ -202,12 +202,18 @@ describe('class route tables', () => {
     await expect(call(await routes())).resolves.toEqual(expected);
   });
 
-  it.each([
-    ['getStats', (api: Routes) => api.user.getStats('week'), '/api/users/stats/week'],
-    ['getLuggageTypes', (api: Routes) => api.user.getLuggageTypes(), '/api/users/get-luggage-types'],
-  ])('%s yields an empty list for an unsuccessful envelope', async (_name, call, path) => {
+  it.each([['getLuggageTypes', (api: Routes) => api.user.getLuggageTypes(), '/api/users/get-luggage-types']])(
+    '%s yields an empty list for an unsuccessful envelope',
+    async (_name, call, path) => {
+      server().fail('GET', path, {status: 200, body: {success: false, payload: null, error: 'nope'}});
+      await expect(call(await routes())).resolves.toEqual([]);
+    },
+  );
+
+  it('rejects the statistics of an unsuccessful envelope with its reason, so no empty record is shown', async () => {
+    const path = '/api/users/stats/week';
     server().fail('GET', path, {status: 200, body: {success: false, payload: null, error: 'nope'}});
-    await expect(call(await routes())).resolves.toEqual([]);
+    await expect((await routes()).user.getStats('week')).rejects.toThrow('nope');
   });
 
   it('falls back to a deletion request on 404 and fails on other statuses', async () => {

@@ -1,0 +1,22 @@
+import type {Page} from 'playwright-core';
+import {concessions} from '../devserver/fixtures/profiles';
+
+/** The profile as served, its network offering concessions with payments and car-park rewards. */
+export async function offerProfileOptions(page: Page): Promise<void> {
+  await page.route(
+    url => url.pathname.endsWith('/api/users/myprofile'),
+    async route => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      const network = body.payload?.network;
+      if (network)
+        network.settings = {
+          ...network.settings,
+          concessions,
+          enableCarparkBayAllocations: true,
+          payment: {...network.settings?.payment, enabled: true},
+        };
+      await route.fulfill({response: reply, json: body});
+    },
+  );
+}
