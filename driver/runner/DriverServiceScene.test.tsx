@@ -349,6 +349,48 @@ describe('the classic runner', () => {
     },
   );
 
+  it("a departure refused at once, for a rider who cancelled at the stop, keeps the driver's marks and announces no next stop", async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await press('I have arrived');
+    fireEvent.press(await screen.findByText('Close'));
+    await settle();
+    expect((await passengerCancels(8102)).ok).toBe(true);
+    fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
+    fireEvent(screen.getByTestId('farePaid-7101'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('passenger-7102-picked_up'));
+    await press('I am ready to leave');
+    await waitFor(() => expect(alerts()).toContain('This booking has been cancelled'));
+
+    // still at the stop as the driver left it; the rider who cancelled is to be acknowledged
+    await screen.findByTestId('passenger-7102-acknowledged');
+    expect(screen.getByText('Leaving Palace Pier')).toBeTruthy();
+    expect(screen.getByLabelText('Picked up')).toBeTruthy();
+    expect(screen.getByTestId('farePaid-7101').props.value).toBe(false);
+    expect(screen.queryByText('Onboard payments')).toBeNull();
+    expect(submitted().flat()).not.toContain('next_stop:7103');
+
+    fireEvent.press(screen.getByTestId('passenger-7102-acknowledged'));
+    await press('I am ready to leave');
+    await screen.findByText('The Lanes');
+    await waitFor(() => expect(recorded()).toContain('next_stop:7103'));
+    expect(recorded()).toEqual([
+      'next_stop:7101',
+      'next_stop:7102',
+      'arrived_at_stop:7101',
+      'arrived_at_stop:7102',
+      'picked_up:7101',
+      'acknowledged:7102',
+      'next_stop:7103',
+    ]);
+    const picked = server()
+      .data.schedules.find(shift => shift.id === 9002)
+      ?.driverEvents.find(event => event.eventType === 'picked_up');
+    expect(picked).toMatchObject({activityId: 7101, isPaid: false});
+  }, 30000);
+
   it('reloads the shift every 30 s and renews the stop header every 10 s', async () => {
     open();
     const reloads = () =>

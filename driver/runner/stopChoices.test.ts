@@ -112,6 +112,19 @@ describe('stop choices', () => {
     ]);
     expect(pendingEvents(mirrored).map(choice => choice.eventType)).toEqual(['leave_stop']);
   });
+
+  it('drops a pick-up or no-show chosen for a rider who has since cancelled, and keeps the other choices', () => {
+    const cancelled = activity(3, 'cancelledPickUp');
+    const chosen = [
+      ...choosePassengerAction([], 10, 1, 'picked_up', seats, 0),
+      ...choosePassengerAction([], 30, 3, 'no_show', seats, 0),
+    ];
+    const stopSplit = split({
+      pickUpPassengerList: passengers(pickUp),
+      cancelledPassengerList: passengers(cancelled),
+    });
+    expect(mirrorServerEvents(chosen, stopSplit, []).map(choice => choice.activityId)).toEqual([1]);
+  });
 });
 
 describe('stop split and its events', () => {

@@ -38,6 +38,22 @@ const DROP_OFF_TYPES = ['dropped_off', 'no_show', 'no_payment'];
 const CANCELLED_TYPES = ['acknowledged'];
 
 /**
+ * A choice that no longer fits its passenger's list goes: a rider who cancelled at the stop is acknowledged,
+ * never picked up, and the server refuses the pick-up.
+ */
+function withoutUnfitChoices(choices: StopEventChoice[], split: StopSplit): StopEventChoice[] {
+  const fitting = new Map<unknown, string[]>();
+  const note = (list: StopSplit['pickUpPassengerList'], types: string[]) =>
+    list.forEach(passenger => fitting.set(passenger.activityId, types));
+  note(split.pickUpPassengerList, PICK_UP_TYPES);
+  note(split.dropOffPassengerList, DROP_OFF_TYPES);
+  note(split.cancelledPassengerList, CANCELLED_TYPES);
+  const fits = (choice: StopEventChoice) =>
+    fitting.get(choice.activityId)?.includes(choice.eventType) ?? true;
+  return choices.every(fits) ? choices : choices.filter(fits);
+}
+
+/**
  * Replaces the driver's choices by the events the server holds for the same passengers, locked; the lookup of a
  * passenger's held event (matchDriverEvent) is inline.
  */
@@ -46,8 +62,9 @@ export function mirrorServerEvents(
   split: StopSplit,
   events: DriverEvent[],
 ): StopEventChoice[] {
-  if (!events.length) return choices;
-  let next = [...choices];
+  const fitting = withoutUnfitChoices(choices, split);
+  if (!events.length) return fitting;
+  let next = [...fitting];
   const mirror = (list: StopSplit['pickUpPassengerList'], types: string[]) =>
     list.forEach(passenger => {
       const held = events.find(

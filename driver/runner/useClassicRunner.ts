@@ -38,9 +38,16 @@ export function useClassicRunner(schedule: Schedule) {
   const isFetching = useAppSelector(state => state.schedules.isLoading);
   const target = useMemo<OutboxTarget>(() => ({kind: 'onDemand', scheduleId: schedule.id}), [schedule.id]);
   // events the server took that a reload asked for earlier may not hold yet
-  const acceptedEvents = useAppSelector(
+  const outboxEvents = useAppSelector(
     state => selectOutboxEventsFor(state, target) as DriverEvent[],
     (a, b) => a.length === b.length && a.every((event, index) => event === b[index]),
+  );
+  // the events of a submission still out count once the server took or kept them: a departure it refuses
+  // leaves the stop where it was, with the driver's marks, and the next stop is not announced meanwhile
+  const [outKeys, setOutKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const acceptedEvents = useMemo(
+    () => outboxEvents.filter(event => !outKeys.has(outboxKey(target, event))),
+    [outboxEvents, outKeys, target],
   );
 
   // events the outbox has taken can move the current stop on before the step that sent them has finished:
@@ -122,9 +129,12 @@ export function useClassicRunner(schedule: Schedule) {
     ) => {
       outstanding.current += 1;
       setIsButtonLoading(true);
+      const keys = events.map(event => outboxKey(target, event));
+      setOutKeys(current => new Set([...current, ...keys]));
       // settled before the step moves on, so the next screen's own submission is not held back
       const settle = (status: OutboxOutcome['status']) => {
         outstanding.current -= 1;
+        if (mounted.current) setOutKeys(current => new Set([...current].filter(key => !keys.includes(key))));
         if (mounted.current && outstanding.current === 0) setIsButtonLoading(false);
         settled?.(status);
       };
@@ -146,8 +156,9 @@ export function useClassicRunner(schedule: Schedule) {
               after?.();
               return;
             }
-            // a refusal names the server's reason
+            // a refusal names the server's reason, and the shift is read again to show what the server holds
             const refused = outcome.status === 'refused';
+            if (refused) fetchSchedule();
             const content = refused && outcome.error ? outcome.error : t('services:thereWasAProblem');
             dispatch(
               notificationShow(

@@ -245,6 +245,44 @@ describe('the newer on-demand runner', () => {
     expect(recorded().filter(entry => entry === 'arrived_at_stop:7101')).toHaveLength(1);
   }, 20000);
 
+  it("a departure refused at once, for a rider who cancelled at the stop, keeps the driver's marks and lets the rider be acknowledged", async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+    await press('btnIHaveArrived');
+    await screen.findByText('Onboard payments');
+    fireEvent.press(screen.getByText('Close'));
+    await settle();
+    const cancel = await fetch(`${server().url}/api/rides/8102/cancel`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', Authorization: passenger.token},
+      body: JSON.stringify({feedback: ''}),
+    });
+    expect(cancel.ok).toBe(true);
+    fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
+    fireEvent(screen.getByTestId('farePaid-7101'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('passenger-7102-picked_up'));
+    await press('btnLeaveStop');
+    await waitFor(() => expect(alerts()).toContain('This booking has been cancelled'));
+
+    // the reload shows the cancellation; the pick-up the server refused goes, the other mark stays
+    await screen.findByTestId('passenger-7102-acknowledged');
+    expect(screen.getByText('Leaving Palace Pier')).toBeTruthy();
+    expect(screen.getByLabelText('Picked up')).toBeTruthy();
+    expect(screen.getByTestId('farePaid-7101').props.value).toBe(false);
+    expect(recorded()).not.toContain('next_stop:7103');
+
+    fireEvent.press(screen.getByTestId('passenger-7102-acknowledged'));
+    await press('btnLeaveStop');
+    await screen.findByText('The Lanes');
+    await waitFor(() => expect(recorded()).toContain('next_stop:7103'));
+    expect(recorded().slice(4, 6)).toEqual(['picked_up:7101', 'acknowledged:7102']);
+    expect(shift().driverEvents.find(event => event.eventType === 'picked_up')).toMatchObject({
+      activityId: 7101,
+      isPaid: false,
+    });
+  }, 30000);
+
   it('a rider who cancels while the device is offline shows as cancelled once it is back, and is only acknowledged', async () => {
     open();
     await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
