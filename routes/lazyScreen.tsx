@@ -1,5 +1,26 @@
-import React, {Suspense, useState, type ComponentType} from 'react';
+import React, {Suspense, useEffect, useState, type ComponentType} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {loadUntilDone} from '@core/utils/loadUntilDone';
+
+// a module that comes at once shows nothing in between; one that keeps the screen waiting (offline, a slow
+// network) shows that it is coming
+const PAUSE_MS = 500;
+
+function ScreenComing() {
+  const {t} = useTranslation();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
+  return (
+    <View style={styles.coming}>
+      <ActivityIndicator size="large" accessibilityLabel={t('common:Loading')} testID="screenComing" />
+    </View>
+  );
+}
 
 type LazyScreenGetter<Props> = (() => (props: Props) => React.JSX.Element) & {
   /** Starts loading the module ahead of the first visit; a screen drawn once it has loaded never suspends. */
@@ -8,7 +29,8 @@ type LazyScreenGetter<Props> = (() => (props: Props) => React.JSX.Element) & {
 
 /**
  * A screen's `getComponent` that loads its module on first render only: the web build puts it in a chunk
- * of its own and Metro evaluates it when first opened. The screen draws nothing while its module loads.
+ * of its own and Metro evaluates it when first opened. While its module loads the screen draws nothing, then,
+ * after a short pause, a spinner.
  */
 export function lazyScreen<Module, Props extends object>(
   load: () => Promise<Module>,
@@ -35,10 +57,14 @@ export function lazyScreen<Module, Props extends object>(
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<ScreenComing />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
   return Object.assign(() => LazyScreen, {preload});
 }
+
+const styles = StyleSheet.create({
+  coming: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+});
