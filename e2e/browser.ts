@@ -225,6 +225,17 @@ export async function heldShiftEvents(scheduleId: number): Promise<string[]> {
   );
 }
 
+/** The shift's held events once they include `event`, or as they stand after ten seconds. */
+export async function untilHeld(scheduleId: number, event: string): Promise<string[]> {
+  const deadline = Date.now() + 10000;
+  let events = await heldShiftEvents(scheduleId);
+  while (!events.includes(event) && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 250));
+    events = await heldShiftEvents(scheduleId);
+  }
+  return events;
+}
+
 /**
  * A text/background pair an edition record sets itself: kept as the customer chose it, so its contrast is not ours to
  * fail. Matched by the element (or one of its ancestors) and the exact pair axe measured.

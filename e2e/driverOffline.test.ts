@@ -8,6 +8,7 @@ import {
   openFromMenu,
   postAsHarbourPassenger,
   serverPath,
+  untilHeld,
 } from './browser';
 import {
   beginShift,
@@ -23,16 +24,6 @@ const WAITING = 'Events of your shift have waited over a minute to be sent. The 
 // the runner's own close button, beside the banner's
 const RUNNER_CLOSE = '[aria-label="Close"][aria-describedby], [aria-label="Close"]:not([data-testid])';
 const TRY_AGAIN = 'There was a problem updating the driver activity, please try again.';
-
-async function untilHeld(scheduleId: number, event: string): Promise<string[]> {
-  const deadline = Date.now() + 10000;
-  let events = await heldShiftEvents(scheduleId);
-  while (!events.includes(event) && Date.now() < deadline) {
-    await new Promise(resolve => setTimeout(resolve, 250));
-    events = await heldShiftEvents(scheduleId);
-  }
-  return events;
-}
 
 // whether the banner and a control share a point of the screen; null while the banner's band is still opening
 // (its slide runs on the page's clock), so the caller looks again a step later

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectAccessible, heldShiftEvents, launchBrowser, postAsHarbourPassenger} from './browser';
+import {expectAccessible, heldShiftEvents, launchBrowser, postAsHarbourPassenger, untilHeld} from './browser';
 import {
   beginShift,
   openDriverHome,
@@ -13,16 +13,6 @@ import {
 
 // what the server holds for the runner's shift, asked as the driver
 const recordedEvents = (scheduleId = 9002) => heldShiftEvents(scheduleId);
-
-async function untilHeld(scheduleId: number, event: string): Promise<string[]> {
-  const deadline = Date.now() + 10000;
-  let events = await recordedEvents(scheduleId);
-  while (!events.includes(event) && Date.now() < deadline) {
-    await new Promise(resolve => setTimeout(resolve, 250));
-    events = await recordedEvents(scheduleId);
-  }
-  return events;
-}
 
 describe('the classic runner, in a browser', () => {
   let browser: Browser;

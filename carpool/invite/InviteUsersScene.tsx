@@ -11,7 +11,7 @@ import {
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {COLORS, HIT_SLOP_MEDIUM} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
-import {sendKey, type UnansweredSend} from '@core/utils/sendKey';
+import {useSendKey} from '@core/utils/sendKey';
 import {clipboard} from '@platform/clipboard';
 import {share} from '@platform/share';
 import type {AssociatedUser} from '@server/schemas/carpoolSchemas';
@@ -105,7 +105,7 @@ export function InviteUsersScene() {
   const single = rideIds.length === 1;
   const running = useRef<{abort(): void} | null>(null);
   // the key of an invitation that got no reply: the same invitation sent again goes under it, so it is sent once
-  const unanswered = useRef<UnansweredSend | null>(null);
+  const invitationKey = useSendKey();
 
   useEffect(() => () => running.current?.abort(), []);
 
@@ -131,15 +131,15 @@ export function InviteUsersScene() {
     setInviting(true);
     if (single && (await loadLink()) === undefined) return setInviting(false);
     const invitation = {rides: rideIds, users: selectedUsers.map(user => user.id)};
-    const send = sendKey(invitation, unanswered.current);
-    unanswered.current = send;
-    const request = dispatch(inviteUsersToRides({...invitation, invitationKey: send.key}));
+    const request = dispatch(
+      inviteUsersToRides({...invitation, invitationKey: invitationKey.keyFor(invitation)}),
+    );
     running.current = request;
     const outcome = await request;
     running.current = null;
     // only a send that got no answer may have been taken: a refusal or a success ends its key
     if (inviteUsersToRides.fulfilled.match(outcome) || outcome.payload === 'refused')
-      unanswered.current = null;
+      invitationKey.answered();
     if (outcome.meta.requestStatus === 'fulfilled') setInvited(true);
     else if (!('aborted' in outcome.meta && outcome.meta.aborted))
       dispatch(showErrorMessageAction(t('common:somethingWentWrongTryAgainOrContact')));

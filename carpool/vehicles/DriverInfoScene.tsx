@@ -1,4 +1,4 @@
-import {sendKey, type UnansweredSend} from '@core/utils/sendKey';
+import {useSendKey} from '@core/utils/sendKey';
 import React, {useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
@@ -41,7 +41,7 @@ export function DriverInfoScene() {
   const [saving, setSaving] = useState(false);
   const picker = useRef<ImagePickerSheet>(null);
   // kept while an add went unanswered: the same vehicle sent again under it is not made twice
-  const unanswered = useRef<UnansweredSend | null>(null);
+  const creationKey = useSendKey();
   const set = (field: keyof AddFormValues) => (value: string) =>
     setValues(held => ({...held, [field]: value}));
 
@@ -69,13 +69,14 @@ export function DriverInfoScene() {
     if (failed) return setMessage(failed);
     setSaving(true);
     const vehicle = newVehicleRecord(values);
-    unanswered.current = sendKey(vehicle, unanswered.current);
-    const outcome = await dispatch(createUserCarpoolVehicle({vehicle, creationKey: unanswered.current.key}));
+    const outcome = await dispatch(
+      createUserCarpoolVehicle({vehicle, creationKey: creationKey.keyFor(vehicle)}),
+    );
     const lost =
       createUserCarpoolVehicle.rejected.match(outcome) &&
       typeof outcome.payload === 'object' &&
       !outcome.payload.answered;
-    if (!lost) unanswered.current = null;
+    if (!lost) creationKey.answered();
     if (createUserCarpoolVehicle.fulfilled.match(outcome)) {
       dispatch(notificationHide(ADD_ALERT_ID));
       dispatch(showSuccessMessageAction(t('profile:createVehicleSuccess')));

@@ -1,5 +1,5 @@
-import {sendKey, type UnansweredSend} from '@core/utils/sendKey';
-import {useCallback, useRef, useState} from 'react';
+import {useSendKey} from '@core/utils/sendKey';
+import {useCallback, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useStore} from 'react-redux';
 import {notificationHide, notificationShow} from '@core/alerts/alertActions';
@@ -30,7 +30,7 @@ export function useCreditPurchase(onDone: () => void) {
   const {reporter} = useServiceFactory().core;
   const [purchasingBundleId, setPurchasingBundleId] = useState('');
   // the key of a purchase left unanswered, with what it sent; a changed purchase gets a new one
-  const unanswered = useRef<UnansweredSend | null>(null);
+  const purchaseKey = useSendKey();
 
   // a try's outcome replaces an earlier try's, which would otherwise hold it back
   const alert = useCallback(
@@ -64,7 +64,7 @@ export function useCreditPurchase(onDone: () => void) {
       setPurchasingBundleId(bundleId);
       const client = dodovu(selectDodovuRequestConfig(store.getState()));
       const record = {bundleId, couponCode, paymentSourceId};
-      const {key} = (unanswered.current = sendKey(record, unanswered.current));
+      const key = purchaseKey.keyFor(record);
       // a failure without a reply leaves the purchase's outcome unknown until the balance is read again
       let answered = true;
       try {
@@ -91,12 +91,12 @@ export function useCreditPurchase(onDone: () => void) {
         fail(failureText(failure, t, fallback));
         reporter.warn(failure);
       } finally {
-        if (answered || late()) unanswered.current = null;
+        if (answered || late()) purchaseKey.answered();
         else await dispatch(fetchUserWalletBalance()).catch(() => undefined);
         setPurchasingBundleId('');
       }
     },
-    [alert, dispatch, reporter, store, succeed, t],
+    [alert, dispatch, purchaseKey, reporter, store, succeed, t],
   );
 
   return {purchasingBundleId, purchase};

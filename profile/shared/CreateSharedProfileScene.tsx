@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {PROFILE_PICTURE} from '@core/profilePicture';
-import {sendKey, type UnansweredSend} from '@core/utils/sendKey';
+import {useSendKey} from '@core/utils/sendKey';
 import {qrScanner} from '@platform/qrScanner';
 import {S3} from '@server/http/S3';
 import type {SharedProfile} from '@server/schemas/profileSchemas';
@@ -45,7 +45,7 @@ export function CreateSharedProfileScene() {
   // a create whose picture upload failed keeps the new profile: pressing again retries only the upload
   const pendingUpload = useRef<string | null>(null);
   // kept while a create went unanswered: the same form sent again under it makes no second profile
-  const unanswered = useRef<UnansweredSend | null>(null);
+  const createKey = useSendKey();
 
   const update = (changes: Partial<Form>) => setForm(held => ({...held, ...changes}));
   const onPicked = (result: ImagePickerResult) => {
@@ -79,9 +79,8 @@ export function CreateSharedProfileScene() {
         if (reply?.success === true) await upload(reply.payload?.signedUrl);
         return reply;
       }
-      unanswered.current = sendKey(form, unanswered.current);
-      const reply = await user.createSharedProfile<Saved>(form, unanswered.current.key);
-      unanswered.current = null;
+      const reply = await user.createSharedProfile<Saved>(form, createKey.keyFor(form));
+      createKey.answered();
       if (reply?.success === true) await upload(reply.payload?.signedUrl);
       return reply;
     }, errorKey);
