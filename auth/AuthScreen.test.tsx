@@ -86,6 +86,22 @@ describe('AuthScreen', () => {
       expect(screen.getByPlaceholderText('Email')).toHaveDisplayValue(passenger.profile.email);
     });
 
+    it.each([
+      ['fails', {status: 500}],
+      ['loses its reply', {lostReply: true}],
+    ])('tells no failure of a sign-in that %s once the next try signs in', async (_case, failure) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server().fail('POST', '/auth/login', {...failure, times: 1});
+      const {store, currentRoute} = await openSignIn(server());
+      typeInto('Email', passenger.profile.email);
+      typeInto('Password', passenger.password);
+      await act(async () => fireEvent.press(screen.getByTestId('btnLogin')));
+      await waitFor(() => expect(alertTexts(store)).toContain('auth:failedToLoginTryAgain'));
+      await act(async () => fireEvent.press(screen.getByTestId('btnLogin')));
+      await waitFor(() => expect(currentRoute()).toBe('Main'));
+      expect(alertTexts(store)).not.toContain('auth:failedToLoginTryAgain');
+    });
+
     it('looks the provider up by e-mail and signs in with its password', async () => {
       server().data.authProviders = [passwordProvider, ssoProvider];
       const {currentRoute} = await openSignIn(server());

@@ -4,6 +4,7 @@ import type {Browser, Page} from 'playwright-core';
 import {
   expectAccessible,
   launchBrowser,
+  loseReply,
   openFromMenu,
   serverPath,
   signInToHome,
@@ -131,6 +132,30 @@ describe('deleting the account, in a browser', () => {
     await page.getByRole('button', {name: 'Done'}).last().click();
     await page.getByTestId('btnAccountDeleteDone').filter({visible: true}).waitFor(SHOWN);
     assert.equal(await page.getByTestId('btnLogin').count(), 0);
+    await page.close();
+  });
+
+  it('tells the retry of a deletion whose reply was lost as the deletion the server made, not an expired session', async () => {
+    const page = await signInToHome(browser, await newUser());
+    let losing = true;
+    await page.route(
+      url => url.pathname.endsWith(DELETION),
+      route => {
+        if (!losing) return route.fallback();
+        losing = false;
+        return loseReply(route);
+      },
+    );
+    const done = await throughToDone(page);
+    await done.click();
+    await page.getByText('Please check your connection and try again...').waitFor(SHOWN);
+    await page.getByRole('button', {name: 'Done'}).last().click();
+    await done.click();
+    await page.getByText('Your account has now been deleted.').waitFor(SHOWN);
+    await expectAccessible(page, 'deletion told after a lost reply');
+    await page.getByRole('button', {name: 'Done'}).last().click();
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    assert.equal(await page.getByText('The session has expired, please login.').count(), 0);
     await page.close();
   });
 });

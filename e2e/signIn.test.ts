@@ -42,6 +42,28 @@ describe('signing in, in a browser', () => {
     await page.getByTestId('Home').waitFor(SHOWN);
   });
 
+  it('tells no failure of a sign-in the server failed over the home the next try reached', async () => {
+    const page = await signInScreen(browser);
+    let failing = true;
+    await page.route(
+      url => url.pathname.endsWith('/auth/login'),
+      route => {
+        if (!failing) return route.fallback();
+        failing = false;
+        return route.fulfill({status: 500, body: 'unavailable'});
+      },
+    );
+    await signIn(page, passenger);
+    const outage = page.getByText('Network error', {exact: true});
+    await outage.waitFor(SHOWN);
+    await page.getByTestId('btnLogin').click();
+    await landOnHome(page);
+    await outage.waitFor({state: 'hidden', ...SHOWN});
+    // the failure would show next, once the outage's alert is gone
+    await assert.rejects(page.getByText('Failed to login please try again').waitFor({timeout: 1500}));
+    await expectAccessible(page, 'home after a failed sign-in');
+  });
+
   it('opens the side menu with the menu button and signs out back to sign-in', async () => {
     const page = await signInScreen(browser);
     await signIn(page, passenger);

@@ -32,3 +32,5 @@ export function useSendKey() {
     [],
   );
 }
+
+export type SendKey = ReturnType<typeof useSendKey>;

@@ -9,6 +9,14 @@ import {isSignedUp, paymentSourcesOf, walletOf} from './signedUp';
 /** Today's bus PIN: five characters, letters and digits alike. */
 export const BOARDING_PIN = 'HB246';
 
+/** A deletion's idempotency key with the token it came with: the account, and with it its user id, is gone. */
+const deletionKey = ({headers}: DevRequest) => {
+  const key = headers['idempotency-key'];
+  return typeof key === 'string' && key && headers.authorization
+    ? `${headers.authorization} ${key}`
+    : undefined;
+};
+
 const userOf = (data: DevData, request: DevRequest) =>
   data.users.find(user => user.profile.id === request.userId);
 
@@ -61,13 +69,21 @@ export const userRoutes = [
   }),
   route('POST', '/api/users/delete-account-request', () => ok(true)),
   // the account is gone: its user signs in no more and its tokens open nothing
-  route('POST', '/api/users/delete-account', (request, {data}) => {
-    data.users = data.users.filter(user => user.profile.id !== request.userId);
-    data.issuedTokens.forEach((userId, token) => {
-      if (userId === request.userId) data.issuedTokens.delete(token);
-    });
-    return ok(true);
-  }),
+  {
+    ...route('POST', '/api/users/delete-account', (request, {data}) => {
+      const keyed = deletionKey(request);
+      if (keyed && data.deletionsByKey.has(keyed)) return ok(true);
+      if (request.userId === undefined) return refused('Unauthorised', 401);
+      data.users = data.users.filter(user => user.profile.id !== request.userId);
+      data.issuedTokens.forEach((userId, token) => {
+        if (userId === request.userId) data.issuedTokens.delete(token);
+      });
+      if (keyed) data.deletionsByKey.add(keyed);
+      return ok(true);
+    }),
+    // the token a deletion closed still gets that deletion's answer for its repeat, so the route checks it itself
+    auth: false,
+  },
   route('GET', '/api/users/qr-code', (request, {data}) =>
     ok({
       code: `QR-${profileOf(data, request)?.userId}`,

@@ -260,22 +260,23 @@ describe('the profile screen', () => {
       },
     );
 
-    it('says the connection failed when the reply is lost, and that the session is over once the retry finds the account gone', async () => {
+    it('says the connection failed when the reply is lost, and tells the retry, reopened, as the deletion it was', async () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       server().fail('POST', '/api/users/delete-account', {lostReply: true, times: 1});
-      const store = await renderProfile(stateWith());
+      const {store} = await openFromMenu();
       await deleteThroughSteps();
       await waitFor(() =>
         expect(dialogsDouble.shown?.message).toBe('Please check your connection and try again...'),
       );
       act(() => dialogsDouble.press('Done'));
       expect(store.getState().session.token).toBeTruthy();
-      // the session's end on a refused token is the root's, as for any other request
-      fireEvent.press(await screen.findByTestId('btnAccountDeleteDone'));
-      await waitFor(() =>
-        expect(dialogsDouble.shown?.message).toBe('The session has expired, please login.'),
-      );
-      expect(requestsTo('/api/users/delete-account')).toHaveLength(2);
+      // the server deleted the account and closed its session: the retry under the same key is told so
+      fireEvent.press(screen.getByText('Cancel'));
+      await deleteThroughSteps();
+      await waitFor(() => expect(dialogsDouble.shown?.title).toBe('Account Deleted'));
+      await waitFor(() => expect(store.getState().currentRoute).toBe('Auth'));
+      const keys = requestsTo('/api/users/delete-account').map(request => request.headers['idempotency-key']);
+      expect(keys).toEqual([expect.any(String), keys[0]]);
     });
 
     it('asks for a deletion request where the server has no direct deletion', async () => {

@@ -5,6 +5,7 @@ import {DrawerActions, useNavigation} from '@react-navigation/native';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
+import {useSendKey} from '@core/utils/sendKey';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {useSendOnce} from '@core/utils/useSendOnce';
 import {selectIsCarpool} from '@config/application/applicationSlice';
@@ -62,6 +63,7 @@ export function ViewProfileScene() {
   const [saving, setSaving] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
   const carparkSend = useSendOnce();
+  const deletionKey = useSendKey();
   // a save made while the opening reload runs must not be undone by that reload's older copy
   const saves = useRef(0);
 
@@ -283,6 +285,7 @@ export function ViewProfileScene() {
             t('settings:preferNotToSay'),
           ]}
           otherResponse={t('settings:otherPleaseSpecify')}
+          deletionKey={deletionKey}
           onClose={() => setDialog(null)}
           onDelete={() => dispatch(loggedOut())}
         />

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import {showErrorMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
 import type {AppDispatch, ExtraArgument, RootState} from '@core/store/storeTypes';
@@ -27,6 +27,18 @@ const hasToken = (reply: {success: boolean; payload?: unknown}): reply is {succe
   reply.success === true && typeof reply.payload === 'string' && reply.payload.length > 0;
 
 type ThunkTools = {getState(): RootState; dispatch: AppDispatch; extra: ExtraArgument};
+
+// a try's failure replaces an earlier try's, and a try that signs in takes back one still waiting behind another
+// alert, so no failure is told over the home the user just reached
+const SIGN_IN_FAILURE_ALERT_ID = 'signInFailure';
+const tellSignInFailed = (dispatch: AppDispatch, content: string) => {
+  dispatch(notificationHide(SIGN_IN_FAILURE_ALERT_ID));
+  dispatch(showErrorMessageAction(content, SIGN_IN_FAILURE_ALERT_ID));
+};
+const signIn = (dispatch: AppDispatch, token: string) => {
+  dispatch(notificationHide(SIGN_IN_FAILURE_ALERT_ID));
+  dispatch(loggedIn(token));
+};
 
 // one sign-in, sign-up or reset at a time: a second tap before the first re-draws its button sends nothing
 const oneAtATime = {
@@ -79,7 +91,7 @@ async function signInWithSSO({
   );
   if (late.isLate()) return 'late';
   if (!hasToken(reply)) return 'refused';
-  dispatch(loggedIn(reply.payload));
+  signIn(dispatch, reply.payload);
   return 'signedIn';
 }
 
@@ -101,10 +113,10 @@ const passwordLoginThunk = (type: string) =>
       );
       if (late) return guard.drop();
       if (reply && hasToken(reply)) {
-        dispatch(loggedIn(reply.payload));
+        signIn(dispatch, reply.payload);
         return;
       }
-      dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
+      tellSignInFailed(dispatch, TRY_LOGIN_AGAIN);
       return rejectWithValue(FAILED_TO_LOGIN);
     },
     oneAtATime,
@@ -121,7 +133,7 @@ const ssoLoginThunk = (type: string) =>
       const outcome = await signInWithSSO({...tools, late});
       if (outcome === 'late') return late.drop();
       if (outcome !== 'refused') return;
-      tools.dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
+      tellSignInFailed(tools.dispatch, TRY_LOGIN_AGAIN);
       return tools.rejectWithValue(TRY_LOGIN_AGAIN);
     },
     oneAtATime,
@@ -148,10 +160,10 @@ export const driverLoginAction = createAppAsyncThunk(
     if (late) return guard.drop();
     if (reply && hasToken(reply)) {
       dispatch(setDriverMode(driverType === 'on_demand' ? 'odb-driver' : 'fr-driver'));
-      dispatch(loggedIn(reply.payload));
+      signIn(dispatch, reply.payload);
       return;
     }
-    dispatch(showErrorMessageAction(TRY_LOGIN_AGAIN));
+    tellSignInFailed(dispatch, TRY_LOGIN_AGAIN);
     return rejectWithValue(FAILED_TO_LOGIN);
   },
   oneAtATime,
@@ -200,19 +212,18 @@ export const signUpWithPasswordAction = createAppAsyncThunk<
     if (late) return guard.drop();
     // the account may be made: the text blames the network, not the sign-up, so the user tries again
     if (unanswered) {
-      dispatch(showErrorMessageAction('services:networkErrorTryAgain'));
+      tellSignInFailed(dispatch, 'services:networkErrorTryAgain');
       return rejectWithValue(FAILED_TO_SIGNUP, {unanswered: true});
     }
     // a success without a token signs nobody in: it is refused like any other failure
     if (!reply || !hasToken(reply)) {
-      dispatch(
-        showErrorMessageAction(
-          (reply?.success === false ? text(reply.message) : '') || 'auth:failedToSignupTryAgain',
-        ),
+      tellSignInFailed(
+        dispatch,
+        (reply?.success === false ? text(reply.message) : '') || 'auth:failedToSignupTryAgain',
       );
       return rejectWithValue(FAILED_TO_SIGNUP, {unanswered: false});
     }
-    dispatch(loggedIn(reply.payload));
+    signIn(dispatch, reply.payload);
   },
   oneAtATime,
 );

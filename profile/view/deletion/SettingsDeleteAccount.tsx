@@ -2,10 +2,11 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
+import type {SendKey} from '@core/utils/sendKey';
 import {useSendOnce} from '@core/utils/useSendOnce';
 import {dialogs} from '@platform/dialogs';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {failureText} from '@server/http/failureText';
+import {failureText, unansweredText} from '@server/http/failureText';
 import {Checkbox} from '@ui/buttons/Checkbox';
 import {Input} from '@ui/inputs/Input';
 import {Modal} from '@ui/modal/Modal';
@@ -15,9 +16,14 @@ import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {deletionReason, isAnswered} from './deletionReason';
 import {GoodbyeIllustration} from './GoodbyeIllustration';
 
+/** What the deletion's key stands for: the account's deletion, one for the account whatever reasons go with it. */
+const DELETION = 'account deletion';
+
 export interface SettingsDeleteAccountProps {
   surveyQuestions: string[];
   otherResponse?: string;
+  /** the deletion's key, kept by the screen while a deletion went unanswered, across the overlay's openings */
+  deletionKey: SendKey;
   onDelete(): void;
   onClose(): void;
 }
@@ -26,6 +32,7 @@ export interface SettingsDeleteAccountProps {
 export function SettingsDeleteAccount({
   surveyQuestions,
   otherResponse,
+  deletionKey,
   onDelete,
   onClose,
 }: SettingsDeleteAccountProps) {
@@ -40,16 +47,20 @@ export function SettingsDeleteAccount({
   const other = {ticked: otherTicked, text: otherText};
   const answered = isAnswered(ticked, other);
 
-  // a failure keeps the dialog and its answers, so that "Done" can send them again
+  // a failure keeps the dialog and its answers, so that "Done" can send them again; after a lost reply the
+  // server may have deleted the account already, so the retry goes under the same key, whatever the reasons
   const send = () =>
     sendOnce(async () => {
       const done = t('settings:done');
       try {
         const reply = await services.domain.dodovu.user.deleteAccount(
           deletionReason(surveyQuestions, ticked, other),
+          deletionKey.keyFor(DELETION),
         );
+        deletionKey.answered();
         if (reply?.success !== true) throw new Error(reply?.error ?? '');
       } catch (error) {
+        if (unansweredText(error, t) === null) deletionKey.answered();
         services.core.reporter.warn(error);
         dialogs.alert(
           t('settings:accountDeletionErrorTitle'),

@@ -60,18 +60,21 @@ export class UserRoute extends BaseRoute {
     return envelope(this.get<T>(joinQuery('transactions', query), options));
   };
 
-  /** Falls back to a deletion request where the server has no direct deletion (404). */
-  deleteAccount = async <T = unknown>(reason: string) => {
+  /**
+   * Falls back to a deletion request where the server has no direct deletion (404). `deletionKey` makes a repeat,
+   * after a reply was lost, get the answer of the deletion the server already made.
+   */
+  deleteAccount = async <T = unknown>(reason: string, deletionKey?: string) => {
     try {
-      return await envelope(this.post<T>('delete-account', {reason}));
+      return await envelope(this.post<T>('delete-account', {reason}, idempotent(deletionKey)));
     } catch (error) {
-      if (isNotFound(error)) return this.deleteAccountRequest<T>(reason);
+      if (isNotFound(error)) return this.deleteAccountRequest<T>(reason, deletionKey);
       throw error;
     }
   };
 
-  deleteAccountRequest = <T = unknown>(reason: string) =>
-    envelope(this.post<T>('delete-account-request', {reason}));
+  deleteAccountRequest = <T = unknown>(reason: string, deletionKey?: string) =>
+    envelope(this.post<T>('delete-account-request', {reason}, idempotent(deletionKey)));
 
   getPaymentSources = <T = unknown>(networkId: string) =>
     envelope(this.get<T>(withQuery('payment-source', {networkId})));
