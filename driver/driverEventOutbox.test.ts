@@ -1,3 +1,4 @@
+import {countNetworkErrors} from '@app/root/testing/networkErrorCount';
 import {createTestStore, signedInState, stopStores, until, type TestStore} from '@app/root/testing/testStore';
 import type {StoreLogger} from '@core/logging/logger';
 import {driver, passenger, useDevServer} from '@devserver/testing';
@@ -108,6 +109,23 @@ describe('the driver outbox, when the server is away', () => {
     await runFor(2 * 60000);
     expect(submissions()).toHaveLength(tries);
   }, 60000);
+
+  const networkErrors = countNetworkErrors();
+  it.each([
+    ['its reply was lost', {lostReply: true, times: 1}],
+    ['the server failed once', {status: 502, times: 1}],
+  ])(
+    'a step that gets through on its next try after %s is taken once, with no network alarm',
+    async (_, failure) => {
+      server().fail('POST', SUBMIT, failure);
+      const store = driverStore();
+      expect((await store.dispatch(sendDriverEvents({target, events: [pickedUp]}))).payload).toEqual({
+        status: 'accepted',
+      });
+      expect(recorded()).toEqual(['picked_up']);
+      expect(networkErrors()).toBe(0);
+    },
+  );
 
   it.each([
     [404, 'There is no such shift', {status: 'refused', error: 'There is no such shift'}, 1],

@@ -75,8 +75,12 @@ function sendable(state: RootState): OutboxBatch[] {
   return queued.filter(batch => batch.driverId == null || batch.driverId === sessionDriverId);
 }
 
+// a try that does not get through is tried again, and the driver hears of a kept, waiting or refused step in
+// the outbox's own words: no app-wide network alarm for a step that may well go on the next try
+const TOLD_BY_OUTBOX = {networkAlert: false};
+
 function post(api: Api, {target, entries}: OutboxBatch) {
-  const client = api.extra.dodovuApi(api.getState());
+  const client = api.extra.dodovuApi(api.getState(), TOLD_BY_OUTBOX);
   if (target.kind === 'fixedRouteCount') return client.fixedRoute().changeCurrentCapacity(entries[0].event);
   const driverEvents = entries.map(entry => entry.event);
   if (target.kind === 'fixedRoute')

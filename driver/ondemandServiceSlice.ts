@@ -14,6 +14,8 @@ export type OndemandServiceState = {
   scheduleId: Id | null;
   driverId: Id | null;
   pendingDriverEvents: DriverEvent[];
+  /** the keys of events whose submission is still out: a reload meanwhile counts them only once taken or kept */
+  submittingKeys: string[];
   schedule: Schedule | null;
   reporting: boolean;
   lastChanged: number | null;
@@ -24,6 +26,7 @@ const initialState: OndemandServiceState = {
   scheduleId: null,
   driverId: null,
   pendingDriverEvents: [],
+  submittingKeys: [],
   schedule: null,
   reporting: false,
   lastChanged: null,
@@ -65,9 +68,14 @@ export const fetchServiceSchedule = createAppAsyncThunk(
       const [served] = (reply?.success && reply.payload) || [];
       if (served) {
         const recorded = keysOf(served.id, served.driverEvents);
+        // a step still out may yet be refused: it moves the copy on once the server took or kept it
+        const out = new Set(getState().ondemandService.submittingKeys);
         const extraEvents = (
           selectOutboxEventsFor(getState(), onDemandTarget(served.id)) as DriverEvent[]
-        ).filter(event => !recorded.has(outboxKey(onDemandTarget(served.id), event)));
+        ).filter(event => {
+          const key = outboxKey(onDemandTarget(served.id), event);
+          return !recorded.has(key) && !out.has(key);
+        });
         const schedule = {...served, driverEvents: [...served.driverEvents, ...extraEvents]};
         return {scheduleId: served.id, schedule, recordedByServer: served};
       }
@@ -122,6 +130,13 @@ const withoutStopsWithoutWork = (schedule: Schedule): Schedule => ({
 type SubmitMeta = {arg: SubmitDriverEventsArgument | void};
 const submittedOf = (meta: SubmitMeta) => (meta.arg && 'driverEvents' in meta.arg ? meta.arg : undefined);
 
+function settleSubmission(state: OndemandServiceState, meta: SubmitMeta) {
+  const submitted = submittedOf(meta);
+  if (!submitted || submitted.autoAppend) return;
+  const sent = keysOf(submitted.scheduleId, submitted.driverEvents);
+  state.submittingKeys = state.submittingKeys.filter(key => !sent.has(key));
+}
+
 export const ondemandServiceSlice = createSlice({
   name: 'ondemandService',
   initialState,
@@ -172,6 +187,9 @@ export const ondemandServiceSlice = createSlice({
       .addCase(submitDriverEvents.pending, (state, {meta}) => {
         state.status = 'fetching';
         const submitted = submittedOf(meta);
+        // appended events show at once and come back out on a refusal
+        if (submitted && !submitted.autoAppend)
+          state.submittingKeys.push(...keysOf(submitted.scheduleId, submitted.driverEvents));
         if (!submitted?.autoAppend || !state.schedule) return;
         const known = keysOf(submitted.scheduleId, state.schedule.driverEvents);
         const added = submitted.driverEvents.filter(
@@ -180,6 +198,7 @@ export const ondemandServiceSlice = createSlice({
         state.schedule.driverEvents.push(...added);
       })
       .addCase(submitDriverEvents.fulfilled, (state, {meta}) => {
+        settleSubmission(state, meta);
         const submitted = submittedOf(meta);
         if (submitted) {
           const sent = keysOf(submitted.scheduleId, submitted.driverEvents);
@@ -191,6 +210,7 @@ export const ondemandServiceSlice = createSlice({
         state.lastChanged = Date.now();
       })
       .addCase(submitDriverEvents.rejected, (state, {meta, payload}) => {
+        settleSubmission(state, meta);
         const submitted = submittedOf(meta);
         // kept to be sent later: the held copy moves on with them, as the server's will once they arrive
         if ((payload as OutboxOutcome | undefined)?.status === 'kept') {

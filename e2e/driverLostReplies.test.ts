@@ -1,8 +1,16 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page, Browser} from 'playwright-core';
-import {asHarbourDriver, expectAccessible, launchBrowser, loseReply} from './browser';
-import {openDriverHome, SHOWN, visibleById} from './driverRunnerFlow';
+import {
+  asHarbourDriver,
+  expectAccessible,
+  heldShiftEvents,
+  launchBrowser,
+  loseReply,
+  serverPath,
+  untilHeld,
+} from './browser';
+import {beginShift, openDriverHome, pressWhenEnabled, SHOWN, SUBMIT, visibleById} from './driverRunnerFlow';
 
 // the development server lays its shifts out by UTC days
 const tomorrow = () => {
@@ -52,5 +60,38 @@ describe("a driver's shift steps whose reply is lost, in a browser", () => {
     assert.equal((await asHarbourDriver('/api/on-demand/schedules/assigned/9101')) ?? null, null);
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/lostGiveBack.png`});
     await expectAccessible(page, 'driver home after a lost give-back');
+  });
+
+  it('a departure whose reply is lost goes on the next try: the runner moves on, with no word of a failure', async () => {
+    const page = await openDriverHome(browser);
+    const shown = (text: string) => page.getByText(text, {exact: true}).filter({visible: true}).first();
+    await beginShift(page, 9002);
+    await untilHeld(9002, 'next_stop:7102');
+    await pressWhenEnabled(page, 'btnIHaveArrived');
+    await shown('Close').click();
+    await pressWhenEnabled(page, 'passenger-7101-picked_up');
+    await pressWhenEnabled(page, 'passenger-7102-no_show');
+
+    let lost = false;
+    await page.route(
+      url => serverPath({url: () => url.href}) === SUBMIT,
+      route => {
+        if (lost) return route.continue();
+        lost = true;
+        return loseReply(route);
+      },
+    );
+    await pressWhenEnabled(page, 'btnLeaveStop');
+    const alertsSeen = new Set<string>();
+    for (const deadline = Date.now() + 4000; Date.now() < deadline; await page.waitForTimeout(100))
+      (await shownAlerts(page)).forEach(text => alertsSeen.add(text));
+    await shown('The Lanes').waitFor(SHOWN);
+    assert.deepEqual([...alertsSeen], []);
+    const held = await heldShiftEvents(9002);
+    assert.deepEqual(
+      held.filter(event => ['picked_up:7101', 'no_show:7102'].includes(event)),
+      ['picked_up:7101', 'no_show:7102'],
+    );
+    await expectAccessible(page, 'runner after a departure whose reply was lost');
   });
 });

@@ -6,6 +6,7 @@ import {stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
+import {appStateDouble} from '@platform/appState/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {connectivityDouble} from '@platform/connectivity/testing';
 import {linksDouble} from '@platform/links/testing';
@@ -281,6 +282,40 @@ describe('the newer on-demand runner', () => {
       activityId: 7101,
       isPaid: false,
     });
+  }, 30000);
+
+  it('a departure refused after a reload landed while it was out stays at its stop and announces no next stop', async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    const reloads = () =>
+      server().requests.filter(request => request.path === '/api/on-demand/schedules/assigned/9002').length;
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+    await press('btnIHaveArrived');
+    await screen.findByText('Onboard payments');
+    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
+    fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
+    // the refusal comes back slowly; the driver leaves the app and comes back meanwhile
+    server().fail('POST', SUBMIT_EVENTS, {
+      status: 200,
+      body: {success: false, payload: null, error: 'Shift closed'},
+      delayMs: 1500,
+      times: 1,
+    });
+    await press('btnLeaveStop');
+    const before = reloads();
+    act(() => appStateDouble.change('background'));
+    act(() => appStateDouble.change('active'));
+    await waitFor(() => expect(reloads()).toBeGreaterThan(before));
+    await settle();
+    expect(screen.queryByText('The Lanes')).toBeNull();
+
+    await waitFor(() => expect(alerts()).toContain('Shift closed'));
+    await settle();
+    expect(screen.getByText('Leaving Palace Pier')).toBeTruthy();
+    expect(screen.queryByText('The Lanes')).toBeNull();
+    expect(recorded()).not.toContain('next_stop:7103');
+    expect(bodies()).toHaveLength(3);
   }, 30000);
 
   it('a rider who cancels while the device is offline shows as cancelled once it is back, and is only acknowledged', async () => {

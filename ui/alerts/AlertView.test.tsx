@@ -1,7 +1,9 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import type {ActiveMaintenance} from '@config/application/types';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {
   DEFAULT_NOTIF_DATA,
   notificationShow,
@@ -33,6 +35,38 @@ describe('alert banner', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.queryByTestId('swiperItemAlert')).toBeNull();
   });
+
+  // WCAG's relative luminance of a "#rrggbb" or "#rgb" colour
+  const luminance = (hex: string) => {
+    const digits = hex.slice(1).length === 3 ? [...hex.slice(1)].map(d => d + d).join('') : hex.slice(1);
+    const [r, g, b] = [0, 2, 4].map(at => {
+      const channel = parseInt(digits.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  // the types the app raises
+  it.each([VosselAlertType.Warning, VosselAlertType.Error, VosselAlertType.Success])(
+    'draws an alert of type %s with a text that can be read on its banner and a close button its cross stands out on',
+    async type => {
+      const store = renderWithStore(<AlertView />);
+      await act(async () => {
+        store.dispatch(notificationShow({type, content: 'Step kept: sent when back online'}));
+      });
+      const colourOf = (id: string, key: 'color' | 'backgroundColor') =>
+        String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key]);
+      const banner = colourOf('swiperItemAlert', 'backgroundColor');
+      expect(contrast(colourOf('alertItemText', 'color'), banner)).toBeGreaterThanOrEqual(4.5);
+      expect(
+        contrast('#ffffff', colourOf('alertItemDismissTouchable', 'backgroundColor')),
+      ).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it.each([
     ['a number', 404],

@@ -4,11 +4,12 @@ import {VosselAlertType} from '@core/alerts/alertsSlice';
 export type AlertColours = {background: string; border: string; text: string; button: string};
 
 export const vosselAlert: Record<VosselAlertType, AlertColours> = {
+  // the dark orange on the yellow is too faint to read (2.3:1): the text and the close button take the dark amber
   [VosselAlertType.Warning]: {
     background: COLORS.Warning,
     border: COLORS.WarningDark,
-    text: COLORS.WarningDark,
-    button: COLORS.WarningDark,
+    text: COLORS.WarningTextColor,
+    button: COLORS.WarningTextColor,
   },
   [VosselAlertType.Error]: {
     background: COLORS.RedDanger,
