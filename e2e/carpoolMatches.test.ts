@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, serverPath} from './browser';
+import {expectAccessible, launchBrowser, loseReply, serverPath} from './browser';
 import {
   ada,
   asUser,
@@ -138,6 +138,38 @@ describe('carpool matches and invitations, in a browser', () => {
       rides.filter(ride => ride.sharedRideId === 7202).map(ride => ride.status),
       ['accepted'],
     );
+    await page.close();
+  });
+
+  it('an acceptance whose reply was lost, sent again, ends accepted, not as no longer available', async () => {
+    const departureTime = dayAt(2, '09:30');
+    const place = (type: string, placeId: string) => ({
+      type,
+      address: placeId,
+      placeId,
+      latitude: 50.82,
+      longitude: -0.13,
+    });
+    const [{createdRideId: shared}] = (await asUser(ben, 'POST', '/api/rides/carpooling/create', [
+      {
+        type: 'driver',
+        visibilityStatus: 'private',
+        departureTime,
+        points: [place('departure', 'quay'), place('arrival', 'museum')],
+      },
+    ])) as Array<{createdRideId: number}>;
+    await asUser(ben, 'POST', '/api/rides/invitation', {users: [101], rides: [shared]});
+    const page = await carpoolHome(browser, {user: ada});
+    await openLinkInPage(page, `/share/${shared}`);
+    const card = page.getByTestId(`invitation_${shared}`);
+    await card.waitFor(SHOWN);
+    await page.route(url => url.pathname.endsWith('/api/rides/carpooling/accept'), loseReply, {times: 1});
+    await card.getByTestId('btnAcceptInvitation').click();
+    await page.getByText('Something happened while matching your ride(s)').waitFor(SHOWN);
+    await card.getByTestId('btnAcceptInvitation').click();
+    await page.getByText('Private ride accepted').waitFor(SHOWN);
+    assert.equal(await page.getByText("We're sorry this trip is no longer available").count(), 0);
+    await expectAccessible(page, 'invitation accepted on its second send');
     await page.close();
   });
 

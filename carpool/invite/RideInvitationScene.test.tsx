@@ -121,6 +121,15 @@ describe('answering private ride invitations', () => {
     ['a creation answered 500', '/api/rides/carpooling/create', {status: 500}, MATCHING_FAILED, 2, 1],
     ['a creation whose reply was lost', '/api/rides/carpooling/create', {lostReply: true}, OFFLINE, 2, 1],
     ['an acceptance answered 500', '/api/rides/carpooling/accept', {status: 500}, MATCHING_FAILED, 1, 2],
+    // the acceptance went through: its retry, refused as answered, finds her ride accepted
+    [
+      'an acceptance whose reply was lost',
+      '/api/rides/carpooling/accept',
+      {lostReply: true},
+      MATCHING_FAILED,
+      1,
+      2,
+    ],
   ] as const)(
     '%s: the card stays as chosen, and the retry accepts with one ride created',
     async (_step, path, failure, said, creations, accepts) => {

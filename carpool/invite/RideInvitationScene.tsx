@@ -15,6 +15,7 @@ import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {HorizontalList} from '@ui/lists/HorizontalList';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
+import {isMatched} from '../home/rideCardRules';
 import {postAcceptMatches} from '../matchActions';
 import {acceptedModalData, type AcceptedMatch, type RidePayload} from './invitationAnswer';
 import {platformBackgroundTracker} from './invitationTracker';
@@ -128,18 +129,36 @@ export function RideInvitationScene() {
     local({type: 'setShowRideUnavailableModal', shouldShow: true});
   };
 
-  const acceptMatch = (ride: PrivateRideInvitation, match: Match) =>
+  const accepted = (ride: PrivateRideInvitation, match: Match) => {
+    created.current.delete(ride.id);
+    endAnswer();
+    dispatch(notificationHide(ANSWER_ALERT_ID));
+    local({type: 'setShowRideAcceptedModal', data: acceptedModalData(ride.id, match)});
+  };
+
+  // an acceptance sent again after one whose reply was lost is refused as already answered: the user's own
+  // ride tells whether that one went through
+  const retryRefused = async (ride: PrivateRideInvitation, match: Match) => {
+    const own = match.createdRideId;
+    if (own == null) return unavailable();
+    const outcome = await dispatch(fetchInvitedRideStatus({services, rideId: Number(own)}));
+    if (!shown.current || outcome.payload === LATE_REPLY) return;
+    const read = fetchInvitedRideStatus.fulfilled.match(outcome) ? outcome.payload : undefined;
+    if (read && isMatched(read)) return accepted(ride, match);
+    unavailable();
+  };
+
+  const acceptMatch = (ride: PrivateRideInvitation, match: Match, retried = false) =>
     dispatch(
       postAcceptMatches(
         services,
         {acceptedMatchIds: [match.id as string | number]},
-        () => {
-          created.current.delete(ride.id);
-          endAnswer();
-          dispatch(notificationHide(ANSWER_ALERT_ID));
-          local({type: 'setShowRideAcceptedModal', data: acceptedModalData(ride.id, match)});
+        () => accepted(ride, match),
+        refused => {
+          if (!refused) return answerFailed();
+          if (retried) return void retryRefused(ride, match);
+          unavailable();
         },
-        refused => (refused ? unavailable() : answerFailed()),
       ),
     );
 
@@ -149,7 +168,7 @@ export function RideInvitationScene() {
       return navigation.navigate('HomeNavigator', {screen: 'DriverInfoScene'});
     startAnswer();
     const earlier = created.current.get(ride.id);
-    if (earlier) return acceptMatch(ride, earlier);
+    if (earlier) return acceptMatch(ride, earlier, true);
     const send = sendKey(payload, unanswered.current.get(ride.id));
     unanswered.current.set(ride.id, send);
     const outcome = await dispatch(createInvitedRide({trip: payload, creationKey: send.key}));
@@ -162,7 +181,10 @@ export function RideInvitationScene() {
       if (own != null) void dispatch(withdrawInvitedRide({services, rideId: own}));
       return unavailable();
     }
-    created.current.set(ride.id, match);
+    created.current.set(ride.id, {
+      ...match,
+      createdRideId: match.createdRideId ?? outcome.payload?.createdRideId ?? undefined,
+    });
     acceptMatch(ride, match);
   };
 
