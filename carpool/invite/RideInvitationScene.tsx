@@ -69,6 +69,8 @@ export function RideInvitationScene() {
   const created = useRef(new Map<number, Match>());
   // by ride: the key of a creation that got no reply, kept while the same answer goes again, so it is made once
   const unanswered = useRef(new Map<number, UnansweredSend>());
+  // rides whose decline got no reply: the server may have taken it
+  const declineUnanswered = useRef(new Set<number>());
   const idsKey = rideIds.join(',');
   const goHome = () => navigation.popTo('Home', {refresh: true});
 
@@ -188,21 +190,33 @@ export function RideInvitationScene() {
     acceptMatch(ride, match);
   };
 
+  // a decline sent again after one whose reply was lost is refused as already answered: the invitation's own
+  // status tells whether that one went through
+  const declinedMeanwhile = async (ride: PrivateRideInvitation) => {
+    if (!declineUnanswered.current.has(ride.id)) return false;
+    const outcome = await dispatch(fetchInvitedRideStatus({services, rideId: ride.id}));
+    return fetchInvitedRideStatus.fulfilled.match(outcome) && outcome.payload.status === 'declined';
+  };
+
   const onDeclineMatch = async (ride: PrivateRideInvitation) => {
     if (!startAnswer()) return;
     const outcome = await dispatch(declineRideInvitation({services, rideId: ride.id}));
     if (!shown.current) return;
-    if (!declineRideInvitation.fulfilled.match(outcome)) return answerFailed(outcome.payload);
+    if (!declineRideInvitation.fulfilled.match(outcome)) {
+      declineUnanswered.current.add(ride.id);
+      return answerFailed(outcome.payload);
+    }
+    const taken = outcome.payload.success || (await declinedMeanwhile(ride));
+    if (!shown.current) return;
+    declineUnanswered.current.delete(ride.id);
     endAnswer();
-    if (!outcome.payload.success) return local({type: 'setError', error: true});
+    if (!taken) return local({type: 'setError', error: true});
     dispatch(notificationHide(ANSWER_ALERT_ID));
     // the card goes, so the answer is confirmed in words
     dispatch(showSuccessMessageAction(t('common:feedback.declineTitle')));
     if (state.rides.length === 1) return goHome();
-    local({
-      type: 'rides',
-      rides: state.rides.filter(item => String(item.id) !== String(outcome.payload.declined)),
-    });
+    const declined = outcome.payload.success ? outcome.payload.declined : ride.id;
+    local({type: 'rides', rides: state.rides.filter(item => String(item.id) !== String(declined))});
   };
 
   const closeAccepted = () => {
