@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, serverPath} from './browser';
+import {expectAccessible, launchBrowser, loseReply, serverPath} from './browser';
 import {
   ada,
   asUser,
@@ -32,6 +32,27 @@ const acceptedBodies = (page: Page) => {
 };
 
 const rideCard = (page: Page, id: number) => home(page).getByTestId(`carpoolRide_${id}`);
+
+/** A private ride Ben offers the day after tomorrow, with Ada invited to it; its id. */
+async function invitedToNewRide() {
+  const point = (type: string, placeId: string) => ({
+    type,
+    address: placeId,
+    placeId,
+    latitude: 50.82,
+    longitude: -0.13,
+  });
+  const [{createdRideId}] = (await asUser(ben, 'POST', '/api/rides/carpooling/create', [
+    {
+      type: 'driver',
+      visibilityStatus: 'private',
+      departureTime: dayAt(2, '09:30'),
+      points: [point('departure', 'quay'), point('arrival', 'museum')],
+    },
+  ])) as Array<{createdRideId: number}>;
+  await asUser(ben, 'POST', '/api/rides/invitation', {users: [101], rides: [createdRideId]});
+  return createdRideId;
+}
 
 describe('carpool matches and invitations, in a browser', () => {
   let browser: Browser;
@@ -140,6 +161,39 @@ describe('carpool matches and invitations, in a browser', () => {
     );
     await page.close();
   });
+
+  for (const [answer, path, button, lost, taken] of [
+    [
+      'an acceptance',
+      '/api/rides/carpooling/accept',
+      'btnAcceptInvitation',
+      'Something happened while matching your ride(s)',
+      'Private ride accepted',
+    ],
+    [
+      'a decline',
+      '/invitation/decline',
+      'btnDeclineInvitation',
+      'Please check your connection and try again...',
+      'Ride Declined',
+    ],
+  ])
+    it(`${answer} whose reply was lost, sent again, is taken, not refused`, async () => {
+      const shared = await invitedToNewRide();
+      const page = await carpoolHome(browser, {user: ada});
+      await openLinkInPage(page, `/share/${shared}`);
+      const card = page.getByTestId(`invitation_${shared}`);
+      await card.waitFor(SHOWN);
+      await page.route(url => url.pathname.endsWith(path), loseReply, {times: 1});
+      await card.getByTestId(button).click();
+      await page.getByText(lost).waitFor(SHOWN);
+      await card.getByTestId(button).click();
+      await page.getByText(taken).waitFor(SHOWN);
+      for (const refusal of ["We're sorry this trip is no longer available", 'Sorry, something went wrong!'])
+        assert.equal(await page.getByText(refusal).count(), 0);
+      await expectAccessible(page, `invitation answered on its second send: ${taken}`);
+      await page.close();
+    });
 
   it('an invitation whose ride the owner cancels meanwhile is answered as no longer available', async () => {
     await asUser(ben, 'POST', '/api/rides/invitation', {users: [101], rides: [7003]});

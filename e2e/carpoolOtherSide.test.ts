@@ -58,6 +58,27 @@ describe('carpool rides the other commuter changes, in a browser', () => {
     await page.close();
   });
 
+  it('an invitation the other commuter accepts while its ride is open shows accepted on the agenda back home', async () => {
+    const departureTime = new Date(dayFromToday(2).getTime() + 9.5 * HOUR).toISOString();
+    const [{createdRideId: shared}] = (await asUser(ben, 'POST', '/api/rides/carpooling/create', [
+      {type: 'driver', visibilityStatus: 'private', departureTime, points},
+    ])) as Created;
+    await asUser(ben, 'POST', '/api/rides/invitation', {users: [101], rides: [shared]});
+    const page = await carpoolHome(browser);
+    const card = home(page).getByTestId(`carpoolRide_${shared}`);
+    await card.getByText(/Private ride - requested/i).waitFor(SHOWN);
+    await home(page).getByTestId(`carpoolRideOpen_${shared}`).click(SHOWN);
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    const [{matches}] = (await asUser(ada, 'POST', '/api/rides/carpooling/create', [
+      {type: 'rider', visibilityStatus: 'private', sharedRideId: shared, departureTime, points},
+    ])) as Created;
+    await asUser(ada, 'POST', '/api/rides/carpooling/accept', {acceptedMatchIds: [matches[0].id]});
+    await page.goBack();
+    await card.getByText(/Private ride - accepted/i).waitFor(SHOWN);
+    await expectAccessible(page, 'agenda after the invitation was accepted');
+    await page.close();
+  });
+
   it('a ride open while its owner cancels it, offline, shows cancelled once the device is back online', async () => {
     const {shared, own} = await bookedOnBensRide();
     const page = await carpoolHome(browser, {user: ada});

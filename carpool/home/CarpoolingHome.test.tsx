@@ -8,6 +8,7 @@ import {useDevServer} from '@devserver/testing';
 import {dayAt} from '@devserver/fixtures/carpool';
 import type {CarpoolVehicle} from '@server/user/types';
 import {carpoolRidesChanged} from '@rides/bookedRide';
+import {loggedOut} from '@server/session/sessionSlice';
 import {updateProfile} from '@server/user/userSlice';
 import {tID} from '@ui/tID';
 import dayjs from '@core/dates/dayjs';
@@ -181,6 +182,28 @@ describe('the carpool home', () => {
     expect(ridesRequests()).toHaveLength(3);
   });
 
+  it('reads the agenda again, once, when shown again after the other commuter answered meanwhile', async () => {
+    renderHome();
+    await screen.findByTestId(tID('carpoolRide_7003')!);
+    act(() => navigation().navigate('TripInformationScene', {bookingId: 7003}));
+    // the invited commuter accepts while the ride is open
+    Object.assign(
+      server().data.carpoolRides.find(ride => ride.id === 7003)!,
+      {
+        status: 'accepted',
+        subStatus: 'accepted',
+      },
+    );
+    act(() => navigation().goBack());
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(tID('carpoolRide_7003')!)).getByText('Private ride - accepted'),
+      ).toBeTruthy(),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(ridesRequests()).toHaveLength(2);
+  });
+
   it('stops the refresh spinner once the pulled list has come', async () => {
     renderHome();
     await screen.findByTestId(tID('carpoolRide_7001')!);
@@ -291,6 +314,20 @@ describe('changing the vehicle of a ride', () => {
       expect(alerts(store)).toEqual(['There was an error changing the vehicle. Please try again.']),
     );
     expect(server().data.carpoolRides.find(item => item.id === 7001)?.vehicle?.vehicleId).toBe(31);
+  });
+
+  it('a change answered after a sign-out reads no agenda and tells the next session nothing', async () => {
+    const store = renderChange(31);
+    const tapped = await screen.findByTestId(tID('vehicle_32')!);
+    server().delayReplies(150);
+    fireEvent.press(tapped);
+    act(() => void store.dispatch(loggedOut()));
+    await waitFor(() => expect(changes()).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(server().requests.filter(request => request.path === '/api/rides/carpooling/rides')).toHaveLength(
+      0,
+    );
+    expect(alerts(store)).toEqual([]);
   });
 
   it('draws a photo that was just added', async () => {

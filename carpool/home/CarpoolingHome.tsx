@@ -67,17 +67,19 @@ export function CarpoolingHome({
     dispatch(fetchCarpoolRides());
   }, [dispatch]);
 
-  // on first showing, whenever a flow comes back with {refresh: true} after changing rides, and on coming back
-  // after a creation or an edit by any way; the flag is taken down once read, so the next flow's
-  // {refresh: true} is a change again
-  const shown = useRef(false);
+  // on first showing, on every showing again (the other commuter may have answered or cancelled meanwhile),
+  // whenever a flow comes back with {refresh: true} and after a creation or an edit; the flag is taken down once
+  // read, so the next flow's {refresh: true} is a change again
   const focused = useIsFocused();
+  const shown = useRef({once: false, left: false});
   const stale = useAppSelector(state => state.carpoolRideSlice.stale) && focused;
   useEffect(() => {
+    const was = shown.current;
+    const back = focused && was.left;
     if (refreshParam) navigation.setParams?.({refresh: undefined});
-    if (refreshParam || stale || !shown.current) refresh();
-    shown.current = true;
-  }, [navigation, refresh, refreshParam, stale]);
+    if (refreshParam || stale || back || !was.once) refresh();
+    shown.current = {once: true, left: !focused};
+  }, [focused, navigation, refresh, refreshParam, stale]);
 
   const sections = useMemo(
     () => Object.entries(ridesByDay).map(([title, data]) => ({title, data})),

@@ -1,7 +1,8 @@
 import {rideCanBeCancelled} from '@core/utils/rideTimes';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 
-export const isMatched = (ride: CarpoolRide) => ride.status === 'accepted' || ride.status === 'merged';
+export const isMatched = (ride: Pick<CarpoolRide, 'status'>) =>
+  ride.status === 'accepted' || ride.status === 'merged';
 
 export type RideTitle = {kind: 'private' | 'looking' | 'status'; statusKey: string};
 

@@ -121,6 +121,15 @@ describe('answering private ride invitations', () => {
     ['a creation answered 500', '/api/rides/carpooling/create', {status: 500}, MATCHING_FAILED, 2, 1],
     ['a creation whose reply was lost', '/api/rides/carpooling/create', {lostReply: true}, OFFLINE, 2, 1],
     ['an acceptance answered 500', '/api/rides/carpooling/accept', {status: 500}, MATCHING_FAILED, 1, 2],
+    // the acceptance went through: its retry, refused as answered, finds her ride accepted
+    [
+      'an acceptance whose reply was lost',
+      '/api/rides/carpooling/accept',
+      {lostReply: true},
+      MATCHING_FAILED,
+      1,
+      2,
+    ],
   ] as const)(
     '%s: the card stays as chosen, and the retry accepts with one ride created',
     async (_step, path, failure, said, creations, accepts) => {
@@ -217,12 +226,16 @@ describe('answering private ride invitations', () => {
     expect(screen.queryByText('Sorry, something went wrong!')).toBeNull();
   });
 
-  it('a decline that gets no good reply keeps the card and says so; the retry declines it', async () => {
+  it.each([
+    ['answered 500', {status: 500}, 'Sorry, something went wrong!'],
+    // the server took that one: the retry is refused as answered, and the invitation reads declined
+    ['whose reply was lost', {lostReply: true}, OFFLINE],
+  ])('a decline %s keeps the card and says so; the retry declines it', async (_how, failure, said) => {
     const {store, view} = open([7201]);
     await screen.findByText(/wants to carpool/);
-    server().fail('POST', '/api/rides/7201/invitation/decline', {status: 500, times: 1});
+    server().fail('POST', '/api/rides/7201/invitation/decline', {...failure, times: 1});
     fireEvent.press(screen.getByTestId(tID('btnDeclineInvitation')!));
-    await waitFor(() => expect(alertTexts(store)).toEqual(['Sorry, something went wrong!']));
+    await waitFor(() => expect(alertTexts(store)).toEqual([said]));
     expect(screen.getByTestId('invitation_7201')).toBeTruthy();
     expect(view.currentRoute()).toBe('RideInvitationScene');
     await waitFor(() => expect(screen.getByTestId(tID('btnDeclineInvitation')!)).toBeEnabled());

@@ -15,6 +15,7 @@ import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {HorizontalList} from '@ui/lists/HorizontalList';
 import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
+import {isMatched} from '../home/rideCardRules';
 import {postAcceptMatches} from '../matchActions';
 import {acceptedModalData, type AcceptedMatch, type RidePayload} from './invitationAnswer';
 import {platformBackgroundTracker} from './invitationTracker';
@@ -68,6 +69,8 @@ export function RideInvitationScene() {
   const created = useRef(new Map<number, Match>());
   // by ride: the key of a creation that got no reply, kept while the same answer goes again, so it is made once
   const unanswered = useRef(new Map<number, UnansweredSend>());
+  // rides whose decline got no reply: the server may have taken it
+  const declineUnanswered = useRef(new Set<number>());
   const idsKey = rideIds.join(',');
   const goHome = () => navigation.popTo('Home', {refresh: true});
 
@@ -128,18 +131,36 @@ export function RideInvitationScene() {
     local({type: 'setShowRideUnavailableModal', shouldShow: true});
   };
 
-  const acceptMatch = (ride: PrivateRideInvitation, match: Match) =>
+  const accepted = (ride: PrivateRideInvitation, match: Match) => {
+    created.current.delete(ride.id);
+    endAnswer();
+    dispatch(notificationHide(ANSWER_ALERT_ID));
+    local({type: 'setShowRideAcceptedModal', data: acceptedModalData(ride.id, match)});
+  };
+
+  // an acceptance sent again after one whose reply was lost is refused as already answered: the user's own
+  // ride tells whether that one went through
+  const retryRefused = async (ride: PrivateRideInvitation, match: Match) => {
+    const own = match.createdRideId;
+    if (own == null) return unavailable();
+    const outcome = await dispatch(fetchInvitedRideStatus({services, rideId: Number(own)}));
+    if (!shown.current || outcome.payload === LATE_REPLY) return;
+    const read = fetchInvitedRideStatus.fulfilled.match(outcome) ? outcome.payload : undefined;
+    if (read && isMatched(read)) return accepted(ride, match);
+    unavailable();
+  };
+
+  const acceptMatch = (ride: PrivateRideInvitation, match: Match, retried = false) =>
     dispatch(
       postAcceptMatches(
         services,
         {acceptedMatchIds: [match.id as string | number]},
-        () => {
-          created.current.delete(ride.id);
-          endAnswer();
-          dispatch(notificationHide(ANSWER_ALERT_ID));
-          local({type: 'setShowRideAcceptedModal', data: acceptedModalData(ride.id, match)});
+        () => accepted(ride, match),
+        refused => {
+          if (!refused) return answerFailed();
+          if (retried) return void retryRefused(ride, match);
+          unavailable();
         },
-        refused => (refused ? unavailable() : answerFailed()),
       ),
     );
 
@@ -149,7 +170,7 @@ export function RideInvitationScene() {
       return navigation.navigate('HomeNavigator', {screen: 'DriverInfoScene'});
     startAnswer();
     const earlier = created.current.get(ride.id);
-    if (earlier) return acceptMatch(ride, earlier);
+    if (earlier) return acceptMatch(ride, earlier, true);
     const send = sendKey(payload, unanswered.current.get(ride.id));
     unanswered.current.set(ride.id, send);
     const outcome = await dispatch(createInvitedRide({trip: payload, creationKey: send.key}));
@@ -162,25 +183,40 @@ export function RideInvitationScene() {
       if (own != null) void dispatch(withdrawInvitedRide({services, rideId: own}));
       return unavailable();
     }
-    created.current.set(ride.id, match);
+    created.current.set(ride.id, {
+      ...match,
+      createdRideId: match.createdRideId ?? outcome.payload?.createdRideId ?? undefined,
+    });
     acceptMatch(ride, match);
+  };
+
+  // a decline sent again after one whose reply was lost is refused as already answered: the invitation's own
+  // status tells whether that one went through
+  const declinedMeanwhile = async (ride: PrivateRideInvitation) => {
+    if (!declineUnanswered.current.has(ride.id)) return false;
+    const outcome = await dispatch(fetchInvitedRideStatus({services, rideId: ride.id}));
+    return fetchInvitedRideStatus.fulfilled.match(outcome) && outcome.payload.status === 'declined';
   };
 
   const onDeclineMatch = async (ride: PrivateRideInvitation) => {
     if (!startAnswer()) return;
     const outcome = await dispatch(declineRideInvitation({services, rideId: ride.id}));
     if (!shown.current) return;
-    if (!declineRideInvitation.fulfilled.match(outcome)) return answerFailed(outcome.payload);
+    if (!declineRideInvitation.fulfilled.match(outcome)) {
+      declineUnanswered.current.add(ride.id);
+      return answerFailed(outcome.payload);
+    }
+    const taken = outcome.payload.success || (await declinedMeanwhile(ride));
+    if (!shown.current) return;
+    declineUnanswered.current.delete(ride.id);
     endAnswer();
-    if (!outcome.payload.success) return local({type: 'setError', error: true});
+    if (!taken) return local({type: 'setError', error: true});
     dispatch(notificationHide(ANSWER_ALERT_ID));
     // the card goes, so the answer is confirmed in words
     dispatch(showSuccessMessageAction(t('common:feedback.declineTitle')));
     if (state.rides.length === 1) return goHome();
-    local({
-      type: 'rides',
-      rides: state.rides.filter(item => String(item.id) !== String(outcome.payload.declined)),
-    });
+    const declined = outcome.payload.success ? outcome.payload.declined : ride.id;
+    local({type: 'rides', rides: state.rides.filter(item => String(item.id) !== String(declined))});
   };
 
   const closeAccepted = () => {

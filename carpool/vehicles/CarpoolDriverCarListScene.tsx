@@ -6,6 +6,7 @@ import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 import type {CarpoolVehicle} from '@server/user/types';
 import {selectUserVehicles} from '@server/user/userSelectors';
+import {LATE_REPLY} from '@store/lateReplyGuard';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {fetchCarpoolRides, changeCarpoolRideVehicle} from '../carpoolRideThunks';
 import {CarListView} from './CarListView';
@@ -29,7 +30,11 @@ export function CarpoolDriverCarListScene() {
       dispatch(showErrorMessageAction(t('ride:invalidCarpoolCapacity', {seats: step.seats})));
     if (step.kind === 'change') {
       running.current = true;
-      await dispatch(changeCarpoolRideVehicle({vehicleId: step.vehicleId, rideId: step.rideId}));
+      const outcome = await dispatch(
+        changeCarpoolRideVehicle({vehicleId: step.vehicleId, rideId: step.rideId}),
+      );
+      // the next session's agenda is not this ride's to read
+      if (outcome.payload === LATE_REPLY) return;
       await dispatch(fetchCarpoolRides());
     }
     navigation.goBack();

@@ -7,6 +7,7 @@ import {notificationHide, showErrorMessageAction, showSuccessMessageAction} from
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {hasCarpoolVehicles} from '@server/user/userSelectors';
 import {createUserCarpoolVehicle} from '@server/user/userSlice';
+import {LATE_REPLY} from '@store/lateReplyGuard';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Loading} from '@ui/frame/Loading';
@@ -72,6 +73,8 @@ export function DriverInfoScene() {
     const outcome = await dispatch(
       createUserCarpoolVehicle({vehicle, creationKey: creationKey.keyFor(vehicle)}),
     );
+    // a reply of an ended session says nothing
+    if (outcome.payload === LATE_REPLY) return;
     const lost =
       createUserCarpoolVehicle.rejected.match(outcome) &&
       typeof outcome.payload === 'object' &&

@@ -9,6 +9,7 @@ import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import type {CarpoolVehicle} from '@server/user/types';
 import {selectUserVehicle} from '@server/user/userSelectors';
 import {deleteUserCarpoolVehicle, updateUserCarpoolVehicle} from '@server/user/userSlice';
+import {LATE_REPLY} from '@store/lateReplyGuard';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Loading} from '@ui/frame/Loading';
@@ -184,6 +185,8 @@ export function EditVehicleScene() {
     if (failed) return void dispatch(showErrorMessageAction(failed));
     setUpdating(true);
     const outcome = await dispatch(updateUserCarpoolVehicle({vehicleId: copy.id, vehicleData: copy}));
+    // a reply of an ended session says nothing
+    if (outcome.payload === LATE_REPLY) return;
     if (updateUserCarpoolVehicle.fulfilled.match(outcome)) {
       dispatch(notificationHide(SAVE_ALERT_ID));
       return navigation.goBack();
@@ -199,6 +202,7 @@ export function EditVehicleScene() {
     const outcome = await dispatch(
       deleteUserCarpoolVehicle({vehicleId, deletedReason: reason, isSingleVehicleOnly: singleOnly}),
     );
+    if (outcome.payload === LATE_REPLY) return;
     if (deleteUserCarpoolVehicle.fulfilled.match(outcome)) {
       dispatch(notificationHide(SAVE_ALERT_ID));
       return navigation.goBack();

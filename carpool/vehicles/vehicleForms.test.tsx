@@ -5,6 +5,7 @@ import {countNetworkErrors} from '@app/root/testing/networkErrorCount';
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {imagePickerDouble} from '@platform/imagePicker/testing';
+import {loggedOut} from '@server/session/sessionSlice';
 import {tID} from '@ui/tID';
 import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
 import {DriverInfoScene} from './DriverInfoScene';
@@ -304,6 +305,28 @@ describe('the vehicle forms', () => {
       await screen.findByTestId(after);
       expect(alerts(store)).not.toContain(failure);
       expect(vehicleRequests(method)).toHaveLength(2);
+    },
+  );
+  const press =
+    (...buttons: string[]) =>
+    (): void =>
+      buttons.forEach(button => fireEvent.press(screen.getByTestId(tID(button)!)));
+  it.each([
+    ['an add', 'POST', fillAdd, press('btnAddVehicle')],
+    ['a change', 'PUT', fillEdit, press('btnUpdateVehicle')],
+    ['a delete', 'DELETE', async () => renderEdit(31), press('btnDeleteVehicle', 'btnConfirmDelete')],
+  ] as const)(
+    '%s answered after a sign-out changes nothing and tells the next session nothing',
+    async (_name, method, fill, send) => {
+      const store = await fill();
+      const before = store.getState().userSlice.carpoolVehicles;
+      server().delayReplies(150);
+      send();
+      act(() => void store.dispatch(loggedOut()));
+      await waitFor(() => expect(vehicleRequests(method)).toHaveLength(1));
+      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      expect(alerts(store)).toEqual([]);
+      expect(store.getState().userSlice.carpoolVehicles).toEqual(before);
     },
   );
 });
