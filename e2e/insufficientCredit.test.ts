@@ -17,8 +17,8 @@ describe('an offer the trip credit does not cover, in a browser', () => {
 
   it('says why the credit stops the acceptance, and opens the refill with the offer still held', async () => {
     // the trip credit is the default method; as the server reads it, it is below the offer's charge
-    const page = await signedIn(browser, page =>
-      page.route(
+    const page = await signedIn(browser, async page => {
+      await page.route(
         url => url.pathname.endsWith('/api/users/wallet/user-balance'),
         async route => {
           const reply = await route.fetch();
@@ -26,8 +26,8 @@ describe('an offer the trip credit does not cover, in a browser', () => {
           if (body.payload) body.payload.sum = 100;
           await route.fulfill({response: reply, json: body});
         },
-      ),
-    );
+      );
+    });
     const accepts: string[] = [];
     page.on('request', request => {
       if (request.url().includes('/api/rides/odb/accept')) accepts.push(request.postData() ?? '');
