@@ -34,6 +34,9 @@ async function chooseAuthenticationCard(page: Page) {
   await page.getByText('**** 3155').filter({visible: true}).waitFor(SHOWN);
 }
 
+const networkBanner = (page: Page) =>
+  page.getByTestId('alertItemText').filter({visible: true, hasText: 'Network error'});
+
 const booked = (page: Page) => page.getByText(/your trip is booked/).filter({visible: true});
 
 describe('accepting an offer and its failures, in a browser', () => {
@@ -246,6 +249,8 @@ describe('accepting an offer and its failures, in a browser', () => {
     const error = byId(page, 'txtRideCreatorError');
     await error.waitFor(SHOWN);
     assert.equal(await error.innerText(), 'Sorry, something happened while creating your ride(s)');
+    // one failure, one text: no network banner over the summary's own
+    assert.equal(await networkBanner(page).count(), 0);
     await expectAccessible(page, 'ride creator with a server fault');
     await page.screenshot({path: shot('serverFault')});
 
@@ -261,6 +266,7 @@ describe('accepting an offer and its failures, in a browser', () => {
         throw failure;
       });
     assert.equal(await page.getByText(/Network Error|Request failed|timeout of/).count(), 0);
+    assert.equal(await networkBanner(page).count(), 0);
     await page.context().setOffline(false);
   });
 });

@@ -348,26 +348,16 @@ export function OdbMatchedRidesListScene() {
         ]}
       />
       <MatchReviewTimeoutModal visible={state.showModalPaymentTimeout} onClose={closeTimeout} />
-      <Modal
-        visible={state.hasInsufficientCredit}
-        title={t('components:payment.insufficientCredit')}
-        onClose={() => local({type: 'SET_HAS_INSUFFICIENT_CREDIT', payload: false})}
-        buttonList={[
-          {
-            label: t('components:payment.cancel'),
-            action: () => local({type: 'SET_HAS_INSUFFICIENT_CREDIT', payload: false}),
-          },
-          {
-            label: t('components:payment.refillCredit'),
-            primary: true,
-            testID: 'btnRefillCredit',
-            action: () => {
-              local({type: 'SET_HAS_INSUFFICIENT_CREDIT', payload: false});
-              navigation.navigate('RootPaymentModalNavigator', {screen: 'TripCreditScene'});
-            },
-          },
-        ]}
-      />
+      {state.hasInsufficientCredit ? (
+        <FeatureSlot
+          name="InsufficientCreditModal"
+          onCancel={() => local({type: 'SET_HAS_INSUFFICIENT_CREDIT', payload: false})}
+          onConfirm={() => {
+            local({type: 'SET_HAS_INSUFFICIENT_CREDIT', payload: false});
+            navigation.navigate('RootPaymentModalNavigator', {screen: 'TripCreditScene'});
+          }}
+        />
+      ) : null}
       {state.showModalDismissAllMatches && !state.isShowingModalFeedback ? (
         <Modal
           title={t('ride:dismissMatches')}

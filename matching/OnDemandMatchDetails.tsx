@@ -310,20 +310,13 @@ export function OnDemandMatchDetails({
         }>{`${zone(rideMatch.departureTime).format('LT')} - ${zone(rideMatch.arrivalTime).format('LT')}`}</Text>
     </Modal>
   ) : creditOpen ? (
-    <Modal
-      title={t('components:payment.insufficientCredit')}
-      onClose={() => setCreditOpen(false)}
-      buttonList={[
-        {label: t('components:payment.cancel'), action: () => setCreditOpen(false)},
-        {
-          label: t('components:payment.refillCredit'),
-          primary: true,
-          action: () => {
-            setCreditOpen(false);
-            navigation.navigate('RootPaymentModalNavigator', {screen: 'TripCreditScene'});
-          },
-        },
-      ]}
+    <FeatureSlot
+      name="InsufficientCreditModal"
+      onCancel={() => setCreditOpen(false)}
+      onConfirm={() => {
+        setCreditOpen(false);
+        navigation.navigate('RootPaymentModalNavigator', {screen: 'TripCreditScene'});
+      }}
     />
   ) : null;
 

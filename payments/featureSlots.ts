@@ -24,6 +24,9 @@ export const PAYMENT_SLOTS = {
   fetchUserWalletBalance,
   UtilsPayment,
   PassengerPayments: lazySlot(() => panel().then(m => m.PassengerPayments)),
+  InsufficientCreditModal: lazySlot(() =>
+    import('./panel/InsufficientCreditModal').then(m => m.InsufficientCreditModal),
+  ),
   StyledPassengerPaymentsTitle: lazySlot(() => panel().then(m => m.StyledPassengerPaymentsTitle)),
   StyledPassengerPaymentsOriginalTitle: lazySlot(() =>
     panel().then(m => m.StyledPassengerPaymentsOriginalTitle),

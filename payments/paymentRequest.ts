@@ -1,4 +1,5 @@
 import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
+import {selectIsAlertTold, VosselAlertType} from '@core/alerts/alertsSlice';
 import type {AppDispatch, ExtraArgument, RootState, ThunkClientRouting} from '@core/store/storeTypes';
 import type {DodovuClient} from '@server/http/dodovu';
 import type {ApiResponse} from '@server/types';
@@ -23,7 +24,8 @@ export type PaymentOutcome<T> = {ok: true; payload: T} | {ok: false; late: boole
 
 /**
  * One payment operation: sends the request (its reply already checked against the operation's schema by
- * the client) and, on any failure, logs, raises the error alert and hands back the alert's text, the one
+ * the client) and, on any failure, logs, raises the error alert (unless the same words already show) and
+ * hands back the alert's text, the one
  * text the failure shows (a session end and the maintenance window are routed as for any request); a success
  * takes back an earlier try's alert. A reply that lands after the session changed (`isLate`) shows and
  * logs nothing.
@@ -37,7 +39,9 @@ export async function requestPayment<T>(
   const fail = (logged: unknown[]): PaymentOutcome<never> => {
     const text = extra.i18n.t(failure.textKey);
     if (logged.length) extra.logger.error(String(logged[0]), ...logged.slice(1));
-    dispatch(showErrorMessageAction(text, failure.alertId));
+    // one cause, one text: the card reads share their words with each other and with the network alert
+    if (!selectIsAlertTold(getState(), {type: VosselAlertType.Error, content: text}))
+      dispatch(showErrorMessageAction(text, failure.alertId));
     return {ok: false, late: false, text};
   };
   const late = (): PaymentOutcome<never> => ({ok: false, late: true, text: ''});

@@ -1,4 +1,5 @@
 import {deviceEvents} from '@platform/deviceEvents';
+import {NETWORK_ERROR_ALERT_ID, showErrorMessageAction} from '@core/alerts/alertActions';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
 import {LATE_REPLY} from '@store/lateReplyGuard';
 import type {RootState} from '@core/store/storeTypes';
@@ -219,6 +220,31 @@ describe('payment operations against the development server', () => {
       // the default card's success, under the failure's id, is no longer held back by it
       if (name === 'changeDefaultPaymentSource')
         expect(alerts(store)).toEqual([['success', 'translated common:defaultPaymentChanged']]);
+    },
+  );
+
+  const told = (store: TestStore, text: string) =>
+    Object.values(store.getState().alerts.alerts).filter(alert => alert.notifData.content === text).length;
+
+  it.each([
+    ['both fail', [500, 500], false, 1],
+    ['both fail while the network alert shows', [500, 500], true, 1],
+    ['the methods fail and the cards come', [500, 0], false, 1],
+    ['the cards fail and the methods come', [0, 500], false, 1],
+  ])(
+    'the two card-list reads at sign-in, when %s, say "Network error" once',
+    async (_name, [methods, sources], networkAlertShown, expected) => {
+      const store = signedIn();
+      const text = 'translated services:networkError';
+      if (networkAlertShown) store.dispatch(showErrorMessageAction(text, NETWORK_ERROR_ALERT_ID));
+      if (methods) server().fail('GET', '/api/networks/payments', {status: methods});
+      if (sources) server().fail('GET', '/api/users/payment-source', {status: sources});
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await Promise.all([
+        store.dispatch(fetchNetworkPaymentMethods()),
+        store.dispatch(fetchUserPaymentSources()),
+      ]);
+      expect(told(store, text)).toBe(expected);
     },
   );
 

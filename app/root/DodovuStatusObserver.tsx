@@ -2,6 +2,7 @@ import {useEffect} from 'react';
 import {connectivity} from '@platform/connectivity';
 import type {DeviceEvents} from '@platform/deviceEvents';
 import {NETWORK_ERROR_ALERT_ID, showErrorMessageAction} from '@core/alerts/alertActions';
+import {selectIsAlertTold, VosselAlertType} from '@core/alerts/alertsSlice';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
 import {useAppDispatch} from '@core/store/hooks';
 import {i18n} from '@i18n/i18n';
@@ -29,7 +30,12 @@ export function DodovuStatusObserver({emitter}: {emitter: DeviceEvents}) {
       const now = Date.now();
       if (toldAt !== null && (offline || now - toldAt < NETWORK_ALERT_QUIET_MS)) return;
       toldAt = now;
-      dispatch(showErrorMessageAction(i18n.t('services:networkError'), NETWORK_ERROR_ALERT_ID));
+      const content = i18n.t('services:networkError');
+      // a card read may already be saying the same words
+      dispatch((_, getState) => {
+        if (!selectIsAlertTold(getState(), {type: VosselAlertType.Error, content}))
+          dispatch(showErrorMessageAction(content, NETWORK_ERROR_ALERT_ID));
+      });
     });
     return () => {
       unauthorised.remove();

@@ -21,6 +21,8 @@ import {tID} from '@ui/tID';
 
 const MINUTE = 60_000;
 const id = (name: string) => tID(name)!;
+const CREDIT_TOO_LOW =
+  'Your trip credit balance is lower than the cost of this booking. Please refill your credit to proceed with the booking request.';
 const DECLINED = 'Your transaction has been declined, try another payment method';
 
 function RideCreatorStandIn({route}: {route: {params?: {ride?: {id?: unknown}}}}) {
@@ -38,7 +40,11 @@ describe('the match details of one on-demand offer', () => {
   // the home below the offer refreshes its bookings shortly after opening
   afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, FIRST_REFRESH_MS + 200))));
 
-  const reviewState = (expiresAt: Date, defaultSource: string | null): Partial<RootState> => {
+  const reviewState = (
+    expiresAt: Date,
+    defaultSource: string | null,
+    defaultPaymentMethod: string,
+  ): Partial<RootState> => {
     const state = signedInState({serverUrl: server().url, network: server().data.network});
     const initial = createTestStore().getState();
     const sources = (defaultSource === null ? [] : server().data.paymentSources).map(source => ({
@@ -50,7 +56,7 @@ describe('the match details of one on-demand offer', () => {
       payment: {
         ...initial.payment,
         networkPaymentMethods: server().data.networkPayments.paymentMethods as never,
-        data: {...initial.payment.data, defaultPaymentMethod: 'pm-card', paymentSources: sources as never},
+        data: {...initial.payment.data, defaultPaymentMethod, paymentSources: sources as never},
       },
       timerStore: {matchReview: {expiresAt}},
     };
@@ -59,6 +65,7 @@ describe('the match details of one on-demand offer', () => {
   async function openDetails({
     expiresAt = new Date(Date.now() + 5 * MINUTE),
     source = 'src-visa' as string | null,
+    method = 'pm-card',
     change = (result: FindMatchesPayload) => result,
   } = {}) {
     const reply = await fetch(`${server().url}/api/on-demand/rides/find-matches`, {
@@ -68,7 +75,7 @@ describe('the match details of one on-demand offer', () => {
     });
     const [first] = ((await reply.json()) as {payload: FindMatchesPayload[]}).payload;
     const createdRide = change(first);
-    const store = createTestStore({state: reviewState(expiresAt, source)});
+    const store = createTestStore({state: reviewState(expiresAt, source, method)});
     await store.dispatch(fetchFeedbackOptions());
     server().requests.length = 0;
     const view = renderWithProviders(
@@ -157,6 +164,17 @@ describe('the match details of one on-demand offer', () => {
       expect(server().data.bookings.find(booking => booking.id === 5201)?.status).not.toBe('accepted');
     },
   );
+
+  it('says why the trip credit stops the acceptance, and sends nothing', async () => {
+    server().data.wallet.sum = 100;
+    await openDetails({method: 'pm-wallet'});
+    fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
+    expect(await screen.findByText('Insufficient credit')).toBeOnTheScreen();
+    expect(screen.getByText(CREDIT_TOO_LOW)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(id('btnInsufficientCreditCancel')));
+    await waitFor(() => expect(screen.queryByText(CREDIT_TOO_LOW)).toBeNull());
+    expect(accepts()).toHaveLength(0);
+  });
 
   it('starts one acceptance for two quick taps', async () => {
     await openDetails();

@@ -47,6 +47,7 @@ describe('the bulk match review list', () => {
     expiresAt = new Date(Date.now() + 5 * MINUTE),
     rideIds = [5101, 5102],
     below = [] as string[],
+    method = 'pm-card',
   } = {}) {
     const reply = await fetch(`${server().url}/api/on-demand/rides/find-matches`, {
       method: 'POST',
@@ -54,7 +55,7 @@ describe('the bulk match review list', () => {
       body: JSON.stringify({rideIds}),
     });
     const matchedRides = ((await reply.json()) as {payload: FindMatchesPayload[]}).payload;
-    const store: TestStore = createTestStore({state: reviewState(expiresAt)});
+    const store: TestStore = createTestStore({state: reviewState(expiresAt, method)});
     await store.dispatch(fetchFeedbackOptions());
     server().requests.length = 0;
     const view = renderWithProviders(
@@ -187,6 +188,17 @@ describe('the bulk match review list', () => {
     });
     await screen.findByTestId('onDemandPassengerHome');
     expect(store.getState().didSuccessfullyBookARide).toBe(false);
+  });
+
+  it('says why the trip credit stops the confirmation, and reserves nothing', async () => {
+    server().data.wallet.sum = 100;
+    await openList({method: 'pm-wallet'});
+    fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
+    expect(await screen.findByText('Insufficient credit')).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Your trip credit balance is lower than the cost of this booking\./),
+    ).toBeOnTheScreen();
+    expect(posts('/api/rides/reserveMatch')).toHaveLength(0);
   });
 
   it('shows the time-out dialog once the countdown reaches zero', async () => {

@@ -10,6 +10,7 @@ import {settingsDouble} from '@platform/settings/testing';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
+import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {ProdBundleIds} from '@config/editions/bundleIdTables';
 import {passenger, useDevServer} from '@devserver/testing';
 import {AppPreloader} from './AppPreloader';
@@ -114,6 +115,16 @@ describe('session status observer', () => {
     expect(after.token).toBeNull();
     // each sign-out takes a new session id
     expect(new Set(sessionIds).size).toBe(2);
+  });
+
+  it('adds no network alert while a card read already says "Network error"', () => {
+    const store = createTestStore();
+    renderWithProviders(<DodovuStatusObserver emitter={deviceEvents} />, {store});
+    act(() => {
+      store.dispatch(showErrorMessageAction('Network error', 'fetchUserPaymentSources'));
+      deviceEvents.emit(NETWORK_ERROR_EVENT);
+    });
+    expect(Object.keys(store.getState().alerts.alerts)).toEqual(['fetchUserPaymentSources']);
   });
 
   it('tells an outage once while offline, and again once the connection came back and failed anew', async () => {

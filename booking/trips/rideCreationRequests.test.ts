@@ -1,3 +1,4 @@
+import {countNetworkErrors} from '@app/root/testing/networkErrorCount';
 import {createTestStore, signedInState, stopStores, until} from '@app/root/testing/testStore';
 import {noMatchAnswer} from '@devserver/fixtures/rideCreation';
 import {useDevServer} from '@devserver/testing';
@@ -169,6 +170,28 @@ describe('ride creation requests', () => {
       expect(server().requests[0].body).toEqual({rideIds: [5102]});
     },
   );
+
+  const networkErrors = countNetworkErrors();
+  it.each([
+    ['the creation failing with 500', '/api/on-demand/rides/create', {status: 500}, 'creating your ride(s)'],
+    [
+      'the matching failing with 500',
+      '/api/on-demand/rides/find-matches',
+      {status: 500},
+      'creating your ride(s)',
+    ],
+    ['the edit failing with 500', '/api/on-demand/rides/update', {status: 500}, 'editing your ride'],
+  ])("tells %s in the form's words alone, without the network alert", async (_name, path, failure, doing) => {
+    server().fail('POST', path, failure);
+    const test = store();
+    const outcome = await test.dispatch(
+      path.endsWith('update')
+        ? submitRideEdit({trip: {...trip(0), id: 5001}})
+        : submitRideCreation({trips: [trip(0)]}),
+    );
+    expect((outcome.payload as CreationFailure).message).toBe(`Sorry, something happened while ${doing}`);
+    expect(networkErrors()).toBe(0);
+  });
 
   it('keeps two unmatched results as a success', async () => {
     server().fail('POST', '/api/on-demand/rides/find-matches', {

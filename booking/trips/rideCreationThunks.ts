@@ -1,6 +1,6 @@
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {LATE_REPLY, lateReplyGuard} from '@store/lateReplyGuard';
-import type {RootState} from '@core/store/storeTypes';
+import type {RootState, ThunkClientRouting} from '@core/store/storeTypes';
 import {v4 as uuidv4} from 'uuid';
 import {massageRide} from '@core/utils/rides';
 import {selectAppType} from '@config/application/applicationSlice';
@@ -51,6 +51,9 @@ class Failure extends Error {
   }
 }
 
+// the form tells an on-demand booking's failure in its own words: the network alert would say it again
+const TOLD_BY_FORM: ThunkClientRouting = {networkAlert: false};
+
 const idsOf = (rides: CreatedRide[]) => rides.map(ride => ride.id);
 const withIsoTimes = (trip: RideCreatorTrip) => ({
   ...trip,
@@ -99,6 +102,7 @@ export const submitRideCreation = createAppAsyncThunk<
 >('rideCreation/submit', async ({trips, earlier}, {getState, dispatch, rejectWithValue, extra}) => {
   const guard = lateReplyGuard({getState, rejectWithValue});
   const api = () => extra.dodovuApi(getState());
+  const onDemand = () => extra.dodovuApi(getState(), TOLD_BY_FORM).onDemand();
   const fallback = extra.i18n.t('ride:somethingHappenedCreatingRide');
   const reportError = (message: string) => extra.logger.error(message);
   let createdRides: CreatedRide[] = [];
@@ -137,12 +141,12 @@ export const submitRideCreation = createAppAsyncThunk<
     } else {
       if (earlier?.createdRides.length) {
         uncancelled = earlier;
-        const cancelled = await api().onDemand().trips().cancelRides(idsOf(earlier.createdRides));
+        const cancelled = await onDemand().trips().cancelRides(idsOf(earlier.createdRides));
         if (!cancelled.success) throw new Failure(cancelled.error || fallback);
         uncancelled = null;
       }
       creationKey = (sameTrips(earlier?.trips ?? [], trips) && earlier?.creationKey) || uuidv4();
-      const created = await api().onDemand().rides().create<CreatedRide[]>(posted, creationKey);
+      const created = await onDemand().rides().create<CreatedRide[]>(posted, creationKey);
       if (guard.isLate()) return guard.drop();
       if (!created.success) throw new Failure(created.error || fallback);
       createdRides = created.payload ?? [];
@@ -154,7 +158,7 @@ export const submitRideCreation = createAppAsyncThunk<
       );
       return {kind: 'queued', createdRides};
     }
-    const matches = await api().onDemand().rides().findMatches<FindMatchesPayload[]>(idsOf(createdRides));
+    const matches = await onDemand().rides().findMatches<FindMatchesPayload[]>(idsOf(createdRides));
     if (guard.isLate()) return guard.drop();
     if (!matches.success) throw new Failure(matches.error || fallback, createdRides);
     const payload = matches.payload ?? [];
@@ -187,6 +191,7 @@ export const submitRideEdit = createAppAsyncThunk<
 >('rideCreation/edit', async ({trip}, {getState, dispatch, rejectWithValue, extra}) => {
   const guard = lateReplyGuard({getState, rejectWithValue});
   const api = () => extra.dodovuApi(getState());
+  const onDemand = () => extra.dodovuApi(getState(), TOLD_BY_FORM).onDemand();
   const fallback = extra.i18n.t('ride:somethingHappenedEditingRide');
   const reportError = (message: string) => extra.logger.error(message);
   try {
@@ -194,7 +199,7 @@ export const submitRideEdit = createAppAsyncThunk<
     if (selectAppType(getState()) === 'car') {
       reply = await api().ride().updateCarpoolRide<unknown[]>(trip);
     } else {
-      const updated = await api().onDemand().rides().update<CreatedRide>(withIsoTimes(trip));
+      const updated = await onDemand().rides().update<CreatedRide>(withIsoTimes(trip));
       if (guard.isLate()) return guard.drop();
       if (!updated.success || !updated.payload) throw new Failure(updated.error || fallback);
       const {id, myRideId} = updated.payload;
@@ -203,7 +208,7 @@ export const submitRideEdit = createAppAsyncThunk<
         dispatch(setQueue({queuedRideIds: [id], queuedRides: [queued], createdRides: []}));
         return {kind: 'queued', createdRides: [updated.payload]};
       }
-      reply = await api().onDemand().rides().findMatches<unknown[]>([id]);
+      reply = await onDemand().rides().findMatches<unknown[]>([id]);
     }
     if (guard.isLate()) return guard.drop();
     if (!reply.success) throw new Failure(reply.error || fallback);

@@ -73,6 +73,11 @@ export const selectCurrentAlert = (state: AlertsRoot) => {
 };
 export const selectAlertQueue = (state: AlertsRoot) => state.alerts.queue;
 export const selectNextAlertId = (state: AlertsRoot) => state.alerts.queue[0] ?? null;
+/** Whether an alert of this type saying this content is queued or shown, under whatever id. */
+export const selectIsAlertTold = (state: AlertsRoot, {type, content}: NotifData) =>
+  Object.values(state.alerts.alerts).some(
+    alert => alert.notifData.type === type && alert.notifData.content === alertContent(content),
+  );
 export const selectAlertWithId = createSelector(
   [selectAlertSlice, (_state: AlertsRoot, id: string) => id],
   (slice, id) => slice.alerts[id] ?? null,
