@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
-import {expectAccessible, launchBrowser, serverPath} from './browser';
+import type {Browser, Request} from 'playwright-core';
+import {expectAccessible, launchBrowser, loseReply, serverPath} from './browser';
 import {
   addReturnAnHourLater,
   byId,
@@ -12,6 +12,8 @@ import {
 } from './rideFlow';
 
 const SHOWN = {timeout: 20000};
+const isApi = (request: Request, path: string) =>
+  ['xhr', 'fetch'].includes(request.resourceType()) && serverPath(request) === path;
 const shot = (name: string) => (process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/${name}.png` : undefined);
 
 describe('queued matching, in a browser', () => {
@@ -136,6 +138,66 @@ describe('queued matching, in a browser', () => {
       await page.screenshot({path: shot('queuedDeclineReasons')});
       await byId(page, 'btnFeedbackModalConfirm').click();
       await page.getByTestId('Home').filter({visible: true}).first().waitFor(SHOWN);
+    } catch (error) {
+      console.log(await page.locator('body').innerText());
+      throw error;
+    }
+  });
+  it('books the rides when the acceptance reply is lost on its way back', async () => {
+    const page = await signedIn(browser, withQueuedMatching);
+    await page.setViewportSize({width: 390, height: 844});
+    await page.route(
+      url => url.pathname.endsWith('/api/on-demand/trips/accept-reservations'),
+      async route => {
+        if (!isApi(route.request(), '/api/on-demand/trips/accept-reservations')) return route.continue();
+        return loseReply(route);
+      },
+    );
+    try {
+      await findMatches(page);
+      await byId(page, 'singleBookingView').waitFor(SHOWN);
+      await byId(page, 'btnConfirmBooking').click(SHOWN);
+      await page
+        .getByText(/your trip is booked/)
+        .filter({visible: true})
+        .first()
+        .waitFor(SHOWN);
+      assert.equal(await page.getByText(/problem booking|connection/i).count(), 0);
+      await expectAccessible(page, 'home after a booking whose reply was lost');
+    } catch (error) {
+      console.log(await page.locator('body').innerText());
+      throw error;
+    }
+  });
+
+  it('keeps a ride whose removal the server refuses, saying so, and removes it on the next try', async () => {
+    const page = await signedIn(browser, withQueuedMatching);
+    await page.setViewportSize({width: 390, height: 844});
+    let cancels = 0;
+    await page.route(
+      url => url.pathname.endsWith('/api/on-demand/trips/cancel-rides'),
+      async route => {
+        if (!isApi(route.request(), '/api/on-demand/trips/cancel-rides')) return route.continue();
+        cancels += 1;
+        if (cancels === 1) return route.fulfill({status: 500, json: {success: false}});
+        return route.continue();
+      },
+    );
+    try {
+      await composeToSummary(page);
+      await addReturnAnHourLater(page);
+      await byId(page, 'btnSubmitBooking').click(SHOWN);
+      const rows = page.locator('[data-testid^="reservationRow-"]').filter({visible: true});
+      await rows.nth(1).waitFor(SHOWN);
+      await rows.nth(1).getByTestId('btnRemoveRide').click();
+      await byId(page, 'alertItemText').filter({hasText: 'Sorry, something went wrong'}).waitFor(SHOWN);
+      assert.equal(await rows.count(), 2);
+      await expectAccessible(page, 'reservation review after a refused removal');
+      await page.screenshot({path: shot('queuedRemovalFault')});
+
+      await rows.nth(1).getByTestId('btnRemoveRide').click();
+      await page.getByText('Booking found').filter({visible: true}).waitFor(SHOWN);
+      assert.equal(cancels, 2);
     } catch (error) {
       console.log(await page.locator('body').innerText());
       throw error;

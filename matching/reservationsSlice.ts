@@ -3,7 +3,7 @@ import {notificationHide, showErrorMessageAction} from '@core/alerts/alertAction
 import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
-import {failureText} from '@server/http/failureText';
+import {failureText, unansweredText} from '@server/http/failureText';
 import type {RootState} from '@core/store/storeTypes';
 import {
   idKey,
@@ -42,6 +42,7 @@ export type ReservationsState = {
 export const ACCEPT_WAIT_MS = 30000;
 const ALERT_MS = 5000;
 const ACCEPT_ALERT = 'reservations/accept';
+const WITHDRAW_ALERT = 'reservations/withdraw';
 
 export const initialReservationsState: ReservationsState = {
   reservationPayloads: [],
@@ -162,61 +163,6 @@ type PaymentChoice = {
   chargeId: string | null;
 };
 
-export const acceptReservedRides = createAppAsyncThunk(
-  'reservations/acceptReservations',
-  async (choice: PaymentChoice, {getState, dispatch, extra, rejectWithValue}) => {
-    const guard = lateReplyGuard({getState, rejectWithValue});
-    // an earlier attempt's failure would lie over this one's outcome
-    dispatch(notificationHide(ACCEPT_ALERT));
-    dispatch(reservationActions.acceptStarted());
-    const {reservationPayloads, attemptId} = getState().reservations;
-    const reservationIds = reservationPayloads.map(entry => entry.reservationId);
-    if (!reservationIds.length) return undefined;
-    const current = () => {
-      const slice = getState().reservations;
-      return slice.attemptId === attemptId && slice.status === 'accepting';
-    };
-    let failure: string | null = null;
-    try {
-      const reply = await extra
-        .dodovuApi(getState())
-        .onDemand()
-        .trips()
-        .acceptReservations<ReservationChannelInfo>({
-          payload: {reservationIds, ...choice, chargeOverride: null},
-        });
-      if (guard.isLate()) return guard.drop();
-      if (!current()) return undefined;
-      if (reply.success && reply.payload) {
-        const {eventName, timeoutSeconds} = reply.payload;
-        dispatch(
-          reservationActions.setAcceptChannel({
-            name: eventName,
-            timeoutMs: (timeoutSeconds ?? 0) * 1000,
-            attemptId,
-          }),
-        );
-        return undefined;
-      }
-      failure = reply.error || '';
-    } catch (error) {
-      if (guard.isLate()) return guard.drop();
-      if (!current()) return undefined;
-      failure = failureText(error, extra.i18n.t, '');
-    }
-    dispatch(reservationActions.setStatus('error'));
-    dispatch(
-      showErrorMessageAction(
-        failure || extra.i18n.t('There was a problem booking your rides'),
-        ACCEPT_ALERT,
-        ALERT_MS,
-      ),
-    );
-    extra.logger.error(failure || 'accept-reservations failed');
-    return undefined;
-  },
-);
-
 export const checkReservationStatus = createAppAsyncThunk(
   'reservations/checkReservationStatus',
   async (_: void, {getState, dispatch, extra, rejectWithValue}) => {
@@ -260,6 +206,66 @@ export const checkReservationStatus = createAppAsyncThunk(
           .forEach(held => dispatch(failed(held.reservationId)));
       }
     });
+    return undefined;
+  },
+);
+
+export const acceptReservedRides = createAppAsyncThunk(
+  'reservations/acceptReservations',
+  async (choice: PaymentChoice, {getState, dispatch, extra, rejectWithValue}) => {
+    const guard = lateReplyGuard({getState, rejectWithValue});
+    // an earlier attempt's failure would lie over this one's outcome
+    dispatch(notificationHide(ACCEPT_ALERT));
+    dispatch(reservationActions.acceptStarted());
+    const {reservationPayloads, attemptId} = getState().reservations;
+    const reservationIds = reservationPayloads.map(entry => entry.reservationId);
+    if (!reservationIds.length) return undefined;
+    const current = () => {
+      const slice = getState().reservations;
+      return slice.attemptId === attemptId && slice.status === 'accepting';
+    };
+    let failure: string | null = null;
+    try {
+      const reply = await extra
+        .dodovuApi(getState())
+        .onDemand()
+        .trips()
+        .acceptReservations<ReservationChannelInfo>({
+          payload: {reservationIds, ...choice, chargeOverride: null},
+        });
+      if (guard.isLate()) return guard.drop();
+      if (!current()) return undefined;
+      if (reply.success && reply.payload) {
+        const {eventName, timeoutSeconds} = reply.payload;
+        dispatch(
+          reservationActions.setAcceptChannel({
+            name: eventName,
+            timeoutMs: (timeoutSeconds ?? 0) * 1000,
+            attemptId,
+          }),
+        );
+        return undefined;
+      }
+      failure = reply.error || '';
+    } catch (error) {
+      if (guard.isLate()) return guard.drop();
+      if (!current()) return undefined;
+      // without an answer the server may have booked the rides: how they stand decides, not the lost reply
+      if (unansweredText(error, extra.i18n.t) !== null) {
+        await dispatch(checkReservationStatus());
+        return undefined;
+      }
+      failure = failureText(error, extra.i18n.t, '');
+    }
+    dispatch(reservationActions.setStatus('error'));
+    dispatch(
+      showErrorMessageAction(
+        failure || extra.i18n.t('There was a problem booking your rides'),
+        ACCEPT_ALERT,
+        ALERT_MS,
+      ),
+    );
+    extra.logger.error(failure || 'accept-reservations failed');
     return undefined;
   },
 );
@@ -331,7 +337,7 @@ export const fetchRideChargeEstimate = createAppAsyncThunk(
   },
 );
 
-/** Withdraws one ride of the review; it stays listed when the request fails. */
+/** Withdraws one ride of the review; it stays listed, with the failure told, unless the server lets it go. */
 export const withdrawRide = createAppAsyncThunk(
   'reservations/withdrawRide',
   async (
@@ -339,16 +345,23 @@ export const withdrawRide = createAppAsyncThunk(
     {getState, dispatch, extra, rejectWithValue},
   ) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
+    const generic = extra.i18n.t(GENERIC_ERROR_KEY);
+    let failure: string;
     try {
-      await extra.dodovuApi(getState()).onDemand().trips().cancelRides([refid]);
+      const reply = await extra.dodovuApi(getState()).onDemand().trips().cancelRides([refid]);
+      if (guard.isLate()) return guard.drop();
+      if (reply.success) {
+        dispatch(queueActions.removeRideDetail(refid));
+        if (reserved) dispatch(reservationActions.removeReservationPayloads(refid));
+        return true;
+      }
+      failure = reply.error || generic;
     } catch (error) {
       if (guard.isLate()) return guard.drop();
-      extra.logger.error(String(error));
-      return false;
+      failure = failureText(error, extra.i18n.t, generic);
     }
-    if (guard.isLate()) return guard.drop();
-    dispatch(queueActions.removeRideDetail(refid));
-    if (reserved) dispatch(reservationActions.removeReservationPayloads(refid));
-    return true;
+    extra.logger.error(failure);
+    dispatch(showErrorMessageAction(failure, WITHDRAW_ALERT, ALERT_MS));
+    return false;
   },
 );

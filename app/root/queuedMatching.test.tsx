@@ -349,6 +349,64 @@ describe('queued matching from the ride creator to Home', () => {
     ['a server fault', {status: 500}, 'Sorry, something went wrong. Please try again or contact us'],
     [
       'a refusal',
+      {status: 200, body: {success: false, payload: null, error: 'Ride is locked'}},
+      'Ride is locked',
+    ],
+  ])(
+    'keeps a ride whose removal meets %s, saying so, and removes it on a retry',
+    async (_case, failure, told) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = await review();
+      server().fail('POST', '/api/on-demand/trips/cancel-rides', {...failure, times: 1});
+      removeRide(5102);
+      await waitFor(() => expect(alertTexts(store)).toContain(told));
+      expect(screen.getByTestId(id('reservationRow-5102'))).toBeOnTheScreen();
+      expect(store.getState().reservations.reservationPayloads.map(entry => entry.rideId)).toEqual([
+        5101, 5102,
+      ]);
+
+      removeRide(5102);
+      await waitFor(() => expect(store.getState().reservations.reservationPayloads).toHaveLength(1));
+      expect(requestsTo('/api/on-demand/trips/cancel-rides')).toHaveLength(2);
+    },
+  );
+
+  it('asks how the rides stand when the acceptance reply is lost, and reaches Home booked', async () => {
+    const store = await review();
+    await waitFor(() => expect(store.getState().reservations.chargeEstimateState).toBe('idle'));
+    // the server books the rides, but its answer and the channel it named never arrive
+    server().fail('POST', '/api/on-demand/trips/accept-reservations', {lostReply: true, times: 1});
+    fireEvent.press(await screen.findByTestId(id('btnConfirmBooking')));
+    expect(await screen.findByText(/your trip is booked/, {}, {timeout: 4000})).toBeOnTheScreen();
+    expect(requestsTo('/api/on-demand/rides/reservation-status')).toHaveLength(1);
+    expect(requestsTo('/api/on-demand/trips/accept-reservations')).toHaveLength(1);
+    expect(alertTexts(store).join()).not.toMatch(/connection|problem booking/i);
+    expect(store.getState().didSuccessfullyBookARide).toBe(true);
+  });
+
+  it('asks how the rides stand when the countdown ends with the acceptance unanswered', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server().data.queuedMatching.holdSeconds = 3;
+    const store = await review();
+    await waitFor(() => expect(store.getState().reservations.chargeEstimateState).toBe('idle'));
+    // no outcome comes on the channel, and this network has no status check of its own
+    server().data.queuedMatching.mode = 'silent';
+    server().data.queuedMatching.acceptFailures = {'res-q-5102': 'Reservation expired'};
+    fireEvent.press(await screen.findByTestId(id('btnConfirmBooking')));
+    await waitFor(() => expect(requestsTo('/api/on-demand/rides/reservation-status')).toHaveLength(1), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(store.getState().reservations.status).toBe('idle'));
+    expect(alertTexts(store)).toContain('Sorry, something went wrong!');
+    expect(store.getState().reservations.reservationPayloads.map(entry => entry.rideId)).toEqual([5102]);
+    // the held time is over: the time-out dialog takes the passenger on
+    expect(await screen.findByTestId('btnTimeoutDismiss')).toBeOnTheScreen();
+  }, 15000);
+
+  it.each([
+    ['a server fault', {status: 500}, 'Sorry, something went wrong. Please try again or contact us'],
+    [
+      'a refusal',
       {status: 200, body: {success: false, payload: null, error: 'Rides still held'}},
       'Rides still held',
     ],

@@ -154,7 +154,9 @@ export const queuedMatchingRoutes = [
     return ok(
       data.queuedMatching.rides
         .filter(ride => ids.includes(String(ride.reservationId)))
-        .map(ride => reservationFor(ride, data.queuedMatching.offsets[String(ride.id)])),
+        .map(ride =>
+          reservationFor(ride, data.queuedMatching.offsets[String(ride.id)], data.queuedMatching.holdSeconds),
+        ),
     );
   }),
   route('GET', '/api/on-demand/trips/get-journeys', ({query, userId}, {data}) => {

@@ -354,7 +354,14 @@ export function MatchReservationScene() {
         ) : null}
       </When>
       <When is={!!review.timeout}>
-        <Timer expiresAt={review.timeout} onTimerExpire={() => setTimedOut(true)} description="" />
+        <Timer
+          expiresAt={review.timeout}
+          onTimerExpire={() => {
+            setTimedOut(true);
+            review.onCountdownEnd();
+          }}
+          description=""
+        />
       </When>
       <When is={multiple}>
         <MultiMatchHeader

@@ -95,5 +95,10 @@ export function useAcceptanceFlow({onBooked, onWithdrawn}: {onBooked: () => void
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, cancelsRemaining]);
 
-  return view;
+  // the held time is over: an acceptance still unanswered is settled by how the server holds the rides
+  const onCountdownEnd = () => {
+    if (status === 'accepting') void dispatch(checkReservationStatus());
+  };
+
+  return {...view, onCountdownEnd};
 }
