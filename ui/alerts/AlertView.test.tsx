@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import type {ActiveMaintenance} from '@config/application/types';
@@ -7,9 +8,11 @@ import {
   notificationShow,
   showErrorMessageAction,
   showSuccessMessageAction,
+  showWarningMessageAction,
 } from '@core/alerts/alertActions';
 import {LazyModal} from '@ui/modal/LazyModal';
 import {preloadSlots} from '@ui/slots/featureSlots';
+import {contrastRatio} from '@ui/testing/contrast';
 import {AlertView} from './AlertView';
 import {MaintenanceModal} from './MaintenanceModal';
 
@@ -56,6 +59,29 @@ describe('alert banner', () => {
     });
     expect(screen.getByTestId('alertItemText')).toHaveTextContent(`${'z'.repeat(110)}...`);
   });
+
+  const colourOf = (testID: string, property: 'color' | 'backgroundColor') =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style)[property] as string;
+
+  it.each([
+    ['warning', showWarningMessageAction],
+    ['error', showErrorMessageAction],
+    ['success', showSuccessMessageAction],
+  ])(
+    'draws a %s in a text that reads on its banner, and a close button its cross stands out on',
+    async (_type, show) => {
+      const store = renderWithStore(<AlertView />);
+      await act(async () => {
+        store.dispatch(show('Events are waiting to be sent'));
+      });
+      const banner = colourOf('swiperItemAlert', 'backgroundColor');
+      expect(contrastRatio(colourOf('alertItemText', 'color'), banner)).toBeGreaterThanOrEqual(4.5);
+      // the cross is white
+      expect(
+        contrastRatio('#ffffff', colourOf('alertItemDismissTouchable', 'backgroundColor')),
+      ).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('offers a generic failure text', async () => {
     const store = renderWithStore(<AlertView />);

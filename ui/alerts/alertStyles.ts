@@ -4,11 +4,12 @@ import {VosselAlertType} from '@core/alerts/alertsSlice';
 export type AlertColours = {background: string; border: string; text: string; button: string};
 
 export const vosselAlert: Record<VosselAlertType, AlertColours> = {
+  // the warning orange reads at 2.28:1 on the yellow: its text and button take the kit's darker warning brown (4.73:1)
   [VosselAlertType.Warning]: {
     background: COLORS.Warning,
     border: COLORS.WarningDark,
-    text: COLORS.WarningDark,
-    button: COLORS.WarningDark,
+    text: COLORS.WarningTextColor,
+    button: COLORS.WarningTextColor,
   },
   [VosselAlertType.Error]: {
     background: COLORS.RedDanger,
