@@ -5,7 +5,8 @@ export const fieldStyles = StyleSheet.create({
   fieldContainer: {borderWidth: 1, borderColor: COLORS.GreyLighten2},
 });
 
-// a fixed height keeps the form from jumping when a message shows; the indent lines it up with the text
+// a one-line message keeps the form from jumping as it shows, and a longer one (in German, say) pushes the next field
+// down rather than running under it; the indent lines it up with the text
 export const validationStyles = StyleSheet.create({
-  container: {height: 16, paddingHorizontal: 24},
+  container: {minHeight: 16, paddingHorizontal: 24},
 });

@@ -100,6 +100,13 @@ describe('deleting the account, in a browser', () => {
     const done = await throughToDone(page);
     await done.dblclick();
     await page.getByText('A trip of yours is under way').waitFor(SHOWN);
+    await expectAccessible(page, 'refusal over the deletion dialog');
+    // the deletion's dialog under it is hidden whole: the refusal is the one dialog, and holds the focus
+    const dialogs = page.getByRole('dialog');
+    assert.deepEqual(await dialogs.evaluateAll(all => all.map(dialog => dialog.getAttribute('aria-label'))), [
+      'There was an error',
+    ]);
+    assert.ok(await dialogs.evaluate(dialog => dialog.contains(document.activeElement)));
     await page.getByRole('button', {name: 'Done'}).last().click();
     await expectAccessible(page, 'deletion confirmation after a refusal');
     assert.equal(sent.length, 1);

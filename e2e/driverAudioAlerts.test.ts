@@ -25,15 +25,20 @@ describe("the driver's audio alerts without a connection, in a browser", () => {
     await page.getByTestId('optnAudioAlerts').filter({visible: true}).waitFor(SHOWN);
     await expectAccessible(page, 'driver settings');
     await page.getByTestId('optnAudioAlerts').filter({visible: true}).click();
-    const newRide = page.getByTestId('switch_newRideNotification').filter({visible: true});
+    // each row is one switch to assistive technology, the drawn switch inside it hidden from it
+    const newRide = page.getByRole('switch', {name: 'New Ride Notification Audio Alert'});
     await newRide.waitFor(SHOWN);
+    await expectAccessible(page, 'audio alerts');
+    assert.equal(await page.getByRole('switch').count(), 2);
     // the alerts are the device's: no request is needed to change them
     await page.context().setOffline(true);
     await newRide.click();
     await page.getByText('App Experience Affected').waitFor(SHOWN);
+    await expectAccessible(page, 'turning an audio alert off');
     await page.getByTestId('btnContinueTurnOff').filter({visible: true}).click();
     await page.getByText('App Experience Affected').waitFor({state: 'hidden', ...SHOWN});
-    assert.equal(await newRide.locator('input').isChecked(), false);
+    assert.equal(await newRide.isChecked(), false);
+    assert.equal(await page.getByTestId('switch_newRideNotification').locator('input').isChecked(), false);
     // kept on the device, as the next start reads it
     const stored = await page.evaluate(() =>
       JSON.parse(atob(window.localStorage.getItem('preferences') ?? '')),

@@ -40,6 +40,12 @@ async function bannerCovers(page: Page, control: string): Promise<boolean | null
   );
 }
 
+// whether the banner's band has opened to the whole banner (its slide runs on the page's clock)
+async function bannerOpen(page: Page): Promise<boolean> {
+  const banner = await page.getByTestId('swiperItemAlert').first().boundingBox();
+  return !!banner && banner.y >= 0 && banner.height > 0;
+}
+
 // the banner's text now, without waiting for one
 const shownAlert = async (page: Page) => (await page.getByTestId('alertItemText').allInnerTexts())[0] ?? '';
 
@@ -76,6 +82,7 @@ describe('the on-demand runner offline, in a browser', () => {
     const triedAt: number[] = [];
     const alertsSeen: string[] = [];
     let bannerLookedAt = false;
+    let warningChecked = false;
     let tried = posted.length;
     for (let second = 1; second <= 120; second++) {
       await page.clock.runFor(1000);
@@ -84,6 +91,13 @@ describe('the on-demand runner offline, in a browser', () => {
         if (posted[tried] === 'arrived_at_stop:7101') triedAt.push(second);
       const alert = await shownAlert(page);
       if (alert && alert !== alertsSeen.at(-1)) alertsSeen.push(alert);
+      // the warning's colours, once its band has opened
+      if (!warningChecked && alert === WAITING && (await bannerOpen(page))) {
+        await expectAccessible(page, 'runner with the waiting warning');
+        if (process.env.E2E_SHOTS)
+          await page.screenshot({path: `${process.env.E2E_SHOTS}/runnerWarning.png`});
+        warningChecked = true;
+      }
       // measured whenever it shows, as it may still be sliding in when first seen
       if (!bannerLookedAt && alert === 'Network error') {
         const covers = await bannerCovers(page, RUNNER_CLOSE);
@@ -103,6 +117,7 @@ describe('the on-demand runner offline, in a browser', () => {
       `rounds ${gaps.join(', ')} s apart`,
     );
     assert.ok(alertsSeen.includes(WAITING), `alerts: ${alertsSeen.join(' | ')}`);
+    assert.ok(warningChecked, 'the waiting warning was checked');
     // the outage is told once, not every few seconds
     assert.ok(alertsSeen.filter(text => text === 'Network error').length <= 1, alertsSeen.join(' | '));
     assert.ok(!alertsSeen.includes('Network error') || bannerLookedAt, 'the network banner was looked at');

@@ -101,4 +101,24 @@ describe('the sign-in screens, as drawn in a browser', () => {
     const contrast = await contrastOf(label);
     assert.ok(contrast >= 4.5, `the environment label reads at ${contrast.toFixed(2)}:1`);
   });
+
+  it("shows a field's message whole under it when it takes two lines, above the next field", async () => {
+    const page = await openApp(browser, '/', {locale: 'de-DE'});
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await page.getByText('Registrieren', {exact: true}).first().click();
+    const fields = page.locator('input:not([tabindex="-1"])');
+    await fields.nth(0).fill('not-an-email');
+    await fields.nth(1).fill('short');
+    await fields.nth(2).fill('other');
+    await fields.nth(0).focus();
+    const message = page.getByText('Die E-Mail-Adresse hat nicht das richtige Format');
+    await message.waitFor(SHOWN);
+    const [text, next] = [await message.boundingBox(), await fields.nth(1).boundingBox()];
+    assert.ok(text && next, 'the message and the password field are drawn');
+    assert.ok(text.height > 20, `the message takes two lines: ${text.height} high`);
+    assert.ok(
+      text.y + text.height <= next.y,
+      `the message ends at ${text.y + text.height}, the field starts at ${next.y}`,
+    );
+  });
 });

@@ -52,6 +52,7 @@ export function DriverAlertNotificationPicker() {
               key={alert}
               label={t(label)}
               cellTapHandler={() => change(alert, !preferences[alert])}
+              asSwitch={{checked: preferences[alert], accessibilityLabel: t(accessibilityLabel)}}
               accessoryView={
                 <Switch
                   value={preferences[alert]}

@@ -23,6 +23,9 @@ describe('the driver settings', () => {
   // lets the device store's writes land inside act
   const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
 
+  // the switch a finger moves; a screen reader has the row instead
+  const alertSwitch = (name: string) => screen.getByTestId(id(name), {includeHiddenElements: true});
+
   const openAlerts = async () => {
     const store = createTestStore();
     renderWithProviders(<DriverAlertNotificationPicker />, {store, route: 'DriverAlertNotificationPicker'});
@@ -32,9 +35,9 @@ describe('the driver settings', () => {
 
   it('shows both alerts on when nothing is stored, and keeps one on when turning it off is cancelled', async () => {
     const store = await openAlerts();
-    expect(screen.getByTestId(id('switch_newRideNotification')).props.value).toBe(true);
-    expect(screen.getByTestId(id('switch_lastMinuteCancellationNotification')).props.value).toBe(true);
-    fireEvent(screen.getByTestId(id('switch_newRideNotification')), 'valueChange', false);
+    expect(alertSwitch('switch_newRideNotification').props.value).toBe(true);
+    expect(alertSwitch('switch_lastMinuteCancellationNotification').props.value).toBe(true);
+    fireEvent(alertSwitch('switch_newRideNotification'), 'valueChange', false);
     expect(await screen.findByText('App Experience Affected')).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('btnCancelTurnOff')));
     await settle();
@@ -44,7 +47,7 @@ describe('the driver settings', () => {
 
   it('turns an alert off after the warning, and back on without one', async () => {
     const store = await openAlerts();
-    fireEvent(screen.getByTestId(id('switch_lastMinuteCancellationNotification')), 'valueChange', false);
+    fireEvent(alertSwitch('switch_lastMinuteCancellationNotification'), 'valueChange', false);
     fireEvent.press(await screen.findByTestId(id('btnContinueTurnOff')));
     await waitFor(() =>
       expect(store.getState().driverPreferences.alertPreferences.lastMinuteCancellationNotification).toBe(
@@ -53,9 +56,29 @@ describe('the driver settings', () => {
     );
     expect((await Preferences.getDriverAlerts()).lastMinuteCancellationNotification).toBe(false);
     await settle();
-    fireEvent(screen.getByTestId(id('switch_lastMinuteCancellationNotification')), 'valueChange', true);
+    fireEvent(alertSwitch('switch_lastMinuteCancellationNotification'), 'valueChange', true);
     expect(screen.queryByText('App Experience Affected')).toBeNull();
     expect(store.getState().driverPreferences.alertPreferences.lastMinuteCancellationNotification).toBe(true);
+  });
+
+  it('offers each alert as one switch, named and in its state, with no control inside it', async () => {
+    await openAlerts();
+    const switches = () =>
+      screen
+        .getAllByRole('switch')
+        .map(row => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
+    expect(switches()).toEqual([
+      ['New Ride Notification Audio Alert', true],
+      ['Last Minute Cancellation', true],
+    ]);
+    expect(screen.queryAllByRole('button', {name: /Notification|Cancellation/})).toEqual([]);
+    fireEvent.press(screen.getByRole('switch', {name: 'Last Minute Cancellation'}));
+    fireEvent.press(await screen.findByTestId(id('btnContinueTurnOff')));
+    await settle();
+    expect(switches()).toEqual([
+      ['New Ride Notification Audio Alert', true],
+      ['Last Minute Cancellation', false],
+    ]);
   });
 
   it('shows the runner choice off until switched, and stores the newer runner', async () => {

@@ -3,15 +3,16 @@ import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import type {ActiveMaintenance} from '@config/application/types';
-import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {
   DEFAULT_NOTIF_DATA,
   notificationShow,
   showErrorMessageAction,
   showSuccessMessageAction,
+  showWarningMessageAction,
 } from '@core/alerts/alertActions';
 import {LazyModal} from '@ui/modal/LazyModal';
 import {preloadSlots} from '@ui/slots/featureSlots';
+import {contrastRatio} from '@ui/testing/contrast';
 import {AlertView} from './AlertView';
 import {MaintenanceModal} from './MaintenanceModal';
 
@@ -36,38 +37,6 @@ describe('alert banner', () => {
     expect(screen.queryByTestId('swiperItemAlert')).toBeNull();
   });
 
-  // WCAG's relative luminance of a "#rrggbb" or "#rgb" colour
-  const luminance = (hex: string) => {
-    const digits = hex.slice(1).length === 3 ? [...hex.slice(1)].map(d => d + d).join('') : hex.slice(1);
-    const [r, g, b] = [0, 2, 4].map(at => {
-      const channel = parseInt(digits.slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const contrast = (a: string, b: string) => {
-    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (light + 0.05) / (dark + 0.05);
-  };
-
-  // the types the app raises
-  it.each([VosselAlertType.Warning, VosselAlertType.Error, VosselAlertType.Success])(
-    'draws an alert of type %s with a text that can be read on its banner and a close button its cross stands out on',
-    async type => {
-      const store = renderWithStore(<AlertView />);
-      await act(async () => {
-        store.dispatch(notificationShow({type, content: 'Step kept: sent when back online'}));
-      });
-      const colourOf = (id: string, key: 'color' | 'backgroundColor') =>
-        String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key]);
-      const banner = colourOf('swiperItemAlert', 'backgroundColor');
-      expect(contrast(colourOf('alertItemText', 'color'), banner)).toBeGreaterThanOrEqual(4.5);
-      expect(
-        contrast('#ffffff', colourOf('alertItemDismissTouchable', 'backgroundColor')),
-      ).toBeGreaterThanOrEqual(3);
-    },
-  );
-
   it.each([
     ['a number', 404],
     ['an object', {code: 'E1'}],
@@ -90,6 +59,29 @@ describe('alert banner', () => {
     });
     expect(screen.getByTestId('alertItemText')).toHaveTextContent(`${'z'.repeat(110)}...`);
   });
+
+  const colourOf = (testID: string, property: 'color' | 'backgroundColor') =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style)[property] as string;
+
+  it.each([
+    ['warning', showWarningMessageAction],
+    ['error', showErrorMessageAction],
+    ['success', showSuccessMessageAction],
+  ])(
+    'draws a %s in a text that reads on its banner, and a close button its cross stands out on',
+    async (_type, show) => {
+      const store = renderWithStore(<AlertView />);
+      await act(async () => {
+        store.dispatch(show('Events are waiting to be sent'));
+      });
+      const banner = colourOf('swiperItemAlert', 'backgroundColor');
+      expect(contrastRatio(colourOf('alertItemText', 'color'), banner)).toBeGreaterThanOrEqual(4.5);
+      // the cross is white
+      expect(
+        contrastRatio('#ffffff', colourOf('alertItemDismissTouchable', 'backgroundColor')),
+      ).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('offers a generic failure text', async () => {
     const store = renderWithStore(<AlertView />);

@@ -4,7 +4,7 @@ import {VosselAlertType} from '@core/alerts/alertsSlice';
 export type AlertColours = {background: string; border: string; text: string; button: string};
 
 export const vosselAlert: Record<VosselAlertType, AlertColours> = {
-  // the dark orange on the yellow is too faint to read (2.3:1): the text and the close button take the dark amber
+  // the warning orange reads at 2.28:1 on the yellow: its text and button take the kit's darker warning brown (4.73:1)
   [VosselAlertType.Warning]: {
     background: COLORS.Warning,
     border: COLORS.WarningDark,

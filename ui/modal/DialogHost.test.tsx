@@ -1,7 +1,9 @@
 import React from 'react';
+import {Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {dialogs} from '@platform/dialogs';
 import {DialogHost} from '@ui/modal/DialogHost';
+import {Modal} from '@ui/modal/Modal';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 
 describe('DialogHost', () => {
@@ -15,6 +17,7 @@ describe('DialogHost', () => {
       ]),
     );
   beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
 
   // the dialog's module loads when the first dialog shows
   it('draws one dialog at a time and runs the pressed button once it has closed', async () => {
@@ -43,5 +46,26 @@ describe('DialogHost', () => {
     expect(screen.getByTestId('btnDialog0')).toHaveTextContent('OK');
     fireEvent(screen.getByTestId('dialog'), 'requestClose');
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  // a phone presents each dialog in a window of its own; the browser draws them in one page
+  it('leaves only the top dialog to a screen reader when one opens over a kit dialog, and gives it back after', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const leave = jest.fn();
+    renderWithProviders(
+      <>
+        <Modal title="Leave the ride?" buttonList={[{label: 'Leave', action: leave}]} />
+        <DialogHost />
+      </>,
+    );
+    expect(screen.getByRole('button', {name: 'Leave'})).toBeOnTheScreen();
+    show('Change app?');
+    await screen.findByText('Are you sure?');
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.queryByRole('button', {name: 'Leave'})).toBeNull();
+    expect(screen.getByTestId('dialog')).toHaveProp('aria-label', 'Change app?');
+    fireEvent.press(screen.getByTestId('btnDialog0'));
+    expect(screen.getByRole('button', {name: 'Leave'})).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: 'Leave the ride?'})).toBeOnTheScreen();
   });
 });

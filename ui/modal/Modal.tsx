@@ -12,11 +12,13 @@ import {
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
+import {useInert} from '@ui/layout/useInert';
 import {Divider} from '@ui/modal/Divider';
 import {KeyboardAwareScrollView} from '@ui/modal/KeyboardAwareScrollView';
 import {ModalButton, type ModalButtonProps} from '@ui/modal/ModalButton';
 import {styles} from '@ui/modal/ModalStyles';
 import {ThemedSvg} from '@ui/modal/ThemedSvg';
+import {useTopmostDialog} from '@ui/modal/useTopmostDialog';
 import type {ThemeSvg} from '@ui/theme/ThemeRecord';
 import {tID} from '@ui/tID';
 
@@ -79,6 +81,11 @@ export function Modal({
   testID,
 }: ModalProps) {
   const {t} = useTranslation();
+  // a phone presents each dialog in a window of its own over the others; the browser draws them all in the page,
+  // where the one under another is passed by screen readers, the pointer and the keyboard: the top one answers
+  const topmost = useTopmostDialog(visible);
+  const underneath = Platform.OS === 'web' && !topmost;
+  const layer = useInert(underneath);
   const overlay = [
     styles.container,
     transparent ? styles.transparentContainer : null,
@@ -141,21 +148,26 @@ export function Modal({
       visible={visible}
       // Escape (or the phone's back)
       onRequestClose={dismiss}
-      animationType="none">
-      {isKeyboardAware ? (
-        <KeyboardAwareScrollView
-          containerStyle={transparent ? styles.transparentContainer : undefined}
-          contentContainerStyle={overlay}
-          wrapperStyle={styles.keyboardAwareWrapper}
-          extraScrollHeight={80}>
-          {box}
-        </KeyboardAwareScrollView>
-      ) : Platform.OS === 'web' ? (
-        // a zoomed page may be shorter than the dialog: it scrolls to the buttons
-        <ScrollView contentContainerStyle={[overlay, styles.scrollingContainer]}>{box}</ScrollView>
-      ) : (
-        <View style={overlay}>{box}</View>
-      )}
+      animationType="none"
+      aria-label={title}
+      // the browser marks every shown dialog modal: the one underneath is hidden whole, so only the top one is a dialog
+      aria-hidden={underneath}>
+      <View ref={layer} style={styles.layer}>
+        {isKeyboardAware ? (
+          <KeyboardAwareScrollView
+            containerStyle={transparent ? styles.transparentContainer : undefined}
+            contentContainerStyle={overlay}
+            wrapperStyle={styles.keyboardAwareWrapper}
+            extraScrollHeight={80}>
+            {box}
+          </KeyboardAwareScrollView>
+        ) : Platform.OS === 'web' ? (
+          // a zoomed page may be shorter than the dialog: it scrolls to the buttons
+          <ScrollView contentContainerStyle={[overlay, styles.scrollingContainer]}>{box}</ScrollView>
+        ) : (
+          <View style={overlay}>{box}</View>
+        )}
+      </View>
     </PlatformModal>
   );
 }

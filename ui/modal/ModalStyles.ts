@@ -9,6 +9,7 @@ export const MODAL_PADDING = 20;
 export const styles = StyleSheet.create({
   // a picture narrower than the dialog sits centred over its centred texts
   illustration: {marginTop: 5, marginBottom: 15, alignItems: 'center'},
+  layer: {flex: 1},
   container: {flex: 1, backgroundColor: COLORS.ModalOverlay, justifyContent: 'center'},
   // grows to the window, never shrinks under the dialog: a centred dialog taller than the window keeps its top in reach
   scrollingContainer: {flex: undefined, flexGrow: 1, flexShrink: 0, flexBasis: 'auto'},

@@ -111,7 +111,9 @@ describe('Modal', () => {
 
   it('gives a full-screen dialog a white overlay even when transparent', () => {
     renderWithProviders(<Modal testID="dialog" fullScreen transparent title="Hi" />);
-    const overlay = hostChildren('dialog')[0];
+    // inside the layer that hides a dialog drawn under another
+    const [layer] = hostChildren('dialog');
+    const overlay = typeof layer === 'string' ? layer : layer.children![0];
     expect(styleOf(overlay)).toMatchObject({backgroundColor: COLORS.White});
   });
 });

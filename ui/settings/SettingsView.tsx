@@ -2,6 +2,7 @@ import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
+import {useInert} from '@ui/layout/useInert';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 
@@ -66,13 +67,21 @@ export function SettingsHeader({
   );
 }
 
-/** One settings row (SettingsOptionWrapper), a thirteenth of the window high; pressable only with a tap handler. */
+/** A pressable row that is itself a switch: its state and the name assistive technology reads for it. */
+export type SettingsOptionSwitch = {checked: boolean; accessibilityLabel: string};
+
+/**
+ * One settings row (SettingsOptionWrapper), a thirteenth of the window high; pressable only with a tap handler. A
+ * row given `asSwitch` is the one control of its line: the switch drawn in its accessory is hidden from assistive
+ * technology and, in a browser, from the keyboard, and a press on it reaches the row.
+ */
 export function SettingsOption({
   label,
   isDisabled = false,
   isSelected = false,
   accessoryView,
   cellTapHandler,
+  asSwitch,
   testID,
 }: {
   label: string;
@@ -80,14 +89,23 @@ export function SettingsOption({
   isSelected?: boolean;
   accessoryView?: ReactNode;
   cellTapHandler?: () => void;
+  asSwitch?: SettingsOptionSwitch;
   /** a test name, passed through `tID` */
   testID?: string;
 }) {
   const {height} = useWindowDimensions();
+  const inRow = !!cellTapHandler && !!asSwitch;
+  const accessory = useInert(inRow);
   const row = (
     <View style={[styles.option, {height: height / 13}, isDisabled ? styles.disabled : null]}>
       <Text style={[styles.label, isSelected ? styles.selected : null]}>{label}</Text>
-      {accessoryView}
+      {inRow ? (
+        <View ref={accessory} aria-hidden>
+          {accessoryView}
+        </View>
+      ) : (
+        accessoryView
+      )}
     </View>
   );
   if (!cellTapHandler) return row;
@@ -96,8 +114,9 @@ export function SettingsOption({
       onPress={cellTapHandler}
       disabled={isDisabled}
       testID={testID ? tID(testID) : undefined}
-      accessibilityRole="button"
-      accessibilityState={{disabled: isDisabled}}>
+      accessibilityRole={asSwitch ? 'switch' : 'button'}
+      accessibilityLabel={asSwitch?.accessibilityLabel}
+      accessibilityState={{disabled: isDisabled, checked: asSwitch?.checked}}>
       {row}
     </Pressable>
   );
