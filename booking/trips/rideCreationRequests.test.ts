@@ -184,11 +184,9 @@ describe('ride creation requests', () => {
   ])("tells %s in the form's words alone, without the network alert", async (_name, path, failure, doing) => {
     server().fail('POST', path, failure);
     const test = store();
-    const outcome = await test.dispatch(
-      path.endsWith('update')
-        ? submitRideEdit({trip: {...trip(0), id: 5001}})
-        : submitRideCreation({trips: [trip(0)]}),
-    );
+    const outcome = path.endsWith('update')
+      ? await test.dispatch(submitRideEdit({trip: {...trip(0), id: 5001}}))
+      : await test.dispatch(submitRideCreation({trips: [trip(0)]}));
     expect((outcome.payload as CreationFailure).message).toBe(`Sorry, something happened while ${doing}`);
     expect(networkErrors()).toBe(0);
   });
