@@ -112,7 +112,7 @@ export function CreateBookmarksScene() {
   const onAddressChange = (text: string) => {
     const previous = addressText;
     setAddressText(text);
-    place.clearFailure();
+    place.dropLookup();
     if (changeStartsSearch(previous, text)) search.current?.call(text);
   };
 

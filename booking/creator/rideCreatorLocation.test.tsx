@@ -264,6 +264,20 @@ describe('the ride creator', () => {
       expect(screen.queryByTestId('placeSearchPending')).toBeNull();
     });
 
+    it('drops a result whose lookup is still on its way once the passenger types again', async () => {
+      await open();
+      const field = await screen.findByTestId('txtPredictionInput');
+      fireEvent.changeText(field, 'Lanes');
+      const result = await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000});
+      server().fail('GET', '/maps/api/place/details/json', {heldMs: 300, times: 1});
+      fireEvent.press(result);
+      fireEvent.changeText(field, 'Kings');
+      await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+      expect(server().requests.some(request => request.path === '/maps/api/place/details/json')).toBe(true);
+      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('Kings');
+      expect(screen.queryByTestId('btnConfirmDestination')).toBeNull();
+    });
+
     it('says a failed search failed, rather than finding nothing', async () => {
       server().fail('GET', '/maps/api/place/autocomplete/json', {status: 500});
       await open();
