@@ -168,6 +168,18 @@ describe('the favourites', () => {
     expect(screen.getByTestId('btnConfirmFavouriteLocation')).toBeDisabled();
   });
 
+  it('lists the results of the newest address, also when the reply for an older one lands after them', async () => {
+    await open({}, 'CreateBookmarksScene');
+    server().fail('GET', '/maps/api/place/autocomplete/json', {heldMs: 1500, times: 1});
+    await typeAddress('Palace');
+    await waitFor(() => expect(requests('GET', '/maps/api/place/autocomplete/json')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), 'Lanes');
+    await waitFor(() => expect(requests('GET', '/maps/api/place/autocomplete/json')).toHaveLength(2));
+    await settle(1000);
+    const labels = screen.getAllByTestId('favouritePrediction').map(row => within(row).getByText(/./));
+    expect(labels.map(label => label.props.children)).toEqual([expect.stringMatching(/Lane/)]);
+  });
+
   it('notes the results the network filters out, and lists them after "Show all results."', async () => {
     await open(
       {
