@@ -164,6 +164,32 @@ describe('the ride creator', () => {
       });
     });
 
+    it.each([
+      ['loses its reply', {lostReply: true}, 'Please check your connection and try again...'],
+      [
+        'gets a broken reply',
+        {status: 200, malformed: true},
+        'Sorry, something went wrong. Please try again or contact us',
+      ],
+    ])(
+      'says so when the lookup of the address under the pin %s, until a rest finds one',
+      async (_, failure, text) => {
+        await open();
+        await readyMap();
+        await restAt(BY_LANES);
+        await screen.findByText('4 Meeting House Lane, Brighton');
+        await act(() => new Promise(resolve => setTimeout(resolve, 1100)));
+        server().fail('GET', '/maps/api/geocode/json', {...failure, times: 1});
+        await restAt({latitude: 50.8255, longitude: -0.1335});
+        expect(await screen.findByText(text)).toBeTruthy();
+        expect(screen.getByText('4 Meeting House Lane, Brighton')).toBeTruthy();
+
+        await restAt({latitude: 50.8237, longitude: -0.1301});
+        expect(await screen.findByText('20 Marine Parade, Brighton')).toBeTruthy();
+        expect(screen.queryByText(text)).toBeNull();
+      },
+    );
+
     it('takes the hub for a rest within 200 m of it, without a lookup', async () => {
       await open();
       await readyMap();
