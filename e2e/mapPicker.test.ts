@@ -7,6 +7,7 @@ const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 const PIER = {latitude: 50.8195, longitude: -0.137};
 const STATION = {latitude: 50.8289, longitude: -0.1413};
+const GEOCODE = '**/maps/api/geocode/json**';
 
 type Point = {latitude: number; longitude: number};
 type Spot = {x: number; y: number};
@@ -139,6 +140,35 @@ describe('the map picker, in a browser', () => {
     await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
     const places = await shown(page, 'btnSummaryLocations').innerText();
     assert.match(places, /Palace Pier[\s\S]*Harbour Station|Harbour Station[\s\S]*Palace Pier/);
+  });
+
+  it('says so when the address under the pin cannot be looked up, and keeps the place taken before', async () => {
+    const page = await signInToHome(browser, passenger, async p =>
+      p.setViewportSize({width: 390, height: 844}),
+    );
+    await page.getByTestId('btnBookATrip').click();
+    await shown(page, 'centrePin').waitFor(SHOWN);
+    await panTo(page, {latitude: 50.8255, longitude: -0.1335});
+    await expectLabel(page, 'txtHeadingTo', /Kings Road, Brighton/);
+
+    // the connection drops: the lookup of the next rest gets no reply
+    await page.route(GEOCODE, route =>
+      ['xhr', 'fetch'].includes(route.request().resourceType())
+        ? route.abort('internetdisconnected')
+        : route.continue(),
+    );
+    await panTo(page, {latitude: 50.8236, longitude: -0.13});
+    await shown(page, 'txtMapError')
+      .getByText('Please check your connection and try again...')
+      .waitFor(SHOWN);
+    assert.match(await label(page, 'txtHeadingTo'), /Kings Road, Brighton/);
+    await expectAccessible(page, 'map picker: address lookup failed');
+
+    // back online, the next rest is looked up
+    await page.unroute(GEOCODE);
+    await panTo(page, {latitude: 50.8238, longitude: -0.1302});
+    await expectLabel(page, 'txtHeadingTo', /20 Marine Parade, Brighton/);
+    assert.equal(await shown(page, 'txtMapError').count(), 0);
   });
 
   it('takes the station as the drop-off, then the pick-up from a rest of the map', async () => {

@@ -17,6 +17,19 @@ async function failNextLookup(page: Page): Promise<void> {
   });
 }
 
+/** The place service answers the next lookup of a place only after the user has moved on. */
+async function holdNextLookup(page: Page, ms: number): Promise<void> {
+  await page.route(
+    DETAILS,
+    async route => {
+      if (!['xhr', 'fetch'].includes(route.request().resourceType())) return route.continue();
+      await new Promise(resolve => setTimeout(resolve, ms));
+      await route.continue();
+    },
+    {times: 1},
+  );
+}
+
 describe('a place lookup that fails, in a browser', () => {
   let browser: Browser;
   before(async () => {
@@ -93,5 +106,26 @@ describe('a place lookup that fails, in a browser', () => {
       .click();
     await shown(page, 'btnConfirmDestination').click();
     await shown(page, 'btnConfirmOrigin').waitFor(SHOWN);
+  });
+
+  it('keeps what is typed after choosing a result whose lookup is still on its way', async () => {
+    const page = await signedIn(browser, p => p.setViewportSize({width: 390, height: 844}));
+    await page.getByTestId('btnBookATrip').click();
+    await searchPlace(page, 'Lanes');
+    const result = page.locator('[data-testid^="txtBtnPredictionListItem-"]').filter({visible: true});
+    await result.first().waitFor(SHOWN);
+    await holdNextLookup(page, 1500);
+    const lookup = page.waitForResponse(response => response.url().includes('/maps/api/place/details/json'));
+    await result.first().click();
+    await shown(page, 'txtPredictionInput').fill('Palace');
+    await lookup;
+    await page
+      .getByRole('button', {name: /Palace Pier/})
+      .filter({visible: true})
+      .first()
+      .waitFor(SHOWN);
+    assert.equal(await shown(page, 'txtPredictionInput').inputValue(), 'Palace');
+    assert.equal(await shown(page, 'txtHeadingTo').count(), 0);
+    await expectAccessible(page, 'ride creator list typed into again');
   });
 });

@@ -96,11 +96,14 @@ export function CreateBookmarksScene() {
   }, []);
 
   const search = useRef<ReturnType<typeof trailingDebounce<[string]>> | null>(null);
+  // only the newest search may answer: a slow reply for an older text never replaces a newer one
+  const latestSearch = useRef(0);
   useEffect(() => {
     const debounced = trailingDebounce((text: string) => {
+      const ticket = ++latestSearch.current;
       services.core.geoLocation
         .search(text, {latitude: networkLatitude, longitude: networkLongitude}, addressTypeFilter)
-        .then(found => open.current && setAnswer(found))
+        .then(found => open.current && ticket === latestSearch.current && setAnswer(found))
         .catch(warn);
     }, ADDRESS_SEARCH_QUIET_MS);
     search.current = debounced;
@@ -112,7 +115,7 @@ export function CreateBookmarksScene() {
   const onAddressChange = (text: string) => {
     const previous = addressText;
     setAddressText(text);
-    place.clearFailure();
+    place.dropLookup();
     if (changeStartsSearch(previous, text)) search.current?.call(text);
   };
 

@@ -154,6 +154,32 @@ describe('the favourites', () => {
     expect(screen.queryByText(/That place could not be found/)).toBeNull();
   });
 
+  it('keeps an address typed while the lookup of a result chosen before is still on its way', async () => {
+    await open({}, 'CreateBookmarksScene');
+    fireEvent.changeText(screen.getByTestId('txtFavouriteName'), 'Pier');
+    await typeAddress('Palace');
+    const result = await screen.findByTestId('favouritePrediction', {}, {timeout: 3000});
+    server().fail('GET', '/maps/api/place/details/json', {heldMs: 300, times: 1});
+    fireEvent.press(result);
+    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), 'Kings');
+    await settle(600);
+    expect(requests('GET', '/maps/api/place/details/json')).toHaveLength(1);
+    expect(screen.getByTestId('txtPredictionInput').props.value).toBe('Kings');
+    expect(screen.getByTestId('btnConfirmFavouriteLocation')).toBeDisabled();
+  });
+
+  it('lists the results of the newest address, also when the reply for an older one lands after them', async () => {
+    await open({}, 'CreateBookmarksScene');
+    server().fail('GET', '/maps/api/place/autocomplete/json', {heldMs: 1500, times: 1});
+    await typeAddress('Palace');
+    await waitFor(() => expect(requests('GET', '/maps/api/place/autocomplete/json')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), 'Lanes');
+    await waitFor(() => expect(requests('GET', '/maps/api/place/autocomplete/json')).toHaveLength(2));
+    await settle(1000);
+    const labels = screen.getAllByTestId('favouritePrediction').map(row => within(row).getByText(/./));
+    expect(labels.map(label => label.props.children)).toEqual([expect.stringMatching(/Lane/)]);
+  });
+
   it('notes the results the network filters out, and lists them after "Show all results."', async () => {
     await open(
       {

@@ -164,6 +164,32 @@ describe('the ride creator', () => {
       });
     });
 
+    it.each([
+      ['loses its reply', {lostReply: true}, 'Please check your connection and try again...'],
+      [
+        'gets a broken reply',
+        {status: 200, malformed: true},
+        'Sorry, something went wrong. Please try again or contact us',
+      ],
+    ])(
+      'says so when the lookup of the address under the pin %s, until a rest finds one',
+      async (_, failure, text) => {
+        await open();
+        await readyMap();
+        await restAt(BY_LANES);
+        await screen.findByText('4 Meeting House Lane, Brighton');
+        await act(() => new Promise(resolve => setTimeout(resolve, 1100)));
+        server().fail('GET', '/maps/api/geocode/json', {...failure, times: 1});
+        await restAt({latitude: 50.8255, longitude: -0.1335});
+        expect(await screen.findByText(text)).toBeTruthy();
+        expect(screen.getByText('4 Meeting House Lane, Brighton')).toBeTruthy();
+
+        await restAt({latitude: 50.8237, longitude: -0.1301});
+        expect(await screen.findByText('20 Marine Parade, Brighton')).toBeTruthy();
+        expect(screen.queryByText(text)).toBeNull();
+      },
+    );
+
     it('takes the hub for a rest within 200 m of it, without a lookup', async () => {
       await open();
       await readyMap();
@@ -262,6 +288,20 @@ describe('the ride creator', () => {
       expect(screen.queryByText('No results found')).toBeNull();
       expect(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000})).toBeTruthy();
       expect(screen.queryByTestId('placeSearchPending')).toBeNull();
+    });
+
+    it('drops a result whose lookup is still on its way once the passenger types again', async () => {
+      await open();
+      const field = await screen.findByTestId('txtPredictionInput');
+      fireEvent.changeText(field, 'Lanes');
+      const result = await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000});
+      server().fail('GET', '/maps/api/place/details/json', {heldMs: 300, times: 1});
+      fireEvent.press(result);
+      fireEvent.changeText(field, 'Kings');
+      await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+      expect(server().requests.some(request => request.path === '/maps/api/place/details/json')).toBe(true);
+      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('Kings');
+      expect(screen.queryByTestId('btnConfirmDestination')).toBeNull();
     });
 
     it('says a failed search failed, rather than finding nothing', async () => {

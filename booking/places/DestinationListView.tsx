@@ -51,7 +51,7 @@ export function DestinationListView({
     setText(value);
     chooser.setSelectedLocationLabel(value);
     search(value);
-    place.clearFailure();
+    place.dropLookup();
   };
 
   const takeResult = async (placeId: string) => {

@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {DEFAULT_COORDINATE_DELTA, type LatLng, type ServiceFlags} from '@core/constants';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
+import {failureText} from '@server/http/failureText';
 import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 import {
   allowedAreasByZone,
@@ -161,8 +162,10 @@ export function useDestinationChooser(inputs: ChooserInputs) {
       setSelectedLocationLabel(location.label);
       setSelectedLocation(location);
       applyVerdict(checkArea(location));
-    } catch {
-      // the service could not be reached: the earlier choice stays
+    } catch (error) {
+      // the earlier choice stays, and the passenger learns that the point under the pin was not taken
+      if (ticket === lookup.current)
+        setError(failureText(error, t, t('common:somethingWentWrongTryAgainOrContact')));
     } finally {
       if (ticket === lookup.current) setIsGeocodeLoading(false);
     }

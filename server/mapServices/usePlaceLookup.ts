@@ -5,7 +5,8 @@ import type {PlaceDetails} from './GeoLocation';
 /**
  * Resolves a chosen search result to its place. A lookup that fails or finds nothing is reported and raises
  * `failed`, so the search can say so; only the newest lookup of a screen that is still open counts, and a new
- * one (or `clearFailure`, on typing) lowers it.
+ * one lowers it. Typing (`dropLookup`) lowers it too and drops a lookup still on its way: the place it finds
+ * would replace what is being typed.
  */
 export function usePlaceLookup() {
   const services = useServiceFactory();
@@ -36,6 +37,9 @@ export function usePlaceLookup() {
     [services],
   );
 
-  const clearFailure = useCallback(() => setFailed(false), []);
-  return {lookUp, failed, clearFailure};
+  const dropLookup = useCallback(() => {
+    latest.current += 1;
+    setFailed(false);
+  }, []);
+  return {lookUp, failed, dropLookup};
 }
