@@ -183,5 +183,23 @@ describe('RootContainer', () => {
         .map(request => request.query.get('latlng'));
       expect(asked).toEqual(['-33.87,151.21', '-33.9,151.1']);
     });
+
+    it('says a "plan" link whose points could not be looked up in words of its own, not the map library\'s', async () => {
+      server().fail('GET', '/maps/api/geocode/json', {lostReply: true});
+      const query =
+        'arrivalLatitude=-33.87&arrivalLongitude=151.21&departureLatitude=-33.9&departureLongitude=151.1' +
+        '&departureTime=2026-03-10T10:00:00Z&timeType=ARRIVAL_FIXED&numPassengers=1';
+      linksDouble.setInitialURL(`${server().url}/plan?${query}`);
+      const {store} = renderRootContainer(signedIn());
+      await waitFor(() => expect(route(store)).toBe('Home'), landing);
+      await settle();
+      act(() => {
+        store.dispatch(setCurrentRoute('AppDashboardScene'));
+      });
+      const told = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+      await waitFor(() => expect(told()).toContain('Please check your connection and try again...'));
+      expect(told().join(' ')).not.toMatch(/Map services|geocode/);
+      expect(route(store)).not.toBe('RideCreatorScene');
+    });
   });
 });

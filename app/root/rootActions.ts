@@ -1,4 +1,3 @@
-import {messageOf} from '@errors/messageOf';
 import {commandForAction, targetForStoredNotification} from '@linking/actionCommands';
 import type {TargetedActions} from '@linking/LinkingService';
 import {NotificationKeys, NotificationTypes} from '@linking/notificationTypes';
@@ -13,6 +12,7 @@ import {
 } from '@notifications/notificationsActions';
 import type {StoredNotification} from '@notifications/types';
 import {massageRide} from '@core/utils/rides';
+import {failureText} from '@server/http/failureText';
 import {decideForegroundNotification} from './foregroundNotification';
 import type {RootEnvironment} from './rootEnvironment';
 
@@ -105,7 +105,13 @@ export function createRootActions(environment: RootEnvironment, fetchRidesList: 
           }
       }
     } catch (error) {
-      dispatch(actions.showError('rootHandleAction', messageOf(error)));
+      // the app's own failures keep their message; the HTTP and map libraries' English never reaches the user
+      dispatch(
+        actions.showError(
+          'rootHandleAction',
+          failureText(error, environment.t, environment.t('common:somethingWentWrongTryAgainOrContact')),
+        ),
+      );
     }
   }
 
