@@ -1,5 +1,5 @@
 import type {Coordinates} from '@core/utils/places';
-import {getMapService, MapServicesError, mapServicesAddress} from './mapServicesClient';
+import {answeredData, getMapService, mapServicesAddress} from './mapServicesClient';
 import {distanceMatrixReplySchema, type DistanceMatrixReply} from './mapServicesSchemas';
 
 const PATH = '/maps/api/distancematrix/json';
@@ -17,12 +17,6 @@ export class GeoDriveMatrix {
       ['destinations', point(destination)],
       ['key', this.key()],
     ]);
-    return getMapService(address, PATH, distanceMatrixReplySchema).then(reply => {
-      // an error page carries no durations, and must not pass for a reply that simply has none
-      if (reply.status < 200 || reply.status >= 300) {
-        throw new MapServicesError(PATH, `status ${reply.status}`, reply.status);
-      }
-      return reply.data;
-    });
+    return getMapService(address, PATH, distanceMatrixReplySchema).then(reply => answeredData(reply, PATH));
   }
 }

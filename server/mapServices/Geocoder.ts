@@ -1,5 +1,5 @@
 import {config} from '@config/config';
-import {getMapService, mapServicesAddress} from './mapServicesClient';
+import {answeredData, getMapService, mapServicesAddress} from './mapServicesClient';
 import {geocodeReplySchema, type GeocodeReply} from './mapServicesSchemas';
 
 const PATH = '/maps/api/geocode/json';
@@ -22,7 +22,7 @@ export class GeocoderClient {
       ['key', this.key()],
       ['latlng', `${latitude},${longitude}`],
     ]);
-    return getMapService(address, PATH, geocodeReplySchema).then(reply => reply.data);
+    return getMapService(address, PATH, geocodeReplySchema).then(reply => answeredData(reply, PATH));
   }
 
   /**

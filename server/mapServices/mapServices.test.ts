@@ -194,6 +194,19 @@ describe('map web services against the development server', () => {
       }
     });
 
+    it('rejects an error page rather than naming no address there, and asks the point again next time', async () => {
+      server().fail('GET', '/maps/api/geocode/json', {
+        status: 500,
+        body: {results: [], status: 'UNKNOWN_ERROR'},
+        times: 1,
+      });
+      const geocoder = new GeocoderClient(key);
+      await expect(geocoder.geocode([50.83, -0.15])).rejects.toMatchObject({status: 500});
+      await expect(geocoder.geocode([50.83, -0.15])).resolves.toMatchObject({
+        results: [expect.objectContaining({place_id: 'dev-geocode-50.83,-0.15'})],
+      });
+    });
+
     it('reads the key at each request', async () => {
       let current = 'first-key';
       const geocoder = new GeocoderClient(() => current);

@@ -69,3 +69,9 @@ export async function getMapService<S extends z.ZodMiniType>(
   if (!checked.success) throw new MapServicesError(path, 'the reply does not have its form', response.status);
   return {status: response.status, data: checked.data};
 }
+
+/** The reply's data when the service answered 2xx; an error page must not pass for a reply that has nothing. */
+export function answeredData<T>({status, data}: MapServicesReply<T>, path: string): T {
+  if (status < 200 || status >= 300) throw new MapServicesError(path, `status ${status}`, status);
+  return data;
+}
