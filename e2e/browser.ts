@@ -271,6 +271,8 @@ export const recordColourPairs: RecordColourPair[] = [
     '[data-testid="boarding-entry"] [data-testid="button-pill"]',
     "boarding check's back button: `colours.Primary`",
   ),
+  onOrange('[data-testid^="btnThreshold"]', "auto-refill's chosen threshold: `colours.Primary`"),
+  onOrange('[data-testid^="btnRefillBundle-"]', "auto-refill's chosen bundle: `colours.Primary`"),
   onOrange('[data-testid^="feedbackOption-"]', "trip feedback's chosen factor: `colours.Primary`"),
   onOrange('[aria-modal="true"] button', "a dialog's primary button: `colours.Primary`"),
   onOrange('[data-testid="appSwitcherClose"]', "edition switcher's close button: `buttonPrimary`"),

@@ -136,6 +136,37 @@ describe('trip credit and saved cards, in a browser', () => {
     assert.deepEqual(new Set(keys), new Set([keys[0]]));
   });
 
+  it('shows a slow auto-refill save under way, then its choices to a screen reader', async () => {
+    const page = await signedIn(browser);
+    await openTripCredit(page);
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    await page.route(
+      url => url.pathname.endsWith('/api/users/wallet/set-auto-top-up'),
+      async route => {
+        if (['fetch', 'xhr'].includes(route.request().resourceType())) await held;
+        await route.fallback();
+      },
+      {times: 1},
+    );
+    const toggle = page.getByRole('switch', {name: 'Auto-Refill credit'}).filter({visible: true});
+    await toggle.click();
+    await byId(page, 'autoRefillSaving').waitFor(SHOWN);
+    assert.equal(await toggle.isDisabled(), true);
+    release();
+    await byId(page, 'btnThreshold1000').waitFor(SHOWN);
+    await byId(page, 'autoRefillSaving').waitFor({state: 'hidden', ...SHOWN});
+    assert.equal(await toggle.isChecked(), true);
+    await expectAccessible(page, 'trip credit with auto-refill on');
+    await page.getByRole('radio', {name: '£10.00'}).filter({visible: true}).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="btnThreshold1000"]')?.getAttribute('aria-checked') === 'true',
+      null,
+      SHOWN,
+    );
+  });
+
   it('picks the declined test card on a phone-sized page, and the card is refused with a text', async () => {
     const phone = await signInToHome(browser, passenger, page =>
       page.setViewportSize({width: 390, height: 844}),

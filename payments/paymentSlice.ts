@@ -24,6 +24,7 @@ const initialState = (): PaymentState => ({
   fetch: idleFetch(),
   networkPaymentMethods: [],
   data: {paymentSources: [], defaultPaymentMethod: null, wallet: initialWallet()},
+  latestSends: {},
 });
 
 type Initial = {defaultPaymentMethod?: string | null; paymentSources?: PaymentSource[]; wallet?: Wallet};
@@ -34,6 +35,14 @@ const tracked = [
   deletePaymentSource,
   fetchNetworkPaymentMethods,
 ] as const;
+
+// a setting the passenger may change again before the server answered: only the latest send's reply is folded in,
+// so an earlier one slow on its way back does not undo the newer choice
+const settings = [changeDefaultPaymentSource, changeDefaultPaymentMethod, toggleWalletAutoTopUp] as const;
+
+type SettingMeta = {meta: {requestId: string}};
+const isLatest = (state: PaymentState, typePrefix: string, {meta}: SettingMeta) =>
+  state.latestSends[typePrefix] === meta.requestId;
 
 const stamp = (state: PaymentState, status: string) => {
   state.fetch.status = status;
@@ -55,6 +64,11 @@ export const paymentSlice = createSlice({
     reset: () => initialState(),
   },
   extraReducers: builder => {
+    settings.forEach(setting =>
+      builder.addCase(setting.pending, (state, {meta}) => {
+        state.latestSends[setting.typePrefix] = meta.requestId;
+      }),
+    );
     builder
       .addCase(fetchNetworkPaymentMethods.fulfilled, (state, {payload}) => {
         state.networkPaymentMethods = payload?.paymentMethods ?? [];
@@ -65,8 +79,9 @@ export const paymentSlice = createSlice({
       .addCase(fetchUserWalletBalance.fulfilled, (state, {payload}) => {
         if (payload) state.data.wallet = payload;
       })
-      .addCase(changeDefaultPaymentSource.fulfilled, (state, {payload}) => {
-        if (payload === undefined) return;
+      .addCase(changeDefaultPaymentSource.fulfilled, (state, action) => {
+        const {payload} = action;
+        if (payload === undefined || !isLatest(state, changeDefaultPaymentSource.typePrefix, action)) return;
         state.data.paymentSources.forEach(source => {
           source.isDefault = source.paymentSourceId === payload;
         });
@@ -77,11 +92,13 @@ export const paymentSlice = createSlice({
           source => source.paymentSourceId !== payload,
         );
       })
-      .addCase(changeDefaultPaymentMethod.fulfilled, (state, {payload}) => {
-        if (payload) state.data.defaultPaymentMethod = payload.id;
+      .addCase(changeDefaultPaymentMethod.fulfilled, (state, action) => {
+        if (action.payload && isLatest(state, changeDefaultPaymentMethod.typePrefix, action))
+          state.data.defaultPaymentMethod = action.payload.id;
       })
-      .addCase(toggleWalletAutoTopUp.fulfilled, (state, {payload}) => {
-        if (!payload) return;
+      .addCase(toggleWalletAutoTopUp.fulfilled, (state, action) => {
+        const {payload} = action;
+        if (!payload || !isLatest(state, toggleWalletAutoTopUp.typePrefix, action)) return;
         state.data.wallet.autoTopUpEnabled = payload.enabled;
         state.data.wallet.autoTopUpAmount = payload.topUpAmount;
         state.data.wallet.topUpBundleId = payload.topUpBundleId;

@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {deviceEvents} from '@platform/deviceEvents';
 import {NETWORK_ERROR_ALERT_ID, showErrorMessageAction} from '@core/alerts/alertActions';
 import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
@@ -368,6 +369,54 @@ describe('payment operations against the development server', () => {
       expect(heard).toEqual([]);
     });
   });
+
+  // the first send's reply is slow on its way back and lands after the second's
+  it.each([
+    [
+      'the default method',
+      'POST',
+      '/api/users/payments/default',
+      (store: TestStore, type: string) =>
+        store.dispatch(changeDefaultPaymentMethod({paymentMethodType: type})),
+      ['wallet', 'card'],
+      (state: RootState) => state.payment.data.defaultPaymentMethod,
+      'pm-card',
+    ],
+    [
+      'the default card',
+      'POST',
+      '/api/users/payment-source/set-default-source',
+      (store: TestStore, id: string) => store.dispatch(changeDefaultPaymentSource(id)),
+      ['src-visa-3155', 'src-visa'],
+      (state: RootState) =>
+        state.payment.data.paymentSources.find(source => source.isDefault)?.paymentSourceId,
+      'src-visa',
+    ],
+    [
+      'the auto-refill threshold',
+      'POST',
+      '/api/users/wallet/set-auto-top-up',
+      (store: TestStore, amount: string) =>
+        store.dispatch(
+          toggleWalletAutoTopUp({enabled: true, topUpBundleId: '', topUpAmount: Number(amount)}),
+        ),
+      ['500', '1000'],
+      (state: RootState) => state.payment.data.wallet.autoTopUpAmount,
+      1000,
+    ],
+  ] as const)(
+    'keeps %s chosen last when the earlier choice’s reply lands after it',
+    async (_name, method, path, choose, [earlier, later], shown, expected) => {
+      const store = signedIn();
+      await store.dispatch(fetchNetworkPaymentMethods());
+      await store.dispatch(fetchUserPaymentSources());
+      server().fail(method, path, {heldMs: 400, times: 1});
+      const first = choose(store, earlier);
+      await waitFor(() => expect(server().requests.some(request => request.path === path)).toBe(true));
+      await Promise.all([first, choose(store, later)]);
+      expect(shown(store.getState())).toBe(expected);
+    },
+  );
 
   it('switches auto-refill off with the reply’s settings and leaves the balance', async () => {
     Object.assign(server().data.wallet, {

@@ -39,6 +39,8 @@ export type PaymentState = {
   fetch: FetchState;
   networkPaymentMethods: NetworkPaymentMethod[];
   data: PaymentData;
+  /** the request id of each setting's latest send, by the operation's type prefix */
+  latestSends: Record<string, string>;
 };
 
 /** The charge of one passenger of a ride. */

@@ -42,8 +42,8 @@ export function AutoRefillPreferences({
       key={key}
       onPress={onPress}
       testID={tID(testID)}
-      accessibilityRole="button"
-      accessibilityState={{selected}}
+      accessibilityRole="radio"
+      accessibilityState={{checked: selected}}
       style={[
         styles.option,
         {backgroundColor: selected ? theme.colours.Primary : theme.colours.GreyLighten3},
@@ -54,7 +54,10 @@ export function AutoRefillPreferences({
   return (
     <View style={styles.preferences}>
       <Text>{t('payment.autoRefillThreshold')}</Text>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('payment.autoRefillThreshold')}>
         {topUpThresholdOptions.map(amount =>
           option(
             String(amount),
@@ -69,7 +72,10 @@ export function AutoRefillPreferences({
         )}
       </View>
       <Text>{t('payment.selectBundleRefill')}</Text>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('payment.selectBundleRefill')}>
         {networkCreditBundles.map(bundle =>
           option(
             bundle.id,

@@ -324,6 +324,19 @@ describe('the trip credit purchase', () => {
       ]);
     });
 
+    it('shows the wait for a slow save and takes no second switch meanwhile', async () => {
+      server().fail('POST', '/api/users/wallet/set-auto-top-up', {delayMs: 400, times: 1});
+      const {store} = await open();
+      const toggle = screen.getByTestId(tID('switchAutoRefill')!);
+      fireEvent(toggle, 'valueChange', true);
+      expect(await screen.findByTestId(tID('autoRefillSaving')!)).toBeOnTheScreen();
+      expect(toggle).toBeDisabled();
+      await waitFor(() => expect(store.getState().payment.data.wallet.autoTopUpEnabled).toBe(true));
+      expect(screen.queryByTestId(tID('autoRefillSaving')!)).toBeNull();
+      expect(toggle).toBeEnabled();
+      expect(refills()).toEqual([{enabled: true}]);
+    });
+
     it('asks for consent where no thresholds are offered, and sends nothing until it is given', async () => {
       server().data.networkPayments.paymentMethods[1].config = {} as never;
       await open();

@@ -1,5 +1,5 @@
 import React, {useCallback, useState} from 'react';
-import {ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
+import {ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
@@ -40,9 +40,10 @@ import {
   selectWallet,
   selectWalletPaymentMethod,
 } from '../paymentSelectors';
-import {changeDefaultPaymentSource, fetchUserPaymentSources, toggleWalletAutoTopUp} from '../paymentThunks';
+import {changeDefaultPaymentSource, fetchUserPaymentSources} from '../paymentThunks';
 import type {CreditBundle, PaymentSource} from '../types';
 import {UtilsPayment} from '../UtilsPayment';
+import {useAutoTopUpSave} from '../useAutoTopUpSave';
 import {AutoRefillPreferences} from './AutoRefillPreferences';
 import {
   carouselStartIndex,
@@ -93,6 +94,7 @@ export function TripCreditScene() {
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const {purchasingBundleId, purchase} = useCreditPurchase(goBack);
+  const refillSave = useAutoTopUpSave();
 
   const money = (amount: number) => UtilsPayment.formatAmount(amount, currencyCode, currencyLocale);
   const canAddCard = offered.card || offered.wallet;
@@ -143,13 +145,11 @@ export function TripCreditScene() {
   };
 
   const handleToggleAutoTopUp = (enabled: boolean, topUpBundleId?: string, topUpAmount?: number) => {
-    dispatch(
-      toggleWalletAutoTopUp({
-        enabled,
-        ...(topUpBundleId !== undefined ? {topUpBundleId} : {}),
-        ...(topUpAmount !== undefined ? {topUpAmount} : {}),
-      }),
-    ).catch(ignoreFailure);
+    refillSave.save({
+      enabled,
+      ...(topUpBundleId !== undefined ? {topUpBundleId} : {}),
+      ...(topUpAmount !== undefined ? {topUpAmount} : {}),
+    });
   };
 
   const onSelectRefillOption = () => {
@@ -170,8 +170,17 @@ export function TripCreditScene() {
                 color={wallet.autoTopUpEnabled ? theme.colours.Orange : theme.colours.GreyLighten2}
               />
               <Text style={styles.refillText}>{t('payment.autoRefillCredit')}</Text>
+              {refillSave.saving ? (
+                <ActivityIndicator
+                  size="small"
+                  testID={tID('autoRefillSaving')}
+                  accessibilityLabel={t('common:currentlyLoading')}
+                />
+              ) : null}
               <Switch
                 value={wallet.autoTopUpEnabled}
+                disabled={refillSave.saving}
+                accessibilityState={{disabled: refillSave.saving, busy: refillSave.saving}}
                 onValueChange={onSelectRefillOption}
                 testID={tID('switchAutoRefill')}
                 accessibilityLabel={t('payment.autoRefillCredit')}

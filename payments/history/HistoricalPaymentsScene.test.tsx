@@ -13,7 +13,7 @@ import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {PERMISSIONS, permissionsDouble} from '@platform/permissions/testing';
 import {tID} from '@ui/tID';
-import {fetchNetworkPaymentMethods} from '../paymentThunks';
+import {fetchNetworkPaymentMethods, fetchUserWalletBalance} from '../paymentThunks';
 import {HistoricalPaymentsScene} from './HistoricalPaymentsScene';
 
 describe('the payment history', () => {
@@ -181,6 +181,22 @@ describe('the payment history', () => {
     fireEvent.press(screen.getByTestId(tID('btnTopUp')!));
     await waitFor(() => expect(store.getState().payment.data.wallet.autoTopUpEnabled).toBe(false));
     expect(autoTopUps()).toEqual([{enabled: true}, {enabled: false}]);
+    expect(screen.queryByTestId('refillModal')).toBeNull();
+  });
+
+  it('holds the auto-refill button while its save is on the way, so a second tap sends nothing', async () => {
+    Object.assign(server().data.wallet, {autoTopUpEnabled: true, autoTopUpAmount: 500});
+    server().fail('POST', '/api/users/wallet/set-auto-top-up', {delayMs: 400, times: 1});
+    const store = await renderPage();
+    await store.dispatch(fetchUserWalletBalance());
+    fireEvent.press(screen.getByTestId(tID('btnTopUp')!));
+    await waitFor(() => expect(screen.getByTestId(tID('btnTopUp')!)).toBeDisabled());
+    fireEvent.press(screen.getByTestId(tID('btnTopUp')!));
+    await waitFor(() => expect(store.getState().payment.data.wallet.autoTopUpEnabled).toBe(false));
+    expect(screen.getByTestId(tID('btnTopUp')!)).toBeEnabled();
+    expect(
+      server().requests.filter(request => request.path === '/api/users/wallet/set-auto-top-up'),
+    ).toHaveLength(1);
     expect(screen.queryByTestId('refillModal')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {DrawerActions, useFocusEffect, useNavigation} from '@react-navigation/native';
@@ -19,10 +19,11 @@ import {
   selectSupportedPaymentMethodsObj,
   selectWallet,
 } from '../paymentSelectors';
-import {fetchUserWalletBalance, toggleWalletAutoTopUp} from '../paymentThunks';
+import {fetchUserWalletBalance} from '../paymentThunks';
 import {PaymentListItem} from '../rows/PaymentListItem';
 import type {PaymentTransaction} from '../types';
 import {UtilsPayment} from '../UtilsPayment';
+import {useAutoTopUpSave} from '../useAutoTopUpSave';
 import {RefillModal} from './RefillModal';
 import {TransactionListItem} from './TransactionListItem';
 import {transactionColours, transactionIcon, transactionTitles} from './transactionRows';
@@ -49,6 +50,7 @@ export function HistoricalPaymentsScene() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const refillSave = useAutoTopUpSave();
   const sheet = useActionSheet();
   const {sum: walletSum, autoTopUpAmount, autoTopUpEnabled} = useAppSelector(selectWallet);
   const walletOffered = useAppSelector(selectSupportedPaymentMethodsObj).wallet;
@@ -88,11 +90,11 @@ export function HistoricalPaymentsScene() {
     });
 
   const toggleRefill = () => {
-    if (autoTopUpEnabled) dispatch(toggleWalletAutoTopUp({enabled: false})).catch(ignoreFailure);
+    if (autoTopUpEnabled) refillSave.save({enabled: false});
     else setRefillOpen(true);
   };
   const confirmRefill = () => {
-    dispatch(toggleWalletAutoTopUp({enabled: true})).catch(ignoreFailure);
+    refillSave.save({enabled: true});
     setRefillOpen(false);
   };
 
@@ -103,12 +105,21 @@ export function HistoricalPaymentsScene() {
         {autoTopUpAmount || networkThreshold ? (
           <Pressable
             onPress={toggleRefill}
+            disabled={refillSave.saving}
             testID={tID('btnTopUp')}
             accessibilityRole="switch"
             accessibilityLabel={t('payment.autoRefillCredit')}
-            accessibilityState={{checked: autoTopUpEnabled}}
+            accessibilityState={{
+              checked: autoTopUpEnabled,
+              disabled: refillSave.saving,
+              busy: refillSave.saving,
+            }}
             style={[styles.refill, autoTopUpEnabled && {backgroundColor: white}]}>
-            <Icon name="sync" size={16} color={autoTopUpEnabled ? theme.colours.Green : white} />
+            {refillSave.saving ? (
+              <ActivityIndicator size="small" color={autoTopUpEnabled ? theme.colours.Green : white} />
+            ) : (
+              <Icon name="sync" size={16} color={autoTopUpEnabled ? theme.colours.Green : white} />
+            )}
           </Pressable>
         ) : null}
         <Text style={styles.barText}>{t('payment.creditRemaining')}</Text>
