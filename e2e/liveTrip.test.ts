@@ -126,4 +126,28 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     await panel.getByRole('heading', {name: 'En Route', exact: true}).waitFor(SHOWN);
     await expectAccessible(page, 'live trip on board');
   });
+
+  it('leaves the live view for the details once the booking is cancelled meanwhile, offering it no more', async () => {
+    const {page} = await signedIn(browser);
+    // the dispatcher cancels the booking while the device is offline: every later read of it says so
+    let cancelled = false;
+    await page.route(`**/api/on-demand/rides/${LIVE_BOOKING}`, async route => {
+      const response = await route.fetch();
+      const body = (await response.json()) as {payload?: Record<string, unknown>};
+      if (cancelled && body.payload) body.payload.status = 'cancelled';
+      await route.fulfill({response, json: body});
+    });
+    await byId(page, `bookingCard-${LIVE_BOOKING}`).click(SHOWN);
+    await byId(page, 'btnViewCurrentInstructions').click(SHOWN);
+    await byId(page, 'liveSection-upcoming').waitFor(SHOWN);
+
+    await page.context().setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    cancelled = true;
+    await page.context().setOffline(false);
+    await page.getByText('This booking has been cancelled.').filter({visible: true}).waitFor(SHOWN);
+    assert.equal(await byId(page, 'liveBookingPanel').count(), 0);
+    assert.equal(await byId(page, 'btnViewCurrentInstructions').count(), 0);
+    await expectAccessible(page, 'booking cancelled while followed live');
+  });
 });

@@ -14,6 +14,7 @@ import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {LOCATION_CIRCLE_GLYPH} from '@ui/icons/glyphs';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {fetchBookingSingle} from './bookingActions';
+import {isBookingFinished} from './booking/bookingView';
 import type {OnDemandRidePayload} from './bookingTypes';
 import {CurrentInformationDetails} from './CurrentInformationDetails';
 import {bookingLiveState, newerDriverPosition, type DriverPosition} from './liveBooking';
@@ -118,7 +119,8 @@ function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowD
       'walking',
     );
   };
-  const over = booking.subStatus === 'completed' || booking.subStatus === 'missed';
+  // a booking cancelled meanwhile has nothing left to follow: the details say so
+  const over = isBookingFinished(booking);
 
   useEffect(() => {
     if (over) onShowDetails();

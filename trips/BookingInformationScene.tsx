@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {v4 as uuidv4} from 'uuid';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
@@ -107,6 +108,7 @@ export function BookingInformationScene() {
   const [refreshing, setRefreshing] = useState(false);
   const [saving, setSaving] = useState(false);
   const [feedbackFailed, setFeedbackFailed] = useState(false);
+  const feedbackKey = useRef<string | null>(null);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [cancelling, setCancelling] = useState(false);
   const [live, setLive] = useState(false);
@@ -252,9 +254,12 @@ export function BookingInformationScene() {
   const saveRichFeedback = async ({sentiment, message, selectedLabels}: RichFeedbackResult) => {
     setSaving(true);
     let saved = false;
+    // a try whose reply never came is sent again under its key, so the server keeps it once
+    feedbackKey.current ??= uuidv4();
     try {
       const reply = await services?.domain.dodovu.ride.saveFeedback({
         rideId: booking.id,
+        feedbackKey: feedbackKey.current,
         feedback: {
           key: 'other',
           action: 'complete',
@@ -265,6 +270,7 @@ export function BookingInformationScene() {
         } as never,
       });
       saved = reply?.success === true;
+      feedbackKey.current = null;
     } catch (error) {
       services?.core.reporter.warn(error);
     }

@@ -52,4 +52,22 @@ describe('following a locked-in booking live', () => {
     await waitFor(() => expect(positionReads()).toBe(2));
     view.unmount();
   });
+
+  // what the driver or the dispatcher did to the booking while the passenger followed it
+  it.each([
+    ['cancelled it', {status: 'cancelled'}, 'This booking has been cancelled.'],
+    ['completed it', {subStatus: 'completed'}, 'This booking has been completed.'],
+  ])('hands back to the details once the other side has %s', async (_, change, banner) => {
+    const view = await openLivePanel();
+    Object.assign(
+      server().data.bookings.find(booking => booking.id === LOCKED_IN_BOOKING_ID)!,
+      change,
+    );
+    act(comingBack[0][1]);
+    act(comingBack[0][2]);
+    expect(await screen.findByText(banner)).toBeOnTheScreen();
+    expect(screen.queryByTestId('liveBookingPanel')).toBeNull();
+    expect(screen.queryByTestId('btnViewCurrentInstructions')).toBeNull();
+    view.unmount();
+  });
 });

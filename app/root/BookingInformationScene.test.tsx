@@ -245,7 +245,8 @@ describe('the booking information screen', () => {
     it.each([
       ['the server fails', {status: 500}],
       ['the server refuses', {status: 200, body: {success: false, error: 'Feedback closed', payload: null}}],
-    ])('keeps the form and what was typed when %s, and sends again', async (_case, failure) => {
+      ['the reply is lost', {lostReply: true}],
+    ])('keeps the form and what was typed when %s, and sends again, kept once', async (_case, failure) => {
       const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const bookingId = await finishedBooking();
       const {store} = await openBooking(bookingId);
@@ -265,6 +266,7 @@ describe('the booking information screen', () => {
       // a boolean: a failed try's message would print the whole form
       await waitFor(() => expect(screen.queryByTestId('richFeedback') === null).toBe(true));
       expect(requested(`/api/rides/${bookingId}/feedback`)).toHaveLength(2);
+      expect(server().data.rideFeedback.filter(kept => kept.rideId === String(bookingId))).toHaveLength(1);
       warned.mockRestore();
     });
 

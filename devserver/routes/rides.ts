@@ -1,5 +1,5 @@
 import type {DevData} from '../fixtures/data';
-import {field, ok, refused, route} from '../reply';
+import {field, idempotencyKey, ok, refused, route} from '../reply';
 import {cancelShiftTrip} from './shiftTrips';
 
 const carpoolRide = (data: DevData, id: string) => data.carpoolRides.find(ride => String(ride.id) === id);
@@ -67,7 +67,9 @@ export const rideRoutes = [
     return ok(ride);
   }),
   // kept as the caller's report on the ride, so their reports list shows it
-  route('POST', '/api/rides/:rideId/feedback', ({params, body, userId}, {data}) => {
+  route('POST', '/api/rides/:rideId/feedback', ({params, body, headers, userId}, {data}) => {
+    const keyed = idempotencyKey({headers, userId});
+    if (keyed && data.feedbackByKey.has(keyed)) return ok(true);
     const text = (name: string) => {
       const value = field(body, name);
       return typeof value === 'string' ? value : '';
@@ -82,6 +84,7 @@ export const rideRoutes = [
       createdAt: new Date().toISOString(),
       meta: field(body, 'meta') ?? null,
     });
+    if (keyed) data.feedbackByKey.add(keyed);
     return ok(true);
   }),
 ];

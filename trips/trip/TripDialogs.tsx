@@ -101,6 +101,29 @@ export function TripDialogs({
     dispatch(notificationHide(TRIP_ALERT_ID));
     navigation.dispatch(StackActions.popTo('Home'));
   };
+  // the shift is given up once the server has taken it; a refusal is said, and the trip stays
+  const declineShift = async () => {
+    setBusy(true);
+    const outcome = await cancellationOutcome(
+      dispatch(
+        deleteRideAction(services, {
+          ownerRideId: ride.id,
+          userRideId: ride.id,
+          appMode: 'driver',
+          feedback: '',
+        }),
+      ),
+    );
+    setBusy(false);
+    if (!outcome.accepted) {
+      toggle('declineShift', false);
+      if (outcome.error) dispatch(showErrorMessageAction(outcome.error, TRIP_ALERT_ID));
+      void trip.refresh();
+      return;
+    }
+    dispatch(notificationHide(TRIP_ALERT_ID));
+    leave();
+  };
   const feedback = (key: FeedbackKey, onCancel: () => void, onSubmit: () => void = onCancel) => (
     <Feedback
       key={key}
@@ -153,23 +176,15 @@ export function TripDialogs({
       ) : null}
       {modals.declineShift ? (
         <ModalDeclineShift
-          onClose={() => toggle('declineShift', false)}
+          onClose={() => !busy && toggle('declineShift', false)}
           buttons={[
-            {label: t('trip:Dismiss'), action: () => toggle('declineShift', false)},
+            {label: t('trip:Dismiss'), disabled: busy, action: () => toggle('declineShift', false)},
             {
               label: t('trip:Confirm'),
               primary: true,
-              action: () => {
-                dispatch(
-                  deleteRideAction(services, {
-                    ownerRideId: ride.id,
-                    userRideId: ride.id,
-                    appMode: 'driver',
-                    feedback: '',
-                  }),
-                );
-                leave();
-              },
+              disabled: busy,
+              loading: busy,
+              action: () => void declineShift(),
             },
           ]}
         />

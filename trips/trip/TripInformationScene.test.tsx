@@ -2,6 +2,7 @@ import React from 'react';
 import dayjs from '@core/dates/dayjs';
 import {View} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {singleCarpoolRide} from '@devserver/fixtures/carpool';
@@ -258,6 +259,29 @@ describe('the trip information screen', () => {
     fireEvent.press(screen.getByText('CONFIRM'));
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'refuses it',
+      {status: 200, body: {success: false, error: 'This shift has started'}},
+      'This shift has started',
+    ],
+    ['fails', {status: 500}, GENERIC_ERROR_KEY],
+  ])('keeps a shift whose decline the server %s, and says so on the trip', async (_, failure, text) => {
+    server().fail('POST', '/api/rides/8103/cancel', {...failure, times: 1});
+    const view = await openTrip(8103, {driverMode: true});
+    await screen.findByTestId(id('btnTripOptions'));
+    fireEvent.press(screen.getByTestId(id('btnTripOptions')));
+    act(() => actionSheetDouble.choose('Decline shift'));
+    fireEvent.press(screen.getByText('CONFIRM'));
+    const alerts = () =>
+      Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    await waitFor(() => expect(alerts()).toContain(text));
+    expect(view.currentRoute()).toBe('TripInformationScene');
+    expect(screen.queryByTestId(id('modalDeclineShift'))).toBeNull();
+    expect(posted(/rides\/8103\/cancel$/)).toHaveLength(1);
+  });
+
   it('shows the driver of a shift its stops, hiding riders already dealt with until the eye is pressed', async () => {
     await openTrip(8103, {driverMode: true, runsShifts: true});
     expect(await screen.findByTestId(id('stopHeader-stop'))).toBeTruthy();

@@ -3,6 +3,7 @@ import {fetchHelper, type FetchHelper, type FetchServices} from '@server/http/fe
 import type {ClassHttpClient, RequestOptions} from '@server/http/HttpService';
 import {acceptOdbMatchesTimeout} from '@server/http/timeouts';
 import {pathId, withQuery, type PathId} from '@server/http/urlParts';
+import {idempotent} from '@server/http/dodovuAreas/requests';
 import {envelope, payload} from './results';
 
 const CARPOOL_STATUSES = ['merged', 'requested', 'accepted', 'cancelled'];
@@ -69,8 +70,16 @@ export class RideRoute extends BaseRoute {
 
   getFeedbackOptions = <T = unknown>() => envelope(this.get<T>('feedback/options'));
 
-  saveFeedback = async <T = unknown>({rideId, feedback}: {rideId: PathId; feedback: unknown}) =>
-    envelope(this.post<T>(`${pathId(rideId, 'ride id')}/feedback`, feedback));
+  /** `feedbackKey` makes a repeat, after its reply was lost, count as the feedback already kept */
+  saveFeedback = async <T = unknown>({
+    rideId,
+    feedback,
+    feedbackKey,
+  }: {
+    rideId: PathId;
+    feedback: unknown;
+    feedbackKey?: string;
+  }) => envelope(this.post<T>(`${pathId(rideId, 'ride id')}/feedback`, feedback, idempotent(feedbackKey)));
 
   /** The envelope also carries `matchRidePairResults` at its top level. */
   reserveMatch = <T = unknown>(record: {

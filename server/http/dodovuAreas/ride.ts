@@ -40,8 +40,16 @@ export const rideArea = ({get, post, put, http}: DodovuRequests) => {
         ),
       ),
     getFeedbackOptions: <T = unknown>() => envelope(get<T>('rides/feedback/options')),
-    saveFeedback: async <T = unknown>({rideId, feedback}: {rideId: string | number; feedback: unknown}) =>
-      envelope(post<T>(`rides/${pathId(rideId, 'ride id')}/feedback`, feedback)),
+    /** `feedbackKey` makes a repeat, after its reply was lost, count as the feedback already kept */
+    saveFeedback: async <T = unknown>({
+      rideId,
+      feedback,
+      feedbackKey,
+    }: {
+      rideId: string | number;
+      feedback: unknown;
+      feedbackKey?: string;
+    }) => envelope(post<T>(`rides/${pathId(rideId, 'ride id')}/feedback`, feedback, idempotent(feedbackKey))),
     reserveMatch: <T = unknown>(record: {matchRidePairs: unknown[]; expiresAt: unknown}) =>
       envelope(post<T>('rides/reserveMatch', record)),
     estimateCharge: <T = unknown>(
