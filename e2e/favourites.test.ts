@@ -140,6 +140,39 @@ describe('favourites and settings, in a browser', () => {
     await page.close();
   });
 
+  it('shows the language row loading while the chosen texts come over a slow network, then the texts', async () => {
+    const page = await signedIn(browser);
+    // the Dutch chunks alone come slowly
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    await page.route(
+      url => /\/assets\/nl-[\w-]+\.js$/.test(url.pathname),
+      async route => {
+        await held;
+        await route.fallback();
+      },
+    );
+    await openFromMenu(page, 'btnNavSettings');
+    await shown(page, 'optnLanguage').click();
+    await shown(page, 'txtSearchLanguage').fill('Dut');
+    await page.getByText('Dutch', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
+    await shown(page, 'optnLanguage').getByLabel('Currently loading').waitFor(SHOWN);
+    assert.ok(await page.getByText('Language', {exact: true}).filter({visible: true}).isVisible());
+    await expectAccessible(page, 'settings while a language loads');
+
+    release();
+    await page.getByText('Taal', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    assert.equal(await shown(page, 'optnLanguage').getByRole('progressbar').count(), 0);
+    // the passenger's profile goes back to English for the other flows
+    await shown(page, 'optnLanguage').click();
+    await shown(page, 'txtSearchLanguage').fill('Engels');
+    await page.getByText('Engels (VK)', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
+    await page.getByText('Language', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    await page.close();
+  });
+
   it('picks a language in the settings, and the texts change', async () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavSettings');
