@@ -140,6 +140,32 @@ describe('favourites and settings, in a browser', () => {
     await page.close();
   });
 
+  it('stays in the language the profile holds and says why when the server does not save the chosen one', async () => {
+    const page = await signedIn(browser);
+    await page.route(
+      url => url.pathname.endsWith('/api/users'),
+      (route, request) =>
+        request.method() === 'PUT' && ['xhr', 'fetch'].includes(request.resourceType())
+          ? route.fulfill({status: 500, json: {success: false, error: 'unavailable', payload: null}})
+          : route.fallback(),
+    );
+    await openFromMenu(page, 'btnNavSettings');
+    const row = shown(page, 'optnLanguage');
+    const before = await row.innerText();
+    await row.click();
+    await shown(page, 'txtSearchLanguage').fill('Fr');
+    await page.getByText('French', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
+    await page
+      .getByText('Please check your connection and try again...')
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'settings after a language the server did not save');
+    assert.equal(await row.innerText(), before);
+    assert.equal(await page.evaluate(() => localStorage.getItem('preferredLanguage')), 'en');
+    await page.close();
+  });
+
   it('shows the language row loading while the chosen texts come over a slow network, then the texts', async () => {
     const page = await signedIn(browser);
     // the Dutch chunks alone come slowly
