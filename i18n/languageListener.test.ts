@@ -187,6 +187,19 @@ describe('the language listener', () => {
     expect(fetches()).toEqual([]);
   });
 
+  it('keeps the language a signed-in profile holds when saving it again fails', async () => {
+    server().fail('PUT', '/api/users', {status: 500, times: 1});
+    const {store, logger, alerts} = makeStore({
+      ...signedIn(),
+      profile: {firstname: 'Ada', preferredLanguage: 'ro'},
+    });
+    store.dispatch(setLanguage('ro'));
+    await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
+    expect([store.getState().language.active, i18n.language]).toEqual(['ro', 'ro']);
+    expect(keyValueStorageDouble.items.get('preferredLanguage')).toBe('ro');
+    expect(alerts).toEqual([]);
+  });
+
   it('ends a run whose preference cannot be stored and handles the next change', async () => {
     const {store, fetches, logger} = makeStore();
     keyValueStorageDouble.failNext('set');

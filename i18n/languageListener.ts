@@ -14,7 +14,7 @@ import {
 
 /** What the language listener uses of the store's shared extra argument. */
 export type LanguageListenerExtra = LanguageThunkExtra & {
-  i18n: {changeLanguage(code: string, done?: (error: unknown) => void): Promise<unknown>};
+  i18n: {language: string; changeLanguage(code: string, done?: (error: unknown) => void): Promise<unknown>};
   logger: {
     info(message: string, ...details: unknown[]): void;
     error(message: string, ...details: unknown[]): void;
@@ -88,6 +88,7 @@ async function applyLanguage<S extends LanguageRootState, E extends LanguageList
   api.dispatch(effects.fetchProductCustomisations());
   if (!loggedIn) return;
 
+  const heldLanguage = api.getState().userSlice?.profile?.preferredLanguage;
   api.dispatch(effects.updateProfile({preferredLanguage: code}));
   const state = api.getState();
   const profile = effects.selectUserProfile(state);
@@ -96,7 +97,9 @@ async function applyLanguage<S extends LanguageRootState, E extends LanguageList
     try {
       await effects.saveProfile(profile, networkRefId, state, api.extra);
     } catch (error) {
-      // the profile keeps the language before, and the next sign-in would bring it back: so the app does now
+      // the profile keeps the language it held, which the next sign-in would bring back: so the app does now,
+      // unless the profile already held this one (a sign-in applying it) or the texts have moved on since
+      if (heldLanguage === code || i18n.language !== code) throw error;
       await i18n.changeLanguage(previous);
       await applyLocales(previous, preferences);
       api.dispatch(effects.updateProfile({preferredLanguage: previous}));
