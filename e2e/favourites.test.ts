@@ -140,6 +140,65 @@ describe('favourites and settings, in a browser', () => {
     await page.close();
   });
 
+  it('stays in the language the profile holds and says why when the server does not save the chosen one', async () => {
+    const page = await signedIn(browser);
+    await page.route(
+      url => url.pathname.endsWith('/api/users'),
+      (route, request) =>
+        request.method() === 'PUT' && ['xhr', 'fetch'].includes(request.resourceType())
+          ? route.fulfill({status: 500, json: {success: false, error: 'unavailable', payload: null}})
+          : route.fallback(),
+    );
+    await openFromMenu(page, 'btnNavSettings');
+    const row = shown(page, 'optnLanguage');
+    const before = await row.innerText();
+    await row.click();
+    await shown(page, 'txtSearchLanguage').fill('Fr');
+    await page.getByText('French', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
+    await page
+      .getByText('Please check your connection and try again...')
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'settings after a language the server did not save');
+    assert.equal(await row.innerText(), before);
+    assert.equal(await page.evaluate(() => localStorage.getItem('preferredLanguage')), 'en');
+    await page.close();
+  });
+
+  it('shows the language row loading while the chosen texts come over a slow network, then the texts', async () => {
+    const page = await signedIn(browser);
+    // the Dutch chunks alone come slowly
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    await page.route(
+      url => /\/assets\/nl-[\w-]+\.js$/.test(url.pathname),
+      async route => {
+        await held;
+        await route.fallback();
+      },
+    );
+    await openFromMenu(page, 'btnNavSettings');
+    await shown(page, 'optnLanguage').click();
+    await shown(page, 'txtSearchLanguage').fill('Dut');
+    await page.getByText('Dutch', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
+    await shown(page, 'optnLanguage').getByLabel('Currently loading').waitFor(SHOWN);
+    assert.ok(await page.getByText('Language', {exact: true}).filter({visible: true}).isVisible());
+    await expectAccessible(page, 'settings while a language loads');
+
+    release();
+    await page.getByText('Taal', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    assert.equal(await shown(page, 'optnLanguage').getByRole('progressbar').count(), 0);
+    // the passenger's profile goes back to English for the other flows
+    await shown(page, 'optnLanguage').click();
+    await shown(page, 'txtSearchLanguage').fill('Engels');
+    await page.getByText('Engels (VK)', {exact: true}).filter({visible: true}).click();
+    await shown(page, 'btnConfirmLanguage').click();
+    await page.getByText('Language', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    await page.close();
+  });
+
   it('picks a language in the settings, and the texts change', async () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavSettings');

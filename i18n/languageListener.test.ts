@@ -187,6 +187,19 @@ describe('the language listener', () => {
     expect(fetches()).toEqual([]);
   });
 
+  it('keeps the language a signed-in profile holds when saving it again fails', async () => {
+    server().fail('PUT', '/api/users', {status: 500, times: 1});
+    const {store, logger, alerts} = makeStore({
+      ...signedIn(),
+      profile: {firstname: 'Ada', preferredLanguage: 'ro'},
+    });
+    store.dispatch(setLanguage('ro'));
+    await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
+    expect([store.getState().language.active, i18n.language]).toEqual(['ro', 'ro']);
+    expect(keyValueStorageDouble.items.get('preferredLanguage')).toBe('ro');
+    expect(alerts).toEqual([]);
+  });
+
   it('ends a run whose preference cannot be stored and handles the next change', async () => {
     const {store, fetches, logger} = makeStore();
     keyValueStorageDouble.failNext('set');
@@ -238,15 +251,30 @@ describe('the language listener', () => {
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
-  it('ends a run whose save fails and handles the next change', async () => {
-    server().fail('PUT', '/api/users', {status: 500, times: 1});
-    const {store, fetches, logger} = makeStore(signedIn());
-    store.dispatch(setLanguage('ro'));
-    await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
-    expect(fetches()).toEqual(['fetchProductCustomisations']);
+  it.each([
+    ['refused', {status: 500, times: 1}],
+    ['unanswered', {lostReply: true, times: 1}],
+  ])(
+    'goes back to the language shown before when its save is %s, says so, and handles the next change',
+    async (_, failure) => {
+      server().fail('PUT', '/api/users', failure);
+      const {store, fetches, logger, alerts} = makeStore(signedIn());
+      store.dispatch(setLanguage('ro'));
+      await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
+      expect(fetches()).toEqual(['fetchProductCustomisations']);
+      expect([store.getState().language.active, i18n.language]).toEqual(['en', 'en']);
+      expect(keyValueStorageDouble.items.get('preferredLanguage')).toBe('en');
+      expect(dayjs.locale()).toBe('en');
+      expect(store.getState().userSlice.profile?.preferredLanguage).toBe('en');
+      expect(alerts).toEqual([
+        expect.objectContaining({
+          notifData: {type: 'error', content: 'containers:root.connectionFailedMessage'},
+        }),
+      ]);
 
-    store.dispatch(setLanguage('tr'));
-    await waitFor(() => expect(fetches()).toContain('fetchFeedbackOptions'));
-    expect(saves().map(save => save.preferredLanguage)).toEqual(['ro', 'tr']);
-  });
+      store.dispatch(setLanguage('tr'));
+      await waitFor(() => expect(fetches()).toContain('fetchFeedbackOptions'));
+      expect(saves().map(save => save.preferredLanguage)).toEqual(['ro', 'tr']);
+    },
+  );
 });

@@ -14,7 +14,7 @@ import {
 
 /** What the language listener uses of the store's shared extra argument. */
 export type LanguageListenerExtra = LanguageThunkExtra & {
-  i18n: {changeLanguage(code: string, done?: (error: unknown) => void): Promise<unknown>};
+  i18n: {language: string; changeLanguage(code: string, done?: (error: unknown) => void): Promise<unknown>};
   logger: {
     info(message: string, ...details: unknown[]): void;
     error(message: string, ...details: unknown[]): void;
@@ -45,16 +45,24 @@ type ListenerApi<S, E> = {
 
 const LANGUAGE_FAILED_ALERT_ID = 'language/textsNotLoaded';
 
-/** The chosen language's texts did not arrive (offline, say): the app still shows the one before. */
-class TextsNotLoaded extends Error {
+/** A change that did not take: the app goes back to the language it showed before, and says so. */
+class LanguageNotApplied extends Error {
   constructor(
     readonly code: string,
     readonly previous: ActiveLanguage,
     readonly cause: unknown,
+    reason: string,
   ) {
-    super(`the texts of ${code} could not be loaded`);
-    this.name = 'TextsNotLoaded';
+    super(`${code} was not applied: ${reason}`);
+    this.name = 'LanguageNotApplied';
   }
+}
+
+/** Stores the language as the device's choice and gives its month and day names to the calendar and dates. */
+async function applyLocales(code: ActiveLanguage, preferences: LanguageListenerExtra['preferences']) {
+  await preferences.setPreferredLanguage(code);
+  setCalendarDefaultLocale(code);
+  return applyDateLocale(code);
 }
 
 async function applyLanguage<S extends LanguageRootState, E extends LanguageListenerExtra, Profile>(
@@ -70,11 +78,9 @@ async function applyLanguage<S extends LanguageRootState, E extends LanguageList
   if (loadFailure) {
     // the instance takes the code even without its texts: it goes back, and nothing is stored or saved
     await i18n.changeLanguage(previous);
-    throw new TextsNotLoaded(code, previous, loadFailure);
+    throw new LanguageNotApplied(code, previous, loadFailure, 'its texts could not be loaded');
   }
-  await preferences.setPreferredLanguage(code);
-  setCalendarDefaultLocale(code);
-  const dateLocale = await applyDateLocale(code);
+  const dateLocale = await applyLocales(code, preferences);
   logger.info(`received: ${code}`);
   logger.info(`setting: ${dateLocale}`);
 
@@ -82,12 +88,23 @@ async function applyLanguage<S extends LanguageRootState, E extends LanguageList
   api.dispatch(effects.fetchProductCustomisations());
   if (!loggedIn) return;
 
+  const heldLanguage = api.getState().userSlice?.profile?.preferredLanguage;
   api.dispatch(effects.updateProfile({preferredLanguage: code}));
   const state = api.getState();
   const profile = effects.selectUserProfile(state);
   const networkRefId = effects.selectNetworkRefId(state);
   if (profile && networkRefId != null && networkRefId !== '') {
-    await effects.saveProfile(profile, networkRefId, state, api.extra);
+    try {
+      await effects.saveProfile(profile, networkRefId, state, api.extra);
+    } catch (error) {
+      // the profile keeps the language it held, which the next sign-in would bring back: so the app does now,
+      // unless the profile already held this one (a sign-in applying it) or the texts have moved on since
+      if (heldLanguage === code || i18n.language !== code) throw error;
+      await i18n.changeLanguage(previous);
+      await applyLocales(previous, preferences);
+      api.dispatch(effects.updateProfile({preferredLanguage: previous}));
+      throw new LanguageNotApplied(code, previous, error, 'the profile was not saved');
+    }
   }
   api.dispatch(effects.fetchCustomisations());
   api.dispatch(effects.fetchFeedbackOptions());
@@ -119,7 +136,7 @@ export function setupLanguageListener<S extends LanguageRootState, E extends Lan
             shown = code;
           } catch (error) {
             api.extra.logger.error('[language] could not change the language', code, error);
-            if (error instanceof TextsNotLoaded && selectActiveLanguage(api.getState()) === code) {
+            if (error instanceof LanguageNotApplied && selectActiveLanguage(api.getState()) === code) {
               // the choice shows what the app shows; the listener is out, so this reaches only the slice
               api.dispatch(setLanguage(error.previous));
               api.dispatch(

@@ -27,6 +27,7 @@ describe('payment operations against the development server', () => {
   const translator = {
     t: (key: string) => `translated ${key}`,
     exists: () => true,
+    language: 'en',
     changeLanguage: async () => undefined,
   };
   const logged: string[] = [];

@@ -1,9 +1,10 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {useDevServer} from '@devserver/testing';
 import {i18n} from '@i18n/i18n';
+import {LANGUAGE_LOADERS} from '@i18n/languageLoaders';
 import {setLanguage} from '@i18n/languageSlice';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {LanguagePicker} from '../LanguagePicker';
@@ -77,6 +78,26 @@ describe('the settings and the language picker', () => {
     expect(screen.getByText('Français')).toBeOnTheScreen();
     expect(view.store.getState().language.active).toBe('fr');
     await waitFor(async () => expect(await Preferences.getPreferredLanguage()).toBe('fr'));
+  });
+
+  it('shows the language row loading while the chosen texts are on their way, and the texts once they are in', async () => {
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    jest.spyOn(LANGUAGE_LOADERS, 'nl').mockImplementationOnce(() => held.then(() => import('@i18n/nl')));
+    open();
+    fireEvent.press(await screen.findByTestId('optnLanguage'));
+    fireEvent.changeText(await screen.findByTestId('txtSearchLanguage'), 'Dutch');
+    fireEvent.press(screen.getByText('Dutch'));
+    fireEvent.press(screen.getByTestId('btnConfirmLanguage'));
+
+    const row = await screen.findByTestId('optnLanguage');
+    await settle();
+    expect(screen.getByText('Language')).toBeOnTheScreen();
+    expect(within(row).getByLabelText('Currently loading')).toBeOnTheScreen();
+
+    release();
+    expect(await screen.findByText('Taal')).toBeOnTheScreen();
+    expect(within(row).queryByLabelText(/loading|laden/i)).toBeNull();
   });
 
   it('marks the stored choice, which cannot be pressed again, and discards a new one on closing', async () => {

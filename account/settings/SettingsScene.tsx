@@ -8,6 +8,7 @@ import {APP_LANGUAGES_EXTENDED} from '@i18n/languages';
 import {selectActiveLanguage} from '@i18n/languageSlice';
 import {selectIsOdbOrFrDriver} from '@server/user/userSelectors';
 import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
+import {ButtonSpinner} from '@ui/buttons/ButtonSpinner';
 import {Icon} from '@ui/icons/Icon';
 import {SettingsOption, SettingsView} from '@ui/settings/SettingsView';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
@@ -18,11 +19,16 @@ type Navigation = {goBack(): void; navigate(route: string): void};
 
 type OptionsProps = {navigate: (route: string) => void; isDriver: boolean; betaMenu: boolean};
 
-/** The settings rows, each opening the screen that changes it; the language row names the one in use. */
+/**
+ * The settings rows, each opening the screen that changes it; the language row names the one in use, with a
+ * spinner while that language's texts are still on their way (the app shows the one before until they are in).
+ */
 export function SettingsOptions({navigate, isDriver, betaMenu}: OptionsProps) {
-  const {t} = useTranslation('settings');
+  const {t, i18n} = useTranslation('settings');
+  const theme = useStyleTheme();
   const active = useAppSelector(selectActiveLanguage);
   const languageName = APP_LANGUAGES_EXTENDED(t).find(entry => entry.key === active)?.name ?? '';
+  const textsPending = i18n.language !== active;
   return (
     <>
       {settingsRows({isDriver, betaMenu, languageName}).map(row => (
@@ -37,6 +43,9 @@ export function SettingsOptions({navigate, isDriver, betaMenu}: OptionsProps) {
                 <Text style={styles.value} numberOfLines={1}>
                   {row.value}
                 </Text>
+              ) : null}
+              {row.route === 'LanguagePicker' && textsPending ? (
+                <ButtonSpinner color={theme.mainColour ?? theme.colours.Primary} />
               ) : null}
               <Icon name="chevron-right" size={14} />
             </View>

@@ -17,6 +17,8 @@ export interface StoreLogger {
 export interface Translator {
   t(key: string, values?: Record<string, unknown>): string;
   exists(key: string): boolean;
+  /** the language whose texts show now */
+  readonly language: string;
   /** `done` hears whether the language's texts could be loaded: the change itself settles either way */
   changeLanguage(code: string, done?: (error: unknown) => void): Promise<unknown>;
 }

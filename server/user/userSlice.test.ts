@@ -48,6 +48,7 @@ describe('user thunks against the development server', () => {
   const translator = {
     t: (key: string) => `translated ${key}`,
     exists: () => true,
+    language: 'en',
     changeLanguage: async () => undefined,
   };
 
