@@ -283,6 +283,7 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="availableShifts-assign"]', "shift picker's assign button: `buttonPrimary`"),
   onOrange('[data-testid="btnIHaveArrived"]', "runner's arrive button: `buttonPrimary`"),
   onOrange('[data-testid="btnLeaveStop"]', "runner's leave button: `buttonPrimary`"),
+  onOrange('[data-testid="btnBackToHome"]', "runner's end button: `buttonPrimary`"),
   onOrange('[data-testid="btnFeedbackItem"]', "feedback's chosen option: `backgroundPrimary`"),
   onOrange('[data-testid="btnAddLocation"]', "favourites' add button: `buttonPrimary`"),
   onOrange('[data-testid="btnCreateSharedProfile"]', "shared profiles' create button: `buttonPrimary`"),

@@ -185,6 +185,25 @@ describe('the fixed-route runner', () => {
       expect(shift()).toMatchObject({hasEnded: true, currentRouteStopId: null});
     });
 
+    it.each([
+      ['loses its reply', {lostReply: true}, 'SERVICE ENDED'],
+      ['the server fails', {status: 500}, 'Network error'],
+    ])('an end request that %s ends as the server holds the shift', async (_case, failure, text) => {
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      atFinalStop();
+      server().fail('POST', '/api/fixed-route/endService', {...failure, times: 1});
+      fireEvent.press(await screen.findByText('END SERVICE'));
+      await screen.findByText(text);
+      if (text === 'Network error') {
+        expect(events()).toHaveLength(0);
+        fireEvent.press(action());
+        await screen.findByText('SERVICE ENDED');
+      }
+      await waitFor(() => expect(events().map(event => event.eventType)).toEqual(['leave_stop']));
+      expect(shift().hasEnded).toBe(true);
+      warned.mockRestore();
+    });
+
     it('stays at the stop with the reason when the end request fails', async () => {
       atFinalStop();
       server().fail('POST', '/api/fixed-route/endService', {

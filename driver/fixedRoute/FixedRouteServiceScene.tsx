@@ -9,7 +9,7 @@ import {failureText} from '@server/http/failureText';
 import {AppContainer, type FrameNavigation} from '@ui/frame/AppContainer';
 import {LoadingMask} from '@ui/frame/Loading';
 import type {ShiftSolution} from '../types';
-import {currentStopIndex, isShiftOver} from './fixedRouteRules';
+import {currentStopIndex, hasEndedOnServer, isShiftOver} from './fixedRouteRules';
 import {FixedRouteService} from './FixedRouteService';
 
 /** Loads the shift to run, decides once whether it is already over, and hands it to the runner. */
@@ -57,6 +57,19 @@ export function FixedRouteServiceScene() {
     };
   }, [missing, navigation, services, shiftSolutionId, t]);
 
+  const endedAllTheSame = useCallback(
+    async (id: ShiftSolution['id']) => {
+      try {
+        const reply = await services.domain.dodovu.fixedRoute.getAssigned<ShiftSolution[]>(id);
+        const fresh = reply?.success ? reply.payload?.[0] : undefined;
+        return fresh ? hasEndedOnServer(fresh) : false;
+      } catch {
+        return false;
+      }
+    },
+    [services],
+  );
+
   // the end request: the shift ends once the server took it; otherwise its text is what went wrong
   const endService = useCallback(async (): Promise<string | null> => {
     if (!shift) return null;
@@ -67,9 +80,14 @@ export function FixedRouteServiceScene() {
       return null;
     } catch (failure) {
       services.core.reporter.warn(failure);
+      // the request may have ended the shift all the same, its reply lost on the way: the shift says
+      if (await endedAllTheSame(shift.id)) {
+        setIsServiceEnded(true);
+        return null;
+      }
       return t('services:networkError');
     }
-  }, [services, shift, t]);
+  }, [endedAllTheSame, services, shift, t]);
 
   if (missing)
     return (

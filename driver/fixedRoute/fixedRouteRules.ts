@@ -32,6 +32,10 @@ export function capacitiesOf(shift: ShiftSolution): Capacity[] {
 export const currentStopIndex = (shift: ShiftSolution) =>
   stopsOf(shift).findIndex(stop => String(stop.routeStopId) === String(shift.currentRouteStopId));
 
+/** The server holds the shift as ended: it says so, or it holds no current stop any more. */
+export const hasEndedOnServer = (shift: ShiftSolution) =>
+  shift.hasEnded === true || shift.currentRouteStopId === null || shift.currentRouteStopId === undefined;
+
 /** Over when nothing is left to serve, or from 15 minutes after the planned end on. */
 export function isShiftOver(shift: ShiftSolution, now = Date.now()): boolean {
   if (shift.currentRouteStopId === null || shift.currentRouteStopId === undefined) return true;

@@ -242,6 +242,38 @@ describe('the classic runner', () => {
     expect(store.getState().driverOutbox.queued).toEqual([]);
   }, 20000);
 
+  it('an arrival at the end kept offline ends the run with the step kept, and goes once online', async () => {
+    // the shift is at its end stop: every stop before it served and the break taken
+    server()
+      .data.schedules.find(shift => shift.id === 9002)
+      ?.driverEvents.push(
+        ...[
+          ['picked_up', 7101, 8101],
+          ['no_show', 7102, 8102],
+          ['dropped_off', 7103, 8101],
+          ['acknowledged', 7104, 8103],
+          ['leave_stop', 7105, null],
+        ].map(([eventType, activityId, tripId]) => ({eventType, activityId, tripId, scheduleBreakId: null})),
+      );
+    open();
+    fireEvent.press(await screen.findByTestId('resumeShift-9002'));
+    await screen.findByText('Your service has now finished. Please make your way to the end location.');
+    await waitFor(() => expect(recorded()).toContain('next_stop:7109'));
+
+    server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
+    await press('I have arrived');
+    // nothing is left to wait for: the end shows, with the step still to be sent
+    await screen.findByTestId('btnBackToHome', {}, {timeout: 6000});
+    expect(screen.getByText('Step kept: sent when back online')).toBeTruthy();
+    expect(screen.queryByText('Please Wait')).toBeNull();
+    expect(screen.getByText('Service running 3 mins behind')).toBeTruthy();
+
+    act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
+    await screen.findByText('Service has ended 3 mins behind', {}, {timeout: 6000});
+    expect(screen.queryByText(/^Step kept/)).toBeNull();
+    expect(recorded().filter(entry => entry === 'arrived_at_stop:7109')).toHaveLength(1);
+  }, 20000);
+
   it("a kept departure the server refuses brings the stop back with the driver's marks, and the arrival is not made again", async () => {
     const store = open();
     const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);

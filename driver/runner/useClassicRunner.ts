@@ -255,6 +255,8 @@ export function useClassicRunner(schedule: Schedule) {
 
   // the server's events only grow, so an arrival at the end, once there, stays
   const serviceEnded = endedByTime || hasArrivedAtEnd(transformedStops, schedule.driverEvents);
+  // an arrival at the end kept to be sent later ends the run here too: there is nothing left to wait for
+  const endKept = hasArrivedAtEnd(transformedStops, acceptedEvents);
 
   // the 30 s tick: ends the service once its time has passed with nothing current, else reloads
   const tickFacts = useRef({currentStopIndex, serviceEnded, arrivalTime: schedule.arrivalTime});
@@ -283,7 +285,7 @@ export function useClassicRunner(schedule: Schedule) {
   }, [waitingState, currentStopIndex, alertPreferences.newRideNotification]);
 
   let screen: 'ended' | 'waiting' | 'lastMinute' | 'stop' | 'next';
-  if (!currentStop || !currentStop.address) screen = serviceEnded ? 'ended' : 'waiting';
+  if (!currentStop || !currentStop.address) screen = serviceEnded || endKept ? 'ended' : 'waiting';
   else if (showLastMinuteCancellation) screen = 'lastMinute';
   else if (arrived) screen = 'stop';
   else screen = 'next';
