@@ -11,6 +11,8 @@ const MATCHING_FAILED = 'ride:somethingHappenedMatchingRide';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+const sessionOf = (state: unknown) => (state as {session?: {sessionId?: string}} | null)?.session?.sessionId;
+
 /** Posts carpool match acceptances and reports their outcome through actions and the caller's callbacks. */
 export const matchMiddleware: Middleware = api => {
   // ids whose acceptance is under way: a second start for any of them is dropped, so a match is never posted twice
@@ -19,12 +21,16 @@ export const matchMiddleware: Middleware = api => {
   const accept = async (action: AcceptMatchesStartAction, ids: string[]) => {
     const {services, payload} = action;
     const {onCompletion, onError} = action.meta.actions;
+    // an outcome that comes after a sign-in or sign-out belongs to no one now: it is told to nobody
+    const session = sessionOf(api.getState());
+    const isLate = () => sessionOf(api.getState()) !== session;
     const fail = (message: string) => {
       if (onError) onError(false);
       else api.dispatch(postAcceptMatchesError(services, message));
     };
     try {
       const reply = await services.domain.dodovu.ride.acceptCarpoolMatches(payload);
+      if (isLate()) return;
       if (reply?.success) {
         api.dispatch(postAcceptMatchesSuccess(services));
         onCompletion();
@@ -34,6 +40,7 @@ export const matchMiddleware: Middleware = api => {
       services.core.reporter.error(reply?.error || NO_OUTCOME);
       api.dispatch(postAcceptMatchesError(services, reply?.error || services.translate.t(MATCHING_FAILED)));
     } catch (error) {
+      if (isLate()) return;
       services.core.reporter.error(error);
       fail(messageOf(error));
     } finally {

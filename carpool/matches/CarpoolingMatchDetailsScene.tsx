@@ -48,7 +48,10 @@ export function CarpoolingMatchDetailsScene() {
   const navigation = useNavigation<MatchNavigation>();
   const {match, carparks = [], callbacks} = (useRoute().params ?? {}) as MatchDetailsParams;
   const {onClose, onPressAccept} = matchCallbacksOf(callbacks);
-  const {accept, isAccepting} = useAcceptMatches();
+  const {accept, isAccepting: acceptingHere} = useAcceptMatches();
+  // an opener that accepts for this screen hands back its acceptance, whose wait shows on the tick too
+  const [handedOver, setHandedOver] = useState(false);
+  const isAccepting = acceptingHere || handedOver;
   const [showModalDismissMatch, setShowDismiss] = useState(false);
   const [showFeedback, setShowFeedback] = useState(false);
   const [showModalCarpark, setShowCarpark] = useState(false);
@@ -60,7 +63,12 @@ export function CarpoolingMatchDetailsScene() {
   const {matchedName} = getMatchCounterPart(match);
 
   const onPressConfirm = () => {
-    if (onPressAccept) return onPressAccept(match.id, navigation);
+    if (onPressAccept) {
+      const acceptance = onPressAccept(match.id, navigation);
+      if (!acceptance) return;
+      setHandedOver(true);
+      return void acceptance.finally(() => setHandedOver(false));
+    }
     logEventWrapper('match', 'userPress', {pressedObjectName: 'confirmMatch', pressedObjectType: 'button'});
     accept([match.id]);
   };
@@ -192,5 +200,6 @@ const styles = StyleSheet.create({
   tick: {position: 'absolute', right: 20, bottom: 20, width: 56, height: 56, borderRadius: 28},
   centred: {textAlign: 'center'},
   carparks: {height: 50},
-  warning: {color: COLORS.Red, fontWeight: 'bold', textAlign: 'center'},
+  // the brand red is too light for text on white
+  warning: {color: COLORS.RedDangerDark, fontWeight: 'bold', textAlign: 'center'},
 });

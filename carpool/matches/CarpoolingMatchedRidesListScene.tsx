@@ -111,7 +111,7 @@ export function CarpoolingMatchedRidesListScene() {
         onPressAccept: (matchId, handle) => {
           if (severalRides) return handle.goBack();
           // the only ride: confirming its match accepts it
-          accept([matchId]);
+          return accept([matchId]);
         },
       }),
     });
@@ -232,6 +232,7 @@ const styles = StyleSheet.create({
   date: {fontSize: 18, fontWeight: 'bold'},
   row: {paddingHorizontal: 16, paddingVertical: 8, gap: 2},
   danger: {borderLeftWidth: 4, borderLeftColor: COLORS.Red},
-  error: {color: COLORS.Red, fontWeight: 'bold'},
+  // the brand red marks the row; its text needs a red that reads on white
+  error: {color: COLORS.RedDangerDark, fontWeight: 'bold'},
   accept: {margin: 16},
 });

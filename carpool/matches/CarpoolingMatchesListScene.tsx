@@ -94,7 +94,7 @@ export function CarpoolingMatchesListScene() {
   const onAcceptMatches = (matchId: string | number, handle: MatchNavigation) => {
     setConfirming(true);
     if (onAcceptListItem) return onAcceptListItem(matchId, handle);
-    accept([matchId], succeeded => {
+    return accept([matchId], succeeded => {
       logEventWrapper('match', 'outcome', {
         outcomeName: 'acceptMatch',
         outcomeResult: succeeded ? 'sucess' : 'failure',

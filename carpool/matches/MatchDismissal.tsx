@@ -62,4 +62,7 @@ export function MatchDismissal({
   return null;
 }
 
-const styles = StyleSheet.create({warning: {color: COLORS.Red, fontWeight: 'bold', textAlign: 'center'}});
+// the brand red is too light for text on white
+const styles = StyleSheet.create({
+  warning: {color: COLORS.RedDangerDark, fontWeight: 'bold', textAlign: 'center'},
+});

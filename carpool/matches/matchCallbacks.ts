@@ -7,7 +7,8 @@ export type MatchNavigation = {
 
 export type MatchCallbacks = {
   onClose?: (createdRideId: string | number | undefined, navigation: MatchNavigation) => void;
-  onPressAccept?: (matchId: string | number, navigation: MatchNavigation) => void;
+  /** may return the acceptance it starts, for the details to show its wait */
+  onPressAccept?: (matchId: string | number, navigation: MatchNavigation) => Promise<unknown> | void;
   onAcceptListItem?: (matchId: string | number, navigation: MatchNavigation) => void;
   navigation?: MatchNavigation;
 };

@@ -4,6 +4,7 @@ import {stopStores} from '@app/root/testing/testStore';
 import {matchedResult, riderMatch} from '@devserver/fixtures/carpoolMatches';
 import {useDevServer} from '@devserver/testing';
 import type {RootState} from '@core/store/storeTypes';
+import {loggedOut} from '@server/session/sessionSlice';
 import {FEEDBACK_KEYS} from '@ui/feedback/feedbackTypes';
 import {tID} from '@ui/tID';
 import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
@@ -205,6 +206,70 @@ describe('the carpool match screens', () => {
       expect(screen.getByText('We searched your area')).toBeTruthy();
       fireEvent.press(screen.getByTestId('btnBackToHome'));
       await screen.findByTestId('probe_Home');
+    });
+
+    it.each([
+      [
+        'the match list',
+        () => {
+          open('CarpoolingMatchesListScene', {
+            matches: [11, 12].map(id => riderMatch({id, createdRideId: 7101})),
+          });
+          fireEvent.press(within(screen.getByTestId('matchCard_12')).getByTestId(tID('btnMoreMatch')!));
+        },
+        12,
+      ],
+      [
+        'the one-ride review',
+        () => {
+          open('CarpoolingMatchedRidesListScene', {
+            createdRidesTotal: 1,
+            matchedRides: [review().matchedRides[0]],
+          });
+          fireEvent.press(screen.getByTestId('matchedRide_7101'));
+        },
+        11,
+      ],
+    ])(
+      'opened from %s, the tick stays busy while the acceptance it hands over runs',
+      async (_, openFrom, id) => {
+        server().fail('POST', '/api/rides/carpooling/accept', {heldMs: 300, times: 1});
+        openFrom();
+        fireEvent.press(await screen.findByTestId('btnConfirmMatchDetails'));
+        await waitFor(() => expect(screen.getByTestId('btnConfirmMatchDetails')).toBeDisabled());
+        await screen.findByTestId('probe_Home', {}, {timeout: 3000});
+        expect(accepts()).toEqual([{acceptedMatchIds: [id]}]);
+      },
+    );
+
+    it('opened from the match list, a failed acceptance frees the tick for another try', async () => {
+      // the acceptance reports the failed request
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      server().fail('POST', '/api/rides/carpooling/accept', {status: 500, heldMs: 100, times: 1});
+      open('CarpoolingMatchesListScene', {
+        matches: [11, 12].map(id => riderMatch({id, createdRideId: 7101})),
+      });
+      fireEvent.press(within(screen.getByTestId('matchCard_11')).getByTestId(tID('btnMoreMatch')!));
+      fireEvent.press(await screen.findByTestId('btnConfirmMatchDetails'));
+      await waitFor(() => expect(screen.getByTestId('btnConfirmMatchDetails')).toBeDisabled());
+      await waitFor(() => expect(screen.getByTestId('btnConfirmMatchDetails')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('btnConfirmMatchDetails'));
+      await screen.findByTestId('probe_Home');
+      expect(accepts()).toHaveLength(2);
+    });
+
+    it.each([
+      ['accepted', {}],
+      ['failed', {status: 500}],
+    ])('an acceptance %s after a sign-out tells the next session nothing', async (_, failure) => {
+      server().fail('POST', '/api/rides/carpooling/accept', {...failure, heldMs: 150, times: 1});
+      const {store} = open('CarpoolingMatchDetailsScene', {match: riderMatch({id: 11, createdRideId: 7101})});
+      fireEvent.press(screen.getByTestId('btnConfirmMatchDetails'));
+      act(() => void store.dispatch(loggedOut()));
+      await waitFor(() => expect(accepts()).toHaveLength(1));
+      await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+      expect(Object.values(store.getState().alerts.alerts)).toEqual([]);
+      expect(screen.queryByTestId('probe_Home')).toBeNull();
     });
 
     it('the tick is disabled while its acceptance runs', async () => {

@@ -13,26 +13,31 @@ const ACCEPT_ALERT_ID = 'carpoolMatches/accept';
 
 /**
  * Accepts matches and goes home on success; a failure is shown and frees the caller's buttons. A press while
- * one acceptance runs does nothing, so the same matches are never posted twice.
+ * one acceptance runs does nothing, so the same matches are never posted twice. `accept` resolves with whether
+ * the acceptance went through, so a screen that handed it over can show the wait too.
  */
 export function useAcceptMatches() {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const navigation = useNavigation<MatchNavigation>();
-  const running = useRef(false);
+  const running = useRef<Promise<boolean> | null>(null);
   const [isAccepting, setAccepting] = useState(false);
 
   const accept = useCallback(
-    (acceptedMatchIds: Array<string | number>, onDone?: (succeeded: boolean) => void) => {
-      if (running.current) return;
-      running.current = true;
+    (acceptedMatchIds: Array<string | number>, onDone?: (succeeded: boolean) => void): Promise<boolean> => {
+      if (running.current) return running.current;
+      let finish: (succeeded: boolean) => void = () => undefined;
+      const pending = new Promise<boolean>(resolve => {
+        finish = succeeded => {
+          running.current = null;
+          setAccepting(false);
+          onDone?.(succeeded);
+          resolve(succeeded);
+        };
+      });
+      running.current = pending;
       setAccepting(true);
-      const finish = (succeeded: boolean) => {
-        running.current = false;
-        setAccepting(false);
-        onDone?.(succeeded);
-      };
       dispatch(
         postAcceptMatches(
           services,
@@ -55,6 +60,7 @@ export function useAcceptMatches() {
           },
         ),
       );
+      return pending;
     },
     [dispatch, services, navigation, t],
   );

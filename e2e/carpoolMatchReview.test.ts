@@ -1,0 +1,70 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {expectAccessible, launchBrowser, serverPath} from './browser';
+import {carpoolHome, createdRideIds, home, riderToSummary, SHOWN} from './carpoolFlow';
+
+/** From the carpool home, a rider's request from the museum to Station Road, to its two matches; its ride id. */
+async function toMatches(page: Page) {
+  await riderToSummary(page);
+  await page.getByTestId('btnSummaryDateTime').click();
+  await page.getByTestId('dateTimeRide').waitFor(SHOWN);
+  await page.getByTestId('btnConfirmDetails').click();
+  await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+  const [rideId] = await createdRideIds(page, () => page.getByTestId('btnSubmitBooking').click());
+  await page.getByText('We found 2 matches').waitFor(SHOWN);
+  return rideId;
+}
+
+const closeButton = (page: Page) =>
+  page.getByRole('button', {name: /close/i}).filter({visible: true}).first();
+
+describe('carpool match review, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('closing the matches asks in a dialog whose warning reads on white', async () => {
+    const page = await carpoolHome(browser);
+    await toMatches(page);
+    await closeButton(page).click();
+    await page.getByText('If you do, your ride will remain requested.').waitFor(SHOWN);
+    await expectAccessible(page, 'dismissing the matches');
+    await page.getByTestId('btnCancelDismiss').click();
+    await page.getByText('We found 2 matches').waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('the details of a match from the list keep the tick busy while a slow acceptance runs, and accept once', async () => {
+    const page = await carpoolHome(browser);
+    const rideId = await toMatches(page);
+    await page.getByTestId('btnMoreMatch').first().click();
+    await page.getByTestId('carpoolingMatchDetailsScene').waitFor(SHOWN);
+    const accepts: string[] = [];
+    await page.route(
+      url => url.pathname.endsWith('/api/rides/carpooling/accept'),
+      async route => {
+        const request = route.request();
+        if (!['xhr', 'fetch'].includes(request.resourceType())) return route.continue();
+        accepts.push(serverPath(request));
+        await new Promise(resolve => setTimeout(resolve, 1500));
+        await route.continue();
+      },
+    );
+    const tick = page.getByTestId('btnConfirmMatchDetails');
+    await tick.click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="btnConfirmMatchDetails"]')?.getAttribute('aria-disabled') ===
+        'true',
+    );
+    await tick.click({force: true});
+    await home(page).getByTestId(`carpoolRide_${rideId}`).getByText('accepted').waitFor(SHOWN);
+    assert.deepEqual(accepts, ['/api/rides/carpooling/accept']);
+    await page.close();
+  });
+});
