@@ -47,7 +47,8 @@ describe('the home and the dashboard, in a browser', () => {
     const page = await signedIn(browser, dashboardUser);
     await page.getByText('Hello Dana').waitFor(SHOWN);
     await page.getByText('Road works').waitFor(SHOWN);
-    await page.getByTestId('btnCloseUrgentAlert').click();
+    await expectAccessible(page, 'dashboard with its urgent notice');
+    await page.getByTestId('urgentAlert').getByRole('button', {name: 'Close'}).click();
     await page.getByText('Road works').waitFor({state: 'hidden', timeout: 5000});
     await page.getByTestId('btnQRCode').click();
     await page

@@ -147,6 +147,18 @@ describe('home', () => {
     await settle();
   });
 
+  it.each([
+    ['Cancel', 'modalCancelRide'],
+    ['Edit booking details', 'RideCreatorScene'],
+  ])("names a booking card's %s button to a screen reader, which opens it", async (name, opened) => {
+    open();
+    const card = await screen.findByTestId('bookingCard-ref-5001');
+    await settle();
+    fireEvent.press(within(card).getByRole('button', {name}));
+    expect(await screen.findByTestId(opened)).toBeOnTheScreen();
+    await settle();
+  });
+
   it('cancels a booking after its confirmation, and a journey at once', async () => {
     const {done} = open();
     await screen.findByTestId('btnCancelBooking-ref-5001');

@@ -19,6 +19,7 @@ import {
   removeBookingSuccess,
   type RemoveBookingPayload,
 } from './bookingActions';
+import {isCancelledRide} from './bookingRules';
 import type {Booking, OnDemandRidePayload} from './bookingTypes';
 
 type Api = MiddlewareAPI<Dispatch<UnknownAction>, RootState>;
@@ -88,6 +89,15 @@ async function fetchSingle(api: Api, services: ServiceFactory, id: number | stri
 // what the passenger is told of a fault: the client's own text of it is not for them
 const CANCEL_FAULT = GENERIC_ERROR_KEY;
 
+async function readsCancelled(services: ServiceFactory, id: number | string): Promise<boolean> {
+  try {
+    const reply = await services.domain.dodovu.onDemand.rides.getSingle<OnDemandRidePayload>(id);
+    return reply?.success === true && isCancelledRide(reply.payload ?? {});
+  } catch {
+    return false;
+  }
+}
+
 async function remove(
   api: Api,
   services: ServiceFactory,
@@ -109,6 +119,13 @@ async function remove(
     api.dispatch(removeBookingError(services, error));
     return {accepted: false, error};
   } catch (error) {
+    if (isLate()) return {accepted: false};
+    // no reply: the server may have taken the cancellation all the same, and the booking read back says so
+    if (!payload.journeyIds.length && (await readsCancelled(services, payload.ownerRideId))) {
+      if (isLate()) return {accepted: false};
+      api.dispatch(removeBookingSuccess(services, payload));
+      return {accepted: true};
+    }
     if (isLate()) return {accepted: false};
     api.dispatch(removeBookingError(services, failureText(error)));
     return {accepted: false, error: CANCEL_FAULT};

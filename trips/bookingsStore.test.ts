@@ -226,6 +226,21 @@ describe('the bookings store against the development server', () => {
     },
   );
 
+  it('takes a cancellation whose reply was lost as done once the booking reads back cancelled', async () => {
+    const {store, services} = setUp();
+    store.dispatch(fetchRidesAction(services, {mode: 'user'}));
+    await until(store, state => state.bookings.list.length === 1);
+    server().fail('POST', '/api/rides/5001/cancel', {lostReply: true});
+    const outcome = await cancellationOutcome(
+      store.dispatch(
+        deleteRideAction(services, {ownerRideId: 5001, userRideId: 5001, appMode: 'user', feedback: ''}),
+      ),
+    );
+    expect(outcome).toEqual({accepted: true});
+    await until(store, state => !state.bookings.isLoading);
+    expect(store.getState().bookings.list).toEqual([]);
+  });
+
   it('cancels a journey by its journey id and refreshes the list, not the on-demand single route', async () => {
     const {store, services} = setUp({
       features: [{name: 'fixed_route_matching', enabled: true}],

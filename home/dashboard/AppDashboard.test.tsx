@@ -44,11 +44,11 @@ describe('network dashboard', () => {
     return {...view, store};
   }
 
-  it('shows the first urgent notice until dismissed; a later list does not bring it back', async () => {
+  it('shows the first urgent notice until dismissed by its named close button; a later list does not bring it back', async () => {
     const {store} = open();
     expect(await screen.findByText('Road works')).toBeOnTheScreen();
     await settle();
-    await act(async () => fireEvent.press(screen.getByTestId('btnCloseUrgentAlert')));
+    await act(async () => fireEvent.press(screen.getByRole('button', {name: 'Close'})));
     expect(screen.queryByText('Road works')).toBeNull();
     await settle();
     // every poll stores a new list, even with the same notices

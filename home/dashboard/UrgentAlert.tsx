@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
@@ -15,12 +16,19 @@ export interface UrgentAlertProps {
 
 /** A network's urgent notice laid over the top of the screen, until its cross is pressed. */
 export function UrgentAlert({title, message, onClose, icon, iconColour, backgroundColour}: UrgentAlertProps) {
+  const {t} = useTranslation();
   const {colours} = useTheme().theme;
   return (
     <View
       style={[styles.banner, {backgroundColor: backgroundColour ?? colours.WarningBackgroundColor}]}
       testID={tID('urgentAlert')}>
-      <Pressable style={styles.close} onPress={onClose} testID={tID('btnCloseUrgentAlert')} hitSlop={10}>
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('common:close')}
+        testID={tID('btnCloseUrgentAlert')}
+        hitSlop={10}>
         <Icon name="times" size={16} color={colours.GreyBasicBackground} />
       </Pressable>
       <View style={styles.row}>

@@ -114,12 +114,22 @@ export function BookingCard({
         <Icon name="exclamation-circle" color={COLORS.RedDangerDark} testID={tID(`delay-${key}`)} />
       ) : null}
       {removable ? (
-        <Pressable onPress={() => onCancel(booking)} testID={tID(`btnCancelBooking-${key}`)} hitSlop={8}>
+        <Pressable
+          onPress={() => onCancel(booking)}
+          accessibilityRole="button"
+          accessibilityLabel={t('ride:cancel')}
+          testID={tID(`btnCancelBooking-${key}`)}
+          hitSlop={8}>
           <Icon name="times" color={colour} />
         </Pressable>
       ) : null}
       {editable ? (
-        <Pressable onPress={() => onEdit(booking)} testID={tID(`btnEditBooking-${key}`)} hitSlop={8}>
+        <Pressable
+          onPress={() => onEdit(booking)}
+          accessibilityRole="button"
+          accessibilityLabel={t('ride:editBookingDetails')}
+          testID={tID(`btnEditBooking-${key}`)}
+          hitSlop={8}>
           <Icon name="road" color={colour} />
         </Pressable>
       ) : null}
