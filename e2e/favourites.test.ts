@@ -64,6 +64,34 @@ describe('favourites and settings, in a browser', () => {
     await page.close();
   });
 
+  it('shows the address search running, and says an offline search failed in place of the earlier rows', async () => {
+    const page = await signedIn(browser);
+    await openFromMenu(page, 'btnNavFavourites');
+    await shown(page, 'btnAddLocation').click(SHOWN);
+    const address = shown(page, 'txtPredictionInput');
+    await address.click(SHOWN);
+    await address.pressSequentially('Lanes');
+    await shown(page, 'favouritePrediction').first().waitFor(SHOWN);
+    await page.route('**/maps/api/place/autocomplete/json**', route =>
+      ['xhr', 'fetch'].includes(route.request().resourceType())
+        ? route.abort('internetdisconnected')
+        : route.fallback(),
+    );
+    await address.fill('Palace');
+    await shown(page, 'placeSearchPending').waitFor(SHOWN);
+    assert.equal(await shown(page, 'favouritePrediction').count(), 0);
+    await page
+      .getByRole('alert')
+      .filter({
+        visible: true,
+        hasText: 'That place could not be found. Please choose another result or search again.',
+      })
+      .waitFor(SHOWN);
+    assert.equal(await address.inputValue(), 'Palace');
+    await expectAccessible(page, 'favourite whose search failed');
+    await page.close();
+  });
+
   it('says an add the server refused, and the list keeps only what the server holds', async () => {
     const page = await signedIn(browser);
     await page.route(

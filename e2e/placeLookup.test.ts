@@ -108,6 +108,20 @@ describe('a place lookup that fails, in a browser', () => {
     await shown(page, 'btnConfirmOrigin').waitFor(SHOWN);
   });
 
+  it("shows a tapped result being looked up in the ride creator's list, the text typed kept", async () => {
+    const page = await signedIn(browser, p => p.setViewportSize({width: 390, height: 844}));
+    await page.getByTestId('btnBookATrip').click();
+    await searchPlace(page, 'Lanes');
+    const result = page.locator('[data-testid^="txtBtnPredictionListItem-"]').filter({visible: true});
+    await result.first().waitFor(SHOWN);
+    await holdNextLookup(page, 3000);
+    await result.first().click();
+    await shown(page, 'placeLookupPending').waitFor(SHOWN);
+    assert.equal(await shown(page, 'txtPredictionInput').inputValue(), 'Lanes');
+    await expectAccessible(page, 'ride creator list looking up a place');
+    await shown(page, 'txtHeadingTo').waitFor(SHOWN);
+  });
+
   it('keeps what is typed after choosing a result whose lookup is still on its way', async () => {
     const page = await signedIn(browser, p => p.setViewportSize({width: 390, height: 844}));
     await page.getByTestId('btnBookATrip').click();

@@ -10,11 +10,13 @@ import {selectNetworkCustomisations} from '@config/customisations/customisations
 import {trackerHolds} from '@platform/backgroundLocation/trackerHolds';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {Geocoder} from '@server/mapServices/Geocoder';
-import {GeoLocation, type SearchResults} from '@server/mapServices/GeoLocation';
+import {GeoLocation} from '@server/mapServices/GeoLocation';
 import {usePlaceLookup} from '@server/mapServices/usePlaceLookup';
+import {searchFailureText, usePlaceSearch} from '@server/mapServices/usePlaceSearch';
 import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {AppContainer} from '@ui/frame/AppContainer';
+import {InlineLoader} from '@ui/frame/InlineLoader';
 import {InputWithLabel} from '@ui/inputs/InputWithLabel';
 import {Divider} from '@ui/modal/Divider';
 import {Modal} from '@ui/modal/Modal';
@@ -22,17 +24,10 @@ import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
 import {tID} from '@ui/tID';
-import {
-  addressTypeFilterOf,
-  changeStartsSearch,
-  predictionsOf,
-  showsFilterNotice,
-  trailingDebounce,
-} from './addressSearch';
+import {addressTypeFilterOf, changeStartsSearch, predictionsOf, showsFilterNotice} from './addressSearch';
 import {deleteBookmark, editBookmark, postBookmark} from './bookmarkActions';
 import type {AddressDetails, Bookmark} from './bookmarkTypes';
 
-export const ADDRESS_SEARCH_QUIET_MS = 1000;
 const CLOSE_AFTER_DELETE_MS = 500;
 
 type Navigation = {goBack(): void};
@@ -62,7 +57,6 @@ export function CreateBookmarksScene() {
   const [chosen, setChosen] = useState<AddressDetails | undefined>(bookmark?.addressDetails);
   const [hasPermission, setHasPermission] = useState(false);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const [answer, setAnswer] = useState<SearchResults | null>(null);
   const [filtering, setFiltering] = useState(!!addressTypeFilter?.length);
   const open = useRef(true);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
@@ -95,28 +89,15 @@ export function CreateBookmarksScene() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const search = useRef<ReturnType<typeof trailingDebounce<[string]>> | null>(null);
-  // only the newest search may answer: a slow reply for an older text never replaces a newer one
-  const latestSearch = useRef(0);
-  useEffect(() => {
-    const debounced = trailingDebounce((text: string) => {
-      const ticket = ++latestSearch.current;
-      services.core.geoLocation
-        .search(text, {latitude: networkLatitude, longitude: networkLongitude}, addressTypeFilter)
-        .then(found => open.current && ticket === latestSearch.current && setAnswer(found))
-        .catch(warn);
-    }, ADDRESS_SEARCH_QUIET_MS);
-    search.current = debounced;
-    return debounced.cancel;
-    // a new search function only for a new point to search near
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [networkLatitude, networkLongitude]);
+  const found = usePlaceSearch({latitude: networkLatitude, longitude: networkLongitude}, addressTypeFilter);
+  const answer =
+    found.status === 'answered' ? {shownResults: found.results, hiddenResults: found.hiddenResults} : null;
 
   const onAddressChange = (text: string) => {
     const previous = addressText;
     setAddressText(text);
     place.dropLookup();
-    if (changeStartsSearch(previous, text)) search.current?.call(text);
+    if (changeStartsSearch(previous, text)) found.search(text);
   };
 
   const choosePrediction = async (label: string, placeId: string) => {
@@ -222,9 +203,18 @@ export function CreateBookmarksScene() {
             hasLocationPermission={hasPermission}
             onGetCurrentLocation={useCurrentPosition}
             failure={place.failed ? t('ride:placeLookupFailed') : undefined}
+            busy={place.looking}
           />
           {addressText ? (
             <View style={styles.predictions} testID={tID('favouritePredictions')}>
+              {found.status === 'searching' ? (
+                <InlineLoader style={styles.searching} testID="placeSearchPending" />
+              ) : null}
+              {found.status === 'failed' ? (
+                <Text style={styles.noResults} accessibilityRole="alert">
+                  {searchFailureText(t, found.missingSetting)}
+                </Text>
+              ) : null}
               {predictions.map((prediction, index) => (
                 <FeatureSlot
                   key={`${prediction.placeId}_${prediction.label}`}
@@ -274,6 +264,7 @@ const styles = StyleSheet.create({
   content: {padding: 20},
   heading: {fontWeight: 'bold', marginTop: 20, marginBottom: 8},
   predictions: {marginTop: 8},
+  searching: {padding: 16},
   noResults: {paddingVertical: 14, paddingHorizontal: 16},
   notice: {backgroundColor: '#fff', paddingVertical: 10},
 });

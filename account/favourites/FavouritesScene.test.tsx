@@ -168,6 +168,42 @@ describe('the favourites', () => {
     expect(screen.getByTestId('btnConfirmFavouriteLocation')).toBeDisabled();
   });
 
+  it.each([
+    ['fails', {status: 500}],
+    ['loses its reply', {lostReply: true}],
+  ])('shows a search running, and says so in place of the earlier rows when it %s', async (_, failure) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open({}, 'CreateBookmarksScene');
+    await typeAddress('Lanes');
+    expect(screen.getByTestId('placeSearchPending')).toBeOnTheScreen();
+    await screen.findByTestId('favouritePrediction', {}, {timeout: 3000});
+    expect(screen.queryByTestId('placeSearchPending')).toBeNull();
+    server().fail('GET', '/maps/api/place/autocomplete/json', failure);
+    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), 'Palace');
+    expect(screen.queryByTestId('favouritePrediction')).toBeNull();
+    expect(await screen.findByRole('alert', {}, {timeout: 3000})).toHaveTextContent(
+      'That place could not be found. Please choose another result or search again.',
+    );
+    expect(screen.queryByTestId('placeSearchPending')).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByTestId('txtPredictionInput').props.value).toBe('Palace');
+    expect(warned).toHaveBeenCalled();
+  });
+
+  it('shows a chosen result being looked up until its address is taken', async () => {
+    await open({}, 'CreateBookmarksScene');
+    fireEvent.changeText(screen.getByTestId('txtFavouriteName'), 'Pier');
+    await typeAddress('Lanes');
+    const result = await screen.findByTestId('favouritePrediction', {}, {timeout: 3000});
+    server().fail('GET', '/maps/api/place/details/json', {heldMs: 500, times: 1});
+    fireEvent.press(result);
+    expect(await screen.findByTestId('placeLookupPending')).toBeOnTheScreen();
+    expect(screen.getByTestId('btnConfirmFavouriteLocation')).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('btnConfirmFavouriteLocation')).toBeEnabled());
+    expect(screen.queryByTestId('placeLookupPending')).toBeNull();
+    expect(screen.getByTestId('txtPredictionInput').props.value).toBe('4 Meeting House Lane, Brighton');
+  });
+
   it('lists the results of the newest address, also when the reply for an older one lands after them', async () => {
     await open({}, 'CreateBookmarksScene');
     server().fail('GET', '/maps/api/place/autocomplete/json', {heldMs: 1500, times: 1});

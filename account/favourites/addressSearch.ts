@@ -24,17 +24,3 @@ export function addressTypeFilterOf(network: {
   const types = network.settings?.allowedAddressTypes;
   return restricted && Array.isArray(types) && types.length ? types : undefined;
 }
-
-/** Calls the function once the calls have been quiet for the given time, with the last arguments. */
-export function trailingDebounce<A extends unknown[]>(call: (...args: A) => void, quietMs: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return {
-    call(...args: A) {
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(() => call(...args), quietMs);
-    },
-    cancel() {
-      if (timer) clearTimeout(timer);
-    },
-  };
-}

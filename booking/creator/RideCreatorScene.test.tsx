@@ -222,6 +222,8 @@ describe('the ride creator', () => {
   });
 
   it('names the setting a build lacks, in the place search and at submission', async () => {
+    // the failed search is reported as a warning too
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     settingsDouble.set({GOOGLE_MAPS_API_KEY: undefined});
     const missing =
       "This app was built without its GOOGLE_MAPS_API_KEY setting, so this cannot work here. Add the setting to the build's environment and build the app again.";
@@ -230,6 +232,7 @@ describe('the ride creator', () => {
     fireEvent.press(await screen.findByTestId('btnBookATrip'));
     fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Lanes');
     expect(await screen.findByText(missing, {}, {timeout: 3000})).toBeTruthy();
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('GOOGLE_MAPS_API_KEY'));
     view.unmount();
 
     open({ride: booking()});

@@ -304,6 +304,28 @@ describe('the ride creator', () => {
       expect(screen.queryByTestId('btnConfirmDestination')).toBeNull();
     });
 
+    it.each([
+      ['takes the place once found', {heldMs: 500, times: 1}, true],
+      ['keeps the text typed and says so when it fails', {status: 500, delayMs: 500, times: 1}, false],
+    ])('shows a tapped result being looked up, then %s', async (_, failure, found) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await open();
+      fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Lanes');
+      const result = await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000});
+      server().fail('GET', '/maps/api/place/details/json', failure);
+      fireEvent.press(result);
+      expect(await screen.findByTestId('placeLookupPending')).toBeTruthy();
+      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('Lanes');
+      await waitFor(() => expect(screen.queryByTestId('placeLookupPending')).toBeNull(), {timeout: 3000});
+      if (found) {
+        expect(screen.getByTestId('btnConfirmDestination')).toBeEnabled();
+      } else {
+        expect(screen.getByTestId('txtPlaceLookupFailed')).toHaveTextContent(/That place could not be found/);
+        expect(screen.getByTestId('txtPredictionInput').props.value).toBe('Lanes');
+        expect(screen.queryByTestId('btnConfirmDestination')).toBeNull();
+      }
+    });
+
     it('says a failed search failed, rather than finding nothing', async () => {
       server().fail('GET', '/maps/api/place/autocomplete/json', {status: 500});
       await open();

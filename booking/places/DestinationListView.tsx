@@ -1,17 +1,18 @@
 import React, {useState} from 'react';
-import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {DeviceConstants, type LatLng} from '@core/constants';
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {usePlaceLookup} from '@server/mapServices/usePlaceLookup';
+import {searchFailureText, usePlaceSearch} from '@server/mapServices/usePlaceSearch';
 import {PlaceStepHeader} from './PlaceStepHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {InlineLoader} from '@ui/frame/InlineLoader';
 import {tID} from '@ui/tID';
 import {PredictionsInput} from './PredictionsInput';
 import {hubToSnapTo} from './placeRules';
 import {PredictionListItem} from './PredictionListItem';
 import type {DestinationChooser} from './useDestinationChooser';
-import {usePlaceSearch} from './usePlaceSearch';
 
 type Props = {
   chooser: DestinationChooser;
@@ -83,11 +84,8 @@ export function DestinationListView({
   // a text nobody searched for (the place just taken, or the one the chooser opened with) keeps the saved
   // places and hubs below it, rather than an empty result
   const showResults = text.trim().length > 0 && status !== 'idle';
-  const emptyText = missingSetting
-    ? t('common:missingSetting', {setting: missingSetting})
-    : status === 'failed'
-      ? t('ride:placeLookupFailed')
-      : t('ride:noResultsFound');
+  const emptyText =
+    missingSetting || status === 'failed' ? searchFailureText(t, missingSetting) : t('ride:noResultsFound');
   return (
     <View style={styles.screen}>
       <PlaceStepHeader
@@ -108,16 +106,13 @@ export function DestinationListView({
           onGetCurrentLocation={onSetCurrentLocation}
           autoFocus={!screenReader}
           failure={place.failed ? t('ride:placeLookupFailed') : undefined}
+          busy={place.looking}
         />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         {showResults ? (
           status === 'searching' ? (
-            <ActivityIndicator
-              style={styles.searching}
-              accessibilityLabel={t('common:currentlyLoading')}
-              testID={tID('placeSearchPending')}
-            />
+            <InlineLoader style={styles.searching} testID="placeSearchPending" />
           ) : results.length ? (
             results.map((result, index) => (
               <PredictionListItem

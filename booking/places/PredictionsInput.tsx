@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {HIT_SLOP_MEDIUM} from '@core/constants';
+import {InlineLoader} from '@ui/frame/InlineLoader';
 import {Icon} from '@ui/icons/Icon';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
@@ -17,6 +18,8 @@ export type PredictionsInputProps = {
   onBlur?: () => void;
   /** said under the field: why the result chosen could not be taken */
   failure?: string;
+  /** the result chosen is being looked up */
+  busy?: boolean;
 };
 
 /** The address search field, with the current-position button or, while typing, a clear button. */
@@ -30,6 +33,7 @@ export function PredictionsInput({
   onFocus,
   onBlur,
   failure,
+  busy,
 }: PredictionsInputProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
@@ -62,6 +66,7 @@ export function PredictionsInput({
           style={styles.input}
           testID={tID('txtPredictionInput')}
         />
+        {busy ? <InlineLoader testID="placeLookupPending" style={styles.busy} /> : null}
         {showLocation ? (
           <Pressable
             onPress={onGetCurrentLocation}
@@ -100,5 +105,6 @@ export function PredictionsInput({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, minHeight: 46},
   input: {flex: 1, fontSize: 16, paddingVertical: 8},
+  busy: {marginHorizontal: 8},
   failure: {fontSize: 14, fontWeight: 'bold', paddingTop: 8},
 });

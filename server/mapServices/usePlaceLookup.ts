@@ -6,11 +6,13 @@ import type {PlaceDetails} from './GeoLocation';
  * Resolves a chosen search result to its place. A lookup that fails or finds nothing is reported and raises
  * `failed`, so the search can say so; only the newest lookup of a screen that is still open counts, and a new
  * one lowers it. Typing (`dropLookup`) lowers it too and drops a lookup still on its way: the place it finds
- * would replace what is being typed.
+ * would replace what is being typed. `looking` holds while the newest lookup is on its way, so the screen can
+ * show that the tap was taken.
  */
 export function usePlaceLookup() {
   const services = useServiceFactory();
   const [failed, setFailed] = useState(false);
+  const [looking, setLooking] = useState(false);
   const latest = useRef(0);
   useEffect(
     () => () => {
@@ -23,6 +25,7 @@ export function usePlaceLookup() {
     async (placeId: string): Promise<PlaceDetails | null> => {
       const ticket = ++latest.current;
       setFailed(false);
+      setLooking(true);
       let details: PlaceDetails | null = null;
       try {
         details = await services.core.geoLocation.getDetails(placeId);
@@ -31,6 +34,7 @@ export function usePlaceLookup() {
         services.core.reporter.warn(error);
       }
       if (ticket !== latest.current) return null;
+      setLooking(false);
       if (!details) setFailed(true);
       return details;
     },
@@ -40,6 +44,7 @@ export function usePlaceLookup() {
   const dropLookup = useCallback(() => {
     latest.current += 1;
     setFailed(false);
+    setLooking(false);
   }, []);
-  return {lookUp, failed, dropLookup};
+  return {lookUp, failed, looking, dropLookup};
 }

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
+import type {TFunction} from 'i18next';
 import type {LatLng} from '@core/constants';
-import type {PlaceSearchResult} from '@server/mapServices/GeoLocation';
+import type {PlaceSearchResult} from './GeoLocation';
 import {missingSettingOf, type SettingName} from '@platform/settings';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 
@@ -8,6 +9,10 @@ export const SEARCH_DEBOUNCE_MS = 1000;
 
 /** Where the search for the field's text stands: none asked, waiting, answered, or failed. */
 export type PlaceSearchStatus = 'idle' | 'searching' | 'answered' | 'failed';
+
+/** What a failed search says: the setting a build lacks to search, else that the place was not found. */
+export const searchFailureText = (t: TFunction, missingSetting: SettingName | null) =>
+  missingSetting ? t('common:missingSetting', {setting: missingSetting}) : t('ride:placeLookupFailed');
 
 /**
  * Address search 1000 ms after the last keystroke. Only the newest search may set the results, so an
@@ -55,6 +60,7 @@ export function usePlaceSearch(near: LatLng | undefined, allowedTypes?: string[]
             setStatus('answered');
           })
           .catch(error => {
+            services.core.reporter.warn(error);
             if (ticket !== latest.current) return;
             setResults([]);
             setMissingSetting(missingSettingOf(error));
