@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, landOnHome, launchBrowser, openApp, submitSignIn} from './browser';
+import {expectAccessible, landOnHome, launchBrowser, loseReply, openApp, submitSignIn} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -89,9 +89,15 @@ describe('the home and the dashboard, in a browser', () => {
     await prompt.or(feedback).first().waitFor(SHOWN);
     if (await prompt.isVisible()) await prompt.click();
     const posted: string[] = [];
+    const keys: Array<string | undefined> = [];
     page.on('request', request => {
-      if (request.method() === 'POST' && /\/api\/rides\/\d+\/feedback$/.test(new URL(request.url()).pathname))
+      if (
+        request.method() === 'POST' &&
+        /\/api\/rides\/\d+\/feedback$/.test(new URL(request.url()).pathname)
+      ) {
         posted.push(request.postData() ?? '');
+        keys.push(request.headers()['idempotency-key']);
+      }
     });
     await page
       .getByText(/How was your trip to/)
@@ -115,10 +121,17 @@ describe('the home and the dashboard, in a browser', () => {
       .getByText('Error: Feedback Not Saved')
       .waitFor(SHOWN);
     await expectAccessible(page, 'trip feedback not saved');
+    // the next send is kept but its reply is lost: the one after goes under the same key, so it is kept once
+    await page.route(url => /\/api\/rides\/\d+\/feedback$/.test(url.pathname), loseReply, {times: 1});
+    const lost = page.waitForEvent('requestfailed', request => /\/feedback$/.test(request.url()));
+    await page.getByTestId('btnSendFeedback').click();
+    await lost;
     await page.getByTestId('btnSendFeedback').click();
     await page.getByText(/How was your trip to/).waitFor({state: 'hidden', timeout: 5000});
-    assert.equal(posted.length, 2);
-    assert.match(posted[1], /"sentiment":"positive"/);
-    assert.match(posted[1], /"sentimentFactors":\["Route Taken"\]/);
+    assert.equal(posted.length, 3);
+    assert.ok(keys[1]);
+    assert.equal(keys[2], keys[1]);
+    assert.match(posted[2], /"sentiment":"positive"/);
+    assert.match(posted[2], /"sentimentFactors":\["Route Taken"\]/);
   });
 });

@@ -272,8 +272,9 @@ describe('home', () => {
   it.each([
     ['answered 500', {status: 500}],
     ['refused', {status: 200, body: {success: false, error: 'Feedback closed'}}],
+    ['unanswered', {lostReply: true}],
   ])(
-    'keeps the trip feedback and what was typed when its send is %s, and sends it again',
+    'keeps the trip feedback and what was typed when its send is %s, and sends it again, kept once',
     async (_, fault) => {
       const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       server().fail('POST', '/api/rides/5090/feedback', {...fault, times: 1});
@@ -297,6 +298,7 @@ describe('home', () => {
         expect.objectContaining({feedback: 'The bus was late', sentiment: 'negative'}),
         expect.objectContaining({feedback: 'The bus was late', sentiment: 'negative'}),
       ]);
+      expect(server().data.rideFeedback.filter(kept => kept.rideId === '5090')).toHaveLength(1);
       await settle();
       warned.mockRestore();
     },

@@ -9,6 +9,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import {useSendKey} from '@core/utils/sendKey';
 import {useSendOnce} from '@core/utils/useSendOnce';
 import {notificationHide, showErrorMessageAction} from '@core/alerts/alertActions';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
@@ -95,6 +96,8 @@ export function Home() {
   const [canShowFeedbackModal, setCanShowFeedbackModal] = useState(true);
   const [isSavingFeedback, setSavingFeedback] = useState(false);
   const [feedbackFailed, setFeedbackFailed] = useState(false);
+  // a try whose reply never came is sent again under its key, so the server keeps it once
+  const feedbackKey = useSendKey();
   const [locationPromptClosed, setLocationPromptClosed] = useState(false);
   const [oldCardsClosed, setOldCardsClosed] = useState(false);
   const [seenLocationPrompt, setSeenLocationPrompt] = useState(true);
@@ -249,19 +252,22 @@ export function Home() {
   const handleSaveFeedback = async (rideId: HomeBooking['id'], result: TripFeedbackResult) => {
     setSavingFeedback(true);
     let saved = false;
+    const feedback = {
+      key: 'other',
+      action: 'complete',
+      feedback: result.message,
+      sentiment: result.sentiment,
+      sentimentFactors: result.selectedLabels,
+      meta: null,
+    };
     try {
       const reply = await services?.domain.dodovu.ride.saveFeedback({
         rideId,
-        feedback: {
-          key: 'other',
-          action: 'complete',
-          feedback: result.message,
-          sentiment: result.sentiment,
-          sentimentFactors: result.selectedLabels,
-          meta: null,
-        } as never,
+        feedbackKey: feedbackKey.keyFor({rideId, feedback}),
+        feedback: feedback as never,
       });
       saved = reply?.success === true;
+      feedbackKey.answered();
     } catch (error) {
       services?.core.reporter.warn(error instanceof Error ? error.message : String(error));
     }

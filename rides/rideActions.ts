@@ -70,6 +70,11 @@ export async function cancellationOutcome(dispatched: unknown): Promise<Cancella
   return isOutcome(outcome) ? outcome : {accepted: false, error: GENERIC_ERROR_KEY};
 }
 
+/** Whether a dispatched read of one booking failed (its handling gave false); a pull that asked says so. */
+export async function readFailed(dispatched: unknown): Promise<boolean> {
+  return (await dispatched) === false;
+}
+
 const contextOf = (base: string, context?: string) => (context ? `${base}_${context}` : base);
 
 const action =

@@ -2,13 +2,14 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {v4 as uuidv4} from 'uuid';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {Preferences} from '@core/preferences/Preferences';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
-import {cancellationOutcome, deleteRideAction, fetchRidesAction} from '@rides/rideActions';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
+import {useSendKey} from '@core/utils/sendKey';
+import {cancellationOutcome, deleteRideAction, fetchRidesAction, readFailed} from '@rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {isOdbBookingDisabled} from '@config/network/networkFeatureFlags';
@@ -108,7 +109,8 @@ export function BookingInformationScene() {
   const [refreshing, setRefreshing] = useState(false);
   const [saving, setSaving] = useState(false);
   const [feedbackFailed, setFeedbackFailed] = useState(false);
-  const feedbackKey = useRef<string | null>(null);
+  // a try whose reply never came is sent again under its key, so the server keeps it once
+  const feedbackKey = useSendKey();
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [cancelling, setCancelling] = useState(false);
   const [live, setLive] = useState(false);
@@ -124,9 +126,14 @@ export function BookingInformationScene() {
     else navigation.goBack();
   }, [navigation, params.returnTo]);
 
-  const requestBooking = useCallback(() => {
-    if (services && bookingId !== null) dispatch(fetchRidesAction(services, {id: bookingId, mode: 'user'}));
-  }, [bookingId, dispatch, services]);
+  const readBooking = useCallback(
+    () =>
+      services && bookingId !== null
+        ? dispatch(fetchRidesAction(services, {id: bookingId, mode: 'user'}))
+        : undefined,
+    [bookingId, dispatch, services],
+  );
+  const requestBooking = useCallback(() => void readBooking(), [readBooking]);
 
   useEffect(requestBooking, [requestBooking]);
 
@@ -239,10 +246,12 @@ export function BookingInformationScene() {
     if (outcome.error) dispatch(showErrorMessageAction(outcome.error, ALERT_ID));
   };
 
+  // the spinner stays until the read answers; a failed pull says so, the booking shown stays
   const refresh = async () => {
     setRefreshing(true);
-    requestBooking();
+    const failed = await readFailed(readBooking());
     setRefreshing(false);
+    if (failed) dispatch(showErrorMessageAction(GENERIC_ERROR_KEY, ALERT_ID));
   };
 
   const endPrompt = () => {
@@ -254,23 +263,22 @@ export function BookingInformationScene() {
   const saveRichFeedback = async ({sentiment, message, selectedLabels}: RichFeedbackResult) => {
     setSaving(true);
     let saved = false;
-    // a try whose reply never came is sent again under its key, so the server keeps it once
-    feedbackKey.current ??= uuidv4();
+    const feedback = {
+      key: 'other',
+      action: 'complete',
+      feedback: message,
+      sentiment,
+      sentimentFactors: selectedLabels,
+      meta: null,
+    };
     try {
       const reply = await services?.domain.dodovu.ride.saveFeedback({
         rideId: booking.id,
-        feedbackKey: feedbackKey.current,
-        feedback: {
-          key: 'other',
-          action: 'complete',
-          feedback: message,
-          sentiment,
-          sentimentFactors: selectedLabels,
-          meta: null,
-        } as never,
+        feedbackKey: feedbackKey.keyFor({rideId: booking.id, feedback}),
+        feedback: feedback as never,
       });
       saved = reply?.success === true;
-      feedbackKey.current = null;
+      feedbackKey.answered();
     } catch (error) {
       services?.core.reporter.warn(error);
     }

@@ -69,20 +69,31 @@ async function fetchList(api: Api, services: ServiceFactory, reads: Reads) {
   }
 }
 
-async function fetchSingle(api: Api, services: ServiceFactory, id: number | string, reads: Reads) {
+/** Whether the read did not fail: a reply outrun by a newer read or another session has nothing to say. */
+async function fetchSingle(
+  api: Api,
+  services: ServiceFactory,
+  id: number | string,
+  reads: Reads,
+): Promise<boolean> {
   const isLate = sessionWatch(api);
   const own = ++reads.sent;
   // replies may come back out of order: one older than the booking already taken would put it back in time
   const outrun = () => isLate() || own < (reads.taken.get(String(id)) ?? 0);
   try {
     const reply = await services.domain.dodovu.onDemand.rides.getSingle<OnDemandRidePayload>(id);
-    if (outrun()) return;
+    if (outrun()) return true;
     if (reply?.success && reply.payload) {
       reads.taken.set(String(id), own);
       api.dispatch(fetchBookingSingleSuccess(services, reply.payload));
-    } else api.dispatch(fetchBookingSingleError(services, reply?.error ?? ''));
+      return true;
+    }
+    api.dispatch(fetchBookingSingleError(services, reply?.error ?? ''));
+    return false;
   } catch (error) {
-    if (!outrun()) api.dispatch(fetchBookingSingleError(services, failureText(error)));
+    if (outrun()) return true;
+    api.dispatch(fetchBookingSingleError(services, failureText(error)));
+    return false;
   }
 }
 

@@ -129,6 +129,8 @@ describe('the feedback options and modal', () => {
         '/api/rides/5102/feedback',
       ]);
       expect(feedbackPosts()[2].body).toMatchObject({feedback: 'Fallen tree on Marine Parade'});
+      const kept = server().data.rideFeedback.map(report => report.rideId);
+      expect(kept.filter(rideId => rideId === '5101' || rideId === '5102')).toEqual(['5101', '5102']);
     },
   );
 

@@ -53,12 +53,11 @@ const translated = (services: ServiceFactory, key: string) => services.translate
 const ridesFetchStart: Handler = async (api, {services, payload}) => {
   const {id} = (payload ?? {}) as FetchRidesPayload;
   const appType = appTypeOf(services);
-  if (appType === AppType.ODB) {
-    await handled(
+  // a booking's read hands back false when it failed, for the screen that asked
+  if (appType === AppType.ODB)
+    return handled(
       api.dispatch(id !== undefined ? fetchBookingSingle(services, id) : fetchBookingList(services)),
     );
-    return;
-  }
   if (appType !== AppType.CR) return;
   try {
     const {dodovu} = services.domain;

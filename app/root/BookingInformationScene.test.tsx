@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {Preferences} from '@core/preferences/Preferences';
 import {pinClock} from '@app/root/testing/clock';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
@@ -166,6 +167,29 @@ describe('the booking information screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['answers', null],
+    ['fails', {status: 500}],
+    ['is refused', {status: 200, body: {success: false, error: 'Not found', payload: null}}],
+    ['loses its reply', {lostReply: true}],
+  ])('spins on a pull until the read %s, saying only a failure', async (_case, failure) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const bookingId = await acceptOffer();
+    const {store} = await openBooking(bookingId);
+    expect(await bookingShown()).toBeOnTheScreen();
+    const pull = () => screen.getByTestId(id('bookingInformationScroll')).props.refreshControl.props;
+    if (failure)
+      server().fail('GET', `/api/on-demand/rides/${bookingId}`, {...failure, delayMs: 100, times: 1});
+    else server().delayReplies(100);
+    act(() => void pull().onRefresh());
+    expect(pull().refreshing).toBe(true);
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    const alerts = Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    expect(alerts.includes(GENERIC_ERROR_KEY)).toBe(failure !== null);
+    expect(screen.getByTestId(id('bookingMap'))).toBeOnTheScreen();
+    warned.mockRestore();
   });
 
   it('shows a booking the driver cancelled as cancelled at its next refresh, with nothing left to cancel', async () => {

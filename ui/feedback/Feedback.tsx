@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {sendKey, type UnansweredSend} from '@core/utils/sendKey';
 import {useSendOnce} from '@core/utils/useSendOnce';
 import {notificationHide, showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
 import {COLORS} from '@core/constants';
@@ -127,6 +128,8 @@ export function Feedback({
 
   // the rides still without this sheet's answer: a failed try keeps the sheet, and the next posts only these
   const unsaved = useRef(rideIdList);
+  // each ride's unanswered post, so the same answer sent again goes under its key and is kept once
+  const unanswered = useRef(new Map<string | number, UnansweredSend>());
 
   const post = async (record: Omit<RideFeedback, 'meta' | 'action'>) => {
     const body: RideFeedback = {...record, meta: meta.current, action: feedbackKey};
@@ -141,8 +144,16 @@ export function Feedback({
         refused = true;
         continue;
       }
+      // keyed by the answer alone: a position found between tries does not make it another feedback
+      const keyed = sendKey(record, unanswered.current.get(rideId));
+      unanswered.current.set(rideId, keyed);
       try {
-        const reply = await services?.domain.dodovu.ride.saveFeedback({rideId, feedback: body});
+        const reply = await services?.domain.dodovu.ride.saveFeedback({
+          rideId,
+          feedback: body,
+          feedbackKey: keyed.key,
+        });
+        unanswered.current.delete(rideId);
         if (!reply?.success) failed.push(rideId);
       } catch (error) {
         services?.core.reporter.error(error instanceof Error ? error.message : String(error));
