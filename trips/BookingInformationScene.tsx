@@ -7,7 +7,12 @@ import {COLORS} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {Preferences} from '@core/preferences/Preferences';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
-import {cancellationOutcome, deleteRideAction, fetchRidesAction} from '@rides/rideActions';
+import {
+  bookingReadOutcome,
+  cancellationOutcome,
+  deleteRideAction,
+  fetchRidesAction,
+} from '@rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {isOdbBookingDisabled} from '@config/network/networkFeatureFlags';
@@ -122,8 +127,13 @@ export function BookingInformationScene() {
     else navigation.goBack();
   }, [navigation, params.returnTo]);
 
+  // the text of a read that failed; it matters only while no booking is shown
+  const [readFailure, setReadFailure] = useState<string | null>(null);
   const requestBooking = useCallback(() => {
-    if (services && bookingId !== null) dispatch(fetchRidesAction(services, {id: bookingId, mode: 'user'}));
+    if (!services || bookingId === null) return;
+    bookingReadOutcome(dispatch(fetchRidesAction(services, {id: bookingId, mode: 'user'})))
+      .then(outcome => setReadFailure(outcome.read ? null : outcome.error))
+      .catch(() => undefined);
   }, [bookingId, dispatch, services]);
 
   useEffect(requestBooking, [requestBooking]);
@@ -145,6 +155,13 @@ export function BookingInformationScene() {
     const timer = setTimeout(close, GIVE_UP_MS);
     return () => clearTimeout(timer);
   }, [close, hasBooking]);
+
+  // a booking the server would not give is told at once, rather than after the wait for one on its way
+  useEffect(() => {
+    if (hasBooking || readFailure === null) return;
+    dispatch(showErrorMessageAction(readFailure, ALERT_ID));
+    close();
+  }, [close, dispatch, hasBooking, readFailure]);
 
   useEffect(() => {
     if (!hasBooking || finished) return undefined;

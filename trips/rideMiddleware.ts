@@ -54,10 +54,10 @@ const ridesFetchStart: Handler = async (api, {services, payload}) => {
   const {id} = (payload ?? {}) as FetchRidesPayload;
   const appType = appTypeOf(services);
   if (appType === AppType.ODB) {
-    await handled(
+    // a single read's outcome goes back to its dispatcher
+    return handled(
       api.dispatch(id !== undefined ? fetchBookingSingle(services, id) : fetchBookingList(services)),
     );
-    return;
   }
   if (appType !== AppType.CR) return;
   try {

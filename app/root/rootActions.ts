@@ -1,4 +1,5 @@
-import {messageOf} from '@errors/messageOf';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
+import {failureText} from '@server/http/failureText';
 import {commandForAction, targetForStoredNotification} from '@linking/actionCommands';
 import type {TargetedActions} from '@linking/LinkingService';
 import {NotificationKeys, NotificationTypes} from '@linking/notificationTypes';
@@ -105,7 +106,9 @@ export function createRootActions(environment: RootEnvironment, fetchRidesList: 
           }
       }
     } catch (error) {
-      dispatch(actions.showError('rootHandleAction', messageOf(error)));
+      // the user reads why the screen did not open, never the HTTP library's own words
+      const t = environment.t;
+      dispatch(actions.showError('rootHandleAction', failureText(error, t, t(GENERIC_ERROR_KEY))));
     }
   }
 
