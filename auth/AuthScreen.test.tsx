@@ -69,6 +69,22 @@ describe('AuthScreen', () => {
       });
     });
 
+    it('says the sign-in could not be readied when the providers failed, and offers the password once tried again', async () => {
+      server().fail('GET', '/auth/providers', {status: 500, times: 1});
+      const {currentRoute} = await openSignIn(server());
+      typeInto('Email', passenger.profile.email);
+      expect(screen.queryByPlaceholderText('Password')).toBeNull();
+      expect(
+        screen.getByText('Sorry, something went wrong. Please try again or contact us'),
+      ).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      // what was typed stays in the field
+      typeInto('Password', passenger.password);
+      expect(screen.queryByText('Sorry, something went wrong. Please try again or contact us')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('btnLogin')));
+      await waitFor(() => expect(currentRoute()).toBe('Main'));
+    });
+
     it('shows the translated message under a badly formed e-mail', async () => {
       await openSignIn(server());
       typeInto('Email', 'ada@example');

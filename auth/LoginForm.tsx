@@ -5,6 +5,7 @@ import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {COLORS, HIT_SLOP_MEDIUM} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {AuthProviderLookup} from '@auth/AuthProviderLookup';
+import {ProvidersUnavailable} from '@auth/ProvidersUnavailable';
 import {useAuthContext} from '@auth/AuthProvider';
 import {AuthValidationError, authValidator, isValidationOK} from '@auth/authValidator';
 import {FormPane, type FormHandle} from '@auth/FormPane';
@@ -19,6 +20,7 @@ import {selectApplicationData} from '@config/application/applicationSlice';
 import {
   clearSelectedAuthProvider,
   fetchAuthProvidersForEmail,
+  selectAuthProvidersFailed,
   selectIsFetchingAuthProviders,
   selectMatchedAuthProvider,
   selectShouldFetchAuthProvidersForEmail,
@@ -53,6 +55,7 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
   const needsLookup = useAppSelector(selectShouldFetchAuthProvidersForEmail);
   const matched = useAppSelector(selectMatchedAuthProvider);
   const isFetchingProviders = useAppSelector(selectIsFetchingAuthProviders);
+  const providersFailed = useAppSelector(selectAuthProvidersFailed);
   // busy from the press until the next screen is drawn or an error shows, not only for the request
   const isLoggingIn = useAppSelector(selectIsSigningIn);
   const validator = useMemo(() => authValidator(applicationName), [applicationName]);
@@ -212,6 +215,7 @@ export function LoginForm({enabled, ref, style, ...rest}: LoginFormProps) {
             }
           />
         ) : null}
+        {providersFailed ? <ProvidersUnavailable /> : null}
         <View>
           <PillButton
             testID={tID('btnLogin')}

@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {expectAccessible, launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, serverPath, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
@@ -40,6 +40,29 @@ describe('the notification centre, in a browser', () => {
     await page.getByText('Try again', {exact: true}).filter({visible: true}).click();
     await page.getByTestId('notificationItem-n-2').filter({visible: true}).waitFor(SHOWN);
     assert.equal(await page.getByText('There was an issue fetching your push notifications.').count(), 0);
+    await page.close();
+  });
+
+  it('says at once that a booking it links to could not be read, and goes back to the list', async () => {
+    const page = await signInToHome(browser, {email: passenger.profile.email, password: passenger.password});
+    // only the app's own request; the lazy screens' files share words with the route
+    await page.route(
+      url => serverPath({url: () => url.toString()}) === '/api/on-demand/rides/7301',
+      route =>
+        ['xhr', 'fetch'].includes(route.request().resourceType())
+          ? route.fulfill({status: 500, json: {success: false, error: 'Failed with 500'}})
+          : route.fallback(),
+    );
+    await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
+    await page.getByTestId('notificationItem-n-2').filter({visible: true}).click();
+    // well inside the wait kept for a booking still on its way
+    await page
+      .getByText('Sorry, something went wrong. Please try again or contact us')
+      .filter({visible: true})
+      .waitFor({timeout: 8000});
+    await page.getByTestId('notificationItem-n-2').filter({visible: true}).waitFor({timeout: 8000});
+    assert.equal(await page.getByText(/status code/).count(), 0);
+    await expectAccessible(page, 'notifications after a booking that could not be read');
     await page.close();
   });
 });

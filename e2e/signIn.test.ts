@@ -228,4 +228,32 @@ describe('signing in, in a browser', () => {
     // the side menu, made when the drawer first opens, has not asked for the balance: the payment data did
     assert.equal(requests.filter(path => path === '/api/users/wallet/user-balance').length, 1);
   });
+
+  it('says the sign-in could not be readied when the providers failed at the start, and signs in once tried again', async () => {
+    const page = await openApp(browser);
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    // the boot asks for the providers twice: both fail, the retry goes through
+    let failures = 2;
+    await page.route(
+      url => serverPath({url: () => url.toString()}) === '/auth/providers',
+      route =>
+        ['xhr', 'fetch'].includes(route.request().resourceType()) && failures-- > 0
+          ? route.fulfill({status: 500, json: {success: false, error: 'Failed with 500'}})
+          : route.fallback(),
+    );
+    await page.reload();
+    const told = page
+      .getByText('Sorry, something went wrong. Please try again or contact us')
+      .filter({visible: true});
+    await told.waitFor(SHOWN);
+    await visible(page, 'Email').fill(passenger.email);
+    assert.equal(await visible(page, 'Password').count(), 0);
+    await expectAccessible(page, 'sign-in without its providers');
+    await page.getByText('Try again', {exact: true}).filter({visible: true}).click();
+    await visible(page, 'Password').fill(passenger.password);
+    assert.equal(await visible(page, 'Email').inputValue(), passenger.email);
+    await page.getByTestId('btnLogin').click();
+    await landOnHome(page);
+    await page.close();
+  });
 });

@@ -70,9 +70,19 @@ export async function cancellationOutcome(dispatched: unknown): Promise<Cancella
   return isOutcome(outcome) ? outcome : {accepted: false, error: GENERIC_ERROR_KEY};
 }
 
-/** Whether a dispatched read of one booking failed (its handling gave false); a pull that asked says so. */
-export async function readFailed(dispatched: unknown): Promise<boolean> {
-  return (await dispatched) === false;
+/**
+ * How a read of one booking ended, as the dispatch of its fetch answers: read, or failed with the text to
+ * show. A reply outrun by a newer read or a later session is no failure of this one.
+ */
+export type BookingReadOutcome = {read: true} | {read: false; error: string};
+
+const isReadOutcome = (value: unknown): value is BookingReadOutcome =>
+  typeof value === 'object' && value !== null && typeof (value as {read?: unknown}).read === 'boolean';
+
+/** The outcome of a dispatched read of one booking; a dispatch no middleware answered read nothing. */
+export async function bookingReadOutcome(dispatched: unknown): Promise<BookingReadOutcome> {
+  const outcome: unknown = await dispatched;
+  return isReadOutcome(outcome) ? outcome : {read: false, error: GENERIC_ERROR_KEY};
 }
 
 const contextOf = (base: string, context?: string) => (context ? `${base}_${context}` : base);

@@ -7,9 +7,13 @@ import {COLORS} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {Preferences} from '@core/preferences/Preferences';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
-import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {useSendKey} from '@core/utils/sendKey';
-import {cancellationOutcome, deleteRideAction, fetchRidesAction, readFailed} from '@rides/rideActions';
+import {
+  bookingReadOutcome,
+  cancellationOutcome,
+  deleteRideAction,
+  fetchRidesAction,
+} from '@rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {isOdbBookingDisabled} from '@config/network/networkFeatureFlags';
@@ -126,14 +130,20 @@ export function BookingInformationScene() {
     else navigation.goBack();
   }, [navigation, params.returnTo]);
 
+  // the text of a read that failed; it matters only while no booking is shown
+  const [readFailure, setReadFailure] = useState<string | null>(null);
   const readBooking = useCallback(
     () =>
       services && bookingId !== null
-        ? dispatch(fetchRidesAction(services, {id: bookingId, mode: 'user'}))
-        : undefined,
+        ? bookingReadOutcome(dispatch(fetchRidesAction(services, {id: bookingId, mode: 'user'})))
+        : Promise.resolve(undefined),
     [bookingId, dispatch, services],
   );
-  const requestBooking = useCallback(() => void readBooking(), [readBooking]);
+  const requestBooking = useCallback(() => {
+    readBooking()
+      .then(outcome => outcome && setReadFailure(outcome.read ? null : outcome.error))
+      .catch(() => undefined);
+  }, [readBooking]);
 
   useEffect(requestBooking, [requestBooking]);
 
@@ -154,6 +164,13 @@ export function BookingInformationScene() {
     const timer = setTimeout(close, GIVE_UP_MS);
     return () => clearTimeout(timer);
   }, [close, hasBooking]);
+
+  // a booking the server would not give is told at once, rather than after the wait for one on its way
+  useEffect(() => {
+    if (hasBooking || readFailure === null) return;
+    dispatch(showErrorMessageAction(readFailure, ALERT_ID));
+    close();
+  }, [close, dispatch, hasBooking, readFailure]);
 
   useEffect(() => {
     if (!hasBooking || finished) return undefined;
@@ -249,9 +266,9 @@ export function BookingInformationScene() {
   // the spinner stays until the read answers; a failed pull says so, the booking shown stays
   const refresh = async () => {
     setRefreshing(true);
-    const failed = await readFailed(readBooking());
+    const outcome = await readBooking();
     setRefreshing(false);
-    if (failed) dispatch(showErrorMessageAction(GENERIC_ERROR_KEY, ALERT_ID));
+    if (outcome && !outcome.read) dispatch(showErrorMessageAction(outcome.error, ALERT_ID));
   };
 
   const endPrompt = () => {

@@ -4,7 +4,8 @@ import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {ApiResponse} from '@server/types';
 import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
-import type {CancellationOutcome} from '@rides/rideActions';
+import type {BookingReadOutcome, CancellationOutcome} from '@rides/rideActions';
+import {failureText as shownText} from '@server/http/failureText';
 import {
   BOOKINGS_LIST_FETCH_START,
   BOOKINGS_REMOVE_START,
@@ -69,31 +70,31 @@ async function fetchList(api: Api, services: ServiceFactory, reads: Reads) {
   }
 }
 
-/** Whether the read did not fail: a reply outrun by a newer read or another session has nothing to say. */
 async function fetchSingle(
   api: Api,
   services: ServiceFactory,
   id: number | string,
   reads: Reads,
-): Promise<boolean> {
+): Promise<BookingReadOutcome> {
   const isLate = sessionWatch(api);
   const own = ++reads.sent;
   // replies may come back out of order: one older than the booking already taken would put it back in time
   const outrun = () => isLate() || own < (reads.taken.get(String(id)) ?? 0);
   try {
     const reply = await services.domain.dodovu.onDemand.rides.getSingle<OnDemandRidePayload>(id);
-    if (outrun()) return true;
+    if (outrun()) return {read: true};
     if (reply?.success && reply.payload) {
       reads.taken.set(String(id), own);
       api.dispatch(fetchBookingSingleSuccess(services, reply.payload));
-      return true;
+      return {read: true};
     }
     api.dispatch(fetchBookingSingleError(services, reply?.error ?? ''));
-    return false;
+    return {read: false, error: reply?.error || services.translate.t(GENERIC_ERROR_KEY)};
   } catch (error) {
-    if (outrun()) return true;
+    if (outrun()) return {read: true};
     api.dispatch(fetchBookingSingleError(services, failureText(error)));
-    return false;
+    const {t} = services.translate;
+    return {read: false, error: shownText(error, t, t(GENERIC_ERROR_KEY))};
   }
 }
 

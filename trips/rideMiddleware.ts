@@ -53,11 +53,12 @@ const translated = (services: ServiceFactory, key: string) => services.translate
 const ridesFetchStart: Handler = async (api, {services, payload}) => {
   const {id} = (payload ?? {}) as FetchRidesPayload;
   const appType = appTypeOf(services);
-  // a booking's read hands back false when it failed, for the screen that asked
-  if (appType === AppType.ODB)
+  if (appType === AppType.ODB) {
+    // a single read's outcome goes back to its dispatcher
     return handled(
       api.dispatch(id !== undefined ? fetchBookingSingle(services, id) : fetchBookingList(services)),
     );
+  }
   if (appType !== AppType.CR) return;
   try {
     const {dodovu} = services.domain;

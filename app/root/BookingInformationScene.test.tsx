@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {Preferences} from '@core/preferences/Preferences';
 import {pinClock} from '@app/root/testing/clock';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
@@ -154,6 +153,43 @@ describe('the booking information screen', () => {
     },
   );
 
+  describe('a booking the server will not give', () => {
+    const alertTexts = (store: ReturnType<typeof createTestStore>) =>
+      Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+
+    it.each([
+      ['unknown to it', 999999, () => undefined, 'Not found'],
+      [
+        'failing on it',
+        5001,
+        () => server().fail('GET', '/api/on-demand/rides/5001', {status: 500}),
+        'Sorry, something went wrong. Please try again or contact us',
+      ],
+    ])('says so at once, when it is %s, and goes back', async (_name, bookingId, fail, told) => {
+      fail();
+      const {store, currentRoute} = await openBooking(bookingId);
+      await waitFor(() => expect(currentRoute()).toBe('Home'), {timeout: 3000});
+      expect(alertTexts(store)).toEqual([told]);
+    });
+
+    it('keeps a shown booking on screen when its refresh fails', async () => {
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+      try {
+        const {store, currentRoute} = await openBooking(5001);
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        await bookingShown();
+        server().fail('GET', '/api/on-demand/rides/5001', {status: 500});
+        await act(() => jest.advanceTimersByTimeAsync(60_000));
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(requested('/api/on-demand/rides/5001').length).toBeGreaterThan(1);
+        expect(currentRoute()).toBe('BookingInformationScene');
+        expect(alertTexts(store)).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
+
   it('refreshes the booking every 60000 ms', async () => {
     const bookingId = await acceptOffer();
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
@@ -170,11 +206,11 @@ describe('the booking information screen', () => {
   });
 
   it.each([
-    ['answers', null],
-    ['fails', {status: 500}],
-    ['is refused', {status: 200, body: {success: false, error: 'Not found', payload: null}}],
-    ['loses its reply', {lostReply: true}],
-  ])('spins on a pull until the read %s, saying only a failure', async (_case, failure) => {
+    ['answers', null, null],
+    ['fails', {status: 500}, 'Sorry, something went wrong. Please try again or contact us'],
+    ['is refused', {status: 200, body: {success: false, error: 'Not found', payload: null}}, 'Not found'],
+    ['loses its reply', {lostReply: true}, 'Please check your connection and try again...'],
+  ])('spins on a pull until the read %s, saying only a failure', async (_case, failure, told) => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const bookingId = await acceptOffer();
     const {store} = await openBooking(bookingId);
@@ -187,7 +223,7 @@ describe('the booking information screen', () => {
     expect(pull().refreshing).toBe(true);
     await waitFor(() => expect(pull().refreshing).toBe(false));
     const alerts = Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
-    expect(alerts.includes(GENERIC_ERROR_KEY)).toBe(failure !== null);
+    expect(alerts).toEqual(told ? [told] : []);
     expect(screen.getByTestId(id('bookingMap'))).toBeOnTheScreen();
     warned.mockRestore();
   });

@@ -116,6 +116,29 @@ describe('RootContainer', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
   });
 
+  describe('a booking link whose booking cannot be read', () => {
+    const alertTexts = (store: {getState(): RootState}) =>
+      Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+
+    it.each([
+      ['unknown to the server', '999999', () => undefined, 'Not found'],
+      [
+        'failing on the server',
+        '5001',
+        () => server().fail('GET', '/api/on-demand/rides/5001', {status: 500}),
+        'Sorry, something went wrong. Please try again or contact us',
+      ],
+    ])('tells why, in words, when it is %s', async (_name, id, fail, told) => {
+      fail();
+      linksDouble.setInitialURL(`${server().url}/trip/${id}`);
+      const {store} = renderRootContainer(signedIn());
+      await waitFor(() => expect(route(store)).toBe('Home'), landing);
+      await waitFor(() => expect(alertTexts(store)).toContain(told));
+      expect(alertTexts(store).join()).not.toMatch(/status code/);
+      expect(route(store)).toBe('Home');
+    });
+  });
+
   describe('location', () => {
     beforeEach(() => {
       BackgroundLocationService.isReady = false;

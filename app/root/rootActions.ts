@@ -1,3 +1,5 @@
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
+import {failureText} from '@server/http/failureText';
 import {commandForAction, targetForStoredNotification} from '@linking/actionCommands';
 import type {TargetedActions} from '@linking/LinkingService';
 import {NotificationKeys, NotificationTypes} from '@linking/notificationTypes';
@@ -12,7 +14,6 @@ import {
 } from '@notifications/notificationsActions';
 import type {StoredNotification} from '@notifications/types';
 import {massageRide} from '@core/utils/rides';
-import {failureText} from '@server/http/failureText';
 import {decideForegroundNotification} from './foregroundNotification';
 import type {RootEnvironment} from './rootEnvironment';
 
@@ -105,13 +106,9 @@ export function createRootActions(environment: RootEnvironment, fetchRidesList: 
           }
       }
     } catch (error) {
-      // the app's own failures keep their message; the HTTP and map libraries' English never reaches the user
-      dispatch(
-        actions.showError(
-          'rootHandleAction',
-          failureText(error, environment.t, environment.t('common:somethingWentWrongTryAgainOrContact')),
-        ),
-      );
+      // the user reads why the screen did not open, never the HTTP library's own words
+      const t = environment.t;
+      dispatch(actions.showError('rootHandleAction', failureText(error, t, t(GENERIC_ERROR_KEY))));
     }
   }
 

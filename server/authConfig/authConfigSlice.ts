@@ -1,6 +1,7 @@
 import {createSelector, createSlice} from '@reduxjs/toolkit';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
+import type {ExtraArgument, RootState} from '@core/store/storeTypes';
 import type {ApiResponse} from '@server/types';
 import {isSSOProvider} from './authProviderGuards';
 import type {AuthProviderInfo, MatchedAuthProvider} from './types';
@@ -34,15 +35,46 @@ export const initialState: AuthConfigState = {
 const isProviderRecord = (entry: unknown): entry is AuthProviderInfo =>
   typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
+async function readProviders(state: RootState, extra: ExtraArgument) {
+  const reply = await extra.dodovuApi(state).auth().providers<AuthProviderInfo[] | null>();
+  if (reply.error) return {error: reply.error};
+  // a reply without a list is read as no provider listed, and an entry that is no record as none
+  return {providers: Array.isArray(reply.payload) ? reply.payload.filter(isProviderRecord) : []};
+}
+
 export const fetchAuthProviders = createAppAsyncThunk(
   `${AUTH_CONFIG_SLICE}/fetchAuthProviders`,
   async (_: void, {getState, extra, rejectWithValue}) => {
-    const reply = await extra.dodovuApi(getState()).auth().providers<AuthProviderInfo[] | null>();
-    if (reply.error) return rejectWithValue(reply.error);
-    // a reply without a list is read as no provider listed, and an entry that is no record as none
-    return Array.isArray(reply.payload) ? reply.payload.filter(isProviderRecord) : [];
+    const read = await readProviders(getState(), extra);
+    return 'error' in read ? rejectWithValue(read.error) : read.providers;
   },
 );
+
+/** The list asked for again from the sign-in after it failed: unlike the start's fetch, the form stays drawn. */
+export const fetchAuthProvidersAgain = createAppAsyncThunk(
+  `${AUTH_CONFIG_SLICE}/fetchAuthProvidersAgain`,
+  async (_: void, {getState, extra, rejectWithValue}) => {
+    const read = await readProviders(getState(), extra);
+    return 'error' in read ? rejectWithValue(read.error) : read.providers;
+  },
+);
+
+const providersListed = (state: AuthConfigState, payload: AuthProviderInfo[]) => {
+  state.providers = payload.length > 0 ? payload : [DEFAULT_AUTH_PROVIDER];
+  if (state.providers.length === 1) state.matchedProvider = {email: '', provider: state.providers[0]};
+  state.status = 'completed';
+  // from the server's own list: the default provider sets no flag
+  state.supports = {PASSWORD: false, SSO: false};
+  payload.forEach(provider => {
+    if (provider.type === 'PASSWORD' || provider.type === 'SSO') state.supports[provider.type] = true;
+  });
+  state.isInitialised = true;
+};
+
+const providersFailed = (state: AuthConfigState) => {
+  state.status = 'error';
+  state.isInitialised = true;
+};
 
 export const fetchAuthProvidersForEmail = createAppAsyncThunk(
   `${AUTH_CONFIG_SLICE}/fetchAuthProvidersForEmail`,
@@ -80,21 +112,13 @@ export const authConfigSlice = createSlice({
         state.supports = {PASSWORD: false, SSO: false};
         state.status = 'loading';
       })
-      .addCase(fetchAuthProviders.fulfilled, (state, {payload}) => {
-        state.providers = payload.length > 0 ? payload : [DEFAULT_AUTH_PROVIDER];
-        if (state.providers.length === 1) state.matchedProvider = {email: '', provider: state.providers[0]};
-        state.status = 'completed';
-        // from the server's own list: the default provider sets no flag
-        state.supports = {PASSWORD: false, SSO: false};
-        payload.forEach(provider => {
-          if (provider.type === 'PASSWORD' || provider.type === 'SSO') state.supports[provider.type] = true;
-        });
-        state.isInitialised = true;
+      .addCase(fetchAuthProviders.fulfilled, (state, {payload}) => providersListed(state, payload))
+      .addCase(fetchAuthProviders.rejected, providersFailed)
+      .addCase(fetchAuthProvidersAgain.pending, state => {
+        state.status = 'loading';
       })
-      .addCase(fetchAuthProviders.rejected, state => {
-        state.status = 'error';
-        state.isInitialised = true;
-      })
+      .addCase(fetchAuthProvidersAgain.fulfilled, (state, {payload}) => providersListed(state, payload))
+      .addCase(fetchAuthProvidersAgain.rejected, providersFailed)
       .addCase(fetchAuthProvidersForEmail.pending, state => {
         state.matchedProvider = null;
         state.status = 'loading';
@@ -119,6 +143,10 @@ export const selectAuthProviders = (state: WithAuthConfig) => state.authConfigSl
 export const selectMatchedAuthProvider = (state: WithAuthConfig) => state.authConfigSlice.matchedProvider;
 export const selectIsFetchingAuthProviders = (state: WithAuthConfig) =>
   state.authConfigSlice.status === 'loading';
+
+/** The whole list could not be fetched and nothing is matched: no sign-in can start until it is fetched again. */
+export const selectAuthProvidersFailed = (state: WithAuthConfig) =>
+  state.authConfigSlice.status === 'error' && state.authConfigSlice.matchedProvider === null;
 
 /** The user must enter the e-mail first, so the provider serving it can be looked up. */
 export const selectShouldFetchAuthProvidersForEmail = (state: WithAuthConfig) => {
