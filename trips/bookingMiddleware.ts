@@ -4,7 +4,9 @@ import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {ApiResponse} from '@server/types';
 import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
+import {unansweredText} from '@server/http/failureText';
 import type {CancellationOutcome} from '@rides/rideActions';
+import {isCancelledRide} from './bookingRules';
 import {
   BOOKINGS_LIST_FETCH_START,
   BOOKINGS_REMOVE_START,
@@ -88,6 +90,29 @@ async function fetchSingle(api: Api, services: ServiceFactory, id: number | stri
 // what the passenger is told of a fault: the client's own text of it is not for them
 const CANCEL_FAULT = GENERIC_ERROR_KEY;
 
+type Journey = {id?: unknown; journeyId?: unknown; status?: string};
+
+/** Whether the server shows the cancellation made: read back after a send that got no reply. */
+async function readCancelled(services: ServiceFactory, {ownerRideId, journeyIds}: RemoveBookingPayload) {
+  const {dodovu} = services.domain;
+  try {
+    if (!journeyIds.length) {
+      const reply = await dodovu.onDemand.rides.getSingle<OnDemandRidePayload>(ownerRideId);
+      return Boolean(reply?.success && reply.payload && isCancelledRide(reply.payload));
+    }
+    const reply = await dodovu.fixedRoute.getJourneys<Journey[]>();
+    const journeys = reply?.success ? (reply.payload ?? []) : [];
+    return journeyIds.every(id =>
+      journeys.some(
+        journey =>
+          [journey.journeyId, journey.id].map(String).includes(String(id)) && isCancelledRide(journey),
+      ),
+    );
+  } catch {
+    return false;
+  }
+}
+
 async function remove(
   api: Api,
   services: ServiceFactory,
@@ -109,7 +134,14 @@ async function remove(
     api.dispatch(removeBookingError(services, error));
     return {accepted: false, error};
   } catch (error) {
+    // no reply came: the server may have made it, and what it shows is what the passenger is told
+    const made =
+      unansweredText(error, services.translate.t) !== null && (await readCancelled(services, payload));
     if (isLate()) return {accepted: false};
+    if (made) {
+      api.dispatch(removeBookingSuccess(services, payload));
+      return {accepted: true};
+    }
     api.dispatch(removeBookingError(services, failureText(error)));
     return {accepted: false, error: CANCEL_FAULT};
   }
