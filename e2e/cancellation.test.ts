@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page, Route} from 'playwright-core';
-import {expectAccessible, launchBrowser} from './browser';
+import {expectAccessible, launchBrowser, loseReply} from './browser';
 import {carpoolHome, home} from './carpoolFlow';
 import {byId, signedIn} from './rideFlow';
 
@@ -83,4 +83,16 @@ describe('a cancellation that fails, in a browser', () => {
         });
       assert.deepEqual(sent, {cancel: 1, feedback: 0});
     });
+
+  it('tells an on-demand cancellation from the home as done when its reply is lost after the server made it', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const sent = await failCancels(page, loseReply);
+    await byId(page, 'btnCancelBooking-5001').click(SHOWN);
+    await byId(page, 'btnCancelModalConfirm').click(SHOWN);
+    // the reason is asked, as after any cancellation the server took
+    await page.getByText('MY PLANS CHANGED').filter({visible: true}).waitFor(SHOWN);
+    assert.equal(await page.getByText(FAULT).count(), 0);
+    await expectAccessible(page, 'cancellation reason after a lost reply');
+    assert.deepEqual(sent, {cancel: 1, feedback: 0});
+  });
 });

@@ -2,6 +2,7 @@ import {notificationHide, showErrorMessageAction} from '@core/alerts/alertAction
 import {selectIsAlertTold, VosselAlertType} from '@core/alerts/alertsSlice';
 import type {AppDispatch, ExtraArgument, RootState, ThunkClientRouting} from '@core/store/storeTypes';
 import type {DodovuClient} from '@server/http/dodovu';
+import {unansweredText} from '@server/http/failureText';
 import type {ApiResponse} from '@server/types';
 
 type ThunkTools = {getState(): RootState; dispatch: AppDispatch; extra: ExtraArgument};
@@ -20,6 +21,9 @@ export type PaymentFailure = {
 // the operation's alert tells its failure: the app-wide network alert would show the same failure again
 const TOLD_BY_OPERATION: ThunkClientRouting = {networkAlert: false};
 
+/** After a send that got no reply: what the server shows it made, read back, or null when it does not show it. */
+export type ReadBack<T> = (client: DodovuClient) => Promise<{payload: T} | null>;
+
 export type PaymentOutcome<T> = {ok: true; payload: T} | {ok: false; late: boolean; text: string};
 
 /**
@@ -28,13 +32,14 @@ export type PaymentOutcome<T> = {ok: true; payload: T} | {ok: false; late: boole
  * hands back the alert's text, the one
  * text the failure shows (a session end and the maintenance window are routed as for any request); a success
  * takes back an earlier try's alert. A reply that lands after the session changed (`isLate`) shows and
- * logs nothing.
+ * logs nothing. A send that got no reply and has a `readBack` counts as made when the server shows it made.
  */
 export async function requestPayment<T>(
   {getState, dispatch, extra}: ThunkTools,
   isLate: () => boolean,
   failure: PaymentFailure,
   send: (client: DodovuClient) => Promise<ApiResponse<T>>,
+  readBack?: ReadBack<T>,
 ): Promise<PaymentOutcome<T>> {
   const fail = (logged: unknown[]): PaymentOutcome<never> => {
     const text = extra.i18n.t(failure.textKey);
@@ -45,11 +50,20 @@ export async function requestPayment<T>(
     return {ok: false, late: false, text};
   };
   const late = (): PaymentOutcome<never> => ({ok: false, late: true, text: ''});
+  const client = () => extra.dodovuApi(getState(), TOLD_BY_OPERATION);
   let reply: ApiResponse<T> | undefined;
   try {
-    reply = await send(extra.dodovuApi(getState(), TOLD_BY_OPERATION));
+    reply = await send(client());
   } catch (error) {
+    const made =
+      readBack && unansweredText(error, extra.i18n.t) !== null
+        ? await readBack(client()).catch(() => null)
+        : null;
     if (isLate()) return late();
+    if (made) {
+      dispatch(notificationHide(failure.alertId));
+      return {ok: true, payload: made.payload};
+    }
     return fail([failure.exceptionLog ?? extra.i18n.t(failure.textKey), error]);
   }
   if (isLate()) return late();

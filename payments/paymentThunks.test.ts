@@ -317,6 +317,50 @@ describe('payment operations against the development server', () => {
     });
   });
 
+  const readBacks = {
+    changeDefaultPaymentSource: '/api/users/payment-source',
+    changeDefaultPaymentMethod: '/api/users/myprofile',
+  };
+
+  it.each([
+    [
+      'the default card',
+      '/api/users/payment-source/set-default-source',
+      async (store: TestStore) => {
+        server().data.paymentSources.push({
+          ...server().data.paymentSources[0],
+          paymentSourceId: 'src-two',
+          isDefault: false,
+        });
+        await store.dispatch(fetchUserPaymentSources());
+        return store.dispatch(changeDefaultPaymentSource('src-two'));
+      },
+      (state: RootState) =>
+        state.payment.data.paymentSources.find(source => source.isDefault)?.paymentSourceId,
+      'src-two',
+    ],
+    [
+      'the default method',
+      '/api/users/payments/default',
+      async (store: TestStore) => {
+        await store.dispatch(fetchNetworkPaymentMethods());
+        return store.dispatch(changeDefaultPaymentMethod({paymentMethodType: 'card'}));
+      },
+      (state: RootState) => state.payment.data.defaultPaymentMethod,
+      'pm-card',
+    ],
+  ])(
+    'tells %s changed when its reply is lost and the server shows it made',
+    async (_name, path, change, shown, expected) => {
+      const store = signedIn();
+      server().fail('POST', path, {lostReply: true});
+      const outcome = await change(store);
+      expect(outcome.meta.requestStatus).toBe('fulfilled');
+      expect(shown(store.getState())).toBe(expected);
+      expect(alerts(store)).toEqual([['success', 'translated common:defaultPaymentChanged']]);
+    },
+  );
+
   describe('a failed operation', () => {
     // the emitter is a fresh one in every test
     const heard: string[] = [];
@@ -341,9 +385,12 @@ describe('payment operations against the development server', () => {
       ),
     )(
       '%s on %s tells its own text alone, without the network alert',
-      async (_name, _failureName, method, path, action, key, failure) => {
+      async (name, _failureName, method, path, action, key, failure) => {
         const store = signedIn();
         server().fail(method, path, failure);
+        // a change that reads the server back after a lost reply keeps the failure when that read fails too
+        const readBack = readBacks[name as keyof typeof readBacks];
+        if ('lostReply' in failure && readBack) server().fail('GET', readBack, {status: 500});
         const outcome = await action(store);
         expect(outcome.meta.requestStatus).toBe('rejected');
         expect(alerts(store)).toEqual([['error', `translated ${key}`]]);

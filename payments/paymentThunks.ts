@@ -12,6 +12,7 @@ import {
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
 import type {RootState} from '@core/store/storeTypes';
 import type {DodovuClient} from '@server/http/dodovu';
+import type {UserProfile} from '@server/user/types';
 import type {ApiResponse} from '@server/types';
 import {requestPayment} from './paymentRequest';
 import type {NetworkPaymentMethod, PaymentSource, Wallet} from './types';
@@ -125,6 +126,15 @@ export const changeDefaultPaymentSource = createAppAsyncThunk(
       guard.isLate,
       {textKey: DEFAULT_PAYMENT_FAILED, alertId: 'changeDefaultPaymentSource'},
       client => client.user().setDefaultPaymentSource(paymentSourceId),
+      async client => {
+        const networkId = selectNetworkRefId(tools.getState());
+        if (!networkId) return null;
+        const reply = await client.user().getPaymentSources<SourcesReply>(networkId);
+        const shown = reply?.success
+          ? reply.payload?.find(source => source.paymentSourceId === paymentSourceId)
+          : undefined;
+        return shown?.isDefault === true ? {payload: undefined} : null;
+      },
     );
     if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
     dispatch(showSuccessMessageAction(extra.i18n.t(DEFAULT_PAYMENT_CHANGED), 'changeDefaultPaymentSource'));
@@ -171,6 +181,12 @@ export const changeDefaultPaymentMethod = createAppAsyncThunk(
       guard.isLate,
       {textKey: DEFAULT_PAYMENT_FAILED, alertId: 'changeDefaultPaymentMethod'},
       client => client.user().setDefaultPaymentMethod(paymentMethodType, paymentSourceId),
+      async client => {
+        const wanted = methods.find(method => method.type === paymentMethodType)?.id;
+        const reply = await client.user().profile<UserProfile | null>();
+        const shown = reply?.success ? reply.payload?.paymentPreferences?.paymentMethodId : undefined;
+        return wanted !== undefined && shown === wanted ? {payload: undefined} : null;
+      },
     );
     if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
     dispatch(showSuccessMessageAction(extra.i18n.t(DEFAULT_PAYMENT_CHANGED), 'changeDefaultPaymentMethod'));

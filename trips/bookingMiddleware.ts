@@ -5,7 +5,7 @@ import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {ApiResponse} from '@server/types';
 import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import type {BookingReadOutcome, CancellationOutcome} from '@rides/rideActions';
-import {failureText as shownText} from '@server/http/failureText';
+import {failureText as shownText, unansweredText} from '@server/http/failureText';
 import {
   BOOKINGS_LIST_FETCH_START,
   BOOKINGS_REMOVE_START,
@@ -101,10 +101,24 @@ async function fetchSingle(
 // what the passenger is told of a fault: the client's own text of it is not for them
 const CANCEL_FAULT = GENERIC_ERROR_KEY;
 
-async function readsCancelled(services: ServiceFactory, id: number | string): Promise<boolean> {
+type Journey = {id?: unknown; journeyId?: unknown; status?: string};
+
+/** Whether the server shows the cancellation made: read back after a send that got no reply. */
+async function readCancelled(services: ServiceFactory, {ownerRideId, journeyIds}: RemoveBookingPayload) {
+  const {dodovu} = services.domain;
   try {
-    const reply = await services.domain.dodovu.onDemand.rides.getSingle<OnDemandRidePayload>(id);
-    return reply?.success === true && isCancelledRide(reply.payload ?? {});
+    if (!journeyIds.length) {
+      const reply = await dodovu.onDemand.rides.getSingle<OnDemandRidePayload>(ownerRideId);
+      return Boolean(reply?.success && reply.payload && isCancelledRide(reply.payload));
+    }
+    const reply = await dodovu.fixedRoute.getJourneys<Journey[]>();
+    const journeys = reply?.success ? (reply.payload ?? []) : [];
+    return journeyIds.every(id =>
+      journeys.some(
+        journey =>
+          [journey.journeyId, journey.id].map(String).includes(String(id)) && isCancelledRide(journey),
+      ),
+    );
   } catch {
     return false;
   }
@@ -131,14 +145,14 @@ async function remove(
     api.dispatch(removeBookingError(services, error));
     return {accepted: false, error};
   } catch (error) {
+    // no reply came: the server may have made it, and what it shows is what the passenger is told
+    const made =
+      unansweredText(error, services.translate.t) !== null && (await readCancelled(services, payload));
     if (isLate()) return {accepted: false};
-    // no reply: the server may have taken the cancellation all the same, and the booking read back says so
-    if (!payload.journeyIds.length && (await readsCancelled(services, payload.ownerRideId))) {
-      if (isLate()) return {accepted: false};
+    if (made) {
       api.dispatch(removeBookingSuccess(services, payload));
       return {accepted: true};
     }
-    if (isLate()) return {accepted: false};
     api.dispatch(removeBookingError(services, failureText(error)));
     return {accepted: false, error: CANCEL_FAULT};
   }

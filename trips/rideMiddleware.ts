@@ -6,7 +6,9 @@ import type {AppDispatch, RootState} from '@core/store/storeTypes';
 import {apiHandler} from '@server/api/apiHandler';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {OnDemandRegularRide} from '@server/schemas/tripSchemas';
+import {unansweredText} from '@server/http/failureText';
 import {fetchBookingList, fetchBookingSingle, removeBooking} from './bookingActions';
+import {isCancelledRide} from './bookingRules';
 import {
   REGULAR_RIDE_FETCH_START,
   REGULAR_RIDE_ON_DEMAND_FETCH_START,
@@ -78,6 +80,17 @@ const ridesFetchStart: Handler = async (api, {services, payload}) => {
   }
 };
 
+// no reply came: the server may have taken the cancellation, and the ride read back tells
+async function cancelledMeanwhile(services: ServiceFactory, error: unknown, rideId: number | string) {
+  if (unansweredText(error, services.translate.t) === null) return false;
+  try {
+    const read = await apiHandler.getCarpoolRide<{status?: string} | null>(services.domain.dodovu, rideId);
+    return Boolean(read?.success && read.payload && isCancelledRide(read.payload));
+  } catch {
+    return false;
+  }
+}
+
 const rideDeleteStart =
   ({fetchCarpoolRides}: RideMiddlewareDeps): Handler =>
   async (api, {services, payload}) => {
@@ -93,7 +106,13 @@ const rideDeleteStart =
           api.dispatch(removeBooking(services, {...cancellation, journeyIds})),
         );
       else if (appType === AppType.CR) {
-        const reply = await apiHandler.cancelRide(services.domain.dodovu, cancellation);
+        const reply = await apiHandler
+          .cancelRide(services.domain.dodovu, cancellation)
+          .catch(async (error: unknown) => {
+            if (await cancelledMeanwhile(services, error, userRideId))
+              return {success: true, error: undefined};
+            throw error;
+          });
         if (reply?.success) api.dispatch(deleteRideSuccessAction(services, {deletedRideId: ownerRideId}));
         else {
           const error = reply?.error || translated(services, CREATING_RIDE);

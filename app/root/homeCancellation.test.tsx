@@ -63,4 +63,34 @@ describe('cancelling from the home', () => {
     expect(await screen.findByTestId(`btnCancelBooking-${booking}`)).toBeOnTheScreen();
     expect(server().data.bookings.find(item => String(item.id) === booking)?.status).not.toBe('cancelled');
   });
+
+  describe('when the cancellation gets no reply', () => {
+    it('tells it as done and asks the reason when the server shows the booking cancelled', async () => {
+      const {store, cancel} = await openHome();
+      const booking = cancel.props.testID.replace('btnCancelBooking-', '');
+      server().fail('POST', `/api/rides/ride-${booking}/cancel`, {lostReply: true});
+      fireEvent.press(cancel);
+      fireEvent.press(screen.getByTestId('btnCancelModalConfirm'));
+      expect(await screen.findByText('Ride Cancelled', {}, {timeout: 3000})).toBeOnTheScreen();
+      expect(JSON.stringify(store.getState().alerts)).not.toContain(
+        'common:somethingWentWrongTryAgainOrContact',
+      );
+      expect(server().data.bookings.find(item => String(item.id) === booking)?.status).toBe('cancelled');
+    });
+
+    it('keeps the failure when the read back fails too, and asks no reason', async () => {
+      const {store, cancel} = await openHome();
+      const booking = cancel.props.testID.replace('btnCancelBooking-', '');
+      server().fail('POST', `/api/rides/ride-${booking}/cancel`, {lostReply: true});
+      server().fail('GET', `/api/on-demand/rides/ride-${booking}`, {status: 500});
+      fireEvent.press(cancel);
+      fireEvent.press(screen.getByTestId('btnCancelModalConfirm'));
+      await waitFor(() =>
+        expect(JSON.stringify(store.getState().alerts)).toContain(
+          'common:somethingWentWrongTryAgainOrContact',
+        ),
+      );
+      expect(screen.queryByText('Ride Cancelled')).toBeNull();
+    });
+  });
 });

@@ -282,6 +282,53 @@ describe('the trip information screen', () => {
     expect(posted(/rides\/8103\/cancel$/)).toHaveLength(1);
   });
 
+  describe('a cancellation whose reply is lost', () => {
+    const cases = [
+      [
+        'an owned ride',
+        8106,
+        'Cancel ride',
+        {dashboard: true, withFeedback: true},
+        () => screen.findByText('MY PLANS CHANGED'),
+      ],
+      ['a shift', 8103, 'Decline shift', {driverMode: true}, () => screen.findByTestId('HomeScreen')],
+    ] as const;
+
+    it.each(cases)(
+      'of %s goes on as taken when the ride reads back cancelled',
+      async (_, rideId, choice, options, taken) => {
+        server().fail('POST', `/api/rides/${rideId}/cancel`, {lostReply: true});
+        const view = await openTrip(rideId, options);
+        fireEvent.press(await screen.findByTestId(id('btnTripOptions')));
+        act(() => actionSheetDouble.choose(choice));
+        fireEvent.press(await screen.findByText('CONFIRM'));
+        expect(await taken()).toBeTruthy();
+        const alerts = Object.values(view.store.getState().alerts.alerts).map(
+          alert => alert.notifData.content,
+        );
+        expect(alerts).not.toContain(GENERIC_ERROR_KEY);
+        expect(posted(new RegExp(`rides/${rideId}/cancel$`))).toHaveLength(1);
+      },
+    );
+
+    it.each(cases)(
+      'of %s keeps the failure when the read back fails too',
+      async (_, rideId, choice, options) => {
+        const view = await openTrip(rideId, options);
+        fireEvent.press(await screen.findByTestId(id('btnTripOptions')));
+        server().fail('POST', `/api/rides/${rideId}/cancel`, {lostReply: true});
+        server().fail('GET', `/api/rides/${rideId}`, {status: 500});
+        act(() => actionSheetDouble.choose(choice));
+        fireEvent.press(await screen.findByText('CONFIRM'));
+        const alerts = () =>
+          Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content);
+        await waitFor(() => expect(alerts()).toContain(GENERIC_ERROR_KEY));
+        expect(screen.queryByText('MY PLANS CHANGED')).toBeNull();
+        expect(view.currentRoute()).toBe('TripInformationScene');
+      },
+    );
+  });
+
   it('shows the driver of a shift its stops, hiding riders already dealt with until the eye is pressed', async () => {
     await openTrip(8103, {driverMode: true, runsShifts: true});
     expect(await screen.findByTestId(id('stopHeader-stop'))).toBeTruthy();

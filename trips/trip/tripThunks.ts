@@ -3,7 +3,9 @@ import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
 import {massageRide} from '@core/utils/rides';
+import {unansweredText} from '@server/http/failureText';
 import type {DriverPositionReply} from '@server/schemas/tripSchemas';
+import {isCancelledRide} from '../bookingRules';
 import type {TripRide} from './tripTypes';
 
 type Id = string | number;
@@ -85,11 +87,18 @@ export const cancelTripRide = createAppAsyncThunk(
   'trip/cancelTripRide',
   async (rideId: Id, {getState, dispatch, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra
-      .dodovuApi(getState())
-      .ride()
+    const rides = extra.dodovuApi(getState()).ride();
+    // no reply came: the server may have taken it, and the ride read back tells
+    const madeMeanwhile = (error: unknown) =>
+      unansweredText(error, extra.i18n.t) === null
+        ? false
+        : rides
+            .getRide<{status?: string} | null>({rideId})
+            .then(read => read.success && read.payload != null && isCancelledRide(read.payload))
+            .catch(() => false);
+    const reply = await rides
       .cancelRide({ownerRideId: rideId, feedback: ''})
-      .catch((error: unknown) => ({success: false, error, payload: null}));
+      .catch(async (error: unknown) => ({success: await madeMeanwhile(error), error, payload: null}));
     if (guard.isLate()) return guard.drop();
     if (!reply.success) {
       extra.logger.error('Failed to cancel the ride', reply.error);
