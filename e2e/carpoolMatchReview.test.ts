@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, serverPath} from './browser';
+import {expectAccessible, launchBrowser, loseReply, serverPath} from './browser';
 import {carpoolHome, createdRideIds, home, riderToSummary, SHOWN} from './carpoolFlow';
 
 /** From the carpool home, a rider's request from the museum to Station Road, to its two matches; its ride id. */
@@ -36,6 +36,27 @@ describe('carpool match review, in a browser', () => {
     await expectAccessible(page, 'dismissing the matches');
     await page.getByTestId('btnCancelDismiss').click();
     await page.getByText('We found 2 matches').waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('an acceptance whose reply was lost, taken by the server, lands on home with the ride accepted and no failure', async () => {
+    const page = await carpoolHome(browser);
+    const rideId = await toMatches(page);
+    await page.getByTestId('btnMoreMatch').first().click();
+    await page.getByTestId('carpoolingMatchDetailsScene').waitFor(SHOWN);
+    let lost = false;
+    await page.route(
+      url => url.pathname.endsWith('/api/rides/carpooling/accept'),
+      async route => {
+        if (lost || !['xhr', 'fetch'].includes(route.request().resourceType())) return route.continue();
+        lost = true;
+        await loseReply(route);
+      },
+    );
+    await page.getByTestId('btnConfirmMatchDetails').click();
+    await home(page).getByTestId(`carpoolRide_${rideId}`).getByText('accepted').waitFor(SHOWN);
+    assert.equal(await page.getByText('Something happened while matching your ride(s)').count(), 0);
+    await expectAccessible(page, 'home after an acceptance whose reply was lost');
     await page.close();
   });
 

@@ -203,4 +203,42 @@ describe('queued matching, in a browser', () => {
       throw error;
     }
   });
+
+  it('keeps a ride’s remove button busy while its removal is out, so a second tap sends nothing', async () => {
+    const page = await signedIn(browser, withQueuedMatching);
+    await page.setViewportSize({width: 390, height: 844});
+    let cancels = 0;
+    await page.route(
+      url => url.pathname.endsWith('/api/on-demand/trips/cancel-rides'),
+      async route => {
+        if (!isApi(route.request(), '/api/on-demand/trips/cancel-rides')) return route.continue();
+        cancels += 1;
+        await new Promise(resolve => setTimeout(resolve, 1500));
+        await loseReply(route);
+      },
+    );
+    try {
+      await composeToSummary(page);
+      await addReturnAnHourLater(page);
+      await byId(page, 'btnSubmitBooking').click(SHOWN);
+      const rows = page.locator('[data-testid^="reservationRow-"]').filter({visible: true});
+      await rows.nth(1).waitFor(SHOWN);
+      const remove = rows.nth(1).getByTestId('btnRemoveRide');
+      await remove.click();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="btnRemoveRide"]')).some(
+          button =>
+            button.getAttribute('aria-disabled') === 'true' && button.getAttribute('aria-busy') === 'true',
+        ),
+      );
+      await expectAccessible(page, 'reservation review while a removal is out');
+      await remove.click({force: true});
+      await byId(page, 'alertItemText').filter({hasText: 'check your connection'}).waitFor(SHOWN);
+      assert.equal(await rows.count(), 2);
+      assert.equal(cancels, 1);
+    } catch (error) {
+      console.log(await page.locator('body').innerText());
+      throw error;
+    }
+  });
 });

@@ -252,6 +252,30 @@ describe('queued matching from the ride creator to Home', () => {
     expect(screen.getByTestId(id('txtReservationTotal'))).toHaveTextContent('£6.30');
   });
 
+  it.each([
+    ['answered', {}, false],
+    ['whose reply is lost', {lostReply: true}, true],
+  ])(
+    'a ride’s remove button is busy while its withdrawal, %s, is out: a second tap sends nothing',
+    async (_, failure, kept) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = await review();
+      server().fail('POST', '/api/on-demand/trips/cancel-rides', {...failure, heldMs: 300, times: 1});
+      const button = () =>
+        within(screen.getByTestId(id('reservationRow-5102'))).getByTestId(id('btnRemoveRide'));
+      removeRide(5102);
+      await waitFor(() => expect(button()).toBeDisabled());
+      removeRide(5102);
+      if (kept) {
+        await waitFor(() =>
+          expect(alertTexts(store)).toContain('Please check your connection and try again...'),
+        );
+        expect(button()).toBeEnabled();
+      } else await waitFor(() => expect(screen.queryByTestId(id('reservationRow-5102'))).toBeNull());
+      expect(requestsTo('/api/on-demand/trips/cancel-rides')).toHaveLength(1);
+    },
+  );
+
   it('removes a ride, and prices the coupon once, 500 ms after the last key', async () => {
     const store = await review();
     await waitFor(() => expect(estimates()).toHaveLength(1));

@@ -70,7 +70,7 @@ export function CarpoolingMatchDetailsScene() {
       return void acceptance.finally(() => setHandedOver(false));
     }
     logEventWrapper('match', 'userPress', {pressedObjectName: 'confirmMatch', pressedObjectType: 'button'});
-    accept([match.id]);
+    accept([match]);
   };
 
   const onGotoProfile = () => {

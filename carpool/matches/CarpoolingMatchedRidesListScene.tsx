@@ -14,7 +14,7 @@ import {tID} from '@ui/tID';
 import {selectNetworkCarparks} from './carparks';
 import {MatchDismissal, type DismissStep} from './MatchDismissal';
 import {registerMatchCallbacks, type MatchNavigation} from './matchCallbacks';
-import {chooseMatch, firstMatchIds, matchCounts, sortByDate, type MatchedRide} from './matchedRides';
+import {chooseMatch, firstMatches, matchCounts, sortByDate, type MatchedRide} from './matchedRides';
 import {useAcceptMatches} from './useAcceptMatches';
 
 export type MatchedRidesParams = {matchedRides?: MatchedRide[]; createdRidesTotal?: number};
@@ -111,7 +111,7 @@ export function CarpoolingMatchedRidesListScene() {
         onPressAccept: (matchId, handle) => {
           if (severalRides) return handle.goBack();
           // the only ride: confirming its match accepts it
-          return accept([matchId]);
+          return accept([{id: matchId, createdRideId: ride.createdRideId}]);
         },
       }),
     });
@@ -120,7 +120,7 @@ export function CarpoolingMatchedRidesListScene() {
   const onValidate = () => {
     setLoading(true);
     if (!matchedRides.length) return goHome();
-    accept(firstMatchIds(matchedRides), succeeded => !succeeded && setLoading(false));
+    accept(firstMatches(matchedRides), succeeded => !succeeded && setLoading(false));
   };
 
   const onLeave = () => {

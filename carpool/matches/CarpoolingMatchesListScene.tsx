@@ -94,7 +94,8 @@ export function CarpoolingMatchesListScene() {
   const onAcceptMatches = (matchId: string | number, handle: MatchNavigation) => {
     setConfirming(true);
     if (onAcceptListItem) return onAcceptListItem(matchId, handle);
-    return accept([matchId], succeeded => {
+    const chosen = matches.find(match => String(match.id) === String(matchId));
+    return accept([{id: matchId, createdRideId: chosen?.createdRideId}], succeeded => {
       logEventWrapper('match', 'outcome', {
         outcomeName: 'acceptMatch',
         outcomeResult: succeeded ? 'sucess' : 'failure',

@@ -259,6 +259,30 @@ describe('the carpool match screens', () => {
     });
 
     it.each([
+      ['taken meanwhile goes home as a success does', false, true],
+      ['unread keeps the failure text and the tick for another try', true, false],
+    ])('an acceptance whose reply was lost and whose ride, read back, is %s', async (_, readFails, home) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // Ben's own requested ride, offered match 11
+      server().data.offeredCarpoolMatches.push(riderMatch({id: 11, createdRideId: 7002}));
+      server().fail('POST', '/api/rides/carpooling/accept', {lostReply: true, times: 1});
+      if (readFails) server().fail('GET', '/api/rides/7002', {status: 500});
+      const {store} = open('CarpoolingMatchDetailsScene', {match: riderMatch({id: 11, createdRideId: 7002})});
+      const alerts = () =>
+        Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+      fireEvent.press(screen.getByTestId('btnConfirmMatchDetails'));
+      if (home) {
+        await screen.findByTestId('probe_Home');
+        expect(alerts()).toEqual([]);
+      } else {
+        await waitFor(() => expect(alerts()).toEqual(['Something happened while matching your ride(s)']));
+        expect(screen.getByTestId('btnConfirmMatchDetails')).toBeEnabled();
+        expect(screen.queryByTestId('probe_Home')).toBeNull();
+      }
+      expect(accepts()).toEqual([{acceptedMatchIds: [11]}]);
+    });
+
+    it.each([
       ['accepted', {}],
       ['failed', {status: 500}],
     ])('an acceptance %s after a sign-out tells the next session nothing', async (_, failure) => {

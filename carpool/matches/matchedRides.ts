@@ -48,4 +48,9 @@ export function chooseMatch(rides: readonly MatchedRide[], matchId: string | num
   });
 }
 
-export const firstMatchIds = (rides: readonly MatchedRide[]) => rides.map(ride => ride.matches[0].id);
+/** Each ride's first match, with the ride it matches. */
+export const firstMatches = (rides: readonly MatchedRide[]) =>
+  rides.map(ride => ({
+    id: ride.matches[0].id,
+    createdRideId: ride.matches[0].createdRideId ?? ride.createdRideId,
+  }));

@@ -399,7 +399,7 @@ export function MatchReservationScene() {
           </When>
           {(multiple ? rows : []).map(({title, data: {ride, reservation}}, index) => {
             const refid = (ride.refid ?? ride.id ?? '') as string | number;
-            const remove = () => void dispatch(withdrawRide({refid, reserved: !!reservation}));
+            const remove = () => dispatch(withdrawRide({refid, reserved: !!reservation}));
             return reservation ? (
               <MatchedRideItem
                 key={title}

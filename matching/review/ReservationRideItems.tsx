@@ -11,8 +11,10 @@ import {
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
+import {useSendOnce} from '@core/utils/useSendOnce';
 import {localize} from '@platform/localize';
 import {isInSameTimezoneAs} from '@server/user/networkTimeZone';
+import {ButtonSpinner} from '@ui/buttons/ButtonSpinner';
 import {Icon} from '@ui/icons/Icon';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
@@ -23,7 +25,8 @@ import {toAddressInfo, toMinutes, toOnDemandBookingJourneyLeg, type ReservationA
 
 type ItemProps = Omit<PressableProps, 'style'> & {
   networkTimezone: string;
-  onRemove?: (index: number) => void;
+  /** the remove button stays busy until what it gives settles, so one tap sends one withdrawal */
+  onRemove?: (index: number) => unknown;
   index?: number;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -102,6 +105,7 @@ function ItemBox({
   ...rest
 }: ItemProps & {children: React.ReactNode}) {
   const {t} = useTranslation();
+  const {sending, sendOnce} = useSendOnce();
   return (
     <Pressable style={[styles.box, containerStyle]} {...rest}>
       {children}
@@ -110,9 +114,15 @@ function ItemBox({
           testID={tID('btnRemoveRide')}
           accessibilityRole="button"
           accessibilityLabel={t('common:close')}
-          onPress={() => onRemove(index)}
+          accessibilityState={{disabled: sending, busy: sending}}
+          disabled={sending}
+          onPress={() => void sendOnce(async () => onRemove(index))}
           style={styles.remove}>
-          <Icon name="times" size={12} color={COLORS.White} />
+          {sending ? (
+            <ButtonSpinner color={COLORS.White} />
+          ) : (
+            <Icon name="times" size={12} color={COLORS.White} />
+          )}
         </Pressable>
       ) : null}
     </Pressable>
