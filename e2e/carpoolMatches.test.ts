@@ -195,6 +195,19 @@ describe('carpool matches and invitations, in a browser', () => {
       await page.close();
     });
 
+  it('a link to a ride that does not exist says it is no longer available, with no one inviting', async () => {
+    const page = await carpoolHome(browser, {user: ada});
+    await openLinkInPage(page, '/share/99999');
+    await page.getByText("We're sorry this trip is no longer available").waitFor(SHOWN);
+    await expectAccessible(page, 'invitation of a ride that does not exist');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/invitationGone.png`});
+    assert.equal(await page.getByText(/wants to carpool/).count(), 0);
+    assert.equal(await page.getByText(/\d of 0/).count(), 0);
+    await page.getByTestId('btnUnavailableDismiss').click();
+    await home(page).waitFor(SHOWN);
+    await page.close();
+  });
+
   it('an invitation whose ride the owner cancels meanwhile is answered as no longer available', async () => {
     await asUser(ben, 'POST', '/api/rides/invitation', {users: [101], rides: [7003]});
     const page = await carpoolHome(browser, {user: ada});

@@ -93,6 +93,15 @@ describe('answering private ride invitations', () => {
     expect(screen.getByTestId('invitation_7202')).toBeTruthy();
   });
 
+  it('a link to a ride that is gone says so alone, with no one inviting and no pages', async () => {
+    open([99999]);
+    await screen.findByText("We're sorry this trip is no longer available");
+    expect(screen.queryByText(/wants to carpool/)).toBeNull();
+    expect(screen.queryByText(/of 0/)).toBeNull();
+    fireEvent.press(screen.getByTestId('btnUnavailableDismiss'));
+    await waitFor(() => expect(screen.queryByTestId('rideInvitationScene')).toBeNull());
+  });
+
   it('a retry after a failed acceptance accepts the ride already created, never a second one', async () => {
     open([7201, 7202]);
     await screen.findByText(/wants to carpool/);

@@ -228,7 +228,8 @@ export function RideInvitationScene() {
 
   const dismissUnavailable = () => {
     local({type: 'setShowRideUnavailableModal', shouldShow: false});
-    if (state.rides.length === 1) goHome();
+    // the last ride gone (or a link to one that never was) leaves nothing to answer here
+    if (state.rides.length <= 1) goHome();
   };
 
   // a ride without an answered status is still "unknown"
@@ -252,12 +253,13 @@ export function RideInvitationScene() {
         <ActivityIndicator size="large" color={colours.Primary} testID="invitationsLoading" />
       ) : (
         <View style={styles.body}>
-          <Text style={styles.title}>
-            <Text style={styles.bold}>
-              {owner ? [owner.firstName, owner.lastName].filter(Boolean).join(' ') : ''}
+          {/* a link to a ride that is gone has no one inviting and nothing to page through */}
+          {owner ? (
+            <Text style={styles.title}>
+              <Text style={styles.bold}>{[owner.firstName, owner.lastName].filter(Boolean).join(' ')}</Text>
+              {t('ride:wantsToCarpool')}
             </Text>
-            {t('ride:wantsToCarpool')}
-          </Text>
+          ) : null}
           <HorizontalList
             data={state.rides}
             itemWidth={width - 50}
@@ -277,9 +279,11 @@ export function RideInvitationScene() {
               />
             )}
           />
-          <Text style={styles.pager}>
-            {t('common:pagination', {current: index + 1, total: state.rides.length})}
-          </Text>
+          {state.rides.length ? (
+            <Text style={styles.pager}>
+              {t('common:pagination', {current: index + 1, total: state.rides.length})}
+            </Text>
+          ) : null}
           <Modal
             visible={state.error}
             title={t('ride:error')}
