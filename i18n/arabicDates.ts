@@ -3,13 +3,15 @@ import 'dayjs/locale/ar-kw';
 import {ARABIC_DAYS, ARABIC_MONTHS} from './arabicNames';
 
 // The Kuwaiti locale keeps its digits and formats, but its month names are the Maghreb ones ("دجنبر"): it takes
-// the names the calendar shows, so one screen never reads two names for one month.
+// the names the calendar shows, so one screen never reads two names for one month. Its meridiem counts the noon
+// hour as morning; from 12:00 on it is afternoon.
 dayjs.locale(
   {
     ...dayjs.Ls['ar-kw'],
     months: [...ARABIC_MONTHS],
     monthsShort: [...ARABIC_MONTHS],
     weekdays: [...ARABIC_DAYS],
+    meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م'),
   },
   undefined,
   true,
