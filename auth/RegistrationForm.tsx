@@ -149,6 +149,7 @@ export function RegistrationForm({
           spellCheck={false}
           autoComplete="username"
           returnKeyType="next"
+          accessibilityLabel={t('common:email')}
           placeholder={t('common:email')}
           style={emailFixed ? {color: colours.Primary, fontWeight: '700'} : {color: COLORS.TARMAC_BLACK}}
           containerStyle={
@@ -174,6 +175,7 @@ export function RegistrationForm({
           secureTextEntry
           textContentType="newPassword"
           autoComplete="new-password"
+          accessibilityLabel={t('auth:password')}
           placeholder={t('auth:password')}
           returnKeyType="next"
           rightAccessory={
@@ -195,6 +197,7 @@ export function RegistrationForm({
           textContentType="newPassword"
           importantForAutofill="yes"
           autoComplete="new-password"
+          accessibilityLabel={t('auth:confirmPassword')}
           placeholder={t('auth:confirmPassword')}
           returnKeyType={showReferralField ? 'next' : 'go'}
           rightAccessory={
@@ -211,6 +214,7 @@ export function RegistrationForm({
             {...shared}
             nativeID="referralCode"
             defaultValue={referralCode}
+            accessibilityLabel={t('auth:enterReferralCode')}
             placeholder={t('auth:enterReferralCode')}
             returnKeyType="go"
             onSubmitEditing={submit}

@@ -1,5 +1,5 @@
 import {spawn} from 'node:child_process';
-import {createReadStream, existsSync, statSync} from 'node:fs';
+import {copyFileSync, createReadStream, existsSync, rmSync, statSync} from 'node:fs';
 import {createServer, request as forward, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import path from 'node:path';
@@ -7,11 +7,31 @@ import {compressedAssets} from '../scripts/compressedAssets.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
+// the page the references' entries are built into: one shell for both, laid into each entry's folder to build
+const REFERENCE_PAGE = path.join(root, 'bench', 'page.html');
+
 /**
  * Builds a web entry with the app's own Vite settings into `outDir`, counting chunk-size warnings. Vite runs
- * in a process of its own: loaded here, under the TypeScript loader, its page helpers would not run.
+ * in a process of its own: loaded here, under the TypeScript loader, its page helpers would not run. An entry
+ * without a page of its own (`withReferencePage`) is built into the references' shared page.
  */
-export function buildWeb({entry, outDir, apiUrl}: {entry: string; outDir: string; apiUrl: string}) {
+export async function buildWeb(settings: {
+  entry: string;
+  outDir: string;
+  apiUrl: string;
+  withReferencePage?: boolean;
+}) {
+  if (!settings.withReferencePage) return viteBuild(settings);
+  const page = path.join(settings.entry, 'index.html');
+  copyFileSync(REFERENCE_PAGE, page);
+  try {
+    return await viteBuild(settings);
+  } finally {
+    rmSync(page, {force: true});
+  }
+}
+
+function viteBuild({entry, outDir, apiUrl}: {entry: string; outDir: string; apiUrl: string}) {
   return new Promise<{outDir: string; chunkWarnings: number}>((resolve, reject) => {
     const child = spawn(
       path.join(root, 'node_modules', '.bin', 'vite'),

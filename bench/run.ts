@@ -139,6 +139,18 @@ async function coldLoad(browser: Browser, base: string, dir: string, shown: stri
   }
 }
 
+/** A cold load until the sign-in form shows and the network is quiet, with the heap there; the caller closes. */
+async function signInSettled(browser: Browser, base: string, dir: string) {
+  const load = await coldLoad(browser, base, dir, 'signIn');
+  try {
+    await load.page.waitForLoadState('networkidle');
+    return {...load, heap: await heapAfterGc(load.page)};
+  } catch (error) {
+    await load.context.close();
+    throw error;
+  }
+}
+
 // The sign-in is typed and pressed through the browser's input events, found by the page's own query: the test
 // tool's selector engine would load a script of its own into a second world, which the heap at the home would
 // count and the floor's heap does not.
@@ -195,11 +207,10 @@ async function runApp(browser: Browser, server: DevServer, base: string, dir: st
     scripts,
     shownAt: signInVisible,
     paint,
-  } = await coldLoad(browser, base, dir, 'signIn');
+    heap: heapAtSignIn,
+  } = await signInSettled(browser, base, dir);
   try {
-    await page.waitForLoadState('networkidle');
     const coldBoot = requestsSince(server, 0);
-    const heapAtSignIn = await heapAfterGc(page);
 
     const beforeSignIn = server.requests.length;
     server.delayReplies(DELAY_MS);
@@ -267,13 +278,9 @@ async function runReference(browser: Browser, base: string, dir: string) {
 
 /** The stack floor: the JavaScript fetched until its sign-in form shows, when it shows, and the heap there. */
 async function runFloor(browser: Browser, base: string, dir: string) {
-  const {context, page, scripts, shownAt, paint} = await coldLoad(browser, base, dir, 'signIn');
-  try {
-    await page.waitForLoadState('networkidle');
-    return {firstPaint: paint, signInVisible: shownAt, heap: await heapAfterGc(page), scripts};
-  } finally {
-    await context.close();
-  }
+  const {context, scripts, shownAt, paint, heap} = await signInSettled(browser, base, dir);
+  await context.close();
+  return {firstPaint: paint, signInVisible: shownAt, heap, scripts};
 }
 
 // the last largest-contentful-paint entry so far: the one a user's first input would settle on
@@ -343,11 +350,13 @@ async function main() {
       entry: path.join(root, 'bench', 'reference'),
       outDir: path.join(out, 'reference'),
       apiUrl: server.url,
+      withReferencePage: true,
     });
     const floor = await buildWeb({
       entry: path.join(root, 'bench', 'floor'),
       outDir: path.join(out, 'floor'),
       apiUrl: floorSite.apiUrl,
+      withReferencePage: true,
     });
 
     await Promise.all([appSite, referenceSite, floorSite].map(site => site.compress()));

@@ -104,10 +104,7 @@ describe('the app by keyboard, in a browser', () => {
         if (element.closest('[data-testid="sideMenu"]')) return 'panel';
         return element.getAttribute('aria-label') ?? element.tagName;
       });
-      assert.ok(
-        ['panel', 'browser', 'Close drawer'].includes(where),
-        `the focus left the open menu for ${where}`,
-      );
+      assert.ok(['panel', 'browser', 'Close'].includes(where), `the focus left the open menu for ${where}`);
     }
     await page.keyboard.press('Escape');
     await page.waitForFunction(

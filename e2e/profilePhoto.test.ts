@@ -11,11 +11,19 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+/** Chooses the picture through its sheet, which takes the keyboard's focus and gives it back to its opener. */
 async function choosePicture(page: Page) {
-  await byId(page, 'btnProfilePicture').click(SHOWN);
+  // opened from the keyboard, as a screen reader's user does
+  await byId(page, 'btnProfilePicture').focus(SHOWN);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.closest('#actionSheet') != null, undefined, SHOWN);
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from Library...').filter({visible: true}).click(SHOWN);
   await (await chooser).setFiles({name: 'me.png', mimeType: 'image/png', buffer: PICTURE});
+  assert.equal(await focusedTestId(page), 'btnProfilePicture');
 }
 
 // the picture the form shows: the chosen one is a data address

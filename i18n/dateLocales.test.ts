@@ -66,4 +66,15 @@ describe('date and calendar locales', () => {
     expect(december.format('dddd')).toBe(calendar.dayNames[2]);
     expect(dayjs('2027-05-04T12:00:00Z').format('D MMMM')).toBe(`4 ${calendar.monthNames[4]}`);
   });
+
+  it.each([
+    ['00:30', '12:30 ص'],
+    ['11:59', '11:59 ص'],
+    ['12:00', '12:00 م'],
+    ['12:30', '12:30 م'],
+    ['23:15', '11:15 م'],
+  ])('writes %s in Arabic on a 12-hour clock as %s', async (time, shown) => {
+    await applyDateLocale('ar-SA');
+    expect(dayjs.utc(`2027-05-04T${time}:00Z`).format('h:mm A')).toBe(shown);
+  });
 });

@@ -18,10 +18,10 @@ describe('lookups with German active', () => {
 
   it.each([
     ['ride:whereAreYou', {}, 'Wo geht es für Sie'],
+    ['containers:sidemenu.SharedProfiles', {}, 'GETEILTE PROFILE'],
     // English held in the German record, not reached through the fallback
     ['ride:repeatTrips', {}, 'Repeat trips'],
     ['onboarding:chooseNetwork', {}, 'Please select a network'],
-    ['containers:sidemenu.SharedProfiles', {}, 'SHARED PROFILES'],
     ['components:map.detailed', {}, 'Detailed'],
     ['sharedprofiles:roles.owner', {}, 'Owner'],
     // neither ride record holds "saved": the German common one answers

@@ -59,6 +59,7 @@ describe('Hindi, Arabic and Urdu texts', () => {
     ['hi-IN', 'containers:booking.betweenTimes', {startTime: '9:00', endTime: '9:30'}, '9:00 - 9:30 के बीच'],
     // Arabic
     ['ar-SA', 'ride:repeatTrips', {}, 'Repeat trips'],
+    ['ar-SA', 'common:turkish', {}, 'التركية'],
     ['ar-SA', 'components:boardingVerification.enterPinHeadline', {}, 'Enter the bus pin to continue'],
     ['ar-SA', 'sharedprofiles:roles.owner', {}, 'Owner'],
     ['ar-SA', 'components:payment.payOnly', {amount: 'SAR 12.50'}, 'ادفع SAR 12.50 فقط واحصل على'],

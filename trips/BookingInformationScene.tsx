@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {Preferences} from '@core/preferences/Preferences';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {useSendKey} from '@core/utils/sendKey';
+import {useRepeatingTimer} from '@core/utils/useRepeatingTimer';
 import {
   bookingReadOutcome,
   cancellationOutcome,
@@ -147,16 +148,9 @@ export function BookingInformationScene() {
 
   useEffect(requestBooking, [requestBooking]);
 
-  const finishedRef = useRef(finished);
-  useEffect(() => {
-    finishedRef.current = finished;
-  }, [finished]);
-  useEffect(() => {
-    const interval = setInterval(() => {
-      if (!finishedRef.current) requestBooking();
-    }, REFRESH_MS);
-    return () => clearInterval(interval);
-  }, [requestBooking]);
+  useRepeatingTimer(() => {
+    if (!finished) requestBooking();
+  }, REFRESH_MS);
 
   const hasBooking = shown !== undefined;
   useEffect(() => {

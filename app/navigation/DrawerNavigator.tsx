@@ -1,5 +1,6 @@
 import React, {useState, type ReactNode} from 'react';
 import {Platform, StyleSheet} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import {
   createDrawerNavigator,
@@ -63,12 +64,18 @@ const styles = StyleSheet.create({screen: {flex: 1}});
 
 /** The side drawer of the signed-in app: the side menu as its panel, the home stack as its first screen. */
 export function DrawerNavigator() {
+  const {t} = useTranslation();
   return (
     <Drawer.Navigator
       id="MainDrawerNavigator"
       initialRouteName="HomeNavigator"
       drawerContent={props => <DrawerPanel {...props} />}
-      screenOptions={{headerShown: false, drawerStyle: {width: '85%'}}}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: {width: '85%'},
+        // the overlay that closes the open panel, named in the user's language
+        overlayAccessibilityLabel: t('common:close'),
+      }}
       screenLayout={({children}) => <UnderDrawer>{children}</UnderDrawer>}>
       {DRAWER_ROUTES.map(name => (
         <Drawer.Screen key={name} name={name} getComponent={ROUTE_SCREENS[name]} />

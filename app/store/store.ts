@@ -1,5 +1,5 @@
 import {configureStore, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
-import '@app/root/coreServices';
+import {installCoreServices} from '@app/root/coreServices';
 import {setupAlertsListener} from '@core/alerts/alertsListener';
 import {setupAnalyticsListener} from '@boot/analyticsListener';
 import {setupApplicationListeners} from '@boot/applicationListeners';
@@ -21,6 +21,8 @@ import {createAppListenerMiddleware, type AppStartListening} from '@core/store/l
 import {createFeatureMiddleware, hostFeatureParts} from './featureParts';
 import {rootReducer} from './rootReducer';
 import type {AppDispatch, RootState} from '@core/store/storeTypes';
+
+installCoreServices();
 
 type ListenerSetup = (startAppListening: AppStartListening) => void;
 

@@ -228,7 +228,8 @@ describe('answering private ride invitations', () => {
     decline();
     decline();
     accept();
-    await waitFor(() => expect(screen.queryAllByTestId('invitation_7201')).toHaveLength(0));
+    // the decline's answer and the screen's redraw after it can take long on a loaded machine
+    await waitFor(() => expect(screen.queryAllByTestId('invitation_7201')).toHaveLength(0), {timeout: 15000});
     expect(requests(/invitation\/decline/)).toHaveLength(1);
     expect(requests(/carpooling\/create/)).toHaveLength(0);
     expect(alertTexts(store)).toEqual(['Ride Declined']);

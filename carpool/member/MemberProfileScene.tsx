@@ -12,6 +12,7 @@ import {AppContainer, type FrameNavigation} from '@ui/frame/AppContainer';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
 import {FeatureSlot} from '@ui/slots/featureSlots';
 import {Tabs} from '@ui/tabs/Tabs';
+import {TabView} from '@ui/tabs/TabView';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {ButtonView} from '../matches/ButtonView';
 import {CarView, type MemberCar} from './CarInfo';
@@ -78,15 +79,22 @@ function DriverModeFooter({member}: {member: ProfileMember}) {
         tabLabelStyle={styles.tabLabel}
         activeTabLabelStyle={styles.tabLabel}
       />
-      {shown === 'concession' ? (
-        <FeatureSlot name="ConcessionView" concession={member.concession ?? null} concessions={[]} readOnly />
-      ) : (
-        <FeatureSlot
-          name="AccessibilityRequirements"
-          accessibilityRequirement={needs?.accessibilityRequirement}
-          wheelchair={needs?.wheelchair}
-        />
-      )}
+      <TabView tabLabel={tabs.find(tab => tab.id === shown)?.label}>
+        {shown === 'concession' ? (
+          <FeatureSlot
+            name="ConcessionView"
+            concession={member.concession ?? null}
+            concessions={[]}
+            readOnly
+          />
+        ) : (
+          <FeatureSlot
+            name="AccessibilityRequirements"
+            accessibilityRequirement={needs?.accessibilityRequirement}
+            wheelchair={needs?.wheelchair}
+          />
+        )}
+      </TabView>
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import {errorReportsDouble} from '@platform/errorReports/testing';
-import '@app/root/coreServices';
+import {installCoreServices} from '@app/root/coreServices';
 import {ConfigService} from '@config/ConfigService';
 import {getConfigForBundleId} from '@config/getConfigForBundleId';
 import {ReporterService, timePrefix} from './ReporterService';
 import type {ReporterEnvironment} from './ReporterService';
+
+installCoreServices();
 
 const environment = (env: string): ReporterEnvironment => ({
   envIsDev: env === 'dev',

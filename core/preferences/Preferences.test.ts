@@ -1,9 +1,11 @@
-import '@app/root/coreServices';
+import {installCoreServices} from '@app/root/coreServices';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 import {errorReportsDouble} from '@platform/errorReports/testing';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {secureStorageDouble} from '@platform/secureStorage/testing';
 import {createPreferences, loadRawPreferences, Preferences} from './Preferences';
+
+installCoreServices();
 
 const encode = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 const stored = () => {

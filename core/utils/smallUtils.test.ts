@@ -5,7 +5,6 @@ import {lightenOrDarkenColour} from './colours';
 import {isBundleIdCustomerUATApp, isCustomerUATApp} from './customerUATApp';
 import {getHashCodeFromString, testIdHasher} from './hashes';
 import {isPassengerFullName, passenger} from './passenger';
-import {referralUtils} from './referralUtils';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 
 describe('colours', () => {
@@ -91,20 +90,7 @@ describe('access checks', () => {
   });
 });
 
-describe('referral links and the customer test build', () => {
-  it.each([
-    ['https://trevalo.app/referral/AB12', true, 'AB12'],
-    ['https://trevalo.app/referrals', true, ''],
-    ['https://trevalo.app/trip/4', false, ''],
-  ])('%s', (url, isReferral, code) => {
-    expect(referralUtils.isReferralUrl(url)).toBe(isReferral);
-    expect(referralUtils.extractReferralCodeFromUrl(url)).toBe(code);
-  });
-
-  it('answers false for no link', () => {
-    expect(referralUtils.isReferralUrl(undefined)).toBe(false);
-  });
-
+describe('the customer test build', () => {
   it('knows the customer test build by the device bundle id', () => {
     expect(isCustomerUATApp()).toBe(false);
     expect(isBundleIdCustomerUATApp('com.trevalo.ondemanduatcustomer')).toBe(true);

@@ -12,6 +12,7 @@ import React, {
 } from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {SheetRequest} from './sheetHost';
+import {focusSheet} from './sheetFocus';
 import type {ActionSheet} from './types';
 
 export type {ActionSheet, ActionSheetOptions} from './types';
@@ -31,6 +32,9 @@ const loadHost = () =>
 
 const SheetContext = createContext<ActionSheet | null>(null);
 
+// the sheet's place in the page, where the keyboard's focus is moved while it shows
+const SHEET_ID = 'actionSheet';
+
 /** Placed once near the root, so every screen can show a sheet. */
 export function ActionSheetProvider({children}: {children: ReactNode}) {
   const [request, setRequest] = useState<SheetRequest | null>(null);
@@ -41,11 +45,13 @@ export function ActionSheetProvider({children}: {children: ReactNode}) {
   const show = useCallback<ActionSheet['show']>((options, onSelect) => {
     count.current += 1;
     setOpen(count.current);
+    const giveFocusBack = focusSheet(SHEET_ID);
     const asked: SheetRequest = {
       options,
       onSelect: index => {
         count.current -= 1;
         setOpen(count.current);
+        giveFocusBack();
         onSelect(index);
       },
     };
@@ -70,7 +76,7 @@ export function ActionSheetProvider({children}: {children: ReactNode}) {
       SheetHost &&
       React.createElement(
         View,
-        {style: StyleSheet.absoluteFill, pointerEvents: showing ? 'auto' : 'none'},
+        {nativeID: SHEET_ID, style: StyleSheet.absoluteFill, pointerEvents: showing ? 'auto' : 'none'},
         React.createElement(SheetHost, {request}),
       ),
   );

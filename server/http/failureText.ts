@@ -2,8 +2,7 @@ import axios from 'axios';
 import {MapServicesError} from '@server/mapServices/mapServicesClient';
 import {InvalidReplyError} from '@server/schemas/replyCheck';
 import {isTimeout, RequestStatusError, RequestUnreachedError} from './httpErrors';
-
-type Translate = (key: string) => string;
+import type {Translate} from './messages';
 
 const envelopeError = (data: unknown) => {
   const said = data && typeof data === 'object' ? (data as {error?: unknown}).error : undefined;
@@ -11,7 +10,7 @@ const envelopeError = (data: unknown) => {
 };
 
 /** The text of a request that got no reply, the time-out or the lost connection; null for any other failure. */
-export function unansweredText(error: unknown, t: Translate): string | null {
+export function unansweredText(error: unknown, t: Translate<string>): string | null {
   const timedOut = axios.isAxiosError(error)
     ? isTimeout(error)
     : error instanceof MapServicesError && error.unanswered === 'timeout';
@@ -28,7 +27,7 @@ export function unansweredText(error: unknown, t: Translate): string | null {
  * says so, a refused request (4xx) gives the server's reason when it sends one, and anything else the
  * caller's text (the map services' too); a failure of the app's own keeps its message.
  */
-export function failureText(error: unknown, t: Translate, fallback: string): string {
+export function failureText(error: unknown, t: Translate<string>, fallback: string): string {
   const unanswered = unansweredText(error, t);
   if (unanswered) return unanswered;
   if (axios.isAxiosError(error)) {

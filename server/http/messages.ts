@@ -10,7 +10,7 @@ export const SERVICE_MESSAGES = {
 
 export type ServiceMessageKey = keyof typeof SERVICE_MESSAGES;
 
-/** The translation function the clients are given; the English texts until one is given. */
-export type Translate = (key: ServiceMessageKey) => string;
+/** A translation function; the clients are given one for their own keys, the English texts until one is given. */
+export type Translate<Key extends string = ServiceMessageKey> = (key: Key) => string;
 
 export const englishMessages: Translate = key => SERVICE_MESSAGES[key];

@@ -29,7 +29,8 @@ export function PillButton(props: PillButtonProps) {
         {
           borderColor: colours.Primary,
           backgroundColor: light ? colours.White : colours.Primary,
-          opacity: disabled ? 0.3 : 1,
+          // a busy button shows its spinner in full: loading wins over disabled, as it does for the hint
+          opacity: disabled && !isLoading ? 0.3 : 1,
         },
         style,
       ]}>

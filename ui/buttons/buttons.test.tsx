@@ -49,6 +49,15 @@ describe('PillButton', () => {
     expect(screen.getAllByTestId('button-pill')).toHaveLength(2);
   });
 
+  it.each([
+    ['disabled', {disabled: true}, 0.3],
+    // a sign-in disables its busy button: the spinner is not faded with it
+    ['busy and disabled', {disabled: true, isLoading: true}, 1],
+  ])('is drawn faded only when disabled and not busy: %s', (_state, flags, opacity) => {
+    renderWithProviders(<PillButton text="Book" testID="btnBook" {...flags} />);
+    expect(screen.getByTestId('btnBook')).toHaveStyle({opacity});
+  });
+
   it('writes its text in upper case unless the theme names a case', () => {
     renderWithProviders(<PillButton text="Book" />);
     expect(screen.getByText('Book')).toHaveStyle({textTransform: 'uppercase'});

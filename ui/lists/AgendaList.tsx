@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {CalendarContext} from '@ui/calendar/calendarParts';
 import {COLORS} from '@core/constants';
-import {agendaRows, type AgendaRow as Row, type AgendaSection} from './agendaRows';
+import {agendaRows, type AgendaRow as Row, type AgendaSection, type AgendaViewProps} from './agendaRows';
 import {dayTitle} from './dayTitle';
 
 export type {AgendaSection} from './agendaRows';
@@ -25,19 +25,6 @@ export interface AgendaListProps<Item> {
   /** room left clear at the end, for a bar over the list */
   contentBottomInset?: number;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** What the two ways of drawing the agenda take: its rows, the provider's day to scroll to, how a row looks. */
-export interface AgendaViewProps<Item> {
-  rows: Row<Item>[];
-  date: string;
-  renderRow: (row: Row<Item>) => ReactElement;
-  rowKey: (row: Row<Item>) => string;
-  refreshing: boolean;
-  onRefresh?: () => void;
-  ListEmptyComponent?: ReactElement;
-  contentBottomInset: number;
   testID?: string;
 }
 

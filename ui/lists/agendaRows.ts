@@ -1,3 +1,5 @@
+import type {ReactElement} from 'react';
+
 export interface AgendaSection<Item> {
   /** the day key "YYYY-MM-DD" */
   title: string;
@@ -15,4 +17,17 @@ export function agendaRows<Item>(sections: AgendaSection<Item>[]): AgendaRow<Ite
     for (const item of section.data) rows.push({kind: 'item', item, title: section.title});
   }
   return rows;
+}
+
+/** What the two ways of drawing the agenda take: its rows, the provider's day to scroll to, how a row looks. */
+export interface AgendaViewProps<Item> {
+  rows: AgendaRow<Item>[];
+  date: string;
+  renderRow: (row: AgendaRow<Item>) => ReactElement;
+  rowKey: (row: AgendaRow<Item>) => string;
+  refreshing: boolean;
+  onRefresh?: () => void;
+  ListEmptyComponent?: ReactElement;
+  contentBottomInset: number;
+  testID?: string;
 }
