@@ -37,6 +37,11 @@ describe('the newer on-demand runner, in a browser', () => {
     // the newer runner: its band, the first destination
     await visible('betaIndicator').waitFor(SHOWN);
     await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
+    // the classic runner's stop map, with its arrival pin, and the riders' seat-type rows
+    await visible('serviceMap').waitFor(SHOWN);
+    await visible('serviceMapMarker-arrival').waitFor(SHOWN);
+    await visible('companionListSeatCount').first().waitFor(SHOWN);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/newerRunner.png`});
     await expectAccessible(page, 'newer runner');
     await pressWhenEnabled(page, 'btnIHaveArrived');
     await page.getByText('Onboard payments').filter({visible: true}).first().waitFor(SHOWN);

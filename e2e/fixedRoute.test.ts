@@ -11,7 +11,7 @@ import {
   serverPath,
   submitSignIn,
 } from './browser';
-import {beginFixedRouteShift, recordedEvents, SHOWN, visible} from './fixedRouteFlow';
+import {beginFixedRouteShift, drawnInside, recordedEvents, SHOWN, visible} from './fixedRouteFlow';
 import {findMatches} from './rideFlow';
 
 const dashboardPassenger = {email: 'dana@example.test', password: 'harbour-dashboard-1'};
@@ -31,6 +31,19 @@ describe('fixed route, in a browser', () => {
 
   it('a fixed-route driver begins a shift from Home, serves one stop with a count and skips the next', async () => {
     const page = await beginFixedRouteShift(browser);
+
+    // the shift's map, fitted to its bus and stop pins
+    await visible(page, 'fixed-service-map').waitFor(SHOWN);
+    for (const pin of ['fixed-service-map-origin-marker', 'fixed-service-map-destination-marker'])
+      await page.waitForFunction(
+        async ([id]) => Boolean(document.querySelector(`[data-testid="${id}"]`)),
+        [pin],
+        SHOWN,
+      );
+    await new Promise(resolve => setTimeout(resolve, 800));
+    assert.ok(await drawnInside(page, 'fixed-service-map-origin-marker', 'fixed-service-map'));
+    assert.ok(await drawnInside(page, 'fixed-service-map-destination-marker', 'fixed-service-map'));
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteMap.png`});
 
     // Station Hub: arrive, two on board, leave
     await page.getByText('STATION HUB').filter({visible: true}).first().waitFor(SHOWN);

@@ -32,3 +32,10 @@ export async function beginFixedRouteShift(browser: Browser, shiftId = 9502): Pr
   await visible(page, 'fixed-route-next-stop').waitFor(SHOWN);
   return page;
 }
+
+/** Whether the element `inner` lies wholly inside `outer`, as drawn. */
+export async function drawnInside(page: Page, inner: string, outer: string): Promise<boolean> {
+  const [a, b] = await Promise.all([visible(page, inner).boundingBox(), visible(page, outer).boundingBox()]);
+  if (!a || !b) return false;
+  return a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+}

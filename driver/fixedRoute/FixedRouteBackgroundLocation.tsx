@@ -75,9 +75,18 @@ export function FixedRouteBackgroundLocation({
   ]);
 
   useEffect(() => {
+    // the tracker may think the bus parked: moving again, it takes the forced fix as a fresh one
     const timer = setInterval(() => {
       backgroundTracker
-        .getCurrentPosition({timeout: 3000, maximumAge: 3000, desiredAccuracy: 10, samples: 1})
+        .changePace(true)
+        .then(() =>
+          backgroundTracker.getCurrentPosition({
+            timeout: 3000,
+            maximumAge: 3000,
+            desiredAccuracy: 10,
+            samples: 1,
+          }),
+        )
         .catch(error => reporterService.error(error));
     }, trackingInterval);
     return () => clearInterval(timer);

@@ -13,7 +13,8 @@ import type {ShiftSolution, ShiftSolutionStop} from '../types';
 import {CapacitySwitch, PassengerAdjuster, PassengerCountRow} from './FixedRouteCounts';
 import {FixedRouteBackgroundLocation} from './FixedRouteBackgroundLocation';
 import {FixedRouteSkipModal} from './FixedRouteSkipModal';
-import {FixedService, FixedServiceMap, StopDetails} from './FixedRouteStops';
+import {FixedService, StopDetails} from './FixedRouteStops';
+import {FixedServiceMap} from './FixedServiceMap';
 import {FixedServiceRunner} from './FixedServiceRunner';
 import {
   calculateNextStopTime,

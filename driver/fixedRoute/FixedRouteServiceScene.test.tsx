@@ -4,6 +4,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {mapsDouble} from '@platform/maps/testing';
 import {connectivityDouble} from '@platform/connectivity/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import {trackerHolderCount} from '@platform/backgroundLocation/trackerHolds';
@@ -68,6 +69,22 @@ describe('the fixed-route runner', () => {
     await waitFor(() => expect(dialogsDouble.shown?.title).toBe(text));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     warned.mockRestore();
+  });
+
+  it('fits its map to both pins once laid out and again as the runner moves on', async () => {
+    open();
+    await screen.findByText('STATION HUB');
+    // the map is hidden from screen readers
+    const hidden = {includeHiddenElements: true};
+    const [map] = await screen.findAllByTestId('fixed-service-map', hidden);
+    expect(mapsDouble.camera.fitToElements).not.toHaveBeenCalled();
+    fireEvent(map, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 250}}});
+    expect(mapsDouble.camera.fitToElements).toHaveBeenCalledWith({animated: true});
+    const fitted = mapsDouble.camera.fitToElements.mock.calls.length;
+    fireEvent.press(action());
+    await screen.findByTestId('fixed-route-current-stop');
+    expect(mapsDouble.camera.fitToElements.mock.calls.length).toBeGreaterThan(fitted);
+    expect(screen.getAllByTestId('fixed-service-map-origin-marker', hidden).length).toBeGreaterThan(0);
   });
 
   it('arrives, counts per capacity with its colours, leaves, and wraps to the first stop on the next pass', async () => {
@@ -446,6 +463,9 @@ describe('the fixed-route runner', () => {
       expect(backgroundLocationDouble.fixRequests().slice(fixes)).toEqual([
         {timeout: 3000, maximumAge: 3000, desiredAccuracy: 10, samples: 1},
       ]);
+      // the tracker is put into its moving state before the forced fix
+      expect(backgroundLocationDouble.fixPaces().slice(fixes)).toEqual([true]);
+      expect(backgroundLocationDouble.count('changePace')).toBe(1);
       fireEvent.press(screen.getAllByLabelText(/close/i)[0]);
       await act(async () => {
         jest.advanceTimersByTime(60000);

@@ -1,8 +1,7 @@
-import React, {useRef} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, useWindowDimensions} from 'react-native';
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
-import {MapView, Marker, Polyline, type LatLng, type MapViewHandle} from '@platform/maps';
 import {Icon} from '@ui/icons/Icon';
 
 type StopDetailsProps = {
@@ -48,49 +47,6 @@ export function StopDetails({
       {!small && time ? <Text style={styles.time}>{time}</Text> : null}
       <Text style={{fontSize: small ? 15 : 17}}>{address ?? ''}</Text>
     </View>
-  );
-}
-
-type MapProps = {
-  origin: LatLng;
-  destination?: LatLng;
-  routeColour?: string | null;
-  routeShape?: {orderedCoordinates: LatLng[]} | null;
-};
-
-/** The shift's map: the route line when known, a bus pin at the start and a stop pin at the end (FixedServiceMapIconMarker). */
-export function FixedServiceMap({origin, destination, routeColour, routeShape}: MapProps) {
-  const {width} = useWindowDimensions();
-  const map = useRef<MapViewHandle>(null);
-  const colour = routeColour ?? '#000';
-  return (
-    <MapView
-      ref={map}
-      testID="fixed-service-map"
-      style={{width, height: 250}}
-      showsUserLocation
-      zoomEnabled
-      scrollEnabled
-      initialRegion={{...origin, latitudeDelta: 0.02, longitudeDelta: 0.02}}
-      onMapReady={() => map.current?.fitToElements({animated: true})}>
-      {routeShape ? <Polyline coordinates={routeShape.orderedCoordinates} strokeColor={colour} /> : null}
-      <Marker
-        coordinate={origin}
-        testID="fixed-service-map-origin-marker"
-        tracksViewChanges={false}
-        zIndex={11}>
-        <Icon name="bus" size={15} color={colour} />
-      </Marker>
-      {destination ? (
-        <Marker
-          coordinate={destination}
-          testID="fixed-service-map-destination-marker"
-          tracksViewChanges={false}
-          zIndex={11}>
-          <Icon name="map-marker" size={15} color={colour} />
-        </Marker>
-      ) : null}
-    </MapView>
   );
 }
 

@@ -7,7 +7,15 @@ import {convertUnits, getDistanceSuffix} from '@core/utils/units';
 import {Checkbox} from '@ui/buttons/Checkbox';
 import {Icon} from '@ui/icons/Icon';
 import {CompanionListItem} from '@ui/lists/CompanionList';
-import {LUGGAGE_GROUP, SEAT_GROUPS, type SeatCounts} from '@ui/lists/seatCounts';
+import {
+  LUGGAGE_GROUP,
+  SEAT_GROUPS,
+  seatCountDefaults,
+  seatReducer,
+  type SeatCounts,
+  type SeatedPassenger,
+} from '@ui/lists/seatCounts';
+import type {StopPassenger} from '../types';
 
 const DISTANCE_UNITS = new Set<string>(Object.values(UnitAbbreviations));
 
@@ -44,6 +52,17 @@ type Zone = {name?: string | null};
 export function ServicePassengerZones({from, to}: {from: Zone; to: Zone}) {
   const {t} = useTranslation();
   return <Text style={styles.line}>{t('driver:ride.zoneFromTo', {from: from.name, to: to.name})}</Text>;
+}
+
+/** The seat counts of a passenger's seats, each seat with its concession and luggage. */
+export function seatCountsOf(seats: StopPassenger['seats']): SeatCounts {
+  return seats
+    .map(seat => ({
+      seatType: seat.seatType,
+      luggage: (seat as {luggage?: SeatedPassenger['luggage']}).luggage,
+      concession: {type: seat.concession?.type, image: seat.concession?.image ?? ''},
+    }))
+    .reduce(seatReducer, seatCountDefaults());
 }
 
 type SeatCountProps = {seatCounts?: SeatCounts | null; showPassengerCount?: boolean};

@@ -4,7 +4,6 @@ import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {UserAvatar} from '@ui/images/UserAvatar';
 import {SectionTitle} from '@ui/layout/SectionTitle';
-import {seatCountDefaults, seatReducer, type SeatedPassenger} from '@ui/lists/seatCounts';
 import {InfoBox} from '@ui/messages/InfoBox';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {CardButtonList, type CardButtonListItemProps} from '../cards/CardButtonList';
@@ -15,6 +14,7 @@ import {
   SeatTypeIcon,
   ServicePassengerTripDistance,
   ServicePassengerZones,
+  seatCountsOf,
 } from './PassengerDetails';
 import {PassengerDialogs, type PassengerDialog} from './PassengerDialogs';
 import type {FarePaidChange, PassengerPaidStatus, StopEventChoice} from './stopChoices';
@@ -100,17 +100,7 @@ function ServicePassengerListItem({
   const trip = stop?.activities.find(activity => activity.id === activityId)?.trip;
   const zones = trip?.zones;
   const concessionSeats = useMemo(() => seats.filter(seat => Boolean(seat.concession?.type)), [seats]);
-  const seatCounts = useMemo(
-    () =>
-      seats
-        .map(seat => ({
-          seatType: seat.seatType,
-          luggage: (seat as {luggage?: SeatedPassenger['luggage']}).luggage,
-          concession: {type: seat.concession?.type, image: seat.concession?.image ?? ''},
-        }))
-        .reduce(seatReducer, seatCountDefaults()),
-    [seats],
-  );
+  const seatCounts = useMemo(() => seatCountsOf(seats), [seats]);
   const requirements = passenger.passengerAccessibilityRequirements;
   const accessibilityIcon = requirements?.wheelchair
     ? 'accessible-icon'

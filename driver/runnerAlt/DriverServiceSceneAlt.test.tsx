@@ -1,6 +1,6 @@
 import React from 'react';
 import {RefreshControl, Text} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, within, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
@@ -88,6 +88,10 @@ describe('the newer on-demand runner', () => {
 
     // first stop: arrive, then one picked up and one who did not show
     expect(screen.getByText('Mia Rider + 1 other')).toBeTruthy();
+    // her two seats as the seat-type row, counted since she books more than one
+    const seatRow = within(screen.getAllByTestId('companionListSeatCount')[0]);
+    expect(seatRow.getByLabelText('1 Standard seats')).toHaveTextContent('1');
+    expect(seatRow.getByLabelText('1 Concession holder')).toHaveTextContent('1');
     await press('btnIHaveArrived');
     await waitFor(() =>
       expect(bodies()[1]).toEqual({

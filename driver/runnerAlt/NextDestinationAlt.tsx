@@ -6,9 +6,9 @@ import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Divider} from '@ui/modal/Divider';
 import {takeNextStopActivities} from '../progress/serviceProgress';
 import type {ScheduleActivity, ScheduleStop, StopPassenger} from '../types';
+import {ServiceMapMemo} from '@driver/runner/ServiceMap';
 import {Section} from './Section';
 import {ServiceAddressAlt} from './ServiceAddressAlt';
-import {ServiceMapMemo} from './ServiceMapMemo';
 import {ServicePassengerListAlt} from './ServicePassengerListAlt';
 import {useServiceProvider, type Destination, type ServiceValues} from './ServiceProvider';
 

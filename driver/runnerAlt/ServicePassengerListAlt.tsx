@@ -1,13 +1,13 @@
-import React, {type ReactNode} from 'react';
+import React, {useMemo, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {UserAvatar} from '@ui/images/UserAvatar';
-import {CompanionList} from '@ui/lists/CompanionList';
 import {InfoBox} from '@ui/messages/InfoBox';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import type {ScheduleStop, StopPassenger} from '../types';
+import {CompanionListSeatCountMemoOnCounts, seatCountsOf} from '@driver/runner/PassengerDetails';
 import {useServiceProvider} from './ServiceProvider';
 
 /** "Name + 1 other", "Name + 2 others": the words are not translated. */
@@ -48,6 +48,7 @@ export function ServicePassengerListItemAlt({
   const {formatAmount} = useFeatureSlot('UtilsPayment');
   const {seats, onboardPayment} = passenger;
   const needs = passenger.passengerAccessibilityRequirements;
+  const seatCounts = useMemo(() => seatCountsOf(seats), [seats]);
   return (
     <View style={styles.item} testID={`passengerAlt-${passenger.activityId}`}>
       <View style={styles.main}>
@@ -61,7 +62,7 @@ export function ServicePassengerListItemAlt({
           {passenger.isSharedProfile ? (
             <Text>{`${t('common:bookedBy')} ${passenger.rideOwnerFullName ?? ''}`}</Text>
           ) : null}
-          <CompanionList seats={seats.map(seat => ({...seat, name: seat.name ?? undefined}))} />
+          <CompanionListSeatCountMemoOnCounts seatCounts={seatCounts} showPassengerCount={seats.length > 1} />
           <View style={styles.boxes}>
             {onboardPayment ? (
               <InfoBox

@@ -14,6 +14,9 @@ export const backgroundTracker: BackgroundTracker = {
   reset: config => BackgroundGeolocation.reset(config),
   start: () => BackgroundGeolocation.start(),
   stop: () => BackgroundGeolocation.stop(),
+  changePace: async isMoving => {
+    await BackgroundGeolocation.changePace(isMoving);
+  },
   getState: () => BackgroundGeolocation.getState(),
   startSchedule: () => BackgroundGeolocation.startSchedule(),
   stopSchedule: () => BackgroundGeolocation.stopSchedule(),

@@ -36,6 +36,8 @@ export const backgroundTracker: BackgroundTracker = {
   reset: () => settle(),
   start: () => settle({enabled: true}),
   stop: () => settle({enabled: false}),
+  // a browser tracks no motion
+  changePace: async () => {},
   getState: () => settle(),
   startSchedule: () => settle({schedulerEnabled: true}),
   stopSchedule: () => settle({schedulerEnabled: false}),

@@ -14,7 +14,7 @@ import {
 export * from './types';
 
 type Configuration = {kind: 'ready' | 'reset'; config: TrackerConfig};
-type Call = 'start' | 'stop' | 'startSchedule' | 'stopSchedule' | 'removeListeners';
+type Call = 'start' | 'stop' | 'startSchedule' | 'stopSchedule' | 'removeListeners' | 'changePace';
 
 const DEFAULT_PROVIDER: ProviderState = {
   enabled: true,
@@ -39,6 +39,9 @@ export const fixAt = (latitude: number, longitude: number, extras?: Record<strin
 let configurations: Configuration[] = [];
 let calls: Call[] = [];
 let fixRequests: FixRequest[] = [];
+// whether the tracker was in its moving state when each fix was asked
+let fixPaces: boolean[] = [];
+let moving = false;
 let geofences: TrackerGeofence[] = [];
 let uploadListeners = new Set<(event: UploadEvent) => void>();
 let locationListeners = new Set<(fix: TrackerFix) => void>();
@@ -75,11 +78,16 @@ export const backgroundTracker: BackgroundTracker = {
   },
   start: async () => record('start', {enabled: true}),
   stop: async () => record('stop', {enabled: false}),
+  changePace: async isMoving => {
+    record('changePace');
+    moving = isMoving;
+  },
   getState: async () => state,
   startSchedule: async () => record('startSchedule', {schedulerEnabled: true}),
   stopSchedule: async () => record('stopSchedule', {schedulerEnabled: false}),
   async getCurrentPosition(request) {
     fixRequests.push(request);
+    fixPaces.push(moving);
     failures.check('getCurrentPosition');
     const code = fixErrors.shift();
     if (code !== undefined) throw new TrackerError(code);
@@ -118,6 +126,7 @@ export const backgroundLocationDouble = {
   calls: () => [...calls],
   count: (call: Call) => calls.filter(made => made === call).length,
   fixRequests: () => [...fixRequests],
+  fixPaces: () => [...fixPaces],
   geofences: () => [...geofences],
   state: () => state,
   uploadListenerCount: () => uploadListeners.size,
@@ -157,6 +166,8 @@ export const backgroundLocationDouble = {
     configurations = [];
     calls = [];
     fixRequests = [];
+    fixPaces = [];
+    moving = false;
     geofences = [];
     uploadListeners = new Set();
     locationListeners = new Set();

@@ -51,6 +51,8 @@ export interface BackgroundTracker {
   start(): Promise<TrackerState>;
   getState(): Promise<TrackerState>;
   stop(): Promise<TrackerState>;
+  /** into the moving state (true) or the stationary one, whatever the motion sensors say */
+  changePace(isMoving: boolean): Promise<void>;
   /** tracking only inside the configured time windows */
   startSchedule(): Promise<TrackerState>;
   stopSchedule(): Promise<TrackerState>;
