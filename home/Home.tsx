@@ -324,6 +324,7 @@ export function Home() {
           hasAccepted={selectedRide.status !== 'requested'}
           isRefundable={isPaymentsEnabled && UtilsPayment.isRefundable(selectedRide)}
           mustAnswer={isSending}
+          onClose={() => (setSelectedRide(null), setCancelModalOpen(false))}
           buttons={[
             {
               label: t('common:DISMISS'),
@@ -346,6 +347,7 @@ export function Home() {
         <ModalRemovePassenger
           ride={selectedRide}
           mustAnswer={isSending}
+          onClose={() => (setSelectedRide(null), setRemovePassengerModalOpen(false))}
           buttons={[
             {
               label: t('common:DISMISS'),

@@ -36,7 +36,12 @@ export type HomeRide = {
 };
 type HomeRidePlace = {label?: string | null; latitude?: number; longitude?: number; placeId?: string | null};
 /** A confirmation of the home about one ride: its buttons, and whether only they may close it. */
-export type HomeRideDialogProps = {ride: HomeRide; buttons: ModalButtonRecord[]; mustAnswer?: boolean};
+export type HomeRideDialogProps = {
+  ride: HomeRide;
+  buttons: ModalButtonRecord[];
+  onClose: () => void;
+  mustAnswer?: boolean;
+};
 export type CarpoolBodyProps = HomeBodyProps & {
   removeBookingAction: (ride: HomeRide) => void;
   editBookingAction: (ride: HomeRide) => void;
