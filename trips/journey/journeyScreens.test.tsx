@@ -7,6 +7,7 @@ import {passenger, useDevServer} from '@devserver/testing';
 import {fixedRouteOffer} from '@devserver/fixtures/fixedRouteJourneys';
 import {backgroundLocationDouble, fixAt} from '@platform/backgroundLocation/testing';
 import {linksDouble} from '@platform/links/testing';
+import {Polyline} from '@platform/maps';
 import {trackerHolderCount} from '@platform/backgroundLocation/trackerHolds';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import type {RootState} from '@core/store/storeTypes';
@@ -65,10 +66,18 @@ describe('a fixed-route journey', () => {
     expect(screen.getByText('2 mins, about 300 metres')).toBeTruthy();
     expect(screen.getByText('Arrive at Harbour Museum')).toBeTruthy();
     // the map frames the step on show: its pins follow the step
-    expect(screen.getByTestId('journey-marker-map-marker')).toBeTruthy();
+    const hidden = {includeHiddenElements: true};
+    expect(await screen.findByTestId('journey-marker-map-marker', hidden)).toBeTruthy();
     for (let step = 0; step < 4; step++) fireEvent.press(screen.getByTestId('btnNextStep'));
     expect(screen.queryByTestId('btnNextStep')).toBeNull();
-    expect(screen.getAllByTestId('journey-marker-location-circle')).toHaveLength(1);
+    expect(screen.getAllByTestId('journey-marker-location-circle', hidden)).toHaveLength(1);
+    // the app's map, its pins the active kind, with the step's line
+    expect(screen.getByTestId('journey-map', hidden)).toHaveProp(
+      'importantForAccessibility',
+      'no-hide-descendants',
+    );
+    expect(screen.UNSAFE_getAllByProps({markerType: 'active'})).not.toHaveLength(0);
+    expect(screen.UNSAFE_getAllByType(Polyline)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('btnTripDetails'));
     await screen.findByTestId('TripDetailsScene');
