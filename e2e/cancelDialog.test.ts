@@ -34,15 +34,16 @@ describe('the cancel dialog, in a browser', () => {
     const page = await signInToHome(browser, passenger, p => p.setViewportSize({width: 390, height: 844}));
     const visible = (id: string) => page.getByTestId(id).filter({visible: true});
     await visible('btnCancelBooking-5001').click(SHOWN);
-    await page.getByText('Do you really want to cancel this trip?').filter({visible: true}).waitFor(SHOWN);
-    await page.getByText('Harbour Square').filter({visible: true}).waitFor(SHOWN);
-    await page.getByText('Central Station').filter({visible: true}).first().waitFor(SHOWN);
+    const dialog = visible('modalCancelRide');
+    await dialog.getByText('Do you really want to cancel this trip?').waitFor(SHOWN);
+    await dialog.getByText('Harbour Square').waitFor(SHOWN);
+    await dialog.getByText('Central Station').waitFor(SHOWN);
     await visible('cancelRideMap').waitFor(SHOWN);
     await visible('cancelRideMap-departure').waitFor(SHOWN);
     await visible('cancelRideMap-arrival').waitFor(SHOWN);
     // the server's estimate for the accepted booking paid from the wallet: its whole charge
-    await page.getByText('You are eligible for a refund').filter({visible: true}).waitFor(SHOWN);
-    await page.getByText('Amount: £3.50').filter({visible: true}).waitFor(SHOWN);
+    await dialog.getByText('You are eligible for a refund').waitFor(SHOWN);
+    await dialog.getByText('Amount: £3.50').waitFor(SHOWN);
     await expectAccessible(page, 'cancel dialog from home');
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/homeCancelDialog.png`});
     await visible('btnCancelModalDismiss').click();

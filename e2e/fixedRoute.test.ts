@@ -204,7 +204,8 @@ describe('fixed route, in a browser', () => {
     });
     await page.reload();
     await submitSignIn(page, linesPassenger);
-    await landOnHome(page);
+    // with the position granted, no location prompt stands in the way
+    await page.getByTestId('Home').waitFor(SHOWN);
     await findMatches(page);
     await visible(page, 'btnStartTrip').click();
     await visible(page, 'TripDirectionsScene').waitFor(SHOWN);
