@@ -6,7 +6,7 @@ import {expectAccessible, launchBrowser, signInToHome} from './browser';
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 
-describe("the cancel dialog's date, in a browser", () => {
+describe('the cancel dialog, in a browser', () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
@@ -28,5 +28,26 @@ describe("the cancel dialog's date, in a browser", () => {
     await expectAccessible(page, 'cancel dialog');
     await page.getByTestId('btnCancelModalDismiss').filter({visible: true}).click();
     await date.waitFor({state: 'hidden', ...SHOWN});
+  });
+
+  it('asks from home with the trip, a map of both ends and the refund the wallet booking would get', async () => {
+    const page = await signInToHome(browser, passenger, p => p.setViewportSize({width: 390, height: 844}));
+    const visible = (id: string) => page.getByTestId(id).filter({visible: true});
+    await visible('btnCancelBooking-5001').click(SHOWN);
+    const dialog = visible('modalCancelRide');
+    await dialog.getByText('Do you really want to cancel this trip?').waitFor(SHOWN);
+    await dialog.getByText('Harbour Square').waitFor(SHOWN);
+    await dialog.getByText('Central Station').waitFor(SHOWN);
+    await visible('cancelRideMap').waitFor(SHOWN);
+    await visible('cancelRideMap-departure').waitFor(SHOWN);
+    await visible('cancelRideMap-arrival').waitFor(SHOWN);
+    // the server's estimate for the accepted booking paid from the wallet: its whole charge
+    await dialog.getByText('You are eligible for a refund').waitFor(SHOWN);
+    await dialog.getByText('Amount: £3.50').waitFor(SHOWN);
+    await expectAccessible(page, 'cancel dialog from home');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/homeCancelDialog.png`});
+    await visible('btnCancelModalDismiss').click();
+    await visible('cancelRideMap').waitFor({state: 'hidden', ...SHOWN});
+    await visible('bookingCard-5001').waitFor(SHOWN);
   });
 });

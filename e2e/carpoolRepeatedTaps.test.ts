@@ -69,6 +69,11 @@ describe('a carpool tap repeated while the server is slow, in a browser', () => 
     await holdReplies(page, '**/api/rides/passenger/cancel');
     await home(page).getByTestId('btnRemoveRide_7005').click(SHOWN);
     const dialog = page.getByTestId('modalRemovePassenger');
+    // the ride it is about: the question, and its two ends on a small map
+    await dialog.getByText('Do you really want to remove yourself from this ride?').waitFor(SHOWN);
+    await dialog.getByTestId('removePassengerMap-departure').waitFor(SHOWN);
+    await dialog.getByTestId('removePassengerMap-arrival').waitFor(SHOWN);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/homeRemoveDialog.png`});
     const confirm = dialog.getByRole('button').last();
     await confirm.click();
     await confirm.click({force: true});

@@ -202,4 +202,52 @@ describe('fixed route, in a browser', () => {
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/journeyDetails.png`});
     assert.deepEqual(saves, []);
   });
+
+  it('walking directions of the journey details start where the passenger has moved to', async () => {
+    const page = await openApp(browser, '/', {
+      timezoneId: 'UTC',
+      permissions: ['geolocation'],
+      geolocation: {latitude: 50.8289, longitude: -0.1413},
+    });
+    // the links the app opens, kept instead of leaving for the maps site
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, {openedLinks: opened});
+      window.open = (url?: string | URL) => (opened.push(String(url)), null);
+    });
+    await page.reload();
+    await submitSignIn(page, linesPassenger);
+    // with the position granted, no location prompt stands in the way
+    await page.getByTestId('Home').waitFor(SHOWN);
+    await findMatches(page);
+    await visible(page, 'btnStartTrip').click();
+    await visible(page, 'TripDirectionsScene').waitFor(SHOWN);
+    // the step's map, with its stops' pins
+    await visible(page, 'journey-map').waitFor(SHOWN);
+    await page.locator('[data-testid^="journey-marker-"]').filter({visible: true}).first().waitFor(SHOWN);
+    await expectAccessible(page, 'trip directions');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/tripDirections.png`});
+
+    await visible(page, 'btnTripDetails').click();
+    await visible(page, 'TripDetailsScene').waitFor(SHOWN);
+    const walkedFrom = async () => {
+      await page.evaluate(() => ((window as unknown as {openedLinks: string[]}).openedLinks.length = 0));
+      await page.getByText('Get directions').filter({visible: true}).first().click();
+      const opened = await page.waitForFunction(
+        () => (window as unknown as {openedLinks: string[]}).openedLinks[0],
+      );
+      return new URL(String(await opened.jsonValue())).searchParams.get('origin');
+    };
+    assert.equal(await walkedFrom(), '50.8289,-0.1413');
+    await page.context().setGeolocation({latitude: 50.8231, longitude: -0.1389});
+    // the position the page watches reaches the link
+    const deadline = Date.now() + 10000;
+    let origin = await walkedFrom();
+    while (origin !== '50.8231,-0.1389' && Date.now() < deadline) {
+      await new Promise(resolve => setTimeout(resolve, 250));
+      origin = await walkedFrom();
+    }
+    assert.equal(origin, '50.8231,-0.1389');
+    await expectAccessible(page, 'journey details after moving');
+  });
 });

@@ -164,7 +164,7 @@ describe('home', () => {
     await screen.findByTestId('btnCancelBooking-ref-5001');
     await settle();
     fireEvent.press(screen.getByTestId('btnCancelBooking-ref-5001'));
-    expect(screen.getByTestId('modalCancelRide')).toBeOnTheScreen();
+    expect(await screen.findByTestId('modalCancelRide')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('btnCancelModalDismiss'));
     expect(screen.queryByTestId('modalCancelRide')).toBeNull();
     expect(done).not.toContain('deleteRide');

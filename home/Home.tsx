@@ -30,6 +30,7 @@ import {selectAppMode, selectIsDriverModeEnabled, selectUserProfile} from '@serv
 import {Feedback} from '@ui/feedback/Feedback';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Modal} from '@ui/modal/Modal';
+import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {useStableCallback} from '@core/utils/useStableCallback';
 import {NetworkBanner} from './banner/NetworkBanner';
@@ -48,6 +49,7 @@ export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const parts = useHomeParts();
+  const UtilsPayment = useFeatureSlot('UtilsPayment');
   const services = useServiceFactory();
   const {theme} = useTheme();
   const appType = useAppSelector(selectAppType);
@@ -282,7 +284,7 @@ export function Home() {
     await Preferences.setSeenAutoFeedbackModalHome(departed);
     hideCompleteFeedbackModal();
   };
-  const {RichFeedback} = parts;
+  const {RichFeedback, ModalCancelRide, ModalRemovePassenger} = parts;
   const feedbackTexts = parts.useTripFeedbackTexts();
 
   // leaving a ride another owns, once: a refusal is said, and the agenda, read again, keeps the ride
@@ -317,13 +319,13 @@ export function Home() {
         <View style={styles.body}>{body}</View>
       </View>
       {dialog === 'cancelRide' && selectedRide ? (
-        <Modal
-          transparent
-          title={t('trip:cancelRide')}
-          testID="modalCancelRide"
+        <ModalCancelRide
+          ride={selectedRide}
+          hasAccepted={selectedRide.status !== 'requested'}
+          isRefundable={isPaymentsEnabled && UtilsPayment.isRefundable(selectedRide)}
           mustAnswer={isSending}
           onClose={() => (setSelectedRide(null), setCancelModalOpen(false))}
-          buttonList={[
+          buttons={[
             {
               label: t('common:DISMISS'),
               disabled: isSending,
@@ -342,13 +344,11 @@ export function Home() {
         />
       ) : null}
       {dialog === 'removePassenger' && selectedRide ? (
-        <Modal
-          transparent
-          title={t('trip:removeRide')}
-          testID="modalRemovePassenger"
+        <ModalRemovePassenger
+          ride={selectedRide}
           mustAnswer={isSending}
           onClose={() => (setSelectedRide(null), setRemovePassengerModalOpen(false))}
-          buttonList={[
+          buttons={[
             {
               label: t('common:DISMISS'),
               disabled: isSending,

@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
+import type {ModalButtonRecord} from '@ui/modal/Modal';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import type {AppDispatch, RootState} from '@core/store/storeTypes';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
@@ -18,8 +19,28 @@ export type HomeRide = {
   isOwner?: boolean | null;
   myRole?: string | null;
   carOptional?: boolean | null;
-  charge?: {rideId?: string | number} | null;
+  charge?: {
+    rideId?: string | number;
+    paymentMethod?: string;
+    amount?: number;
+    currency?: string;
+    currencyLocale?: string;
+    refundableTimeLimit?: number | null;
+  } | null;
   polyline?: unknown;
+  /** what the cancel and remove confirmations show of it */
+  departure?: HomeRidePlace | null;
+  arrival?: HomeRidePlace | null;
+  departureTime?: string | null;
+  status?: string | null;
+};
+type HomeRidePlace = {label?: string | null; latitude?: number; longitude?: number; placeId?: string | null};
+/** A confirmation of the home about one ride: its buttons, and whether only they may close it. */
+export type HomeRideDialogProps = {
+  ride: HomeRide;
+  buttons: ModalButtonRecord[];
+  onClose: () => void;
+  mustAnswer?: boolean;
 };
 export type CarpoolBodyProps = HomeBodyProps & {
   removeBookingAction: (ride: HomeRide) => void;
@@ -75,6 +96,9 @@ export type HomeParts = {
   FixedRouteDriverHome?: ComponentType<HomeBodyProps>;
   CarpoolingHome?: ComponentType<CarpoolBodyProps>;
   JourneyCard: ComponentType<HomeJourneyCardProps>;
+  /** the confirmations before a ride is cancelled, or left by a passenger of another's ride */
+  ModalCancelRide: ComponentType<HomeRideDialogProps & {isRefundable: boolean; hasAccepted: boolean}>;
+  ModalRemovePassenger: ComponentType<HomeRideDialogProps>;
   /** the rich trip feedback of a completed booking */
   RichFeedback: ComponentType<TripFeedbackProps>;
   /** the chips and face lines the feedback dialog shows */

@@ -1,4 +1,3 @@
-import {PaymentSource} from './PaymentSource';
 import {UtilsPayment} from './UtilsPayment';
 
 describe('payment utilities', () => {
@@ -80,7 +79,10 @@ describe('payment utilities', () => {
       {exp_month: '11', exp_year: ''},
     ],
   ])('formats the expiry of %j', (card, expected) => {
-    expect(PaymentSource.paymentDateFormater({number: '', ...card})).toEqual(expected);
+    expect({
+      exp_month: UtilsPayment.expMonthFormatter(card),
+      exp_year: UtilsPayment.expYearFormatter(card),
+    }).toEqual(expected);
   });
 
   const now = Date.parse('2026-12-28T10:00:00Z');

@@ -2,6 +2,7 @@ import {lazySlot} from '@ui/slots/featureSlots';
 import * as paymentSelectors from './paymentSelectors';
 import type {AppDispatch} from '@core/store/storeTypes';
 import {UtilsPayment} from './UtilsPayment';
+import {imageSourcesInAppMethods} from './paymentGlyphs';
 
 // what other features use of payments, handed in by the composition root: the entries of the table below
 declare module '@ui/slots/featureSlots' {
@@ -23,6 +24,9 @@ export const PAYMENT_SLOTS = {
   paymentSelectors,
   fetchUserWalletBalance,
   UtilsPayment,
+  imageSourcesInAppMethods,
+  PaymentCard: lazySlot(() => import('./rows/PaymentCard').then(m => m.PaymentCard)),
+  PaymentListItem: lazySlot(() => import('./rows/PaymentListItem').then(m => m.PaymentListItem)),
   PassengerPayments: lazySlot(() => panel().then(m => m.PassengerPayments)),
   InsufficientCreditModal: lazySlot(() =>
     import('./panel/InsufficientCreditModal').then(m => m.InsufficientCreditModal),

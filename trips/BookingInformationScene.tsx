@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
@@ -18,18 +18,13 @@ import {
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {isOdbBookingDisabled} from '@config/network/networkFeatureFlags';
-import {
-  selectIsPaymentsEnabled,
-  selectNetworkCurrency,
-  selectNetworkFeaturesIsEnabled,
-} from '@config/network/networkSelectors';
+import {selectIsPaymentsEnabled, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {useActionSheet} from '@platform/actionSheet';
 import {backgroundTracker} from '@platform/backgroundLocation';
 import {trackerHolds} from '@platform/backgroundLocation/trackerHolds';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectAppMode, selectUserProfile} from '@server/user/userSelectors';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
-import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Feedback} from '@ui/feedback/Feedback';
 import {Loading} from '@ui/frame/Loading';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
@@ -47,6 +42,7 @@ import {
 import {isJourneyRidePayload, type OnDemandRidePayload} from './bookingTypes';
 import {BookingCurrentInformation} from './BookingCurrentInformation';
 import {BookingInformation} from './booking/BookingInformation';
+import {TripChargeSheet, type TripCharge} from './booking/TripChargeSheet';
 import {ModalCancelRide} from './ModalCancelRide';
 import {useTripFeedbackTexts} from './feedbackTexts';
 import {RichFeedback, type RichFeedbackResult} from './RichFeedback';
@@ -90,13 +86,12 @@ export function BookingInformationScene() {
   const services = useServiceFactory();
   const sheet = useActionSheet();
   const updateLocation = useFeatureSlot('updateLocation');
-  const {formatAmount, isRefundable} = useFeatureSlot('UtilsPayment');
+  const {isRefundable} = useFeatureSlot('UtilsPayment');
   const bookingId = bookingIdOf(params.bookingId);
   const stored = useAppSelector(state => bookingFrom(state, bookingId));
   const userId = useAppSelector(selectUserProfile)?.id as number | undefined;
   const appMode = useAppSelector(selectAppMode);
   const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
-  const {currencyCode, currencyLocale} = useAppSelector(selectNetworkCurrency);
   const odbBookingDisabled = useAppSelector(state =>
     isOdbBookingDisabled(Array.isArray(state.network?.features) ? state.network.features : []),
   );
@@ -309,8 +304,7 @@ export function BookingInformationScene() {
     await Preferences.setSeenAutoFeedbackModalRide();
   };
 
-  const charge = booking.charge as
-    {total?: number; amount?: number; paymentMethod?: string; isPaid?: boolean} | undefined;
+  const charge = booking.charge as TripCharge | undefined;
 
   const modal =
     overlay === 'cancel' ? (
@@ -401,27 +395,11 @@ export function BookingInformationScene() {
         </>
       )}
       {overlay === 'trip_charge' && charge ? (
-        <View style={styles.shade} testID="tripChargeOverlay">
-          <View style={styles.panel}>
-            <View style={styles.row}>
-              <Text style={styles.bold}>
-                {t(
-                  charge.paymentMethod === 'onboard'
-                    ? 'containers:booking.estimatedCost'
-                    : 'containers:booking.totalCharge',
-                )}
-              </Text>
-              <Text style={styles.bold}>
-                {formatAmount(charge.total ?? charge.amount, currencyCode, currencyLocale)}
-              </Text>
-            </View>
-            <Text>{t(charge.isPaid ? 'containers:booking.Paid' : 'containers:booking.Upcoming')}</Text>
-            <PrimaryActionButton
-              text={t('containers:booking.closeTripCharge')}
-              onPress={() => setOverlay(null)}
-            />
-          </View>
-        </View>
+        <TripChargeSheet
+          charge={charge}
+          rideId={booking.displayId ?? booking.id}
+          onClose={() => setOverlay(null)}
+        />
       ) : null}
       {modal}
     </View>
@@ -430,8 +408,4 @@ export function BookingInformationScene() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.White},
-  bold: {fontWeight: '700'},
-  shade: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end'},
-  panel: {backgroundColor: COLORS.White, padding: 16, gap: 8},
-  row: {flexDirection: 'row', justifyContent: 'space-between'},
 });

@@ -10,16 +10,19 @@ import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {Modal, type ModalButtonRecord} from '@ui/modal/Modal';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {AddressLabel} from './trip/AddressLabel';
+import {RidePointsMap} from './trip/RidePointsMap';
+import {hubAt, useRideHubs} from './trip/rideHubs';
 
-type Place = {label?: string; latitude?: number; longitude?: number; placeId?: string};
+type Place = {label?: string | null; latitude?: number; longitude?: number; placeId?: string | null};
 
 /** The fields of a booking or an offered match the modal reads. */
 export type CancellableRide = {
-  departure?: Place;
-  arrival?: Place;
-  departureTime?: string;
-  status?: string;
-  refid?: number | string;
+  departure?: Place | null;
+  arrival?: Place | null;
+  departureTime?: string | null;
+  status?: string | null;
+  refid?: number | string | null;
   charge?: {paymentMethod?: string; amount?: number; currency?: string; currencyLocale?: string} | null;
 };
 
@@ -29,6 +32,8 @@ export type ModalCancelRideProps = {
   ride: CancellableRide;
   buttons: ModalButtonRecord[];
   onClose?: () => void;
+  /** the buttons alone close it while an answer is awaited */
+  mustAnswer?: boolean;
   isRefundable: boolean;
   hasAccepted: boolean;
 };
@@ -36,7 +41,14 @@ export type ModalCancelRideProps = {
 type Estimate = {state: 'unavailable'} | {state: 'ready'; entries: RefundEstimate[]};
 
 /** Asks the passenger to confirm a cancellation, with what they would get back; the caller cancels. */
-export function ModalCancelRide({ride, buttons, onClose, isRefundable, hasAccepted}: ModalCancelRideProps) {
+export function ModalCancelRide({
+  ride,
+  buttons,
+  onClose,
+  mustAnswer,
+  isRefundable,
+  hasAccepted,
+}: ModalCancelRideProps) {
   const {t} = useTranslation();
   const services = useServiceFactory();
   const {formatAmount} = useFeatureSlot('UtilsPayment');
@@ -50,6 +62,9 @@ export function ModalCancelRide({ride, buttons, onClose, isRefundable, hasAccept
     hasAccepted &&
     ride.charge?.paymentMethod !== 'onboard';
   const refid = ride.refid;
+  const hubs = useRideHubs(ride);
+  const departureHub = hubAt(ride.departure, hubs);
+  const arrivalHub = hubAt(ride.arrival, hubs);
 
   useEffect(() => {
     if (!refundApplies || !services) return;
@@ -88,6 +103,7 @@ export function ModalCancelRide({ride, buttons, onClose, isRefundable, hasAccept
       message={t('trip:doYouReallyWantToCancelTrip')}
       buttonList={buttons}
       onClose={onClose}
+      mustAnswer={mustAnswer}
       testID="modalCancelRide">
       {showWarning ? (
         <InfoMessage type="warning" icon="exclamation-triangle" label={warning} textTransform="none" />
@@ -96,8 +112,27 @@ export function ModalCancelRide({ride, buttons, onClose, isRefundable, hasAccept
         <Text testID="txtCancelDepartureTime">
           {ride.departureTime ? dayjs(ride.departureTime).format('LLL') : ''}
         </Text>
-        <Text style={styles.place}>{ride.departure?.label ?? ''}</Text>
-        <Text style={styles.place}>{ride.arrival?.label ?? ''}</Text>
+        <AddressLabel
+          type="departure"
+          value={ride.departure?.label ?? ''}
+          label={departureHub?.name}
+          icon={departureHub ? (departureHub.icon ?? null) : undefined}
+          textAlign="center"
+        />
+        <AddressLabel
+          type="arrival"
+          value={ride.arrival?.label ?? ''}
+          label={arrivalHub?.name}
+          icon={arrivalHub ? (arrivalHub.icon ?? null) : undefined}
+          textAlign="center"
+        />
+        <RidePointsMap
+          departure={ride.departure}
+          arrival={ride.arrival}
+          departureHub={departureHub}
+          arrivalHub={arrivalHub}
+          testID="cancelRideMap"
+        />
         {refundApplies && !estimate ? (
           <ActivityIndicator style={styles.loader} testID="refundLoading" />
         ) : null}
@@ -126,7 +161,6 @@ export function ModalCancelRide({ride, buttons, onClose, isRefundable, hasAccept
 
 const styles = StyleSheet.create({
   body: {alignItems: 'center'},
-  place: {fontSize: 14, fontWeight: '300', textAlign: 'center'},
   loader: {marginTop: 10},
   refund: {alignItems: 'center', marginTop: 10},
   bold: {fontWeight: '700'},

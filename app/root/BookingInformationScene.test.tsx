@@ -85,6 +85,57 @@ describe('the booking information screen', () => {
   });
 
   it.each([
+    [
+      'card',
+      {paymentMethod: 'card', amount: 350, total: 350, isPaid: true},
+      'Total charge',
+      'Credit card payment',
+      'PAID',
+      true,
+    ],
+    [
+      'onboard',
+      {paymentMethod: 'onboard', amount: 0, total: 350, isPaid: false},
+      'Estimated cost',
+      'Onboard payment',
+      'UPCOMING',
+      false,
+    ],
+    [
+      'membership',
+      {paymentMethod: 'membership', amount: 350, total: 350, isPaid: false},
+      'Total charge',
+      'Membership payment',
+      'UPCOMING',
+      true,
+    ],
+  ])(
+    'a booking paid by %s shows its charge sheet by its method',
+    async (_, paid, title, method, state, inFull) => {
+      const bookingId = await acceptOffer();
+      const held = server().data.bookings.find(booking => booking.id === bookingId) as {charge: object};
+      held.charge = {
+        ...held.charge,
+        ...paid,
+        passengerCharges: [{name: 'Ada', charge: {amount: 350, currency: 'GBP'}}],
+      };
+      await openBooking(bookingId);
+      await bookingShown();
+      fireEvent.press(screen.getByTestId(id('btnBookingActions')));
+      act(() => actionSheetDouble.choose('View trip charge'));
+      const sheet = await screen.findByTestId(id('tripChargeOverlay'));
+      expect(within(sheet).getByText(title)).toBeOnTheScreen();
+      expect(await within(sheet).findByText(method)).toBeOnTheScreen();
+      // green only when the charge is the whole total
+      expect(within(sheet).getByText(state)).toHaveStyle({
+        color: inFull ? '#00782F' : expect.not.stringMatching(/^#00782F$/),
+      });
+      expect(await within(sheet).findByText('Ada')).toBeOnTheScreen();
+      expect(within(sheet).getByText(`#${bookingId}`)).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
     ['answered 500', {status: 500}, 'common:somethingWentWrongTryAgainOrContact'],
     ['refused', {status: 200, body: {success: false, error: 'Too late to cancel'}}, 'Too late to cancel'],
   ])('says a cancellation %s, asks no reason and keeps the booking shown', async (_, fault, text) => {

@@ -27,7 +27,7 @@ describe('cancelling from the home', () => {
   it('cancels a booking on the server once confirmed, then asks for the reason', async () => {
     const {cancel} = await openHome();
     fireEvent.press(cancel);
-    fireEvent.press(screen.getByTestId('btnCancelModalConfirm'));
+    fireEvent.press(await screen.findByTestId('btnCancelModalConfirm'));
     expect(await screen.findByText('Ride Cancelled')).toBeOnTheScreen();
     await waitFor(() =>
       expect(server().requests.some(request => request.path.includes('cancel'))).toBe(true),

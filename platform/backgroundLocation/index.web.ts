@@ -2,10 +2,31 @@ import {TrackerError, type BackgroundTracker, type TrackerFix, type TrackerState
 
 export * from './types';
 
-// The browser is a phone that never moves: it takes one-off fixes when the page may, and never uploads.
+// The browser takes fixes only while the page is open and may: one-off ones, and while the tracker runs, those
+// the page watches for its listeners. It never uploads.
 let state: TrackerState = {enabled: false, schedulerEnabled: false};
+const listeners = new Set<(fix: TrackerFix) => void>();
+let watchId: number | null = null;
+
+// the page watches the position only while the tracker runs and someone listens
+function watchWhileNeeded() {
+  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+  if (!geolocation) return;
+  const needed = state.enabled && listeners.size > 0;
+  if (needed && watchId === null)
+    watchId = geolocation.watchPosition(
+      position => [...listeners].forEach(listener => listener(fixFrom(position))),
+      () => undefined,
+    );
+  else if (!needed && watchId !== null) {
+    geolocation.clearWatch(watchId);
+    watchId = null;
+  }
+}
+
 const settle = (change: Partial<TrackerState> = {}) => {
   state = {...state, ...change};
+  watchWhileNeeded();
   return Promise.resolve(state);
 };
 
@@ -53,8 +74,20 @@ export const backgroundTracker: BackgroundTracker = {
   addGeofences: async () => {},
   removeGeofences: async () => {},
   onHttp: () => ({remove() {}}),
-  onLocation: () => ({remove() {}}),
-  removeListeners: async () => {},
+  onLocation: listener => {
+    listeners.add(listener);
+    watchWhileNeeded();
+    return {
+      remove() {
+        listeners.delete(listener);
+        watchWhileNeeded();
+      },
+    };
+  },
+  removeListeners: async () => {
+    listeners.clear();
+    watchWhileNeeded();
+  },
   getProviderState: async () => ({
     enabled: typeof navigator !== 'undefined' && Boolean(navigator.geolocation),
     status: 0,

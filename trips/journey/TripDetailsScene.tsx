@@ -18,7 +18,7 @@ import {selectUserProfileDangerously} from '@server/user/userSelectors';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {Loading} from '@ui/frame/Loading';
 import {InfoBox} from '@ui/messages/InfoBox';
-import {FeatureSlot} from '@ui/slots/featureSlots';
+import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {fetchBookingList} from '../bookingActions';
 import {getBookingsStore} from '../bookingSelectors';
@@ -46,23 +46,34 @@ export function TripDetailsScene() {
   const list = useAppSelector(getBookingsStore);
   const {isLoading} = useAppSelector(state => state.bookings);
   const journey = useMemo(() => chooseJourney(list, rideId, createdRide), [list, rideId, createdRide]);
-  const [location, setLocation] = useState<CurrentLocation>({});
+  const updateLocation = useFeatureSlot('updateLocation');
+  // the device's last known position, which the tracker's fixes keep current
+  const latitude = useAppSelector(state => state.location.latitude);
+  const longitude = useAppSelector(state => state.location.longitude);
+  const location = useMemo<CurrentLocation>(() => ({latitude, longitude}), [latitude, longitude]);
   const fetched = useRef(false);
   const [asked, setAsked] = useState(false);
   // the header lies over the map's top: the map frames the journey below it
   const [headerHeight, setHeaderHeight] = useState(0);
 
-  // the tracker keeps the position fresh for the walking directions; only this screen's own run ends here
+  // the tracker keeps the device position fresh for the walking directions; only this screen's own run ends here
   useEffect(() => {
+    const follow = (fix: {coords?: {latitude?: number; longitude?: number}}) => {
+      const {latitude, longitude} = fix.coords ?? {};
+      if (typeof latitude === 'number' && typeof longitude === 'number')
+        dispatch(updateLocation({latitude, longitude, latitudeDelta: 0.02, longitudeDelta: 0.02}));
+    };
+    const subscription = backgroundTracker.onLocation(follow);
     trackerHolds
       .hold()
       .then(() => backgroundTracker.getCurrentPosition({samples: 1, timeout: 30, maximumAge: 30000}))
-      .then(fix => setLocation({latitude: fix.coords.latitude, longitude: fix.coords.longitude}))
+      .then(follow)
       .catch(error => console.log('Unable to start Passenger Experience Background Geolocation', error));
     return () => {
+      subscription.remove();
       void trackerHolds.release().catch(() => undefined);
     };
-  }, []);
+  }, [dispatch, updateLocation]);
 
   // a journey not in the list: the list is fetched once, then the screen says so and goes back
   useEffect(() => {

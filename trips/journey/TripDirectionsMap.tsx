@@ -1,8 +1,9 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {createElement, useEffect, useRef, useState, type ComponentProps} from 'react';
 import {useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
-import {MapView, Marker, Polyline, type LatLng, type MapViewHandle} from '@platform/maps';
-import {Icon} from '@ui/icons/Icon';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {MAP_PADDING} from '@core/constants';
+import {MarkerType} from '@core/enums';
+import {Marker, type LatLng, type MapViewHandle} from '@platform/maps';
+import {FeatureSlot, useFeatureSlot, type FeatureSlots} from '@ui/slots/featureSlots';
 
 export type TripDirectionsMapMarker = {coordinate: LatLng; icon: string; name: string; colour?: string};
 
@@ -11,6 +12,15 @@ type Props = {
   markers: TripDirectionsMapMarker[];
   style?: StyleProp<ViewStyle>;
 };
+
+// the steps' cards lie over the map's bottom: the framed route stays above them
+const PADDING = {...MAP_PADDING, bottom: 200};
+const DEFAULT_PIN = {iconName: 'map-marker-alt'};
+
+// the pin's own input "name" is the stop's, so it is drawn from its entry rather than through FeatureSlot
+function StepPin(props: ComponentProps<FeatureSlots['MapPinBookmarks']>) {
+  return createElement(useFeatureSlot('MapPinBookmarks'), props);
+}
 
 /** The map of one step of the directions, not pannable: its line and pins, framed again whenever they change. */
 export function TripDirectionsMap({coordinates, markers, style}: Props) {
@@ -26,7 +36,8 @@ export function TripDirectionsMap({coordinates, markers, style}: Props) {
   }, [ready, coordinates, markers]);
 
   return (
-    <MapView
+    <FeatureSlot
+      name="BaseMapView"
       ref={map}
       testID="journey-map"
       style={[{width, height: screenHeight}, style]}
@@ -34,22 +45,28 @@ export function TripDirectionsMap({coordinates, markers, style}: Props) {
       scrollEnabled={false}
       showsMyLocationButton={false}
       showsUserLocation={showsUser}
-      mapPadding={{top: 20, right: 20, left: 20, bottom: 200}}
+      mapPadding={PADDING}
       initialRegion={{...first, latitudeDelta: 0.02, longitudeDelta: 0.02}}
       onMapReady={() => {
         setReady(true);
         void locationService.hasPermission().then(setShowsUser, () => setShowsUser(false));
       }}>
-      <Polyline coordinates={coordinates} />
+      <FeatureSlot name="MapPolyline" coordinates={coordinates} />
       {markers.map((marker, index) => (
         <Marker
           key={`${marker.icon}-${index}`}
           coordinate={marker.coordinate}
           testID={`journey-marker-${marker.icon}`}
           tracksViewChanges={false}>
-          <Icon name={marker.icon} size={20} color={marker.colour ?? '#000'} />
+          <StepPin
+            markerType={MarkerType.Active}
+            icon={marker.icon}
+            name={marker.name}
+            colour={marker.colour}
+            defaultIcon={DEFAULT_PIN}
+          />
         </Marker>
       ))}
-    </MapView>
+    </FeatureSlot>
   );
 }

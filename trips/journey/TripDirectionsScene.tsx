@@ -75,8 +75,10 @@ export function TripDirectionsScene() {
       <View style={styles.spacer} />
       {steps.length ? (
         <View style={styles.swiper}>
+          {/* focusable: the cards hold no control, and a keyboard must still swipe them */}
           <FlatList
             ref={list}
+            focusable
             horizontal
             pagingEnabled
             data={steps}

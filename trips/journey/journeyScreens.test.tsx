@@ -5,7 +5,9 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {passenger, useDevServer} from '@devserver/testing';
 import {fixedRouteOffer} from '@devserver/fixtures/fixedRouteJourneys';
-import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {backgroundLocationDouble, fixAt} from '@platform/backgroundLocation/testing';
+import {linksDouble} from '@platform/links/testing';
+import {Polyline} from '@platform/maps';
 import {trackerHolderCount} from '@platform/backgroundLocation/trackerHolds';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import type {RootState} from '@core/store/storeTypes';
@@ -23,7 +25,12 @@ describe('a fixed-route journey', () => {
   const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 100)));
   afterEach(settle);
 
-  function open(route: string, params: object, bookings: unknown[] = []) {
+  function open(
+    route: string,
+    params: object,
+    bookings: unknown[] = [],
+    lastKnown: Partial<RootState['location']> = {},
+  ) {
     const signedIn = signedInState({
       profile: passenger.profile,
       token: passenger.token,
@@ -35,6 +42,7 @@ describe('a fixed-route journey', () => {
       state: {
         ...signedIn,
         bookings: {...(signedIn.bookings as RootState['bookings']), list: bookings},
+        location: {...(signedIn.location as RootState['location']), ...lastKnown},
       } as Partial<RootState>,
     });
     return renderWithProviders(
@@ -58,10 +66,18 @@ describe('a fixed-route journey', () => {
     expect(screen.getByText('2 mins, about 300 metres')).toBeTruthy();
     expect(screen.getByText('Arrive at Harbour Museum')).toBeTruthy();
     // the map frames the step on show: its pins follow the step
-    expect(screen.getByTestId('journey-marker-map-marker')).toBeTruthy();
+    const hidden = {includeHiddenElements: true};
+    expect(await screen.findByTestId('journey-marker-map-marker', hidden)).toBeTruthy();
     for (let step = 0; step < 4; step++) fireEvent.press(screen.getByTestId('btnNextStep'));
     expect(screen.queryByTestId('btnNextStep')).toBeNull();
-    expect(screen.getAllByTestId('journey-marker-location-circle')).toHaveLength(1);
+    expect(screen.getAllByTestId('journey-marker-location-circle', hidden)).toHaveLength(1);
+    // the app's map, its pins the active kind, with the step's line
+    expect(screen.getByTestId('journey-map', hidden)).toHaveProp(
+      'importantForAccessibility',
+      'no-hide-descendants',
+    );
+    expect(screen.UNSAFE_getAllByProps({markerType: 'active'})).not.toHaveLength(0);
+    expect(screen.UNSAFE_getAllByType(Polyline)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('btnTripDetails'));
     await screen.findByTestId('TripDetailsScene');
@@ -90,6 +106,43 @@ describe('a fixed-route journey', () => {
     await screen.findByText('start');
     expect(trackerHolderCount()).toBe(0);
     expect(backgroundLocationDouble.count('stop')).toBe(1);
+  });
+
+  describe('the walking directions start where the passenger is', () => {
+    // the walking link's origin, as the maps address names it
+    const walkedFrom = async () => {
+      linksDouble.opened.length = 0;
+      fireEvent.press(screen.getAllByText('Get directions')[0]);
+      await waitFor(() => expect(linksDouble.opened).toHaveLength(1));
+      return new URL(linksDouble.opened[0]).searchParams.get('origin');
+    };
+
+    it('follows each fix of the tracker, and stops listening once closed', async () => {
+      backgroundLocationDouble.moveTo(50.82, -0.14);
+      const {store} = open('TripDetailsScene', {createdRide: fixedRouteOffer()});
+      await waitFor(() => expect(store.getState().location.latitude).toBe(50.82));
+      expect(await walkedFrom()).toBe('50.82,-0.14');
+      act(() => backgroundLocationDouble.emitLocation(fixAt(50.8301, -0.1452)));
+      expect(store.getState().location).toMatchObject({latitude: 50.8301, longitude: -0.1452});
+      expect(await walkedFrom()).toBe('50.8301,-0.1452');
+      fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+      await screen.findByText('start');
+      expect(backgroundLocationDouble.locationListenerCount()).toBe(0);
+    });
+
+    it('starts from the last known position when the tracker gives none', async () => {
+      backgroundLocationDouble.failNextFix(408);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      open('TripDetailsScene', {createdRide: fixedRouteOffer()}, [], {latitude: 50.81, longitude: -0.13});
+      expect(await walkedFrom()).toBe('50.81,-0.13');
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith(
+          'Unable to start Passenger Experience Background Geolocation',
+          expect.anything(),
+        ),
+      );
+      log.mockRestore();
+    });
   });
 
   it('fetches the list once for a journey it does not hold, then says so and goes back', async () => {

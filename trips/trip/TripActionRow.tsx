@@ -28,6 +28,13 @@ export function TripActionRow({buttons, busy, press}: TripActionRowProps) {
     complete: t('trip:CompletedTrip'),
     confirm: t('trip:ConfirmTrip'),
   };
+  // the progress buttons tell a screen reader what each one tells the server
+  const spoken: Partial<Record<TripButton, {label: string; hint: string}>> = {
+    start: {label: t('trip:startTrip'), hint: t('trip:tellUsThatYouAreEnRoute')},
+    reset: {label: t('trip:resetTrip'), hint: t('trip:tellUsThatYouNeedToReset')},
+    complete: {label: t('trip:completedTrip'), hint: t('trip:tellUsYouHaveCompleted')},
+    confirm: {label: t('trip:ConfirmTrip'), hint: t('trip:tellUsYouHaveConfirmed')},
+  };
   return (
     <>
       <View style={styles.actions}>
@@ -36,7 +43,10 @@ export function TripActionRow({buttons, busy, press}: TripActionRowProps) {
           .map(button => (
             <Pressable
               key={button}
+              accessible
               accessibilityRole="button"
+              accessibilityLabel={spoken[button]?.label}
+              accessibilityHint={spoken[button]?.hint}
               accessibilityState={{disabled: busy}}
               disabled={busy && button !== 'ticket' && button !== 'feedback'}
               testID={tID(`btnTrip-${button}`)}

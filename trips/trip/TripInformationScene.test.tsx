@@ -524,8 +524,21 @@ describe('the trip information screen', () => {
 
     it('offers the reset only while its window is open, checking again every 5000 ms', async () => {
       await openTrip(8101);
+      expect(await screen.findByRole('button', {name: 'Start Trip'})).toHaveProp(
+        'accessibilityHint',
+        'Tell us that you are en route.',
+      );
       fireEvent.press(await screen.findByText('START TRIP'));
       expect(await screen.findByText('RESET TRIP')).toBeTruthy();
+      // each progress button says what it tells the server
+      expect(screen.getByRole('button', {name: 'Reset Trip'})).toHaveProp(
+        'accessibilityHint',
+        'Tell us that you need to reset the status of the trip. You are not en route.',
+      );
+      expect(screen.getByRole('button', {name: 'Completed Trip'})).toHaveProp(
+        'accessibilityHint',
+        'Tell us that you have completed the Trip.',
+      );
       // the server keeps a started trip resettable for 10000 ms
       await tick(5000);
       expect(screen.getByText('RESET TRIP')).toBeTruthy();

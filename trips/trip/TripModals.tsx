@@ -1,23 +1,21 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, Text, View, type TextProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from '@core/dates/dayjs';
-import {MAP_PADDING} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {links} from '@platform/links';
-import {Marker, type MapViewHandle} from '@platform/maps';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {Modal, type ModalButtonRecord} from '@ui/modal/Modal';
-import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {schemeOf} from '@core/utils/webAddresses';
 import {providerAddress} from '../booking/safeLinks';
-import {AddressLabel, PlacePin} from './AddressLabel';
+import {AddressLabel} from './AddressLabel';
+import {RidePointsMap, type RidePlace} from './RidePointsMap';
 import {ImgViewer} from './ImgViewer';
 import {makeRefAndInstructions} from './tripRules';
-import type {Carpark, TripAddress, TripRide} from './tripTypes';
+import type {Carpark} from './tripTypes';
 
 export function CenteredText({style, ...props}: TextProps) {
   return <Text {...props} style={[styles.centred, style]} />;
@@ -25,43 +23,36 @@ export function CenteredText({style, ...props}: TextProps) {
 
 type Buttons = {buttons: ModalButtonRecord[]};
 
-const FIT_PADDING = {top: 40, right: 0, bottom: 0, left: 0};
-const pointOf = (place?: TripAddress) =>
-  place?.latitude !== undefined && place.longitude !== undefined
-    ? {latitude: place.latitude, longitude: place.longitude}
-    : null;
+/** The fields of a ride the removal confirmation reads. */
+export type RemovableRide = {
+  departure?: RidePlace | null;
+  arrival?: RidePlace | null;
+  departureTime?: string | null;
+  status?: string | null;
+};
 
 /** The confirmation a companion gives before leaving a ride: when, from where to where, on a small map. */
 export function ModalRemovePassenger({
   ride,
   buttons,
   onClose,
-}: Buttons & {ride: TripRide; onClose?: () => void}) {
+  mustAnswer,
+}: Buttons & {
+  ride: RemovableRide;
+  onClose?: () => void;
+  /** the buttons alone close it while an answer is awaited */
+  mustAnswer?: boolean;
+}) {
   const {t} = useTranslation();
   const warning = useAppSelector(state => firstValueForKey(state, 'remove_passenger_warning_message')) ?? '';
   const warn = Boolean(warning) && (ride.status === 'merged' || ride.status === 'accepted');
-  const map = useRef<MapViewHandle>(null);
-  const [isMapReady, setMapReady] = useState(false);
-  const departure = pointOf(ride.departure);
-  const arrival = pointOf(ride.arrival);
-  const {latitude: depLat, longitude: depLng} = departure ?? {};
-  const {latitude: arrLat, longitude: arrLng} = arrival ?? {};
-
-  useEffect(() => {
-    if (!isMapReady) return;
-    const ends = [
-      arrLat !== undefined && arrLng !== undefined ? {latitude: arrLat, longitude: arrLng} : null,
-      depLat !== undefined && depLng !== undefined ? {latitude: depLat, longitude: depLng} : null,
-    ].filter(point => point !== null);
-    map.current?.fitToCoordinates(ends, {edgePadding: FIT_PADDING, animated: false});
-  }, [isMapReady, depLat, depLng, arrLat, arrLng]);
-
   return (
     <Modal
       title={t('trip:removeRide')}
       message={t('trip:doYouReallyWantToRemoveRide')}
       buttonList={buttons}
       onClose={onClose}
+      mustAnswer={mustAnswer}
       testID={tID('modalRemovePassenger')}>
       {warn ? (
         <InfoMessage
@@ -74,31 +65,9 @@ export function ModalRemovePassenger({
       ) : null}
       <View style={styles.block}>
         <Text style={styles.time}>{dayjs(ride.departureTime).format('LLL')}</Text>
-        <AddressLabel type="departure" value={ride.departure?.label} textAlign="center" />
-        <AddressLabel type="arrival" value={ride.arrival?.label} textAlign="center" />
-        <FeatureSlot
-          name="BaseMapView"
-          ref={map}
-          style={styles.map}
-          zoomEnabled={false}
-          scrollEnabled={false}
-          mapPadding={MAP_PADDING}
-          testID={tID('removePassengerMap')}
-          onMapReady={() => setMapReady(true)}>
-          {arrival ? (
-            <Marker key={ride.arrival?.placeId ?? 'arrival'} coordinate={arrival} tracksViewChanges={false}>
-              <PlacePin type="arrival" label={ride.arrival?.label} />
-            </Marker>
-          ) : null}
-          {departure ? (
-            <Marker
-              key={ride.departure?.placeId ?? 'departure'}
-              coordinate={departure}
-              tracksViewChanges={false}>
-              <PlacePin type="departure" label={ride.departure?.label} />
-            </Marker>
-          ) : null}
-        </FeatureSlot>
+        <AddressLabel type="departure" value={ride.departure?.label ?? ''} textAlign="center" />
+        <AddressLabel type="arrival" value={ride.arrival?.label ?? ''} textAlign="center" />
+        <RidePointsMap departure={ride.departure} arrival={ride.arrival} testID="removePassengerMap" />
       </View>
     </Modal>
   );
@@ -250,6 +219,5 @@ const styles = StyleSheet.create({
   gap: {marginBottom: 20},
   spread: {justifyContent: 'space-around'},
   block: {alignItems: 'center', marginHorizontal: 10},
-  map: {width: '100%', height: 200, marginBottom: 10},
   time: {fontSize: 14, fontWeight: '200', marginBottom: 5},
 });

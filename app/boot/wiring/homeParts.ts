@@ -20,6 +20,8 @@ import type {BookingsByDay} from '@home/passenger/bookingRules';
 import type {RegularRides} from '@home/actionBar/regularRides';
 import type {RootState} from '@core/store/storeTypes';
 import type {RichFeedback} from '@trips/RichFeedback';
+import type {ModalCancelRide} from '@trips/ModalCancelRide';
+import type {ModalRemovePassenger} from '@trips/trip/TripModals';
 import {useTripFeedbackTexts} from '@trips/feedbackTexts';
 import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {lazySlot} from '@ui/slots/featureSlots';
@@ -46,6 +48,12 @@ export const homeParts: HomeParts = {
   ),
   JourneyCard: lazySlot<typeof FixedRouteMatchCard>(() =>
     import('@matching/FixedRouteMatchCard').then(m => m.FixedRouteMatchCard),
+  ),
+  ModalCancelRide: lazySlot<typeof ModalCancelRide>(() =>
+    import('@trips/ModalCancelRide').then(m => m.ModalCancelRide),
+  ),
+  ModalRemovePassenger: lazySlot<typeof ModalRemovePassenger>(() =>
+    import('@trips/trip/TripModals').then(m => m.ModalRemovePassenger),
   ),
   RichFeedback: lazySlot<typeof RichFeedback>(() => import('@trips/RichFeedback').then(m => m.RichFeedback)),
   useTripFeedbackTexts,
