@@ -300,6 +300,11 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnPurchaseCredit"]', "trip credit's purchase button: `buttonPrimary`"),
   orangeText('[data-testid="rideCreator-arrivalMap"]', "map picker's heading word: `colours.Primary`"),
   orangeText('[data-testid="rideCreator-departureMap"]', "map picker's heading word: `colours.Primary`"),
+  orangeText('[data-testid="txtWhereAreYou"]', "place list's heading word: `colours.Primary`"),
+  orangeText(
+    '[data-testid="placeFilterNotice"] [role="link"]',
+    "place list's show-all link: `colours.Primary`",
+  ),
   onOrange('[data-testid="txtMapError"]', "map picker's refusal: `colours.Primary`"),
   onOrange('[data-testid="btnConfirmDestination"]', "ride creator's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmOrigin"]', "ride creator's confirm button: `buttonPrimary`"),

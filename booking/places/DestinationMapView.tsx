@@ -215,7 +215,9 @@ export function DestinationMapView({
     if (!changesAllowed.current || !map.current) return;
     const camera = await map.current.getCamera().catch(() => null);
     if (camera?.zoom) zoom.current = camera.zoom;
-    if (hubMode) return setClusterRegion(region);
+    // the hubs cluster for the region shown, so a cluster framed by its tap opens into its hubs
+    setClusterRegion(region);
+    if (hubMode) return;
     if (chooser.isGeocodeLoading || cameraMoving || !camera) return;
     if (selected && samePoint(selected, region)) return;
     if (selected && samePoint(selected, camera.center)) return;
