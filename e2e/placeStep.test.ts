@@ -29,7 +29,7 @@ async function openDropOffMap(page: Page): Promise<void> {
 
 const selectedLayer = (page: Page) =>
   page
-    .locator('[data-testid^="mapLayer_"][aria-selected="true"]')
+    .locator('[data-testid^="mapLayer_"][aria-checked="true"]')
     .filter({visible: true})
     .getAttribute('data-testid');
 
@@ -87,7 +87,11 @@ describe('the place step, in a browser', () => {
 
     await shown(page, 'btnRideGuide').click();
     await shown(page, 'btnClosePresentation').waitFor(SHOWN);
-    await page.getByText('Where from').filter({visible: true}).first().waitFor(SHOWN);
+    await page
+      .getByText(/Choose where you are going/)
+      .filter({visible: true})
+      .first()
+      .waitFor(SHOWN);
     await expectAccessible(page, 'ride guide opened from the map');
     await shown(page, 'btnClosePresentation').click();
     await shown(page, 'txtHeadingTo').waitFor(SHOWN);
@@ -103,7 +107,7 @@ describe('the place step, in a browser', () => {
     await expectAccessible(page, 'map layers menu');
     await shown(page, 'mapLayer_standard').click();
     await page
-      .locator('[data-testid="mapLayer_standard"][aria-selected="true"]')
+      .locator('[data-testid="mapLayer_standard"][aria-checked="true"]')
       .filter({visible: true})
       .waitFor(SHOWN);
 

@@ -133,6 +133,7 @@ export function DestinationListView({
 
   const takeEntry = (item: PlaceHub | Bookmark) => {
     setIsPredictionListOpen(false);
+    setIsUserInteracting(false);
     chooser.handleMarkerPress(item);
     openMap();
   };
@@ -178,8 +179,8 @@ export function DestinationListView({
               setIsUserInteracting(true);
               setIsPredictionListOpen(true);
             }}
-            // the block stays: in a browser the tap on a result takes the focus before it lands
-            onBlur={() => setIsUserInteracting(false)}
+            // losing the focus changes nothing: in a browser a tap on a row takes the focus before it lands, and
+            // rows that moved under it would take the tap elsewhere
             placeholder={`${t(isArrival ? 'ride:whereTo' : 'ride:whereFrom')}?`}
             hasLocationPermission={hasLocationPermission}
             onGetCurrentLocation={offering.showsCurrentLocation ? onSetCurrentLocation : undefined}
