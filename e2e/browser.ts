@@ -305,6 +305,7 @@ export const recordColourPairs: RecordColourPair[] = [
     '[data-testid="placeFilterNotice"] [role="link"]',
     "place list's show-all link: `colours.Primary`",
   ),
+  onOrange('[data-testid^="slideIndex"]', "ride guide's next button: `colours.Primary`"),
   onOrange('[data-testid="txtMapError"]', "map picker's refusal: `colours.Primary`"),
   onOrange('[data-testid="btnConfirmDestination"]', "ride creator's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmOrigin"]', "ride creator's confirm button: `buttonPrimary`"),
