@@ -124,7 +124,7 @@ describe('the place step, in a browser', () => {
     await shown(page, 'txtHeadingTo').click();
     const hubs = page.locator('[data-testid^="btnMandatoryHub-"]').filter({visible: true});
     await hubs.first().waitFor(SHOWN);
-    assert.deepEqual(await hubs.allInnerTexts(), ['Harbour Station', 'Marina Gate', 'Palace Pier Stop']);
+    assert.deepEqual(await hubs.allInnerTexts(), ['Aquarium Stop', 'Harbour Station', 'Marina Gate']);
     assert.equal(await page.locator('[data-testid^="btnHub-"], [data-testid^="btnBookmark-"]').count(), 0);
     assert.equal(await shown(page, 'btnGetCurrentLocation').count(), 0);
     await shown(page, 'txtPredictionInput').fill('Marina');

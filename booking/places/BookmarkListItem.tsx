@@ -38,10 +38,10 @@ export function BookmarkListItem({
         <Icon name={placeGlyphs.getIconFromIconList(name)} size={18} color={COLORS.YELLOW_BRICK} />
       </View>
       <View>
-        <Text numberOfLines={1} style={[styles.name, {color: colours.GreyDarken3}]}>
+        <Text numberOfLines={1} style={[styles.name, {color: colours.Black}]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[styles.address, {color: colours.GreyDarken3}]}>
+        <Text numberOfLines={1} style={[styles.address, {color: colours.Black}]}>
           {address}
         </Text>
       </View>

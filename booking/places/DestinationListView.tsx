@@ -186,6 +186,7 @@ export function DestinationListView({
             onGetCurrentLocation={offering.showsCurrentLocation ? onSetCurrentLocation : undefined}
             failure={place.failed ? t('ride:placeLookupFailed') : undefined}
             busy={place.looking}
+            autoFocus={!screenReader}
           />
         </View>
         {isPredictionListOpen && offering.showsSearchResults && label.trim() ? (

@@ -49,7 +49,8 @@ export function HubListItem({
           <Icon name={drawn.name} size={20} color={tint} />
         )}
       </View>
-      <Text numberOfLines={1} style={[styles.name, {color: theme.colours.GreyDarken3}]}>
+      {/* black, so a row set apart at 0.6 still reads at 5.7:1 */}
+      <Text numberOfLines={1} style={[styles.name, {color: theme.colours.Black}]}>
         {name}
       </Text>
     </Pressable>
