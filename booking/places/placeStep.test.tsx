@@ -102,6 +102,32 @@ describe('the place step', () => {
     expect(screen.getByTestId('btnConfirmDestination')).toBeEnabled();
   });
 
+  it('takes no address for a pick-up that must be the mandatory hub, and lists only that hub', async () => {
+    await open();
+    await toList();
+    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), 'Lanes');
+    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+    await readyMap();
+    fireEvent.press(screen.getByTestId('btnConfirmDestination'));
+    await screen.findByTestId('rideCreator-departureMap', HIDDEN);
+    fireEvent.press(await screen.findByTestId('txtComingFrom'));
+    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Museum');
+    // what is typed narrows the one hub out
+    expect(screen.queryAllByTestId(/^btn(MandatoryHub|Hub|Bookmark)-/)).toEqual([]);
+    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+    await waitFor(() =>
+      expect(screen.getByTestId('txtPredictionInput').props.value).toBe(
+        'Harbour Museum, 20 Marine Parade, Brighton',
+      ),
+    );
+    expect(screen.queryByTestId('txtComingFrom')).toBeNull();
+    expect(screen.getByTestId('btnConfirmOrigin')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), '');
+    expect(
+      screen.getAllByTestId(/^btn(MandatoryHub|Hub|Bookmark)-/).map(row => row.props.accessibilityLabel),
+    ).toEqual(['Harbour Station']);
+  });
+
   it('takes a car park’s spot, and draws a circle only where neither the network nor the car park hides it', async () => {
     await open();
     await readyMap();
