@@ -9,6 +9,7 @@ import {useDevServer} from '@devserver/testing';
 import {mapsDouble} from '@platform/maps/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {rideCreatorScreens} from '@booking/testing/bookingScreens';
+import {BusStopIcon} from '@ui/icons/vehicleIcons';
 
 // the map is hidden from screen readers
 const HIDDEN = {includeHiddenElements: true};
@@ -30,15 +31,18 @@ describe('the place step', () => {
     network = {},
     services = networkServiceSettings()[placesNetwork.id],
     customisations = networkCustomisations[placesNetwork.id],
+    themeName,
   }: {
     network?: Record<string, unknown>;
     services?: unknown[];
     customisations?: object;
+    themeName?: string;
   } = {}) => {
     const state = signedInState({serverUrl: server().url, network: {...placesNetwork, ...network} as never});
     const view = renderWithProviders(screens, {
       state: {
         ...state,
+        ...(themeName ? {application: {...state.application!, themeName}} : {}),
         serviceSettings: {...state.serviceSettings!, services: services as never},
         customisationsSlice: {
           network: customisations as never,
@@ -126,6 +130,20 @@ describe('the place step', () => {
     expect(
       screen.getAllByTestId(/^btn(MandatoryHub|Hub|Bookmark)-/).map(row => row.props.accessibilityLabel),
     ).toEqual(['Harbour Station']);
+  });
+
+  it('draws a hub icon that names a theme drawing with that drawing, in its row and on its pin', async () => {
+    const [service] = networkServiceSettings()[placesNetwork.id];
+    const hubs = service.hubs.map(hub =>
+      hub.type === 'mandatory' ? {...hub, icon: 'custom-busStopIcon'} : hub,
+    );
+    await open({services: [{...service, hubs}], themeName: 'Harbourlink'});
+    await readyMap();
+    const pin = await screen.findByTestId('mandatoryHubPin-dev-place-station', HIDDEN);
+    await waitFor(() => expect(within(pin).UNSAFE_queryAllByType(BusStopIcon)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('txtHeadingTo'));
+    const row = await screen.findByLabelText('Harbour Station');
+    expect(within(row).UNSAFE_queryAllByType(BusStopIcon)).toHaveLength(1);
   });
 
   it('takes a car park’s spot, and draws a circle only where neither the network nor the car park hides it', async () => {
