@@ -303,6 +303,12 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnComplete"]', "trip directions' complete button: `colours.Primary`"),
   orangeText('[data-testid="rideCreator-arrivalMap"]', "map picker's heading word: `colours.Primary`"),
   orangeText('[data-testid="rideCreator-departureMap"]', "map picker's heading word: `colours.Primary`"),
+  orangeText('[data-testid="txtWhereAreYou"]', "place list's heading word: `colours.Primary`"),
+  orangeText(
+    '[data-testid="placeFilterNotice"] [role="link"]',
+    "place list's show-all link: `colours.Primary`",
+  ),
+  onOrange('[data-testid^="slideIndex"]', "ride guide's next button: `colours.Primary`"),
   onOrange('[data-testid="txtMapError"]', "map picker's refusal: `colours.Primary`"),
   onOrange('[data-testid="btnConfirmDestination"]', "ride creator's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmOrigin"]', "ride creator's confirm button: `buttonPrimary`"),

@@ -89,13 +89,14 @@ describe('a passenger books the trip they asked for, in a browser', () => {
     assert.equal(await page.getByText('Unable to find a journey for your booking').count(), 0);
   });
 
-  it('edits the pick-up from its line of the summary, and keeps every key of a search and a note typed at speed', async () => {
+  it('edits the drop-off from its line of the summary, and keeps every key of a search and a note typed at speed', async () => {
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
     await page.getByTestId('btnBookATrip').click();
     await choosePlaces(page, 'Lanes', 'Station Road');
-    await byId(page, 'btnSummaryPickUp').click();
-    await byId(page, 'rideCreator-departureMap').waitFor(SHOWN);
-    await byId(page, 'txtComingFrom').click();
+    // the pick-up is the station, so the drop-off may be any address
+    await byId(page, 'btnSummaryDropOff').click();
+    await byId(page, 'rideCreator-arrivalMap').waitFor(SHOWN);
+    await byId(page, 'txtHeadingTo').click();
     const search = byId(page, 'txtPredictionInput');
     await search.fill('');
     await search.pressSequentially('Museum');
@@ -104,15 +105,19 @@ describe('a passenger books the trip they asked for, in a browser', () => {
     // the map takes the place, labelled as the result read
     await page.waitForFunction(
       () =>
-        (document.querySelector('[data-testid="txtComingFrom"]') as HTMLElement | null)?.innerText ===
+        (document.querySelector('[data-testid="txtHeadingTo"]') as HTMLElement | null)?.innerText ===
         'Harbour Museum, 20 Marine Parade, Brighton',
       undefined,
       SHOWN,
     );
-    await byId(page, 'btnConfirmOrigin').click(SHOWN);
+    await byId(page, 'btnConfirmDestination').click(SHOWN);
+    await page
+      .locator('[data-testid="btnConfirmOrigin"]:not([aria-disabled="true"])')
+      .filter({visible: true})
+      .click(SHOWN);
     const places = byId(page, 'btnSummaryLocations');
     await places.getByText('20 Marine Parade, Brighton').waitFor(SHOWN);
-    await places.getByText('4 Meeting House Lane, Brighton').waitFor(SHOWN);
+    await places.getByText('Harbour Station').waitFor(SHOWN);
 
     await byId(page, 'btnBookingNotes').click();
     const note = 'Gate 2, by the blue door; ring twice';

@@ -91,11 +91,11 @@ describe('a place lookup that fails, in a browser', () => {
       SHOWN,
     );
 
-    // back in the list, the chosen station keeps the saved places and hubs below it, not an empty result
+    // back in the list, the field is emptied for a new search over the saved places and hubs, not an empty result
     await shown(page, 'txtHeadingTo').click();
     const field = shown(page, 'txtPredictionInput');
     await field.waitFor(SHOWN);
-    assert.equal(await field.inputValue(), 'Harbour Station');
+    assert.equal(await field.inputValue(), '');
     const hub = page.getByRole('button', {name: /Palace Pier/}).filter({visible: true});
     await hub.waitFor(SHOWN);
     assert.equal(await page.getByText('No results found').count(), 0);
@@ -108,7 +108,7 @@ describe('a place lookup that fails, in a browser', () => {
     await shown(page, 'btnConfirmOrigin').waitFor(SHOWN);
   });
 
-  it("shows a tapped result being looked up in the ride creator's list, the text typed kept", async () => {
+  it("shows a tapped result being looked up in the ride creator's list, under the result's text", async () => {
     const page = await signedIn(browser, p => p.setViewportSize({width: 390, height: 844}));
     await page.getByTestId('btnBookATrip').click();
     await searchPlace(page, 'Lanes');
@@ -117,7 +117,7 @@ describe('a place lookup that fails, in a browser', () => {
     await holdNextLookup(page, 3000);
     await result.first().click();
     await shown(page, 'placeLookupPending').waitFor(SHOWN);
-    assert.equal(await shown(page, 'txtPredictionInput').inputValue(), 'Lanes');
+    assert.equal(await shown(page, 'txtPredictionInput').inputValue(), 'The Lanes, Brighton');
     await expectAccessible(page, 'ride creator list looking up a place');
     await shown(page, 'txtHeadingTo').waitFor(SHOWN);
   });

@@ -26,7 +26,8 @@ describe('the ride creator, in a browser', () => {
     await page.getByTestId('rideCreator-departureMap').waitFor(SHOWN);
     await page.getByText('Pick up Location').waitFor(SHOWN);
 
-    await choose(page, 'Museum');
+    // the drop-off is no hub, so the pick-up must be the station: a street beside it snaps to it
+    await choose(page, 'Station Road');
     await page.getByTestId('btnConfirmOrigin').waitFor(SHOWN);
 
     // back to the drop-off: the pick-up is given up and has to be chosen again
@@ -36,10 +37,10 @@ describe('the ride creator, in a browser', () => {
     await page.getByTestId('rideCreator-departureMap').waitFor(SHOWN);
     assert.equal(await page.getByTestId('btnConfirmOrigin').getAttribute('aria-disabled'), 'true');
 
-    await choose(page, 'Museum');
+    await choose(page, 'Station Road');
     await page.getByTestId('btnConfirmOrigin').click(SHOWN);
     await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
-    await page.getByText('20 Marine Parade, Brighton').waitFor(SHOWN);
+    await page.getByTestId('btnSummaryLocations').getByText('Harbour Station').waitFor(SHOWN);
     await page.getByTestId('btnSummaryLocations').getByText('4 Meeting House Lane, Brighton').waitFor(SHOWN);
   });
 

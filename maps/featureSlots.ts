@@ -11,6 +11,10 @@ import type {IconLabelBookmark} from './markers/IconLabelBookmark';
 import type {MapPolyline} from './shapes/MapPolyline';
 import type {DirectionsPolyline} from './journey/DirectionsPolyline';
 import type {MapPolygons} from './shapes/MapPolygons';
+import type {ClusteredMarkers} from './clustering/ClusteredMarkers';
+import type {CarParkMarker} from './markers/CarParkMarker';
+import type {MapLayersMenu} from './layers/MapLayersMenu';
+import type {MapLayersMenuButton} from './layers/MapLayersMenuButton';
 import {BackgroundLocationService} from './BackgroundLocationService';
 
 import {
@@ -58,6 +62,10 @@ declare module '@ui/slots/featureSlots' {
     MapPolyline: typeof MapPolyline;
     DirectionsPolyline: typeof DirectionsPolyline;
     MapPolygons: typeof MapPolygons;
+    ClusteredMarkers: typeof ClusteredMarkers;
+    CarParkMarker: typeof CarParkMarker;
+    MapLayersMenu: typeof MapLayersMenu;
+    MapLayersMenuButton: typeof MapLayersMenuButton;
     BackgroundLocationService: typeof BackgroundLocationService;
     selectLocationPermission: typeof selectLocationPermission;
     requestLocationPermission: typeof requestLocationPermission;
@@ -81,6 +89,12 @@ export const MAP_SLOTS = {
   MapPolyline: lazySlot(() => import('./shapes/MapPolyline').then(m => m.MapPolyline)),
   DirectionsPolyline: lazySlot(() => import('./journey/DirectionsPolyline').then(m => m.DirectionsPolyline)),
   MapPolygons: lazySlot(() => import('./shapes/MapPolygons').then(m => m.MapPolygons)),
+  ClusteredMarkers: lazySlot(() => import('./clustering/ClusteredMarkers').then(m => m.ClusteredMarkers)),
+  CarParkMarker: lazySlot(() => import('./markers/CarParkMarker').then(m => m.CarParkMarker)),
+  MapLayersMenu: lazySlot(() => import('./layers/MapLayersMenu').then(m => m.MapLayersMenu)),
+  MapLayersMenuButton: lazySlot(() =>
+    import('./layers/MapLayersMenuButton').then(m => m.MapLayersMenuButton),
+  ),
   placeGlyphs,
   BackgroundLocationService,
   updateLocation,

@@ -24,7 +24,12 @@ import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
 import {tID} from '@ui/tID';
-import {addressTypeFilterOf, changeStartsSearch, predictionsOf, showsFilterNotice} from './addressSearch';
+import {
+  addressTypeFilterOf,
+  changeStartsSearch,
+  predictionsOf,
+  showsFilterNotice,
+} from '@server/mapServices/addressSearch';
 import {deleteBookmark, editBookmark, postBookmark} from './bookmarkActions';
 import type {AddressDetails, Bookmark} from './bookmarkTypes';
 

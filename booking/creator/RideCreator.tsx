@@ -461,6 +461,7 @@ export function RideCreator({
         goToPreviousStage={goToPreviousStage}
         goToMapView={() => send({type: onDeparture ? 'SET_DEPARTURE_MAP' : 'SET_ARRIVAL_MAP'})}
         goToListView={() => send({type: onDeparture ? 'SET_DEPARTURE_LIST' : 'SET_ARRIVAL_LIST'})}
+        handleGuideButtonPressed={() => navigation.navigate('RidePresentationScene', {ride})}
       />
     );
   else if ((stateName === 'summary' || stateName === 'bookingNotes') && pickUp && dropOff)

@@ -40,7 +40,7 @@ describe('the ride creator', () => {
   });
   afterEach(stopStores);
 
-  const open = (params?: object, bookmarks?: unknown[]) => {
+  const open = (params?: object, bookmarks?: unknown[], services: unknown[] = onDemandServiceSettings()) => {
     const signed = signedInState({
       serverUrl: server().url,
       profile: {concession: {key: 'senior', image_url: 'https://img.example/c.png'}} as never,
@@ -51,7 +51,7 @@ describe('the ride creator', () => {
     return renderWithProviders(rideCreatorScreens, {
       state: {
         ...state,
-        serviceSettings: {...state.serviceSettings!, services: onDemandServiceSettings() as never},
+        serviceSettings: {...state.serviceSettings!, services: services as never},
       },
       route: params ? 'RideCreatorScene' : 'AppDashboardNavigator',
       params,
@@ -141,11 +141,14 @@ describe('the ride creator', () => {
   it.each([
     ['outside the areas', 'Downs', 'Current address is not within the zone, please choose another.'],
     ['inside an excluded area', 'Quay', 'Current address is not within the zone, please choose another.'],
-  ])('refuses a place %s', async (_name, text, message) => {
+  ])('refuses a place %s, and keeps the list for another', async (_name, text, message) => {
     open();
     fireEvent.press(await screen.findByTestId('btnBookATrip'));
-    await search(text);
+    fireEvent.press(await screen.findByTestId('txtHeadingTo'));
+    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), text);
+    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('rideCreator-arrivalList')).toBeTruthy();
     expect(screen.getByTestId('btnConfirmDestination')).toBeDisabled();
   });
 
@@ -155,13 +158,16 @@ describe('the ride creator', () => {
     fireEvent.press(await screen.findByTestId('btnBookATrip'));
     fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Lanes');
     fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
-    fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
+    await waitFor(() => expect(screen.getByTestId('btnConfirmDestination')).toBeEnabled(), {timeout: 3000});
+    fireEvent.press(screen.getByTestId('btnConfirmDestination'));
     await screen.findByTestId('rideCreator-departureList');
-    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Museum');
+    // the drop-off is no hub: the pick-up must be the station, which a street beside it snaps to
+    fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Station Road');
     fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
-    fireEvent.press(await screen.findByTestId('btnConfirmOrigin'));
+    await waitFor(() => expect(screen.getByTestId('btnConfirmOrigin')).toBeEnabled(), {timeout: 3000});
+    fireEvent.press(screen.getByTestId('btnConfirmOrigin'));
     await screen.findByTestId('rideCreationSummary');
-    expect(view.store.getState().ondemandRideCreator?.departureLocation?.placeId).toBe('dev-place-museum');
+    expect(view.store.getState().ondemandRideCreator?.departureLocation?.placeId).toBe('dev-place-station');
     expect(view.store.getState().ondemandRideCreator?.arrivalLocation?.placeId).toBe('dev-place-lanes');
     expect(pressed()).toEqual(['confirmDestination', 'confirmOrigin']);
   });
@@ -175,7 +181,12 @@ describe('the ride creator', () => {
   });
 
   it('shows a zone refusal with its link, opened only over https', async () => {
-    open();
+    // without a mandatory hub the pick-up may be any address, and the zones decide
+    const ordinaryHubs = onDemandServiceSettings().map(service => ({
+      ...service,
+      hubs: service.hubs.filter(hub => hub.type !== 'mandatory'),
+    }));
+    open(undefined, undefined, ordinaryHubs);
     fireEvent.press(await screen.findByTestId('btnBookATrip'));
     await search('Airfield');
     fireEvent.press(screen.getByTestId('btnConfirmDestination'));

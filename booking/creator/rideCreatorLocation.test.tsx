@@ -110,7 +110,9 @@ describe('the ride creator', () => {
       fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Lanes');
       expect(screen.queryByTestId('btnGetCurrentLocation')).toBeNull();
       fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
-      fireEvent.press(await screen.findByTestId('btnConfirmDestination'));
+      // the list's own confirm button, enabled once the place is looked up
+      await waitFor(() => expect(screen.getByTestId('btnConfirmDestination')).toBeEnabled(), {timeout: 3000});
+      fireEvent.press(screen.getByTestId('btnConfirmDestination'));
       await screen.findByTestId('rideCreator-departureList');
       expect(backgroundLocationDouble.fixRequests()).toEqual([]);
     });
@@ -301,12 +303,13 @@ describe('the ride creator', () => {
       await act(() => new Promise(resolve => setTimeout(resolve, 600)));
       expect(server().requests.some(request => request.path === '/maps/api/place/details/json')).toBe(true);
       expect(screen.getByTestId('txtPredictionInput').props.value).toBe('Kings');
-      expect(screen.queryByTestId('btnConfirmDestination')).toBeNull();
+      expect(screen.queryByTestId('txtHeadingTo')).toBeNull();
+      expect(screen.getByTestId('btnConfirmDestination')).toBeDisabled();
     });
 
     it.each([
       ['takes the place once found', {heldMs: 500, times: 1}, true],
-      ['keeps the text typed and says so when it fails', {status: 500, delayMs: 500, times: 1}, false],
+      ["keeps the result's text and says so when it fails", {status: 500, delayMs: 500, times: 1}, false],
     ])('shows a tapped result being looked up, then %s', async (_, failure, found) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await open();
@@ -315,14 +318,14 @@ describe('the ride creator', () => {
       server().fail('GET', '/maps/api/place/details/json', failure);
       fireEvent.press(result);
       expect(await screen.findByTestId('placeLookupPending')).toBeTruthy();
-      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('Lanes');
+      expect(screen.getByTestId('txtPredictionInput').props.value).toBe('The Lanes, Brighton');
       await waitFor(() => expect(screen.queryByTestId('placeLookupPending')).toBeNull(), {timeout: 3000});
       if (found) {
         expect(screen.getByTestId('btnConfirmDestination')).toBeEnabled();
       } else {
         expect(screen.getByTestId('txtPlaceLookupFailed')).toHaveTextContent(/That place could not be found/);
-        expect(screen.getByTestId('txtPredictionInput').props.value).toBe('Lanes');
-        expect(screen.queryByTestId('btnConfirmDestination')).toBeNull();
+        expect(screen.getByTestId('txtPredictionInput').props.value).toBe('The Lanes, Brighton');
+        expect(screen.getByTestId('btnConfirmDestination')).toBeDisabled();
       }
     });
 

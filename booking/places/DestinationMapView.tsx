@@ -1,13 +1,20 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@core/constants';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {COLORS, DEFAULT_CARPARK_RADIUS, MAP_PADDING_WITH_NOTCH, type LatLng} from '@core/constants';
 import {DefaultMarkerIcons, MarkerType} from '@core/enums';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
+import {useAppSelector} from '@core/store/hooks';
+import {hasRidePresentationCustomisations} from '@config/customisations/customisationsSelectors';
+import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
+import type {NetworkCarpark} from '@config/network/types';
 import {links} from '@platform/links';
 import {Marker, type MapViewHandle, type Region} from '@platform/maps';
 import {PlaceStepHeader} from './PlaceStepHeader';
 import {Icon} from '@ui/icons/Icon';
+import {resolveHubIcon} from '@ui/icons/hubIcon';
+import type {ThemeAssets} from '@ui/theme/ThemeRecord';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
@@ -27,6 +34,8 @@ type Props = {
   onSetCurrentLocation: () => void;
   goToPreviousStage: () => void;
   goToListView: () => void;
+  /** opens the network's ride guide */
+  handleGuideButtonPressed?: () => void;
 };
 
 const READY_DELAY_MS = 100;
@@ -46,7 +55,18 @@ const openZoneUrl = async (url: string) => {
   await links.open(url);
 };
 
-const hubMarkerType = (type?: string | null) => (type === 'plus' ? MarkerType.POIPlus : MarkerType.POI);
+const hubMarkerType = (type?: string | null) =>
+  type === 'mandatory' ? MarkerType.Hub : type === 'plus' ? MarkerType.POIPlus : MarkerType.POI;
+
+const MAP_LAYERS_FEATURE = 'passenger-app-map-layers-menu';
+const NO_CARPARKS: NetworkCarpark[] = [];
+
+/** A mandatory hub's pin icon: a theme drawing, a picture or a glyph; the hub icon when it names none. */
+function mandatoryHubIcon(icon: string | null | undefined, assets: ThemeAssets) {
+  if (!icon) return DefaultMarkerIcons.Hub;
+  const drawn = resolveHubIcon(icon, assets);
+  return drawn.kind === 'vector' ? {SvgIcon: drawn.Icon} : drawn.kind === 'image' ? drawn.uri : drawn.name;
+}
 
 // one flag for every map of the chooser: while the view moves its own camera, a rest is not a choice
 let cameraMoving = false;
@@ -72,10 +92,23 @@ export function DestinationMapView({
   onSetCurrentLocation,
   goToPreviousStage,
   goToListView,
+  handleGuideButtonPressed,
 }: Props) {
   const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
   const placeGlyphs = useFeatureSlot('placeGlyphs');
-  const {colours} = useTheme().theme;
+  const {colours, assets} = useTheme().theme;
+  const carparks = useAppSelector(state =>
+    Array.isArray(state.network?.carparks) ? state.network.carparks : NO_CARPARKS,
+  );
+  const hideEligibilityRadius = useAppSelector(
+    state => !!state.serviceSettings.network?.hideEligibilityRadius,
+  );
+  const hasRidePresentations = useAppSelector(hasRidePresentationCustomisations);
+  const layersEnabled = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, MAP_LAYERS_FEATURE));
+  const [mapLayer, setMapLayer] = useState('standard');
+  const [layersMenuVisible, setLayersMenuVisible] = useState(false);
+  const showsGuide = hasRidePresentations && !!handleGuideButtonPressed;
   const isArrival = chooser.type === 'arrival';
   const selected = chooser.selectedLocation;
   const polygons = useMemo(
@@ -110,6 +143,36 @@ export function DestinationMapView({
     setLabel(chooser.selectedLocationLabel);
   };
   const map = useRef<MapViewHandle>(null);
+  const region = chooser.locationRegion;
+  const [clusterRegion, setClusterRegion] = useState<Region>(region);
+  const [regionFor, setRegionFor] = useState(region);
+  if (
+    regionFor.latitude !== region.latitude ||
+    regionFor.longitude !== region.longitude ||
+    regionFor.latitudeDelta !== region.latitudeDelta ||
+    regionFor.longitudeDelta !== region.longitudeDelta
+  ) {
+    setRegionFor(region);
+    setClusterRegion(region);
+  }
+  const hubPin = (hub: PlaceHub) => (
+    <Marker
+      key={`hub-${hub.placeId}`}
+      testID={`hubPin-${hub.placeId}`}
+      coordinate={hub}
+      tracksViewChanges={hub.type === 'plus'}
+      onPress={() => press(hub, hub.placeId)}>
+      <FeatureSlot
+        name="MapPinBookmarks"
+        icon={hub.icon || DefaultMarkerIcons.Hub}
+        markerType={isActive(hub.placeId) ? MarkerType.Active : hubMarkerType(hub.type)}
+      />
+    </Marker>
+  );
+  const frameCluster = (points: LatLng[]) => {
+    holdCamera(1000);
+    map.current?.fitToCoordinates(points, {edgePadding: MAP_PADDING_WITH_NOTCH(insets.top), animated: true});
+  };
   const [mapLoaded, setMapLoaded] = useState(false);
   const changesAllowed = useRef(false);
   const zoom = useRef(DEFAULT_ZOOM);
@@ -152,6 +215,8 @@ export function DestinationMapView({
     if (!changesAllowed.current || !map.current) return;
     const camera = await map.current.getCamera().catch(() => null);
     if (camera?.zoom) zoom.current = camera.zoom;
+    // the hubs cluster for the region shown, so a cluster framed by its tap opens into its hubs
+    setClusterRegion(region);
     if (hubMode) return;
     if (chooser.isGeocodeLoading || cameraMoving || !camera) return;
     if (selected && samePoint(selected, region)) return;
@@ -168,6 +233,8 @@ export function DestinationMapView({
       );
   };
 
+  // a tooltip sits above the round buttons of the map's lower edge
+  const overButtons = layersEnabled || showsGuide ? styles.aboveButtons : null;
   const zone = chooser.zoneMessage;
   const zoneUrl = zone && isSafeZoneUrl(zone.url) ? zone.url : null;
   return (
@@ -180,6 +247,7 @@ export function DestinationMapView({
           initialRegion={chooser.locationRegion}
           showsUserLocation={hasLocationPermission}
           showsMyLocationButton={false}
+          mapLayer={mapLayer}
           onMapReady={() => setMapLoaded(true)}
           onTouchStart={() => (touched.current = true)}
           onTouchEnd={() => (touched.current = false)}
@@ -193,22 +261,15 @@ export function DestinationMapView({
               color={chooser.isAddressAllowed ? undefined : colours.GreyAlternate}
             />
           ) : null}
-          {hubMode
-            ? null
-            : chooser.hubs.map(hub => (
-                <Marker
-                  key={`hub-${hub.placeId}`}
-                  testID={`hubPin-${hub.placeId}`}
-                  coordinate={hub}
-                  tracksViewChanges={hub.type === 'plus'}
-                  onPress={() => press(hub, hub.placeId)}>
-                  <FeatureSlot
-                    name="MapPinBookmarks"
-                    icon={hub.icon || DefaultMarkerIcons.Hub}
-                    markerType={isActive(hub.placeId) ? MarkerType.Active : hubMarkerType(hub.type)}
-                  />
-                </Marker>
-              ))}
+          {hubMode ? null : (
+            <FeatureSlot
+              name="ClusteredMarkers"
+              points={chooser.hubs}
+              region={clusterRegion}
+              onClusterPress={frameCluster}
+              renderPoint={(_point, position) => hubPin(chooser.hubs[position])}
+            />
+          )}
           {hubMode
             ? null
             : chooser.bookmarks.map(bookmark => {
@@ -243,7 +304,7 @@ export function DestinationMapView({
                     <FeatureSlot
                       name="MapPinBookmarks"
                       style={{opacity: !active && bothChosen ? 0.33 : 1}}
-                      icon={hub.icon || DefaultMarkerIcons.Hub}
+                      icon={mandatoryHubIcon(hub.icon, assets)}
                       markerType={active ? MarkerType.Active : MarkerType.Hub}
                     />
                   </Marker>
@@ -262,6 +323,27 @@ export function DestinationMapView({
               />
             </Marker>
           ) : null}
+          {carparks.map(carpark => (
+            <FeatureSlot
+              name="CarParkMarker"
+              key={`carpark-${carpark.id}`}
+              id={carpark.id}
+              size={20}
+              location={carpark.address}
+              showEligibilityRadius={!hideEligibilityRadius && !carpark.configuration?.hideEligibilityRadius}
+              geoFenceRadius={carpark.configuration?.geofenceRadius ?? DEFAULT_CARPARK_RADIUS}
+              pinStyle={carpark.configuration?.pinStyle ?? undefined}
+              onPress={spot =>
+                void chooser.geocoderSetLocation(
+                  spot.latitude,
+                  spot.longitude,
+                  clusterRegion.latitudeDelta,
+                  clusterRegion.longitudeDelta,
+                )
+              }
+              testID={`carparkPin-${carpark.id}`}
+            />
+          ))}
         </FeatureSlot>
         {mapLoaded && !hubMode ? (
           <View pointerEvents="none" style={styles.pinHolder} testID={tID('centrePin')}>
@@ -281,6 +363,31 @@ export function DestinationMapView({
               }
             />
           </View>
+        ) : null}
+        {layersEnabled ? (
+          <>
+            <FeatureSlot
+              name="MapLayersMenu"
+              mapLayer={mapLayer}
+              handleMapLayerChange={setMapLayer}
+              isMapLayersMenuVisible={layersMenuVisible}
+            />
+            <FeatureSlot
+              name="MapLayersMenuButton"
+              isMapLayersMenuVisible={layersMenuVisible}
+              toggleMenu={() => setLayersMenuVisible(visible => !visible)}
+            />
+          </>
+        ) : null}
+        {showsGuide ? (
+          <Pressable
+            onPress={handleGuideButtonPressed}
+            accessibilityRole="button"
+            accessibilityLabel={t('components:moreInfo')}
+            style={[styles.roundButton, {backgroundColor: colours.White, right: layersEnabled ? 68 : 12}]}
+            testID={tID('btnRideGuide')}>
+            <Icon name="info-circle" size={22} color={colours.Black} />
+          </Pressable>
         ) : null}
         <PlaceStepHeader
           isArrival={isArrival}
@@ -302,7 +409,7 @@ export function DestinationMapView({
             onPress={() => zoneUrl && void openZoneUrl(zoneUrl)}
             accessibilityRole={zoneUrl ? 'link' : 'text'}
             accessibilityLabel={zone.message}
-            style={[styles.tooltip, {backgroundColor: colours.White}]}
+            style={[styles.tooltip, overButtons, {backgroundColor: colours.White}]}
             testID={tID('btnZoneLink')}>
             <Icon name="exclamation-circle" size={18} color={ZONE_COLOURS[zone.type]} />
             <Text style={[styles.tooltipText, {color: colours.GreyDarken3}]}>
@@ -313,7 +420,7 @@ export function DestinationMapView({
         ) : error ? (
           <View
             accessibilityRole="alert"
-            style={[styles.tooltip, {backgroundColor: colours.Primary}]}
+            style={[styles.tooltip, overButtons, {backgroundColor: colours.Primary}]}
             testID={tID('txtMapError')}>
             <Text style={[styles.tooltipText, styles.bold, {color: colours.White}]}>{error}</Text>
           </View>
@@ -331,6 +438,9 @@ export function DestinationMapView({
           accessibilityRole="search"
           accessibilityLabel={t(isArrival ? 'ride:headingTo' : 'ride:comingFrom')}
           testID={tID(isArrival ? 'txtHeadingTo' : 'txtComingFrom')}>
+          {chooser.isGeocodeLoading ? null : isEditing ? null : (
+            <Icon name="search" size={16} color={colours.GreyDarken3} />
+          )}
           {chooser.isGeocodeLoading ? (
             <ActivityIndicator />
           ) : isEditing ? (
@@ -420,6 +530,17 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   tooltipText: {flex: 1, fontSize: 14},
+  aboveButtons: {bottom: 68},
+  roundButton: {
+    position: 'absolute',
+    bottom: 12,
+    zIndex: 2,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   customise: {marginHorizontal: 16, paddingVertical: 4},
   hidden: {opacity: 0},
   bold: {fontWeight: 'bold'},

@@ -39,6 +39,8 @@ export type DestinationViewProps = {
   goToPreviousStage: () => void;
   goToMapView: () => void;
   goToListView: () => void;
+  /** opens the ride guide, from the map */
+  handleGuideButtonPressed?: () => void;
 };
 
 /** The drop-off or pick-up step: one chosen point, shown on the map or in the list. */
@@ -91,6 +93,7 @@ export function DestinationView(props: DestinationViewProps) {
         onSetCurrentLocation={onSetCurrentLocation}
         goToPreviousStage={props.goToPreviousStage}
         goToListView={props.goToListView}
+        handleGuideButtonPressed={props.handleGuideButtonPressed}
       />
     );
   return (
@@ -99,6 +102,7 @@ export function DestinationView(props: DestinationViewProps) {
       chooser={chooser}
       hasLocationPermission={props.hasLocationPermission}
       onSetCurrentLocation={onSetCurrentLocation}
+      setError={props.setError}
       goToPreviousStage={props.goToPreviousStage}
       goToMapView={props.goToMapView}
     />

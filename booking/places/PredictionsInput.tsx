@@ -43,6 +43,7 @@ export function PredictionsInput({
   return (
     <View>
       <View style={[styles.row, {backgroundColor: colours.GreyLighten3}]}>
+        <Icon name="search" size={18} color={colours.Black} />
         <TextInput
           value={value}
           onChangeText={onChange}
@@ -103,7 +104,14 @@ export function PredictionsInput({
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, minHeight: 46},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 46,
+  },
   input: {flex: 1, fontSize: 16, paddingVertical: 8},
   busy: {marginHorizontal: 8},
   failure: {fontSize: 14, fontWeight: 'bold', paddingTop: 8},

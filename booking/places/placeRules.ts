@@ -64,11 +64,11 @@ export function locationFromBookmark(bookmark: Bookmark, icon: string, selected?
   };
 }
 
-/** The first hub (ordinary ones first) within its snap radius of the point, never the other end's. */
 /** Two points are one place when they agree to 4 decimals (about 10 m). */
 export const samePoint = (a: LatLng, b: LatLng) =>
   a.latitude.toFixed(4) === b.latitude.toFixed(4) && a.longitude.toFixed(4) === b.longitude.toFixed(4);
 
+/** The first hub (ordinary ones first) within its snap radius of the point, never the other end's. */
 export function hubToSnapTo(
   point: LatLng,
   hubs: PlaceHub[],

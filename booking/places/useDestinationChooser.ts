@@ -5,6 +5,7 @@ import {DEFAULT_COORDINATE_DELTA, type LatLng, type ServiceFlags} from '@core/co
 import type {RideCreatorLocation} from '@booking/machine/rideCreatorTypes';
 import {failureText} from '@server/http/failureText';
 import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
+import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {
   allowedAreasByZone,
   checkPlaceInArea,
@@ -52,8 +53,9 @@ export const logPress = (pressedObjectName: string) =>
 /** The point being chosen for one end of the trip, and the checks that allow or refuse it. */
 export function useDestinationChooser(inputs: ChooserInputs) {
   const {t} = useTranslation();
+  const placeGlyphs = useFeatureSlot('placeGlyphs');
   const {stage, arrivalLocation, departureLocation, serviceFlags, setError, zoneTexts} = inputs;
-  const type = stage.startsWith('departure') ? 'departure' : 'arrival';
+  const type: 'arrival' | 'departure' = stage.startsWith('departure') ? 'departure' : 'arrival';
   const own = type === 'departure' ? departureLocation : arrivalLocation;
   const otherDestination = type === 'departure' ? arrivalLocation : departureLocation;
   const [selectedLocation, setSelectedLocation] = useState<RideCreatorLocation | null>(own ?? null);
@@ -121,7 +123,7 @@ export function useDestinationChooser(inputs: ChooserInputs) {
   const handleMarkerPress = (item: PlaceHub | Bookmark) => {
     lookup.current += 1;
     const location = isBookmark(item)
-      ? locationFromBookmark(item, 'star', selectedLocation)
+      ? locationFromBookmark(item, placeGlyphs.getIconFromIconList(item.bookmarkLabel), selectedLocation)
       : locationFromHub(item, selectedLocation);
     setSelectedLocationLabel(location.label);
     setSelectedLocation(location);
@@ -204,6 +206,8 @@ export function useDestinationChooser(inputs: ChooserInputs) {
     mandatoryHubs,
     locationRegion,
     handleMarkerPress,
+    /** the area check alone, for a place found by search: nothing is set */
+    isAddressAllowedInArea: verdictFor,
     takeLocation,
     geocoderSetLocation,
     handleConfirmDestination,

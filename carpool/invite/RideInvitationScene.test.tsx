@@ -150,6 +150,8 @@ describe('answering private ride invitations', () => {
       fireEvent.press(await screen.findByTestId('txtComingFrom'));
       fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Quay');
       fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+      // the list has its own confirm button: the place is confirmed once the map shows it
+      await screen.findByTestId('txtComingFrom');
       fireEvent.press(await screen.findByTestId('btnConfirmOrigin'));
       await screen.findByTestId('invitation_7201');
       server().fail('POST', path, {...failure, times: 1});
@@ -364,6 +366,8 @@ describe('answering private ride invitations', () => {
     fireEvent.press(await screen.findByTestId('txtComingFrom'));
     fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Quay');
     fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+    // the list has its own confirm button: the place is confirmed once the map shows it
+    await screen.findByTestId('txtComingFrom');
     fireEvent.press(await screen.findByTestId('btnConfirmOrigin'));
 
     const moved = within(await screen.findByTestId('invitation_7201'));

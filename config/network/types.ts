@@ -47,6 +47,17 @@ export type NetworkDashboard = {
   fields?: unknown[];
 };
 
+/** A car park of the network: where it is, the circle it serves and its pin's style. */
+export type NetworkCarpark = {
+  id: string | number;
+  address: {latitude: number; longitude: number};
+  configuration?: {
+    geofenceRadius?: number | null;
+    hideEligibilityRadius?: boolean | null;
+    pinStyle?: Record<string, unknown> | null;
+  } | null;
+};
+
 /** The signed-in user's transport network, stored as the profile reply carries it. */
 export type Network = {
   id: string | number;
@@ -60,7 +71,7 @@ export type Network = {
   dashboard?: NetworkDashboard;
   address?: {latitude: number; longitude: number};
   timezoneOffset?: string;
-  carparks?: unknown[];
+  carparks?: NetworkCarpark[] | null;
   creditBundles?: unknown[];
   membershipSettings?: {lockBooking?: boolean} | null;
 };

@@ -9,7 +9,9 @@ export const networkRoutes = [
   route('GET', '/api/networks/:networkId/customisations', ({params}, {data}) => {
     if (params.networkId === String(data.network.id)) return ok(data.customisations);
     const other = data.otherNetworks.find(listed => String(listed.network.id) === params.networkId);
-    return other ? ok(other.customisations) : notFound();
+    if (other) return ok(other.customisations);
+    const own = data.networkCustomisations[params.networkId];
+    return own ? ok(own) : notFound();
   }),
   route('GET', '/networks/products/:productId/customisations', ({params}, {data}) =>
     ok(data.productCustomisations[params.productId] ?? {}),

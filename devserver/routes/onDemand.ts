@@ -1,5 +1,6 @@
 import type {DevData} from '../fixtures/data';
 import {createdRideOf, type CreatedRide} from '../fixtures/matches';
+import {servicesOf} from '../fixtures/placeStep';
 import {inWindow} from '../fixtures/serviceSettings';
 import {field, idempotencyKey, notFound, ok, refused, route} from '../reply';
 
@@ -54,9 +55,9 @@ export const onDemandRoutes = [
     return ride ? ok(ride) : notFound();
   }),
 
-  route('GET', '/api/on-demand/service/settings', ({query}, {data}) =>
+  route('GET', '/api/on-demand/service/settings', ({query, userId}, {data}) =>
     ok(
-      data.onDemandServiceSettings.filter(service =>
+      servicesOf(data, userId).filter(service =>
         inWindow(service, query.get('startDate'), query.get('endDate')),
       ),
     ),

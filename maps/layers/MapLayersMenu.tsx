@@ -61,14 +61,18 @@ export function MapLayersMenu({mapLayer, handleMapLayerChange, isMapLayersMenuVi
     {layer: MapLayer.Detailed, label: detailedLabel || t('components:map.detailed')},
   ];
   return (
-    <View style={[styles.card, {backgroundColor: colours.White}]} testID={tID('mapLayersMenu')}>
+    <View
+      accessibilityRole="radiogroup"
+      style={[styles.card, {backgroundColor: colours.White}]}
+      testID={tID('mapLayersMenu')}>
       {items.map(({layer, label}, index) => (
         <Pressable
           key={layer}
           testID={tID(`mapLayer_${layer}`)}
-          accessibilityRole="button"
+          // one layer of two is on: a radio button, which says so to assistive technology
+          accessibilityRole="radio"
           accessibilityLabel={label}
-          accessibilityState={{selected: layer === mapLayer}}
+          accessibilityState={{checked: layer === mapLayer}}
           onPress={() => choose(layer)}
           style={[styles.item, index > 0 && {borderTopColor: colours.GreyLighten2, borderTopWidth: 1}]}>
           <Text style={{color: layer === mapLayer ? colours.Primary : colours.Black}}>{label}</Text>

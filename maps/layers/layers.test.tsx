@@ -89,13 +89,15 @@ describe('the map layers menu', () => {
     openMenu();
     expect(screen.getByText('Standard')).toHaveStyle({color: PRIMARY});
     expect(screen.getByText('Detailed')).toHaveStyle({color: COLORS.Black});
-    fireEvent.press(screen.getByRole('button', {name: 'Detailed'}));
+    fireEvent.press(screen.getByRole('radio', {name: 'Detailed'}));
     await waitFor(() => expect(mapStyle()).toBe(DETAILED_MAP_STYLE));
     expect(keyValueStorageDouble.items.get(STORED)).toBe('detailed');
     expect(screen.getByText('Detailed')).toHaveStyle({color: PRIMARY});
+    expect(screen.getByRole('radio', {name: 'Detailed'})).toBeChecked();
+    expect(screen.getByRole('radio', {name: 'Standard'})).not.toBeChecked();
     // choosing it again writes it again and changes nothing on screen
     keyValueStorageDouble.items.delete(STORED);
-    fireEvent.press(screen.getByRole('button', {name: 'Detailed'}));
+    fireEvent.press(screen.getByRole('radio', {name: 'Detailed'}));
     await waitFor(() => expect(keyValueStorageDouble.items.get(STORED)).toBe('detailed'));
     expect(mapStyle()).toBe(DETAILED_MAP_STYLE);
   });
@@ -106,7 +108,7 @@ describe('the map layers menu', () => {
     await settle();
     openMenu();
     keyValueStorageDouble.failNext('set');
-    fireEvent.press(screen.getByRole('button', {name: 'Detailed'}));
+    fireEvent.press(screen.getByRole('radio', {name: 'Detailed'}));
     await settle();
     expect(mapStyle()).toBe(DEFAULT_MAP_STYLE);
     await expect(Preferences.getPreferredMapLayer()).resolves.toBe('standard');
@@ -118,8 +120,8 @@ describe('the map layers menu', () => {
     });
     await settle();
     openMenu();
-    expect(screen.getByRole('button', {name: 'Standard'})).toBeTruthy();
-    expect(screen.getByRole('button', {name: 'Streets'})).toBeTruthy();
+    expect(screen.getByRole('radio', {name: 'Standard'})).toBeTruthy();
+    expect(screen.getByRole('radio', {name: 'Streets'})).toBeTruthy();
   });
 
   it('fills the button while the menu is open and toggles it on each press', async () => {

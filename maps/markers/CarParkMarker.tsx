@@ -16,6 +16,7 @@ export type CarParkMarkerProps = TrackedMarkerProps & {
   geoFenceRadius?: number;
   pinStyle?: StyleProp<ViewStyle>;
   onPress?: (location: LatLng) => void;
+  testID?: string;
 };
 
 const ANCHOR = {x: 0.5, y: 0.8};
@@ -31,6 +32,7 @@ function CarParkMarkerView({
   pinStyle,
   onPress = doNothing,
   trackViewChanges,
+  testID,
 }: CarParkMarkerProps) {
   const {t} = useTranslation();
   // a circle's fill can be lost when given with its first drawing: it is given again once shown
@@ -58,7 +60,8 @@ function CarParkMarkerView({
         anchor={ANCHOR}
         centerOffset={CENTRE_OFFSET}
         tracksViewChanges={trackViewChanges}
-        onPress={() => onPress(location)}>
+        onPress={() => onPress(location)}
+        testID={testID}>
         <IconLabelBookmark
           styleContainer={pinStyle}
           label={t('common:carpark')}

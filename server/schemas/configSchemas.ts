@@ -21,6 +21,20 @@ const networkSettingsSchema = () =>
     ),
   });
 
+/** A car park of the network, drawn on the pick-up and drop-off map. */
+const carparkSchema = () =>
+  z.looseObject({
+    id: id(),
+    address: z.looseObject({latitude: z.number(), longitude: z.number()}),
+    configuration: z.nullish(
+      z.looseObject({
+        geofenceRadius: z.nullish(z.number()),
+        hideEligibilityRadius: z.nullish(z.boolean()),
+        pinStyle: z.nullish(z.record(z.string(), z.unknown())),
+      }),
+    ),
+  });
+
 /** The user's network as the profile carries it. */
 export const networkSchema = () =>
   z.looseObject({
@@ -28,6 +42,7 @@ export const networkSchema = () =>
     name: z.optional(z.string()),
     features: z.optional(recordListOf(networkFeatureSchema())),
     settings: z.optional(networkSettingsSchema()),
+    carparks: z.nullish(recordListOf(carparkSchema())),
   });
 
 export const customisationValueSchema = () => z.looseObject({value: z.string(), ordinal: z.number()});
