@@ -1,3 +1,6 @@
+import React from 'react';
+import {Text} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
@@ -15,8 +18,21 @@ import {MatchReservationScene} from '@matching/review/MatchReservationScene';
 import {realtimeDouble} from '@platform/realtime/testing';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import {tID} from '@ui/tID';
+import {setDefaultPaymentMethod, setInitial} from '@payments/paymentSlice';
 
 const id = (name: string) => tID(name)!;
+
+// the payment modal's screens, by the one asked for
+function PaymentStandIn({route}: {route: {params?: unknown}}) {
+  return <Text testID="paymentModal">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+// the press handler a button was drawn with
+const handlerOf = (element: ReactTestInstance) => {
+  let node: ReactTestInstance | null = element;
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  return node!.props.onPress as () => void;
+};
 const QUEUED = {name: 'queued_matching', enabled: true};
 const STATUS_CHECK = {name: 'queued_matching_timeout', enabled: true};
 
@@ -53,7 +69,7 @@ describe('queued matching from the ride creator to Home', () => {
   function open(features = [QUEUED]) {
     const store: TestStore = createTestStore({state: stateWith(features)});
     renderWithProviders(
-      {RideCreatorScene, MatchReservationScene, Home: WiredHome},
+      {RideCreatorScene, MatchReservationScene, Home: WiredHome, RootPaymentModalNavigator: PaymentStandIn},
       {store, route: 'RideCreatorScene'},
     );
     return store;
@@ -321,6 +337,30 @@ describe('queued matching from the ride creator to Home', () => {
     expect(store.getState().reservations.couponCode).toBe('');
     expect(screen.getByText('Invalid coupon code')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'the card method has lost its card',
+      'pm-card',
+      () => ({paymentSources: []}),
+      'PaymentListScene.*MatchReservationScreen',
+    ],
+    ['the wallet does not cover the price', 'pm-wallet', () => ({}), 'TripCreditScene'],
+  ])(
+    'sends a confirmation to the payment screens when, since the button was drawn, %s',
+    async (_, method, sources, target) => {
+      const store = await review();
+      await waitFor(() => expect(store.getState().reservations.chargeEstimateState).toBe('idle'));
+      const press = handlerOf(await screen.findByTestId(id('btnConfirmBooking')));
+      act(() => {
+        store.dispatch(setDefaultPaymentMethod(method));
+        store.dispatch(setInitial({...store.getState().payment.data, ...sources()} as never));
+      });
+      act(() => press());
+      expect(await screen.findByTestId('paymentModal')).toHaveTextContent(new RegExp(target));
+      expect(requestsTo('/api/on-demand/trips/accept-reservations')).toEqual([]);
+    },
+  );
 
   it('confirms under the mask and reaches Home booked', async () => {
     const store = await review();
