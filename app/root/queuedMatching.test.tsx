@@ -12,6 +12,7 @@ import {
 import type {RootState} from '@core/store/storeTypes';
 import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
 import {setQueue} from '@booking/trips/queueHandOff';
+import {lanes, station} from '@booking/testing/bookingScreens';
 import {passenger, useDevServer} from '@devserver/testing';
 import {WiredHome} from './testing/wiredHome';
 import {MatchReservationScene} from '@matching/review/MatchReservationScene';
@@ -117,6 +118,48 @@ describe('queued matching from the ride creator to Home', () => {
     fireEvent.press(screen.getByTestId(id('btnCancelBooking')));
     await waitFor(() => expect(requestsTo('/api/on-demand/trips/cancel-rides')).toHaveLength(1));
     await waitFor(() => expect(store.getState().reservationsQueue.queuedRideIds).toEqual([]));
+  });
+
+  // the ride creator above a home, so leaving it lands somewhere
+  function openAboveHome(params?: object) {
+    const store: TestStore = createTestStore({state: stateWith([QUEUED])});
+    renderWithProviders(
+      {RideCreatorScene, Home: () => <Text testID="homeStandIn">home</Text>},
+      {store, route: 'RideCreatorScene', params, below: ['Home']},
+    );
+    return store;
+  }
+
+  it('withdraws the queued rides when the no-match dialog is closed by its cross, then clears the booking copy and leaves', async () => {
+    server().data.queuedMatching.notReserved = ['5101', '5102'];
+    const store = openAboveHome();
+    await queue(store, [5101, 5102]);
+    await screen.findByText("We're sorry, no vehicles are available", {}, {timeout: 4000});
+    expect(store.getState().ondemandRideCreator).not.toBeNull();
+    fireEvent.press(screen.getByTestId(id('btnDismissModal')));
+    expect(await screen.findByTestId('homeStandIn')).toBeOnTheScreen();
+    expect(requestsTo('/api/on-demand/trips/cancel-rides').map(request => request.body)).toEqual([
+      {rideIds: [5101, 5102]},
+    ]);
+    expect(store.getState().ondemandRideCreator).toBeNull();
+    expect(store.getState().reservationsQueue).toMatchObject({status: 'idle', queuedRideIds: []});
+  });
+
+  it('clears the booking copy when the form is closed under queued matching, with nothing to withdraw', async () => {
+    const store = openAboveHome({
+      ride: {
+        departure: station,
+        arrival: lanes,
+        departureTime: new Date(Date.now() + 86_400_000).toISOString(),
+        timeType: 'leaveAt',
+        meta: {},
+        tripPassengers: [{id: 'a', name: 'Ada', seatType: 'standard', luggage: []}],
+      },
+    });
+    fireEvent.press(await screen.findByTestId('btnCloseSummary'));
+    expect(await screen.findByTestId('homeStandIn')).toBeOnTheScreen();
+    expect(store.getState().ondemandRideCreator).toBeNull();
+    expect(requestsTo('/api/on-demand/trips/cancel-rides')).toEqual([]);
   });
 
   it('ignores an answer for a ride it did not queue and a repeated one', async () => {
