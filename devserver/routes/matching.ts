@@ -1,5 +1,11 @@
 import type {DevData} from '../fixtures/data';
-import {findMatchesResults, savedJourney, type FixedRouteOfferRide} from '../fixtures/matches';
+import {
+  FIRST_OFFERS,
+  findMatchesResults,
+  savedJourney,
+  type FirstOffer,
+  type FixedRouteOfferRide,
+} from '../fixtures/matches';
 import {randomUUID} from 'node:crypto';
 import {paymentSourcesOf} from './signedUp';
 import {field, ok, refused, route} from '../reply';
@@ -125,12 +131,22 @@ export const matchingRoutes = [
     data.nextOfferHoldSeconds = seconds;
     return ok({seconds});
   }),
+  route('POST', '/dev/offers/next', ({body}, {data}) => {
+    const offer = field<FirstOffer>(body, 'offer');
+    if (!FIRST_OFFERS.includes(offer as FirstOffer))
+      return refused(`offer is one of ${FIRST_OFFERS.join(', ')}`, 400);
+    data.nextFirstOffer = offer as FirstOffer;
+    return ok({offer});
+  }),
   route('POST', '/api/on-demand/rides/find-matches', ({body, userId}, {data}) => {
     const hold = data.nextOfferHoldSeconds;
     data.nextOfferHoldSeconds = null;
+    const firstOffer = data.nextFirstOffer;
+    data.nextFirstOffer = null;
     const results = findMatchesResults(field<unknown[]>(body, 'rideIds') ?? [], data.findMatchesCase, {
       created: data.createdRides,
       vehicles: data.networkVehicles,
+      firstOffer,
       ...(hold === null ? {} : {holdMinutes: hold / 60}),
     });
     holdOffers(data, userId, results as Offer[]);
