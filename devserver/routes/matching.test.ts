@@ -43,7 +43,7 @@ describe('matching the rides the development server created', () => {
     expect(matches.payload[0].ride.tripPassengers).toHaveLength(passengers);
   });
 
-  it('offers the next first ride 20 minutes after the time asked, or only at shifted times, once, when told', async () => {
+  it('offers the next first ride 20 minutes after the time asked, only at shifted times or not at all, once, when told', async () => {
     const created = await post('/api/on-demand/rides/create', [trip('leaveAt', 1)]);
     const rideIds = [created.payload[0].id];
     expect((await post('/dev/offers/next', {offer: 'sooner'})).success).toBe(false);
@@ -62,6 +62,10 @@ describe('matching the rides the development server created', () => {
     expect(shifted.alternativeMatches).toHaveLength(2);
     const plain = (await post('/api/on-demand/rides/find-matches', {rideIds})).payload[0];
     expect(plain).toMatchObject({alternativeMatches: [], ride: {type: 'standard'}});
+    await post('/dev/offers/next', {offer: 'none'});
+    expect((await post('/api/on-demand/rides/find-matches', {rideIds})).payload[0]).toMatchObject({
+      matched: false,
+    });
   });
 
   it('matches no ride for more passengers than any vehicle seats', async () => {

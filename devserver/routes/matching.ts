@@ -1,9 +1,9 @@
 import type {DevData} from '../fixtures/data';
 import {
-  FIRST_OFFERS,
+  NEXT_OFFERS,
   findMatchesResults,
   savedJourney,
-  type FirstOffer,
+  type NextOffer,
   type FixedRouteOfferRide,
 } from '../fixtures/matches';
 import {randomUUID} from 'node:crypto';
@@ -132,21 +132,22 @@ export const matchingRoutes = [
     return ok({seconds});
   }),
   route('POST', '/dev/offers/next', ({body}, {data}) => {
-    const offer = field<FirstOffer>(body, 'offer');
-    if (!FIRST_OFFERS.includes(offer as FirstOffer))
-      return refused(`offer is one of ${FIRST_OFFERS.join(', ')}`, 400);
-    data.nextFirstOffer = offer as FirstOffer;
+    const offer = field<NextOffer>(body, 'offer');
+    if (!NEXT_OFFERS.includes(offer as NextOffer))
+      return refused(`offer is one of ${NEXT_OFFERS.join(', ')}`, 400);
+    data.nextOffer = offer as NextOffer;
     return ok({offer});
   }),
   route('POST', '/api/on-demand/rides/find-matches', ({body, userId}, {data}) => {
     const hold = data.nextOfferHoldSeconds;
     data.nextOfferHoldSeconds = null;
-    const firstOffer = data.nextFirstOffer;
-    data.nextFirstOffer = null;
-    const results = findMatchesResults(field<unknown[]>(body, 'rideIds') ?? [], data.findMatchesCase, {
+    const next = data.nextOffer;
+    data.nextOffer = null;
+    const kind = next === 'none' ? 'unmatched' : data.findMatchesCase;
+    const results = findMatchesResults(field<unknown[]>(body, 'rideIds') ?? [], kind, {
       created: data.createdRides,
       vehicles: data.networkVehicles,
-      firstOffer,
+      firstOffer: next === 'none' ? null : next,
       ...(hold === null ? {} : {holdMinutes: hold / 60}),
     });
     holdOffers(data, userId, results as Offer[]);
