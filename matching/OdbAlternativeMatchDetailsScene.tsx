@@ -75,7 +75,8 @@ function AlternativeCard({match, networkTimezone}: {match: AlternativeMatch; net
   const leg = vehicleLegOf(match);
   const zone = (time?: string) => dayjs(time).tz(networkTimezone);
   return (
-    <View style={styles.card} testID={tID('alternativeCard')}>
+    // each card takes the focus, so the row scrolls to it from the keyboard too
+    <View style={styles.card} testID={tID('alternativeCard')} focusable accessible>
       <RequestedBookingItem
         title={zone(ride.timeType === 'ARRIVAL_FIXED' ? ride.arrivalTime : ride.departureTime).format(
           'dddd, Do MMMM',
