@@ -131,6 +131,13 @@ describe('the ride creation summary', () => {
     expect(screen.getByTestId('btnSubmitBooking')).toBeEnabled();
   });
 
+  it('opens the date and time on the day chosen on the home, at the time of day it was opened', async () => {
+    freezeClock('2026-12-10T10:01:00.000Z');
+    open({...booking(), departureTime: undefined}, {}, {selectedDate: '2026-12-12T00:00:00.000Z'});
+    fireEvent.press(await screen.findByTestId('btnSummaryDateTime'));
+    expect(screen.getByTestId('dateTimeRide')).toHaveTextContent(/datetime 2026-12-12T10:05/);
+  });
+
   describe('a time that has passed by the submission', () => {
     const creations = () =>
       server().requests.filter(request => request.path === '/api/on-demand/rides/create');
