@@ -2,7 +2,9 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectAccessible, landOnHome, launchBrowser, openApp, serverPath, submitSignIn} from './browser';
-import {addReturnAnHourLater, composeToSummary, passenger} from './rideFlow';
+import {addReturnAnHourLater, byId, composeToSummary, passenger} from './rideFlow';
+
+const shot = (name: string) => (process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/${name}.png` : undefined);
 
 const SHOWN = {timeout: 20000};
 
@@ -58,5 +60,43 @@ describe('booking a trip from the home, in a browser', () => {
     // both accepted rides come back with the home's refresh, in the agenda
     assert.equal(accepted.length, 2);
     for (const rideId of accepted) await page.getByTestId(`bookingCard-${String(rideId)}`).waitFor(SHOWN);
+  });
+
+  it('takes a coupon in the bulk list’s payment panel, lowering its total, and sends it with the acceptance', async () => {
+    const page = await openApp(browser);
+    await page.setViewportSize({width: 390, height: 844});
+    const accepts: Array<{couponCode?: string}> = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && serverPath(request) === '/api/rides/odb/accept')
+        accepts.push(request.postDataJSON() as {couponCode?: string});
+    });
+    await submitSignIn(page, passenger);
+    await landOnHome(page);
+    await composeToSummary(page);
+    await addReturnAnHourLater(page);
+    await page.getByTestId('txtEstimatedCost').waitFor(SHOWN);
+    await page.getByTestId('btnSubmitBooking').click();
+
+    await page.getByText('Multiple bookings').waitFor(SHOWN);
+    const total = byId(page, 'txtPaymentTotal');
+    await total.waitFor(SHOWN);
+    const full = await total.innerText();
+    // the panel opens by itself the first time; otherwise its chevron opens it
+    if (!(await byId(page, 'btnSetCoupon').count())) await byId(page, 'btnExpandPayments').click();
+    // the charges of both rides, by day
+    await byId(page, 'txtRideId').nth(1).waitFor(SHOWN);
+    await byId(page, 'btnSetCoupon').click();
+    await byId(page, 'txtCouponInput').fill('WELCOME10');
+    await byId(page, 'txtCouponInput').blur();
+    await byId(page, 'couponApplied').getByText('10% Off Booking Total').waitFor(SHOWN);
+    await byId(page, 'txtOriginalTotal').getByText(full).waitFor(SHOWN);
+    assert.notEqual(await total.innerText(), full);
+    await expectAccessible(page, 'match list: payment panel with a coupon');
+    await page.screenshot({path: shot('bulkReviewCoupon')});
+
+    await byId(page, 'btnConfirmBooking').click();
+    await page.getByText('Hurray, your trip is booked Ada').waitFor(SHOWN);
+    assert.equal(accepts.length, 1);
+    assert.equal(accepts[0].couponCode, 'WELCOME10');
   });
 });

@@ -317,6 +317,11 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnSubmitBooking"]', "summary's find-matches button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmBooking"]', "match list's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnAcceptBooking"]', "offer's accept button: `buttonPrimary`"),
+  onOrange('[data-testid="btnProceedWithBooking"]', "alternatives' proceed button: `buttonPrimary`"),
+  orangeText(
+    '[data-testid="requestedBookingItem"] [data-testid^="txtMatch"] > span',
+    "an alternative's NEW before its times: `colours.Primary`",
+  ),
   orangeText(
     '[data-testid="btnDeclineBooking"]',
     "offer's decline button: `textPrimary` on the light button",

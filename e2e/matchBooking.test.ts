@@ -115,4 +115,58 @@ describe('one offer, from find matches to its booking screen, in a browser', () 
       throw error;
     }
   });
+
+  // the development server shapes the next search's first offer
+  const nextOffer = async (offer: string) => {
+    const told = await fetch(new URL('/dev/offers/next', process.env.E2E_API_URL), {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({offer}),
+    });
+    assert.equal(told.status, 200);
+  };
+
+  it('sets a relaxed offer against the time asked, faded, until the new time is taken', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    await nextOffer('relaxed');
+    await findMatches(page);
+    const dialog = byId(page, 'modalRelaxedRides');
+    await dialog.getByText("But here's an alternative time").waitFor(SHOWN);
+    assert.match(await byId(page, 'txtRelaxedPreferredDay').innerText(), /^for \w+ \w+ \d+\w\w$/);
+    const opacity = (id: string) => byId(page, id).evaluate(element => getComputedStyle(element).opacity);
+    assert.equal(await opacity('relaxedPreferredTimes'), '0.2');
+    assert.equal(await opacity('relaxedFoundTimes'), '1');
+    await expectAccessible(page, 'relaxed-time dialog');
+    await page.screenshot({path: shot('relaxedRides')});
+    await byId(page, 'btnAcceptNewTime').click();
+    await dialog.waitFor({state: 'hidden', timeout: 5000});
+    await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
+  });
+
+  it('draws the journey of the alternative on show and its booking cards, then reviews the one reserved with its delay', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    await nextOffer('alternatives');
+    await findMatches(page);
+    await page.getByText('Flexible Booking Found').filter({visible: true}).waitFor(SHOWN);
+    const cards = page.getByTestId('requestedBookingItem');
+    await cards.nth(1).waitFor({state: 'attached', ...SHOWN});
+    assert.equal(await cards.count(), 2);
+    const card = await cards.first().innerText();
+    assert.match(card, /NEW\s*Pick Up: \d/);
+    assert.match(card, /NEW\s*Drop Off: \d/);
+    // the map draws the shown alternative's journey: its vehicle leg's two ends
+    await page
+      .locator('[data-testid^="journeyMarker_"]')
+      .nth(1)
+      .waitFor({state: 'attached', ...SHOWN});
+    await expectAccessible(page, 'alternatives');
+    await page.screenshot({path: shot('alternatives')});
+    const banner = await byId(page, 'txtAlternativeDelay').innerText();
+    await byId(page, 'btnProceedWithBooking').click();
+    await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
+    // the delay line under the header says what the banner said
+    assert.equal((await byId(page, 'txtMatchDelay').innerText()).replace(/\u00a0/g, ' '), banner);
+    await expectAccessible(page, 'alternative under review');
+    await page.screenshot({path: shot('alternativeReview')});
+  });
 });

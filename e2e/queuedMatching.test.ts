@@ -1,12 +1,13 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Request} from 'playwright-core';
-import {expectAccessible, launchBrowser, loseReply, serverPath} from './browser';
+import {asUser, expectAccessible, launchBrowser, loseReply, serverPath} from './browser';
 import {
   addReturnAnHourLater,
   byId,
   composeToSummary,
   findMatches,
+  passenger,
   signedIn,
   withQueuedMatching,
 } from './rideFlow';
@@ -105,6 +106,54 @@ describe('queued matching, in a browser', () => {
       throw error;
     }
   });
+  it('leaves a search that found no vehicle by the dialog’s cross, its queued rides cancelled on the server', async () => {
+    const told = await fetch(new URL('/dev/offers/next', process.env.E2E_API_URL), {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({offer: 'none'}),
+    });
+    assert.equal(told.status, 200);
+    const page = await signedIn(browser, withQueuedMatching);
+    await page.setViewportSize({width: 390, height: 844});
+    const queued: number[] = [];
+    const cancelled: number[] = [];
+    page.on('request', request => {
+      if (request.method() !== 'POST') return;
+      const body = request.postDataJSON() as {rideIds?: number[]} | null;
+      if (isApi(request, '/api/on-demand/trips/find-reservations')) queued.push(...(body?.rideIds ?? []));
+      if (isApi(request, '/api/on-demand/trips/cancel-rides')) cancelled.push(...(body?.rideIds ?? []));
+    });
+    try {
+      await findMatches(page);
+      const dialog = page.getByRole('dialog').filter({hasText: "We're sorry, no vehicles are available"});
+      await dialog.waitFor(SHOWN);
+      // its picture, hidden from screen readers
+      await dialog.locator('svg[aria-hidden="true"]').first().waitFor(SHOWN);
+      await expectAccessible(page, 'queued no-match dialog');
+      await page.screenshot({path: shot('queuedNoMatch')});
+      // only its buttons and its cross answer it
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      assert.equal(await dialog.count(), 1);
+
+      await dialog.getByTestId('btnDismissModal').click();
+      await page.getByTestId('Home').filter({visible: true}).first().waitFor(SHOWN);
+      assert.ok(queued.length > 0);
+      assert.deepEqual(cancelled, queued);
+      const query = queued.map(id => `rideIds[]=${id}`).join('&');
+      const statuses = (
+        await asUser(passenger, `/api/on-demand/rides/reservation-status?${query}`, 'PASSENGER')
+      ).payload as Array<{status: string}>;
+      assert.deepEqual(
+        statuses.map(ride => ride.status),
+        queued.map(() => 'cancelled'),
+      );
+    } catch (error) {
+      console.log(await page.locator('body').innerText());
+      throw error;
+    }
+  });
+
   it('keeps the review when its decline fails, asking no reasons, and declines on the next try', async () => {
     const page = await signedIn(browser, withQueuedMatching);
     const cancels: string[] = [];

@@ -14,15 +14,19 @@ import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import dayjs from '@core/dates/dayjs';
 import {useTranslation} from 'react-i18next';
-import {COLORS} from '@core/constants';
+import {COLORS, MAP_PADDING} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
+import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
+import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Loading} from '@ui/frame/Loading';
+import {Icon} from '@ui/icons/Icon';
 import {Modal} from '@ui/modal/Modal';
+import {FeatureSlot, type FeatureSlots} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {
   alternativeTabLabel,
@@ -31,6 +35,7 @@ import {
   isDepartureFixed,
 } from './alternativeMatches';
 import type {AlternativeMatch} from './matchPayloads';
+import {RequestedBookingItem} from './review/RequestedBookingItem';
 
 type Navigation = {
   navigate(route: string, params?: object): void;
@@ -46,32 +51,43 @@ type Leg = {
 };
 type ReserveReply = {success?: boolean; matchRidePairResults?: Array<{success?: boolean}>} | null | undefined;
 
+type MapLegs = React.ComponentProps<FeatureSlots['BookingInformationMap']>['journeyLegData'];
+
 const CARD_WIDTH = 300;
 const VISIBLE_SHARE = 0.55;
 
 const selectNetworkTimezone = (state: RootState) =>
   safeGlobalStateSelector(state, 'network', 'OdbAlternativeMatchDetailsScene').timezoneOffset ?? 'UTC';
 
+const orderedLegsOf = (match: AlternativeMatch) =>
+  [...((match.ride.journeyData?.journey?.journeyLegs ?? []) as Leg[])].sort((a, b) =>
+    String(a.startTime ?? '').localeCompare(String(b.startTime ?? '')),
+  );
 const vehicleLegOf = (match: AlternativeMatch) =>
-  [...((match.ride.journeyData?.journey?.journeyLegs ?? []) as Leg[])]
-    .sort((a, b) => String(a.startTime ?? '').localeCompare(String(b.startTime ?? '')))
-    .find(leg => leg.travelType === 'car' || leg.travelType === 'bus');
+  orderedLegsOf(match).find(leg => leg.travelType === 'car' || leg.travelType === 'bus');
 
 const placeName = (address: Leg['startAddress']) => address?.hubInfo?.name ?? address?.label ?? '';
 
 function AlternativeCard({match, networkTimezone}: {match: AlternativeMatch; networkTimezone: string}) {
   const {t} = useTranslation();
+  const {clockTimeFormat} = useDeviceClockFormat(localize.uses24HourClock);
   const {ride} = match;
   const leg = vehicleLegOf(match);
   const zone = (time?: string) => dayjs(time).tz(networkTimezone);
-  const title = zone(ride.timeType === 'ARRIVAL_FIXED' ? ride.arrivalTime : ride.departureTime).format(
-    'dddd, Do MMMM',
-  );
   return (
-    <View style={styles.card} testID={tID('alternativeCard')}>
-      <Text style={styles.bold}>{title}</Text>
-      <Text>{`${t('common:NEW')} ${zone(leg?.startTime ?? ride.departureTime).format('LT')}  ${leg ? placeName(leg.startAddress) : (ride.departure?.label ?? '')}`}</Text>
-      <Text>{`${t('common:NEW')} ${zone(leg?.endTime ?? ride.arrivalTime).format('LT')}  ${leg ? placeName(leg.endAddress) : (ride.arrival?.label ?? '')}`}</Text>
+    // each card takes the focus, so the row scrolls to it from the keyboard too
+    <View style={styles.card} testID={tID('alternativeCard')} focusable accessible>
+      <RequestedBookingItem
+        title={zone(ride.timeType === 'ARRIVAL_FIXED' ? ride.arrivalTime : ride.departureTime).format(
+          'dddd, Do MMMM',
+        )}
+        departure={leg ? placeName(leg.startAddress) : (ride.departure?.label ?? '')}
+        arrival={leg ? placeName(leg.endAddress) : (ride.arrival?.label ?? '')}
+        departureTime={zone(leg?.startTime ?? ride.departureTime).format(clockTimeFormat)}
+        arrivalTime={zone(leg?.endTime ?? ride.arrivalTime).format(clockTimeFormat)}
+        networkTimezone={networkTimezone}
+        timePrefix={t('common:NEW')}
+      />
     </View>
   );
 }
@@ -187,6 +203,7 @@ export function OdbAlternativeMatchDetails() {
 
   const delay = shown ? getAlternateMatchDelayMessage(t, shown).toLocaleLowerCase() : '';
   const verb = t(isDepartureFixed(shown) ? 'ride:Leave' : 'ride:Arrive');
+  const shownLeg = shown ? vehicleLegOf(shown) : undefined;
   return (
     <View style={[styles.screen, {paddingTop: insets.top, paddingBottom: insets.bottom}]}>
       <ButtonHeader
@@ -202,9 +219,22 @@ export function OdbAlternativeMatchDetails() {
         ]}
       />
       <View style={styles.map}>
-        <Text style={styles.banner} testID={tID('txtAlternativeDelay')}>
-          {`${verb} ${delay}`.trim()}
-        </Text>
+        {shownLeg ? (
+          <FeatureSlot
+            name="BookingInformationMap"
+            style={StyleSheet.absoluteFill}
+            displayRealDirections={false}
+            mapPadding={MAP_PADDING}
+            journeyLegData={orderedLegsOf(shown) as unknown as MapLegs}
+            vehicleJourney={shownLeg as unknown as MapLegs[number]}
+          />
+        ) : null}
+        <View style={styles.banner}>
+          <Icon name="info-circle" size={14} color={COLORS.White} />
+          <Text style={styles.bannerText} testID={tID('txtAlternativeDelay')}>
+            {`${verb} ${delay}`.trim()}
+          </Text>
+        </View>
       </View>
       {matches.length > 1 ? (
         <AlternativeMatchSelect matches={matches} currentMatchIndex={current} changeMatch={setCurrent} />
@@ -235,24 +265,17 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.White},
   map: {flex: 1},
   banner: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
     backgroundColor: COLORS.GreenSuccessDark,
-    color: COLORS.White,
-    fontWeight: '700',
-    fontSize: 14,
     padding: 8,
-    textAlign: 'right',
   },
+  bannerText: {color: COLORS.White, fontWeight: '700', fontSize: 14},
   tabs: {flexDirection: 'row', gap: 30, marginHorizontal: 20},
   tab: {fontSize: 18, fontWeight: '700', color: COLORS.GreyDarken2},
   activeTab: {color: COLORS.Charcoal, borderBottomWidth: 2, borderBottomColor: COLORS.Charcoal},
   cards: {paddingHorizontal: 10},
-  card: {
-    width: CARD_WIDTH,
-    backgroundColor: COLORS.GreyLighten3,
-    borderRadius: 6,
-    padding: 12,
-    gap: 4,
-    marginHorizontal: 4,
-  },
-  bold: {fontWeight: '700'},
+  card: {width: CARD_WIDTH, paddingHorizontal: 4, paddingVertical: 8},
 });

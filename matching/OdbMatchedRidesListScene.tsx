@@ -1,5 +1,5 @@
 import React, {useEffect, useReducer} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
@@ -12,7 +12,7 @@ import {deleteRideAction} from '@rides/rideActions';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
-import {selectHasDashboard, selectNetworkCurrency} from '@config/network/networkSelectors';
+import {selectHasDashboard} from '@config/network/networkSelectors';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {failureText} from '@server/http/failureText';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
@@ -41,6 +41,7 @@ import {
   matchedRidesListSceneReducer,
 } from './matchedRidesListSceneReducer';
 import type {FindMatchesPayload} from './matchPayloads';
+import {ChargeSummary} from './ChargeSummary';
 import {MatchRideItem} from './MatchRideItem';
 import {MatchTypeTab, StyledOdbMatchedRidesListSceneHeader} from './MatchTypeTab';
 import {usePaymentChoice} from './usePaymentChoice';
@@ -83,9 +84,7 @@ export function OdbMatchedRidesListScene() {
   );
   const networkTimezone = useAppSelector(selectNetworkTimezone);
   const hasDashboard = useAppSelector(selectHasDashboard);
-  const {currencyCode, currencyLocale} = useAppSelector(selectNetworkCurrency);
   const fetchUserWalletBalance = useFeatureSlot('fetchUserWalletBalance');
-  const UtilsPayment = useFeatureSlot('UtilsPayment');
   const {
     paymentsEnabled,
     walletBalance,
@@ -104,7 +103,6 @@ export function OdbMatchedRidesListScene() {
 
   const {matchedRides, listData} = state;
   const totalAmount = totalAmountOf(listData);
-  useEffect(() => local({type: 'SET_CURRENT_TOTAL', payload: totalAmount}), [totalAmount]);
   const paymentNeeded =
     paymentsEnabled && (totalAmount !== 0 || showPaymentOnZeroCost(networkMethods, sources));
   const insufficientCredit = state.currentTotal > walletBalance;
@@ -307,18 +305,18 @@ export function OdbMatchedRidesListScene() {
           <Text style={styles.empty}>It looks like you dismissed all your matches</Text>
         )}
         {paymentsEnabled && hasSections ? (
-          <Pressable
-            testID={tID('btnPaymentMethod')}
-            // named by its three lines, the first of which is "Total charge"
-            accessibilityRole="button"
-            onPress={openPaymentSelector}
-            style={styles.charge}>
-            <Text>{t('components:payment.totalCharge')}</Text>
-            <Text testID={tID('txtTotalCharge')} style={styles.total}>
-              {UtilsPayment.formatAmount(totalAmount, currencyCode, currencyLocale)}
-            </Text>
-            <Text>{defaultMethod?.description ?? defaultMethod?.type ?? ''}</Text>
-          </Pressable>
+          <ChargeSummary
+            listData={listData}
+            totalAmount={totalAmount}
+            couponCode={state.couponCode}
+            setCouponCode={code => local({type: 'SET_COUPON_CODE', payload: code})}
+            handlePaymentCardAction={openPaymentSelector}
+            isPaymentsListExpanded={state.isPaymentsListExpanded}
+            updateCurrentTotalAmount={total => local({type: 'SET_CURRENT_TOTAL', payload: total})}
+            onTogglePaymentsList={expanded =>
+              local({type: 'SET_IS_PAYMENTS_LIST_ENABLED', payload: expanded})
+            }
+          />
         ) : null}
         {hasSections ? (
           <PrimaryActionButton
@@ -396,12 +394,4 @@ const styles = StyleSheet.create({
   tabs: {flexDirection: 'row'},
   tabText: {textAlign: 'center', color: COLORS.GreyDarken2, padding: 12},
   empty: {fontWeight: '700', textAlign: 'center', padding: 24},
-  charge: {
-    backgroundColor: COLORS.White,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.GreyLighten3,
-    padding: 16,
-    gap: 4,
-  },
-  total: {fontSize: 20, fontWeight: '700'},
 });

@@ -20,15 +20,16 @@ import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PillButton} from '@ui/buttons/PillButton';
 import {Feedback} from '@ui/feedback/Feedback';
 import {Loading} from '@ui/frame/Loading';
-import {Modal} from '@ui/modal/Modal';
 import {FeatureSlot, useFeatureSlot, type FeatureSlots} from '@ui/slots/featureSlots';
 import {MatchReviewTimeoutModal} from '@ui/timers/MatchReviewTimeoutModal';
 import {MatchReviewTimer} from '@ui/timers/MatchReviewTimer';
 import {MATCH_REVIEW, selectTimer, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {tID} from '@ui/tID';
+import {getAlternateMatchDelayMessage} from './alternativeMatches';
 import {acceptWithCardAuthentication, determinePaymentIds} from './matchAcceptance';
 import {showPaymentOnZeroCost} from './matchedRidesList';
 import type {AlternativeMatch, OnDemandMatchRidePayload} from './matchPayloads';
+import {ModalRelaxedRides} from './ModalRelaxedRides';
 import {RequestedBookingItem} from './review/RequestedBookingItem';
 import {usePaymentChoice} from './usePaymentChoice';
 
@@ -57,6 +58,18 @@ type PaymentSource = NonNullable<
 >;
 
 const placeName = (address: Leg['startAddress']) => address?.hubInfo?.name ?? address?.label ?? '';
+
+// the match names only the preferred departure: its arrival is as far after it as the relaxed ride's is
+function preferredRideTimes(match: OnDemandMatchRidePayload) {
+  const preferred = match.relaxationDetails?.preferredRide as
+    {departureTime?: string; arrivalTime?: string} | undefined;
+  if (!preferred?.departureTime) return null;
+  const drive = dayjs(match.arrivalTime).diff(dayjs(match.departureTime));
+  return {
+    departureTime: preferred.departureTime,
+    arrivalTime: preferred.arrivalTime ?? dayjs(preferred.departureTime).add(drive, 'ms').toISOString(),
+  };
+}
 
 /** One on-demand offer under review: accepted with the chosen payment, or declined with a reason. */
 export function OnDemandMatchDetails({
@@ -107,13 +120,19 @@ export function OnDemandMatchDetails({
   const paymentApplies =
     couponCode !== '' ||
     (paymentsEnabled && (currentTotal !== 0 || showPaymentOnZeroCost(networkMethods, sources)));
-  const needsMoreCredit = requiredAmount > walletBalance;
+  // the panel's total, a coupon taken off, is what the wallet must cover
+  const needsMoreCredit = currentTotal > walletBalance;
   const choosePayment = paymentApplies && !defaultMethod;
   const legs = [...((rideMatch.journeyData?.journey?.journeyLegs ?? []) as Leg[])].sort((a, b) =>
     String(a.startTime ?? '').localeCompare(String(b.startTime ?? '')),
   );
   const vehicleLeg = legs.find(leg => leg.travelType === 'car' || leg.travelType === 'bus');
-  const isAlternative = alternativeRideMatches.some(entry => String(entry.rideId) === String(rideMatch.id));
+  const thisAlternative = alternativeRideMatches.find(entry => String(entry.rideId) === String(rideMatch.id));
+  const isAlternative = !!thisAlternative;
+  const delayText = thisAlternative
+    ? getAlternateMatchDelayMessage(t, thisAlternative).toLocaleLowerCase()
+    : '';
+  const ridePointType = (rideMatch.journeyData as {ridePointType?: string} | undefined)?.ridePointType;
 
   useEffect(() => {
     dispatch(fetchUserWalletBalance());
@@ -254,8 +273,9 @@ export function OnDemandMatchDetails({
   const title = zone(
     rideMatch.timeType === 'ARRIVAL_FIXED' ? rideMatch.arrivalTime : rideMatch.departureTime,
   ).format('dddd, Do MMMM');
-  // the relaxed-match modal (ModalRelaxedRides) stands until the new time is taken or dismissed
+  // the relaxed-time modal stands until the new time is taken or dismissed
   const relaxedOpen = !!rideMatch.relaxationDetails?.preferredRide && !relaxedTaken;
+  const preferredRide = preferredRideTimes(rideMatch);
 
   const modal = declineOpen ? (
     <FeatureSlot
@@ -285,10 +305,12 @@ export function OnDemandMatchDetails({
       onCancel={gotoHomePage}
       onSubmitFeedback={gotoHomePage}
     />
-  ) : relaxedOpen ? (
-    <Modal
-      title={relaxedText}
+  ) : relaxedOpen && preferredRide ? (
+    <ModalRelaxedRides
       testID="modalRelaxedRides"
+      matchRelaxedFoundText={relaxedText}
+      preferredRide={preferredRide}
+      relaxedRide={{departureTime: rideMatch.departureTime, arrivalTime: rideMatch.arrivalTime}}
       onClose={() => setDeclineOpen(true)}
       buttonList={[
         {
@@ -302,13 +324,8 @@ export function OnDemandMatchDetails({
           testID: 'btnAcceptNewTime',
           action: () => setRelaxedTaken(true),
         },
-      ]}>
-      <Text>{zone(rideMatch.relaxationDetails?.preferredRide?.departureTime).format('LT')}</Text>
-      <Text
-        style={
-          styles.bold
-        }>{`${zone(rideMatch.departureTime).format('LT')} - ${zone(rideMatch.arrivalTime).format('LT')}`}</Text>
-    </Modal>
+      ]}
+    />
   ) : creditOpen ? (
     <FeatureSlot
       name="InsufficientCreditModal"
@@ -347,6 +364,12 @@ export function OnDemandMatchDetails({
               null,
             ]}
           />
+          {thisAlternative ? (
+            <Text style={styles.delay} testID={tID('txtMatchDelay')}>
+              {`${t(ridePointType === 'DEPARTURE_FIXED' ? 'ride:Leave' : 'ride:Arrive')}\u00a0`}
+              <Text style={styles.bold}>{delayText}</Text>
+            </Text>
+          ) : null}
           <MatchReviewTimer onTimerExpire={timerExpired} />
         </View>
         <ScrollView contentContainerStyle={styles.bottom} keyboardShouldPersistTaps="handled">
@@ -458,6 +481,7 @@ const styles = StyleSheet.create({
   panel: {gap: 12},
   bookingCard: {borderRadius: 6},
   bold: {fontWeight: '700'},
+  delay: {textAlign: 'center', paddingBottom: 8},
   buttons: {flexDirection: 'row', gap: 12},
   fill: {flex: 1},
 });

@@ -176,6 +176,42 @@ describe('the match details of one on-demand offer', () => {
     expect(accepts()).toHaveLength(0);
   });
 
+  it('measures the trip credit against the total under the coupon, so the coupon can make it enough', async () => {
+    // between the offer's £3.50 and the £3.15 under the coupon
+    server().data.wallet.sum = 320;
+    await openDetails({method: 'pm-wallet'});
+    if (!screen.queryByTestId(id('btnSetCoupon')))
+      fireEvent.press(screen.getByTestId(id('btnExpandPayments')));
+    fireEvent.press(screen.getByTestId(id('btnSetCoupon')));
+    const input = screen.getByTestId(id('txtCouponInput'));
+    fireEvent.changeText(input, 'WELCOME10');
+    fireEvent(input, 'blur');
+    await waitFor(() => expect(screen.getByTestId(id('txtPaymentTotal'))).toHaveTextContent('£3.15'), {
+      timeout: 3000,
+    });
+    fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
+    await waitFor(() => expect(accepts()).toHaveLength(1), {timeout: 4000});
+    expect(accepts()[0]).toMatchObject({couponCode: 'WELCOME10', paymentMethodId: 'pm-wallet'});
+    expect(screen.queryByText('Insufficient credit')).toBeNull();
+  });
+
+  it('says under the header how much the alternative offered moves the ride', async () => {
+    await openDetails({
+      change: result => {
+        const alternative = {
+          rideId: String(result.myRideId),
+          matchId: String(result.offeredMatchId),
+          pickUpOffset: -600,
+          dropOffOffset: 300,
+          ride: result.ride,
+        };
+        return {...result, alternativeMatches: [alternative as never]};
+      },
+    });
+    expect(screen.getByTestId(id('txtMatchDelay'))).toHaveTextContent('Leave\u00a010 mins earlier');
+    expect(screen.getByTestId('txtMatchDeparture')).toHaveTextContent(/^NEW Pick Up: /);
+  });
+
   it('starts one acceptance for two quick taps', async () => {
     await openDetails();
     const accept = screen.getByTestId(id('btnAcceptBooking'));

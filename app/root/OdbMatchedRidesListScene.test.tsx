@@ -94,7 +94,8 @@ describe('the bulk match review list', () => {
 
   it('moves a ride to another time, changing its time, place and the total', async () => {
     await openList();
-    expect(screen.getByTestId(id('txtTotalCharge'))).toHaveTextContent('£7.50');
+    const total = () => screen.findByTestId(id('txtPaymentTotal'), {}, {timeout: 3000});
+    await waitFor(async () => expect(await total()).toHaveTextContent('£7.50'));
     fireEvent.press(tab('FLEXIBLE'));
     const card = screen.getByTestId(id('matchRideItem'));
     expect(within(card).getByTestId(id('txtRideTime'))).toHaveTextContent(/17:15|5:15 pm/);
@@ -102,7 +103,8 @@ describe('the bulk match review list', () => {
     expect(within(screen.getByTestId(id('matchRideItem'))).getByTestId(id('txtRideTime'))).toHaveTextContent(
       /16:45|4:45 pm/,
     );
-    expect(screen.getByTestId(id('txtTotalCharge'))).toHaveTextContent('£8.00');
+    // the panel prices the new choice of rides
+    await waitFor(async () => expect(await total()).toHaveTextContent('£8.00'));
   });
 
   it('confirms: reserves, then accepts with the card, and lands on the trip-booked dialog at home', async () => {
@@ -199,6 +201,31 @@ describe('the bulk match review list', () => {
       screen.getByText(/^Your trip credit balance is lower than the cost of this booking\./),
     ).toBeOnTheScreen();
     expect(posts('/api/rides/reserveMatch')).toHaveLength(0);
+  });
+
+  it('lets a coupon that brings the total within the trip credit confirm, and sends it with the acceptance', async () => {
+    // between the full £7.50 and the £6.75 under the coupon
+    server().data.wallet.sum = 700;
+    await openList({method: 'pm-wallet', below: ['Home']});
+    const total = () => screen.findByTestId(id('txtPaymentTotal'), {}, {timeout: 3000});
+    await waitFor(async () => expect(await total()).toHaveTextContent('£7.50'));
+    fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
+    expect(await screen.findByText('Insufficient credit')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(id('btnInsufficientCreditCancel')));
+
+    if (!screen.queryByTestId(id('btnSetCoupon')))
+      fireEvent.press(screen.getByTestId(id('btnExpandPayments')));
+    fireEvent.press(screen.getByTestId(id('btnSetCoupon')));
+    const input = screen.getByTestId(id('txtCouponInput'));
+    fireEvent.changeText(input, 'WELCOME10');
+    fireEvent(input, 'blur');
+    await waitFor(async () => expect(await total()).toHaveTextContent('£6.75'));
+    fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
+    await waitFor(() => expect(posts('/api/rides/odb/accept')).toHaveLength(1), {timeout: 4000});
+    expect(posts('/api/rides/odb/accept')[0].body).toMatchObject({
+      couponCode: 'WELCOME10',
+      paymentMethodId: 'pm-wallet',
+    });
   });
 
   it('shows the time-out dialog once the countdown reaches zero', async () => {

@@ -1,3 +1,6 @@
+import React from 'react';
+import {Text} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
@@ -9,14 +12,28 @@ import {
 import type {RootState} from '@core/store/storeTypes';
 import {RideCreatorScene} from '@booking/creator/RideCreatorScene';
 import {setQueue} from '@booking/trips/queueHandOff';
+import {lanes, station} from '@booking/testing/bookingScreens';
 import {passenger, useDevServer} from '@devserver/testing';
 import {WiredHome} from './testing/wiredHome';
 import {MatchReservationScene} from '@matching/review/MatchReservationScene';
 import {realtimeDouble} from '@platform/realtime/testing';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
 import {tID} from '@ui/tID';
+import {setDefaultPaymentMethod, setInitial} from '@payments/paymentSlice';
 
 const id = (name: string) => tID(name)!;
+
+// the payment modal's screens, by the one asked for
+function PaymentStandIn({route}: {route: {params?: unknown}}) {
+  return <Text testID="paymentModal">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+// the press handler a button was drawn with
+const handlerOf = (element: ReactTestInstance) => {
+  let node: ReactTestInstance | null = element;
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  return node!.props.onPress as () => void;
+};
 const QUEUED = {name: 'queued_matching', enabled: true};
 const STATUS_CHECK = {name: 'queued_matching_timeout', enabled: true};
 
@@ -53,7 +70,7 @@ describe('queued matching from the ride creator to Home', () => {
   function open(features = [QUEUED]) {
     const store: TestStore = createTestStore({state: stateWith(features)});
     renderWithProviders(
-      {RideCreatorScene, MatchReservationScene, Home: WiredHome},
+      {RideCreatorScene, MatchReservationScene, Home: WiredHome, RootPaymentModalNavigator: PaymentStandIn},
       {store, route: 'RideCreatorScene'},
     );
     return store;
@@ -101,6 +118,48 @@ describe('queued matching from the ride creator to Home', () => {
     fireEvent.press(screen.getByTestId(id('btnCancelBooking')));
     await waitFor(() => expect(requestsTo('/api/on-demand/trips/cancel-rides')).toHaveLength(1));
     await waitFor(() => expect(store.getState().reservationsQueue.queuedRideIds).toEqual([]));
+  });
+
+  // the ride creator above a home, so leaving it lands somewhere
+  function openAboveHome(params?: object) {
+    const store: TestStore = createTestStore({state: stateWith([QUEUED])});
+    renderWithProviders(
+      {RideCreatorScene, Home: () => <Text testID="homeStandIn">home</Text>},
+      {store, route: 'RideCreatorScene', params, below: ['Home']},
+    );
+    return store;
+  }
+
+  it('withdraws the queued rides when the no-match dialog is closed by its cross, then clears the booking copy and leaves', async () => {
+    server().data.queuedMatching.notReserved = ['5101', '5102'];
+    const store = openAboveHome();
+    await queue(store, [5101, 5102]);
+    await screen.findByText("We're sorry, no vehicles are available", {}, {timeout: 4000});
+    expect(store.getState().ondemandRideCreator).not.toBeNull();
+    fireEvent.press(screen.getByTestId(id('btnDismissModal')));
+    expect(await screen.findByTestId('homeStandIn')).toBeOnTheScreen();
+    expect(requestsTo('/api/on-demand/trips/cancel-rides').map(request => request.body)).toEqual([
+      {rideIds: [5101, 5102]},
+    ]);
+    expect(store.getState().ondemandRideCreator).toBeNull();
+    expect(store.getState().reservationsQueue).toMatchObject({status: 'idle', queuedRideIds: []});
+  });
+
+  it('clears the booking copy when the form is closed under queued matching, with nothing to withdraw', async () => {
+    const store = openAboveHome({
+      ride: {
+        departure: station,
+        arrival: lanes,
+        departureTime: new Date(Date.now() + 86_400_000).toISOString(),
+        timeType: 'leaveAt',
+        meta: {},
+        tripPassengers: [{id: 'a', name: 'Ada', seatType: 'standard', luggage: []}],
+      },
+    });
+    fireEvent.press(await screen.findByTestId('btnCloseSummary'));
+    expect(await screen.findByTestId('homeStandIn')).toBeOnTheScreen();
+    expect(store.getState().ondemandRideCreator).toBeNull();
+    expect(requestsTo('/api/on-demand/trips/cancel-rides')).toEqual([]);
   });
 
   it('ignores an answer for a ride it did not queue and a repeated one', async () => {
@@ -321,6 +380,30 @@ describe('queued matching from the ride creator to Home', () => {
     expect(store.getState().reservations.couponCode).toBe('');
     expect(screen.getByText('Invalid coupon code')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'the card method has lost its card',
+      'pm-card',
+      () => ({paymentSources: []}),
+      'PaymentListScene.*MatchReservationScreen',
+    ],
+    ['the wallet does not cover the price', 'pm-wallet', () => ({}), 'TripCreditScene'],
+  ])(
+    'sends a confirmation to the payment screens when, since the button was drawn, %s',
+    async (_, method, sources, target) => {
+      const store = await review();
+      await waitFor(() => expect(store.getState().reservations.chargeEstimateState).toBe('idle'));
+      const press = handlerOf(await screen.findByTestId(id('btnConfirmBooking')));
+      act(() => {
+        store.dispatch(setDefaultPaymentMethod(method));
+        store.dispatch(setInitial({...store.getState().payment.data, ...sources()} as never));
+      });
+      act(() => press());
+      expect(await screen.findByTestId('paymentModal')).toHaveTextContent(new RegExp(target));
+      expect(requestsTo('/api/on-demand/trips/accept-reservations')).toEqual([]);
+    },
+  );
 
   it('confirms under the mask and reaches Home booked', async () => {
     const store = await review();

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {allValuesForKey, firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {Modal} from '@ui/modal/Modal';
+import {FaceMaskIllustration} from './illustrations';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {saveAcknowledgement} from './instructionsThunks';
 
@@ -59,6 +60,7 @@ export function CovidInstructionsModal({
       mustAnswer
       hideDivider
       testID="covidInstructions"
+      headerSvg={FaceMaskIllustration}
       buttonList={[
         {
           label: t('trip:cancelTrip').toUpperCase(),

@@ -55,6 +55,7 @@ import type {UserProfile} from '@server/user/types';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
 import {EmptyComponent} from '@ui/layout/EmptyComponent';
+import {LoadingAnimated} from '@ui/frame/LoadingAnimated';
 import {FeatureSlot} from '@ui/slots/featureSlots';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
@@ -137,6 +138,7 @@ export function RideCreator({
   const pickerV2 = useAppSelector(state =>
     selectNetworkFeaturesIsEnabled(state, 'enable_booking_flow_datetime_v2'),
   );
+  const queuedMatching = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'queued_matching'));
   const suggestTimes = useAppSelector(state =>
     selectNetworkFeaturesIsEnabled(state, 'enable_booking_flow_datetime_v2_suggest_time'),
   );
@@ -529,6 +531,12 @@ export function RideCreator({
         <Text style={{color: colours.White}} testID={tID('txtCreatingRide')}>
           {t('ride:creatingRidePleaseWait')}
         </Text>
+        {/* under queued matching the queue's own loader stands in for the form */}
+        {queuedMatching ? null : (
+          <View style={styles.waiting}>
+            <LoadingAnimated />
+          </View>
+        )}
       </EmptyComponent>
     );
 
@@ -579,6 +587,7 @@ export function RideCreator({
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
+  waiting: {width: 120, height: 120, marginTop: 16, borderRadius: 60, overflow: 'hidden'},
   // at the top, in the flow: it moves the step down rather than covering its header or its fields
   banner: {flexDirection: 'row', padding: 12, gap: 8},
   bannerText: {flex: 1},

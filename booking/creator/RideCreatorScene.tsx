@@ -1,4 +1,5 @@
 import React, {useRef, useState} from 'react';
+import {StatusBar} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {
   StackActions,
@@ -25,6 +26,7 @@ import {
   type RideCreationResult,
 } from '@booking/trips/rideCreationThunks';
 import {resetRideCreator} from '@booking/ondemandRideCreatorSlice';
+import {NoMatchSearchIllustration, NoVehicleIllustration} from './illustrations';
 import {RideCreator, type RideCreatorHandle} from './RideCreator';
 
 type Params = {
@@ -80,6 +82,12 @@ export function RideCreatorScene() {
     setNoMatch(null);
     if (navigation.canGoBack()) navigation.goBack();
   };
+  // the queued rides are withdrawn first; the queue's end, "cancelled", resets and closes the scene
+  const onExit = () => {
+    setNoMatch(null);
+    void dispatch(cancelQueuedRidesWithStatus('cancelled'));
+  };
+  const leave = queuedMatching ? onExit : resetToScene;
   const replace = (name: string, routeParams: object) =>
     navigation.dispatch(StackActions.replace(name, routeParams));
 
@@ -164,11 +172,7 @@ export function RideCreatorScene() {
   };
 
   const cancelBooking = async () => {
-    if (noMatch?.queued) {
-      setNoMatch(null);
-      // the queue's end, "cancelled", closes the scene
-      return void dispatch(cancelQueuedRidesWithStatus('cancelled'));
-    }
+    if (noMatch?.queued) return onExit();
     if (noMatch) await dispatch(cancelCreatedRides(noMatch.rideIds)).catch(() => undefined);
     resetToScene();
   };
@@ -214,7 +218,9 @@ export function RideCreatorScene() {
           noMatchDetails ||
           t(isOnDemand ? 'ride:noRideMatchFoundDetails' : 'ride:noCarpoolingMatchFoundDetails')
         }
-        closeAction={resetToScene}
+        closeAction={leave}
+        mustAnswer
+        headerSvg={isOnDemand ? NoVehicleIllustration : NoMatchSearchIllustration}
         buttonList={
           isOnDemand || noMatch.queued
             ? [
@@ -258,6 +264,7 @@ export function RideCreatorScene() {
       isTimeoutEnabled={queuedTimeout}
       onNoMatch={onQueueNoMatch}
       onCancelled={onQueueCancelled}>
+      <StatusBar barStyle={noMatch ? 'light-content' : 'dark-content'} />
       <RideCreator
         ref={form}
         ride={rideOverride ?? params.ride ?? null}
@@ -265,7 +272,7 @@ export function RideCreatorScene() {
         selectedDate={selectedDate}
         error={error}
         setError={setError}
-        navigateToHome={resetToScene}
+        navigateToHome={leave}
         handleSuccessfulRideCreation={outcome => void handleSuccessfulRideCreation(outcome)}
         isDriver={params.isDriver === true}
         isCarOptional={params.canBeDriverOrRider === true}>

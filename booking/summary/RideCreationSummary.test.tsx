@@ -131,6 +131,13 @@ describe('the ride creation summary', () => {
     expect(screen.getByTestId('btnSubmitBooking')).toBeEnabled();
   });
 
+  it('opens the date and time on the day chosen on the home, at the time of day it was opened', async () => {
+    freezeClock('2026-12-10T10:01:00.000Z');
+    open({...booking(), departureTime: undefined}, {}, {selectedDate: '2026-12-12T00:00:00.000Z'});
+    fireEvent.press(await screen.findByTestId('btnSummaryDateTime'));
+    expect(screen.getByTestId('dateTimeRide')).toHaveTextContent(/datetime 2026-12-12T10:05/);
+  });
+
   describe('a time that has passed by the submission', () => {
     const creations = () =>
       server().requests.filter(request => request.path === '/api/on-demand/rides/create');
@@ -240,7 +247,7 @@ describe('the ride creation summary', () => {
     },
   );
 
-  it('ends the spinner when the price fails, and locks the swap of a matched booking', async () => {
+  it('ends the spinner when the price fails, and locks the places of a matched booking but not their swap', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server().fail('POST', '/api/rides/estimate/charge', {status: 500, times: 1});
     open({...booking(tomorrow()), status: 'merged'});
@@ -251,8 +258,14 @@ describe('the ride creation summary', () => {
     await waitFor(() => expect(warn).toHaveBeenCalled(), {timeout: 4000});
     expect(screen.queryByTestId('estimateLoading')).toBeNull();
     expect(screen.queryByTestId('txtEstimatedCost')).toBeNull();
-    expect(screen.getByTestId('btnSwapAddresses')).toBeDisabled();
     expect(screen.getByTestId('btnSummaryLocations')).toBeDisabled();
+    const places = () =>
+      screen
+        .getAllByText(/^(Harbour Station|4 Meeting House Lane, Brighton)$/)
+        .map(line => line.props.children);
+    expect(places()).toEqual(['Harbour Station', '4 Meeting House Lane, Brighton']);
+    fireEvent.press(screen.getByTestId('btnSwapAddresses'));
+    await waitFor(() => expect(places()).toEqual(['4 Meeting House Lane, Brighton', 'Harbour Station']));
   });
 
   it('saves a changed "Me" to the profile, and the booking goes on', async () => {

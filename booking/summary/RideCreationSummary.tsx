@@ -306,15 +306,14 @@ function RideCreationSummaryScreen({
           disabled={editLocked}
           testID="btnSummaryLocations"
           headerChildren={
+            // a locked edit still lets the two places change round
             <Pressable
               onPress={onSwapAddresses}
-              disabled={editLocked}
               // named by the word it shows; what it does is the hint
               accessibilityRole="button"
               accessibilityHint={t('ride:swapArrivalAndDepartureLocations')}
-              accessibilityState={{disabled: editLocked}}
               testID={tID('btnSwapAddresses')}
-              style={[styles.swap, {opacity: editLocked ? 0.33 : 1}]}>
+              style={styles.swap}>
               <Icon name="sync" size={14} color={colours.Primary} />
               <Text style={{color: colours.Primary}}>{t('ride:switch')}</Text>
             </Pressable>

@@ -63,7 +63,9 @@ export function SummaryInfoBox({
       />
     </View>
   ) : null;
-  const box = [styles.box, {borderColor: frame, opacity: isDisabled ? 0.33 : 1}, style];
+  const box = [styles.box, {borderColor: frame}, style];
+  // a header control keeps working in a box without a press of its own, so only the box's content is dimmed
+  const dim = {opacity: isDisabled ? 0.33 : 1};
   const content = (
     <>
       <View
@@ -77,7 +79,7 @@ export function SummaryInfoBox({
   // enabled without a press of its own, the box only holds controls: it is no button around them
   const pressable =
     !onPress && disabled === false ? (
-      <View testID={tID(testID)} style={headerChildren ? null : box}>
+      <View testID={tID(testID)} style={headerChildren ? dim : [box, dim]}>
         {content}
       </View>
     ) : (
@@ -87,7 +89,7 @@ export function SummaryInfoBox({
         accessibilityRole="button"
         accessibilityState={{disabled: isDisabled}}
         testID={tID(testID)}
-        style={headerChildren ? null : box}>
+        style={headerChildren ? dim : [box, dim]}>
         {content}
       </Pressable>
     );

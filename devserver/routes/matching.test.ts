@@ -43,6 +43,31 @@ describe('matching the rides the development server created', () => {
     expect(matches.payload[0].ride.tripPassengers).toHaveLength(passengers);
   });
 
+  it('offers the next first ride 20 minutes after the time asked, only at shifted times or not at all, once, when told', async () => {
+    const created = await post('/api/on-demand/rides/create', [trip('leaveAt', 1)]);
+    const rideIds = [created.payload[0].id];
+    expect((await post('/dev/offers/next', {offer: 'sooner'})).success).toBe(false);
+    await post('/dev/offers/next', {offer: 'relaxed'});
+    const relaxed = (await post('/api/on-demand/rides/find-matches', {rideIds})).payload[0];
+    expect(relaxed.ride).toMatchObject({
+      type: 'relaxed',
+      departureTime: '2027-01-04T08:55:00.000Z',
+      relaxationDetails: {preferredRide: {departureTime: '2027-01-04T08:35:00.000Z'}},
+    });
+    await post('/dev/offers/next', {offer: 'alternatives'});
+    const shifted = (await post('/api/on-demand/rides/find-matches', {rideIds})).payload[0];
+    expect(shifted.alternativeMatches.map((entry: {matchId: string}) => entry.matchId)).toContain(
+      shifted.offeredMatchId,
+    );
+    expect(shifted.alternativeMatches).toHaveLength(2);
+    const plain = (await post('/api/on-demand/rides/find-matches', {rideIds})).payload[0];
+    expect(plain).toMatchObject({alternativeMatches: [], ride: {type: 'standard'}});
+    await post('/dev/offers/next', {offer: 'none'});
+    expect((await post('/api/on-demand/rides/find-matches', {rideIds})).payload[0]).toMatchObject({
+      matched: false,
+    });
+  });
+
   it('matches no ride for more passengers than any vehicle seats', async () => {
     const created = await post('/api/on-demand/rides/create', [trip('leaveAt', 17)]);
     const matches = await post('/api/on-demand/rides/find-matches', {rideIds: [created.payload[0].id]});

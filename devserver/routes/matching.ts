@@ -1,5 +1,11 @@
 import type {DevData} from '../fixtures/data';
-import {findMatchesResults, savedJourney, type FixedRouteOfferRide} from '../fixtures/matches';
+import {
+  NEXT_OFFERS,
+  findMatchesResults,
+  savedJourney,
+  type NextOffer,
+  type FixedRouteOfferRide,
+} from '../fixtures/matches';
 import {randomUUID} from 'node:crypto';
 import {paymentSourcesOf} from './signedUp';
 import {field, ok, refused, route} from '../reply';
@@ -125,12 +131,23 @@ export const matchingRoutes = [
     data.nextOfferHoldSeconds = seconds;
     return ok({seconds});
   }),
+  route('POST', '/dev/offers/next', ({body}, {data}) => {
+    const offer = field<NextOffer>(body, 'offer');
+    if (!NEXT_OFFERS.includes(offer as NextOffer))
+      return refused(`offer is one of ${NEXT_OFFERS.join(', ')}`, 400);
+    data.nextOffer = offer as NextOffer;
+    return ok({offer});
+  }),
   route('POST', '/api/on-demand/rides/find-matches', ({body, userId}, {data}) => {
     const hold = data.nextOfferHoldSeconds;
     data.nextOfferHoldSeconds = null;
-    const results = findMatchesResults(field<unknown[]>(body, 'rideIds') ?? [], data.findMatchesCase, {
+    const next = data.nextOffer;
+    data.nextOffer = null;
+    const kind = next === 'none' ? 'unmatched' : data.findMatchesCase;
+    const results = findMatchesResults(field<unknown[]>(body, 'rideIds') ?? [], kind, {
       created: data.createdRides,
       vehicles: data.networkVehicles,
+      firstOffer: next === 'none' ? null : next,
       ...(hold === null ? {} : {holdMinutes: hold / 60}),
     });
     holdOffers(data, userId, results as Offer[]);

@@ -40,7 +40,14 @@ export const onDemandRoutes = [
       .map(ride => Number(ride.id))
       .filter(Number.isFinite);
     const first = Math.max(FIRST_CREATED_ID - 1, ...held) + 1;
-    const created = trips.map((trip, index) => ({...trip, id: first + index, userId, status: 'queued'}));
+    // the user's ride is the created ride itself: both ids name it
+    const created = trips.map((trip, index) => ({
+      ...trip,
+      id: first + index,
+      myRideId: first + index,
+      userId,
+      status: 'queued',
+    }));
     data.createdRides.push(...created);
     if (keyed) data.creationsByKey.set(keyed, created);
     return ok(created);

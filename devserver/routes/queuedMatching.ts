@@ -91,11 +91,17 @@ const findsJourneys = (data: DevData, userId: number | undefined) =>
     ?.profile.network?.features?.some(feature => feature.name === 'fixed_route_matching' && feature.enabled);
 
 // a queued ride becomes a requested booking of the passenger, with a reservation or journey unless told otherwise
-function queueRide(data: DevData, id: number, userId: number | undefined, index: number): QueuedRideRecord {
+function queueRide(
+  data: DevData,
+  id: number,
+  userId: number | undefined,
+  index: number,
+  noVehicle: boolean,
+): QueuedRideRecord {
   const known = data.queuedMatching.rides.find(ride => ride.id === id);
   if (known) return known;
   const ask = askOf(createdRideOf(data.createdRides, id), index);
-  const matched = !data.queuedMatching.notReserved.includes(String(id));
+  const matched = !noVehicle && !data.queuedMatching.notReserved.includes(String(id));
   const journeys = findsJourneys(data, userId);
   const ride: QueuedRideRecord = {
     id,
@@ -135,7 +141,10 @@ export const queuedMatchingRoutes = [
   route('POST', '/api/on-demand/trips/find-reservations', ({body, userId}, {data, publish}) => {
     if (data.queuedMatching.mode === 'refuse') return refused('No vehicles available');
     const ids = (field<unknown[]>(body, 'rideIds') ?? []).map(Number).filter(Number.isFinite);
-    const rides = ids.map((id, index) => queueRide(data, id, userId, index));
+    // told that the next search finds no vehicle, none of its rides is reserved
+    const noVehicle = data.nextOffer === 'none';
+    if (noVehicle) data.nextOffer = null;
+    const rides = ids.map((id, index) => queueRide(data, id, userId, index, noVehicle));
     const channel = nextChannel(data, 'reservations');
     later(
       data,

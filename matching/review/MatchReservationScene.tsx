@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -48,7 +48,7 @@ import {
   tripOf,
   type ReservationTab,
 } from './reviewItems';
-import {isPaymentDue, reviewButton, type PaymentFacts, type ReviewButton} from './reviewRules';
+import {confirmGuard, isPaymentDue, reviewButton, type PaymentFacts, type ReviewButton} from './reviewRules';
 import {SingleBookingView} from './SingleBookingView';
 import {useAcceptanceFlow} from './useAcceptanceFlow';
 
@@ -191,6 +191,11 @@ export function MatchReservationScene() {
     hasDefaultCard: !!defaultCard,
   };
   const button: ReviewButton = reviewButton(paymentFacts);
+  // the payment as it stands at a press, which may be after the button was drawn
+  const latestFacts = useRef(paymentFacts);
+  useLayoutEffect(() => {
+    latestFacts.current = paymentFacts;
+  });
   const confirmDisabled = review.isFetchingEstimate || !review.hasReservations || review.isAccepting;
 
   const onSelectPaymentMethod = () =>
@@ -207,6 +212,8 @@ export function MatchReservationScene() {
 
   const onConfirmBooking = () => {
     if (!reservationPayloads.length) return;
+    const guard = confirmGuard(latestFacts.current);
+    if (guard) return navigation.navigate(PAYMENT_NAVIGATOR, guard);
     void dispatch(
       acceptReservedRides({
         couponCode,

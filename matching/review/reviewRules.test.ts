@@ -1,4 +1,4 @@
-import {failureAlertText, reviewButton, type PaymentFacts} from './reviewRules';
+import {confirmGuard, failureAlertText, reviewButton, type PaymentFacts} from './reviewRules';
 
 const facts = (over: Partial<PaymentFacts>): PaymentFacts => ({
   paymentsEnabled: true,
@@ -34,6 +34,23 @@ describe('the review confirm row', () => {
     ['payments off', {paymentsEnabled: false}, 'accept'],
     ['free with a coupon typed', {estimateTotal: 0, couponText: 'WELCOME10'}, 'confirm'],
   ])('%s', (_, over, expected) => expect(reviewButton(facts(over))).toBe(expected));
+});
+
+describe('the payment check of a confirmation', () => {
+  const paymentList = {screen: 'PaymentListScene', params: {from: 'MatchReservationScreen'}};
+  it.each<[string, Partial<PaymentFacts>, object | null]>([
+    ['no default method', {}, paymentList],
+    [
+      'a wallet short of the estimate',
+      {defaultMethod: wallet, defaultMethodId: 'w', walletSum: 2049},
+      {screen: 'TripCreditScene'},
+    ],
+    ['a wallet that covers it exactly', {defaultMethod: wallet, defaultMethodId: 'w', walletSum: 2050}, null],
+    ['a card method without a card', {defaultMethod: card, defaultMethodId: 'c'}, paymentList],
+    ['a card method with its card', {defaultMethod: card, defaultMethodId: 'c', hasDefaultCard: true}, null],
+    ['payments off', {paymentsEnabled: false}, null],
+    ['an estimate brought to 0 by a coupon', {estimateTotal: 0, couponText: 'WELCOME10'}, null],
+  ])('%s', (_, over, expected) => expect(confirmGuard(facts(over))).toEqual(expected));
 });
 
 describe('the failure alert', () => {

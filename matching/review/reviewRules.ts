@@ -45,6 +45,16 @@ export function reviewButton(facts: PaymentFacts): ReviewButton {
   }
 }
 
+/** Where a confirmation goes instead of accepting, when the payment is not settled at the press; null: accept. */
+export function confirmGuard(facts: PaymentFacts): {screen: string; params?: object} | null {
+  if (isFree(facts)) return null;
+  const paymentList = {screen: 'PaymentListScene', params: {from: 'MatchReservationScreen'}};
+  if (!facts.defaultMethodId) return paymentList;
+  if (facts.defaultMethod?.type === 'wallet' && !walletCovers(facts)) return {screen: 'TripCreditScene'};
+  if (cardMissing(facts)) return paymentList;
+  return null;
+}
+
 /** The alert for the first failed reservation of an acceptance (the key, passed through translation). */
 export function failureAlertText(reason: string | null | undefined): string {
   if (reason === 'Card Declined') return 'components:payment.transactionDeclined';

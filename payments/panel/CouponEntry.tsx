@@ -150,7 +150,9 @@ export function CouponEntry({
         style={styles.row}>
         <Icon name="tag" size={18} color={theme.colours.Primary} />
         <Text style={styles.rowText}>{open || !code ? t('payment.addDiscountCoupon') : code}</Text>
-        {isLoadingCoupon ? <ActivityIndicator size="small" testID="couponLoading" /> : null}
+        {isLoadingCoupon ? (
+          <ActivityIndicator size="small" testID="couponLoading" accessibilityLabel={t('common:Loading')} />
+        ) : null}
       </Pressable>
       {open ? (
         <View>

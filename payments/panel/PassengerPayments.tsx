@@ -325,7 +325,11 @@ export function PassengerPayments({
           </StyledPassengerPaymentsTitle>
           <View style={styles.totals}>
             {isLoading || couponLoading ? (
-              <ActivityIndicator size="small" testID="paymentsLoading" />
+              <ActivityIndicator
+                size="small"
+                testID="paymentsLoading"
+                accessibilityLabel={t('common:Loading')}
+              />
             ) : totalView ? (
               totalView
             ) : (
