@@ -444,6 +444,7 @@ export function Circle({
 }
 
 const styles = StyleSheet.create({
-  map: {overflow: 'hidden'},
+  // its own stack, so no pin's layer rises over what is drawn above the map; a drag selects no text
+  map: {overflow: 'hidden', zIndex: 0, userSelect: 'none'},
   marker: {position: 'absolute'},
 });
