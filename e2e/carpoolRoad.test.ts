@@ -173,6 +173,26 @@ describe('the carpool road, in a browser', () => {
     await page.close();
   });
 
+  it("a request the server fails is said once, in the creator's bar, which goes when the user acts again", async () => {
+    const page = await carpoolHome(browser);
+    await riderToSummary(page);
+    await pickTime(page, dayAt(2, '08:15'));
+    await page.route('**/api/rides/carpooling/create', route =>
+      route.fulfill({status: 500, contentType: 'application/json', body: '{"success":false}'}),
+    );
+    await page.getByTestId('btnSubmitBooking').click();
+    const bar = page.getByTestId('txtRideCreatorError');
+    await bar.waitFor(SHOWN);
+    assert.match((await bar.textContent()) ?? '', /something happened while creating your ride/i);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Network error').count(), 0);
+    await expectAccessible(page, 'creator after a server fault');
+    await shoot(page, 'creator-failed');
+    await page.getByTestId('btnSummaryDateTime').click();
+    await bar.waitFor({state: 'detached', ...SHOWN});
+    await page.close();
+  });
+
   it('an edit whose reply was lost reads the ride back and finishes as saved', async () => {
     const page = await carpoolHome(browser);
     await home(page).getByTestId('carpoolRide_7002').click();
