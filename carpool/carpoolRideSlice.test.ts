@@ -1,5 +1,6 @@
 import {loggedOut} from '@server/session/sessionSlice';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
+import {countNetworkErrors} from '@app/root/testing/networkErrorCount';
 import {createTestStore, stopStores, type TestStore} from '@app/root/testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';
 import {reset, setInitial, updateRides} from './carpoolRideSlice';
@@ -46,6 +47,33 @@ describe('the carpool ride agenda store', () => {
     expect(alertTexts(store)).toEqual(['Failed to retrieve carpool rides']);
     expect(store.getState().carpoolRideSlice.fetch.status).toBe('error');
     expect(store.getState().carpoolRideSlice.rides).toHaveLength(6);
+  });
+
+  describe('a fetch that fails without a refusal', () => {
+    const networkErrors = countNetworkErrors();
+    it.each([
+      ['answered with an error status', {status: 500}, 'Failed to retrieve carpool rides'],
+      ['unanswered', {lostReply: true}, 'Please check your connection and try again...'],
+    ])('%s is told once in its own words, however often it fails', async (_name, failure, text) => {
+      const store = signedIn();
+      await store.dispatch(fetchCarpoolRides());
+      server().fail('GET', '/api/rides/carpooling/rides', failure);
+      await store.dispatch(fetchCarpoolRides());
+      await store.dispatch(fetchCarpoolRides());
+      expect(alertTexts(store)).toEqual([text]);
+      expect(networkErrors()).toBe(0);
+      expect(store.getState().carpoolRideSlice.rides).toHaveLength(6);
+    });
+  });
+
+  it('tells no empty agenda until a list has come', async () => {
+    const store = signedIn();
+    expect(store.getState().carpoolRideSlice.listed).toBe(false);
+    server().fail('GET', '/api/rides/carpooling/rides', {status: 500, times: 1});
+    await store.dispatch(fetchCarpoolRides());
+    expect(store.getState().carpoolRideSlice.listed).toBe(false);
+    await store.dispatch(fetchCarpoolRides());
+    expect(store.getState().carpoolRideSlice.listed).toBe(true);
   });
 
   it('applies only the latest of overlapping fetches', async () => {

@@ -18,6 +18,8 @@ export type CarpoolRideState = {
   creationResults: CarpoolCreationResult[];
   /** a creation or an edit changed the rides since they were last fetched */
   stale: boolean;
+  /** a list fetch has answered since the sign-in: until then no empty agenda is told */
+  listed: boolean;
 };
 
 const initialState: CarpoolRideState = {
@@ -26,6 +28,7 @@ const initialState: CarpoolRideState = {
   latestFetchId: null,
   creationResults: [],
   stale: false,
+  listed: false,
 };
 
 export const carpoolRideSlice = createSlice({
@@ -53,6 +56,7 @@ export const carpoolRideSlice = createSlice({
       })
       .addCase(fetchCarpoolRides.fulfilled, (state, {payload, meta}) => {
         if (payload) state.rides = payload;
+        state.listed = true;
         // the fetch has ended: a list left "loading" would spin the home's refresh for good
         if (meta.requestId === state.latestFetchId)
           state.fetch = {status: 'idle', timestamp: Date.now(), error: null};

@@ -1,10 +1,14 @@
 import {showErrorMessageAction, showSuccessMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {LATE_REPLY, lateReplyGuard} from '@store/lateReplyGuard';
-import {failureText} from '@server/http/failureText';
+import {selectIsAlertTold, VosselAlertType} from '@core/alerts/alertsSlice';
+import {failureText, unansweredText} from '@server/http/failureText';
 import type {CarpoolCreationResult, CarpoolRide} from '@server/schemas/carpoolSchemas';
 
 const ALERT_TIMEOUT = 5000;
+const RIDES_ALERT_ID = 'carpoolRides';
+// these thunks tell their own failures: the network alert would say them again
+const TOLD_HERE = {networkAlert: false};
 
 /** Loads the user's carpool rides; only the latest of overlapping fetches may change the list. */
 export const fetchCarpoolRides = createAppAsyncThunk(
@@ -12,16 +16,22 @@ export const fetchCarpoolRides = createAppAsyncThunk(
   async (_: void, {getState, dispatch, extra, rejectWithValue, requestId}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     const outdated = () => guard.isLate() || getState().carpoolRideSlice.latestFetchId !== requestId;
-    // a refused answer, an error status or no answer at all: the user is told each the same way
+    let unanswered: string | null = null;
     const reply = await extra
-      .dodovuApi(getState())
+      .dodovuApi(getState(), TOLD_HERE)
       .ride()
       .getCarpoolRides<CarpoolRide[] | null>()
-      .catch(() => null);
+      .catch((error: unknown) => {
+        unanswered = unansweredText(error, extra.i18n.t);
+        return null;
+      });
     if (outdated()) return guard.drop();
     if (reply?.success) return reply.payload ?? undefined;
-    const text = extra.i18n.t('common:carpoolRideRetrievalFail');
-    dispatch(showErrorMessageAction(text, undefined, ALERT_TIMEOUT));
+    // no connection is said in its own words, once however many reads fail; a refusal or a fault as the
+    // list's failure; the home reads again when the connection is back
+    const text = unanswered ?? extra.i18n.t('common:carpoolRideRetrievalFail');
+    if (!selectIsAlertTold(getState(), {type: VosselAlertType.Error, content: text}))
+      dispatch(showErrorMessageAction(text, RIDES_ALERT_ID, ALERT_TIMEOUT));
     return rejectWithValue(text);
   },
 );
@@ -36,7 +46,7 @@ export const changeCarpoolRideVehicle = createAppAsyncThunk(
     const guard = lateReplyGuard({getState, rejectWithValue});
     // an error status or no answer is told as a refusal is
     const reply = await extra
-      .dodovuApi(getState())
+      .dodovuApi(getState(), TOLD_HERE)
       .ride()
       .changeCarpoolRideVehicle(body)
       .catch(() => null);

@@ -1,4 +1,5 @@
 import type {Middleware} from '@reduxjs/toolkit';
+import {failureText} from '@server/http/failureText';
 import {
   isAcceptMatchesStart,
   postAcceptMatchesError,
@@ -8,8 +9,6 @@ import {
 
 const NO_OUTCOME = 'No success and no error coming from acceptMatches api';
 const MATCHING_FAILED = 'ride:somethingHappenedMatchingRide';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const sessionOf = (state: unknown) => (state as {session?: {sessionId?: string}} | null)?.session?.sessionId;
 
@@ -42,7 +41,8 @@ export const matchMiddleware: Middleware = api => {
     } catch (error) {
       if (isLate()) return;
       services.core.reporter.error(error);
-      fail(messageOf(error));
+      // an error status, a time-out or a lost connection in the app's words, never the HTTP library's
+      fail(failureText(error, services.translate.t, services.translate.t(MATCHING_FAILED)));
     } finally {
       ids.forEach(id => inFlight.delete(id));
     }

@@ -58,7 +58,7 @@ describe('the carpool home, in a browser', () => {
     await page.close();
   });
 
-  it('a car added as its reply is lost, added again, is one car', async () => {
+  it('a car added as its reply is lost is read back and told added, one car', async () => {
     const page = await carpoolHome(browser, {user: ben});
     // the server makes the car, then the connection drops before its reply
     await page.route('**/api/users/vehicle', loseReply, {times: 1});
@@ -66,10 +66,9 @@ describe('the carpool home, in a browser', () => {
     await page.getByTestId('btnAddCarpoolVehicle').click();
     await fillNewCar(page, 'LOST1');
     await page.getByTestId('btnAddVehicle').click();
-    await page.getByText('Failed to create new vehicle').waitFor(SHOWN);
-    await expectAccessible(page, 'vehicle form after a lost add');
-    await page.getByTestId('btnAddVehicle').click();
     await page.getByText('New vehicle created successfully').waitFor(SHOWN);
+    assert.equal(await page.getByText('Failed to create new vehicle').count(), 0);
+    await expectAccessible(page, 'vehicle list after a lost add');
     // back on the ride's vehicle list, the car once
     const added = page.getByText(/LOST1/).filter({visible: true});
     await added.first().waitFor(SHOWN);

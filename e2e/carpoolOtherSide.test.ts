@@ -94,6 +94,45 @@ describe('carpool rides the other commuter changes, in a browser', () => {
     await page.close();
   });
 
+  it('one shared ride names one bay to its driver and its passenger', async () => {
+    const {shared, own} = await bookedOnBensRide();
+    const bay = `C${shared % 100} (Level 1)`;
+    for (const [user, rideId] of [
+      [ada, own],
+      [ben, shared],
+    ] as const) {
+      const page = await carpoolHome(browser, {user});
+      await home(page).getByTestId(`carpoolRideOpen_${rideId}`).click(SHOWN);
+      await page.getByText('View Ticket', {exact: true}).click(SHOWN);
+      await page.getByTestId('modalTicket').getByText(bay, {exact: true}).waitFor(SHOWN);
+      await page.close();
+    }
+  });
+
+  it("a ride its owner cancels is told in the passenger's notifications, which open it cancelled", async () => {
+    const {shared, own} = await bookedOnBensRide();
+    const page = await carpoolHome(browser, {user: ada});
+    await home(page).getByTestId(`carpoolRideOpen_${own}`).click(SHOWN);
+    const header = page.getByTestId('tripHeader');
+    await header.getByText(/with Ben Driver/i).waitFor(SHOWN);
+    await asUser(ben, 'POST', `/api/rides/${shared}/cancel`, {feedback: ''});
+    // she opens the notification centre from the ride she has open
+    await page.goBack();
+    await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click(SHOWN);
+    const told = page.getByText('Ben Driver cancelled your carpool ride').filter({visible: true}).first();
+    await told.waitFor(SHOWN);
+    await expectAccessible(page, 'notification of a cancelled ride');
+    await shoot(page, 'cancel-notified');
+    await told.click();
+    await page
+      .getByTestId('tripHeader')
+      .filter({visible: true})
+      .getByText(/CANCELLED/)
+      .waitFor(SHOWN);
+    assert.equal(await page.getByText('View Ticket').count(), 0);
+    await page.close();
+  });
+
   it('a ride its owner cancels after the passenger accepted shows her it cancelled, and leaves her agenda', async () => {
     const {shared, own} = await bookedOnBensRide();
     const page = await carpoolHome(browser, {user: ada});

@@ -2,7 +2,17 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectAccessible, launchBrowser, openFromMenu, serverPath} from './browser';
-import {ada, carpoolHome, dayFromToday, home, openLinkInPage, screenshots, SHOWN} from './carpoolFlow';
+import {
+  ada,
+  asUser,
+  ben,
+  carpoolHome,
+  dayFromToday,
+  home,
+  openLinkInPage,
+  screenshots,
+  SHOWN,
+} from './carpoolFlow';
 
 const shoot = screenshots('carpool-views');
 
@@ -211,6 +221,36 @@ describe('carpool ride views, in a browser', () => {
     assert.notEqual(placeholder, value);
     await expectAccessible(page, 'add vehicle');
     await shoot(page, 'add-vehicle');
+    await page.close();
+  });
+
+  it("deleting a car warns of the driver's offers in it still looking for a match", async () => {
+    const departureTime = new Date(dayFromToday(3).getTime() + 8 * 3600000).toISOString();
+    await asUser(ben, 'POST', '/api/rides/carpooling/create', [
+      {
+        type: 'driver',
+        visibilityStatus: 'public',
+        vehicleId: 31,
+        departureTime,
+        points: [
+          {type: 'departure', address: 'Kings Road', placeId: 'kings', latitude: 50.82, longitude: -0.15},
+          {type: 'arrival', address: 'Museum', placeId: 'museum', latitude: 50.83, longitude: -0.14},
+        ],
+      },
+    ]);
+    const page = await carpoolHome(browser);
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByRole('tab', {name: 'Car'}).click(SHOWN);
+    await page.getByRole('button', {name: /Kia Niro/}).click(SHOWN);
+    await page.getByTestId('btnDeleteVehicle').click(SHOWN);
+    const warning = page.getByTestId('txtDeleteVehicleOffers');
+    await warning.waitFor(SHOWN);
+    assert.match(
+      (await warning.textContent()) ?? '',
+      /still looking for a match in this vehicle will be cancelled too/,
+    );
+    await expectAccessible(page, 'delete vehicle with open offers');
+    await shoot(page, 'delete-vehicle-offers');
     await page.close();
   });
 });

@@ -1,9 +1,11 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {launchBrowser} from './browser';
+import {expectAccessible, launchBrowser, loseReply, serverPath, submitSignIn} from './browser';
 import {
   ada,
+  asUser,
+  ben,
   carpoolHome,
   dayAt,
   dayFromToday,
@@ -13,6 +15,7 @@ import {
   pickTime,
   riderToSummary,
   screenshots,
+  signInAt,
   SHOWN,
 } from './carpoolFlow';
 import {choosePlaces} from './rideFlow';
@@ -149,6 +152,170 @@ describe('the carpool road, in a browser', () => {
     await page.getByTestId('refreshSpinner').waitFor({state: 'detached', ...SHOWN});
     await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
     await shoot(page, 'refreshed');
+    await page.close();
+  });
+
+  it("a cancel the server fails says one text in the app's words, and the ride stays", async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRideOpen_7002').click(SHOWN);
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await page.route('**/api/rides/7002/cancel', route =>
+      route.fulfill({status: 500, contentType: 'application/json', body: '{"success":false}'}),
+    );
+    await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
+    await page.getByText('Cancel ride', {exact: true}).click(SHOWN);
+    await page.getByText('CONFIRM', {exact: true}).click(SHOWN);
+    await page.getByText('Sorry, something went wrong. Please try again or contact us').waitFor(SHOWN);
+    assert.equal(await page.getByText('Network error').count(), 0);
+    await expectAccessible(page, 'failed cancel');
+    await shoot(page, 'cancel-failed');
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await page.close();
+  });
+
+  it("a request the server fails is said once, in the creator's bar, which goes when the user acts again", async () => {
+    const page = await carpoolHome(browser);
+    await riderToSummary(page);
+    await pickTime(page, dayAt(2, '08:15'));
+    await page.route('**/api/rides/carpooling/create', route =>
+      route.fulfill({status: 500, contentType: 'application/json', body: '{"success":false}'}),
+    );
+    await page.getByTestId('btnSubmitBooking').click();
+    const bar = page.getByTestId('txtRideCreatorError');
+    await bar.waitFor(SHOWN);
+    assert.match((await bar.textContent()) ?? '', /something happened while creating your ride/i);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Network error').count(), 0);
+    await expectAccessible(page, 'creator after a server fault');
+    await shoot(page, 'creator-failed');
+    await page.getByTestId('btnSummaryDateTime').click();
+    await bar.waitFor({state: 'detached', ...SHOWN});
+    await page.close();
+  });
+
+  it('an edit whose reply was lost reads the ride back and finishes as saved', async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRide_7002').click();
+    await page.getByTestId('btnTripOptions').click(SHOWN);
+    await page.getByText('Edit Ride').click(SHOWN);
+    await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
+    await pickTime(page, dayAt(2, '07:45'));
+    await page.route('**/api/rides/carpooling/update', loseReply, {times: 1});
+    await page.getByTestId('btnSubmitBooking').click();
+    await page.getByText('We searched your area').waitFor(SHOWN);
+    assert.equal(await page.getByText(/Please check your connection|Network error/).count(), 0);
+    await shoot(page, 'edit-lost-settled');
+    await page.getByTestId('btnWaitForMatch').click();
+    await home(page).getByTestId('carpoolRide_7002').getByText('Leave After 7:45 am').waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('offline, the agenda says so once and reads again when the connection is back', async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    await page.context().setOffline(true);
+    const box = await home(page).getByTestId('carpoolAgenda').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    for (let pull = 0; pull < 2; pull += 1) {
+      for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, -60);
+      await page.getByTestId('refreshSpinner').waitFor({state: 'detached', ...SHOWN});
+    }
+    const said = page.getByText('Please check your connection and try again...');
+    await said.first().waitFor(SHOWN);
+    assert.equal(await said.count(), 1);
+    assert.equal(await page.getByText(/Network error|Failed to retrieve carpool rides/).count(), 0);
+    await expectAccessible(page, 'agenda offline');
+    await shoot(page, 'agenda-offline');
+    const readAgain = page.waitForRequest(request => serverPath(request) === '/api/rides/carpooling/rides');
+    await page.context().setOffline(false);
+    await readAgain;
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('a ride whose read failed offline reads itself again when the connection is back', async () => {
+    const page = await carpoolHome(browser);
+    // the ride screen's code is in once it has been opened
+    await home(page).getByTestId('carpoolRideOpen_7001').click(SHOWN);
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await page.goBack();
+    await page.context().setOffline(true);
+    await home(page).getByTestId('carpoolRideOpen_7002').click(SHOWN);
+    await page.getByTestId('btnTripRetry').filter({visible: true}).waitFor(SHOWN);
+    await shoot(page, 'ride-offline');
+    await page.context().setOffline(false);
+    await page.getByTestId('tripDetails').filter({visible: true}).getByText('Harbour Square').waitFor(SHOWN);
+    await page.close();
+  });
+
+  it('a ride on a slow network waits inside its frame, with Back, and the agenda is not told empty first', async () => {
+    const page = await carpoolHome(browser);
+    await page.route('**/api/rides/7001', async route => {
+      await new Promise(resolve => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await home(page).getByTestId('carpoolRideOpen_7001').click(SHOWN);
+    await page.getByTestId('tripLoading').filter({visible: true}).waitFor(SHOWN);
+    const back = page.getByRole('button', {name: 'Back'}).filter({visible: true});
+    await back.waitFor(SHOWN);
+    await expectAccessible(page, 'ride on its way');
+    await shoot(page, 'ride-waiting');
+    await back.click();
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    await page.close();
+
+    // a sign-in whose first list is slow shows no empty agenda meanwhile
+    const slow = await signInAt(browser, ada, '/');
+    await slow.route('**/api/rides/carpooling/rides*', async route => {
+      await new Promise(resolve => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await home(slow).waitFor(SHOWN);
+    assert.equal(await slow.getByText('Launch your journey').count(), 0);
+    await home(slow).locator('[data-testid^="carpoolRide_"]').first().waitFor(SHOWN);
+    await slow.close();
+  });
+
+  it('a share link opened in the app leaves the address once handled, and a later sign-in goes home', async () => {
+    const departureTime = new Date(dayFromToday(3).getTime() + 9 * 3600000).toISOString();
+    const [{createdRideId: shared}] = (await asUser(ben, 'POST', '/api/rides/carpooling/create', [
+      {
+        type: 'driver',
+        visibilityStatus: 'private',
+        departureTime,
+        points: [
+          {type: 'departure', address: '1 Quay Street', placeId: 'quay', latitude: 50.82, longitude: -0.13},
+          {type: 'arrival', address: 'Museum', placeId: 'museum', latitude: 50.83, longitude: -0.14},
+        ],
+      },
+    ])) as Array<{createdRideId: number}>;
+    const page = await carpoolHome(browser, {user: ada});
+    await openLinkInPage(page, `/share/${shared}`);
+    await page.getByTestId('btnAcceptInvitation').click(SHOWN);
+    await page.getByTestId('btnAcceptedOkay').click(SHOWN);
+    await home(page).locator('[data-testid^="carpoolRide_"]').first().waitFor(SHOWN);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.reload();
+    await submitSignIn(page, ada);
+    await home(page).waitFor(SHOWN);
+    assert.equal(await page.getByTestId('rideInvitationScene').count(), 0);
+    await page.close();
+  });
+
+  it('CANCEL on the reason after a cancel says nothing', async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRideOpen_7002').click(SHOWN);
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
+    await page.getByText('Cancel ride', {exact: true}).click(SHOWN);
+    await page.getByText('CONFIRM', {exact: true}).click(SHOWN);
+    const posted = page.waitForRequest(request => /\/api\/rides\/\d+\/feedback$/.test(serverPath(request)));
+    await page.getByTestId('btnFeedbackModalCancel').click(SHOWN);
+    await posted;
+    await home(page).waitFor(SHOWN);
+    await new Promise(resolve => setTimeout(resolve, 500));
+    assert.equal(await page.getByText('Feedback Saved Successfully').count(), 0);
     await page.close();
   });
 });

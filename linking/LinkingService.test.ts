@@ -113,6 +113,19 @@ describe('links', () => {
     expect(actions).toEqual([{type: 'share', params: {id: '3'}}]);
   });
 
+  it('takes the address of a link received while running down once it runs, not before', async () => {
+    const cleared = jest.spyOn(links, 'clearInitialURL');
+    const {service, initialize, leaveDashboard} = setUp();
+    leaveDashboard();
+    initialize();
+    linksDouble.receive('https://app.example.com/share/4');
+    await flush();
+    expect(cleared).not.toHaveBeenCalled();
+    service.runLinkingAction();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    cleared.mockRestore();
+  });
+
   it('resolves short links first and reports one that cannot be resolved at launch', async () => {
     dynamicLinksDouble.setLongLink('https://go.example.com/x1', 'https://app.example.com/trip/9');
     linksDouble.setInitialURL('https://go.example.com/unknown');

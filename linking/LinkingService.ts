@@ -204,6 +204,8 @@ export function createLinkingService(dependencies: LinkingDependencies) {
       if (!actionFromOpenedAppUrl) return;
       const action = actionFromOpenedAppUrl;
       actionFromOpenedAppUrl = null;
+      // the address that brought it goes too: a reload or a later sign-in in the tab must not open it again
+      dependencies.links.clearInitialURL();
       hand(action);
     },
 

@@ -41,7 +41,7 @@ describe('the feedback options and modal', () => {
     expect(store.getState().feedback.decline).toHaveLength(3);
   });
 
-  it('cancels by posting "no_feedback" for every whole-number ride id, in order, and reports the others', async () => {
+  it('cancels by posting "no_feedback" for every whole-number ride id, in order, saying nothing, and reports the others', async () => {
     const store = await signedInStore();
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onCancel = jest.fn();
@@ -67,6 +67,8 @@ describe('the feedback options and modal', () => {
       action: 'decline',
     });
     expect(reported.mock.calls.join(' ')).toContain('../users');
+    // nothing was given: no "saved" and no "not saved"
+    expect(store.getState().alerts.alerts).toEqual({});
   });
 
   it('asks for text for "other" and keeps Confirm off until some is typed', async () => {

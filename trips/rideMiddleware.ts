@@ -6,7 +6,7 @@ import type {AppDispatch, RootState} from '@core/store/storeTypes';
 import {apiHandler} from '@server/api/apiHandler';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {OnDemandRegularRide} from '@server/schemas/tripSchemas';
-import {unansweredText} from '@server/http/failureText';
+import {failureText, unansweredText} from '@server/http/failureText';
 import {fetchBookingList, fetchBookingSingle, removeBooking} from './bookingActions';
 import {isCancelledRide} from './bookingRules';
 import {
@@ -48,9 +48,11 @@ const LOADING_REGULAR_RIDES = 'ride:somethingHappenedLoadingRegularRides';
 
 // the bookings middleware answers its start actions with the promise of their handling
 const handled = (dispatched: unknown) => Promise.resolve(dispatched);
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const appTypeOf = (services: ServiceFactory) => services.domain.config.application.type;
 const translated = (services: ServiceFactory, key: string) => services.translate.t(key);
+// a failure in the app's words: a lost connection or a time-out says so, a fault the general text
+const textOf = (services: ServiceFactory, error: unknown) =>
+  failureText(error, services.translate.t, GENERIC_ERROR_KEY);
 
 const ridesFetchStart: Handler = async (api, {services, payload}) => {
   const {id} = (payload ?? {}) as FetchRidesPayload;
@@ -76,7 +78,7 @@ const ridesFetchStart: Handler = async (api, {services, payload}) => {
     if (reply?.success) api.dispatch(fetchRidesSuccessAction(services, reply.payload ?? []));
     else api.dispatch(fetchRidesErrorAction(services, reply?.error || translated(services, FETCHING_RIDES)));
   } catch (error) {
-    api.dispatch(fetchRidesErrorAction(services, textOf(error)));
+    api.dispatch(fetchRidesErrorAction(services, textOf(services, error)));
   }
 };
 
@@ -121,8 +123,9 @@ const rideDeleteStart =
         }
       }
     } catch (error) {
-      api.dispatch(deleteRideErrorAction(services, textOf(error)));
-      outcome = {accepted: false, error: GENERIC_ERROR_KEY};
+      const text = textOf(services, error);
+      api.dispatch(deleteRideErrorAction(services, text));
+      outcome = {accepted: false, error: text};
     }
     api.dispatch(fetchRidesAction(services, {mode: appMode}));
     // the middleware's dispatch runs the whole chain, thunks included
@@ -145,8 +148,9 @@ const rideRemoveStart =
         outcome = {accepted: false, error: reply?.error || GENERIC_ERROR_KEY};
       }
     } catch (error) {
-      api.dispatch(removeRideErrorAction(services, textOf(error)));
-      outcome = {accepted: false, error: GENERIC_ERROR_KEY};
+      const text = textOf(services, error);
+      api.dispatch(removeRideErrorAction(services, text));
+      outcome = {accepted: false, error: text};
     }
     api.dispatch(fetchRidesAction(services, {}));
     if (appTypeOf(services) === AppType.CR && fetchCarpoolRides)
@@ -161,7 +165,7 @@ const regularRidesFetchStart: Handler = async (api, {services}) => {
       api.dispatch(fetchRegularRidesSuccessAction(services, rides));
     else api.dispatch(fetchRegularRidesErrorAction(services, translated(services, LOADING_REGULAR_RIDES)));
   } catch (error) {
-    api.dispatch(fetchRegularRidesErrorAction(services, textOf(error)));
+    api.dispatch(fetchRegularRidesErrorAction(services, textOf(services, error)));
   }
 };
 
@@ -175,7 +179,7 @@ const regularRidesOnDemandFetchStart: Handler = async (api, {services}) => {
     else if (Array.isArray(reply?.payload))
       api.dispatch(fetchRegularRidesOnDemandSuccessAction(services, reply.payload));
   } catch (error) {
-    api.dispatch(fetchRegularRidesOnDemandErrorAction(services, textOf(error)));
+    api.dispatch(fetchRegularRidesOnDemandErrorAction(services, textOf(services, error)));
   }
 };
 

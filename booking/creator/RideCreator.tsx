@@ -432,6 +432,12 @@ export function RideCreator({
     send({type: 'SET_SUMMARY'});
   };
 
+  // the user acting again on the summary or a step it opens takes down the red bar of the last failure
+  const act = (event: RideCreatorEvent) => {
+    setError('');
+    send(event);
+  };
+
   const goToPreviousStage = () => {
     if (stateName === 'arrivalMap' || stateName === 'arrivalList') navigateToHome();
     else if (stateName === 'departureMap' || stateName === 'departureList') send({type: 'SET_ARRIVAL'});
@@ -480,12 +486,12 @@ export function RideCreator({
         }
         editingNotes={stateName === 'bookingNotes'}
         setError={setError}
-        onChangePlaces={() => send({type: 'SET_ARRIVAL'})}
-        onChangePickUp={() => send({type: 'SET_DEPARTURE'})}
-        onSwap={() => send({type: 'SWAP_ADDRESSES'})}
-        onOpenStep={type => send({type})}
-        onBack={() => send({type: 'SET_SUMMARY'})}
-        onConfirmNotes={bookingNotes => send({type: 'NEXT', bookingNotes})}
+        onChangePlaces={() => act({type: 'SET_ARRIVAL'})}
+        onChangePickUp={() => act({type: 'SET_DEPARTURE'})}
+        onSwap={() => act({type: 'SWAP_ADDRESSES'})}
+        onOpenStep={type => act({type})}
+        onBack={() => act({type: 'SET_SUMMARY'})}
+        onConfirmNotes={bookingNotes => act({type: 'NEXT', bookingNotes})}
         onClose={navigateToHome}
         onConfirm={() => {
           if (!submitting.current) setConfirming(true);
@@ -504,15 +510,15 @@ export function RideCreator({
         suggestRideTimeEnabled={pickerV2 && suggestTimes}
         solutionDates={solutionDates}
         setError={setError}
-        onConfirm={datetime => send({type: 'NEXT', datetime})}
-        onBack={() => send({type: 'SET_SUMMARY'})}
+        onConfirm={datetime => act({type: 'NEXT', datetime})}
+        onBack={() => act({type: 'SET_SUMMARY'})}
       />
     );
   else if (stateName === 'vehicle')
     step = (
       <FeatureSlot
         name="RideCreationVehicle"
-        onConfirmVehicle={({vehicleId}) => send({type: 'NEXT', vehicleId})}
+        onConfirmVehicle={({vehicleId}) => act({type: 'NEXT', vehicleId})}
         onAddVehicle={() => navigation.navigate('DriverInfoScene')}
       />
     );
@@ -521,8 +527,8 @@ export function RideCreator({
       <CompanionsStepSlot
         context={context}
         maxCompanions={maxCompanions}
-        onConfirm={companions => send({type: 'NEXT', companions})}
-        onBack={() => send({type: 'SET_SUMMARY'})}
+        onConfirm={companions => act({type: 'NEXT', companions})}
+        onBack={() => act({type: 'SET_SUMMARY'})}
       />
     );
   else if (stateName === 'confirmed')

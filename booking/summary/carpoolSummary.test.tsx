@@ -157,6 +157,33 @@ describe('the carpool summary', () => {
     expect(server().data.carpoolRides).toHaveLength(agenda + 1);
   });
 
+  it("a ride the server fails is told once, in the form's bar, which goes when the user acts again", async () => {
+    server().fail('POST', '/api/rides/carpooling/create', {status: 500, times: 1});
+    const view = open(carpoolRide(0), []);
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
+    const bar = await screen.findByTestId('txtRideCreatorError', {}, {timeout: 4000});
+    expect(bar).toHaveTextContent('Sorry, something happened while creating your ride(s)');
+    expect(networkErrors()).toBe(0);
+    expect(Object.keys(view.store.getState().alerts.alerts)).toEqual([]);
+    fireEvent.press(screen.getByTestId('btnSummaryDateTime'));
+    await waitFor(() => expect(screen.queryByTestId('txtRideCreatorError')).toBeNull());
+  });
+
+  it('an edit whose reply was lost is read back and finishes as saved', async () => {
+    server().fail('PUT', '/api/rides/carpooling/update', {lostReply: true, times: 1});
+    const [owned] = server().data.carpoolRides.filter(ride => ride.myId === driver.profile.id);
+    const view = open({...carpoolRide(0), id: owned.id, status: 'requested'}, [], {}, {asDriver: true});
+    fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
+    await waitFor(() =>
+      expect(
+        server().requests.filter(request => request.path === '/api/rides/carpooling/update'),
+      ).toHaveLength(1),
+    );
+    expect(await screen.findByText(/We searched your area/, {}, {timeout: 4000})).toBeTruthy();
+    expect(screen.queryByTestId('txtRideCreatorError')).toBeNull();
+    expect(view.store.getState().carpoolRideSlice.stale).toBe(true);
+  });
+
   it('shows the vehicle for a driver, hides it for a rider, and toggles a private ride', async () => {
     open(carpoolRide(1), [vehicle(1, 'Volvo'), vehicle(2, 'Saab')], {isDriver: true});
     expect(await screen.findByTestId('btnVehicleSelect')).toHaveTextContent(/Volvo Estate.*RG1/);

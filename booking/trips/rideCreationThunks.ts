@@ -6,7 +6,7 @@ import {massageRide} from '@core/utils/rides';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {carpoolRidesChanged} from '@rides/bookedRide';
-import {failureText} from '@server/http/failureText';
+import {failureText, unansweredText} from '@server/http/failureText';
 import type {ApiResponse} from '@server/types';
 import type {CarpoolCreationResult, CreatedRide, FindMatchesPayload} from '@server/schemas/bookingSchemas';
 import type {RideCreatorTrip} from './createRideHandler';
@@ -51,7 +51,7 @@ class Failure extends Error {
   }
 }
 
-// the form tells an on-demand booking's failure in its own words: the network alert would say it again
+// the form tells a booking's failure in its own words: the network alert would say it again
 const TOLD_BY_FORM: ThunkClientRouting = {networkAlert: false};
 
 const idsOf = (rides: CreatedRide[]) => rides.map(ride => ride.id);
@@ -101,7 +101,7 @@ export const submitRideCreation = createAppAsyncThunk<
   {rejectValue: CreationFailure | typeof LATE_REPLY}
 >('rideCreation/submit', async ({trips, earlier}, {getState, dispatch, rejectWithValue, extra}) => {
   const guard = lateReplyGuard({getState, rejectWithValue});
-  const api = () => extra.dodovuApi(getState());
+  const api = () => extra.dodovuApi(getState(), TOLD_BY_FORM);
   const onDemand = () => extra.dodovuApi(getState(), TOLD_BY_FORM).onDemand();
   const fallback = extra.i18n.t('ride:somethingHappenedCreatingRide');
   const reportError = (message: string) => extra.logger.error(message);
@@ -183,6 +183,23 @@ export const submitRideCreation = createAppAsyncThunk<
   }
 });
 
+type SavedPlace = {latitude?: number | string; longitude?: number | string} | null | undefined;
+type SavedRide = {departureTime?: string | null; departure?: SavedPlace; arrival?: SavedPlace};
+
+const samePlace = (saved: SavedPlace, wanted: {latitude: number; longitude: number}) =>
+  Number(saved?.latitude) === Number(wanted.latitude) &&
+  Number(saved?.longitude) === Number(wanted.longitude);
+
+/** The ride as the server holds it has the edit's time and places. */
+export function showsEdit(saved: SavedRide, trip: RideCreatorTrip): boolean {
+  const time = Date.parse(saved.departureTime ?? '');
+  return (
+    time === Date.parse(trip.departureTime) &&
+    samePlace(saved.departure, trip.departure.point) &&
+    samePlace(saved.arrival, trip.arrival.point)
+  );
+}
+
 /** Changes one existing ride, then matches it or queues it. */
 export const submitRideEdit = createAppAsyncThunk<
   CreationOutcome,
@@ -190,14 +207,24 @@ export const submitRideEdit = createAppAsyncThunk<
   {rejectValue: CreationFailure | typeof LATE_REPLY}
 >('rideCreation/edit', async ({trip}, {getState, dispatch, rejectWithValue, extra}) => {
   const guard = lateReplyGuard({getState, rejectWithValue});
-  const api = () => extra.dodovuApi(getState());
+  const api = () => extra.dodovuApi(getState(), TOLD_BY_FORM);
   const onDemand = () => extra.dodovuApi(getState(), TOLD_BY_FORM).onDemand();
   const fallback = extra.i18n.t('ride:somethingHappenedEditingRide');
   const reportError = (message: string) => extra.logger.error(message);
+  // no reply came: the ride read back tells whether the server saved the edit, which then stands unmatched
+  const savedMeanwhile = async (error: unknown): Promise<ApiResponse<unknown[]>> => {
+    if (unansweredText(error, extra.i18n.t) === null || trip.id == null) throw error;
+    const read = await api()
+      .ride()
+      .getRide<SavedRide | null>({rideId: trip.id})
+      .catch(() => null);
+    if (!read?.success || !read.payload || !showsEdit(read.payload, trip)) throw error;
+    return {success: true, payload: [{createdRideId: trip.id, matched: false, matches: []}]};
+  };
   try {
     let reply: ApiResponse<unknown[]>;
     if (selectAppType(getState()) === 'car') {
-      reply = await api().ride().updateCarpoolRide<unknown[]>(trip);
+      reply = await api().ride().updateCarpoolRide<unknown[]>(trip).catch(savedMeanwhile);
     } else {
       const updated = await onDemand().rides().update<CreatedRide>(withIsoTimes(trip));
       if (guard.isLate()) return guard.drop();

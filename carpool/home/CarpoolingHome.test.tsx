@@ -11,6 +11,7 @@ import {carpoolRidesChanged} from '@rides/bookedRide';
 import {loggedOut} from '@server/session/sessionSlice';
 import {updateProfile} from '@server/user/userSlice';
 import {tID} from '@ui/tID';
+import {connectivityDouble} from '@platform/connectivity/testing';
 import dayjs from '@core/dates/dayjs';
 import {CarpoolDriverCarListScene} from '../vehicles/CarpoolDriverCarListScene';
 import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
@@ -230,6 +231,26 @@ describe('the carpool home', () => {
     );
     expect(screen.getByTestId(tID('carpoolAgenda')!).props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByTestId(tID('carpoolRide_7001')!)).toBeTruthy();
+  });
+
+  it('tells no empty agenda while the first list is on its way', async () => {
+    server().data.carpoolRides = [];
+    server().delayReplies(150);
+    renderHome();
+    await waitFor(() => expect(ridesRequests()).toHaveLength(1));
+    expect(screen.queryByText('Launch your journey')).toBeNull();
+    expect(await screen.findByText('Launch your journey')).toBeTruthy();
+  });
+
+  it('reads the agenda again once the device is back online, offline at its first showing too', async () => {
+    connectivityDouble.change({isConnected: false, isInternetReachable: false});
+    server().fail('GET', '/api/rides/carpooling/rides', {lostReply: true, times: 1});
+    renderHome();
+    await waitFor(() => expect(ridesRequests()).toHaveLength(1));
+    expect(screen.queryByTestId(tID('carpoolRide_7001')!)).toBeNull();
+    act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true}));
+    expect(await screen.findByTestId(tID('carpoolRide_7001')!)).toBeTruthy();
+    expect(ridesRequests()).toHaveLength(2);
   });
 
   it.each([

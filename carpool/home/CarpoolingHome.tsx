@@ -5,6 +5,7 @@ import {useIsFocused} from '@react-navigation/native';
 import dayjs from '@core/dates/dayjs';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
+import {useOnReconnect} from '@core/utils/useOnReturn';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {localize} from '@platform/localize';
 import {RefreshControl} from '@platform/refreshControl';
@@ -47,6 +48,7 @@ export function CarpoolingHome({
   const {clockTimeFormat} = useDeviceClockFormat(uses24HourClock);
   const ridesByDay = useAppSelector(getUpcomingRidesByCalendarDate);
   const refreshing = useAppSelector(state => state.carpoolRideSlice.fetch.status === 'loading');
+  const listed = useAppSelector(state => state.carpoolRideSlice.listed);
   const approved = useAppSelector(state => selectUserProfile(state)?.status === 'approved');
   const vehicleCount = useAppSelector(state => selectUserVehicles(state).length);
   const singleVehicleOnly = useAppSelector(state =>
@@ -80,6 +82,10 @@ export function CarpoolingHome({
     if (refreshParam || stale || back || !was.once) refresh();
     shown.current = {once: true, left: !focused};
   }, [focused, navigation, refresh, refreshParam, stale]);
+  // what an outage kept from the agenda comes once the connection is back
+  useOnReconnect(() => {
+    if (focused) refresh();
+  });
 
   const sections = useMemo(
     () => Object.entries(ridesByDay).map(([title, data]) => ({title, data})),
@@ -87,7 +93,8 @@ export function CarpoolingHome({
   );
   const facts = {vehicleCount, singleVehicleOnly, noChangeOnMerged};
 
-  const empty = approved ? (
+  // while the first list is on its way the agenda is not told empty
+  const empty = !listed ? null : approved ? (
     <EmptyComponentMessage title={t('home:emptyCalendarTitle')} message={t('home:emptyCalendarMessage')} />
   ) : (
     <EmptyComponentMessage

@@ -89,8 +89,9 @@ export const createInvitedRide = createAppAsyncThunk(
   async ({trip, creationKey}: {trip: object; creationKey: string}, {getState, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     try {
+      // the answer tells its own failure: no network banner beside it
       const reply = await extra
-        .dodovuApi(getState())
+        .dodovuApi(getState(), {networkAlert: false})
         .ride()
         .createCarpoolRides<CarpoolCreationResult[] | null>([trip], creationKey);
       if (guard.isLate()) return guard.drop();

@@ -158,6 +158,16 @@ export function EditVehicleScene() {
   const accessibility = useAppSelector(
     state => state.network?.settings?.accessibilityRequirementsEnabled === true,
   );
+  // the driver's offers in this car still looking for a match go with it, as its matched trips do
+  const openOffers = useAppSelector(
+    state =>
+      state.carpoolRideSlice.rides.filter(
+        ride =>
+          ride.myRole === 'driver' &&
+          ride.status === 'requested' &&
+          String(ride.vehicle?.vehicleId) === String(vehicleId),
+      ).length,
+  );
   const [copy, setCopy] = useState<CarpoolVehicle | undefined>(stored);
   const [updating, setUpdating] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -267,6 +277,11 @@ export function EditVehicleScene() {
           },
         ]}>
         <Text style={styles.warning}>{t('profile:ifYouDeleteVehicle')}</Text>
+        {openOffers > 0 ? (
+          <Text style={styles.warning} testID={tID('txtDeleteVehicleOffers')}>
+            {t('profile:ifYouDeleteVehicleOffers', {count: openOffers})}
+          </Text>
+        ) : null}
         <TextInput
           testID={tID('txtDeleteReason')}
           autoFocus

@@ -116,14 +116,31 @@ describe('the vehicle forms', () => {
       expect(alerts(store)).toEqual(['New vehicle created successfully']);
     });
 
-    it('a car whose reply was lost, added again, is made once', async () => {
-      const store = renderAdd();
+    const fillFiat = async () => {
       await pickPhoto({assets: [{base64: 'QUJD'}]});
       type('txtVehicleMake', 'Fiat');
       type('txtVehicleModel', '500');
       type('txtVehicleYear', '2024');
       type('txtVehiclePlate', 'FI500');
+    };
+
+    it('a car whose reply was lost is read back from the list and told added', async () => {
+      const store = renderAdd();
+      await fillFiat();
       server().fail('POST', '/api/users/vehicle', {lostReply: true, times: 1});
+      fireEvent.press(screen.getByTestId(tID('btnAddVehicle')!));
+      await screen.findByTestId('probe_RideCreatorScene');
+      expect(alerts(store)).toContain('New vehicle created successfully');
+      expect(alerts(store)).not.toContain('Failed to create new vehicle');
+      expect(vehicleRequests('POST')).toHaveLength(1);
+      expect(store.getState().userSlice.carpoolVehicles.filter(car => car.rego === 'FI500')).toHaveLength(1);
+    });
+
+    it('a car whose reply was lost and whose list could not be read, added again, is made once', async () => {
+      const store = renderAdd();
+      await fillFiat();
+      server().fail('POST', '/api/users/vehicle', {lostReply: true, times: 1});
+      server().fail('GET', '/api/users/vehicles', {status: 500, times: 1});
       fireEvent.press(screen.getByTestId(tID('btnAddVehicle')!));
       await waitFor(() => expect(alerts(store)).toContain('Failed to create new vehicle'));
       fireEvent.press(await screen.findByTestId(tID('btnAddVehicle')!));

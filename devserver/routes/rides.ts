@@ -4,14 +4,31 @@ import {cancelShiftTrip} from './shiftTrips';
 
 const carpoolRide = (data: DevData, id: string) => data.carpoolRides.find(ride => String(ride.id) === id);
 
-/** An owner's cancel ends the seats booked on the ride: each passenger's ride that answered it reads cancelled. */
+/**
+ * An owner's cancel ends the seats booked on the ride: each passenger's ride that answered it reads cancelled,
+ * and each passenger finds a notification of it that opens their ride.
+ */
 function cancelBookedOn(data: DevData, shared: DevData['carpoolRides'][number]) {
   if (!shared.isOwner || shared.myId !== shared.ownerId) return;
+  const owner = data.users.find(user => user.profile.id === shared.ownerId)?.profile;
+  const name = owner ? `${owner.firstname} ${owner.lastname}` : 'The driver';
   data.carpoolRides
     .filter(
       ride => ride.sharedRideId === shared.id && (ride.status === 'accepted' || ride.status === 'merged'),
     )
-    .forEach(ride => Object.assign(ride, {status: 'cancelled', subStatus: 'cancelled'}));
+    .forEach(ride => {
+      Object.assign(ride, {status: 'cancelled', subStatus: 'cancelled'});
+      data.notifications.unshift({
+        id: `cancelled-${ride.id}`,
+        recipientId: ride.myId,
+        title: `${name} cancelled your carpool ride`,
+        content: 'Your seat on this ride is cancelled',
+        read: false,
+        createdAt: new Date().toISOString(),
+        data: {type: 'carpool', key: 'ride:cancel:match', params: {id: ride.id}},
+        ride: {id: ride.id, status: 'cancelled'},
+      });
+    });
 }
 
 /** Carpool cancellations, history, feedback and charges ("api/rides"); the carpool and trip areas answer the rest. */

@@ -134,9 +134,20 @@ export const userRoutes = [
     data.vehicles[index] = {...data.vehicles[index], ...(body as object)};
     return ok(data.vehicles[index]);
   }),
-  route('DELETE', '/api/users/vehicle/:vehicleId', ({params}, {data}) => {
+  route('DELETE', '/api/users/vehicle/:vehicleId', ({params, userId}, {data}) => {
     const before = data.vehicles.length;
     data.vehicles = data.vehicles.filter(car => String(car.id) !== params.vehicleId);
+    // the owner's offers in the car, still looking for a match, go with it
+    if (data.vehicles.length < before)
+      data.carpoolRides
+        .filter(
+          ride =>
+            ride.myId === userId &&
+            ride.myRole === 'driver' &&
+            ride.status === 'requested' &&
+            String(ride.vehicle?.vehicleId) === params.vehicleId,
+        )
+        .forEach(ride => Object.assign(ride, {status: 'cancelled', subStatus: 'cancelled'}));
     // the server answers with the removed vehicle's id
     return data.vehicles.length < before ? ok(Number(params.vehicleId)) : refused('Vehicle not found');
   }),

@@ -144,6 +144,7 @@ export const createUserCarpoolVehicle = createAppAsyncThunk<
   `${USER_SLICE}/createUserCarpoolVehicle`,
   async ({vehicle, creationKey}, {getState, extra, rejectWithValue}) => {
     const late = lateReplyGuard({getState, rejectWithValue});
+    const known = getState().userSlice.carpoolVehicles.map(held => held.id);
     const outcome = await vehicleRequest(
       () =>
         extra
@@ -155,9 +156,36 @@ export const createUserCarpoolVehicle = createAppAsyncThunk<
     );
     if ('late' in outcome) return late.drop();
     if (outcome.ok) return outcome.payload;
+    if (!outcome.answered) {
+      // no reply came: the list read back shows the vehicle when the server made it
+      const made = await madeMeanwhile(vehicle, known, () =>
+        extra.dodovuApi(getState(), TOLD_BY_SCREEN).user().getVehicles<CarpoolVehicle[]>(),
+      );
+      if (late.isLate()) return late.drop();
+      if (made) return made;
+    }
     return rejectWithValue({text: outcome.text, answered: outcome.answered} satisfies VehicleFailure);
   },
 );
+
+const plateOf = (vehicle: {rego?: string | null}) => (vehicle.rego ?? '').replace(/\s+/g, '').toUpperCase();
+
+/** The vehicle the list holds now, and did not before, with the plate, make and model sent; else none. */
+async function madeMeanwhile(
+  sent: Omit<CarpoolVehicle, 'id'>,
+  known: Array<CarpoolVehicle['id']>,
+  read: () => Promise<{success: boolean; payload?: CarpoolVehicle[] | null}>,
+): Promise<CarpoolVehicle | undefined> {
+  const reply = await read().catch(() => null);
+  if (!reply?.success || !Array.isArray(reply.payload)) return undefined;
+  return reply.payload.find(
+    vehicle =>
+      !known.map(String).includes(String(vehicle.id)) &&
+      plateOf(vehicle) === plateOf(sent) &&
+      vehicle.make === sent.make &&
+      vehicle.model === sent.model,
+  );
+}
 
 /** Changes a vehicle; the caller tells a failure. */
 export const updateUserCarpoolVehicle = createAppAsyncThunk(

@@ -3,6 +3,7 @@ import dayjs from '@core/dates/dayjs';
 import {View} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
+import {countNetworkErrors} from '@app/root/testing/networkErrorCount';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {singleCarpoolRide} from '@devserver/fixtures/carpool';
@@ -282,6 +283,22 @@ describe('the trip information screen', () => {
     expect(posted(/rides\/8103\/cancel$/)).toHaveLength(1);
   });
 
+  describe('a cancellation the server fails', () => {
+    const networkErrors = countNetworkErrors();
+    it("says one text in the app's words, with no network banner beside it, and keeps the ride", async () => {
+      const view = await openTrip(8106);
+      fireEvent.press(await screen.findByTestId(id('btnTripOptions')));
+      server().fail('POST', '/api/rides/8106/cancel', {status: 500, times: 1});
+      act(() => actionSheetDouble.choose('Cancel ride'));
+      fireEvent.press(await screen.findByText('CONFIRM'));
+      const alerts = () =>
+        Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content);
+      await waitFor(() => expect(alerts()).toEqual([GENERIC_ERROR_KEY]));
+      expect(networkErrors()).toBe(0);
+      expect(view.currentRoute()).toBe('TripInformationScene');
+    });
+  });
+
   describe('a cancellation whose reply is lost', () => {
     const cases = [
       [
@@ -322,7 +339,7 @@ describe('the trip information screen', () => {
         fireEvent.press(await screen.findByText('CONFIRM'));
         const alerts = () =>
           Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content);
-        await waitFor(() => expect(alerts()).toContain(GENERIC_ERROR_KEY));
+        await waitFor(() => expect(alerts()).toContain('Please check your connection and try again...'));
         expect(screen.queryByText('MY PLANS CHANGED')).toBeNull();
         expect(view.currentRoute()).toBe('TripInformationScene');
       },

@@ -106,11 +106,14 @@ export function TripInformationScene() {
         </View>
       </AppContainer>
     );
+  // the frame and its Back are there while the ride is on its way
   if (trip.isLoading || !ride || !('meta' in ride))
     return (
-      <View style={styles.centred} testID={tID('tripLoading')}>
-        <ActivityIndicator color={theme.colours.Primary} />
-      </View>
+      <AppContainer navigation={navigation} showBackArrowIcon>
+        <View style={styles.centred} testID={tID('tripLoading')}>
+          <ActivityIndicator color={theme.colours.Primary} accessibilityLabel={t('common:Loading')} />
+        </View>
+      </AppContainer>
     );
 
   const status = progressStatus(ride, driverMode);

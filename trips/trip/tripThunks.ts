@@ -3,7 +3,7 @@ import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
 import {massageRide} from '@core/utils/rides';
-import {unansweredText} from '@server/http/failureText';
+import {failureText, unansweredText} from '@server/http/failureText';
 import type {DriverPositionReply} from '@server/schemas/tripSchemas';
 import {isCancelledRide} from '../bookingRules';
 import type {TripRide} from './tripTypes';
@@ -11,6 +11,11 @@ import type {TripRide} from './tripTypes';
 type Id = string | number;
 export const TRIP_ALERT_ID = 'tripInformationScene';
 const failure = (error: unknown, fallback: string) => (typeof error === 'string' && error) || fallback;
+// the screen tells these failures in its own words: the network alert would say them again
+const TOLD_BY_SCREEN = {networkAlert: false};
+/** A refusal's own text; an error status, a time-out or a lost connection in the app's words. */
+const toldFailure = (error: unknown, t: (key: string) => string) =>
+  typeof error === 'string' ? failure(error, GENERIC_ERROR_KEY) : failureText(error, t, GENERIC_ERROR_KEY);
 
 /** Fetches one carpool ride and shapes it as the trip screen shows it; null when the server has none. */
 export const fetchTripRide = createAppAsyncThunk(
@@ -87,7 +92,7 @@ export const cancelTripRide = createAppAsyncThunk(
   'trip/cancelTripRide',
   async (rideId: Id, {getState, dispatch, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const rides = extra.dodovuApi(getState()).ride();
+    const rides = extra.dodovuApi(getState(), TOLD_BY_SCREEN).ride();
     // no reply came: the server may have taken it, and the ride read back tells
     const madeMeanwhile = (error: unknown) =>
       unansweredText(error, extra.i18n.t) === null
@@ -103,7 +108,7 @@ export const cancelTripRide = createAppAsyncThunk(
     if (!reply.success) {
       extra.logger.error('Failed to cancel the ride', reply.error);
       // the server's own refusal is said as it stands; a fault in general terms
-      const text = failure(reply.error, GENERIC_ERROR_KEY);
+      const text = toldFailure(reply.error, extra.i18n.t);
       dispatch(showErrorMessageAction(text, TRIP_ALERT_ID));
       return rejectWithValue(text);
     }
@@ -117,14 +122,14 @@ export const declineCarparkAllocation = createAppAsyncThunk(
   async (rideId: Id, {getState, dispatch, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     const reply = await extra
-      .dodovuApi(getState())
+      .dodovuApi(getState(), TOLD_BY_SCREEN)
       .ride()
       .cancelAllocation(rideId)
       .catch((error: unknown) => ({success: false, error, payload: null}));
     if (guard.isLate()) return guard.drop();
     if (reply.success) return true;
     extra.logger.error('Failed to decline carpark allocation', reply.error);
-    const text = failure(reply.error, GENERIC_ERROR_KEY);
+    const text = toldFailure(reply.error, extra.i18n.t);
     dispatch(showErrorMessageAction(text, TRIP_ALERT_ID));
     return rejectWithValue(text);
   },

@@ -131,7 +131,8 @@ export function Feedback({
   // each ride's unanswered post, so the same answer sent again goes under its key and is kept once
   const unanswered = useRef(new Map<string | number, UnansweredSend>());
 
-  const post = async (record: Omit<RideFeedback, 'meta' | 'action'>) => {
+  // `quiet`: a cancel's "no feedback" is kept without a word, as nothing was given
+  const post = async (record: Omit<RideFeedback, 'meta' | 'action'>, quiet = false) => {
     const body: RideFeedback = {...record, meta: meta.current, action: feedbackKey};
     const failed: Array<string | number> = [];
     let refused = false;
@@ -162,13 +163,14 @@ export function Feedback({
     }
     // one alert for the press, the last one's giving way: the queue keeps the first of an id
     const saved = !refused && failed.length === 0;
+    unsaved.current = failed;
+    if (quiet) return saved;
     dispatch(notificationHide(ALERT_ID));
     dispatch(
       saved
         ? showSuccessMessageAction(t('common:feedback.feedbackSaveSuccess'), ALERT_ID, ALERT_MS)
         : showErrorMessageAction(t('common:feedback.feedbackSaveError'), ALERT_ID, ALERT_MS),
     );
-    unsaved.current = failed;
     return failed.length === 0;
   };
 
@@ -182,7 +184,7 @@ export function Feedback({
 
   const cancel = () =>
     once(async () => {
-      if (!isDriverReport) await post({key: 'no_feedback', feedback: ''});
+      if (!isDriverReport) await post({key: 'no_feedback', feedback: ''}, true);
       onCancel();
     });
 
