@@ -86,6 +86,7 @@ const PRINTED: Record<string, string> = {
   'ddd Do, MMMM': 'Tue 29th, December',
   dddd: 'Tuesday',
   'dddd D MMMM YYYY': 'Tuesday 29 December 2026',
+  'dddd MMMM Do': 'Tuesday December 29th',
   'dddd YYYY': 'Tuesday 2026',
   'dddd, D MMMM': 'Tuesday, 29 December',
   'dddd, Do MMMM': 'Tuesday, 29th December',
