@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {CalendarContext} from '@ui/calendar/calendarParts';
 import {COLORS} from '@core/constants';
-import {agendaRows, type AgendaRow as Row, type AgendaSection, type AgendaViewProps} from './agendaRows';
+import {agendaRows, type AgendaSection, type AgendaViewProps} from './agendaRows';
 import {dayTitle} from './dayTitle';
 
 export type {AgendaSection} from './agendaRows';
