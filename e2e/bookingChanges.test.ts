@@ -52,7 +52,8 @@ describe('a booking the driver changes, in a browser', () => {
     const reply = await postAsHarbourDriver('/api/on-demand/driver/rides/5001/cancel');
     assert.equal(reply.success, true);
     await byId(page, 'btnToggleNotificationCentre').first().click();
-    const told = page.getByText('Your ride has been cancelled').filter({visible: true});
+    const told = byId(page, 'notificationItem-cancelled-5001');
+    await told.getByText('Your ride has been cancelled').waitFor(SHOWN);
     await told.waitFor(SHOWN);
     await page.screenshot({path: shot('cancelledByDriverNotification')});
     await expectAccessible(page, 'notifications after the driver cancelled');

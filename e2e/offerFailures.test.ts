@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, serverPath} from './browser';
+import {expectAccessible, launchBrowser, loseReply, serverPath} from './browser';
 import {byId, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
@@ -119,6 +119,22 @@ describe('accepting an offer and its failures, in a browser', () => {
     await booked(page).waitFor(SHOWN);
     assert.equal(await banner.count(), 0);
     await expectAccessible(page, 'booked after a failed acceptance');
+  });
+
+  it('tells an acceptance whose reply was lost as booked, from what the server holds', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const accepts = acceptsOf(page);
+    await page.route(url => url.pathname.endsWith('/api/rides/odb/accept'), loseReply, {times: 1});
+    await findMatches(page);
+    await byId(page, 'btnAcceptBooking').click(SHOWN);
+    await booked(page).waitFor(SHOWN);
+    assert.equal(accepts.length, 1);
+    assert.equal(await page.getByText(/check your connection/).count(), 0);
+    await expectAccessible(page, 'booked after a lost reply');
+    await byId(page, 'btnTripBooked').click();
+    const myRideId = String(accepts[0].matchedRides?.[0]?.myRideId);
+    await byId(page, `bookingCard-${myRideId}`).waitFor(SHOWN);
+    await page.screenshot({path: shot('acceptLostReply')});
   });
 
   it('tells an acceptance that reached the server after the offer lapsed, and books nothing', async () => {

@@ -15,7 +15,8 @@ import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {cardPayments, CardPaymentsProvider} from '@platform/cardPayments';
 import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {failureText} from '@server/http/failureText';
+import {failureText, unansweredText} from '@server/http/failureText';
+import type {ApiResponse} from '@server/types';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PillButton} from '@ui/buttons/PillButton';
 import {Feedback} from '@ui/feedback/Feedback';
@@ -26,7 +27,7 @@ import {MatchReviewTimeoutModal} from '@ui/timers/MatchReviewTimeoutModal';
 import {MatchReviewTimer} from '@ui/timers/MatchReviewTimer';
 import {MATCH_REVIEW, selectTimer, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {tID} from '@ui/tID';
-import {acceptWithCardAuthentication, determinePaymentIds} from './matchAcceptance';
+import {acceptWithCardAuthentication, answeredOnServer, determinePaymentIds} from './matchAcceptance';
 import {showPaymentOnZeroCost} from './matchedRidesList';
 import type {AlternativeMatch, OnDemandMatchRidePayload} from './matchPayloads';
 import {RequestedBookingItem} from './review/RequestedBookingItem';
@@ -139,6 +140,9 @@ export function OnDemandMatchDetails({
     setBusy(value);
   };
 
+  const readRide = async (rideId: string | number) =>
+    services ? services.domain.dodovu.onDemand.rides.getSingle(rideId) : null;
+
   const accept = async () => {
     if (!services) return;
     const send = (chargeId: string | null) =>
@@ -148,11 +152,15 @@ export function OnDemandMatchDetails({
         chargeId,
         ...determinePaymentIds(paymentApplies, defaultMethod, chosenSource),
       });
+    const answers = [{myRideId, matchAccepted: true}];
     try {
       await acceptWithCardAuthentication({
         send,
         confirmPayment: cardPayments.confirmPayment,
         declined: t('components:payment.transactionDeclined'),
+      }).catch(async (error: unknown) => {
+        // no reply came: the server may have booked it, and what it holds is what the passenger is told
+        if (unansweredText(error, t) === null || !(await answeredOnServer(readRide, answers))) throw error;
       });
       // an earlier attempt's failure is no longer true
       dispatch(notificationHide(ACCEPT_ALERT));
@@ -196,13 +204,19 @@ export function OnDemandMatchDetails({
     if (busyRef.current || !services) return false;
     setBusyNow(true);
     try {
-      const reply = await services.domain.dodovu.ride.acceptOdbMatches({
-        matchedRides: [{myRideId, matchAccepted: false}],
-        couponCode,
-        paymentMethodId: defaultMethod?.id ?? null,
-        paymentSourceId: chosenSource?.paymentSourceId ?? null,
-        chargeId: null,
-      });
+      const answers = [{myRideId, matchAccepted: false}];
+      const reply = await services.domain.dodovu.ride
+        .acceptOdbMatches({
+          matchedRides: answers,
+          couponCode,
+          paymentMethodId: defaultMethod?.id ?? null,
+          paymentSourceId: chosenSource?.paymentSourceId ?? null,
+          chargeId: null,
+        })
+        .catch(async (error: unknown): Promise<ApiResponse> => {
+          if (unansweredText(error, t) === null || !(await answeredOnServer(readRide, answers))) throw error;
+          return {success: true, payload: null};
+        });
       if (reply?.success !== true) throw new Error(reply?.error || t(GENERIC_ERROR_KEY));
       dispatch(notificationHide(DECLINE_ALERT));
       dispatch(updateTimerAction(MATCH_REVIEW, null));

@@ -46,7 +46,7 @@ export const driverBookingRoutes = [
     // the passenger is told, as the match was: a trip notification about the booking, keyed as a cancellation
     const from = (booking.departure as {label?: string} | undefined)?.label;
     data.notifications.unshift({
-      id: `cancelled-${booking.id}-${Date.now()}`,
+      id: `cancelled-${booking.id}`,
       title: 'Your ride has been cancelled',
       content: from ? `Your pick-up at ${from} will not run` : 'Your booked ride will not run',
       read: false,
