@@ -168,6 +168,32 @@ describe('accepting an offer and its failures, in a browser', () => {
     await byId(page, 'btnTimeoutDismiss').click();
     await byId(page, 'btnBookATrip').waitFor(SHOWN);
     assert.equal(await booked(page).count(), 0);
+    // the lapsed offer's ride is not kept on home as a request still open
+    const myRideId = String(accepts[0].matchedRides?.[0]?.myRideId);
+    await byId(page, 'bookingCard-5001').waitFor(SHOWN);
+    await byId(page, `bookingCard-${myRideId}`).waitFor({state: 'hidden', ...SHOWN});
+    await page.screenshot({path: shot('homeAfterLapse')});
+  });
+
+  it('lets an offer whose time ran out go from home once its dialog is dismissed', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const held = await fetch(new URL('/dev/offers/hold', process.env.E2E_API_URL), {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({seconds: 3}),
+    });
+    assert.equal(held.status, 200);
+    const offered: unknown[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/api/on-demand/rides/find-matches'))
+        offered.push(...((JSON.parse(request.postData() ?? '{}') as {rideIds?: unknown[]}).rideIds ?? []));
+    });
+    await findMatches(page);
+    await byId(page, 'btnTimeoutDismiss').click(SHOWN);
+    await byId(page, 'bookingCard-5001').waitFor(SHOWN);
+    assert.equal(offered.length, 1);
+    await byId(page, `bookingCard-${String(offered[0])}`).waitFor({state: 'hidden', ...SHOWN});
+    await expectAccessible(page, 'home after an offer ran out');
   });
 
   it('keeps the offer under review when its decline fails, and declines it on the next try', async () => {
