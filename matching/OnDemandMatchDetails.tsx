@@ -9,6 +9,8 @@ import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {COLORS, MAP_PADDING_MEDIUM} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {setDidBookARide} from '@rides/bookedRide';
+import {FetchRidesActionContext, fetchRidesAction} from '@rides/rideActions';
+import {selectAppMode} from '@server/user/userSelectors';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
@@ -71,6 +73,7 @@ export function OnDemandMatchDetails({
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const appMode = useAppSelector(selectAppMode);
   const services = useServiceFactory();
   const fetchUserWalletBalance = useFeatureSlot('fetchUserWalletBalance');
   const {clockTimeFormat} = useDeviceClockFormat(localize.uses24HourClock);
@@ -95,6 +98,7 @@ export function OnDemandMatchDetails({
   const [creditOpen, setCreditOpen] = useState(false);
   const [addCardOpen, setAddCardOpen] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
+  const [lettingGo, setLettingGo] = useState(false);
   const [couponCode, setCouponCode] = useState('');
   const [chosenSource, setChosenSource] = useState<PaymentSource | null>(defaultCardSource);
   const [sourcesOpen, setSourcesOpen] = useState(false);
@@ -255,7 +259,22 @@ export function OnDemandMatchDetails({
     );
   };
 
-  const closeTimeout = () => {
+  const closeTimeout = async () => {
+    if (lettingGo) return;
+    setLettingGo(true);
+    if (services) {
+      // the offer the app could not hold is let go, and home reads the bookings the server now holds
+      await services.domain.dodovu.ride
+        .acceptOdbMatches({
+          matchedRides: [{myRideId, matchAccepted: false}],
+          couponCode,
+          paymentMethodId: defaultMethod?.id ?? null,
+          paymentSourceId: chosenSource?.paymentSourceId ?? null,
+          chargeId: null,
+        })
+        .catch(() => undefined);
+      dispatch(fetchRidesAction(services, {mode: appMode}, FetchRidesActionContext.RideList));
+    }
     navigation.goBack();
     dispatch(updateTimerAction(MATCH_REVIEW, null));
   };
@@ -460,7 +479,7 @@ export function OnDemandMatchDetails({
             onTimerExpire={timerExpired}
           />
         ) : null}
-        <MatchReviewTimeoutModal visible={timedOut} onClose={closeTimeout} />
+        <MatchReviewTimeoutModal visible={timedOut} onClose={closeTimeout} isLoading={lettingGo} />
       </View>
     </CardPaymentsProvider>
   );
