@@ -10,6 +10,7 @@ import {
   signInToHome,
   submitSignIn,
   loseReply,
+  postAsHarbourPassenger,
 } from './browser';
 
 const SHOWN = {timeout: 20000};
@@ -199,6 +200,39 @@ describe('payments, in a browser', () => {
       SHOWN,
     );
     assert.ok(!(await alertsSeen()).includes('Network error'));
+    await page.close();
+  });
+
+  it('refuses to save a card already saved, saying so, and lists it once', async () => {
+    const page = await signedIn(browser);
+    await openSavedCards(page);
+    const before = await cardRows(page).count();
+    const save = async () => {
+      await page.getByTestId('btnAddAnotherCard').click();
+      await page.getByTestId('testCard-accepted').click(SHOWN);
+      await page.getByTestId('btnAddCard').click();
+    };
+    await save();
+    await waitForCount(page, `btnSelectCardIndex${before}Swipe`, 1);
+    await page
+      .getByText('Card saved successfully')
+      .first()
+      .waitFor({state: 'hidden', ...SHOWN});
+    await save();
+    await page
+      .getByText('This card is already saved to your account.')
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    await expectAccessible(page, 'a card already saved');
+    assert.equal(await cardRows(page).count(), before + 1);
+    const held = (await asUser(passenger, '/api/users/payment-source?networkId=net-harbour-7', 'PASSENGER'))
+      .payload as Array<{paymentSourceId: string; paymentMethodProviderId?: string}>;
+    const saved = held.filter(source => source.paymentMethodProviderId === 'pm_card_visa');
+    assert.equal(saved.length, 1);
+    // the cards end as they began
+    await postAsHarbourPassenger('/api/users/payment-source/delete-source', {
+      paymentSourceId: saved[0].paymentSourceId,
+    });
     await page.close();
   });
 

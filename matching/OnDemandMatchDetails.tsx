@@ -100,7 +100,9 @@ export function OnDemandMatchDetails({
   const [timedOut, setTimedOut] = useState(false);
   const [lettingGo, setLettingGo] = useState(false);
   const [couponCode, setCouponCode] = useState('');
-  const [chosenSource, setChosenSource] = useState<PaymentSource | null>(defaultCardSource);
+  // the default card, read again with the panel, until the passenger picks another
+  const [pickedSource, setChosenSource] = useState<PaymentSource | null>(null);
+  const chosenSource = pickedSource ?? defaultCardSource;
   const [sourcesOpen, setSourcesOpen] = useState(false);
   const [couponOpen, setCouponOpen] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
