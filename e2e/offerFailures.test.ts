@@ -196,6 +196,20 @@ describe('accepting an offer and its failures, in a browser', () => {
     await expectAccessible(page, 'home after an offer ran out');
   });
 
+  it('never offers again an offer let go by going back, once the summary is closed', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    await findMatches(page);
+    await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
+    await byId(page, 'btnMatchBack').click();
+    await byId(page, 'rideCreationSummary').waitFor(SHOWN);
+    await byId(page, 'btnCloseSummary').click();
+    await byId(page, 'rideCreationSummary').or(byId(page, 'btnBookATrip')).first().waitFor(SHOWN);
+    await page.waitForTimeout(1000);
+    assert.equal(await byId(page, 'btnAcceptBooking').count(), 0);
+    await page.screenshot({path: shot('afterOfferLetGo')});
+    await expectAccessible(page, 'after an offer let go');
+  });
+
   it('keeps the offer under review when its decline fails, and declines it on the next try', async () => {
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
     const declines: string[] = [];

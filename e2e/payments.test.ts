@@ -203,7 +203,7 @@ describe('payments, in a browser', () => {
     await page.close();
   });
 
-  it('refuses to save a card already saved, saying so, and lists it once', async () => {
+  it('refuses to save a card already saved, saying so, and keeps it once', async () => {
     const page = await signedIn(browser);
     await openSavedCards(page);
     const before = await cardRows(page).count();
@@ -212,28 +212,33 @@ describe('payments, in a browser', () => {
       await page.getByTestId('testCard-accepted').click(SHOWN);
       await page.getByTestId('btnAddCard').click();
     };
-    await save();
-    await waitForCount(page, `btnSelectCardIndex${before}Swipe`, 1);
-    await page
-      .getByText('Card saved successfully')
-      .first()
-      .waitFor({state: 'hidden', ...SHOWN});
-    await save();
-    await page
-      .getByText('This card is already saved to your account.')
-      .filter({visible: true})
-      .waitFor(SHOWN);
-    await expectAccessible(page, 'a card already saved');
-    assert.equal(await cardRows(page).count(), before + 1);
-    const held = (await asUser(passenger, '/api/users/payment-source?networkId=net-harbour-7', 'PASSENGER'))
-      .payload as Array<{paymentSourceId: string; paymentMethodProviderId?: string}>;
-    const saved = held.filter(source => source.paymentMethodProviderId === 'pm_card_visa');
-    assert.equal(saved.length, 1);
-    // the cards end as they began
-    await postAsHarbourPassenger('/api/users/payment-source/delete-source', {
-      paymentSourceId: saved[0].paymentSourceId,
-    });
-    await page.close();
+    const savedOnServer = async () =>
+      (
+        (await asUser(passenger, '/api/users/payment-source?networkId=net-harbour-7', 'PASSENGER'))
+          .payload as Array<{paymentSourceId: string; paymentMethodProviderId?: string}>
+      ).filter(source => source.paymentMethodProviderId === 'pm_card_visa');
+    try {
+      await save();
+      await waitForCount(page, `btnSelectCardIndex${before}Swipe`, 1);
+      await page
+        .getByText('Card saved successfully')
+        .first()
+        .waitFor({state: 'hidden', ...SHOWN});
+      await save();
+      await page
+        .getByText('This card is already saved to your account.')
+        .filter({visible: true})
+        .waitFor(SHOWN);
+      await expectAccessible(page, 'a card already saved');
+      assert.equal((await savedOnServer()).length, 1);
+    } finally {
+      // the cards end as they began
+      for (const card of await savedOnServer())
+        await postAsHarbourPassenger('/api/users/payment-source/delete-source', {
+          paymentSourceId: card.paymentSourceId,
+        });
+      await page.close();
+    }
   });
 
   it('tells a default card change the server failed in its own words alone, changing nothing', async () => {

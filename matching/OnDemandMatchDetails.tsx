@@ -1,6 +1,6 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import dayjs from '@core/dates/dayjs';
 import {useTranslation} from 'react-i18next';
@@ -240,7 +240,17 @@ export function OnDemandMatchDetails({
     dispatch(setDidBookARide(false));
     navigation.goBack();
   };
-  const goToRideCreator = () => navigation.navigate('RideCreatorScene', {ride: rideMatch});
+  // an offer let go is never offered again: shown once more (the ride creator closed over it), the screen leaves
+  const letGo = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (letGo.current) navigation.goBack();
+    }, [navigation]),
+  );
+  const goToRideCreator = () => {
+    letGo.current = true;
+    navigation.navigate('RideCreatorScene', {ride: rideMatch});
+  };
   const handleDismissAndGoBack = async () => {
     await logEventWrapper('match', 'userPress', {
       pressedObjectName: 'goBack',
