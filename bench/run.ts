@@ -15,6 +15,7 @@ import {buildWeb, serveFolder} from './build';
 import {duplicatesOf, requestLines, type Phase} from './requests';
 import {agendaBrowserRows} from './agendaBrowser';
 import {phoneBundleRows} from './phoneBundle';
+import {slowSignInRows} from './slowSignIn';
 import {formatTable, isMet, ratio, summarise, type Row} from './table';
 
 const quick = process.argv.includes('--quick');
@@ -497,6 +498,8 @@ async function main() {
     rows.push(...ruleRows);
     // the same agenda drawn in Chromium, 10,000 bookings against 100
     rows.push(...(await agendaBrowserRows(browser, server, appSite.url, quick)));
+    // a sign-in on a slow network from a cold cache: the user's details come beside the session's modules
+    rows.push(...(await slowSignInRows(browser, server, appSite.url, quick)));
     rows.push(...(await phoneRows));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));
     console.log('\nRequests (f), each repeat with the step that makes it:');

@@ -142,7 +142,7 @@ describe('deleting the account, in a browser', () => {
     await page.close();
   });
 
-  it('tells the retry of a deletion whose reply was lost as the deletion the server made, not an expired session', async () => {
+  it('tells a deletion whose reply was lost as the deletion the server made, not an error or an expired session', async () => {
     const page = await signInToHome(browser, await newUser());
     let losing = true;
     await page.route(
@@ -153,12 +153,9 @@ describe('deleting the account, in a browser', () => {
         return loseReply(route);
       },
     );
-    const done = await throughToDone(page);
-    await done.click();
-    await page.getByText('Please check your connection and try again...').waitFor(SHOWN);
-    await page.getByRole('button', {name: 'Done'}).last().click();
-    await done.click();
+    await (await throughToDone(page)).click();
     await page.getByText('Your account has now been deleted.').waitFor(SHOWN);
+    assert.equal(await page.getByText(/There was an error|check your connection/).count(), 0);
     await expectAccessible(page, 'deletion told after a lost reply');
     await page.getByRole('button', {name: 'Done'}).last().click();
     await page.getByTestId('btnLogin').waitFor(SHOWN);

@@ -45,4 +45,20 @@ describe('a booking the driver changes, in a browser', () => {
     await page.getByText('Dismiss').filter({visible: true}).waitFor(SHOWN);
     assert.equal(await page.getByText('Cancel booking').filter({visible: true}).count(), 0);
   });
+
+  it('tells the passenger when the driver cancels: the notification names the booking, which reads cancelled', async () => {
+    const page = await signedIn(browser);
+    await byId(page, 'bookingCard-5001').waitFor(SHOWN);
+    const reply = await postAsHarbourDriver('/api/on-demand/driver/rides/5001/cancel');
+    assert.equal(reply.success, true);
+    await byId(page, 'btnToggleNotificationCentre').first().click();
+    const told = byId(page, 'notificationItem-cancelled-5001');
+    await told.getByText('Your ride has been cancelled').waitFor(SHOWN);
+    await told.waitFor(SHOWN);
+    await page.screenshot({path: shot('cancelledByDriverNotification')});
+    await expectAccessible(page, 'notifications after the driver cancelled');
+    await told.click();
+    await page.getByText('This booking has been cancelled.').filter({visible: true}).waitFor(SHOWN);
+    await page.close();
+  });
 });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Browser, Page, Route} from 'playwright-core';
 import {expectAccessible, launchBrowser, openFromMenu, serverPath} from './browser';
@@ -35,6 +36,15 @@ async function outageAfterProfile(page: Page, fault: (route: Route, over: Promis
 
 const agendaShows = (page: Page) => byId(page, 'bookingCard-5001').waitFor(SHOWN);
 
+/** What the start-up reads bring is back: the bookings, the services the booking bar reads, the menu's credit. */
+async function startReadsBack(page: Page, screen: string) {
+  await agendaShows(page);
+  await byId(page, 'btnBookATrip').waitFor(SHOWN);
+  await expectAccessible(page, screen);
+  await byId(page, 'btnDrawerMenuToggle').first().click();
+  await byId(page, 'btnNavCredit').waitFor(SHOWN);
+}
+
 describe('the home after an outage while it loads, in a browser', () => {
   let browser: Browser;
   before(async () => {
@@ -52,8 +62,10 @@ describe('the home after an outage while it loads, in a browser', () => {
         route.fulfill({status: 500, json: {success: false, error: 'Failed with 500'}}),
       ));
     });
-    // with the services unread, the action bar says there is no service
+    // with the services unread, the action bar says there is no service; the agenda says its read failed
     await byId(page, 'noValidService').waitFor(SHOWN);
+    await page.getByText('Sorry, something happened while fetching your ride(s)').waitFor(SHOWN);
+    assert.equal(await page.getByText('Launch your journey').filter({visible: true}).count(), 0);
     await expectAccessible(page, 'home without a service');
     if (process.env.E2E_SHOTS)
       await page.screenshot({path: `${process.env.E2E_SHOTS}/homeOutage-noService.png`});
@@ -63,8 +75,7 @@ describe('the home after an outage while it loads, in a browser', () => {
     // its header's menu button opens the side menu there
     await byId(page, 'btnNav').click();
     await byId(page, 'btnNavHome').click(SHOWN);
-    await agendaShows(page);
-    await expectAccessible(page, 'home after an outage');
+    await startReadsBack(page, 'home after an outage');
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/homeOutage-shown.png`});
   });
 
@@ -82,7 +93,7 @@ describe('the home after an outage while it loads, in a browser', () => {
     await page.waitForTimeout(1000);
     await page.context().setOffline(true);
     await page.context().setOffline(false);
-    await agendaShows(page);
+    await startReadsBack(page, 'home back online');
     if (process.env.E2E_SHOTS)
       await page.screenshot({path: `${process.env.E2E_SHOTS}/homeOutage-online.png`});
   });

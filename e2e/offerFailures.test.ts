@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, serverPath} from './browser';
+import {expectAccessible, launchBrowser, loseReply, serverPath} from './browser';
 import {byId, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
@@ -121,6 +121,22 @@ describe('accepting an offer and its failures, in a browser', () => {
     await expectAccessible(page, 'booked after a failed acceptance');
   });
 
+  it('tells an acceptance whose reply was lost as booked, from what the server holds', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const accepts = acceptsOf(page);
+    await page.route(url => url.pathname.endsWith('/api/rides/odb/accept'), loseReply, {times: 1});
+    await findMatches(page);
+    await byId(page, 'btnAcceptBooking').click(SHOWN);
+    await booked(page).waitFor(SHOWN);
+    assert.equal(accepts.length, 1);
+    assert.equal(await page.getByText(/check your connection/).count(), 0);
+    await expectAccessible(page, 'booked after a lost reply');
+    await byId(page, 'btnTripBooked').click();
+    const myRideId = String(accepts[0].matchedRides?.[0]?.myRideId);
+    await byId(page, `bookingCard-${myRideId}`).waitFor(SHOWN);
+    await page.screenshot({path: shot('acceptLostReply')});
+  });
+
   it('tells an acceptance that reached the server after the offer lapsed, and books nothing', async () => {
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
     const held = await fetch(new URL('/dev/offers/hold', process.env.E2E_API_URL), {
@@ -152,6 +168,46 @@ describe('accepting an offer and its failures, in a browser', () => {
     await byId(page, 'btnTimeoutDismiss').click();
     await byId(page, 'btnBookATrip').waitFor(SHOWN);
     assert.equal(await booked(page).count(), 0);
+    // the lapsed offer's ride is not kept on home as a request still open
+    const myRideId = String(accepts[0].matchedRides?.[0]?.myRideId);
+    await byId(page, 'bookingCard-5001').waitFor(SHOWN);
+    await byId(page, `bookingCard-${myRideId}`).waitFor({state: 'hidden', ...SHOWN});
+    await page.screenshot({path: shot('homeAfterLapse')});
+  });
+
+  it('lets an offer whose time ran out go from home once its dialog is dismissed', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    const held = await fetch(new URL('/dev/offers/hold', process.env.E2E_API_URL), {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({seconds: 3}),
+    });
+    assert.equal(held.status, 200);
+    const offered: unknown[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/api/on-demand/rides/find-matches'))
+        offered.push(...((JSON.parse(request.postData() ?? '{}') as {rideIds?: unknown[]}).rideIds ?? []));
+    });
+    await findMatches(page);
+    await byId(page, 'btnTimeoutDismiss').click(SHOWN);
+    await byId(page, 'bookingCard-5001').waitFor(SHOWN);
+    assert.equal(offered.length, 1);
+    await byId(page, `bookingCard-${String(offered[0])}`).waitFor({state: 'hidden', ...SHOWN});
+    await expectAccessible(page, 'home after an offer ran out');
+  });
+
+  it('never offers again an offer let go by going back, once the summary is closed', async () => {
+    const page = await signedIn(browser, page => page.setViewportSize(PHONE));
+    await findMatches(page);
+    await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
+    await byId(page, 'btnMatchBack').click();
+    await byId(page, 'rideCreationSummary').waitFor(SHOWN);
+    await byId(page, 'btnCloseSummary').click();
+    await byId(page, 'rideCreationSummary').or(byId(page, 'btnBookATrip')).first().waitFor(SHOWN);
+    await page.waitForTimeout(1000);
+    assert.equal(await byId(page, 'btnAcceptBooking').count(), 0);
+    await page.screenshot({path: shot('afterOfferLetGo')});
+    await expectAccessible(page, 'after an offer let go');
   });
 
   it('keeps the offer under review when its decline fails, and declines it on the next try', async () => {

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, openFromMenu, submitSignIn} from './browser';
+import {expectAccessible, launchBrowser, openFromMenu, postAsHarbourPassenger, submitSignIn} from './browser';
 import {byId, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
@@ -66,5 +66,27 @@ describe('the default payment method over a sign-out, in a browser', () => {
     // the server's default goes back to the fixture's for the flows after this one
     await choose(page, 'btnTripCredit');
     await decline(page);
+  });
+
+  it('shows on an offer the default card another device chose since the sign-in', async () => {
+    const page = await signedIn(browser, p => p.setViewportSize({width: 390, height: 844}));
+    const changed = await postAsHarbourPassenger('/api/users/payment-source/set-default-source', {
+      paymentSourceId: 'src-visa-3155',
+    });
+    assert.equal(changed.success, true);
+    try {
+      if ((await offeredMethod(page)) !== 'btnPayAsYouGo') {
+        await byId(page, 'btnChangePaymentMethod').click();
+        await byId(page, 'btnPayAsYouGo').click(SHOWN);
+      }
+      await byId(page, 'passengerPayments').getByText('**** 3155').waitFor(SHOWN);
+      assert.equal(await byId(page, 'passengerPayments').getByText('**** 4242').count(), 0);
+      await expectAccessible(page, 'offer with the card made default elsewhere');
+      await decline(page);
+    } finally {
+      await postAsHarbourPassenger('/api/users/payment-source/set-default-source', {
+        paymentSourceId: 'src-visa',
+      });
+    }
   });
 });

@@ -10,6 +10,7 @@ import {
   signInToHome,
   submitSignIn,
   loseReply,
+  postAsHarbourPassenger,
 } from './browser';
 
 const SHOWN = {timeout: 20000};
@@ -200,6 +201,44 @@ describe('payments, in a browser', () => {
     );
     assert.ok(!(await alertsSeen()).includes('Network error'));
     await page.close();
+  });
+
+  it('refuses to save a card already saved, saying so, and keeps it once', async () => {
+    const page = await signedIn(browser);
+    await openSavedCards(page);
+    const before = await cardRows(page).count();
+    const save = async () => {
+      await page.getByTestId('btnAddAnotherCard').click();
+      await page.getByTestId('testCard-accepted').click(SHOWN);
+      await page.getByTestId('btnAddCard').click();
+    };
+    const savedOnServer = async () =>
+      (
+        (await asUser(passenger, '/api/users/payment-source?networkId=net-harbour-7', 'PASSENGER'))
+          .payload as Array<{paymentSourceId: string; paymentMethodProviderId?: string}>
+      ).filter(source => source.paymentMethodProviderId === 'pm_card_visa');
+    try {
+      await save();
+      await waitForCount(page, `btnSelectCardIndex${before}Swipe`, 1);
+      await page
+        .getByText('Card saved successfully')
+        .first()
+        .waitFor({state: 'hidden', ...SHOWN});
+      await save();
+      await page
+        .getByText('This card is already saved to your account.')
+        .filter({visible: true})
+        .waitFor(SHOWN);
+      await expectAccessible(page, 'a card already saved');
+      assert.equal((await savedOnServer()).length, 1);
+    } finally {
+      // the cards end as they began
+      for (const card of await savedOnServer())
+        await postAsHarbourPassenger('/api/users/payment-source/delete-source', {
+          paymentSourceId: card.paymentSourceId,
+        });
+      await page.close();
+    }
   });
 
   it('tells a default card change the server failed in its own words alone, changing nothing', async () => {

@@ -1,4 +1,5 @@
 import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectAccessible, launchBrowser} from './browser';
 import {byId, signedIn} from './rideFlow';
@@ -25,11 +26,49 @@ describe('rewards and about, in a browser', () => {
     await expectAccessible(page, 'rewards');
   });
 
-  it('opens About from the side menu', async () => {
+  it('opens About from the side menu, without legal pages the network gives no address for', async () => {
     const page = await signedIn(browser, page => page.setViewportSize({width: 390, height: 844}));
     await byId(page, 'btnDrawerMenuToggle').first().click();
     await byId(page, 'btnNavAbout').click(SHOWN);
-    await byId(page, 'txtBtnTermsOfUse').waitFor(SHOWN);
+    await page.getByText('Need assistance?', {exact: false}).filter({visible: true}).waitFor(SHOWN);
+    assert.equal(await byId(page, 'txtBtnTermsOfUse').count(), 0);
+    assert.equal(await byId(page, 'txtBtnPrivacyPolicy').count(), 0);
     await expectAccessible(page, 'about');
+  });
+
+  it("opens the network's Terms & Conditions and Privacy Policy from About, reached by Tab", async () => {
+    const page = await signedIn(browser, async page => {
+      await page.setViewportSize({width: 390, height: 844});
+      // the network names its legal pages among its customisations
+      await page.route(
+        url => /\/api\/networks\/\d+\/customisations$/.test(url.pathname),
+        async route => {
+          const reply = await route.fetch();
+          const body = (await reply.json()) as {payload: Record<string, unknown>};
+          body.payload.terms_link = [{value: 'https://harbour-flex.example/terms', ordinal: 0}];
+          body.payload.policy_link = [{value: 'https://harbour-flex.example/privacy', ordinal: 0}];
+          await route.fulfill({response: reply, json: body});
+        },
+      );
+      await page
+        .context()
+        .route('https://harbour-flex.example/**', route =>
+          route.fulfill({contentType: 'text/html', body: '<title>Harbour Flex</title>'}),
+        );
+    });
+    await byId(page, 'btnDrawerMenuToggle').first().click();
+    await byId(page, 'btnNavAbout').click(SHOWN);
+    for (const [name, address] of [
+      ['Terms & Conditions', 'https://harbour-flex.example/terms'],
+      ['Privacy Policy', 'https://harbour-flex.example/privacy'],
+    ]) {
+      const row = page.getByRole('link', {name}).filter({visible: true});
+      await row.waitFor(SHOWN);
+      await row.focus();
+      const opened = page.context().waitForEvent('page');
+      await page.keyboard.press('Enter');
+      assert.equal((await opened).url(), address);
+    }
+    await expectAccessible(page, 'about with its legal pages');
   });
 });

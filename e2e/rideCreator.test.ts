@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectAccessible, launchBrowser} from './browser';
-import {choose, signedIn} from './rideFlow';
+import {byId, choose, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 
@@ -75,6 +75,14 @@ describe('the ride creator, in a browser', () => {
     await page.getByTestId('btnSummaryCompanions').click();
     await page.getByTestId('btnAddCompanion').click(SHOWN);
     await page.getByText('Passenger 2').first().waitFor(SHOWN);
+    // a shared profile switched on names the passenger just counted, and adds none
+    await byId(page, 'switchProfile-sp-101').click(SHOWN);
+    await page.getByRole('button', {name: 'Remove Cleo Companion', exact: true}).waitFor(SHOWN);
+    assert.equal(await byId(page, 'txtCompanionCount').innerText(), '2');
+    assert.equal(await page.getByText('Passenger 3').count(), 0);
+    assert.equal(await page.getByText('Maximum of 3 passengers.').count(), 0);
+    // the minus and each passenger's cross have names of their own
+    await page.getByRole('button', {name: 'Remove companion', exact: true}).waitFor(SHOWN);
     await expectAccessible(page, 'ride creator: passengers');
     await page.getByTestId('btnConfirmCompanions').click();
     await page.getByTestId('txtEstimatedCost').waitFor(SHOWN);

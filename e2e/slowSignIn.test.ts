@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, openApp, submitSignIn} from './browser';
+import {expectAccessible, launchBrowser, openApp, serverPath, submitSignIn} from './browser';
 
 const SHOWN = {timeout: 30000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -69,8 +69,22 @@ describe('signing in on a slow network', () => {
     await page.getByTestId('btnLogin').waitFor(SHOWN);
     await expectAccessible(page, 'sign-in');
     await throttle(page);
+    let loginAnswered = 0;
+    let profileAsked = 0;
+    page.on('requestfinished', request => {
+      if (!loginAnswered && serverPath(request) === '/auth/login') loginAnswered = Date.now();
+    });
+    page.on('request', request => {
+      if (!profileAsked && serverPath(request) === '/api/users/myprofile') profileAsked = Date.now();
+    });
     await submitSignIn(page, passenger);
     const took = await staysBusyUntil(page, 'home');
+    // the user's details are asked as the token comes, beside the session's modules, not once they are in
+    assert.ok(loginAnswered && profileAsked, 'the sign-in and the profile were both asked');
+    assert.ok(
+      profileAsked - loginAnswered < 400,
+      `profile asked ${profileAsked - loginAnswered} ms after the sign-in`,
+    );
     // the network is slow enough that the wait is real, not a flash of the spinner
     assert.ok(took > 1500, `home after ${took} ms`);
     await expectAccessible(page, 'home after a slow sign-in');

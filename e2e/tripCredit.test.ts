@@ -1,7 +1,14 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {asUser, expectAccessible, launchBrowser, signInToHome, loseReply} from './browser';
+import {
+  asUser,
+  expectAccessible,
+  launchBrowser,
+  loseReply,
+  postAsHarbourPassenger,
+  signInToHome,
+} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -75,6 +82,13 @@ describe('trip credit and saved cards, in a browser', () => {
     await byId(page, 'btnSelectCardIndex2').waitFor(SHOWN);
 
     assert.equal(await page.getByText('**** **** **** 4242').count(), 2);
+    // the card saved here goes, so a later flow can save it again
+    const held = (await asUser(passenger, '/api/users/payment-source?networkId=net-harbour-7', 'PASSENGER'))
+      .payload as Array<{paymentSourceId: string; paymentMethodProviderId?: string}>;
+    for (const card of held.filter(source => source.paymentMethodProviderId === 'pm_card_visa'))
+      await postAsHarbourPassenger('/api/users/payment-source/delete-source', {
+        paymentSourceId: card.paymentSourceId,
+      });
   });
 
   it('keeps the bundle and its coupon after a top-up answered 500, and buys once on the next tap', async () => {

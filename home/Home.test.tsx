@@ -78,7 +78,13 @@ describe('home', () => {
     didBookARide = false,
     regularRides = {},
     byDay = {[dayKey]: [booking, journey]},
-  }: {didBookARide?: boolean; regularRides?: object; byDay?: Record<string, HomeBooking[]>} = {}) {
+    read = {bookingsFetchedOnce: false, failed: false},
+  }: {
+    didBookARide?: boolean;
+    regularRides?: object;
+    byDay?: Record<string, HomeBooking[]>;
+    read?: {bookingsFetchedOnce: boolean; failed: boolean};
+  } = {}) {
     const store = createTestStore({state: onDemandSignedInState({serverUrl: server().url})});
     const done: string[] = [];
     const record = (name: string, payload?: unknown) => {
@@ -86,7 +92,7 @@ describe('home', () => {
       return {type: `test/${name}`, payload};
     };
     let booked = didBookARide;
-    const bookings = {isLoading: false, groupedByDate: byDay, bookingsFetchedOnce: false};
+    const bookings = {isLoading: false, groupedByDate: byDay, ...read};
     const parts: HomeParts = {
       ...homeParts,
       selectBookings: () => bookings,
@@ -215,8 +221,24 @@ describe('home', () => {
     await settle();
   });
 
+  it.each([
+    ['before the first read has answered', {bookingsFetchedOnce: false, failed: false}, null],
+    ['when the read failed', {bookingsFetchedOnce: false, failed: true}, 'Sorry, something happened'],
+  ])('says no empty day %s', async (_, read, text) => {
+    const {done} = open({byDay: {}, read});
+    await screen.findByTestId('homeAgenda');
+    await settle();
+    expect(screen.queryByText('Launch your journey')).toBeNull();
+    if (!text) return;
+    expect(screen.getByText(/Sorry, something happened while fetching your ride/)).toBeOnTheScreen();
+    const count = done.filter(name => name === 'fetchRides').length;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(done.filter(name => name === 'fetchRides')).toHaveLength(count + 1);
+    await settle();
+  });
+
   it('explains an empty agenda, and shows the trip-booked dialog until it is closed', async () => {
-    const {done} = open({byDay: {}, didBookARide: true});
+    const {done} = open({byDay: {}, didBookARide: true, read: {bookingsFetchedOnce: true, failed: false}});
     expect(await screen.findByText('Launch your journey')).toBeOnTheScreen();
     await settle();
     expect(screen.getByText('Hurray, your trip is booked Ada')).toBeOnTheScreen();

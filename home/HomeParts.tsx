@@ -83,7 +83,13 @@ export type HomeJourneyCardProps = {
   colourSchemeLight: string;
 };
 
-export type HomeBookings = {isLoading: boolean; groupedByDate: BookingsByDay; bookingsFetchedOnce: boolean};
+export type HomeBookings = {
+  isLoading: boolean;
+  groupedByDate: BookingsByDay;
+  bookingsFetchedOnce: boolean;
+  /** the last read of the list failed */
+  failed: boolean;
+};
 
 type Act = Parameters<AppDispatch>[0];
 
@@ -110,6 +116,8 @@ export type HomeParts = {
   selectHasOldCards: (state: RootState) => boolean;
   fetchRides: (services: ServiceFactory, appMode: string) => Act;
   fetchRegularRides: (services: ServiceFactory) => Act;
+  /** the payment data (methods, cards, credit) whose last read failed, read again */
+  readFailedPaymentData: () => Act;
   deleteRide: (
     services: ServiceFactory,
     args: {

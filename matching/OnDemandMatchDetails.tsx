@@ -1,6 +1,6 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import dayjs from '@core/dates/dayjs';
 import {useTranslation} from 'react-i18next';
@@ -9,13 +9,16 @@ import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {COLORS, MAP_PADDING_MEDIUM} from '@core/constants';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {setDidBookARide} from '@rides/bookedRide';
+import {FetchRidesActionContext, fetchRidesAction} from '@rides/rideActions';
+import {selectAppMode} from '@server/user/userSelectors';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {firstValueForKey} from '@config/customisations/customisationsSelectors';
 import {cardPayments, CardPaymentsProvider} from '@platform/cardPayments';
 import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {failureText} from '@server/http/failureText';
+import {failureText, unansweredText} from '@server/http/failureText';
+import type {ApiResponse} from '@server/types';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PillButton} from '@ui/buttons/PillButton';
 import {Feedback} from '@ui/feedback/Feedback';
@@ -26,7 +29,7 @@ import {MatchReviewTimer} from '@ui/timers/MatchReviewTimer';
 import {MATCH_REVIEW, selectTimer, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {tID} from '@ui/tID';
 import {getAlternateMatchDelayMessage} from './alternativeMatches';
-import {acceptWithCardAuthentication, determinePaymentIds} from './matchAcceptance';
+import {acceptWithCardAuthentication, answeredOnServer, determinePaymentIds} from './matchAcceptance';
 import {showPaymentOnZeroCost} from './matchedRidesList';
 import type {AlternativeMatch, OnDemandMatchRidePayload} from './matchPayloads';
 import {ModalRelaxedRides} from './ModalRelaxedRides';
@@ -83,6 +86,7 @@ export function OnDemandMatchDetails({
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const appMode = useAppSelector(selectAppMode);
   const services = useServiceFactory();
   const fetchUserWalletBalance = useFeatureSlot('fetchUserWalletBalance');
   const {clockTimeFormat} = useDeviceClockFormat(localize.uses24HourClock);
@@ -107,8 +111,11 @@ export function OnDemandMatchDetails({
   const [creditOpen, setCreditOpen] = useState(false);
   const [addCardOpen, setAddCardOpen] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
+  const [lettingGo, setLettingGo] = useState(false);
   const [couponCode, setCouponCode] = useState('');
-  const [chosenSource, setChosenSource] = useState<PaymentSource | null>(defaultCardSource);
+  // the default card, read again with the panel, until the passenger picks another
+  const [pickedSource, setChosenSource] = useState<PaymentSource | null>(null);
+  const chosenSource = pickedSource ?? defaultCardSource;
   const [sourcesOpen, setSourcesOpen] = useState(false);
   const [couponOpen, setCouponOpen] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
@@ -158,6 +165,9 @@ export function OnDemandMatchDetails({
     setBusy(value);
   };
 
+  const readRide = async (rideId: string | number) =>
+    services ? services.domain.dodovu.onDemand.rides.getSingle(rideId) : null;
+
   const accept = async () => {
     if (!services) return;
     const send = (chargeId: string | null) =>
@@ -167,11 +177,15 @@ export function OnDemandMatchDetails({
         chargeId,
         ...determinePaymentIds(paymentApplies, defaultMethod, chosenSource),
       });
+    const answers = [{myRideId, matchAccepted: true}];
     try {
       await acceptWithCardAuthentication({
         send,
         confirmPayment: cardPayments.confirmPayment,
         declined: t('components:payment.transactionDeclined'),
+      }).catch(async (error: unknown) => {
+        // no reply came: the server may have booked it, and what it holds is what the passenger is told
+        if (unansweredText(error, t) === null || !(await answeredOnServer(readRide, answers))) throw error;
       });
       // an earlier attempt's failure is no longer true
       dispatch(notificationHide(ACCEPT_ALERT));
@@ -215,13 +229,19 @@ export function OnDemandMatchDetails({
     if (busyRef.current || !services) return false;
     setBusyNow(true);
     try {
-      const reply = await services.domain.dodovu.ride.acceptOdbMatches({
-        matchedRides: [{myRideId, matchAccepted: false}],
-        couponCode,
-        paymentMethodId: defaultMethod?.id ?? null,
-        paymentSourceId: chosenSource?.paymentSourceId ?? null,
-        chargeId: null,
-      });
+      const answers = [{myRideId, matchAccepted: false}];
+      const reply = await services.domain.dodovu.ride
+        .acceptOdbMatches({
+          matchedRides: answers,
+          couponCode,
+          paymentMethodId: defaultMethod?.id ?? null,
+          paymentSourceId: chosenSource?.paymentSourceId ?? null,
+          chargeId: null,
+        })
+        .catch(async (error: unknown): Promise<ApiResponse> => {
+          if (unansweredText(error, t) === null || !(await answeredOnServer(readRide, answers))) throw error;
+          return {success: true, payload: null};
+        });
       if (reply?.success !== true) throw new Error(reply?.error || t(GENERIC_ERROR_KEY));
       dispatch(notificationHide(DECLINE_ALERT));
       dispatch(updateTimerAction(MATCH_REVIEW, null));
@@ -239,7 +259,17 @@ export function OnDemandMatchDetails({
     dispatch(setDidBookARide(false));
     navigation.goBack();
   };
-  const goToRideCreator = () => navigation.navigate('RideCreatorScene', {ride: rideMatch});
+  // an offer let go is never offered again: shown once more (the ride creator closed over it), the screen leaves
+  const letGo = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (letGo.current) navigation.goBack();
+    }, [navigation]),
+  );
+  const goToRideCreator = () => {
+    letGo.current = true;
+    navigation.navigate('RideCreatorScene', {ride: rideMatch});
+  };
   const handleDismissAndGoBack = async () => {
     await logEventWrapper('match', 'userPress', {
       pressedObjectName: 'goBack',
@@ -260,7 +290,22 @@ export function OnDemandMatchDetails({
     );
   };
 
-  const closeTimeout = () => {
+  const closeTimeout = async () => {
+    if (lettingGo) return;
+    setLettingGo(true);
+    if (services) {
+      // the offer the app could not hold is let go, and home reads the bookings the server now holds
+      await services.domain.dodovu.ride
+        .acceptOdbMatches({
+          matchedRides: [{myRideId, matchAccepted: false}],
+          couponCode,
+          paymentMethodId: defaultMethod?.id ?? null,
+          paymentSourceId: chosenSource?.paymentSourceId ?? null,
+          chargeId: null,
+        })
+        .catch(() => undefined);
+      dispatch(fetchRidesAction(services, {mode: appMode}, FetchRidesActionContext.RideList));
+    }
     navigation.goBack();
     dispatch(updateTimerAction(MATCH_REVIEW, null));
   };
@@ -469,7 +514,7 @@ export function OnDemandMatchDetails({
             onTimerExpire={timerExpired}
           />
         ) : null}
-        <MatchReviewTimeoutModal visible={timedOut} onClose={closeTimeout} />
+        <MatchReviewTimeoutModal visible={timedOut} onClose={closeTimeout} isLoading={lettingGo} />
       </View>
     </CardPaymentsProvider>
   );

@@ -1,3 +1,4 @@
+import {RideStatusType} from '@core/enums';
 import type {PaymentIntentOutcome} from '@platform/cardPayments';
 
 export const CARD_AUTHENTICATION_REQUIRED = 'CardAuthenticationRequiredException';
@@ -53,4 +54,28 @@ export async function acceptWithCardAuthentication({send, confirmPayment, declin
   }
   if (reply?.error) throw new Error(reply.error);
   if (reply?.success !== true) throw new Error(declined);
+}
+
+type RideRead = (
+  rideId: string | number,
+) => Promise<{success?: boolean; payload?: unknown} | null | undefined>;
+type Answer = {myRideId?: string | number | null; matchAccepted: boolean};
+
+/**
+ * After answers whose reply never came: whether the server holds every ride as its answer asked, booked or
+ * let go, read back one by one. Any read that fails, or a ride held otherwise, says no.
+ */
+export async function answeredOnServer(read: RideRead, answers: Answer[]): Promise<boolean> {
+  if (!answers.length || answers.some(answer => answer.myRideId === null || answer.myRideId === undefined))
+    return false;
+  try {
+    const replies = await Promise.all(answers.map(answer => read(answer.myRideId as string | number)));
+    return replies.every((reply, index) => {
+      const status = (reply?.payload as {status?: unknown} | null | undefined)?.status;
+      const asked = answers[index].matchAccepted ? RideStatusType.Accepted : RideStatusType.Cancelled;
+      return reply?.success === true && status === asked;
+    });
+  } catch {
+    return false;
+  }
 }

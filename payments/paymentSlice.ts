@@ -25,6 +25,7 @@ const initialState = (): PaymentState => ({
   networkPaymentMethods: [],
   data: {paymentSources: [], defaultPaymentMethod: null, wallet: initialWallet()},
   latestSends: {},
+  failedReads: [],
 });
 
 type Initial = {defaultPaymentMethod?: string | null; paymentSources?: PaymentSource[]; wallet?: Wallet};
@@ -39,6 +40,9 @@ const tracked = [
 // a setting the passenger may change again before the server answered: only the latest send's reply is folded in,
 // so an earlier one slow on its way back does not undo the newer choice
 const settings = [changeDefaultPaymentSource, changeDefaultPaymentMethod, toggleWalletAutoTopUp] as const;
+
+// the reads the home asks again for when their last try failed
+const startReads = [fetchNetworkPaymentMethods, fetchUserPaymentSources, fetchUserWalletBalance] as const;
 
 type SettingMeta = {meta: {requestId: string}};
 const isLatest = (state: PaymentState, typePrefix: string, {meta}: SettingMeta) =>
@@ -106,6 +110,15 @@ export const paymentSlice = createSlice({
       .addMatcher(isAnyOf(...tracked.map(thunk => thunk.pending)), state => stamp(state, 'loading'))
       .addMatcher(isAnyOf(...tracked.map(thunk => thunk.fulfilled)), state => stamp(state, 'success'))
       .addMatcher(isAnyOf(...tracked.map(thunk => thunk.rejected)), state => stamp(state, 'error'));
+    startReads.forEach(read =>
+      builder
+        .addMatcher(read.fulfilled.match, state => {
+          state.failedReads = state.failedReads.filter(prefix => prefix !== read.typePrefix);
+        })
+        .addMatcher(read.rejected.match, state => {
+          if (!state.failedReads.includes(read.typePrefix)) state.failedReads.push(read.typePrefix);
+        }),
+    );
   },
 });
 

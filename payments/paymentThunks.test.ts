@@ -18,6 +18,7 @@ import {
   fetchUserWalletBalance,
   NO_NETWORK_ID,
   NOT_LOGGED_IN,
+  readFailedPaymentData,
   toggleWalletAutoTopUp,
 } from './paymentThunks';
 
@@ -49,6 +50,27 @@ describe('payment operations against the development server', () => {
     ]);
   const paymentRequests = () =>
     server().requests.filter(request => request.path.includes('pay') || request.path.includes('wallet'));
+
+  it('reads again only the payment data whose last read failed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = signedIn();
+    server().fail('GET', '/api/users/wallet/user-balance', {status: 500, times: 1});
+    server().fail('GET', '/api/networks/payments', {status: 500, times: 1});
+    await store.dispatch(fetchNetworkPaymentMethods());
+    await store.dispatch(fetchUserPaymentSources());
+    await store.dispatch(fetchUserWalletBalance());
+    expect(store.getState().payment.failedReads).toHaveLength(2);
+    server().requests.length = 0;
+    await store.dispatch(readFailedPaymentData());
+    await waitFor(() => expect(store.getState().payment.failedReads).toEqual([]));
+    expect(
+      paymentRequests()
+        .map(request => request.path)
+        .sort(),
+    ).toEqual(['/api/networks/payments', '/api/users/wallet/user-balance']);
+    expect(store.getState().payment.networkPaymentMethods).toHaveLength(2);
+    jest.restoreAllMocks();
+  });
 
   it('fills the slice with the network methods, the saved cards and the wallet, tracking progress', async () => {
     const store = signedIn();

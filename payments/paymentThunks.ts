@@ -2,7 +2,7 @@ import type * as z from 'zod/mini';
 import {showSuccessMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
-import {selectNetworkRefId} from '@config/network/networkSelectors';
+import {selectIsPaymentsEnabled, selectNetworkRefId} from '@config/network/networkSelectors';
 import {
   autoTopUpReplySchema,
   networkPaymentsSchema,
@@ -10,7 +10,7 @@ import {
   walletSchema,
 } from '@server/schemas/paymentSchemas';
 import {selectIsLoggedIn} from '@server/session/sessionSlice';
-import type {RootState} from '@core/store/storeTypes';
+import type {AppDispatch, RootState} from '@core/store/storeTypes';
 import type {DodovuClient} from '@server/http/dodovu';
 import type {UserProfile} from '@server/user/types';
 import type {ApiResponse} from '@server/types';
@@ -113,6 +113,25 @@ export const fetchUserWalletBalance = createAppAsyncThunk(
     if (!selectIsLoggedIn(getState())) throw rejectWithValue(NOT_LOGGED_IN);
     if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);
     return outcome.payload ? toWallet(outcome.payload) : undefined;
+  },
+);
+
+const startReads: Record<string, () => Parameters<AppDispatch>[0]> = {
+  [fetchNetworkPaymentMethods.typePrefix]: () => fetchNetworkPaymentMethods(),
+  [fetchUserPaymentSources.typePrefix]: () => fetchUserPaymentSources(),
+  [fetchUserWalletBalance.typePrefix]: () => fetchUserWalletBalance(),
+};
+
+/** Reads again the payment data whose read at sign-in (or since) failed: the methods, the cards, the credit. */
+export const readFailedPaymentData = createAppAsyncThunk(
+  'payment/readFailedPaymentData',
+  (_: void, {getState, dispatch}) => {
+    const state = getState();
+    if (!selectIsLoggedIn(state) || !selectIsPaymentsEnabled(state)) return;
+    state.payment.failedReads.forEach(prefix => {
+      const read = startReads[prefix];
+      if (read) dispatch(read());
+    });
   },
 );
 

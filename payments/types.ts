@@ -41,6 +41,8 @@ export type PaymentState = {
   data: PaymentData;
   /** the request id of each setting's latest send, by the operation's type prefix */
   latestSends: Record<string, string>;
+  /** the start-up reads whose last try failed, by the operation's type prefix, read again when the home shows */
+  failedReads: string[];
 };
 
 /** The charge of one passenger of a ride. */

@@ -92,6 +92,9 @@ describe('the about page', () => {
     await open({help_desk_phone: '01273 000000'});
     expect(screen.getByText('About')).toBeOnTheScreen();
     expect(screen.queryByTestId('btnSendFeedback')).toBeNull();
+    // without their addresses the legal pages are not offered on the page either
+    expect(screen.queryByTestId('txtBtnTermsOfUse')).toBeNull();
+    expect(screen.queryByTestId('txtBtnPrivacyPolicy')).toBeNull();
     fireEvent.press(screen.getByTestId('btnAboutOptions'));
     expect(actionSheetDouble.shown?.options).toEqual(['Contact Support', 'Rate our App', 'Cancel']);
     act(() => actionSheetDouble.choose('Rate our App'));
@@ -136,9 +139,11 @@ describe('the about page', () => {
       policy_link: address,
       about_trevalo_website_link: address,
     });
-    fireEvent.press(screen.getByTestId('txtBtnPrivacyPolicy'));
+    // a privacy page without a sound address is not drawn
+    if (expected) fireEvent.press(screen.getByRole('link', {name: 'Privacy Policy'}));
+    else expect(screen.queryByTestId('txtBtnPrivacyPolicy')).toBeNull();
     fireEvent.press(screen.getByTestId('btnPoweredBy'));
-    fireEvent.press(screen.getByTestId('txtBtnTermsOfUse'));
+    fireEvent.press(screen.getByRole('link', {name: 'Terms & Conditions'}));
     await waitFor(() => expect(linksDouble.opened).toContain('https://harbour.example/terms'));
     expect(linksDouble.opened).toEqual(
       expected ? [expected, expected, 'https://harbour.example/terms'] : ['https://harbour.example/terms'],

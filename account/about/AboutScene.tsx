@@ -144,13 +144,13 @@ export function AboutSceneBody(_: UpdateCheckProps) {
     const entries: Array<{label: string; event?: string; run?: () => void}> = [];
     if (texts.helpdeskPhone || texts.helpdeskEmail)
       entries.push({label: t('about:contactSupport'), event: 'contactSupport', run: contactSupport});
-    if (texts.termsUrl)
+    if (secureWebLink(texts.termsUrl))
       entries.push({
         label: t('about:terms'),
         event: 'termsConditions',
         run: () => handlePressLink('terms_of_use'),
       });
-    if (texts.privacyPolicyUrl)
+    if (secureWebLink(texts.privacyPolicyUrl))
       entries.push({
         label: t('about:privacy'),
         event: 'privacyPolicy',
@@ -282,18 +282,25 @@ export function AboutSceneBody(_: UpdateCheckProps) {
             </Text>
           </Text>
           <Text style={styles.centred}>{t('about:appVersion', {version})}</Text>
-          <Pressable
-            onPress={() => handlePressLink('terms_of_use')}
-            style={styles.button}
-            testID={tID('txtBtnTermsOfUse')}>
-            <Text style={styles.buttonText}>{t('about:terms')}</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => handlePressLink('privacy_policy')}
-            style={styles.button}
-            testID={tID('txtBtnPrivacyPolicy')}>
-            <Text style={styles.buttonText}>{t('about:privacy')}</Text>
-          </Pressable>
+          {/* a page the network gives no sound address for is not offered, as in the options sheet */}
+          {secureWebLink(texts.termsUrl) ? (
+            <Pressable
+              onPress={() => handlePressLink('terms_of_use')}
+              accessibilityRole="link"
+              style={styles.button}
+              testID={tID('txtBtnTermsOfUse')}>
+              <Text style={styles.buttonText}>{t('about:terms')}</Text>
+            </Pressable>
+          ) : null}
+          {secureWebLink(texts.privacyPolicyUrl) ? (
+            <Pressable
+              onPress={() => handlePressLink('privacy_policy')}
+              accessibilityRole="link"
+              style={styles.button}
+              testID={tID('txtBtnPrivacyPolicy')}>
+              <Text style={styles.buttonText}>{t('about:privacy')}</Text>
+            </Pressable>
+          ) : null}
         </View>
       </ScrollView>
       {texts.feedbackEmail && can.email ? (

@@ -310,12 +310,18 @@ describe('the match details of one on-demand offer', () => {
     ]);
   });
 
-  it('shows the time-out dialog for an expired countdown, and its dismissal clears the timer', async () => {
+  it('shows the time-out dialog for an expired countdown; its dismissal lets the offer go and clears the timer', async () => {
     const {store} = await openDetails({expiresAt: new Date(Date.now() - 1000)});
     expect(await screen.findByText('Uh oh!')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('btnTimeoutDismiss'));
     await waitFor(() => expect(store.getState().timerStore.matchReview.expiresAt).toBeNull());
-    expect(accepts()).toEqual([]);
+    // the ride of the lapsed offer is let go, so home reads no request still open
+    expect(accepts()).toEqual([
+      expect.objectContaining({matchedRides: [{myRideId: 5201, matchAccepted: false}]}),
+    ]);
+    await waitFor(() =>
+      expect(server().requests.some(request => request.path === '/api/on-demand/rides')).toBe(true),
+    );
   });
 
   it('shows a relaxed match its new time first; taking it leaves the offer to accept', async () => {

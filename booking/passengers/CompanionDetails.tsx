@@ -191,7 +191,7 @@ export function CompanionDetails({
           <Pressable
             onPress={() => onDeleteCompanion(companion.id)}
             accessibilityRole="button"
-            accessibilityLabel={t('ride:removeCompanion')}>
+            accessibilityLabel={t('ride:removeNamedCompanion', {name: companion.name})}>
             <Icon name="times" size={16} color={colours.GreyDarken3} />
           </Pressable>
         )}

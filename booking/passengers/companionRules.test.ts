@@ -24,6 +24,20 @@ describe('the passengers of a booking', () => {
     expect(addCompanion(two, 2, names)).toBe(two);
   });
 
+  it('lets a named passenger take the place of the last unnamed one, even at the maximum', () => {
+    const two = addCompanion([person('Me')], 3, names);
+    const named = addCompanion(two, 3, names, {id: 'p1', name: 'Ann'});
+    expect(namesOf(named)).toEqual(['Me', 'Ann']);
+    const full = addCompanion(addCompanion(two, 3, names), 3, names);
+    expect(namesOf(addCompanion(full, 3, names, {id: 'p1', name: 'Ann'}))).toEqual([
+      'Me',
+      'Ann',
+      'Passenger 3',
+    ]);
+    // with no one unnamed, a profile adds a passenger, up to the maximum
+    expect(namesOf(addCompanion([person('Me')], 3, names, {id: 'p1', name: 'Ann'}))).toEqual(['Me', 'Ann']);
+  });
+
   it('removes by position and renames, but keeps the last and the only named passenger', () => {
     const three = [person('Me'), person('a'), person('b')].map((companion, index) =>
       index ? {...companion, name: `Passenger ${index + 1}`} : companion,

@@ -4,7 +4,7 @@ import type {RootState} from '@core/store/storeTypes';
 import {setDriverMode} from '@server/user/driverModeActions';
 import {passenger, useDevServer} from '@devserver/testing';
 import {selectFutureServiceDates} from './serviceMatching';
-import {fetchServiceSettings} from './serviceSettingsSlice';
+import {fetchFailedServiceSettings, fetchServiceSettings} from './serviceSettingsSlice';
 
 describe('service settings fetch', () => {
   // pinned before the server starts, so its dated runs are built at the same instant the store reads
@@ -64,9 +64,16 @@ describe('service settings fetch', () => {
     await until(store, state => state.serviceSettings.fetchStatus.status === 'success');
     const services = store.getState().serviceSettings.services;
 
-    server().fail('GET', '/api/on-demand/service/settings', {status: 500});
+    server().fail('GET', '/api/on-demand/service/settings', {status: 500, times: 1});
     await store.dispatch(fetchServiceSettings());
     await until(store, state => state.serviceSettings.fetchStatus.status === 'error');
     expect(store.getState().serviceSettings.services).toBe(services);
+
+    // read again once the server is back, and not again after that
+    await store.dispatch(fetchFailedServiceSettings());
+    await until(store, state => state.serviceSettings.fetchStatus.status === 'success');
+    const asked = server().requests.length;
+    await store.dispatch(fetchFailedServiceSettings());
+    expect(server().requests).toHaveLength(asked);
   });
 });

@@ -103,6 +103,15 @@ export const fetchServiceSettings = createAppAsyncThunk(
   },
 );
 
+/** Fetches the services again when their last fetch failed, with the network settings held. */
+export const fetchFailedServiceSettings = createAppAsyncThunk(
+  'serviceSettings/fetchFailedServiceSettings',
+  async (_: void, {getState, dispatch}) => {
+    const {fetchStatus, network} = getState().serviceSettings;
+    if (fetchStatus.status === 'error') await dispatch(fetchServiceSettings(network));
+  },
+);
+
 const inner = [getFixedRouteServiceSettings, getOnDemandServiceSettings] as const;
 
 export const serviceSettingsSlice = createSlice({

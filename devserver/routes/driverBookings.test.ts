@@ -45,6 +45,18 @@ describe("the development server's driver changes to a passenger's booking", () 
     await expect(
       send(`/api/on-demand/driver/rides/${rideId}/retime`, driver.token, {minutes: 5}),
     ).resolves.toMatchObject({success: false, error: 'This booking is cancelled'});
+    // the passenger's notifications name the cancelled booking, once
+    const listed = await fetch(`${server().url}/api/users/notifications?offset=0&limit=10`, {
+      headers: {authorization: passenger.token},
+    }).then(reply => reply.json() as Promise<{payload: Array<Record<string, unknown>>}>);
+    const told = listed.payload.filter(item => (item.ride as {id?: number} | undefined)?.id === rideId);
+    expect(told).toEqual([
+      expect.objectContaining({
+        ride: {id: rideId, status: 'cancelled'},
+        data: {type: 'trip', key: 'ride:cancel:match', params: {id: rideId}},
+        read: false,
+      }),
+    ]);
   });
 
   it.each([

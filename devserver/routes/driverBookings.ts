@@ -43,6 +43,18 @@ export const driverBookingRoutes = [
     const booking = heldBooking(request, data);
     if (isReply(booking)) return booking;
     booking.status = 'cancelled';
+    // the passenger is told, as the match was: a trip notification about the booking, keyed as a cancellation
+    const from = (booking.departure as {label?: string} | undefined)?.label;
+    data.notifications.unshift({
+      id: `cancelled-${booking.id}`,
+      title: 'Your ride has been cancelled',
+      content: from ? `Your pick-up at ${from} will not run` : 'Your booked ride will not run',
+      read: false,
+      recipientId: booking.userId,
+      createdAt: new Date().toISOString(),
+      ride: {id: booking.id, status: 'cancelled'},
+      data: {type: 'trip', key: 'ride:cancel:match', params: {id: booking.id}},
+    });
     return ok(booking);
   }),
 ];

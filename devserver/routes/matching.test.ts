@@ -233,4 +233,26 @@ describe('an offer past its own expiry', () => {
     expect(reply).toMatchObject(succeeds ? {success: true} : {success: false, error: OFFER_EXPIRED});
     expect(server().data.bookings.find(booking => booking.id === offer.myRideId)?.status).toBe(status);
   });
+
+  it('lets an offer left unanswered go: its ride reads cancelled in the list and alone', async () => {
+    const created = await post('/api/on-demand/rides/create', [trip('leaveAt', 1)]);
+    const [offer] = (await post('/api/on-demand/rides/find-matches', {rideIds: [created.payload[0].id]}))
+      .payload;
+    const read = async () => {
+      const list = await fetch(`${server().url}/api/on-demand/rides`, {
+        headers: {authorization: passenger.token},
+      });
+      const one = await fetch(`${server().url}/api/on-demand/rides/${offer.myRideId}`, {
+        headers: {authorization: passenger.token},
+      });
+      const listed = ((await list.json()) as {payload: Array<{id: unknown; status: string}>}).payload;
+      return [
+        listed.find(ride => ride.id === offer.myRideId)?.status,
+        ((await one.json()) as {payload: {status: string}}).payload.status,
+      ];
+    };
+    expect(await read()).toEqual(['requested', 'requested']);
+    jest.setSystemTime(Date.parse(offer.reservationExpiry) + 1000);
+    expect(await read()).toEqual(['cancelled', 'cancelled']);
+  });
 });

@@ -39,6 +39,17 @@ const lapsed = (data: DevData, answers: Answer[], now = Date.now()) =>
     return answer.matchAccepted === true && lapses !== undefined && lapses < now;
   });
 
+/**
+ * An offer left unanswered past its expiry is let go: its ride, still requested, reads cancelled from then on,
+ * as the app's time-out dialog tells the passenger.
+ */
+export function lapseUnansweredOffers(data: DevData, now = Date.now()) {
+  data.bookings.forEach(booking => {
+    const lapses = data.offerExpiries.get(Number(booking.id));
+    if (booking.status === 'requested' && lapses !== undefined && lapses < now) booking.status = 'cancelled';
+  });
+}
+
 // offered rides are held as requested bookings until the passenger answers, offered journeys until saved
 export function holdOffers(data: DevData, userId: number | undefined, offers: Offer[]) {
   offers

@@ -3,6 +3,7 @@ import {createdRideOf, type CreatedRide} from '../fixtures/matches';
 import {servicesOf} from '../fixtures/placeStep';
 import {inWindow} from '../fixtures/serviceSettings';
 import {field, idempotencyKey, notFound, ok, refused, route} from '../reply';
+import {lapseUnansweredOffers} from './matching';
 
 const booking = (data: DevData, id: string) =>
   data.bookings.find(ride => String(ride.id) === id || ride.myRideId === id);
@@ -14,6 +15,7 @@ const FIRST_CREATED_ID = 5102;
 /** On-demand bookings, schedules, service hours and trips ("api/on-demand"). */
 export const onDemandRoutes = [
   route('GET', '/api/on-demand/rides', ({query, userId}, {data}) => {
+    lapseUnansweredOffers(data);
     const historical = query.get('historical') === '1';
     const own = data.bookings.filter(
       ride => ride.userId === userId && (ride.status === 'completed') === historical,
@@ -58,6 +60,7 @@ export const onDemandRoutes = [
   }),
   route('GET', '/api/on-demand/rides/regular-rides', () => ok([])),
   route('GET', '/api/on-demand/rides/:rideId', ({params}, {data}) => {
+    lapseUnansweredOffers(data);
     const ride = anyBooking(data, params.rideId);
     return ride ? ok(ride) : notFound();
   }),

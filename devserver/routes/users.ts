@@ -37,6 +37,9 @@ export const userRoutes = [
     const card = testCardSources[tokenId];
     if (!card) return refused(card === null ? 'Your card was declined.' : 'Unknown payment method');
     const sources = paymentSourcesOf(data, userId);
+    // a test card stands for one card: saved once, as a provider that knows its fingerprint refuses a second
+    if (sources.some(held => held.paymentMethodProviderId === tokenId))
+      return refused('This card is already saved to your account.');
     const source = {
       paymentSourceId: `src-${sources.length + 1}-${card.last4}`,
       paymentMethodProviderId: tokenId,

@@ -9,7 +9,10 @@ import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectNetwork, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {isOdbBookingDisabled} from '@config/network/networkFeatureFlags';
-import {fetchServiceSettings, selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
+import {
+  fetchFailedServiceSettings,
+  selectServiceSettings,
+} from '@config/serviceSettings/serviceSettingsSlice';
 import {connectivity} from '@platform/connectivity';
 import {links} from '@platform/links';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -112,21 +115,26 @@ function OnDemandPassengerHomeView({
     dispatch(parts.fetchRides(services, appMode));
     dispatch(parts.fetchRegularRides(services));
   }, [dispatch, parts, services, appMode]);
+  // what an outage lost comes back on the first showing, when the home is shown again and when the device is
+  // back online: the lists, and the services and payment data (the menu's credit) whose read failed
+  const readAgain = useCallback(() => {
+    refresh();
+    dispatch(fetchFailedServiceSettings());
+    dispatch(parts.readFailedPaymentData());
+  }, [refresh, dispatch, parts]);
+  // the timer and the listeners below call the latest one
+  const latestReadAgain = useRef(readAgain);
+  useEffect(() => {
+    latestReadAgain.current = readAgain;
+  }, [readAgain]);
+  const recover = useCallback(() => latestReadAgain.current(), []);
   const [firstRefreshDelay] = useState(() =>
     bookings.bookingsFetchedOnce ? FIRST_REFRESH_AFTER_FETCH_MS : FIRST_REFRESH_MS,
   );
-  const scheduledRefresh = useEffectEvent(() => refresh());
   useEffect(() => {
     // not cleared on close: the refresh still goes out when the home closes first
-    setTimeout(scheduledRefresh, firstRefreshDelay);
-  }, [firstRefreshDelay]);
-  // what an outage lost comes back when the home is shown again and when the device is back online: the
-  // lists, and the services the booking bar reads when their read failed
-  const serviceSettingsFailed = useAppSelector(state => state.serviceSettings.fetchStatus.status === 'error');
-  const recover = useEffectEvent(() => {
-    refresh();
-    if (serviceSettingsFailed) dispatch(fetchServiceSettings(networkSettings));
-  });
+    setTimeout(recover, firstRefreshDelay);
+  }, [recover, firstRefreshDelay]);
   const focused = useIsFocused();
   const shown = useRef({focused, leftOnce: false});
   useEffect(() => {
@@ -134,7 +142,7 @@ function OnDemandPassengerHomeView({
     // the first showing has the timer above
     if (focused && was.leftOnce) recover();
     shown.current = {focused, leftOnce: was.leftOnce || !focused};
-  }, [focused]);
+  }, [recover, focused]);
   useEffect(() => {
     let wentOffline = false;
     const subscription = connectivity.addListener(({isConnected}) => {
@@ -145,7 +153,7 @@ function OnDemandPassengerHomeView({
       }
     });
     return () => subscription.remove();
-  }, []);
+  }, [recover]);
   const bookedRefresh = useEffectEvent(() => refresh());
   useEffect(() => {
     if (didBookARide) bookedRefresh();
@@ -180,8 +188,20 @@ function OnDemandPassengerHomeView({
     links.open(address).catch(() => undefined);
   };
 
-  let empty: React.ReactElement;
-  if (profileStatus !== 'approved') {
+  let empty: React.ReactElement | undefined;
+  if (bookings.failed && !sections.length) {
+    empty = (
+      <EmptyComponentMessage
+        image={<ThemedSvg svg={EmptyCalendarIllustration} width={125} height={200} />}
+        title={t('ride:somethingHappenedFetchingRides')}
+        message={t('common:tryAgain')}
+        messageAction={readAgain}
+      />
+    );
+  } else if (!bookings.bookingsFetchedOnce) {
+    // while the first read runs the agenda shows its spinner, not a day without bookings
+    empty = undefined;
+  } else if (profileStatus !== 'approved') {
     empty = (
       <EmptyComponentMessage
         image={<ShuttleRouteIllustration width={200} height={200} />}

@@ -6,7 +6,7 @@ import type {RootState} from '@core/store/storeTypes';
 import {useDevServer} from '@devserver/testing';
 import {cardPaymentsDouble} from '@platform/cardPayments/testing';
 import {loggedIn} from '@server/session/sessionSlice';
-import {fetchNetworkPaymentMethods} from '../paymentThunks';
+import {fetchNetworkPaymentMethods, fetchUserPaymentSources} from '../paymentThunks';
 import {AddPaymentCardForm} from './AddPaymentCardForm';
 
 describe('the card registration form', () => {
@@ -235,12 +235,33 @@ describe('the card registration form', () => {
     arrange();
     typeCard();
     fireEvent.press(addCardButton());
-    await screen.findByText('There was a problem adding your card, please try again or try another card.');
+    // the server's or the provider's own reason is told; a fault of the wire or the app is the form's text
+    const reasons = ['No intent today', 'Your card was declined.'];
+    await screen.findByText(
+      reasons.includes(message)
+        ? message
+        : 'There was a problem adding your card, please try again or try another card.',
+    );
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({message}));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(cardPaymentsDouble.state.clears).toBe(0);
     expect(store.getState().alerts.alerts['paymentListScene/cardAdded']).toBeUndefined();
     expect(addCardButton()).toBeEnabled();
+  });
+
+  it('refuses the same card saved a second time, saying so, and keeps one of it', async () => {
+    const {store} = await renderForm();
+    typeCard();
+    fireEvent.press(addCardButton());
+    await waitFor(() => expect(cardPaymentsDouble.state.clears).toBe(1));
+    typeCard();
+    fireEvent.press(addCardButton());
+    await screen.findByText('This card is already saved to your account.');
+    await store.dispatch(fetchUserPaymentSources());
+    const visas = store
+      .getState()
+      .payment.data.paymentSources.filter(source => source.paymentMethodProviderId === 'pm_card_visa');
+    expect(visas).toHaveLength(1);
   });
 
   it('hides the error text when "Add Card" is pressed again', async () => {

@@ -24,7 +24,8 @@ import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {selectNetworkPaymentMethodCard} from '../paymentSelectors';
 import {fetchUserPaymentSources} from '../paymentThunks';
-import {addCard} from './addCard';
+import {addCard, UNABLE_TO_ADD_CARD} from './addCard';
+import {failureText} from '@server/http/failureText';
 import {AddPaymentContainer} from './AddPaymentContainer';
 import {PaymentUsageInfo} from './PaymentUsageInfo';
 
@@ -65,10 +66,10 @@ export function AddPaymentCardForm({
   const field = useRef<CardFieldHandle>(null);
   const [busy, setBusy] = useState(false);
   const [cardValid, setCardValid] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
 
   const handleAddCard = async () => {
-    setFailed(false);
+    setFailed(null);
     if (!cardMethod) return;
     setBusy(true);
     // an outcome that lands after a sign-out or another sign-in is not told to the next session
@@ -90,7 +91,10 @@ export function AddPaymentCardForm({
       field.current?.clear();
     } catch (error) {
       if (late()) return;
-      setFailed(true);
+      // the server's or the card provider's reason when there is one (a card already saved), else the form's own
+      const generic = t('payment.thereWasAProblemAddingYourCardPleaseTryAgain');
+      const reason = error instanceof Error && error.message === UNABLE_TO_ADD_CARD ? generic : null;
+      setFailed(reason ?? failureText(error, t, generic));
       onError?.(error instanceof Error ? error : new Error(String(error)));
     } finally {
       setBusy(false);
@@ -113,7 +117,7 @@ export function AddPaymentCardForm({
         />
         {failed ? (
           <Text style={[styles.error, {color: theme.colours.Red}]} testID={tID('txtAddCardError')}>
-            {t('payment.thereWasAProblemAddingYourCardPleaseTryAgain')}
+            {failed}
           </Text>
         ) : null}
         <PaymentUsageInfo paymentMethodType={paymentMethodType} paymentUsageInfo={usageInfo} />

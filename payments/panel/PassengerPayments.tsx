@@ -13,7 +13,8 @@ import {
 import {useTranslation} from 'react-i18next';
 import {HIT_SLOP_MEDIUM, TARGET_MIN} from '@core/constants';
 import {Preferences} from '@core/preferences/Preferences';
-import {useAppSelector} from '@core/store/hooks';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {fetchUserPaymentSources} from '../paymentThunks';
 import {safeGlobalStateSelector, safeGlobalStateSubSelector} from '@core/utils/stateGuards';
 import {selectNetworkCurrency, selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -137,6 +138,7 @@ export function PassengerPayments({
 }: PassengerPaymentsProps) {
   const {t} = useTranslation('components');
   const theme = useStyleTheme();
+  const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const network = useAppSelector(state => safeGlobalStateSelector(state, 'network', 'PassengerPayments'));
   const settings = useAppSelector(state =>
@@ -197,6 +199,11 @@ export function PassengerPayments({
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each refusal the host reports is shown once
     if (chargeEstimateError) setCouponError(chargeEstimateError.message);
   }, [chargeEstimateError]);
+
+  // the cards are read again as the panel shows: another device or tab may have changed the default
+  useEffect(() => {
+    dispatch(fetchUserPaymentSources());
+  }, [dispatch]);
 
   useEffect(() => {
     onTotalChange?.(estimate.total);

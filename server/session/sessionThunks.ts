@@ -9,6 +9,8 @@ import {webAuth} from '@platform/webAuth';
 import type {DriverType} from '@config/types';
 import {setDriverMode} from '@server/user/driverModeActions';
 import {selectActiveLanguage} from '@i18n/languageSlice';
+import {readProfileEarly} from '@server/user/earlyProfile';
+import type {UserProfile} from '@server/user/types';
 import {loggedIn, selectIsLoggingIn} from './sessionSlice';
 
 export type PasswordCredentials = {email: string; password: string};
@@ -66,6 +68,13 @@ async function signInReply<R>(
   }
 }
 
+/** The profile read a session of `token` would send. */
+const profileWith = (state: RootState, extra: ExtraArgument, token: string) =>
+  extra
+    .dodovuApi({...state, session: {...state.session, token}})
+    .user()
+    .profile<UserProfile | null>();
+
 const text = (value: unknown) => (typeof value === 'string' && value.trim() ? value : '');
 
 /** Signs in on the identity provider's page and exchanges its id token for a session token. */
@@ -107,7 +116,13 @@ const passwordLoginThunk = (type: string) =>
             extra
               .dodovuApi(getState())
               .auth()
-              .passwordLogin({...credentials}),
+              .passwordLogin({...credentials})
+              .then(reply => {
+                // the user's details are asked at once, beside the session's modules, not after them
+                if (hasToken(reply))
+                  readProfileEarly(reply.payload, () => profileWith(getState(), extra, reply.payload));
+                return reply;
+              }),
           ),
         guard,
       );

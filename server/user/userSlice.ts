@@ -3,6 +3,7 @@ import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {LATE_REPLY, lateReplyGuard} from '@store/lateReplyGuard';
 import {setNetworkSuccess} from '@config/network/networkActions';
+import {takeEarlyProfile} from './earlyProfile';
 import type {CarpoolVehicle, QRCodeRecord, QRCodeState, UserProfile} from './types';
 
 export const USER_SLICE = 'userSlice';
@@ -56,7 +57,9 @@ export const fetchUserProfile = createAppAsyncThunk(
     const late = lateReplyGuard({getState, rejectWithValue});
     let reply;
     try {
-      reply = await extra.dodovuApi(getState()).user().profile<UserProfile | null>();
+      // the sign-in may have asked for it already, as its token came
+      reply = await (takeEarlyProfile(getState().session.token) ??
+        extra.dodovuApi(getState()).user().profile<UserProfile | null>());
     } catch (failure) {
       if (late.isLate()) return late.drop();
       const unreachable = isUnreachable(failure);

@@ -15,6 +15,7 @@ import {
   selectHasLocationPermission,
 } from '@maps/permissionSlice';
 import {selectPaymentSources} from '@payments/paymentSelectors';
+import {readFailedPaymentData} from '@payments/paymentThunks';
 import type {HomeBookings, HomeParts} from '@home/HomeParts';
 import type {BookingsByDay} from '@home/passenger/bookingRules';
 import type {RegularRides} from '@home/actionBar/regularRides';
@@ -34,6 +35,7 @@ const selectBookings = createSelector([(state: RootState) => state.bookings], (b
   isLoading: bookings.isLoading,
   groupedByDate: bookings.groupedByDate as BookingsByDay,
   bookingsFetchedOnce: bookings.bookingsFetchedOnce,
+  failed: bookings.error !== '',
 }));
 
 /** The other areas' pieces the home screen shows and runs. */
@@ -70,6 +72,7 @@ export const homeParts: HomeParts = {
     fetchRidesAction(services, {mode: appMode}, FetchRidesActionContext.RideList),
   fetchRegularRides: services =>
     fetchRegularRidesOnDemandAction(services, FetchRegularRidesActionContext.RideList),
+  readFailedPaymentData: () => readFailedPaymentData(),
   deleteRide: (services, args) => deleteRideAction(services, args),
   removeRide: (services, args) => removeRideAction(services, args),
   clearMatchReviewTimer: () => updateTimerAction(MATCH_REVIEW, null),

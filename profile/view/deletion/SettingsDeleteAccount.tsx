@@ -52,11 +52,18 @@ export function SettingsDeleteAccount({
   const send = () =>
     sendOnce(async () => {
       const done = t('settings:done');
-      try {
-        const reply = await services.domain.dodovu.user.deleteAccount(
+      const request = () =>
+        services.domain.dodovu.user.deleteAccount(
           deletionReason(surveyQuestions, ticked, other),
           deletionKey.keyFor(DELETION),
         );
+      try {
+        // a reply lost on its way is asked for once more under the same key: the server answers the deletion
+        // it made as done, so what it holds is what the user is told
+        const reply = await request().catch((error: unknown) => {
+          if (unansweredText(error, t) === null) throw error;
+          return request();
+        });
         deletionKey.answered();
         if (reply?.success !== true) throw new Error(reply?.error ?? '');
       } catch (error) {
