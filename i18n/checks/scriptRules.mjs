@@ -67,13 +67,23 @@ export function readRules(manifestDir, code, faults) {
   return rules && {file, ...rules};
 }
 
-/** A manifest whose string fields name a file under manifests/shared/ gets that file's content. */
+/**
+ * A manifest whose string fields name a file under manifests/shared/ gets that file's content, less the keys its
+ * `<field>Except` lists by namespace (a language that has a few texts of a shared list).
+ */
 export function withSharedLists(manifest, manifestDir, faults) {
   if (!manifest) return manifest;
   const resolved = {...manifest};
   for (const [field, value] of Object.entries(manifest)) {
-    if (typeof value === 'string' && value.startsWith('shared/'))
-      resolved[field] = readJsonFile(path.join(manifestDir, value), faults) ?? {};
+    if (typeof value !== 'string' || !value.startsWith('shared/')) continue;
+    const shared = readJsonFile(path.join(manifestDir, value), faults) ?? {};
+    const except = manifest[`${field}Except`] ?? {};
+    resolved[field] = Object.fromEntries(
+      Object.entries(shared).map(([namespace, keys]) => [
+        namespace,
+        keys.filter(key => !(except[namespace] ?? []).includes(key)),
+      ]),
+    );
   }
   return resolved;
 }

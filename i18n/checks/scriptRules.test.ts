@@ -162,3 +162,22 @@ describe('the writing rules of Hindi, Arabic and Urdu', () => {
     expect(faults).toEqual(['ur.script.json: textPatterns: ride:nope is not an English key']);
   });
 });
+
+describe('a shared list of lacking keys', () => {
+  it.each<[string, (resource: Resource) => void, string | null]>([
+    // Arabic has the three language names the other languages of its shared list lack
+    ['ar-SA', () => undefined, null],
+    [
+      'ar-SA',
+      resource => {
+        delete resource.turkish;
+      },
+      'common.json: turkish: missing, and not listed as lacking',
+    ],
+    ['hi-IN', set('turkish', 'तुर्की'), 'common.json: turkish: listed as lacking, yet present'],
+  ])('%s: the keys a language takes out of it must be there', (language, change, fault) => {
+    const {faults} = checkWith(`${language}/common.json`, change);
+    if (fault === null) expect(faults.filter(line => line.includes(`${language}/common.json`))).toEqual([]);
+    else expect(faults.some(line => line.includes(fault))).toBe(true);
+  });
+});
