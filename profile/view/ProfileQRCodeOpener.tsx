@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 
 export interface ProfileQRCodeOpenerProps {
   passengerName: {firstName: string; lastName: string};
@@ -14,8 +14,6 @@ export function ProfileQRCodeOpener({passengerName, profilePicture}: ProfileQRCo
   const {t} = useTranslation('profile');
   const {width} = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  const ModalQRCode = useFeatureSlot('ModalQRCode');
-  const QRCodeIcon = useFeatureSlot('QRCodeIcon');
   return (
     <>
       <Pressable
@@ -31,12 +29,13 @@ export function ProfileQRCodeOpener({passengerName, profilePicture}: ProfileQRCo
           circleSize={width / 4}
         />
         <View style={styles.pill}>
-          <QRCodeIcon width={25} height={25} />
+          <FeatureSlot name="QRCodeIcon" width={25} height={25} />
           <Text style={styles.label}>{t('profile:qrCode')}</Text>
         </View>
       </Pressable>
       {open ? (
-        <ModalQRCode
+        <FeatureSlot
+          name="ModalQRCode"
           closeAction={() => setOpen(false)}
           passengerName={passengerName}
           profilePicture={profilePicture ?? ''}

@@ -6,7 +6,7 @@ import {useAppSelector} from '@core/store/hooks';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import type {UserProfile} from '@server/user/types';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import type {ActivePermit} from './CarparkModals';
@@ -29,7 +29,6 @@ export function UserInfo({user, showQRCode, onPressActivePermits}: UserInfoProps
   const {t} = useTranslation('profile');
   const theme = useStyleTheme();
   const {width} = useWindowDimensions();
-  const PermitIcon = useFeatureSlot('PermitIcon');
   const isQRCodesEnabled = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'qr_codes'));
   const passengerName = {firstName: user.firstname ?? '', lastName: user.lastname ?? ''};
   const permits = (user.activePermits as ActivePermit[] | undefined) ?? [];
@@ -56,7 +55,7 @@ export function UserInfo({user, showQRCode, onPressActivePermits}: UserInfoProps
             onPress={onPressActivePermits}
             style={styles.permit}
             testID="btnActivePermits">
-            <PermitIcon iconName="file-powerpoint" />
+            <FeatureSlot name="PermitIcon" iconName="file-powerpoint" />
           </Pressable>
         ) : null}
       </View>

@@ -26,7 +26,7 @@ import {AppContainer} from '@ui/frame/AppContainer';
 import {Loading} from '@ui/frame/Loading';
 import {NavBarMoreOptions} from '@ui/frame/NavBarItems';
 import {Modal} from '@ui/modal/Modal';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {AccessibilityModal, type AccessibilityAnswer} from '../form/AccessibilityModal';
 import {readConcessions} from '../form/concessions';
@@ -66,8 +66,6 @@ export function ViewProfileScene() {
   const isDriver = useAppSelector(selectIsOdbOrFrDriver);
   const isCarpool = useAppSelector(selectIsCarpool);
   const hasVehicles = useAppSelector(selectUserVehicles).length > 0;
-  const CarListView = useFeatureSlot('CarListView');
-  const BecomeDriver = useFeatureSlot('BecomeDriver');
   const [saving, setSaving] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
   const carparkSend = useSendOnce();
@@ -160,12 +158,13 @@ export function ViewProfileScene() {
     const becomeDriver = () => navigation.navigate('DriverInfoScene');
     if (key === 'car')
       return hasVehicles ? (
-        <CarListView
+        <FeatureSlot
+          name="CarListView"
           onVehicleSelect={vehicleId => navigation.navigate('EditVehicleScene', {vehicleId})}
           onAddVehicle={becomeDriver}
         />
       ) : (
-        <BecomeDriver onPress={becomeDriver} />
+        <FeatureSlot name="BecomeDriver" onPress={becomeDriver} />
       );
     if (key === 'concession')
       return (

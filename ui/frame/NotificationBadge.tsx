@@ -5,7 +5,7 @@ import {useStyleTheme} from '@ui/theme/ThemeProvider';
 export function NotificationBadge({count, style}: {count: number; style?: StyleProp<ViewStyle>}) {
   const {colours} = useStyleTheme();
   return (
-    <View style={[styles.badge, {backgroundColor: colours.Primary}, style]}>
+    <View style={[styles.badge, {backgroundColor: colours.Primary}, style]} testID="notificationBadge">
       <Text style={[styles.text, {color: colours.White}]}>{count > 9 ? '9+' : String(count)}</Text>
     </View>
   );

@@ -11,7 +11,7 @@ import {fetchHelper} from '@server/http/fetchHelper';
 import {BookingItem} from '@ui/bookings/BookingItem';
 import {BookingPassengers, type RidePassenger} from '@ui/roles/BookingPassengers';
 import {CarpoolingActivityLegend} from '@ui/roles/CarpoolingActivityLegend';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {History} from './History';
 import {HISTORY_PAGE_SIZE, type HistoryRow} from './historyRows';
@@ -43,7 +43,6 @@ export function CarpoolingHistory({
   const {t} = useTranslation('ride');
   const theme = useStyleTheme();
   const services = useServiceFactory();
-  const BookingVehicle = useFeatureSlot('BookingVehicle');
   const {clockTimeFormat} = useDeviceClockFormat(uses24HourClock);
   const dodovu = useMemo(() => createDodovu({fetchHelper}), []);
   // the older facade takes no cancel token
@@ -83,7 +82,7 @@ export function CarpoolingHistory({
           carOptional={ride.carOptional === true}
           rideStatus={ride.status}
         />
-        <BookingVehicle label={ride.vehicle?.displayName} />
+        <FeatureSlot name="BookingVehicle" label={ride.vehicle?.displayName} />
         <BookingPassengers tripPassengers={ride.tripPassengers ?? []} />
       </BookingItem>
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {History} from './History';
 import type {OnDemandBookingRow} from './historyRows';
 import {useOnDemandHistory} from './useOnDemandHistory';
@@ -9,10 +9,10 @@ import {useOnDemandHistory} from './useOnDemandHistory';
 /** The shifts a driver was assigned, as the driver's shift cards; they open nothing. */
 export function OnDemandDriverHistory() {
   const {t} = useTranslation('profile');
-  const ServiceCard = useFeatureSlot('ServiceCard');
   const {page} = useOnDemandHistory('shifts');
   const renderRow = (shift: OnDemandBookingRow) => (
-    <ServiceCard
+    <FeatureSlot
+      name="ServiceCard"
       departureTime={shift.departureTime ?? ''}
       arrivalTime={shift.arrivalTime ?? ''}
       departure={shift.departure}

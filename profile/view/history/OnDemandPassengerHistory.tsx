@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {BookingItem} from '@ui/bookings/BookingItem';
 import {CompanionList, type SeatedPassenger} from '@ui/lists/CompanionList';
-import {useFeatureSlot} from '@ui/slots/featureSlots';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {History} from './History';
 import {bookingEnds, type OnDemandBookingRow} from './historyRows';
@@ -19,7 +19,6 @@ export function OnDemandPassengerHistory({
 }) {
   const {t} = useTranslation('ride');
   const theme = useStyleTheme();
-  const BookingVehicle = useFeatureSlot('BookingVehicle');
   const {page, clockTime} = useOnDemandHistory('bookings');
   const renderRow = (booking: OnDemandBookingRow) => {
     const {departure, arrival} = bookingEnds(booking);
@@ -43,7 +42,7 @@ export function OnDemandPassengerHistory({
           textColour={COLORS.GreyDarken3}
           textWeight="300"
         />
-        <BookingVehicle label={booking.vehicle?.displayName} />
+        <FeatureSlot name="BookingVehicle" label={booking.vehicle?.displayName} />
       </BookingItem>
     );
   };
