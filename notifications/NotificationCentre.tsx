@@ -1,11 +1,19 @@
-import React, {useEffect} from 'react';
-import {AccessibilityInfo, FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import React, {useEffect, useState} from 'react';
+import {
+  AccessibilityInfo,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useDispatch, useSelector} from 'react-redux';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {EmptyLoader} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {RetryMessage} from '@ui/messages/RetryMessage';
+import {ListFade} from './ListFade';
 import {NotificationItem} from './NotificationItem';
 import {
   DEFAULT_NOTIFICATIONS_LIMIT,
@@ -33,6 +41,8 @@ export interface NotificationCentreProps {
 /** The header and the paged list of the user's stored notifications, newest first. */
 export function NotificationCentre({services, onClose, onOpen}: NotificationCentreProps) {
   const {t} = useTranslation();
+  const [listFrame, setListFrame] = useState<LayoutRectangle | null>(null);
+  const [scrolled, setScrolled] = useState(false);
   const dispatch = useDispatch();
   const listed = useSelector((state: State) => selectListedNotifications(state));
   const isLoading = useSelector(selectNotificationsLoading);
@@ -74,6 +84,9 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
       <FlatList
         data={listed}
         testID="notificationList"
+        onLayout={({nativeEvent}) => setListFrame(nativeEvent.layout)}
+        onScroll={({nativeEvent}) => setScrolled(nativeEvent.contentOffset.y > 0)}
+        scrollEventThrottle={100}
         keyExtractor={item => `${item.id}-${Boolean(item.read)}`}
         renderItem={({item}) => (
           <NotificationItem
@@ -108,6 +121,7 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
           ) : null
         }
       />
+      <ListFade frame={listFrame} scrolled={scrolled} />
     </View>
   );
 }
