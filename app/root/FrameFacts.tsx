@@ -9,7 +9,10 @@ import {FrameFactsProvider, type FrameFacts} from '@ui/frame/frameFacts';
 export function FrameFacts({children}: {children: ReactNode}) {
   const services = useServiceFactory();
   const displayEnvironment = useAppSelector(state => selectFeatureToggles(state).displayEnvironment === true);
-  const unreadCount = useAppSelector(selectUnreadNotificationsCount);
+  // the notifications' store part comes in with the session's parts
+  const unreadCount = useAppSelector(state =>
+    (state as Partial<typeof state>).notifications ? selectUnreadNotificationsCount(state) : 0,
+  );
   const environment = services.domain?.config.meta.env || undefined;
   const facts = useMemo<FrameFacts>(
     () => ({displayEnvironment, environment, unreadCount}),

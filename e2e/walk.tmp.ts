@@ -1,0 +1,64 @@
+import {launchBrowser, signInToHome, openApp, submitSignIn, landOnHome, asUser} from './browser';
+
+const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
+const shot = (page: any, name: string) => page.screenshot({path: `/tmp/kit84/${name}.png`});
+
+(async () => {
+  const browser = await launchBrowser();
+  const which = process.argv[2];
+  try {
+    if (which === 'bell') {
+      const list = await asUser(passenger, '/api/users/notifications?offset=0&limit=10', 'PASSENGER');
+      console.log(JSON.stringify(list).slice(0, 300));
+      const page = await signInToHome(browser, passenger);
+      await page.waitForTimeout(3000);
+      await shot(page, 'bell-home');
+      await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
+      await page.waitForTimeout(2000);
+      await shot(page, 'bell-centre');
+      await page.getByTestId('notificationItem-n-1').filter({visible: true}).click();
+      await page.waitForTimeout(3000);
+      await shot(page, 'bell-after-tap');
+      await page.goBack();
+      await page.waitForTimeout(2000);
+      await shot(page, 'bell-back');
+    }
+    if (which === 'short') {
+      const page = await openApp(browser, '/devserver/l/ride5001');
+      await page.waitForTimeout(3000);
+      console.log(page.url());
+      await shot(page, 'short-1');
+      await submitSignIn(page, passenger);
+      await page.waitForTimeout(6000);
+      await shot(page, 'short-2');
+      console.log(page.url());
+    }
+    if (which === 'crash') {
+      const page = await openApp(browser, '/');
+      await page.addInitScript(() => {
+        const slice = String.prototype.slice;
+        String.prototype.slice = function (this: string, ...args: [number?, number?]) {
+          if (String(this) === 'crash401' && args[0] === 1)
+            throw Object.assign(new Error('Request failed with status code 401'), {response: {status: 401}});
+          return slice.apply(this, args);
+        };
+      });
+      await page.route(
+        url => url.pathname.endsWith('/api/users/myprofile'),
+        async route => {
+          const reply = await route.fetch();
+          const body = await reply.json();
+          if (body.payload) body.payload.clusters = [{id: 1, name: 'crash401', enabled: true}];
+          await route.fulfill({response: reply, json: body});
+        },
+      );
+      await page.reload();
+      await submitSignIn(page, passenger);
+      await page.waitForTimeout(6000);
+      await shot(page, 'crash-1');
+    }
+  } catch (e) {
+    console.error(e);
+  }
+  await browser.close();
+})();
