@@ -4,25 +4,40 @@ import {LinearGradient} from '@platform/gradient';
 
 // the list's ends fade over this share of its height
 const FADE = 0.05;
-const CLEAR = 'rgba(255,255,255,0)';
-const GROUND = 'rgba(255,255,255,1)';
+
+/** The colour with no opacity, so the band fades into the ground and not through grey. */
+function clearOf(colour: string): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+  if (hex) return `#${hex[1]}00`;
+  const rgb = /^rgba?\(\s*(\d+),\s*(\d+),\s*(\d+)/i.exec(colour);
+  return rgb ? `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, 0)` : 'transparent';
+}
 
 /**
- * The fades laid over a list on a white ground, at the list's own place (`frame`, from its layout): always at
+ * The fades laid over a list, into its screen's `ground`, at the list's own place (`frame`, from its layout): always at
  * its bottom, and at its top once it is scrolled away from it.
  */
-export function ListFade({frame, scrolled}: {frame: LayoutRectangle | null; scrolled: boolean}) {
+export function ListFade({
+  frame,
+  scrolled,
+  ground,
+}: {
+  frame: LayoutRectangle | null;
+  scrolled: boolean;
+  ground: string;
+}) {
   if (!frame) return null;
+  const clear = clearOf(ground);
   const place = {top: frame.y, left: frame.x, width: frame.width, height: frame.height};
   const band = {height: frame.height * FADE};
   return (
     <View style={[styles.over, place]} pointerEvents="none">
       {scrolled ? (
-        <LinearGradient vertical colours={[GROUND, CLEAR]} style={[styles.top, band]} testID="listFadeTop" />
+        <LinearGradient vertical colours={[ground, clear]} style={[styles.top, band]} testID="listFadeTop" />
       ) : null}
       <LinearGradient
         vertical
-        colours={[CLEAR, GROUND]}
+        colours={[clear, ground]}
         style={[styles.bottom, band]}
         testID="listFadeBottom"
       />

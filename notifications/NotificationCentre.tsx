@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useDispatch, useSelector} from 'react-redux';
+import {COLORS} from '@core/constants';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {EmptyLoader} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
@@ -121,11 +122,14 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
           ) : null
         }
       />
-      <ListFade frame={listFrame} scrolled={scrolled} />
+      <ListFade frame={listFrame} scrolled={scrolled} ground={GROUND} />
     </View>
   );
 }
 
+// the ground the list's ends fade into
+const GROUND = COLORS.GreyLighten4;
+
 const styles = StyleSheet.create({
-  screen: {flex: 1},
+  screen: {flex: 1, backgroundColor: GROUND},
 });
