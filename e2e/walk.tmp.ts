@@ -24,14 +24,27 @@ const shot = (page: any, name: string) => page.screenshot({path: `/tmp/kit84/${n
       await shot(page, 'bell-back');
     }
     if (which === 'short') {
-      const page = await openApp(browser, '/devserver/l/ride5001');
+      const page = await openApp(browser, '/devserver/l/invite7202', {edition: 'com.trevalo.dev'});
       await page.waitForTimeout(3000);
       console.log(page.url());
       await shot(page, 'short-1');
       await submitSignIn(page, passenger);
       await page.waitForTimeout(6000);
+      await page.getByTestId('btnContinue').filter({visible: true}).click().catch(() => undefined);
+      await page.waitForTimeout(12000);
       await shot(page, 'short-2');
+      console.log(await page.locator('body').innerText());
       console.log(page.url());
+    }
+    if (which === 'inapp') {
+      const page = await signInToHome(browser, passenger);
+      await page.evaluate(link => {
+        window.history.replaceState(window.history.state, '', link);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, '/trip/5001');
+      await page.waitForTimeout(8000);
+      await shot(page, 'inapp');
+      console.log(await page.locator('body').innerText());
     }
     if (which === 'crash') {
       const page = await openApp(browser, '/');
