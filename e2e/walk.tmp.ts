@@ -46,6 +46,28 @@ const shot = (page: any, name: string) => page.screenshot({path: `/tmp/kit84/${n
       await shot(page, 'inapp');
       console.log(await page.locator('body').innerText());
     }
+    if (which === 'history') {
+      const page = await signInToHome(browser, passenger);
+      await page.getByTestId('btnDrawerMenuToggle').click();
+      await page.getByTestId('btnNavProfile').filter({visible: true}).click();
+      await page.waitForTimeout(4000);
+      await shot(page, 'history-passenger');
+      await page.getByTestId('btnProfileOptions').click();
+      await page.getByText('Edit profile', {exact: true}).click();
+      await page.waitForTimeout(3000);
+      await shot(page, 'edit-profile');
+    }
+    if (which === 'driverhistory') {
+      const page = await openApp(browser, '/', {edition: 'com.trevalo.dev'});
+      await submitSignIn(page, {email: 'ben@example.test', password: 'harbour-driver-1'});
+      await page.waitForTimeout(8000);
+      await page.getByTestId('btnDrawerMenuToggle').filter({visible: true}).first().click();
+      await page.getByTestId('btnNavProfile').filter({visible: true}).click();
+      await page.waitForTimeout(4000);
+      await page.getByRole('tab').filter({hasText: /HISTORY/}).first().click();
+      await page.waitForTimeout(4000);
+      await shot(page, 'history-carpool');
+    }
     if (which === 'crash') {
       const page = await openApp(browser, '/');
       await page.addInitScript(() => {

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, type PressableProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {HIT_SLOP_MIN} from '@core/constants';
 import {IconDisc} from '@ui/buttons/FloatingIcon';
-import {NotificationBadge} from '@ui/frame/NotificationBadge';
+import {badgeText, NotificationBadge} from '@ui/frame/NotificationBadge';
 import {tID} from '@ui/tID';
 
 export interface NavBarItemProps extends Omit<PressableProps, 'children'> {
@@ -102,7 +102,12 @@ export function NavBarNotifications({
     <BarItem
       onPress={onPressLeft}
       icon="bell"
-      label={t('common:openNotificationCentre')}
+      // the name holds the badge's count, as the button shows it
+      label={
+        unreadCount > 0
+          ? `${t('common:openNotificationCentre')} (${badgeText(unreadCount)})`
+          : t('common:openNotificationCentre')
+      }
       hint={t('common:tapToOpenNotificationCenter')}
       testName="btnToggleNotificationCentre">
       {unreadCount > 0 ? <NotificationBadge count={unreadCount} /> : null}

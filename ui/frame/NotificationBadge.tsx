@@ -2,11 +2,14 @@ import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 
+/** What the badge shows of a count. */
+export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
+
 export function NotificationBadge({count, style}: {count: number; style?: StyleProp<ViewStyle>}) {
   const {colours} = useStyleTheme();
   return (
     <View style={[styles.badge, {backgroundColor: colours.Primary}, style]} testID="notificationBadge">
-      <Text style={[styles.text, {color: colours.White}]}>{count > 9 ? '9+' : String(count)}</Text>
+      <Text style={[styles.text, {color: colours.White}]}>{badgeText(count)}</Text>
     </View>
   );
 }

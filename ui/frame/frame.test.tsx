@@ -17,7 +17,8 @@ describe('NotificationBadge on the bell', () => {
     [10, '9+'],
   ])('with %s unread shows %p', (count, shown) => {
     renderWithProviders(<NavBarNotifications unreadCount={count} />);
-    expect(screen.getByRole('button', {name: 'Open notification centre'})).toBeOnTheScreen();
+    const name = shown ? `Open notification centre (${shown})` : 'Open notification centre';
+    expect(screen.getByRole('button', {name})).toBeOnTheScreen();
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(screen.queryByText('0')).toBeNull();
   });
