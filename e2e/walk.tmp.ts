@@ -1,4 +1,4 @@
-import {launchBrowser, signInToHome, openApp, submitSignIn, landOnHome, asUser} from './browser';
+import {launchBrowser, signInToHome, openApp, submitSignIn, landOnHome, asUser, openFromMenu, signInOnEdition, signInAsDriver} from './browser';
 
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
 const shot = (page: any, name: string) => page.screenshot({path: `/tmp/kit84/${name}.png`});
@@ -58,15 +58,12 @@ const shot = (page: any, name: string) => page.screenshot({path: `/tmp/kit84/${n
       await shot(page, 'edit-profile');
     }
     if (which === 'driverhistory') {
-      const page = await openApp(browser, '/', {edition: 'com.trevalo.dev'});
-      await submitSignIn(page, {email: 'ben@example.test', password: 'harbour-driver-1'});
-      await page.waitForTimeout(8000);
-      await page.getByTestId('btnDrawerMenuToggle').filter({visible: true}).first().click();
-      await page.getByTestId('btnNavProfile').filter({visible: true}).click();
-      await page.waitForTimeout(4000);
-      await page.getByRole('tab').filter({hasText: /HISTORY/}).first().click();
-      await page.waitForTimeout(4000);
-      await shot(page, 'history-carpool');
+      const d = await openApp(browser, '/');
+      await signInAsDriver(d, 'OnDemand');
+      await openFromMenu(d, 'btnNavProfile');
+      await d.getByRole('tab', {name: 'SERVICE HISTORY'}).click();
+      await d.waitForTimeout(4000);
+      await shot(d, 'history-driver');
     }
     if (which === 'crash') {
       const page = await openApp(browser, '/');

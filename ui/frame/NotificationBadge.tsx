@@ -8,7 +8,12 @@ export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
 export function NotificationBadge({count, style}: {count: number; style?: StyleProp<ViewStyle>}) {
   const {colours} = useStyleTheme();
   return (
-    <View style={[styles.badge, {backgroundColor: colours.Primary}, style]} testID="notificationBadge">
+    // its count is in the name of the button it sits on
+    <View
+      style={[styles.badge, {backgroundColor: colours.Primary}, style]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="notificationBadge">
       <Text style={[styles.text, {color: colours.White}]}>{badgeText(count)}</Text>
     </View>
   );
