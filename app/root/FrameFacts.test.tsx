@@ -28,7 +28,7 @@ describe("the frame's facts", () => {
     renderWithProviders(<Screen />, {store});
     return store;
   };
-  const badge = () => screen.queryByTestId('notificationBadge');
+  const badge = () => screen.queryByTestId('notificationBadge', {includeHiddenElements: true});
 
   it('counts the unread stored notifications on the bell, and one fewer once one is read', async () => {
     const [first, second] = server().data.notifications;

@@ -19,8 +19,9 @@ describe('NotificationBadge on the bell', () => {
     renderWithProviders(<NavBarNotifications unreadCount={count} />);
     const name = shown ? `Open notification centre (${shown})` : 'Open notification centre';
     expect(screen.getByRole('button', {name})).toBeOnTheScreen();
-    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
-    else expect(screen.queryByText('0')).toBeNull();
+    // the badge is drawn for the eye; its count is in the button's name
+    if (shown) expect(screen.getByText(shown, {includeHiddenElements: true})).toBeOnTheScreen();
+    else expect(screen.queryByText('0', {includeHiddenElements: true})).toBeNull();
   });
 });
 
