@@ -25,17 +25,25 @@ describe('the notification centre, in a browser', () => {
     const unread = listed.payload.filter(note => !note.read);
     assert.ok(unread.length > 0, 'the passenger has an unread notification');
     const page = await signInToHome(browser, credentials);
-    const bell = page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first();
-    await bell.getByTestId('notificationBadge').getByText(String(unread.length)).waitFor(SHOWN);
+    const bellNamed = (name: string) =>
+      page.getByRole('button', {name, exact: true}).filter({visible: true}).first();
+    const badge = page.getByTestId('notificationBadge').filter({visible: true}).first();
+    await bellNamed(`Open notification centre (${unread.length})`).waitFor(SHOWN);
+    assert.equal(await badge.textContent(), String(unread.length));
     await expectAccessible(page, 'home with unread notifications');
-    await bell.click();
+    await bellNamed(`Open notification centre (${unread.length})`).click();
     await page.getByTestId(`notificationItem-${unread[0].id}`).filter({visible: true}).click();
     // back from the booking to the list, which shows it read, and closed to the home
     await page.goBack();
     await page.getByTestId('notificationCentre-close').filter({visible: true}).click();
     const left = unread.length - 1;
-    if (left > 0) await bell.getByTestId('notificationBadge').getByText(String(left)).waitFor(SHOWN);
-    else await bell.getByTestId('notificationBadge').waitFor({state: 'detached', ...SHOWN});
+    if (left > 0) {
+      await bellNamed(`Open notification centre (${left})`).waitFor(SHOWN);
+      assert.equal(await badge.textContent(), String(left));
+    } else {
+      await bellNamed('Open notification centre').waitFor(SHOWN);
+      assert.equal(await badge.count(), 0);
+    }
     await page.close();
   });
 

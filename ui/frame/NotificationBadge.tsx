@@ -8,8 +8,9 @@ export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
 export function NotificationBadge({count, style}: {count: number; style?: StyleProp<ViewStyle>}) {
   const {colours} = useStyleTheme();
   return (
-    // its count is in the name of the button it sits on
+    // its count is in the name of the button it lies over, which takes the presses
     <View
+      pointerEvents="none"
       style={[styles.badge, {backgroundColor: colours.Primary}, style]}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
