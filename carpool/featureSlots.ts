@@ -15,6 +15,7 @@ const fetchCarpoolRides = () => (dispatch: AppDispatch) =>
   import('./carpoolRideThunks').then(m => dispatch(m.fetchCarpoolRides()));
 
 const companions = () => import('./companions/RideNamedCompanions');
+const vehicles = () => import('./vehicles/CarListView');
 
 /** The entries of carpool; its screen pieces load when first drawn. */
 export const CARPOOL_SLOTS = {
@@ -27,4 +28,6 @@ export const CARPOOL_SLOTS = {
   ),
   RideNamedCompanions: lazySlot(() => companions().then(m => m.RideNamedCompanions)),
   NamedCompanionsHeader: lazySlot(() => companions().then(m => m.NamedCompanionsHeader)),
+  CarListView: lazySlot(() => vehicles().then(m => m.CarListView)),
+  BecomeDriver: lazySlot(() => vehicles().then(m => m.BecomeDriver)),
 };

@@ -2,7 +2,7 @@ import {APPLICATION_BUILD_NUMBER, APPLICATION_VERSION} from '@core/constants';
 import {type SettingName, settings} from '@platform/settings';
 import {EnvType} from '@config/environments';
 
-/** The product's dynamic-link domain; carried, read by nothing. */
+/** The product's dynamic-link domain, whose short links the link service resolves. */
 export const DynamicLinkDomains = {default: settings.get('DYNAMIC_LINK_DOMAIN') ?? ''};
 
 export type BuildMeta = {

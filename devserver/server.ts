@@ -95,6 +95,7 @@ function send(response: ServerResponse, reply: DevReply, closeAfter = false) {
     return;
   }
   const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
+  if (reply.location) response.setHeader('location', reply.location);
   response.writeHead(status, {'content-type': reply.contentType ?? 'application/json'});
   response.end(text);
 }

@@ -18,7 +18,8 @@ export type DevRequest = {
   userId?: number;
 };
 
-export type DevReply = {status?: number; body?: unknown; contentType?: string};
+/** `location`: where a redirect sends the caller. */
+export type DevReply = {status?: number; body?: unknown; contentType?: string; location?: string};
 
 /** Hands an event to the realtime channel listeners of the server (tests, the local channel server). */
 export type Publish = (channel: string, event: string, payload: unknown) => void;

@@ -291,6 +291,7 @@ export const recordColourPairs: RecordColourPair[] = [
   orangeText('[data-testid="TripCreditScene"]', "a bundle's amount: `colours.Primary`"),
   onOrange('[data-testid="btnConfirmLanguage"]', "language picker's save button: `buttonPrimary`"),
   onOrange('[data-testid="btnSaveProfile"]', "profile form's save button: `buttonPrimary`"),
+  onOrange('[data-testid="btnAddCarpoolVehicle"]', "car tab's add-vehicle bar: `colours.Primary`"),
   onOrange('[data-testid="btnSaveConcession"]', "concession's save bar: `colours.Primary`"),
   onOrange('[data-testid="btnEditConcession"]', "concession's edit bar: `colours.Primary`"),
   onOrange(

@@ -249,6 +249,14 @@ describe('carpool matches and invitations, in a browser', () => {
     await page.close();
   });
 
+  it("a short link of the server's own domain opens the invitation it stands for once the user has signed in", async () => {
+    const page = await signInAt(browser, ada, '/devserver/l/invite7202');
+    await page.getByTestId('rideInvitationScene').waitFor(SHOWN);
+    await page.getByTestId('invitation_7202').waitFor(SHOWN);
+    await expectAccessible(page, 'invitation from a short link');
+    await page.close();
+  });
+
   it('a "/share/<id>" link that opens the app leads to the invitation once the user has signed in', async () => {
     // a browser keeps no session across page loads: the link's page signs in first
     const page = await signInAt(browser, ada, '/share/7202');

@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {expectAccessible, launchBrowser, serverPath, signInToHome} from './browser';
+import {asUser, expectAccessible, launchBrowser, serverPath, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
@@ -14,6 +14,37 @@ describe('the notification centre, in a browser', () => {
   });
   after(async () => {
     await browser?.close();
+  });
+
+  it("counts the user's unread notifications on the bell, and one fewer once one is read", async () => {
+    const credentials = {email: passenger.profile.email, password: passenger.password};
+    // what the server holds unread now: other flows may have read some
+    const listed = (await asUser(credentials, '/api/users/notifications?offset=0&limit=10', 'PASSENGER')) as {
+      payload: Array<{id: string; read: boolean}>;
+    };
+    const unread = listed.payload.filter(note => !note.read);
+    assert.ok(unread.length > 0, 'the passenger has an unread notification');
+    const page = await signInToHome(browser, credentials);
+    const bellNamed = (name: string) =>
+      page.getByRole('button', {name, exact: true}).filter({visible: true}).first();
+    const badge = page.getByTestId('notificationBadge').filter({visible: true}).first();
+    await bellNamed(`Open notification centre (${unread.length})`).waitFor(SHOWN);
+    assert.equal(await badge.textContent(), String(unread.length));
+    await expectAccessible(page, 'home with unread notifications');
+    await bellNamed(`Open notification centre (${unread.length})`).click();
+    await page.getByTestId(`notificationItem-${unread[0].id}`).filter({visible: true}).click();
+    // back from the booking to the list, which shows it read, and closed to the home
+    await page.goBack();
+    await page.getByTestId('notificationCentre-close').filter({visible: true}).click();
+    const left = unread.length - 1;
+    if (left > 0) {
+      await bellNamed(`Open notification centre (${left})`).waitFor(SHOWN);
+      assert.equal(await badge.textContent(), String(left));
+    } else {
+      await bellNamed('Open notification centre').waitFor(SHOWN);
+      assert.equal(await badge.count(), 0);
+    }
+    await page.close();
   });
 
   it('says the notifications could not be fetched, not that there are none, and lists them when tried again', async () => {

@@ -2,7 +2,16 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
-import {expectAccessible, launchBrowser, openFromMenu, signInToHome} from './browser';
+import {
+  CARPOOL_EDITION,
+  expectAccessible,
+  harbourDriver,
+  launchBrowser,
+  openFromMenu,
+  signInOnEdition,
+  signInToHome,
+} from './browser';
+import {offerProfileOptions} from './profileOptions';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
@@ -17,6 +26,63 @@ describe('the profile, in a browser', () => {
   });
   after(async () => {
     await browser?.close();
+  });
+
+  it('chooses a concession in the accessibility dialog, and the profile then shows it', async () => {
+    const page = await signInToHome(
+      browser,
+      {email: passenger.profile.email, password: passenger.password},
+      options => offerProfileOptions(options, {accessibilityRequirementsEnabled: true}),
+    );
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByTestId('btnProfileOptions').click();
+    await page.getByText('Accessibility requirements', {exact: true}).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Accessibility & Concessions').waitFor(SHOWN);
+    await dialog.getByRole('combobox').click();
+    await dialog.getByRole('menuitem', {name: 'Senior'}).click();
+    await dialog
+      .getByTestId('txtAccessibilityRequirement')
+      .locator('textarea')
+      .or(dialog.locator('textarea'))
+      .first()
+      .fill('A ramp, please');
+    await expectAccessible(page, 'accessibility dialog');
+    const saved = page.waitForRequest(
+      request => request.method() === 'PUT' && /\/api\/users\/?$/.test(new URL(request.url()).pathname),
+    );
+    await dialog.getByTestId('btnAccessibilityConfirm').click();
+    const body = JSON.parse((await saved).postData() ?? '{}');
+    assert.equal(body.concession?.key, 'senior');
+    assert.equal(body.accessibilityRequirements?.accessibilityRequirement, 'A ramp, please');
+    await page.getByRole('tab', {name: 'CONCESSION'}).click();
+    await page.getByText('Senior').filter({visible: true}).first().waitFor(SHOWN);
+    await page.getByTestId('btnProfileOptions').click();
+    await page.getByText('Remove concession', {exact: true}).waitFor(SHOWN);
+    await page.close();
+  });
+
+  it("shows the boarding code dialog from the header's QR opener", async () => {
+    const page = await signedIn(browser);
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByTestId('btnProfileQRCode').filter({visible: true}).click();
+    const dialog = page.getByTestId('modalQRCode');
+    await dialog.getByText('Ada Passenger').waitFor(SHOWN);
+    await dialog.locator('svg').last().waitFor(SHOWN);
+    await expectAccessible(page, 'boarding code from the profile');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/profileQRCode.png`});
+    await page.close();
+  });
+
+  it("lists a carpool driver's cars by make, model and registration in the Car tab", async () => {
+    const page = await signInOnEdition(browser, harbourDriver, CARPOOL_EDITION);
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByRole('tab', {name: 'CAR'}).click();
+    await page.getByText('HB26FLX').filter({visible: true}).waitFor(SHOWN);
+    await page.getByText('Kia Niro').filter({visible: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'car tab');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/profileCars.png`});
+    await page.close();
   });
 
   it('edits the last name through "Edit profile", and the header shows it', async () => {

@@ -26,6 +26,38 @@ describe('a session the server no longer accepts, in a browser', () => {
     await browser?.close();
   });
 
+  it('signs out when a screen fails while drawing with a refused session', async () => {
+    // the profile's group line is drawn with the first letter apart: a group of this name fails that drawing
+    // with a failure that carries a 401, as a request refused while a screen draws does
+    const failing = 'refused401';
+    const page = await signInToHome(browser, passenger, async opened => {
+      await opened.addInitScript(name => {
+        const slice = String.prototype.slice;
+        String.prototype.slice = function (this: string, ...args: [number?, number?]) {
+          if (String(this) === name && args[0] === 1)
+            throw Object.assign(new Error('Request failed with status code 401'), {response: {status: 401}});
+          return slice.apply(this, args);
+        };
+      }, failing);
+      await opened.route(
+        url => url.pathname.endsWith('/api/users/myprofile'),
+        async route => {
+          const reply = await route.fetch();
+          const body = await reply.json();
+          if (body.payload) body.payload.clusters = [{id: 1, name: failing, enabled: true}];
+          await route.fulfill({response: reply, json: body});
+        },
+      );
+      await opened.reload();
+    });
+    await openFromMenu(page, 'btnNavProfile');
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await page.getByText(EXPIRED).filter({visible: true}).waitFor(SHOWN);
+    assert.equal(await page.getByText('Sorry, something went wrong!').count(), 0);
+    await expectAccessible(page, 'sign-in after a drawing refused the session');
+    await page.close();
+  });
+
   it('says the session expired when a screen of the payments is refused', async () => {
     const page = await signInToHome(browser, passenger);
     await refuseOnce(page, '**/api/users/transactions*');

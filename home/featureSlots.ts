@@ -1,6 +1,8 @@
 import {lazySlot} from '@ui/slots/featureSlots';
 import type {ActionButton} from './actionBar/ActionButton';
 import type {HomeParts} from './HomeParts';
+import type {ModalQRCode} from './qrCode/ModalQRCode';
+import type {QRCodeIcon} from './qrCode/QRCodeIcon';
 
 // what other features use of the home, and what the home shows and runs of the other areas,
 // handed in by the composition root
@@ -8,10 +10,14 @@ declare module '@ui/slots/featureSlots' {
   interface FeatureSlots {
     HomeActionButton: typeof ActionButton;
     homeParts: HomeParts;
+    ModalQRCode: typeof ModalQRCode;
+    QRCodeIcon: typeof QRCodeIcon;
   }
 }
 
 /** The entries of the home, loaded when first drawn; "homeParts" comes from the composition root. */
 export const HOME_SLOTS = {
   HomeActionButton: lazySlot(() => import('./actionBar/ActionButton').then(m => m.ActionButton)),
+  ModalQRCode: lazySlot(() => import('./qrCode/ModalQRCode').then(m => m.ModalQRCode)),
+  QRCodeIcon: lazySlot(() => import('./qrCode/QRCodeIcon').then(m => m.QRCodeIcon)),
 };

@@ -45,7 +45,8 @@ export function createLinkingService(dependencies: LinkingDependencies) {
   let onHiddenNotification: (message: PushMessage) => unknown = () => {};
   let targetedNotificationActions = new Map<string, ActionHandler>();
   let triggerStoredDynamicLinkAction: () => unknown = () => {};
-  let settings: LinkingSettings = {shortLinkDomains: []};
+  // read at each address: the identity provider is known only once the sign-in providers are in
+  let settings: () => LinkingSettings = () => ({shortLinkDomains: []});
   let actionFromAppOpenUrl: LinkingAction | null = null;
   let actionFromOpenedAppUrl: LinkingAction | null = null;
   let hasAppOpenActionRun = false;
@@ -63,10 +64,11 @@ export function createLinkingService(dependencies: LinkingDependencies) {
 
   async function parseAction(address: string): Promise<LinkingAction | null> {
     const {dynamicLinks} = dependencies;
-    const target = dynamicLinks.isShortLink(address, settings.shortLinkDomains)
-      ? await dynamicLinks.resolve(address, settings.shortLinkDomains)
+    const {shortLinkDomains, identityDomain} = settings();
+    const target = dynamicLinks.isShortLink(address, shortLinkDomains)
+      ? await dynamicLinks.resolve(address, shortLinkDomains)
       : address;
-    const result = parseAddress(target, settings.identityDomain);
+    const result = parseAddress(target, identityDomain);
     if ('action' in result) return result.action;
     if ('unmatchedPath' in result) reporter()?.warn(`No matching Route URI: ${result.unmatchedPath}`);
     if ('unreadable' in result) throw new Error(result.unreadable);
@@ -80,7 +82,7 @@ export function createLinkingService(dependencies: LinkingDependencies) {
       hiddenNotificationHandler: (message: PushMessage) => unknown,
       targeted: TargetedActions = {},
       trigger: () => unknown,
-      linkSettings: LinkingSettings = {shortLinkDomains: []},
+      linkSettings: LinkingSettings | (() => LinkingSettings) = {shortLinkDomains: []},
     ) {
       services = factory;
       onAction = actionHandler;
@@ -88,7 +90,7 @@ export function createLinkingService(dependencies: LinkingDependencies) {
       // a Map: keys from payloads must not reach an object's inherited members
       targetedNotificationActions = new Map(Object.entries(targeted));
       triggerStoredDynamicLinkAction = trigger;
-      settings = linkSettings;
+      settings = typeof linkSettings === 'function' ? linkSettings : () => linkSettings;
       linkingUrlListener.remove();
       dependencies.links
         .getInitialURL()

@@ -42,6 +42,26 @@ describe('notification centre', () => {
     expect(screen.queryByText('title 2')).toBeNull();
   });
 
+  it('fades the list at its bottom, and at its top too once scrolled away from it', async () => {
+    await setUp([[note(1), note(2)]]);
+    const list = screen.getByTestId('notificationList');
+    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 80, width: 390, height: 600}}});
+    expect(screen.getByTestId('listFadeBottom')).toHaveStyle({height: 30, bottom: 0});
+    expect(screen.queryByTestId('listFadeTop')).toBeNull();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: {x: 0, y},
+          contentSize: {width: 390, height: 1200},
+          layoutMeasurement: {width: 390, height: 600},
+        },
+      });
+    scrollTo(120);
+    expect(screen.getByTestId('listFadeTop')).toHaveStyle({height: 30, top: 0});
+    scrollTo(0);
+    expect(screen.queryByTestId('listFadeTop')).toBeNull();
+  });
+
   it('marks all read, which hides the envelope button', async () => {
     const {requests} = await setUp([[note(1), note(2)]]);
     fireEvent.press(screen.getByLabelText('Mark all as Read'));

@@ -1,11 +1,20 @@
-import React, {useEffect} from 'react';
-import {AccessibilityInfo, FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import React, {useEffect, useState} from 'react';
+import {
+  AccessibilityInfo,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useDispatch, useSelector} from 'react-redux';
+import {COLORS} from '@core/constants';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {EmptyLoader} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {RetryMessage} from '@ui/messages/RetryMessage';
+import {ListFade} from './ListFade';
 import {NotificationItem} from './NotificationItem';
 import {
   DEFAULT_NOTIFICATIONS_LIMIT,
@@ -33,6 +42,8 @@ export interface NotificationCentreProps {
 /** The header and the paged list of the user's stored notifications, newest first. */
 export function NotificationCentre({services, onClose, onOpen}: NotificationCentreProps) {
   const {t} = useTranslation();
+  const [listFrame, setListFrame] = useState<LayoutRectangle | null>(null);
+  const [scrolled, setScrolled] = useState(false);
   const dispatch = useDispatch();
   const listed = useSelector((state: State) => selectListedNotifications(state));
   const isLoading = useSelector(selectNotificationsLoading);
@@ -74,6 +85,9 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
       <FlatList
         data={listed}
         testID="notificationList"
+        onLayout={({nativeEvent}) => setListFrame(nativeEvent.layout)}
+        onScroll={({nativeEvent}) => setScrolled(nativeEvent.contentOffset.y > 0)}
+        scrollEventThrottle={100}
         keyExtractor={item => `${item.id}-${Boolean(item.read)}`}
         renderItem={({item}) => (
           <NotificationItem
@@ -108,10 +122,14 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
           ) : null
         }
       />
+      <ListFade frame={listFrame} scrolled={scrolled} ground={GROUND} />
     </View>
   );
 }
 
+// the ground the list's ends fade into
+const GROUND = COLORS.GreyLighten4;
+
 const styles = StyleSheet.create({
-  screen: {flex: 1},
+  screen: {flex: 1, backgroundColor: GROUND},
 });

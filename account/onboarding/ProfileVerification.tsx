@@ -13,6 +13,7 @@ import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {PillButton} from '@ui/buttons/PillButton';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {handleContactSupport} from './handleContactSupport';
+import {Icon} from '@ui/icons/Icon';
 
 export const VERIFICATION_POLL_MS = 10000;
 // the screen's title is the same in every language
@@ -95,6 +96,7 @@ export function ProfileVerification({user, onSignOut, reloadProfile}: ProfileVer
         ]}
       />
       <View style={styles.centre}>
+        <Icon name="hand-paper" size={60} color={colours.Primary} style={styles.icon} />
         <Text style={styles.line}>{t('onboarding:toContinueVerify')}</Text>
         <Text style={[styles.line, styles.email, {color: colours.Primary}]}>{user?.email}</Text>
         <Text style={styles.line}>{t('onboarding:andRelaunch')}</Text>
@@ -124,6 +126,7 @@ const styles = StyleSheet.create({
   // the navigator's grey would sit under the primary-coloured address
   page: {flex: 1, backgroundColor: COLORS.White},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20},
+  icon: {marginBottom: 20},
   line: {textAlign: 'center', marginVertical: 4},
   email: {fontWeight: 'bold'},
   bottom: {alignItems: 'center', padding: 20},

@@ -25,12 +25,15 @@ import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {tID} from '@ui/tID';
 import {resetRootTo} from './resetRootTo';
 import {useProfileReload} from './useProfileReload';
+import {Icon} from '@ui/icons/Icon';
+import {useTheme} from '@ui/theme/ThemeProvider';
 
 const NARROW_WINDOW = 320;
 
 /** Records that the user accepts the network's terms, then hands over to onboarding or the app. */
 export function TermsAndConditionsScene({navigation}: {navigation: NavigationProp<ParamListBase>}) {
   const {t} = useTranslation();
+  const {colours} = useTheme().theme;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const services = useServiceFactory();
@@ -123,6 +126,7 @@ export function TermsAndConditionsScene({navigation}: {navigation: NavigationPro
         ]}
       />
       <View style={[styles.body, width <= NARROW_WINDOW ? styles.narrow : null]}>
+        <Icon name="clipboard-check" size={60} color={colours.Primary} style={styles.icon} />
         <Text style={styles.lead}>
           {termsAndConditionsText ?? t('common:toCompleteYourProfile')}{' '}
           <Text
@@ -162,5 +166,6 @@ const styles = StyleSheet.create({
   body: {flex: 1, justifyContent: 'center', padding: 20},
   narrow: {paddingHorizontal: 24},
   lead: {textAlign: 'center', marginBottom: 20},
+  icon: {alignSelf: 'center', marginBottom: 20},
   link: {textDecorationLine: 'underline', fontWeight: 'bold'},
 });

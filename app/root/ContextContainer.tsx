@@ -17,6 +17,7 @@ import {LoadingMask} from '@ui/frame/Loading';
 import {FeatureSlotsProvider} from '@ui/slots/featureSlots';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {featureSlotTable} from './featureSlotTable';
+import {FrameFacts} from './FrameFacts';
 import {RootContainer} from './RootContainer';
 import {SignedPictures} from './SignedPictures';
 import {INITIAL_SCREEN_SIZE, ScreenContext, type ScreenSize} from './ScreenContext';
@@ -80,13 +81,15 @@ export function ContextContainer() {
                 ) : (
                   <MeasuredView>
                     <ServiceFactoryProvider>
-                      <FeatureSlotsProvider slots={featureSlotTable}>
-                        <SignedPictures>
-                          <GestureHandlerRootView style={styles.fill}>
-                            <RootContainer />
-                          </GestureHandlerRootView>
-                        </SignedPictures>
-                      </FeatureSlotsProvider>
+                      <FrameFacts>
+                        <FeatureSlotsProvider slots={featureSlotTable}>
+                          <SignedPictures>
+                            <GestureHandlerRootView style={styles.fill}>
+                              <RootContainer />
+                            </GestureHandlerRootView>
+                          </SignedPictures>
+                        </FeatureSlotsProvider>
+                      </FrameFacts>
                     </ServiceFactoryProvider>
                   </MeasuredView>
                 )}

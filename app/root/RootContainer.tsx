@@ -51,6 +51,7 @@ export function RootContainer() {
   const [startsWithSession] = useState(() => selectIsLoggedIn(store.getState()));
 
   const controller = useRef<RootController | undefined>(undefined);
+  const wake = useRef<WakeController | undefined>(undefined);
   useEffect(() => {
     const navigate: RootEnvironment['navigate'] = target => {
       if (!navigator.current) return false;
@@ -95,6 +96,7 @@ export function RootContainer() {
     const unsubscribe = store.subscribe(() => {
       if (selectIsLoggingIn(store.getState()) || selectIsLoggedIn(store.getState())) start();
     });
+    wake.current = start;
     if (startsWithSession) start();
     else cancelWait = waitToStartController(start);
     return () => {
@@ -103,6 +105,7 @@ export function RootContainer() {
       cancelWait();
       stop();
       controller.current = undefined;
+      wake.current = undefined;
     };
   }, [dispatch, store, startsWithSession]);
 
@@ -115,6 +118,12 @@ export function RootContainer() {
     () => void controllerParts.load().then(() => controller.current?.retryAfterMaintenance()),
     [],
   );
+
+  // the boundary has reported the failure; the controller signs out on a 401 or shows maintenance on a 503
+  const handleDrawingError = useCallback((error: unknown) => {
+    if (controller.current) controller.current.handleError(error);
+    else wake.current?.(woken => woken.handleError(error));
+  }, []);
 
   const reportOverlayFailure = (error: unknown) =>
     services.core?.reporter?.error(error instanceof Error ? error : String(error));
@@ -129,7 +138,7 @@ export function RootContainer() {
         <RootNavigator
           ref={navigator}
           isLoggedIn={isLoggedIn}
-          onError={error => services.core?.reporter?.error(error instanceof Error ? error : String(error))}
+          onError={handleDrawingError}
           onSignOut={() => dispatch(loggedOut())}
         />
       </View>

@@ -1,6 +1,7 @@
 import {homeParts} from '@app/boot/wiring/homeParts';
 import {BOOKING_SLOTS} from '@booking/featureSlots';
 import {CARPOOL_SLOTS} from '@carpool/featureSlots';
+import {DRIVER_SLOTS} from '@driver/featureSlots';
 import {HOME_SLOTS} from '@home/featureSlots';
 import {MAP_SLOTS} from '@maps/featureSlots';
 import {MATCHING_SLOTS} from '@matching/featureSlots';
@@ -18,6 +19,7 @@ export const FEATURE_SLOTS: FeatureSlots = {
   ...TRIP_SLOTS,
   ...CARPOOL_SLOTS,
   ...PROFILE_SLOTS,
+  ...DRIVER_SLOTS,
   ...HOME_SLOTS,
   homeParts,
 };

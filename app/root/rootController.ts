@@ -113,7 +113,7 @@ export function createRootController(environment: RootEnvironment) {
         showInAppNotification,
         targetedActions,
         triggerStoredDynamicLinkAction,
-        view.linkSettings,
+        () => environment.view().linkSettings,
       );
     } catch (error) {
       dispatch(actions.showError('initialiseServicesAndHandlers', messageOf(error)));

@@ -18,6 +18,9 @@ import {DeviceConstants} from '@core/constants';
 import {Device} from '@device/appDevice';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {createLinkingService} from '@linking/LinkingService';
+import {linkSettingsFor} from '@linking/linkSettings';
+import {DynamicLinkDomains} from '@config/config';
+import {selectMatchedAuthProvider, selectSSOAuthProviders} from '@server/authConfig/authConfigSlice';
 import {Preferences} from '@core/preferences/Preferences';
 import {updateAppState} from '@store/appStateReducer';
 import type {AppDispatch, RootState} from '@core/store/storeTypes';
@@ -66,7 +69,10 @@ function viewOf(state: RootState): RootView {
     hasConfiguration: Boolean(selectBundleId(state)),
     bundleId: selectBundleId(state),
     configuration: state.application.config,
-    linkSettings: {shortLinkDomains: []},
+    linkSettings: linkSettingsFor(DynamicLinkDomains.default, [
+      (selectMatchedAuthProvider(state)?.provider.config as {domain?: string} | undefined)?.domain,
+      ...selectSSOAuthProviders(state).map(provider => provider.config.domain),
+    ]),
   };
 }
 

@@ -17,6 +17,7 @@ import {profileRoutes} from './profiles';
 import {queuedMatchingRoutes} from './queuedMatching';
 import {paymentRoutes} from './payments';
 import {rideRoutes} from './rides';
+import {shortLinkRoutes} from './shortLinks';
 import {suggestedTimesRoutes} from './suggestedTimes';
 import {tripRoutes} from './trips';
 import {userRoutes} from './users';
@@ -48,4 +49,5 @@ export const routes: Route[] = [
   ...driverRunnerRoutes,
   ...accountRoutes,
   ...mapServicesRoutes,
+  ...shortLinkRoutes,
 ];

@@ -5,8 +5,17 @@ import type {LinearGradientProps} from './types';
 export type {LinearGradientProps} from './types';
 
 const START = {x: 0, y: 0};
-const END = {x: 1, y: 0};
+const ACROSS = {x: 1, y: 0};
+const DOWN = {x: 0, y: 1};
 
-export function LinearGradient({colours, style, testID}: LinearGradientProps) {
-  return <LinearGradientView colors={colours} start={START} end={END} style={style} testID={testID} />;
+export function LinearGradient({colours, vertical = false, style, testID}: LinearGradientProps) {
+  return (
+    <LinearGradientView
+      colors={colours}
+      start={START}
+      end={vertical ? DOWN : ACROSS}
+      style={style}
+      testID={testID}
+    />
+  );
 }

@@ -1,8 +1,9 @@
 import type {StyleProp, ViewStyle} from 'react-native';
 
-/** A horizontal band shading from the first colour to the last. */
+/** A band shading from the first colour to the last: left to right, or top to bottom when `vertical`. */
 export type LinearGradientProps = {
   colours: string[];
+  vertical?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

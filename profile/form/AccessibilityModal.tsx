@@ -77,9 +77,8 @@ export function AccessibilityModal({
             <Text style={styles.rowText}>{t('profile:doYouRequireWheelChair')}</Text>
             <Switch
               testID={tID('switchWheelchairRequired')}
-              accessibilityRole="switch"
+              // the switch is one already: a role of its own would nest one inside the other in a browser
               accessibilityLabel={t('profile:doYouRequireWheelChair')}
-              accessibilityState={{checked: wheelchair}}
               value={wheelchair}
               onValueChange={setWheelchair}
             />

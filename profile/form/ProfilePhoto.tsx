@@ -1,7 +1,9 @@
 import React from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {COLORS} from '@core/constants';
 import {PROFILE_PICTURE} from '@core/profilePicture';
+import {Icon} from '@ui/icons/Icon';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {SignedImagesProvider, type SignedImages} from '@ui/images/SignedImagesContext';
 import {tID} from '@ui/tID';
@@ -26,6 +28,9 @@ export function ProfilePhoto({picture, signedImages, onPress}: ProfilePhotoProps
       <SignedImagesProvider value={signedImages}>
         <PrivateImage source={picture || PROFILE_PICTURE} style={styles.avatar} />
       </SignedImagesProvider>
+      <View style={styles.badge}>
+        <Icon name="pen" size={20} color={COLORS.White} />
+      </View>
     </Pressable>
   );
 }
@@ -33,4 +38,15 @@ export function ProfilePhoto({picture, signedImages, onPress}: ProfilePhotoProps
 const styles = StyleSheet.create({
   photo: {alignSelf: 'center', marginBottom: 20},
   avatar: {width: 100, height: 100, borderRadius: 50},
+  badge: {
+    position: 'absolute',
+    right: -5,
+    bottom: -5,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.TARMAC_BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,6 +6,8 @@ import {selectApplicationConfig} from '@config/application/applicationSlice';
 import {links} from '@platform/links';
 import {SwitchButton} from '@ui/buttons/SwitchButton';
 import {tID} from '@ui/tID';
+import {COLORS} from '@core/constants';
+import {Icon} from '@ui/icons/Icon';
 
 export type SmsPreferencesProps = {
   optInSMSEnabled: boolean;
@@ -35,7 +37,10 @@ export function SmsPreferences({
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{t('profile:notificationPreference:label')}</Text>
-      <Text>{t('profile:notificationPreference:info')}</Text>
+      <View style={styles.info}>
+        <Icon name="info-circle" size={16} color={COLORS.BlueInfo} />
+        <Text style={styles.infoText}>{t('profile:notificationPreference:info')}</Text>
+      </View>
       {optInSMSEnabled ? (
         <SwitchButton
           textValue={t('profile:notificationPreference:optionOptInSMS')}
@@ -83,6 +88,8 @@ export function SmsPreferences({
 const styles = StyleSheet.create({
   block: {marginVertical: 8},
   label: {fontWeight: 'bold', marginBottom: 4},
+  info: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  infoText: {flex: 1},
   underlined: {textDecorationLine: 'underline'},
   consent: {fontStyle: 'italic', marginTop: 8},
 });

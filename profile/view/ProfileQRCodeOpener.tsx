@@ -1,44 +1,19 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useAppDispatch, useAppSelector} from '@core/store/hooks';
-import {fetchUserQRCode} from '@server/user/userSlice';
-import {selectUserQRCode} from '@server/user/userSelectors';
-import {Icon} from '@ui/icons/Icon';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
-import {Modal} from '@ui/modal/Modal';
-import {QRCodeView} from '@ui/qr/QRCodeView';
-
-const REFRESH_MS = 30000;
+import {FeatureSlot} from '@ui/slots/featureSlots';
 
 export interface ProfileQRCodeOpenerProps {
   passengerName: {firstName: string; lastName: string};
   profilePicture?: string | null;
 }
 
-/** The avatar with a "QR Code" pill; pressing it shows the boarding QR code, refreshed while open. */
+/** The avatar with a "QR Code" pill; pressing it shows the boarding code dialog. */
 export function ProfileQRCodeOpener({passengerName, profilePicture}: ProfileQRCodeOpenerProps) {
   const {t} = useTranslation('profile');
-  const dispatch = useAppDispatch();
   const {width} = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  const qrCode = useAppSelector(selectUserQRCode);
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const load = () => void dispatch(fetchUserQRCode()).catch(() => undefined);
-    load();
-    const timer = setInterval(load, REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [dispatch, open]);
-
-  const value = qrCode.data?.value;
-  let body: React.ReactNode;
-  if (value) body = <QRCodeView value={String(value)} size={200} testID="boardingQRCode" />;
-  else if (qrCode.status === 'loading') body = <Text>{t('components:modal.qrCode.loadingQRCode')}</Text>;
-  else if (qrCode.status === 'error') body = <Text>{t('components:modal.qrCode.error')}</Text>;
-  else body = <Text>{t('components:modal.qrCode.noQRCodeData')}</Text>;
-
   return (
     <>
       <Pressable
@@ -54,18 +29,17 @@ export function ProfileQRCodeOpener({passengerName, profilePicture}: ProfileQRCo
           circleSize={width / 4}
         />
         <View style={styles.pill}>
-          <Icon name="qrcode" size={25} />
+          <FeatureSlot name="QRCodeIcon" width={25} height={25} />
           <Text style={styles.label}>{t('profile:qrCode')}</Text>
         </View>
       </Pressable>
       {open ? (
-        <Modal
-          transparent
+        <FeatureSlot
+          name="ModalQRCode"
           closeAction={() => setOpen(false)}
-          title={`${passengerName.firstName} ${passengerName.lastName}`}>
-          <View style={styles.code}>{body}</View>
-          <Text style={styles.hint}>{t('components:modal.qrCode.showQRCodeWhenBoarding')}</Text>
-        </Modal>
+          passengerName={passengerName}
+          profilePicture={profilePicture ?? ''}
+        />
       ) : null}
     </>
   );
@@ -90,6 +64,4 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 0, height: 1},
   },
   label: {marginLeft: 8},
-  code: {alignItems: 'center', paddingVertical: 10},
-  hint: {textAlign: 'center'},
 });

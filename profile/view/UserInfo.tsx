@@ -5,8 +5,8 @@ import {COLORS} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import {selectNetworkFeaturesIsEnabled} from '@config/network/networkSelectors';
 import type {UserProfile} from '@server/user/types';
-import {Icon} from '@ui/icons/Icon';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import type {ActivePermit} from './CarparkModals';
@@ -55,7 +55,7 @@ export function UserInfo({user, showQRCode, onPressActivePermits}: UserInfoProps
             onPress={onPressActivePermits}
             style={styles.permit}
             testID="btnActivePermits">
-            <Icon name="file-powerpoint" size={18} color={theme.colours.Primary} />
+            <FeatureSlot name="PermitIcon" iconName="file-powerpoint" />
           </Pressable>
         ) : null}
       </View>
@@ -82,17 +82,7 @@ export function UserInfo({user, showQRCode, onPressActivePermits}: UserInfoProps
 const styles = StyleSheet.create({
   header: {alignItems: 'center', paddingBottom: 10},
   avatar: {marginTop: 20},
-  permit: {
-    position: 'absolute',
-    right: -5,
-    bottom: -5,
-    width: 30,
-    height: 30,
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  permit: {position: 'absolute', right: -5, bottom: -5},
   user: {marginTop: 20, alignItems: 'center'},
   name: {fontWeight: 'bold', fontSize: 14, lineHeight: 21, textAlign: 'center'},
   small: {fontSize: 14, lineHeight: 21},

@@ -400,6 +400,34 @@ describe('the profile screen', () => {
       },
     );
 
+    it('saves the accessibility answer with the concession chosen in its dialog, keeping the held photo', async () => {
+      const photo = {...concessions[1], image_url: 'https://files.test/student.jpg'};
+      const store = await renderProfile(
+        stateWith({
+          concession: photo,
+          accessibilityRequirements: {accessibilityRequirement: '', wheelchair: false},
+        }),
+      );
+      openSheet();
+      chooseEntry('Accessibility requirements');
+      expect(await screen.findByText('Accessibility & Concessions')).toBeOnTheScreen();
+      fireEvent(screen.getByRole('switch'), 'valueChange', true);
+      fireEvent.changeText(screen.getByTestId(tID('txtAccessibilityRequirement')!), 'A ramp, please');
+      fireEvent.press(screen.getByTestId('btnAccessibilityConfirm'));
+      await waitFor(() =>
+        expect(store.getState().userSlice.profile?.accessibilityRequirements).toEqual({
+          accessibilityRequirement: 'A ramp, please',
+          wheelchair: true,
+        }),
+      );
+      expect(requestsTo('/api/users').map(request => request.body)).toEqual([
+        {
+          concession: photo,
+          accessibilityRequirements: {accessibilityRequirement: 'A ramp, please', wheelchair: true},
+        },
+      ]);
+    });
+
     it('removes the concession only after confirming', async () => {
       const store = await renderProfile(stateWith({concession: {...concessions[0]}}));
       openSheet();

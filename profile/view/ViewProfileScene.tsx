@@ -16,16 +16,21 @@ import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {failureText} from '@server/http/failureText';
 import {loggedOut} from '@server/session/sessionSlice';
 import type {UserProfile} from '@server/user/types';
-import {selectIsOdbOrFrDriver, selectUserProfileDangerously} from '@server/user/userSelectors';
+import {
+  selectIsOdbOrFrDriver,
+  selectUserProfileDangerously,
+  selectUserVehicles,
+} from '@server/user/userSelectors';
 import {setUserProfile} from '@server/user/userSlice';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Loading} from '@ui/frame/Loading';
 import {NavBarMoreOptions} from '@ui/frame/NavBarItems';
 import {Modal} from '@ui/modal/Modal';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
-import {AccessibilityRequirementDialog, type AccessibilityAnswer} from './AccessibilityRequirementDialog';
+import {AccessibilityModal, type AccessibilityAnswer} from '../form/AccessibilityModal';
+import {readConcessions} from '../form/concessions';
 import {nextActionForAutoDeclineBayAllocation} from './carparkRewards';
-import {CarTab} from './CarTab';
 import {CarparkRewardsModal, ModalActivePermits, type ActivePermit} from './CarparkModals';
 import {concessionOptions, type ProfileConcession} from './concession/concession';
 import {ConcessionView} from './concession/ConcessionView';
@@ -60,6 +65,7 @@ export function ViewProfileScene() {
   const network = useAppSelector(selectProfileNetwork);
   const isDriver = useAppSelector(selectIsOdbOrFrDriver);
   const isCarpool = useAppSelector(selectIsCarpool);
+  const hasVehicles = useAppSelector(selectUserVehicles).length > 0;
   const [saving, setSaving] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
   const carparkSend = useSendOnce();
@@ -149,12 +155,16 @@ export function ViewProfileScene() {
   const renderScene = (key: string) => {
     if (key === 'stats') return <UserStatsView user={user} onHandleBookARide={() => navigation.goBack()} />;
     if (key === 'reports') return <UserRideFeedback />;
+    const becomeDriver = () => navigation.navigate('DriverInfoScene');
     if (key === 'car')
-      return (
-        <CarTab
+      return hasVehicles ? (
+        <FeatureSlot
+          name="CarListView"
           onVehicleSelect={vehicleId => navigation.navigate('EditVehicleScene', {vehicleId})}
-          onAddVehicle={() => navigation.navigate('DriverInfoScene')}
+          onAddVehicle={becomeDriver}
         />
+      ) : (
+        <FeatureSlot name="BecomeDriver" onPress={becomeDriver} />
       );
     if (key === 'concession')
       return (
@@ -243,14 +253,24 @@ export function ViewProfileScene() {
         ]}
       />
       {dialog === 'accessibility' ? (
-        <AccessibilityRequirementDialog
-          requirement={accessibility?.accessibilityRequirement ?? ''}
-          wheelchair={accessibility?.wheelchair ?? false}
-          onClose={() => setDialog(null)}
-          onConfirm={({accessibilityRequirement, wheelchair}: AccessibilityAnswer) => {
+        <AccessibilityModal
+          visible
+          accessibilityRequirementsText={accessibility?.accessibilityRequirement ?? ''}
+          wheelchairRequired={accessibility?.wheelchair ?? false}
+          concession={readConcessions([concession])[0] ?? null}
+          concessions={readConcessions(settings.concessions)}
+          accessibilityRequirementsEnabled={settings.accessibilityRequirementsEnabled === true}
+          handleClose={() => setDialog(null)}
+          handleConfirm={(answer: AccessibilityAnswer) => {
             setDialog(null);
             saveProfile(
-              {concession, accessibilityRequirements: {accessibilityRequirement, wheelchair}},
+              {
+                concession: answer.concession,
+                accessibilityRequirements: {
+                  accessibilityRequirement: answer.accessibilityRequirement,
+                  wheelchair: answer.wheelchair,
+                },
+              },
               'problemSendingRequirement',
             );
           }}

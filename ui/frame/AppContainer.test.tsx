@@ -42,7 +42,7 @@ describe('AppContainer', () => {
         <AppContainer navigation={nav} showNotificationDrawerButton />
       </FrameFactsProvider>,
     );
-    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Open notification centre (3)'})).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('btnToggleNotificationCentre'));
     expect(analyticsDouble.events).toEqual([
       {

@@ -1,9 +1,9 @@
 import React, {type ReactNode} from 'react';
-import {Pressable, StyleSheet, type PressableProps} from 'react-native';
+import {Pressable, StyleSheet, View, type PressableProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {HIT_SLOP_MIN} from '@core/constants';
 import {IconDisc} from '@ui/buttons/FloatingIcon';
-import {NotificationBadge} from '@ui/frame/NotificationBadge';
+import {badgeText, NotificationBadge} from '@ui/frame/NotificationBadge';
 import {tID} from '@ui/tID';
 
 export interface NavBarItemProps extends Omit<PressableProps, 'children'> {
@@ -98,18 +98,27 @@ export function NavBarNotifications({
   unreadCount: number;
 }) {
   const {t} = useTranslation();
+  // the badge lies over the button, outside it: its count is in the button's name, not its text
   return (
-    <BarItem
-      onPress={onPressLeft}
-      icon="bell"
-      label={t('common:openNotificationCentre')}
-      hint={t('common:tapToOpenNotificationCenter')}
-      testName="btnToggleNotificationCentre">
+    <View style={styles.slot}>
+      <BarItem
+        onPress={onPressLeft}
+        icon="bell"
+        // the name holds the badge's count, as the button shows it
+        label={
+          unreadCount > 0
+            ? `${t('common:openNotificationCentre')} (${badgeText(unreadCount)})`
+            : t('common:openNotificationCentre')
+        }
+        hint={t('common:tapToOpenNotificationCenter')}
+        testName="btnToggleNotificationCentre"
+      />
       {unreadCount > 0 ? <NotificationBadge count={unreadCount} /> : null}
-    </BarItem>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   item: {flex: 1, paddingHorizontal: 20, justifyContent: 'center'},
+  slot: {flex: 1},
 });

@@ -18,8 +18,3 @@ export const FrameFactsProvider = FrameFactsContext.Provider;
 export function useFrameFacts(): FrameFacts {
   return useContext(FrameFactsContext);
 }
-
-/** The unread count of the notification bell. */
-export function countUnreadNotifications(list: ReadonlyArray<{read?: boolean; incognito?: boolean}>): number {
-  return list.filter(entry => !entry.read && !entry.incognito).length;
-}

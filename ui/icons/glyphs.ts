@@ -27,6 +27,7 @@ import {faChevronRight} from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import {faChevronUp} from '@fortawesome/free-solid-svg-icons/faChevronUp';
 import {faChild} from '@fortawesome/free-solid-svg-icons/faChild';
 import {faCircle} from '@fortawesome/free-solid-svg-icons/faCircle';
+import {faClipboardCheck} from '@fortawesome/free-solid-svg-icons/faClipboardCheck';
 import {faClock} from '@fortawesome/free-solid-svg-icons/faClock';
 import {faCoffee} from '@fortawesome/free-solid-svg-icons/faCoffee';
 import {faComment} from '@fortawesome/free-solid-svg-icons/faComment';
@@ -48,6 +49,7 @@ import {faFacebookSquare} from '@fortawesome/free-brands-svg-icons/faFacebookSqu
 import {faFile} from '@fortawesome/free-solid-svg-icons/faFile';
 import {faFilePowerpoint} from '@fortawesome/free-solid-svg-icons/faFilePowerpoint';
 import {faGasPump} from '@fortawesome/free-solid-svg-icons/faGasPump';
+import {faHandPaper} from '@fortawesome/free-solid-svg-icons/faHandPaper';
 import {faGift} from '@fortawesome/free-solid-svg-icons/faGift';
 import {faHeadset} from '@fortawesome/free-solid-svg-icons/faHeadset';
 import {faHome} from '@fortawesome/free-solid-svg-icons/faHome';
@@ -138,6 +140,7 @@ export const glyphs: ReadonlyMap<string, Glyph> = new Map<string, Glyph>([
   ['chevron-up', faChevronUp],
   ['child', faChild],
   ['circle', faCircle],
+  ['clipboard-check', faClipboardCheck],
   ['clock', faClock],
   ['coffee', faCoffee],
   ['comment', faComment],
@@ -159,6 +162,7 @@ export const glyphs: ReadonlyMap<string, Glyph> = new Map<string, Glyph>([
   ['file-powerpoint', faFilePowerpoint],
   ['gas-pump', faGasPump],
   ['gift', faGift],
+  ['hand-paper', faHandPaper],
   ['headset', faHeadset],
   ['home', faHome],
   ['hourglass', faHourglass],

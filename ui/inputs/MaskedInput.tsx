@@ -10,13 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {COLORS} from '@core/constants';
+import {maskText, type MaskOptions, type MaskType} from './textMasks';
 
 export interface MaskedInputProps {
   label?: string;
   value?: string;
   onChangeText?: (text: string) => void;
-  /** only the plain text box is offered: no screen uses a mask */
-  maskType?: 'none';
+  /** "none", the default, for a plain text box */
+  maskType?: MaskType;
+  maskOptions?: MaskOptions;
   propsStyles?: {
     container?: StyleProp<ViewStyle>;
     textLabel?: StyleProp<TextStyle>;
@@ -25,11 +27,13 @@ export interface MaskedInputProps {
   textInputProps: TextInputProps;
 }
 
-/** A labelled text box. */
+/** A labelled text box, plain or shaping what is typed by its mask. */
 export function MaskedInput({
   label,
   value,
   onChangeText,
+  maskType = 'none',
+  maskOptions,
   propsStyles = {},
   textInputProps,
 }: MaskedInputProps) {
@@ -38,8 +42,8 @@ export function MaskedInput({
     <View style={propsStyles.container}>
       {label ? <Text style={[styles.label, propsStyles.textLabel]}>{label}</Text> : null}
       <TextInput
-        value={value}
-        onChangeText={text => onChangeText?.(text)}
+        value={maskType === 'none' || value === undefined ? value : maskText(maskType, value, maskOptions)}
+        onChangeText={text => onChangeText?.(maskText(maskType, text, maskOptions))}
         placeholderTextColor={COLORS.CharcoalOpaque85}
         accessibilityLabel={label}
         style={[styles.box, locked ? styles.locked : null, propsStyles.textInput]}

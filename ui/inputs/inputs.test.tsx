@@ -34,6 +34,41 @@ describe('MaskedInput and ModalInput', () => {
   });
 
   it.each([
+    ['none', {}, 'Gate 4!', 'Gate 4!'],
+    ['only-numbers', {}, '+44 (0) 7700', '4407700'],
+    ['credit-card', {}, '4111-1111 1111x11112', '4111 1111 1111 1111'],
+    ['zip-code', {}, '1234', '1234'],
+    ['zip-code', {}, '12345678', '12345-678'],
+    ['datetime', {format: 'DD/MM/YYYY'}, '3112202699', '31/12/2026'],
+    ['custom', {mask: 'AA-999'}, 'ab1c23', 'ab-123'],
+    ['custom', {mask: 'AA-999'}, '12ab', 'ab'],
+    ['money', {}, '', '0.00'],
+    ['money', {}, '0001234567', '12,345.67'],
+    ['money', {precision: 0, unit: '£', delimiter: ' '}, '1234567', '£1 234 567'],
+    ['money', {separator: ',', delimiter: '.', suffixUnit: ' €'}, '12,5', '1,25 €'],
+  ] as const)('with the %s mask %j, typing %p gives %p', (maskType, maskOptions, typed, shown) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <MaskedInput
+        label="Code"
+        maskType={maskType}
+        maskOptions={maskOptions}
+        onChangeText={onChangeText}
+        textInputProps={{}}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Code'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(shown);
+  });
+
+  it('shows a held value through its mask', () => {
+    renderWithProviders(
+      <MaskedInput label="Card" maskType="credit-card" value="4111111111111111" textInputProps={{}} />,
+    );
+    expect(screen.getByLabelText('Card')).toHaveDisplayValue('4111 1111 1111 1111');
+  });
+
+  it.each([
     [undefined, 10],
     [0, 10],
     [100, 100],

@@ -32,6 +32,7 @@ import {FeatureSlotsProvider, preloadSlots} from '@ui/slots/featureSlots';
 import {RealtimeProvider} from '@platform/realtime/RealtimeProvider';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {FEATURE_SLOTS} from '../featureSlots';
+import {FrameFacts} from '../FrameFacts';
 import {SignedPictures} from '../SignedPictures';
 import {createTestStore, type TestStore} from './testStore';
 // loaded up front, so a test's first signed-in render does not wait on the lazy drawer's module graph
@@ -76,9 +77,11 @@ function Providers({store, children}: {store: TestStore; children: ReactNode}) {
           <SafeAreaProvider>
             <Themed>
               <ServiceFactoryProvider>
-                <SignedPictures>
-                  <FeatureSlotsProvider slots={FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
-                </SignedPictures>
+                <FrameFacts>
+                  <SignedPictures>
+                    <FeatureSlotsProvider slots={FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
+                  </SignedPictures>
+                </FrameFacts>
               </ServiceFactoryProvider>
             </Themed>
           </SafeAreaProvider>

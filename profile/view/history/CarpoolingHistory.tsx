@@ -1,5 +1,5 @@
 import React, {useCallback, useMemo} from 'react';
-import {Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from '@core/dates/dayjs';
 import {massageRide, type CarpoolRide} from '@core/utils/rides';
@@ -8,9 +8,12 @@ import {localize} from '@platform/localize';
 import {createDodovu} from '@server/api/Dodovu';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {fetchHelper} from '@server/http/fetchHelper';
+import {BookingItem} from '@ui/bookings/BookingItem';
+import {BookingPassengers, type RidePassenger} from '@ui/roles/BookingPassengers';
+import {CarpoolingActivityLegend} from '@ui/roles/CarpoolingActivityLegend';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {History} from './History';
-import {HistoryCard} from './HistoryCard';
 import {HISTORY_PAGE_SIZE, type HistoryRow} from './historyRows';
 import {rowColours} from './rowLook';
 import type {HistoryPage} from './usePagedHistory';
@@ -24,6 +27,7 @@ type PastRide = HistoryRow &
     departure?: {label?: string};
     arrival?: {label?: string};
     vehicle?: {displayName?: string};
+    tripPassengers?: RidePassenger[];
   };
 
 const uses24HourClock = () => localize.uses24HourClock();
@@ -59,7 +63,9 @@ export function CarpoolingHistory({
   const renderRow = (ride: PastRide) => {
     const time = ride.timeBasedOnArrival ? ride.arrivalTime : ride.departureTime;
     return (
-      <HistoryCard
+      <BookingItem
+        isOwner={ride.isOwner === true}
+        style={styles.card}
         title={
           ride.status === 'requested'
             ? t('ride:lookingForMatch')
@@ -71,9 +77,17 @@ export function CarpoolingHistory({
         departure={ride.departure?.label ?? ''}
         arrival={ride.arrival?.label ?? ''}
         onPress={() => onSelectBooking(ride)}>
-        {ride.vehicle?.displayName ? <Text>{ride.vehicle.displayName}</Text> : null}
-      </HistoryCard>
+        <CarpoolingActivityLegend
+          role={String(ride.myRole ?? '')}
+          carOptional={ride.carOptional === true}
+          rideStatus={ride.status}
+        />
+        <FeatureSlot name="BookingVehicle" label={ride.vehicle?.displayName} />
+        <BookingPassengers tripPassengers={ride.tripPassengers ?? []} />
+      </BookingItem>
     );
   };
   return <History page={page} renderRow={renderRow} />;
 }
+
+const styles = StyleSheet.create({card: {margin: 10}});

@@ -1,26 +1,27 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useStyleTheme} from '@ui/theme/ThemeProvider';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {History} from './History';
-import {HistoryCard} from './HistoryCard';
 import type {OnDemandBookingRow} from './historyRows';
-import {rowColours} from './rowLook';
 import {useOnDemandHistory} from './useOnDemandHistory';
 
-/** The shifts a driver was assigned; they open nothing. */
+/** The shifts a driver was assigned, as the driver's shift cards; they open nothing. */
 export function OnDemandDriverHistory() {
   const {t} = useTranslation('profile');
-  const theme = useStyleTheme();
-  const {page, clockTime} = useOnDemandHistory('shifts');
+  const {page} = useOnDemandHistory('shifts');
   const renderRow = (shift: OnDemandBookingRow) => (
-    <HistoryCard
-      title={t('ride:service')}
-      {...rowColours(theme.colours.Primary, false)}
-      timePrefix={clockTime(shift.departureTime)}
-      time={clockTime(shift.arrivalTime)}
-      departure={shift.departure?.label ?? ''}
-      arrival={shift.arrival?.label ?? ''}
+    <FeatureSlot
+      name="ServiceCard"
+      departureTime={shift.departureTime ?? ''}
+      arrivalTime={shift.arrivalTime ?? ''}
+      departure={shift.departure}
+      arrival={shift.arrival}
+      vehicle={shift.vehicle}
+      style={styles.card}
     />
   );
   return <History page={page} renderRow={renderRow} emptyMessage={t('profile:noCompletedShifts')} />;
 }
+
+const styles = StyleSheet.create({card: {margin: 10}});

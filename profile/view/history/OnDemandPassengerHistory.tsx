@@ -1,11 +1,12 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
+import {BookingItem} from '@ui/bookings/BookingItem';
 import {CompanionList, type SeatedPassenger} from '@ui/lists/CompanionList';
+import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {History} from './History';
-import {HistoryCard} from './HistoryCard';
 import {bookingEnds, type OnDemandBookingRow} from './historyRows';
 import {rowColours} from './rowLook';
 import {useOnDemandHistory} from './useOnDemandHistory';
@@ -23,21 +24,29 @@ export function OnDemandPassengerHistory({
     const {departure, arrival} = bookingEnds(booking);
     const byArrival = booking.timeType === 'ARRIVAL_FIXED';
     const time = byArrival ? booking.arrivalTime : booking.departureTime;
+    const look = rowColours(theme.colours.Primary, booking.status === 'merged');
     return (
-      <HistoryCard
+      <BookingItem
+        isOwner
+        style={styles.card}
         title={t(`ride:status.${booking.subStatus || booking.status}`)}
-        {...rowColours(theme.colours.Primary, booking.status === 'merged')}
+        {...look}
         timePrefix={byArrival ? t('ride:dropOffBy') : t('ride:pickUpAt')}
         time={clockTime(time)}
         departure={departure}
         arrival={arrival}
         onPress={() => navigateToBooking(booking.id)}>
-        <CompanionList seats={(booking.tripPassengers as SeatedPassenger[] | undefined) ?? []} />
-        {booking.vehicle?.displayName ? (
-          <Text style={{color: COLORS.GreyDarken3}}>{booking.vehicle.displayName}</Text>
-        ) : null}
-      </HistoryCard>
+        <CompanionList
+          seats={(booking.tripPassengers as SeatedPassenger[] | undefined) ?? []}
+          iconColour={look.colourScheme}
+          textColour={COLORS.GreyDarken3}
+          textWeight="300"
+        />
+        <FeatureSlot name="BookingVehicle" label={booking.vehicle?.displayName} />
+      </BookingItem>
     );
   };
   return <History page={page} renderRow={renderRow} />;
 }
+
+const styles = StyleSheet.create({card: {margin: 10}});
