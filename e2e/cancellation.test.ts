@@ -65,6 +65,11 @@ describe('a cancellation that fails, in a browser', () => {
       await byId(page, 'bookingCard-5001').waitFor(SHOWN);
     });
 
+  // the ride screen says what became of the request: refused, or sent without an answer
+  const carpoolTexts: Record<string, string> = {
+    'answered 500': FAULT,
+    lost: 'Please check your connection and try again...',
+  };
   for (const [name, fault] of FAULTS)
     it(`says a carpool ride's cancellation ${name}, asks no reason and keeps the ride`, async () => {
       const page = await carpoolHome(browser);
@@ -73,7 +78,7 @@ describe('a cancellation that fails, in a browser', () => {
       await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
       await page.getByText('Cancel ride', {exact: true}).click(SHOWN);
       await page.getByText('CONFIRM', {exact: true}).filter({visible: true}).click(SHOWN);
-      await page.getByText(FAULT).filter({visible: true}).waitFor(SHOWN);
+      await page.getByText(carpoolTexts[name]).filter({visible: true}).first().waitFor(SHOWN);
       assert.equal(await page.getByText('MY PLANS CHANGED').filter({visible: true}).count(), 0);
       await page.getByTestId('tripHeader').filter({visible: true}).waitFor(SHOWN);
       await expectAccessible(page, `carpool trip after a cancellation ${name}`);
