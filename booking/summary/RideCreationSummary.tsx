@@ -1,7 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {MAP_PADDING, TARGET_MIN, type ServiceFlags} from '@core/constants';
+import {
+  MAP_PADDING,
+  PIN_FIT_PADDING,
+  TARGET_MIN,
+  USER_MARKER_FIT_PADDING,
+  type ServiceFlags,
+} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import {MarkerType} from '@core/enums';
 import type {
@@ -98,7 +104,7 @@ function SummaryMap({
   useEffect(() => {
     if (ready)
       map.current?.fitToCoordinates(points, {
-        edgePadding: {top: 40, right: 0, bottom: 0, left: 0},
+        edgePadding: isCarpool ? USER_MARKER_FIT_PADDING : PIN_FIT_PADDING,
         animated: false,
       });
     // only a moved point moves the camera
