@@ -116,7 +116,10 @@ function SummaryMap({
       return (
         <UserMapMarker
           key={`${markerType}-${place.placeId ?? place.label}`}
-          markerProps={{coordinate: {latitude: place.latitude, longitude: place.longitude}}}
+          markerProps={{
+            coordinate: {latitude: place.latitude, longitude: place.longitude},
+            testID: tID(`summaryPin-${markerType}`),
+          }}
           userInfo={{
             firstName: profile?.firstname ?? undefined,
             lastName: profile?.lastname ?? undefined,
@@ -129,6 +132,7 @@ function SummaryMap({
       <Marker
         key={`${markerType}-${place.placeId ?? place.label}`}
         coordinate={{latitude: place.latitude, longitude: place.longitude}}
+        testID={tID(`summaryPin-${markerType}`)}
         tracksViewChanges={false}>
         <MapPinBookmarks
           name={hub?.name ?? place.label}
