@@ -54,7 +54,7 @@ describe('the cancel dialog, in a browser', () => {
   it('asks the reason of a cancellation taken with named choices, the first of them focused', async () => {
     const page = await signInToHome(browser, passenger, p => p.setViewportSize({width: 390, height: 844}));
     await page.getByTestId('btnCancelBooking-5001').filter({visible: true}).click(SHOWN);
-    await page.getByText('CONFIRM').filter({visible: true}).click(SHOWN);
+    await page.getByTestId('btnCancelModalConfirm').filter({visible: true}).click(SHOWN);
     const reasons = page.getByRole('radiogroup').getByRole('radio');
     await reasons.first().waitFor(SHOWN);
     const names = await reasons.evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
