@@ -59,6 +59,8 @@ describe('the cancel dialog, in a browser', () => {
     await reasons.first().waitFor(SHOWN);
     const names = await reasons.evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
     assert.ok(names.length >= 2 && names.every(name => !!name?.trim()), `reasons without a name: ${names}`);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio', null, SHOWN);
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), names[0]);
     await page.getByRole('radio', {name: names[0] ?? ''}).click();
     assert.equal(await reasons.first().getAttribute('aria-checked'), 'true');
     await expectAccessible(page, 'cancellation reasons');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type {Browser, Locator, Page} from 'playwright-core';
 import {expectAccessible, expectPinsInView, launchBrowser, openApp} from './browser';
 import {carpoolHome, riderToSummary} from './carpoolFlow';
-import {byId, composeToSummary, findMatches, signedIn} from './rideFlow';
+import {byId, composeToSummary, signedIn} from './rideFlow';
 
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
   const deadline = Date.now() + 15000;
@@ -102,7 +102,9 @@ describe('the map kit in a browser', () => {
       page.locator('[data-testid^="summaryPin-"]:visible'),
       [],
     );
-    await findMatches(page);
+    await byId(page, 'btnSummaryDateTime').click();
+    await byId(page, 'btnConfirmDetails').click({timeout: 20000});
+    await byId(page, 'btnSubmitBooking').click({timeout: 20000});
     const timer = byId(page, 'matchReviewTimer');
     await timer.waitFor({timeout: 20000});
     await expectPinsInView(page.locator('body'), page.locator('[data-testid^="journeyMarker_"]:visible'), [
