@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Locator, Page} from 'playwright-core';
 import {expectAccessible, expectPinsInView, launchBrowser, openApp} from './browser';
-import {carpoolHome, riderToSummary} from './carpoolFlow';
+import {carpoolHome, home, riderToSummary} from './carpoolFlow';
 import {byId, composeToSummary, signedIn} from './rideFlow';
 
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
@@ -92,6 +92,23 @@ describe('the map kit in a browser', () => {
       [],
     );
     await expectAccessible(page, 'carpool summary');
+  });
+
+  it("a carpool ride's detail frames its people whole on the split map and on the big one", async () => {
+    const page = await carpoolHome(browser);
+    await home(page).getByTestId('carpoolRideOpen_7005').click({timeout: 20000});
+    const map = byId(page, 'tripMap');
+    const markers = page.locator('[data-testid^="tripMarker_"]:visible');
+    await expectPinsInView(map, markers, []);
+    const split = await boxOf(map);
+    await map.click({position: {x: 30, y: 30}});
+    await until(
+      () => boxOf(map),
+      box => box.height > split.height + 100,
+      'the big map',
+    );
+    await expectPinsInView(map, markers, []);
+    await expectAccessible(page, 'carpool ride detail');
   });
 
   it('the summary, then the offer, frame both pins whole, the offer below its timer bar', async () => {
