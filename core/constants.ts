@@ -25,6 +25,11 @@ export const TARGET_MIN = 24;
 export const TARGET_MAIN = 44;
 export const MAP_PADDING: EdgeInsets = {top: 20, right: 20, bottom: 20, left: 20};
 export const MAP_PADDING_MEDIUM: EdgeInsets = {top: 30, right: 30, bottom: 30, left: 30};
+// a pin stands above its point: a camera fit padded by its reach shows a pin at the map's edge whole
+/** the reach of the round pin of the default size (its head and tail above the point, half its head aside) */
+export const PIN_FIT_PADDING: EdgeInsets = {top: 44, right: 12, bottom: 0, left: 12};
+/** the reach of a person's drop-shaped avatar marker, 50 points wide and 75 high */
+export const USER_MARKER_FIT_PADDING: EdgeInsets = {top: 75, right: 25, bottom: 0, left: 25};
 export const MAP_EDGE_PADDING: EdgeInsets = {top: 100, right: 20, bottom: 100, left: 20};
 
 /** Map padding below the safe-area top inset, with optional extra room. */

@@ -50,4 +50,19 @@ describe('the cancel dialog, in a browser', () => {
     await visible('cancelRideMap').waitFor({state: 'hidden', ...SHOWN});
     await visible('bookingCard-5001').waitFor(SHOWN);
   });
+
+  it('asks the reason of a cancellation taken with named choices, the first of them focused', async () => {
+    const page = await signInToHome(browser, passenger, p => p.setViewportSize({width: 390, height: 844}));
+    await page.getByTestId('btnCancelBooking-5001').filter({visible: true}).click(SHOWN);
+    await page.getByTestId('btnCancelModalConfirm').filter({visible: true}).click(SHOWN);
+    const reasons = page.getByRole('radiogroup').getByRole('radio');
+    await reasons.first().waitFor(SHOWN);
+    const names = await reasons.evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
+    assert.ok(names.length >= 2 && names.every(name => !!name?.trim()), `reasons without a name: ${names}`);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio', null, SHOWN);
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), names[0]);
+    await page.getByRole('radio', {name: names[0] ?? ''}).click();
+    assert.equal(await reasons.first().getAttribute('aria-checked'), 'true');
+    await expectAccessible(page, 'cancellation reasons');
+  });
 });

@@ -84,9 +84,11 @@ describe('the app by keyboard, in a browser', () => {
     await signInByKeyboard(page);
     await escapeLocationPrompt(page);
 
-    // the closed panel holds no stop: the first stops are the home's own
-    const toggle = await tabTo(page, stop => stop.testId === 'btnDrawerMenuToggle');
-    assert.ok(toggle.x >= 0);
+    // the prompt opened on its own: closed, it leaves the focus on the screen's first control, not the page
+    await page.waitForFunction(() => document.activeElement !== document.body, null, SHOWN);
+    const toggle = await focused(page);
+    assert.equal(toggle.testId, 'btnDrawerMenuToggle');
+    assert.ok(toggle.shown && toggle.x >= 0);
     await page.keyboard.press('Enter');
     await page.getByTestId('btnNavLogout').filter({visible: true}).waitFor(SHOWN);
     await page.waitForFunction(
@@ -128,6 +130,15 @@ describe('the app by keyboard, in a browser', () => {
     await tabTo(page, stop => stop.testId === 'txtHeadingTo', 40);
     await page.keyboard.press('Enter');
     await page.getByTestId('rideCreator-arrivalList').waitFor(SHOWN);
+    // the place box is a text field, inside the search it belongs to
+    assert.deepEqual(
+      await page.evaluate(() => [
+        document.activeElement?.tagName,
+        document.activeElement?.getAttribute('role') ?? null,
+        !!document.activeElement?.closest('[role="search"]'),
+      ]),
+      ['INPUT', null, true],
+    );
     await page.keyboard.type('Lanes');
     await page.getByTestId('txtBtnPredictionListItem-0').waitFor(SHOWN);
     await tabTo(page, stop => stop.testId === 'txtBtnPredictionListItem-0', 10);

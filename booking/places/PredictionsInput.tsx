@@ -42,7 +42,8 @@ export function PredictionsInput({
   const showLocation = !!hasLocationPermission && !!onGetCurrentLocation;
   return (
     <View>
-      <View style={[styles.row, {backgroundColor: colours.GreyLighten3}]}>
+      {/* the row is the search; its input stays a text field to assistive tools */}
+      <View style={[styles.row, {backgroundColor: colours.GreyLighten3}]} accessibilityRole="search">
         <Icon name="search" size={18} color={colours.Black} />
         <TextInput
           value={value}
@@ -53,7 +54,6 @@ export function PredictionsInput({
           autoCorrect={false}
           returnKeyType="done"
           underlineColorAndroid="transparent"
-          accessibilityRole="search"
           accessibilityLabel={placeholder}
           onFocus={() => {
             setIsUserInteracting(true);

@@ -1,7 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {MAP_PADDING, TARGET_MIN, type ServiceFlags} from '@core/constants';
+import {
+  MAP_PADDING,
+  PIN_FIT_PADDING,
+  TARGET_MIN,
+  USER_MARKER_FIT_PADDING,
+  type ServiceFlags,
+} from '@core/constants';
 import {useAppSelector} from '@core/store/hooks';
 import {MarkerType} from '@core/enums';
 import type {
@@ -98,7 +104,7 @@ function SummaryMap({
   useEffect(() => {
     if (ready)
       map.current?.fitToCoordinates(points, {
-        edgePadding: {top: 40, right: 0, bottom: 0, left: 0},
+        edgePadding: isCarpool ? USER_MARKER_FIT_PADDING : PIN_FIT_PADDING,
         animated: false,
       });
     // only a moved point moves the camera
@@ -110,7 +116,10 @@ function SummaryMap({
       return (
         <UserMapMarker
           key={`${markerType}-${place.placeId ?? place.label}`}
-          markerProps={{coordinate: {latitude: place.latitude, longitude: place.longitude}}}
+          markerProps={{
+            coordinate: {latitude: place.latitude, longitude: place.longitude},
+            testID: tID(`summaryPin-${markerType}`),
+          }}
           userInfo={{
             firstName: profile?.firstname ?? undefined,
             lastName: profile?.lastname ?? undefined,
@@ -123,6 +132,7 @@ function SummaryMap({
       <Marker
         key={`${markerType}-${place.placeId ?? place.label}`}
         coordinate={{latitude: place.latitude, longitude: place.longitude}}
+        testID={tID(`summaryPin-${markerType}`)}
         tracksViewChanges={false}>
         <MapPinBookmarks
           name={hub?.name ?? place.label}

@@ -9,6 +9,7 @@ import {BookingInformationMap, BookingInformationMapMemo} from '@maps/journey/Bo
 import {decodePolyline} from '@maps/journey/decodePolyline';
 import type {JourneyAddress, JourneyLeg} from '@maps/journey/journeyTypes';
 import type {DirectionsRequest} from '@maps/journey/roadRoute';
+import {PIN_FIT_PADDING} from '@core/constants';
 
 const hidden = {includeHiddenElements: true};
 const place = (label: string, lat: number, lng: number, hubInfo?: JourneyAddress['hubInfo']) => ({
@@ -125,7 +126,10 @@ describe('BookingInformationMap', () => {
     expect(map().props).toMatchObject({scrollEnabled: false, zoomEnabled: true, showsUserLocation: false});
     expect(mapsDouble.camera.fitToElements).not.toHaveBeenCalled();
     await act(async () => fireEvent(map(), 'mapReady'));
-    expect(mapsDouble.camera.fitToElements).toHaveBeenCalledWith({animated: true});
+    expect(mapsDouble.camera.fitToElements).toHaveBeenCalledWith({
+      edgePadding: PIN_FIT_PADDING,
+      animated: true,
+    });
     expect(map().props.showsUserLocation).toBe(true);
     const next = {...ride, endAddress: OFFICE};
     rerender(

@@ -1,5 +1,6 @@
 import React, {memo, useEffect, useRef, useState} from 'react';
 import {StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
+import {PIN_FIT_PADDING} from '@core/constants';
 import {MarkerType} from '@core/enums';
 import {Marker, type EdgePadding, type MapViewHandle, type MapViewProps, type Region} from '@platform/maps';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
@@ -55,7 +56,7 @@ export function BookingInformationMap({
   // padding measured after the first frame (a header, a panel) frames the journey again, clear of them
   const {top, right, bottom, left} = mapPadding ?? {};
   useEffect(() => {
-    if (isMapReady) map.current?.fitToElements({animated: true});
+    if (isMapReady) map.current?.fitToElements({edgePadding: PIN_FIT_PADDING, animated: true});
   }, [isMapReady, vehicleJourney, top, right, bottom, left]);
 
   const onMapReady = () => {

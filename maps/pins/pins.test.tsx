@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image} from 'react-native';
 import {screen} from '@testing-library/react-native';
-import {COLORS} from '@core/constants';
+import {COLORS, PIN_FIT_PADDING} from '@core/constants';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {Icon} from '@ui/icons/Icon';
 import {hostChildren, styleOf} from '@ui/testing/hostTree';
@@ -9,7 +9,7 @@ import {Trevalo} from '@ui/theme/Trevalo';
 import {getIconFromIconList as glyphFor} from '@maps/places/placeGlyphs';
 import {MapPin} from '@maps/pins/MapPin';
 import {MapPinBookmarks} from '@maps/pins/MapPinBookmarks';
-import {Pin} from '@maps/pins/Pin';
+import {Pin, pinReach} from '@maps/pins/Pin';
 import {getPinColours} from '@maps/pins/pinColours';
 import {DefaultPinIcons, getIconFromIconList} from '@maps/pins/pinIcons';
 
@@ -94,6 +94,14 @@ describe('Pin', () => {
   ])('a %p pin has corner radius %p and a head filled %p', (markerType, radius, fill) => {
     renderWithProviders(<Pin markerType={markerType} testID="pin" />);
     expect(headAndTail()[0]).toMatchObject({borderRadius: radius, backgroundColor: fill});
+  });
+
+  it('reaches no further than the padding the screens fit their cameras with', () => {
+    const reach = pinReach();
+    (['top', 'right', 'bottom', 'left'] as const).forEach(edge =>
+      expect(reach[edge]).toBeLessThanOrEqual(PIN_FIT_PADDING[edge]),
+    );
+    expect(pinReach(32).top).toBeGreaterThan(PIN_FIT_PADDING.top);
   });
 });
 

@@ -1,6 +1,6 @@
 import React, {createElement, useEffect, useRef, useState, type ComponentProps} from 'react';
 import {StyleSheet} from 'react-native';
-import {MAP_PADDING} from '@core/constants';
+import {MAP_PADDING, PIN_FIT_PADDING} from '@core/constants';
 import {MarkerType} from '@core/enums';
 import {Marker, type MapViewHandle} from '@platform/maps';
 import {resolveHubIcon} from '@ui/icons/hubIcon';
@@ -26,7 +26,6 @@ type Props = {
   testID: string;
 };
 
-const FIT_PADDING = {top: 40, right: 0, bottom: 0, left: 0};
 const MARKER_DEFAULT = {iconName: 'map-marker-alt'};
 
 const pointOf = (place?: RidePlace | null) =>
@@ -64,7 +63,7 @@ export function RidePointsMap({departure, arrival, departureHub, arrivalHub, tes
       arrLat !== undefined && arrLng !== undefined ? {latitude: arrLat, longitude: arrLng} : null,
       depLat !== undefined && depLng !== undefined ? {latitude: depLat, longitude: depLng} : null,
     ].filter(point => point !== null);
-    map.current?.fitToCoordinates(ends, {edgePadding: FIT_PADDING, animated: false});
+    map.current?.fitToCoordinates(ends, {edgePadding: PIN_FIT_PADDING, animated: false});
   }, [isMapReady, depLat, depLng, arrLat, arrLng]);
 
   return (

@@ -2,7 +2,7 @@ import React, {useRef, useState} from 'react';
 import {ActivityIndicator, LayoutAnimation, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {COLORS, HAS_NOTCH} from '@core/constants';
+import {COLORS, HAS_NOTCH, USER_MARKER_FIT_PADDING} from '@core/constants';
 import type {Carpark as NetworkCarpark} from '@core/utils/carparks';
 import {useAppSelector} from '@core/store/hooks';
 import {selectAppType} from '@config/application/applicationSlice';
@@ -141,7 +141,9 @@ export function TripInformationScene() {
   const {options, destructiveIndex} = tripOptions(ride, driverMode, appType);
 
   const changeLayout = (next: TripLayoutValue) => {
-    LayoutAnimation.easeInEaseOut(() => refMap.current?.fitToElements({animated: true}));
+    LayoutAnimation.easeInEaseOut(() =>
+      refMap.current?.fitToElements({edgePadding: USER_MARKER_FIT_PADDING, animated: true}),
+    );
     setLayout(next);
   };
 

@@ -9,6 +9,7 @@ import {mapsDouble} from '@platform/maps/testing';
 import {ModalRemovePassenger, ModalReward} from './TripModals';
 import type {TripRide} from './tripTypes';
 import type {Carpark} from './tripTypes';
+import {PIN_FIT_PADDING} from '@core/constants';
 
 const bay = {reference: 'B12', instructions: 'Level 2'};
 const draw = (carpark: Carpark, hasRewardsEnabled = false) =>
@@ -113,7 +114,7 @@ describe('the remove-yourself dialog', () => {
         {latitude: 3, longitude: 4},
         {latitude: 1, longitude: 2},
       ],
-      {edgePadding: {top: 40, right: 0, bottom: 0, left: 0}, animated: false},
+      {edgePadding: PIN_FIT_PADDING, animated: false},
     );
   });
 });

@@ -1,4 +1,4 @@
-import React, {type ReactNode} from 'react';
+import React, {useEffect, type ReactNode} from 'react';
 import {
   Modal as PlatformModal,
   Platform,
@@ -13,6 +13,7 @@ import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 import {useInert} from '@ui/layout/useInert';
+import {settleFocusAfterDialog} from '@ui/modal/dialogFocus';
 import {Divider} from '@ui/modal/Divider';
 import {KeyboardAwareScrollView} from '@ui/modal/KeyboardAwareScrollView';
 import {ModalButton, type ModalButtonProps} from '@ui/modal/ModalButton';
@@ -86,6 +87,7 @@ export function Modal({
   const topmost = useTopmostDialog(visible);
   const underneath = Platform.OS === 'web' && !topmost;
   const layer = useInert(underneath);
+  useEffect(() => (visible ? settleFocusAfterDialog : undefined), [visible]);
   const overlay = [
     styles.container,
     transparent ? styles.transparentContainer : null,
