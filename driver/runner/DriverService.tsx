@@ -68,7 +68,7 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
         split={runner.split}
         givenBack={runner.givenBackChoices}
         onDepartDestination={runner.handleDepartDestination}
-        events={schedule.driverEvents}
+        events={runner.heldEvents}
         isRefreshing={runner.isFetching}
         onRefresh={runner.refreshRide}
         stop={stop}

@@ -551,6 +551,44 @@ describe('the classic runner', () => {
     await waitFor(() => expect(backHandlerDouble.listeners()).toBe(0));
   });
 
+  it('left and resumed at a stop, the runner comes back to it as the shift holds it, sending nothing again', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+    await press('I have arrived');
+    await waitFor(() => expect(recorded()).toContain('arrived_at_stop:7102'));
+    fireEvent.press(await screen.findByText('Close'));
+    const sent = submitted().length;
+    const leaveAndResume = async () => {
+      act(() => {
+        backHandlerDouble.press();
+      });
+      fireEvent.press(await screen.findByTestId('resumeShift-9002'));
+      await screen.findByText('Leaving Palace Pier');
+    };
+
+    await leaveAndResume();
+    expect(screen.queryByText('I have arrived')).toBeNull();
+    fireEvent.press(await screen.findByText('Close'));
+
+    // a step kept offline counts as made too, from the outbox
+    server().fail('POST', SUBMIT_EVENTS, {status: 503});
+    fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
+    await press('Save');
+    await screen.findByText('Step kept: sent when back online', {}, {timeout: 6000});
+    await leaveAndResume();
+    expect(screen.getByLabelText('Picked up')).toBeTruthy();
+    expect(screen.queryByTestId('passenger-7101-no_show')).toBeNull();
+    expect(screen.getByTestId('passenger-7102-picked_up')).toBeTruthy();
+    expect(
+      submitted()
+        .slice(sent)
+        .flat()
+        .filter(entry => entry !== 'picked_up:7101'),
+    ).toEqual([]);
+  }, 30000);
+
   it("the bell opens the notification centre, and sends a driver report for the shift's display id", async () => {
     open({
       feedback: {driver_report: [{value: 'road_closed', title: 'Road closed'}]},

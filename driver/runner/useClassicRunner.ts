@@ -19,7 +19,14 @@ import {useKeptEvents} from '../useKeptEvents';
 import {fetchScheduleSingle} from '../scheduleActions';
 import {findNextStopIndex, transformActivitiesAndStops} from '../stopRules';
 import type {DriverEvent, Schedule} from '../types';
-import {afterLateRefusal, hasArrivedAtEnd, hasServiceEnded, splitStop, stopKey} from './runnerRules';
+import {
+  afterLateRefusal,
+  hasArrivedAtEnd,
+  hasArrivedAtStop,
+  hasServiceEnded,
+  splitStop,
+  stopKey,
+} from './runnerRules';
 
 export const TICK_MS = 30000;
 export const SUBMIT_ALERT_ID = 'driverService:submitEvent';
@@ -50,8 +57,15 @@ export function useClassicRunner(schedule: Schedule) {
     [outboxEvents, outKeys, target],
   );
 
-  // events the outbox has taken can move the current stop on before the step that sent them has finished:
-  // an arrival holds for the stop it was made at, never for the one after
+  // what the server and the outbox hold of the shift: where the driver stands comes from it, so leaving the
+  // runner, a reload or another device comes back to the same step
+  const heldEvents = useMemo(
+    () => [...acceptedEvents, ...schedule.driverEvents],
+    [acceptedEvents, schedule.driverEvents],
+  );
+
+  // an arrival that sent nothing (only cancelled riders there) is held here: an arrival holds for the stop it
+  // was made at, never for the one after
   const [arrivedStopIndex, setArrivedStopIndex] = useState<number | null>(null);
   const [appliedDriverEvents, setAppliedDriverEvents] = useState<DriverEvent[]>([]);
   // the choices of a departure the server refused, for the stop they were made at
@@ -83,7 +97,9 @@ export function useClassicRunner(schedule: Schedule) {
   const currentStopIndex = useMemo(() => findNextStopIndex(transformedStops), [transformedStops]);
   const currentStop = currentStopIndex === -1 ? undefined : transformedStops[currentStopIndex];
   const currentStopKey = currentStop ? stopKey(currentStop) : '';
-  const arrived = arrivedStopIndex !== null && arrivedStopIndex === currentStopIndex;
+  const arrived =
+    (arrivedStopIndex !== null && arrivedStopIndex === currentStopIndex) ||
+    hasArrivedAtStop(currentStop, heldEvents);
   const split = useMemo(
     () => splitStop(currentStop, schedule),
     // the split follows the stop and the server's own events
@@ -107,11 +123,10 @@ export function useClassicRunner(schedule: Schedule) {
     if (refusedLater.length) {
       const refused = new Set(refusedLater.map(event => outboxKey(target, event)));
       const applied = appliedDriverEvents.filter(event => !refused.has(outboxKey(target, event)));
-      const held = [...acceptedEvents, ...schedule.driverEvents];
       const back = afterLateRefusal(
-        transformActivitiesAndStops(schedule.stops, [...applied, ...held]),
+        transformActivitiesAndStops(schedule.stops, [...applied, ...heldEvents]),
         refusedLater,
-        held,
+        heldEvents,
       );
       setAppliedDriverEvents(applied);
       setArrivedStopIndex(back.arrivedStopIndex);
@@ -192,11 +207,17 @@ export function useClassicRunner(schedule: Schedule) {
     [send],
   );
 
-  // "next_stop" goes once per stop key, whatever else is out; a refused one may go again
+  // "next_stop" goes once per stop key, whatever else is out, and not again once the shift holds it (a runner
+  // opened again, or on another device); a refused one may go again
   const announced = useRef(new Set<string>());
+  const heldKeys = useMemo(
+    () => new Set(heldEvents.map(event => outboxKey(target, event))),
+    [heldEvents, target],
+  );
   const announceStop = useCallback(
-    (events: DriverEvent[]) => {
+    (stopEvents: DriverEvent[]) => {
       const key = currentStopKey;
+      const events = stopEvents.filter(event => !heldKeys.has(outboxKey(target, event)));
       if (!events.length || announced.current.has(key)) return;
       announced.current.add(key);
       send(events, {
@@ -205,7 +226,7 @@ export function useClassicRunner(schedule: Schedule) {
         },
       });
     },
-    [send, currentStopKey],
+    [send, currentStopKey, heldKeys, target],
   );
 
   const setCurrentStopToNextStop = useCallback(
@@ -297,6 +318,7 @@ export function useClassicRunner(schedule: Schedule) {
     split,
     givenBackChoices,
     transformedStops,
+    heldEvents,
     isButtonLoading,
     isFetching,
     serviceEnded,
