@@ -79,18 +79,22 @@ function sendable(state: RootState): OutboxBatch[] {
 // the outbox's own words: no app-wide network alarm for a step that may well go on the next try
 const TOLD_BY_OUTBOX = {networkAlert: false};
 
-function post(api: Api, {target, entries}: OutboxBatch) {
+// the batch's id is its idempotency key: kept with it across its tries and a restart, so a repeat after a lost
+// reply records nothing twice
+function post(api: Api, {id, target, entries}: OutboxBatch) {
   const client = api.extra.dodovuApi(api.getState(), TOLD_BY_OUTBOX);
   if (target.kind === 'fixedRouteCount') return client.fixedRoute().changeCurrentCapacity(entries[0].event);
   const driverEvents = entries.map(entry => entry.event);
   if (target.kind === 'fixedRoute')
-    return client.fixedRoute().submitDriverEvents({shiftSolutionId: target.shiftSolutionId, driverEvents});
+    return client
+      .fixedRoute()
+      .submitDriverEvents({shiftSolutionId: target.shiftSolutionId, driverEvents}, id);
   const payload = {
     scheduleId: target.scheduleId,
     driverEvents,
     ...(target.autoAppend === undefined ? {} : {autoAppend: target.autoAppend}),
   };
-  return client.onDemand().schedules().submitDriverEvents({payload});
+  return client.onDemand().schedules().submitDriverEvents({payload}, id);
 }
 
 /**
