@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useAppSelector} from '@core/store/hooks';
+import {InlineLoader} from '@ui/frame/InlineLoader';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {scheduleDelay} from '../stopRules';
 import type {Schedule, StopPassenger} from '../types';
@@ -31,7 +32,8 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
   const facts = stop ? stopFacts(stop) : null;
 
   let body: React.ReactNode;
-  if (runner.screen === 'ended') body = <ServiceEnded navigateToHome={navigateToHome} />;
+  if (runner.screen === 'opening') body = <InlineLoader testID="runnerOpening" style={styles.opening} />;
+  else if (runner.screen === 'ended') body = <ServiceEnded navigateToHome={navigateToHome} />;
   else if (runner.screen === 'waiting' || !stop)
     body = (
       <WaitingActivity
@@ -110,4 +112,4 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
   );
 }
 
-const styles = StyleSheet.create({column: {flex: 1}});
+const styles = StyleSheet.create({column: {flex: 1}, opening: {marginTop: 40}});

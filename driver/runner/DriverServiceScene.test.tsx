@@ -279,6 +279,7 @@ describe('the classic runner', () => {
     const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
     fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
     await press('I have arrived');
     fireEvent.press(await screen.findByText('Close'));
     fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));

@@ -110,6 +110,17 @@ export function useClassicRunner(schedule: Schedule) {
   const fetchSchedule = useCallback(() => {
     dispatch(fetchScheduleSingle(services, schedule.id));
   }, [dispatch, services, schedule.id]);
+  // the copy a home showed may be stale (the shift run on another device, or begun in another tab): the runner
+  // reads the shift as it opens and shows its place once that read has ended, so nothing is made again
+  const [readOnOpen, setReadOnOpen] = useState(false);
+  const readStarted = useRef(false);
+  useEffect(() => {
+    fetchSchedule();
+  }, [fetchSchedule]);
+  useEffect(() => {
+    if (isFetching) readStarted.current = true;
+    else if (readStarted.current) setReadOnOpen(true);
+  }, [isFetching]);
   const {waiting: waitingToSend, kept, keep} = useKeptEvents(target, fetchSchedule);
   // what changed while the driver was away or offline (a rider who cancelled) shows at once, not at the tick
   useOnReturn(fetchSchedule);
@@ -305,8 +316,9 @@ export function useClassicRunner(schedule: Schedule) {
     }
   }, [waitingState, currentStopIndex, alertPreferences.newRideNotification]);
 
-  let screen: 'ended' | 'waiting' | 'lastMinute' | 'stop' | 'next';
-  if (!currentStop || !currentStop.address) screen = serviceEnded || endKept ? 'ended' : 'waiting';
+  let screen: 'opening' | 'ended' | 'waiting' | 'lastMinute' | 'stop' | 'next';
+  if (!readOnOpen) screen = 'opening';
+  else if (!currentStop || !currentStop.address) screen = serviceEnded || endKept ? 'ended' : 'waiting';
   else if (showLastMinuteCancellation) screen = 'lastMinute';
   else if (arrived) screen = 'stop';
   else screen = 'next';
