@@ -9,6 +9,7 @@ import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectUserProfileDangerously} from '@server/user/userSelectors';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {InfoMessage} from '@ui/messages/InfoMessage';
 import type {ShiftSolution, ShiftSolutionStop} from '../types';
 import {CapacitySwitch, PassengerAdjuster, PassengerCountRow} from './FixedRouteCounts';
 import {FixedRouteBackgroundLocation} from './FixedRouteBackgroundLocation';
@@ -98,6 +99,7 @@ export function FixedRouteService({
             <Text style={styles.error}>{runner.error}</Text>
           </TouchableOpacity>
         ) : null}
+        {runner.keptNotice ? <InfoMessage type="warning" label={runner.keptNotice} /> : null}
         {currentStop && !progress.hasArrived ? (
           <>
             <PassengerCountRow counts={runner.counts} onSkip={runner.toggleSkip} />

@@ -105,7 +105,7 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
     <View style={styles.column}>
       <InfoMessage type={strip.kind} label={t(strip.key, {label: t(strip.label), minutes: strip.minutes})} />
       {runner.waitingToSend ? (
-        <InfoMessage type="warning" label={t(runner.kept ? 'driver:eventsKept' : 'services:oneMoment')} />
+        <InfoMessage type="warning" label={runner.keptNotice ?? t('services:oneMoment')} />
       ) : null}
       {body}
     </View>

@@ -192,7 +192,7 @@ describe('the classic runner', () => {
     expect(screen.getByText('I have arrived')).toBeTruthy();
     expect(recorded()).not.toContain('arrived_at_stop:7101');
 
-    server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
+    server().fail('POST', SUBMIT_EVENTS, {unreached: true, times: 3});
     await press('I have arrived');
     // kept: the runner is at the stop, saying the step will be sent, and asks for nothing again
     await screen.findByTestId('passenger-7101-picked_up', {}, {timeout: 6000});
@@ -227,7 +227,11 @@ describe('the classic runner', () => {
 
     server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
     await press('I have arrived');
-    await screen.findByText('Step kept: sent when back online', {}, {timeout: 6000});
+    await screen.findByText(
+      'Step kept: the server did not take it yet, the app sends it again',
+      {},
+      {timeout: 6000},
+    );
     server().fail('POST', SUBMIT_EVENTS, {
       status: 200,
       body: {success: false, payload: null, error: 'Shift closed'},
@@ -260,7 +264,7 @@ describe('the classic runner', () => {
     await screen.findByText('Your service has now finished. Please make your way to the end location.');
     await waitFor(() => expect(recorded()).toContain('next_stop:7109'));
 
-    server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
+    server().fail('POST', SUBMIT_EVENTS, {unreached: true, times: 3});
     await press('I have arrived');
     // nothing is left to wait for: the end shows, with the step still to be sent
     await screen.findByTestId('btnBackToHome', {}, {timeout: 6000});
@@ -288,7 +292,11 @@ describe('the classic runner', () => {
 
     server().fail('POST', SUBMIT_EVENTS, {status: 503});
     await press('I am ready to leave');
-    await screen.findByText('Step kept: sent when back online', {}, {timeout: 6000});
+    await screen.findByText(
+      'Step kept: the server did not take it yet, the app sends it again',
+      {},
+      {timeout: 6000},
+    );
     await screen.findByText('The Lanes');
     server().fail('POST', SUBMIT_EVENTS, {
       status: 200,
@@ -574,7 +582,7 @@ describe('the classic runner', () => {
     fireEvent.press(await screen.findByText('Close'));
 
     // a step kept offline counts as made too, from the outbox
-    server().fail('POST', SUBMIT_EVENTS, {status: 503});
+    server().fail('POST', SUBMIT_EVENTS, {unreached: true});
     fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
     await press('Save');
     await screen.findByText('Step kept: sent when back online', {}, {timeout: 6000});

@@ -121,7 +121,7 @@ export function useClassicRunner(schedule: Schedule) {
     if (isFetching) readStarted.current = true;
     else if (readStarted.current) setReadOnOpen(true);
   }, [isFetching]);
-  const {waiting: waitingToSend, kept, keep} = useKeptEvents(target, fetchSchedule);
+  const {waiting: waitingToSend, keptNotice, keep} = useKeptEvents(target, fetchSchedule);
   // what changed while the driver was away or offline (a rider who cancelled) shows at once, not at the tick
   useOnReturn(fetchSchedule);
 
@@ -178,7 +178,7 @@ export function useClassicRunner(schedule: Schedule) {
             if (!mounted.current) return;
             // events that did not get through wait in the outbox, which sends them: the road does not wait
             if (outcome.status === 'kept') {
-              keep();
+              keep(outcome.error);
               after?.();
               return;
             }
@@ -335,7 +335,7 @@ export function useClassicRunner(schedule: Schedule) {
     isFetching,
     serviceEnded,
     waitingToSend,
-    kept,
+    keptNotice,
     submitDriverEvents,
     announceStop,
     handleArriveAtDestination,
