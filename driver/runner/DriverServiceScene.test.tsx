@@ -352,6 +352,23 @@ describe('the classic runner', () => {
     expect(store.getState().schedules).toMatchObject({isLoading: false, error: ''});
   });
 
+  it('a step refused as the shift went to another driver closes the runner with one word, not two', async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+    await fetch(`${server().url}/dev/dispatch/schedules/9002`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({driverId: 103}),
+    });
+    await press('I have arrived');
+    await screen.findByTestId('assignedShift-9001', {}, {timeout: 4000});
+    await settle();
+    expect(alerts()).toEqual(['ride:noLongerAvailable']);
+  });
+
   const passengerCancels = (tripId: number) =>
     fetch(`${server().url}/api/rides/${tripId}/cancel`, {
       method: 'POST',

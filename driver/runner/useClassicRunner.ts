@@ -146,6 +146,15 @@ export function useClassicRunner(schedule: Schedule) {
   }
   const givenBackChoices = givenBack?.stopKey === currentStopKey ? givenBack.choices : undefined;
 
+  // a refusal waits for the read it asked for, and is said only if the runner is still open then
+  const refusalToTell = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const tell = refusalToTell.current;
+    if (!tell || isFetching) return;
+    refusalToTell.current = null;
+    if (mounted.current) tell();
+  }, [isFetching]);
+
   // one count for every submission out: the main buttons wait for all of them
   const outstanding = useRef(0);
   const send = useCallback(
@@ -182,16 +191,22 @@ export function useClassicRunner(schedule: Schedule) {
               after?.();
               return;
             }
-            // a refusal names the server's reason, and the shift is read again to show what the server holds
+            // a refusal names the server's reason once the shift is read again to show what the server holds:
+            // a shift no longer the driver's closes the runner with its own word, and this one is not said
             const refused = outcome.status === 'refused';
-            if (refused) fetchSchedule();
             const content = refused && outcome.error ? outcome.error : t('services:thereWasAProblem');
-            dispatch(
-              notificationShow(
-                {type: VosselAlertType.Error, content},
-                refused ? `${SUBMIT_ALERT_ID}Refused` : SUBMIT_ALERT_ID,
-              ),
-            );
+            const tell = () =>
+              dispatch(
+                notificationShow(
+                  {type: VosselAlertType.Error, content},
+                  refused ? `${SUBMIT_ALERT_ID}Refused` : SUBMIT_ALERT_ID,
+                ),
+              );
+            if (!refused) tell();
+            else {
+              refusalToTell.current = tell;
+              fetchSchedule();
+            }
           },
         );
     },
