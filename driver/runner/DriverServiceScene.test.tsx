@@ -643,4 +643,22 @@ describe('the classic runner', () => {
     expect(report?.body).toMatchObject({key: 'road_closed', action: 'driver_report'});
     await waitFor(() => expect(screen.queryByTestId('btnFeedbackModalConfirm')).toBeNull());
   }, 20000);
+
+  it('a driver report whose reply is lost is told as saved, and the server keeps it once', async () => {
+    const store = open({
+      feedback: {driver_report: [{value: 'road_closed', title: 'Road closed'}]},
+    } as unknown as Partial<RootState>);
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await screen.findByText('Next destination');
+    server().fail('POST', '/api/rides/19002/feedback', {lostReply: true, times: 1});
+    fireEvent.press(screen.getByTestId('btnDriverAlert'));
+    act(() => actionSheetDouble.choose('Driver report'));
+    fireEvent.press(await screen.findByLabelText('Road closed'));
+    fireEvent.press(screen.getByTestId('btnFeedbackModalConfirm'));
+    await waitFor(() => expect(alerts()).toEqual(['Feedback Saved Successfully']), {timeout: 5000});
+    await waitFor(() => expect(screen.queryByTestId('btnFeedbackModalConfirm')).toBeNull());
+    expect(server().data.rideFeedback.filter(report => report.rideId === '19002')).toHaveLength(1);
+  }, 20000);
 });
