@@ -15,6 +15,13 @@ export function useOnReturn(onReturn: () => void) {
   useEffect(() => {
     let left = appState.current() !== 'active';
     let offline = false;
+    // opened offline: a listener that only hears changes (the web's) hears no drop before the return
+    connectivity
+      .fetch()
+      .then(state => {
+        if (!state.isConnected) offline = true;
+      })
+      .catch(() => undefined);
     const shown = appState.addChangeListener(state => {
       if (state !== 'active') left = true;
       else if (left) {
