@@ -91,11 +91,17 @@ describe('the notification centre, in a browser', () => {
         await page.screenshot({path: `${process.env.E2E_SHOTS}/centreOffline-${who}.png`});
       await expectAccessible(page, `${who}'s notification centre offline`);
       await page.context().setOffline(false);
+      // read again: the message goes, and the passenger's notifications or the driver's none show
       await page
-        .getByTestId(/^notificationItem-/)
+        .getByText('Please check your connection and try again...')
         .filter({visible: true})
         .first()
-        .waitFor(SHOWN);
+        .waitFor({state: 'hidden', ...SHOWN});
+      const listed =
+        who === 'passenger'
+          ? page.getByTestId('notificationItem-n-2')
+          : page.getByText('No Notifications', {exact: true});
+      await listed.filter({visible: true}).first().waitFor(SHOWN);
       await page.getByTestId('notificationCentre-close').filter({visible: true}).click();
       await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().waitFor(SHOWN);
       await page.close();

@@ -1,8 +1,6 @@
 import type React from 'react';
 import {lazyScreen} from '@routes/lazyScreen';
-import {homeParts} from '@app/boot/wiring/homeParts';
 import {preloadIconDrawing} from '@ui/icons/iconDrawing';
-import {preloadSlots} from '@ui/slots/featureSlots';
 import type {HomeRoute} from '@routes/routeNames';
 
 const getHome = lazyScreen(
@@ -23,7 +21,10 @@ export const HOME_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>>
 // a driver's home is its shifts body: loaded beside the home screen, not after it, so the shifts are asked for
 // a round trip sooner on a slow network
 const driverBodies = () =>
-  preloadSlots({DriverHome: homeParts.DriverHome, FixedRouteDriverHome: homeParts.FixedRouteDriverHome});
+  Promise.all([import('@app/boot/wiring/homeParts'), import('@ui/slots/featureSlots')]).then(
+    ([{homeParts}, {preloadSlots}]) =>
+      preloadSlots({DriverHome: homeParts.DriverHome, FixedRouteDriverHome: homeParts.FixedRouteDriverHome}),
+  );
 
 /** Starts loading the screens a signed-in user lands on, and the glyphs they draw, ahead of the first visit. */
 export const preloadLandingScreens = (appType?: string) =>
