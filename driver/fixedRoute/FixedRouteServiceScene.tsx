@@ -40,10 +40,10 @@ export function FixedRouteServiceScene() {
       .getAssigned<ShiftSolution[]>(shiftSolutionId)
       .then(reply => {
         const loaded = reply?.success ? reply.payload?.[0] : undefined;
-        if (!loaded) return leave(reply?.error || t('services:networkError'));
+        if (!loaded) return leave(reply?.error || t(GENERIC_ERROR_KEY));
         // a current stop the shift does not hold leaves nothing to run, unless the shift is over anyway
         const over = isShiftOver(loaded);
-        if (!over && currentStopIndex(loaded) < 0) return leave(t('services:networkError'));
+        if (!over && currentStopIndex(loaded) < 0) return leave(t(GENERIC_ERROR_KEY));
         if (!live) return;
         setIsServiceEnded(over);
         setShift(loaded);
