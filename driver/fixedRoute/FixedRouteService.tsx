@@ -206,6 +206,7 @@ export function FixedRouteService({
 const styles = StyleSheet.create({
   body: {flex: 1},
   content: {padding: 20},
-  error: {color: COLORS.Red, marginBottom: 8},
+  // the darker red reads at 4.5:1 or more on the white panel
+  error: {color: COLORS.RedDangerDark, marginBottom: 8},
   endLink: {textDecorationLine: 'underline', fontWeight: 'bold'},
 });
