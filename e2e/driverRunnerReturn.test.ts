@@ -74,7 +74,7 @@ describe('the classic runner left and opened again, in a browser', () => {
     await expectAccessible(page, 'runner after a reload mid-stop');
   });
 
-  it('a second device shows the shift as the first left it: its home reads again when shown, its runner resumes at the stop', async () => {
+  it('a second device shows the shift as the first left it: its stale Begin resumes at the stop, its home reads again', async () => {
     const second = await openDriverEditionHome(browser);
     await visibleById(second, 'beginShift-9004').first().waitFor(SHOWN);
     const fromSecond = postedEvents(second);
@@ -84,19 +84,23 @@ describe('the classic runner left and opened again, in a browser', () => {
     await pressWhenEnabled(first, 'btnIHaveArrived');
     await untilHeld(9004, 'arrived_at_stop:7102');
 
-    // the second's home, shown again, reads the begun shift: Resume, not Begin
-    await showPageAgain(second);
-    await visibleById(second, 'resumeShift-9004').first().waitFor(SHOWN);
-    assert.equal(await visibleById(second, 'beginShift-9004').count(), 0);
-    await resume(second, 9004);
+    // the second's home still offers Begin: the runner reads the shift first and opens at the stop
+    await visibleById(second, 'beginShift-9004').first().click(SHOWN);
+    await visibleById(second, 'btnBeginService').first().click();
+    await shown(second, 'Leaving Palace Pier').waitFor(SHOWN);
+    await closeTip(second);
     await visibleById(second, 'passenger-7101-picked_up').first().waitFor(SHOWN);
-    await expectAccessible(second, 'runner opened on a second device at the stop');
+    await expectAccessible(second, 'runner begun again on a second device, at the stop');
     await shot(second, 'runnerSecondDevice');
     await second.waitForTimeout(1000);
     assert.deepEqual(fromSecond, []);
 
-    // a shift given back elsewhere leaves the second's home once it is shown again
+    // back in front, the second's home reads the begun shift: Resume, not Begin
     await second.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
+    await visibleById(second, 'resumeShift-9004').first().waitFor(SHOWN);
+    assert.equal(await visibleById(second, 'beginShift-9004').count(), 0);
+
+    // a shift given back elsewhere leaves the second's home once it is shown again
     await visibleById(second, 'assignedShift-9001').first().waitFor(SHOWN);
     assert.equal((await asUser(harbourDriver, '/api/on-demand/schedules/decline/9001')).success, true);
     await showPageAgain(second);
