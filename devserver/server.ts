@@ -158,6 +158,10 @@ export async function startDevServer({
       if (failure.times !== undefined && --failure.times <= 0)
         failures.delete(failureKey(request.method ?? 'GET', path));
       if (failure.hang) return;
+      if (failure.unreached) {
+        response.destroy();
+        return;
+      }
       if (failure.delayMs) await new Promise(resolve => setTimeout(resolve, failure.delayMs));
       if (failure.malformed) {
         send(response, {status: failure.status, body: '{"success": tru', contentType: 'application/json'});

@@ -54,6 +54,8 @@ export type FailureOptions = {
   heldMs?: number;
   malformed?: boolean;
   hang?: boolean;
+  /** the connection drops before the route is reached: nothing is done, as with no connection */
+  unreached?: boolean;
   /** the route acts as asked, then the connection drops before its reply */
   lostReply?: boolean;
   /** how many requests fail; every later one while unset */

@@ -163,6 +163,30 @@ describe('the driver outbox, when the server is away', () => {
     expect(recorded()).toEqual(['picked_up']);
   });
 
+  it('sends a step under one idempotency key through its tries and a restart: replies lost, it is recorded once', async () => {
+    // recorded every time, each reply lost: the step waits and goes again after the restart
+    server().data.dropDriverEventReplies = 3;
+    const closed = driverStore();
+    await closed.dispatch(sendDriverEvents({target, events: [pickedUp]}));
+    await closed.dispatch(stopDriverOutbox());
+    await until(closed, () => true);
+
+    const restarted = driverStore();
+    await restarted.dispatch(claimDriverOutbox(driver.profile.id));
+    await restarted.dispatch(restoreDriverOutbox());
+    await until(restarted, state => state.driverOutbox.queued.length === 0);
+    const keys = submissions().map(request => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(4);
+    expect(new Set(keys).size).toBe(1);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(recorded()).toEqual(['picked_up']);
+
+    // another step is another submission, under a key of its own
+    await restarted.dispatch(sendDriverEvents({target, events: [{...pickedUp, eventType: 'no_show'}]}));
+    expect(submissions()[4].headers['idempotency-key']).not.toBe(keys[0]);
+    expect(recorded()).toEqual(['picked_up', 'no_show']);
+  });
+
   it('keeps a signed-out driver’s events, says so, and sends them once the same driver signs in again', async () => {
     server().fail('POST', SUBMIT, {status: 500, times: 3});
     const store = driverStore();

@@ -3,7 +3,7 @@ import {v4 as uuidv4} from 'uuid';
 import {showErrorMessageAction, showWarningMessageAction} from '@core/alerts/alertActions';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {messageOf} from '@errors/messageOf';
-import {failureText} from '@server/http/failureText';
+import {failureText, unansweredText} from '@server/http/failureText';
 import type {ExtraArgument, RootState} from '@core/store/storeTypes';
 import {connectivity} from '@platform/connectivity';
 import {dialogs} from '@platform/dialogs';
@@ -52,6 +52,8 @@ type Retry = {
   online?: () => void;
 };
 const drains = new WeakMap<ExtraArgument, Promise<void>>();
+// per store: why the last try did not get through, the connection or the server, for the kept step's notice
+const heldBack = new WeakMap<ExtraArgument, 'connection' | 'server'>();
 const retries = new WeakMap<ExtraArgument, Retry>();
 const refusals = new Map<string, string>();
 // the batches whose sender still waits for their fate; the others were kept, or restored after a restart
@@ -79,18 +81,22 @@ function sendable(state: RootState): OutboxBatch[] {
 // the outbox's own words: no app-wide network alarm for a step that may well go on the next try
 const TOLD_BY_OUTBOX = {networkAlert: false};
 
-function post(api: Api, {target, entries}: OutboxBatch) {
+// the batch's id is its idempotency key: kept with it across its tries and a restart, so a repeat after a lost
+// reply records nothing twice
+function post(api: Api, {id, target, entries}: OutboxBatch) {
   const client = api.extra.dodovuApi(api.getState(), TOLD_BY_OUTBOX);
   if (target.kind === 'fixedRouteCount') return client.fixedRoute().changeCurrentCapacity(entries[0].event);
   const driverEvents = entries.map(entry => entry.event);
   if (target.kind === 'fixedRoute')
-    return client.fixedRoute().submitDriverEvents({shiftSolutionId: target.shiftSolutionId, driverEvents});
+    return client
+      .fixedRoute()
+      .submitDriverEvents({shiftSolutionId: target.shiftSolutionId, driverEvents}, id);
   const payload = {
     scheduleId: target.scheduleId,
     driverEvents,
     ...(target.autoAppend === undefined ? {} : {autoAppend: target.autoAppend}),
   };
-  return client.onDemand().schedules().submitDriverEvents({payload});
+  return client.onDemand().schedules().submitDriverEvents({payload}, id);
 }
 
 /**
@@ -130,6 +136,7 @@ async function sendHead(api: Api, batch: OutboxBatch): Promise<boolean> {
           refuse(api, batch, failureText(error, api.extra.i18n.t, ''));
           return true;
         }
+        heldBack.set(api.extra, unansweredText(error, api.extra.i18n.t) === null ? 'server' : 'connection');
         api.extra.logger.info('[driver outbox] | submission did not get through', messageOf(error));
       }
     }
@@ -237,7 +244,13 @@ export const sendDriverEvents = createAppAsyncThunk<
   const {queued} = api.getState().driverOutbox;
   const keys = new Set(entries.map(entry => entry.key));
   if (queued.some(batch => batch.entries.some(entry => keys.has(entry.key))))
-    return api.rejectWithValue({status: 'kept', error: api.extra.i18n.t('driver:eventsKept')});
+    return api.rejectWithValue({
+      status: 'kept',
+      // online, a server that failed is named as such: the step goes on the next round, not once back online
+      error: api.extra.i18n.t(
+        heldBack.get(api.extra) === 'server' ? 'driver:eventsKeptRetrying' : 'driver:eventsKept',
+      ),
+    });
   return {status: 'accepted'};
 });
 

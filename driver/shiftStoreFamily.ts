@@ -195,13 +195,24 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
           };
           const t = services.translate?.t;
           return run(
-            routes => routes.decline(shift.id),
+            async routes => {
+              try {
+                return await routes.decline(shift.id);
+              } catch (error) {
+                // a reply lost on its way back may follow a give-back the server made: the shift, read
+                // back, says so, and the give-back stands without a word of failure
+                const held = await routes.getAssigned(shift.id).catch(() => undefined);
+                const stillHeld = ((held?.payload as T[] | null) ?? []).length > 0;
+                if (held?.success && !stillHeld) return {success: true, payload: true, error: null};
+                throw error;
+              }
+            },
             reply =>
               reply?.success
                 ? actions.removeSuccess(services)
                 : // a refusal may mean the shift changed meanwhile: the list is read again
                   [...kept(reply?.error || GENERIC_ERROR_KEY), actions.fetchList(services)],
-            // a reply lost on its way back may follow a give-back the server made: the list tells
+            // the shift is still the driver's, or could not be read: the list tells
             error => [
               ...kept(t ? shownFailureText(error, t, GENERIC_ERROR_KEY) : GENERIC_ERROR_KEY),
               actions.fetchList(services),

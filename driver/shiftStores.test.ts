@@ -85,15 +85,25 @@ describe('shift stores', () => {
     },
   );
 
-  it('a give-back whose reply is lost is told, and the list read again shows the shift the server let go', async () => {
+  it('a give-back whose reply is lost is read back: the server let it go, so it stays gone without a word', async () => {
     const {store, services} = setUp();
     await store.dispatch(fetchScheduleList(services));
     const shift = store.getState().schedules.list[0];
     server().fail('GET', '/api/on-demand/schedules/decline/9001', {lostReply: true, times: 1});
     await store.dispatch(removeSchedule(services, shift));
+    expect(alerts(store)).toEqual([]);
+    expect(ids(store.getState().schedules.list)).toEqual([9002, 9003, 9004]);
+  });
+
+  it('a give-back that never reached the server is told, and the shift comes back', async () => {
+    const {store, services} = setUp();
+    await store.dispatch(fetchScheduleList(services));
+    const shift = store.getState().schedules.list[0];
+    server().fail('GET', '/api/on-demand/schedules/decline/9001', {unreached: true, times: 1});
+    await store.dispatch(removeSchedule(services, shift));
     expect(alerts(store)).toEqual(['containers:root.connectionFailedMessage']);
     await until(store, state => !state.schedules.isLoading);
-    expect(ids(store.getState().schedules.list)).toEqual([9002, 9003, 9004]);
+    expect(ids(store.getState().schedules.list).sort()).toEqual(ASSIGNED);
   });
 
   it('a shift given to another driver meanwhile is refused, told, and gone once the list is read again', async () => {

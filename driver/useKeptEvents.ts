@@ -11,6 +11,7 @@ export function useKeptEvents(target: OutboxTarget, refresh: () => void) {
   const waiting = useAppSelector(state => selectOutboxWaitingFor(state, target));
   const refusedLater = useAppSelector(state => selectRefusedLaterFor(state, target));
   const [kept, setKept] = useState(false);
+  const [notice, setNotice] = useState('');
   const refreshDue = useRef(false);
   const refusalSeen = useRef(refusedLater);
   // once nothing waits the notice goes, until a step is kept again
@@ -26,9 +27,11 @@ export function useKeptEvents(target: OutboxTarget, refresh: () => void) {
     refresh();
     // a step kept just as its batch went out is refreshed too
   }, [waiting, refresh, kept, refusedLater]);
-  const keep = useCallback(() => {
+  // the notice names why the step was kept: no connection, or a server that did not take it
+  const keep = useCallback((why: string) => {
     refreshDue.current = true;
     setKept(true);
+    setNotice(why);
   }, []);
-  return {waiting, kept: kept && waiting, keep};
+  return {waiting, kept: kept && waiting, keptNotice: kept && waiting ? notice : null, keep};
 }

@@ -50,13 +50,11 @@ describe("a driver's shift steps whose reply is lost, in a browser", () => {
 
     await page.route('**/api/on-demand/schedules/decline/9101', loseReply);
     await visibleById(page, 'unassignShift-9101').first().click();
-    await page
-      .getByText('Please check your connection and try again...')
-      .filter({visible: true})
-      .first()
-      .waitFor(SHOWN);
-    // the server let it go: the list read after the failure takes it off Home
+    // the server let it go: read back, the give-back stands, without a word of failure
     await gone(page, 'assignedShift-9101');
+    await page.waitForTimeout(1000);
+    assert.equal(await visibleById(page, 'assignedShift-9101').count(), 0);
+    assert.ok(!(await shownAlerts(page)).some(text => text.startsWith('Please check your connection')));
     assert.equal((await asHarbourDriver('/api/on-demand/schedules/assigned/9101')) ?? null, null);
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/lostGiveBack.png`});
     await expectAccessible(page, 'driver home after a lost give-back');
@@ -93,5 +91,35 @@ describe("a driver's shift steps whose reply is lost, in a browser", () => {
       ['picked_up:7101', 'no_show:7102'],
     );
     await expectAccessible(page, 'runner after a departure whose reply was lost');
+  });
+
+  it('an arrival whose reply is lost goes again under its key: the server holds it once', async () => {
+    const page = await openDriverHome(browser);
+    const keys: string[] = [];
+    let lost = false;
+    await page.route(
+      url => serverPath({url: () => url.href}) === SUBMIT,
+      route => {
+        if (!(route.request().postData() ?? '').includes('arrived_at_stop')) return route.continue();
+        keys.push(route.request().headers()['idempotency-key'] ?? '');
+        if (lost) return route.continue();
+        lost = true;
+        return loseReply(route);
+      },
+    );
+    await beginShift(page, 9004);
+    await untilHeld(9004, 'next_stop:7102');
+    await pressWhenEnabled(page, 'btnIHaveArrived');
+    await visibleById(page, 'passenger-7101-picked_up').first().waitFor(SHOWN);
+    assert.equal(keys.length, 2);
+    assert.ok(keys[0]);
+    assert.equal(keys[1], keys[0]);
+    const held = await heldShiftEvents(9004);
+    assert.deepEqual(
+      held.filter(event => event.startsWith('arrived_at_stop')),
+      ['arrived_at_stop:7101', 'arrived_at_stop:7102'],
+    );
+    assert.deepEqual(await shownAlerts(page), []);
+    await expectAccessible(page, 'runner at a stop whose arrival reply was lost');
   });
 });

@@ -1,10 +1,11 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, openFromMenu} from './browser';
+import {asUser, expectAccessible, harbourDriver, launchBrowser, loseReply, openFromMenu} from './browser';
 import {openDriverHome, pressWhenEnabled, SHOWN, visibleById} from './driverRunnerFlow';
 
 const REPORT = 'Fallen tree on Marine Parade';
+const LOST_REPLY_REPORT = 'Flooding under the rail bridge';
 const byText = (page: Page, text: string) =>
   page.getByText(text, {exact: false}).filter({visible: true}).first();
 const shot = (page: Page, name: string) =>
@@ -80,5 +81,31 @@ describe("a driver's reports when the server fails, in a browser", () => {
     await page.context().setOffline(false);
     await page.getByRole('button', {name: 'Try again'}).filter({visible: true}).first().click();
     await byText(page, REPORT).waitFor(SHOWN);
+  });
+
+  it('a report whose reply was lost goes once more under its key, is told as saved and kept once', async () => {
+    const page = await openDriverHome(browser);
+    const keys: string[] = [];
+    await page.route(
+      url => /\/api\/rides\/\d+\/feedback$/.test(url.pathname),
+      route => {
+        keys.push(route.request().headers()['idempotency-key'] ?? '');
+        return keys.length === 1 ? loseReply(route) : route.continue();
+      },
+    );
+    await openRunner(page);
+    await pressWhenEnabled(page, 'btnDriverAlert');
+    await byText(page, 'Driver report').click();
+    await page.getByRole('radio', {name: 'Road closed'}).filter({visible: true}).first().click();
+    await visibleById(page, 'inputFeedbackText').first().fill(LOST_REPLY_REPORT);
+    await pressWhenEnabled(page, 'btnFeedbackModalConfirm');
+    await byText(page, 'Feedback Saved Successfully').waitFor(SHOWN);
+    assert.equal(await visibleById(page, 'txtFeedbackNotSaved').count(), 0);
+    await expectAccessible(page, 'a driver report whose reply was lost');
+    assert.equal(keys.length, 2);
+    assert.ok(keys[0]);
+    assert.equal(keys[1], keys[0]);
+    const reports = (await asUser(harbourDriver, '/api/users/feedback')).payload as Array<{feedback: string}>;
+    assert.equal(reports.filter(report => report.feedback === LOST_REPLY_REPORT).length, 1);
   });
 });

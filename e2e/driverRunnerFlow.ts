@@ -1,5 +1,13 @@
 import type {Browser, Page} from 'playwright-core';
-import {openApp, openFromMenu, serverPath, signInAsDriver, type AppOptions} from './browser';
+import {
+  harbourDriver,
+  landOnHome,
+  openApp,
+  openFromMenu,
+  serverPath,
+  signInAsDriver,
+  type AppOptions,
+} from './browser';
 
 export const SHOWN = {timeout: 20000};
 
@@ -73,4 +81,39 @@ export function postedEvents(page: Page): string[] {
     posted.push(...payload.driverEvents.map(event => `${event.eventType}:${event.activityId}`));
   });
   return posted;
+}
+
+/** On the driver edition's sign-in: the harbour driver's email and password, sent. */
+export async function signInOnDriverEdition(page: Page): Promise<void> {
+  await page.getByTestId('txtEmail').waitFor(SHOWN);
+  await page.getByTestId('txtEmail').fill(harbourDriver.email);
+  await page.getByTestId('txtPassword').fill(harbourDriver.password);
+  await page.getByTestId('btnSignIn').click();
+}
+
+/** The driver edition at 390×844 as the README starts it, its driver signed in, on their shifts. */
+export async function openDriverEditionHome(browser: Browser): Promise<Page> {
+  const page = await openApp(browser, '/', {
+    edition: 'com.trevalo.driverdev',
+    timezoneId: 'UTC',
+    viewport: {width: 390, height: 844},
+  });
+  await signInOnDriverEdition(page);
+  await landOnHome(page);
+  return page;
+}
+
+/** The onboard-payment tip a stop with a paying rider opens with, closed when it shows. */
+export async function closeTip(page: Page): Promise<void> {
+  const close = page.getByText('Close', {exact: true}).filter({visible: true}).first();
+  await close.click({timeout: 5000}).catch(() => undefined);
+}
+
+/** The page is hidden, then shown again, as when the driver comes back to its tab. */
+export async function showPageAgain(page: Page): Promise<void> {
+  // a script of its own: the test runner's helpers do not exist in the page
+  await page.evaluate(`for (const state of ['hidden', 'visible']) {
+    Object.defineProperty(document, 'visibilityState', {value: state, configurable: true});
+    document.dispatchEvent(new Event('visibilitychange'));
+  }`);
 }

@@ -14,6 +14,7 @@ import {openDriverHome, pressWhenEnabled, SHOWN, SUBMIT, visibleById} from './dr
 import {beginFixedRouteShift, visible} from './fixedRouteFlow';
 
 const KEPT = 'Step kept: sent when back online';
+const SOMETHING_WRONG = 'Sorry, something went wrong';
 
 describe('the end of a shift on a poor connection, in a browser', () => {
   let browser: Browser;
@@ -56,23 +57,48 @@ describe('the end of a shift on a poor connection, in a browser', () => {
     assert.equal(events.filter(event => event === 'arrived_at_stop:7109').length, 1);
   });
 
-  it('a fixed-route end request whose reply is lost shows the shift ended, as the server holds it', async () => {
-    // the run heads for the final stop of its final pass
+  // the run heads for the final stop of its final pass, its END SERVICE shown
+  async function atFixedRouteEnd(shiftSolutionId: number) {
     const passes = [1, 2, 3, 4].flatMap(routeIteration =>
       [501, 502].flatMap(routeStopId =>
         ['arrived_at_stop', 'leave_stop'].map(eventType => ({routeStopId, routeIteration, eventType})),
       ),
     );
     await postAsHarbourDriver('/api/fixed-route/submitDriverEvents', {
-      shiftSolutionId: 9502,
+      shiftSolutionId,
       driverEvents: passes.slice(0, -2),
     });
-    const page = await beginFixedRouteShift(browser);
+    const page = await beginFixedRouteShift(browser, shiftSolutionId);
     const action = visible(page, 'button-driver-service-action');
     await action.click();
     await visible(page, 'fixed-route-current-stop').waitFor(SHOWN);
     assert.equal(await action.innerText(), 'END SERVICE');
+    return {page, action};
+  }
 
+  it("a fixed-route end the server fails says so in the app's words, and ends on the next press", async () => {
+    const {page, action} = await atFixedRouteEnd(9504);
+    let ends = 0;
+    await page.route('**/api/fixed-route/endService', async (route, request) => {
+      if (!['xhr', 'fetch'].includes(request.resourceType())) return route.continue();
+      ends += 1;
+      if (ends > 1) return route.continue();
+      return route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}});
+    });
+    await action.click();
+    await page.getByText(SOMETHING_WRONG, {exact: false}).filter({visible: true}).first().waitFor(SHOWN);
+    assert.equal(await page.getByText('Network error').filter({visible: true}).count(), 0);
+    assert.equal(await page.getByText('SERVICE ENDED').filter({visible: true}).count(), 0);
+    await expectAccessible(page, 'fixed route end failed by the server');
+    await action.click();
+    await page.getByText('SERVICE ENDED').filter({visible: true}).first().waitFor(SHOWN);
+    assert.equal(ends, 2);
+    const {hasEnded} = await asHarbourDriver('/api/fixed-route/assigned/9504');
+    assert.equal(hasEnded, true);
+  });
+
+  it('a fixed-route end request whose reply is lost shows the shift ended, as the server holds it', async () => {
+    const {page, action} = await atFixedRouteEnd(9502);
     let ends = 0;
     await page.route('**/api/fixed-route/endService', async (route, request) => {
       if (!['xhr', 'fetch'].includes(request.resourceType())) return route.continue();

@@ -9,8 +9,9 @@ import {
   openApp,
   openFromMenu,
   signInAsDriver,
+  untilHeld,
 } from './browser';
-import {beginShift, openDriverHome, visibleById} from './driverRunnerFlow';
+import {beginShift, openDriverHome, pressWhenEnabled, visibleById} from './driverRunnerFlow';
 
 const SHOWN = {timeout: 20000};
 // another account of the development data, which takes an open shift as the harbour driver looks at it
@@ -155,6 +156,26 @@ describe('driver shifts, in a browser', () => {
     assert.equal(await page.getByText('Next destination').filter({visible: true}).count(), 0);
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/shiftGivenAway.png`});
     await expectAccessible(page, 'driver home after the dispatcher gave the running shift away');
+  });
+
+  it('a step refused as the shift went to another driver closes the runner with one word, not two', async () => {
+    const page = await openDriverHome(browser);
+    await beginShift(page, 9002);
+    await page.getByText('Next destination').filter({visible: true}).first().waitFor(SHOWN);
+    await untilHeld(9002, 'next_stop:7102');
+    const given = await fetch(new URL('/dev/dispatch/schedules/9002', process.env.E2E_API_URL), {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({driverId: 103}),
+    });
+    assert.equal(given.status, 200);
+    await pressWhenEnabled(page, 'btnIHaveArrived');
+    const alertsSeen = new Set<string>();
+    for (const deadline = Date.now() + 4000; Date.now() < deadline; await page.waitForTimeout(100))
+      (await page.getByTestId('alertItemText').allInnerTexts()).forEach(text => alertsSeen.add(text));
+    assert.deepEqual([...alertsSeen], ['No longer available']);
+    assert.equal(await visibleById(page, 'assignedShift-9002').count(), 0);
+    await expectAccessible(page, 'driver home after a step refused on a shift given away');
   });
 
   it('an open shift another account took meanwhile is refused, and leaves the picker', async () => {

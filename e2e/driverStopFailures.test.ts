@@ -20,6 +20,8 @@ import {
 } from './driverRunnerFlow';
 
 const KEPT = 'Step kept: sent when back online';
+// kept after the server failed, online: it goes again on the next round
+const SERVER_KEPT = 'Step kept: the server did not take it yet, the app sends it again';
 const ARRIVAL = 'arrived_at_stop:7101';
 const PICKED_UP = 'picked_up:7101';
 const shot = (page: Page, name: string) =>
@@ -97,14 +99,20 @@ describe("the driver's stops when the server fails, in a browser", () => {
     await pressWhenEnabled(page, 'btnIHaveArrived');
     // the tries show their wait, then the step is kept and the runner moves on
     await page.getByText('One moment...').filter({visible: true}).first().waitFor(SHOWN);
-    await page.getByText(KEPT).filter({visible: true}).first().waitFor(SHOWN);
+    await page.getByText(SERVER_KEPT).filter({visible: true}).first().waitFor(SHOWN);
     await closeTip(page);
     await expectAccessible(page, 'a stop kept after server faults');
 
     answer = 'refusal';
     await byText(page, 'This shift is closed').waitFor(SHOWN);
     await visibleById(page, 'btnIHaveArrived').first().waitFor(SHOWN);
-    assert.equal(await page.getByText(KEPT).filter({visible: true}).count(), 0);
+    assert.equal(
+      await page
+        .getByText(/^Step kept/)
+        .filter({visible: true})
+        .count(),
+      0,
+    );
     await shot(page, 'driverKeptRefused');
     await expectAccessible(page, 'a kept arrival refused');
     assert.ok(!(await heldShiftEvents(9004)).includes(ARRIVAL));
@@ -138,7 +146,13 @@ describe("the driver's stops when the server fails, in a browser", () => {
     assert.equal(reloaded.filter(event => event === PICKED_UP).length, 1);
     await page.waitForTimeout(1500);
     assert.equal(afterReload.filter(event => event === PICKED_UP).length, 1);
-    assert.equal(await page.getByText(KEPT).filter({visible: true}).count(), 0);
+    assert.equal(
+      await page
+        .getByText(/^Step kept/)
+        .filter({visible: true})
+        .count(),
+      0,
+    );
     await shot(page, 'driverReloaded');
     await expectAccessible(page, 'the runner after a reload mid-shift');
   });
@@ -160,7 +174,7 @@ describe("the driver's stops when the server fails, in a browser", () => {
     await pressWhenEnabled(page, 'passenger-7102-no_show');
     answer = 'fault';
     await pressWhenEnabled(page, 'btnLeaveStop');
-    await byText(page, KEPT).waitFor(SHOWN);
+    await byText(page, SERVER_KEPT).waitFor(SHOWN);
     await byText(page, 'The Lanes').waitFor(SHOWN);
 
     answer = 'refusal';
@@ -198,7 +212,7 @@ describe("the driver's stops when the server fails, in a browser", () => {
     await beginShift(page, 9003);
     await page.getByText('Palace Pier').filter({visible: true}).first().waitFor(SHOWN);
     await pressWhenEnabled(page, 'btnIHaveArrived');
-    await page.getByText(KEPT).filter({visible: true}).first().waitFor(SHOWN);
+    await page.getByText(SERVER_KEPT).filter({visible: true}).first().waitFor(SHOWN);
     await closeTip(page);
 
     // left and opened again: the runner loads the shift with the kept step as made

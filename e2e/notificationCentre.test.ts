@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
 import {asUser, expectAccessible, launchBrowser, serverPath, signInToHome} from './browser';
+import {openDriverEditionHome} from './driverRunnerFlow';
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
@@ -95,5 +96,46 @@ describe('the notification centre, in a browser', () => {
     assert.equal(await page.getByText(/status code/).count(), 0);
     await expectAccessible(page, 'notifications after a booking that could not be read');
     await page.close();
+  });
+
+  it('opened offline keeps its frame and close button, says so, and lists the notifications once back online: passenger and driver', async () => {
+    const passengerPage = await signInToHome(browser, {
+      email: passenger.profile.email,
+      password: passenger.password,
+    });
+    const driverPage = await openDriverEditionHome(browser);
+    for (const [who, page] of [
+      ['passenger', passengerPage],
+      ['driver', driverPage],
+    ] as const) {
+      // the centre's screen comes a moment after home; then the connection goes
+      await page.waitForTimeout(4000);
+      await page.context().setOffline(true);
+      await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
+      await page
+        .getByText('Please check your connection and try again...')
+        .filter({visible: true})
+        .first()
+        .waitFor(SHOWN);
+      await page.getByTestId('notificationCentre-close').filter({visible: true}).waitFor(SHOWN);
+      if (process.env.E2E_SHOTS)
+        await page.screenshot({path: `${process.env.E2E_SHOTS}/centreOffline-${who}.png`});
+      await expectAccessible(page, `${who}'s notification centre offline`);
+      await page.context().setOffline(false);
+      // read again: the message goes, and the passenger's notifications or the driver's none show
+      await page
+        .getByText('Please check your connection and try again...')
+        .filter({visible: true})
+        .first()
+        .waitFor({state: 'hidden', ...SHOWN});
+      const listed =
+        who === 'passenger'
+          ? page.getByTestId('notificationItem-n-2')
+          : page.getByText('No Notifications', {exact: true});
+      await listed.filter({visible: true}).first().waitFor(SHOWN);
+      await page.getByTestId('notificationCentre-close').filter({visible: true}).click();
+      await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().waitFor(SHOWN);
+      await page.close();
+    }
   });
 });

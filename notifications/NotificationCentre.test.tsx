@@ -1,5 +1,6 @@
 import React from 'react';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {connectivityDouble} from '@platform/connectivity/testing';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {i18n} from '@i18n/i18n';
 import {NotificationCentre} from './NotificationCentre';
@@ -95,6 +96,18 @@ describe('notification centre', () => {
 
   describe('when a page cannot be fetched', () => {
     const gets = (requests: () => unknown[][]) => requests().filter(([kind]) => kind === 'get');
+
+    it('opened offline keeps its close button, says so, and reads the list once the connection is back', async () => {
+      const {requests} = await setUp([[note(1)]], () =>
+        server().fail('GET', '/api/users/notifications', {unreached: true, times: 1}),
+      );
+      expect(screen.getByText('Please check your connection and try again...')).toBeOnTheScreen();
+      expect(screen.getByTestId('notificationCentre-close')).toBeOnTheScreen();
+      act(() => connectivityDouble.change({isConnected: false, isInternetReachable: false} as never));
+      act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
+      await screen.findByText('title 1');
+      expect(gets(requests)).toHaveLength(2);
+    });
 
     it.each([
       ['the server fails', {status: 500}, 'There was an issue fetching your push notifications.'],

@@ -10,6 +10,7 @@ import {
 import {useTranslation} from 'react-i18next';
 import {useDispatch, useSelector} from 'react-redux';
 import {COLORS} from '@core/constants';
+import {useOnReturn} from '@core/utils/useOnReturn';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {EmptyLoader} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
@@ -51,6 +52,9 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
 
   const fetchPage = (offset: number) =>
     dispatch(fetchPushNotifications(services, {offset, limit: DEFAULT_NOTIFICATIONS_LIMIT}));
+
+  // a list that could not be read offline is read again once the connection or the app is back
+  useOnReturn(() => fetchPage(0));
 
   useEffect(() => {
     dispatch(fetchPushNotifications(services, {offset: 0, limit: DEFAULT_NOTIFICATIONS_LIMIT}));

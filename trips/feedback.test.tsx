@@ -89,15 +89,16 @@ describe('the feedback options and modal', () => {
   });
 
   it.each([
-    ['answered 500', {status: 500}],
-    ['refused', {status: 200, body: {success: false, error: 'Feedback closed', payload: null}}],
-    ['unanswered', {lostReply: true}],
+    ['answered 500', {status: 500}, 1],
+    ['refused', {status: 200, body: {success: false, error: 'Feedback closed', payload: null}}, 1],
+    // a post with no reply goes once more at once, under its key, and fails again
+    ['unanswered', {unreached: true}, 2],
   ])(
     "keeps a driver report and what was typed when a ride's post is %s; the next confirm sends only that ride",
-    async (_case, failure) => {
+    async (_case, failure, tries) => {
       const store = await signedInStore();
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      server().fail('POST', '/api/rides/5102/feedback', {...failure, times: 1});
+      server().fail('POST', '/api/rides/5102/feedback', {...failure, times: tries});
       const onSubmit = jest.fn();
       renderWithProviders(
         <Feedback
@@ -127,10 +128,9 @@ describe('the feedback options and modal', () => {
       await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
       expect(feedbackPosts().map(request => request.path)).toEqual([
         '/api/rides/5101/feedback',
-        '/api/rides/5102/feedback',
-        '/api/rides/5102/feedback',
+        ...Array<string>(tries + 1).fill('/api/rides/5102/feedback'),
       ]);
-      expect(feedbackPosts()[2].body).toMatchObject({feedback: 'Fallen tree on Marine Parade'});
+      expect(feedbackPosts()[tries + 1].body).toMatchObject({feedback: 'Fallen tree on Marine Parade'});
       const kept = server().data.rideFeedback.map(report => report.rideId);
       expect(kept.filter(rideId => rideId === '5101' || rideId === '5102')).toEqual(['5101', '5102']);
     },

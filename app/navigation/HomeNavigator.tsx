@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {HOME_ROUTES, type HomeRoute} from '@routes/routeNames';
@@ -22,12 +22,17 @@ export type HomeStackParamList = {[Route in HomeRoute]: Record<string, unknown> 
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// after the landing screens and their first reads, on a slow network too
+const PRELOAD_AFTER_MS = 3000;
+
+const getNotificationCentre = lazyScreen(
+  () => import('@notifications/NotificationCentreScene'),
+  m => m.NotificationCentreScene,
+);
+
 // feature screens are loaded when first opened
 const ROUTE_SCREENS = completeScreenTable<HomeRoute>(HOME_ROUTES, {
-  NotificationCentre: lazyScreen(
-    () => import('@notifications/NotificationCentreScene'),
-    m => m.NotificationCentreScene,
-  ),
+  NotificationCentre: getNotificationCentre,
   ...ACCOUNT_SCREENS,
   ...BOOKING_SCREENS,
   ...CARPOOL_SCREENS,
@@ -46,6 +51,11 @@ const ROUTE_OPTIONS: Partial<Record<HomeRoute, NativeStackNavigationOptions>> = 
 
 /** The home stack: the dashboard first, then every feature screen reached from home, by route name. */
 export function HomeNavigator() {
+  // every home's bell opens the centre: its module comes a moment after home, so it opens offline too
+  useEffect(() => {
+    const timer = setTimeout(() => getNotificationCentre.preload().catch(() => undefined), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="AppDashboardNavigator"

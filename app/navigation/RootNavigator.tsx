@@ -131,13 +131,13 @@ export const RootNavigator = forwardRef<RootNavigatorHandle, RootNavigatorProps>
     if (!hasSession) return;
     let live = true;
     // a load that failed is tried again when its screen is drawn, which shows the failure
-    void Promise.allSettled([getDrawerNavigator.preload(), preloadLandingScreens()]).then(
+    void Promise.allSettled([getDrawerNavigator.preload(), preloadLandingScreens(appType)]).then(
       () => live && setMainLoaded(true),
     );
     return () => {
       live = false;
     };
-  }, [hasSession]);
+  }, [hasSession, appType]);
   // a sign-in keeps its screen, busy, until those modules are in, so home is drawn as it is offered; a start
   // with a stored session goes straight on
   const wanted = offeredRouteGroup(isLoggedIn, onboarding);

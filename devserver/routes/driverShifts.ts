@@ -1,5 +1,5 @@
 import type {DevData} from '../fixtures/data';
-import {field, notFound, ok, refused, route} from '../reply';
+import {field, idempotencyKey, notFound, ok, refused, route} from '../reply';
 import type {DevReply, DevRequest} from '../types';
 import {addShiftRider, retimeShiftTrip} from './shiftTrips';
 
@@ -33,12 +33,20 @@ function decline(list: Shift[], {params, userId}: DevRequest, id: string) {
   return ok(true);
 }
 
-/** Records each event once per identity, so a replay after a lost reply adds nothing; gives the new ones. */
+/**
+ * Records the events and gives the new ones. A submission under an idempotency key is recorded whole, once
+ * per key (its repeat is answered before it gets here); one without a key, once per event identity.
+ */
 function record(
   shift: Shift,
   events: Array<Record<string, unknown>>,
   identity: (event: Record<string, unknown>) => string,
+  keyed: string | undefined,
 ) {
+  if (keyed) {
+    shift.driverEvents.push(...events);
+    return events;
+  }
   const held = new Set(shift.driverEvents.map(identity));
   return events.filter(event => {
     if (held.has(identity(event))) return false;
@@ -77,8 +85,9 @@ export function moveRunOn(shift: ShiftSolution, event: Record<string, unknown>, 
   } else shift.currentRouteStopId = shift.stops[index + 1].routeStopId;
 }
 
-// a submission the server records but whose reply is lost on the way
-function reply(data: DevData, answer: DevReply): DevReply {
+// a submission the server records but whose reply is lost on the way; a keyed one's answer is kept for its repeat
+function reply(data: DevData, answer: DevReply, keyed: string | undefined): DevReply {
+  if (keyed) data.driverEventsByKey.set(keyed, answer);
   if (data.dropDriverEventReplies <= 0) return answer;
   data.dropDriverEventReplies -= 1;
   return {status: 502, body: 'Bad gateway', contentType: 'text/plain'};
@@ -145,7 +154,11 @@ export const driverShiftRoutes = [
   route('GET', '/api/on-demand/schedules/position/:scheduleId', () =>
     ok({latitude: 50.8247, longitude: -0.139, recordedAt: new Date().toISOString()}),
   ),
-  route('POST', '/api/on-demand/schedules/submit-driver-events', ({body, userId}, {data}) => {
+  route('POST', '/api/on-demand/schedules/submit-driver-events', (request, {data}) => {
+    const {body, userId} = request;
+    const keyed = idempotencyKey(request);
+    const answered = keyed ? data.driverEventsByKey.get(keyed) : undefined;
+    if (answered) return reply(data, answered, keyed);
     const payload = field(body, 'payload');
     const shift = ownShift(data.schedules, field(payload, 'scheduleId'), userId);
     if (isReply(shift)) return shift;
@@ -169,8 +182,8 @@ export const driverShiftRoutes = [
       )
     )
       return refused('This booking has been cancelled');
-    record(shift, events, event => [event.activityId, event.eventType, event.tripId ?? ''].join('|'));
-    return reply(data, ok(true));
+    record(shift, events, event => [event.activityId, event.eventType, event.tripId ?? ''].join('|'), keyed);
+    return reply(data, ok(true), keyed);
   }),
 
   route('GET', '/api/fixed-route/assigned', ({userId}, {data}) =>
@@ -192,7 +205,11 @@ export const driverShiftRoutes = [
   route('GET', '/api/fixed-route/decline/:shiftSolutionId', (request, {data}) =>
     decline(data.shiftSolutions, request, 'shiftSolutionId'),
   ),
-  route('POST', '/api/fixed-route/submitDriverEvents', ({body, userId}, {data}) => {
+  route('POST', '/api/fixed-route/submitDriverEvents', (request, {data}) => {
+    const {body, userId} = request;
+    const keyed = idempotencyKey(request);
+    const answered = keyed ? data.driverEventsByKey.get(keyed) : undefined;
+    if (answered) return reply(data, answered, keyed);
     const shift = ownShift(data.shiftSolutions, field(body, 'shiftSolutionId'), userId);
     if (isReply(shift)) return shift;
     const events = eventsOf(field(body, 'driverEvents'));
@@ -200,9 +217,12 @@ export const driverShiftRoutes = [
     if (events.some(event => !stops.has(String(event.routeStopId))))
       return refused('An event names a stop outside this shift');
     const now = new Date().toISOString();
-    record(shift, events, event =>
-      [event.routeStopId, event.routeIteration, event.eventType].join('|'),
+    record(
+      shift,
+      events,
+      event => [event.routeStopId, event.routeIteration, event.eventType].join('|'),
+      keyed,
     ).forEach(event => moveRunOn(shift, event, now));
-    return reply(data, ok(true));
+    return reply(data, ok(true), keyed);
   }),
 ];

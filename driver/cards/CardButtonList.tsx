@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   icon: {width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
-  label: {flex: 1, textAlign: 'center', fontWeight: 'bold', paddingHorizontal: 8},
+  // a label on two lines (as in German) keeps a margin inside the pill, which grows to hold it
+  label: {flex: 1, textAlign: 'center', fontWeight: 'bold', paddingHorizontal: 8, paddingVertical: 6},
 });

@@ -9,6 +9,7 @@ import {localize} from '@platform/localize';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {selectUserProfileDangerously} from '@server/user/userSelectors';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {InfoMessage} from '@ui/messages/InfoMessage';
 import type {ShiftSolution, ShiftSolutionStop} from '../types';
 import {CapacitySwitch, PassengerAdjuster, PassengerCountRow} from './FixedRouteCounts';
 import {FixedRouteBackgroundLocation} from './FixedRouteBackgroundLocation';
@@ -99,6 +100,7 @@ export function FixedRouteService({
             <Text style={styles.error}>{runner.error}</Text>
           </TouchableOpacity>
         ) : null}
+        {runner.keptNotice ? <InfoMessage type="warning" label={runner.keptNotice} /> : null}
         {currentStop && !progress.hasArrived ? (
           <>
             <PassengerCountRow counts={runner.counts} onSkip={runner.toggleSkip} />
@@ -205,6 +207,7 @@ export function FixedRouteService({
 const styles = StyleSheet.create({
   body: {flex: 1},
   content: {padding: 20},
-  error: {color: COLORS.Red, marginBottom: 8},
+  // the darker red reads at 4.5:1 or more on the white panel
+  error: {color: COLORS.RedDangerDark, marginBottom: 8},
   endLink: {textDecorationLine: 'underline', fontWeight: 'bold'},
 });

@@ -60,7 +60,7 @@ describe('the fixed-route runner', () => {
   afterEach(settle);
 
   it.each([
-    ['answered 500', {status: 500}, 'Network error'],
+    ['answered 500', {status: 500}, 'Sorry, something went wrong. Please try again or contact us'],
     ['never answered', {lostReply: true}, 'Please check your connection and try again...'],
   ])('goes back with a word when the shift load is %s', async (_case, failure, text) => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -204,14 +204,14 @@ describe('the fixed-route runner', () => {
 
     it.each([
       ['loses its reply', {lostReply: true}, 'SERVICE ENDED'],
-      ['the server fails', {status: 500}, 'Network error'],
+      ['the server fails', {status: 500}, 'Sorry, something went wrong. Please try again or contact us'],
     ])('an end request that %s ends as the server holds the shift', async (_case, failure, text) => {
       const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       atFinalStop();
       server().fail('POST', '/api/fixed-route/endService', {...failure, times: 1});
       fireEvent.press(await screen.findByText('END SERVICE'));
       await screen.findByText(text);
-      if (text === 'Network error') {
+      if (text !== 'SERVICE ENDED') {
         expect(events()).toHaveLength(0);
         fireEvent.press(action());
         await screen.findByText('SERVICE ENDED');
@@ -287,7 +287,7 @@ describe('the fixed-route runner', () => {
     async function arriveKept() {
       const store = open().store;
       await screen.findByText('STATION HUB');
-      server().fail('POST', '/api/fixed-route/submitDriverEvents', {status: 503, times: 3});
+      server().fail('POST', '/api/fixed-route/submitDriverEvents', {unreached: true, times: 3});
       fireEvent.press(action());
       await screen.findByText('Step kept: sent when back online', {}, {timeout: 6000});
       expect(screen.getByTestId('fixed-route-current-stop')).toBeTruthy();

@@ -6,6 +6,7 @@ import {keepAwake} from '@platform/keepAwake';
 import {dialogs} from '@platform/dialogs';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {failureText} from '@server/http/failureText';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {AppContainer, type FrameNavigation} from '@ui/frame/AppContainer';
 import {LoadingMask} from '@ui/frame/Loading';
 import type {ShiftSolution} from '../types';
@@ -39,10 +40,10 @@ export function FixedRouteServiceScene() {
       .getAssigned<ShiftSolution[]>(shiftSolutionId)
       .then(reply => {
         const loaded = reply?.success ? reply.payload?.[0] : undefined;
-        if (!loaded) return leave(reply?.error || t('services:networkError'));
+        if (!loaded) return leave(reply?.error || t(GENERIC_ERROR_KEY));
         // a current stop the shift does not hold leaves nothing to run, unless the shift is over anyway
         const over = isShiftOver(loaded);
-        if (!over && currentStopIndex(loaded) < 0) return leave(t('services:networkError'));
+        if (!over && currentStopIndex(loaded) < 0) return leave(t(GENERIC_ERROR_KEY));
         if (!live) return;
         setIsServiceEnded(over);
         setShift(loaded);
@@ -50,7 +51,7 @@ export function FixedRouteServiceScene() {
       .catch(error => {
         services.core.reporter.warn(error);
         // the driver is told why the runner did not open: the connection, or the server's failure
-        leave(failureText(error, t, t('services:networkError')));
+        leave(failureText(error, t, t(GENERIC_ERROR_KEY)));
       });
     return () => {
       live = false;
@@ -75,7 +76,7 @@ export function FixedRouteServiceScene() {
     if (!shift) return null;
     try {
       const reply = await services.domain.dodovu.fixedRoute.endService({shiftSolutionId: shift.id});
-      if (!reply?.success) return reply?.error || t('services:networkError');
+      if (!reply?.success) return reply?.error || t(GENERIC_ERROR_KEY);
       setIsServiceEnded(true);
       return null;
     } catch (failure) {
@@ -85,7 +86,8 @@ export function FixedRouteServiceScene() {
         setIsServiceEnded(true);
         return null;
       }
-      return t('services:networkError');
+      // in the app's words: the connection, or the server that failed
+      return failureText(failure, t, t(GENERIC_ERROR_KEY));
     }
   }, [endedAllTheSame, services, shift, t]);
 

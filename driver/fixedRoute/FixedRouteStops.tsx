@@ -59,6 +59,7 @@ export function FixedService({handleFinishService}: {handleFinishService: () => 
       <Text style={styles.endedMessage}>{t('services:serviceEndedMessage')}</Text>
       <TouchableOpacity
         testID="button-service-message"
+        accessibilityRole="button"
         style={styles.endedButton}
         onPress={handleFinishService}>
         <Text>{t('services:goHome').toUpperCase()}</Text>

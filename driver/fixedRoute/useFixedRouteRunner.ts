@@ -55,7 +55,6 @@ export function useFixedRouteRunner(
   const ended = endedHere || isServiceEnded;
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [keptNotice, setKeptNotice] = useState<string | null>(null);
   const [shiftEndStatus, setShiftEndStatus] = useState<ShiftEndStatus>('none');
   const [counts, setCounts] = useState(() => buildCapacityCounts(shift));
   const [selectedType, setSelectedType] = useState('standard');
@@ -99,7 +98,7 @@ export function useFixedRouteRunner(
     }
   }, [services, shift.id]);
   const reloadNow = useCallback(() => void reload(), [reload]);
-  const {kept, keep} = useKeptEvents(target, reloadNow);
+  const {keptNotice, keep} = useKeptEvents(target, reloadNow);
 
   const moveOn = useCallback(
     (eventType: FixedRouteEventType, from: Progress) => {
@@ -136,8 +135,7 @@ export function useFixedRouteRunner(
           await reload();
         } else if (outcome.status === 'kept') {
           // the outbox sends it once the connection returns; the road does not wait
-          keep();
-          setKeptNotice(outcome.error);
+          keep(outcome.error);
           moveOn(eventType, from);
         }
       } finally {
@@ -193,12 +191,10 @@ export function useFixedRouteRunner(
     finalStop,
     ended,
     submitting,
-    // a kept step's notice stays while it waits to be sent
-    error: error ?? (kept ? keptNotice : null),
-    dismissError: () => {
-      setError(null);
-      setKeptNotice(null);
-    },
+    error,
+    // a kept step's notice stays while it waits to be sent: a notice, not an error
+    keptNotice,
+    dismissError: () => setError(null),
     shiftEndStatus,
     setShiftEndStatus,
     counts: [...counts.values()] as CapacityCount[],

@@ -6,6 +6,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {driverTestStore, stopStores} from '@app/root/testing/testStore';
 import {driverHomeSchedules} from '@devserver/fixtures/driverHomeShifts';
 import {useDevServer} from '@devserver/testing';
+import {appStateDouble} from '@platform/appState/testing';
 import {setCurrentRoute} from '@store/currentRouteSlice';
 import {tID} from '@ui/tID';
 import {DriverHome} from './DriverHome';
@@ -116,7 +117,7 @@ describe('the on-demand driver home', () => {
     expect(await screen.findByTestId('assignedShift-9001')).toBeTruthy();
   });
 
-  it('polls only while Home is in front, the first time a minute after it returns', async () => {
+  it('polls only while Home is in front, the first time a minute after it returns, which reads at once', async () => {
     const store = open(false);
     await screen.findByTestId('assignedShift-9001');
     await settle();
@@ -131,12 +132,36 @@ describe('the on-demand driver home', () => {
       act(() => {
         store.dispatch(setCurrentRoute('Home'));
       });
+      // its return reads once at once; the poll's first tick is a minute later
       act(() => jest.advanceTimersByTime(59999));
-      expect(listFetches()).toBe(mounted);
+      expect(listFetches()).toBeLessThanOrEqual(mounted + 1);
       act(() => jest.advanceTimersByTime(1));
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(listFetches()).toBe(mounted + 1));
+    await waitFor(() => expect(listFetches()).toBe(mounted + 2));
+  });
+
+  it('reads its shifts again once Home is in front again and once the page is shown again', async () => {
+    const store = open(false);
+    await screen.findByTestId('beginShift-9001');
+    await settle();
+    // begun on another device meanwhile: the card offers Resume once read again
+    server()
+      .data.schedules.find(shift => shift.id === 9001)
+      ?.driverEvents.push({eventType: 'next_stop', activityId: 7001, tripId: 8001, scheduleBreakId: null});
+    const before = listFetches();
+    act(() => {
+      store.dispatch(setCurrentRoute('DriverServiceScene'));
+    });
+    act(() => {
+      store.dispatch(setCurrentRoute('Home'));
+    });
+    await waitFor(() => expect(listFetches()).toBe(before + 1));
+    expect(await screen.findByTestId('resumeShift-9001')).toBeTruthy();
+    await settle();
+    act(() => appStateDouble.change('background'));
+    act(() => appStateDouble.change('active'));
+    await waitFor(() => expect(listFetches()).toBe(before + 2));
   });
 });

@@ -1,6 +1,7 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {useOnReturn} from '@core/utils/useOnReturn';
 import {fetchScheduleList, removeSchedule} from '../scheduleActions';
 import {getDictionaryOfGroupedSchedules} from '../shiftDays';
 import type {Schedule} from '../types';
@@ -43,6 +44,15 @@ function DriverHomeView({
   useEffect(() => {
     fetchSchedules();
   }, [fetchSchedules]);
+
+  // a shift run, begun or given back elsewhere (the runner, another tab or device) shows as it now stands once
+  // Home is in front again, the page is shown again or the device is back online
+  const wasInFront = useRef(homeInFront);
+  useEffect(() => {
+    if (homeInFront && !wasInFront.current) fetchSchedules();
+    wasInFront.current = homeInFront;
+  }, [homeInFront, fetchSchedules]);
+  useOnReturn(fetchSchedules);
 
   // polls only while Home is the focused screen; its first tick comes a minute after Home returns
   useEffect(() => {

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {useAppSelector} from '@core/store/hooks';
+import {InlineLoader} from '@ui/frame/InlineLoader';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {scheduleDelay} from '../stopRules';
 import type {Schedule, StopPassenger} from '../types';
@@ -31,7 +32,8 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
   const facts = stop ? stopFacts(stop) : null;
 
   let body: React.ReactNode;
-  if (runner.screen === 'ended') body = <ServiceEnded navigateToHome={navigateToHome} />;
+  if (runner.screen === 'opening') body = <InlineLoader testID="runnerOpening" style={styles.opening} />;
+  else if (runner.screen === 'ended') body = <ServiceEnded navigateToHome={navigateToHome} />;
   else if (runner.screen === 'waiting' || !stop)
     body = (
       <WaitingActivity
@@ -68,7 +70,7 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
         split={runner.split}
         givenBack={runner.givenBackChoices}
         onDepartDestination={runner.handleDepartDestination}
-        events={schedule.driverEvents}
+        events={runner.heldEvents}
         isRefreshing={runner.isFetching}
         onRefresh={runner.refreshRide}
         stop={stop}
@@ -103,11 +105,11 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
     <View style={styles.column}>
       <InfoMessage type={strip.kind} label={t(strip.key, {label: t(strip.label), minutes: strip.minutes})} />
       {runner.waitingToSend ? (
-        <InfoMessage type="warning" label={t(runner.kept ? 'driver:eventsKept' : 'services:oneMoment')} />
+        <InfoMessage type="warning" label={runner.keptNotice ?? t('services:oneMoment')} />
       ) : null}
       {body}
     </View>
   );
 }
 
-const styles = StyleSheet.create({column: {flex: 1}});
+const styles = StyleSheet.create({column: {flex: 1}, opening: {marginTop: 40}});

@@ -192,7 +192,7 @@ describe('the classic runner', () => {
     expect(screen.getByText('I have arrived')).toBeTruthy();
     expect(recorded()).not.toContain('arrived_at_stop:7101');
 
-    server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
+    server().fail('POST', SUBMIT_EVENTS, {unreached: true, times: 3});
     await press('I have arrived');
     // kept: the runner is at the stop, saying the step will be sent, and asks for nothing again
     await screen.findByTestId('passenger-7101-picked_up', {}, {timeout: 6000});
@@ -227,7 +227,11 @@ describe('the classic runner', () => {
 
     server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
     await press('I have arrived');
-    await screen.findByText('Step kept: sent when back online', {}, {timeout: 6000});
+    await screen.findByText(
+      'Step kept: the server did not take it yet, the app sends it again',
+      {},
+      {timeout: 6000},
+    );
     server().fail('POST', SUBMIT_EVENTS, {
       status: 200,
       body: {success: false, payload: null, error: 'Shift closed'},
@@ -260,7 +264,7 @@ describe('the classic runner', () => {
     await screen.findByText('Your service has now finished. Please make your way to the end location.');
     await waitFor(() => expect(recorded()).toContain('next_stop:7109'));
 
-    server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
+    server().fail('POST', SUBMIT_EVENTS, {unreached: true, times: 3});
     await press('I have arrived');
     // nothing is left to wait for: the end shows, with the step still to be sent
     await screen.findByTestId('btnBackToHome', {}, {timeout: 6000});
@@ -279,6 +283,7 @@ describe('the classic runner', () => {
     const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
     fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
     await press('I have arrived');
     fireEvent.press(await screen.findByText('Close'));
     fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
@@ -287,7 +292,11 @@ describe('the classic runner', () => {
 
     server().fail('POST', SUBMIT_EVENTS, {status: 503});
     await press('I am ready to leave');
-    await screen.findByText('Step kept: sent when back online', {}, {timeout: 6000});
+    await screen.findByText(
+      'Step kept: the server did not take it yet, the app sends it again',
+      {},
+      {timeout: 6000},
+    );
     await screen.findByText('The Lanes');
     server().fail('POST', SUBMIT_EVENTS, {
       status: 200,
@@ -341,6 +350,23 @@ describe('the classic runner', () => {
     expect(screen.queryByTestId('assignedShift-9002')).toBeNull();
     expect(alerts()).toEqual(['ride:noLongerAvailable']);
     expect(store.getState().schedules).toMatchObject({isLoading: false, error: ''});
+  });
+
+  it('a step refused as the shift went to another driver closes the runner with one word, not two', async () => {
+    const store = open();
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+    await fetch(`${server().url}/dev/dispatch/schedules/9002`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({driverId: 103}),
+    });
+    await press('I have arrived');
+    await screen.findByTestId('assignedShift-9001', {}, {timeout: 4000});
+    await settle();
+    expect(alerts()).toEqual(['ride:noLongerAvailable']);
   });
 
   const passengerCancels = (tripId: number) =>
@@ -551,6 +577,44 @@ describe('the classic runner', () => {
     await waitFor(() => expect(backHandlerDouble.listeners()).toBe(0));
   });
 
+  it('left and resumed at a stop, the runner comes back to it as the shift holds it, sending nothing again', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+    await press('I have arrived');
+    await waitFor(() => expect(recorded()).toContain('arrived_at_stop:7102'));
+    fireEvent.press(await screen.findByText('Close'));
+    const sent = submitted().length;
+    const leaveAndResume = async () => {
+      act(() => {
+        backHandlerDouble.press();
+      });
+      fireEvent.press(await screen.findByTestId('resumeShift-9002'));
+      await screen.findByText('Leaving Palace Pier');
+    };
+
+    await leaveAndResume();
+    expect(screen.queryByText('I have arrived')).toBeNull();
+    fireEvent.press(await screen.findByText('Close'));
+
+    // a step kept offline counts as made too, from the outbox
+    server().fail('POST', SUBMIT_EVENTS, {unreached: true});
+    fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
+    await press('Save');
+    await screen.findByText('Step kept: sent when back online', {}, {timeout: 6000});
+    await leaveAndResume();
+    expect(screen.getByLabelText('Picked up')).toBeTruthy();
+    expect(screen.queryByTestId('passenger-7101-no_show')).toBeNull();
+    expect(screen.getByTestId('passenger-7102-picked_up')).toBeTruthy();
+    expect(
+      submitted()
+        .slice(sent)
+        .flat()
+        .filter(entry => entry !== 'picked_up:7101'),
+    ).toEqual([]);
+  }, 30000);
+
   it("the bell opens the notification centre, and sends a driver report for the shift's display id", async () => {
     open({
       feedback: {driver_report: [{value: 'road_closed', title: 'Road closed'}]},
@@ -578,5 +642,23 @@ describe('the classic runner', () => {
     const report = server().requests.find(request => request.path === '/api/rides/19002/feedback');
     expect(report?.body).toMatchObject({key: 'road_closed', action: 'driver_report'});
     await waitFor(() => expect(screen.queryByTestId('btnFeedbackModalConfirm')).toBeNull());
+  }, 20000);
+
+  it('a driver report whose reply is lost is told as saved, and the server keeps it once', async () => {
+    const store = open({
+      feedback: {driver_report: [{value: 'road_closed', title: 'Road closed'}]},
+    } as unknown as Partial<RootState>);
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await screen.findByText('Next destination');
+    server().fail('POST', '/api/rides/19002/feedback', {lostReply: true, times: 1});
+    fireEvent.press(screen.getByTestId('btnDriverAlert'));
+    act(() => actionSheetDouble.choose('Driver report'));
+    fireEvent.press(await screen.findByLabelText('Road closed'));
+    fireEvent.press(screen.getByTestId('btnFeedbackModalConfirm'));
+    await waitFor(() => expect(alerts()).toEqual(['Feedback Saved Successfully']), {timeout: 5000});
+    await waitFor(() => expect(screen.queryByTestId('btnFeedbackModalConfirm')).toBeNull());
+    expect(server().data.rideFeedback.filter(report => report.rideId === '19002')).toHaveLength(1);
   }, 20000);
 });

@@ -157,3 +157,14 @@ export function afterLateRefusal(stops: ProcessedStop[], refused: DriverEvent[],
     choices: refused.filter(event => atStop(event) && !STOP_STEPS.includes(event.eventType)),
   };
 }
+
+/**
+ * Whether the events hold the driver's arrival at the stop: an "arrived_at_stop" naming one of its activities
+ * (its break, its end or a passenger's). The shift and the outbox hold it, so the runner comes back to the
+ * stop however it was left.
+ */
+export function hasArrivedAtStop(stop: ProcessedStop | undefined, events: DriverEvent[]): boolean {
+  if (!stop) return false;
+  const ids = new Set(stop.activities.map(activity => String(activity.id)));
+  return events.some(event => event.eventType === 'arrived_at_stop' && ids.has(String(event.activityId)));
+}

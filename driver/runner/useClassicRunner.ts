@@ -19,7 +19,14 @@ import {useKeptEvents} from '../useKeptEvents';
 import {fetchScheduleSingle} from '../scheduleActions';
 import {findNextStopIndex, transformActivitiesAndStops} from '../stopRules';
 import type {DriverEvent, Schedule} from '../types';
-import {afterLateRefusal, hasArrivedAtEnd, hasServiceEnded, splitStop, stopKey} from './runnerRules';
+import {
+  afterLateRefusal,
+  hasArrivedAtEnd,
+  hasArrivedAtStop,
+  hasServiceEnded,
+  splitStop,
+  stopKey,
+} from './runnerRules';
 
 export const TICK_MS = 30000;
 export const SUBMIT_ALERT_ID = 'driverService:submitEvent';
@@ -50,8 +57,15 @@ export function useClassicRunner(schedule: Schedule) {
     [outboxEvents, outKeys, target],
   );
 
-  // events the outbox has taken can move the current stop on before the step that sent them has finished:
-  // an arrival holds for the stop it was made at, never for the one after
+  // what the server and the outbox hold of the shift: where the driver stands comes from it, so leaving the
+  // runner, a reload or another device comes back to the same step
+  const heldEvents = useMemo(
+    () => [...acceptedEvents, ...schedule.driverEvents],
+    [acceptedEvents, schedule.driverEvents],
+  );
+
+  // an arrival that sent nothing (only cancelled riders there) is held here: an arrival holds for the stop it
+  // was made at, never for the one after
   const [arrivedStopIndex, setArrivedStopIndex] = useState<number | null>(null);
   const [appliedDriverEvents, setAppliedDriverEvents] = useState<DriverEvent[]>([]);
   // the choices of a departure the server refused, for the stop they were made at
@@ -83,7 +97,9 @@ export function useClassicRunner(schedule: Schedule) {
   const currentStopIndex = useMemo(() => findNextStopIndex(transformedStops), [transformedStops]);
   const currentStop = currentStopIndex === -1 ? undefined : transformedStops[currentStopIndex];
   const currentStopKey = currentStop ? stopKey(currentStop) : '';
-  const arrived = arrivedStopIndex !== null && arrivedStopIndex === currentStopIndex;
+  const arrived =
+    (arrivedStopIndex !== null && arrivedStopIndex === currentStopIndex) ||
+    hasArrivedAtStop(currentStop, heldEvents);
   const split = useMemo(
     () => splitStop(currentStop, schedule),
     // the split follows the stop and the server's own events
@@ -94,7 +110,18 @@ export function useClassicRunner(schedule: Schedule) {
   const fetchSchedule = useCallback(() => {
     dispatch(fetchScheduleSingle(services, schedule.id));
   }, [dispatch, services, schedule.id]);
-  const {waiting: waitingToSend, kept, keep} = useKeptEvents(target, fetchSchedule);
+  // the copy a home showed may be stale (the shift run on another device, or begun in another tab): the runner
+  // reads the shift as it opens and shows its place once that read has ended, so nothing is made again
+  const [readOnOpen, setReadOnOpen] = useState(false);
+  const readStarted = useRef(false);
+  useEffect(() => {
+    fetchSchedule();
+  }, [fetchSchedule]);
+  useEffect(() => {
+    if (isFetching) readStarted.current = true;
+    else if (readStarted.current) setReadOnOpen(true);
+  }, [isFetching]);
+  const {waiting: waitingToSend, keptNotice, keep} = useKeptEvents(target, fetchSchedule);
   // what changed while the driver was away or offline (a rider who cancelled) shows at once, not at the tick
   useOnReturn(fetchSchedule);
 
@@ -107,11 +134,10 @@ export function useClassicRunner(schedule: Schedule) {
     if (refusedLater.length) {
       const refused = new Set(refusedLater.map(event => outboxKey(target, event)));
       const applied = appliedDriverEvents.filter(event => !refused.has(outboxKey(target, event)));
-      const held = [...acceptedEvents, ...schedule.driverEvents];
       const back = afterLateRefusal(
-        transformActivitiesAndStops(schedule.stops, [...applied, ...held]),
+        transformActivitiesAndStops(schedule.stops, [...applied, ...heldEvents]),
         refusedLater,
-        held,
+        heldEvents,
       );
       setAppliedDriverEvents(applied);
       setArrivedStopIndex(back.arrivedStopIndex);
@@ -119,6 +145,15 @@ export function useClassicRunner(schedule: Schedule) {
     }
   }
   const givenBackChoices = givenBack?.stopKey === currentStopKey ? givenBack.choices : undefined;
+
+  // a refusal waits for the read it asked for, and is said only if the runner is still open then
+  const refusalToTell = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const tell = refusalToTell.current;
+    if (!tell || isFetching) return;
+    refusalToTell.current = null;
+    if (mounted.current) tell();
+  }, [isFetching]);
 
   // one count for every submission out: the main buttons wait for all of them
   const outstanding = useRef(0);
@@ -152,20 +187,26 @@ export function useClassicRunner(schedule: Schedule) {
             if (!mounted.current) return;
             // events that did not get through wait in the outbox, which sends them: the road does not wait
             if (outcome.status === 'kept') {
-              keep();
+              keep(outcome.error);
               after?.();
               return;
             }
-            // a refusal names the server's reason, and the shift is read again to show what the server holds
+            // a refusal names the server's reason once the shift is read again to show what the server holds:
+            // a shift no longer the driver's closes the runner with its own word, and this one is not said
             const refused = outcome.status === 'refused';
-            if (refused) fetchSchedule();
             const content = refused && outcome.error ? outcome.error : t('services:thereWasAProblem');
-            dispatch(
-              notificationShow(
-                {type: VosselAlertType.Error, content},
-                refused ? `${SUBMIT_ALERT_ID}Refused` : SUBMIT_ALERT_ID,
-              ),
-            );
+            const tell = () =>
+              dispatch(
+                notificationShow(
+                  {type: VosselAlertType.Error, content},
+                  refused ? `${SUBMIT_ALERT_ID}Refused` : SUBMIT_ALERT_ID,
+                ),
+              );
+            if (!refused) tell();
+            else {
+              refusalToTell.current = tell;
+              fetchSchedule();
+            }
           },
         );
     },
@@ -192,11 +233,17 @@ export function useClassicRunner(schedule: Schedule) {
     [send],
   );
 
-  // "next_stop" goes once per stop key, whatever else is out; a refused one may go again
+  // "next_stop" goes once per stop key, whatever else is out, and not again once the shift holds it (a runner
+  // opened again, or on another device); a refused one may go again
   const announced = useRef(new Set<string>());
+  const heldKeys = useMemo(
+    () => new Set(heldEvents.map(event => outboxKey(target, event))),
+    [heldEvents, target],
+  );
   const announceStop = useCallback(
-    (events: DriverEvent[]) => {
+    (stopEvents: DriverEvent[]) => {
       const key = currentStopKey;
+      const events = stopEvents.filter(event => !heldKeys.has(outboxKey(target, event)));
       if (!events.length || announced.current.has(key)) return;
       announced.current.add(key);
       send(events, {
@@ -205,7 +252,7 @@ export function useClassicRunner(schedule: Schedule) {
         },
       });
     },
-    [send, currentStopKey],
+    [send, currentStopKey, heldKeys, target],
   );
 
   const setCurrentStopToNextStop = useCallback(
@@ -284,8 +331,9 @@ export function useClassicRunner(schedule: Schedule) {
     }
   }, [waitingState, currentStopIndex, alertPreferences.newRideNotification]);
 
-  let screen: 'ended' | 'waiting' | 'lastMinute' | 'stop' | 'next';
-  if (!currentStop || !currentStop.address) screen = serviceEnded || endKept ? 'ended' : 'waiting';
+  let screen: 'opening' | 'ended' | 'waiting' | 'lastMinute' | 'stop' | 'next';
+  if (!readOnOpen) screen = 'opening';
+  else if (!currentStop || !currentStop.address) screen = serviceEnded || endKept ? 'ended' : 'waiting';
   else if (showLastMinuteCancellation) screen = 'lastMinute';
   else if (arrived) screen = 'stop';
   else screen = 'next';
@@ -297,11 +345,12 @@ export function useClassicRunner(schedule: Schedule) {
     split,
     givenBackChoices,
     transformedStops,
+    heldEvents,
     isButtonLoading,
     isFetching,
     serviceEnded,
     waitingToSend,
-    kept,
+    keptNotice,
     submitDriverEvents,
     announceStop,
     handleArriveAtDestination,

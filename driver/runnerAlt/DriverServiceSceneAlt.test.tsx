@@ -230,7 +230,7 @@ describe('the newer on-demand runner', () => {
     const store = open();
     const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
     await waitFor(() => expect(bodies()).toHaveLength(1));
-    server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
+    server().fail('POST', SUBMIT_EVENTS, {unreached: true, times: 3});
     await press('btnIHaveArrived');
     await screen.findByText('Onboard payments', {}, {timeout: 6000});
     expect(alerts()).toEqual(['Step kept: sent when back online']);
@@ -354,7 +354,7 @@ describe('the newer on-demand runner', () => {
       const alerts = () =>
         Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
       await waitFor(() => expect(bodies()).toHaveLength(1));
-      server().fail('POST', SUBMIT_EVENTS, {status: 503, times: 3});
+      server().fail('POST', SUBMIT_EVENTS, {unreached: true, times: 3});
       await press('btnIHaveArrived');
       await screen.findByText('Onboard payments', {}, {timeout: 6000});
       fireEvent.press(screen.getByText('Close'));
@@ -412,7 +412,7 @@ describe('the newer on-demand runner', () => {
       open();
       await screen.findByText('Dropping Off');
       await waitFor(() => expect(bodies()).toHaveLength(1));
-      if (keptFirst) server().fail('POST', SUBMIT_EVENTS, {status: 503});
+      if (keptFirst) server().fail('POST', SUBMIT_EVENTS, {unreached: true});
       await press('btnIHaveArrived');
       await waitFor(
         () =>

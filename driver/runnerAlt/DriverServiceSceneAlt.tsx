@@ -252,7 +252,7 @@ export function DriverServiceSceneAlt() {
             label={t(strip.key, {label: t(strip.label), minutes: strip.minutes})}
           />
           <BetaIndicator />
-          {callbacks.kept ? <InfoMessage type="warning" label={t('driver:eventsKept')} /> : null}
+          {callbacks.keptNotice ? <InfoMessage type="warning" label={callbacks.keptNotice} /> : null}
           <DriverServiceScreens
             schedule={schedule}
             serviceState={unserved ? {scheduleState: [], activeStopIndex: -1} : progress}

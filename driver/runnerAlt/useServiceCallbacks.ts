@@ -68,7 +68,7 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
     [scheduleId],
   );
   const reloadNow = useCallback(() => void reload(), [reload]);
-  const {waiting, kept, keep} = useKeptEvents(target, reloadNow);
+  const {waiting, keptNotice, keep} = useKeptEvents(target, reloadNow);
   // what changed while the driver was away or offline (a rider who cancelled) shows at once, not at the tick
   useOnReturn(reloadNow);
 
@@ -95,7 +95,7 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
           // kept: the held copy has the events and the outbox sends them; a reload now would find no server
           if (failure?.status === 'kept') {
             if (mounted.current) {
-              keep();
+              keep(failure.error);
               dispatch(
                 notificationShow(
                   {type: VosselAlertType.Warning, content: failure.error},
@@ -126,7 +126,7 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
     submitting,
     unserved,
     waiting,
-    kept,
+    keptNotice,
     reload,
     onNextStop: ({activityIds}: {activityIds: Array<ScheduleActivity['id']>}) =>
       run({events: serviceEvents.nextStop(activityIds), autoAppend: false, reload: false, pressed: false}),

@@ -54,11 +54,12 @@ export function AlertItem({notification, notificationHide}: Props) {
 const styles = StyleSheet.create({
   // the bottom keeps the banner's dot and the close button clear of a second line of text
   banner: {borderBottomWidth: 1, paddingBottom: 30, justifyContent: 'center'},
-  text: {fontSize: 17, textAlign: 'center', marginHorizontal: 40},
+  // the close button stands clear of the screen's edge, and the text clear of it
+  text: {fontSize: 17, textAlign: 'center', marginHorizontal: 52},
   close: {
     position: 'absolute',
-    right: 1,
-    bottom: 1,
+    right: 10,
+    bottom: 4,
     width: 35,
     height: 35,
     borderRadius: 17.5,

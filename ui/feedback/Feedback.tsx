@@ -10,6 +10,7 @@ import type {RootState} from '@core/store/storeTypes';
 import {backgroundTracker} from '@platform/backgroundLocation';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {FeedbackNotSaved} from '@ui/feedback/FeedbackNotSaved';
+import {unansweredText} from '@server/http/failureText';
 import {Modal} from '@ui/modal/Modal';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
@@ -148,11 +149,14 @@ export function Feedback({
       // keyed by the answer alone: a position found between tries does not make it another feedback
       const keyed = sendKey(record, unanswered.current.get(rideId));
       unanswered.current.set(rideId, keyed);
+      const save = () =>
+        services?.domain.dodovu.ride.saveFeedback({rideId, feedback: body, feedbackKey: keyed.key});
       try {
-        const reply = await services?.domain.dodovu.ride.saveFeedback({
-          rideId,
-          feedback: body,
-          feedbackKey: keyed.key,
+        // a reply lost on its way back may follow a save the server made: the same post again, under its
+        // key, gets the first one's answer, so a saved answer is told as saved
+        const reply = await save()?.catch(error => {
+          if (unansweredText(error, t) === null) throw error;
+          return save();
         });
         unanswered.current.delete(rideId);
         if (!reply?.success) failed.push(rideId);

@@ -66,10 +66,13 @@ const preloads = new WeakMap<object, () => Promise<unknown>>();
 
 /**
  * A component entry whose module loads when it is first drawn, so a piece that only some screens show stays
- * out of the start-up bundle. It draws nothing until its module is there; drawn again once loaded, it draws
- * at once.
+ * out of the start-up bundle. It draws nothing (or `coming`, for a piece that fills a screen) until its module
+ * is there; drawn again once loaded, it draws at once.
  */
-export function lazySlot<C extends ComponentType<never>>(load: () => Promise<C>): C {
+export function lazySlot<C extends ComponentType<never>>(
+  load: () => Promise<C>,
+  coming: React.ReactNode = null,
+): C {
   type Loose = ComponentType<Record<string, unknown>>;
   let loaded: Loose | undefined;
   let loading: Promise<Loose> | undefined;
@@ -95,7 +98,7 @@ export function lazySlot<C extends ComponentType<never>>(load: () => Promise<C>)
       : loadUntilDone(preload).then(component => ({default: component})),
   );
   const Slot = (props: Record<string, unknown>) => (
-    <Suspense fallback={null}>
+    <Suspense fallback={coming}>
       <Lazy {...props} />
     </Suspense>
   );

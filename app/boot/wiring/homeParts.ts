@@ -1,3 +1,5 @@
+import {createElement} from 'react';
+import {InlineLoader} from '@ui/frame/InlineLoader';
 import {createSelector} from '@reduxjs/toolkit';
 import {resetReservations, resetReservationsQueue, setDidBookARide} from '@rides/bookedRide';
 import {
@@ -31,6 +33,8 @@ import type {DriverHome} from '@driver/home/DriverHome';
 import type {FixedRouteDriverHome} from '@driver/home/FixedRouteDriverHome';
 import type {FixedRouteMatchCard} from '@matching/FixedRouteMatchCard';
 
+const COMING = {marginTop: 40};
+
 const selectBookings = createSelector([(state: RootState) => state.bookings], (bookings): HomeBookings => ({
   isLoading: bookings.isLoading,
   groupedByDate: bookings.groupedByDate as BookingsByDay,
@@ -40,10 +44,14 @@ const selectBookings = createSelector([(state: RootState) => state.bookings], (b
 
 /** The other areas' pieces the home screen shows and runs. */
 export const homeParts: HomeParts = {
-  // each app type's body loads in its own mode only
-  DriverHome: lazySlot<typeof DriverHome>(() => import('@driver/home/DriverHome').then(m => m.DriverHome)),
-  FixedRouteDriverHome: lazySlot<typeof FixedRouteDriverHome>(() =>
-    import('@driver/home/FixedRouteDriverHome').then(m => m.FixedRouteDriverHome),
+  // each app type's body loads in its own mode only; a driver's whole home is that body, so its load shows
+  DriverHome: lazySlot<typeof DriverHome>(
+    () => import('@driver/home/DriverHome').then(m => m.DriverHome),
+    createElement(InlineLoader, {testID: 'driverHomeComing', style: COMING}),
+  ),
+  FixedRouteDriverHome: lazySlot<typeof FixedRouteDriverHome>(
+    () => import('@driver/home/FixedRouteDriverHome').then(m => m.FixedRouteDriverHome),
+    createElement(InlineLoader, {testID: 'driverHomeComing', style: COMING}),
   ),
   CarpoolingHome: lazySlot<typeof CarpoolingHome>(() =>
     import('@carpool/home/CarpoolingHome').then(m => m.CarpoolingHome),

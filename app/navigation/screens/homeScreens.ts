@@ -18,6 +18,19 @@ export const HOME_SCREENS: Partial<Record<HomeRoute, () => React.ComponentType>>
   AppDashboardNavigator: getAppDashboardNavigator,
 };
 
+// a driver's home is its shifts body: loaded beside the home screen, not after it, so the shifts are asked for
+// a round trip sooner on a slow network
+const driverBodies = () =>
+  Promise.all([import('@app/boot/wiring/homeParts'), import('@ui/slots/featureSlots')]).then(
+    ([{homeParts}, {preloadSlots}]) =>
+      preloadSlots({DriverHome: homeParts.DriverHome, FixedRouteDriverHome: homeParts.FixedRouteDriverHome}),
+  );
+
 /** Starts loading the screens a signed-in user lands on, and the glyphs they draw, ahead of the first visit. */
-export const preloadLandingScreens = () =>
-  Promise.all([getAppDashboardNavigator.preload(), getHome.preload(), preloadIconDrawing()]);
+export const preloadLandingScreens = (appType?: string) =>
+  Promise.all([
+    getAppDashboardNavigator.preload(),
+    getHome.preload(),
+    preloadIconDrawing(),
+    appType === 'driver' ? driverBodies() : null,
+  ]);

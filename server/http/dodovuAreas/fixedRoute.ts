@@ -1,13 +1,16 @@
 import {joinQuery, pagingQuery, pathId} from '../urlParts';
-import {type Body, type DodovuRequests, envelope, type RequestOptions} from './requests';
+import {type Body, type DodovuRequests, envelope, idempotent, type RequestOptions} from './requests';
 
 /** The fixed-route area but its service settings (`fixedRouteService.ts`): journeys, shifts and driver check-in. */
 export const fixedRouteArea = ({get, post}: DodovuRequests) => {
   const shift = (action: string, shiftSolutionId: string | number) =>
     `fixed-route/${action}/${pathId(shiftSolutionId, 'shift id')}`;
   return {
-    submitDriverEvents: <T = unknown>(record: {shiftSolutionId: unknown; driverEvents: unknown[]}) =>
-      envelope(post<T>('fixed-route/submitDriverEvents', record)),
+    /** `eventsKey` makes a repeat of one submission, after its reply was lost, record nothing again */
+    submitDriverEvents: <T = unknown>(
+      record: {shiftSolutionId: unknown; driverEvents: unknown[]},
+      eventsKey?: string,
+    ) => envelope(post<T>('fixed-route/submitDriverEvents', record, idempotent(eventsKey))),
     getAssigned: async <T = unknown>(shiftSolutionId: string | number) =>
       envelope(get<T>(shift('assigned', shiftSolutionId))),
     getAvailable: <T = unknown>(options?: RequestOptions) =>

@@ -40,9 +40,11 @@ export const onDemandArea = ({get, post, put}: DodovuRequests) => ({
     const scheduled = (action: string, scheduleId: string | number) =>
       `on-demand/schedules/${action}/${pathId(scheduleId, 'schedule id')}`;
     return {
-      submitDriverEvents: <T = unknown>(record: {
-        payload: {scheduleId: unknown; driverEvents: unknown[]; autoAppend?: boolean};
-      }) => envelope(post<T>('on-demand/schedules/submit-driver-events', record)),
+      /** `eventsKey` makes a repeat of one submission, after its reply was lost, record nothing again */
+      submitDriverEvents: <T = unknown>(
+        record: {payload: {scheduleId: unknown; driverEvents: unknown[]; autoAppend?: boolean}},
+        eventsKey?: string,
+      ) => envelope(post<T>('on-demand/schedules/submit-driver-events', record, idempotent(eventsKey))),
       getAssigned: async <T = unknown>(scheduleId: string | number) =>
         envelope(get<T>(scheduled('assigned', scheduleId))),
       getAvailable: <T = unknown>() => envelope(get<T>('on-demand/schedules/available')),
