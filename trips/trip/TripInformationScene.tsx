@@ -106,10 +106,11 @@ export function TripInformationScene() {
         </View>
       </AppContainer>
     );
-  // the frame and its Back are there while the ride is on its way
+  // the frame and its Back are there while the ride is on its way; a frame of its own, so the ride's frame
+  // measures its body afresh once the ride is in
   if (trip.isLoading || !ride || !('meta' in ride))
     return (
-      <AppContainer navigation={navigation} showBackArrowIcon>
+      <AppContainer key="loading" navigation={navigation} showBackArrowIcon>
         <View style={styles.centred} testID={tID('tripLoading')}>
           <ActivityIndicator color={theme.colours.Primary} accessibilityLabel={t('common:Loading')} />
         </View>
