@@ -43,6 +43,13 @@ export type BookingItemProps = {
   isOwner?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** what a screen reader says of the delete and edit buttons */
+  removeLabel?: string;
+  editLabel?: string;
+  /** test ids of the card and its buttons, where a list holds many */
+  testID?: string;
+  removeTestID?: string;
+  editTestID?: string;
 };
 
 /** The card of one booking: its time, two addresses, optional buttons and alert, and a status strip. */
@@ -62,13 +69,18 @@ export function BookingItem({
   isOwner = false,
   style,
   children,
+  removeLabel,
+  editLabel,
+  testID = 'btnBookingItem',
+  removeTestID = 'btnDeleteBooking',
+  editTestID = 'btnEditBooking',
 }: BookingItemProps) {
   const {colours} = useTheme().theme;
   const showEdit = !!editAction && isOwner;
   const hasButtons = !!removeAction || !!editAction;
   return (
     <Pressable
-      testID="btnBookingItem"
+      testID={testID}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.card, {borderColor: colourSchemeLight ?? COLORS.GreyLighten3}, style]}>
@@ -87,12 +99,22 @@ export function BookingItem({
           {hasButtons ? (
             <View style={styles.buttons} testID="bookingItemButtons">
               {removeAction ? (
-                <Pressable testID="btnDeleteBooking" hitSlop={HIT_SLOP_MEDIUM} onPress={removeAction}>
+                <Pressable
+                  testID={removeTestID}
+                  accessibilityRole="button"
+                  accessibilityLabel={removeLabel}
+                  hitSlop={HIT_SLOP_MEDIUM}
+                  onPress={removeAction}>
                   <Icon name="trash" size={20} color={colours.Primary} />
                 </Pressable>
               ) : null}
               {showEdit ? (
-                <Pressable testID="btnEditBooking" hitSlop={HIT_SLOP_MEDIUM} onPress={editAction}>
+                <Pressable
+                  testID={editTestID}
+                  accessibilityRole="button"
+                  accessibilityLabel={editLabel}
+                  hitSlop={HIT_SLOP_MEDIUM}
+                  onPress={editAction}>
                   <Icon name="pen" size={20} color={colours.Primary} />
                 </Pressable>
               ) : null}
