@@ -98,19 +98,16 @@ export function BookingCalendar(props: BookingCalendarProps) {
               const marking = markedDates[day.key];
               const today = day.key === now;
               const inRange = day.key >= minDate && (!maxDate || day.key <= maxDate);
+              const pressable = marking?.disabled === false && inRange;
               return (
                 <CalendarDay
                   key={day.key}
                   day={String(day.day)}
                   today={today}
-                  selected={day.key === selected}
+                  selected={pressable && day.key === selected}
                   marked={marking?.marked === true}
                   // the calendar's day: midnight UTC of that date
-                  onPress={
-                    marking?.disabled === false && inRange
-                      ? () => onDayPress(Date.UTC(year, monthIndex, day.day))
-                      : undefined
-                  }
+                  onPress={pressable ? () => onDayPress(Date.UTC(year, monthIndex, day.day)) : undefined}
                   accessibilityLabel={spokenDay(year, monthIndex, day, today, marking?.accessibilityLabel)}
                   theme={theme}
                   testID={`${testID}.day_${day.key}`}
