@@ -41,9 +41,8 @@ describe('the carpool agenda kept fresh by the root', () => {
     act(() => appStateDouble.change('active'));
     await waitFor(() => expect(agendaStatus(store, 7002)).toBe('accepted'));
     // the rides list of the trip screens is read beside it
-    expect(store.getState().ridesStore.userRidesStore.find(ride => ride.id === 7002)?.status).toBe(
-      'accepted',
-    );
+    const listed = store.getState().ridesStore.userRidesStore.find(ride => ride.id === 7002);
+    expect(listed).toMatchObject({status: 'accepted'});
   });
 
   it.each([

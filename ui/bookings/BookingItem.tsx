@@ -7,10 +7,21 @@ import {useTheme} from '@ui/theme/ThemeProvider';
 // read the same in every language
 const ALERT_LABEL = 'There is an alert for this ride. Tap into it to view the alert.';
 
-export type BookingItemRowProps = {label: string; isPrimary?: boolean; hasDivider?: boolean};
+export type BookingItemRowProps = {
+  label: string;
+  isPrimary?: boolean;
+  hasDivider?: boolean;
+  /** where the row has room for one line only */
+  numberOfLines?: number;
+};
 
 /** One address row: an open dot, the line down to the next row, and the label. */
-export function BookingItemRow({label, isPrimary = false, hasDivider = false}: BookingItemRowProps) {
+export function BookingItemRow({
+  label,
+  isPrimary = false,
+  hasDivider = false,
+  numberOfLines,
+}: BookingItemRowProps) {
   const {colours} = useTheme().theme;
   return (
     <View style={styles.addressRow}>
@@ -22,7 +33,9 @@ export function BookingItemRow({label, isPrimary = false, hasDivider = false}: B
           <View testID="bookingItemLine" style={[styles.line, {backgroundColor: colours.Primary}]} />
         ) : null}
       </View>
-      <Text style={styles.addressLabel}>{label}</Text>
+      <Text style={styles.addressLabel} numberOfLines={numberOfLines}>
+        {label}
+      </Text>
     </View>
   );
 }
