@@ -70,17 +70,37 @@ describe('the carpool home', () => {
     return store;
   };
 
-  it('carries the role buttons at its foot: Rider offers the regular rides, then a new ride on the day the home was shown', async () => {
+  it('carries the role buttons at its foot: Rider opens the ride creator on the day the home was shown', async () => {
     renderHome();
     await screen.findByTestId(tID('carpoolRide_7001')!);
-    await waitFor(() => expect(regularRidesRequests()).toHaveLength(1));
     fireEvent.press(screen.getByTestId(tID('btnRider')!));
-    // Ben's own request as a rider is one he makes again
-    expect(await screen.findByText('Regular Rides')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tID('btnCreateNewRide')!));
     const params = probeParams((await screen.findByTestId('probe_RideCreatorScene')).props.children);
     expect(params).toMatchObject({isDriver: false, canBeDriverOrRider: false});
     expect(dayjs(params.selectedDate).isSame(dayjs(), 'day')).toBe(true);
+  });
+
+  it('offers a driver the rides he drove before: one fills the ride creator with its places at its time, today', async () => {
+    const store = renderHome();
+    // he took the network's terms for drivers before
+    store.dispatch(updateProfile({acknowledgements: [{key: 'driver_compliance', acknowledged: true}]}));
+    await screen.findByTestId(tID('carpoolRide_7001')!);
+    await waitFor(() => expect(regularRidesRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByText('DRIVER'));
+    // yesterday's drive, left at 8:00: its card is the one badge of the home
+    expect(await screen.findByText('Regular Rides')).toBeTruthy();
+    fireEvent.press(screen.getByText('Pick up'));
+    const params = probeParams((await screen.findByTestId('probe_RideCreatorScene')).props.children);
+    expect(params).toMatchObject({
+      isDriver: true,
+      ride: expect.objectContaining({
+        departure: expect.objectContaining({label: 'Harbour Square', icon: 'user'}),
+        arrival: expect.objectContaining({label: 'Central Station'}),
+        type: 'departure',
+      }),
+    });
+    const leaves = dayjs(params.ride.departureTime);
+    expect(leaves.isSame(dayjs(), 'day')).toBe(true);
+    expect(leaves.format('HH:mm')).toBe('08:00');
   });
 
   it('marks the days ahead with rides and draws each ride by its state', async () => {

@@ -23,12 +23,18 @@ const regularAddress = (point: CarpoolPlace) => ({
 });
 
 /**
- * The trips a carpool user makes again and again: each ride they set up themselves and have not cancelled, under
- * the role they took, those ready to drive or ride apart.
+ * The trips a carpool user makes again and again: each ride they set up themselves, travelled before today and did
+ * not cancel, under the role they took, those ready to drive or ride apart.
  */
 function regularRidesOf(data: DevData, userId: number | undefined) {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
   const own = data.carpoolRides.filter(
-    ride => ride.myId === userId && ride.isOwner && ride.status !== 'cancelled',
+    ride =>
+      ride.myId === userId &&
+      ride.isOwner &&
+      ride.status !== 'cancelled' &&
+      new Date(ride.departureTime) < today,
   );
   const regular = own.map(ride => ({
     rideId: {value: ride.refid},
