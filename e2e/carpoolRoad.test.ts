@@ -7,7 +7,8 @@ import {
   carpoolHome,
   dayAt,
   dayFromToday,
-  dayKey,
+  markedDay,
+  pastRegularRides,
   home,
   openLinkInPage,
   pickTime,
@@ -36,6 +37,7 @@ describe('the carpool road, in a browser', () => {
     await dialog.getByText('Your car is insured and roadworthy.').waitFor(SHOWN);
     await shoot(page, 'compliance');
     await page.getByTestId('btnComplianceModalConfirm').click();
+    await pastRegularRides(page);
     await choosePlaces(page, 'Quay', 'Lanes');
     await page.getByTestId('btnVehicleSelect').waitFor(SHOWN);
     await pickTime(page, dayAt(2, '08:15'));
@@ -95,9 +97,7 @@ describe('the carpool road, in a browser', () => {
     // on the agenda, on its new day and time
     const card = home(page).getByTestId('carpoolRide_7002');
     await card.getByText('Leave After 8:15 am').waitFor(SHOWN);
-    await home(page)
-      .getByTestId(`markedDay_${dayKey(2)}`)
-      .waitFor(SHOWN);
+    await markedDay(page, 2);
     await page.close();
   });
 

@@ -10,6 +10,7 @@ import {
   createdRideIds,
   dayAt,
   home,
+  offerFromHome,
   pickReturnTrip,
   screenshots,
   SHOWN,
@@ -22,11 +23,7 @@ const shoot = screenshots('carpool-schedule');
 
 /** A driver's offer from Old Lanes to Quay Street and back, the day after tomorrow, up to its summary. */
 async function offerReturnTrip(page: Page, {isPrivate}: {isPrivate: boolean}) {
-  await page.getByText('DRIVER', {exact: true}).click();
-  // the driver's compliance dialog shows on a driver's first offer only
-  const compliance = page.getByTestId('btnComplianceModalConfirm');
-  await compliance.or(page.getByTestId('txtHeadingTo')).first().waitFor(SHOWN);
-  if (await compliance.isVisible()) await compliance.click();
+  await offerFromHome(page);
   await choosePlaces(page, 'Quay', 'Lanes');
   await pickReturnTrip(page, dayAt(2, '08:15'), dayAt(2, '17:30'));
   if (isPrivate) await page.getByTestId('togglePrivateRide').click();

@@ -76,6 +76,7 @@ export function CarpoolRideCard({
           <BookingVehicle
             label={ride.vehicle?.displayName ?? vehicleName(ride.vehicle)}
             style={styles.vehicle}
+            testID={tID(`rideVehicle_${ride.id}`)}
           />
           {showVehicleChange ? (
             <Pressable
