@@ -370,6 +370,18 @@ export const recordColourPairs: RecordColourPair[] = [
     background: '#fdede5',
     reason: "a confirmed booking card's status: `colours.Primary` on its tint",
   },
+  // a confirmed ride's status strip in the edition's orange on the card's tint of it: 2.58:1
+  [
+    ['#ee7334', '#fdede5'],
+    ['#ee7333', '#fdede4'],
+  ].map(([foreground, background]) => ({
+    selector: '[data-testid="bookingItemFooter"]',
+    foreground,
+    background,
+    reason: "a confirmed booking card's status strip: `colours.Primary` on its tint",
+  })),
+  onOrange('[data-testid="tripCardTime"]', "a pick-up's time badge: `colours.Primary`"),
+  onOrange('[data-testid^="homeCalendar.day_"]', "the home calendar's chosen day: `colours.Primary`"),
   // the deletion's plain buttons, in the edition's orange on the kit's light button ground: 2.69:1
   {
     selector: '[data-testid="accountDeletion"]',

@@ -100,9 +100,14 @@ describe('the carpool home, in a browser', () => {
   });
 
   it('a driver opens the regular rides panel and starts a ride from one: the ride creator has its places', async () => {
-    const page = await carpoolHome(browser);
-    // the regular rides are read with the agenda
-    await page.waitForResponse(response => response.url().includes('/api/rides/get_regular_rides'));
+    const page = await openApp(browser, '/', {edition: CARPOOL_EDITION});
+    // the regular rides are read with the agenda, as the home is first shown
+    const regularRides = page.waitForResponse(response =>
+      response.url().includes('/api/rides/get_regular_rides'),
+    );
+    await submitSignIn(page, ben);
+    await landOnHome(page);
+    await regularRides;
     await page.getByText('DRIVER', {exact: true}).click();
     const compliance = page.getByTestId('btnComplianceModalConfirm');
     const panel = page.getByText('Regular Rides', {exact: true});

@@ -90,3 +90,22 @@ export function PaymentCardsIllustration({width = 137, height = 127}: Illustrati
     </Svg>
   );
 }
+
+/** A small car seen from the side, on a soft blob: a trip that is no longer there. */
+export function CarIllustration({width = 136, height = 136, color}: IllustrationProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 60 60" {...hidden}>
+      <Circle cx={30} cy={30} r={28} fill={color} />
+      <Path
+        d="M12 36v-6l5-2 5-7h15l7 7 5 1 1 7z"
+        fill="none"
+        stroke="#3a3a48"
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+      />
+      <Path d="M24 23h6v6h-10zM32 23h4l6 6h-10z" fill="none" stroke="#3a3a48" strokeWidth={1} />
+      <Circle cx={20} cy={37} r={3.5} fill="#ffffff" stroke="#3a3a48" strokeWidth={1.2} />
+      <Circle cx={41} cy={37} r={3.5} fill="#ffffff" stroke="#3a3a48" strokeWidth={1.2} />
+    </Svg>
+  );
+}
