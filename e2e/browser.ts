@@ -380,6 +380,7 @@ export const recordColourPairs: RecordColourPair[] = [
     background,
     reason: "a confirmed booking card's status strip: `colours.Primary` on its tint",
   })),
+  onOrange('[data-testid="btnCreateNewRide"]', "regular rides panel's new-request button: `colours.Primary`"),
   onOrange('[data-testid="tripCardTime"]', "a pick-up's time badge: `colours.Primary`"),
   onOrange('[data-testid^="homeCalendar.day_"]', "the home calendar's chosen day: `colours.Primary`"),
   // the deletion's plain buttons, in the edition's orange on the kit's light button ground: 2.69:1

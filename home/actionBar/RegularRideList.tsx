@@ -216,7 +216,7 @@ export function RegularRideList({
           style={[styles.create, {backgroundColor: theme.colours.Primary}]}
           onPress={() => handleNewRide(isDriver)}
           accessibilityRole="button"
-          accessibilityLabel={t('driver:ride.createRide')}
+          accessibilityLabel={t('driver:ride.CreateNewRideRequest')}
           accessibilityHint={t('driver:ride.tapHereToOpenRideCreator')}
           testID={tID('btnCreateNewRide')}>
           {showRequestRideIcon ? (
