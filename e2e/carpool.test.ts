@@ -120,9 +120,11 @@ describe('the carpool home, in a browser', () => {
     await badge.getByText(/^0?8:00$/).waitFor(SHOWN);
     await expectAccessible(page, 'regular rides panel');
     await badge.click();
-    await page.getByTestId('txtHeadingTo').waitFor(SHOWN);
-    await page.getByText('Harbour Square').filter({visible: true}).first().waitFor(SHOWN);
-    await page.getByText('Central Station').filter({visible: true}).first().waitFor(SHOWN);
+    // the request's summary, filled from the ride: its places, and its time today
+    const summary = page.getByTestId('rideCreationSummary');
+    await summary.getByText('Harbour Square').waitFor(SHOWN);
+    await summary.getByText('Central Station').waitFor(SHOWN);
+    await summary.getByText(/Leave after 0?8:00/i).waitFor(SHOWN);
     await expectAccessible(page, 'ride creator from a regular ride');
     await page.close();
   });
