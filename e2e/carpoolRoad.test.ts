@@ -123,7 +123,7 @@ describe('the carpool road, in a browser', () => {
     await page.getByText('Private ride accepted').waitFor(SHOWN);
     await page.getByTestId('btnAcceptedOkay').click();
     const card = home(page).locator('[data-testid^="carpoolRide_"]').filter({hasText: 'Leave After 9:00'});
-    await card.getByText(/accepted/).waitFor(SHOWN);
+    await card.getByText(/accepted/i).waitFor(SHOWN);
     assert.equal(await card.getByText(/requested/).count(), 0);
     await shoot(page, 'invitation-accepted');
     await page.close();

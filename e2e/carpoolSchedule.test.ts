@@ -148,7 +148,7 @@ describe('the carpool schedule review and private-ride invitations, in a browser
     await page.getByTestId('btnAcceptedOkay').click();
     await home(page).waitFor(SHOWN);
     const card = home(page).locator('[data-testid^="carpoolRide_"]').filter({hasText: 'Leave After 8:15'});
-    await card.getByText(/accepted/).waitFor(SHOWN);
+    await card.getByText(/accepted/i).waitFor(SHOWN);
     await page.close();
   });
 

@@ -103,6 +103,22 @@ describe('the carpool home', () => {
     expect(leaves.format('HH:mm')).toBe('08:00');
   });
 
+  it("a driver's new request from the regular rides panel closes it: back home, the role buttons are there", async () => {
+    const store = renderHome();
+    store.dispatch(updateProfile({acknowledgements: [{key: 'driver_compliance', acknowledged: true}]}));
+    await waitFor(() => expect(regularRidesRequests()).toHaveLength(1));
+    await screen.findByTestId(tID('carpoolRide_7001')!);
+    fireEvent.press(screen.getByText('DRIVER'));
+    fireEvent.press(await screen.findByTestId(tID('btnCreateNewRide')!));
+    expect(probeParams((await screen.findByTestId('probe_RideCreatorScene')).props.children)).toEqual({
+      canBeDriverOrRider: false,
+      isDriver: true,
+    });
+    act(() => navigation().goBack());
+    expect(await screen.findByText('DRIVER')).toBeTruthy();
+    expect(screen.queryByTestId(tID('regularRidesVeil')!)).toBeNull();
+  });
+
   it('marks the days ahead with rides and draws each ride by its state', async () => {
     renderHome();
     await screen.findByTestId(tID('carpoolRide_7001')!);

@@ -134,13 +134,7 @@ export function RegularRideList({
         })
       : carpoolRegularRides(regularRides, isDriver, canBeDriverOrRider).map(ride => {
           const [arrival, departure] = [ride.arrivalAddress, ride.departureAddress].map(address =>
-            getPointForAddress(
-              carpoolAddress(address),
-              hubs,
-              bookmarks,
-              iconFor,
-              DefaultMarkerIcons.Default,
-            ),
+            getPointForAddress(carpoolAddress(address), hubs, bookmarks, iconFor, DefaultMarkerIcons.Default),
           );
           const arrivalFixed = ride.pointType === 'ARRIVAL_FIXED';
           const carOptional = ride.carOptional === true;
