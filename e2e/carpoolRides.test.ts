@@ -96,7 +96,10 @@ describe('carpool rides, in a browser', () => {
     await page.getByText('Your driver: Cora Wheeler').waitFor(SHOWN);
     // picked up at 8:15, set down at 8:40
     const setDown = page.getByTestId('tripPoint_droppedoff').filter({visible: true}).first();
-    await setDown.getByTestId('tripCardTime').getByText(/^0?8:40$/).waitFor(SHOWN);
+    await setDown
+      .getByTestId('tripCardTime')
+      .getByText(/^0?8:40$/)
+      .waitFor(SHOWN);
     await expectAccessible(page, 'matches');
     await page.getByTestId('btnConfirmMatch').first().click();
     const card = home(page).getByTestId(`carpoolRide_${rideId}`);
