@@ -82,10 +82,9 @@ export function CarpoolingHome({
   // the day the agenda is on: a press on the calendar moves it, the action button keeps the first
   const [shownDay, setShownDay] = useState(() => dayjs(selectedDate).format('YYYY-MM-DD'));
 
+  // none waits for another: the rides list the trip screens read, the agenda, the regular rides
   const refresh = useCallback(() => {
-    if (services) {
-      dispatch(fetchRidesAction(services, {mode: appMode}, FetchRidesActionContext.RideList));
-    }
+    if (services) dispatch(fetchRidesAction(services, {mode: appMode}, FetchRidesActionContext.RideList));
     dispatch(fetchCarpoolRides());
     if (services) dispatch(fetchRegularRidesAction(services, FetchRegularRidesActionContext.RideList));
   }, [dispatch, services, appMode]);
