@@ -415,11 +415,14 @@ async function isRecordColourPair(page: Page, node: AxeNode): Promise<boolean> {
   const target = node.target[node.target.length - 1];
   if (typeof target !== 'string') return false;
   return page.evaluate(
-    ({target: css, selectors}) => {
-      const element = document.querySelector(css);
+    ({target: css, html, selectors}) => {
+      // axe's selector was the element's own when it ran; what drew since may share its classes
+      const element =
+        [...document.querySelectorAll(css)].find(candidate => candidate.outerHTML.startsWith(html)) ??
+        document.querySelector(css);
       return !!element && selectors.some(selector => element.closest(selector));
     },
-    {target, selectors: pairs.map(pair => pair.selector)},
+    {target, html: node.html.slice(0, 80), selectors: pairs.map(pair => pair.selector)},
   );
 }
 
