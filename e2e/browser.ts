@@ -418,7 +418,7 @@ async function isRecordColourPair(page: Page, node: AxeNode): Promise<boolean> {
     ({target: css, html, selectors}) => {
       // axe's selector was the element's own when it ran; what drew since may share its classes
       const element =
-        [...document.querySelectorAll(css)].find(candidate => candidate.outerHTML.startsWith(html)) ??
+        Array.from(document.querySelectorAll(css)).find(candidate => candidate.outerHTML.startsWith(html)) ??
         document.querySelector(css);
       return !!element && selectors.some(selector => element.closest(selector));
     },
