@@ -385,6 +385,19 @@ export const recordColourPairs: RecordColourPair[] = [
     background: '#fdede5',
     reason: "a confirmed booking card's status: `colours.Primary` on its tint",
   },
+  // a confirmed ride's status strip in the edition's orange on the card's tint of it: 2.58:1
+  [
+    ['#ee7334', '#fdede5'],
+    ['#ee7333', '#fdede4'],
+  ].map(([foreground, background]) => ({
+    selector: '[data-testid="bookingItemFooter"]',
+    foreground,
+    background,
+    reason: "a confirmed booking card's status strip: `colours.Primary` on its tint",
+  })),
+  onOrange('[data-testid="btnCreateNewRide"]', "regular rides panel's new-request button: `colours.Primary`"),
+  onOrange('[data-testid="tripCardTime"]', "a pick-up's time badge: `colours.Primary`"),
+  onOrange('[data-testid^="homeCalendar.day_"]', "the home calendar's chosen day: `colours.Primary`"),
   // the deletion's plain buttons, in the edition's orange on the kit's light button ground: 2.69:1
   {
     selector: '[data-testid="accountDeletion"]',
@@ -417,11 +430,14 @@ async function isRecordColourPair(page: Page, node: AxeNode): Promise<boolean> {
   const target = node.target[node.target.length - 1];
   if (typeof target !== 'string') return false;
   return page.evaluate(
-    ({target: css, selectors}) => {
-      const element = document.querySelector(css);
+    ({target: css, html, selectors}) => {
+      // axe's selector was the element's own when it ran; what drew since may share its classes
+      const element =
+        Array.from(document.querySelectorAll(css)).find(candidate => candidate.outerHTML.startsWith(html)) ??
+        document.querySelector(css);
       return !!element && selectors.some(selector => element.closest(selector));
     },
-    {target, selectors: pairs.map(pair => pair.selector)},
+    {target, html: node.html.slice(0, 80), selectors: pairs.map(pair => pair.selector)},
   );
 }
 

@@ -11,7 +11,18 @@ import {
   submitSignIn,
   loseReply,
 } from './browser';
-import {asUser, ben, carpoolHome, dayKey, fillNewCar, home, SHOWN} from './carpoolFlow';
+import {
+  asUser,
+  ben,
+  calendarDay,
+  carpoolHome,
+  dayKey,
+  fillNewCar,
+  home,
+  markedDay,
+  offerFromHome,
+  SHOWN,
+} from './carpoolFlow';
 
 describe('the carpool home, in a browser', () => {
   let browser: Browser;
@@ -26,8 +37,10 @@ describe('the carpool home, in a browser', () => {
     const page = await carpoolHome(browser);
     await openFromMenu(page, 'btnNavHome');
     await home(page).waitFor(SHOWN);
-    for (const days of [1, 2, 3]) await page.getByTestId(`markedDay_${dayKey(days)}`).waitFor(SHOWN);
-    assert.equal(await page.getByTestId(`markedDay_${dayKey(-1)}`).count(), 0);
+    for (const days of [1, 2, 3]) await markedDay(page, days);
+    // yesterday is gone from the calendar: no press reaches it
+    const yesterday = page.locator(`[data-testid="homeCalendar.day_${dayKey(-1)}"][role="button"]`);
+    assert.equal(await yesterday.count(), 0);
     await page.getByTestId('rideVehicle_7001').waitFor(SHOWN);
     await expectAccessible(page, 'carpool home');
 
@@ -58,6 +71,64 @@ describe('the carpool home, in a browser', () => {
     await page.close();
   });
 
+  it('a day pressed on the calendar is chosen and the agenda moves to its rides', async () => {
+    const page = await carpoolHome(browser);
+    // Ben rides in 7005 three days on
+    const day = await markedDay(page, 3);
+    await day.click();
+    const chosen = () => day.evaluate(element => getComputedStyle(element).backgroundColor);
+    await page.waitForFunction(
+      id => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        return !!element && getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)';
+      },
+      `homeCalendar.day_${dayKey(3)}`,
+    );
+    assert.notEqual(await chosen(), 'rgba(0, 0, 0, 0)');
+    const card = home(page).getByTestId('carpoolRide_7005');
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="carpoolRide_7005"]');
+      const top = element?.getBoundingClientRect().top ?? -1;
+      return top >= 0 && top < window.innerHeight;
+    });
+    await card.getByText('Skoda Octavia (HB21OCT)').waitFor(SHOWN);
+    // a day without rides takes no press
+    const empty = await calendarDay(page, 4);
+    assert.equal(await empty.getAttribute('role'), null);
+    await expectAccessible(page, 'carpool home on a chosen day');
+    await page.close();
+  });
+
+  it('a driver opens the regular rides panel and starts a ride from one: the ride creator has its places', async () => {
+    const page = await openApp(browser, '/', {edition: CARPOOL_EDITION});
+    // the regular rides are read with the agenda, as the home is first shown
+    const regularRides = page.waitForResponse(response =>
+      response.url().includes('/api/rides/get_regular_rides'),
+    );
+    await submitSignIn(page, ben);
+    await landOnHome(page);
+    await regularRides;
+    await page.getByText('DRIVER', {exact: true}).click();
+    const compliance = page.getByTestId('btnComplianceModalConfirm');
+    const panel = page.getByText('Regular Rides', {exact: true});
+    await compliance.or(panel).first().waitFor(SHOWN);
+    if (await compliance.isVisible()) await compliance.click();
+    await panel.waitFor(SHOWN);
+    // yesterday's drive, left at 8:00 from Harbour Square: a pick-up badge with its time
+    const badge = page.getByTestId('tripCardTime').filter({visible: true}).first();
+    await badge.getByText('Pick up').waitFor(SHOWN);
+    await badge.getByText(/^0?8:00$/).waitFor(SHOWN);
+    await expectAccessible(page, 'regular rides panel');
+    await badge.click();
+    // the request's summary, filled from the ride: its places, and its time today
+    const summary = page.getByTestId('rideCreationSummary');
+    await summary.getByText('Harbour Square').waitFor(SHOWN);
+    await summary.getByText('Central Station').waitFor(SHOWN);
+    await summary.getByText(/Leave after 0?8:00/i).waitFor(SHOWN);
+    await expectAccessible(page, 'ride creator from a regular ride');
+    await page.close();
+  });
+
   it('a car added as its reply is lost is read back and told added, one car', async () => {
     const page = await carpoolHome(browser, {user: ben});
     // the server makes the car, then the connection drops before its reply
@@ -83,10 +154,7 @@ describe('the carpool home, in a browser', () => {
     await page.route('**/api/users/vehicles', route => route.abort(), {times: 1});
     await submitSignIn(page, ben);
     await landOnHome(page);
-    await page.getByText('DRIVER', {exact: true}).click();
-    const compliance = page.getByTestId('btnComplianceModalConfirm');
-    await compliance.or(page.getByTestId('txtHeadingTo')).first().waitFor(SHOWN);
-    if (await compliance.isVisible()) await compliance.click();
+    await offerFromHome(page);
     await page.getByTestId('txtHeadingTo').waitFor(SHOWN);
     assert.equal(await page.getByText('Become A Driver').count(), 0);
     await expectAccessible(page, 'ride creator after a failed car list');

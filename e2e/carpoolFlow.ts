@@ -86,6 +86,26 @@ export function dayKey(days: number): string {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
+/**
+ * The home calendar's day `days` from today (within a month of it), the calendar turned to its month; a day with
+ * rides is a button told as holding bookings.
+ */
+export async function calendarDay(page: Page, days: number) {
+  const calendar = home(page).getByTestId('homeCalendar');
+  const inThisMonth = dayFromToday(days).getMonth() === new Date().getMonth();
+  const showsThisMonth = (await calendar.getByTestId(`homeCalendar.day_${dayKey(0)}`).count()) > 0;
+  if (inThisMonth !== showsThisMonth)
+    await calendar.getByTestId(`homeCalendar.header.${inThisMonth ? 'left' : 'right'}Arrow`).click();
+  return calendar.getByTestId(`homeCalendar.day_${dayKey(days)}`);
+}
+
+/** Waits until the calendar marks the day `days` from today as holding rides. */
+export async function markedDay(page: Page, days: number) {
+  const day = await calendarDay(page, days);
+  await day.and(page.getByRole('button', {name: /You have bookings on this day/})).waitFor(SHOWN);
+  return day;
+}
+
 /** The day `days` from today at hh:mm, as the date-time field takes it. */
 export const dayAt = (days: number, time: string) => `${dayKey(days)}T${time}`;
 
@@ -111,6 +131,28 @@ export async function pickReturnTrip(page: Page, out: string, back: string) {
 export async function riderToSummary(page: Page) {
   await page.getByTestId('btnRider').click();
   await choosePlaces(page, 'Station', 'Museum');
+}
+
+// the panel stays drawn while closed, out of reach
+const newRequestButton = (page: Page) => page.locator('[data-testid="btnCreateNewRide"]:not([inert] *)');
+
+/**
+ * Past the regular rides a role button offers first (Ben drove a ride yesterday), to a new request; a press made
+ * before they were read goes straight to the ride creator.
+ */
+export async function pastRegularRides(page: Page) {
+  const create = newRequestButton(page);
+  await create.or(page.getByTestId('txtHeadingTo')).first().waitFor(SHOWN);
+  if (await create.count()) await create.click();
+}
+
+/** DRIVER pressed on the home: through the driver's terms, asked on a first offer only, to a new offer. */
+export async function offerFromHome(page: Page) {
+  await page.getByText('DRIVER', {exact: true}).click();
+  const compliance = page.getByTestId('btnComplianceModalConfirm');
+  await compliance.or(newRequestButton(page)).or(page.getByTestId('txtHeadingTo')).first().waitFor(SHOWN);
+  if (await compliance.isVisible()) await compliance.click();
+  await pastRegularRides(page);
 }
 
 /** The rides the next creation request makes, in posting order. */

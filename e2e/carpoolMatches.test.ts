@@ -73,6 +73,14 @@ describe('carpool matches and invitations, in a browser', () => {
 
     await page.getByText('We found 2 matches').waitFor(SHOWN);
     await page.getByText('Your driver: Cora Wheeler').waitFor(SHOWN);
+    // the card's timeline: the driver picks Ben up and drops him off, each row under its time badge
+    const card = page.locator('[data-testid^="matchCard_"]').filter({visible: true}).first();
+    const pickedUp = card.getByTestId('tripPoint_pickedup');
+    await pickedUp.getByText(/^Picked up by Cora Wheeler/).waitFor(SHOWN);
+    await pickedUp.getByTestId('tripCardTime').getByText('Pick up').waitFor(SHOWN);
+    const droppedOff = card.getByTestId('tripPoint_droppedoff');
+    await droppedOff.getByText(/^Dropped off by Cora Wheeler/).waitFor(SHOWN);
+    await droppedOff.getByTestId('tripCardTime').getByText('Drop off').waitFor(SHOWN);
     await expectAccessible(page, 'carpool matches');
     await page.getByTestId('btnConfirmMatch').first().click();
     await home(page).waitFor(SHOWN);
@@ -147,7 +155,7 @@ describe('carpool matches and invitations, in a browser', () => {
     await page.getByText('Private ride accepted').waitFor(SHOWN);
     await page.getByTestId('btnAcceptedOkay').click();
     await home(page)
-      .getByText(/accepted/)
+      .getByText(/accepted/i)
       .first()
       .waitFor(SHOWN);
     assert.deepEqual(creations, [200]);

@@ -17,10 +17,11 @@ import {
 const shoot = screenshots('carpool-views');
 
 /** Counts the ride-list requests the page sends from now on. */
-function rideListRequests(page: Page): {count(): number} {
+// a refresh reads the ride list twice (for the agenda and for the trip screens) and the regular rides once
+function refreshes(page: Page): {count(): number} {
   let count = 0;
   page.on('request', request => {
-    if (serverPath(request) === '/api/rides/carpooling/rides') count += 1;
+    if (serverPath(request) === '/api/rides/get_regular_rides') count += 1;
   });
   return {count: () => count};
 }
@@ -103,7 +104,7 @@ describe('carpool ride views, in a browser', () => {
     await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
     await expectAccessible(page, 'carpool home');
     await settle(page);
-    const requests = rideListRequests(page);
+    const requests = refreshes(page);
     const box = await home(page).getByTestId('carpoolAgenda').boundingBox();
     assert.ok(box);
     const x = box.x + box.width / 2;

@@ -8,7 +8,8 @@ import {
   carpoolHome,
   createdRideIds,
   dayAt,
-  dayKey,
+  markedDay,
+  pastRegularRides,
   fillNewCar,
   home,
   pickReturnTrip,
@@ -64,9 +65,7 @@ describe('carpool rides, in a browser', () => {
     const card = home(page).getByTestId(`carpoolRide_${rideId}`);
     await card.getByText('Leave After 8:15 am').waitFor(SHOWN);
     await card.getByText('Fiat 500 (AB12C)').waitFor(SHOWN);
-    await home(page)
-      .getByTestId(`markedDay_${dayKey(2)}`)
-      .waitFor(SHOWN);
+    await markedDay(page, 2);
     await expectAccessible(page, 'carpool home with the offer');
     await shoot(page, 'offer-on-agenda');
     await page.close();
@@ -76,6 +75,7 @@ describe('carpool rides, in a browser', () => {
     const page = await carpoolHome(browser);
     await page.getByText('DRIVER', {exact: true}).click();
     await page.getByTestId('btnComplianceModalConfirm').click(SHOWN);
+    await pastRegularRides(page);
     await choosePlaces(page, 'Quay', 'Lanes');
     await pickReturnTrip(page, dayAt(3, '08:15'), dayAt(3, '17:30'));
     await page.getByTestId('btnSubmitBooking').click();
@@ -83,9 +83,7 @@ describe('carpool rides, in a browser', () => {
     const rideIds = await createdRideIds(page, () => page.getByTestId('btnValidateTrips').click());
     await page.getByTestId('btnBackToHome').click(SHOWN);
     for (const id of rideIds) await home(page).getByTestId(`carpoolRide_${id}`).waitFor(SHOWN);
-    await home(page)
-      .getByTestId(`markedDay_${dayKey(3)}`)
-      .waitFor(SHOWN);
+    await markedDay(page, 3);
     await shoot(page, 'schedule-back-home');
     await page.close();
   });
@@ -97,7 +95,11 @@ describe('carpool rides, in a browser', () => {
     const [rideId] = await createdRideIds(page, () => page.getByTestId('btnSubmitBooking').click());
     await page.getByText('Your driver: Cora Wheeler').waitFor(SHOWN);
     // picked up at 8:15, set down at 8:40
-    await page.getByText('8:40 am', {exact: true}).first().waitFor(SHOWN);
+    const setDown = page.getByTestId('tripPoint_droppedoff').filter({visible: true}).first();
+    await setDown
+      .getByTestId('tripCardTime')
+      .getByText(/^0?8:40$/)
+      .waitFor(SHOWN);
     await expectAccessible(page, 'matches');
     await page.getByTestId('btnConfirmMatch').first().click();
     const card = home(page).getByTestId(`carpoolRide_${rideId}`);
@@ -213,9 +215,7 @@ describe('carpool rides, in a browser', () => {
     await page.getByText('We searched your area').waitFor(SHOWN);
     await page.getByTestId('btnWaitForMatch').click();
     await home(page).getByTestId('carpoolRide_7002').getByText('Leave After 6:40 pm').waitFor(SHOWN);
-    await home(page)
-      .getByTestId(`markedDay_${dayKey(1)}`)
-      .waitFor(SHOWN);
+    await markedDay(page, 1);
     await shoot(page, 'edited-evening');
     await page.close();
   });

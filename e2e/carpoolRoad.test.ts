@@ -9,7 +9,8 @@ import {
   carpoolHome,
   dayAt,
   dayFromToday,
-  dayKey,
+  markedDay,
+  pastRegularRides,
   home,
   openLinkInPage,
   pickTime,
@@ -39,6 +40,7 @@ describe('the carpool road, in a browser', () => {
     await dialog.getByText('Your car is insured and roadworthy.').waitFor(SHOWN);
     await shoot(page, 'compliance');
     await page.getByTestId('btnComplianceModalConfirm').click();
+    await pastRegularRides(page);
     await choosePlaces(page, 'Quay', 'Lanes');
     await page.getByTestId('btnVehicleSelect').waitFor(SHOWN);
     await pickTime(page, dayAt(2, '08:15'));
@@ -98,9 +100,7 @@ describe('the carpool road, in a browser', () => {
     // on the agenda, on its new day and time
     const card = home(page).getByTestId('carpoolRide_7002');
     await card.getByText('Leave After 8:15 am').waitFor(SHOWN);
-    await home(page)
-      .getByTestId(`markedDay_${dayKey(2)}`)
-      .waitFor(SHOWN);
+    await markedDay(page, 2);
     await page.close();
   });
 
@@ -126,7 +126,7 @@ describe('the carpool road, in a browser', () => {
     await page.getByText('Private ride accepted').waitFor(SHOWN);
     await page.getByTestId('btnAcceptedOkay').click();
     const card = home(page).locator('[data-testid^="carpoolRide_"]').filter({hasText: 'Leave After 9:00'});
-    await card.getByText(/accepted/).waitFor(SHOWN);
+    await card.getByText(/accepted/i).waitFor(SHOWN);
     assert.equal(await card.getByText(/requested/).count(), 0);
     await shoot(page, 'invitation-accepted');
     await page.close();

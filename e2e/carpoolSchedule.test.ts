@@ -10,6 +10,7 @@ import {
   createdRideIds,
   dayAt,
   home,
+  offerFromHome,
   pickReturnTrip,
   screenshots,
   SHOWN,
@@ -22,11 +23,7 @@ const shoot = screenshots('carpool-schedule');
 
 /** A driver's offer from Old Lanes to Quay Street and back, the day after tomorrow, up to its summary. */
 async function offerReturnTrip(page: Page, {isPrivate}: {isPrivate: boolean}) {
-  await page.getByText('DRIVER', {exact: true}).click();
-  // the driver's compliance dialog shows on a driver's first offer only
-  const compliance = page.getByTestId('btnComplianceModalConfirm');
-  await compliance.or(page.getByTestId('txtHeadingTo')).first().waitFor(SHOWN);
-  if (await compliance.isVisible()) await compliance.click();
+  await offerFromHome(page);
   await choosePlaces(page, 'Quay', 'Lanes');
   await pickReturnTrip(page, dayAt(2, '08:15'), dayAt(2, '17:30'));
   if (isPrivate) await page.getByTestId('togglePrivateRide').click();
@@ -151,7 +148,7 @@ describe('the carpool schedule review and private-ride invitations, in a browser
     await page.getByTestId('btnAcceptedOkay').click();
     await home(page).waitFor(SHOWN);
     const card = home(page).locator('[data-testid^="carpoolRide_"]').filter({hasText: 'Leave After 8:15'});
-    await card.getByText(/accepted/).waitFor(SHOWN);
+    await card.getByText(/accepted/i).waitFor(SHOWN);
     await page.close();
   });
 

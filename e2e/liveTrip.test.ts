@@ -72,7 +72,7 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
       : `${String(hours).padStart(2, '0')}:${minutes}`;
     assert.match(
       await card.innerText(),
-      new RegExp(`booked[\\s\\S]*Harbour Square[\\s\\S]*Central Station[\\s\\S]*${at}`, 'i'),
+      new RegExp(`${at}[\\s\\S]*Harbour Square[\\s\\S]*Central Station[\\s\\S]*booked`, 'i'),
     );
     await card.click();
     await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);

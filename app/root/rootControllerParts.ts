@@ -36,12 +36,11 @@ import {
   selectUserProfile,
 } from '@server/user/userSelectors';
 import {fetchRidesAction} from '@rides/rideActions';
+import {fetchCarpoolRides} from '@carpool/carpoolRideThunks';
 import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import type {CarpoolRide} from '@core/utils/rides';
 import {createRootController, type RootController} from './rootController';
 import type {RootEnvironment, RootView} from './rootEnvironment';
-
-const noAction = {type: 'root/standIn'};
 
 function viewOf(state: RootState): RootView {
   const profile = selectUserProfile(state);
@@ -130,7 +129,7 @@ function environmentFor({store, dispatch, services, navigate, i18n}: RootHost): 
     },
     actions: {
       fetchRides: (services, request) => fetchRidesAction(services as ServiceFactory, request),
-      fetchCarpoolRides: () => noAction,
+      fetchCarpoolRides: () => fetchCarpoolRides(),
       appendCarpoolRide: ride => appendCarpoolRideAction(ride as Record<string, unknown>),
       applicationForegrounded,
       applicationBackgrounded,

@@ -1,11 +1,14 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from '@core/dates/dayjs';
-import {COLORS} from '@core/constants';
+import {COLORS, HIT_SLOP_MEDIUM} from '@core/constants';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
+import {BookingItem} from '@ui/bookings/BookingItem';
+import {BookingVehicle} from '@ui/bookings/BookingVehicle';
 import {Icon} from '@ui/icons/Icon';
-import {UserCircleIcon} from '@ui/images/UserCircleIcon';
+import {BookingPassengers} from '@ui/roles/BookingPassengers';
+import {CarpoolingActivityLegend} from '@ui/roles/CarpoolingActivityLegend';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {canEdit, canRemove, isMatched, rideTitle} from './rideCardRules';
@@ -20,9 +23,7 @@ export type CarpoolRideCardProps = {
   onChangeVehicle(ride: CarpoolRide): void;
 };
 
-const vehicleName = (vehicle: CarpoolRide['vehicle']) =>
-  vehicle?.displayName ??
-  (vehicle ? `${vehicle.make ?? ''} ${vehicle.model ?? ''} (${vehicle.rego ?? ''})` : '');
+const TITLE_ICONS = {private: 'lock', looking: 'search', status: undefined} as const;
 
 /** One carpool ride of the agenda: title strip, places, time, role, vehicle and fellow passengers. */
 export function CarpoolRideCard({
@@ -36,8 +37,7 @@ export function CarpoolRideCard({
 }: CarpoolRideCardProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
-  const main = isMatched(ride) ? colours.Primary : COLORS.GreyDarken2;
-  const tint = isMatched(ride) ? `${colours.Primary}20` : COLORS.GreyLighten2;
+  const matched = isMatched(ride);
   const title = rideTitle(ride);
   const titleText =
     title.kind === 'private'
@@ -47,117 +47,64 @@ export function CarpoolRideCard({
         : t(title.statusKey);
   const time = ride.timeBasedOnArrival ? ride.arrivalTime : ride.departureTime;
   const passengers = ride.tripPassengers ?? [];
-  const isDriver = ride.myRole === 'driver';
-  const editable = canEdit(ride);
-  const removable = canRemove(ride);
-  // the card's own button and its edit, remove and vehicle buttons are siblings: a control inside a control
-  // reaches no screen reader
   return (
-    <View
-      testID={tID(`carpoolRide_${ride.id}`)}
-      style={[styles.card, {borderColor: main, backgroundColor: tint}]}>
-      <Pressable
+    <View testID={tID(`carpoolRide_${ride.id}`)} style={styles.card}>
+      <BookingItem
         testID={tID(`carpoolRideOpen_${ride.id}`)}
-        accessibilityRole="button"
-        onPress={() => onOpen(ride)}>
-        <View
-          style={[
-            styles.strip,
-            {
-              backgroundColor: main,
-              paddingRight: STRIP_PADDING + BUTTON_SIZE * (Number(editable) + Number(removable)),
-            },
-          ]}>
-          {title.kind === 'private' ? <Icon name="lock" size={14} color={COLORS.White} /> : null}
-          {title.kind === 'looking' ? <Icon name="search" size={14} color={COLORS.White} /> : null}
-          <Text style={styles.title}>{titleText}</Text>
-        </View>
-        <View style={styles.body}>
-          <Text>{ride.departure?.label}</Text>
-          <Text>{ride.arrival?.label}</Text>
-          <Text>
-            {ride.timeBasedOnArrival ? t('ride:arriveBy') : t('ride:leaveAfter')}{' '}
-            {time ? dayjs(time).format(timeFormat) : ''}
-          </Text>
-          {passengers.length ? (
-            <View style={styles.row} testID={tID(`ridePassengers_${ride.id}`)}>
-              {passengers.map((passenger, index) => (
-                <UserCircleIcon
-                  key={String(passenger.id ?? index)}
-                  passengerName={{firstName: passenger.firstname ?? '', lastName: passenger.lastname ?? ''}}
-                  profilePicture={passenger.profile_picture || undefined}
-                  circleSize={30}
-                />
-              ))}
-            </View>
+        onPress={() => onOpen(ride)}
+        timePrefix={t(ride.timeBasedOnArrival ? 'ride:arriveBy' : 'ride:leaveAfter')}
+        time={time ? dayjs(time).format(timeFormat) : ''}
+        departure={ride.departure?.label ?? ''}
+        arrival={ride.arrival?.label ?? ''}
+        colourScheme={matched ? colours.Primary : COLORS.GreyDarken2}
+        colourSchemeLight={matched ? `${colours.Primary}20` : COLORS.GreyLighten2}
+        title={titleText}
+        titleIcon={TITLE_ICONS[title.kind]}
+        removeAction={canRemove(ride) ? () => onRemove(ride) : undefined}
+        removeLabel={t('trip:removeRide')}
+        removeTestID={tID(`btnRemoveRide_${ride.id}`)}
+        editAction={canEdit(ride) ? () => onEdit(ride) : undefined}
+        editLabel={t('ride:editRide')}
+        editTestID={tID(`btnEditRide_${ride.id}`)}
+        isOwner={ride.isOwner === true}>
+        <View style={styles.roleRow}>
+          <CarpoolingActivityLegend
+            role={ride.myRole ?? ''}
+            carOptional={ride.carOptional === true}
+            rideStatus={ride.status}
+          />
+          <BookingVehicle
+            label={ride.vehicle?.displayName ?? vehicleName(ride.vehicle)}
+            style={styles.vehicle}
+            testID={tID(`rideVehicle_${ride.id}`)}
+          />
+          {showVehicleChange ? (
+            <Pressable
+              testID={tID(`btnChangeVehicle_${ride.id}`)}
+              accessibilityRole="button"
+              accessibilityLabel={t('ride:changeRideVehicle')}
+              hitSlop={HIT_SLOP_MEDIUM}
+              onPress={() => onChangeVehicle(ride)}>
+              <Icon name="pen" size={18} color={colours.Primary} />
+            </Pressable>
           ) : null}
-          <View style={[styles.row, showVehicleChange && styles.besideButton]}>
-            <Icon name={isDriver ? 'car' : 'user'} size={16} color={main} />
-            <Text style={styles.role}>{isDriver ? t('common:driver') : t('common:rider')}</Text>
-            {ride.vehicle ? (
-              <Text testID={tID(`rideVehicle_${ride.id}`)}>{vehicleName(ride.vehicle)}</Text>
-            ) : null}
+        </View>
+        {passengers.length ? (
+          <View testID={tID(`ridePassengers_${ride.id}`)}>
+            <BookingPassengers tripPassengers={passengers} />
           </View>
-        </View>
-      </Pressable>
-      {editable || removable ? (
-        <View style={styles.stripButtons}>
-          {editable ? (
-            <Pressable
-              testID={tID(`btnEditRide_${ride.id}`)}
-              accessibilityRole="button"
-              accessibilityLabel={t('ride:editRide')}
-              onPress={() => onEdit(ride)}
-              style={styles.button}>
-              <Icon name="pen" size={18} color={COLORS.White} />
-            </Pressable>
-          ) : null}
-          {removable ? (
-            <Pressable
-              testID={tID(`btnRemoveRide_${ride.id}`)}
-              accessibilityRole="button"
-              accessibilityLabel={t('trip:removeRide')}
-              onPress={() => onRemove(ride)}
-              style={styles.button}>
-              <Icon name="trash" size={18} color={COLORS.White} />
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
-      {showVehicleChange ? (
-        <Pressable
-          testID={tID(`btnChangeVehicle_${ride.id}`)}
-          accessibilityRole="button"
-          accessibilityLabel={t('ride:changeRideVehicle')}
-          onPress={() => onChangeVehicle(ride)}
-          style={[styles.button, styles.vehicleButton]}>
-          <Icon name="pen" size={18} color={colours.Primary} />
-        </Pressable>
-      ) : null}
+        ) : null}
+      </BookingItem>
     </View>
   );
 }
 
-// the buttons keep a 32-point square, above the 24 a pointer needs
-const BUTTON_SIZE = 32;
-const STRIP_PADDING = 10;
+// the list route's record has no display name: it is made as the trip screens make it
+const vehicleName = (vehicle: CarpoolRide['vehicle']) =>
+  vehicle ? `${vehicle.make ?? ''} ${vehicle.model ?? ''} (${vehicle.rego ?? ''})` : '';
 
 const styles = StyleSheet.create({
-  card: {borderWidth: 1, borderRadius: 8, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden'},
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: BUTTON_SIZE,
-    paddingLeft: STRIP_PADDING,
-    paddingVertical: 6,
-  },
-  stripButtons: {position: 'absolute', top: 0, right: STRIP_PADDING / 2, flexDirection: 'row'},
-  button: {width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center'},
-  vehicleButton: {position: 'absolute', bottom: 4, right: STRIP_PADDING / 2},
-  besideButton: {paddingRight: BUTTON_SIZE},
-  title: {flex: 1, color: COLORS.White, fontWeight: 'bold'},
-  body: {padding: 10, gap: 4},
-  row: {flexDirection: 'row', alignItems: 'center', gap: 8},
-  role: {fontWeight: 'bold'},
+  card: {marginHorizontal: 12, marginVertical: 6},
+  roleRow: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, marginTop: 6},
+  vehicle: {flexShrink: 1},
 });

@@ -45,7 +45,15 @@ describe('the carpool home', () => {
   afterEach(stopStores);
   const ridesRequests = () =>
     server().requests.filter(request => request.path === '/api/rides/carpooling/rides');
+  const regularRidesRequests = () =>
+    server().requests.filter(request => request.path === '/api/rides/get_regular_rides');
+  // every refresh reads the route twice: for the agenda, and for the rides list the trip screens read
+  const refreshes = () => ridesRequests().length / 2;
   const day = (days: number) => dayjs(dayAt(days, 8)).format('YYYY-MM-DD');
+  const calendarMarks = () =>
+    // the calendar widget's own marks: which days it enables, and which carry a dot
+    screen.UNSAFE_getAllByProps({testID: 'homeCalendar'}).find(node => node.props.markedDates)?.props
+      .markedDates as Record<string, {marked: boolean}> | undefined;
 
   let navigation: () => ReturnType<typeof renderWithProviders>['navigation'];
   const renderHome = (network?: Record<string, unknown>, vehicles?: CarpoolVehicle[]) => {
@@ -72,17 +80,62 @@ describe('the carpool home', () => {
     expect(dayjs(params.selectedDate).isSame(dayjs(), 'day')).toBe(true);
   });
 
+  it('offers a driver the rides he drove before: one fills the ride creator with its places at its time, today', async () => {
+    const store = renderHome();
+    // he took the network's terms for drivers before
+    store.dispatch(updateProfile({acknowledgements: [{key: 'driver_compliance', acknowledged: true}]}));
+    await screen.findByTestId(tID('carpoolRide_7001')!);
+    await waitFor(() => expect(regularRidesRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByText('DRIVER'));
+    // yesterday's drive, left at 8:00: its card is the one badge of the home
+    expect(await screen.findByText('Regular Rides')).toBeTruthy();
+    fireEvent.press(screen.getByText('Pick up'));
+    const params = probeParams((await screen.findByTestId('probe_RideCreatorScene')).props.children);
+    expect(params).toMatchObject({
+      isDriver: true,
+      ride: expect.objectContaining({
+        departure: expect.objectContaining({label: 'Harbour Square', icon: 'user'}),
+        arrival: expect.objectContaining({label: 'Central Station'}),
+        type: 'departure',
+      }),
+    });
+    const leaves = dayjs(params.ride.departureTime);
+    expect(leaves.isSame(dayjs(), 'day')).toBe(true);
+    expect(leaves.format('HH:mm')).toBe('08:00');
+  });
+
+  it("a driver's new request from the regular rides panel closes it: back home, the role buttons are there", async () => {
+    const store = renderHome();
+    store.dispatch(updateProfile({acknowledgements: [{key: 'driver_compliance', acknowledged: true}]}));
+    await waitFor(() => expect(regularRidesRequests()).toHaveLength(1));
+    await screen.findByTestId(tID('carpoolRide_7001')!);
+    fireEvent.press(screen.getByText('DRIVER'));
+    fireEvent.press(await screen.findByTestId(tID('btnCreateNewRide')!));
+    expect(probeParams((await screen.findByTestId('probe_RideCreatorScene')).props.children)).toEqual({
+      canBeDriverOrRider: false,
+      isDriver: true,
+    });
+    act(() => navigation().goBack());
+    expect(await screen.findByText('DRIVER')).toBeTruthy();
+    expect(screen.queryByTestId(tID('regularRidesVeil')!)).toBeNull();
+  });
+
   it('marks the days ahead with rides and draws each ride by its state', async () => {
     renderHome();
     await screen.findByTestId(tID('carpoolRide_7001')!);
     // yesterday's ride and the cancelled one never reach the agenda
     expect(screen.queryByTestId(tID('carpoolRide_7000')!)).toBeNull();
     expect(screen.queryByTestId(tID('carpoolRide_7004')!)).toBeNull();
-    [1, 2, 3].forEach(days => expect(screen.getByTestId(tID(`markedDay_${day(days)}`)!)).toBeTruthy());
-    expect(screen.queryByTestId(tID(`markedDay_${day(0)}`)!)).toBeNull();
+    expect(calendarMarks()).toEqual({
+      [day(0)]: expect.objectContaining({marked: false, disabled: false}),
+      [day(1)]: expect.objectContaining({marked: true, disabled: false}),
+      [day(2)]: expect.objectContaining({marked: true, disabled: false}),
+      [day(3)]: expect.objectContaining({marked: true, disabled: false}),
+    });
 
     const accepted = within(screen.getByTestId(tID('carpoolRide_7001')!));
-    expect(accepted.getByText('accepted')).toBeTruthy();
+    expect(accepted.getByText('ACCEPTED')).toBeTruthy();
+    expect(accepted.getByText('Driver')).toBeTruthy();
     expect(accepted.getByText('Kia Niro (HB26FLX)')).toBeTruthy();
     expect(accepted.getByTestId(tID('btnChangeVehicle_7001')!)).toBeTruthy();
     expect(accepted.getByTestId(tID('ridePassengers_7001')!)).toBeTruthy();
@@ -90,13 +143,14 @@ describe('the carpool home', () => {
     expect(accepted.getByTestId(tID('btnRemoveRide_7001')!)).toBeTruthy();
 
     const looking = within(screen.getByTestId(tID('carpoolRide_7002')!));
-    expect(looking.getByText('Looking for match')).toBeTruthy();
+    expect(looking.getByText('LOOKING FOR MATCH')).toBeTruthy();
+    expect(looking.getByText('Rider')).toBeTruthy();
     expect(looking.getByTestId(tID('btnEditRide_7002')!)).toBeTruthy();
     expect(looking.queryByTestId(tID('ridePassengers_7002')!)).toBeNull();
 
-    expect(
-      within(screen.getByTestId(tID('carpoolRide_7003')!)).getByText('Private ride - requested'),
-    ).toBeTruthy();
+    const carOptional = within(screen.getByTestId(tID('carpoolRide_7003')!));
+    expect(carOptional.getByText('PRIVATE RIDE - REQUESTED')).toBeTruthy();
+    expect(carOptional.getByText("I don't mind")).toBeTruthy();
     // a merged ride of someone else: removable (leaving), no pen
     const merged = within(screen.getByTestId(tID('carpoolRide_7005')!));
     expect(merged.getByTestId(tID('btnRemoveRide_7005')!)).toBeTruthy();
@@ -137,25 +191,27 @@ describe('the carpool home', () => {
   it('fetches on showing, on pull to refresh and when a flow returns with refresh', async () => {
     renderHome();
     await screen.findByTestId(tID('carpoolRide_7001')!);
-    expect(ridesRequests()).toHaveLength(1);
+    expect(refreshes()).toBe(1);
     await act(() => screen.getByTestId(tID('carpoolAgenda')!).props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(ridesRequests()).toHaveLength(2));
+    await waitFor(() => expect(refreshes()).toBe(2));
+    // each refresh reads the agenda, the rides list and the regular rides
+    await waitFor(() => expect(regularRidesRequests()).toHaveLength(2));
     // an acceptance elsewhere ends on Home with {refresh: true}: the new status shows
     server().data.carpoolRides.find(ride => ride.id === 7002)!.status = 'accepted';
     act(() => navigation().navigate('TripInformationScene'));
     act(() => navigation().navigate('Home', {refresh: true}));
-    await waitFor(() => expect(ridesRequests()).toHaveLength(3));
+    await waitFor(() => expect(refreshes()).toBe(3));
     await waitFor(() =>
       expect(
-        within(screen.getByTestId(tID('carpoolRide_7002')!)).queryByText('Looking for match'),
+        within(screen.getByTestId(tID('carpoolRide_7002')!)).queryByText('LOOKING FOR MATCH'),
       ).toBeNull(),
     );
     // a second flow ending the same way, a new private ride say, is fetched too
     act(() => navigation().navigate('TripInformationScene'));
     act(() => navigation().navigate('Home', {refresh: true}));
-    await waitFor(() => expect(ridesRequests()).toHaveLength(4));
+    await waitFor(() => expect(refreshes()).toBe(4));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(ridesRequests()).toHaveLength(4);
+    expect(refreshes()).toBe(4);
   });
 
   it('reads the agenda again on coming back by any way after a creation or an edit, once', async () => {
@@ -166,13 +222,13 @@ describe('the carpool home', () => {
     server().data.carpoolRides.find(ride => ride.id === 7002)!.status = 'accepted';
     act(() => store.dispatch(carpoolRidesChanged()));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(ridesRequests()).toHaveLength(1);
+    expect(refreshes()).toBe(1);
     // back without {refresh: true}, as the schedule's not-found dialog and the creator's close go
     act(() => navigation().goBack());
-    await waitFor(() => expect(ridesRequests()).toHaveLength(2));
+    await waitFor(() => expect(refreshes()).toBe(2));
     await waitFor(() =>
       expect(
-        within(screen.getByTestId(tID('carpoolRide_7002')!)).queryByText('Looking for match'),
+        within(screen.getByTestId(tID('carpoolRide_7002')!)).queryByText('LOOKING FOR MATCH'),
       ).toBeNull(),
     );
     // a way back that also says {refresh: true} reads it once
@@ -180,7 +236,7 @@ describe('the carpool home', () => {
     act(() => store.dispatch(carpoolRidesChanged()));
     act(() => navigation().navigate('Home', {refresh: true}));
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    expect(ridesRequests()).toHaveLength(3);
+    expect(refreshes()).toBe(3);
   });
 
   it('reads the agenda again, once, when shown again after the other commuter answered meanwhile', async () => {
@@ -198,11 +254,11 @@ describe('the carpool home', () => {
     act(() => navigation().goBack());
     await waitFor(() =>
       expect(
-        within(screen.getByTestId(tID('carpoolRide_7003')!)).getByText('Private ride - accepted'),
+        within(screen.getByTestId(tID('carpoolRide_7003')!)).getByText('PRIVATE RIDE - ACCEPTED'),
       ).toBeTruthy(),
     );
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(ridesRequests()).toHaveLength(2);
+    expect(refreshes()).toBe(2);
   });
 
   it('stops the refresh spinner once the pulled list has come', async () => {

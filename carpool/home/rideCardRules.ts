@@ -1,3 +1,4 @@
+import dayjs from '@core/dates/dayjs';
 import {rideCanBeCancelled} from '@core/utils/rideTimes';
 import type {CarpoolRide} from '@server/schemas/carpoolSchemas';
 
@@ -38,3 +39,12 @@ export const canChangeVehicle = (ride: CarpoolRide, facts: VehicleChangeFacts) =
   ride.status === 'accepted' &&
   ride.subStatus === 'accepted' &&
   facts.vehicleCount > 1;
+
+export type CalendarDays = {first: string; marked: string[]; open: string[]};
+
+/** The calendar's days: from today, those with rides marked, and today open to a press though it has none. */
+export function calendarDays(ridesByDay: Record<string, unknown[]>, today: Date): CalendarDays {
+  const first = dayjs(today).format('YYYY-MM-DD');
+  const marked = Object.keys(ridesByDay);
+  return {first, marked, open: marked.includes(first) ? [] : [first]};
+}

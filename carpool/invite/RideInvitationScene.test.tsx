@@ -3,6 +3,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
 import {driver, passenger, useDevServer} from '@devserver/testing';
+import {animationDouble} from '@platform/animation/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
 import {mapsDouble} from '@platform/maps/testing';
 import {settingsDouble} from '@platform/settings/testing';
@@ -73,6 +74,10 @@ describe('answering private ride invitations', () => {
     accept();
     accept();
     await screen.findByText('Private ride accepted');
+    // a celebration, played once
+    expect(screen.getByTestId('privateRideAcceptedAnimation')).toBeTruthy();
+    expect(animationDouble.playedOnce).toHaveLength(1);
+    expect(animationDouble.played).toHaveLength(0);
     const creations = requests(/carpooling\/create/);
     expect(creations).toHaveLength(1);
     expect((creations[0].body as object[])[0]).toMatchObject({

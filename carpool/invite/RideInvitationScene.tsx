@@ -17,6 +17,9 @@ import {Modal} from '@ui/modal/Modal';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {isMatched} from '../home/rideCardRules';
 import {postAcceptMatches} from '../matchActions';
+import celebration from '@assets/common/celebration-animation.json';
+import {LoopingAnimation} from '@platform/animation';
+import {CarIllustration} from '@ui/illustrations';
 import {acceptedModalData, type AcceptedMatch, type RidePayload} from './invitationAnswer';
 import {platformBackgroundTracker} from './invitationTracker';
 import {initialInvitationSceneState, invitationSceneReducer} from './invitationSceneReducer';
@@ -295,6 +298,7 @@ export function RideInvitationScene() {
           <Modal
             visible={state.showRideUnavailableModal}
             hideDivider
+            headerSvg={CarIllustration}
             title={t('ride:tripNoLongerAvailable')}
             message={t('ride:tripNoLongerAvailableMessage')}
             closeAction={dismissUnavailable}
@@ -315,6 +319,14 @@ export function RideInvitationScene() {
             visible={state.showRideAcceptedModal && Boolean(state.rideAcceptedModalData)}
             hideDivider
             transparent
+            headerContent={
+              <LoopingAnimation
+                source={celebration}
+                loop={false}
+                style={styles.celebration}
+                testID="privateRideAcceptedAnimation"
+              />
+            }
             title={t('ride:privateRideAccepted')}
             message={t('ride:privateRideAcceptedMessage', {
               name: state.rideAcceptedModalData?.name,
@@ -332,6 +344,7 @@ export function RideInvitationScene() {
 }
 
 const styles = StyleSheet.create({
+  celebration: {width: 100, height: 100},
   screen: {flex: 1},
   body: {flex: 1, backgroundColor: COLORS.White},
   title: {padding: 12, textAlign: 'center'},

@@ -10,8 +10,12 @@ import {localize} from '@platform/localize';
 import type {PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
 import {selectUserVehicles} from '@server/user/userSelectors';
 import {PillButton} from '@ui/buttons/PillButton';
+import {DriverRiderIcon} from '@ui/messages/DriverRiderIcon';
+import {DriverRoleIcon} from '@ui/roles/DriverRoleIcon';
+import {UserOutlineIcon} from '@ui/roles/UserOutlineIcon';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
+import type {ThemeSvg} from '@ui/theme/ThemeRecord';
 import {
   asLocation,
   chooseRole,
@@ -27,6 +31,12 @@ import {InvitationMap} from './InvitationMap';
 import {InvitationPlaceChooser, type PlaceSide} from './InvitationPlaceChooser';
 
 const uses24HourClock = () => localize.uses24HourClock();
+
+const ROLE_ICONS: Record<RoleOption, ThemeSvg[]> = {
+  rider: [UserOutlineIcon],
+  driver: [DriverRoleIcon],
+  iDontMind: [DriverRoleIcon, UserOutlineIcon],
+};
 
 export type RideInvitationSummaryProps = {
   ride: PrivateRideInvitation;
@@ -44,10 +54,16 @@ function RideInfo({ride}: {ride: PrivateRideInvitation}) {
   const {clockTimeFormat} = useDeviceClockFormat(uses24HourClock);
   const name = [ride.owner.firstName, ride.owner.lastName].filter(Boolean).join(' ');
   const arrival = dayjs(ride.arrivalTime);
-  const roleLines: Record<string, string[]> = {
-    any: [t('ride:doesntMindWhoDrives', {name})],
-    driver: [t('ride:isDriving', {name}), t('ride:youreRiding')],
-    rider: [t('ride:isRiding', {name}), t('ride:youreDriving')],
+  const roleLines: Record<string, Array<[ThemeSvg[], string]>> = {
+    any: [[[DriverRoleIcon, UserOutlineIcon], t('ride:doesntMindWhoDrives', {name})]],
+    driver: [
+      [[DriverRoleIcon], t('ride:isDriving', {name})],
+      [[UserOutlineIcon], t('ride:youreRiding')],
+    ],
+    rider: [
+      [[UserOutlineIcon], t('ride:isRiding', {name})],
+      [[DriverRoleIcon], t('ride:youreDriving')],
+    ],
   };
   return (
     <View style={styles.info}>
@@ -56,8 +72,11 @@ function RideInfo({ride}: {ride: PrivateRideInvitation}) {
       </Text>
       <Text>{ride.departure.label ?? ''}</Text>
       <Text>{ride.arrival.label ?? ''}</Text>
-      {(roleLines[ride.owner.role ?? ''] ?? []).map(line => (
-        <Text key={line}>{line}</Text>
+      {(roleLines[ride.owner.role ?? ''] ?? []).map(([icons, line]) => (
+        <View key={line} style={styles.roleLine}>
+          <DriverRiderIcon icons={icons} />
+          <Text>{line}</Text>
+        </View>
       ))}
     </View>
   );
@@ -186,6 +205,7 @@ export function RideInvitationSummary({
                   testID={`role_${option}`}
                   onPress={() => setRole(chooseRole(option))}
                   style={[styles.role, option === selected ? {borderColor: colours.Primary} : null]}>
+                  <DriverRiderIcon icons={ROLE_ICONS[option]} />
                   <Text>{t(`ride:${option}`)}</Text>
                 </Pressable>
               ))}
@@ -235,9 +255,13 @@ const styles = StyleSheet.create({
   placeRow: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
   placeLabel: {flex: 1},
   info: {gap: 4},
+  roleLine: {flexDirection: 'row', alignItems: 'center', gap: 6},
   bold: {fontWeight: 'bold'},
   roles: {flexDirection: 'row', gap: 8},
   role: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     borderWidth: 1,
     borderColor: COLORS.GreyLighten2,
     borderRadius: 16,

@@ -23,7 +23,7 @@ import type {CarpoolMatchRecord} from './matchRecords';
 import {isPerfectMatch} from './matchTypes';
 import {detailsTimeline} from './timeline';
 import {TripMap} from './TripMap';
-import {TripPointRow} from './TripPointRow';
+import {MatchTimeline} from './MatchTimeline';
 import {useAcceptMatches} from './useAcceptMatches';
 
 export type MatchDetailsParams = {match?: CarpoolMatchRecord; carparks?: NamedCarpark[]; callbacks?: string};
@@ -170,9 +170,7 @@ export function CarpoolingMatchDetailsScene() {
         </TripMap>
         <ScrollView style={styles.timeline}>
           {isPerfectMatch(match) ? null : <MatchTypeInfo relaxationDetails={match.relaxationDetails} />}
-          {detailsTimeline(match).map(row => (
-            <TripPointRow key={row.key} row={row} />
-          ))}
+          <MatchTimeline match={match} rows={detailsTimeline(match)} />
         </ScrollView>
         <ButtonView
           testID="btnConfirmMatchDetails"

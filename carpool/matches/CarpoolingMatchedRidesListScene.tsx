@@ -1,5 +1,5 @@
 import React, {useMemo, useRef, useState} from 'react';
-import {Pressable, SectionList, StyleSheet, Text, View} from 'react-native';
+import {SectionList, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from '@core/dates/dayjs';
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
@@ -8,8 +8,10 @@ import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useAppSelector} from '@core/store/hooks';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
+import {BookingItem} from '@ui/bookings/BookingItem';
 import {PillButton} from '@ui/buttons/PillButton';
 import {AppContainer} from '@ui/frame/AppContainer';
+import {CarpoolingActivityLegend} from '@ui/roles/CarpoolingActivityLegend';
 import {tID} from '@ui/tID';
 import {selectNetworkCarparks} from './carparks';
 import {MatchDismissal, type DismissStep} from './MatchDismissal';
@@ -192,19 +194,19 @@ export function CarpoolingMatchedRidesListScene() {
             const posted = ride.rideCreatorRide;
             const time = ride.timeBasedOnArrival ? posted?.arrivalTime : posted?.departureTime;
             return (
-              <Pressable
-                onPress={() => onPressListItem(ride)}
-                accessibilityRole="button"
+              <BookingItem
                 testID={`matchedRide_${ride.createdRideId}`}
-                style={[styles.row, first?.error ? styles.danger : null]}>
-                {first?.error ? <Text style={styles.error}>{first.error}</Text> : null}
-                <Text>{first?.departure?.label ?? ''}</Text>
-                <Text>{first?.arrival?.label ?? ''}</Text>
-                <Text>
-                  {ride.myRole === 'driver' ? t('ride:departAt') : t('ride:pickUpAt')}{' '}
-                  {time ? dayjs(time).format(clockTimeFormat) : ''}
-                </Text>
-              </Pressable>
+                onPress={() => onPressListItem(ride)}
+                style={styles.row}
+                departure={first?.departure?.label ?? ''}
+                arrival={first?.arrival?.label ?? ''}
+                timePrefix={ride.myRole === 'driver' ? t('ride:departAt') : t('ride:pickUpAt')}
+                time={time ? dayjs(time).format(clockTimeFormat) : ''}
+                title={first?.error || undefined}
+                colourScheme={first?.error ? COLORS.RedDangerDark : COLORS.GreyDarken2}
+                colourSchemeLight={first?.error ? `${COLORS.RedDangerDark}20` : COLORS.GreyLighten2}>
+                <CarpoolingActivityLegend role={posted?.type ?? ride.myRole ?? ''} rideStatus="requested" />
+              </BookingItem>
             );
           }}
         />
@@ -230,9 +232,6 @@ const styles = StyleSheet.create({
   separator: {height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GreyLighten2},
   dayHeader: {padding: 8, alignItems: 'flex-start'},
   date: {fontSize: 18, fontWeight: 'bold'},
-  row: {paddingHorizontal: 16, paddingVertical: 8, gap: 2},
-  danger: {borderLeftWidth: 4, borderLeftColor: COLORS.Red},
-  // the brand red marks the row; its text needs a red that reads on white
-  error: {color: COLORS.RedDangerDark, fontWeight: 'bold'},
+  row: {marginHorizontal: 16, marginVertical: 8},
   accept: {margin: 16},
 });

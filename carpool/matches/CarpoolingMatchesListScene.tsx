@@ -21,7 +21,7 @@ import {MatchTypeInfo} from './MatchTypeInfo';
 import {isPerfectMatch} from './matchTypes';
 import {cardTimeline} from './timeline';
 import {TripMap} from './TripMap';
-import {TripPointRow} from './TripPointRow';
+import {MatchTimeline} from './MatchTimeline';
 import {useAcceptMatches} from './useAcceptMatches';
 
 export type MatchesListParams = {matches?: CarpoolMatchRecord[]; callbacks?: string};
@@ -56,9 +56,7 @@ function MatchListItem({
       {/* focusable: its rows hold no control, and a keyboard must still scroll it */}
       <ScrollView style={styles.timeline} focusable>
         {isPerfectMatch(match) ? null : <MatchTypeInfo relaxationDetails={match.relaxationDetails} />}
-        {cardTimeline(match).map(row => (
-          <TripPointRow key={row.key} row={row} />
-        ))}
+        <MatchTimeline match={match} rows={cardTimeline(match)} />
       </ScrollView>
       <View style={styles.buttons}>
         <View style={styles.confirm}>

@@ -147,8 +147,13 @@ describe('the carpool match screens', () => {
       expect(screen.getByText('We found 3 matches')).toBeTruthy();
       const card = screen.getByTestId('matchCard_12');
       expect(within(card).getByText('Your driver: Ben Driver')).toBeTruthy();
-      expect(within(card).getByTestId('tripPoint_pickedup')).toBeTruthy();
-      expect(within(card).getByTestId('tripPoint_droppedoff')).toBeTruthy();
+      // each row names the driver by its kind, under the badge of its time
+      const pickedUp = within(within(card).getByTestId('tripPoint_pickedup'));
+      expect(pickedUp.getByText(/^Picked up by Ben Driver/)).toBeTruthy();
+      expect(pickedUp.getByText('Pick up')).toBeTruthy();
+      const droppedOff = within(within(card).getByTestId('tripPoint_droppedoff'));
+      expect(droppedOff.getByText(/^Dropped off by Ben Driver/)).toBeTruthy();
+      expect(droppedOff.getByText('Drop off')).toBeTruthy();
       fireEvent.press(within(card).getByTestId(tID('btnConfirmMatch')!));
       await screen.findByTestId('probe_Home');
       expect(accepts()).toEqual([{acceptedMatchIds: [12]}]);

@@ -17,10 +17,12 @@ import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {selectNetworkCustomisations} from '@config/customisations/customisationsSelectors';
 import {localize} from '@platform/localize';
 import type {CarpoolCreationResult} from '@server/schemas/carpoolSchemas';
+import {BookingItem} from '@ui/bookings/BookingItem';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Loading} from '@ui/frame/Loading';
 import {Icon} from '@ui/icons/Icon';
 import {Modal} from '@ui/modal/Modal';
+import {CarpoolingActivityLegend} from '@ui/roles/CarpoolingActivityLegend';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {setCreationResults} from '../carpoolRideSlice';
@@ -139,18 +141,16 @@ export function ScheduleScene() {
             const driver = trip.type === 'driver';
             const time = trip.timeType === 'arriveBy' ? trip.arrivalTime : trip.departureTime;
             return (
-              <View style={styles.row} testID={tID(`scheduleTrip_${index}`)}>
-                <Text>{addressOf(trip, 'departure')}</Text>
-                <Text>{addressOf(trip, 'arrival')}</Text>
-                <Text>
-                  {driver ? t('ride:departAt') : t('ride:pickUpAt')}{' '}
-                  {time ? dayjs(time).format(clockTimeFormat) : ''}
-                </Text>
-                <View style={styles.role}>
-                  <Icon name={driver ? 'car' : 'user'} size={16} color={COLORS.GreyDarken2} />
-                  <Text>{driver ? t('common:driver') : t('common:rider')}</Text>
-                </View>
-              </View>
+              <BookingItem
+                testID={tID(`scheduleTrip_${index}`)}
+                style={styles.row}
+                departure={addressOf(trip, 'departure')}
+                arrival={addressOf(trip, 'arrival')}
+                timePrefix={driver ? t('ride:departAt') : t('ride:pickUpAt')}
+                time={time ? dayjs(time).format(clockTimeFormat) : ''}
+                colourSchemeLight={COLORS.GreyLighten2}>
+                <CarpoolingActivityLegend role={trip.type ?? ''} rideStatus="requested" />
+              </BookingItem>
             );
           }}
         />
@@ -182,8 +182,7 @@ const styles = StyleSheet.create({
   dayHeader: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12},
   weekday: {fontWeight: 'bold'},
   date: {fontSize: 18, fontWeight: 'bold'},
-  row: {paddingHorizontal: 16, paddingVertical: 8, gap: 2},
-  role: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  row: {marginHorizontal: 16, marginVertical: 8},
   validate: {
     position: 'absolute',
     right: 20,

@@ -14,6 +14,7 @@ import {Loading} from '@ui/frame/Loading';
 import {Dropdown} from '@ui/inputs/Dropdown';
 import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
 import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';
+import {useCameraPermission} from '@ui/inputs/useCameraPermission';
 import {tID} from '@ui/tID';
 import {FormError} from './FormError';
 import {Field, FieldInput, vehicleFormStyles} from './VehicleFormParts';
@@ -41,6 +42,7 @@ export function DriverInfoScene() {
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   const picker = useRef<ImagePickerSheet>(null);
+  const hasCamera = useCameraPermission();
   // kept while an add went unanswered: the same vehicle sent again under it is not made twice
   const creationKey = useSendKey();
   const set = (field: keyof AddFormValues) => (value: string) =>
@@ -172,7 +174,7 @@ export function DriverInfoScene() {
         onPress={onAdd}
         testID={tID('btnAddVehicle')}
       />
-      <ImagePickerWrapper actionSheetRef={picker} onResult={onPicked} />
+      <ImagePickerWrapper actionSheetRef={picker} onResult={onPicked} hasCameraPermission={hasCamera} />
     </AppContainer>
   );
 }

@@ -17,6 +17,7 @@ import {Icon} from '@ui/icons/Icon';
 import {Dropdown} from '@ui/inputs/Dropdown';
 import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
 import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';
+import {useCameraPermission} from '@ui/inputs/useCameraPermission';
 import {Modal} from '@ui/modal/Modal';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {tID} from '@ui/tID';
@@ -43,6 +44,7 @@ export function EditCarInfo({
 }: EditCarInfoProps) {
   const {t} = useTranslation();
   const picker = useRef<ImagePickerSheet>(null);
+  const hasCamera = useCameraPermission();
   const onPicked = (result: ImagePickerResult) => {
     if (!isResponseWrapperSuccess(result)) return;
     // only a data address reaches the server; a file address would be dropped unseen
@@ -129,7 +131,7 @@ export function EditCarInfo({
           />
         </Field>
       ) : null}
-      <ImagePickerWrapper actionSheetRef={picker} onResult={onPicked} />
+      <ImagePickerWrapper actionSheetRef={picker} onResult={onPicked} hasCameraPermission={hasCamera} />
     </ScrollView>
   );
 }

@@ -5,6 +5,8 @@ import {countNetworkErrors} from '@app/root/testing/networkErrorCount';
 import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {imagePickerDouble} from '@platform/imagePicker/testing';
+import {PERMISSIONS} from '@platform/permissions';
+import {permissionsDouble} from '@platform/permissions/testing';
 import {loggedOut} from '@server/session/sessionSlice';
 import {tID} from '@ui/tID';
 import {carpoolDriverStore, probeParams, RouteProbe} from '../testing';
@@ -324,6 +326,33 @@ describe('the vehicle forms', () => {
       expect(vehicleRequests(method)).toHaveLength(2);
     },
   );
+  it.each([
+    ['the add form', () => renderAdd()],
+    ['the edit form', () => renderEdit(31)],
+  ])(
+    '%s asks for the camera as it opens; granted, the sheet offers it and its choice takes a photo',
+    async (_form, render) => {
+      permissionsDouble.answer(PERMISSIONS.ios.CAMERA, 'granted');
+      render();
+      await waitFor(() =>
+        expect(permissionsDouble.requests()).toEqual([{permission: PERMISSIONS.ios.CAMERA}]),
+      );
+      imagePickerDouble.answerNext({assets: [{base64: 'QUJD', type: 'image/jpeg'}]});
+      fireEvent.press(await screen.findByTestId(tID('btnVehiclePicture')!));
+      expect(actionSheetDouble.shown?.options).toEqual(['Take Photo...', 'Choose from Library...', 'Cancel']);
+      await act(async () => actionSheetDouble.choose('Take Photo...'));
+      expect(imagePickerDouble.launches.map(launch => launch.source)).toEqual(['camera']);
+    },
+  );
+
+  it('offers the library alone when the camera is refused', async () => {
+    permissionsDouble.answer(PERMISSIONS.ios.CAMERA, 'denied');
+    renderAdd();
+    await waitFor(() => expect(permissionsDouble.requests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(tID('btnVehiclePicture')!));
+    expect(actionSheetDouble.shown?.options).toEqual(['Choose from Library...', 'Cancel']);
+  });
+
   const press =
     (...buttons: string[]) =>
     (): void =>

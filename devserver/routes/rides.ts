@@ -31,6 +31,46 @@ function cancelBookedOn(data: DevData, shared: DevData['carpoolRides'][number]) 
     });
 }
 
+type CarpoolPlace = {label?: string; latitude?: number; longitude?: number; placeId?: string};
+const regularAddress = (point: CarpoolPlace) => ({
+  placeId: point.placeId,
+  label: point.label,
+  lat: point.latitude,
+  lng: point.longitude,
+});
+
+/**
+ * The trips a carpool user makes again and again: each ride they set up themselves, travelled before today and did
+ * not cancel, under the role they took, those ready to drive or ride apart.
+ */
+function regularRidesOf(data: DevData, userId: number | undefined) {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const own = data.carpoolRides.filter(
+    ride =>
+      ride.myId === userId &&
+      ride.isOwner &&
+      ride.status !== 'cancelled' &&
+      new Date(ride.departureTime) < today,
+  );
+  const regular = own.map(ride => ({
+    rideId: {value: ride.refid},
+    departureAddress: regularAddress(ride.departure),
+    arrivalAddress: regularAddress(ride.arrival),
+    pointType: ride.timeBasedOnArrival ? 'ARRIVAL_FIXED' : 'DEPARTURE_FIXED',
+    departureTime: ride.departureTime,
+    arrivalTime: ride.arrivalTime,
+    passengers: ride.tripPassengers,
+    carOptional: ride.carOptional,
+    role: ride.myRole,
+  }));
+  return {
+    driver: regular.filter(ride => ride.role === 'driver' && !ride.carOptional),
+    passenger: regular.filter(ride => ride.role !== 'driver'),
+    driver_rider: regular.filter(ride => ride.carOptional),
+  };
+}
+
 /** Carpool cancellations, history, feedback and charges ("api/rides"); the carpool and trip areas answer the rest. */
 export const rideRoutes = [
   // the app names the ride a passenger leaves by its refid
@@ -45,7 +85,9 @@ export const rideRoutes = [
     ride.status = 'cancelled';
     return ok(ride);
   }),
-  route('POST', '/api/rides/get_regular_rides', () => ok({passenger: [], driver: []})),
+  route('POST', '/api/rides/get_regular_rides', (request, {data}) =>
+    ok(regularRidesOf(data, request.userId)),
+  ),
   route('GET', '/api/rides/feedback/options', (_, {data}) => ok(data.feedbackOptions)),
   // a cancelled booking gets back what it was charged
   route('POST', '/api/rides/estimate/refund', ({body}, {data}) =>

@@ -9,7 +9,7 @@ import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {inZone, selectNetworkZone} from '../networkDays';
-import {BookingVehicle} from './BookingVehicle';
+import {BookingVehicle} from '@ui/bookings/BookingVehicle';
 import {CardButtonList, type CardButtonListItemProps} from './CardButtonList';
 import {dayNotes} from './shiftTimes';
 

@@ -190,14 +190,9 @@ export function ActionButton({
     closeCompliance();
   };
 
-  const handleNewRide = (isDriver: boolean) => {
-    if (isDriver)
-      return navigation.navigate('RideCreatorScene', {
-        canBeDriverOrRider: panel.canBeDriverOrRider,
-        isDriver: true,
-      });
-    onNeedRide(panel.canBeDriverOrRider);
-  };
+  // the panel closes behind the new request: back home, the bar is there again
+  const handleNewRide = (isDriver: boolean) =>
+    isDriver ? onOfferRide(panel.canBeDriverOrRider) : onNeedRide(panel.canBeDriverOrRider);
 
   const handleRegularRide = (ride: RegularRidePrefill, isDriver: boolean) => {
     closePanel();

@@ -9,15 +9,22 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
 import {useTranslation} from 'react-i18next';
-import dayjs from '@core/dates/dayjs';
 import {useAppSelector} from '@core/store/hooks';
+import {DefaultMarkerIcons} from '@core/enums';
 import {activeServiceSettingSelector} from '@config/serviceSettings/serviceMatching';
 import {selectServiceSettings} from '@config/serviceSettings/serviceSettingsSlice';
+import {BookingItemRow} from '@ui/bookings/BookingItem';
+import {TripCardTime, TypePoint} from '@ui/bookings/TripPoint';
 import {Icon} from '@ui/icons/Icon';
 import {Reachable} from '@ui/layout/Reachable';
 import {CompanionList} from '@ui/lists/CompanionList';
+import {DriverRiderIcon} from '@ui/messages/DriverRiderIcon';
 import {CarpoolingActivityLegend} from '@ui/roles/CarpoolingActivityLegend';
+import {DriverRoleIcon} from '@ui/roles/DriverRoleIcon';
+import {UserOutlineIcon} from '@ui/roles/UserOutlineIcon';
+import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {
@@ -26,6 +33,7 @@ import {
   carpoolRegularRides,
   onDemandPrefill,
   getPointForAddress,
+  placeText,
   type Bookmark,
   type Hub,
   type RegularRidePoint,
@@ -64,6 +72,7 @@ export function RegularRideList({
   handleNewRideUsingRegularRide,
   selectedDate,
   appType,
+  showRequestRideIcon,
 }: RegularRideListProps) {
   const {t} = useTranslation();
   const {theme} = useTheme();
@@ -72,6 +81,16 @@ export function RegularRideList({
   const services = useAppSelector(selectServiceSettings).services;
   const hubs = ((activeServiceSettingSelector(services) as {hubs?: Hub[]} | null)?.hubs ?? []) as Hub[];
   const [position] = useState(() => new Animated.Value(0));
+  const {getIconFromIconList} = useFeatureSlot('placeGlyphs');
+  const iconFor = (label?: string) => getIconFromIconList(label ?? '');
+  // a downward swipe over the panel's head and cards closes it
+  const swipe = usePanGesture({
+    runOnJS: true,
+    onDeactivate: event => {
+      const down = event.translationY >= SWIPE_OFFSET && Math.abs(event.translationX) < SWIPE_OFFSET;
+      if (down && event.velocityY / 1000 >= SWIPE_VELOCITY) toggleRegularRidesList();
+    },
+  });
 
   useEffect(() => {
     if (visible) {
@@ -99,8 +118,8 @@ export function RegularRideList({
   const cards: Card[] =
     appType === 'odb'
       ? (regularRides.on_demand ?? []).map((ride, index) => {
-          const arrival = getPointForAddress(ride.arrival, hubs, bookmarks);
-          const departure = getPointForAddress(ride.departure, hubs, bookmarks);
+          const arrival = getPointForAddress(ride.arrival, hubs, bookmarks, iconFor);
+          const departure = getPointForAddress(ride.departure, hubs, bookmarks, iconFor);
           const arrivalFixed = ride.timeType === 'ARRIVAL_FIXED';
           return {
             arrival,
@@ -114,8 +133,9 @@ export function RegularRideList({
           };
         })
       : carpoolRegularRides(regularRides, isDriver, canBeDriverOrRider).map(ride => {
-          const arrival = getPointForAddress(carpoolAddress(ride.arrivalAddress), hubs, bookmarks);
-          const departure = getPointForAddress(carpoolAddress(ride.departureAddress), hubs, bookmarks);
+          const [arrival, departure] = [ride.arrivalAddress, ride.departureAddress].map(address =>
+            getPointForAddress(carpoolAddress(address), hubs, bookmarks, iconFor, DefaultMarkerIcons.Default),
+          );
           const arrivalFixed = ride.pointType === 'ARRIVAL_FIXED';
           const carOptional = ride.carOptional === true;
           return {
@@ -145,43 +165,47 @@ export function RegularRideList({
         {height, bottom: -height, transform: [{translateY: Animated.multiply(position, -height)}]},
       ]}>
       <Reachable when={visible} style={styles.content}>
-        <Pressable
-          style={[styles.close, {backgroundColor: theme.colours.Text}]}
-          onPress={toggleRegularRidesList}
-          accessibilityRole="button"
-          accessibilityLabel={t('driver:ride.minimiseRegularRides')}
-          accessibilityHint={t('driver:ride.tapHereToCloseRegularRides')}
-          testID={tID('btnMinimiseRegularRideList')}>
-          <Icon name="chevron-down" color="#fff" />
-        </Pressable>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{t('driver:ride.regularRides')}</Text>
-          <Text>{t('driver:ride.saveTimeSelectingRegularRide')}</Text>
-        </View>
-        <ScrollView style={{maxHeight: height * 0.6}}>
-          {cards.map((card, index) => (
+        <GestureDetector gesture={swipe}>
+          <View>
             <Pressable
-              key={index}
-              style={styles.card}
-              testID={card.testID}
+              style={[styles.close, {backgroundColor: theme.colours.Text}]}
+              onPress={toggleRegularRidesList}
               accessibilityRole="button"
-              onPress={card.choose}>
-              <View
-                style={[
-                  styles.badge,
-                  {backgroundColor: card.arrivalFixed ? '#272B39' : theme.colours.Primary},
-                ]}>
-                <Text style={styles.badgeText}>{t(card.arrivalFixed ? 'ride:dropOff' : 'ride:pickUp')}</Text>
-                <Text style={styles.badgeText}>{dayjs(card.shown).format('HH:mm')}</Text>
-              </View>
-              <View style={styles.addresses}>
-                <Text numberOfLines={1}>{card.departure.name ?? card.departure.label}</Text>
-                <Text numberOfLines={1}>{card.arrival.name ?? card.arrival.label}</Text>
-                {card.below}
-              </View>
+              accessibilityLabel={t('driver:ride.minimiseRegularRides')}
+              accessibilityHint={t('driver:ride.tapHereToCloseRegularRides')}
+              testID={tID('btnMinimiseRegularRideList')}>
+              <Icon name="chevron-down" color="#fff" />
             </Pressable>
-          ))}
-        </ScrollView>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{t('driver:ride.regularRides')}</Text>
+              <Text>{t('driver:ride.saveTimeSelectingRegularRide')}</Text>
+            </View>
+            <ScrollView style={{maxHeight: height * 0.6}}>
+              {cards.map((card, index) => (
+                <Pressable
+                  key={index}
+                  style={styles.card}
+                  testID={card.testID}
+                  accessibilityRole="button"
+                  onPress={card.choose}>
+                  <TripCardTime
+                    time={card.shown}
+                    type={card.arrivalFixed ? TypePoint.Droppingoff : TypePoint.Pickingup}
+                  />
+                  <View style={styles.addresses}>
+                    <BookingItemRow
+                      label={placeText(card.departure, bookmarks)}
+                      hasDivider
+                      numberOfLines={1}
+                    />
+                    <BookingItemRow label={placeText(card.arrival, bookmarks)} isPrimary numberOfLines={1} />
+                    {card.below}
+                  </View>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </GestureDetector>
         <Pressable
           style={[styles.create, {backgroundColor: theme.colours.Primary}]}
           onPress={() => handleNewRide(isDriver)}
@@ -189,12 +213,26 @@ export function RegularRideList({
           accessibilityLabel={t('driver:ride.CreateNewRideRequest')}
           accessibilityHint={t('driver:ride.tapHereToOpenRideCreator')}
           testID={tID('btnCreateNewRide')}>
+          {showRequestRideIcon ? (
+            <DriverRiderIcon
+              icons={requestIcons(isDriver, canBeDriverOrRider)}
+              width={18}
+              colors={['#fff', '#fff']}
+            />
+          ) : null}
           <Text style={styles.createText}>{t('driver:ride.CreateNewRideRequest')}</Text>
         </Pressable>
       </Reachable>
     </Animated.View>
   );
 }
+
+// a swipe closes the panel past this many points down, at this many points a millisecond
+const SWIPE_OFFSET = 80;
+const SWIPE_VELOCITY = 0.2;
+
+const requestIcons = (isDriver: boolean, canBeDriverOrRider: boolean) =>
+  isDriver ? (canBeDriverOrRider ? [DriverRoleIcon, UserOutlineIcon] : [DriverRoleIcon]) : [UserOutlineIcon];
 
 const styles = StyleSheet.create({
   panel: {position: 'absolute', left: 0, right: 0, zIndex: 50, justifyContent: 'flex-end'},
@@ -209,9 +247,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: 16,
   },
-  badge: {width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center'},
-  badgeText: {color: '#fff', fontSize: 11},
   addresses: {flex: 1, marginLeft: 12},
-  create: {height: 60, alignItems: 'center', justifyContent: 'center'},
+  create: {height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10},
   createText: {color: '#fff', fontWeight: '700'},
 });

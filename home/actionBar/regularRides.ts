@@ -71,6 +71,7 @@ export function getPointForAddress(
   hubs: Hub[],
   bookmarks: Bookmark[],
   iconFor: (label?: string) => string | undefined = () => undefined,
+  fallbackIcon?: string,
 ): RegularRidePoint {
   const coordinates = {
     latitude: address.latitude ?? undefined,
@@ -79,11 +80,20 @@ export function getPointForAddress(
   };
   const hub = address.placeId ? hubs.find(item => item.placeId === address.placeId) : undefined;
   if (hub) return {...coordinates, name: hub.name, label: hub.name ?? '', icon: hub.icon};
-  let icon: string | undefined;
+  let icon = fallbackIcon;
   for (const bookmark of bookmarks)
     if (address.placeId && bookmark.addressDetails?.placeId === address.placeId)
       icon = iconFor(bookmark.bookmarkLabel);
   return {...coordinates, label: address.label ?? '', icon};
+}
+
+/** A card row's text: the hub's name, else the name the user gave the place as a favourite, else its label. */
+export function placeText(point: RegularRidePoint, bookmarks: Bookmark[]): string {
+  if (point.name) return point.name;
+  const bookmark = point.placeId
+    ? bookmarks.find(item => item.addressDetails?.placeId === point.placeId)
+    : undefined;
+  return bookmark?.bookmarkLabel || point.label;
 }
 
 /** The day's date with the hour and minute of a regular ride's time; the day's seconds stay. */

@@ -1,7 +1,8 @@
 import React, {useEffect, useState} from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {Image, StyleSheet, Text} from 'react-native';
+import {SvgUri} from 'react-native-svg';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, until} from '@app/root/testing/testStore';
 import {dashboardNetwork, dashboardUser} from '@devserver/fixtures/dashboard';
@@ -11,6 +12,7 @@ import {linksDouble} from '@platform/links/testing';
 import {screenDouble} from '@platform/screen/testing';
 import {dashboardPageDouble, webViewDouble} from '@platform/webView/testing';
 import {loggedOut} from '@server/session/sessionSlice';
+import {TrevaloOnDemand} from '@themes/TrevaloOnDemand';
 import {setUrgentAlerts} from '../urgentAlertsSlice';
 import {AppDashboardNavigator} from './AppDashboardNavigator';
 
@@ -95,6 +97,33 @@ describe('network dashboard', () => {
     const {currentRoute} = renderWithProviders({Main: LateHomeStack}, {store, route: 'Main'});
     expect(await screen.findByTestId('Home')).toBeOnTheScreen();
     expect(currentRoute()).toBe('Home');
+  });
+
+  it('shows the dashboard logo in its bar, and draws a button picture ending in ".svg" as a vector', async () => {
+    const picture = (image: string, title: string) => ({
+      type: 'link',
+      title,
+      link: 'Home',
+      linkType: 'inApp',
+      image,
+    });
+    open({
+      ...dashboardNetwork,
+      dashboard: {
+        ...dashboardNetwork.dashboard,
+        fields: [
+          picture('https://cdn.example.test/bus.svg', 'Buses'),
+          picture('https://cdn.example.test/bus.png', 'Trains'),
+        ],
+      },
+    });
+    expect(await screen.findByText('Buses')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(SvgUri).props.uri).toBe('https://cdn.example.test/bus.svg');
+    expect(screen.getByTestId('dashboardButtonImage').props.source).toEqual({
+      uri: 'https://cdn.example.test/bus.png',
+    });
+    const logo = within(screen.getByTestId('navBar')).UNSAFE_getByType(Image);
+    expect(logo.props.source).toBe(TrevaloOnDemand.assets?.dashboardNavBarLogo);
   });
 
   it('greets the user and follows its buttons: a screen, a phone number, a web page left by its close dialog', async () => {

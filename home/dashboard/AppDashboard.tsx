@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {
   DrawerActions,
@@ -22,6 +22,7 @@ import {Icon} from '@ui/icons/Icon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {dashboardLinkColours} from '@ui/theme/styleReaders';
 import {tID} from '@ui/tID';
+import {RemotePicture} from '@ui/vector/RemotePicture';
 import {getDashboardLinks, type DashboardField} from '../dashboardFields';
 import {fieldAction} from '../dashboardLinks';
 import {AppDashboardQRCodeOpener} from '../qrCode/AppDashboardQRCodeOpener';
@@ -48,7 +49,9 @@ function DashboardButton({field, onPress}: {field: DashboardField; onPress: () =
       onPress={onPress}
       accessibilityRole="button"
       testID={tID(`${field.linkType}-${field.link}`)}>
-      {field.image ? <Image source={{uri: field.image}} style={{width: side, height: side}} /> : null}
+      {field.image ? (
+        <RemotePicture uri={field.image} width={side} height={side} testID={tID('dashboardButtonImage')} />
+      ) : null}
       {field.title ? (
         <Text
           style={[
@@ -153,7 +156,8 @@ export function AppDashboard() {
         showDrawerButton
         showNotificationDrawerButton
         disableSafeView
-        backgroundColor={navColour}>
+        backgroundColor={navColour}
+        navBarLogo={(theme.assets.dashboardNavBarLogo ?? theme.assets.navBarLogo) as ImageSourcePropType}>
         <View style={styles.body}>
           {background ? (
             <Image

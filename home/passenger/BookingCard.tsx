@@ -1,10 +1,11 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from '@core/dates/dayjs';
 import {COLORS} from '@core/constants';
 import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@core/utils/rideTimes';
-import {Icon} from '@ui/icons/Icon';
+import {BookingItem} from '@ui/bookings/BookingItem';
+import {BookingVehicle} from '@ui/bookings/BookingVehicle';
 import {CompanionList} from '@ui/lists/CompanionList';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
@@ -79,79 +80,49 @@ export function BookingCard({
     );
   }
   const merged = booking.status === 'merged';
-  const colour = merged ? colours.Primary : COLORS.GreyDarken2;
   const arrivalFixed = booking.timeType === 'ARRIVAL_FIXED';
   const time = arrivalFixed ? booking.arrivalTime : booking.departureTime;
   const {departure, arrival} = cardAddresses(booking);
-  const owner = booking.ownerId === userId;
   const removable =
     rideCanBeCancelled(booking) &&
     (!multipleProfiles || userId === undefined || hasPermissionsToCancelRide(userId, booking));
-  const editable = booking.status === 'requested' && owner;
+  const colour = merged ? colours.Primary : COLORS.GreyDarken2;
   return (
-    <Pressable
-      style={[
-        styles.card,
-        {borderLeftColor: colour, backgroundColor: merged ? `${colours.Primary}20` : COLORS.White},
-      ]}
-      onPress={() => onOpen(booking)}
-      testID={tID(`bookingCard-${key}`)}>
-      <View style={styles.body}>
-        <Text style={[styles.status, {color: colour}]}>
-          {t(`ride:status.${booking.subStatus || booking.status}`)}
-        </Text>
-        <Text numberOfLines={1}>{departure}</Text>
-        <Text numberOfLines={1}>{arrival}</Text>
-        <Text style={styles.time}>
-          {`${t(arrivalFixed ? 'ride:dropOffBy' : 'ride:pickUpAt')} ${time ? dayjs(time).format(timeFormat) : ''}`}
-        </Text>
+    <View style={styles.card}>
+      <BookingItem
+        testID={tID(`bookingCard-${key}`)}
+        onPress={() => onOpen(booking)}
+        timePrefix={t(arrivalFixed ? 'ride:dropOffBy' : 'ride:pickUpAt')}
+        time={time ? dayjs(time).format(timeFormat) : ''}
+        departure={departure}
+        arrival={arrival}
+        colourScheme={colour}
+        colourSchemeLight={merged ? `${colours.Primary}20` : COLORS.GreyLighten2}
+        title={t(`ride:status.${booking.subStatus || booking.status}`)}
+        hasAlert={showsDelay(booking, delayIndicatorEnabled)}
+        removeAction={removable ? () => onCancel(booking) : undefined}
+        removeLabel={t('ride:cancel')}
+        removeTestID={tID(`btnCancelBooking-${key}`)}
+        editAction={booking.status === 'requested' ? () => onEdit(booking) : undefined}
+        editLabel={t('ride:editBookingDetails')}
+        editTestID={tID(`btnEditBooking-${key}`)}
+        isOwner={booking.ownerId === userId}>
         <View style={styles.row}>
-          <CompanionList seats={booking.tripPassengers ?? []} />
-          {booking.vehicle?.displayName ? <Text>{booking.vehicle.displayName}</Text> : null}
+          <CompanionList
+            seats={booking.tripPassengers ?? []}
+            textWeight="300"
+            iconColour={colour}
+            textColour={COLORS.GreyDarken3}
+          />
+          <BookingVehicle label={booking.vehicle?.displayName} />
         </View>
-      </View>
-      {showsDelay(booking, delayIndicatorEnabled) ? (
-        <Icon name="exclamation-circle" color={COLORS.RedDangerDark} testID={tID(`delay-${key}`)} />
-      ) : null}
-      {removable ? (
-        <Pressable
-          onPress={() => onCancel(booking)}
-          accessibilityRole="button"
-          accessibilityLabel={t('ride:cancel')}
-          testID={tID(`btnCancelBooking-${key}`)}
-          hitSlop={8}>
-          <Icon name="times" color={colour} />
-        </Pressable>
-      ) : null}
-      {editable ? (
-        <Pressable
-          onPress={() => onEdit(booking)}
-          accessibilityRole="button"
-          accessibilityLabel={t('ride:editBookingDetails')}
-          testID={tID(`btnEditBooking-${key}`)}
-          hitSlop={8}>
-          <Icon name="road" color={colour} />
-        </Pressable>
-      ) : null}
-    </Pressable>
+      </BookingItem>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 12,
-    borderLeftWidth: 4,
-    borderRadius: 6,
-    backgroundColor: COLORS.White,
-    gap: 10,
-  },
-  body: {flex: 1},
+  card: {marginHorizontal: 16, marginVertical: 6},
   journey: {marginHorizontal: 16, marginVertical: 6},
-  status: {fontWeight: '700', textTransform: 'capitalize'},
-  time: {fontWeight: '600'},
-  row: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between'},
+  row: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center'},
 });

@@ -4,6 +4,6 @@ import type {LoopingAnimation as LoopingAnimationType} from './types';
 
 export type {AnimationSource, LoopingAnimationProps} from './types';
 
-export const LoopingAnimation: LoopingAnimationType = ({source, style, testID}) => (
-  <LottieView source={source} autoPlay loop style={style} testID={testID} />
+export const LoopingAnimation: LoopingAnimationType = ({source, loop = true, style, testID}) => (
+  <LottieView source={source} autoPlay loop={loop} style={style} testID={testID} />
 );

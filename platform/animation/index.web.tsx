@@ -5,7 +5,7 @@ import type {LoopingAnimation as LoopingAnimationType} from './types';
 
 export type {AnimationSource, LoopingAnimationProps} from './types';
 
-export const LoopingAnimation: LoopingAnimationType = ({source, style, testID}) => {
+export const LoopingAnimation: LoopingAnimationType = ({source, loop = true, style, testID}) => {
   const container = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const element = container.current;
@@ -19,7 +19,7 @@ export const LoopingAnimation: LoopingAnimationType = ({source, style, testID}) 
         animation = lottie.loadAnimation({
           container: element,
           renderer: 'svg',
-          loop: true,
+          loop,
           autoplay: true,
           animationData: source,
         });
@@ -31,7 +31,7 @@ export const LoopingAnimation: LoopingAnimationType = ({source, style, testID}) 
       removed = true;
       animation?.destroy();
     };
-  }, [source]);
+  }, [source, loop]);
   return (
     <View style={style} testID={testID}>
       {React.createElement('div', {ref: container, style: {width: '100%', height: '100%'}})}

@@ -6,20 +6,24 @@ import type {AnimationSource, LoopingAnimation as LoopingAnimationType} from './
 export type {AnimationSource, LoopingAnimationProps} from './types';
 
 const played: AnimationSource[] = [];
+const playedOnce: AnimationSource[] = [];
 
-// Stands for the player: each time it is shown it records the document it starts, looping.
-export const LoopingAnimation: LoopingAnimationType = ({source, style, testID}) => {
+// Stands for the player: each time it is shown it records the document it starts, and whether it loops.
+export const LoopingAnimation: LoopingAnimationType = ({source, loop = true, style, testID}) => {
   useEffect(() => {
-    played.push(source);
-  }, [source]);
+    (loop ? played : playedOnce).push(source);
+  }, [source, loop]);
   return <View style={style} testID={testID} />;
 };
 
 export const animationDouble = {
-  /** Documents started, one entry per start, in order; every start loops. */
+  /** Documents started looping, one entry per start, in order. */
   played,
+  /** Documents started to play once. */
+  playedOnce,
   reset() {
     played.length = 0;
+    playedOnce.length = 0;
   },
 };
 

@@ -15,9 +15,11 @@ export interface AnimationSource {
 
 export type LoopingAnimationProps = {
   source: AnimationSource;
+  /** false: played once, then held on its last frame */
+  loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** Plays its document from the start as soon as it is shown, looping until it is removed. */
+/** Plays its document from the start as soon as it is shown, looping until it is removed unless told not to. */
 export type LoopingAnimation = ComponentType<LoopingAnimationProps>;

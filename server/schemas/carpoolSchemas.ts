@@ -31,6 +31,16 @@ export const rideMemberSchema = lazySchema(() =>
   }),
 );
 
+/** One of the people travelling on the user's own ride, by name or by their member record. */
+const tripPassengerSchema = lazySchema(() =>
+  z.looseObject({
+    ...rideMemberSchema().shape,
+    userId: z.nullish(id()),
+    name: text(),
+    passengerInfo: z.nullish(z.looseObject({firstname: text(), lastname: text(), profilePicture: text()})),
+  }),
+);
+
 /** A carpool ride as the list route serves it. */
 export const carpoolRideSchema = lazySchema(() =>
   z.looseObject({
@@ -51,7 +61,7 @@ export const carpoolRideSchema = lazySchema(() =>
     departure: z.nullish(placeSchema()),
     arrival: z.nullish(placeSchema()),
     vehicle: z.nullish(rideVehicleSchema()),
-    tripPassengers: z.nullish(z.array(rideMemberSchema())),
+    tripPassengers: z.nullish(z.array(tripPassengerSchema())),
     shareLink: text(),
     points: list(tripPointShape()),
     addresses: z.nullish(z.record(z.string(), placeShape())),

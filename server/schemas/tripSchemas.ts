@@ -143,9 +143,34 @@ export const onDemandRegularRideSchema = lazySchema(() =>
 
 export type OnDemandRegularRide = z.infer<ReturnType<typeof onDemandRegularRideSchema>>;
 
-const regularCarpoolRidesSchema = lazySchema(() => z.nullish(recordListOf(z.looseObject({}))));
+const regularCarpoolPlaceSchema = lazySchema(() =>
+  z.nullish(
+    z.looseObject({
+      placeId: z.nullish(z.string()),
+      label: z.nullish(z.string()),
+      lat: z.nullish(z.number()),
+      lng: z.nullish(z.number()),
+    }),
+  ),
+);
 
-/** A carpool user's regular rides by role; the home reads only whether each role has some. */
+/** A carpool trip the user makes again and again, offered on the home to pre-fill a request. */
+const regularCarpoolRideSchema = lazySchema(() =>
+  z.looseObject({
+    rideId: z.nullish(z.looseObject({value: z.nullish(id())})),
+    arrivalAddress: regularCarpoolPlaceSchema(),
+    departureAddress: regularCarpoolPlaceSchema(),
+    pointType: z.nullish(z.string()),
+    arrivalTime: z.string(),
+    departureTime: z.string(),
+    passengers: z.nullish(z.array(z.looseObject({}))),
+    carOptional: z.nullish(z.boolean()),
+  }),
+);
+
+const regularCarpoolRidesSchema = lazySchema(() => z.nullish(recordListOf(regularCarpoolRideSchema())));
+
+/** A carpool user's regular rides by role. */
 export const carpoolRegularRidesSchema = lazySchema(() =>
   z.looseObject({
     driver: regularCarpoolRidesSchema(),

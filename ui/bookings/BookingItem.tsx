@@ -7,10 +7,21 @@ import {useTheme} from '@ui/theme/ThemeProvider';
 // read the same in every language
 const ALERT_LABEL = 'There is an alert for this ride. Tap into it to view the alert.';
 
-export type BookingItemRowProps = {label: string; isPrimary?: boolean; hasDivider?: boolean};
+export type BookingItemRowProps = {
+  label: string;
+  isPrimary?: boolean;
+  hasDivider?: boolean;
+  /** where the row has room for one line only */
+  numberOfLines?: number;
+};
 
 /** One address row: an open dot, the line down to the next row, and the label. */
-export function BookingItemRow({label, isPrimary = false, hasDivider = false}: BookingItemRowProps) {
+export function BookingItemRow({
+  label,
+  isPrimary = false,
+  hasDivider = false,
+  numberOfLines,
+}: BookingItemRowProps) {
   const {colours} = useTheme().theme;
   return (
     <View style={styles.addressRow}>
@@ -22,7 +33,9 @@ export function BookingItemRow({label, isPrimary = false, hasDivider = false}: B
           <View testID="bookingItemLine" style={[styles.line, {backgroundColor: colours.Primary}]} />
         ) : null}
       </View>
-      <Text style={styles.addressLabel}>{label}</Text>
+      <Text style={styles.addressLabel} numberOfLines={numberOfLines}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -43,6 +56,13 @@ export type BookingItemProps = {
   isOwner?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** what a screen reader says of the delete and edit buttons */
+  removeLabel?: string;
+  editLabel?: string;
+  /** test ids of the card and its buttons, where a list holds many */
+  testID?: string;
+  removeTestID?: string;
+  editTestID?: string;
 };
 
 /** The card of one booking: its time, two addresses, optional buttons and alert, and a status strip. */
@@ -62,13 +82,18 @@ export function BookingItem({
   isOwner = false,
   style,
   children,
+  removeLabel,
+  editLabel,
+  testID = 'btnBookingItem',
+  removeTestID = 'btnDeleteBooking',
+  editTestID = 'btnEditBooking',
 }: BookingItemProps) {
   const {colours} = useTheme().theme;
   const showEdit = !!editAction && isOwner;
   const hasButtons = !!removeAction || !!editAction;
   return (
     <Pressable
-      testID="btnBookingItem"
+      testID={testID}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.card, {borderColor: colourSchemeLight ?? COLORS.GreyLighten3}, style]}>
@@ -87,12 +112,22 @@ export function BookingItem({
           {hasButtons ? (
             <View style={styles.buttons} testID="bookingItemButtons">
               {removeAction ? (
-                <Pressable testID="btnDeleteBooking" hitSlop={HIT_SLOP_MEDIUM} onPress={removeAction}>
+                <Pressable
+                  testID={removeTestID}
+                  accessibilityRole="button"
+                  accessibilityLabel={removeLabel}
+                  hitSlop={HIT_SLOP_MEDIUM}
+                  onPress={removeAction}>
                   <Icon name="trash" size={20} color={colours.Primary} />
                 </Pressable>
               ) : null}
               {showEdit ? (
-                <Pressable testID="btnEditBooking" hitSlop={HIT_SLOP_MEDIUM} onPress={editAction}>
+                <Pressable
+                  testID={editTestID}
+                  accessibilityRole="button"
+                  accessibilityLabel={editLabel}
+                  hitSlop={HIT_SLOP_MEDIUM}
+                  onPress={editAction}>
                   <Icon name="pen" size={20} color={colours.Primary} />
                 </Pressable>
               ) : null}

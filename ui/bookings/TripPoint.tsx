@@ -98,18 +98,19 @@ export function TripCardTime({
   );
 }
 
-type Person = {firstname?: string; lastname?: string};
+type Person = {firstname?: string | null; lastname?: string | null};
 
 export type TripPointProps = {
   type: TypePoint;
   time: Date | string;
   address: string;
   user?: Person | null;
-  vehicle?: {displayName?: string} | null;
+  vehicle?: {displayName?: string | null} | null;
   tripPassengers?: Companion[] | null;
   middleComp?: ReactNode;
   /** accepted, with no effect */
   role?: string;
+  testID?: string;
 };
 
 const COUNTED_LABELS: Partial<Record<TypePoint, [string, string]>> = {
@@ -135,14 +136,23 @@ export function tripPointLabel(
 }
 
 /** One point of a trip: its badge, address, who is picked up or dropped off, and their companions. */
-export function TripPoint({type, time, address, user, vehicle, tripPassengers, middleComp}: TripPointProps) {
+export function TripPoint({
+  type,
+  time,
+  address,
+  user,
+  vehicle,
+  tripPassengers,
+  middleComp,
+  testID,
+}: TripPointProps) {
   const {t} = useTranslation();
   const {colours} = useTheme().theme;
   const name = user ? `${user.firstname ?? ''} ${user.lastname ?? ''}` : (vehicle?.displayName ?? '');
   const named = !!user || !!vehicle;
   const withStrip = !!tripPassengers && type !== 'departure' && type !== 'arrival';
   return (
-    <View style={styles.point}>
+    <View style={styles.point} testID={testID}>
       <View style={styles.left}>
         <TripCardTime time={time} type={type} />
       </View>

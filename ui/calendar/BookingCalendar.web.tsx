@@ -1,7 +1,7 @@
-import React, {useDeferredValue, useEffect, useRef, useState} from 'react';
+import React, {useContext, useDeferredValue, useEffect, useRef, useState} from 'react';
 import {AccessibilityInfo, StyleSheet, View} from 'react-native';
 import XDate from 'xdate';
-import {LocaleConfig} from './calendarParts';
+import {CalendarContext, LocaleConfig} from './calendarParts';
 import {CalendarDay} from './CalendarDay';
 import {MonthHeader} from './MonthHeader';
 import {MONDAY, useBookingCalendarSettings, type BookingCalendarProps} from './bookingCalendarSettings';
@@ -75,6 +75,7 @@ export function BookingCalendar(props: BookingCalendarProps) {
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
   const now = todayKey();
+  const {date: selected} = useContext(CalendarContext);
   // the screen's first frame shows rows of the days' height, and the days follow in a pass of their own
   const daysDrawn = useDeferredValue(true, false);
 
@@ -96,19 +97,17 @@ export function BookingCalendar(props: BookingCalendarProps) {
               if (!day) return <View key={weekDay} style={styles.empty} />;
               const marking = markedDates[day.key];
               const today = day.key === now;
-              const inRange = day.key >= minDate && day.key <= maxDate;
+              const inRange = day.key >= minDate && (!maxDate || day.key <= maxDate);
+              const pressable = marking?.disabled === false && inRange;
               return (
                 <CalendarDay
                   key={day.key}
                   day={String(day.day)}
                   today={today}
+                  selected={pressable && day.key === selected}
                   marked={marking?.marked === true}
                   // the calendar's day: midnight UTC of that date
-                  onPress={
-                    marking?.disabled === false && inRange
-                      ? () => onDayPress(Date.UTC(year, monthIndex, day.day))
-                      : undefined
-                  }
+                  onPress={pressable ? () => onDayPress(Date.UTC(year, monthIndex, day.day)) : undefined}
                   accessibilityLabel={spokenDay(year, monthIndex, day, today, marking?.accessibilityLabel)}
                   theme={theme}
                   testID={`${testID}.day_${day.key}`}

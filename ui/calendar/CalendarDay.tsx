@@ -6,6 +6,8 @@ export interface CalendarDayProps {
   /** the day's number as it is written */
   day: string;
   today: boolean;
+  /** the day the agenda is on */
+  selected?: boolean;
   /** a dot under a number written as an enabled day's: the day holds bookings */
   marked: boolean;
   /** absent, the day ignores touches */
@@ -18,6 +20,7 @@ export interface CalendarDayProps {
 // the widget's own day colours, which the booking calendar's theme does not set
 const DAY_TEXT = '#2d4150';
 const DISABLED = '#d9e1e8';
+const SELECTED_TEXT = '#ffffff';
 
 /**
  * One day of the month calendar: a button when it can be pressed, else plain text, with its number in the
@@ -27,13 +30,20 @@ const DISABLED = '#d9e1e8';
 export const CalendarDay = memo(function CalendarDay({
   day,
   today,
+  selected = false,
   marked,
   onPress,
   accessibilityLabel,
   theme,
   testID,
 }: CalendarDayProps) {
-  const colour = today ? theme.todayTextColor : marked ? DAY_TEXT : DISABLED;
+  const colour = selected
+    ? SELECTED_TEXT
+    : today
+      ? theme.todayTextColor
+      : marked || onPress
+        ? DAY_TEXT
+        : DISABLED;
   const content = (
     <>
       <Text
@@ -45,7 +55,9 @@ export const CalendarDay = memo(function CalendarDay({
         testID={`${testID}.text`}>
         {day}
       </Text>
-      {marked ? <View style={[styles.dot, {backgroundColor: theme.dotColor}]} /> : null}
+      {marked ? (
+        <View style={[styles.dot, {backgroundColor: selected ? SELECTED_TEXT : theme.dotColor}]} />
+      ) : null}
     </>
   );
   if (!onPress)
@@ -61,7 +73,11 @@ export const CalendarDay = memo(function CalendarDay({
     );
   return (
     <Pressable
-      style={({pressed}) => [styles.day, pressed && styles.pressed]}
+      style={({pressed}) => [
+        styles.day,
+        selected && {backgroundColor: theme.selectedDayBackgroundColor},
+        pressed && styles.pressed,
+      ]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

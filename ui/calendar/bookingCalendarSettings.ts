@@ -8,8 +8,11 @@ import {useCalendarLocale} from './useCalendarLocale';
 export interface BookingCalendarProps {
   /** day keys "YYYY-MM-DD" that hold bookings: the only days that can be pressed */
   days: string[];
+  /** day keys that can be pressed though they hold no booking, drawn without a dot */
+  openDays?: string[];
   minDate: string;
-  maxDate: string;
+  /** without it, the calendar runs on without a last day */
+  maxDate?: string;
   /** the pressed day, as the calendar gives it (midnight UTC of that day, in milliseconds) */
   onDayPress: (timestamp: number) => void;
   testID?: string;
@@ -23,6 +26,7 @@ export const MONDAY = 1;
  */
 export function useBookingCalendarSettings({
   days,
+  openDays,
   minDate,
   maxDate,
   onDayPress,
@@ -46,7 +50,7 @@ export function useBookingCalendarSettings({
     [Primary, TextColour, theme],
   );
   const spoken = t('common:calendarDayWithBookings');
-  const marks = useMemo(() => markedDays(days, spoken), [days, spoken]);
+  const marks = useMemo(() => markedDays(days, spoken, openDays), [days, spoken, openDays]);
   return {
     locale,
     common: {

@@ -114,9 +114,9 @@ describe("the browser's month calendar", () => {
     return null;
   }
 
-  const drawMonth = (days = ['2026-12-29', '2026-12-30'], onDayPress = jest.fn()) => {
+  const drawMonth = (days = ['2026-12-29', '2026-12-30'], onDayPress = jest.fn(), shown = '2026-12-29') => {
     renderWithProviders(
-      <CalendarProvider date="2026-12-29">
+      <CalendarProvider date={shown}>
         <ThemeColour />
         <MonthCalendar
           days={days}
@@ -163,14 +163,18 @@ describe("the browser's month calendar", () => {
     expect(pressed).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['with', ['2026-12-29']],
-    ['without', ['2026-12-30']],
-  ])("writes today's number in the primary colour, %s bookings", async (_, days) => {
-    drawMonth(days);
+  it("writes today's number in the primary colour", async () => {
+    drawMonth(['2026-12-30']);
     const today = await screen.findByTestId('calendar.day_2026-12-29.text');
     expect(today).toHaveStyle({color: primary});
     expect(screen.getByTestId('calendar.day_2026-12-31.text')).not.toHaveStyle({color: primary});
+  });
+
+  it('draws the day the agenda is on in white on the primary colour', async () => {
+    drawMonth(['2026-12-29', '2026-12-30', '2026-12-31'], jest.fn(), '2026-12-30');
+    expect(await screen.findByTestId('calendar.day_2026-12-30')).toHaveStyle({backgroundColor: primary});
+    expect(screen.getByTestId('calendar.day_2026-12-30.text')).toHaveStyle({color: '#ffffff'});
+    expect(screen.getByTestId('calendar.day_2026-12-29.text')).toHaveStyle({color: primary});
   });
 
   it('turns to the next month with its button', async () => {

@@ -1,13 +1,6 @@
 import React, {lazy, Suspense, useContext, useEffect, useMemo, useRef, type ReactElement} from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {RefreshControl} from '@platform/refreshControl';
 import {CalendarContext} from '@ui/calendar/calendarParts';
 import {COLORS} from '@core/constants';
 import {agendaRows, type AgendaSection, type AgendaViewProps} from './agendaRows';

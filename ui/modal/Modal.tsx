@@ -41,6 +41,8 @@ export interface ModalProps {
   visible?: boolean;
   fullScreen?: boolean;
   headerSvg?: ThemeSvg;
+  /** drawn above the title, as `headerSvg` is: a picture that is not a themed drawing */
+  headerContent?: ReactNode;
   contentSvg?: ThemeSvg;
   modalWrapperStyle?: StyleProp<ViewStyle>;
   closeBtnStyles?: StyleProp<ViewStyle>;
@@ -75,6 +77,7 @@ export function Modal({
   visible = true,
   fullScreen = false,
   headerSvg,
+  headerContent,
   contentSvg,
   modalWrapperStyle,
   closeBtnStyles,
@@ -114,6 +117,7 @@ export function Modal({
       ) : null}
       <View style={[styles.modalContentContainer, modalContentContainerStyle]}>
         {headerSvg ? <Illustration svg={headerSvg} /> : null}
+        {headerContent ? <View style={styles.illustration}>{headerContent}</View> : null}
         {title ? (
           <Text accessibilityRole="header" style={styles.title}>
             {title}

@@ -11,12 +11,12 @@ import {fetchHelper} from '@server/http/fetchHelper';
 import {BookingItem} from '@ui/bookings/BookingItem';
 import {BookingPassengers, type RidePassenger} from '@ui/roles/BookingPassengers';
 import {CarpoolingActivityLegend} from '@ui/roles/CarpoolingActivityLegend';
-import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {History} from './History';
 import {HISTORY_PAGE_SIZE, type HistoryRow} from './historyRows';
 import {rowColours} from './rowLook';
 import type {HistoryPage} from './usePagedHistory';
+import {BookingVehicle} from '@ui/bookings/BookingVehicle';
 
 type PastRide = HistoryRow &
   CarpoolRide & {
@@ -82,7 +82,7 @@ export function CarpoolingHistory({
           carOptional={ride.carOptional === true}
           rideStatus={ride.status}
         />
-        <FeatureSlot name="BookingVehicle" label={ride.vehicle?.displayName} />
+        <BookingVehicle label={ride.vehicle?.displayName} />
         <BookingPassengers tripPassengers={ride.tripPassengers ?? []} />
       </BookingItem>
     );

@@ -4,12 +4,12 @@ import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {BookingItem} from '@ui/bookings/BookingItem';
 import {CompanionList, type SeatedPassenger} from '@ui/lists/CompanionList';
-import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {History} from './History';
 import {bookingEnds, type OnDemandBookingRow} from './historyRows';
 import {rowColours} from './rowLook';
 import {useOnDemandHistory} from './useOnDemandHistory';
+import {BookingVehicle} from '@ui/bookings/BookingVehicle';
 
 /** A passenger's past on-demand bookings; a booking opens read-only. */
 export function OnDemandPassengerHistory({
@@ -42,7 +42,7 @@ export function OnDemandPassengerHistory({
           textColour={COLORS.GreyDarken3}
           textWeight="300"
         />
-        <FeatureSlot name="BookingVehicle" label={booking.vehicle?.displayName} />
+        <BookingVehicle label={booking.vehicle?.displayName} />
       </BookingItem>
     );
   };

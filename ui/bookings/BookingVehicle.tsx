@@ -4,10 +4,18 @@ import {COLORS} from '@core/constants';
 import {Icon} from '@ui/icons/Icon';
 
 /** The vehicle line: a car and the label; nothing without a label. */
-export function BookingVehicle({label, style}: {label?: string | null; style?: StyleProp<ViewStyle>}) {
+export function BookingVehicle({
+  label,
+  style,
+  testID,
+}: {
+  label?: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   if (!label) return null;
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID={testID}>
       <Icon name="car" size={26} color={COLORS.GreyDarken1} />
       <Text style={styles.label}>{label}</Text>
     </View>
