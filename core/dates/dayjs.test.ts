@@ -66,6 +66,7 @@ const PRINTED: Record<string, string> = {
   'DD-MM-YY-HH': '29-12-26-17',
   'DD-MM-YYYY': '29-12-2026',
   'DD.MM.YY': '29.12.26',
+  'DD/MM/YYYY HH:mm': '29/12/2026 17:05',
   'DD/MM/YYYY': '29/12/2026',
   'HH:mm': '17:05',
   'hh:mm': '05:05',
