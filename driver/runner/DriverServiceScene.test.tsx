@@ -159,7 +159,8 @@ describe('the classic runner', () => {
       type: 'service',
       params: JSON.stringify({id: '9002', scheduleId: '9002'}),
     });
-    expect(screen.getByText('9+')).toBeTruthy();
+    // the frame's bell and the runner's alert both count the unread
+    expect(screen.getAllByText('9+', {includeHiddenElements: true})).toHaveLength(2);
     fireEvent.press(screen.getByTestId('btnDriverAlert'));
     expect(actionSheetDouble.shown?.options).toEqual(['Notification Centre', 'Driver report', 'Cancel']);
     actionSheetDouble.dismiss();

@@ -260,20 +260,14 @@ describe('the profile screen', () => {
       },
     );
 
-    it('says the connection failed when the reply is lost, and tells the retry, reopened, as the deletion it was', async () => {
+    it('sends a deletion whose reply was lost once more under its key, and tells it as the deletion it was', async () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       server().fail('POST', '/api/users/delete-account', {lostReply: true, times: 1});
       const {store} = await openFromMenu();
       await deleteThroughSteps();
-      await waitFor(() =>
-        expect(dialogsDouble.shown?.message).toBe('Please check your connection and try again...'),
-      );
-      act(() => dialogsDouble.press('Done'));
-      expect(store.getState().session.token).toBeTruthy();
-      // the server deleted the account and closed its session: the retry under the same key is told so
-      fireEvent.press(screen.getByText('Cancel'));
-      await deleteThroughSteps();
+      // the server deleted the account and closed its session: the send again under the same key is told so
       await waitFor(() => expect(dialogsDouble.shown?.title).toBe('Account Deleted'));
+      expect(dialogsDouble.shown?.message).not.toBe('Please check your connection and try again...');
       await waitFor(() => expect(store.getState().currentRoute).toBe('Auth'));
       const keys = requestsTo('/api/users/delete-account').map(request => request.headers['idempotency-key']);
       expect(keys).toEqual([expect.any(String), keys[0]]);
