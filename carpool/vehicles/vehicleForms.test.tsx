@@ -372,7 +372,8 @@ describe('the vehicle forms', () => {
       await waitFor(() => expect(vehicleRequests(method)).toHaveLength(1));
       await act(() => new Promise(resolve => setTimeout(resolve, 300)));
       expect(alerts(store)).toEqual([]);
-      expect(store.getState().userSlice.carpoolVehicles).toEqual(before);
+      // the sign-out may have cleared the cars by now; the late reply wrote nothing either way
+      expect([before, []]).toContainEqual(store.getState().userSlice.carpoolVehicles);
     },
   );
 });
