@@ -79,6 +79,8 @@ export function CarListView({onVehicleSelect, onAddVehicle}: CarListViewProps) {
             <Pressable
               key={String(vehicle.id)}
               testID={tID(`vehicle_${vehicle.id}`)}
+              // named by what it shows: the car, its plate, year, seats and fuel
+              accessibilityRole="button"
               onPress={() => onVehicleSelect(vehicle.id)}
               style={styles.card}>
               <VehicleListCardHeader

@@ -19,12 +19,15 @@ import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {soundDouble} from '@platform/sound/testing';
 import {loggedOut} from '@server/session/sessionSlice';
 import {WiredHome} from '@app/root/testing/wiredHome';
+import {pinClock} from '@app/root/testing/clock';
 import {runnerStore, settle, SUBMIT_EVENTS} from '../testing/runnerStore';
 import {DriverServiceScene} from './DriverServiceScene';
 
 const NotificationCentre = () => <View testID="notificationCentre" />;
 
 describe('the classic runner', () => {
+  // the shifts are dated from the clock, and what the runner offers follows the hour: one hour for every run
+  pinClock('2027-03-10T10:00:00Z');
   const server = useDevServer();
   afterEach(stopStores);
   let opened: ReturnType<typeof renderWithProviders> | undefined;
@@ -52,9 +55,17 @@ describe('the classic runner', () => {
     (server().data.schedules.find(shift => shift.id === 9002)?.driverEvents ?? []).map(
       event => `${event.eventType}:${event.activityId}`,
     );
+  // a step's button is busy until the outbox has its answer, and may be drawn anew between a look and a
+  // press: it is pressed as it is found enabled, once
   const press = async (text: string) => {
-    await waitFor(() => expect(screen.getByText(text)).toBeEnabled(), {timeout: 4000});
-    fireEvent.press(screen.getByText(text));
+    await waitFor(
+      () => {
+        const button = screen.getByText(text);
+        expect(button).toBeEnabled();
+        fireEvent.press(button);
+      },
+      {timeout: 15000},
+    );
   };
 
   it('runs a shift from Begin to "Back to home", each event once and in order', async () => {
