@@ -11,7 +11,7 @@ import {
   signInAsDriver,
   untilHeld,
 } from './browser';
-import {beginShift, openDriverHome, pressWhenEnabled, visibleById} from './driverRunnerFlow';
+import {beginShift, openDriverHome, visibleById} from './driverRunnerFlow';
 
 const SHOWN = {timeout: 20000};
 // another account of the development data, which takes an open shift as the harbour driver looks at it
@@ -169,7 +169,13 @@ describe('driver shifts, in a browser', () => {
       body: JSON.stringify({driverId: 103}),
     });
     assert.equal(given.status, 200);
-    await pressWhenEnabled(page, 'btnIHaveArrived');
+    // the step, pressed while the runner is open; a runner that read the shift again first has closed already
+    const arrive = page
+      .locator('[data-testid="btnIHaveArrived"]:not([aria-disabled="true"])')
+      .filter({visible: true});
+    const closed = page.getByText('No longer available').filter({visible: true});
+    await arrive.or(closed).first().waitFor(SHOWN);
+    if (await arrive.count()) await arrive.first().click();
     const alertsSeen = new Set<string>();
     for (const deadline = Date.now() + 4000; Date.now() < deadline; await page.waitForTimeout(100))
       (await page.getByTestId('alertItemText').allInnerTexts()).forEach(text => alertsSeen.add(text));
