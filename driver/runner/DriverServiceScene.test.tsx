@@ -424,6 +424,8 @@ describe('the classic runner', () => {
     const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
     fireEvent.press(await screen.findByTestId('btnBeginService'));
+    // the stop is announced before the driver arrives at it
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'), {timeout: 15000});
     await press('I have arrived');
     fireEvent.press(await screen.findByText('Close'));
     await settle();
