@@ -64,7 +64,8 @@ export function BookingCalendar(props: BookingCalendarProps) {
   // a change of language redraws this, and the names are read as it draws
   const {common} = useBookingCalendarSettings(props);
   const {markedDates, minDate, maxDate, theme, testID, monthFormat} = common;
-  const [month, setMonth] = useState<WidgetMonth>(() => new XDate());
+  // XDate keeps the Date it was loaded with, so "now" is read from the global clock
+  const [month, setMonth] = useState<WidgetMonth>(() => new XDate(Date.now()));
   const shownMonth = useRef(month);
   useEffect(() => {
     if (shownMonth.current === month) return;
