@@ -19,6 +19,7 @@ import type {AssociatedUser, CompanionSearchPage} from '@server/schemas/carpoolS
 import {Icon} from '@ui/icons/Icon';
 import {CompanionItem} from '@ui/images/CompanionItem';
 import {UserCircleIcon} from '@ui/images/UserCircleIcon';
+import {UserOutlineIcon} from '@ui/roles/UserOutlineIcon';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 
@@ -125,8 +126,12 @@ export function NamedCompanionsHeader({
   const {colours} = useTheme().theme;
   return (
     <View style={styles.header}>
-      <Pressable testID={tID('btnCompanionsBack')} onPress={goBack}>
-        <Icon name="arrow-left" />
+      <Pressable
+        testID={tID('btnCompanionsBack')}
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel={t('ride:goBack')}>
+        <Icon name="chevron-left" />
       </Pressable>
       <Text style={styles.headerTitle}>{title.toUpperCase()}</Text>
       <Pressable testID={tID('btnSaveCompanions')} onPress={saveCompanions} disabled={saveDisabled}>
@@ -148,6 +153,7 @@ export type RideNamedCompanionsProps = {
  */
 export function RideNamedCompanions({companions, setCompanions, maxCompanions}: RideNamedCompanionsProps) {
   const {t} = useTranslation();
+  const {colours} = useTheme().theme;
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [offset, setOffset] = useState(0);
@@ -263,7 +269,7 @@ export function RideNamedCompanions({companions, setCompanions, maxCompanions}: 
         ))}
         {Array.from({length: freeSlots}, (_, index) => (
           <View key={`slot-${index}`} testID={tID('companionSlot')} style={styles.slot}>
-            <Icon name="user" size={30} color={COLORS.GreyDarken3} />
+            <UserOutlineIcon width={26} height={30} color={colours.GreyDarken3} />
           </View>
         ))}
       </ScrollView>

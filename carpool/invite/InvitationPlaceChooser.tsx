@@ -1,10 +1,12 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useContext, useMemo, useState} from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
 import {useAppSelector} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {FeatureSlot, type FeatureSlots, useFeatureSlot} from '@ui/slots/featureSlots';
 import type {InvitedLocation} from './invitationAnswer';
 import {chooserService} from './invitationPlaces';
+import {InvitedRideContext} from './InvitedRideContext';
 
 type ChooserProps = React.ComponentProps<FeatureSlots['DestinationView']>;
 type ChosenPlace = NonNullable<ChooserProps['departureLocation']>;
@@ -28,6 +30,8 @@ export function InvitationPlaceChooser({
   onConfirm,
   onClose,
 }: InvitationPlaceChooserProps) {
+  const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
+  const ride = useContext(InvitedRideContext);
   const locationService = useFeatureSlot('BackgroundLocationService');
   const services = useServiceFactory();
   const settings = useAppSelector(state => state.serviceSettings.services);
@@ -47,6 +51,14 @@ export function InvitationPlaceChooser({
       throw failure;
     }
   }, [locationService, services]);
+
+  // the chooser is a modal over the whole screen: it goes before the guide is shown
+  const openGuide = ride
+    ? () => {
+        onClose();
+        navigation.navigate('RidePresentationScene', {ride});
+      }
+    : undefined;
 
   return (
     <Modal visible presentationStyle="fullScreen" animationType="slide" onRequestClose={onClose}>
@@ -72,6 +84,7 @@ export function InvitationPlaceChooser({
           goToPreviousStage={onClose}
           goToMapView={() => setView('map')}
           goToListView={() => setView('list')}
+          handleGuideButtonPressed={openGuide}
         />
       </View>
     </Modal>

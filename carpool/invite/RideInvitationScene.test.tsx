@@ -9,6 +9,7 @@ import {mapsDouble} from '@platform/maps/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {setUserVehicles} from '@server/user/userSlice';
 import type {CarpoolVehicle} from '@server/user/types';
+import {CarIllustration} from '@ui/illustrations';
 import {tID} from '@ui/tID';
 import {probeParams, RouteProbe} from '../testing';
 import {RideInvitationScene} from './RideInvitationScene';
@@ -23,7 +24,10 @@ describe('answering private ride invitations', () => {
   afterEach(stopStores);
 
   // Ada, invited to Ben's private rides 7201 (she rides) and 7202 (the role is open)
-  function open(rideIds: number[], {vehicles = [] as CarpoolVehicle[], user = passenger} = {}) {
+  function open(
+    rideIds: number[],
+    {vehicles = [] as CarpoolVehicle[], user = passenger, customisations = {}} = {},
+  ) {
     const state = signedInState({
       serverUrl: server().url,
       token: user.token,
@@ -31,7 +35,16 @@ describe('answering private ride invitations', () => {
       network: server().data.network,
     });
     const store = createTestStore({
-      state: {...state, application: {...(state.application as RootState['application']), type: 'car'}},
+      state: {
+        ...state,
+        application: {...(state.application as RootState['application']), type: 'car'},
+        customisationsSlice: {
+          network: customisations,
+          product: {},
+          fetch: {status: 'success', timestamp: Date.now(), error: null},
+          requested: {network: null, product: null},
+        },
+      },
     });
     store.dispatch(setUserVehicles(vehicles));
     const view = renderWithProviders(
@@ -40,6 +53,7 @@ describe('answering private ride invitations', () => {
         Home: RouteProbe,
         HomeNavigator: RouteProbe,
         RideCreatorScene: RouteProbe,
+        RidePresentationScene: RouteProbe,
         TripInformationScene: RouteProbe,
       },
       {store, route: 'RideInvitationScene', params: {rideIds}, below: ['Home']},
@@ -101,6 +115,7 @@ describe('answering private ride invitations', () => {
   it('a link to a ride that is gone says so alone, with no one inviting and no pages', async () => {
     open([99999]);
     await screen.findByText("We're sorry this trip is no longer available");
+    expect(screen.UNSAFE_getByType(CarIllustration).props).toMatchObject({width: 136, height: 136});
     expect(screen.queryByText(/wants to carpool/)).toBeNull();
     expect(screen.queryByText(/of 0/)).toBeNull();
     fireEvent.press(screen.getByTestId('btnUnavailableDismiss'));
@@ -401,6 +416,18 @@ describe('answering private ride invitations', () => {
       ride => ride.sharedRideId === 7201 && ride.myId === passenger.profile.id,
     );
     expect(own?.departure.label).toBe(QUAY);
+  });
+
+  it("the chooser's guide closes it and shows the network's slides about the invitation", async () => {
+    const customisations = {presentation_message: [{value: 'Choose where you are picked up.', ordinal: 0}]};
+    const {view} = open([7201], {customisations});
+    fireEvent.press(await screen.findByTestId('btnInvitationPickUp'));
+    fireEvent.press(await screen.findByTestId(tID('btnRideGuide')!));
+    await waitFor(() => expect(view.currentRoute()).toBe('RidePresentationScene'));
+    expect(screen.queryByTestId('invitationPlaceChooser')).toBeNull();
+    expect(probeParams(screen.getByTestId('probe_RidePresentationScene').props.children)).toEqual({
+      ride: expect.objectContaining({id: 7201, owner: expect.objectContaining({firstName: 'Ben'})}),
+    });
   });
 
   it('going back from the chooser keeps the places as they were', async () => {

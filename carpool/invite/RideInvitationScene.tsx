@@ -14,6 +14,7 @@ import {selectUserVehicles} from '@server/user/userSelectors';
 import {ButtonHeader} from '@ui/buttons/ButtonHeader';
 import {HorizontalList} from '@ui/lists/HorizontalList';
 import {Modal} from '@ui/modal/Modal';
+import {ThemedSvg} from '@ui/modal/ThemedSvg';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {isMatched} from '../home/rideCardRules';
 import {postAcceptMatches} from '../matchActions';
@@ -23,6 +24,7 @@ import {CarIllustration} from '@ui/illustrations';
 import {acceptedModalData, type AcceptedMatch, type RidePayload} from './invitationAnswer';
 import {platformBackgroundTracker} from './invitationTracker';
 import {initialInvitationSceneState, invitationSceneReducer} from './invitationSceneReducer';
+import {InvitedRideContext} from './InvitedRideContext';
 import {
   createInvitedRide,
   declineRideInvitation,
@@ -270,16 +272,18 @@ export function RideInvitationScene() {
             keyboardShouldPersistTaps="handled"
             onItemIndexChange={setIndex}
             renderItem={({item}) => (
-              <RideInvitationSummary
-                ride={item}
-                status={statuses[item.id] ?? 'failed'}
-                networkId={networkId}
-                isSubmitting={state.isSubmitting}
-                hasLocationPermission={state.hasLocationPermission}
-                width={width - 50}
-                onAcceptMatch={payload => onAcceptMatch(item, payload)}
-                onDeclineMatch={() => onDeclineMatch(item)}
-              />
+              <InvitedRideContext.Provider value={item}>
+                <RideInvitationSummary
+                  ride={item}
+                  status={statuses[item.id] ?? 'failed'}
+                  networkId={networkId}
+                  isSubmitting={state.isSubmitting}
+                  hasLocationPermission={state.hasLocationPermission}
+                  width={width - 50}
+                  onAcceptMatch={payload => onAcceptMatch(item, payload)}
+                  onDeclineMatch={() => onDeclineMatch(item)}
+                />
+              </InvitedRideContext.Provider>
             )}
           />
           {state.rides.length ? (
@@ -298,7 +302,7 @@ export function RideInvitationScene() {
           <Modal
             visible={state.showRideUnavailableModal}
             hideDivider
-            headerSvg={CarIllustration}
+            headerContent={<ThemedSvg svg={CarIllustration} width={136} height={136} />}
             title={t('ride:tripNoLongerAvailable')}
             message={t('ride:tripNoLongerAvailableMessage')}
             closeAction={dismissUnavailable}

@@ -193,7 +193,7 @@ export function AppDashboard() {
                 style={styles.button}
                 onPress={() => navigation.navigate('FixedRouteValidation')}
                 testID={tID('btnBoarding')}>
-                <Icon name="credit-card" size={28} color={COLORS.Charcoal} />
+                <Icon name="id-card" size={28} color={COLORS.Charcoal} />
                 <View style={styles.tileTexts}>
                   <Text style={styles.tileTitle}>{t('components:boardingVerification.boardingLabel')}</Text>
                   <Text>{t('components:boardingVerification.boardingDescription')}</Text>
@@ -214,7 +214,7 @@ export function AppDashboard() {
             <UrgentAlert
               title={banner.title}
               message={banner.message}
-              icon="exclamation-circle"
+              icon="exclamation-triangle"
               iconColour={theme.colours.YellowWarningIcon}
               backgroundColour={theme.colours.WarningBackgroundColor}
               onClose={() => setDismissed(true)}

@@ -56,7 +56,7 @@ export function ModalQRCode({closeAction, passengerName, profilePicture}: ModalQ
         <QRArea />
       </View>
       <View style={styles.row}>
-        <Icon name="exclamation-circle" size={20} color={COLORS.BlueInfo} />
+        <Icon name="info-circle" size={20} color={COLORS.BlueInfo} />
         <Text style={styles.info}>{t('components:modal.qrCode.showQRCodeWhenBoarding')}</Text>
       </View>
     </Modal>

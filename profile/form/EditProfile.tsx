@@ -11,6 +11,7 @@ import {Icon} from '@ui/icons/Icon';
 import {signedImagesFor} from '@ui/images/signedImagesFor';
 import {isResponseWrapperSuccess} from '@ui/inputs/imagePickerResult';
 import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
+import {useCameraPermission} from '@ui/inputs/useCameraPermission';
 import {KeyboardAwareScrollView} from '@ui/modal/KeyboardAwareScrollView';
 import {tID} from '@ui/tID';
 import {AccessibilityModal} from './AccessibilityModal';
@@ -27,7 +28,6 @@ import {NetworkCodeField} from './NetworkCodeField';
 import {PhoneInput} from './PhoneInput';
 import {ProfilePhoto} from './ProfilePhoto';
 import {SmsPreferences} from './SmsPreferences';
-import {useCameraPermission} from './useCameraPermission';
 import {useProfileForm} from './useProfileForm';
 import type {ProfileFormProps} from '@server/user/profileForm';
 
@@ -144,7 +144,7 @@ export function EditProfile(props: EditProfileProps) {
             accessibilityRole="button"
             onPress={() => setAccessibilityOpen(true)}
             style={styles.accessibilityRow}>
-            <Icon name="accessible-icon" size={18} />
+            <Icon name="universal-access" size={18} />
             <Text style={styles.grow}>
               {t(accessibilityTitleKey(accessibilityEnabled, concessions.length))}
             </Text>
