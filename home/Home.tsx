@@ -84,6 +84,7 @@ export function Home() {
   const didBookARide = useAppSelector(parts.selectDidBookARide);
   const location = useAppSelector(parts.selectLocationPrompt);
   const hasOldCards = useAppSelector(parts.selectHasOldCards);
+  const paymentSources = useAppSelector(parts.selectPaymentSources);
 
   const isDriverAppEnabled = driverModeOn && isDriver;
   const isDriverFixedRoute = driverMode === 'fr-driver';
@@ -102,6 +103,12 @@ export function Home() {
   const feedbackKey = useSendKey();
   const [locationPromptClosed, setLocationPromptClosed] = useState(false);
   const [oldCardsClosed, setOldCardsClosed] = useState(false);
+  // a closed warning comes back once the saved cards change while one of them is still outdated
+  const [seenSources, setSeenSources] = useState(paymentSources);
+  if (seenSources !== paymentSources) {
+    setSeenSources(paymentSources);
+    setOldCardsClosed(false);
+  }
   const [seenLocationPrompt, setSeenLocationPrompt] = useState(true);
   const [driverServicePreferences, setDriverServicePreferences] = useState({driverServiceBetaEnabled: false});
 

@@ -114,6 +114,8 @@ export type HomeParts = {
   selectDidBookARide: (state: RootState) => boolean;
   selectLocationPrompt: (state: RootState) => {granted: boolean; canRequest: boolean};
   selectHasOldCards: (state: RootState) => boolean;
+  /** the saved payment sources as the store holds them: a new list is a change */
+  selectPaymentSources: (state: RootState) => unknown;
   fetchRides: (services: ServiceFactory, appMode: string) => Act;
   fetchRegularRides: (services: ServiceFactory) => Act;
   /** the payment data (methods, cards, credit) whose last read failed, read again */

@@ -104,7 +104,7 @@ describe('the carpool home', () => {
     expect(leaves.format('HH:mm')).toBe('08:00');
   });
 
-  it("a driver's new request from the regular rides panel closes it: back home, the role buttons are there", async () => {
+  it("a driver's new request from the regular rides panel leaves it open behind the ride creator", async () => {
     const store = renderHome();
     store.dispatch(updateProfile({acknowledgements: [{key: 'driver_compliance', acknowledged: true}]}));
     await waitFor(() => expect(regularRidesRequests()).toHaveLength(1));
@@ -116,8 +116,8 @@ describe('the carpool home', () => {
       isDriver: true,
     });
     act(() => navigation().goBack());
-    expect(await screen.findByText('DRIVER')).toBeTruthy();
-    expect(screen.queryByTestId(tID('regularRidesVeil')!)).toBeNull();
+    expect(await screen.findByTestId(tID('regularRidesVeil')!)).toBeTruthy();
+    expect(screen.getByTestId(tID('btnCreateNewRide')!)).toBeTruthy();
   });
 
   it('marks the days ahead with rides and draws each ride by its state', async () => {

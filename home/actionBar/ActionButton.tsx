@@ -190,9 +190,15 @@ export function ActionButton({
     closeCompliance();
   };
 
-  // the panel closes behind the new request: back home, the bar is there again
-  const handleNewRide = (isDriver: boolean) =>
-    isDriver ? onOfferRide(panel.canBeDriverOrRider) : onNeedRide(panel.canBeDriverOrRider);
+  // a driver's new offer leaves the panel open behind the ride creator, to pick from again on the way back
+  const handleNewRide = (isDriver: boolean) => {
+    if (isDriver)
+      return navigation.navigate('RideCreatorScene', {
+        canBeDriverOrRider: panel.canBeDriverOrRider,
+        isDriver: true,
+      });
+    onNeedRide(panel.canBeDriverOrRider);
+  };
 
   const handleRegularRide = (ride: RegularRidePrefill, isDriver: boolean) => {
     closePanel();

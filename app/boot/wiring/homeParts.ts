@@ -76,6 +76,7 @@ export const homeParts: HomeParts = {
   ),
   selectHasOldCards: state =>
     (selectPaymentSources(state) ?? []).some(source => (source as {isOld?: boolean}).isOld === true),
+  selectPaymentSources,
   fetchRides: (services, appMode) =>
     fetchRidesAction(services, {mode: appMode}, FetchRidesActionContext.RideList),
   fetchRegularRides: services =>
