@@ -206,6 +206,13 @@ describe('carpool ride views, in a browser', () => {
     const border = await plate.evaluate(input => getComputedStyle(input).borderTopColor);
     assert.notEqual(border, 'rgb(255, 255, 255)');
     await expectClearOfRightEdge(page, 'btnDeleteVehicle');
+    await page.getByTestId('vehiclePictureEditBadge').waitFor(SHOWN);
+    // the keyboard's next key walks make, model, year and plate
+    await page.getByLabel('Make', {exact: true}).focus();
+    for (const next of ['Model', 'Year', 'Plate Number']) {
+      await page.keyboard.press('Enter');
+      await page.getByLabel(next, {exact: true}).and(page.locator(':focus')).waitFor(SHOWN);
+    }
     await expectAccessible(page, 'edit vehicle');
     await shoot(page, 'edit-vehicle');
     await page.getByLabel('Close', {exact: true}).filter({visible: true}).first().click();

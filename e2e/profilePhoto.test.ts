@@ -20,6 +20,8 @@ async function choosePicture(page: Page) {
   await byId(page, 'btnProfilePicture').focus(SHOWN);
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => document.activeElement?.closest('#actionSheet') != null, undefined, SHOWN);
+  // a browser's file chooser asks for the camera itself, so the sheet offers it
+  await page.getByText('Take Photo...').filter({visible: true}).waitFor(SHOWN);
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from Library...').filter({visible: true}).click(SHOWN);
   await (await chooser).setFiles({name: 'me.png', mimeType: 'image/png', buffer: PICTURE});

@@ -44,6 +44,9 @@ export function EditCarInfo({
 }: EditCarInfoProps) {
   const {t} = useTranslation();
   const picker = useRef<ImagePickerSheet>(null);
+  const modelInput = useRef<TextInput>(null);
+  const yearInput = useRef<TextInput>(null);
+  const plateInput = useRef<TextInput>(null);
   const hasCamera = useCameraPermission();
   const onPicked = (result: ImagePickerResult) => {
     if (!isResponseWrapperSuccess(result)) return;
@@ -68,8 +71,14 @@ export function EditCarInfo({
         ) : picture ? (
           <PrivateImage source={picture} style={StyleSheet.absoluteFill} />
         ) : (
-          <Text>{t('profile:carInfo.AddAPictureOfCar')}</Text>
+          <>
+            <Icon name="camera" size={32} color={COLORS.GreyDarken2} />
+            <Text>{t('profile:carInfo.AddAPictureOfCar')}</Text>
+          </>
         )}
+        <View style={styles.editBadge} testID={tID('vehiclePictureEditBadge')}>
+          <Icon name="pen" size={12} color={COLORS.White} />
+        </View>
       </Pressable>
       <View style={vehicleFormStyles.row}>
         <FieldInput
@@ -78,26 +87,38 @@ export function EditCarInfo({
           testID={tID('txtVehicleMake')}
           value={carInfo.make ?? ''}
           onChangeText={text => handleChangeValue('make', text)}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => modelInput.current?.focus()}
         />
         <FieldInput
           label={t('profile:carInfo.model')}
           placeholder={t('profile:carInfo.model')}
           testID={tID('txtVehicleModel')}
+          ref={modelInput}
           value={carInfo.model ?? ''}
           onChangeText={text => handleChangeValue('model', text)}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => yearInput.current?.focus()}
         />
       </View>
       <View style={vehicleFormStyles.row}>
         <FieldInput
           label={t('profile:carInfo.year')}
           testID={tID('txtVehicleYear')}
+          ref={yearInput}
           value={carInfo.year ? String(carInfo.year) : ''}
           keyboardType="number-pad"
           onChangeText={text => handleChangeValue('year', text)}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => plateInput.current?.focus()}
         />
         <FieldInput
           label={t('profile:carInfo.plateNo')}
           testID={tID('txtVehiclePlate')}
+          ref={plateInput}
           value={carInfo.rego ?? ''}
           placeholder="ABC123"
           autoCapitalize="characters"
@@ -301,6 +322,17 @@ export function EditVehicleScene() {
 }
 
 const styles = StyleSheet.create({
+  editBadge: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: COLORS.GreyDarken3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // clear of the bar's right edge, as the close button is of its left
   delete: {padding: 10, marginRight: 10},
   // the brand red is too light for text on white

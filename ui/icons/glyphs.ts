@@ -13,6 +13,7 @@ import {faBriefcase} from '@fortawesome/free-solid-svg-icons/faBriefcase';
 import {faBug} from '@fortawesome/free-solid-svg-icons/faBug';
 import {faBus} from '@fortawesome/free-solid-svg-icons/faBus';
 import {faCalendar} from '@fortawesome/free-solid-svg-icons/faCalendar';
+import {faCamera} from '@fortawesome/free-solid-svg-icons/faCamera';
 import {faCar} from '@fortawesome/free-solid-svg-icons/faCar';
 import {faCaretDown} from '@fortawesome/free-solid-svg-icons/faCaretDown';
 import {faCaretUp} from '@fortawesome/free-solid-svg-icons/faCaretUp';
@@ -126,6 +127,7 @@ export const glyphs: ReadonlyMap<string, Glyph> = new Map<string, Glyph>([
   ['bug', faBug],
   ['bus', faBus],
   ['calendar', faCalendar],
+  ['camera', faCamera],
   ['car', faCar],
   ['caret-down', faCaretDown],
   ['caret-up', faCaretUp],
