@@ -146,6 +146,12 @@ export async function pastRegularRides(page: Page) {
   if (await create.count()) await create.click();
 }
 
+/** Back home from an offer the regular rides panel started: the panel is still open there, closed by its veil. */
+export async function closeRegularRidesPanel(page: Page) {
+  const veil = page.getByTestId('regularRidesVeil').filter({visible: true});
+  if (await veil.count()) await veil.click();
+}
+
 /** DRIVER pressed on the home: through the driver's terms, asked on a first offer only, to a new offer. */
 export async function offerFromHome(page: Page) {
   await page.getByText('DRIVER', {exact: true}).click();

@@ -9,6 +9,7 @@ import {
   createdRideIds,
   dayAt,
   markedDay,
+  closeRegularRidesPanel,
   pastRegularRides,
   fillNewCar,
   home,
@@ -83,6 +84,7 @@ describe('carpool rides, in a browser', () => {
     const rideIds = await createdRideIds(page, () => page.getByTestId('btnValidateTrips').click());
     await page.getByTestId('btnBackToHome').click(SHOWN);
     for (const id of rideIds) await home(page).getByTestId(`carpoolRide_${id}`).waitFor(SHOWN);
+    await closeRegularRidesPanel(page);
     await markedDay(page, 3);
     await shoot(page, 'schedule-back-home');
     await page.close();

@@ -158,8 +158,9 @@ export function RegularRideList({
           };
         });
   return (
+    // the panel stands the window's height: above its content, taps reach the veil that closes it
     <Animated.View
-      pointerEvents={visible ? 'auto' : 'none'}
+      pointerEvents={visible ? 'box-none' : 'none'}
       style={[
         styles.panel,
         {height, bottom: -height, transform: [{translateY: Animated.multiply(position, -height)}]},
