@@ -50,6 +50,9 @@ describe('the home and the dashboard, in a browser', () => {
     await expectAccessible(page, 'dashboard with its urgent notice');
     await page.getByTestId('urgentAlert').getByRole('button', {name: 'Close'}).click();
     await page.getByText('Road works').waitFor({state: 'hidden', timeout: 5000});
+    // the boarding tile's line wraps beside its icon, which keeps its width
+    const boardingIcon = await page.getByTestId('btnBoarding').locator('svg').first().boundingBox();
+    assert.equal(boardingIcon?.width, 28);
     await page.getByTestId('btnQRCode').click();
     await page
       .getByText('When boarding, show your driver this QR code so they can scan and identify you.')

@@ -248,6 +248,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   buttonTitle: {fontWeight: '600', flexShrink: 1},
-  tileTexts: {marginLeft: 12},
+  // the line wraps inside the tile, so the icon keeps its width
+  tileTexts: {marginLeft: 12, flex: 1},
   tileTitle: {fontSize: 16, fontWeight: 'bold'},
 });
