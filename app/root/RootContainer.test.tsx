@@ -5,6 +5,7 @@ import {deviceEvents} from '@platform/deviceEvents';
 import {linksDouble} from '@platform/links/testing';
 import {PERMISSIONS} from '@platform/permissions';
 import {permissionsDouble} from '@platform/permissions/testing';
+import {pushMessagingDouble} from '@platform/pushMessaging/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {setCurrentRoute} from '@store/currentRouteSlice';
@@ -15,6 +16,7 @@ import {loggedOut, selectSessionToken} from '@server/session/sessionSlice';
 import {ondemandPassengerLoginAction} from '@server/session/sessionThunks';
 import {signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
+import {Preferences} from '@core/preferences/Preferences';
 import {renderRootContainer} from '@app/root/testing/renderRootContainer';
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
@@ -84,6 +86,23 @@ describe('RootContainer', () => {
     await waitFor(() =>
       expect(server().requests.some(r => r.method === 'PUT' && r.url === '/api/users/device')).toBe(true),
     );
+  });
+
+  it.each([
+    ['a live sign-in token is kept on the device', true],
+    ['the device keeps no sign-in token', false],
+  ])('registers a push token only when %s', async (_case, kept) => {
+    const {store} = renderRootContainer(signedIn());
+    await waitFor(() => expect(route(store)).toBe('Home'), landing);
+    await settle();
+    if (!kept) await act(() => Preferences.removeJWTToken());
+    const sent = () =>
+      server().requests.filter(
+        r => r.method === 'PUT' && r.url === '/api/users/device' && r.body?.push_token,
+      );
+    act(() => pushMessagingDouble.issueToken({os: 'android', token: 'push-1'}));
+    await settle();
+    expect(sent().map(r => r.body.push_token)).toEqual(kept ? ['push-1'] : []);
   });
 
   it('sends one profile write for a change of language, and registers the device no more', async () => {

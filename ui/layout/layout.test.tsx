@@ -51,7 +51,7 @@ describe('VStack', () => {
 });
 
 describe('Card', () => {
-  it('is a white box that fills the space and spreads its children, the caller's style last', () => {
+  it("is a white box that fills the space and spreads its children, the caller's style last", () => {
     renderWithProviders(
       <View testID="holder">
         <Card style={{padding: 12}}>{item('a')}</Card>
