@@ -97,12 +97,13 @@ describe('RootContainer', () => {
     await settle();
     if (!kept) await act(() => Preferences.removeJWTToken());
     const sent = () =>
-      server().requests.filter(
-        r => r.method === 'PUT' && r.url === '/api/users/device' && r.body?.push_token,
-      );
+      server()
+        .requests.filter(r => r.method === 'PUT' && r.url === '/api/users/device')
+        .map(r => (r.body as {push_token?: string}).push_token)
+        .filter(Boolean);
     act(() => pushMessagingDouble.issueToken({os: 'android', token: 'push-1'}));
     await settle();
-    expect(sent().map(r => r.body.push_token)).toEqual(kept ? ['push-1'] : []);
+    expect(sent()).toEqual(kept ? ['push-1'] : []);
   });
 
   it('sends one profile write for a change of language, and registers the device no more', async () => {
