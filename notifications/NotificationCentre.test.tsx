@@ -45,15 +45,18 @@ describe('notification centre', () => {
     expect(screen.queryByText('title 2')).toBeNull();
   });
 
-  it.each([
-    ['ios', {paddingBottom: 58}],
-    ['android', {}],
-  ] as const)('on %s keeps the content clear of the bottom inset plus 24', async (os, padding) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({top: 47, right: 0, bottom: 34, left: 0});
-    await setUp([[note(1)]]);
-    const content = StyleSheet.flatten(screen.getByTestId('notificationList').props.contentContainerStyle);
-    expect(content ?? {}).toEqual(padding);
+  describe('on a phone with a home indicator', () => {
+    afterEach(() => jest.restoreAllMocks());
+    it.each([
+      ['ios', {paddingBottom: 58}],
+      ['android', {}],
+    ] as const)('on %s keeps the content clear of the bottom inset plus 24', async (os, padding) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({top: 47, right: 0, bottom: 34, left: 0});
+      await setUp([[note(1)]]);
+      const content = StyleSheet.flatten(screen.getByTestId('notificationList').props.contentContainerStyle);
+      expect(content ?? {}).toEqual(padding);
+    });
   });
 
   it('fades the list at its bottom, and at its top too once scrolled away from it', async () => {

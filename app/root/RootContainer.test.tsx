@@ -18,6 +18,7 @@ import {signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/
 import type {RootState} from '@core/store/storeTypes';
 import {Preferences} from '@core/preferences/Preferences';
 import {renderRootContainer} from '@app/root/testing/renderRootContainer';
+import * as splash from '@app/navigation/SplashScreen';
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
@@ -44,6 +45,27 @@ describe('RootContainer', () => {
     await waitFor(() => expect(route(store)).toBe('Auth'));
     expect(actions).toContain('session/loggedOut');
     expect(await screen.findByText(/session has expired/)).toBeOnTheScreen();
+  });
+
+  describe('a failure of the first drawing', () => {
+    afterEach(() => jest.restoreAllMocks());
+    it.each([
+      [401, 'session/loggedOut'],
+      [503, 'application/setActiveMaintenance'],
+    ])('is handled for a %i', async (status, handled) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // the requests the signed-in screens had sent go without a token once signed out
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const refused = Object.assign(new Error('refused'), {
+        response: {status, data: {activeMaintenance: {}}},
+      });
+      const failing = jest.spyOn(splash, 'SplashScreen').mockImplementation(() => {
+        throw refused;
+      });
+      Object.defineProperty(failing, 'name', {value: 'SplashScreen'});
+      const {actions} = renderRootContainer(signedIn());
+      await waitFor(() => expect(actions).toContain(handled), landing);
+    });
   });
 
   it('keeps the next session signed in when a refusal of a profile load sent before a new sign-in lands after it', async () => {
