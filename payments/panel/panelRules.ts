@@ -165,7 +165,11 @@ export function methodRow({
             middleText: makeLast4WithPrefix(shownCard.paymentConfig?.last4 ?? ''),
             actionKey: 'payment.changePayment',
           }
-        : {iconName: 'credit-card', middleText: t('components:payment.cardPayment'), actionKey: 'payment.selectPayment'};
+        : {
+            iconName: 'credit-card',
+            middleText: t('components:payment.cardPayment'),
+            actionKey: 'payment.selectPayment',
+          };
     case 'onboard':
       return {
         iconName: 'bus',

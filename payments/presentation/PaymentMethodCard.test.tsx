@@ -15,15 +15,32 @@ function open(method: PaymentMethodType, usageInfo?: string) {
 
 describe('payment method card', () => {
   it.each([
-    ['wallet', undefined, 'Pre-pay with a Credit/Debit Card', 'Your credit card is only used to pay for your transport'],
+    [
+      'wallet',
+      undefined,
+      'Pre-pay with a Credit/Debit Card',
+      'Your credit card is only used to pay for your transport',
+    ],
     ['wallet', 'Charged after each ride', 'Pre-pay with a Credit/Debit Card', 'Charged after each ride'],
-    ['wallet', '', 'Pre-pay with a Credit/Debit Card', 'Your credit card is only used to pay for your transport'],
-    ['onboard', 'Charged after each ride', 'Pay Onboard with an accepted option', 'Accepted onboard payment options'],
+    [
+      'wallet',
+      '',
+      'Pre-pay with a Credit/Debit Card',
+      'Your credit card is only used to pay for your transport',
+    ],
+    [
+      'onboard',
+      'Charged after each ride',
+      'Pay Onboard with an accepted option',
+      'Accepted onboard payment options',
+    ],
   ] as const)('a %s card with usage info %p shows its texts', (method, usageInfo, main, secondary) => {
     open(method, usageInfo);
     expect(screen.getByText(main)).toBeOnTheScreen();
     expect(screen.getByText(secondary)).toBeOnTheScreen();
-    expect(screen.getByRole('button').props.accessibilityHint).toBe(`Tap me to select ${main} payment method`);
+    expect(screen.getByRole('button').props.accessibilityHint).toBe(
+      `Tap me to select ${main} payment method`,
+    );
   });
 
   it('a membership card shows the select button alone, and the button selects', () => {
