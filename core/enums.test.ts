@@ -1,4 +1,15 @@
 import {
+  GET_APP_MODE,
+  SET_APP_MODE,
+  getAppMode,
+  getAppModeError,
+  getAppModeSuccess,
+  setAppMode,
+  setAppModeError,
+  setAppModeSuccess,
+} from '@core/appModeActions';
+import {
+  AppModeValue,
   FETCH,
   RIDE,
   RiderRoles,
@@ -15,6 +26,27 @@ describe('actionTypeForAsyncCall', () => {
     [`CLEAR_${TIMER}`, 'CLEAR_TIMERS_START', 'CLEAR_TIMERS_SUCCESS', 'CLEAR_TIMERS_ERROR'],
   ])('keeps %s as the type and adds the three phases', (base, start, success, error) => {
     expect(actionTypeForAsyncCall(base)).toEqual({type: base, start, success, error});
+  });
+});
+
+describe('app-mode action creators', () => {
+  const onSuccess = jest.fn();
+  it.each([
+    [setAppMode(AppModeValue.Driver, onSuccess), 'SET_APP_MODE_START', true, true],
+    [setAppModeSuccess(AppModeValue.Driver, onSuccess), 'SET_APP_MODE_SUCCESS', true, true],
+    [setAppModeError(AppModeValue.Driver), 'SET_APP_MODE_ERROR', true, false],
+    [getAppMode(onSuccess), 'GET_APP_MODE_START', false, true],
+    [getAppModeSuccess(AppModeValue.Driver, onSuccess), 'GET_APP_MODE_SUCCESS', true, true],
+    [getAppModeError(AppModeValue.Driver), 'GET_APP_MODE_ERROR', true, false],
+  ])('%#: builds %s', (action, type, hasPayload, hasCallback) => {
+    expect(action.type).toBe(type);
+    expect('payload' in action).toBe(hasPayload);
+    expect(action.meta).toEqual(hasCallback ? {context: 'APP_MODE', onSuccess} : {context: 'APP_MODE'});
+  });
+
+  it('types the fixed texts exactly', () => {
+    const types: ['SET_APP_MODE_START', 'GET_APP_MODE_ERROR'] = [SET_APP_MODE.start, GET_APP_MODE.error];
+    expect(types).toEqual(['SET_APP_MODE_START', 'GET_APP_MODE_ERROR']);
   });
 });
 

@@ -75,12 +75,12 @@ describe('the ride creator, in a browser', () => {
     await page.getByTestId('btnSummaryCompanions').click();
     await page.getByTestId('btnAddCompanion').click(SHOWN);
     await page.getByText('Passenger 2').first().waitFor(SHOWN);
-    // a shared profile switched on names the passenger just counted, and adds none
+    // a shared profile switched on is one more passenger, after the user and before the unnamed ones
     await byId(page, 'switchProfile-sp-101').click(SHOWN);
     await page.getByRole('button', {name: 'Remove Cleo Companion', exact: true}).waitFor(SHOWN);
-    assert.equal(await byId(page, 'txtCompanionCount').innerText(), '2');
-    assert.equal(await page.getByText('Passenger 3').count(), 0);
-    assert.equal(await page.getByText('Maximum of 3 passengers.').count(), 0);
+    assert.equal(await byId(page, 'txtCompanionCount').innerText(), '3');
+    await page.getByText('Passenger 3').first().waitFor(SHOWN);
+    await page.getByRole('alert').getByText('Maximum of 3 passengers.').waitFor(SHOWN);
     // the minus and each passenger's cross have names of their own
     await page.getByRole('button', {name: 'Remove companion', exact: true}).waitFor(SHOWN);
     await expectAccessible(page, 'ride creator: passengers');

@@ -18,6 +18,7 @@ import {fileURLToPath} from 'node:url';
 import {checkComposedTexts} from './checks/composedTexts.mjs';
 import {checkScriptRules, isManifestFile, readRules, withSharedLists} from './checks/scriptRules.mjs';
 import {checkScreenUses} from './checks/screenUses.mjs';
+import {checkSourceKeys} from './checks/sourceKeys.mjs';
 import {checkLetters} from './checks/letters.mjs';
 import {lookup} from './checks/lookup.mjs';
 
@@ -533,6 +534,8 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
     process.exit(1);
   }
   const {english, faults, report} = checkResources(root);
+  // the app's own texts are also held to the keys its code asks for
+  if (root === here) faults.push(...checkSourceKeys(path.dirname(here), english));
   if (process.argv.includes('--counts')) {
     let total = 0;
     for (const [namespace, {texts}] of english) {

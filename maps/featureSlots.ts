@@ -1,7 +1,7 @@
 import {lazySlot} from '@ui/slots/featureSlots';
 import * as placeGlyphs from './places/placeGlyphs';
 import type {BaseMapView} from './mapView/BaseMapView';
-import type {BookingInformationMap} from './journey/BookingInformationMap';
+import type {BookingInformationMap, BookingInformationMapMemo} from './journey/BookingInformationMap';
 import type {FixedRouteBookingInformationMap} from './journey/FixedRouteBookingInformationMap';
 import type {UserMapMarker} from './markers/UserMapMarker';
 import type {ComponentProps, FunctionComponent} from 'react';
@@ -53,6 +53,7 @@ declare module '@ui/slots/featureSlots' {
     // the component alone: its statics stay with its module
     MapIconMarker: FunctionComponent<ComponentProps<typeof MapIconMarker>>;
     BookingInformationMap: typeof BookingInformationMap;
+    BookingInformationMapMemo: typeof BookingInformationMapMemo;
     FixedRouteBookingInformationMap: typeof FixedRouteBookingInformationMap;
     placeGlyphs: typeof placeGlyphs;
     locationTracking: LocationTracking;
@@ -80,6 +81,9 @@ export const MAP_SLOTS = {
   MapIconMarker: lazySlot(() => import('./markers/MapIconMarker').then(m => m.MapIconMarker)),
   BookingInformationMap: lazySlot(() =>
     import('./journey/BookingInformationMap').then(m => m.BookingInformationMap),
+  ),
+  BookingInformationMapMemo: lazySlot(() =>
+    import('./journey/BookingInformationMap').then(m => m.BookingInformationMapMemo),
   ),
   FixedRouteBookingInformationMap: lazySlot(() =>
     import('./journey/FixedRouteBookingInformationMap').then(m => m.FixedRouteBookingInformationMap),

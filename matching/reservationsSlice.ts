@@ -260,7 +260,7 @@ export const acceptReservedRides = createAppAsyncThunk(
     dispatch(reservationActions.setStatus('error'));
     dispatch(
       showErrorMessageAction(
-        failure || extra.i18n.t('There was a problem booking your rides'),
+        failure || extra.i18n.t('common:problemBookingYourRides'),
         ACCEPT_ALERT,
         ALERT_MS,
       ),

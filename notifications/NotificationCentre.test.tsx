@@ -1,4 +1,6 @@
 import React from 'react';
+import {Platform, StyleSheet} from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {connectivityDouble} from '@platform/connectivity/testing';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
@@ -41,6 +43,20 @@ describe('notification centre', () => {
     expect(screen.getByText('title 1')).toBeOnTheScreen();
     expect(screen.getByText('title 3')).toBeOnTheScreen();
     expect(screen.queryByText('title 2')).toBeNull();
+  });
+
+  describe('on a phone with a home indicator', () => {
+    afterEach(() => jest.restoreAllMocks());
+    it.each([
+      ['ios', {paddingBottom: 58}],
+      ['android', {}],
+    ] as const)('on %s keeps the content clear of the bottom inset plus 24', async (os, padding) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({top: 47, right: 0, bottom: 34, left: 0});
+      await setUp([[note(1)]]);
+      const content = StyleSheet.flatten(screen.getByTestId('notificationList').props.contentContainerStyle);
+      expect(content ?? {}).toEqual(padding);
+    });
   });
 
   it('fades the list at its bottom, and at its top too once scrolled away from it', async () => {

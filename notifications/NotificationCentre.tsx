@@ -2,12 +2,14 @@ import React, {useEffect, useState} from 'react';
 import {
   AccessibilityInfo,
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   View,
   type LayoutRectangle,
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch, useSelector} from 'react-redux';
 import {COLORS} from '@core/constants';
 import {useOnReturn} from '@core/utils/useOnReturn';
@@ -45,6 +47,7 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
   const {t} = useTranslation();
   const [listFrame, setListFrame] = useState<LayoutRectangle | null>(null);
   const [scrolled, setScrolled] = useState(false);
+  const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const listed = useSelector((state: State) => selectListedNotifications(state));
   const isLoading = useSelector(selectNotificationsLoading);
@@ -89,6 +92,8 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
       <FlatList
         data={listed}
         testID="notificationList"
+        // the home indicator never covers the last row
+        contentContainerStyle={Platform.OS === 'ios' ? {paddingBottom: insets.bottom + 24} : undefined}
         onLayout={({nativeEvent}) => setListFrame(nativeEvent.layout)}
         onScroll={({nativeEvent}) => setScrolled(nativeEvent.contentOffset.y > 0)}
         scrollEventThrottle={100}

@@ -1,3 +1,4 @@
+import {PaymentSource} from './PaymentSource';
 import {UtilsPayment} from './UtilsPayment';
 
 describe('payment utilities', () => {
@@ -79,10 +80,7 @@ describe('payment utilities', () => {
       {exp_month: '11', exp_year: ''},
     ],
   ])('formats the expiry of %j', (card, expected) => {
-    expect({
-      exp_month: UtilsPayment.expMonthFormatter(card),
-      exp_year: UtilsPayment.expYearFormatter(card),
-    }).toEqual(expected);
+    expect(PaymentSource.paymentDateFormater({number: '', ...card})).toEqual(expected);
   });
 
   const now = Date.parse('2026-12-28T10:00:00Z');

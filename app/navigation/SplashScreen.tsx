@@ -7,7 +7,8 @@ import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {selectAppType} from '@config/application/applicationSlice';
 import {selectSessionToken} from '@server/session/sessionSlice';
-import {holdsLiveToken, readStoredProfile} from '@server/session/storedSignIn';
+import {Auth} from '@server/api/Auth';
+import {readStoredProfile} from '@server/session/storedSignIn';
 import {
   isUserProfile,
   selectIsLoggedInWithProfile,
@@ -63,7 +64,7 @@ export function SplashScreen({navigation}: Props) {
       const acknowledged = await Preferences.getAcknowledgeBenefits().catch(() => false);
       const fallback = fallbackSignInRoute(Boolean(acknowledged), appType);
       const stored = await readStoredProfile(Preferences);
-      const authenticated = isUserProfile(stored) && (await holdsLiveToken(Preferences).catch(() => false));
+      const authenticated = isUserProfile(stored) && (await Auth.isAuthenticated().catch(() => false));
       if (!authenticated) {
         resetTo(fallback);
         return;

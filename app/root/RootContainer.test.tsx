@@ -5,6 +5,7 @@ import {deviceEvents} from '@platform/deviceEvents';
 import {linksDouble} from '@platform/links/testing';
 import {PERMISSIONS} from '@platform/permissions';
 import {permissionsDouble} from '@platform/permissions/testing';
+import {pushMessagingDouble} from '@platform/pushMessaging/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {setCurrentRoute} from '@store/currentRouteSlice';
@@ -15,7 +16,9 @@ import {loggedOut, selectSessionToken} from '@server/session/sessionSlice';
 import {ondemandPassengerLoginAction} from '@server/session/sessionThunks';
 import {signedInState, stopStores, storeSignInOnDevice} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
+import {Preferences} from '@core/preferences/Preferences';
 import {renderRootContainer} from '@app/root/testing/renderRootContainer';
+import * as splash from '@app/navigation/SplashScreen';
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
@@ -42,6 +45,27 @@ describe('RootContainer', () => {
     await waitFor(() => expect(route(store)).toBe('Auth'));
     expect(actions).toContain('session/loggedOut');
     expect(await screen.findByText(/session has expired/)).toBeOnTheScreen();
+  });
+
+  describe('a failure of the first drawing', () => {
+    afterEach(() => jest.restoreAllMocks());
+    it.each([
+      [401, 'session/loggedOut'],
+      [503, 'application/setActiveMaintenance'],
+    ])('is handled for a %i', async (status, handled) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // the requests the signed-in screens had sent go without a token once signed out
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const refused = Object.assign(new Error('refused'), {
+        response: {status, data: {activeMaintenance: {}}},
+      });
+      const failing = jest.spyOn(splash, 'SplashScreen').mockImplementation(() => {
+        throw refused;
+      });
+      Object.defineProperty(failing, 'name', {value: 'SplashScreen'});
+      const {actions} = renderRootContainer(signedIn());
+      await waitFor(() => expect(actions).toContain(handled), landing);
+    });
   });
 
   it('keeps the next session signed in when a refusal of a profile load sent before a new sign-in lands after it', async () => {
@@ -84,6 +108,24 @@ describe('RootContainer', () => {
     await waitFor(() =>
       expect(server().requests.some(r => r.method === 'PUT' && r.url === '/api/users/device')).toBe(true),
     );
+  });
+
+  it.each([
+    ['a live sign-in token is kept on the device', true],
+    ['the device keeps no sign-in token', false],
+  ])('registers a push token only when %s', async (_case, kept) => {
+    const {store} = renderRootContainer(signedIn());
+    await waitFor(() => expect(route(store)).toBe('Home'), landing);
+    await settle();
+    if (!kept) await act(() => Preferences.removeJWTToken());
+    const sent = () =>
+      server()
+        .requests.filter(r => r.method === 'PUT' && r.url === '/api/users/device')
+        .map(r => (r.body as {push_token?: string}).push_token)
+        .filter(Boolean);
+    act(() => pushMessagingDouble.issueToken({os: 'android', token: 'push-1'}));
+    await settle();
+    expect(sent()).toEqual(kept ? ['push-1'] : []);
   });
 
   it('sends one profile write for a change of language, and registers the device no more', async () => {

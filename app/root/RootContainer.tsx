@@ -52,6 +52,8 @@ export function RootContainer() {
 
   const controller = useRef<RootController | undefined>(undefined);
   const wake = useRef<WakeController | undefined>(undefined);
+  // a failure of the first drawing reaches the boundary before this container's effects run
+  const earlyDrawingErrors = useRef<unknown[]>([]);
   useEffect(() => {
     const navigate: RootEnvironment['navigate'] = target => {
       if (!navigator.current) return false;
@@ -97,6 +99,7 @@ export function RootContainer() {
       if (selectIsLoggingIn(store.getState()) || selectIsLoggedIn(store.getState())) start();
     });
     wake.current = start;
+    earlyDrawingErrors.current.splice(0).forEach(error => start(woken => woken.handleError(error)));
     if (startsWithSession) start();
     else cancelWait = waitToStartController(start);
     return () => {
@@ -122,7 +125,8 @@ export function RootContainer() {
   // the boundary has reported the failure; the controller signs out on a 401 or shows maintenance on a 503
   const handleDrawingError = useCallback((error: unknown) => {
     if (controller.current) controller.current.handleError(error);
-    else wake.current?.(woken => woken.handleError(error));
+    else if (wake.current) wake.current(woken => woken.handleError(error));
+    else earlyDrawingErrors.current.push(error);
   }, []);
 
   const reportOverlayFailure = (error: unknown) =>

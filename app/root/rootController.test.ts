@@ -70,6 +70,7 @@ function setUp(view: RootView = signedIn(), extra: Partial<RootEnvironment> = {}
       applicationBackgrounded: record('applicationBackgrounded'),
       updateAppState: record('updateAppState'),
       loggedOut: record('loggedOut'),
+      fetchFeedback: record('fetchFeedback'),
       setActiveMaintenance: record('setActiveMaintenance'),
       parseMaintenanceWindow: () => ({startTime: null, endTime: null}),
       showError: record('showError'),
@@ -279,6 +280,23 @@ describe('actions', () => {
         params: {screen: 'HomeNavigator', params: {screen: 'RideInvitationScene', params: {rideIds: [12]}}},
       },
     ]);
+  });
+});
+
+describe('a user arriving', () => {
+  const user = (id: number, emailVerified: boolean) => ({...signedIn().user!, id, emailVerified});
+  it.each([
+    ['a verified user signs in', null, user(1, true), 1],
+    ['an unverified user signs in', null, user(1, false), 0],
+    ['another verified user takes over', user(1, true), user(2, true), 1],
+    ['the same user is updated', user(1, true), user(1, true), 0],
+  ])('asks for the feedback options when %s', async (_case, before, after, asked) => {
+    const {controller, types, clear} = setUp({...signedIn(), user: before});
+    await controller.mount();
+    clear();
+    controller.update({...signedIn(), user: before}, {...signedIn(), user: after});
+    await flush();
+    expect(types().filter(type => type === 'fetchFeedback')).toHaveLength(asked);
   });
 });
 

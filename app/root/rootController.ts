@@ -163,6 +163,7 @@ export function createRootController(environment: RootEnvironment) {
       if (user) linking.runInitialAction();
     }
     if (user && (!previous.user || previous.user.id !== user.id)) {
+      if (user.emailVerified) dispatch(actions.fetchFeedback());
       // a notification that launched the app is pending only once the registration settles
       linking.registerNotificationService().then(() => linking.runInitialAction());
       onHandleAppStateChange('active', true);

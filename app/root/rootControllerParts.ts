@@ -16,6 +16,8 @@ import {parseMaintenanceWindow} from '@config/application/maintenanceWindow';
 import type {ActiveMaintenance} from '@config/application/types';
 import {DeviceConstants} from '@core/constants';
 import {Device} from '@device/appDevice';
+import {Auth} from '@server/api/Auth';
+import {fetchFeedback} from '@trips/feedbackActions';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {createLinkingService} from '@linking/LinkingService';
 import {linkSettingsFor} from '@linking/linkSettings';
@@ -28,7 +30,7 @@ import {BackgroundLocationService} from '@maps/BackgroundLocationService';
 import {updateLocation, updateLocationProvider, type LocationUpdate} from '@maps/locationSlice';
 import {geocoderGetLocation} from '@server/mapServices/geocoderGetLocation';
 import {appendCarpoolRideAction} from '@booking/trips/rideCreationActions';
-import {loggedOut, selectIsLoggedIn, selectSessionToken} from '@server/session/sessionSlice';
+import {loggedOut, selectSessionToken} from '@server/session/sessionSlice';
 import {
   selectAppMode,
   selectIsLoggedInWithProfile,
@@ -109,7 +111,7 @@ function environmentFor({store, dispatch, services, navigate, i18n}: RootHost): 
       dynamicLinks,
       pushMessaging,
       localNotifications,
-      isAuthenticated: () => selectIsLoggedIn(store.getState()),
+      isAuthenticated: () => Auth.isAuthenticated(),
       // the linking service hands back the factory it was initialised with
       registerDevice: (factory, fields) => Device.updateDevice(factory as ServiceFactory, {...fields}),
     }),
@@ -135,6 +137,7 @@ function environmentFor({store, dispatch, services, navigate, i18n}: RootHost): 
       applicationBackgrounded,
       updateAppState,
       loggedOut,
+      fetchFeedback,
       setActiveMaintenance: window => setActiveMaintenance(window as ActiveMaintenance),
       parseMaintenanceWindow,
       showError: (id, message) => showErrorMessageAction(message, id),

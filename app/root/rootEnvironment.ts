@@ -63,6 +63,7 @@ export interface RootEnvironment {
     applicationBackgrounded(): unknown;
     updateAppState(state: AppStateValue): unknown;
     loggedOut(): unknown;
+    fetchFeedback(): unknown;
     setActiveMaintenance(window: MaintenanceWindow | Record<string, never>): unknown;
     parseMaintenanceWindow(activeMaintenance: unknown): MaintenanceWindow;
     showError(id: string, message: string): unknown;

@@ -122,6 +122,7 @@ describe('the ride creator', () => {
       await readyMap();
       expect(screen.queryByTestId('btnCurrentLocation')).toBeNull();
       grantLocation();
+      act(() => appStateDouble.change('background'));
       act(() => appStateDouble.change('active'));
       expect(await screen.findByTestId('btnCurrentLocation')).toBeTruthy();
     });

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
-import {appState} from '@platform/appState';
+import {useAppState} from '@core/appState/useAppState';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 
@@ -21,21 +21,22 @@ export function useBookingLocation() {
   const longitudeDelta = useAppSelector(state => state.location.longitudeDelta);
   const [hasLocationPermission, setHasLocationPermission] = useState(false);
   const open = useRef(true);
+  const foreground = useAppState();
 
   useEffect(() => {
     open.current = true;
-    const check = () =>
-      locationService
-        .hasMinimalRequiredPermissionForBooking()
-        .then(granted => open.current && setHasLocationPermission(granted))
-        .catch(error => services.core.reporter.warn(error));
-    void check();
-    const subscription = appState.addChangeListener(() => void check());
     return () => {
       open.current = false;
-      subscription.remove();
     };
-  }, [locationService, services]);
+  }, []);
+
+  // asked on opening and again on every change of the app's state
+  useEffect(() => {
+    locationService
+      .hasMinimalRequiredPermissionForBooking()
+      .then(granted => open.current && setHasLocationPermission(granted))
+      .catch(error => services.core.reporter.warn(error));
+  }, [foreground, locationService, services]);
 
   const getCurrentLocation = useCallback(async (): Promise<PositionFix> => {
     try {

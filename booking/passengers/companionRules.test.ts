@@ -24,18 +24,30 @@ describe('the passengers of a booking', () => {
     expect(addCompanion(two, 2, names)).toBe(two);
   });
 
-  it('lets a named passenger take the place of the last unnamed one, even at the maximum', () => {
-    const two = addCompanion([person('Me')], 3, names);
-    const named = addCompanion(two, 3, names, {id: 'p1', name: 'Ann'});
-    expect(namesOf(named)).toEqual(['Me', 'Ann']);
-    const full = addCompanion(addCompanion(two, 3, names), 3, names);
-    expect(namesOf(addCompanion(full, 3, names, {id: 'p1', name: 'Ann'}))).toEqual([
-      'Me',
-      'Ann',
-      'Passenger 3',
-    ]);
-    // with no one unnamed, a profile adds a passenger, up to the maximum
-    expect(namesOf(addCompanion([person('Me')], 3, names, {id: 'p1', name: 'Ann'}))).toEqual(['Me', 'Ann']);
+  it.each([
+    [
+      'a profile after one more passenger',
+      [undefined, {id: 'p1', name: 'Ann'}],
+      ['Me', 'Ann', 'Passenger 3'],
+    ],
+    [
+      'one more passenger after a profile',
+      [{id: 'p1', name: 'Ann'}, undefined],
+      ['Me', 'Ann', 'Passenger 3'],
+    ],
+    [
+      'a profile at the maximum',
+      [undefined, undefined, {id: 'p1', name: 'Ann'}],
+      ['Me', 'Passenger 2', 'Passenger 3'],
+    ],
+  ])('appends %s, up to the maximum', (_case, added, expected) => {
+    const list = added.reduce(
+      (so: Companion[], profile) => addCompanion(so, 3, names, profile),
+      [person('Me')],
+    );
+    expect(namesOf(list)).toEqual(expected);
+    if (expected.includes('Ann'))
+      expect(list.find(companion => companion.name === 'Ann')).toMatchObject({profileId: 'p1'});
   });
 
   it('removes by position and renames, but keeps the last and the only named passenger', () => {

@@ -24,10 +24,8 @@ export function sortCompanions(list: Companion[], names: CompanionNames): Compan
 export const generateCompanionId = () => new Date().toISOString();
 
 /**
- * One more passenger, unnamed or from a shared profile; nothing at the maximum. The booking user put back
- * through its own row is `me`, rebuilt from the profile so its seat and concession are not lost. A named
- * passenger takes the place of the last unnamed one, whose seat, concession and luggage it keeps: the count
- * said how many travel, the profile says who.
+ * One more passenger at the end, unnamed or from a shared profile; nothing at the maximum. The booking user put
+ * back through its own row is `me`, rebuilt from the profile so its seat and concession are not lost.
  */
 export function addCompanion(
   list: Companion[],
@@ -36,24 +34,19 @@ export function addCompanion(
   profile?: OfferedProfile,
   me?: Companion,
 ): Companion[] {
-  const unnamed = profile
-    ? list.reduce((last, companion, position) => (isNamed(companion, names) ? last : position), -1)
-    : -1;
-  if (unnamed < 0 && list.length >= max) return list;
-  const placeholder = unnamed < 0 ? undefined : list[unnamed];
+  if (list.length >= max) return list;
   const added: Companion =
     profile?.isMeUser && me
       ? {...me, id: String(profile.id)}
       : {
           id: profile ? String(profile.id) : generateCompanionId(),
           name: profile?.name ?? names.passenger(list.length + 1),
-          seatType: placeholder?.seatType ?? 'standard',
-          concession: placeholder?.concession ?? {type: '', image: ''},
-          luggage: placeholder?.luggage ?? [],
+          seatType: 'standard',
+          concession: {type: '', image: ''},
+          luggage: [],
           ...(profile && !profile.isMeUser ? {profileId: profile.id} : {}),
         };
-  const kept = list.filter((_, position) => position !== unnamed);
-  return sortCompanions([...kept, added], names);
+  return sortCompanions([...list, added], names);
 }
 
 /** Drops the passenger at `index`; the last one, and the only named one, always stay. */

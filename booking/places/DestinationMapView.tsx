@@ -383,7 +383,7 @@ export function DestinationMapView({
           <Pressable
             onPress={handleGuideButtonPressed}
             accessibilityRole="button"
-            accessibilityLabel={t('components:moreInfo')}
+            accessibilityLabel={t('components:payment.moreInfo')}
             style={[styles.roundButton, {backgroundColor: colours.White, right: layersEnabled ? 68 : 12}]}
             testID={tID('btnRideGuide')}>
             <Icon name="info-circle" size={22} color={colours.Black} />

@@ -167,6 +167,7 @@ describe('the place step', () => {
     await open();
     await readyMap();
     expect(await screen.findByTestId('mapLayersMenuButton')).toBeTruthy();
+    expect(screen.getByTestId('btnRideGuide')).toHaveAccessibleName('More info');
     fireEvent.press(screen.getByTestId('btnRideGuide'));
     const opened = await screen.findByTestId('RidePresentationScene');
     // a new booking: no ride yet

@@ -374,6 +374,17 @@ describe('answering private ride invitations', () => {
     });
   });
 
+  it('lists the ride’s two ends as address rows, the line under the departure', async () => {
+    const {departure, arrival} = server().data.privateInvitations.find(offer => offer.id === 7201)!;
+    open([7201]);
+    const card = within(await screen.findByTestId('invitation_7201'));
+    const [from, to] = [departure.label, arrival.label].map(
+      label => card.getAllByText(label)[0].parent!.parent!,
+    );
+    expect(within(from).queryAllByTestId('bookingItemLine', {includeHiddenElements: true})).toHaveLength(1);
+    expect(within(to).queryAllByTestId('bookingItemLine', {includeHiddenElements: true})).toHaveLength(0);
+  });
+
   it('moves the pick-up with the place chooser: the row and the map follow, and the answer carries the place', async () => {
     const {departure, arrival} = server().data.privateInvitations.find(offer => offer.id === 7201)!;
     open([7201]);

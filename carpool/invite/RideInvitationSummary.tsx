@@ -9,6 +9,7 @@ import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 import {localize} from '@platform/localize';
 import type {PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
 import {selectUserVehicles} from '@server/user/userSelectors';
+import {BookingItemRow} from '@ui/bookings/BookingItem';
 import {PillButton} from '@ui/buttons/PillButton';
 import {DriverRiderIcon} from '@ui/messages/DriverRiderIcon';
 import {DriverRoleIcon} from '@ui/roles/DriverRoleIcon';
@@ -70,8 +71,8 @@ function RideInfo({ride}: {ride: PrivateRideInvitation}) {
       <Text style={styles.bold}>
         {t('ride:dateDropOffTime', {date: arrival.format('MMM Do'), time: arrival.format(clockTimeFormat)})}
       </Text>
-      <Text>{ride.departure.label ?? ''}</Text>
-      <Text>{ride.arrival.label ?? ''}</Text>
+      <BookingItemRow label={ride.departure.label ?? ''} hasDivider />
+      <BookingItemRow label={ride.arrival.label ?? ''} isPrimary />
       {(roleLines[ride.owner.role ?? ''] ?? []).map(([icons, line]) => (
         <View key={line} style={styles.roleLine}>
           <DriverRiderIcon icons={icons} />

@@ -34,7 +34,7 @@ export function UatLogin() {
 
   return (
     <View style={styles.screen} testID={tID('uatLogin')}>
-      {customer.fetch.status === 'loading' && <Text style={styles.text}>{t('common:loading')}</Text>}
+      {customer.fetch.status === 'loading' && <Text style={styles.text}>{t('common:Loading')}</Text>}
       {!customer.data?.enabled ? (
         <View style={styles.centre}>
           <Text style={styles.title}>Trevalo Customer</Text>

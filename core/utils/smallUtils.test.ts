@@ -5,6 +5,7 @@ import {lightenOrDarkenColour} from './colours';
 import {isBundleIdCustomerUATApp, isCustomerUATApp} from './customerUATApp';
 import {getHashCodeFromString, testIdHasher} from './hashes';
 import {isPassengerFullName, passenger} from './passenger';
+import {referralUtils} from './referralUtils';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
 
 describe('colours', () => {
@@ -90,7 +91,20 @@ describe('access checks', () => {
   });
 });
 
-describe('the customer test build', () => {
+describe('referral links and the customer test build', () => {
+  it.each([
+    ['https://trevalo.app/referral/AB12', true, 'AB12'],
+    ['https://trevalo.app/referrals', true, ''],
+    ['https://trevalo.app/trip/4', false, ''],
+  ])('%s', (url, isReferral, code) => {
+    expect(referralUtils.isReferralUrl(url)).toBe(isReferral);
+    expect(referralUtils.extractReferralCodeFromUrl(url)).toBe(code);
+  });
+
+  it('answers false for no link', () => {
+    expect(referralUtils.isReferralUrl(undefined)).toBe(false);
+  });
+
   it('knows the customer test build by the device bundle id', () => {
     expect(isCustomerUATApp()).toBe(false);
     expect(isBundleIdCustomerUATApp('com.trevalo.ondemanduatcustomer')).toBe(true);

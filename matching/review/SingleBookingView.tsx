@@ -52,8 +52,10 @@ export function SingleBookingView({
     <View style={inModal ? styles.modalView : styles.view} testID="singleBookingView">
       {legs.length && vehicleLeg ? (
         <View style={styles.map} pointerEvents="none">
+          {/* a fresh map for each reservation, drawn again only when its inputs change */}
           <FeatureSlot
-            name="BookingInformationMap"
+            key={reservationId}
+            name="BookingInformationMapMemo"
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
             mapPadding={MAP_PADDING}

@@ -56,9 +56,10 @@ describe('the trip credit purchase', () => {
   it('buys a bundle with the default card: success alert, wallet refreshed, back to the opener', async () => {
     const {store, currentRoute} = await open();
     await chooseFirstBundle();
-    // a double tap buys once
     fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
-    fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
+    // the bundle is let go at once: the panel closes and its card shows the purchase under way
+    expect(screen.queryByTestId('btnPurchaseCredit')).toBeNull();
+    expect(screen.getByTestId(tID('btnTripCreditIndex0')!)).toBeDisabled();
     await waitFor(() => expect(currentRoute()).toBe('Below'));
     expect(topUps()).toEqual([{bundleId: 'bundle-10', couponCode: '', paymentSourceId: 'src-visa'}]);
     expect(alert(store)).toEqual({type: 'success', content: 'Credit was successfully purchased'});
@@ -137,25 +138,29 @@ describe('the trip credit purchase', () => {
     fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
     await waitFor(() => expect(alert(store)).toEqual({type: 'error', content}));
     await waitFor(() => expect(screen.getByTestId(tID('btnTripCreditIndex0')!)).toBeEnabled());
-    // the bundle stays chosen, for the next try
-    expect(screen.getByTestId('btnPurchaseCredit')).toBeEnabled();
     expect(topUps()).toHaveLength(requests);
     expect(currentRoute()).toBe('TripCreditScene');
     expect(store.getState().payment.data.wallet.sum).toBe(1250);
   });
 
-  it('buys on the next tap after a top-up answered 500, and says so over the earlier failure', async () => {
+  it('keeps the coupon after a top-up answered 500, and buys with it once the bundle is chosen again', async () => {
     server().fail('POST', '/api/users/wallet/top-up', {status: 500, times: 1});
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const {store, currentRoute} = await open();
     await chooseFirstBundle();
+    fireEvent.press(await screen.findByTestId(tID('btnSetCoupon')!));
+    fireEvent.changeText(await screen.findByTestId(tID('txtCouponInput')!), 'PENNY');
+    fireEvent(screen.getByTestId(tID('txtCouponInput')!), 'blur');
+    await waitFor(() => expect(screen.getByTestId(tID('txtPaymentTotal')!)).toHaveTextContent('£9.99'));
     fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
     await waitFor(() => expect(alert(store)?.type).toBe('error'));
-    await waitFor(() => expect(screen.getByTestId('btnPurchaseCredit')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId(tID('btnTripCreditIndex0')!)).toBeEnabled());
+    await chooseFirstBundle();
+    await waitFor(() => expect(screen.getByTestId(tID('txtPaymentTotal')!)).toHaveTextContent('£9.99'));
     fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
     await waitFor(() => expect(currentRoute()).toBe('Below'));
     expect(alert(store)).toEqual({type: 'success', content: 'Credit was successfully purchased'});
-    expect(topUps()).toHaveLength(2);
+    expect(topUps().map(body => (body as {couponCode: string}).couponCode)).toEqual(['PENNY', 'PENNY']);
   });
 
   describe('a purchase whose reply is lost after the server charged', () => {
@@ -192,9 +197,10 @@ describe('the trip credit purchase', () => {
           content: 'Please check your connection and try again...',
         }),
       );
-      await waitFor(() => expect(screen.getByTestId('btnPurchaseCredit')).toBeEnabled());
+      await waitFor(() => expect(screen.getByTestId(tID('btnTripCreditIndex0')!)).toBeEnabled());
       expect(store.getState().payment.data.wallet.sum).toBe(heldSum);
 
+      await chooseFirstBundle();
       fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
       await waitFor(() => expect(currentRoute()).toBe('Below'));
       expect(alert(store)?.type).toBe('success');
@@ -213,9 +219,9 @@ describe('the trip credit purchase', () => {
       await chooseFirstBundle();
       fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
       await waitFor(() => expect(alert(store)?.type).toBe('error'));
-      await waitFor(() => expect(screen.getByTestId('btnPurchaseCredit')).toBeEnabled());
+      await waitFor(() => expect(screen.getByTestId(tID('btnTripCreditIndex1')!)).toBeEnabled());
       fireEvent.press(screen.getByTestId(tID('btnTripCreditIndex1')!));
-      fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
+      fireEvent.press(await screen.findByTestId('btnPurchaseCredit'));
       await waitFor(() => expect(alert(store)?.type).toBe('success'));
       const [first, second] = keys();
       expect(second).toEqual(expect.any(String));

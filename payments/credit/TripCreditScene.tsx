@@ -110,8 +110,9 @@ export function TripCreditScene() {
       setCardListShown(true);
       return;
     }
-    // the bundle and its coupon stay chosen: a refused purchase is tried again as it was
     purchase(chosen.id, defaultCard.paymentSourceId, couponCode).catch(ignoreFailure);
+    // the panel closes at once and the carousel shows the purchase under way; the coupon stays for a next try
+    setChosen(null);
   };
 
   const handlePaymentCardAction = () => {

@@ -101,12 +101,12 @@ describe('the method row', () => {
     [
       'wallet with a default card',
       {method: method('wallet'), defaultCard: card},
-      ['wallet', 'payment.credit £1.00', 'payment.changePayment'],
+      ['wallet', 'components:payment.credit £1.00', 'payment.changePayment'],
     ],
     [
       'wallet without a card',
       {method: method('wallet')},
-      ['wallet', 'payment.credit £1.00', 'payment.selectPayment'],
+      ['wallet', 'components:payment.credit £1.00', 'payment.selectPayment'],
     ],
     [
       'card with a card shown',
@@ -116,17 +116,17 @@ describe('the method row', () => {
     [
       'card without a card',
       {method: method('card')},
-      ['credit-card', 'payment.cardPayment', 'payment.selectPayment'],
+      ['credit-card', 'components:payment.cardPayment', 'payment.selectPayment'],
     ],
     [
       'onboard among several methods',
       {method: method('onboard')},
-      ['bus', 'payment.onboardPayment', 'payment.changePayment'],
+      ['bus', 'components:payment.onboardPayment', 'payment.changePayment'],
     ],
     [
       'onboard alone',
       {method: method('onboard'), networkMethodCount: 1},
-      ['bus', 'payment.onboardPayment', 'payment.moreInfo'],
+      ['bus', 'components:payment.onboardPayment', 'payment.moreInfo'],
     ],
   ])('%s', (_, given, [iconName, middleText, actionKey]) => {
     expect(methodRow({...base, ...given})).toEqual({iconName, middleText, actionKey});

@@ -155,7 +155,7 @@ export function methodRow({
     case 'wallet':
       return {
         iconName: 'wallet',
-        middleText: t('payment.credit', {credit}),
+        middleText: t('components:payment.credit', {credit}),
         actionKey: defaultCard ? 'payment.changePayment' : 'payment.selectPayment',
       };
     case 'card':
@@ -165,11 +165,15 @@ export function methodRow({
             middleText: makeLast4WithPrefix(shownCard.paymentConfig?.last4 ?? ''),
             actionKey: 'payment.changePayment',
           }
-        : {iconName: 'credit-card', middleText: t('payment.cardPayment'), actionKey: 'payment.selectPayment'};
+        : {
+            iconName: 'credit-card',
+            middleText: t('components:payment.cardPayment'),
+            actionKey: 'payment.selectPayment',
+          };
     case 'onboard':
       return {
         iconName: 'bus',
-        middleText: t('payment.onboardPayment'),
+        middleText: t('components:payment.onboardPayment'),
         actionKey: networkMethodCount > 1 ? 'payment.changePayment' : 'payment.moreInfo',
       };
     default:

@@ -9,6 +9,7 @@ import {
 } from '@app/root/testing/testStore';
 import {driver, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
+import {appStateDouble} from '@platform/appState/testing';
 import {imagePickerDouble} from '@platform/imagePicker/testing';
 import {qrScannerDouble} from '@platform/qrScanner/testing';
 import {tID} from '@ui/tID';
@@ -204,6 +205,16 @@ describe('shared profiles', () => {
       fireEvent.press(await screen.findByText('Open Settings'));
       expect(qrScannerDouble.settingsOpened).toBe(1);
       expect(qrScannerDouble.isOpen).toBe(false);
+    });
+
+    it('closes the camera permission dialog when the app leaves the foreground', async () => {
+      qrScannerDouble.permission('denied', 'blocked');
+      await renderList();
+      fireEvent.press(importButton());
+      await screen.findByText('Open Settings');
+      act(() => appStateDouble.change('background'));
+      await waitFor(() => expect(screen.queryByText('Open Settings')).toBeNull());
+      act(() => appStateDouble.change('active'));
     });
   });
 

@@ -6,7 +6,7 @@ import {DrawerActions, useFocusEffect, useNavigation} from '@react-navigation/na
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {useAppDispatch} from '@core/store/hooks';
 import {useActionSheet} from '@platform/actionSheet';
-import {appState} from '@platform/appState';
+import {useAppState} from '@core/appState/useAppState';
 import {qrScanner} from '@platform/qrScanner';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import type {SharedProfile} from '@server/schemas/profileSchemas';
@@ -90,12 +90,13 @@ export function SharedProfilesScene() {
     };
   }, []);
 
-  useEffect(() => {
-    const subscription = appState.addChangeListener(state => {
-      if (state === 'background' || state === 'inactive') setPermissionDialog(false);
-    });
-    return () => subscription.remove();
-  }, []);
+  // leaving the foreground closes the permission dialog; it is not shown again on return
+  const shownState = useAppState();
+  const [seenState, setSeenState] = useState(shownState);
+  if (seenState !== shownState) {
+    setSeenState(shownState);
+    if (shownState === 'background' || shownState === 'inactive') setPermissionDialog(false);
+  }
 
   const clearSelection = () => {
     setSelected(null);

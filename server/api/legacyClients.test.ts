@@ -1,10 +1,9 @@
-import {lastRequest, passenger, useDevServer} from '@devserver/testing';
+import {expectTimeoutAfter, lastRequest, passenger, useDevServer} from '@devserver/testing';
 import {createFetchHelper} from '@server/http/fetchHelper';
 import {createS3} from '@server/http/S3';
 import {devicePreferences, fetchServicesFor, type StoredPreferences} from '@server/http/testingServices';
-import {hasJWTExpired} from '@server/http/hasJWTExpired';
 import {InvalidRequestArgumentError} from '@server/http/urlParts';
-import {holdsLiveToken} from '@server/session/storedSignIn';
+import {createAuth, hasJWTExpired} from './Auth';
 import {createDodovu} from './Dodovu';
 import {createProfile} from './Profile';
 
@@ -17,7 +16,8 @@ async function clients(initial: StoredPreferences = {jwt: passenger.token}) {
   const preferences = await devicePreferences(initial);
   const fetchHelper = createFetchHelper({preferences});
   const profile = createProfile({fetchHelper, s3: createS3(), preferences});
-  return {profile, dodovu: createDodovu({fetchHelper}), preferences};
+  const auth = createAuth({fetchHelper, profile, preferences});
+  return {profile, auth, dodovu: createDodovu({fetchHelper}), preferences};
 }
 
 type ProfileApi = Awaited<ReturnType<typeof clients>>['profile'];
@@ -189,15 +189,18 @@ describe('Profile', () => {
   });
 });
 
-describe('the kept sign-in', () => {
+describe('Auth', () => {
+  const server = useDevServer();
+  const services = () => fetchServicesFor(server().url);
+
   it.each([
     ['no token', undefined, false],
     ['a token without exp', claims({sub: 1}), true],
     ['an expired token', claims({exp: 1}), false],
     ['an undecodable token', 'not-a-token', false],
     ['the fixture token', passenger.token, true],
-  ])('holds a live token with %s: %p', async (_case, jwt, expected) => {
-    await expect(holdsLiveToken((await clients({jwt})).preferences)).resolves.toBe(expected);
+  ])('isAuthenticated with %s is %p', async (_case, jwt, expected) => {
+    await expect((await clients({jwt})).auth.isAuthenticated()).resolves.toBe(expected);
   });
 
   it.each([
@@ -206,6 +209,56 @@ describe('the kept sign-in', () => {
   ])('hasJWTExpired at %p ms for exp 1 is %p, a scheme word not mattering', (now, expected) => {
     expect(hasJWTExpired(claims({exp: 1}), now)).toBe(expected);
     expect(hasJWTExpired(`JWT ${claims({exp: 1})}`, now)).toBe(expected);
+  });
+
+  it('stores the token of a sign-in before asking for the profile with it', async () => {
+    const {auth, preferences} = await clients({});
+    const profile = await auth.signin(services(), {
+      type: 'PASSWORD',
+      email: 'ada@example.test',
+      password: passenger.password,
+    });
+    expect(profile).toMatchObject({id: 101});
+    const [login, profileRequest] = server().requests;
+    expect(login).toMatchObject({path: '/auth/login'});
+    expect(profileRequest.headers.authorization).toBe(await preferences.getJWTToken());
+  });
+
+  it('fails a sign-in that has no answer within 7000 ms and stores nothing', async () => {
+    server().fail('POST', '/auth/login', {hang: true});
+    const {auth, preferences} = await clients({});
+    const error = await expectTimeoutAfter(() => auth.signin(services(), {email: 'a', password: 'b'}), 7000);
+    expect(error.message).toBe('Network Error');
+    await expect(preferences.getJWTToken()).resolves.toBeUndefined();
+  });
+
+  it('adds the stored language to a sign-up', async () => {
+    const {auth} = await clients({preferredLanguage: 'de'});
+    await auth.signup(services(), {
+      type: 'PASSWORD',
+      email: 'new2@example.test',
+      password1: 'x',
+      password2: 'x',
+    });
+    expect(server().requests[0].body).toMatchObject({email: 'new2@example.test', preferredLanguage: 'de'});
+  });
+
+  it('resets a password at an encoded reset address', async () => {
+    const {auth} = await clients({});
+    await expect(auth.resetPassword(services(), 'reset-101', 'new-secret')).resolves.toMatchObject({id: 101});
+    expect(server().requests[0]).toMatchObject({
+      path: '/auth/reset/reset-101',
+      body: {password: 'new-secret'},
+    });
+    await expect(auth.resetPassword(services(), 'a/../b', 'x')).rejects.toThrow('This link has expired');
+    expect(server().requests[2].path).toBe('/auth/reset/a%2F..%2Fb');
+  });
+
+  it('signs out by removing the token and the profile copy', async () => {
+    const {auth, preferences} = await clients({jwt: passenger.token, my_profile: {id: 101}});
+    await auth.logout();
+    await expect(preferences.getJWTToken()).resolves.toBeUndefined();
+    await expect(preferences.getMyProfile()).resolves.toBeUndefined();
   });
 });
 

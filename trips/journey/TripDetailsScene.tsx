@@ -44,7 +44,7 @@ export function TripDetailsScene() {
   const navigation = useNavigation();
   const {rideId, createdRide} = (useRoute().params ?? {}) as Params;
   const list = useAppSelector(getBookingsStore);
-  const {isLoading} = useAppSelector(state => state.bookings);
+  const {isLoading, error: listError} = useAppSelector(state => state.bookings);
   const journey = useMemo(() => chooseJourney(list, rideId, createdRide), [list, rideId, createdRide]);
   const updateLocation = useFeatureSlot('updateLocation');
   // the device's last known position, which the tracker's fixes keep current
@@ -84,9 +84,11 @@ export function TripDetailsScene() {
   }, [journey, createdRide, rideId, dispatch, services]);
   useEffect(() => {
     if (!asked || journey || isLoading) return;
-    dialogs.alert(t('containers:booking.bookingDetails'), t('services:networkError'));
+    // a list that was read and lacks the journey means the journey is gone, not that the network failed
+    const why = listError ? t('services:networkError') : t('ride:tripNoLongerAvailable');
+    dialogs.alert(t('containers:booking.bookingDetails'), why);
     navigation.goBack();
-  }, [asked, journey, isLoading, navigation, t]);
+  }, [asked, journey, isLoading, listError, navigation, t]);
 
   if (!journey && rideId === undefined && !createdRide)
     return (

@@ -145,13 +145,22 @@ describe('a fixed-route journey', () => {
     });
   });
 
-  it('fetches the list once for a journey it does not hold, then says so and goes back', async () => {
-    open('TripDetailsScene', {rideId: 999});
-    await screen.findByText('start');
-    expect(
-      server().requests.filter(request => request.method === 'GET' && /rides|journeys/.test(request.path))
-        .length,
-    ).toBeGreaterThan(0);
-    expect(dialogsDouble.shown?.title).toBe('Booking details');
-  });
+  it.each([
+    ['a list read that lacks it', false, "We're sorry this trip is no longer available"],
+    ['a list that could not be read', true, 'Network error'],
+  ])(
+    'fetches the list once for a journey it does not hold, and on %s says why and goes back',
+    async (_case, fails, why) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (fails) server().fail('GET', '/api/on-demand/rides', {status: 500});
+      open('TripDetailsScene', {rideId: 999});
+      await screen.findByText('start');
+      expect(
+        server().requests.filter(request => request.method === 'GET' && /rides|journeys/.test(request.path))
+          .length,
+      ).toBeGreaterThan(0);
+      expect(dialogsDouble.shown).toMatchObject({title: 'Booking details', message: why});
+      warn.mockRestore();
+    },
+  );
 });

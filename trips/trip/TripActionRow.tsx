@@ -40,24 +40,27 @@ export function TripActionRow({buttons, busy, press}: TripActionRowProps) {
       <View style={styles.actions}>
         {buttons
           .filter(button => button !== 'driverReport')
-          .map(button => (
-            <Pressable
-              key={button}
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={spoken[button]?.label}
-              accessibilityHint={spoken[button]?.hint}
-              accessibilityState={{disabled: busy}}
-              disabled={busy && button !== 'ticket' && button !== 'feedback'}
-              testID={tID(`btnTrip-${button}`)}
-              style={[
-                styles.actionButton,
-                {backgroundColor: button === 'reset' ? COLORS.Charcoal : theme.colours.Primary},
-              ]}
-              onPress={press[button]}>
-              <Text style={styles.actionLabel}>{labels[button]}</Text>
-            </Pressable>
-          ))}
+          .map(button => {
+            const waits = busy && button !== 'ticket' && button !== 'feedback';
+            return (
+              <Pressable
+                key={button}
+                accessible
+                accessibilityRole="button"
+                accessibilityLabel={spoken[button]?.label}
+                accessibilityHint={spoken[button]?.hint}
+                accessibilityState={{disabled: waits}}
+                disabled={waits}
+                testID={tID(`btnTrip-${button}`)}
+                style={[
+                  styles.actionButton,
+                  {backgroundColor: button === 'reset' ? COLORS.Charcoal : theme.colours.Primary},
+                ]}
+                onPress={press[button]}>
+                <Text style={styles.actionLabel}>{labels[button]}</Text>
+              </Pressable>
+            );
+          })}
       </View>
       {buttons.includes('driverReport') ? (
         <Pressable

@@ -28,7 +28,7 @@ import {ActivityCard} from './details/ActivityCard';
 import {JourneyDetails} from './details/JourneyDetails';
 import {SectionListHeader} from './details/SectionListHeader';
 import {SwipeableComp} from './details/SwipeableComp';
-import {TripCardTime} from './details/TripCardTime';
+import {TripCardTime} from '@ui/bookings/TripPoint';
 import {
   activityKey,
   detailsForm,

@@ -236,6 +236,7 @@ describe('the trip information screen', () => {
     await openTrip(8101);
     // in words about the ride, not the driver's position
     expect(await screen.findByText('Sorry, something happened while fetching your ride(s)')).toBeTruthy();
+    expect(screen.getByTestId(id('btnTripRetry'))).toHaveTextContent('Try again');
     fireEvent.press(screen.getByTestId(id('btnTripRetry')));
     expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
   });

@@ -99,7 +99,7 @@ export function TripInformationScene() {
             label={t('ride:somethingHappenedFetchingRides')}
           />
           <PillButton
-            text={t('common:retry')}
+            text={t('common:tryAgain')}
             onPress={() => void trip.retry()}
             testID={tID('btnTripRetry')}
           />

@@ -41,11 +41,13 @@ const BADGE_LABELS: Partial<Record<BadgeType, string>> = {
   driver_arrival: 'common:arrivalAt',
 };
 
-const isPickUp = (type?: BadgeType | null) => type === 'pickingup' || type === 'pickedup';
+const isPickUp = (type?: string | null) => type === 'pickingup' || type === 'pickedup';
 
 export type TripCardTimeProps = {
-  time: Date | string;
-  type?: BadgeType | null;
+  /** a point the record gives no time shows none */
+  time?: Date | string | null;
+  /** another kind of point draws the plain charcoal badge */
+  type?: BadgeType | (string & {}) | null;
   secondTime?: Date | string | null;
   fontSizeText?: number;
   styleContainer?: StyleProp<ViewStyle>;
@@ -65,9 +67,9 @@ export function TripCardTime({
   const {colours} = useTheme().theme;
   const {is24H} = useDeviceClockFormat(localize.uses24HourClock);
   const small = (fontSizeText * 3) / 5;
-  const format = (at: Date | string) => dayjs(at).format(is24H ? 'HH:mm' : 'hh:mm');
+  const format = (at?: Date | string | null) => (at ? dayjs(at).format(is24H ? 'HH:mm' : 'hh:mm') : '');
   const text = [styles.text, {fontSize: fontSizeText}, styleText];
-  const label = type ? BADGE_LABELS[type] : undefined;
+  const label = type ? BADGE_LABELS[type as BadgeType] : undefined;
   return (
     <View
       testID="tripCardTime"
@@ -87,7 +89,7 @@ export function TripCardTime({
         <>
           {label ? <Text style={[styles.text, {fontSize: small}, styleText]}>{t(label)}</Text> : null}
           <Text style={text}>{format(time)}</Text>
-          {is24H ? null : (
+          {is24H || !time ? null : (
             <Text style={[styles.text, {fontSize: small}, styleText]}>
               {dayjs(time).format('a').toUpperCase()}
             </Text>

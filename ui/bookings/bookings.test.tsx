@@ -68,6 +68,14 @@ describe('trip points', () => {
     rerender(<TripCardTime time={at} secondTime={at} type="pickedup" key="two" />);
     expect(screen.getByTestId('tripCardTime')).toHaveTextContent('09:0509:05');
   });
+
+  it('shows no time for a point the record gives none, and no label for another kind of point', () => {
+    localizeDouble.set({uses24HourClock: false});
+    const {rerender} = renderWithProviders(<TripCardTime type="arrival" />);
+    expect(screen.getByTestId('tripCardTime')).toHaveTextContent(/^Arrival at$/);
+    rerender(<TripCardTime time={new Date(2026, 11, 29, 9, 5)} type="stop" key="stop" />);
+    expect(screen.getByTestId('tripCardTime')).toHaveTextContent(/^09:05AM$/);
+  });
 });
 
 describe('the booking card', () => {

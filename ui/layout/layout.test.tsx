@@ -2,6 +2,7 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {COLORS} from '@core/constants';
+import {Card} from '@ui/layout/Card';
 import {HStack} from '@ui/layout/HStack';
 import {Row, RowFlex} from '@ui/layout/Row';
 import {SectionHeader} from '@ui/layout/SectionTitle';
@@ -46,6 +47,25 @@ describe('VStack', () => {
   it('centres its children when asked, whatever alignItems says', () => {
     renderWithProviders(<VStack testID="stack" center alignItems="flex-start" />);
     expect(screen.getByTestId('stack')).toHaveStyle({alignItems: 'center', justifyContent: 'center'});
+  });
+});
+
+describe('Card', () => {
+  it("is a white box that fills the space and spreads its children, the caller's style last", () => {
+    renderWithProviders(
+      <View testID="holder">
+        <Card style={{padding: 12}}>{item('a')}</Card>
+      </View>,
+    );
+    const [card] = hostChildren('holder');
+    expect(styleOf(card)).toMatchObject({
+      flex: 1,
+      borderRadius: 5,
+      padding: 12,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: expect.stringMatching(/^#f{3}(f{3})?$/i),
+    });
   });
 });
 

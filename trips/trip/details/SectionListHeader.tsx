@@ -10,7 +10,7 @@ import {FeatureSlot} from '@ui/slots/featureSlots';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import type {TripAddress} from '../tripTypes';
-import {TripCardTime} from './TripCardTime';
+import {TripCardTime} from '@ui/bookings/TripPoint';
 import {stopDirectionsUrl, timeAtStop, type StopHeader} from './tripDetailsRules';
 
 type Reporter = {core: {reporter: {error(value: unknown): void}}} | null | undefined;

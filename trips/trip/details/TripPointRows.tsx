@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {CompanionItem} from '@ui/images/CompanionItem';
 import {Icon} from '@ui/icons/Icon';
-import {TripCardTime} from './TripCardTime';
+import {TripCardTime} from '@ui/bookings/TripPoint';
 import {tripPointLabel, type Seat} from './tripDetailsRules';
 
 type Person = {firstname?: string; lastname?: string} | null;

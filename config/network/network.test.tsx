@@ -1,5 +1,9 @@
+import React from 'react';
+import {Provider} from 'react-redux';
+import {act, renderHook} from '@testing-library/react-native';
 import {createTestStore} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
+import {useNetworkAccessor} from './networkAccessor';
 import {setNetwork, setNetworkSuccess, SET_NETWORK_START} from './networkActions';
 import {isOdbBookingDisabled, NETWORK_FEATURE_NAMES} from './networkFeatureFlags';
 import {
@@ -117,5 +121,28 @@ describe('network state', () => {
     expect(store.dispatch(setNetwork(network)).type).toBe(SET_NETWORK_START);
     expect(seen).toEqual(['empty', 'stored']);
     expect(store.getState().network).toEqual(network);
+  });
+});
+
+describe('network accessor', () => {
+  it('answers for the held network and changes only when the network does', () => {
+    const store = createTestStore();
+    const wrapper = ({children}: {children: React.ReactNode}) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const {result} = renderHook(() => useNetworkAccessor(), {wrapper});
+    expect(result.current.isFeatureEnabled('coupons')).toBe(false);
+    expect(result.current.hasPayments).toBe(false);
+    act(() => {
+      store.dispatch(setNetworkSuccess(network));
+    });
+    const held = result.current;
+    expect(held.isFeatureEnabled('coupons')).toBe(true);
+    expect(held.isFeatureEnabled('coupons', 'referrals')).toBe(false);
+    expect(held.hasPayments).toBe(true);
+    act(() => {
+      store.dispatch({type: 'SOMETHING_ELSE'});
+    });
+    expect(result.current).toBe(held);
   });
 });
