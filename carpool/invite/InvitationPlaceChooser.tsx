@@ -1,18 +1,20 @@
-import React, {useCallback, useContext, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useAppSelector} from '@core/store/hooks';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {FeatureSlot, type FeatureSlots, useFeatureSlot} from '@ui/slots/featureSlots';
+import type {PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
 import type {InvitedLocation} from './invitationAnswer';
 import {chooserService} from './invitationPlaces';
-import {InvitedRideContext} from './InvitedRideContext';
 
 type ChooserProps = React.ComponentProps<FeatureSlots['DestinationView']>;
 type ChosenPlace = NonNullable<ChooserProps['departureLocation']>;
 export type PlaceSide = 'departure' | 'arrival';
 
 export type InvitationPlaceChooserProps = {
+  /** the invitation whose places move, for the guide about it */
+  ride: PrivateRideInvitation;
   side: PlaceSide;
   pickUp: InvitedLocation;
   dropOff: InvitedLocation;
@@ -23,6 +25,7 @@ export type InvitationPlaceChooserProps = {
 
 /** The ride creator's place chooser, full screen, moving the card's pick-up or drop-off. */
 export function InvitationPlaceChooser({
+  ride,
   side,
   pickUp,
   dropOff,
@@ -31,7 +34,6 @@ export function InvitationPlaceChooser({
   onClose,
 }: InvitationPlaceChooserProps) {
   const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
-  const ride = useContext(InvitedRideContext);
   const locationService = useFeatureSlot('BackgroundLocationService');
   const services = useServiceFactory();
   const settings = useAppSelector(state => state.serviceSettings.services);
@@ -53,12 +55,10 @@ export function InvitationPlaceChooser({
   }, [locationService, services]);
 
   // the chooser is a modal over the whole screen: it goes before the guide is shown
-  const openGuide = ride
-    ? () => {
-        onClose();
-        navigation.navigate('RidePresentationScene', {ride});
-      }
-    : undefined;
+  const openGuide = () => {
+    onClose();
+    navigation.navigate('RidePresentationScene', {ride});
+  };
 
   return (
     <Modal visible presentationStyle="fullScreen" animationType="slide" onRequestClose={onClose}>

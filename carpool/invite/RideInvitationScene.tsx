@@ -24,7 +24,6 @@ import {CarIllustration} from '@ui/illustrations';
 import {acceptedModalData, type AcceptedMatch, type RidePayload} from './invitationAnswer';
 import {platformBackgroundTracker} from './invitationTracker';
 import {initialInvitationSceneState, invitationSceneReducer} from './invitationSceneReducer';
-import {InvitedRideContext} from './InvitedRideContext';
 import {
   createInvitedRide,
   declineRideInvitation,
@@ -272,18 +271,16 @@ export function RideInvitationScene() {
             keyboardShouldPersistTaps="handled"
             onItemIndexChange={setIndex}
             renderItem={({item}) => (
-              <InvitedRideContext.Provider value={item}>
-                <RideInvitationSummary
-                  ride={item}
-                  status={statuses[item.id] ?? 'failed'}
-                  networkId={networkId}
-                  isSubmitting={state.isSubmitting}
-                  hasLocationPermission={state.hasLocationPermission}
-                  width={width - 50}
-                  onAcceptMatch={payload => onAcceptMatch(item, payload)}
-                  onDeclineMatch={() => onDeclineMatch(item)}
-                />
-              </InvitedRideContext.Provider>
+              <RideInvitationSummary
+                ride={item}
+                status={statuses[item.id] ?? 'failed'}
+                networkId={networkId}
+                isSubmitting={state.isSubmitting}
+                hasLocationPermission={state.hasLocationPermission}
+                width={width - 50}
+                onAcceptMatch={payload => onAcceptMatch(item, payload)}
+                onDeclineMatch={() => onDeclineMatch(item)}
+              />
             )}
           />
           {state.rides.length ? (

@@ -152,6 +152,7 @@ export function RideInvitationSummary({
   if (choosing)
     return (
       <InvitationPlaceChooser
+        ride={ride}
         side={choosing}
         pickUp={pickUp}
         dropOff={dropOff}
@@ -230,9 +231,10 @@ export function RideInvitationSummary({
           </View>
         </>
       ) : (
-        <Text style={styles.chip} testID="txtInvitationClosed">
-          {t('ride:rideAcceptedOrDeclined')}
-        </Text>
+        <View style={styles.chip} testID="txtInvitationClosed">
+          <Icon name="info-circle" size={16} color={COLORS.GreyDarken2} />
+          <Text style={styles.chipText}>{t('ride:rideAcceptedOrDeclined')}</Text>
+        </View>
       )}
     </View>
   );
@@ -270,5 +272,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   buttons: {flexDirection: 'row', justifyContent: 'space-between', gap: 8},
-  chip: {backgroundColor: COLORS.GreyLighten2, padding: 8, borderRadius: 4},
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: COLORS.GreyLighten2,
+    padding: 8,
+    borderRadius: 4,
+  },
+  chipText: {flex: 1},
 });
