@@ -109,8 +109,17 @@ describe('error reports, in real flows of each app type', () => {
     fireEvent.press(await screen.findByTestId('btnBeginService', {}, {timeout: 5000}));
     await screen.findByText('Next destination', {}, {timeout: 5000});
     await waitFor(() => expect(errorReportsDouble.reports.length).toBeGreaterThan(0));
-    // the riders' details went out to the server with the first events
-    await waitFor(() => expect(store.getState().driverOutbox.accepted.length).toBeGreaterThan(0));
+    // the riders' details went out with the first events: read at the server, as the outbox lets go of
+    // them once the reloaded shift lists them
+    const recorded = () => server().data.schedules.find(({id}) => id === 9002)?.driverEvents ?? [];
+    await waitFor(() =>
+      expect(recorded()).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({eventType: 'next_stop', activityId: 7101}),
+          expect.objectContaining({eventType: 'next_stop', activityId: 7102}),
+        ]),
+      ),
+    );
     expectNoCanary(store.getState());
   });
 });
