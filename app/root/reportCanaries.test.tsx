@@ -91,7 +91,8 @@ describe('error reports, in real flows of each app type', () => {
 
   it('the on-demand passenger: home, bookings and regular rides', async () => {
     const {store} = open('odb');
-    await waitFor(() => expect(store.getState().bookings.bookingsFetchedOnce).toBe(true));
+    // the first flow of the file also waits for the root navigator's modules to compile on a cold cache
+    await waitFor(() => expect(store.getState().bookings.bookingsFetchedOnce).toBe(true), {timeout: 15000});
     await waitFor(() => expect(errorReportsDouble.reports.length).toBeGreaterThan(0));
     expectNoCanary(store.getState());
   });
