@@ -71,20 +71,32 @@ describe('the fixed-route runner', () => {
     warned.mockRestore();
   });
 
-  it('fits its map to both pins once laid out and again as the runner moves on', async () => {
+  it('fits its map to both pins once it is ready and again as the runner moves on', async () => {
     open();
     await screen.findByText('STATION HUB');
     // the map is hidden from screen readers
     const hidden = {includeHiddenElements: true};
     const [map] = await screen.findAllByTestId('fixed-service-map', hidden);
-    expect(mapsDouble.camera.fitToElements).not.toHaveBeenCalled();
+    const {fitToCoordinates} = mapsDouble.camera;
+    // laid out before its pins are in: nothing to fit to yet
     fireEvent(map, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 250}}});
-    expect(mapsDouble.camera.fitToElements).toHaveBeenCalledWith({animated: true});
-    const fitted = mapsDouble.camera.fitToElements.mock.calls.length;
+    expect(fitToCoordinates).not.toHaveBeenCalled();
+    fireEvent(map, 'mapReady');
+    const [origin, destination] = [
+      'fixed-service-map-origin-marker',
+      'fixed-service-map-destination-marker',
+    ].map(id => screen.getAllByTestId(id, hidden)[0].props.coordinate);
+    // both pins' points, padded by a pin's reach above its point, so neither stands at the edge or under the header
+    expect(fitToCoordinates).toHaveBeenLastCalledWith(
+      [origin, destination],
+      expect.objectContaining({edgePadding: expect.objectContaining({top: expect.any(Number)})}),
+    );
+    expect(fitToCoordinates.mock.lastCall?.[1]?.edgePadding?.top).toBeGreaterThanOrEqual(37.5);
+    const fitted = fitToCoordinates.mock.calls.length;
     fireEvent.press(action());
     await screen.findByTestId('fixed-route-current-stop');
-    expect(mapsDouble.camera.fitToElements.mock.calls.length).toBeGreaterThan(fitted);
-    expect(screen.getAllByTestId('fixed-service-map-origin-marker', hidden).length).toBeGreaterThan(0);
+    expect(fitToCoordinates.mock.calls.length).toBeGreaterThan(fitted);
+    expect(fitToCoordinates).toHaveBeenLastCalledWith([origin, destination], expect.anything());
   });
 
   it('arrives, counts per capacity with its colours, leaves, and wraps to the first stop on the next pass', async () => {

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {Marker, Polyline, type LatLng, type MapViewHandle} from '@platform/maps';
 import {COLORS} from '@core/constants';
@@ -9,6 +9,14 @@ import {FeatureSlot} from '@ui/slots/featureSlots';
 
 // a pin's default width, in points
 const MARKER_SIZE = 25;
+// a pin stands above its point, 1.5 widths high and half a width aside: a fit padded by that shows it whole
+const GAP = 12;
+const PIN_REACH = {
+  top: 1.5 * MARKER_SIZE + GAP,
+  right: MARKER_SIZE / 2 + GAP,
+  bottom: GAP,
+  left: MARKER_SIZE / 2 + GAP,
+};
 
 type PinProps = {type: 'bus' | 'stop'; size?: number; routeColour?: string | null};
 
@@ -71,11 +79,13 @@ type MapProps = {
 export function FixedServiceMap({origin, destination, routeColour, routeShape}: MapProps) {
   const {width} = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
-  const laidOut = useRef(false);
-  const fit = () => map.current?.fitToElements({animated: true});
-  // fitted once laid out, then again on every redraw the runner makes
+  const [ready, setReady] = useState(false);
+  // fitted to the pins' own points once the map is ready, not on its layout (a browser's map registers its
+  // pins only later, so a fit to them then finds none), and again on every redraw the runner makes
   useEffect(() => {
-    if (laidOut.current) fit();
+    if (!ready) return;
+    const points = destination ? [origin, destination] : [origin];
+    map.current?.fitToCoordinates(points, {edgePadding: PIN_REACH, animated: true});
   });
   return (
     <FeatureSlot
@@ -87,10 +97,7 @@ export function FixedServiceMap({origin, destination, routeColour, routeShape}: 
       zoomEnabled
       scrollEnabled
       initialRegion={{...origin, latitudeDelta: 0.02, longitudeDelta: 0.02}}
-      onLayout={() => {
-        laidOut.current = true;
-        fit();
-      }}>
+      onMapReady={() => setReady(true)}>
       {routeShape ? (
         <Polyline coordinates={routeShape.orderedCoordinates} strokeColor={routeColour ?? COLORS.Black} />
       ) : null}

@@ -90,8 +90,8 @@ describe('the newer on-demand runner', () => {
     expect(screen.getByText('Mia Rider + 1 other')).toBeTruthy();
     // her two seats as the seat-type row, counted since she books more than one
     const seatRow = within(screen.getAllByTestId('companionListSeatCount')[0]);
-    expect(seatRow.getByLabelText('1 Standard seats')).toHaveTextContent('1');
-    expect(seatRow.getByLabelText('1 Concession holder')).toHaveTextContent('1');
+    expect(seatRow.getByLabelText('Standard seats: 1')).toHaveTextContent('1');
+    expect(seatRow.getByLabelText('Concession holder: 1')).toHaveTextContent('1');
     await press('btnIHaveArrived');
     await waitFor(() =>
       expect(bodies()[1]).toEqual({
@@ -105,6 +105,8 @@ describe('the newer on-demand runner', () => {
     );
     await screen.findByText('Onboard payments');
     fireEvent.press(screen.getByText('Close'));
+    // the stop's map, at its own place (hidden from screen readers)
+    expect(screen.getByTestId('serviceMapMarker-departure', {includeHiddenElements: true})).toBeTruthy();
     fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
     fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
     await press('btnLeaveStop');
