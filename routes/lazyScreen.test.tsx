@@ -37,21 +37,21 @@ describe('a screen whose module loads when it is first drawn', () => {
       connectivityDouble.change(online);
     });
     expect(await screen.findByText('Settings')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screenFailed')).toBeNull();
+    expect(screen.queryByText('Network Error, please try again')).toBeNull();
   });
 
   it('tries again at once on a press, and goes back on Back', async () => {
     const {reach, currentRoute} = openOverHome();
-    await screen.findByTestId('screenFailed', {}, {timeout: 2000});
+    await screen.findByText('Network Error, please try again', {}, {timeout: 2000});
     // still out of reach: the press says so again
-    fireEvent.press(screen.getByTestId('btnScreenRetry'));
-    expect(await screen.findByTestId('screenFailed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnListRetry'));
+    expect(await screen.findByText('Network Error, please try again')).toBeOnTheScreen();
     reach.reachable = true;
-    fireEvent.press(screen.getByTestId('btnScreenRetry'));
+    fireEvent.press(screen.getByTestId('btnListRetry'));
     expect(await screen.findByText('Settings')).toBeOnTheScreen();
 
     const again = openOverHome();
-    await screen.findAllByTestId('screenFailed', {}, {timeout: 2000});
+    await screen.findAllByText('Network Error, please try again', {}, {timeout: 2000});
     fireEvent.press(screen.getAllByRole('button', {name: 'Back'}).at(-1)!);
     expect(again.currentRoute()).toBe('Home');
     expect(currentRoute()).toBe('Settings');

@@ -1,9 +1,9 @@
 import React, {Suspense, useEffect, useState, type ComponentType} from 'react';
-import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {loadUntilDone} from '@core/utils/loadUntilDone';
-import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {AppContainer, type FrameNavigation} from '@ui/frame/AppContainer';
+import {RetryMessage} from '@ui/messages/RetryMessage';
 
 // a module that comes at once shows nothing in between; one that keeps the screen waiting (offline, a slow
 // network) shows that it is coming
@@ -37,15 +37,8 @@ function ScreenComing({
   return (
     <AppContainer navigation={navigation} showBackArrowIcon={Boolean(navigation) && back}>
       <View style={styles.coming}>
-        {failed ? (
-          <>
-            <Text style={styles.failed} accessibilityRole="alert" testID="screenFailed">
-              {t('services:networkErrorTryAgain')}
-            </Text>
-            {onRetry ? (
-              <PrimaryActionButton testID="btnScreenRetry" text={t('common:tryAgain')} onPress={onRetry} />
-            ) : null}
-          </>
+        {failed && onRetry ? (
+          <RetryMessage message={t('services:networkErrorTryAgain')} onRetry={onRetry} />
         ) : (
           <ActivityIndicator size="large" accessibilityLabel={t('common:Loading')} testID="screenComing" />
         )}
@@ -124,5 +117,4 @@ export function lazyScreen<Module, Props extends object>(
 
 const styles = StyleSheet.create({
   coming: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30},
-  failed: {fontSize: 16, textAlign: 'center', marginBottom: 20},
 });

@@ -71,7 +71,7 @@ describe('the fixed-route runner', () => {
     warned.mockRestore();
   });
 
-  it('fits its map to both pins once it is ready and again as the runner moves on', async () => {
+  it("fits its map to every pin once it is ready, a pin at each of the route's stops, and again as the runner moves on", async () => {
     open();
     await screen.findByText('STATION HUB');
     // the map is hidden from screen readers
@@ -82,21 +82,23 @@ describe('the fixed-route runner', () => {
     fireEvent(map, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 250}}});
     expect(fitToCoordinates).not.toHaveBeenCalled();
     fireEvent(map, 'mapReady');
-    const [origin, destination] = [
-      'fixed-service-map-origin-marker',
-      'fixed-service-map-destination-marker',
-    ].map(id => screen.getAllByTestId(id, hidden)[0].props.coordinate);
-    // both pins' points, padded by a pin's reach above its point, so neither stands at the edge or under the header
-    expect(fitToCoordinates).toHaveBeenLastCalledWith(
-      [origin, destination],
-      expect.objectContaining({edgePadding: expect.objectContaining({top: expect.any(Number)})}),
-    );
+    const pinAt = (id: string) => screen.getAllByTestId(id, hidden)[0].props.coordinate;
+    // the loop starts and ends at Station Hub, whose bus pin stands for that stop; Market Square has its own
+    const pins = [
+      pinAt('fixed-service-map-origin-marker'),
+      pinAt('fixed-service-map-destination-marker'),
+      pinAt('fixed-service-map-stop-marker-502'),
+    ];
+    expect(pins[2]).toEqual({latitude: 50.8235, longitude: -0.1435});
+    expect(screen.queryAllByTestId('fixed-service-map-stop-marker-501', hidden)).toHaveLength(0);
+    // every pin's point, padded by a pin's reach above its point, so none stands at the edge or under the header
+    expect(fitToCoordinates).toHaveBeenLastCalledWith(pins, expect.anything());
     expect(fitToCoordinates.mock.lastCall?.[1]?.edgePadding?.top).toBeGreaterThanOrEqual(37.5);
     const fitted = fitToCoordinates.mock.calls.length;
     fireEvent.press(action());
     await screen.findByTestId('fixed-route-current-stop');
     expect(fitToCoordinates.mock.calls.length).toBeGreaterThan(fitted);
-    expect(fitToCoordinates).toHaveBeenLastCalledWith([origin, destination], expect.anything());
+    expect(fitToCoordinates).toHaveBeenLastCalledWith(pins, expect.anything());
   });
 
   it('arrives, counts per capacity with its colours, leaves, and wraps to the first stop on the next pass', async () => {
