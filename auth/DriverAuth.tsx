@@ -150,7 +150,10 @@ export function DriverAuth({navigation, route}: Props) {
           <NavBarClose onPress={close} />
         </View>
       ) : null}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.column, READABLE_WIDTH]}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroller}
+        contentContainerStyle={[styles.column, READABLE_WIDTH]}>
         {showsEnvironment ? (
           <View style={[authScreenStyles.viewTextEnvironment, styles.environment]} pointerEvents="none">
             {/* on the white pill: the label's dark red is unreadable on the page's dark top */}
@@ -225,9 +228,14 @@ export function DriverAuth({navigation, route}: Props) {
   );
 }
 
+const FOCUS_RING = 10;
+
 const styles = StyleSheet.create({
   close: {position: 'absolute', top: 48, zIndex: 10},
-  column: {flexGrow: 1, justifyContent: 'center'},
+  // the scroller clips what lies past its edges: it reaches past the fields by a focus ring's width (the
+  // browser's ring stands 10 outside a field) so the ring of a field at its edge shows whole
+  scroller: {marginHorizontal: -FOCUS_RING},
+  column: {flexGrow: 1, justifyContent: 'center', paddingHorizontal: FOCUS_RING},
   environment: {top: 20, zIndex: 1, width: '100%', alignItems: 'center'},
   reset: {fontSize: 15, textAlign: 'center', color: COLORS.White},
   bold: {fontWeight: 'bold'},

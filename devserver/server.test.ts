@@ -47,6 +47,33 @@ describe('development server', () => {
     expect((await send('/auth/providers')).status).toBe(200);
   });
 
+  it.each([
+    ['de-DE', 'Straße gesperrt'],
+    ['en-GB', 'Road closed'],
+    // a language the server has no titles in: English
+    ['fr', 'Road closed'],
+  ])('titles the feedback reasons in the language asked, %s', async (language, title) => {
+    const reply = await send('/api/rides/feedback/options', {
+      headers: {authorization: passenger.token, 'accept-language': language},
+    });
+    const {payload} = (await reply.json()) as {
+      payload: Array<{action: string; value: string; title: string}>;
+    };
+    expect(payload.find(option => option.value === 'road_closed')).toEqual({
+      action: 'driver_report',
+      value: 'road_closed',
+      title,
+    });
+  });
+
+  it('answers a page that picks the runner and opens the app, and refuses another name', async () => {
+    const page = await send('/dev/runner/newer');
+    expect(page.headers.get('content-type')).toBe('text/html');
+    expect(await page.text()).toContain('driverServiceBetaEnabled: true');
+    expect(await (await send('/dev/runner/classic')).text()).toContain('driverServiceBetaEnabled: false');
+    expect((await send('/dev/runner/fastest')).status).toBe(404);
+  });
+
   it('allows browser pages from loopback origins only', async () => {
     const preflight = (origin: string) =>
       send('/api/users/myprofile', {

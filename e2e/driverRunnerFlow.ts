@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {
   harbourDriver,
@@ -116,4 +117,29 @@ export async function showPageAgain(page: Page): Promise<void> {
     Object.defineProperty(document, 'visibilityState', {value: state, configurable: true});
     document.dispatchEvent(new Event('visibilitychange'));
   }`);
+}
+
+/**
+ * A notice shown on the runner lies whole inside the window, wrapped in its band, and clear of the bell
+ * ("!") drawn in the runner's corner, which stays pressable.
+ */
+export async function expectNoticeFits(page: Page, text: string): Promise<void> {
+  const notice = page.getByText(text).filter({visible: true}).first();
+  const box = await notice.boundingBox();
+  const window = page.viewportSize();
+  assert.ok(box && window, `"${text}" is drawn`);
+  assert.ok(
+    box.x >= 0 && box.x + box.width <= window.width,
+    `"${text}" runs past the window: ${JSON.stringify(box)}`,
+  );
+  const bell = page.getByTestId('btnDriverAlert').filter({visible: true});
+  if (!(await bell.count())) return;
+  const round = await bell.first().boundingBox();
+  assert.ok(round);
+  const overlaps =
+    box.x < round.x + round.width &&
+    box.x + box.width > round.x &&
+    box.y < round.y + round.height &&
+    box.y + box.height > round.y;
+  assert.ok(!overlaps, `"${text}" lies under the bell: ${JSON.stringify({box, round})}`);
 }

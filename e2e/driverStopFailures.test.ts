@@ -11,6 +11,7 @@ import {
 } from './browser';
 import {
   beginShift,
+  expectNoticeFits,
   openDriverHome,
   postedEvents,
   pressWhenEnabled,
@@ -101,6 +102,9 @@ describe("the driver's stops when the server fails, in a browser", () => {
     await page.getByText('One moment...').filter({visible: true}).first().waitFor(SHOWN);
     await page.getByText(SERVER_KEPT).filter({visible: true}).first().waitFor(SHOWN);
     await closeTip(page);
+    // the long notice wraps in its band, clear of the bell
+    await expectNoticeFits(page, SERVER_KEPT);
+    await shot(page, 'driverKeptNotice');
     await expectAccessible(page, 'a stop kept after server faults');
 
     answer = 'refusal';
@@ -214,6 +218,8 @@ describe("the driver's stops when the server fails, in a browser", () => {
     await pressWhenEnabled(page, 'btnIHaveArrived');
     await page.getByText(SERVER_KEPT).filter({visible: true}).first().waitFor(SHOWN);
     await closeTip(page);
+    await expectNoticeFits(page, SERVER_KEPT);
+    await shot(page, 'altKeptNotice');
 
     // left and opened again: the runner loads the shift with the kept step as made
     await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();

@@ -2,10 +2,13 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Route} from 'playwright-core';
 import {asHarbourDriver, expectAccessible, launchBrowser, sendDriverSignIn} from './browser';
+import {expectNoticeFits} from './driverRunnerFlow';
 import {beginFixedRouteShift, recordedEvents, SHOWN, visible} from './fixedRouteFlow';
 
 const SUBMIT = '**/api/fixed-route/submitDriverEvents';
 const COUNT = '**/api/fixed-route/changeCurrentCapacity';
+// kept after the server failed, online: it goes again on the next round
+const SERVER_KEPT = 'Step kept: the server did not take it yet, the app sends it again';
 
 describe('a fixed-route step on a poor connection, in a browser', () => {
   let browser: Browser;
@@ -46,6 +49,17 @@ describe('a fixed-route step on a poor connection, in a browser', () => {
     await page.context().setOffline(false);
     await notice.waitFor({state: 'hidden', timeout: 30000});
     assert.deepEqual(await recordedEvents(), ['arrived_at_stop:501:1', 'leave_stop:501:1']);
+
+    // a step the server fails is kept with the longer word, which wraps inside its box
+    await page.route(SUBMIT, route =>
+      route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}}),
+    );
+    await action.click();
+    await page.getByText(SERVER_KEPT).filter({visible: true}).first().waitFor({timeout: 40000});
+    await expectNoticeFits(page, SERVER_KEPT);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteKept.png`});
+    await expectAccessible(page, 'fixed route, a step kept after server faults');
+    await page.unroute(SUBMIT);
   });
 
   it('a count that did not get through is kept on the device and reaches the server after a reload', async () => {

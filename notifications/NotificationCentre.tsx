@@ -74,8 +74,9 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
           {
             icon: 'times',
             action: onClose,
-            accessibilityLabel: t('notifications:home'),
-            accessibilityHint: t('notifications:tapHeretoGoBackToHomeScreen'),
+            // it closes the centre, back to whatever screen opened it
+            accessibilityLabel: t('common:close'),
+            accessibilityHint: t('common:tapToCloseScreen'),
             testID: 'notificationCentre-close',
           },
           hasUnreadNotification(listed)

@@ -136,9 +136,17 @@ export const driverShiftRoutes = [
       }),
     );
   }),
-  route('GET', '/api/on-demand/schedules/assigned', ({userId}, {data}) =>
-    ok(data.schedules.filter(shift => shift.driverId === userId)),
-  ),
+  route('GET', '/api/on-demand/schedules/assigned', ({userId, query}, {data}) => {
+    const own = data.schedules.filter(shift => shift.driverId === userId);
+    if (query.get('historical') !== '1') return ok(own);
+    // the history: shifts already over, newest first, a page at a time
+    const over = own
+      .filter(shift => Date.parse(String(shift.arrivalTime)) < Date.now())
+      .sort((a, b) => Date.parse(String(b.departureTime)) - Date.parse(String(a.departureTime)));
+    const offset = Number(query.get('offset') ?? 0);
+    const limit = Number(query.get('limit') ?? over.length);
+    return ok(over.slice(offset, offset + limit));
+  }),
   route('GET', '/api/on-demand/schedules/assigned/:scheduleId', ({params, userId}, {data}) =>
     ok(data.schedules.filter(shift => String(shift.id) === params.scheduleId && shift.driverId === userId)),
   ),

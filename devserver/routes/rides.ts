@@ -1,4 +1,5 @@
 import type {DevData} from '../fixtures/data';
+import {feedbackOptionTitles} from '../fixtures/matches';
 import {field, idempotencyKey, ok, refused, route} from '../reply';
 import {cancelShiftTrip} from './shiftTrips';
 
@@ -88,7 +89,14 @@ export const rideRoutes = [
   route('POST', '/api/rides/get_regular_rides', (request, {data}) =>
     ok(regularRidesOf(data, request.userId)),
   ),
-  route('GET', '/api/rides/feedback/options', (_, {data}) => ok(data.feedbackOptions)),
+  // the titles in the language the app asks in, where the server has it
+  route('GET', '/api/rides/feedback/options', ({headers}, {data}) => {
+    const language = String(headers['accept-language'] ?? '')
+      .split(/[-,;]/)[0]
+      .toLowerCase();
+    const titles = feedbackOptionTitles[language] ?? {};
+    return ok(data.feedbackOptions.map(option => ({...option, title: titles[option.title] ?? option.title})));
+  }),
   // a cancelled booking gets back what it was charged
   route('POST', '/api/rides/estimate/refund', ({body}, {data}) =>
     ok(

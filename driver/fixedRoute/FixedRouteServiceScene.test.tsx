@@ -71,20 +71,34 @@ describe('the fixed-route runner', () => {
     warned.mockRestore();
   });
 
-  it('fits its map to both pins once laid out and again as the runner moves on', async () => {
+  it("fits its map to every pin once it is ready, a pin at each of the route's stops, and again as the runner moves on", async () => {
     open();
     await screen.findByText('STATION HUB');
     // the map is hidden from screen readers
     const hidden = {includeHiddenElements: true};
     const [map] = await screen.findAllByTestId('fixed-service-map', hidden);
-    expect(mapsDouble.camera.fitToElements).not.toHaveBeenCalled();
+    const {fitToCoordinates} = mapsDouble.camera;
+    // laid out before its pins are in: nothing to fit to yet
     fireEvent(map, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 250}}});
-    expect(mapsDouble.camera.fitToElements).toHaveBeenCalledWith({animated: true});
-    const fitted = mapsDouble.camera.fitToElements.mock.calls.length;
+    expect(fitToCoordinates).not.toHaveBeenCalled();
+    fireEvent(map, 'mapReady');
+    const pinAt = (id: string) => screen.getAllByTestId(id, hidden)[0].props.coordinate;
+    // the loop starts and ends at Station Hub, whose bus pin stands for that stop; Market Square has its own
+    const pins = [
+      pinAt('fixed-service-map-origin-marker'),
+      pinAt('fixed-service-map-destination-marker'),
+      pinAt('fixed-service-map-stop-marker-502'),
+    ];
+    expect(pins[2]).toEqual({latitude: 50.8235, longitude: -0.1435});
+    expect(screen.queryAllByTestId('fixed-service-map-stop-marker-501', hidden)).toHaveLength(0);
+    // every pin's point, padded by a pin's reach above its point, so none stands at the edge or under the header
+    expect(fitToCoordinates).toHaveBeenLastCalledWith(pins, expect.anything());
+    expect(fitToCoordinates.mock.lastCall?.[1]?.edgePadding?.top).toBeGreaterThanOrEqual(37.5);
+    const fitted = fitToCoordinates.mock.calls.length;
     fireEvent.press(action());
     await screen.findByTestId('fixed-route-current-stop');
-    expect(mapsDouble.camera.fitToElements.mock.calls.length).toBeGreaterThan(fitted);
-    expect(screen.getAllByTestId('fixed-service-map-origin-marker', hidden).length).toBeGreaterThan(0);
+    expect(fitToCoordinates.mock.calls.length).toBeGreaterThan(fitted);
+    expect(fitToCoordinates).toHaveBeenLastCalledWith(pins, expect.anything());
   });
 
   it('arrives, counts per capacity with its colours, leaves, and wraps to the first stop on the next pass', async () => {

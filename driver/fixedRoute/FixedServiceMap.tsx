@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {Marker, Polyline, type LatLng, type MapViewHandle} from '@platform/maps';
 import {COLORS} from '@core/constants';
@@ -9,6 +9,14 @@ import {FeatureSlot} from '@ui/slots/featureSlots';
 
 // a pin's default width, in points
 const MARKER_SIZE = 25;
+// a pin stands above its point, 1.5 widths high and half a width aside: a fit padded by that shows it whole
+const GAP = 12;
+const PIN_REACH = {
+  top: 1.5 * MARKER_SIZE + GAP,
+  right: MARKER_SIZE / 2 + GAP,
+  bottom: GAP,
+  left: MARKER_SIZE / 2 + GAP,
+};
 
 type PinProps = {type: 'bus' | 'stop'; size?: number; routeColour?: string | null};
 
@@ -65,17 +73,32 @@ type MapProps = {
   destination?: LatLng;
   routeColour?: string | null;
   routeShape?: {orderedCoordinates: LatLng[]} | null;
+  /** the route's stops, each a stop pin of its own where no end pin stands already */
+  stops?: Array<LatLng & {id: string | number}>;
 };
 
-/** The shift's map: the route line when known, a bus pin at the start and a stop pin at the end. */
-export function FixedServiceMap({origin, destination, routeColour, routeShape}: MapProps) {
+const samePoint = (a: LatLng, b?: LatLng) =>
+  b !== undefined && a.latitude === b.latitude && a.longitude === b.longitude;
+
+/**
+ * The shift's map: the route line when known, a bus pin at the start, a stop pin at the end and one at each
+ * of the route's stops.
+ */
+export function FixedServiceMap({origin, destination, routeColour, routeShape, stops = []}: MapProps) {
   const {width} = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
-  const laidOut = useRef(false);
-  const fit = () => map.current?.fitToElements({animated: true});
-  // fitted once laid out, then again on every redraw the runner makes
+  const [ready, setReady] = useState(false);
+  const stopPins = stops.filter(stop => !samePoint(stop, origin) && !samePoint(stop, destination));
+  // fitted to the pins' own points once the map is ready, not on its layout (a browser's map registers its
+  // pins only later, so a fit to them then finds none), and again on every redraw the runner makes
   useEffect(() => {
-    if (laidOut.current) fit();
+    if (!ready) return;
+    const points = [
+      origin,
+      ...(destination ? [destination] : []),
+      ...stopPins.map(({latitude, longitude}) => ({latitude, longitude})),
+    ];
+    map.current?.fitToCoordinates(points, {edgePadding: PIN_REACH, animated: true});
   });
   return (
     <FeatureSlot
@@ -87,10 +110,7 @@ export function FixedServiceMap({origin, destination, routeColour, routeShape}: 
       zoomEnabled
       scrollEnabled
       initialRegion={{...origin, latitudeDelta: 0.02, longitudeDelta: 0.02}}
-      onLayout={() => {
-        laidOut.current = true;
-        fit();
-      }}>
+      onMapReady={() => setReady(true)}>
       {routeShape ? (
         <Polyline coordinates={routeShape.orderedCoordinates} strokeColor={routeColour ?? COLORS.Black} />
       ) : null}
@@ -110,6 +130,16 @@ export function FixedServiceMap({origin, destination, routeColour, routeShape}: 
           <FixedServiceMapIconMarker type="stop" routeColour={routeColour} />
         </Marker>
       ) : null}
+      {stopPins.map(stop => (
+        <Marker
+          key={stop.id}
+          coordinate={{latitude: stop.latitude, longitude: stop.longitude}}
+          testID={`fixed-service-map-stop-marker-${stop.id}`}
+          tracksViewChanges={false}
+          zIndex={11}>
+          <FixedServiceMapIconMarker type="stop" routeColour={routeColour} />
+        </Marker>
+      ))}
     </FeatureSlot>
   );
 }

@@ -6,6 +6,7 @@ import {InlineLoader} from '@ui/frame/InlineLoader';
 import {InfoMessage} from '@ui/messages/InfoMessage';
 import {scheduleDelay} from '../stopRules';
 import type {Schedule, StopPassenger} from '../types';
+import {DRIVER_ALERT_CLEARANCE} from './DriverAlert';
 import {NextDestination} from './NextDestination';
 import {statusStrip, stopFacts} from './runnerRules';
 import {ServiceEnded} from './ServiceEnded';
@@ -105,11 +106,19 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
     <View style={styles.column}>
       <InfoMessage type={strip.kind} label={t(strip.key, {label: t(strip.label), minutes: strip.minutes})} />
       {runner.waitingToSend ? (
-        <InfoMessage type="warning" label={runner.keptNotice ?? t('services:oneMoment')} />
+        <InfoMessage
+          type="warning"
+          label={runner.keptNotice ?? t('services:oneMoment')}
+          style={styles.clearOfAlert}
+        />
       ) : null}
       {body}
     </View>
   );
 }
 
-const styles = StyleSheet.create({column: {flex: 1}, opening: {marginTop: 40}});
+const styles = StyleSheet.create({
+  column: {flex: 1},
+  opening: {marginTop: 40},
+  clearOfAlert: {paddingRight: DRIVER_ALERT_CLEARANCE},
+});

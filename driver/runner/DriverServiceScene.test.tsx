@@ -17,6 +17,7 @@ import {keepAwakeDouble} from '@platform/keepAwake/testing';
 import {localNotificationsDouble} from '@platform/localNotifications/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {soundDouble} from '@platform/sound/testing';
+import {fetchPushNotificationsSuccess} from '@notifications/notificationsActions';
 import {loggedOut} from '@server/session/sessionSlice';
 import {WiredHome} from '@app/root/testing/wiredHome';
 import {pinClock} from '@app/root/testing/clock';
@@ -630,7 +631,15 @@ describe('the classic runner', () => {
   }, 30000);
 
   it("the bell opens the notification centre, and sends a driver report for the shift's display id", async () => {
-    open({
+    const note = (id: string) => ({
+      id,
+      title: 'Shift changed',
+      content: 'A rider was added',
+      read: false,
+      createdAt: '2026-03-02T09:00:00.000Z',
+      recipientId: Number(driver.profile.id),
+    });
+    const store = open({
       feedback: {driver_report: [{value: 'road_closed', title: 'Road closed'}]},
     } as unknown as Partial<RootState>);
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
@@ -645,6 +654,17 @@ describe('the classic runner', () => {
     );
     act(() => opened?.navigation.goBack());
     await screen.findByText('Next destination');
+    // two unread come in: the badge is hidden from screen readers, so the bell's name carries the count,
+    // as the header's does
+    act(() => {
+      store.dispatch(
+        fetchPushNotificationsSuccess(undefined as never, [note('n-driver-1'), note('n-driver-2')]),
+      );
+    });
+    expect(screen.getByRole('button', {name: 'Open notification centre (2)'})).toHaveProp(
+      'testID',
+      'btnDriverAlert',
+    );
 
     fireEvent.press(screen.getByTestId('btnDriverAlert'));
     act(() => actionSheetDouble.choose('Driver report'));

@@ -156,6 +156,7 @@ function StopDestinationView(props: Props) {
             onToggle={() => setDontShowAgain(value => !value)}
             label={t('common:dontShowMessageAgain')}
             strongLabel
+            style={styles.centred}
           />
         }
       />
@@ -228,6 +229,7 @@ const styles = StyleSheet.create({
   column: {flex: 1, justifyContent: 'space-between'},
   row: {padding: 30},
   bold: {fontWeight: 'bold'},
+  centred: {justifyContent: 'center'},
   lists: {paddingHorizontal: 20},
 });
 

@@ -4,6 +4,7 @@ import {act, within, fireEvent, screen, waitFor} from '@testing-library/react-na
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {stopStores} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
+import {network as fixtureNetwork} from '@devserver/fixtures/network';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {appStateDouble} from '@platform/appState/testing';
@@ -30,8 +31,8 @@ describe('the newer on-demand runner', () => {
   afterEach(stopStores);
   afterEach(settle);
 
-  function open(extra: Partial<RootState> = {}) {
-    const store = runnerStore(server(), extra);
+  function open(extra: Partial<RootState> = {}, network: Record<string, unknown> = {}) {
+    const store = runnerStore(server(), extra, network);
     const view = renderWithProviders(
       {Home: HomeBelow, DriverServiceSceneAlt},
       {store, route: 'DriverServiceSceneAlt', params: {scheduleId: 9002}, below: ['Home']},
@@ -90,8 +91,8 @@ describe('the newer on-demand runner', () => {
     expect(screen.getByText('Mia Rider + 1 other')).toBeTruthy();
     // her two seats as the seat-type row, counted since she books more than one
     const seatRow = within(screen.getAllByTestId('companionListSeatCount')[0]);
-    expect(seatRow.getByLabelText('1 Standard seats')).toHaveTextContent('1');
-    expect(seatRow.getByLabelText('1 Concession holder')).toHaveTextContent('1');
+    expect(seatRow.getByLabelText('Standard seats: 1')).toHaveTextContent('1');
+    expect(seatRow.getByLabelText('Concession holder: 1')).toHaveTextContent('1');
     await press('btnIHaveArrived');
     await waitFor(() =>
       expect(bodies()[1]).toEqual({
@@ -105,6 +106,8 @@ describe('the newer on-demand runner', () => {
     );
     await screen.findByText('Onboard payments');
     fireEvent.press(screen.getByText('Close'));
+    // the stop's map, at its own place (hidden from screen readers)
+    expect(screen.getByTestId('serviceMapMarker-departure', {includeHiddenElements: true})).toBeTruthy();
     fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
     fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
     await press('btnLeaveStop');
@@ -171,6 +174,24 @@ describe('the newer on-demand runner', () => {
     open();
     expect(await screen.findByText(text)).toBeTruthy();
   });
+
+  it.each([
+    ['shows', true, ['Zone: Kemptown to North Laine', 'Distance: 1.5 kilometre']],
+    ['gives no', false, []],
+  ])(
+    "%s each rider's zones and trip distance on its cards as the network's features say",
+    async (_case, on, lines) => {
+      const features = [
+        ...(fixtureNetwork.features as Array<{name: string; enabled: boolean}>),
+        {name: 'driver_zone_to_zone_name', enabled: on},
+        {name: 'show_driver_trip_distance', enabled: on},
+      ];
+      open({}, {features});
+      await screen.findByText('Next destination');
+      const mia = within(screen.getByTestId('passengerAlt-7101'));
+      expect(mia.queryAllByText(/^(Zone|Distance): /).map(line => line.props.children)).toEqual(lines);
+    },
+  );
 
   it('waits for the next lock time with a notification that outlives the runner, and leaves at sign-out', async () => {
     const later = new Date(Date.now() + 3600000).toISOString();

@@ -18,6 +18,7 @@ import {useFeatureSlot} from '@ui/slots/featureSlots';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {selectDriverAlertPreferences} from '../driverPreferencesReducer';
 import {reset, selectService, setScheduleId, stopSchedulePolling} from '../ondemandServiceSlice';
+import {DRIVER_ALERT_CLEARANCE} from '../runner/DriverAlert';
 import {statusStrip} from '../runner/runnerRules';
 import {scheduleDelay} from '../stopRules';
 import type {Schedule, StopPassenger} from '../types';
@@ -252,7 +253,9 @@ export function DriverServiceSceneAlt() {
             label={t(strip.key, {label: t(strip.label), minutes: strip.minutes})}
           />
           <BetaIndicator />
-          {callbacks.keptNotice ? <InfoMessage type="warning" label={callbacks.keptNotice} /> : null}
+          {callbacks.keptNotice ? (
+            <InfoMessage type="warning" label={callbacks.keptNotice} style={styles.clearOfAlert} />
+          ) : null}
           <DriverServiceScreens
             schedule={schedule}
             serviceState={unserved ? {scheduleState: [], activeStopIndex: -1} : progress}
@@ -281,4 +284,4 @@ export function DriverServiceSceneAlt() {
   );
 }
 
-const styles = StyleSheet.create({body: {flex: 1}});
+const styles = StyleSheet.create({body: {flex: 1}, clearOfAlert: {paddingRight: DRIVER_ALERT_CLEARANCE}});

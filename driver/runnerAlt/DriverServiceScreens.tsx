@@ -128,6 +128,8 @@ export function DriverServiceScreens(props: Props) {
           isLoading={isBusy}
           departureTime={stop.departureTime ?? undefined}
           departureAddress={stop.address?.label}
+          departureLatitude={stop.address?.latitude}
+          departureLongitude={stop.address?.longitude}
           split={{...lists, driverBreak: null}}
           onDepartDestination={events => props.submitDriverEvents(events)}
           events={driverEvents}

@@ -1,13 +1,20 @@
 import React, {useMemo, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {areFeaturesEnabled} from '@config/network/networkFeatureFlags';
 import {COLORS} from '@core/constants';
+import {useAppSelector} from '@core/store/hooks';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {UserAvatar} from '@ui/images/UserAvatar';
 import {InfoBox} from '@ui/messages/InfoBox';
 import {useFeatureSlot} from '@ui/slots/featureSlots';
 import type {ScheduleStop, StopPassenger} from '../types';
-import {CompanionListSeatCountMemoOnCounts, seatCountsOf} from '@driver/runner/PassengerDetails';
+import {
+  CompanionListSeatCountMemoOnCounts,
+  seatCountsOf,
+  ServicePassengerTripDistance,
+  ServicePassengerZones,
+} from '@driver/runner/PassengerDetails';
 import {useServiceProvider} from './ServiceProvider';
 
 /** "Name + 1 other", "Name + 2 others": the words are not translated. */
@@ -30,8 +37,14 @@ const concessionImageOf = (passenger: StopPassenger) =>
 const hasConcession = (passenger: StopPassenger) =>
   passenger.seats.some(seat => Boolean(seat.concession?.type));
 
+type Trip = NonNullable<ScheduleStop['activities'][number]['trip']>;
+
 type ItemProps = {
   passenger: StopPassenger;
+  /** the passenger's trip, for its zones and distance where the network shows them */
+  trip?: Trip;
+  showZones?: boolean;
+  showDistance?: boolean;
   onPressAvatar: () => void;
   onPressAccessibility: () => void;
   onPressConcession?: () => void;
@@ -40,6 +53,9 @@ type ItemProps = {
 /** One passenger: who, their seats, what they pay on board and what they need. */
 export function ServicePassengerListItemAlt({
   passenger,
+  trip,
+  showZones = false,
+  showDistance = false,
   onPressAvatar,
   onPressAccessibility,
   onPressConcession,
@@ -49,6 +65,7 @@ export function ServicePassengerListItemAlt({
   const {seats, onboardPayment} = passenger;
   const needs = passenger.passengerAccessibilityRequirements;
   const seatCounts = useMemo(() => seatCountsOf(seats), [seats]);
+  const zones = trip?.zones;
   return (
     <View style={styles.item} testID={`passengerAlt-${passenger.activityId}`}>
       <View style={styles.main}>
@@ -61,6 +78,16 @@ export function ServicePassengerListItemAlt({
           <PassengerSeatLabel passengerFullName={passenger.passengerFullName} seatCount={seats.length} />
           {passenger.isSharedProfile ? (
             <Text>{`${t('common:bookedBy')} ${passenger.rideOwnerFullName ?? ''}`}</Text>
+          ) : null}
+          {showZones && zones?.from?.name && zones?.to?.name ? (
+            <ServicePassengerZones from={zones.from} to={zones.to} />
+          ) : null}
+          {showDistance ? (
+            <ServicePassengerTripDistance
+              value={trip?.distance?.value}
+              measurementUnit={trip?.distance?.measurementUnit}
+              hideIfZero
+            />
           ) : null}
           <CompanionListSeatCountMemoOnCounts seatCounts={seatCounts} showPassengerCount={seats.length > 1} />
           <View style={styles.boxes}>
@@ -115,10 +142,15 @@ type ListProps = {
 };
 
 /** A stop's passengers of one kind, each with the runner's dialogs for their needs and concession. */
-export function ServicePassengerListAlt({list, header, footer, showEmpty = false}: ListProps) {
+export function ServicePassengerListAlt({list, stop, header, footer, showEmpty = false}: ListProps) {
   const {t} = useTranslation();
   const provider = useServiceProvider();
+  const network = useAppSelector(state => state.network ?? null);
+  const showZones = areFeaturesEnabled(network, ['driver_zone_to_zone_name']);
+  const showDistance = areFeaturesEnabled(network, ['show_driver_trip_distance']);
   if (!list.length && !showEmpty) return null;
+  const tripOf = (passenger: StopPassenger) =>
+    stop?.activities.find(activity => activity.id === passenger.activityId)?.trip ?? undefined;
 
   const accessibility = (passenger: StopPassenger) => {
     const needs = passenger.passengerAccessibilityRequirements;
@@ -151,6 +183,9 @@ export function ServicePassengerListAlt({list, header, footer, showEmpty = false
         <ServicePassengerListItemAlt
           key={String(passenger.tripId)}
           passenger={passenger}
+          trip={tripOf(passenger)}
+          showZones={showZones}
+          showDistance={showDistance}
           onPressAvatar={() => provider.onSelectPassenger(passenger)}
           onPressAccessibility={() => accessibility(passenger)}
           onPressConcession={hasConcession(passenger) ? () => concession(passenger) : undefined}

@@ -28,9 +28,10 @@ export function MapIconMarker({
   const colours = teardropMarkerStyles(theme.styles, type);
   const glyph = type === MarkerType.Carpark ? DefaultMarkerIcons.Carpark : icon;
   return (
-    <View style={[shape.box, hasElevationShadow && shape.shadow]} testID={testID}>
+    <View style={shape.box} testID={testID}>
       <View style={[shape.tail, colours.triangle]} />
-      <View style={[shape.disc, colours.circle]}>
+      {/* the shadow follows the round head: on the see-through box a browser draws it as a square */}
+      <View style={[shape.disc, colours.circle, hasElevationShadow && shape.shadow]}>
         <View style={[shape.innerDisc, colours.innerCircle]}>
           <Icon name={glyph} size={0.4 * size} color={colours.iconColour} />
         </View>

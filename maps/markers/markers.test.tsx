@@ -38,10 +38,17 @@ describe('MapIconMarker', () => {
       borderTopWidth: 20,
       top: 12.5,
     });
-    expect(disc).toMatchObject({backgroundColor: COLORS.Charcoal, width: 25, borderWidth: 1});
-    expect(screen.getByTestId('marker')).toHaveStyle({height: 37.5, shadowOpacity: 0.3});
-    rerender(<MapIconMarker type="hub" testID="marker" hasElevationShadow={false} />);
+    // the shadow lies on the round head, never on the see-through box a browser would shade as a square
+    expect(disc).toMatchObject({
+      backgroundColor: COLORS.Charcoal,
+      width: 25,
+      borderWidth: 1,
+      shadowOpacity: 0.3,
+    });
+    expect(screen.getByTestId('marker')).toHaveStyle({height: 37.5});
     expect(screen.getByTestId('marker')).not.toHaveStyle({shadowOpacity: 0.3});
+    rerender(<MapIconMarker type="hub" testID="marker" hasElevationShadow={false} />);
+    expect(styleOf(hostChildren('marker')[1])).not.toMatchObject({shadowOpacity: 0.3});
   });
 
   it('lets a theme circle style with a background fill both discs, while the glyph keeps the palette colour', () => {

@@ -104,6 +104,31 @@ describe('the profile screen', () => {
     expect(actionSheetDouble.shown?.options).toEqual(['Dismiss', 'Edit profile', 'Delete Account']);
   });
 
+  it("a driver's service history lists the shifts that are over, an overnight one under both its days", async () => {
+    const own = Number(server().data.users[0].profile.id);
+    const [template] = server().data.schedules;
+    const shift = (id: number, departureTime: string, arrivalTime: string) => ({
+      ...template,
+      id,
+      driverId: own,
+      departureTime,
+      arrivalTime,
+    });
+    server().data.schedules.push(
+      shift(9901, '2020-03-01T22:00:00.000Z', '2020-03-02T02:00:00.000Z'),
+      // not run yet: no history of it
+      shift(9902, '2099-01-01T08:00:00.000Z', '2099-01-01T12:00:00.000Z'),
+    );
+    await renderProfile(stateWith(driver));
+    fireEvent.press(screen.getByRole('tab', {name: 'SERVICE HISTORY'}));
+    expect(await screen.findByText('Sunday, March 1st')).toBeOnTheScreen();
+    expect(screen.getByText('Monday, March 2nd')).toBeOnTheScreen();
+    expect(screen.queryByText(/January 1st/)).toBeNull();
+    // a history card has no day of its own to tell a start or an end on another day against
+    expect(screen.queryByText(/Yesterday|Tomorrow/)).toBeNull();
+    expect(requestsTo('/api/on-demand/schedules/assigned')[0].query.get('historical')).toBe('1');
+  });
+
   it.each([
     ['DRIVER REPORTS', '/api/users/feedback', {status: 500}, 'Sorry, something went wrong!', 'No feedback'],
     [

@@ -75,5 +75,6 @@ export function Checkbox({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center'},
   box: {marginLeft: 10, padding: 4, borderRadius: 2},
-  label: {marginLeft: 10, fontSize: 15, flex: 1, flexWrap: 'wrap'},
+  // as wide as its words, wrapping before the row's end: a row laid out in its middle keeps them there
+  label: {marginLeft: 10, fontSize: 15, flexShrink: 1, flexWrap: 'wrap'},
 });

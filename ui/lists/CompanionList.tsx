@@ -39,9 +39,10 @@ export function CompanionListItem({
     <View
       style={styles.seatType}
       accessible
-      // a labelled group of symbols and a number reads as one picture
+      // a labelled group of symbols and a number reads as one picture; the kind before its count reads
+      // right for one seat as for many
       accessibilityRole="image"
-      accessibilityLabel={`${number} ${accessibilityLabel}`}
+      accessibilityLabel={`${accessibilityLabel}: ${number}`}
       testID={testID}>
       {textBeforeIcon ? <Text style={text}>{textBeforeIcon}</Text> : null}
       <View style={styles.seatTypeItem}>

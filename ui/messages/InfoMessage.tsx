@@ -60,6 +60,7 @@ export function InfoMessage({
                 textAlign,
                 textTransform,
               },
+              styles.text,
               icon ? styles.afterIcon : null,
             ]}>
             {label}
@@ -74,6 +75,8 @@ export function InfoMessage({
 const styles = StyleSheet.create({
   banner: {padding: 15},
   row: {flexDirection: 'row'},
-  afterIcon: {marginLeft: 8, flexShrink: 1},
+  // a long text wraps inside the banner instead of running past its edge
+  text: {flexShrink: 1},
+  afterIcon: {marginLeft: 8},
   below: {marginTop: 12},
 });

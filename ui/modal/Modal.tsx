@@ -91,9 +91,12 @@ export function Modal({
   const underneath = Platform.OS === 'web' && !topmost;
   const layer = useInert(underneath);
   useEffect(() => (visible ? settleFocusAfterDialog : undefined), [visible]);
+  // every dialog over a screen dims it alike, whether its caller asked for a see-through veil or not; only a
+  // full-screen one covers it
+  const dims = transparent || !fullScreen;
   const overlay = [
     styles.container,
-    transparent ? styles.transparentContainer : null,
+    dims ? styles.transparentContainer : null,
     fullScreen ? styles.containerFullScreen : null,
   ];
   const buttons = buttonList ?? [];
@@ -150,7 +153,7 @@ export function Modal({
   return (
     <PlatformModal
       testID={testID}
-      transparent={transparent}
+      transparent={dims}
       visible={visible}
       // Escape (or the phone's back)
       onRequestClose={dismiss}
@@ -161,7 +164,7 @@ export function Modal({
       <View ref={layer} style={styles.layer}>
         {isKeyboardAware ? (
           <KeyboardAwareScrollView
-            containerStyle={transparent ? styles.transparentContainer : undefined}
+            containerStyle={dims ? styles.transparentContainer : undefined}
             contentContainerStyle={overlay}
             wrapperStyle={styles.keyboardAwareWrapper}
             extraScrollHeight={80}>
