@@ -6,6 +6,8 @@ import {stopStores} from '@app/root/testing/testStore';
 import {passenger, useDevServer} from '@devserver/testing';
 import {WiredHome} from '@app/root/testing/wiredHome';
 import {pinClock} from '@app/root/testing/clock';
+import {backHandlerDouble} from '@platform/backHandler/testing';
+import {restoreDriverOutbox} from '../driverEventOutbox';
 import {runnerStore, settle, SUBMIT_EVENTS} from '../testing/runnerStore';
 import {DriverServiceScene} from './DriverServiceScene';
 
@@ -157,9 +159,8 @@ describe('the classic runner over stop histories', () => {
 
     // the dispatcher adds a rider at the pier the driver has left
     const shift = server().data.schedules.find(item => item.id === 9002);
-    const pier = shift?.stops[0];
-    const [first] = pier?.activities ?? [];
-    pier?.activities.push({...first, id: 7120, tripId: 8120});
+    const pier = shift?.stops[0].activities as Array<Record<string, unknown>>;
+    pier.push({...pier[0], id: 7120, tripId: 8120});
     act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
     await screen.findByText('Palace Pier', {}, {timeout: 6000});
     expect(screen.getByTestId('btnIHaveArrived')).toBeTruthy();
@@ -173,5 +174,64 @@ describe('the classic runner over stop histories', () => {
       'no_show:7120',
     ]);
     expect(submitted()).toEqual(recorded());
+  }, 60000);
+
+  it('the choices made at a stop are drawn again after a return to home and a restart, and go once', async () => {
+    const first = runnerStore(server());
+    const view = renderWithProviders(
+      {Home: WiredHome, DriverServiceScene, NotificationCentre},
+      {store: first, route: 'Home'},
+    );
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
+    await waitFor(() => expect(screen.getByTestId('btnIHaveArrived')).toBeEnabled(), {timeout: 15000});
+    fireEvent.press(screen.getByTestId('btnIHaveArrived'));
+    fireEvent.press(await screen.findByText('Close', {}, {timeout: 15000}));
+    fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
+    fireEvent(screen.getByTestId('farePaid-7101'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
+    const chosen = async () => {
+      await screen.findByText('Leaving Palace Pier', {}, {timeout: 15000});
+      fireEvent.press(await screen.findByText('Close'));
+      expect(screen.getByLabelText('Picked up')).toBeTruthy();
+      expect(screen.getByTestId('farePaid-7101').props.value).toBe(false);
+      expect(screen.queryByTestId('passenger-7102-picked_up')).toBeNull();
+      expect(screen.getByText('I am ready to leave')).toBeEnabled();
+    };
+
+    act(() => {
+      backHandlerDouble.press();
+    });
+    fireEvent.press(await screen.findByTestId('resumeShift-9002'));
+    await chosen();
+
+    // the app starts again: the device's outbox holds the choices for the driver's next session
+    await settle();
+    view.unmount();
+    stopStores();
+    const second = runnerStore(server());
+    await second.dispatch(restoreDriverOutbox());
+    renderWithProviders(
+      {Home: WiredHome, DriverServiceScene, NotificationCentre},
+      {store: second, route: 'Home'},
+    );
+    fireEvent.press(await screen.findByTestId('resumeShift-9002'));
+    await chosen();
+
+    fireEvent.press(screen.getByText('I am ready to leave'));
+    await screen.findByText('The Lanes', {}, {timeout: 15000});
+    await waitFor(() => expect(recorded()).toContain('no_show:7102'));
+    expect(submitted().filter(entry => !entry.startsWith('next_stop'))).toEqual([
+      'arrived_at_stop:7101',
+      'arrived_at_stop:7102',
+      'picked_up:7101',
+      'no_show:7102',
+    ]);
+    const picked = server()
+      .data.schedules.find(shift => shift.id === 9002)
+      ?.driverEvents.find(event => event.eventType === 'picked_up');
+    expect(picked).toMatchObject({activityId: 7101, isPaid: false});
+    expect(second.getState().driverOutbox.drafts).toEqual([]);
   }, 60000);
 });
