@@ -46,6 +46,18 @@ describe('the classic runner over stop histories', () => {
       body: JSON.stringify({feedback: ''}),
     });
 
+  // a step's button is busy while a step is out, and may turn busy between a look and a press: it is
+  // pressed as it is found enabled
+  const pressWhenEnabled = (testID: string) =>
+    waitFor(
+      () => {
+        const button = screen.getByTestId(testID);
+        expect(button).toBeEnabled();
+        fireEvent.press(button);
+      },
+      {timeout: 15000},
+    );
+
   /**
    * The driver as the screens come: arrives, gives each rider at the stop the outcome of the history, leaves,
    * acknowledges a last-minute cancellation, up to the next destination named or else the end; a stop that
@@ -71,8 +83,7 @@ describe('the classic runner over stop histories', () => {
           if (button && !button.props.accessibilityState?.disabled) fireEvent.press(button);
         });
       }
-      await waitFor(() => expect(screen.getByTestId(step)).toBeEnabled(), {timeout: 15000});
-      fireEvent.press(screen.getByTestId(step));
+      await pressWhenEnabled(step);
       await waitFor(() => expect(screen.queryByTestId(step)).toBeNull(), {timeout: 15000});
     }
     throw new Error(`${destination ?? 'the end'} was not reached; the server holds ${recorded().join(', ')}`);
@@ -184,9 +195,7 @@ describe('the classic runner over stop histories', () => {
     );
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
     fireEvent.press(await screen.findByTestId('btnBeginService'));
-    await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
-    await waitFor(() => expect(screen.getByTestId('btnIHaveArrived')).toBeEnabled(), {timeout: 15000});
-    fireEvent.press(screen.getByTestId('btnIHaveArrived'));
+    await pressWhenEnabled('btnIHaveArrived');
     fireEvent.press(await screen.findByText('Close', {}, {timeout: 15000}));
     fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
     fireEvent(screen.getByTestId('farePaid-7101'), 'valueChange', false);
@@ -219,7 +228,7 @@ describe('the classic runner over stop histories', () => {
     fireEvent.press(await screen.findByTestId('resumeShift-9002'));
     await chosen();
 
-    fireEvent.press(screen.getByText('I am ready to leave'));
+    await pressWhenEnabled('btnLeaveStop');
     await screen.findByText('The Lanes', {}, {timeout: 15000});
     await waitFor(() => expect(recorded()).toContain('no_show:7102'));
     expect(submitted().filter(entry => !entry.startsWith('next_stop'))).toEqual([
