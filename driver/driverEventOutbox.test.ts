@@ -60,7 +60,7 @@ describe('the driver outbox, when the server is away', () => {
     });
   }
 
-  it('keeps trying with growing waits whatever the failure, tells the driver after a minute, and sends once it is back', async () => {
+  it('keeps trying with growing waits whatever the failure, tells the driver after a minute until it is sent, and sends once it is back', async () => {
     jest.useFakeTimers({now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     // down for a minute and more: failures, then a time-out-like gateway error, then the server again
     server().fail('POST', SUBMIT, {status: 502, times: 12});
@@ -82,10 +82,14 @@ describe('the driver outbox, when the server is away', () => {
     expect(waits.length).toBeGreaterThanOrEqual(3);
     waits.slice(1, -1).forEach((gap, index) => expect(gap).toBeGreaterThan(waits[index]));
 
-    // the round after the 40 s wait, at 87 s, finds the server again
-    await runFor(27000);
+    // the notice stays while the step waits, and goes once the round after the 40 s wait, at 87 s, finds
+    // the server again
+    await runFor(20000);
+    expect(store.getState().alerts.current).toBe('driverOutboxWaiting');
+    await runFor(7000);
     expect(recorded()).toEqual(['picked_up']);
     expect(store.getState().driverOutbox.queued).toEqual([]);
+    expect(alertTexts(store)).toEqual([]);
   }, 30000);
 
   it('keeps the growing waits after the notice, then tries once a minute, and stops with the store', async () => {

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import {v4 as uuidv4} from 'uuid';
-import {showErrorMessageAction, showWarningMessageAction} from '@core/alerts/alertActions';
+import {notificationHide, notificationHold, showErrorMessageAction} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {messageOf} from '@errors/messageOf';
 import {failureText, unansweredText} from '@server/http/failureText';
@@ -146,15 +147,20 @@ async function sendHead(api: Api, batch: OutboxBatch): Promise<boolean> {
   }
 }
 
+const WAITING_ALERT_ID = 'driverOutboxWaiting';
+
 function stopRetrying(api: Api) {
   const retry = retryOf(api);
   clearTimeout(retry.timer);
   clearTimeout(retry.noticeTimer);
   retry.online?.();
+  // the wait is over: its notice goes with it
+  if (retry.told) api.dispatch(notificationHide(WAITING_ALERT_ID));
   retries.delete(api.extra);
 }
 
-// the driver hears once per wait that events are still to be sent, a minute after the oldest was handed over
+// the driver hears once per wait that events are still to be sent, a minute after the oldest was handed over,
+// and the notice stays while they wait, unless the driver closes it
 function noticeWhenWaitingLong(api: Api, retry: Retry) {
   if (retry.told || retry.noticeTimer) return;
   const now = Date.now();
@@ -164,7 +170,12 @@ function noticeWhenWaitingLong(api: Api, retry: Retry) {
       retry.noticeTimer = undefined;
       if (!sendable(api.getState()).length) return;
       retry.told = true;
-      api.dispatch(showWarningMessageAction(api.extra.i18n.t('driver:eventsWaiting'), 'driverOutboxWaiting'));
+      api.dispatch(
+        notificationHold(
+          {type: VosselAlertType.Warning, content: api.extra.i18n.t('driver:eventsWaiting')},
+          WAITING_ALERT_ID,
+        ),
+      );
     },
     Math.max(0, WAITING_NOTICE_MS - (now - oldest)),
   );

@@ -122,11 +122,18 @@ describe('the on-demand runner offline, in a browser', () => {
     assert.ok(alertsSeen.filter(text => text === 'Network error').length <= 1, alertsSeen.join(' | '));
     assert.ok(!alertsSeen.includes('Network error') || bannerLookedAt, 'the network banner was looked at');
     assert.equal(await visibleById(page, 'btnIHaveArrived').count(), 0);
+    // a minute after it came, the step still waiting, the warning still stands
+    assert.equal(await shownAlert(page), WAITING);
 
-    // back online: sent at once, the runner reads its shift again, nothing is asked twice
+    // back online: sent at once, the runner reads its shift again, nothing is asked twice; the warning goes
     await page.context().setOffline(false);
     const events = await untilHeld(9002, 'arrived_at_stop:7101');
     assert.equal(events.filter(event => event === 'arrived_at_stop:7101').length, 1);
+    await page
+      .getByText(WAITING)
+      .filter({visible: true})
+      .first()
+      .waitFor({state: 'hidden', ...SHOWN});
     await page
       .getByText(KEPT)
       .filter({visible: true})

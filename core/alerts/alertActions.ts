@@ -9,6 +9,10 @@ import {GENERIC_ERROR_KEY} from './alertText';
 export const notificationShow = (notifData: NotifData, id: string = uuidv4(), timeout?: number) =>
   addAlert({id, context: id, notifData, timeout: timeout || DEFAULT_TIMEOUT_NOTIF});
 
+/** Queues an alert that stays until it is taken back (`notificationHide`) or closed; others show meanwhile. */
+export const notificationHold = (notifData: NotifData, id: string) =>
+  addAlert({id, context: id, notifData, timeout: DEFAULT_TIMEOUT_NOTIF, held: true});
+
 const showOf = (type: VosselAlertType) => (content: string, id?: string, timeout?: number) =>
   notificationShow({type, content}, id, timeout);
 

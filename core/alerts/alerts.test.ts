@@ -1,6 +1,7 @@
 import {createTestStore, type TestStore} from '@app/root/testing/testStore';
 import {
   notificationHide,
+  notificationHold,
   notificationShow,
   showErrorMessageAction,
   showInfoMessageAction,
@@ -95,6 +96,22 @@ describe('alerts', () => {
     await flush();
     // the first showing's wait would have run out 1000 ms from now
     expect(await shownFor(store, 'fixed')).toBe(5000);
+  });
+
+  it('keeps a held alert until it is taken back, letting a timed one show meanwhile and coming back after it', async () => {
+    const store = createTestStore();
+    store.dispatch(notificationHold({type: VosselAlertType.Warning, content: 'waiting'}, 'held'));
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(selectCurrentAlertId(store.getState())).toBe('held');
+    store.dispatch(showErrorMessageAction('refused', 'timed', 2000));
+    await flush();
+    expect(await shownFor(store, 'timed')).toBe(2000);
+    expect(selectCurrentAlertId(store.getState())).toBe('held');
+    await jest.advanceTimersByTimeAsync(60000);
+    store.dispatch(notificationHide('held'));
+    await flush();
+    expect(selectCurrentAlertId(store.getState())).toBeNull();
+    expect(selectAlertQueue(store.getState())).toEqual([]);
   });
 
   it('gives every alert a fresh id unless one is given', () => {

@@ -12,7 +12,14 @@ export type VosselAlertType = (typeof VosselAlertType)[keyof typeof VosselAlertT
 /** What one alert says: a translation key or a text already translated. */
 export type NotifData = {type: VosselAlertType; content: string};
 
-export type AlertRecord = {id: string; context: string; notifData: NotifData; timeout: number};
+export type AlertRecord = {
+  id: string;
+  context: string;
+  notifData: NotifData;
+  timeout: number;
+  /** shown until taken back or closed, stepping aside for the alerts queued behind it */
+  held?: boolean;
+};
 
 export type AlertsState = {
   alerts: Record<string, AlertRecord>;
@@ -53,6 +60,12 @@ export const alertsSlice = createSlice({
     next(state, action: PayloadAction<string>) {
       state.current = action.payload;
     },
+    /** A held alert lets the alerts behind it show, and comes back after them. */
+    stepAside(state, action: PayloadAction<string>) {
+      if (state.current !== action.payload) return;
+      state.current = null;
+      state.queue = [...state.queue.filter(id => id !== action.payload), action.payload];
+    },
     hide(state, action: PayloadAction<string>) {
       delete state.alerts[action.payload];
       state.queue = state.queue.filter(id => id !== action.payload);
@@ -63,7 +76,13 @@ export const alertsSlice = createSlice({
   },
 });
 
-export const {add: addAlert, next: nextAlert, hide: hideAlert, clear: clearAlerts} = alertsSlice.actions;
+export const {
+  add: addAlert,
+  next: nextAlert,
+  stepAside: stepAsideAlert,
+  hide: hideAlert,
+  clear: clearAlerts,
+} = alertsSlice.actions;
 
 export const selectAlertSlice = (state: AlertsRoot) => state.alerts;
 export const selectCurrentAlertId = (state: AlertsRoot) => state.alerts.current;

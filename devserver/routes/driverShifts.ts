@@ -7,12 +7,22 @@ type Shift = {id: number | string; driverId: number | null; driverEvents: Array<
 
 const find = <S extends Shift>(list: S[], id: unknown) => list.find(shift => String(shift.id) === String(id));
 
-/** The caller's own shift, or the reply that refuses it: nobody else's shift is shown or changed. */
-function ownShift<S extends Shift>(list: S[], id: unknown, userId: number | undefined): S | DevReply {
+/**
+ * The caller's own shift, or the reply that refuses it: nobody else's shift is shown or changed. A step on
+ * a shift given to someone else is forbidden outright (403), as the real server answers it.
+ */
+function ownShift<S extends Shift>(
+  list: S[],
+  id: unknown,
+  userId: number | undefined,
+  status = 200,
+): S | DevReply {
   const shift = find(list, id);
   if (!shift) return notFound();
-  return shift.driverId === userId ? shift : refused('This shift is not yours');
+  return shift.driverId === userId ? shift : refused('This shift is not yours', status);
 }
+
+const FORBIDDEN = 403;
 
 const isReply = (value: unknown): value is DevReply =>
   typeof value === 'object' && value !== null && 'body' in value && !('id' in value);
@@ -168,7 +178,7 @@ export const driverShiftRoutes = [
     const answered = keyed ? data.driverEventsByKey.get(keyed) : undefined;
     if (answered) return reply(data, answered, keyed);
     const payload = field(body, 'payload');
-    const shift = ownShift(data.schedules, field(payload, 'scheduleId'), userId);
+    const shift = ownShift(data.schedules, field(payload, 'scheduleId'), userId, FORBIDDEN);
     if (isReply(shift)) return shift;
     const events = eventsOf(field(payload, 'driverEvents'));
     const activities = new Set(
@@ -218,7 +228,7 @@ export const driverShiftRoutes = [
     const keyed = idempotencyKey(request);
     const answered = keyed ? data.driverEventsByKey.get(keyed) : undefined;
     if (answered) return reply(data, answered, keyed);
-    const shift = ownShift(data.shiftSolutions, field(body, 'shiftSolutionId'), userId);
+    const shift = ownShift(data.shiftSolutions, field(body, 'shiftSolutionId'), userId, FORBIDDEN);
     if (isReply(shift)) return shift;
     const events = eventsOf(field(body, 'driverEvents'));
     const stops = new Set(shift.stops.map(stop => String(stop.routeStopId)));

@@ -39,6 +39,20 @@ describe("the development server's shift as passengers and the dispatcher change
     await expect(submit('acknowledged', 7101, 8101)).resolves.toMatchObject({success: true});
   });
 
+  it('forbids a step on a shift the dispatcher has given to another driver, and records nothing', async () => {
+    await send('/dev/dispatch/schedules/9002', {driverId: passenger.profile.id});
+    const reply = await fetch(`${server().url}/api/on-demand/schedules/submit-driver-events`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', authorization: driver.token},
+      body: JSON.stringify({
+        payload: {scheduleId: 9002, driverEvents: [{eventType: 'next_stop', activityId: 7101, tripId: 8101}]},
+      }),
+    });
+    expect(reply.status).toBe(403);
+    await expect(reply.json()).resolves.toMatchObject({success: false, error: 'This shift is not yours'});
+    expect(shift()?.driverEvents).toEqual([]);
+  });
+
   it('keeps a trip already on board as it is when its passenger cancels', async () => {
     await submit('picked_up', 7101, 8101);
     await send('/api/rides/8101/cancel', {feedback: ''}, passenger.token);

@@ -150,6 +150,19 @@ describe('the progress of one stop', () => {
     expect(state.isAllActivitiesProcessed).toBe(true);
   });
 
+  it.each([
+    ['nobody came to its pick-up', 'no_show', 1],
+    ['its fare was not paid', 'no_payment', 1],
+    ['its cancelled booking was acknowledged', 'acknowledged', 1],
+    ['its rider boarded', 'picked_up', 0],
+  ])('passes the stop of a drop-off when %s', (_, eventType, activeStopIndex) => {
+    const pickUp = activity('pickUp', -1, {tripId: 'trip-gone'});
+    const dropOff = activity('dropOff', -1, {tripId: 'trip-gone'});
+    const next = activity('pickUp', -1);
+    const events = [event(eventType, pickUp)];
+    expect(serviceState([stop(dropOff), stop(next)], events, NOW).activeStopIndex).toBe(activeStopIndex);
+  });
+
   it("announces an end stop's next activity only once its lock time has come on the clock", () => {
     const end = activity('end', 30);
     const endStop = stop(end);

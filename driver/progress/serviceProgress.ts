@@ -58,11 +58,26 @@ const activitiesOf = (stop?: Stop | null) => stop?.activities ?? [];
 const startOf = (activity: ScheduleActivity) =>
   activity.startTime ? Date.parse(activity.startTime) : Infinity;
 
+// a rider who never boarded: nobody came to the pick-up, or the cancelled booking was acknowledged
+const NEVER_BOARDED = ['no_show', 'no_payment', 'acknowledged'];
+
+/**
+ * Which activities of the stop the events finish. The drop-off of a rider who never boarded counts as done,
+ * so its stop is passed instead of coming back for nobody.
+ */
 export function getProcessedActivitiesMap(stop: Stop, driverEvents: DriverEvent[]): Record<string, boolean> {
+  const neverBoarded = (activity: ScheduleActivity) =>
+    ofType('dropOff')(activity) &&
+    driverEvents.some(
+      event =>
+        NEVER_BOARDED.includes(event.eventType) &&
+        Boolean(event.tripId) &&
+        sameId(event.tripId, activity.tripId),
+    );
   return Object.fromEntries(
     activitiesOf(stop).map(activity => [
       key(activity.id),
-      driverEvents.some(event => activityHasProcessedEvent(activity, event)),
+      driverEvents.some(event => activityHasProcessedEvent(activity, event)) || neverBoarded(activity),
     ]),
   );
 }
@@ -191,8 +206,7 @@ export function extractPassengersFromActivities(
     switch (activity.activityType) {
       case 'dropOff': {
         const settled = driverEvents.some(
-          event =>
-            sameId(event.tripId, activity.tripId) && ['no_show', 'no_payment'].includes(event.eventType),
+          event => sameId(event.tripId, activity.tripId) && NEVER_BOARDED.includes(event.eventType),
         );
         if (!settled) result.dropOffPassengerList.push(mapRideStopPassengers(activity, schedule));
         break;

@@ -63,6 +63,7 @@ export function DriverService({schedule, navigateToHome, onSelectPassenger}: Pro
       <StopDestination
         key={runner.currentStopKey}
         id={runner.currentStopKey}
+        scheduleId={schedule.id}
         isLoading={runner.isButtonLoading}
         departureTime={facts?.departureTime}
         departureAddress={facts?.address?.label}

@@ -411,9 +411,12 @@ describe('the classic runner', () => {
       expect((await passengerCancels(8102)).ok).toBe(true);
       act(back);
       // read at once, long before the 30 s tick
-      await screen.findByText('Cancelled', {}, {timeout: 3000});
+      await screen.findByTestId('cancelled-7102', {}, {timeout: 3000});
       await press('I have arrived');
       await screen.findByTestId('passenger-7102-acknowledged');
+      // the stop's lists carry no titles: the rider's own card says cancelled
+      expect(screen.getByTestId('cancelled-7102')).toBeTruthy();
+      expect(screen.queryByTestId('cancelled-7101')).toBeNull();
       expect(screen.getByTestId('passenger-7101-picked_up')).toBeTruthy();
       expect(screen.queryByTestId('passenger-7102-picked_up')).toBeNull();
       expect(recorded()).not.toContain('arrived_at_stop:7102');

@@ -97,7 +97,10 @@ function ServicePassengerListItem({
   // a choice given back after a refusal brings its seats' fares with it
   const [paid, setPaid] = useState(() => driverEvent?.passengers ?? makeAllPassengersPaidStatus(seats));
   const [dialog, setDialog] = useState<PassengerDialog>(null);
-  const trip = stop?.activities.find(activity => activity.id === activityId)?.trip;
+  const stopActivity = stop?.activities.find(activity => activity.id === activityId);
+  const trip = stopActivity?.trip;
+  // a rider whose booking was cancelled says so on their own card, wherever the list stands
+  const cancelled = stopActivity?.activityType === 'cancelledPickUp';
   const zones = trip?.zones;
   const concessionSeats = useMemo(() => seats.filter(seat => Boolean(seat.concession?.type)), [seats]);
   const seatCounts = useMemo(() => seatCountsOf(seats), [seats]);
@@ -167,6 +170,15 @@ function ServicePassengerListItem({
         />
         <View style={styles.details}>
           <Text style={styles.name}>{nameLine(passenger)}</Text>
+          {cancelled ? (
+            <InfoBox
+              icon="times-circle"
+              type="danger"
+              label={t('common:cancelled')}
+              testID={`cancelled-${activityId}`}
+              style={styles.cancelled}
+            />
+          ) : null}
           {passenger.isSharedProfile ? (
             <Text>{`${t('common:bookedBy')} ${passenger.rideOwnerFullName ?? ''}`}</Text>
           ) : null}
@@ -263,6 +275,7 @@ const styles = StyleSheet.create({
   main: {flexDirection: 'row', alignItems: 'center'},
   details: {flex: 1, marginLeft: 10},
   name: {fontWeight: 'bold'},
+  cancelled: {alignSelf: 'flex-start', marginTop: 4},
   chips: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 6},
   gap: {height: 4},
   zones: {marginBottom: 4},

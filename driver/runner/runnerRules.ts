@@ -1,5 +1,5 @@
 import {findNextStopIndex, isLockedIn, mapRideStopPassengers} from '../stopRules';
-import type {DriverEvent, ProcessedStop, Schedule, StopPassenger} from '../types';
+import type {DriverEvent, ProcessedActivity, ProcessedStop, Schedule, StopPassenger} from '../types';
 
 export type DriverBreak = {
   id: DriverEvent['scheduleBreakId'];
@@ -46,6 +46,39 @@ export const stopFacts = (stop: ProcessedStop) => ({
 const minutesBetween = (start?: string | null, end?: string | null) =>
   start && end ? Math.max(0, Math.trunc((Date.parse(end) - Date.parse(start)) / 60000)) : 0;
 
+// a rider who never boarded: nobody came to the pick-up, or the cancelled booking was acknowledged
+const NEVER_BOARDED = ['no_show', 'no_payment', 'acknowledged'];
+
+/** The trips whose riders never boarded, by the events: their drop-offs have nobody to drop off. */
+function ridersGone(events: DriverEvent[]): Set<string> {
+  return new Set(
+    events
+      .filter(event => NEVER_BOARDED.includes(event.eventType) && Boolean(event.tripId))
+      .map(event => String(event.tripId)),
+  );
+}
+
+/**
+ * The drop-off of a rider who never boarded counts as done: its stop, with nothing else open, is left out,
+ * and a stop with others is left once they are served, instead of coming back for nobody.
+ */
+export function settleDropOffsOfGoneRiders(stops: ProcessedStop[], events: DriverEvent[]): ProcessedStop[] {
+  const gone = ridersGone(events);
+  const settles = (activity: ProcessedActivity) =>
+    activity.activityType === 'dropOff' && !activity.isActivityProcessed && gone.has(String(activity.tripId));
+  if (!gone.size) return stops;
+  return stops.map(stop =>
+    stop.activities.some(settles)
+      ? {
+          ...stop,
+          activities: stop.activities.map(activity =>
+            settles(activity) ? {...activity, isActivityProcessed: true} : activity,
+          ),
+        }
+      : stop,
+  );
+}
+
 /** Who is picked up, dropped off or has cancelled at the stop, and its break or end. */
 export function splitStop(
   stop: ProcessedStop | undefined,
@@ -60,13 +93,12 @@ export function splitStop(
     cancelledPassengerList: [],
   };
   const events = schedule.driverEvents;
+  const gone = ridersGone(events);
   for (const activity of stop.activities) {
     const type = activity.activityType;
     if (type === 'dropOff') {
-      const gone = events.some(
-        event => event.tripId === activity.tripId && ['no_show', 'no_payment'].includes(event.eventType),
-      );
-      if (!gone) split.dropOffPassengerList.push(mapRideStopPassengers(activity, schedule));
+      if (!gone.has(String(activity.tripId)))
+        split.dropOffPassengerList.push(mapRideStopPassengers(activity, schedule));
     } else if (type === 'cancelledPickUp')
       split.cancelledPassengerList.push(mapRideStopPassengers(activity, schedule));
     else if (!isLockedIn(activity.lockTime, now)) continue;
@@ -160,11 +192,13 @@ export function afterLateRefusal(stops: ProcessedStop[], refused: DriverEvent[],
 
 /**
  * Whether the events hold the driver's arrival at the stop: an "arrived_at_stop" naming one of its activities
- * (its break, its end or a passenger's). The shift and the outbox hold it, so the runner comes back to the
- * stop however it was left.
+ * still open (its break, its end or a passenger's). The shift and the outbox hold it, so the runner comes back
+ * to the stop however it was left; a stop served and current again (a rider added later) is driven to anew.
  */
 export function hasArrivedAtStop(stop: ProcessedStop | undefined, events: DriverEvent[]): boolean {
   if (!stop) return false;
-  const ids = new Set(stop.activities.map(activity => String(activity.id)));
+  const ids = new Set(
+    stop.activities.filter(activity => !activity.isActivityProcessed).map(activity => String(activity.id)),
+  );
   return events.some(event => event.eventType === 'arrived_at_stop' && ids.has(String(event.activityId)));
 }

@@ -12,6 +12,8 @@ import {
   outboxKey,
   selectOutboxEventsFor,
   selectRefusedLaterFor,
+  shiftDraftsCleared,
+  stopChoicesDrafted,
   type OutboxTarget,
 } from '../driverOutboxSlice';
 import {selectDriverAlertPreferences} from '../driverPreferencesReducer';
@@ -24,6 +26,7 @@ import {
   hasArrivedAtEnd,
   hasArrivedAtStop,
   hasServiceEnded,
+  settleDropOffsOfGoneRiders,
   splitStop,
   stopKey,
 } from './runnerRules';
@@ -84,12 +87,10 @@ export function useClassicRunner(schedule: Schedule) {
   }, []);
 
   const transformedStops = useMemo(
-    () =>
-      transformActivitiesAndStops(schedule.stops, [
-        ...appliedDriverEvents,
-        ...acceptedEvents,
-        ...schedule.driverEvents,
-      ]),
+    () => {
+      const events = [...appliedDriverEvents, ...acceptedEvents, ...schedule.driverEvents];
+      return settleDropOffsOfGoneRiders(transformActivitiesAndStops(schedule.stops, events), events);
+    },
     // the lock-in is judged again at each start and end of a load
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [schedule.stops, schedule.driverEvents, appliedDriverEvents, acceptedEvents, isFetching],
@@ -100,11 +101,11 @@ export function useClassicRunner(schedule: Schedule) {
   const arrived =
     (arrivedStopIndex !== null && arrivedStopIndex === currentStopIndex) ||
     hasArrivedAtStop(currentStop, heldEvents);
+  // the split follows the stop and the events the server holds or took: a no-show kept offline is not
+  // asked to be dropped off
   const split = useMemo(
-    () => splitStop(currentStop, schedule),
-    // the split follows the stop and the server's own events
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [currentStop, schedule.driverEvents, schedule.vehicle],
+    () => splitStop(currentStop, {vehicle: schedule.vehicle, driverEvents: heldEvents}),
+    [currentStop, heldEvents, schedule.vehicle],
   );
 
   const fetchSchedule = useCallback(() => {
@@ -134,8 +135,9 @@ export function useClassicRunner(schedule: Schedule) {
     if (refusedLater.length) {
       const refused = new Set(refusedLater.map(event => outboxKey(target, event)));
       const applied = appliedDriverEvents.filter(event => !refused.has(outboxKey(target, event)));
+      const events = [...applied, ...heldEvents];
       const back = afterLateRefusal(
-        transformActivitiesAndStops(schedule.stops, [...applied, ...heldEvents]),
+        settleDropOffsOfGoneRiders(transformActivitiesAndStops(schedule.stops, events), events),
         refusedLater,
         heldEvents,
       );
@@ -233,26 +235,31 @@ export function useClassicRunner(schedule: Schedule) {
     [send],
   );
 
-  // "next_stop" goes once per stop key, whatever else is out, and not again once the shift holds it (a runner
-  // opened again, or on another device); a refused one may go again
+  // each "next_stop" goes once, whatever else is out, and not again once the shift holds it (a runner opened
+  // again, or on another device); a stop current again for a rider added later is announced for that rider;
+  // a refused one may go again
   const announced = useRef(new Set<string>());
   const heldKeys = useMemo(
     () => new Set(heldEvents.map(event => outboxKey(target, event))),
     [heldEvents, target],
   );
+  const notHeld = useCallback(
+    (events: DriverEvent[]) => events.filter(event => !heldKeys.has(outboxKey(target, event))),
+    [heldKeys, target],
+  );
   const announceStop = useCallback(
     (stopEvents: DriverEvent[]) => {
-      const key = currentStopKey;
-      const events = stopEvents.filter(event => !heldKeys.has(outboxKey(target, event)));
-      if (!events.length || announced.current.has(key)) return;
-      announced.current.add(key);
+      const events = notHeld(stopEvents).filter(event => !announced.current.has(outboxKey(target, event)));
+      if (!events.length) return;
+      const keys = events.map(event => outboxKey(target, event));
+      keys.forEach(key => announced.current.add(key));
       send(events, {
         settled: status => {
-          if (status === 'refused') announced.current.delete(key);
+          if (status === 'refused') keys.forEach(key => announced.current.delete(key));
         },
       });
     },
-    [send, currentStopKey, heldKeys, target],
+    [send, notHeld, target],
   );
 
   const setCurrentStopToNextStop = useCallback(
@@ -265,14 +272,22 @@ export function useClassicRunner(schedule: Schedule) {
     setGivenBack(null);
   }, []);
 
+  // an arrival the shift holds already (riders served at a stop current again) is not sent twice
   const handleArriveAtDestination = useCallback(
-    (events: DriverEvent[] = []) => submitDriverEvents(events, setCurrentStopToNextStop),
-    [submitDriverEvents, setCurrentStopToNextStop],
+    (events: DriverEvent[] = []) => submitDriverEvents(notHeld(events), setCurrentStopToNextStop),
+    [submitDriverEvents, notHeld, setCurrentStopToNextStop],
   );
+  // once the stop is left its choices are the outbox's: none is kept to be drawn again
   const handleDepartDestination = useCallback(
-    (events: DriverEvent[] = [], readyToLeave = false) =>
-      submitDriverEvents(events, readyToLeave ? () => goToNextDestination(events) : undefined),
-    [submitDriverEvents, goToNextDestination],
+    (events: DriverEvent[] = [], readyToLeave = false) => {
+      const left = {scheduleId: schedule.id, stopKey: currentStopKey, choices: []};
+      const leave = () => {
+        dispatch(stopChoicesDrafted(left));
+        goToNextDestination(events);
+      };
+      submitDriverEvents(events, readyToLeave ? leave : undefined);
+    },
+    [submitDriverEvents, goToNextDestination, dispatch, schedule.id, currentStopKey],
   );
 
   // last-minute cancellation: arrived, nobody to serve, more cancellations than last time
@@ -304,6 +319,10 @@ export function useClassicRunner(schedule: Schedule) {
   const serviceEnded = endedByTime || hasArrivedAtEnd(transformedStops, schedule.driverEvents);
   // an arrival at the end kept to be sent later ends the run here too: there is nothing left to wait for
   const endKept = hasArrivedAtEnd(transformedStops, acceptedEvents);
+  const runOver = serviceEnded || endKept;
+  useEffect(() => {
+    if (runOver) dispatch(shiftDraftsCleared(schedule.id));
+  }, [runOver, dispatch, schedule.id]);
 
   // the 30 s tick: ends the service once its time has passed with nothing current, else reloads
   const tickFacts = useRef({currentStopIndex, serviceEnded, arrivalTime: schedule.arrivalTime});
@@ -333,7 +352,7 @@ export function useClassicRunner(schedule: Schedule) {
 
   let screen: 'opening' | 'ended' | 'waiting' | 'lastMinute' | 'stop' | 'next';
   if (!readOnOpen) screen = 'opening';
-  else if (!currentStop || !currentStop.address) screen = serviceEnded || endKept ? 'ended' : 'waiting';
+  else if (!currentStop || !currentStop.address) screen = runOver ? 'ended' : 'waiting';
   else if (showLastMinuteCancellation) screen = 'lastMinute';
   else if (arrived) screen = 'stop';
   else screen = 'next';

@@ -166,6 +166,39 @@ describe('the newer on-demand runner', () => {
     expect(backgroundLocationDouble.lastConfiguration()?.http?.headers).toBeUndefined();
   }, 40000);
 
+  it('nobody comes to the pier: the drop-off of nobody is passed, and the shift reaches its end, each event once', async () => {
+    open();
+    await press('btnIHaveArrived');
+    await screen.findByText('Onboard payments');
+    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByTestId('passenger-7101-no_show'));
+    fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
+    await press('btnLeaveStop');
+
+    await screen.findByText('Last minute', {}, {timeout: 4000});
+    await press('btnServiceMessage');
+    await screen.findByText('shift break', {}, {timeout: 4000});
+    await press('btnIHaveArrived');
+    await press('btnLeaveBreak');
+    await waitFor(() => expect(recorded()).toContain('next_stop:7109'), {timeout: 4000});
+    await press('btnIHaveArrived');
+    await screen.findByTestId('btnBackToHome', {}, {timeout: 4000});
+    expect(recorded()).toEqual([
+      'next_stop:7101',
+      'next_stop:7102',
+      'arrived_at_stop:7101',
+      'arrived_at_stop:7102',
+      'no_show:7101',
+      'no_show:7102',
+      'acknowledged:7104',
+      'next_stop:7105',
+      'arrived_at_stop:7105',
+      'leave_stop:7105',
+      'next_stop:7109',
+      'arrived_at_stop:7109',
+    ]);
+  }, 40000);
+
   it.each([
     [1, 'Service running on-time'],
     [2, 'Service running 2 mins behind'],

@@ -105,6 +105,12 @@ describe('thunk client', () => {
   });
 
   type Row = [string, (api: DodovuClient) => Promise<unknown>, string, string, string, unknown];
+  // a passenger's step on a shift that is not theirs is forbidden (403): answered all the same, its envelope
+  const forbidden = (step: Promise<unknown>) =>
+    step.catch((refusal: {response?: {status: number; data: unknown}}) => {
+      expect(refusal.response?.status).toBe(403);
+      return refusal.response?.data;
+    });
   // prettier-ignore
   const rows: Row[] = [
     ['getCustomisations', api => api.network().getCustomisations(7), 'GET', '/api/networks/7/customisations', '', undefined],
@@ -195,7 +201,7 @@ describe('thunk client', () => {
     ['rides updateRideTime', api => api.onDemand().rides().updateRideTime({id: 5001, departureTime: 't'}), 'PUT', '/api/on-demand/rides/ride-times', '', {id: 5001, departureTime: 't'}],
     ['rides getRegularRides', api => api.onDemand().rides().getRegularRides(), 'GET', '/api/on-demand/rides/regular-rides', '', undefined],
     ['rides regularRides', api => api.onDemand().rides().regularRides(), 'GET', '/api/on-demand/rides/regular-rides', '', undefined],
-    ['schedules submitDriverEvents', api => api .onDemand() .schedules() .submitDriverEvents({payload: {scheduleId: 9001, driverEvents: []}}), 'POST', '/api/on-demand/schedules/submit-driver-events', '', {payload: {scheduleId: 9001, driverEvents: []}}],
+    ['schedules submitDriverEvents', api => forbidden(api .onDemand() .schedules() .submitDriverEvents({payload: {scheduleId: 9001, driverEvents: []}})), 'POST', '/api/on-demand/schedules/submit-driver-events', '', {payload: {scheduleId: 9001, driverEvents: []}}],
     ['schedules getAssigned', api => api.onDemand().schedules().getAssigned(9001), 'GET', '/api/on-demand/schedules/assigned/9001', '', undefined],
     ['schedules getAvailable', api => api.onDemand().schedules().getAvailable(), 'GET', '/api/on-demand/schedules/available', '', undefined],
     ['schedules getAllAssigned', api => api.onDemand().schedules().getAllAssigned(), 'GET', '/api/on-demand/schedules/assigned', '', undefined],
@@ -219,7 +225,7 @@ describe('thunk client', () => {
     ['auth providers without e-mail', api => api.auth().providers(null), 'GET', '/auth/providers', '', undefined],
     ['auth validateProviderToken', api => api.auth().validateProviderToken('password', 'idtoken-ada@example.test'), 'POST', '/auth/validate-provider-token', '', {providerId: 'password', idToken: 'idtoken-ada@example.test'}],
     ['fixedRoute getServiceSettings', api => api.fixedRoute().getServiceSettings('2026-12-28', '2026-12-29'), 'GET', '/api/fixed-route/service/settings', 'startDate=2026-12-28&endDate=2026-12-29', undefined],
-    ['fixedRoute submitDriverEvents', api => api.fixedRoute().submitDriverEvents({shiftSolutionId: 9501, driverEvents: []}), 'POST', '/api/fixed-route/submitDriverEvents', '', {shiftSolutionId: 9501, driverEvents: []}],
+    ['fixedRoute submitDriverEvents', api => forbidden(api.fixedRoute().submitDriverEvents({shiftSolutionId: 9501, driverEvents: []})), 'POST', '/api/fixed-route/submitDriverEvents', '', {shiftSolutionId: 9501, driverEvents: []}],
     ['fixedRoute getAssigned', api => api.fixedRoute().getAssigned(9501), 'GET', '/api/fixed-route/assigned/9501', '', undefined],
     ['fixedRoute getAvailable', api => api.fixedRoute().getAvailable(), 'GET', '/api/fixed-route/available', '', undefined],
     ['fixedRoute changeCurrentCapacity', api => api.fixedRoute().changeCurrentCapacity({amount: 1}), 'POST', '/api/fixed-route/changeCurrentCapacity', '', {amount: 1}],

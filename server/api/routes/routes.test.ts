@@ -52,6 +52,12 @@ describe('class route tables', () => {
   const services = () => ({...fetchServicesFor(server().url), translate: {t: englishMessages}});
 
   type Row = [string, (api: Routes) => Promise<unknown>, string, string, unknown];
+  // a passenger's step on a shift that is not theirs is forbidden (403): answered all the same, its envelope
+  const forbidden = (step: Promise<unknown>) =>
+    step.catch((refusal: {response?: {status: number; data: unknown}}) => {
+      expect(refusal.response?.status).toBe(403);
+      return refusal.response?.data;
+    });
   // prettier-ignore
   const rows: Row[] = [
     ['authDeprecated forgottenPassword', api => api.authDeprecated.forgottenPassword('ada@example.test'), 'POST', '/auth/forgotten', {email: 'ada@example.test'}],
@@ -137,7 +143,7 @@ describe('class route tables', () => {
     ['rides regularRides', api => api.onDemand.rides.regularRides(), 'GET', '/api/on-demand/rides/regular-rides', undefined],
     ['rides getSuggestedRideTimes', api => api.onDemand.rides.getSuggestedRideTimes({constraint: 'leaveAt', date: 'd'}), 'POST', '/api/on-demand/rides/suggested-ride-times', {constraint: 'leaveAt', date: 'd'}],
     ['rides getReservationStatus', api => api.onDemand.rides.getReservationStatus([5001]), 'GET', '/api/on-demand/rides/reservation-status?rideIds%5B%5D=5001', undefined],
-    ['schedules submitDriverEvents', api => api.onDemand.schedules.submitDriverEvents({payload: {scheduleId: 9001, driverEvents: []}}), 'POST', '/api/on-demand/schedules/submit-driver-events', {payload: {scheduleId: 9001, driverEvents: []}}],
+    ['schedules submitDriverEvents', api => forbidden(api.onDemand.schedules.submitDriverEvents({payload: {scheduleId: 9001, driverEvents: []}})), 'POST', '/api/on-demand/schedules/submit-driver-events', {payload: {scheduleId: 9001, driverEvents: []}}],
     ['schedules getAvailable', api => api.onDemand.schedules.getAvailable(), 'GET', '/api/on-demand/schedules/available', undefined],
     ['schedules accept', api => api.onDemand.schedules.accept(9001), 'GET', '/api/on-demand/schedules/accept/9001', undefined],
     ['schedules decline', api => api.onDemand.schedules.decline(9001), 'GET', '/api/on-demand/schedules/decline/9001', undefined],
@@ -167,7 +173,7 @@ describe('class route tables', () => {
     ['fixedRoute getAllAssigned', api => api.fixedRoute.getAllAssigned(), 'GET', '/api/fixed-route/assigned', undefined],
     ['fixedRoute endService', api => api.fixedRoute.endService({shiftSolutionId: 9501}), 'POST', '/api/fixed-route/endService', {shiftSolutionId: 9501}],
     ['fixedRoute changeCurrentCapacity', api => api.fixedRoute.changeCurrentCapacity({amount: 1}), 'POST', '/api/fixed-route/changeCurrentCapacity', {amount: 1}],
-    ['fixedRoute submitDriverEvents', api => api.fixedRoute.submitDriverEvents({shiftSolutionId: 9501, driverEvents: []}), 'POST', '/api/fixed-route/submitDriverEvents', {shiftSolutionId: 9501, driverEvents: []}],
+    ['fixedRoute submitDriverEvents', api => forbidden(api.fixedRoute.submitDriverEvents({shiftSolutionId: 9501, driverEvents: []})), 'POST', '/api/fixed-route/submitDriverEvents', {shiftSolutionId: 9501, driverEvents: []}],
     ['fixedRoute getServiceSettings', api => api.fixedRoute.getServiceSettings('2026-12-28', '2026-12-29'), 'GET', '/api/fixed-route/service/settings?startDate=2026-12-28&endDate=2026-12-29', undefined],
     ['fixedRoute getDriverCheckInStatus', api => api.fixedRoute.getDriverCheckInStatus({vehicleId: 3}), 'POST', '/api/fixed-route/driver-checkin/status', {vehicleId: 3, timestamp: expect.any(Number)}],
     ['fixedRoute driverCheckIn', api => api.fixedRoute.driverCheckIn({vehicleId: 3}), 'POST', '/api/fixed-route/driver-checkin', {vehicleId: 3}],

@@ -1,0 +1,246 @@
+import React from 'react';
+import {RefreshControl, View} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {renderWithProviders} from '@app/root/testing/renderWithProviders';
+import {stopStores} from '@app/root/testing/testStore';
+import {passenger, useDevServer} from '@devserver/testing';
+import {WiredHome} from '@app/root/testing/wiredHome';
+import {pinClock} from '@app/root/testing/clock';
+import {backHandlerDouble} from '@platform/backHandler/testing';
+import {restoreDriverOutbox} from '../driverEventOutbox';
+import {runnerStore, settle, SUBMIT_EVENTS} from '../testing/runnerStore';
+import {DriverServiceScene} from './DriverServiceScene';
+
+const NotificationCentre = () => <View testID="notificationCentre" />;
+
+// the shift: Mia (pick-up 7101, drop-off 7103) and Noah (pick-up 7102) at Palace Pier, Ivy's cancelled
+// pick-up 7104 at The Lanes, the break 7105 and the end 7109
+const MIA = 8101;
+const NOAH = 8102;
+// Ivy's cancellation is acknowledged wherever the stop screen shows it
+const IVY: [number, string] = [7104, 'acknowledged'];
+const STEPS = ['btnBackToHome', 'btnServiceMessage', 'btnLeaveStop', 'btnIHaveArrived'];
+
+describe('the classic runner over stop histories', () => {
+  pinClock('2027-03-10T10:00:00Z');
+  const server = useDevServer();
+  afterEach(stopStores);
+  afterEach(settle);
+
+  const submitted = () =>
+    server()
+      .requests.filter(request => request.path === SUBMIT_EVENTS)
+      .flatMap(request =>
+        (request.body as {payload: {driverEvents: Array<Record<string, unknown>>}}).payload.driverEvents.map(
+          event => `${event.eventType}:${event.activityId}`,
+        ),
+      );
+  const recorded = () =>
+    (server().data.schedules.find(shift => shift.id === 9002)?.driverEvents ?? []).map(
+      event => `${event.eventType}:${event.activityId}`,
+    );
+  const passengerCancels = (tripId: number) =>
+    fetch(`${server().url}/api/rides/${tripId}/cancel`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', Authorization: passenger.token},
+      body: JSON.stringify({feedback: ''}),
+    });
+
+  // a step's button is busy while a step is out, and may turn busy between a look and a press: it is
+  // pressed as it is found enabled
+  const pressWhenEnabled = (testID: string) =>
+    waitFor(
+      () => {
+        const button = screen.getByTestId(testID);
+        expect(button).toBeEnabled();
+        fireEvent.press(button);
+      },
+      {timeout: 15000},
+    );
+
+  /**
+   * The driver as the screens come: arrives, gives each rider at the stop the outcome of the history, leaves,
+   * acknowledges a last-minute cancellation, up to the next destination named or else the end; a stop that
+   * comes back for ever runs out of steps.
+   */
+  async function walkUntil(destination: string | null, outcomes: Array<[number, string]>) {
+    for (let steps = 0; steps < 16; steps += 1) {
+      const step = await waitFor(
+        () => {
+          const shown = STEPS.find(id => screen.queryByTestId(id));
+          expect(shown).toBeDefined();
+          return shown as string;
+        },
+        {timeout: 15000},
+      );
+      if (step === 'btnBackToHome' && destination === null) return;
+      if (step === 'btnIHaveArrived' && destination && screen.queryByText(destination)) return;
+      if (step === 'btnLeaveStop') {
+        const tip = screen.queryByText('Close');
+        if (tip) fireEvent.press(tip);
+        [...outcomes, IVY].forEach(([activityId, outcome]) => {
+          const button = screen.queryByTestId(`passenger-${activityId}-${outcome}`);
+          if (button && !button.props.accessibilityState?.disabled) fireEvent.press(button);
+        });
+      }
+      await pressWhenEnabled(step);
+      await waitFor(() => expect(screen.queryByTestId(step)).toBeNull(), {timeout: 15000});
+    }
+    throw new Error(`${destination ?? 'the end'} was not reached; the server holds ${recorded().join(', ')}`);
+  }
+
+  const END = [
+    'next_stop:7104',
+    'acknowledged:7104',
+    'next_stop:7105',
+    'arrived_at_stop:7105',
+    'leave_stop:7105',
+    'next_stop:7109',
+    'arrived_at_stop:7109',
+  ];
+
+  it.each([
+    [
+      'nobody comes to the pier: the drop-off of nobody is left out',
+      [],
+      [
+        [7101, 'no_show'],
+        [7102, 'no_show'],
+      ],
+      ['arrived_at_stop:7101', 'arrived_at_stop:7102', 'no_show:7101', 'no_show:7102'],
+      ['next_stop:7101', 'next_stop:7102'],
+    ],
+    [
+      'the rider to drop off later does not come, the other boards',
+      [],
+      [
+        [7101, 'no_show'],
+        [7102, 'picked_up'],
+      ],
+      ['arrived_at_stop:7101', 'arrived_at_stop:7102', 'no_show:7101', 'picked_up:7102'],
+      ['next_stop:7101', 'next_stop:7102'],
+    ],
+    [
+      'the rider to drop off later cancels before the pier, the other boards',
+      [MIA],
+      [
+        [7101, 'acknowledged'],
+        [7102, 'picked_up'],
+      ],
+      ['arrived_at_stop:7102', 'acknowledged:7101', 'picked_up:7102'],
+      ['next_stop:7102', 'next_stop:7101'],
+    ],
+    [
+      'both riders of the pier cancel before it',
+      [MIA, NOAH],
+      [
+        [7101, 'acknowledged'],
+        [7102, 'acknowledged'],
+      ],
+      ['acknowledged:7101', 'acknowledged:7102'],
+      ['next_stop:7101', 'next_stop:7102'],
+    ],
+  ] as Array<[string, number[], Array<[number, string]>, string[], string[]]>)(
+    '%s: the shift reaches its end, each event sent once',
+    async (_, cancelling, outcomes, atThePier, announced) => {
+      for (const tripId of cancelling) expect((await passengerCancels(tripId)).ok).toBe(true);
+      const store = runnerStore(server());
+      renderWithProviders({Home: WiredHome, DriverServiceScene, NotificationCentre}, {store, route: 'Home'});
+      fireEvent.press(await screen.findByTestId('beginShift-9002'));
+      fireEvent.press(await screen.findByTestId('btnBeginService'));
+
+      await walkUntil(null, outcomes);
+      expect(recorded()).toEqual([...announced, ...atThePier, ...END]);
+      expect(submitted()).toEqual(recorded());
+      expect(store.getState().driverOutbox.queued).toEqual([]);
+    },
+    60000,
+  );
+
+  it('a stop served and current again for a rider added later is driven to anew, sending only what is new', async () => {
+    const store = runnerStore(server());
+    renderWithProviders({Home: WiredHome, DriverServiceScene, NotificationCentre}, {store, route: 'Home'});
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await walkUntil('The Lanes', [
+      [7101, 'picked_up'],
+      [7102, 'picked_up'],
+    ]);
+    await waitFor(() => expect(recorded()).toContain('next_stop:7103'));
+
+    // the dispatcher adds a rider at the pier the driver has left
+    const shift = server().data.schedules.find(item => item.id === 9002);
+    const pier = shift?.stops[0].activities as Array<Record<string, unknown>>;
+    pier.push({...pier[0], id: 7120, tripId: 8120});
+    act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
+    await screen.findByText('Palace Pier', {}, {timeout: 6000});
+    expect(screen.getByTestId('btnIHaveArrived')).toBeTruthy();
+    await waitFor(() => expect(recorded()).toContain('next_stop:7120'));
+    await walkUntil('The Lanes', [[7120, 'no_show']]);
+    await waitFor(() => expect(recorded()).toContain('no_show:7120'));
+
+    expect(recorded().slice(recorded().indexOf('next_stop:7103') + 1)).toEqual([
+      'next_stop:7120',
+      'arrived_at_stop:7120',
+      'no_show:7120',
+    ]);
+    expect(submitted()).toEqual(recorded());
+  }, 60000);
+
+  it('the choices made at a stop are drawn again after a return to home and a restart, and go once', async () => {
+    const first = runnerStore(server());
+    const view = renderWithProviders(
+      {Home: WiredHome, DriverServiceScene, NotificationCentre},
+      {store: first, route: 'Home'},
+    );
+    fireEvent.press(await screen.findByTestId('beginShift-9002'));
+    fireEvent.press(await screen.findByTestId('btnBeginService'));
+    await pressWhenEnabled('btnIHaveArrived');
+    fireEvent.press(await screen.findByText('Close', {}, {timeout: 15000}));
+    fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
+    fireEvent(screen.getByTestId('farePaid-7101'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
+    const chosen = async () => {
+      await screen.findByText('Leaving Palace Pier', {}, {timeout: 15000});
+      fireEvent.press(await screen.findByText('Close'));
+      expect(screen.getByLabelText('Picked up')).toBeTruthy();
+      expect(screen.getByTestId('farePaid-7101').props.value).toBe(false);
+      expect(screen.queryByTestId('passenger-7102-picked_up')).toBeNull();
+      expect(screen.getByText('I am ready to leave')).toBeEnabled();
+    };
+
+    act(() => {
+      backHandlerDouble.press();
+    });
+    fireEvent.press(await screen.findByTestId('resumeShift-9002'));
+    await chosen();
+
+    // the app starts again: the device's outbox holds the choices for the driver's next session
+    await settle();
+    view.unmount();
+    stopStores();
+    const second = runnerStore(server());
+    await second.dispatch(restoreDriverOutbox());
+    renderWithProviders(
+      {Home: WiredHome, DriverServiceScene, NotificationCentre},
+      {store: second, route: 'Home'},
+    );
+    fireEvent.press(await screen.findByTestId('resumeShift-9002'));
+    await chosen();
+
+    await pressWhenEnabled('btnLeaveStop');
+    await screen.findByText('The Lanes', {}, {timeout: 15000});
+    await waitFor(() => expect(recorded()).toContain('no_show:7102'));
+    expect(submitted().filter(entry => !entry.startsWith('next_stop'))).toEqual([
+      'arrived_at_stop:7101',
+      'arrived_at_stop:7102',
+      'picked_up:7101',
+      'no_show:7102',
+    ]);
+    const picked = server()
+      .data.schedules.find(shift => shift.id === 9002)
+      ?.driverEvents.find(event => event.eventType === 'picked_up');
+    expect(picked).toMatchObject({activityId: 7101, isPaid: false});
+    expect(second.getState().driverOutbox.drafts).toEqual([]);
+  }, 60000);
+});
