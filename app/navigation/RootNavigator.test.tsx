@@ -85,7 +85,7 @@ describe('RootNavigator', () => {
   });
 
   it('reaches nested routes through its handle and ignores routes the group does not offer', async () => {
-    const {store, handle} = renderRootNavigator(signedInState());
+    const {store, handle} = renderRootNavigator(signedInState({serverUrl: server().url}));
     await waitFor(() => expect(currentRoute(store)).toBe('Home'), {timeout: LANDING_TIMEOUT});
     act(() =>
       handle.current?.navigate('Main', {
