@@ -54,7 +54,10 @@ describe('signing in, in a browser', () => {
       },
     );
     await signIn(page, passenger);
-    const outage = page.getByText('Network error', {exact: true});
+    // the server answered: the app's words for a fault, not the network's
+    const outage = page.getByText('Sorry, something went wrong. Please try again or contact us', {
+      exact: true,
+    });
     await outage.waitFor(SHOWN);
     await page.getByTestId('btnLogin').click();
     await landOnHome(page);

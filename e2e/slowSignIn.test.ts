@@ -103,4 +103,39 @@ describe('signing in on a slow network', () => {
     );
     await expectAccessible(page, 'sign-in with its error');
   });
+
+  it("keeps the driver's SIGN IN busy until home, whose shifts come after its progress, never an empty day", async () => {
+    const page = await openApp(browser, '/', {
+      edition: 'com.trevalo.driverdev',
+      timezoneId: 'UTC',
+      viewport: {width: 390, height: 844},
+    });
+    await page.getByTestId('txtEmail').waitFor(SHOWN);
+    await throttle(page);
+    await page.getByTestId('txtEmail').fill('ben@example.test');
+    await page.getByTestId('txtPassword').fill('harbour-driver-1');
+    await page.getByTestId('btnSignIn').click();
+    const pressed = Date.now();
+    const seen: string[] = [];
+    for (;;) {
+      const shown = await page.evaluate(() => {
+        if (document.querySelector('[data-testid^="assignedShift-"]')) return 'shifts';
+        if (document.body.innerText.includes('No assigned shifts')) return 'empty day';
+        if (document.querySelector('[data-testid="driverHomeShiftsComing"]')) return 'progress';
+        const button = document.querySelector('[data-testid="btnSignIn"]');
+        if (button) return button.getAttribute('aria-busy') === 'true' ? 'busy' : 'idle button';
+        return 'between';
+      });
+      if (seen.at(-1) !== shown) seen.push(shown);
+      if (shown === 'shifts') break;
+      assert.ok(
+        Date.now() - pressed < SHOWN.timeout,
+        `no shifts within ${SHOWN.timeout} ms: ${seen.join(', ')}`,
+      );
+      await page.waitForTimeout(50);
+    }
+    assert.ok(!seen.includes('idle button') && !seen.includes('empty day'), seen.join(', '));
+    assert.equal(seen[0], 'busy');
+    await expectAccessible(page, "driver's home after a slow sign-in");
+  });
 });
