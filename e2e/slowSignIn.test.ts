@@ -121,7 +121,11 @@ describe('signing in on a slow network', () => {
       const shown = await page.evaluate(() => {
         if (document.querySelector('[data-testid^="assignedShift-"]')) return 'shifts';
         if (document.body.innerText.includes('No assigned shifts')) return 'empty day';
-        if (document.querySelector('[data-testid="driverHomeShiftsComing"]')) return 'progress';
+        // the home's body on its way, then its shifts
+        if (
+          document.querySelector('[data-testid="driverHomeComing"], [data-testid="driverHomeShiftsComing"]')
+        )
+          return 'progress';
         const button = document.querySelector('[data-testid="btnSignIn"]');
         if (button) return button.getAttribute('aria-busy') === 'true' ? 'busy' : 'idle button';
         return 'between';
