@@ -121,7 +121,7 @@ describe('the home after an outage while it loads, in a browser', () => {
       await page.evaluate(() => {
         let last = '';
         setInterval(() => {
-          const text = [...document.querySelectorAll('[data-testid="alertItemText"]')]
+          const text = Array.from(document.querySelectorAll('[data-testid="alertItemText"]'))
             .map(node => node.textContent ?? '')
             .join(' | ');
           if (text && text !== last)

@@ -90,6 +90,53 @@ describe('signing in on a slow network', () => {
     await expectAccessible(page, 'home after a slow sign-in');
   });
 
+  it('fetches, while the sign-in page stands idle, the files the sign-in loads, and asks the profile once', async () => {
+    const page = await openApp(browser, '/', {viewport: {width: 390, height: 844}});
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await throttle(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    let pressed = false;
+    const overTheNetwork: string[] = [];
+    cdp.on('Network.responseReceived', ({type, response}) => {
+      if (pressed && type === 'Script' && !response.fromDiskCache && !response.fromPrefetchCache)
+        overTheNetwork.push(new URL(response.url).pathname);
+    });
+    const profileAsks: number[] = [];
+    page.on('request', request => {
+      if (serverPath(request) === '/api/users/myprofile') profileAsks.push(Date.now());
+    });
+    // the links come once the sign-in is drawn and the page idle; their files arrive at the lowest priority
+    await page.waitForFunction(
+      () => document.querySelectorAll('link[rel="prefetch"]').length > 50,
+      null,
+      SHOWN,
+    );
+    await page.waitForFunction(
+      () => {
+        const linked = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')).map(
+          link => link.href,
+        );
+        const done = new Set(performance.getEntriesByType('resource').map(entry => entry.name));
+        return linked.every(href => done.has(href));
+      },
+      null,
+      {timeout: 90000, polling: 500},
+    );
+    pressed = true;
+    const started = Date.now();
+    await submitSignIn(page, passenger);
+    await page.getByTestId('Home').filter({visible: true}).first().waitFor(SHOWN);
+    const took = Date.now() - started;
+    await page.locator('[data-testid^="bookingCard-"]').filter({visible: true}).first().waitFor(SHOWN);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(overTheNetwork, [], 'scripts the press fetched over the network');
+    assert.equal(profileAsks.length, 1, 'the profile asked once');
+    // the sign-in's own round trips, not home's code: well under the many seconds the files took
+    assert.ok(took < 4000, `home ${took} ms after the press`);
+    await expectAccessible(page, 'home after a slow sign-in from an idle page');
+  });
+
   it('gives the button back with the error of a wrong password', async () => {
     const page = await openApp(browser, '/', {viewport: {width: 390, height: 844}});
     await page.getByTestId('btnLogin').waitFor(SHOWN);

@@ -18,6 +18,7 @@ import {loggedOut, selectIsLoggedIn, selectIsLoggingIn} from '@server/session/se
 import {selectIsLoggedInWithProfile, selectUserProfile} from '@server/user/userSelectors';
 import {LoadOnce} from '@core/utils/loadOnce';
 import {lazySlot} from '@ui/slots/featureSlots';
+import {prefetchSignedInLoads} from '@platform/prefetch';
 import {waitToStartController, type WakeController} from './controllerWake';
 import type {RootController} from './rootController';
 import type {RootEnvironment} from './rootEnvironment';
@@ -63,6 +64,7 @@ export function RootContainer() {
     let stop = () => {};
     const replays: Array<(woken: RootController) => void> = [];
     let cancelWait = () => {};
+    let cancelPrefetch = () => {};
     const start: WakeController = replay => {
       if (replay) replays.push(replay);
       if (started) return;
@@ -94,15 +96,22 @@ export function RootContainer() {
     // a sign-in that begins before the page is idle does not wait, so the controller is in before the user's
     // information lands; a stored session's steps (its pushes, its device record) go with the boot
     const unsubscribe = store.subscribe(() => {
-      if (selectIsLoggingIn(store.getState()) || selectIsLoggedIn(store.getState())) start();
+      if (!selectIsLoggingIn(store.getState()) && !selectIsLoggedIn(store.getState())) return;
+      // a sign-in under way imports what is left for itself
+      cancelPrefetch();
+      start();
     });
     wake.current = start;
+    // a page at the sign-in fetches what the sign-in will load while it stands idle, so the press waits for the
+    // server alone
+    if (!startsWithSession) cancelPrefetch = prefetchSignedInLoads();
     if (startsWithSession) start();
     else cancelWait = waitToStartController(start);
     return () => {
       live = false;
       unsubscribe();
       cancelWait();
+      cancelPrefetch();
       stop();
       controller.current = undefined;
       wake.current = undefined;
