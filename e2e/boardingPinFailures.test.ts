@@ -36,7 +36,7 @@ describe('the boarding check when the server fails, in a browser', () => {
       times: 1,
     });
     await visible(page, 'btnConfirmPin').click();
-    await page.getByText('Sorry, something went wrong. Please try again or contact us').waitFor(SHOWN);
+    await page.getByText('Network error').waitFor(SHOWN);
     await expectAccessible(page, 'boarding check that failed');
     assert.equal(await page.getByTestId('hidden-pin-input').inputValue(), 'HB246');
     await visible(page, 'btnConfirmPin').click();

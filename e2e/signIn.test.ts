@@ -224,10 +224,10 @@ describe('signing in, in a browser', () => {
     await signIn(page, passenger);
     const landing = await page.getByTestId('Home').elementHandle(SHOWN);
     await page.waitForLoadState('networkidle');
-    // a second hand-over would have replaced the landing screen and made the home refresh the profile again:
-    // the sign-in cascade, the foreground steps and the home as it mounts ask for it once each
+    // a second hand-over would have replaced the landing screen; the sign-in cascade asks for the profile, and
+    // the foreground steps and the home as it mounts leave the one just read as it is
     assert.equal(await landing?.evaluate(element => element.isConnected), true);
-    assert.equal(requests.filter(path => path === '/api/users/myprofile').length, 3);
+    assert.equal(requests.filter(path => path === '/api/users/myprofile').length, 1);
     // the side menu, made when the drawer first opens, has not asked for the balance: the payment data did
     assert.equal(requests.filter(path => path === '/api/users/wallet/user-balance').length, 1);
   });

@@ -85,8 +85,9 @@ describe('signing in on a slow network', () => {
       profileAsked - loginAnswered < 400,
       `profile asked ${profileAsked - loginAnswered} ms after the sign-in`,
     );
-    // the network is slow enough that the wait is real, not a flash of the spinner
-    assert.ok(took > 1500, `home after ${took} ms`);
+    // the network is slow enough that the wait is real, not a flash of the spinner: the sign-in and the profile
+    // are two round trips of 400 ms at least
+    assert.ok(took > 800, `home after ${took} ms`);
     await expectAccessible(page, 'home after a slow sign-in');
   });
 

@@ -14,7 +14,12 @@ import type {StoredNotification} from '@notifications/types';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {loggedOut, selectIsLoggedIn, selectIsLoggingIn} from '@server/session/sessionSlice';
+import {
+  loggedOut,
+  selectIsLoggedIn,
+  selectIsLoggingIn,
+  selectSessionToken,
+} from '@server/session/sessionSlice';
 import {selectIsLoggedInWithProfile, selectUserProfile} from '@server/user/userSelectors';
 import {LoadOnce} from '@core/utils/loadOnce';
 import {lazySlot} from '@ui/slots/featureSlots';
@@ -37,9 +42,15 @@ export function RootContainer() {
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const servicesRef = useRef(services);
+  // the services are built for the session token drawn with them: a step of a session that has just begun waits
+  // for the drawing that brings its services
+  const servicesToken = useRef(selectSessionToken(store.getState()));
+  const waitingForServices = useRef<Array<() => void>>([]);
   useEffect(() => {
     servicesRef.current = services;
-  }, [services]);
+    servicesToken.current = selectSessionToken(store.getState());
+    waitingForServices.current.splice(0).forEach(run => run());
+  }, [services, store]);
   // the hook's instance is a new object at each change of language; the controller keeps the shared one
   const {t} = useTranslation();
   const navigator = useRef<RootNavigatorHandle>(null);
@@ -79,6 +90,10 @@ export function RootContainer() {
             store,
             dispatch,
             services: () => servicesRef.current,
+            whenServicesCurrent: run => {
+              if (servicesToken.current === selectSessionToken(store.getState())) run();
+              else waitingForServices.current.push(run);
+            },
             navigate,
             i18n,
           });
