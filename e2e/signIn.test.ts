@@ -245,9 +245,10 @@ describe('signing in, in a browser', () => {
           : route.fallback(),
     );
     await page.reload();
+    // the sign-in's own words (the banner may say the same of the server's failure)
     const told = page
-      .getByText('Sorry, something went wrong. Please try again or contact us')
-      .filter({visible: true});
+      .getByRole('alert')
+      .filter({hasText: 'Sorry, something went wrong. Please try again or contact us', visible: true});
     await told.waitFor(SHOWN);
     await visible(page, 'Email').fill(passenger.email);
     assert.equal(await visible(page, 'Password').count(), 0);
