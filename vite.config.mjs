@@ -7,6 +7,7 @@ import {compressedPreview} from './scripts/compressedAssets.mjs';
 import {editionSplashPage, splashFacts} from './scripts/editionSplashPage.mjs';
 import {englishStartTexts} from './scripts/englishStartTexts.mjs';
 import {reactNativeWebParts} from './scripts/reactNativeWebParts.mjs';
+import {signedInLoads} from './scripts/signedInLoads.mjs';
 
 const root = import.meta.dirname;
 const aliases = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -326,6 +327,7 @@ export default defineConfig({
     start.plugin,
     editionSplashPage({root, page: pages.index}),
     preloadStartLoads(),
+    signedInLoads({root, page: pages.index, appType: splashFacts(root, process.env.BUNDLE_ID).appType}),
     inlineStartStylesheet(),
     compressedPreview(),
   ],

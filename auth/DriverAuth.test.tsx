@@ -36,6 +36,22 @@ describe('DriverAuth', () => {
     return view;
   }
 
+  it('keeps SIGN IN busy from the press until home, and takes no second press', async () => {
+    const {currentRoute} = await openDriverSignIn(onDemandAndFixed);
+    type('Email', driver.profile.email);
+    type('Password', DRIVER_PASSWORD);
+    server().delayReplies(300);
+    fireEvent.press(screen.getByTestId('btnSignIn'));
+    const button = screen.getByTestId('btnSignIn');
+    expect(button.props.accessibilityState).toMatchObject({busy: true, disabled: true});
+    fireEvent.press(button);
+    // the profile comes after the sign-in's reply: still busy while it is read
+    await waitFor(() => expect(server().requests.some(({path}) => path === '/auth/login')).toBe(true));
+    expect(screen.getByTestId('btnSignIn').props.accessibilityState).toMatchObject({busy: true});
+    await waitFor(() => expect(currentRoute()).toBe('Main'), {timeout: 5000});
+    expect(server().requests.filter(({path}) => path === '/auth/login')).toHaveLength(1);
+  });
+
   it.each([
     ['no options', 'odb-driver', undefined],
     ['an empty list', 'odb-driver', []],

@@ -8,6 +8,7 @@ import {isValidationOK, type AuthFormValidator, type AuthValidationError} from '
 import {EmailInput, PasswordInput} from '@auth/DriverFormInputs';
 import {initialDriverType} from '@auth/driverType';
 import {selectApplication} from '@config/application/applicationSlice';
+import {selectIsSigningIn} from '@server/user/userSelectors';
 import type {DriverType} from '@config/types';
 import {PillButton} from '@ui/buttons/PillButton';
 import {tID, tIDCamel} from '@ui/tID';
@@ -43,6 +44,8 @@ export function DriverAuthForm({
   const theme = useStyleTheme();
   const options = useAppSelector(selectApplication).config?.settings.driverOptions;
   const emailPlaceholder = theme.terminology?.emailInputText;
+  // busy from the press until home is drawn or an error shows, not only for the request
+  const isSigningIn = useAppSelector(selectIsSigningIn);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [driverType, setDriverType] = useState<DriverType>(startType ?? initialDriverType(options));
@@ -67,6 +70,7 @@ export function DriverAuthForm({
   };
 
   const passwordStep = () => {
+    if (isSigningIn) return;
     if (!passes(formValidator.validatePassword(password))) return;
     if (!passes(formValidator.validateEmail(email))) return;
     formSubmitPassword({email, password});
@@ -135,6 +139,8 @@ export function DriverAuthForm({
         <PillButton
           testID={tID(resetMode ? 'btnResetPassword' : 'btnSignIn')}
           text={t(resetMode ? 'auth:resetPassword' : 'auth:signIn')}
+          isLoading={!resetMode && isSigningIn}
+          disabled={!resetMode && isSigningIn}
           onPress={showPassword ? passwordStep : emailStep}
         />
       </View>

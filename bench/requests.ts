@@ -19,11 +19,8 @@ export const REQUIRED_REPEATS: ReadonlyArray<{phase: PhaseName; request: RegExp;
   {
     phase: 'sign-in',
     request: /^GET \/api\/users\/myprofile$/,
-    steps: [
-      "the sign-in cascade loads the user's information",
-      'the root container, on a newly loaded user, runs the foreground steps, which refresh the profile',
-      'the home screen refreshes the profile when it mounts',
-    ],
+    // the foreground steps and the home's showing leave a profile asked for within the minute as it is
+    steps: ["the sign-in cascade loads the user's information"],
   },
   {
     phase: 'sign-in',
@@ -52,10 +49,7 @@ export const REQUIRED_REPEATS: ReadonlyArray<{phase: PhaseName; request: RegExp;
   {
     phase: 'boot with a stored session',
     request: /^GET \/api\/users\/myprofile$/,
-    steps: [
-      "the sign-in cascade of the stored session loads the user's information",
-      'the home screen refreshes the profile when it mounts',
-    ],
+    steps: ["the sign-in cascade of the stored session loads the user's information"],
   },
   {
     phase: 'boot with a stored session',

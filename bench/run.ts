@@ -499,7 +499,7 @@ async function main() {
     // the same agenda drawn in Chromium, 10,000 bookings against 100
     rows.push(...(await agendaBrowserRows(browser, server, appSite.url, quick)));
     // a sign-in on a slow network from a cold cache: the user's details come beside the session's modules
-    rows.push(...(await slowSignInRows(browser, server, appSite.url, quick)));
+    rows.push(...(await slowSignInRows(browser, server, appSite.url, quick, SIGN_IN_ROUND_TRIPS)));
     rows.push(...(await phoneRows));
     console.log(formatTable(rows, quick ? 'one run (--quick)' : `median of ${RUNS} runs (min–max)`));
     console.log('\nRequests (f), each repeat with the step that makes it:');

@@ -15,7 +15,8 @@ type Id = string | number;
 type Reply = Promise<ApiResponse<unknown> | undefined>;
 type ShiftRoutes = {getAllAssigned(): Reply; getAssigned(id: Id): Reply; decline(id: Id): Reply};
 
-export type ShiftStoreState<T> = {list: T[]; error: string; isLoading: boolean};
+/** `listRead`: a list fetch has answered, well or not, since the store was made or cleared. */
+export type ShiftStoreState<T> = {list: T[]; error: string; isLoading: boolean; listRead: boolean};
 
 /** What the driver is told when the server no longer gives them a shift they hold. */
 export const SHIFT_GONE_KEY = 'ride:noLongerAvailable';
@@ -73,7 +74,7 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
     removeError: carrying<T>()(types.REMOVE_ERROR),
   };
 
-  const initialState: ShiftStoreState<T> = {list: [], error: '', isLoading: false};
+  const initialState: ShiftStoreState<T> = {list: [], error: '', isLoading: false, listRead: false};
 
   function reducer(state: ShiftStoreState<T> = initialState, incoming: UnknownAction): ShiftStoreState<T> {
     const action = incoming as UnknownAction & {payload?: unknown};
@@ -84,14 +85,20 @@ export function createShiftStoreFamily<T extends {id: Id}, P extends string>(
       case types.SINGLE_FETCH_START:
         return {...state, error: '', isLoading: true};
       case types.LIST_FETCH_SUCCESS:
-        return {list: action.payload as T[], error: '', isLoading: false};
+        return {list: action.payload as T[], error: '', isLoading: false, listRead: true};
       case types.LIST_FETCH_ERROR:
+        return {...state, error: action.payload as string, isLoading: false, listRead: true};
       case types.SINGLE_FETCH_ERROR:
         return {...state, error: action.payload as string, isLoading: false};
       case types.SINGLE_FETCH_SUCCESS:
-        return {list: mergeById(state.list, action.payload as T), error: '', isLoading: false};
+        return {...state, list: mergeById(state.list, action.payload as T), error: '', isLoading: false};
       case types.SINGLE_FETCH_GONE:
-        return {list: state.list.filter(item => item.id !== action.payload), error: '', isLoading: false};
+        return {
+          ...state,
+          list: state.list.filter(item => item.id !== action.payload),
+          error: '',
+          isLoading: false,
+        };
       case types.REMOVE_START:
         return {...state, list: state.list.filter(item => item.id !== (action.payload as T).id)};
       case types.REMOVE_ERROR:

@@ -31,7 +31,7 @@ describe('shift stores', () => {
     expect(ids(store.getState().schedules.list)).toEqual(ASSIGNED);
     server().data.schedules.forEach(shift => (shift.driverId = null));
     await store.dispatch(fetchScheduleList(services));
-    expect(store.getState().schedules).toEqual({list: [], error: '', isLoading: false});
+    expect(store.getState().schedules).toEqual({list: [], error: '', isLoading: false, listRead: true});
   });
 
   it('merges a single fetch by id: adds a missing shift, replaces a listed one', async () => {
@@ -56,6 +56,7 @@ describe('shift stores', () => {
       list: ASSIGNED.map(id => expect.objectContaining({id})),
       error,
       isLoading: false,
+      listRead: true,
     });
   });
 
@@ -183,7 +184,7 @@ describe('shift stores', () => {
     const late = store.dispatch(fetchScheduleList(services)) as unknown as Promise<void>;
     store.dispatch(clearSchedules());
     await late;
-    expect(store.getState().schedules).toEqual({list: [], error: '', isLoading: false});
+    expect(store.getState().schedules).toEqual({list: [], error: '', isLoading: false, listRead: false});
 
     sessionSteps.signOut.afterNetworkCleared.forEach(step => store.dispatch(step() as never));
     expect(store.getState().shiftSolutions.list).toEqual([]);

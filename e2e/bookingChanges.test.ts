@@ -1,8 +1,17 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectAccessible, launchBrowser, postAsHarbourDriver} from './browser';
-import {byId, findMatches, signedIn} from './rideFlow';
+import {
+  asUser,
+  expectAccessible,
+  launchBrowser,
+  openApp,
+  openFromMenu,
+  postAsHarbourDriver,
+  serverPath,
+  submitSignIn,
+} from './browser';
+import {byId, findMatches, passenger, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 const shot = (name: string) => (process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/${name}.png` : undefined);
@@ -46,19 +55,50 @@ describe('a booking the driver changes, in a browser', () => {
     assert.equal(await page.getByText('Cancel booking').filter({visible: true}).count(), 0);
   });
 
-  it('tells the passenger when the driver cancels: the notification names the booking, which reads cancelled', async () => {
+  it('tells the passenger when the driver cancels: the bell counts it once home is shown again, and the notification opens the booking as cancelled', async () => {
     const page = await signedIn(browser);
     await byId(page, 'bookingCard-5001').waitFor(SHOWN);
     const reply = await postAsHarbourDriver('/api/on-demand/driver/rides/5001/cancel');
     assert.equal(reply.success, true);
-    await byId(page, 'btnToggleNotificationCentre').first().click();
+    const listed = (await asUser(passenger, '/api/users/notifications?offset=0&limit=10', 'PASSENGER')) as {
+      payload: Array<{read: boolean}>;
+    };
+    const unread = listed.payload.filter(note => !note.read).length;
+    // away from home and back: the bell counts the new notification before the centre is opened
+    await openFromMenu(page, 'btnNavPayment');
+    await byId(page, 'labelPaymentBar').waitFor(SHOWN);
+    await byId(page, 'btnNav').click();
+    await byId(page, 'btnNavHome').click(SHOWN);
+    const bell = page
+      .getByRole('button', {name: `Open notification centre (${unread})`, exact: true})
+      .filter({visible: true});
+    await bell.first().waitFor(SHOWN);
+    await bell.first().click();
     const told = byId(page, 'notificationItem-cancelled-5001');
     await told.getByText('Your ride has been cancelled').waitFor(SHOWN);
-    await told.waitFor(SHOWN);
     await page.screenshot({path: shot('cancelledByDriverNotification')});
     await expectAccessible(page, 'notifications after the driver cancelled');
+    const reads: string[] = [];
+    page.on('request', request => {
+      if (serverPath(request).startsWith('/api/on-demand/rides/')) reads.push(serverPath(request));
+    });
     await told.click();
-    await page.getByText('This booking has been cancelled.').filter({visible: true}).waitFor(SHOWN);
+    // at once, not after the screen's wait for a booking still on its way
+    await page.getByText('This booking has been cancelled.').filter({visible: true}).waitFor({timeout: 5000});
+    await byId(page, 'bookingMap').waitFor(SHOWN);
+    assert.deepEqual(reads, ['/api/on-demand/rides/5001']);
+    await page.screenshot({path: shot('cancelledByDriverBooking')});
+    await expectAccessible(page, 'booking the driver cancelled, opened from its notification');
+    await page.close();
+  });
+
+  it('opens the booking an on-demand trip link names, once signed in', async () => {
+    const page = await openApp(browser, '/trip/5002');
+    await submitSignIn(page, passenger);
+    await byId(page, 'bookingMap').waitFor(SHOWN);
+    await page.getByText('Ride ID:').filter({visible: true}).waitFor(SHOWN);
+    assert.ok(await page.getByText('5002', {exact: true}).filter({visible: true}).count());
+    await page.screenshot({path: shot('tripLinkBooking')});
     await page.close();
   });
 });

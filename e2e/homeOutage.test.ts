@@ -97,4 +97,100 @@ describe('the home after an outage while it loads, in a browser', () => {
     if (process.env.E2E_SHOTS)
       await page.screenshot({path: `${process.env.E2E_SHOTS}/homeOutage-online.png`});
   });
+
+  it('after a 500 at its first load says so in the app\'s words, and "Try again" brings back the bookings and the bell\'s count with no banner after', async () => {
+    let failing = false;
+    const alerts: string[] = [];
+    const page = await signedIn(browser, async page => {
+      await page.setViewportSize(PHONE);
+      await page.route(
+        url => serverPath({url: () => url.toString()}).startsWith('/api/'),
+        async route => {
+          const path = serverPath(route.request());
+          if (path === '/api/users/myprofile' && !failing) {
+            failing = true;
+            return route.continue();
+          }
+          return failing
+            ? route.fulfill({status: 500, json: {success: false, error: 'Failed with 500'}})
+            : route.continue();
+        },
+      );
+      // every banner the page shows, in turn
+      await page.exposeFunction('bannerShown', (text: string) => alerts.push(text));
+      await page.evaluate(() => {
+        let last = '';
+        setInterval(() => {
+          const text = Array.from(document.querySelectorAll('[data-testid="alertItemText"]'))
+            .map(node => node.textContent ?? '')
+            .join(' | ');
+          if (text && text !== last)
+            (window as unknown as {bannerShown(text: string): void}).bannerShown(text);
+          last = text;
+        }, 100);
+      });
+    });
+    const tryAgain = page.getByText('Try again', {exact: true}).filter({visible: true});
+    await tryAgain.waitFor(SHOWN);
+    await page
+      .getByText('Sorry, something went wrong. Please try again or contact us')
+      .first()
+      .waitFor(SHOWN);
+    assert.ok(!alerts.includes('Network error'), alerts.join(', '));
+    assert.equal(await byId(page, 'notificationBadge').count(), 0);
+    await expectAccessible(page, 'home after a 500 at its first load');
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/homeOutage-firstLoad.png`});
+
+    failing = false;
+    const before = alerts.length;
+    await tryAgain.click();
+    await agendaShows(page);
+    await byId(page, 'notificationBadge').first().waitFor(SHOWN);
+    // the banners still waiting from the outage are taken back; the reads again bring none of their own
+    await page.waitForTimeout(6000);
+    assert.deepEqual(
+      alerts.slice(before).filter(text => text !== ''),
+      [],
+      alerts.join(', '),
+    );
+    await expectAccessible(page, 'home after "Try again"');
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/homeOutage-tryAgain.png`});
+  });
+
+  it('says once that a refresh failed while it shows the bookings', async () => {
+    let failing = false;
+    const page = await signedIn(browser, async page => {
+      await page.setViewportSize(PHONE);
+      await page.route(
+        url => serverPath({url: () => url.toString()}) === '/api/on-demand/rides',
+        route =>
+          failing
+            ? route.fulfill({status: 500, json: {success: false, error: 'Failed with 500'}})
+            : route.continue(),
+      );
+    });
+    await agendaShows(page);
+    failing = true;
+    const stale = page
+      .getByText('Sorry, something happened while fetching your ride(s)')
+      .filter({visible: true});
+    // shown again twice while the list cannot be read: told the first time only
+    for (let time = 0; time < 2; time++) {
+      await openFromMenu(page, 'btnNavPayment');
+      await byId(page, 'labelPaymentBar').waitFor(SHOWN);
+      await byId(page, 'btnNav').click();
+      await byId(page, 'btnNavHome').click(SHOWN);
+      if (time === 0) {
+        await stale.waitFor(SHOWN);
+        await expectAccessible(page, 'home whose refresh failed');
+        await stale.waitFor({state: 'hidden', timeout: 10000});
+      } else {
+        await page.waitForTimeout(1500);
+        assert.equal(await stale.count(), 0);
+      }
+    }
+    await agendaShows(page);
+  });
 });

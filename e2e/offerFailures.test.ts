@@ -35,7 +35,9 @@ async function chooseAuthenticationCard(page: Page) {
 }
 
 const networkBanner = (page: Page) =>
-  page.getByTestId('alertItemText').filter({visible: true, hasText: 'Network error'});
+  page
+    .getByTestId('alertItemText')
+    .filter({visible: true, hasText: /Network error|Sorry, something went wrong\. Please try again/});
 
 const booked = (page: Page) => page.getByText(/your trip is booked/).filter({visible: true});
 

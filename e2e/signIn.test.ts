@@ -54,7 +54,10 @@ describe('signing in, in a browser', () => {
       },
     );
     await signIn(page, passenger);
-    const outage = page.getByText('Network error', {exact: true});
+    // the server answered: the app's words for a fault, not the network's
+    const outage = page.getByText('Sorry, something went wrong. Please try again or contact us', {
+      exact: true,
+    });
     await outage.waitFor(SHOWN);
     await page.getByTestId('btnLogin').click();
     await landOnHome(page);
@@ -221,10 +224,10 @@ describe('signing in, in a browser', () => {
     await signIn(page, passenger);
     const landing = await page.getByTestId('Home').elementHandle(SHOWN);
     await page.waitForLoadState('networkidle');
-    // a second hand-over would have replaced the landing screen and made the home refresh the profile again:
-    // the sign-in cascade, the foreground steps and the home as it mounts ask for it once each
+    // a second hand-over would have replaced the landing screen; the sign-in cascade asks for the profile, and
+    // the foreground steps and the home as it mounts leave the one just read as it is
     assert.equal(await landing?.evaluate(element => element.isConnected), true);
-    assert.equal(requests.filter(path => path === '/api/users/myprofile').length, 3);
+    assert.equal(requests.filter(path => path === '/api/users/myprofile').length, 1);
     // the side menu, made when the drawer first opens, has not asked for the balance: the payment data did
     assert.equal(requests.filter(path => path === '/api/users/wallet/user-balance').length, 1);
   });
@@ -242,9 +245,10 @@ describe('signing in, in a browser', () => {
           : route.fallback(),
     );
     await page.reload();
+    // the sign-in's own words (the banner may say the same of the server's failure)
     const told = page
-      .getByText('Sorry, something went wrong. Please try again or contact us')
-      .filter({visible: true});
+      .getByRole('alert')
+      .filter({hasText: 'Sorry, something went wrong. Please try again or contact us', visible: true});
     await told.waitFor(SHOWN);
     await visible(page, 'Email').fill(passenger.email);
     assert.equal(await visible(page, 'Password').count(), 0);

@@ -85,9 +85,57 @@ describe('signing in on a slow network', () => {
       profileAsked - loginAnswered < 400,
       `profile asked ${profileAsked - loginAnswered} ms after the sign-in`,
     );
-    // the network is slow enough that the wait is real, not a flash of the spinner
-    assert.ok(took > 1500, `home after ${took} ms`);
+    // the network is slow enough that the wait is real, not a flash of the spinner: the sign-in and the profile
+    // are two round trips of 400 ms at least
+    assert.ok(took > 800, `home after ${took} ms`);
     await expectAccessible(page, 'home after a slow sign-in');
+  });
+
+  it('fetches, while the sign-in page stands idle, the files the sign-in loads, and asks the profile once', async () => {
+    const page = await openApp(browser, '/', {viewport: {width: 390, height: 844}});
+    await page.getByTestId('btnLogin').waitFor(SHOWN);
+    await throttle(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    let pressed = false;
+    const overTheNetwork: string[] = [];
+    cdp.on('Network.responseReceived', ({type, response}) => {
+      if (pressed && type === 'Script' && !response.fromDiskCache && !response.fromPrefetchCache)
+        overTheNetwork.push(new URL(response.url).pathname);
+    });
+    const profileAsks: number[] = [];
+    page.on('request', request => {
+      if (serverPath(request) === '/api/users/myprofile') profileAsks.push(Date.now());
+    });
+    // the links come once the sign-in is drawn and the page idle; their files arrive at the lowest priority
+    await page.waitForFunction(
+      () => document.querySelectorAll('link[rel="prefetch"]').length > 50,
+      null,
+      SHOWN,
+    );
+    await page.waitForFunction(
+      () => {
+        const linked = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')).map(
+          link => link.href,
+        );
+        const done = new Set(performance.getEntriesByType('resource').map(entry => entry.name));
+        return linked.every(href => done.has(href));
+      },
+      null,
+      {timeout: 90000, polling: 500},
+    );
+    pressed = true;
+    const started = Date.now();
+    await submitSignIn(page, passenger);
+    await page.getByTestId('Home').filter({visible: true}).first().waitFor(SHOWN);
+    const took = Date.now() - started;
+    await page.locator('[data-testid^="bookingCard-"]').filter({visible: true}).first().waitFor(SHOWN);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(overTheNetwork, [], 'scripts the press fetched over the network');
+    assert.equal(profileAsks.length, 1, 'the profile asked once');
+    // the sign-in's own round trips, not home's code: well under the many seconds the files took
+    assert.ok(took < 4000, `home ${took} ms after the press`);
+    await expectAccessible(page, 'home after a slow sign-in from an idle page');
   });
 
   it('gives the button back with the error of a wrong password', async () => {
@@ -102,5 +150,44 @@ describe('signing in on a slow network', () => {
       SHOWN,
     );
     await expectAccessible(page, 'sign-in with its error');
+  });
+
+  it("keeps the driver's SIGN IN busy until home, whose shifts come after its progress, never an empty day", async () => {
+    const page = await openApp(browser, '/', {
+      edition: 'com.trevalo.driverdev',
+      timezoneId: 'UTC',
+      viewport: {width: 390, height: 844},
+    });
+    await page.getByTestId('txtEmail').waitFor(SHOWN);
+    await throttle(page);
+    await page.getByTestId('txtEmail').fill('ben@example.test');
+    await page.getByTestId('txtPassword').fill('harbour-driver-1');
+    await page.getByTestId('btnSignIn').click();
+    const pressed = Date.now();
+    const seen: string[] = [];
+    for (;;) {
+      const shown = await page.evaluate(() => {
+        if (document.querySelector('[data-testid^="assignedShift-"]')) return 'shifts';
+        if (document.body.innerText.includes('No assigned shifts')) return 'empty day';
+        // the home's body on its way, then its shifts
+        if (
+          document.querySelector('[data-testid="driverHomeComing"], [data-testid="driverHomeShiftsComing"]')
+        )
+          return 'progress';
+        const button = document.querySelector('[data-testid="btnSignIn"]');
+        if (button) return button.getAttribute('aria-busy') === 'true' ? 'busy' : 'idle button';
+        return 'between';
+      });
+      if (seen.at(-1) !== shown) seen.push(shown);
+      if (shown === 'shifts') break;
+      assert.ok(
+        Date.now() - pressed < SHOWN.timeout,
+        `no shifts within ${SHOWN.timeout} ms: ${seen.join(', ')}`,
+      );
+      await page.waitForTimeout(50);
+    }
+    assert.ok(!seen.includes('idle button') && !seen.includes('empty day'), seen.join(', '));
+    assert.equal(seen[0], 'busy');
+    await expectAccessible(page, "driver's home after a slow sign-in");
   });
 });

@@ -125,7 +125,7 @@ export function Home() {
   }, []);
 
   useEffect(() => {
-    dispatch(fetchUserProfile());
+    dispatch(fetchUserProfile({ifStale: true}));
     Promise.resolve(Preferences.getSeenLocationRequestModal())
       .then(seen => setSeenLocationPrompt(seen === true))
       .catch(() => setSeenLocationPrompt(false));

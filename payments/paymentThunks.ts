@@ -1,5 +1,6 @@
 import type * as z from 'zod/mini';
 import {showSuccessMessageAction} from '@core/alerts/alertActions';
+import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
 import {selectIsPaymentsEnabled, selectNetworkRefId} from '@config/network/networkSelectors';
@@ -69,7 +70,8 @@ async function readForNetwork<T, R>(
   const outcome = await requestPayment(
     tools,
     guard.isLate,
-    {textKey: NETWORK_ERROR, alertId, logReplyError: true},
+    // a server that answered with a failure is no network fault
+    {textKey: NETWORK_ERROR, answeredTextKey: GENERIC_ERROR_KEY, alertId, logReplyError: true},
     client => send(client, networkId),
   );
   if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);

@@ -71,18 +71,21 @@ export async function cancellationOutcome(dispatched: unknown): Promise<Cancella
 }
 
 /**
- * How a read of one booking ended, as the dispatch of its fetch answers: read, or failed with the text to
- * show. A reply outrun by a newer read or a later session is no failure of this one.
+ * How a read of one booking ended, as the dispatch of its fetch answers: read, with the booking the server gave,
+ * or failed with the text to show. A reply outrun by a newer read or a later session is no failure of this one,
+ * and brings no booking.
  */
-export type BookingReadOutcome = {read: true} | {read: false; error: string};
+export type BookingReadOutcome<B = unknown> = {read: true; booking?: B} | {read: false; error: string};
 
 const isReadOutcome = (value: unknown): value is BookingReadOutcome =>
   typeof value === 'object' && value !== null && typeof (value as {read?: unknown}).read === 'boolean';
 
 /** The outcome of a dispatched read of one booking; a dispatch no middleware answered read nothing. */
-export async function bookingReadOutcome(dispatched: unknown): Promise<BookingReadOutcome> {
+export async function bookingReadOutcome<B>(dispatched: unknown): Promise<BookingReadOutcome<B>> {
   const outcome: unknown = await dispatched;
-  return isReadOutcome(outcome) ? outcome : {read: false, error: GENERIC_ERROR_KEY};
+  return isReadOutcome(outcome)
+    ? (outcome as BookingReadOutcome<B>)
+    : {read: false, error: GENERIC_ERROR_KEY};
 }
 
 const contextOf = (base: string, context?: string) => (context ? `${base}_${context}` : base);

@@ -12,6 +12,7 @@ import {useRepeatingTimer} from '@core/utils/useRepeatingTimer';
 import {
   bookingReadOutcome,
   cancellationOutcome,
+  type BookingReadOutcome,
   deleteRideAction,
   fetchRidesAction,
 } from '@rides/rideActions';
@@ -32,6 +33,7 @@ import {
   bookingActions,
   bookingIdOf,
   hasFeedbackFor,
+  isBookingNamed,
   isFinishedBooking,
   promptsForFeedback,
   rideProgressStatus,
@@ -69,10 +71,10 @@ const ENTRY_EVENTS: Record<BookingAction, string> = {
   cancelBooking: 'bookingInformationCancelRide',
 };
 
-const bookingFrom = (state: RootState, id: number | null) =>
+const bookingFrom = (state: RootState, id: string | null) =>
   id === null
     ? undefined
-    : (state.bookings.list.find(booking => !isJourneyRidePayload(booking) && booking.id === id) as
+    : (state.bookings.list.find(booking => !isJourneyRidePayload(booking) && isBookingNamed(booking, id)) as
         OnDemandRidePayload | undefined);
 
 /** One on-demand booking, kept fresh: its details, actions, cancellation and trip feedback. */
@@ -131,15 +133,24 @@ export function BookingInformationScene() {
   const readBooking = useCallback(
     () =>
       services && bookingId !== null
-        ? bookingReadOutcome(dispatch(fetchRidesAction(services, {id: bookingId, mode: 'user'})))
+        ? bookingReadOutcome<OnDemandRidePayload>(
+            dispatch(fetchRidesAction(services, {id: bookingId, mode: 'user'})),
+          )
         : Promise.resolve(undefined),
     [bookingId, dispatch, services],
   );
+  // the booking read is shown even when the store leaves it out, as it does a cancelled one still to come
+  const showRead = useCallback((outcome: BookingReadOutcome<OnDemandRidePayload> | undefined) => {
+    if (outcome?.read && outcome.booking) setShown(outcome.booking);
+  }, []);
   const requestBooking = useCallback(() => {
     readBooking()
-      .then(outcome => outcome && setReadFailure(outcome.read ? null : outcome.error))
+      .then(outcome => {
+        showRead(outcome);
+        if (outcome) setReadFailure(outcome.read ? null : outcome.error);
+      })
       .catch(() => undefined);
-  }, [readBooking]);
+  }, [readBooking, showRead]);
 
   useEffect(requestBooking, [requestBooking]);
 
@@ -256,6 +267,7 @@ export function BookingInformationScene() {
   const refresh = async () => {
     setRefreshing(true);
     const outcome = await readBooking();
+    showRead(outcome);
     setRefreshing(false);
     if (outcome && !outcome.read) dispatch(showErrorMessageAction(outcome.error, ALERT_ID));
   };

@@ -1,4 +1,5 @@
 import dayjs from '@core/dates/dayjs';
+import {readId} from '@linking/linkParams';
 import {isJourneyLockedIn} from '@rides/journeyPoints';
 import {hasPermissionsToCancelRide, rideCanBeCancelled} from '@core/utils/rideTimes';
 import type {OnDemandRidePayload} from './bookingTypes';
@@ -45,13 +46,18 @@ export const isFinishedBooking = (booking: OnDemandRidePayload | undefined) =>
 export const hasFeedbackFor = (booking: OnDemandRidePayload, progress: RideProgressStatus) =>
   progress !== null && (booking.feedback ?? []).some(entry => entry.action === progress);
 
-/** A booking id from a push, a link or a list: whole numbers only, so nothing else reaches a request path. */
-export function bookingIdOf(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
+/**
+ * A booking id from a push, a link or a list, as text: plain ids only (a link may name the passenger's own ride
+ * in the booking), so nothing else reaches a request path.
+ */
+export function bookingIdOf(value: unknown): string | null {
+  const text = typeof value === 'string' ? value.trim() : value;
+  return readId(text);
 }
+
+/** Whether a booking is the one an id names: its own id, or the passenger's ride in it. */
+export const isBookingNamed = (booking: {id?: unknown; myRideId?: unknown}, id: string) =>
+  String(booking.id) === id || (booking.myRideId != null && String(booking.myRideId) === id);
 
 export type BookingAction =
   'viewTripCharge' | 'leaveFeedback' | 'editBooking' | 'runningEarlyLate' | 'cancelBooking';

@@ -75,7 +75,7 @@ async function fetchSingle(
   services: ServiceFactory,
   id: number | string,
   reads: Reads,
-): Promise<BookingReadOutcome> {
+): Promise<BookingReadOutcome<OnDemandRidePayload>> {
   const isLate = sessionWatch(api);
   const own = ++reads.sent;
   // replies may come back out of order: one older than the booking already taken would put it back in time
@@ -86,7 +86,8 @@ async function fetchSingle(
     if (reply?.success && reply.payload) {
       reads.taken.set(String(id), own);
       api.dispatch(fetchBookingSingleSuccess(services, reply.payload));
-      return {read: true};
+      // the list may leave the booking out (a cancelled one to come): its screen still shows what was read
+      return {read: true, booking: reply.payload};
     }
     api.dispatch(fetchBookingSingleError(services, reply?.error ?? ''));
     return {read: false, error: reply?.error || services.translate.t(GENERIC_ERROR_KEY)};

@@ -204,6 +204,22 @@ describe('the booking information screen', () => {
     },
   );
 
+  it.each([
+    ['by its id', 5001, false],
+    ["by the passenger's own ride in it, as a trip link does", 'ride-5001', false],
+    ['by its id, once the driver has cancelled it', 5001, true],
+  ])('opens the booking %s, with one read', async (_case, bookingId, cancelled) => {
+    if (cancelled)
+      await fetch(`${server().url}/api/on-demand/driver/rides/5001/cancel`, {
+        method: 'POST',
+        headers: {authorization: driver.token},
+      });
+    await openBooking(bookingId);
+    expect(await bookingShown()).toBeOnTheScreen();
+    expect(screen.queryByText('This booking has been cancelled.') !== null).toBe(cancelled);
+    expect(requested(`/api/on-demand/rides/${bookingId}`)).toHaveLength(1);
+  });
+
   describe('a booking the server will not give', () => {
     const alertTexts = (store: ReturnType<typeof createTestStore>) =>
       Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);

@@ -14,10 +14,16 @@ import type {StoredNotification} from '@notifications/types';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
-import {loggedOut, selectIsLoggedIn, selectIsLoggingIn} from '@server/session/sessionSlice';
+import {
+  loggedOut,
+  selectIsLoggedIn,
+  selectIsLoggingIn,
+  selectSessionToken,
+} from '@server/session/sessionSlice';
 import {selectIsLoggedInWithProfile, selectUserProfile} from '@server/user/userSelectors';
 import {LoadOnce} from '@core/utils/loadOnce';
 import {lazySlot} from '@ui/slots/featureSlots';
+import {prefetchSignedInLoads} from '@platform/prefetch';
 import {waitToStartController, type WakeController} from './controllerWake';
 import type {RootController} from './rootController';
 import type {RootEnvironment} from './rootEnvironment';
@@ -36,9 +42,15 @@ export function RootContainer() {
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const servicesRef = useRef(services);
+  // the services are built for the session token drawn with them: a step of a session that has just begun waits
+  // for the drawing that brings its services
+  const servicesToken = useRef(selectSessionToken(store.getState()));
+  const waitingForServices = useRef<Array<() => void>>([]);
   useEffect(() => {
     servicesRef.current = services;
-  }, [services]);
+    servicesToken.current = selectSessionToken(store.getState());
+    waitingForServices.current.splice(0).forEach(run => run());
+  }, [services, store]);
   // the hook's instance is a new object at each change of language; the controller keeps the shared one
   const {t} = useTranslation();
   const navigator = useRef<RootNavigatorHandle>(null);
@@ -65,6 +77,7 @@ export function RootContainer() {
     let stop = () => {};
     const replays: Array<(woken: RootController) => void> = [];
     let cancelWait = () => {};
+    let cancelPrefetch = () => {};
     const start: WakeController = replay => {
       if (replay) replays.push(replay);
       if (started) return;
@@ -79,6 +92,10 @@ export function RootContainer() {
             store,
             dispatch,
             services: () => servicesRef.current,
+            whenServicesCurrent: run => {
+              if (servicesToken.current === selectSessionToken(store.getState())) run();
+              else waitingForServices.current.push(run);
+            },
             navigate,
             i18n,
           });
@@ -96,16 +113,23 @@ export function RootContainer() {
     // a sign-in that begins before the page is idle does not wait, so the controller is in before the user's
     // information lands; a stored session's steps (its pushes, its device record) go with the boot
     const unsubscribe = store.subscribe(() => {
-      if (selectIsLoggingIn(store.getState()) || selectIsLoggedIn(store.getState())) start();
+      if (!selectIsLoggingIn(store.getState()) && !selectIsLoggedIn(store.getState())) return;
+      // a sign-in under way imports what is left for itself
+      cancelPrefetch();
+      start();
     });
     wake.current = start;
     earlyDrawingErrors.current.splice(0).forEach(error => start(woken => woken.handleError(error)));
+    // a page at the sign-in fetches what the sign-in will load while it stands idle, so the press waits for the
+    // server alone
+    if (!startsWithSession) cancelPrefetch = prefetchSignedInLoads();
     if (startsWithSession) start();
     else cancelWait = waitToStartController(start);
     return () => {
       live = false;
       unsubscribe();
       cancelWait();
+      cancelPrefetch();
       stop();
       controller.current = undefined;
       wake.current = undefined;

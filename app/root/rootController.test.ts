@@ -123,6 +123,29 @@ describe('foreground', () => {
     expect(types()).toContain('PUSH_NOTIFICATIONS_FETCH_START');
   });
 
+  it("on a user who arrives before the new session's services, asks for the notifications once they are in", async () => {
+    const waiting: Array<() => void> = [];
+    const signedOut = {...signedIn(), user: null, isLoggedIn: false};
+    const {controller, state, dispatched, types} = setUp(signedOut, {
+      whenServicesCurrent: run => void waiting.push(run),
+    });
+    await controller.mount();
+    const before = state.view;
+    state.view = signedIn();
+    controller.update(before, state.view);
+    expect(types()).not.toContain('PUSH_NOTIFICATIONS_FETCH_START');
+    waiting.splice(0).forEach(run => run());
+    expect(dispatched.filter(action => action.type === 'PUSH_NOTIFICATIONS_FETCH_START')).toHaveLength(1);
+  });
+
+  it('mounted with its user already loaded, asks for the notifications once, without a ride refresh', async () => {
+    const {controller, dispatched, types} = setUp();
+    await controller.mount();
+    await flush();
+    expect(dispatched.filter(action => action.type === 'PUSH_NOTIFICATIONS_FETCH_START')).toHaveLength(1);
+    expect(types()).not.toContain('fetchRides');
+  });
+
   it('in driver mode fetches nothing but still clears the badge and tells the store', async () => {
     const {controller, types} = setUp({...signedIn(), driverMode: 'odb-driver'});
     localNotificationsDouble.setBadge(2);

@@ -122,6 +122,8 @@ export function createRootController(environment: RootEnvironment) {
   }
 
   const subscriptions: Array<{remove(): void}> = [];
+  const whenServicesCurrent = (run: () => void) =>
+    environment.whenServicesCurrent ? environment.whenServicesCurrent(run) : run();
 
   async function mount() {
     const {device} = environment;
@@ -133,6 +135,9 @@ export function createRootController(environment: RootEnvironment) {
       await linking.registerNotificationService();
       await linking.runInitialAction();
       await device.register(environment.services()).catch(error => reporter()?.warn(error));
+      // the user loaded before the container gets the steps of a newly loaded user too: a browser sends no
+      // app-state change at its start
+      whenServicesCurrent(() => onHandleAppStateChange('active', true));
     }
     triggerStoredDynamicLinkAction();
     try {
@@ -163,10 +168,15 @@ export function createRootController(environment: RootEnvironment) {
       if (user) linking.runInitialAction();
     }
     if (user && (!previous.user || previous.user.id !== user.id)) {
-      if (user.emailVerified) dispatch(actions.fetchFeedback());
-      // a notification that launched the app is pending only once the registration settles
-      linking.registerNotificationService().then(() => linking.runInitialAction());
-      onHandleAppStateChange('active', true);
+      // a user who arrives right after the sign-in comes before the services of the new session: the steps wait
+      // for them, or they would ask with the signed-out ones
+      const arrived = () => {
+        if (user.emailVerified) dispatch(actions.fetchFeedback());
+        // a notification that launched the app is pending only once the registration settles
+        linking.registerNotificationService().then(() => linking.runInitialAction());
+        onHandleAppStateChange('active', true);
+      };
+      whenServicesCurrent(arrived);
     }
     if (previous.user && !user) linking.resetInitialAction();
     if (previous.driverMode !== DriverModeValue.FRDriver && next.driverMode === DriverModeValue.FRDriver) {

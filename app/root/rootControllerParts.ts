@@ -95,15 +95,25 @@ export type RootHost = {
   store: {getState(): RootState; subscribe(listener: () => void): () => void};
   dispatch: AppDispatch;
   services(): ServiceFactory;
+  /** runs `run` once `services()` are those of the session held now */
+  whenServicesCurrent(run: () => void): void;
   navigate: RootEnvironment['navigate'];
   i18n: I18n;
 };
 
-function environmentFor({store, dispatch, services, navigate, i18n}: RootHost): RootEnvironment {
+function environmentFor({
+  store,
+  dispatch,
+  services,
+  whenServicesCurrent,
+  navigate,
+  i18n,
+}: RootHost): RootEnvironment {
   return {
     view: () => viewOf(store.getState()),
     sessionToken: () => selectSessionToken(store.getState()),
     services,
+    whenServicesCurrent,
     dispatch: action => dispatch(action as Parameters<typeof dispatch>[0]),
     navigate,
     linking: createLinkingService({

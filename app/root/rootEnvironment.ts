@@ -41,6 +41,8 @@ export interface RootEnvironment {
   /** the session's token as the requests send it, or null while signed out */
   sessionToken(): string | null;
   services(): RootServices;
+  /** runs `run` once `services()` are those of the session held now; at once where they always are */
+  whenServicesCurrent?(run: () => void): void;
   dispatch(action: unknown): unknown;
   /** false while the navigator is not mounted */
   navigate(target: NavigationTarget | {name: string; params?: object}): boolean;

@@ -1,5 +1,12 @@
 import {v4 as uuidv4} from 'uuid';
-import {addAlert, DEFAULT_TIMEOUT_NOTIF, hideAlert, VosselAlertType, type NotifData} from './alertsSlice';
+import {
+  addAlert,
+  DEFAULT_TIMEOUT_NOTIF,
+  hideAlert,
+  VosselAlertType,
+  type AlertsState,
+  type NotifData,
+} from './alertsSlice';
 import {GENERIC_ERROR_KEY} from './alertText';
 
 /**
@@ -28,3 +35,16 @@ export const DEFAULT_NOTIF_DATA: NotifData = {type: VosselAlertType.Error, conte
 export const NETWORK_ERROR_ALERT_ID = 'networkError';
 
 export const notificationHide = (id: string) => hideAlert(id);
+
+/**
+ * Takes back the error alerts still waiting for their turn, never the one showing: once the user tries again,
+ * what failed before is old news.
+ */
+export const hideWaitingErrors =
+  () =>
+  (dispatch: (action: ReturnType<typeof hideAlert>) => unknown, getState: () => {alerts: AlertsState}) => {
+    const {queue, alerts, current} = getState().alerts;
+    queue
+      .filter(id => id !== current && alerts[id]?.notifData.type === VosselAlertType.Error)
+      .forEach(id => dispatch(hideAlert(id)));
+  };

@@ -105,6 +105,20 @@ describe('the on-demand driver home', () => {
     await waitFor(() => expect(screen.queryByTestId('assignedShift-9013')).toBeNull());
   });
 
+  it.each([
+    ['its shifts', () => undefined, 'assignedShift-9001'],
+    ['its failure', () => server().fail('GET', '/api/on-demand/schedules/assigned', {status: 500}), null],
+  ])('shows progress, not an empty day, until its first read brings %s', async (_case, fail, card) => {
+    fail();
+    server().delayReplies(300);
+    open(false);
+    expect(await screen.findByTestId(tID('driverHomeShiftsComing')!)).toBeTruthy();
+    expect(screen.queryByText('No assigned shifts')).toBeNull();
+    if (card) expect(await screen.findByTestId(card)).toBeTruthy();
+    else expect(await screen.findByText('No assigned shifts')).toBeTruthy();
+    expect(screen.queryByTestId(tID('driverHomeShiftsComing')!)).toBeNull();
+  });
+
   it('a refused unassignment brings the card back', async () => {
     open(false);
     server().fail('GET', '/api/on-demand/schedules/decline/9001', {

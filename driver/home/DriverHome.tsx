@@ -25,6 +25,7 @@ function DriverHomeView({
   const services = useServiceFactory();
   const byDay = useAppSelector(getDictionaryOfGroupedSchedules);
   const isLoading = useAppSelector(state => state.schedules.isLoading);
+  const listRead = useAppSelector(state => state.schedules.listRead);
   const homeInFront = useAppSelector(state => state.currentRoute === 'Home');
   const selfAssignment = useAppSelector(
     state => state.network?.settings?.serviceEnableSelfAssignment === true,
@@ -74,6 +75,7 @@ function DriverHomeView({
     <ShiftsHomeBody<Schedule>
       byDay={byDay}
       refreshing={isLoading && !silent}
+      firstReadPending={!listRead}
       onRefresh={refreshShown}
       selfAssignment={selfAssignment}
       beginLimitMinutes={limit}

@@ -16,6 +16,7 @@ function FixedRouteDriverHomeView({navigation}: {navigation: Navigation}) {
   const services = useServiceFactory();
   const byDay = useAppSelector(getDictionaryOfGroupedShiftSolutions);
   const isLoading = useAppSelector(state => state.shiftSolutions.isLoading);
+  const listRead = useAppSelector(state => state.shiftSolutions.listRead);
   const selfAssignment = useAppSelector(
     state => state.network?.settings?.serviceEnableFixedRouteSelfAssignment === true,
   );
@@ -44,6 +45,7 @@ function FixedRouteDriverHomeView({navigation}: {navigation: Navigation}) {
     <ShiftsHomeBody<ShiftSolution>
       byDay={byDay}
       refreshing={isLoading}
+      firstReadPending={!listRead}
       onRefresh={fetchShiftSolutions}
       selfAssignment={selfAssignment}
       beginLimitMinutes={limit}

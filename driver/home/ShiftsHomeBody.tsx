@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useAppSelector} from '@core/store/hooks';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
+import {InlineLoader} from '@ui/frame/InlineLoader';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {Modal} from '@ui/modal/Modal';
 import {tID} from '@ui/tID';
@@ -30,6 +31,8 @@ type Props<Shift extends HomeShift> = {
   byDay: DayDictionary<Shift>;
   /** the list's own indicator; timer refreshes pass false */
   refreshing: boolean;
+  /** no read of the list has answered yet: a spinner stands where the empty day would */
+  firstReadPending: boolean;
   onRefresh: () => void;
   selfAssignment: boolean;
   beginLimitMinutes: number | null;
@@ -43,6 +46,7 @@ type Props<Shift extends HomeShift> = {
 export function ShiftsHomeBody<Shift extends HomeShift>({
   byDay,
   refreshing,
+  firstReadPending,
   onRefresh,
   selfAssignment,
   beginLimitMinutes,
@@ -126,10 +130,14 @@ export function ShiftsHomeBody<Shift extends HomeShift>({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         renderItem={({item}) => renderCard(item)}
         ListEmptyComponent={
-          <EmptyComponentMessage
-            title={t('ride:noAssignedShifts')}
-            message={selfAssignment ? t('ride:tapPlusToAssignYourSelf', {message: expecting}) : expecting}
-          />
+          firstReadPending ? (
+            <InlineLoader testID="driverHomeShiftsComing" style={styles.coming} />
+          ) : (
+            <EmptyComponentMessage
+              title={t('ride:noAssignedShifts')}
+              message={selfAssignment ? t('ride:tapPlusToAssignYourSelf', {message: expecting}) : expecting}
+            />
+          )
         }
       />
       {selfAssignment ? (
@@ -172,5 +180,6 @@ const styles = StyleSheet.create({
   list: {flex: 1},
   content: {padding: 15, flexGrow: 1},
   gap: {height: 12},
+  coming: {marginTop: 40},
   question: {textAlign: 'center', marginVertical: 10},
 });

@@ -13,6 +13,8 @@ import {
   fetchFailedServiceSettings,
   selectServiceSettings,
 } from '@config/serviceSettings/serviceSettingsSlice';
+import {hideWaitingErrors, showErrorMessageAction} from '@core/alerts/alertActions';
+import {DEFAULT_NOTIFICATIONS_LIMIT, fetchPushNotifications} from '@notifications/notificationsActions';
 import {connectivity} from '@platform/connectivity';
 import {links} from '@platform/links';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -32,6 +34,7 @@ import {localize} from '@platform/localize';
 import {useDeviceClockFormat} from '@core/utils/useDeviceClockFormat';
 
 export const FIRST_REFRESH_MS = 500;
+const STALE_LIST_ALERT_ID = 'homeBookingsStale';
 export const FIRST_REFRESH_AFTER_FETCH_MS = 3000;
 
 export interface OnDemandPassengerHomeProps {
@@ -115,26 +118,36 @@ function OnDemandPassengerHomeView({
     dispatch(parts.fetchRides(services, appMode));
     dispatch(parts.fetchRegularRides(services));
   }, [dispatch, parts, services, appMode]);
-  // what an outage lost comes back on the first showing, when the home is shown again and when the device is
-  // back online: the lists, and the services and payment data (the menu's credit) whose read failed
-  const readAgain = useCallback(() => {
-    refresh();
-    dispatch(fetchFailedServiceSettings());
-    dispatch(parts.readFailedPaymentData());
-  }, [refresh, dispatch, parts]);
+  const notificationsFailed = useAppSelector(
+    state => state.notifications?.push_notifications.failure != null,
+  );
+  // what an outage lost comes back on the first showing, when the home is shown again, when the device is back
+  // online and on "Try again": the lists, the services and payment data (the menu's credit) and the
+  // notifications (the bell's count) whose read failed; a showing again reads the notifications in any case,
+  // as one may have come meanwhile
+  const readAgain = useCallback(
+    (notifications: 'always' | 'failed') => {
+      refresh();
+      dispatch(fetchFailedServiceSettings());
+      dispatch(parts.readFailedPaymentData());
+      if (services && (notifications === 'always' || notificationsFailed))
+        dispatch(fetchPushNotifications(services, {offset: 0, limit: DEFAULT_NOTIFICATIONS_LIMIT}));
+    },
+    [refresh, dispatch, parts, services, notificationsFailed],
+  );
   // the timer and the listeners below call the latest one
   const latestReadAgain = useRef(readAgain);
   useEffect(() => {
     latestReadAgain.current = readAgain;
   }, [readAgain]);
-  const recover = useCallback(() => latestReadAgain.current(), []);
+  const recover = useCallback(() => latestReadAgain.current('always'), []);
   const [firstRefreshDelay] = useState(() =>
     bookings.bookingsFetchedOnce ? FIRST_REFRESH_AFTER_FETCH_MS : FIRST_REFRESH_MS,
   );
   useEffect(() => {
     // not cleared on close: the refresh still goes out when the home closes first
-    setTimeout(recover, firstRefreshDelay);
-  }, [recover, firstRefreshDelay]);
+    setTimeout(() => latestReadAgain.current('failed'), firstRefreshDelay);
+  }, [firstRefreshDelay]);
   const focused = useIsFocused();
   const shown = useRef({focused, leftOnce: false});
   useEffect(() => {
@@ -154,6 +167,11 @@ function OnDemandPassengerHomeView({
     });
     return () => subscription.remove();
   }, [recover]);
+  // the banners still waiting are about reads this press makes again
+  const tryAgain = () => {
+    dispatch(hideWaitingErrors());
+    recover();
+  };
   const bookedRefresh = useEffectEvent(() => refresh());
   useEffect(() => {
     if (didBookARide) bookedRefresh();
@@ -175,6 +193,18 @@ function OnDemandPassengerHomeView({
   const sections = useMemo(() => bookingSections(bookings.groupedByDate ?? {}), [bookings.groupedByDate]);
   const days = useMemo(() => sections.map(section => section.title), [sections]);
 
+  // a read that fails while bookings are shown is told once, until a read succeeds: the list may be old
+  const staleTold = useRef(false);
+  const hasSections = sections.length > 0;
+  useEffect(() => {
+    if (bookings.isLoading) return;
+    if (!bookings.failed) staleTold.current = false;
+    else if (hasSections && focused && !staleTold.current) {
+      staleTold.current = true;
+      dispatch(showErrorMessageAction(t('ride:somethingHappenedFetchingRides'), STALE_LIST_ALERT_ID));
+    }
+  }, [bookings.isLoading, bookings.failed, hasSections, focused, dispatch, t]);
+
   const openBooking = (booking: HomeBooking) =>
     isJourney(booking)
       ? navigation.navigate('TripDetailsScene', {rideId: booking.id})
@@ -195,7 +225,7 @@ function OnDemandPassengerHomeView({
         image={<ThemedSvg svg={EmptyCalendarIllustration} width={125} height={200} />}
         title={t('ride:somethingHappenedFetchingRides')}
         message={t('common:tryAgain')}
-        messageAction={readAgain}
+        messageAction={tryAgain}
       />
     );
   } else if (!bookings.bookingsFetchedOnce) {
