@@ -27,13 +27,13 @@ describe('the Turkish texts', () => {
     await i18n.changeLanguage(TURKISH);
   });
 
-  it('registers the 17 namespaces in the manifest’s order, 1461 keys', () => {
+  it('registers the 17 namespaces in the manifest’s order, 1462 keys', () => {
     expect(Object.keys(turkish)).toEqual(trManifest.namespaces);
     expect(Object.keys(turkish)).not.toContain('sharedprofiles');
     const keys = Object.entries(turkish).flatMap(([namespace, resource]) =>
       leafKeys(resource).map(key => `${namespace}:${key}`),
     );
-    expect(keys).toHaveLength(1461);
+    expect(keys).toHaveLength(1462);
   });
 
   it('answers every key in Turkish; only the listed eight read as in English', () => {
