@@ -344,6 +344,7 @@ export const recordColourPairs: RecordColourPair[] = [
     '[data-testid="btnDeclineInvitation"]',
     "invitation's decline button: `colours.Primary` on the light button",
   ),
+  orangeText('[data-testid="btnSaveCompanions"]', "companions picker's save: `colours.Main`"),
   orangeText(
     '[data-testid="btnCreateSharedProfile"]',
     "passengers step's create-profile link: `colours.Primary`",

@@ -145,6 +145,11 @@ describe('carpool matches and invitations, in a browser', () => {
     await openLinkInPage(page, '/share/7202');
     const card = page.getByTestId('invitation_7202');
     await card.waitFor(SHOWN);
+    // the owner leaves the role open: without a car of her own she may only ride
+    const role = card.getByRole('combobox', {name: 'Rider'});
+    await role.click(SHOWN);
+    assert.equal(await card.getByRole('menuitem').count(), 0);
+    await expectAccessible(page, 'invitation with an open role');
     await page.context().setOffline(true);
     await card.getByTestId('btnAcceptInvitation').click();
     await page.getByText('Please check your connection and try again...').waitFor(SHOWN);
