@@ -275,6 +275,7 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid^="btnRefillBundle-"]', "auto-refill's chosen bundle: `colours.Primary`"),
   onOrange('[data-testid^="feedbackOption-"]', "trip feedback's chosen factor: `colours.Primary`"),
   onOrange('[aria-modal="true"] button', "a dialog's primary button: `colours.Primary`"),
+  orangeText('[aria-modal="true"] button', "a dialog's light primary button: `textPrimary` on white"),
   onOrange('[data-testid="appSwitcherClose"]', "edition switcher's close button: `buttonPrimary`"),
   onOrange('button[aria-label="Resend Verification Email"]', 'verification resend button: `buttonPrimary`'),
   orangeText('[data-testid="OnboardingScene"]', "verification's e-mail address: `colours.Primary`"),
@@ -344,6 +345,7 @@ export const recordColourPairs: RecordColourPair[] = [
     '[data-testid="btnDeclineInvitation"]',
     "invitation's decline button: `colours.Primary` on the light button",
   ),
+  orangeText('[data-testid="btnSaveCompanions"]', "companions picker's save: `colours.Main`"),
   orangeText(
     '[data-testid="btnCreateSharedProfile"]',
     "passengers step's create-profile link: `colours.Primary`",

@@ -145,6 +145,11 @@ describe('carpool matches and invitations, in a browser', () => {
     await openLinkInPage(page, '/share/7202');
     const card = page.getByTestId('invitation_7202');
     await card.waitFor(SHOWN);
+    // the owner leaves the role open: without a car of her own she may only ride
+    const role = card.getByRole('combobox', {name: 'Rider'});
+    await role.click(SHOWN);
+    assert.equal(await card.getByRole('menuitem').count(), 0);
+    await expectAccessible(page, 'invitation with an open role');
     await page.context().setOffline(true);
     await card.getByTestId('btnAcceptInvitation').click();
     await page.getByText('Please check your connection and try again...').waitFor(SHOWN);
@@ -208,6 +213,11 @@ describe('carpool matches and invitations, in a browser', () => {
     await openLinkInPage(page, '/share/99999');
     await page.getByText("We're sorry this trip is no longer available").waitFor(SHOWN);
     await expectAccessible(page, 'invitation of a ride that does not exist');
+    // a new trip takes two shares of the row, dismissing one
+    const [dismiss, start] = await Promise.all(
+      ['btnUnavailableDismiss', 'btnStartNewTrip'].map(id => page.getByTestId(id).boundingBox()),
+    );
+    assert.ok(dismiss && start && start.width > 1.5 * dismiss.width, `${dismiss?.width} and ${start?.width}`);
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/invitationGone.png`});
     assert.equal(await page.getByText(/wants to carpool/).count(), 0);
     assert.equal(await page.getByText(/\d of 0/).count(), 0);

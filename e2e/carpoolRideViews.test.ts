@@ -1,7 +1,16 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, openFromMenu, serverPath} from './browser';
+import {
+  CARPOOL_EDITION,
+  expectAccessible,
+  landOnHome,
+  launchBrowser,
+  openApp,
+  openFromMenu,
+  serverPath,
+  submitSignIn,
+} from './browser';
 import {
   ada,
   asUser,
@@ -10,6 +19,7 @@ import {
   dayFromToday,
   home,
   openLinkInPage,
+  riderToSummary,
   screenshots,
   SHOWN,
 } from './carpoolFlow';
@@ -213,6 +223,14 @@ describe('carpool ride views, in a browser', () => {
       await page.keyboard.press('Enter');
       await page.getByLabel(next, {exact: true}).and(page.locator(':focus')).waitFor(SHOWN);
     }
+    // the plate, once left, keeps only its capitals and digits
+    await plate.fill('hb-26 flx');
+    await plate.blur();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="txtVehiclePlate"]') as HTMLInputElement | null)?.value ===
+        'HB26FLX',
+    );
     await expectAccessible(page, 'edit vehicle');
     await shoot(page, 'edit-vehicle');
     await page.getByLabel('Close', {exact: true}).filter({visible: true}).first().click();
@@ -259,6 +277,39 @@ describe('carpool ride views, in a browser', () => {
     );
     await expectAccessible(page, 'delete vehicle with open offers');
     await shoot(page, 'delete-vehicle-offers');
+    await page.close();
+  });
+  it('the companions picker offers a slot per free seat, checks a chosen user off and takes her into the strip', async () => {
+    const page = await openApp(browser, '/', {viewport: {width: 390, height: 844}, edition: CARPOOL_EDITION});
+    // a network that names its riders' companions
+    await page.route(
+      url => url.pathname.endsWith('/api/users/myprofile'),
+      async route => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as {payload?: {network?: {features?: unknown[]}}};
+        body.payload?.network?.features?.push({name: 'carpool_named_companions', enabled: true});
+        await route.fulfill({response: reply, json: body});
+      },
+    );
+    await submitSignIn(page, ada);
+    await landOnHome(page);
+    await riderToSummary(page);
+    await page.getByTestId('btnSummaryCompanions').click();
+    await page.getByRole('button', {name: 'Go back'}).waitFor(SHOWN);
+    const slots = page.getByTestId('companionSlot');
+    await page.getByRole('checkbox').first().waitFor(SHOWN);
+    assert.equal(await slots.count(), 4);
+    assert.equal(await page.getByRole('button', {name: 'Save'}).isDisabled(), true);
+    await expectAccessible(page, 'companions picker');
+    await page.getByTestId('txtSearchCompanions').fill('Cleo');
+    const cleo = page.getByRole('checkbox', {name: /Cleo Companion/});
+    await cleo.click(SHOWN);
+    await page.getByRole('checkbox', {name: /Cleo Companion/, checked: true}).waitFor(SHOWN);
+    await page.getByTestId('removeCompanion_104').waitFor(SHOWN);
+    assert.equal(await slots.count(), 3);
+    assert.equal(await page.getByRole('button', {name: 'Save'}).isDisabled(), false);
+    await expectAccessible(page, 'companions picker with a companion');
+    await shoot(page, 'companions');
     await page.close();
   });
 });

@@ -86,6 +86,8 @@ export function SuggestedPassengerItem({
   return (
     <Pressable
       testID={tID(`suggestedPassenger_${passenger.id}`)}
+      // a row checks or unchecks its user as a companion
+      accessibilityRole="checkbox"
       accessibilityState={{checked, disabled: !checked && isMaxCapacity}}
       disabled={!checked && isMaxCapacity}
       onPress={() => addPassengerHandler(passenger.id)}
@@ -134,7 +136,11 @@ export function NamedCompanionsHeader({
         <Icon name="chevron-left" />
       </Pressable>
       <Text style={styles.headerTitle}>{title.toUpperCase()}</Text>
-      <Pressable testID={tID('btnSaveCompanions')} onPress={saveCompanions} disabled={saveDisabled}>
+      <Pressable
+        testID={tID('btnSaveCompanions')}
+        onPress={saveCompanions}
+        disabled={saveDisabled}
+        accessibilityRole="button">
         <Text style={{color: saveDisabled ? COLORS.GreyDarken3 : colours.Main}}>{t('ride:save')}</Text>
       </Pressable>
     </View>
@@ -245,7 +251,7 @@ export function RideNamedCompanions({companions, setCompanions, maxCompanions}: 
           </Pressable>
         ) : null}
       </View>
-      <ScrollView horizontal contentContainerStyle={styles.strip}>
+      <ScrollView horizontal style={styles.stripScroll} contentContainerStyle={styles.strip}>
         {companions.map(companion => (
           <CompanionItem
             key={String(companion.id)}
@@ -320,6 +326,8 @@ const styles = StyleSheet.create({
   },
   searchFocused: {borderColor: COLORS.GreyDarken2},
   searchInput: {flex: 1},
+  // the strip is as high as its avatars, not a share of the screen
+  stripScroll: {flexGrow: 0},
   strip: {paddingHorizontal: 12, gap: 4},
   slot: {
     width: 65,

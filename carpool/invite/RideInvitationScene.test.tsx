@@ -9,6 +9,7 @@ import {mapsDouble} from '@platform/maps/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {setUserVehicles} from '@server/user/userSlice';
 import type {CarpoolVehicle} from '@server/user/types';
+import {vehicles} from '@devserver/fixtures/carpool';
 import {CarIllustration} from '@ui/illustrations';
 import {tID} from '@ui/tID';
 import {probeParams, RouteProbe} from '../testing';
@@ -208,6 +209,33 @@ describe('answering private ride invitations', () => {
     );
     expect(own.map(ride => ride.status)).toEqual(['cancelled']);
     expect(requests(/carpooling\/accept/)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'with a car is offered every role; "I don\'t mind" answers as',
+      [vehicles()[0]],
+      ['Driver', "I don't mind"],
+      'driver',
+    ],
+    ['without a car is offered riding only and answers as', [], [], 'rider'],
+  ])('a user %s the chosen role', async (_, cars, others, type) => {
+    open([7202], {vehicles: cars as unknown as CarpoolVehicle[]});
+    await screen.findByText(/wants to carpool/);
+    const choice = screen.getByTestId(tID('invitationRole-wrapper')!);
+    expect(choice).toHaveTextContent('Rider');
+    fireEvent.press(choice);
+    expect(screen.queryAllByRole('menuitem').map(item => item.props.accessibilityLabel)).toEqual(others);
+    if (others.length) fireEvent.press(screen.getByRole('menuitem', {name: "I don't mind"}));
+    expect(screen.getByTestId(tID('invitationRole-wrapper')!)).toHaveTextContent(
+      others.length ? "I don't mind" : 'Rider',
+    );
+    accept();
+    await waitFor(() => expect(requests(/carpooling\/create/)).toHaveLength(1));
+    expect((requests(/carpooling\/create/)[0].body as object[])[0]).toMatchObject({
+      type,
+      carOptional: others.length > 0,
+    });
   });
 
   it('a driver without a vehicle is sent to add one and nothing is posted', async () => {

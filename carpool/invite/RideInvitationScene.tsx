@@ -304,10 +304,18 @@ export function RideInvitationScene() {
             message={t('ride:tripNoLongerAvailableMessage')}
             closeAction={dismissUnavailable}
             buttonList={[
-              {label: t('common:DISMISS'), action: dismissUnavailable, testID: 'btnUnavailableDismiss'},
+              {
+                label: t('common:DISMISS'),
+                primary: true,
+                light: true,
+                style: styles.oneShare,
+                action: dismissUnavailable,
+                testID: 'btnUnavailableDismiss',
+              },
               {
                 label: t('common:StartANewTrip'),
                 primary: true,
+                style: styles.twoShares,
                 testID: 'btnStartNewTrip',
                 action: () => {
                   local({type: 'setShowRideUnavailableModal', shouldShow: false});
@@ -351,4 +359,7 @@ const styles = StyleSheet.create({
   title: {padding: 12, textAlign: 'center'},
   bold: {fontWeight: 'bold'},
   pager: {textAlign: 'center', padding: 8},
+  // the not-available dialog's start button takes twice the dismiss button's width
+  oneShare: {flex: 1},
+  twoShares: {flex: 2},
 });

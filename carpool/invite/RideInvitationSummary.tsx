@@ -10,11 +10,12 @@ import {localize} from '@platform/localize';
 import type {PrivateRideInvitation} from '@server/schemas/carpoolSchemas';
 import {selectUserVehicles} from '@server/user/userSelectors';
 import {BookingItemRow} from '@ui/bookings/BookingItem';
-import {PillButton} from '@ui/buttons/PillButton';
+import {Dropdown} from '@ui/inputs/Dropdown';
+import {InfoBox} from '@ui/messages/InfoBox';
+import {ModalButton} from '@ui/modal/ModalButton';
 import {DriverRiderIcon} from '@ui/messages/DriverRiderIcon';
 import {DriverRoleIcon} from '@ui/roles/DriverRoleIcon';
 import {UserOutlineIcon} from '@ui/roles/UserOutlineIcon';
-import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import type {ThemeSvg} from '@ui/theme/ThemeRecord';
 import {
@@ -198,43 +199,45 @@ export function RideInvitationSummary({
             onPress={() => setChoosing('arrival')}
           />
           {ride.availableRoles === 'any' ? (
-            <View style={styles.roles}>
-              {roles.map(option => (
-                <Pressable
-                  key={option}
-                  accessibilityRole="radio"
-                  accessibilityState={{checked: option === selected}}
-                  testID={`role_${option}`}
-                  onPress={() => setRole(chooseRole(option))}
-                  style={[styles.role, option === selected ? {borderColor: colours.Primary} : null]}>
-                  <DriverRiderIcon icons={ROLE_ICONS[option]} />
-                  <Text>{t(`ride:${option}`)}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <Dropdown
+              testID="invitationRole"
+              options={roles.map(option => ({
+                value: option,
+                label: t(`ride:${option}`),
+                icons: ROLE_ICONS[option],
+              }))}
+              selectedOption={{value: selected, label: t(`ride:${selected}`), icons: ROLE_ICONS[selected]}}
+              onChange={option => setRole(chooseRole(option))}
+            />
           ) : null}
           <View style={styles.buttons}>
-            <PillButton
+            <ModalButton
+              firstButton
+              primary
               light
-              text={t('ride:decline')}
+              label={t('ride:decline')}
               disabled={isSubmitting}
-              onPress={onDeclineMatch}
-              testID={tID('btnDeclineInvitation')}
+              action={onDeclineMatch}
+              testID="btnDeclineInvitation"
             />
-            <PillButton
-              text={t('ride:acceptRide')}
+            <ModalButton
+              primary
+              label={t('ride:acceptRide')}
               disabled={isSubmitting}
-              isLoading={isSubmitting}
-              onPress={accept}
-              testID={tID('btnAcceptInvitation')}
+              loading={isSubmitting}
+              action={accept}
+              testID="btnAcceptInvitation"
             />
           </View>
         </>
       ) : (
-        <View style={styles.chip} testID="txtInvitationClosed">
-          <Icon name="info-circle" size={16} color={COLORS.GreyDarken2} />
-          <Text style={styles.chipText}>{t('ride:rideAcceptedOrDeclined')}</Text>
-        </View>
+        <InfoBox
+          block
+          type="info"
+          icon="info-circle"
+          label={t('ride:rideAcceptedOrDeclined')}
+          testID="txtInvitationClosed"
+        />
       )}
     </View>
   );
@@ -260,25 +263,5 @@ const styles = StyleSheet.create({
   info: {gap: 4},
   roleLine: {flexDirection: 'row', alignItems: 'center', gap: 6},
   bold: {fontWeight: 'bold'},
-  roles: {flexDirection: 'row', gap: 8},
-  role: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: COLORS.GreyLighten2,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  buttons: {flexDirection: 'row', justifyContent: 'space-between', gap: 8},
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: COLORS.GreyLighten2,
-    padding: 8,
-    borderRadius: 4,
-  },
-  chipText: {flex: 1},
+  buttons: {flexDirection: 'row'},
 });

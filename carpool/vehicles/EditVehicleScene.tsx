@@ -124,6 +124,8 @@ export function EditCarInfo({
           autoCapitalize="characters"
           onChangeText={text => handleChangeValue('rego', text)}
           onEndEditing={() => handleChangeValue('rego', cleanPlate(carInfo.rego ?? ''))}
+          // a browser ends the editing by leaving the field only
+          onBlur={() => handleChangeValue('rego', cleanPlate(carInfo.rego ?? ''))}
         />
       </View>
       <Field label={t('profile:carInfo.fuelType')}>

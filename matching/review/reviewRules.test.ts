@@ -56,7 +56,7 @@ describe('the payment check of a confirmation', () => {
 describe('the failure alert', () => {
   it.each([
     ['Card Declined', 'components:payment.transactionDeclined'],
-    ['CardAuthenticationRequiredException', 'Card authentication required'],
+    ['CardAuthenticationRequiredException', 'components:payment.cardAuthenticationRequired'],
     [null, 'common:sorrySomethingWentWrong'],
     ['Seat taken', 'Seat taken'],
   ])('%s', (reason, text) => expect(failureAlertText(reason)).toBe(text));

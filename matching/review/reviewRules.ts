@@ -58,7 +58,8 @@ export function confirmGuard(facts: PaymentFacts): {screen: string; params?: obj
 /** The alert for the first failed reservation of an acceptance (the key, passed through translation). */
 export function failureAlertText(reason: string | null | undefined): string {
   if (reason === 'Card Declined') return 'components:payment.transactionDeclined';
-  if (reason === 'CardAuthenticationRequiredException') return 'Card authentication required';
+  if (reason === 'CardAuthenticationRequiredException')
+    return 'components:payment.cardAuthenticationRequired';
   // without a reason nothing was cancelled: the failed rides stay for another try
   if (!reason) return 'common:sorrySomethingWentWrong';
   return reason;

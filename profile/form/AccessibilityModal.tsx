@@ -73,7 +73,7 @@ export function AccessibilityModal({
             <InfoMessage type="info" label={accessibilityMessage} />
           ) : null}
           <View style={styles.row}>
-            <Icon name="accessible-icon" size={18} />
+            <Icon name="wheelchair" size={18} />
             <Text style={styles.rowText}>{t('profile:doYouRequireWheelChair')}</Text>
             <Switch
               testID={tID('switchWheelchairRequired')}

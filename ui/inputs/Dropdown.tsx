@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useId, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Icon} from '@ui/icons/Icon';
 import {DriverRiderIcon} from '@ui/messages/DriverRiderIcon';
@@ -41,6 +41,11 @@ export function Dropdown<V>({
     </View>
   );
 
+  const others = options.filter(option => option.value !== selectedOption?.value);
+  // the list the box opens, named so assistive tools know what the box controls
+  const menuId = useId();
+  const expanded = open && others.length > 0;
+
   return (
     <View>
       <Pressable
@@ -49,31 +54,32 @@ export function Dropdown<V>({
         testID={tIDBEM(testID, 'wrapper')}
         accessibilityRole="combobox"
         accessibilityLabel={selectedOption?.label}
-        accessibilityState={{expanded: open, disabled}}
+        accessibilityState={{expanded, disabled}}
+        aria-controls={expanded ? menuId : undefined}
         style={[styles.row, ground]}>
         {rowContent(selectedOption)}
         {options.length > 0 ? (
           <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colours.GreyDarken3} />
         ) : null}
       </Pressable>
-      {open
-        ? options
-            .filter(option => option.value !== selectedOption?.value)
-            .map(option => (
-              <Pressable
-                key={String(option.value)}
-                onPress={() => {
-                  setOpen(false);
-                  onChange(option.value);
-                }}
-                testID={tIDBEM(testID, option.label)}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option.label}
-                style={[styles.row, ground]}>
-                {rowContent(option)}
-              </Pressable>
-            ))
-        : null}
+      {expanded ? (
+        <View nativeID={menuId} role="menu">
+          {others.map(option => (
+            <Pressable
+              key={String(option.value)}
+              onPress={() => {
+                setOpen(false);
+                onChange(option.value);
+              }}
+              testID={tIDBEM(testID, option.label)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.label}
+              style={[styles.row, ground]}>
+              {rowContent(option)}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
