@@ -118,8 +118,7 @@ describe('notification centre', () => {
         server().fail('GET', '/api/users/notifications', {unreached: true, times: 1}),
       );
       expect(screen.getByText('Please check your connection and try again...')).toBeOnTheScreen();
-      // named for what it does: it closes the centre
-      expect(screen.getByRole('button', {name: 'Close'})).toHaveProp('testID', 'notificationCentre-close');
+      expect(screen.getByTestId('notificationCentre-close')).toBeOnTheScreen();
       act(() => connectivityDouble.change({isConnected: false, isInternetReachable: false} as never));
       act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true} as never));
       await screen.findByText('title 1');

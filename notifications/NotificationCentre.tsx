@@ -74,9 +74,8 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
           {
             icon: 'times',
             action: onClose,
-            // it closes the centre, back to whatever screen opened it
-            accessibilityLabel: t('common:close'),
-            accessibilityHint: t('common:tapToCloseScreen'),
+            accessibilityLabel: t('notifications:home'),
+            accessibilityHint: t('notifications:tapHeretoGoBackToHomeScreen'),
             testID: 'notificationCentre-close',
           },
           hasUnreadNotification(listed)

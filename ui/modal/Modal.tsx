@@ -91,12 +91,9 @@ export function Modal({
   const underneath = Platform.OS === 'web' && !topmost;
   const layer = useInert(underneath);
   useEffect(() => (visible ? settleFocusAfterDialog : undefined), [visible]);
-  // every dialog over a screen dims it alike, whether its caller asked for a see-through veil or not; only a
-  // full-screen one covers it
-  const dims = transparent || !fullScreen;
   const overlay = [
     styles.container,
-    dims ? styles.transparentContainer : null,
+    transparent ? styles.transparentContainer : null,
     fullScreen ? styles.containerFullScreen : null,
   ];
   const buttons = buttonList ?? [];
@@ -153,7 +150,7 @@ export function Modal({
   return (
     <PlatformModal
       testID={testID}
-      transparent={dims}
+      transparent={transparent}
       visible={visible}
       // Escape (or the phone's back)
       onRequestClose={dismiss}
@@ -164,7 +161,7 @@ export function Modal({
       <View ref={layer} style={styles.layer}>
         {isKeyboardAware ? (
           <KeyboardAwareScrollView
-            containerStyle={dims ? styles.transparentContainer : undefined}
+            containerStyle={transparent ? styles.transparentContainer : undefined}
             contentContainerStyle={overlay}
             wrapperStyle={styles.keyboardAwareWrapper}
             extraScrollHeight={80}>

@@ -36,8 +36,7 @@ function looks(theme: ThemeRecord, {primary, light, disabled, basicGreyButton}: 
       : light
         ? {backgroundColor: COLORS.White, borderColor: themeStyles.borderPrimary.borderColor}
         : {backgroundColor: themeStyles.backgroundPrimary.backgroundColor, borderColor: 'transparent'};
-    // white on the pale disabled ground cannot be read: a disabled label takes a dark grey there instead
-    label = {color: light ? themeStyles.textPrimary.color : disabled ? COLORS.GreyDarken2 : COLORS.White};
+    label = {color: light ? themeStyles.textPrimary.color : COLORS.White};
   } else {
     ground = {backgroundColor: COLORS.GreyLighten4, borderColor: 'transparent'};
     label = {color: disabled ? COLORS.White : basicGreyButton ? COLORS.GreyBasicText : COLORS.Black};

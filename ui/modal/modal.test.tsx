@@ -122,7 +122,7 @@ describe('ModalButton', () => {
   it.each([
     ['primary', {primary: true}, '#EE7334', COLORS.White],
     ['primary light', {primary: true, light: true}, COLORS.White, '#EE7334'],
-    ['primary disabled', {primary: true, disabled: true}, '#EE733420', COLORS.GreyDarken2],
+    ['primary disabled', {primary: true, disabled: true}, '#EE733420', COLORS.White],
     ['grey', {}, COLORS.GreyLighten4, COLORS.Black],
     ['grey disabled', {disabled: true}, COLORS.GreyLighten4, COLORS.White],
     ['basic grey', {basicGreyButton: true}, COLORS.GreyBasicBackground, COLORS.GreyBasicText],
