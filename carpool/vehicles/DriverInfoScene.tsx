@@ -55,7 +55,11 @@ export function DriverInfoScene() {
       setMessage(t('components:imagepicker.imageIssue'));
       return;
     }
-    set('picture')(result.source.uri);
+    const next = {...values, picture: result.source.uri};
+    setValues(next);
+    // a form told what it lacks tells it again without the picture now chosen; a refused photo's text goes
+    if (message)
+      setMessage(message === t('components:imagepicker.imageIssue') ? '' : addFormMessage(next, t));
   };
 
   const onClose = () => {
