@@ -107,6 +107,8 @@ export function DriverInfoScene() {
       <ScrollView contentContainerStyle={vehicleFormStyles.form} keyboardShouldPersistTaps="handled">
         <Pressable
           testID={tID('btnVehiclePicture')}
+          accessibilityRole="button"
+          accessibilityLabel={t('profile:carInfo.selectVehiclePicture')}
           onPress={() => picker.current?.show()}
           style={vehicleFormStyles.picture}>
           {values.picture ? (

@@ -61,6 +61,8 @@ export function EditCarInfo({
     <ScrollView contentContainerStyle={vehicleFormStyles.form} keyboardShouldPersistTaps="handled">
       <Pressable
         testID={tID('btnVehiclePicture')}
+        accessibilityRole="button"
+        accessibilityLabel={t('profile:carInfo.selectVehiclePicture')}
         onPress={() => picker.current?.show()}
         style={vehicleFormStyles.picture}>
         {picture.startsWith('data:') ? (

@@ -131,6 +131,13 @@ describe('the trip information screen', () => {
     ).toEqual(['start', 'complete']);
   });
 
+  it('offers no ticket for a ride still looking for its match', async () => {
+    await openTrip(7002);
+    await screen.findByText('Harbour Square');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('btnTrip-ticket')).toBeNull();
+  });
+
   it('shows the owner’s ticket, and offers no cancelling once the trip has left', async () => {
     await openTrip(8101);
     fireEvent.press(await screen.findByText('View Ticket'));
@@ -233,7 +240,7 @@ describe('the trip information screen', () => {
 
   it("an open carpool ride shows cancelled once the push about the other member's cancel arrives", async () => {
     // the trip screen under the app's own root controller, which hears the pushes
-    function TripUnderRoot(props: React.ComponentProps<typeof TripInformationScene>) {
+    function TripUnderRoot() {
       const store = useStore<RootState>();
       const factory = useServiceFactory();
       const services = useRef(factory);
@@ -250,7 +257,7 @@ describe('the trip information screen', () => {
         });
         return running.stop;
       }, [store]);
-      return <TripInformationScene {...props} />;
+      return <TripInformationScene />;
     }
     const store = createTestStore({
       state: (() => {

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Icon} from '@ui/icons/Icon';
 import {DriverRiderIcon} from '@ui/messages/DriverRiderIcon';
@@ -32,6 +32,9 @@ export function Dropdown<V>({
 }: DropdownProps<V>) {
   const {colours} = useTheme().theme;
   const [open, setOpen] = useState(false);
+  const opener = useRef<View>(null);
+  const items = useRef<Array<View | null>>([]);
+  const focused = useRef(0);
   const ground = {backgroundColor: backgroundColor ?? colours.GreyLighten3};
 
   const rowContent = (option?: DropdownOption<V>) => (
@@ -41,9 +44,32 @@ export function Dropdown<V>({
     </View>
   );
 
+  const shown = open ? options.filter(option => option.value !== selectedOption?.value) : [];
+  // a keyboard moves through the open menu as through any menu: the arrows, Home, End, and Escape to close
+  const opened = useRef(false);
+  useEffect(() => {
+    if (open) items.current[0]?.focus?.();
+    else if (opened.current) opener.current?.focus?.();
+    opened.current = open;
+  }, [open]);
+  const onMenuKey = (event: {key: string; preventDefault(): void}) => {
+    const count = shown.length;
+    const to = {
+      ArrowDown: (focused.current + 1) % count,
+      ArrowUp: (focused.current - 1 + count) % count,
+      Home: 0,
+      End: count - 1,
+    }[event.key];
+    if (event.key === 'Escape') setOpen(false);
+    else if (to !== undefined) items.current[to]?.focus?.();
+    else return;
+    event.preventDefault();
+  };
+
   return (
     <View>
       <Pressable
+        ref={opener}
         onPress={() => setOpen(held => !held)}
         disabled={disabled}
         testID={tIDBEM(testID, 'wrapper')}
@@ -56,24 +82,32 @@ export function Dropdown<V>({
           <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colours.GreyDarken3} />
         ) : null}
       </Pressable>
-      {open
-        ? options
-            .filter(option => option.value !== selectedOption?.value)
-            .map(option => (
-              <Pressable
-                key={String(option.value)}
-                onPress={() => {
-                  setOpen(false);
-                  onChange(option.value);
-                }}
-                testID={tIDBEM(testID, option.label)}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option.label}
-                style={[styles.row, ground]}>
-                {rowContent(option)}
-              </Pressable>
-            ))
-        : null}
+      {open ? (
+        // keys reach the menu from the item that has the focus
+        <View
+          accessibilityRole="menu"
+          testID={tIDBEM(testID, 'menu')}
+          {...({onKeyDown: onMenuKey} as object)}>
+          {shown.map((option, index) => (
+            <Pressable
+              key={String(option.value)}
+              ref={item => {
+                items.current[index] = item;
+              }}
+              onFocus={() => (focused.current = index)}
+              onPress={() => {
+                setOpen(false);
+                onChange(option.value);
+              }}
+              testID={tIDBEM(testID, option.label)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.label}
+              style={[styles.row, ground]}>
+              {rowContent(option)}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
