@@ -159,6 +159,7 @@ export function DriverInfoScene() {
           <Field label={t('profile:carInfo.fuelType')}>
             <Dropdown
               testID="ddVehicleFuel"
+              label={t('profile:carInfo.fuelType')}
               options={OPTIONS_FUEL.map(fuelOption)}
               selectedOption={fuelOption(values.fuel)}
               onChange={set('fuel')}

@@ -110,6 +110,7 @@ export function EditCarInfo({
       <Field label={t('profile:carInfo.fuelType')}>
         <Dropdown
           testID="ddVehicleFuel"
+          label={t('profile:carInfo.fuelType')}
           options={OPTIONS_FUEL.map(fuelOption)}
           selectedOption={carInfo.fuel ? fuelOption(carInfo.fuel) : undefined}
           onChange={fuel => handleChangeValue('fuel', fuel)}

@@ -18,6 +18,8 @@ export interface DropdownProps<V> {
   onChange: (value: V) => void;
   backgroundColor?: string;
   disabled?: boolean;
+  /** what is chosen: the field's name, told before the choice */
+  label?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function Dropdown<V>({
   onChange,
   backgroundColor,
   disabled,
+  label,
   testID,
 }: DropdownProps<V>) {
   const {colours} = useTheme().theme;
@@ -74,7 +77,7 @@ export function Dropdown<V>({
         disabled={disabled}
         testID={tIDBEM(testID, 'wrapper')}
         accessibilityRole="combobox"
-        accessibilityLabel={selectedOption?.label}
+        accessibilityLabel={[label, selectedOption?.label].filter(Boolean).join(', ')}
         accessibilityState={{expanded: open, disabled}}
         style={[styles.row, ground]}>
         {rowContent(selectedOption)}
