@@ -59,6 +59,8 @@ export function Checkbox({
             backgroundColor: value
               ? (checkedBackground ?? colours.Primary)
               : (unCheckedBackground ?? colours.White),
+            // an empty box shows its edge against any page
+            borderColor: value ? (checkedBackground ?? colours.Primary) : colours.GreyDarken2,
           },
         ]}>
         {content}
@@ -74,6 +76,6 @@ export function Checkbox({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center'},
-  box: {marginLeft: 10, padding: 4, borderRadius: 2},
+  box: {marginLeft: 10, padding: 2, borderWidth: 2, borderRadius: 2},
   label: {marginLeft: 10, fontSize: 15, flex: 1, flexWrap: 'wrap'},
 });
