@@ -108,7 +108,10 @@ export function DriverInfoScene() {
         <Pressable
           testID={tID('btnVehiclePicture')}
           accessibilityRole="button"
-          accessibilityLabel={t('profile:carInfo.selectVehiclePicture')}
+          // named by its text while it shows one, else by what a press does
+          accessibilityLabel={t(
+            values.picture ? 'profile:carInfo.selectVehiclePicture' : 'profile:carInfo.AddAPictureOfCar',
+          )}
           onPress={() => picker.current?.show()}
           style={vehicleFormStyles.picture}>
           {values.picture ? (

@@ -62,7 +62,10 @@ export function EditCarInfo({
       <Pressable
         testID={tID('btnVehiclePicture')}
         accessibilityRole="button"
-        accessibilityLabel={t('profile:carInfo.selectVehiclePicture')}
+        // named by its text while it shows one, else by what a press does
+        accessibilityLabel={t(
+          picture ? 'profile:carInfo.selectVehiclePicture' : 'profile:carInfo.AddAPictureOfCar',
+        )}
         onPress={() => picker.current?.show()}
         style={vehicleFormStyles.picture}>
         {picture.startsWith('data:') ? (
