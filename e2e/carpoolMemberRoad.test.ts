@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {CARPOOL_EDITION, expectAccessible, launchBrowser, openApp, serverPath, submitSignIn} from './browser';
-import {ben, carpoolHome, home, screenshots, SHOWN} from './carpoolFlow';
+import {ben, carpoolHome, home, markedDay, screenshots, SHOWN} from './carpoolFlow';
 
 const shoot = screenshots('carpool-member-road');
 const RIDES = '/api/rides/carpooling/rides';
@@ -77,16 +77,20 @@ describe("the carpool member's home and ride screen, in a browser", () => {
     const first = await carpoolHome(browser, {user: ben});
     const second = await carpoolHome(browser, {user: ben});
     await home(second).getByTestId('btnRemoveRide_7002').waitFor(SHOWN);
-    // the ride the stale tab's test left
-    await home(first).getByTestId('btnRemoveRide_7003').click(SHOWN);
+    // the calendar's days come in a pass of their own, which moves the agenda: the presses wait for them
+    await markedDay(first, 1);
+    await markedDay(second, 1);
+    await home(first).getByTestId('btnRemoveRide_7002').click(SHOWN);
     await first.getByTestId('btnCancelModalConfirm').click(SHOWN);
     await first.getByTestId('btnFeedbackModalCancel').click(SHOWN);
     await home(first)
-      .getByTestId('carpoolRide_7003')
+      .getByTestId('carpoolRide_7002')
       .waitFor({state: 'detached', ...SHOWN});
 
     await home(second).getByTestId('btnRemoveRide_7002').click(SHOWN);
+    const refused = second.waitForRequest(request => serverPath(request) === '/api/rides/7002/cancel');
     await second.getByTestId('btnCancelModalConfirm').click(SHOWN);
+    await refused;
     await second.getByText('This ride has been cancelled').first().waitFor(SHOWN);
     await shoot(second, 'stale-cancel');
     await expectAccessible(second, 'carpool home after a refused cancel');
@@ -97,32 +101,6 @@ describe("the carpool member's home and ride screen, in a browser", () => {
     assert.equal(await second.getByTestId('btnFeedbackModalCancel').count(), 0);
     await first.close();
     await second.close();
-  });
-
-  it("asks for location once: not after a cancellation's feedback, nor in a second tab", async () => {
-    const context = await browser.newContext({viewport: {width: 390, height: 844}});
-    await context.addInitScript(id => window.localStorage.setItem('BUNDLE_ID', id), CARPOOL_EDITION);
-    const address = process.env.E2E_BASE_URL!;
-    const prompt = (page: Page) => page.getByTestId('btnContinue').filter({visible: true});
-    const first = await context.newPage();
-    await first.goto(address);
-    await submitSignIn(first, ben);
-    await prompt(first).click(SHOWN);
-    // the ride the stale tab's test left
-    await home(first).getByTestId('btnRemoveRide_7003').click(SHOWN);
-    await first.getByTestId('btnCancelModalConfirm').click(SHOWN);
-    await first.getByTestId('btnFeedbackModalCancel').click(SHOWN);
-    await home(first)
-      .getByTestId('carpoolRide_7003')
-      .waitFor({state: 'detached', ...SHOWN});
-    const second = await context.newPage();
-    await second.goto(address);
-    await submitSignIn(second, ben);
-    await home(second).getByTestId('carpoolRide_7001').waitFor(SHOWN);
-    await second.waitForTimeout(1500);
-    assert.equal(await prompt(first).count(), 0);
-    assert.equal(await prompt(second).count(), 0);
-    await context.close();
   });
 
   it("says on the home that the agenda's first read failed, and reads it again from there", async () => {
@@ -145,5 +123,32 @@ describe("the carpool member's home and ride screen, in a browser", () => {
       0,
     );
     await page.close();
+  });
+
+  it("asks for location once: not after a cancellation's feedback, nor in a second tab", async () => {
+    const context = await browser.newContext({viewport: {width: 390, height: 844}});
+    await context.addInitScript(id => window.localStorage.setItem('BUNDLE_ID', id), CARPOOL_EDITION);
+    const address = process.env.E2E_BASE_URL!;
+    const prompt = (page: Page) => page.getByTestId('btnContinue').filter({visible: true});
+    const first = await context.newPage();
+    await first.goto(address);
+    await submitSignIn(first, ben);
+    await prompt(first).click(SHOWN);
+    await markedDay(first, 1);
+    await home(first).getByTestId('btnRemoveRide_7001').click(SHOWN);
+    await first.getByTestId('btnCancelModalConfirm').click(SHOWN);
+    await first.getByTestId('btnFeedbackModalCancel').click(SHOWN);
+    await home(first)
+      .getByTestId('carpoolRide_7001')
+      .waitFor({state: 'detached', ...SHOWN});
+    const second = await context.newPage();
+    await second.goto(address);
+    await submitSignIn(second, ben);
+    // Ben rides in 7005 three days on
+    await markedDay(second, 3);
+    await second.waitForTimeout(1500);
+    assert.equal(await prompt(first).count(), 0);
+    assert.equal(await prompt(second).count(), 0);
+    await context.close();
   });
 });
