@@ -55,7 +55,9 @@ export function RecurrenceScene(props: Partial<RecurrenceSceneProps>) {
           <Pressable
             key={day.value.toISOString()}
             testID={tID(`recurrenceDay_${index}`)}
-            accessibilityState={{selected: day.selected}}
+            accessibilityRole="checkbox"
+            accessibilityState={{checked: day.selected}}
+            accessibilityLabel={dayjs(day.value).format('dddd, MMMM Do')}
             onPress={() =>
               setDays(held =>
                 held.map((item, at) => (at === index ? {...item, selected: !item.selected} : item)),

@@ -262,10 +262,15 @@ export const recordColourPairs: RecordColourPair[] = [
   orangeText('[data-testid="btnCancelReset"]', 'cancel link of the reset form: `colours.Primary`'),
   onOrange('[data-testid="btnBookATrip"]', 'home action bar: `colours.Primary`'),
   onOrange('[data-testid="btnContinue"]', 'location prompt button: `buttonPrimary`'),
+  onOrange('[data-testid="btnTripRetry"]', "ride screen's retry button: `buttonPrimary`"),
   orangeText('[data-testid^="homeCalendar.day_"]', "calendar's today: `colours.Primary`"),
   onOrange('[data-testid="labelPaymentBar"]', 'payment bar: `colours.Primary`'),
   orangeText('[data-testid="listTransactions"] [role="link"]', "transactions' retry link: `colours.Primary`"),
   orangeText('[data-testid="homeAgenda"] [role="link"]', "home's membership link: `colours.Primary`"),
+  orangeText(
+    '[data-testid="carpoolAgenda"] [role="link"]',
+    "carpool home's try-again link: `colours.Primary`",
+  ),
   onOrange('[data-testid="btnConfirmPin"]', "boarding check's confirm button: `colours.Primary`"),
   orangeText(
     '[data-testid="boarding-entry"] [data-testid="button-pill"]',

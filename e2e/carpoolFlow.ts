@@ -93,7 +93,9 @@ export function dayKey(days: number): string {
 export async function calendarDay(page: Page, days: number) {
   const calendar = home(page).getByTestId('homeCalendar');
   const inThisMonth = dayFromToday(days).getMonth() === new Date().getMonth();
-  const showsThisMonth = (await calendar.getByTestId(`homeCalendar.day_${dayKey(0)}`).count()) > 0;
+  // the 15th is never one of the days of the months beside the shown one
+  const fifteenth = `${dayKey(0).slice(0, 8)}15`;
+  const showsThisMonth = (await calendar.getByTestId(`homeCalendar.day_${fifteenth}`).count()) > 0;
   if (inThisMonth !== showsThisMonth)
     await calendar.getByTestId(`homeCalendar.header.${inThisMonth ? 'left' : 'right'}Arrow`).click();
   return calendar.getByTestId(`homeCalendar.day_${dayKey(days)}`);

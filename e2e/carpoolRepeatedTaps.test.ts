@@ -39,8 +39,9 @@ describe('a carpool tap repeated while the server is slow, in a browser', () => 
     await page.getByTestId('btnSubmitBooking').dblclick();
     await page.getByText('Your driver: Cora Wheeler').waitFor(SHOWN);
     assert.equal(creations(), 1);
-    const rides = (await asUser(ada, 'GET', '/api/rides/carpooling/rides')) as unknown[];
-    assert.equal(rides.length, 1);
+    // beside her seat on Ben's drive of tomorrow, one ride
+    const rides = (await asUser(ada, 'GET', '/api/rides/carpooling/rides')) as Array<{id: number}>;
+    assert.equal(rides.filter(ride => ride.id !== 7006).length, 1);
     await page.close();
   });
 

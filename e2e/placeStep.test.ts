@@ -19,10 +19,9 @@ async function openDropOffMap(page: Page): Promise<void> {
   await guide.or(map).first().waitFor(SHOWN);
   if (await guide.count()) {
     await guide.click();
-    // the home drawn anew below the ride creator asks for the location again
-    const prompt = shown(page, 'btnContinue');
-    await prompt.click({timeout: 5000}).catch(() => undefined);
-    await prompt.waitFor({state: 'hidden', ...SHOWN});
+    // the home drawn anew below the ride creator does not ask for the location again: it was answered once
+    await page.waitForTimeout(1000);
+    assert.equal(await shown(page, 'btnContinue').count(), 0);
   }
   await map.waitFor(SHOWN);
 }

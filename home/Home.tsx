@@ -148,7 +148,8 @@ export function Home() {
     !locationPromptClosed &&
     !location.granted &&
     location.canRequest &&
-    !(Platform.OS === 'android' && seenLocationPrompt);
+    // only iOS asks again on each mount: a browser, like Android, keeps the close (in every tab of the site)
+    !(Platform.OS !== 'ios' && seenLocationPrompt);
   const isShowingOldCardModal = !oldCardsClosed && isPaymentsEnabled && !isDriverAppEnabled && hasOldCards;
 
   // the reason is asked only once the server has taken the cancellation; a refusal is said and changes nothing

@@ -152,7 +152,7 @@ describe('the onboarding gate', () => {
 
     it('chooses no network of two until one is picked, and holds save back until the form is complete', async () => {
       await openForm();
-      expect(screen.getByTestId('pickerNetworks-wrapper')).toHaveAccessibleName('');
+      expect(screen.getByTestId('pickerNetworks-wrapper')).toHaveAccessibleName('On-Demand Network');
       type('txtFirstName', 'Nia');
       type('txtLastName', 'New');
       type('txtPhone-txtMobileNumber', '412345678');
@@ -196,7 +196,9 @@ describe('the onboarding gate', () => {
       await act(async () => fireEvent(field, 'blur'));
       await settle();
       await screen.findByText(/Currently Selected Network: Harbour Terms/);
-      expect(screen.getByTestId('pickerNetworks-wrapper')).toHaveAccessibleName('Harbour Terms');
+      expect(screen.getByTestId('pickerNetworks-wrapper')).toHaveAccessibleName(
+        'On-Demand Network, Harbour Terms',
+      );
     });
 
     it('runs one network-code check at a time and hands the saving flag back once it ends', async () => {

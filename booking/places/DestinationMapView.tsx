@@ -436,7 +436,10 @@ export function DestinationMapView({
           style={[styles.box, {borderColor: colours.GreyLighten2}]}
           onPress={() => (isEditing || touched.current ? undefined : goToListView())}
           accessibilityRole="search"
-          accessibilityLabel={t(isArrival ? 'ride:headingTo' : 'ride:comingFrom')}
+          // the whole question, as the list view's field is named: "heading" alone says nothing
+          accessibilityLabel={t('ride:whereAreYouLabel', {
+            label: t(isArrival ? 'ride:headingTo' : 'ride:comingFrom'),
+          })}
           testID={tID(isArrival ? 'txtHeadingTo' : 'txtComingFrom')}>
           {chooser.isGeocodeLoading ? null : isEditing ? null : (
             <Icon name="search" size={16} color={colours.GreyDarken3} />

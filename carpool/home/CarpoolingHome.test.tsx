@@ -289,6 +289,18 @@ describe('the carpool home', () => {
     expect(screen.getByTestId(tID('carpoolRide_7001')!)).toBeTruthy();
   });
 
+  it('says on the home that its first read failed, and reads again from there', async () => {
+    // the agenda and the rides store each read the list
+    server().fail('GET', '/api/rides/carpooling/rides', {status: 500, times: 2});
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderHome();
+    expect(await screen.findByText('Sorry, something happened while fetching your ride(s)')).toBeTruthy();
+    expect(screen.queryByText('Launch your journey')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId(tID('carpoolRide_7001')!)).toBeTruthy();
+    expect(screen.queryByText('Sorry, something happened while fetching your ride(s)')).toBeNull();
+  });
+
   it('tells no empty agenda while the first list is on its way', async () => {
     server().data.carpoolRides = [];
     server().delayReplies(150);

@@ -148,10 +148,11 @@ export function CarpoolingMatchDetailsScene() {
       onPressLeft={onClose ? () => setShowDismiss(true) : navigation.goBack}>
       <View style={styles.screen} testID="carpoolingMatchDetailsScene">
         <View style={styles.heading}>
+          {/* the name follows the day in one sentence, as its text is written to */}
           <Text style={styles.bold}>
             {t('common:rideOnTime', {time: dayjs(match.departureTime).format('dddd, MMM Do')})}
+            {t('common:withName', {name: matchedName})}
           </Text>
-          <Text style={styles.bold}>{t('common:withName', {name: matchedName})}</Text>
         </View>
         <TripMap
           ride={match}

@@ -191,7 +191,9 @@ const styles = StyleSheet.create({
   bold: {fontWeight: 'bold'},
   card: {flex: 1, paddingHorizontal: 12},
   cardHeader: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8},
-  timeline: {flex: 1},
+  // the rows take their height before the map grows, so none is cut under the buttons; a long timeline
+  // still scrolls once the map is down to its least
+  timeline: {flexGrow: 0, flexShrink: 1},
   buttons: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12},
   confirm: {width: '33%'},
 });

@@ -55,7 +55,11 @@ export function DriverInfoScene() {
       setMessage(t('components:imagepicker.imageIssue'));
       return;
     }
-    set('picture')(result.source.uri);
+    const next = {...values, picture: result.source.uri};
+    setValues(next);
+    // a form told what it lacks tells it again without the picture now chosen; a refused photo's text goes
+    if (message)
+      setMessage(message === t('components:imagepicker.imageIssue') ? '' : addFormMessage(next, t));
   };
 
   const onClose = () => {
@@ -103,6 +107,11 @@ export function DriverInfoScene() {
       <ScrollView contentContainerStyle={vehicleFormStyles.form} keyboardShouldPersistTaps="handled">
         <Pressable
           testID={tID('btnVehiclePicture')}
+          accessibilityRole="button"
+          // named by its text while it shows one, else by what a press does
+          accessibilityLabel={t(
+            values.picture ? 'profile:carInfo.selectVehiclePicture' : 'profile:carInfo.AddAPictureOfCar',
+          )}
           onPress={() => picker.current?.show()}
           style={vehicleFormStyles.picture}>
           {values.picture ? (
@@ -153,6 +162,7 @@ export function DriverInfoScene() {
           <Field label={t('profile:carInfo.fuelType')}>
             <Dropdown
               testID="ddVehicleFuel"
+              label={t('profile:carInfo.fuelType')}
               options={OPTIONS_FUEL.map(fuelOption)}
               selectedOption={fuelOption(values.fuel)}
               onChange={set('fuel')}

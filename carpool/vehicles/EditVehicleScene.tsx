@@ -64,6 +64,11 @@ export function EditCarInfo({
     <ScrollView contentContainerStyle={vehicleFormStyles.form} keyboardShouldPersistTaps="handled">
       <Pressable
         testID={tID('btnVehiclePicture')}
+        accessibilityRole="button"
+        // named by its text while it shows one, else by what a press does
+        accessibilityLabel={t(
+          picture ? 'profile:carInfo.selectVehiclePicture' : 'profile:carInfo.AddAPictureOfCar',
+        )}
         onPress={() => picker.current?.show()}
         style={vehicleFormStyles.picture}>
         {picture.startsWith('data:') ? (
@@ -131,6 +136,7 @@ export function EditCarInfo({
       <Field label={t('profile:carInfo.fuelType')}>
         <Dropdown
           testID="ddVehicleFuel"
+          label={t('profile:carInfo.fuelType')}
           options={OPTIONS_FUEL.map(fuelOption)}
           selectedOption={carInfo.fuel ? fuelOption(carInfo.fuel) : undefined}
           onChange={fuel => handleChangeValue('fuel', fuel)}

@@ -77,6 +77,15 @@ describe('the vehicle forms', () => {
       expect(vehicleRequests('POST')).toHaveLength(0);
     });
 
+    it('drops the missing picture from the list once a picture is chosen', async () => {
+      renderAdd();
+      fireEvent.press(screen.getByTestId(tID('btnAddVehicle')!));
+      await pickPhoto({assets: [{uri: 'data:image/jpeg;base64,AAAA'}]});
+      expect(screen.getByTestId(tID('txtFormError')!).props.children).toBe(
+        'Missing Make, Model, Year, Plate Number, year must be correctly filled',
+      );
+    });
+
     it.each([
       ['1850', 'Missing year must be correctly filled'],
       ['1999', ''],

@@ -299,7 +299,9 @@ export const carpoolRoutes = [
     const repeated = keyed ? data.carpoolCreationsByKey.get(keyed) : undefined;
     if (repeated) return ok(repeated);
     const trips = (Array.isArray(request.body) ? request.body : []) as Trip[];
-    const first = 7100 + data.carpoolRides.length;
+    // created rides are numbered on from 7106, after the fixture rides
+    const first =
+      Math.max(7105, ...data.carpoolRides.map(ride => ride.id).filter(id => id > 7100 && id < 7200)) + 1;
     const results = trips.map((trip, index) => creationResult(trip, first + index, data, request));
     // every created ride joins the caller's agenda, still requested; a driver's offer goes in the car named,
     // else in the driver's first

@@ -46,6 +46,19 @@ describe('sign-up, verification and networks on the development server', () => {
     expect((await mine()).payload.emailVerified).toBe(true);
   });
 
+  it("names the verify link under the address the mail list was read through, the app's proxy included", async () => {
+    await post('/auth/signup', {
+      type: 'PASSWORD',
+      email: 'una@example.test',
+      password1: 'Sea-shell-9',
+      password2: 'Sea-shell-9',
+    });
+    const {payload: mails} = await send<Array<{link: string}>>('/dev/mails?to=una%40example.test', {
+      headers: {'x-forwarded-prefix': '/devserver'},
+    });
+    expect(mails[0].link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/devserver\/verify-email\?token=/);
+  });
+
   it("starts a new user empty: no credit, payments, statistics, notifications or groups of a fixture user's", async () => {
     const {payload: token} = await post('/auth/signup', {
       type: 'PASSWORD',

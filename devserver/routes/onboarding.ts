@@ -1,13 +1,16 @@
+import type {IncomingHttpHeaders} from 'node:http';
 import type {DevData} from '../fixtures/data';
 import {networksByRefId, onboardingNetworkCodes, verificationMail} from '../fixtures/onboarding';
+import {publicOrigin} from '../publicOrigin';
 import type {DevRequest} from '../types';
 import {field, notFound, ok, route} from '../reply';
 
 const userOf = (data: DevData, request: DevRequest) =>
   data.users.find(user => user.profile.id === request.userId);
 
-const verifyLink = (host: string | undefined, token: string) =>
-  `http://${host ?? '127.0.0.1'}/verify-email?token=${encodeURIComponent(token)}`;
+// at the address the list was read through, the app's own proxy included
+const verifyLink = (headers: IncomingHttpHeaders, token: string) =>
+  `${headers.host ? publicOrigin(headers) : 'http://127.0.0.1'}/verify-email?token=${encodeURIComponent(token)}`;
 
 /** Onboarding's routes: the profile save that may move the network, mails that verify, network codes. */
 export const onboardingRoutes = [
@@ -43,7 +46,7 @@ export const onboardingRoutes = [
     ok(
       data.mails
         .filter(mail => !query.get('to') || mail.to === query.get('to'))
-        .map(mail => ({to: mail.to, subject: mail.subject, link: verifyLink(headers.host, mail.token)})),
+        .map(mail => ({to: mail.to, subject: mail.subject, link: verifyLink(headers, mail.token)})),
     ),
   ),
 ];

@@ -121,6 +121,8 @@ export const rideRoutes = [
   route('POST', '/api/rides/get_charges', () => ok([])),
   route('POST', '/api/rides/:rideId/cancel', ({params}, {data}) => {
     const shared = carpoolRide(data, params.rideId);
+    // a ride cancelled already, from another device say, cannot be cancelled again
+    if (shared?.status === 'cancelled') return refused('This ride has been cancelled');
     if (shared) cancelBookedOn(data, shared);
     const ride =
       shared ??

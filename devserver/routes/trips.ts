@@ -21,9 +21,9 @@ const bookingsOf = (data: DevData, ride: AgendaRide): Booking[] =>
       ride.id * 1000 + member.id,
   }));
 
-// a cancelled ride's ticket lets no one in any more, so none is sent with it
+// a ticket is for a ride that is on: none while it still looks for its match, none once it is cancelled
 const ticketed = <T extends {status?: string | null}>(ride: T) =>
-  ride.status === 'cancelled' ? {...ride, ticket: null} : ride;
+  ride.status === 'cancelled' || ride.status === 'requested' ? {...ride, ticket: null} : ride;
 
 /** The single-ride read: the ride with its meta, which the list route leaves out. */
 export const singleRide = (data: DevData, id: string) => {

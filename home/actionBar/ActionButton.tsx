@@ -217,6 +217,7 @@ export function ActionButton({
 
   const buttonColour = theme.colours.Primary;
   let bar: React.ReactNode;
+  let roleBar = false;
   if (type === 'odb' && !hasActiveService) {
     bar = (
       <View
@@ -242,6 +243,7 @@ export function ActionButton({
       </Pressable>
     );
   } else {
+    roleBar = true;
     bar = (
       <View style={[styles.bar, styles.roles]} testID={tID('carpoolRoleButtons')}>
         <Pressable
@@ -268,16 +270,6 @@ export function ActionButton({
           <UserOutlineIcon color="#fff" />
           <Text style={styles.label}>{t(BE_A_RIDER_LABEL)}</Text>
         </Pressable>
-        {tooltip ? (
-          // a coach mark: any press of the bar, or on the mark itself, puts it away
-          <Pressable
-            style={styles.tooltip}
-            onPress={() => setTooltip(false)}
-            testID={tID('driverRiderTooltip')}>
-            <Text style={styles.tooltipTitle}>{t('components:actions.driverOrRider')}</Text>
-            <Text>{t('components:actions.useDriverOrRiderOptions')}</Text>
-          </Pressable>
-        ) : null}
       </View>
     );
   }
@@ -328,6 +320,18 @@ export function ActionButton({
         appType={type}
         selectedDate={selectedDate ?? new Date()}
       />
+      {tooltip && !panel.open && roleBar ? (
+        // a coach mark over the driver-or-rider button, in the home's own column so it covers no card; a press
+        // on it, or on any role button, puts it away
+        <Pressable
+          style={styles.tooltip}
+          onPress={() => setTooltip(false)}
+          testID={tID('driverRiderTooltip')}>
+          <Text style={styles.tooltipTitle}>{t('components:actions.driverOrRider')}</Text>
+          <Text style={styles.tooltipText}>{t('components:actions.useDriverOrRiderOptions')}</Text>
+          <View style={styles.tooltipPointer} />
+        </Pressable>
+      ) : null}
       {panel.open ? null : bar}
     </>
   );
@@ -347,15 +351,30 @@ const styles = StyleSheet.create({
     marginHorizontal: 1,
   },
   tooltip: {
-    position: 'absolute',
-    bottom: 66,
     alignSelf: 'center',
-    backgroundColor: '#fff',
-    padding: 10,
+    backgroundColor: '#333',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     borderRadius: 6,
-    maxWidth: 260,
+    maxWidth: 280,
+    marginTop: 6,
+    marginBottom: 8,
   },
-  tooltipTitle: {fontWeight: 'bold'},
+  tooltipTitle: {fontWeight: 'bold', color: '#fff'},
+  tooltipText: {color: '#fff'},
+  tooltipPointer: {
+    position: 'absolute',
+    bottom: -6,
+    alignSelf: 'center',
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#333',
+  },
   complianceHeader: {textAlign: 'left', marginBottom: 10},
   veil: {
     position: 'absolute',

@@ -72,12 +72,12 @@ describe('the custom profile fields', () => {
     const onChange = jest.fn();
     renderWithProviders(<Host initial={six} onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', {name: 'Start Date'}));
-    fireEvent.press(screen.getByRole('button', {name: 'confirm'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Confirm'}));
     expect(onChange).toHaveBeenLastCalledWith('ce-start', '');
     fireEvent.press(screen.getByRole('button', {name: 'Start Date'}));
     expect(screen.getAllByText(/^date .* max /).length).toBe(1);
     fireEvent(screen.getByText(/^date .* max /), 'dateChange', new Date(2026, 4, 2, 0, 30));
-    fireEvent.press(screen.getByRole('button', {name: 'confirm'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Confirm'}));
     expect(onChange).toHaveBeenLastCalledWith('ce-start', new Date(2026, 4, 2, 0, 30).toISOString());
     expect(screen.getByDisplayValue('02/05/2026')).toBeTruthy();
   });

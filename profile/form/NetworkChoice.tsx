@@ -23,14 +23,15 @@ export function NetworkChoice({availableNetworks, entry, banner, onValueChange}:
   const {t} = useTranslation();
   const appType = useAppSelector(selectAppType);
   const networkSelectorLabel = useCustomisation('user_profile_network_selector_label');
+  const label =
+    networkSelectorLabel ??
+    t(appType === 'car' ? 'onboarding:carpoolingNetwork' : 'onboarding:onDemandNetwork');
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>
-        {networkSelectorLabel ??
-          t(appType === 'car' ? 'onboarding:carpoolingNetwork' : 'onboarding:onDemandNetwork')}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
       <Picker
         testID={tID('pickerNetworks')}
+        label={label}
         options={availableNetworks
           .filter(item => item.status !== 'evict')
           .map(item => ({value: item.refid, label: item.name}))}

@@ -9,13 +9,24 @@ export interface PickerProps {
   value?: string | null;
   onValueChange: (value: string) => void;
   disabled?: boolean;
+  /** the field's name */
+  label?: string;
   testID?: string;
   colourScheme?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A single-choice drop-down; an absent value shows no choice. */
-export function Picker({options, value, onValueChange, disabled, testID, colourScheme, style}: PickerProps) {
+export function Picker({
+  options,
+  value,
+  onValueChange,
+  disabled,
+  label,
+  testID,
+  colourScheme,
+  style,
+}: PickerProps) {
   const selected = options.find(option => option.value === (value ?? ''));
   return (
     <View style={style}>
@@ -24,6 +35,7 @@ export function Picker({options, value, onValueChange, disabled, testID, colourS
         selectedOption={selected}
         onChange={onValueChange}
         disabled={disabled}
+        label={label}
         testID={testID}
         backgroundColor={colourScheme}
       />

@@ -183,6 +183,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     minHeight: 60,
+    // its lines and the bay keep clear of the screen's edges
+    paddingHorizontal: 12,
     backgroundColor: COLORS.GreyDarken3_5,
   },
   part: {flex: 1, alignItems: 'center'},

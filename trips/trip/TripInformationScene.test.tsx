@@ -1,4 +1,5 @@
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
+import {useStore} from 'react-redux';
 import dayjs from '@core/dates/dayjs';
 import {View} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
@@ -12,6 +13,12 @@ import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {dialogsDouble} from '@platform/dialogs/testing';
 import {mapsDouble} from '@platform/maps/testing';
 import {tID} from '@ui/tID';
+import {startRootController} from '@app/root/rootControllerParts';
+import type {AppDispatch, RootState} from '@core/store/storeTypes';
+import {i18n} from '@i18n/i18n';
+import {pushMessagingDouble} from '@platform/pushMessaging/testing';
+import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
+import {driver} from '@devserver/testing';
 import {fetchFeedbackOptions} from '../feedbackSlice';
 import {TripInformationScene} from './TripInformationScene';
 import {comingBack} from '@trips/testing/comingBack';
@@ -124,6 +131,13 @@ describe('the trip information screen', () => {
     ).toEqual(['start', 'complete']);
   });
 
+  it('offers no ticket for a ride still looking for its match', async () => {
+    await openTrip(7002);
+    await screen.findByText('Harbour Square');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('btnTrip-ticket')).toBeNull();
+  });
+
   it('shows the owner’s ticket, and offers no cancelling once the trip has left', async () => {
     await openTrip(8101);
     fireEvent.press(await screen.findByText('View Ticket'));
@@ -224,6 +238,57 @@ describe('the trip information screen', () => {
     actionSheetDouble.dismiss();
   });
 
+  it("an open carpool ride shows cancelled once the push about the other member's cancel arrives", async () => {
+    // the trip screen under the app's own root controller, which hears the pushes
+    function TripUnderRoot() {
+      const store = useStore<RootState>();
+      const factory = useServiceFactory();
+      const services = useRef(factory);
+      useEffect(() => {
+        services.current = factory;
+      });
+      useEffect(() => {
+        const running = startRootController({
+          store,
+          dispatch: store.dispatch as AppDispatch,
+          services: () => services.current,
+          navigate: () => false,
+          i18n,
+        });
+        return running.stop;
+      }, [store]);
+      return <TripInformationScene />;
+    }
+    const store = createTestStore({
+      state: (() => {
+        const base = signedInState({serverUrl: server().url});
+        return {...base, application: {...base.application!, type: 'car'}};
+      })(),
+    });
+    renderWithProviders(
+      {TripInformationScene: TripUnderRoot, Home},
+      {store, route: 'TripInformationScene', params: {bookingId: 7006}, below: ['Home']},
+    );
+    expect(await screen.findByTestId('btnTrip-ticket')).toBeTruthy();
+    expect(screen.queryByText(/CANCELLED/)).toBeNull();
+    // Ben cancels the drive Ada has a seat on, and the server tells her by a push
+    const cancel = await fetch(`${server().url}/api/rides/7001/cancel`, {
+      method: 'POST',
+      headers: {Authorization: driver.token, 'Content-Type': 'application/json'},
+      body: '{}',
+    });
+    expect(cancel.ok).toBe(true);
+    act(() =>
+      pushMessagingDouble.deliver({
+        foreground: true,
+        data: {type: 'carpool', key: 'ride:cancel:match', params: '{"id":"7006"}'},
+      }),
+    );
+    expect(await screen.findByText(/CANCELLED/)).toBeTruthy();
+    // its ticket went with it
+    expect(screen.queryByTestId('btnTrip-ticket')).toBeNull();
+  });
+
   it('hides the options of a read-only trip', async () => {
     await openTrip(8102, {readOnly: true});
     await screen.findByText('with Ben Driver');
@@ -297,6 +362,14 @@ describe('the trip information screen', () => {
       await waitFor(() => expect(alerts()).toEqual([GENERIC_ERROR_KEY]));
       expect(networkErrors()).toBe(0);
       expect(view.currentRoute()).toBe('TripInformationScene');
+    });
+
+    it('a ride that cannot be read says so once, in its own words, with no network banner beside it', async () => {
+      server().fail('GET', '/api/rides/8101', {status: 500, times: 1});
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openTrip(8101);
+      expect(await screen.findByText('Sorry, something happened while fetching your ride(s)')).toBeTruthy();
+      expect(networkErrors()).toBe(0);
     });
   });
 

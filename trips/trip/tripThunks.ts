@@ -22,7 +22,7 @@ export const fetchTripRide = createAppAsyncThunk(
   'trip/fetchTripRide',
   async ({rideId, ownRide = true}: {rideId: Id; ownRide?: boolean}, {getState, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const reply = await extra.dodovuApi(getState()).ride().getRide<TripRide | null>({rideId});
+    const reply = await extra.dodovuApi(getState(), TOLD_BY_SCREEN).ride().getRide<TripRide | null>({rideId});
     if (guard.isLate()) return guard.drop();
     if (!reply.success) {
       extra.logger.error(`Failed to fetch the trip ${String(rideId)}`, reply.error);
@@ -42,7 +42,7 @@ export const fetchRideMatchHash = createAppAsyncThunk(
   async (rideId: Id, {getState, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
     const reply = await extra
-      .dodovuApi(getState())
+      .dodovuApi(getState(), TOLD_BY_SCREEN)
       .ride()
       .getRideMatch<{hash?: string | null} | null>(rideId);
     if (guard.isLate()) return guard.drop();

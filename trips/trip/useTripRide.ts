@@ -127,6 +127,15 @@ export function useTripRide({
 
   // what the other commuter changed meanwhile (a cancel, a seat taken or given up) shows without reopening
   useOnReturn(() => void refresh());
+  // the rides list read again (a push about a cancel or a match) says the ride moved on: the open ride follows
+  const listedState = stored ? `${stored.status}/${stored.subStatus}` : undefined;
+  const seenListed = useRef(listedState);
+  useEffect(() => {
+    if (listedState === seenListed.current) return;
+    seenListed.current = listedState;
+    const shown = rideRef.current;
+    if (listedState && shown && listedState !== `${shown.status}/${shown.subStatus}`) void refresh();
+  }, [listedState, refresh]);
   // a notification opens the screen shown already with its ride's id alone: it reads the ride again
   const opening = useRef({openedWith, bookingId});
   useEffect(() => {

@@ -59,6 +59,8 @@ export function Checkbox({
             backgroundColor: value
               ? (checkedBackground ?? colours.Primary)
               : (unCheckedBackground ?? colours.White),
+            // an empty box shows its edge against any page
+            borderColor: value ? (checkedBackground ?? colours.Primary) : colours.GreyDarken2,
           },
         ]}>
         {content}
@@ -74,7 +76,7 @@ export function Checkbox({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center'},
-  box: {marginLeft: 10, padding: 4, borderRadius: 2},
+  box: {marginLeft: 10, padding: 2, borderWidth: 2, borderRadius: 2},
   // as wide as its words, wrapping before the row's end: a row laid out in its middle keeps them there
   label: {marginLeft: 10, fontSize: 15, flexShrink: 1, flexWrap: 'wrap'},
 });

@@ -13,6 +13,13 @@ export interface LabelledButtonProps {
 }
 
 /** A button's press and what it tells a screen reader: its label, its hint while loading or disabled, its state. */
+/**
+ * A button's spoken name: its text, with a first letter in lower case raised, as a name is said ("confirm" is
+ * drawn in capitals and named "Confirm").
+ */
+export const spokenButtonName = (text?: string) =>
+  text && text[0] !== text[0].toLocaleUpperCase() ? text[0].toLocaleUpperCase() + text.slice(1) : text;
+
 export function useButtonPress({
   text,
   onPress,
@@ -24,7 +31,7 @@ export function useButtonPress({
     onPress,
     disabled,
     accessibilityRole: 'button' as const,
-    accessibilityLabel: text,
+    accessibilityLabel: spokenButtonName(text),
     accessibilityHint: hint,
     accessibilityState: {disabled, busy: isLoading},
   };

@@ -8,27 +8,35 @@ import {MONDAY, useBookingCalendarSettings, type BookingCalendarProps} from './b
 
 export type {BookingCalendarProps} from './bookingCalendarSettings';
 
-/** A day of the shown month: its number, weekday (0 for Sunday) and key "YYYY-MM-DD". */
-export type MonthDay = {day: number; weekDay: number; key: string};
+/**
+ * A day of the shown weeks: its number, weekday (0 for Sunday), key "YYYY-MM-DD", and whether it belongs to the
+ * month before or after the shown one.
+ */
+export type MonthDay = {day: number; weekDay: number; key: string; outside?: boolean};
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
+const dayOf = (date: Date, outside: boolean): MonthDay => ({
+  day: date.getDate(),
+  weekDay: date.getDay(),
+  key: `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`,
+  ...(outside ? {outside} : {}),
+});
+
 /**
- * The weeks of a month (`month` from 0) laid out from `firstDay` (0 for Sunday) on, with null where a day of
- * the month before or after stands.
+ * The weeks of a month (`month` from 0) laid out from `firstDay` (0 for Sunday) on; its first and last weeks are
+ * filled with the days of the months beside it, as the week row shows them, so the week of the 31st shows the
+ * 1st of the next month.
  */
-export function monthWeeks(year: number, month: number, firstDay: number): Array<Array<MonthDay | null>> {
-  const length = new Date(year, month + 1, 0).getDate();
+export function monthWeeks(year: number, month: number, firstDay: number): MonthDay[][] {
   const lead = (new Date(year, month, 1).getDay() - firstDay + 7) % 7;
-  const cells: Array<MonthDay | null> = Array.from({length: lead}, () => null);
-  for (let day = 1; day <= length; day++)
-    cells.push({
-      day,
-      weekDay: (lead + day - 1 + firstDay) % 7,
-      key: `${year}-${twoDigits(month + 1)}-${twoDigits(day)}`,
-    });
-  while (cells.length % 7) cells.push(null);
-  const weeks: Array<Array<MonthDay | null>> = [];
+  const length = new Date(year, month + 1, 0).getDate();
+  const count = Math.ceil((lead + length) / 7) * 7;
+  const cells = Array.from({length: count}, (_, index) => {
+    const date = new Date(year, month, index - lead + 1);
+    return dayOf(date, date.getMonth() !== month);
+  });
+  const weeks: MonthDay[][] = [];
   for (let start = 0; start < cells.length; start += 7) weeks.push(cells.slice(start, start + 7));
   return weeks;
 }
@@ -42,9 +50,10 @@ type WidgetMonth = {
 };
 
 /** What a screen reader says of a day, as the calendar widget's own day says it, in the widget's language. */
-function spokenDay(year: number, month: number, {day, weekDay}: MonthDay, today: boolean, spoken?: string) {
+function spokenDay({day, weekDay, key}: MonthDay, today: boolean, spoken?: string) {
   const names = LocaleConfig.locales[LocaleConfig.defaultLocale];
-  const date = names ? `${names.dayNames[weekDay]} ${day} ${names.monthNames[month]} ${year}` : '';
+  const [year, month] = key.split('-').map(Number);
+  const date = names ? `${names.dayNames[weekDay]} ${day} ${names.monthNames[month - 1]} ${year}` : '';
   return [today ? (names?.today ?? 'today') : '', date, spoken ?? ''].filter(Boolean).join(' ');
 }
 
@@ -76,6 +85,10 @@ export function BookingCalendar(props: BookingCalendarProps) {
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
   const now = todayKey();
+  const monthKey = `${year}-${twoDigits(monthIndex + 1)}`;
+  // no month wholly before the first day or after the last can be reached
+  const firstMonth = monthKey <= minDate.slice(0, 7);
+  const lastMonth = !!maxDate && monthKey >= maxDate.slice(0, 7);
   const {date: selected} = useContext(CalendarContext);
   // the screen's first frame shows rows of the days' height, and the days follow in a pass of their own
   const daysDrawn = useDeferredValue(true, false);
@@ -85,6 +98,8 @@ export function BookingCalendar(props: BookingCalendarProps) {
       <MonthHeader
         month={month}
         addMonth={addMonth}
+        noEarlier={firstMonth}
+        noLater={lastMonth}
         firstDay={MONDAY}
         monthFormat={monthFormat}
         testID={`${testID}.header`}
@@ -94,8 +109,7 @@ export function BookingCalendar(props: BookingCalendarProps) {
           {!daysDrawn ? (
             <View style={styles.pending} />
           ) : (
-            week.map((day, weekDay) => {
-              if (!day) return <View key={weekDay} style={styles.empty} />;
+            week.map(day => {
               const marking = markedDates[day.key];
               const today = day.key === now;
               const inRange = day.key >= minDate && (!maxDate || day.key <= maxDate);
@@ -107,9 +121,12 @@ export function BookingCalendar(props: BookingCalendarProps) {
                   today={today}
                   selected={pressable && day.key === selected}
                   marked={marking?.marked === true}
+                  outside={day.outside}
+                  // the booking window's days, so its last day shows
+                  inWindow={!!maxDate && inRange}
                   // the calendar's day: midnight UTC of that date
-                  onPress={pressable ? () => onDayPress(Date.UTC(year, monthIndex, day.day)) : undefined}
-                  accessibilityLabel={spokenDay(year, monthIndex, day, today, marking?.accessibilityLabel)}
+                  onPress={pressable ? () => onDayPress(Date.parse(`${day.key}T00:00:00Z`)) : undefined}
+                  accessibilityLabel={spokenDay(day, today, marking?.accessibilityLabel)}
                   theme={theme}
                   testID={`${testID}.day_${day.key}`}
                 />
@@ -125,7 +142,6 @@ export function BookingCalendar(props: BookingCalendarProps) {
 const styles = StyleSheet.create({
   calendar: {paddingHorizontal: 5, backgroundColor: 'white'},
   week: {marginVertical: 7, flexDirection: 'row', justifyContent: 'space-around'},
-  empty: {flex: 1},
   // a day's height
   pending: {flex: 1, height: 32},
 });

@@ -10,6 +10,10 @@ export interface CalendarDayProps {
   selected?: boolean;
   /** a dot under a number written as an enabled day's: the day holds bookings */
   marked: boolean;
+  /** a day of the month before or after the shown one: dimmed unless it can be pressed */
+  outside?: boolean;
+  /** a day of the booking window, drawn on its band so the window's last day shows */
+  inWindow?: boolean;
   /** absent, the day ignores touches */
   onPress?: () => void;
   accessibilityLabel: string;
@@ -32,6 +36,8 @@ export const CalendarDay = memo(function CalendarDay({
   today,
   selected = false,
   marked,
+  outside = false,
+  inWindow = false,
   onPress,
   accessibilityLabel,
   theme,
@@ -44,6 +50,7 @@ export const CalendarDay = memo(function CalendarDay({
       : marked || onPress
         ? DAY_TEXT
         : DISABLED;
+  const band = inWindow && !selected ? {backgroundColor: `${theme.selectedDayBackgroundColor}20`} : null;
   const content = (
     <>
       <Text
@@ -63,7 +70,7 @@ export const CalendarDay = memo(function CalendarDay({
   if (!onPress)
     return (
       <View
-        style={styles.day}
+        style={[styles.day, band, outside && styles.outside]}
         accessibilityLabel={accessibilityLabel}
         aria-disabled
         focusable={false}
@@ -75,12 +82,15 @@ export const CalendarDay = memo(function CalendarDay({
     <Pressable
       style={({pressed}) => [
         styles.day,
+        band,
         selected && {backgroundColor: theme.selectedDayBackgroundColor},
         pressed && styles.pressed,
       ]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      // a button cannot be told selected: the chosen day is the pressed one of its toggles
+      {...({'aria-pressed': selected} as object)}
       testID={testID}>
       {content}
     </Pressable>
@@ -90,6 +100,7 @@ export const CalendarDay = memo(function CalendarDay({
 const styles = StyleSheet.create({
   day: {flex: 1, height: 32, alignItems: 'center'},
   pressed: {opacity: 0.2},
+  outside: {opacity: 0.6},
   text: {fontSize: 16, marginTop: 6, backgroundColor: 'rgba(0, 0, 0, 0)'},
   dot: {width: 4, height: 4, marginTop: 1, marginHorizontal: 1, borderRadius: 2},
 });

@@ -10,6 +10,9 @@ type Month = {toString(format: string): string};
 export interface MonthHeaderProps {
   month?: Month;
   addMonth?: (count: number) => void;
+  /** the shown month is the first that can be reached, or the last */
+  noEarlier?: boolean;
+  noLater?: boolean;
   firstDay?: number;
   monthFormat?: string;
   testID?: string;
@@ -29,33 +32,37 @@ function weekDays(firstDay: number): string[] {
 export function MonthHeader({
   month,
   addMonth,
+  noEarlier = false,
+  noLater = false,
   firstDay = 0,
   monthFormat = 'MMMM yyyy',
   testID,
 }: MonthHeaderProps) {
   const {t} = useTranslation();
   const {colours} = useStyleTheme();
-  const arrow = (count: number, label: string, id: string) => (
+  const arrow = (count: number, label: string, id: string, disabled: boolean) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{disabled}}
+      disabled={disabled}
       onPress={() => addMonth?.(count)}
       testID={testID ? `${testID}.${id}` : undefined}
-      style={styles.arrow}>
+      style={[styles.arrow, disabled && styles.disabled]}>
       <Icon name="arrow-left" size={16} color={colours.Primary} style={count > 0 ? styles.flipped : null} />
     </Pressable>
   );
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        {arrow(-1, t('common:previousMonth'), 'leftArrow')}
+        {arrow(-1, t('common:previousMonth'), 'leftArrow', noEarlier)}
         <Text
           accessibilityRole="header"
           style={[styles.title, {color: colours.Text}]}
           testID={testID ? `${testID}.title` : undefined}>
           {month?.toString(monthFormat) ?? ''}
         </Text>
-        {arrow(1, t('common:nextMonth'), 'rightArrow')}
+        {arrow(1, t('common:nextMonth'), 'rightArrow', noLater)}
       </View>
       <View style={styles.week}>
         {weekDays(firstDay).map(day => (
@@ -71,6 +78,7 @@ export function MonthHeader({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10},
   flipped: {transform: [{scaleX: -1}]},
+  disabled: {opacity: 0.3},
   arrow: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   title: {fontSize: 16, fontWeight: '300'},
   week: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 7},

@@ -130,13 +130,14 @@ describe("the browser's month calendar", () => {
     return onDayPress;
   };
 
-  it("lays the month out in weeks from Monday, leaving the other months' days empty", () => {
-    const weeks = monthWeeks(2026, 11, 1).map(week => week.map(day => day?.day ?? null));
+  it('lays the month out in weeks from Monday, its first and last weeks filled with the months beside it', () => {
+    const weeks = monthWeeks(2026, 11, 1).map(week => week.map(day => day.day));
     expect(weeks).toHaveLength(5);
-    expect(weeks[0]).toEqual([null, 1, 2, 3, 4, 5, 6]);
-    expect(weeks[4]).toEqual([28, 29, 30, 31, null, null, null]);
+    expect(weeks[0]).toEqual([30, 1, 2, 3, 4, 5, 6]);
+    expect(weeks[4]).toEqual([28, 29, 30, 31, 1, 2, 3]);
     expect(monthWeeks(2026, 11, 1)[4][3]).toEqual({day: 31, weekDay: 4, key: '2026-12-31'});
-    // a month that starts on the first weekday has no empty lead
+    expect(monthWeeks(2026, 11, 1)[4][4]).toEqual({day: 1, weekDay: 5, key: '2027-01-01', outside: true});
+    // a month that starts on the first weekday has no lead
     expect(monthWeeks(2027, 1, 1)[0][0]).toEqual({day: 1, weekDay: 1, key: '2027-02-01'});
   });
 
@@ -177,11 +178,70 @@ describe("the browser's month calendar", () => {
     expect(screen.getByTestId('calendar.day_2026-12-29.text')).toHaveStyle({color: primary});
   });
 
-  it('turns to the next month with its button', async () => {
-    drawMonth();
+  it("turns to the next month with its button, and back no further than the first day's month", async () => {
+    renderWithProviders(
+      <CalendarProvider date="2026-12-29">
+        <MonthCalendar days={['2026-12-30']} minDate="2026-12-29" onDayPress={jest.fn()} testID="calendar" />
+      </CalendarProvider>,
+    );
     expect(await screen.findByText('December 2026')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar.header.leftArrow')).toBeDisabled();
     fireEvent.press(screen.getByTestId('calendar.header.rightArrow'));
     expect(await screen.findByText('January 2027')).toBeOnTheScreen();
     expect(screen.getByTestId('calendar.day_2027-01-31')).toBeOnTheScreen();
+    // without a last day the months run on
+    fireEvent.press(screen.getByTestId('calendar.header.rightArrow'));
+    expect(await screen.findByText('February 2027')).toBeOnTheScreen();
+  });
+
+  it('tells the day the agenda is on as selected', async () => {
+    drawMonth(['2026-12-29', '2026-12-30'], jest.fn(), '2026-12-30');
+    await screen.findByTestId('calendar.day_2026-12-30');
+    expect(screen.getByTestId('calendar.day_2026-12-30')).toHaveProp('aria-pressed', true);
+    expect(screen.getByTestId('calendar.day_2026-12-29')).toHaveProp('aria-pressed', false);
+  });
+
+  describe('on the last evening of the year', () => {
+    pinClock('2026-12-31T22:30:00Z');
+
+    const drawWindow = (days: string[], maxDate?: string, onDayPress = jest.fn()) => {
+      renderWithProviders(
+        <CalendarProvider date="2026-12-31">
+          <ThemeColour />
+          <MonthCalendar
+            days={days}
+            openDays={['2026-12-31']}
+            minDate="2026-12-31"
+            maxDate={maxDate}
+            onDayPress={onDayPress}
+            testID="calendar"
+          />
+        </CalendarProvider>,
+      );
+      return onDayPress;
+    };
+
+    it("opens on today's month, whose last week shows the next month's first rides", async () => {
+      const pressed = drawWindow(['2027-01-01', '2027-01-02'], '2027-01-07');
+      expect(await screen.findByText('December 2026')).toBeOnTheScreen();
+      const first = screen.getByRole('button', {name: /Friday 1 January 2027 You have bookings on this day/});
+      expect(first).toBe(screen.getByTestId('calendar.day_2027-01-01'));
+      fireEvent.press(first);
+      expect(pressed).toHaveBeenCalledWith(Date.UTC(2027, 0, 1));
+    });
+
+    it('ends at the last day of the booking window: its days on a band, no month past it, no ride past it', async () => {
+      drawWindow(['2027-01-02', '2027-01-09'], '2027-01-07');
+      await screen.findByText('December 2026');
+      fireEvent.press(screen.getByTestId('calendar.header.rightArrow'));
+      expect(await screen.findByText('January 2027')).toBeOnTheScreen();
+      expect(screen.getByTestId('calendar.header.rightArrow')).toBeDisabled();
+      const band = {backgroundColor: `${primary}20`};
+      for (const day of ['2027-01-02', '2027-01-05', '2027-01-07'])
+        expect(screen.getByTestId(`calendar.day_${day}`)).toHaveStyle(band);
+      for (const day of ['2027-01-08', '2027-01-09'])
+        expect(screen.getByTestId(`calendar.day_${day}`)).not.toHaveStyle(band);
+      expect(screen.getByTestId('calendar.day_2027-01-09')).not.toHaveProp('accessibilityRole', 'button');
+    });
   });
 });

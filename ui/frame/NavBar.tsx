@@ -41,6 +41,8 @@ export function renderTitle({
         style={styles.logo}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        // a browser knows neither of the two above: the logo is the bar's picture, not a thing to name
+        aria-hidden
       />
       {ribbon ? <Text style={styles.ribbon}>{environment.toUpperCase()}</Text> : null}
     </View>

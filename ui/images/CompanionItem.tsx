@@ -54,5 +54,6 @@ export function CompanionItem({
 
 const styles = StyleSheet.create({
   column: {alignItems: 'center'},
-  name: {marginTop: 2, textTransform: 'capitalize'},
+  // small enough that a name of ten letters or so fits the cell's sixth of the window
+  name: {marginTop: 2, fontSize: 12, textTransform: 'capitalize'},
 });

@@ -1,4 +1,4 @@
-import React, {useId, useState} from 'react';
+import React, {useEffect, useId, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Icon} from '@ui/icons/Icon';
 import {DriverRiderIcon} from '@ui/messages/DriverRiderIcon';
@@ -18,6 +18,8 @@ export interface DropdownProps<V> {
   onChange: (value: V) => void;
   backgroundColor?: string;
   disabled?: boolean;
+  /** what is chosen: the field's name, told before the choice */
+  label?: string;
   testID?: string;
 }
 
@@ -28,10 +30,14 @@ export function Dropdown<V>({
   onChange,
   backgroundColor,
   disabled,
+  label,
   testID,
 }: DropdownProps<V>) {
   const {colours} = useTheme().theme;
   const [open, setOpen] = useState(false);
+  const opener = useRef<View>(null);
+  const items = useRef<Array<View | null>>([]);
+  const focused = useRef(0);
   const ground = {backgroundColor: backgroundColor ?? colours.GreyLighten3};
 
   const rowContent = (option?: DropdownOption<V>) => (
@@ -41,19 +47,40 @@ export function Dropdown<V>({
     </View>
   );
 
-  const others = options.filter(option => option.value !== selectedOption?.value);
+  const shown = open ? options.filter(option => option.value !== selectedOption?.value) : [];
   // the list the box opens, named so assistive tools know what the box controls
   const menuId = useId();
-  const expanded = open && others.length > 0;
+  const expanded = shown.length > 0;
+  // a keyboard moves through the open menu as through any menu: the arrows, Home, End, and Escape to close
+  const opened = useRef(false);
+  useEffect(() => {
+    if (open) items.current[0]?.focus?.();
+    else if (opened.current) opener.current?.focus?.();
+    opened.current = open;
+  }, [open]);
+  const onMenuKey = (event: {key: string; preventDefault(): void}) => {
+    const count = shown.length;
+    const to = {
+      ArrowDown: (focused.current + 1) % count,
+      ArrowUp: (focused.current - 1 + count) % count,
+      Home: 0,
+      End: count - 1,
+    }[event.key];
+    if (event.key === 'Escape') setOpen(false);
+    else if (to !== undefined) items.current[to]?.focus?.();
+    else return;
+    event.preventDefault();
+  };
 
   return (
     <View>
       <Pressable
+        ref={opener}
         onPress={() => setOpen(held => !held)}
         disabled={disabled}
         testID={tIDBEM(testID, 'wrapper')}
         accessibilityRole="combobox"
-        accessibilityLabel={selectedOption?.label}
+        accessibilityLabel={[label, selectedOption?.label].filter(Boolean).join(', ')}
         accessibilityState={{expanded, disabled}}
         aria-controls={expanded ? menuId : undefined}
         style={[styles.row, ground]}>
@@ -63,10 +90,19 @@ export function Dropdown<V>({
         ) : null}
       </Pressable>
       {expanded ? (
-        <View nativeID={menuId} role="menu">
-          {others.map(option => (
+        // keys reach the menu from the item that has the focus
+        <View
+          nativeID={menuId}
+          accessibilityRole="menu"
+          testID={tIDBEM(testID, 'menu')}
+          {...({onKeyDown: onMenuKey} as object)}>
+          {shown.map((option, index) => (
             <Pressable
               key={String(option.value)}
+              ref={item => {
+                items.current[index] = item;
+              }}
+              onFocus={() => (focused.current = index)}
               onPress={() => {
                 setOpen(false);
                 onChange(option.value);

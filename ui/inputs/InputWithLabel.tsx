@@ -21,8 +21,10 @@ export function InputWithLabel({
   style,
   ...inputProps
 }: InputWithLabelProps) {
-  const {colours} = useTheme().theme;
+  const {colours, styles: themeStyles} = useTheme().theme;
   const {t} = useTranslation();
+  // the field's box in the theme's input border, so it shows on a white page; an error's border wins
+  const box = inputProps.hasError ? undefined : {borderColor: themeStyles.input?.borderColor};
   const onClear = clearButton?.onClear;
   return (
     <View style={[styles.whole, style]}>
@@ -30,7 +32,7 @@ export function InputWithLabel({
         {optional ? <FormatOptionalFieldName optionalFieldName={label} /> : label}
       </Text>
       <View style={styles.row}>
-        <Input accessibilityLabel={label} {...inputProps} />
+        <Input accessibilityLabel={label} {...inputProps} style={box} />
         {onClear && inputProps.value ? (
           <Pressable
             onPress={onClear}

@@ -188,6 +188,21 @@ describe('Dropdown', () => {
     expect(screen.UNSAFE_queryAllByType(Icon).length > 0).toBe(chevron);
   });
 
+  it('takes its keys as a menu does: the arrows stay in it and Escape closes it', () => {
+    renderWithProviders(
+      <Dropdown options={options} selectedOption={options[0]} onChange={jest.fn()} testID="picker" />,
+    );
+    fireEvent.press(screen.getByRole('combobox'));
+    const key = (name: string) => {
+      const event = {key: name, preventDefault: jest.fn()};
+      fireEvent(screen.getByTestId('picker-menu'), 'keyDown', event);
+      return event.preventDefault.mock.calls.length;
+    };
+    expect([key('ArrowDown'), key('ArrowUp'), key('End'), key('a')]).toEqual([1, 1, 1, 0]);
+    expect(key('Escape')).toBe(1);
+    expect(screen.queryByTestId('picker-menu')).toBeNull();
+  });
+
   it('gives its rows no identifiers without a test id', () => {
     renderWithProviders(<Dropdown options={options} selectedOption={options[0]} onChange={jest.fn()} />);
     fireEvent.press(screen.getByRole('combobox'));

@@ -142,6 +142,16 @@ describe('ModalButton', () => {
     fireEvent.press(screen.getByTestId('btnGo'));
     expect(action).toHaveBeenCalledTimes(presses);
   });
+
+  it.each([
+    ['confirm', 'Confirm'],
+    ['CONFIRM', 'CONFIRM'],
+    ['izin ver', 'Izin ver'],
+    ['', ''],
+  ])('names a label of "%s" "%s", as a name is said', (label, name) => {
+    renderWithProviders(<ModalButton label={label} />);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', name);
+  });
 });
 
 describe('Divider and ThemedSvg', () => {

@@ -1,0 +1,154 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {CARPOOL_EDITION, expectAccessible, launchBrowser, openApp, serverPath, submitSignIn} from './browser';
+import {ben, carpoolHome, home, markedDay, screenshots, SHOWN} from './carpoolFlow';
+
+const shoot = screenshots('carpool-member-road');
+const RIDES = '/api/rides/carpooling/rides';
+
+/** The times, from now on, of the page's reads of the carpool agenda. */
+function agendaReads(page: Page) {
+  const start = Date.now();
+  const reads: number[] = [];
+  page.on('request', request => {
+    if (request.method() === 'GET' && serverPath(request) === RIDES) reads.push(Date.now() - start);
+  });
+  return reads;
+}
+
+describe("the carpool member's home and ride screen, in a browser", () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('the "Driver or Rider" coach text stands between the agenda and the role buttons, covering no card', async () => {
+    const page = await carpoolHome(browser, {user: ben});
+    const tooltip = page.getByTestId('driverRiderTooltip');
+    await tooltip.waitFor(SHOWN);
+    await home(page).getByTestId('carpoolRide_7002').waitFor(SHOWN);
+    await expectAccessible(page, 'carpool home with its coach text');
+    await shoot(page, 'coach-text');
+    const box = (await tooltip.boundingBox())!;
+    const agenda = (await home(page).getByTestId('carpoolAgenda').boundingBox())!;
+    const buttons = (await page.getByTestId('carpoolRoleButtons').boundingBox())!;
+    assert.ok(agenda.y + agenda.height <= box.y + 1, 'the agenda ends above the coach text');
+    assert.ok(box.y + box.height <= buttons.y + 1, 'the coach text ends above the role buttons');
+    await tooltip.click();
+    await tooltip.waitFor({state: 'detached', ...SHOWN});
+    await page.close();
+  });
+
+  it('reads the agenda as soon as the connection is back', async () => {
+    const page = await carpoolHome(browser, {user: ben});
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    await page.context().setOffline(true);
+    await page.waitForTimeout(500);
+    const reads = agendaReads(page);
+    await page.context().setOffline(false);
+    await page.waitForTimeout(2000);
+    assert.ok(reads.length > 0 && reads[0] < 1500, `the agenda was read at ${reads.join(', ')} ms`);
+    await page.close();
+  });
+
+  it('a ride opened offline says one thing, in the app\'s words, without a "Network error" beside it', async () => {
+    const page = await carpoolHome(browser, {user: ben});
+    // the ride screen's code comes first, while online
+    await home(page).getByTestId('carpoolRideOpen_7002').click(SHOWN);
+    await page.getByTestId('tripDetails').waitFor(SHOWN);
+    await page.goBack();
+    await home(page).getByTestId('carpoolRideOpen_7001').waitFor(SHOWN);
+    await page.context().setOffline(true);
+    await home(page).getByTestId('carpoolRideOpen_7001').click();
+    await page.getByText('Sorry, something happened while fetching your ride(s)').waitFor(SHOWN);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('Network error').count(), 0);
+    await shoot(page, 'ride-offline');
+    await expectAccessible(page, 'ride screen offline');
+    await page.context().setOffline(false);
+    await page.close();
+  });
+
+  it('a stale second tab cancelling a ride cancelled already is told so, and asks no reason again', async () => {
+    const first = await carpoolHome(browser, {user: ben});
+    const second = await carpoolHome(browser, {user: ben});
+    await home(second).getByTestId('btnRemoveRide_7002').waitFor(SHOWN);
+    // the calendar's days come in a pass of their own, which moves the agenda: the presses wait for them
+    await markedDay(first, 1);
+    await markedDay(second, 1);
+    await home(first).getByTestId('btnRemoveRide_7002').click(SHOWN);
+    await first.getByTestId('btnCancelModalConfirm').click(SHOWN);
+    await first.getByTestId('btnFeedbackModalCancel').click(SHOWN);
+    await home(first)
+      .getByTestId('carpoolRide_7002')
+      .waitFor({state: 'detached', ...SHOWN});
+
+    await home(second).getByTestId('btnRemoveRide_7002').click(SHOWN);
+    const refused = second.waitForRequest(request => serverPath(request) === '/api/rides/7002/cancel');
+    await second.getByTestId('btnCancelModalConfirm').click(SHOWN);
+    await refused;
+    await second.getByText('This ride has been cancelled').first().waitFor(SHOWN);
+    await shoot(second, 'stale-cancel');
+    await expectAccessible(second, 'carpool home after a refused cancel');
+    // the agenda is read again, so the ride goes as the first tab shows it
+    await home(second)
+      .getByTestId('carpoolRide_7002')
+      .waitFor({state: 'detached', ...SHOWN});
+    assert.equal(await second.getByTestId('btnFeedbackModalCancel').count(), 0);
+    await first.close();
+    await second.close();
+  });
+
+  it("says on the home that the agenda's first read failed, and reads it again from there", async () => {
+    const page = await openApp(browser, '/', {edition: CARPOOL_EDITION});
+    const failing = (address: URL) => address.pathname.endsWith(RIDES);
+    await page.route(failing, route => route.fulfill({status: 500, body: '{}'}));
+    await submitSignIn(page, ben);
+    // a first visit in a browser asks for location first
+    const prompt = page.getByTestId('btnContinue').filter({visible: true});
+    await prompt.click(SHOWN);
+    await prompt.waitFor({state: 'hidden', ...SHOWN});
+    await home(page).getByText('Sorry, something happened while fetching your ride(s)').waitFor(SHOWN);
+    await shoot(page, 'first-read-failed');
+    await expectAccessible(page, 'carpool home whose first read failed');
+    await page.unroute(failing);
+    await home(page).getByText('Try again').click();
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    assert.equal(
+      await home(page).getByText('Sorry, something happened while fetching your ride(s)').count(),
+      0,
+    );
+    await page.close();
+  });
+
+  it("asks for location once: not after a cancellation's feedback, nor in a second tab", async () => {
+    const context = await browser.newContext({viewport: {width: 390, height: 844}});
+    await context.addInitScript(id => window.localStorage.setItem('BUNDLE_ID', id), CARPOOL_EDITION);
+    const address = process.env.E2E_BASE_URL!;
+    const prompt = (page: Page) => page.getByTestId('btnContinue').filter({visible: true});
+    const first = await context.newPage();
+    await first.goto(address);
+    await submitSignIn(first, ben);
+    await prompt(first).click(SHOWN);
+    await markedDay(first, 1);
+    await home(first).getByTestId('btnRemoveRide_7001').click(SHOWN);
+    await first.getByTestId('btnCancelModalConfirm').click(SHOWN);
+    await first.getByTestId('btnFeedbackModalCancel').click(SHOWN);
+    await home(first)
+      .getByTestId('carpoolRide_7001')
+      .waitFor({state: 'detached', ...SHOWN});
+    const second = await context.newPage();
+    await second.goto(address);
+    await submitSignIn(second, ben);
+    // Ben rides in 7005 three days on
+    await markedDay(second, 3);
+    await second.waitForTimeout(1500);
+    assert.equal(await prompt(first).count(), 0);
+    assert.equal(await prompt(second).count(), 0);
+    await context.close();
+  });
+});
