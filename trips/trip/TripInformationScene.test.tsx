@@ -252,6 +252,7 @@ describe('the trip information screen', () => {
           store,
           dispatch: store.dispatch as AppDispatch,
           services: () => services.current,
+          whenServicesCurrent: run => run(),
           navigate: () => false,
           i18n,
         });
