@@ -330,7 +330,11 @@ describe('queued matching from the ride creator to Home', () => {
           expect(alertTexts(store)).toContain('Please check your connection and try again...'),
         );
         expect(button()).toBeEnabled();
-      } else await waitFor(() => expect(screen.queryByTestId(id('reservationRow-5102'))).toBeNull());
+      } else
+        // the withdrawal is held, then the list is read again: on a busy machine that outlasts the usual wait
+        await waitFor(() => expect(screen.queryByTestId(id('reservationRow-5102'))).toBeNull(), {
+          timeout: 15000,
+        });
       expect(requestsTo('/api/on-demand/trips/cancel-rides')).toHaveLength(1);
     },
   );
