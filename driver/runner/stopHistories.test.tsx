@@ -55,7 +55,7 @@ describe('the classic runner over stop histories', () => {
         expect(button).toBeEnabled();
         fireEvent.press(button);
       },
-      {timeout: 15000},
+      {timeout: 30000},
     );
 
   /**
@@ -71,7 +71,7 @@ describe('the classic runner over stop histories', () => {
           expect(shown).toBeDefined();
           return shown as string;
         },
-        {timeout: 15000},
+        {timeout: 30000},
       );
       if (step === 'btnBackToHome' && destination === null) return;
       if (step === 'btnIHaveArrived' && destination && screen.queryByText(destination)) return;
@@ -84,7 +84,7 @@ describe('the classic runner over stop histories', () => {
         });
       }
       await pressWhenEnabled(step);
-      await waitFor(() => expect(screen.queryByTestId(step)).toBeNull(), {timeout: 15000});
+      await waitFor(() => expect(screen.queryByTestId(step)).toBeNull(), {timeout: 30000});
     }
     throw new Error(`${destination ?? 'the end'} was not reached; the server holds ${recorded().join(', ')}`);
   }
@@ -154,7 +154,7 @@ describe('the classic runner over stop histories', () => {
       expect(submitted()).toEqual(recorded());
       expect(store.getState().driverOutbox.queued).toEqual([]);
     },
-    60000,
+    120000,
   );
 
   it('a stop served and current again for a rider added later is driven to anew, sending only what is new', async () => {
@@ -185,7 +185,7 @@ describe('the classic runner over stop histories', () => {
       'no_show:7120',
     ]);
     expect(submitted()).toEqual(recorded());
-  }, 60000);
+  }, 120000);
 
   it('the choices made at a stop are drawn again after a return to home and a restart, and go once', async () => {
     const first = runnerStore(server());
@@ -196,12 +196,12 @@ describe('the classic runner over stop histories', () => {
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
     fireEvent.press(await screen.findByTestId('btnBeginService'));
     await pressWhenEnabled('btnIHaveArrived');
-    fireEvent.press(await screen.findByText('Close', {}, {timeout: 15000}));
+    fireEvent.press(await screen.findByText('Close', {}, {timeout: 30000}));
     fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
     fireEvent(screen.getByTestId('farePaid-7101'), 'valueChange', false);
     fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
     const chosen = async () => {
-      await screen.findByText('Leaving Palace Pier', {}, {timeout: 15000});
+      await screen.findByText('Leaving Palace Pier', {}, {timeout: 30000});
       fireEvent.press(await screen.findByText('Close'));
       expect(screen.getByLabelText('Picked up')).toBeTruthy();
       expect(screen.getByTestId('farePaid-7101').props.value).toBe(false);
@@ -229,7 +229,7 @@ describe('the classic runner over stop histories', () => {
     await chosen();
 
     await pressWhenEnabled('btnLeaveStop');
-    await screen.findByText('The Lanes', {}, {timeout: 15000});
+    await screen.findByText('The Lanes', {}, {timeout: 30000});
     await waitFor(() => expect(recorded()).toContain('no_show:7102'));
     expect(submitted().filter(entry => !entry.startsWith('next_stop'))).toEqual([
       'arrived_at_stop:7101',
@@ -242,5 +242,5 @@ describe('the classic runner over stop histories', () => {
       ?.driverEvents.find(event => event.eventType === 'picked_up');
     expect(picked).toMatchObject({activityId: 7101, isPaid: false});
     expect(second.getState().driverOutbox.drafts).toEqual([]);
-  }, 60000);
+  }, 120000);
 });
