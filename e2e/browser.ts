@@ -267,10 +267,6 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="labelPaymentBar"]', 'payment bar: `colours.Primary`'),
   orangeText('[data-testid="listTransactions"] [role="link"]', "transactions' retry link: `colours.Primary`"),
   orangeText('[data-testid="homeAgenda"] [role="link"]', "home's membership link: `colours.Primary`"),
-  orangeText(
-    '[data-testid="carpoolAgenda"] [role="link"]',
-    "carpool home's try-again link: `colours.Primary`",
-  ),
   onOrange('[data-testid="btnConfirmPin"]', "boarding check's confirm button: `colours.Primary`"),
   orangeText(
     '[data-testid="boarding-entry"] [data-testid="button-pill"]',

@@ -103,7 +103,7 @@ describe("the carpool member's home and ride screen, in a browser", () => {
     await second.close();
   });
 
-  it("says on the home that the agenda's first read failed, and reads it again from there", async () => {
+  it('tells a failed first read of the agenda in the alert only, and the home says nothing of its own', async () => {
     const page = await openApp(browser, '/', {edition: CARPOOL_EDITION});
     const failing = (address: URL) => address.pathname.endsWith(RIDES);
     await page.route(failing, route => route.fulfill({status: 500, body: '{}'}));
@@ -112,16 +112,14 @@ describe("the carpool member's home and ride screen, in a browser", () => {
     const prompt = page.getByTestId('btnContinue').filter({visible: true});
     await prompt.click(SHOWN);
     await prompt.waitFor({state: 'hidden', ...SHOWN});
-    await home(page).getByText('Sorry, something happened while fetching your ride(s)').waitFor(SHOWN);
+    await page.getByText('Failed to retrieve carpool rides').first().waitFor(SHOWN);
     await shoot(page, 'first-read-failed');
     await expectAccessible(page, 'carpool home whose first read failed');
-    await page.unroute(failing);
-    await home(page).getByText('Try again').click();
-    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
     assert.equal(
       await home(page).getByText('Sorry, something happened while fetching your ride(s)').count(),
       0,
     );
+    assert.equal(await home(page).getByText('Try again').count(), 0);
     await page.close();
   });
 

@@ -35,9 +35,7 @@ async function chooseAuthenticationCard(page: Page) {
 }
 
 const networkBanner = (page: Page) =>
-  page
-    .getByTestId('alertItemText')
-    .filter({visible: true, hasText: /Network error|Sorry, something went wrong\. Please try again/});
+  page.getByTestId('alertItemText').filter({visible: true, hasText: 'Network error'});
 
 const booked = (page: Page) => page.getByText(/your trip is booked/).filter({visible: true});
 

@@ -54,10 +54,7 @@ describe('signing in, in a browser', () => {
       },
     );
     await signIn(page, passenger);
-    // the server answered: the app's words for a fault, not the network's
-    const outage = page.getByText('Sorry, something went wrong. Please try again or contact us', {
-      exact: true,
-    });
+    const outage = page.getByText('Network error', {exact: true});
     await outage.waitFor(SHOWN);
     await page.getByTestId('btnLogin').click();
     await landOnHome(page);
@@ -245,7 +242,7 @@ describe('signing in, in a browser', () => {
           : route.fallback(),
     );
     await page.reload();
-    // the sign-in's own words (the banner may say the same of the server's failure)
+    // the sign-in's own words
     const told = page
       .getByRole('alert')
       .filter({hasText: 'Sorry, something went wrong. Please try again or contact us', visible: true});

@@ -10,8 +10,6 @@ type ThunkTools = {getState(): RootState; dispatch: AppDispatch; extra: ExtraArg
 export type PaymentFailure = {
   /** the translation key of the alert, whose text the thunk rejects with */
   textKey: string;
-  /** the key said instead when the server was reached and answered with a failure (a status, a refusal) */
-  answeredTextKey?: string;
   /** the alert's fixed id, naming the operation */
   alertId: string;
   /** log the reply's `error` of an unsuccessful reply */
@@ -43,8 +41,8 @@ export async function requestPayment<T>(
   send: (client: DodovuClient) => Promise<ApiResponse<T>>,
   readBack?: ReadBack<T>,
 ): Promise<PaymentOutcome<T>> {
-  const fail = (logged: unknown[], answered: boolean): PaymentOutcome<never> => {
-    const text = extra.i18n.t((answered && failure.answeredTextKey) || failure.textKey);
+  const fail = (logged: unknown[]): PaymentOutcome<never> => {
+    const text = extra.i18n.t(failure.textKey);
     if (logged.length) extra.logger.error(String(logged[0]), ...logged.slice(1));
     // one cause, one text: the card reads share their words with each other and with the network alert
     if (!selectIsAlertTold(getState(), {type: VosselAlertType.Error, content: text}))
@@ -57,18 +55,20 @@ export async function requestPayment<T>(
   try {
     reply = await send(client());
   } catch (error) {
-    const unanswered = unansweredText(error, extra.i18n.t) !== null;
-    const made = readBack && unanswered ? await readBack(client()).catch(() => null) : null;
+    const made =
+      readBack && unansweredText(error, extra.i18n.t) !== null
+        ? await readBack(client()).catch(() => null)
+        : null;
     if (isLate()) return late();
     if (made) {
       dispatch(notificationHide(failure.alertId));
       return {ok: true, payload: made.payload};
     }
-    return fail([failure.exceptionLog ?? extra.i18n.t(failure.textKey), error], !unanswered);
+    return fail([failure.exceptionLog ?? extra.i18n.t(failure.textKey), error]);
   }
   if (isLate()) return late();
   if (reply?.success !== true)
-    return fail(failure.logReplyError ? [reply?.error ?? 'unsuccessful reply'] : [], true);
+    return fail(failure.logReplyError ? [reply?.error ?? 'unsuccessful reply'] : []);
   // an earlier try's failure, still shown, would hold back what follows under the same id
   dispatch(notificationHide(failure.alertId));
   return {ok: true, payload: reply.payload};

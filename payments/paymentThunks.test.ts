@@ -142,7 +142,6 @@ describe('payment operations against the development server', () => {
     expect(alerts(store)).toEqual([]);
   });
 
-  const NETWORK = 'services:networkError';
   const refusedReply = {status: 200, body: {success: false, error: 'refused by the server', payload: null}};
   const operations = [
     [
@@ -150,15 +149,14 @@ describe('payment operations against the development server', () => {
       'GET',
       '/api/networks/payments',
       (store: TestStore) => store.dispatch(fetchNetworkPaymentMethods()),
-      // the server answered: no network fault
-      'common:somethingWentWrongTryAgainOrContact',
+      'services:networkError',
     ],
     [
       'fetchUserPaymentSources',
       'GET',
       '/api/users/payment-source',
       (store: TestStore) => store.dispatch(fetchUserPaymentSources()),
-      'common:somethingWentWrongTryAgainOrContact',
+      'services:networkError',
     ],
     [
       'fetchUserWalletBalance',
@@ -252,30 +250,25 @@ describe('payment operations against the development server', () => {
   const told = (store: TestStore, text: string) =>
     Object.values(store.getState().alerts.alerts).filter(alert => alert.notifData.content === text).length;
 
-  const answered500 = {status: 500};
-  const lost = {lostReply: true};
-  const generic = 'translated common:somethingWentWrongTryAgainOrContact';
-  const network = 'translated services:networkError';
   it.each([
-    ['both answer 500', [answered500, answered500], null, generic],
-    ['both answer 500 while the same words show', [answered500, answered500], generic, generic],
-    ['the methods answer 500 and the cards come', [answered500, null], null, generic],
-    ['the cards answer 500 and the methods come', [null, answered500], null, generic],
-    ['both lose their replies while the network alert shows', [lost, lost], network, network],
-    ['the cards lose their reply', [null, lost], null, network],
+    ['both fail', [500, 500], false, 1],
+    ['both fail while the network alert shows', [500, 500], true, 1],
+    ['the methods fail and the cards come', [500, 0], false, 1],
+    ['the cards fail and the methods come', [0, 500], false, 1],
   ])(
-    'the two card-list reads at sign-in, when %s, say it once, in words for what failed',
-    async (_name, [methods, sources], alreadyShown, text) => {
+    'the two card-list reads at sign-in, when %s, say "Network error" once',
+    async (_name, [methods, sources], networkAlertShown, expected) => {
       const store = signedIn();
-      if (alreadyShown) store.dispatch(showErrorMessageAction(alreadyShown, NETWORK_ERROR_ALERT_ID));
-      if (methods) server().fail('GET', '/api/networks/payments', methods);
-      if (sources) server().fail('GET', '/api/users/payment-source', sources);
+      const text = 'translated services:networkError';
+      if (networkAlertShown) store.dispatch(showErrorMessageAction(text, NETWORK_ERROR_ALERT_ID));
+      if (methods) server().fail('GET', '/api/networks/payments', {status: methods});
+      if (sources) server().fail('GET', '/api/users/payment-source', {status: sources});
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await Promise.all([
         store.dispatch(fetchNetworkPaymentMethods()),
         store.dispatch(fetchUserPaymentSources()),
       ]);
-      expect(told(store, text)).toBe(1);
+      expect(told(store, text)).toBe(expected);
     },
   );
 
@@ -422,9 +415,7 @@ describe('payment operations against the development server', () => {
         if ('lostReply' in failure && readBack) server().fail('GET', readBack, {status: 500});
         const outcome = await action(store);
         expect(outcome.meta.requestStatus).toBe('rejected');
-        // the card lists say a reply that never came in the network's words
-        const told = key.startsWith('common:somethingWentWrong') && 'lostReply' in failure ? NETWORK : key;
-        expect(alerts(store)).toEqual([['error', `translated ${told}`]]);
+        expect(alerts(store)).toEqual([['error', `translated ${key}`]]);
         expect(heard).toEqual([]);
       },
     );

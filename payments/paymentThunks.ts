@@ -1,6 +1,5 @@
 import type * as z from 'zod/mini';
 import {showSuccessMessageAction} from '@core/alerts/alertActions';
-import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
 import {createAppAsyncThunk} from '@core/store/createAppAsyncThunk';
 import {lateReplyGuard} from '@store/lateReplyGuard';
 import {selectIsPaymentsEnabled, selectNetworkRefId} from '@config/network/networkSelectors';
@@ -70,8 +69,7 @@ async function readForNetwork<T, R>(
   const outcome = await requestPayment(
     tools,
     guard.isLate,
-    // a server that answered with a failure is no network fault
-    {textKey: NETWORK_ERROR, answeredTextKey: GENERIC_ERROR_KEY, alertId, logReplyError: true},
+    {textKey: NETWORK_ERROR, alertId, logReplyError: true},
     client => send(client, networkId),
   );
   if (!outcome.ok) throw outcome.late ? guard.drop() : rejectWithValue(outcome.text);

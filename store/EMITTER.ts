@@ -5,9 +5,3 @@ export const EMITTER = deviceEvents;
 
 export const UNAUTHORISED_REQUEST_EVENT = 'UNAUTHORISED_REQUEST_EVENT';
 export const NETWORK_ERROR_EVENT = 'NETWORK_ERROR_EVENT';
-
-/** What a network event tells: `answered` when the server was reached and answered with a failure status. */
-export type NetworkErrorEvent = {answered: true} | undefined;
-
-export const isAnsweredFailure = (payload: unknown) =>
-  typeof payload === 'object' && payload !== null && (payload as {answered?: unknown}).answered === true;

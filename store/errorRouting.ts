@@ -2,7 +2,7 @@ import type {DeviceEvents} from '@platform/deviceEvents';
 import {setActiveMaintenance} from '@config/application/applicationSlice';
 import {parseMaintenanceWindow} from '@config/application/maintenanceWindow';
 import type {AppDispatch, StoreLogger, ThunkClientRouting} from '@core/store/storeTypes';
-import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT, type NetworkErrorEvent} from './EMITTER';
+import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from './EMITTER';
 
 /** A failed reply as the thunk client hands it over: status, body and the request's configuration. */
 export type FailedReply = {
@@ -36,12 +36,11 @@ export function createErrorRouting(
   } & ThunkClientRouting,
 ): ErrorHandlers {
   const {dispatch, logger, emitter, sessionId, networkAlert = true} = deps;
-  // a reply with a failure status came from a server that was reached: the event says so
-  const networkFailed = (answered?: NetworkErrorEvent) => {
-    if (networkAlert) emitter.emit(NETWORK_ERROR_EVENT, answered);
+  const networkFailed = () => {
+    if (networkAlert) emitter.emit(NETWORK_ERROR_EVENT);
   };
   return {
-    onTimeout: () => networkFailed(),
+    onTimeout: networkFailed,
     onError(reply) {
       const {status} = reply;
       if (typeof status !== 'number') return;
@@ -49,7 +48,7 @@ export function createErrorRouting(
         const body = reply.data as {activeMaintenance?: unknown} | null | undefined;
         dispatch(setActiveMaintenance(parseMaintenanceWindow(body?.activeMaintenance)));
       } else if (status >= 500) {
-        networkFailed({answered: true});
+        networkFailed();
         logger.error(`Network error: ${status} to ${requestAddress(reply)}`);
       } else if (status === 401) {
         // an earlier session's refusal says nothing of the one held now
@@ -58,7 +57,7 @@ export function createErrorRouting(
             emitter.emit(UNAUTHORISED_REQUEST_EVENT);
         });
       } else if (status >= 400) {
-        networkFailed({answered: true});
+        networkFailed();
         logger.error(`Bad request: ${status} to ${requestAddress(reply)}`);
       }
     },

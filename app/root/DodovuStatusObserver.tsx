@@ -3,8 +3,7 @@ import {connectivity} from '@platform/connectivity';
 import type {DeviceEvents} from '@platform/deviceEvents';
 import {NETWORK_ERROR_ALERT_ID, showErrorMessageAction} from '@core/alerts/alertActions';
 import {selectIsAlertTold, VosselAlertType} from '@core/alerts/alertsSlice';
-import {GENERIC_ERROR_KEY} from '@core/alerts/alertText';
-import {isAnsweredFailure, NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
+import {NETWORK_ERROR_EVENT, UNAUTHORISED_REQUEST_EVENT} from '@store/EMITTER';
 import {useAppDispatch} from '@core/store/hooks';
 import {i18n} from '@i18n/i18n';
 import {loggedOut} from '@server/session/sessionSlice';
@@ -27,12 +26,11 @@ export function DodovuStatusObserver({emitter}: {emitter: DeviceEvents}) {
       offline = !isConnected;
       if (isConnected) toldAt = null;
     });
-    const network = emitter.addListener(NETWORK_ERROR_EVENT, payload => {
+    const network = emitter.addListener(NETWORK_ERROR_EVENT, () => {
       const now = Date.now();
       if (toldAt !== null && (offline || now - toldAt < NETWORK_ALERT_QUIET_MS)) return;
       toldAt = now;
-      // a server that answered with a failure is no network fault: the app says what it says of any fault
-      const content = i18n.t(isAnsweredFailure(payload) ? GENERIC_ERROR_KEY : 'services:networkError');
+      const content = i18n.t('services:networkError');
       // a card read may already be saying the same words
       dispatch((_, getState) => {
         if (!selectIsAlertTold(getState(), {type: VosselAlertType.Error, content}))

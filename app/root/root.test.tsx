@@ -117,22 +117,6 @@ describe('session status observer', () => {
     expect(new Set(sessionIds).size).toBe(2);
   });
 
-  it.each([
-    [
-      'a status the server answered',
-      {answered: true},
-      'Sorry, something went wrong. Please try again or contact us',
-    ],
-    ['a time-out or a lost connection', undefined, 'Network error'],
-  ])('tells %s in its own words', (_case, payload, told) => {
-    const store = createTestStore();
-    renderWithProviders(<DodovuStatusObserver emitter={deviceEvents} />, {store});
-    act(() => deviceEvents.emit(NETWORK_ERROR_EVENT, payload));
-    expect(Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content)).toEqual([
-      told,
-    ]);
-  });
-
   it('adds no network alert while a card read already says "Network error"', () => {
     const store = createTestStore();
     renderWithProviders(<DodovuStatusObserver emitter={deviceEvents} />, {store});

@@ -289,16 +289,20 @@ describe('the carpool home', () => {
     expect(screen.getByTestId(tID('carpoolRide_7001')!)).toBeTruthy();
   });
 
-  it('says on the home that its first read failed, and reads again from there', async () => {
+  it('tells a failed first read in the alert only, and the agenda says nothing of its own', async () => {
     // the agenda and the rides store each read the list
     server().fail('GET', '/api/rides/carpooling/rides', {status: 500, times: 2});
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderHome();
-    expect(await screen.findByText('Sorry, something happened while fetching your ride(s)')).toBeTruthy();
-    expect(screen.queryByText('Launch your journey')).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByTestId(tID('carpoolRide_7001')!)).toBeTruthy();
+    const store = renderHome();
+    await waitFor(() =>
+      expect(Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content)).toContain(
+        'Failed to retrieve carpool rides',
+      ),
+    );
+    await waitFor(() => expect(ridesRequests()).toHaveLength(2));
     expect(screen.queryByText('Sorry, something happened while fetching your ride(s)')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByText('Launch your journey')).toBeNull();
   });
 
   it('tells no empty agenda while the first list is on its way', async () => {

@@ -62,7 +62,6 @@ export function CarpoolingHome({
     state => state.ridesStore.isLoading || state.carpoolRideSlice.fetch.status === 'loading',
   );
   const listed = useAppSelector(state => state.carpoolRideSlice.listed);
-  const failed = useAppSelector(state => state.carpoolRideSlice.fetch.status === 'error');
   const approved = useAppSelector(state => selectUserProfile(state)?.status === 'approved');
   const language = useAppSelector(state => selectUserProfile(state)?.preferredLanguage ?? 'en');
   const appMode = useAppSelector(selectAppMode);
@@ -120,29 +119,20 @@ export function CarpoolingHome({
     : undefined;
   const facts = {vehicleCount, singleVehicleOnly, noChangeOnMerged};
 
-  // a failed read with nothing to show says so, with a way to read again; while the first list is on its way
-  // the agenda is not told empty
-  const empty =
-    failed && !sections.length ? (
-      <EmptyComponentMessage
-        image={<ThemedSvg svg={EmptyCalendarIllustration} width={125} height={200} />}
-        title={t('ride:somethingHappenedFetchingRides')}
-        message={t('common:tryAgain')}
-        messageAction={refresh}
-      />
-    ) : !listed ? undefined : approved ? (
-      <EmptyComponentMessage
-        image={<ThemedSvg svg={EmptyCalendarIllustration} width={125} height={200} />}
-        title={t('home:emptyCalendarTitle')}
-        message={t('home:emptyCalendarMessage')}
-      />
-    ) : (
-      <EmptyComponentMessage
-        image={<ShuttleRouteIllustration width={200} height={200} />}
-        title={t('home:bookingsDisabledTitle')}
-        message={t('home:bookingsDisabledMessage')}
-      />
-    );
+  // while the first list is on its way the agenda is not told empty
+  const empty = !listed ? undefined : approved ? (
+    <EmptyComponentMessage
+      image={<ThemedSvg svg={EmptyCalendarIllustration} width={125} height={200} />}
+      title={t('home:emptyCalendarTitle')}
+      message={t('home:emptyCalendarMessage')}
+    />
+  ) : (
+    <EmptyComponentMessage
+      image={<ShuttleRouteIllustration width={200} height={200} />}
+      title={t('home:bookingsDisabledTitle')}
+      message={t('home:bookingsDisabledMessage')}
+    />
+  );
 
   return (
     <View style={styles.home} testID={tID('carpoolingHome')}>
