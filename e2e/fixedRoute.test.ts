@@ -18,12 +18,10 @@ const dashboardPassenger = {email: 'dana@example.test', password: 'harbour-dashb
 // the passenger of the network that matches trips to its fixed-route buses
 const linesPassenger = {email: 'flo@example.test', password: 'harbour-passenger-1'};
 
-// the shift map's pins: its bus, its end and each of the route's stops
+// the shift map's pins: its bus and its end
 const routePins = (page: Page) =>
   page
-    .locator(
-      '[data-testid$="-origin-marker"], [data-testid$="-destination-marker"], [data-testid^="fixed-service-map-stop-marker-"]',
-    )
+    .locator('[data-testid$="-origin-marker"], [data-testid$="-destination-marker"]')
     .filter({visible: true});
 const journeyPins = (page: Page) => page.locator('[data-testid^="journeyPin_"]').filter({visible: true});
 
@@ -56,8 +54,7 @@ describe('fixed route, in a browser', () => {
     await page.getByText('STATION HUB').filter({visible: true}).first().waitFor(SHOWN);
     await visible(page, 'button-driver-service-action').click();
     await visible(page, 'fixed-route-current-stop').waitFor(SHOWN);
-    // after the arrival too, every stop's pin (Market Square's among them) lies whole inside the map
-    await visible(page, 'fixed-service-map-stop-marker-502').waitFor(SHOWN);
+    // after the arrival too, the pins lie whole inside the map
     await expectPinsInView(visible(page, 'fixed-service-map'), routePins(page), []);
     if (process.env.E2E_SHOTS)
       await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteArrived.png`});

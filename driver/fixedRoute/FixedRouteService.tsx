@@ -65,9 +65,6 @@ export function FixedRouteService({
   });
 
   const stops = shift.stops ?? [];
-  const stopPoints = stops
-    .filter(stop => typeof (stop.address as Place)?.latitude === 'number')
-    .map(stop => ({id: stop.routeStopId, ...pointOf(stop.address as Place)}));
   const timeAt = (stop: ShiftSolutionStop, before: ShiftSolutionStop | undefined) =>
     dayjs(
       calculateNextStopTime(shift, progress.routeIteration, progress.latestStopArrivalTime, {
@@ -96,7 +93,6 @@ export function FixedRouteService({
         destination={pointOf(shift.arrival as Place)}
         routeColour={shift.routeColour}
         routeShape={shift.routeShape}
-        stops={stopPoints}
       />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {runner.error ? (

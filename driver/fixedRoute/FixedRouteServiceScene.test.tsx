@@ -71,7 +71,7 @@ describe('the fixed-route runner', () => {
     warned.mockRestore();
   });
 
-  it("fits its map to every pin once it is ready, a pin at each of the route's stops, and again as the runner moves on", async () => {
+  it('fits its map to its pins once it is ready, and again as the runner moves on', async () => {
     open();
     await screen.findByText('STATION HUB');
     // the map is hidden from screen readers
@@ -83,14 +83,7 @@ describe('the fixed-route runner', () => {
     expect(fitToCoordinates).not.toHaveBeenCalled();
     fireEvent(map, 'mapReady');
     const pinAt = (id: string) => screen.getAllByTestId(id, hidden)[0].props.coordinate;
-    // the loop starts and ends at Station Hub, whose bus pin stands for that stop; Market Square has its own
-    const pins = [
-      pinAt('fixed-service-map-origin-marker'),
-      pinAt('fixed-service-map-destination-marker'),
-      pinAt('fixed-service-map-stop-marker-502'),
-    ];
-    expect(pins[2]).toEqual({latitude: 50.8235, longitude: -0.1435});
-    expect(screen.queryAllByTestId('fixed-service-map-stop-marker-501', hidden)).toHaveLength(0);
+    const pins = [pinAt('fixed-service-map-origin-marker'), pinAt('fixed-service-map-destination-marker')];
     // every pin's point, padded by a pin's reach above its point, so none stands at the edge or under the header
     expect(fitToCoordinates).toHaveBeenLastCalledWith(pins, expect.anything());
     expect(fitToCoordinates.mock.lastCall?.[1]?.edgePadding?.top).toBeGreaterThanOrEqual(37.5);

@@ -73,31 +73,18 @@ type MapProps = {
   destination?: LatLng;
   routeColour?: string | null;
   routeShape?: {orderedCoordinates: LatLng[]} | null;
-  /** the route's stops, each a stop pin of its own where no end pin stands already */
-  stops?: Array<LatLng & {id: string | number}>;
 };
 
-const samePoint = (a: LatLng, b?: LatLng) =>
-  b !== undefined && a.latitude === b.latitude && a.longitude === b.longitude;
-
-/**
- * The shift's map: the route line when known, a bus pin at the start, a stop pin at the end and one at each
- * of the route's stops.
- */
-export function FixedServiceMap({origin, destination, routeColour, routeShape, stops = []}: MapProps) {
+/** The shift's map: the route line when known, a bus pin at the start and a stop pin at the end. */
+export function FixedServiceMap({origin, destination, routeColour, routeShape}: MapProps) {
   const {width} = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
   const [ready, setReady] = useState(false);
-  const stopPins = stops.filter(stop => !samePoint(stop, origin) && !samePoint(stop, destination));
   // fitted to the pins' own points once the map is ready, not on its layout (a browser's map registers its
   // pins only later, so a fit to them then finds none), and again on every redraw the runner makes
   useEffect(() => {
     if (!ready) return;
-    const points = [
-      origin,
-      ...(destination ? [destination] : []),
-      ...stopPins.map(({latitude, longitude}) => ({latitude, longitude})),
-    ];
+    const points = destination ? [origin, destination] : [origin];
     map.current?.fitToCoordinates(points, {edgePadding: PIN_REACH, animated: true});
   });
   return (
@@ -130,16 +117,6 @@ export function FixedServiceMap({origin, destination, routeColour, routeShape, s
           <FixedServiceMapIconMarker type="stop" routeColour={routeColour} />
         </Marker>
       ) : null}
-      {stopPins.map(stop => (
-        <Marker
-          key={stop.id}
-          coordinate={{latitude: stop.latitude, longitude: stop.longitude}}
-          testID={`fixed-service-map-stop-marker-${stop.id}`}
-          tracksViewChanges={false}
-          zIndex={11}>
-          <FixedServiceMapIconMarker type="stop" routeColour={routeColour} />
-        </Marker>
-      ))}
     </FeatureSlot>
   );
 }
