@@ -186,14 +186,19 @@ export const matchingRoutes = [
       return refused('Invalid coupon code');
     const payment = cardPaymentFor(body, data, userId, answers);
     if (payment) return payment;
-    type Held = Record<string, unknown> & {alternatives?: Array<{matchId: string; ride: Record<string, unknown>}>};
+    type Held = Record<string, unknown> & {
+      alternatives?: Array<{matchId: string; ride: Record<string, unknown>}>;
+    };
     const answered = answers.flatMap(answer => {
       const booking = data.bookings.find(held => held.id === Number(answer.myRideId)) as Held | undefined;
       // the ride the passenger took: the offer, or the alternative they chose
-      const ride = booking?.alternatives?.find(alternative => alternative.matchId === answer.matchId)?.ride ?? {};
+      const ride =
+        booking?.alternatives?.find(alternative => alternative.matchId === answer.matchId)?.ride ?? {};
       return booking ? [{answer, booking, ride}] : [];
     });
-    const method = data.networkPayments.paymentMethods.find(item => item.id === field(body, 'paymentMethodId'));
+    const method = data.networkPayments.paymentMethods.find(
+      item => item.id === field(body, 'paymentMethodId'),
+    );
     // a ride already accepted (a repeat of a reply that was lost) is charged no second time
     const settled = answered
       .filter(({answer, booking}) => answer.matchAccepted && booking.status !== 'accepted')

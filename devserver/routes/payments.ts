@@ -51,7 +51,11 @@ type PaidMethod = DevData['networkPayments']['paymentMethods'][number];
  * What an accepted ride records of its payment: the method it was paid by, the amount charged, each passenger's
  * fare under the coupon. Without a method the network takes no payment in the app, and only the amount is kept.
  */
-export function acceptedCharge(ride: PaidRide, coupon: Coupon | null | undefined, method: PaidMethod | undefined) {
+export function acceptedCharge(
+  ride: PaidRide,
+  coupon: Coupon | null | undefined,
+  method: PaidMethod | undefined,
+) {
   const charge = chargedRide(ride, coupon).charge;
   if (!method || !charge || typeof charge.amount !== 'number') return charge;
   const fare = fareOf(ride) ?? charge.amount;
