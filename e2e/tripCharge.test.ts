@@ -17,7 +17,13 @@ describe("a booking's trip charge, in a browser", () => {
   });
 
   it('shows how the booking is paid and what each passenger is charged', async () => {
-    const page = await signInToHome(browser, passenger, p => p.setViewportSize({width: 390, height: 844}));
+    const missing: string[] = [];
+    const page = await signInToHome(browser, passenger, async p => {
+      await p.setViewportSize({width: 390, height: 844});
+      p.on('response', response => {
+        if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+      });
+    });
     const visible = (id: string) => page.getByTestId(id).filter({visible: true});
     await visible('bookingCard-5001').click(SHOWN);
     await visible('bookingMap').waitFor(SHOWN);
@@ -39,6 +45,8 @@ describe("a booking's trip charge, in a browser", () => {
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/tripCharge.png`});
     await page.getByText('Close trip charge').filter({visible: true}).click();
     await sheet.waitFor({state: 'hidden', ...SHOWN});
+    // the page names its icon: the browser asks for no /favicon.ico
+    assert.deepEqual(missing, []);
   });
 
   it('draws what an acceptance paid from trip credit: the credit left, PAID, each passenger, and the transaction', async () => {
