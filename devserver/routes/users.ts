@@ -180,10 +180,11 @@ export const userRoutes = [
       .map(({recipientId: _recipientId, ...item}) => item);
     return ok(own.slice(offset, offset + Number(query.get('limit') ?? 20)));
   }),
-  route('POST', '/api/users/notifications/read', ({body}, {data}) => {
-    data.notifications.forEach(
-      item => (item.read ||= field(body, 'id') === undefined || item.id === field(body, 'id')),
-    );
+  route('POST', '/api/users/notifications/read', ({body, userId}, {data}) => {
+    // a user's marks reach their own notifications alone
+    data.notifications
+      .filter(item => item.recipientId === undefined || item.recipientId === Number(userId))
+      .forEach(item => (item.read ||= field(body, 'id') === undefined || item.id === field(body, 'id')));
     return ok(true);
   }),
   // the pass names the passenger who boards, the one who asked
