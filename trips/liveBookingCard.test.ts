@@ -92,7 +92,13 @@ describe('the live panel card', () => {
         startAddress: dropOff,
         endAddress: pickUp,
       },
-      {travelType: 'bus', startTime: after(330), endTime: after(1500), startAddress: pickUp, endAddress: dropOff},
+      {
+        travelType: 'bus',
+        startTime: after(330),
+        endTime: after(1500),
+        startAddress: pickUp,
+        endAddress: dropOff,
+      },
     ]);
     const card = liveBookingCard(walkTo, 'initial', NOW, 'metric', position);
     expect(card.walk?.text).toEqual({key: 'containers:booking.aboutWalk', values: {distance, time}});
