@@ -27,7 +27,8 @@ describe('what the harbour network leaves out, as Nell meets it, in a browser', 
     await byId(page, `bookingCard-${SHARED_BOOKING}`).waitFor({state: 'hidden', ...SHOWN});
 
     await byId(page, 'btnToggleNotificationCentre').first().click();
-    const row = (n: number) => page.getByTestId(`notificationItem-n-nell-${n}`);
+    // only the rows on show count
+    const row = (n: number) => byId(page, `notificationItem-n-nell-${n}`);
     await row(1).waitFor(SHOWN);
     const {width, height} = page.viewportSize()!;
     const below = async (n: number) => {
@@ -37,7 +38,11 @@ describe('what the harbour network leaves out, as Nell meets it, in a browser', 
     // more than the centre shows at once: the twelfth lies below the window until the list is scrolled
     assert.ok(await below(12));
     await page.mouse.move(width / 2, height / 2);
-    for (let turn = 0; turn < 10 && (await below(12)); turn++) await page.mouse.wheel(0, 400);
+    for (let turn = 0; turn < 30 && (await below(12)); turn++) {
+      await page.mouse.wheel(0, 300);
+      // the list draws its next rows as it nears its end
+      await page.waitForTimeout(150);
+    }
     await row(12).waitFor(SHOWN);
     assert.equal(await below(12), false);
     await expectAccessible(page, 'a long notification centre');
