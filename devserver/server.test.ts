@@ -168,7 +168,7 @@ describe('development server', () => {
   it('restores its fixtures on reset', async () => {
     server().data.bookings.length = 0;
     server().reset();
-    expect(server().data.bookings).toHaveLength(3);
+    expect(server().data.bookings).toHaveLength(4);
     expect(server().requests).toHaveLength(0);
   });
 

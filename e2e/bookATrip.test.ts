@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectAccessible, landOnHome, launchBrowser, openApp, serverPath, submitSignIn} from './browser';
-import {addReturnAnHourLater, byId, composeToSummary, passenger} from './rideFlow';
+import {addReturnAnHourLater, byId, composeToSummary, passenger, refillTripCredit} from './rideFlow';
 
 const shot = (name: string) => (process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/${name}.png` : undefined);
 
@@ -63,6 +63,7 @@ describe('booking a trip from the home, in a browser', () => {
   });
 
   it('takes a coupon in the bulk list’s payment panel, lowering its total, and sends it with the acceptance', async () => {
+    await refillTripCredit();
     const page = await openApp(browser);
     await page.setViewportSize({width: 390, height: 844});
     const accepts: Array<{couponCode?: string}> = [];

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {expectAccessible, launchBrowser, signInToHome} from './browser';
+import {expectAccessible, launchBrowser, openApp, signInToHome, submitSignIn} from './browser';
 import {byId} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
@@ -149,5 +149,48 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     assert.equal(await byId(page, 'liveBookingPanel').count(), 0);
     assert.equal(await byId(page, 'btnViewCurrentInstructions').count(), 0);
     await expectAccessible(page, 'booking cancelled while followed live');
+  });
+
+  it('measures the walk from where the passenger is, and shows the way in the app’s own directions', async () => {
+    // 12 Quay Road, where the walk starts: the pick-up at Harbour Square is its whole walk away
+    const page = await openApp(browser, '/', {
+      viewport: PHONE,
+      geolocation: {latitude: 50.821, longitude: -0.136},
+      permissions: ['geolocation'],
+    });
+    const outside: string[] = [];
+    page.context().on('request', request => {
+      if (!request.url().startsWith(process.env.E2E_BASE_URL ?? '')) outside.push(request.url());
+    });
+    await submitSignIn(page, passenger);
+    await page.getByTestId('Home').waitFor(SHOWN);
+    // the location prompt of a first visit, where the browser shows it
+    await byId(page, 'btnContinue')
+      .click({timeout: 3000})
+      .catch(() => undefined);
+    await byId(page, `bookingCard-${LIVE_BOOKING}`).click(SHOWN);
+    await byId(page, 'btnViewCurrentInstructions').click(SHOWN);
+    const walk = byId(page, 'btnWalkingPoint');
+    await walk.waitFor(SHOWN);
+    const far = await walk.innerText();
+    // halfway there: the walk left is shorter, and takes less time
+    await page.context().setGeolocation({latitude: 50.8218, longitude: -0.1366});
+    await page.waitForFunction(
+      shown => document.querySelector('[data-testid="btnWalkingPoint"]')?.textContent !== shown,
+      far,
+      SHOWN,
+    );
+    const near = await walk.innerText();
+    const metres = (text: string) => Number(text.match(/^(\d+)m/)?.[1]);
+    assert.ok(metres(near) < metres(far), `${near} is less than ${far}`);
+
+    await walk.click();
+    const directions = byId(page, 'TripDirectionsScene');
+    await directions.waitFor(SHOWN);
+    await directions.getByText('Walk to Harbour Square', {exact: false}).first().waitFor(SHOWN);
+    await expectAccessible(page, 'trip directions of a booking');
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/bookingDirections.png`});
+    assert.deepEqual(outside, []);
   });
 });

@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectAccessible, launchBrowser, loseReply, serverPath} from './browser';
-import {byId, findMatches, signedIn} from './rideFlow';
+import {byId, findMatches, refillTripCredit, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 const PHONE = {width: 390, height: 844};
@@ -138,6 +138,7 @@ describe('accepting an offer and its failures, in a browser', () => {
   });
 
   it('tells an acceptance that reached the server after the offer lapsed, and books nothing', async () => {
+    await refillTripCredit();
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
     const held = await fetch(new URL('/dev/offers/hold', process.env.E2E_API_URL), {
       method: 'POST',

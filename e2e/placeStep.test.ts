@@ -83,6 +83,8 @@ describe('the place step, in a browser', () => {
       .locator('[data-testid="btnConfirmDestination"]:not([aria-disabled="true"])')
       .filter({visible: true})
       .waitFor(SHOWN);
+    // the car park by its own name and street, not an address looked up at its point
+    assert.equal(await shown(page, 'txtHeadingTo').innerText(), 'Marina carpark (Marina Way, Brighton)');
 
     await shown(page, 'btnRideGuide').click();
     await shown(page, 'btnClosePresentation').waitFor(SHOWN);
@@ -104,6 +106,10 @@ describe('the place step, in a browser', () => {
     // nothing stored yet: the detailed layer
     assert.equal(await selectedLayer(page), 'mapLayer_detailed');
     await expectAccessible(page, 'map layers menu');
+    // Escape closes the menu, as a browser's menus close
+    await page.keyboard.press('Escape');
+    await shown(page, 'mapLayersMenu').waitFor({state: 'hidden', ...SHOWN});
+    await shown(page, 'mapLayersMenuButton').click();
     await shown(page, 'mapLayer_standard').click();
     await page
       .locator('[data-testid="mapLayer_standard"][aria-checked="true"]')
@@ -126,6 +132,9 @@ describe('the place step, in a browser', () => {
     assert.deepEqual(await hubs.allInnerTexts(), ['Aquarium Stop', 'Harbour Station', 'Marina Gate']);
     assert.equal(await page.locator('[data-testid^="btnHub-"], [data-testid^="btnBookmark-"]').count(), 0);
     assert.equal(await shown(page, 'btnGetCurrentLocation').count(), 0);
+    // a text that names no hub says so
+    await shown(page, 'txtPredictionInput').fill('Zebra');
+    await shown(page, 'noHubFound').getByText('No results found').waitFor(SHOWN);
     await shown(page, 'txtPredictionInput').fill('Marina');
     // the typed text narrows the hubs; no address is offered
     await page.waitForTimeout(1500);
@@ -138,5 +147,60 @@ describe('the place step, in a browser', () => {
       .filter({visible: true})
       .click(SHOWN);
     await shown(page, 'txtComingFrom').waitFor(SHOWN);
+    // the pick-up waits for a hub, and says so; the hubs are in view
+    await shown(page, 'txtMapError')
+      .getByText('You must select a hub as both the destination and the pick up address.')
+      .waitFor(SHOWN);
+    assert.equal(await shown(page, 'btnConfirmOrigin').getAttribute('aria-disabled'), 'true');
+    await shown(page, 'mandatoryHubPin-dev-place-aquarium-stop').waitFor(SHOWN);
+    await expectAccessible(page, 'pick-up map of a hub-only service, waiting for a hub');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/hubOnlyPickUp.png`});
+    await shown(page, 'mandatoryHubPin-dev-place-aquarium-stop').click();
+    await page
+      .locator('[data-testid="btnConfirmOrigin"]:not([aria-disabled="true"])')
+      .filter({visible: true})
+      .waitFor(SHOWN);
+  });
+
+  it('takes each drag’s rest, one right after another and one ending over the panel', async () => {
+    const page = await signInToHome(browser, places);
+    await openDropOffMap(page);
+    const map = (await shown(page, 'destinationMap').boundingBox())!;
+    const panel = (await shown(page, 'txtHeadingTo').boundingBox())!;
+    const address = () => shown(page, 'txtHeadingTo').innerText();
+    const drag = async (toY: number) => {
+      const x = map.x + map.width / 2;
+      await page.mouse.move(x, map.y + 60);
+      await page.mouse.down();
+      for (let step = 1; step <= 20; step++)
+        await page.mouse.move(x, map.y + 60 + ((toY - map.y - 60) * step) / 20);
+      await page.mouse.up();
+    };
+    const changed = (from: string) =>
+      page.waitForFunction(
+        was => {
+          const box = document.querySelector('[data-testid="txtHeadingTo"]') as HTMLElement | null;
+          return (
+            !!box &&
+            box.innerText !== was &&
+            !/Where to/.test(box.innerText) &&
+            !box.querySelector('[role="progressbar"]')
+          );
+        },
+        from,
+        SHOWN,
+      );
+    await drag(map.y + map.height / 2);
+    await changed('Where to');
+    // at once again, ending below the map: the rest is taken though the view just moved to the last place
+    for (let turn = 0; turn < 3; turn++) {
+      const before = await address();
+      await drag(panel.y + panel.height / 2);
+      await changed(before);
+    }
+    // three map heights north: outside the area, refused at once
+    await shown(page, 'btnZoneLink').or(shown(page, 'txtMapError')).first().waitFor(SHOWN);
+    assert.equal(await shown(page, 'btnConfirmDestination').getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'drop-off map with a place outside the area');
   });
 });

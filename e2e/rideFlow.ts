@@ -1,5 +1,6 @@
 import type {Browser, Page} from 'playwright-core';
-import {searchPlace, signInToHome} from './browser';
+import assert from 'node:assert/strict';
+import {postAsHarbourPassenger, searchPlace, signInToHome} from './browser';
 
 const SHOWN = {timeout: 20000};
 export const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -17,6 +18,15 @@ export async function withQueuedMatching(page: Page) {
       await route.fulfill({response: reply, json: body});
     },
   );
+}
+
+/** Buys the passenger a bundle of trip credit with the saved card, as the trips a file booked before spent theirs. */
+export async function refillTripCredit() {
+  const reply = await postAsHarbourPassenger('/api/users/wallet/top-up', {
+    bundleId: 'bundle-20',
+    paymentSourceId: 'src-visa',
+  });
+  assert.equal((reply as {success?: boolean}).success, true);
 }
 
 /** Signs the passenger in; `prepare` sets the page up before the sign-in. */

@@ -131,7 +131,8 @@ export function MatchRideItem({
           <Pressable
             testID={tID('btnRemoveRide')}
             accessibilityRole="button"
-            accessibilityLabel={t('common:close')}
+            // it takes this ride off the list; the screen's own button is the one that closes
+            accessibilityLabel={t('components:payment.remove')}
             onPress={() => match.myRideId !== undefined && onRemove(match.myRideId)}
             style={styles.remove}>
             <Icon name="times" size={14} color={COLORS.White} />

@@ -136,7 +136,8 @@ export function OdbMatchedFixedRouteRidesListScene({route}: {route?: {params?: P
                   <Pressable
                     testID={tID('btnRemoveJourney')}
                     accessibilityRole="button"
-                    accessibilityLabel={t('common:close')}
+                    // it takes this ride off the list; the screen's own button is the one that closes
+                    accessibilityLabel={t('components:payment.remove')}
                     onPress={() => remove(entry.offeredMatchId)}
                     style={styles.remove}>
                     <Icon name="times" size={14} color={COLORS.White} />

@@ -1,10 +1,10 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {useNavigation} from '@react-navigation/native';
 import {COLORS} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
-import {openNavigationToHeaderAddress} from '@core/utils/navigationHandOff';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {useRealtimeClient} from '@platform/realtime/RealtimeProvider';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -104,21 +104,20 @@ function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowD
   const driver = useDriverPosition(scheduleId, reads);
   const state = bookingLiveState(booking, passenger, driver);
   const now = useNow();
-  const card = liveBookingCard(booking, state, now, unit);
+  const card = liveBookingCard(booking, state, now, unit, passenger);
   const markers = liveMarkers(card.section, booking, passenger, driver, placeGlyphOf, LOCATION_CIRCLE_GLYPH);
   const routes = liveRoutes(card.section, booking, passenger, driver);
   const region = {latitude: network.address?.latitude ?? 0, longitude: network.address?.longitude ?? 0};
-  const walkTo = card.walk?.leg.startAddress;
-  const openWalk = () => {
-    const {latitude, longitude} = passenger;
-    if (walkTo?.lat === undefined || walkTo.lng === undefined || !latitude || !longitude) return;
-    void openNavigationToHeaderAddress(
-      services,
-      {latitude, longitude},
-      {label: walkTo.label, placeId: walkTo.placeId, latitude: walkTo.lat, longitude: walkTo.lng},
-      'walking',
-    );
-  };
+  const navigation = useNavigation() as unknown as {navigate(route: string, params?: object): void};
+  // the way step by step over the app's own map: the walk to the pick-up, the ride and what follows
+  const openDirections = () =>
+    navigation.navigate('TripDirectionsScene', {
+      // the steps run in travel order, whatever order the booking lists its legs in
+      journeyLegs: [...(booking.journeyData?.journey?.journeyLegs ?? [])].sort(
+        (a, b) => Date.parse(a.startTime ?? '') - Date.parse(b.startTime ?? ''),
+      ),
+      arrivalAddress: booking.arrival?.label,
+    });
   // a booking cancelled meanwhile has nothing left to follow: the details say so
   const over = isBookingFinished(booking);
 
@@ -136,7 +135,7 @@ function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowD
         markers={markers}
         routes={routes}
         region={region}
-        onWalkPress={walkTo ? openWalk : undefined}
+        onWalkPress={card.walk ? openDirections : undefined}
       />
       <View style={styles.bottom}>
         <PrimaryActionButton

@@ -1,4 +1,5 @@
 import dayjs from '@core/dates/dayjs';
+import {computeFlightDistance} from '@core/utils/geometry';
 import {isLegTripJourneyLeg, type JourneyLeg} from '@rides/journeyPoints';
 import {secondsToMinutes} from '@core/utils/times';
 import {convertUnitsWithSuffix} from '@core/utils/units';
@@ -92,8 +93,19 @@ export function timeToGo(time: string | undefined, delay: number | undefined, no
   return (Number.isFinite(minutes) ? minutes : 0) + (Number.isFinite(delay) ? Number(delay) : 0);
 }
 
-/** The walk to the pick-up: the first timed foot leg that starts before the vehicle leg. */
-function walkToPickUp(booking: OnDemandRidePayload, vehicleLeg: JourneyLeg | undefined, unit: string) {
+// a walk whose leg gives no pace of its own goes at an ordinary walker's, in metres a second
+const WALKING_PACE = 1.2;
+
+/**
+ * The walk to the pick-up: the first timed foot leg that starts before the vehicle leg. With the passenger's
+ * position known, what is left of it: the way from there to the walk's end, at the leg's own pace.
+ */
+function walkToPickUp(
+  booking: OnDemandRidePayload,
+  vehicleLeg: JourneyLeg | undefined,
+  unit: string,
+  passenger: Position,
+) {
   if (!vehicleLeg?.startTime) return null;
   const starts = dayjs(vehicleLeg.startTime);
   const leg = legsOf(booking).find(
@@ -104,8 +116,13 @@ function walkToPickUp(booking: OnDemandRidePayload, vehicleLeg: JourneyLeg | und
       isLegTripJourneyLeg(entry),
   );
   if (!leg) return null;
-  const distance = convertUnitsWithSuffix(leg.distance ?? 0, 'm', unit === 'imperial' ? 'ft' : 'm');
-  const time = secondsToMinutes(leg.travelTime ?? 0, 'ceil');
+  const from = coordinateOf(passenger);
+  const to = coordinateOf(leg.endAddress);
+  const pace = leg.distance && leg.travelTime ? leg.distance / leg.travelTime : WALKING_PACE;
+  const metres = from && to ? computeFlightDistance(from, to) : (leg.distance ?? 0);
+  const seconds = from && to ? metres / pace : (leg.travelTime ?? 0);
+  const distance = convertUnitsWithSuffix(metres, 'm', unit === 'imperial' ? 'ft' : 'm');
+  const time = secondsToMinutes(seconds, 'ceil');
   return {leg, text: {key: 'containers:booking.aboutWalk', values: {distance, time}}};
 }
 
@@ -115,6 +132,8 @@ export function liveBookingCard(
   state: BookingLiveState,
   now: number,
   unit: string,
+  /** the passenger's position, when known: the walk to the pick-up is measured from it */
+  passenger: Position = null,
 ): LiveCard {
   const section = SECTIONS[state];
   const leg = vehicleLegOf(booking);
@@ -123,7 +142,7 @@ export function liveBookingCard(
   const code = booking.referenceId;
   const base = {section, vehicle, walk: null, driverName: null, bookingCode: null};
   if (section === 'upcoming') {
-    const walk = walkToPickUp(booking, leg, unit);
+    const walk = walkToPickUp(booking, leg, unit, passenger);
     return {
       ...base,
       header: leg

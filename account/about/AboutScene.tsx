@@ -65,6 +65,9 @@ function useLinkCapabilities(texts: ReturnType<typeof customisationsSelector>): 
   return capabilities;
 }
 
+// how much of the disc's width the edition's logo takes
+const LOGO_SHARE = 0.78;
+
 function AssetImage({
   asset,
   style,
@@ -212,7 +215,12 @@ export function AboutSceneBody(_: UpdateCheckProps) {
           ]}>
           <AssetImage
             asset={portrait}
-            style={{width: diameter, height: diameter, borderRadius: diameter / 2}}
+            style={
+              texts.aboutPortraitImage
+                ? {width: diameter, height: diameter, borderRadius: diameter / 2}
+                : // the edition's logo is a word, not a face: whole inside the disc, clear of its round edge
+                  {width: diameter * LOGO_SHARE, height: diameter * LOGO_SHARE, resizeMode: 'contain'}
+            }
           />
         </View>
       ) : null}

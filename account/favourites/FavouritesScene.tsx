@@ -59,7 +59,8 @@ export function FavouritesScene() {
             {
               icon: 'bars',
               action: () => navigation.dispatch(DrawerActions.toggleDrawer()),
-              accessibilityLabel: t('bookmarks:close'),
+              // it opens the side menu: named as it does, not as closing the screen
+              accessibilityLabel: t('common:openMenu'),
               accessibilityHint: t('bookmarks:closeFavourites'),
               testID: 'btnNav',
             },

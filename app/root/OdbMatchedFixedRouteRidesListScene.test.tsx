@@ -33,6 +33,7 @@ describe('the fixed-route journeys list', () => {
     const store = await openList();
     expect(screen.getAllByTestId(id('fixedRouteMatchCard'))).toHaveLength(3);
     expect(screen.getAllByText(/7 Marina/)).toHaveLength(3);
+    expect(screen.getAllByTestId(id('btnRemoveJourney'))[1]).toHaveAccessibleName('Remove');
     fireEvent.press(screen.getAllByTestId(id('btnRemoveJourney'))[1]);
     expect(screen.getAllByTestId(id('fixedRouteMatchCard'))).toHaveLength(2);
     fireEvent.press(screen.getByTestId(id('btnSaveTrip')));

@@ -163,6 +163,8 @@ describe('the bulk match review list', () => {
 
   it('removes a ride from its card, cancelling it on the server', async () => {
     await openList();
+    // named for what it does, apart from the screen's own close button
+    expect(screen.getByTestId(id('btnRemoveRide'))).toHaveAccessibleName('Remove');
     fireEvent.press(screen.getByTestId(id('btnRemoveRide')));
     await waitFor(() => expect(posts('/api/rides/5101/cancel')).toHaveLength(1));
     expect(tab('PERFECT')).toHaveTextContent(/^0\s*PERFECT$/);

@@ -229,6 +229,15 @@ export function DestinationListView({
             ) : null}
           </View>
         ) : null}
+        {!offering.showsSearchResults &&
+        label.trim() &&
+        offering.bookmarks.length + offering.mandatoryHubs.length + offering.hubs.length === 0 ? (
+          // a hub-only service searches its hubs alone: a text that names none says so
+          <View testID={tID('noHubFound')}>
+            <Text style={styles.empty}>{t('ride:noResultsFound')}</Text>
+            <Divider dividerStyle="medium" marginTop={20} marginBottom={10} />
+          </View>
+        ) : null}
         {offering.bookmarks.length ? (
           <ScrollView horizontal keyboardShouldPersistTaps="handled" contentContainerStyle={styles.saved}>
             {offering.bookmarks.map((bookmark, index) => (

@@ -17,10 +17,18 @@ import {resolveHubIcon} from '@ui/icons/hubIcon';
 import type {ThemeAssets} from '@ui/theme/ThemeRecord';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
+import {useEscapeKey} from '@ui/keys/useEscapeKey';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {areaPolygons} from './areaPolygons';
-import {hubToSnapTo, isSafeZoneUrl, samePoint, type Bookmark, type PlaceHub} from './placeRules';
+import {
+  HUB_TO_HUB_ERROR,
+  hubToSnapTo,
+  isSafeZoneUrl,
+  samePoint,
+  type Bookmark,
+  type PlaceHub,
+} from './placeRules';
 import type {AreaGeofence} from './serviceAreaRules';
 import type {DestinationChooser} from './useDestinationChooser';
 
@@ -108,6 +116,7 @@ export function DestinationMapView({
   const layersEnabled = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, MAP_LAYERS_FEATURE));
   const [mapLayer, setMapLayer] = useState('standard');
   const [layersMenuVisible, setLayersMenuVisible] = useState(false);
+  useEscapeKey(layersMenuVisible, () => setLayersMenuVisible(false));
   const showsGuide = hasRidePresentations && !!handleGuideButtonPressed;
   const isArrival = chooser.type === 'arrival';
   const selected = chooser.selectedLocation;
@@ -134,6 +143,12 @@ export function DestinationMapView({
   const [startCursor, setStartCursor] = useState<{start: number} | undefined>();
   // a finger on the map is moving it, not asking for the list
   const touched = useRef(false);
+  // the passenger's own drag: its rest is a choice, whatever camera move or lookup of the view came before
+  const dragged = useRef(false);
+  const startDrag = () => {
+    dragged.current = true;
+    releaseCamera();
+  };
   const startEditing = () => {
     setStartCursor({start: 0});
     setIsEditing(true);
@@ -169,6 +184,28 @@ export function DestinationMapView({
       />
     </Marker>
   );
+  // a car park is taken by its name; one without a name by the address at its point
+  const takeCarpark = ({name, address}: NetworkCarpark) => {
+    const span = {latitudeDelta: clusterRegion.latitudeDelta, longitudeDelta: clusterRegion.longitudeDelta};
+    if (!name) {
+      void chooser.geocoderSetLocation(
+        address.latitude,
+        address.longitude,
+        span.latitudeDelta,
+        span.longitudeDelta,
+      );
+      return;
+    }
+    const label = address.label ? t('ride:nameCarparkLabel', {name, label: address.label}) : name;
+    chooser.takeLocation({
+      label,
+      address: address.label || label,
+      latitude: address.latitude,
+      longitude: address.longitude,
+      isMandatoryAddress: false,
+      ...span,
+    });
+  };
   const frameCluster = (points: LatLng[]) => {
     holdCamera(1000);
     map.current?.fitToCoordinates(points, {edgePadding: MAP_PADDING_WITH_NOTCH(insets.top), animated: true});
@@ -217,8 +254,11 @@ export function DestinationMapView({
     if (camera?.zoom) zoom.current = camera.zoom;
     // the hubs cluster for the region shown, so a cluster framed by its tap opens into its hubs
     setClusterRegion(region);
+    const byHand = dragged.current;
+    dragged.current = false;
     if (hubMode) return;
-    if (chooser.isGeocodeLoading || cameraMoving || !camera) return;
+    // a lookup still out is overtaken by a drag's rest: only the newest lookup sets the place
+    if ((chooser.isGeocodeLoading && !byHand) || cameraMoving || !camera) return;
     if (selected && samePoint(selected, region)) return;
     if (selected && samePoint(selected, camera.center)) return;
     const centre = camera.center;
@@ -232,6 +272,16 @@ export function DestinationMapView({
         region.longitudeDelta,
       );
   };
+
+  // this end must be a hub and none is taken: the hubs are framed, and the reason the button waits is told
+  const hubWanted = hubMode && !selected;
+  useEffect(() => {
+    if (!hubWanted || !mapLoaded || chooser.mandatoryHubs.length === 0) return;
+    frameCluster([...chooser.mandatoryHubs, ...(other ? [other] : [])]);
+    // on showing and on a change of end only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chooser.type, mapLoaded]);
+  const shownError = error || (hubWanted ? t(HUB_TO_HUB_ERROR) : '');
 
   // a tooltip sits above the round buttons of the map's lower edge
   const overButtons = layersEnabled || showsGuide ? styles.aboveButtons : null;
@@ -251,6 +301,7 @@ export function DestinationMapView({
           onMapReady={() => setMapLoaded(true)}
           onTouchStart={() => (touched.current = true)}
           onTouchEnd={() => (touched.current = false)}
+          onPanDrag={startDrag}
           onRegionChangeComplete={region => void onRegionChangeComplete(region)}
           testID={tID('destinationMap')}>
           <FeatureSlot name="MapPolygons" polygons={polygons} />
@@ -333,14 +384,7 @@ export function DestinationMapView({
               showEligibilityRadius={!hideEligibilityRadius && !carpark.configuration?.hideEligibilityRadius}
               geoFenceRadius={carpark.configuration?.geofenceRadius ?? DEFAULT_CARPARK_RADIUS}
               pinStyle={carpark.configuration?.pinStyle ?? undefined}
-              onPress={spot =>
-                void chooser.geocoderSetLocation(
-                  spot.latitude,
-                  spot.longitude,
-                  clusterRegion.latitudeDelta,
-                  clusterRegion.longitudeDelta,
-                )
-              }
+              onPress={() => takeCarpark(carpark)}
               testID={`carparkPin-${carpark.id}`}
             />
           ))}
@@ -417,12 +461,12 @@ export function DestinationMapView({
               <Text style={zoneUrl ? styles.zoneLink : null}>{zone.message}</Text>.
             </Text>
           </Pressable>
-        ) : error ? (
+        ) : shownError ? (
           <View
             accessibilityRole="alert"
             style={[styles.tooltip, overButtons, {backgroundColor: colours.Primary}]}
             testID={tID('txtMapError')}>
-            <Text style={[styles.tooltipText, styles.bold, {color: colours.White}]}>{error}</Text>
+            <Text style={[styles.tooltipText, styles.bold, {color: colours.White}]}>{shownError}</Text>
           </View>
         ) : null}
       </View>

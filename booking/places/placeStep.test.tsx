@@ -146,15 +146,16 @@ describe('the place step', () => {
     expect(within(row).UNSAFE_queryAllByType(BusStopIcon)).toHaveLength(1);
   });
 
-  it('takes a car park’s spot, and draws a circle only where neither the network nor the car park hides it', async () => {
+  it('takes a car park by its name, and draws a circle only where neither the network nor the car park hides it', async () => {
     await open();
     await readyMap();
     const circles = () => screen.getAllByTestId('map-circle', HIDDEN).map(circle => circle.props.radius);
     await waitFor(() => expect(circles()).toEqual([150]));
     fireEvent.press(screen.getByTestId('carparkPin-carpark-marina', HIDDEN));
     await waitFor(() => expect(screen.getByTestId('btnConfirmDestination')).toBeEnabled());
-    const asked = server().requests.filter(request => request.path === '/maps/api/geocode/json');
-    expect(asked.at(-1)?.query.get('latlng')).toBe('50.8165,-0.13');
+    expect(screen.getByText('Marina carpark (Marina Way, Brighton)')).toBeOnTheScreen();
+    // its own name and street: no address is looked up at its point
+    expect(server().requests.filter(request => request.path === '/maps/api/geocode/json')).toEqual([]);
 
     stopStores();
     await open({network: {settings: {...placesNetwork.settings, hideEligibilityRadius: true}}});

@@ -183,6 +183,68 @@ describe('the sums of an accepted offer', () => {
     ]);
   });
 
+  const getAsPassenger = (path: string) =>
+    fetch(`${server().url}${path}`, {headers: {authorization: passenger.token}}).then(reply => reply.json());
+
+  it.each([
+    ['from trip credit', 'pm-wallet', null, 'wallet', 1250 - 630, undefined],
+    ['by card', 'pm-card', 'src-visa', 'card', 1250, {lastFour: '4242'}],
+  ])(
+    'records what an acceptance paid %s: the method, each passenger, the wallet and a transaction',
+    async (_name, paymentMethodId, paymentSourceId, method, walletLeft, paymentSource) => {
+      const [offer] = await offers(2);
+      const accept = () =>
+        post('/api/rides/odb/accept', {
+          matchedRides: [{myRideId: offer.myRideId, matchAccepted: true, matchId: offer.offeredMatchId}],
+          couponCode: 'WELCOME10',
+          chargeId: null,
+          paymentMethodId,
+          paymentSourceId,
+        });
+      expect((await accept()).success).toBe(true);
+      // the repeat of an acceptance whose reply was lost charges nothing more
+      expect((await accept()).success).toBe(true);
+      const booking = await getAsPassenger(`/api/on-demand/rides/${offer.myRideId}`);
+      const fare = {amount: 315, currency: 'GBP', currencyLocale: 'en-GB'};
+      expect(booking.payload.charge).toMatchObject({
+        amount: 630,
+        total: 630,
+        paymentMethod: method,
+        isPaid: true,
+        passengerCharges: [
+          {name: 'P0', charge: fare},
+          {name: 'P1', charge: fare},
+        ],
+      });
+      expect((await getAsPassenger('/api/users/wallet/user-balance')).payload.sum).toBe(walletLeft);
+      const history = await getAsPassenger('/api/users/transactions?offset=0&limit=10');
+      const charged = history.payload.filter(
+        (entry: {ride?: {displayId: unknown}}) => entry.ride?.displayId === offer.myRideId,
+      );
+      expect(charged).toEqual([
+        expect.objectContaining({
+          entryType: 'charge',
+          paymentMethod: method,
+          amount: -630,
+          ...(paymentSource ? {paymentSource} : {}),
+        }),
+      ]);
+    },
+  );
+
+  it('refuses a ride the trip credit does not cover, and charges nothing', async () => {
+    const [offer] = await offers(4, 1);
+    const accepted = await post('/api/rides/odb/accept', {
+      matchedRides: [{myRideId: offer.myRideId, matchAccepted: true, matchId: offer.offeredMatchId}],
+      couponCode: '',
+      chargeId: null,
+      paymentMethodId: 'pm-wallet',
+      paymentSourceId: null,
+    });
+    expect(accepted).toMatchObject({success: false, error: expect.stringContaining('trip credit')});
+    expect((await getAsPassenger('/api/users/wallet/user-balance')).payload.sum).toBe(1250);
+  });
+
   it('prices each offer at its own fare, a later alternative at its own', async () => {
     const [first, later] = await offers(2, 2);
     const estimate = await post('/api/rides/estimate/charge', {

@@ -9,7 +9,7 @@ import {
 import {randomUUID} from 'node:crypto';
 import {paymentSourcesOf} from './signedUp';
 import {field, ok, refused, route} from '../reply';
-import {chargedRide, rideCoupon, type Priced} from './payments';
+import {acceptedCharge, payAccepted, rideCoupon, type PaidRide} from './payments';
 import {saveQueuedJourneys} from './queuedMatching';
 
 type Offer = {
@@ -186,33 +186,43 @@ export const matchingRoutes = [
       return refused('Invalid coupon code');
     const payment = cardPaymentFor(body, data, userId, answers);
     if (payment) return payment;
-    answers.forEach(answer => {
-      const booking = data.bookings.find(held => held.id === Number(answer.myRideId)) as
-        | (Record<string, unknown> & {alternatives?: Array<{matchId: string; ride: Record<string, unknown>}>})
-        | undefined;
-      if (!booking) return;
+    type Held = Record<string, unknown> & {
+      alternatives?: Array<{matchId: string; ride: Record<string, unknown>}>;
+    };
+    const answered = answers.flatMap(answer => {
+      const booking = data.bookings.find(held => held.id === Number(answer.myRideId)) as Held | undefined;
+      // the ride the passenger took: the offer, or the alternative they chose
+      const ride =
+        booking?.alternatives?.find(alternative => alternative.matchId === answer.matchId)?.ride ?? {};
+      return booking ? [{answer, booking, ride}] : [];
+    });
+    const method = data.networkPayments.paymentMethods.find(
+      item => item.id === field(body, 'paymentMethodId'),
+    );
+    // a ride already accepted (a repeat of a reply that was lost) is charged no second time
+    const settled = answered
+      .filter(({answer, booking}) => answer.matchAccepted && booking.status !== 'accepted')
+      .map(({booking, ride}) => ({
+        rideId: Number(booking.id),
+        charge: acceptedCharge({...booking, ...ride} as PaidRide, coupon, method),
+      }));
+    const unpaid = payAccepted(data, userId, method, field(body, 'paymentSourceId'), settled);
+    if (unpaid) return unpaid;
+    answered.forEach(({answer, booking, ride}) => {
       // answered, the offer is held no longer: a repeat of this answer is not refused as lapsed
       data.offerExpiries.delete(Number(booking.id));
-      const chosen = booking.alternatives?.find(alternative => alternative.matchId === answer.matchId)?.ride;
+      const charge = settled.find(paid => paid.rideId === Number(booking.id))?.charge;
       // an accepted offer stays as the passenger's booking, as the bookings list sends it
-      const ride = chosen ?? {};
-      Object.assign(
-        booking,
-        ride,
-        answer.matchAccepted && booking.status !== 'accepted'
-          ? {charge: chargedRide({...booking, ...ride} as Priced, coupon).charge}
-          : {},
-        {
-          id: booking.id,
-          refid: booking.id,
-          displayId: booking.id,
-          ownerId: booking.userId,
-          myRole: 'rider',
-          status: answer.matchAccepted ? 'accepted' : 'cancelled',
-          subStatus: answer.matchAccepted ? 'booked' : undefined,
-          feedback: [],
-        },
-      );
+      Object.assign(booking, ride, charge ? {charge} : {}, {
+        id: booking.id,
+        refid: booking.id,
+        displayId: booking.id,
+        ownerId: booking.userId,
+        myRole: 'rider',
+        status: answer.matchAccepted ? 'accepted' : 'cancelled',
+        subStatus: answer.matchAccepted ? 'booked' : undefined,
+        feedback: [],
+      });
     });
     return ok(answers.map((ride, index) => ({ride, reservationId: `res-accept-${index + 1}`})));
   }),

@@ -1,6 +1,6 @@
 import {randomUUID} from 'node:crypto';
 import type {DevData} from '../fixtures/data';
-import {PASSENGER_FARE} from '../fixtures/payments';
+import {PASSENGER_FARE, type Transaction} from '../fixtures/payments';
 import {paymentSourcesOf, walletOf} from './signedUp';
 import {field, idempotencyKey, ok, refused, route} from '../reply';
 
@@ -42,6 +42,77 @@ export function chargedRide<T extends Priced>(ride: T, coupon: Coupon | null | u
     ...ride,
     charge: {...ride.charge, amount: passengerFare(fare, coupon) * (ride.tripPassengers?.length ?? 1)},
   };
+}
+
+export type PaidRide = Priced & {id?: unknown; displayId?: unknown};
+type PaidMethod = DevData['networkPayments']['paymentMethods'][number];
+
+/**
+ * What an accepted ride records of its payment: the method it was paid by, the amount charged, each passenger's
+ * fare under the coupon. Without a method the network takes no payment in the app, and only the amount is kept.
+ */
+export function acceptedCharge(
+  ride: PaidRide,
+  coupon: Coupon | null | undefined,
+  method: PaidMethod | undefined,
+) {
+  const charge = chargedRide(ride, coupon).charge;
+  if (!method || !charge || typeof charge.amount !== 'number') return charge;
+  const fare = fareOf(ride) ?? charge.amount;
+  return {
+    ...CURRENCY,
+    ...charge,
+    total: charge.amount,
+    paymentMethod: method.type,
+    isPaid: true,
+    passengerCharges: (ride.tripPassengers ?? [{}]).map(passenger => ({
+      ...(passenger as object),
+      charge: {amount: passengerFare(fare, coupon), ...CURRENCY},
+    })),
+  };
+}
+
+type Settled = {rideId: number; charge: ReturnType<typeof acceptedCharge>};
+
+/**
+ * Pays the rides an acceptance charged: trip credit lowers the wallet (refused when it holds too little), and
+ * each ride paid leaves a charge in the user's payment history.
+ */
+export function payAccepted(
+  data: DevData,
+  userId: unknown,
+  method: PaidMethod | undefined,
+  sourceId: unknown,
+  settled: Settled[],
+) {
+  if (!method) return null;
+  const paid = settled.flatMap(({rideId, charge}) =>
+    charge && typeof charge.amount === 'number' && 'passengerCharges' in charge
+      ? [{rideId, amount: charge.amount, passengerCharges: charge.passengerCharges}]
+      : [],
+  );
+  const total = paid.reduce((sum, ride) => sum + ride.amount, 0);
+  const wallet = walletOf(data, userId);
+  if (method.type === 'wallet' && wallet.sum < total)
+    return refused('Your trip credit balance is lower than the cost of this booking.');
+  if (method.type === 'wallet') wallet.sum -= total;
+  const card = paymentSourcesOf(data, userId).find(source => source.paymentSourceId === sourceId);
+  const createdAt = new Date().toISOString();
+  paid.forEach(ride =>
+    data.transactions.push({
+      id: `tx-${randomUUID()}`,
+      chargeId: `ch-${randomUUID()}`,
+      entryType: 'charge',
+      paymentMethod: method.type,
+      amount: -ride.amount,
+      currency: CURRENCY.currency,
+      createdAt,
+      userId: Number(userId),
+      ride: {displayId: ride.rideId, charge: {passengerCharges: ride.passengerCharges}},
+      ...(method.type === 'card' && card ? {paymentSource: {lastFour: card.paymentConfig.last4}} : {}),
+    } satisfies Transaction),
+  );
+  return null;
 }
 
 // an offer held for the passenger is priced at its own fare, the alternative at its time at that one's

@@ -77,8 +77,9 @@ export const rideRoutes = [
   // the app names the ride a passenger leaves by its refid
   route('POST', '/api/rides/passenger/cancel', ({body}, {data}) => {
     const rideId = String(field(body, 'rideId'));
-    const ride = [...data.carpoolRides, ...data.tripRides].find(
-      item => String(item.id) === rideId || item.refid === rideId,
+    // a carpool ride, a trip, or an on-demand booking another passenger made for them
+    const ride = [...data.carpoolRides, ...data.tripRides, ...data.bookings].find(
+      item => String(item.id) === rideId || String(item.refid) === rideId,
     );
     if (!ride) return refused('Ride not found');
     // a ride its owner or driver has cancelled meanwhile has no seat left to give up

@@ -107,9 +107,14 @@ export const userRoutes = [
   }),
   route('GET', '/api/users/transactions', ({query, userId}, {data}) => {
     const offset = Number(query.get('offset') ?? 0);
-    const own = isSignedUp(data, userId) ? [] : data.transactions;
+    // the fixture users share the fixture history; what the server recorded since is its user's alone
+    const shared = !isSignedUp(data, userId);
+    const own = data.transactions.filter(entry =>
+      entry.userId === undefined ? shared : entry.userId === Number(userId),
+    );
     const newestFirst = [...own].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    return ok(newestFirst.slice(offset, offset + Number(query.get('limit') ?? 10)));
+    const page = newestFirst.slice(offset, offset + Number(query.get('limit') ?? 10));
+    return ok(page.map(({userId: _owner, ...entry}) => entry));
   }),
   route('GET', '/api/users/vehicles', (request, {data}) =>
     ok(data.vehicles.filter(car => car.userId === request.userId)),
@@ -175,10 +180,11 @@ export const userRoutes = [
       .map(({recipientId: _recipientId, ...item}) => item);
     return ok(own.slice(offset, offset + Number(query.get('limit') ?? 20)));
   }),
-  route('POST', '/api/users/notifications/read', ({body}, {data}) => {
-    data.notifications.forEach(
-      item => (item.read ||= field(body, 'id') === undefined || item.id === field(body, 'id')),
-    );
+  route('POST', '/api/users/notifications/read', ({body, userId}, {data}) => {
+    // a user's marks reach their own notifications alone
+    data.notifications
+      .filter(item => item.recipientId === undefined || item.recipientId === Number(userId))
+      .forEach(item => (item.read ||= field(body, 'id') === undefined || item.id === field(body, 'id')));
     return ok(true);
   }),
   // the pass names the passenger who boards, the one who asked

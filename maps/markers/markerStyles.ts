@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {COLORS} from '@core/constants';
 import type {ThemeStyle} from '@ui/theme/ThemeRecord';
 
@@ -13,13 +14,17 @@ export const GeoFenceStrokeColor = 'rgba(50, 50, 255, 0.15)';
 export function styles(width = MARKER_SIZE) {
   return {
     box: {width, height: 1.5 * width, overflow: 'visible', alignItems: 'center'},
-    shadow: {
-      shadowColor: COLORS.Black,
-      shadowOffset: {width: 0, height: 1},
-      shadowOpacity: 0.3,
-      shadowRadius: 1,
-      elevation: 1,
-    },
+    // a browser draws a box's shadow round the whole box, a square about the drop: there it follows the drawing
+    shadow:
+      Platform.OS === 'web'
+        ? {filter: 'drop-shadow(0px 1px 1px rgba(0, 0, 0, 0.3))'}
+        : {
+            shadowColor: COLORS.Black,
+            shadowOffset: {width: 0, height: 1},
+            shadowOpacity: 0.3,
+            shadowRadius: 1,
+            elevation: 1,
+          },
     disc: {
       width,
       height: width,

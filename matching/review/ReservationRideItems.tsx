@@ -113,7 +113,8 @@ function ItemBox({
         <Pressable
           testID={tID('btnRemoveRide')}
           accessibilityRole="button"
-          accessibilityLabel={t('common:close')}
+          // it takes this ride off the list; the screen's own button is the one that closes
+          accessibilityLabel={t('components:payment.remove')}
           accessibilityState={{disabled: sending, busy: sending}}
           disabled={sending}
           onPress={() => void sendOnce(async () => onRemove(index))}

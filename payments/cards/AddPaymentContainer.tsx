@@ -29,7 +29,8 @@ export function AddPaymentContainer({
 }
 
 const styles = StyleSheet.create({
-  page: {zIndex: 9999, elevation: 9999},
+  // the shade reaches the page's edges: the page's own margin would frame it in the edition's colour
+  page: {zIndex: 9999, elevation: 9999, padding: 0},
   scroll: {paddingTop: TIMER_BACKGROUND_MAX_HEIGHT, flexGrow: 1, justifyContent: 'center'},
   box: {backgroundColor: '#ffffff', borderRadius: 8, padding: 16, alignItems: 'center'},
 });

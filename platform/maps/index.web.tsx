@@ -46,7 +46,8 @@ const DRAG_THRESHOLD = 4;
 const WHEEL_SETTLE_MS = 200;
 const WHEEL_ZOOM_PER_PIXEL = 0.002;
 
-type Element = {coordinates: readonly LatLng[]; identifier?: string};
+/** What one drawn element covers: its points and, for a marker, how far its view reaches past its point. */
+type Element = {coordinates: readonly LatLng[]; identifier?: string; reach?: EdgePadding};
 
 interface Plane {
   camera: PlaneCamera;
@@ -64,15 +65,33 @@ function usePlane(): Plane | null {
 }
 
 /** Registers what an element covers, so the camera can be fitted to the elements. */
-function useRegistration(plane: Plane | null, coordinates: readonly LatLng[], identifier?: string) {
+function useRegistration(
+  plane: Plane | null,
+  coordinates: readonly LatLng[],
+  identifier?: string,
+  reach?: EdgePadding,
+) {
   const key = useId();
   const register = plane?.register;
   const unregister = plane?.unregister;
   useEffect(() => {
-    register?.(key, {coordinates, identifier});
+    register?.(key, {coordinates, identifier, reach});
     return () => unregister?.(key);
-  }, [register, unregister, key, coordinates, identifier]);
+  }, [register, unregister, key, coordinates, identifier, reach]);
 }
+
+const NO_REACH: EdgePadding = {top: 0, right: 0, bottom: 0, left: 0};
+// the farthest the kept markers' views reach past their points, side by side
+const reachOf = (elements: Element[]): EdgePadding =>
+  elements.reduce(
+    (most, {reach = NO_REACH}) => ({
+      top: Math.max(most.top, reach.top),
+      right: Math.max(most.right, reach.right),
+      bottom: Math.max(most.bottom, reach.bottom),
+      left: Math.max(most.left, reach.left),
+    }),
+    NO_REACH,
+  );
 
 const addPadding = (a: EdgePadding, b: EdgePadding): EdgePadding => ({
   top: a.top + b.top,
@@ -129,27 +148,53 @@ export function MapView({
     setCamera(clamped);
     report(clamped);
   };
-  const fitTo = (coordinates: readonly LatLng[], edgePadding = NO_PADDING) =>
-    settle(cameraFitting(coordinates, size, addPadding(mapPadding, edgePadding), minZoomLevel, maxZoomLevel));
+  // a pin is drawn above its point: the framing leaves room for the views, not only for their points
+  const fitTo = (coordinates: readonly LatLng[], edgePadding = NO_PADDING, reach = NO_REACH) =>
+    settle(
+      cameraFitting(
+        coordinates,
+        size,
+        addPadding(addPadding(mapPadding, edgePadding), reach),
+        minZoomLevel,
+        maxZoomLevel,
+      ),
+    );
   const covered = (keep: (element: Element) => boolean) =>
     [...elements.values()].filter(keep).flatMap(element => element.coordinates);
+  const reaching = (keep: (element: Element) => boolean) => reachOf([...elements.values()].filter(keep));
+
+  // the last framing asked for, done again when a marker's view is measured after it, unless the camera moved since
+  type Framing = {coordinates?: readonly LatLng[]; identifiers?: string[]; edgePadding?: EdgePadding};
+  const framing = useRef<Framing | null>(null);
+  const frame = ({coordinates, identifiers, edgePadding}: Framing) => {
+    const keep = (element: Element) =>
+      !identifiers || (element.identifier !== undefined && identifiers.includes(element.identifier));
+    fitTo(coordinates ?? covered(keep), edgePadding, reaching(coordinates ? () => true : keep));
+  };
+  const frameAnew = (request: Framing) => {
+    framing.current = request;
+    frame(request);
+  };
+  const [measured, setMeasured] = useState(0);
+  useEffect(() => {
+    if (measured && framing.current) frame(framing.current);
+    // only a newly measured marker frames again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [measured]);
 
   useImperativeHandle(ref, (): MapViewHandle => ({
-    fitToElements: options =>
-      fitTo(
-        covered(() => true),
-        options?.edgePadding,
-      ),
-    fitToCoordinates: (coordinates, options) => fitTo(coordinates, options?.edgePadding),
+    fitToElements: options => frameAnew({edgePadding: options?.edgePadding}),
+    fitToCoordinates: (coordinates, options) => frameAnew({coordinates, edgePadding: options?.edgePadding}),
     fitToSuppliedMarkers: (identifiers, options) =>
-      fitTo(
-        covered(element => element.identifier !== undefined && identifiers.includes(element.identifier)),
-        options?.edgePadding,
-      ),
+      frameAnew({identifiers, edgePadding: options?.edgePadding}),
     animateCamera: next => {
+      framing.current = null;
       if (camera) settle({center: next.center ?? camera.center, zoom: next.zoom ?? camera.zoom});
     },
-    animateToRegion: next => settle(cameraOfRegion(next, size)),
+    animateToRegion: next => {
+      framing.current = null;
+      settle(cameraOfRegion(next, size));
+    },
     async getCamera() {
       if (!camera) throw new Error('The map is not laid out yet');
       return {...camera, heading: 0, pitch: 0};
@@ -222,6 +267,7 @@ export function MapView({
       const offset = offsetOf(event);
       if (!state.moved && Math.hypot(offset.dx, offset.dy) <= DRAG_THRESHOLD) return;
       state.moved = true;
+      framing.current = null;
       setCamera(draggedCamera(state.start, offset));
       onPanDrag?.({nativeEvent: {coordinate: fromWindow(pointOf(event), state.start, size)}});
     },
@@ -249,6 +295,7 @@ export function MapView({
       size,
     );
     const next = {center, zoom};
+    framing.current = null;
     setCamera(next);
     return next;
   });
@@ -272,7 +319,11 @@ export function MapView({
 
   const register = useCallback(
     (key: string, element: Element) => {
+      const before = elements.get(key)?.reach;
       elements.set(key, element);
+      const after = element.reach;
+      if (after && (before?.top !== after.top || before.left !== after.left || before.right !== after.right))
+        setMeasured(count => count + 1);
     },
     [elements],
   );
@@ -317,8 +368,17 @@ export function Marker({
 }: MarkerProps) {
   const plane = usePlane();
   const coordinates = useMemo(() => [coordinate], [coordinate]);
-  useRegistration(plane, coordinates, identifier);
   const [box, setBox] = useState({width: 0, height: 0});
+  const reach = useMemo(
+    () => ({
+      top: Math.max(0, anchor.y * box.height - (centerOffset?.y ?? 0)),
+      bottom: Math.max(0, (1 - anchor.y) * box.height + (centerOffset?.y ?? 0)),
+      left: Math.max(0, anchor.x * box.width - (centerOffset?.x ?? 0)),
+      right: Math.max(0, (1 - anchor.x) * box.width + (centerOffset?.x ?? 0)),
+    }),
+    [anchor.x, anchor.y, box.width, box.height, centerOffset?.x, centerOffset?.y],
+  );
+  useRegistration(plane, coordinates, identifier, reach);
   if (!plane) return null;
   const point = toWindow(coordinate, plane.camera, plane.size);
   const position = {

@@ -25,7 +25,8 @@ const networkSettingsSchema = () =>
 const carparkSchema = () =>
   z.looseObject({
     id: id(),
-    address: z.looseObject({latitude: z.number(), longitude: z.number()}),
+    name: z.nullish(z.string()),
+    address: z.looseObject({latitude: z.number(), longitude: z.number(), label: z.nullish(z.string())}),
     configuration: z.nullish(
       z.looseObject({
         geofenceRadius: z.nullish(z.number()),

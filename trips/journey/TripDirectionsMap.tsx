@@ -13,8 +13,9 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-// the steps' cards lie over the map's bottom: the framed route stays above them
-const PADDING = {...MAP_PADDING, bottom: 200};
+// the steps' cards lie over the map's bottom and the close button over its top: the framed route stays between
+const HEADER_HEIGHT = 48;
+const PADDING = {...MAP_PADDING, top: MAP_PADDING.top + HEADER_HEIGHT, bottom: 200};
 const DEFAULT_PIN = {iconName: 'map-marker-alt'};
 
 // the pin's own input "name" is the stop's, so it is drawn from its entry rather than through FeatureSlot

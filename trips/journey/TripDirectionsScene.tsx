@@ -50,7 +50,12 @@ export function TripDirectionsScene() {
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<DirectionsSlideItem>>(null);
   const step = steps[index];
-  const coordinates = useMemo(() => (step?.coordinates.length ? step.coordinates : ORIGIN), [step]);
+  // a leg without route points (a booking's own) is drawn straight between its step's pins
+  const coordinates = useMemo(() => {
+    if (step?.coordinates.length) return step.coordinates;
+    const pins = (step?.markers ?? []).map(marker => marker.coordinate);
+    return pins.length ? pins : ORIGIN;
+  }, [step]);
   const isLast = index >= steps.length - 1;
 
   const next = () => {
@@ -60,55 +65,61 @@ export function TripDirectionsScene() {
 
   return (
     <View style={styles.screen} testID="TripDirectionsScene">
-      <TripDirectionsMap
-        coordinates={coordinates}
-        markers={step?.markers ?? []}
-        style={StyleSheet.absoluteFill}
-      />
-      <SafeAreaView edges={['top']}>
-        <ButtonHeader
-          buttonList={[
-            {icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')},
-          ]}
-        />
-      </SafeAreaView>
-      <View style={styles.spacer} />
-      {steps.length ? (
-        <View style={styles.swiper}>
-          {/* focusable: the cards hold no control, and a keyboard must still swipe them */}
-          <FlatList
-            ref={list}
-            focusable
-            horizontal
-            pagingEnabled
-            data={steps}
-            keyExtractor={(_, position) => String(position)}
-            showsHorizontalScrollIndicator={false}
-            getItemLayout={(_, position) => ({length: width, offset: width * position, index: position})}
-            onMomentumScrollEnd={({nativeEvent}) => setIndex(Math.round(nativeEvent.contentOffset.x / width))}
-            renderItem={({item}) => (
-              <View style={{width}}>
-                <DirectionsSlide item={item} primary={theme.colours.Primary} />
-              </View>
-            )}
+      {/* the map ends above the button row: what it frames stays clear of the buttons too */}
+      <View style={styles.mapArea}>
+        <TripDirectionsMap coordinates={coordinates} markers={step?.markers ?? []} style={styles.map} />
+        <SafeAreaView edges={['top']}>
+          <ButtonHeader
+            buttonList={[
+              {icon: 'times', action: () => navigation.goBack(), accessibilityLabel: t('common:close')},
+            ]}
           />
-          <View style={styles.dots}>
-            {steps.map((_, position) => (
-              <View
-                key={position}
-                style={[styles.dot, position === index && {backgroundColor: theme.colours.Primary}]}
-              />
-            ))}
+        </SafeAreaView>
+        <View style={styles.spacer} />
+        {steps.length ? (
+          <View style={styles.swiper}>
+            {/* focusable: the cards hold no control, and a keyboard must still swipe them */}
+            <FlatList
+              ref={list}
+              focusable
+              horizontal
+              pagingEnabled
+              data={steps}
+              keyExtractor={(_, position) => String(position)}
+              showsHorizontalScrollIndicator={false}
+              getItemLayout={(_, position) => ({length: width, offset: width * position, index: position})}
+              onMomentumScrollEnd={({nativeEvent}) =>
+                setIndex(Math.round(nativeEvent.contentOffset.x / width))
+              }
+              renderItem={({item}) => (
+                <View style={{width}}>
+                  <DirectionsSlide item={item} primary={theme.colours.Primary} />
+                </View>
+              )}
+            />
+            <View style={styles.dots}>
+              {steps.map((_, position) => (
+                <View
+                  key={position}
+                  style={[styles.dot, position === index && {backgroundColor: theme.colours.Primary}]}
+                />
+              ))}
+            </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </View>
       <SafeAreaView edges={['bottom']} style={styles.buttons}>
-        <PillButton
-          light
-          testID="btnTripDetails"
-          text={t('common:tripDetails')}
-          onPress={() => navigation.navigate('TripDetailsScene', {createdRide})}
-        />
+        {/* a booking's own way (from its live panel) has no offer whose details could be shown */}
+        {createdRide ? (
+          <PillButton
+            light
+            testID="btnTripDetails"
+            text={t('common:tripDetails')}
+            onPress={() => navigation.navigate('TripDetailsScene', {createdRide})}
+          />
+        ) : (
+          <View />
+        )}
         {isLast ? (
           <PillButton
             testID="btnComplete"
@@ -153,6 +164,8 @@ function DirectionsSlide({item, primary}: {item: DirectionsSlideItem; primary: s
 const styles = StyleSheet.create({
   screen: {flex: 1},
   spacer: {flex: 1},
+  mapArea: {flex: 1},
+  map: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
   swiper: {height: 200, marginBottom: 20},
   dots: {flexDirection: 'row', justifyContent: 'center', marginTop: 6},
   dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: '#ccc', marginHorizontal: 3},

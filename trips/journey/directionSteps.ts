@@ -33,6 +33,8 @@ const coordinatesOf = (leg: JourneyLeg): LatLng[] =>
     longitude: (point as {longitude?: number; lng?: number}).longitude ?? (point as {lng?: number}).lng ?? 0,
   }));
 const firstWord = (text: string | undefined) => (text ?? '').split(' ')[0];
+// a place the rules name no stop for (a booking's own legs) is named by its label
+const labelOf = (address: JourneyLeg['startAddress']) => address?.label ?? '';
 
 /** The step cards of a fixed-route journey: a walk is one step, a ride two, and the arrival one more. */
 export function buildDirectionSteps(legs: JourneyLeg[], settings: StepSettings): DirectionsSlideItem[] {
@@ -46,7 +48,7 @@ export function buildDirectionSteps(legs: JourneyLeg[], settings: StepSettings):
     const start = pointOf(leg.startAddress);
     const end = pointOf(leg.endAddress);
     if (leg.travelType === 'foot') {
-      const destination = leg.transitDetails?.arrivalStopName ?? onwardName ?? '';
+      const destination = leg.transitDetails?.arrivalStopName ?? onwardName ?? labelOf(leg.endAddress);
       const {distance, unit} = formatDistanceMeasurement(leg.distance ?? 0, settings.unitOfMeasurement);
       const unitWord = t(getDistanceSuffix(unit), {count: distance});
       steps.push({
@@ -66,9 +68,9 @@ export function buildDirectionSteps(legs: JourneyLeg[], settings: StepSettings):
       return;
     }
     const details = leg.transitDetails;
-    const startName = leg.startAddress?.stop?.name ?? '';
-    const endName = leg.endAddress?.stop?.name ?? '';
-    const exitName = leg.endAddress?.stop?.name ?? onwardName ?? '';
+    const startName = leg.startAddress?.stop?.name ?? labelOf(leg.startAddress);
+    const endName = leg.endAddress?.stop?.name ?? labelOf(leg.endAddress);
+    const exitName = leg.endAddress?.stop?.name ?? onwardName ?? labelOf(leg.endAddress);
     const markers = (endLabel: string): DirectionsMarker[] => [
       {coordinate: start, icon: isFirst ? 'map-marker' : 'bus', name: startName},
       {coordinate: end, icon: isLast ? 'location-circle' : 'bus', name: endLabel},
@@ -76,7 +78,7 @@ export function buildDirectionSteps(legs: JourneyLeg[], settings: StepSettings):
     steps.push({
       travelType: leg.travelType,
       title: t('trip:boardShuttle'),
-      subtitle: leg.startAddress?.stop?.name,
+      subtitle: leg.startAddress?.stop?.name ?? (leg.startAddress?.label || undefined),
       vehicle: details
         ? {
             image: '',
@@ -100,7 +102,7 @@ export function buildDirectionSteps(legs: JourneyLeg[], settings: StepSettings):
   });
   const last = legs[legs.length - 1];
   if (last) {
-    const name = last.endAddress?.stop?.name ?? arrivalAddress ?? '';
+    const name = last.endAddress?.stop?.name ?? arrivalAddress ?? labelOf(last.endAddress);
     steps.push({
       travelType: last.travelType,
       title: `${t('trip:arriveAt')} ${name}`,

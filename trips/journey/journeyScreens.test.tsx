@@ -5,6 +5,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, stopStores} from '@app/root/testing/testStore';
 import {passenger, useDevServer} from '@devserver/testing';
 import {fixedRouteOffer} from '@devserver/fixtures/fixedRouteJourneys';
+import {onDemandBookingWithWalks} from '@devserver/fixtures/tripBookings';
 import {backgroundLocationDouble, fixAt} from '@platform/backgroundLocation/testing';
 import {linksDouble} from '@platform/links/testing';
 import {Polyline} from '@platform/maps';
@@ -93,6 +94,25 @@ describe('a fixed-route journey', () => {
     open('TripDirectionsScene', {journeyLegs: [], createdRide: {}});
     expect(screen.queryAllByTestId('directions-slide')).toHaveLength(0);
     expect(screen.getByTestId('btnComplete')).toBeTruthy();
+  });
+
+  it('names the places of a booking’s own legs, which name no stops, and offers no details of an offer', () => {
+    const {journeyData, arrival} = onDemandBookingWithWalks('2026-12-29T09:00:00.000Z');
+    const inTravelOrder = [...journeyData.journey.journeyLegs].sort(
+      (a, b) => Date.parse(a.startTime) - Date.parse(b.startTime),
+    );
+    open('TripDirectionsScene', {journeyLegs: inTravelOrder, arrivalAddress: arrival.label});
+    const titles = screen
+      .getAllByTestId('directions-slide')
+      .map(slide => slide.findAllByType(Text)[0].props.children);
+    expect(titles).toEqual([
+      'Walk to Harbour Square',
+      'Board shuttle',
+      'Exit shuttle at Central Station',
+      'Walk to Work, 5 Market Lane',
+      'Arrive at Work, 5 Market Lane',
+    ]);
+    expect(screen.queryByTestId('btnTripDetails')).toBeNull();
   });
 
   it('shows a saved journey, running the tracker only while open', async () => {

@@ -24,8 +24,11 @@ describe('LoadingAnimated', () => {
     name => {
       renderWithProviders(<LoadingAnimated />, {state: themed(name)});
       expect(animationDouble.played).toHaveLength(0);
-      expect(screen.getByTestId('loadingIndicator')).toBeOnTheScreen();
+      // named once, by the overlay: the spinner is kept from assistive tools
+      expect(screen.getByTestId('loadingIndicator', {includeHiddenElements: true})).toBeOnTheScreen();
+      expect(screen.queryByTestId('loadingIndicator')).toBeNull();
       expect(screen.getByTestId('loadingAnimated')).toHaveStyle({backgroundColor: '#fff', top: 0, bottom: 0});
+      expect(screen.getByLabelText('Loading')).toHaveProp('accessibilityRole', 'progressbar');
     },
   );
 });

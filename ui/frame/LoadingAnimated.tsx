@@ -1,5 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {LoopingAnimation} from '@platform/animation';
 import {useTheme} from '@ui/theme/ThemeProvider';
@@ -10,14 +11,22 @@ import {tID} from '@ui/tID';
  * in the theme's primary colour, which shows on white.
  */
 export function LoadingAnimated() {
+  const {t} = useTranslation();
   const {theme} = useTheme();
   const animation = theme.assets.loadingAnimation;
   return (
-    <View style={styles.overlay} testID={tID('loadingAnimated')} accessibilityRole="progressbar">
+    <View
+      style={styles.overlay}
+      testID={tID('loadingAnimated')}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('common:Loading')}>
       {animation ? (
         <LoopingAnimation source={animation} style={styles.box} testID={tID('loadingAnimation')} />
       ) : (
-        <ActivityIndicator size="small" color={theme.colours.Primary} testID={tID('loadingIndicator')} />
+        // the overlay names the wait once: the spinner inside is not a second one
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <ActivityIndicator size="small" color={theme.colours.Primary} testID={tID('loadingIndicator')} />
+        </View>
       )}
     </View>
   );

@@ -1,0 +1,67 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser} from 'playwright-core';
+import {expectAccessible, launchBrowser, openFromMenu, signInToHome} from './browser';
+import {byId, findMatches} from './rideFlow';
+
+const SHOWN = {timeout: 20000};
+const nell = {email: 'nell@example.test', password: 'harbour-queue-1'};
+const SHARED_BOOKING = 5004;
+
+describe('what the harbour network leaves out, as Nell meets it, in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('removes her from a booking another passenger made, and scrolls a long notification list', async () => {
+    const page = await signInToHome(browser, nell);
+    await byId(page, `bookingCard-${SHARED_BOOKING}`).waitFor(SHOWN);
+    await byId(page, `btnCancelBooking-${SHARED_BOOKING}`).click();
+    await page.getByText('Do you really want to remove yourself from this ride?').waitFor(SHOWN);
+    await expectAccessible(page, 'remove yourself from a booking');
+    await page.getByText('CONFIRM', {exact: true}).filter({visible: true}).click();
+    await byId(page, `bookingCard-${SHARED_BOOKING}`).waitFor({state: 'hidden', ...SHOWN});
+
+    await byId(page, 'btnToggleNotificationCentre').first().click();
+    // only the rows on show count
+    const row = (n: number) => byId(page, `notificationItem-n-nell-${n}`);
+    await row(1).waitFor(SHOWN);
+    const {width, height} = page.viewportSize()!;
+    const below = async (n: number) => {
+      const box = (await row(n).count()) ? await row(n).boundingBox() : null;
+      return !box || box.y > height;
+    };
+    // more than the centre shows at once: the twelfth lies below the window until the list is scrolled
+    assert.ok(await below(12));
+    await page.mouse.move(width / 2, height / 2);
+    for (let turn = 0; turn < 30 && (await below(12)); turn++) {
+      await page.mouse.wheel(0, 300);
+      // the list draws its next rows as it nears its end
+      await page.waitForTimeout(150);
+    }
+    await row(12).waitFor(SHOWN);
+    assert.equal(await below(12), false);
+    await expectAccessible(page, 'a long notification centre');
+  });
+
+  it('offers the accessibility entry, links the terms and privacy pages and queues a search', async () => {
+    const page = await signInToHome(browser, nell);
+    await openFromMenu(page, 'btnNavProfile');
+    await byId(page, 'btnProfileOptions').click();
+    await page.getByText('Accessibility requirements', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    await page.getByText('Dismiss', {exact: true}).filter({visible: true}).click();
+    await openFromMenu(page, 'btnNavAbout');
+    await byId(page, 'txtBtnTermsOfUse').waitFor(SHOWN);
+    await byId(page, 'txtBtnPrivacyPolicy').waitFor(SHOWN);
+    await page.goBack();
+
+    // her network matches in a queue: the search holds while the queue answers
+    await findMatches(page);
+    await page.getByText("Hold tight, we're searching").filter({visible: true}).waitFor(SHOWN);
+    await expectAccessible(page, 'a queued search');
+  });
+});
