@@ -259,15 +259,16 @@ describe('favourites and settings, in a browser', () => {
     await page.close();
   });
 
-  it('shows a screen first opened offline as coming, and draws it once back online', async () => {
+  it('says a screen first opened offline cannot load yet, and draws it once back online', async () => {
     const page = await signedIn(browser);
     await page.context().setOffline(true);
     await openFromMenu(page, 'btnNavSettings');
-    await shown(page, 'screenComing').waitFor(SHOWN);
+    const failed = page.getByText('Network Error, please try again', {exact: true}).filter({visible: true});
+    await failed.first().waitFor(SHOWN);
     await expectAccessible(page, 'a screen waiting for its file offline');
     await page.context().setOffline(false);
     await shown(page, 'optnLanguage').waitFor(SHOWN);
-    assert.equal(await shown(page, 'screenComing').count(), 0);
+    assert.equal(await failed.count(), 0);
     await page.close();
   });
 });
