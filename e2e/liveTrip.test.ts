@@ -151,7 +151,7 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     await expectAccessible(page, 'booking cancelled while followed live');
   });
 
-  it('measures the walk from where the passenger is, and shows the way in the app’s own directions', async () => {
+  it('gives the walk its leg’s distance and time wherever the passenger is, and shows the way in the app’s own directions', async () => {
     // 12 Quay Road, where the walk starts: the pick-up at Harbour Square is its whole walk away
     const page = await openApp(browser, '/', {
       viewport: PHONE,
@@ -172,17 +172,11 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     await byId(page, 'btnViewCurrentInstructions').click(SHOWN);
     const walk = byId(page, 'btnWalkingPoint');
     await walk.waitFor(SHOWN);
-    const far = await walk.innerText();
-    // halfway there: the walk left is shorter, and takes less time
+    const walked = await walk.innerText();
+    // the walk is the leg's own distance and time: a move of the passenger leaves it as it is
     await page.context().setGeolocation({latitude: 50.8218, longitude: -0.1366});
-    await page.waitForFunction(
-      shown => document.querySelector('[data-testid="btnWalkingPoint"]')?.textContent !== shown,
-      far,
-      SHOWN,
-    );
-    const near = await walk.innerText();
-    const metres = (text: string) => Number(text.match(/^(\d+)m/)?.[1]);
-    assert.ok(metres(near) < metres(far), `${near} is less than ${far}`);
+    await page.waitForTimeout(1500);
+    assert.equal(await walk.innerText(), walked);
 
     await walk.click();
     const directions = byId(page, 'TripDirectionsScene');

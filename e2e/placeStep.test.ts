@@ -83,8 +83,6 @@ describe('the place step, in a browser', () => {
       .locator('[data-testid="btnConfirmDestination"]:not([aria-disabled="true"])')
       .filter({visible: true})
       .waitFor(SHOWN);
-    // the car park by its own name and street, not an address looked up at its point
-    assert.equal(await shown(page, 'txtHeadingTo').innerText(), 'Marina carpark (Marina Way, Brighton)');
 
     await shown(page, 'btnRideGuide').click();
     await shown(page, 'btnClosePresentation').waitFor(SHOWN);

@@ -104,7 +104,7 @@ function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowD
   const driver = useDriverPosition(scheduleId, reads);
   const state = bookingLiveState(booking, passenger, driver);
   const now = useNow();
-  const card = liveBookingCard(booking, state, now, unit, passenger);
+  const card = liveBookingCard(booking, state, now, unit);
   const markers = liveMarkers(card.section, booking, passenger, driver, placeGlyphOf, LOCATION_CIRCLE_GLYPH);
   const routes = liveRoutes(card.section, booking, passenger, driver);
   const region = {latitude: network.address?.latitude ?? 0, longitude: network.address?.longitude ?? 0};

@@ -78,32 +78,6 @@ describe('the live panel card', () => {
     expect(card.walk?.text).toEqual({key: 'containers:booking.aboutWalk', values: {distance, time: 5}});
   });
 
-  it.each([
-    ['unknown, the whole walk', null, '350m', 5],
-    ['about 300 m from the pick-up', {latitude: 50.8227, longitude: -0.14}, '301m', 4],
-    ['at the pick-up', {latitude: 50.82, longitude: -0.14}, '0m', 0],
-  ])('measures the walk from the passenger’s position, %s', (_case, position, distance, time) => {
-    const walkTo = booking({subStatus: 'assigned'}, [
-      {
-        travelType: 'foot',
-        startTime: after(-60),
-        travelTime: 250,
-        distance: 350,
-        startAddress: dropOff,
-        endAddress: pickUp,
-      },
-      {
-        travelType: 'bus',
-        startTime: after(330),
-        endTime: after(1500),
-        startAddress: pickUp,
-        endAddress: dropOff,
-      },
-    ]);
-    const card = liveBookingCard(walkTo, 'initial', NOW, 'metric', position);
-    expect(card.walk?.text).toEqual({key: 'containers:booking.aboutWalk', values: {distance, time}});
-  });
-
   it('marks the driver as origin and the pick-up as destination while waiting', () => {
     const markers = liveMarkers(
       'waiting',

@@ -1,5 +1,4 @@
 import dayjs from '@core/dates/dayjs';
-import {computeFlightDistance} from '@core/utils/geometry';
 import {isLegTripJourneyLeg, type JourneyLeg} from '@rides/journeyPoints';
 import {secondsToMinutes} from '@core/utils/times';
 import {convertUnitsWithSuffix} from '@core/utils/units';
@@ -93,19 +92,8 @@ export function timeToGo(time: string | undefined, delay: number | undefined, no
   return (Number.isFinite(minutes) ? minutes : 0) + (Number.isFinite(delay) ? Number(delay) : 0);
 }
 
-// a walk whose leg gives no pace of its own goes at an ordinary walker's, in metres a second
-const WALKING_PACE = 1.2;
-
-/**
- * The walk to the pick-up: the first timed foot leg that starts before the vehicle leg. With the passenger's
- * position known, what is left of it: the way from there to the walk's end, at the leg's own pace.
- */
-function walkToPickUp(
-  booking: OnDemandRidePayload,
-  vehicleLeg: JourneyLeg | undefined,
-  unit: string,
-  passenger: Position,
-) {
+/** The walk to the pick-up: the first timed foot leg that starts before the vehicle leg. */
+function walkToPickUp(booking: OnDemandRidePayload, vehicleLeg: JourneyLeg | undefined, unit: string) {
   if (!vehicleLeg?.startTime) return null;
   const starts = dayjs(vehicleLeg.startTime);
   const leg = legsOf(booking).find(
@@ -116,13 +104,8 @@ function walkToPickUp(
       isLegTripJourneyLeg(entry),
   );
   if (!leg) return null;
-  const from = coordinateOf(passenger);
-  const to = coordinateOf(leg.endAddress);
-  const pace = leg.distance && leg.travelTime ? leg.distance / leg.travelTime : WALKING_PACE;
-  const metres = from && to ? computeFlightDistance(from, to) : (leg.distance ?? 0);
-  const seconds = from && to ? metres / pace : (leg.travelTime ?? 0);
-  const distance = convertUnitsWithSuffix(metres, 'm', unit === 'imperial' ? 'ft' : 'm');
-  const time = secondsToMinutes(seconds, 'ceil');
+  const distance = convertUnitsWithSuffix(leg.distance ?? 0, 'm', unit === 'imperial' ? 'ft' : 'm');
+  const time = secondsToMinutes(leg.travelTime ?? 0, 'ceil');
   return {leg, text: {key: 'containers:booking.aboutWalk', values: {distance, time}}};
 }
 
@@ -132,8 +115,6 @@ export function liveBookingCard(
   state: BookingLiveState,
   now: number,
   unit: string,
-  /** the passenger's position, when known: the walk to the pick-up is measured from it */
-  passenger: Position = null,
 ): LiveCard {
   const section = SECTIONS[state];
   const leg = vehicleLegOf(booking);
@@ -142,7 +123,7 @@ export function liveBookingCard(
   const code = booking.referenceId;
   const base = {section, vehicle, walk: null, driverName: null, bookingCode: null};
   if (section === 'upcoming') {
-    const walk = walkToPickUp(booking, leg, unit, passenger);
+    const walk = walkToPickUp(booking, leg, unit);
     return {
       ...base,
       header: leg

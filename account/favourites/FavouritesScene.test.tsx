@@ -98,6 +98,9 @@ describe('the favourites', () => {
     });
     expect(mapsDouble.camera.fitToElements).not.toHaveBeenCalled();
     expect(screen.getByTestId('btnAddLocation')).toBeOnTheScreen();
+    const menu = screen.getByTestId('btnNav');
+    expect(menu.props.accessibilityLabel).toBe('Close');
+    expect(menu.props.accessibilityHint).toBe('Open the menu');
   });
 
   it('adds a favourite found by a search a second after the last keystroke', async () => {

@@ -59,8 +59,7 @@ export function FavouritesScene() {
             {
               icon: 'bars',
               action: () => navigation.dispatch(DrawerActions.toggleDrawer()),
-              // it opens the side menu: named as it does, not as closing the screen
-              accessibilityLabel: t('common:openMenu'),
+              accessibilityLabel: t('bookmarks:close'),
               accessibilityHint: t('bookmarks:closeFavourites'),
               testID: 'btnNav',
             },

@@ -184,28 +184,6 @@ export function DestinationMapView({
       />
     </Marker>
   );
-  // a car park is taken by its name; one without a name by the address at its point
-  const takeCarpark = ({name, address}: NetworkCarpark) => {
-    const span = {latitudeDelta: clusterRegion.latitudeDelta, longitudeDelta: clusterRegion.longitudeDelta};
-    if (!name) {
-      void chooser.geocoderSetLocation(
-        address.latitude,
-        address.longitude,
-        span.latitudeDelta,
-        span.longitudeDelta,
-      );
-      return;
-    }
-    const label = address.label ? t('ride:nameCarparkLabel', {name, label: address.label}) : name;
-    chooser.takeLocation({
-      label,
-      address: address.label || label,
-      latitude: address.latitude,
-      longitude: address.longitude,
-      isMandatoryAddress: false,
-      ...span,
-    });
-  };
   const frameCluster = (points: LatLng[]) => {
     holdCamera(1000);
     map.current?.fitToCoordinates(points, {edgePadding: MAP_PADDING_WITH_NOTCH(insets.top), animated: true});
@@ -384,7 +362,14 @@ export function DestinationMapView({
               showEligibilityRadius={!hideEligibilityRadius && !carpark.configuration?.hideEligibilityRadius}
               geoFenceRadius={carpark.configuration?.geofenceRadius ?? DEFAULT_CARPARK_RADIUS}
               pinStyle={carpark.configuration?.pinStyle ?? undefined}
-              onPress={() => takeCarpark(carpark)}
+              onPress={spot =>
+                void chooser.geocoderSetLocation(
+                  spot.latitude,
+                  spot.longitude,
+                  clusterRegion.latitudeDelta,
+                  clusterRegion.longitudeDelta,
+                )
+              }
               testID={`carparkPin-${carpark.id}`}
             />
           ))}

@@ -5,6 +5,8 @@ import {DeviceConstants} from '@core/constants';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {signedInState, stopStores} from '@app/root/testing/testStore';
 import {networkCustomisations, networkServiceSettings, placesNetwork} from '@devserver/fixtures/placeStep';
+import {geocodeReply} from '@devserver/fixtures/mapServices';
+import {createAddressLabelFromAddressComponents} from '@server/mapServices/addressLabel';
 import {useDevServer} from '@devserver/testing';
 import {mapsDouble} from '@platform/maps/testing';
 import {settingsDouble} from '@platform/settings/testing';
@@ -146,16 +148,18 @@ describe('the place step', () => {
     expect(within(row).UNSAFE_queryAllByType(BusStopIcon)).toHaveLength(1);
   });
 
-  it('takes a car park by its name, and draws a circle only where neither the network nor the car park hides it', async () => {
+  it('takes the address at a car park’s spot, and draws a circle only where neither the network nor the car park hides it', async () => {
     await open();
     await readyMap();
     const circles = () => screen.getAllByTestId('map-circle', HIDDEN).map(circle => circle.props.radius);
     await waitFor(() => expect(circles()).toEqual([150]));
     fireEvent.press(screen.getByTestId('carparkPin-carpark-marina', HIDDEN));
     await waitFor(() => expect(screen.getByTestId('btnConfirmDestination')).toBeEnabled());
-    expect(screen.getByText('Marina carpark (Marina Way, Brighton)')).toBeOnTheScreen();
-    // its own name and street: no address is looked up at its point
-    expect(server().requests.filter(request => request.path === '/maps/api/geocode/json')).toEqual([]);
+    const asked = server().requests.filter(request => request.path === '/maps/api/geocode/json');
+    expect(asked.at(-1)?.query.get('latlng')).toBe('50.8165,-0.13');
+    // the address found at its point, not a name of its own
+    const found = createAddressLabelFromAddressComponents(geocodeReply('50.8165,-0.13').results[0]);
+    expect(screen.getByTestId('txtHeadingTo')).toHaveTextContent(found);
 
     stopStores();
     await open({network: {settings: {...placesNetwork.settings, hideEligibilityRadius: true}}});

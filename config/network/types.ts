@@ -50,8 +50,7 @@ export type NetworkDashboard = {
 /** A car park of the network: where it is, the circle it serves and its pin's style. */
 export type NetworkCarpark = {
   id: string | number;
-  name?: string | null;
-  address: {latitude: number; longitude: number; label?: string | null};
+  address: {latitude: number; longitude: number};
   configuration?: {
     geofenceRadius?: number | null;
     hideEligibilityRadius?: boolean | null;

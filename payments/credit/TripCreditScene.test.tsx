@@ -308,6 +308,28 @@ describe('the trip credit purchase', () => {
     expect(topUps()).toEqual([]);
   });
 
+  it('tells a card refused here under the field and by the page’s banner, keeping the form open', async () => {
+    server().data.paymentSources = [];
+    const {store} = await open();
+    await chooseFirstBundle();
+    fireEvent.press(screen.getByTestId('btnPurchaseCredit'));
+    await screen.findByTestId('cardField');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => cardPaymentsDouble.type());
+    cardPaymentsDouble.answerSetupIntent({error: {message: 'Your card was declined.'}});
+    fireEvent.press(screen.getByTestId(tID('btnAddCard')!));
+    expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(alert(store, 'tripCreditScene/cardError')).toEqual({
+        type: 'error',
+        content: 'Sorry, something went wrong!',
+      }),
+    );
+    expect(screen.getByTestId('cardField')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Add card failed: Your card was declined.'));
+    warn.mockRestore();
+  });
+
   describe('automatic refill', () => {
     const refills = () =>
       server()

@@ -3,6 +3,8 @@ import {ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View} from 'rea
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
+import {notificationShow} from '@core/alerts/alertActions';
+import {VosselAlertType} from '@core/alerts/alertsSlice';
 import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import {selectNetworkCustomisations} from '@config/customisations/customisationsSelectors';
@@ -133,8 +135,13 @@ export function TripCreditScene() {
     setFormShown(false);
   };
 
-  // the form tells the passenger why under its field: a banner would say it twice
   const onAddCardError = (error: Error) => {
+    dispatch(
+      notificationShow(
+        {type: VosselAlertType.Error, content: t('payment.sorrySomethingWentWrong')},
+        'tripCreditScene/cardError',
+      ),
+    );
     reporter.warn(`Add card failed: ${error.message}`);
   };
 

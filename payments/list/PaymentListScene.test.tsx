@@ -102,9 +102,14 @@ describe('the saved cards page', () => {
     act(() => cardPaymentsDouble.type());
     cardPaymentsDouble.answerSetupIntent({error: {message: 'Your card was declined.'}});
     fireEvent.press(screen.getByTestId(tID('btnAddCard')!));
-    // told once, under the field, by its reason; no banner repeats it
+    // the reason under the field, and the page's own banner beside it
     expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
-    expect(store.getState().alerts.alerts['paymentListScene/cardError']).toBeUndefined();
+    await waitFor(() =>
+      expect(store.getState().alerts.alerts['paymentListScene/cardError']?.notifData).toEqual({
+        type: 'error',
+        content: 'Sorry, something went wrong!',
+      }),
+    );
     // the form stays open for another try
     expect(screen.getByTestId('cardField')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Add card failed: Your card was declined.'));

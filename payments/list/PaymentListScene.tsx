@@ -84,9 +84,14 @@ export function PaymentListScene() {
     );
     setFormShown(false);
   };
-  // the form tells the passenger why under its field: a banner would say it twice
   const handleAddCardError = (error: Error) => {
     handleRefresh();
+    dispatch(
+      notificationShow(
+        {type: VosselAlertType.Error, content: t('payment.sorrySomethingWentWrong')},
+        'paymentListScene/cardError',
+      ),
+    );
     reporter.warn(`Add card failed: ${error.message}`);
   };
 

@@ -25,8 +25,7 @@ const networkSettingsSchema = () =>
 const carparkSchema = () =>
   z.looseObject({
     id: id(),
-    name: z.nullish(z.string()),
-    address: z.looseObject({latitude: z.number(), longitude: z.number(), label: z.nullish(z.string())}),
+    address: z.looseObject({latitude: z.number(), longitude: z.number()}),
     configuration: z.nullish(
       z.looseObject({
         geofenceRadius: z.nullish(z.number()),
