@@ -37,11 +37,13 @@ describe('what the harbour network leaves out, as Nell meets it, in a browser', 
     };
     // more than the centre shows at once: the twelfth lies below the window until the list is scrolled
     assert.ok(await below(12));
-    await page.mouse.move(width / 2, height / 2);
-    for (let turn = 0; turn < 30 && (await below(12)); turn++) {
+    // scrolled to its last drawn row, the list reads and draws its next rows as it nears its end
+    const rows = page.locator('[data-testid^="notificationItem-n-nell-"]').filter({visible: true});
+    for (let turn = 0; turn < 40 && (await below(12)); turn++) {
+      await rows.last().scrollIntoViewIfNeeded();
+      await page.mouse.move(width / 2, height / 2);
       await page.mouse.wheel(0, 300);
-      // the list draws its next rows as it nears its end
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(250);
     }
     await row(12).waitFor(SHOWN);
     assert.equal(await below(12), false);
