@@ -314,8 +314,24 @@ const inlineStartStylesheet = () =>
     }),
   );
 
+// The app's dynamic imports of its own files go through web/chunkImports.ts, which asks a file that failed once
+// under another address (a browser may keep a failed module fetch for the page's life); a page without it imports
+// as before.
+const DYNAMIC_CHUNK_IMPORT = /\bimport\((`|"|')(\.\.?\/[^`"'$]+?\.js)\1\)/g;
+const retryableChunkImports = () => ({
+  name: 'retryable-chunk-imports',
+  renderChunk(code) {
+    const rewritten = code.replace(DYNAMIC_CHUNK_IMPORT, (_, quote, file) => {
+      const named = `${quote}${file}${quote}`;
+      return `(globalThis.__importChunk?globalThis.__importChunk(${named},import.meta.url):import(${named}))`;
+    });
+    return rewritten === code ? null : {code: rewritten, map: null};
+  },
+});
+
 export default defineConfig({
   plugins: [
+    retryableChunkImports(),
     jsxInLibraries(),
     reactNativeWebParts({root}),
     englishStartTexts({
@@ -380,6 +396,9 @@ export default defineConfig({
   server: {host: '127.0.0.1', port: 5173, strictPort: false},
   preview: {host: '127.0.0.1', proxy: devServerProxy()},
   build: {
+    // a dynamic import's files come with it, not ahead as module preloads: a preload that fails offline would keep
+    // its file failed for the page's life, where the import itself is asked again (retryableChunkImports)
+    modulePreload: {resolveDependencies: (_file, deps, {hostType}) => (hostType === 'html' ? deps : [])},
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     sourcemap: false,

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
@@ -6,8 +6,8 @@ import {useTranslation} from 'react-i18next';
 import {COLORS} from '@core/constants';
 import {Preferences} from '@core/preferences/Preferences';
 import {useAppDispatch} from '@core/store/hooks';
+import {fetchCustomisations} from '@config/customisations/customisationsActions';
 import {APP_LANGUAGES_EXTENDED, ENGLISH, type LanguageOption} from '@i18n/languages';
-import {setLanguage} from '@i18n/languageSlice';
 import {ButtonHeader, closeButton} from '@ui/buttons/ButtonHeader';
 import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Icon} from '@ui/icons/Icon';
@@ -16,8 +16,14 @@ import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {navBarTextColour} from '@ui/theme/styleReaders';
 import {tID, tIDCamel} from '@ui/tID';
 import {filterLanguages} from './settings/languageFilter';
+import {useLanguageChange} from './useLanguageChange';
 
 type Props = NativeStackScreenProps<ParamListBase & {LanguagePicker: {exitOnGoBack?: boolean} | undefined}>;
+
+type PickerProps = Props & {
+  /** the older customisations fetch, bound to the store; the picker holds it but never sends it */
+  fetchCustomisations(...args: Parameters<typeof fetchCustomisations>): void;
+};
 
 // the same words in every language
 const NO_MATCHES = "We're sorry, no matches found.";
@@ -51,11 +57,25 @@ export function LanguageOptions({language, currentLanguage, onSelect}: LanguageO
   );
 }
 
-/** The app's languages, searched by name; the choice applies only on confirming. */
-export function LanguagePicker({navigation}: Props) {
+/** The picker with the older customisations fetch bound to the store. */
+export function LanguagePicker(props: Props) {
+  const dispatch = useAppDispatch();
+  const bound = useMemo(
+    () =>
+      (...args: Parameters<typeof fetchCustomisations>) =>
+        void dispatch(fetchCustomisations(...args)),
+    [dispatch],
+  );
+  return <LanguagePickerView {...props} fetchCustomisations={bound} />;
+}
+
+/**
+ * The app's languages, searched by name; the choice applies only on confirming, and the picker closes once its
+ * texts show, with progress while they are on their way.
+ */
+function LanguagePickerView({navigation}: PickerProps) {
   const {t} = useTranslation(['settings', 'common']);
   const theme = useStyleTheme();
-  const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<LanguageOption | null>(null);
   const languages = APP_LANGUAGES_EXTENDED(t);
@@ -76,13 +96,11 @@ export function LanguagePicker({navigation}: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const back = () => {
+  const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-  };
-  const confirm = () => {
-    if (selection) dispatch(setLanguage(selection.key));
-    back();
-  };
+  }, [navigation]);
+  const {changing, choose} = useLanguageChange(back);
+  const confirm = () => (selection ? choose(selection.key) : back());
   const shown = filterLanguages(languages, search);
   return (
     <SettingsView
@@ -139,6 +157,7 @@ export function LanguagePicker({navigation}: Props) {
         <PrimaryActionButton
           text={t('settings:confirmLanguage')}
           onPress={confirm}
+          isLoading={changing}
           testID={tID('btnConfirmLanguage')}
         />
       }

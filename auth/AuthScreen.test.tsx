@@ -77,7 +77,7 @@ describe('AuthScreen', () => {
       expect(
         screen.getByText('Sorry, something went wrong. Please try again or contact us'),
       ).toBeOnTheScreen();
-      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      await act(async () => fireEvent.press(screen.getByText('Try Again')));
       // what was typed stays in the field
       typeInto('Password', passenger.password);
       expect(screen.queryByText('Sorry, something went wrong. Please try again or contact us')).toBeNull();

@@ -3,7 +3,7 @@ import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders, signInScreens, type RenderOptions} from '@app/root/testing/renderWithProviders';
 import {driver, useDevServer} from '@devserver/testing';
 import type {DriverOption} from '@config/types';
-import {createTestStore, type TestStore} from '@app/root/testing/testStore';
+import {createTestStore, signedInState, type TestStore} from '@app/root/testing/testStore';
 import {i18n} from '@i18n/i18n';
 import {setLanguage} from '@i18n/languageSlice';
 
@@ -36,20 +36,36 @@ describe('DriverAuth', () => {
     return view;
   }
 
-  it('keeps SIGN IN busy from the press until home, and takes no second press', async () => {
-    const {currentRoute} = await openDriverSignIn(onDemandAndFixed);
+  it('shows SIGN IN busy from the press until home, still pressable: a second press is sent and home comes once', async () => {
+    const {store, currentRoute} = await openDriverSignIn(onDemandAndFixed);
     type('Email', driver.profile.email);
     type('Password', DRIVER_PASSWORD);
     server().delayReplies(300);
     fireEvent.press(screen.getByTestId('btnSignIn'));
     const button = screen.getByTestId('btnSignIn');
-    expect(button.props.accessibilityState).toMatchObject({busy: true, disabled: true});
+    expect(button.props.accessibilityState).toMatchObject({busy: true, disabled: false});
     fireEvent.press(button);
     // the profile comes after the sign-in's reply: still busy while it is read
     await waitFor(() => expect(server().requests.some(({path}) => path === '/auth/login')).toBe(true));
     expect(screen.getByTestId('btnSignIn').props.accessibilityState).toMatchObject({busy: true});
     await waitFor(() => expect(currentRoute()).toBe('Main'), {timeout: 5000});
-    expect(server().requests.filter(({path}) => path === '/auth/login')).toHaveLength(1);
+    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    expect(server().requests.filter(({path}) => path === '/auth/login')).toHaveLength(2);
+    expect(server().requests.filter(({path}) => path === '/api/users/myprofile')).toHaveLength(1);
+    expect(currentRoute()).toBe('Main');
+    expect(alertTexts(store)).toEqual([]);
+  });
+
+  it('takes a press with a complete profile already in the store', async () => {
+    const signedIn = signedInState({serverUrl: server().url});
+    const store = createTestStore({state: signedIn});
+    renderWithProviders(signInScreens, {store, route: 'DriverAuth'});
+    await act(async () => undefined);
+    expect(screen.getByTestId('btnSignIn').props.accessibilityState).toMatchObject({disabled: false});
+    type('Email', driver.profile.email);
+    type('Password', DRIVER_PASSWORD);
+    fireEvent.press(screen.getByTestId('btnSignIn'));
+    await waitFor(() => expect(server().requests.some(({path}) => path === '/auth/login')).toBe(true));
   });
 
   it.each([

@@ -70,7 +70,6 @@ export function DriverAuthForm({
   };
 
   const passwordStep = () => {
-    if (isSigningIn) return;
     if (!passes(formValidator.validatePassword(password))) return;
     if (!passes(formValidator.validateEmail(email))) return;
     formSubmitPassword({email, password});
@@ -140,7 +139,6 @@ export function DriverAuthForm({
           testID={tID(resetMode ? 'btnResetPassword' : 'btnSignIn')}
           text={t(resetMode ? 'auth:resetPassword' : 'auth:signIn')}
           isLoading={!resetMode && isSigningIn}
-          disabled={!resetMode && isSigningIn}
           onPress={showPassword ? passwordStep : emailStep}
         />
       </View>

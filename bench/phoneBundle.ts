@@ -4,7 +4,7 @@
 // `phoneBundleRows()` gives its sizes, and whether a library the app takes a few functions of ships whole, as rows
 // of the runner's table.
 import {spawn} from 'node:child_process';
-import {existsSync, mkdtempSync, readFileSync, rmSync, statSync} from 'node:fs';
+import {existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
@@ -52,6 +52,23 @@ function run(command: string, args: string[]) {
   });
 }
 
+/**
+ * The modules of every language's texts and date locale, which a phone must carry, never fetch: each language
+ * folder's index and each module the date locales' loaders import.
+ */
+function languageModules(): string[] {
+  const i18n = path.join(root, 'i18n');
+  const texts = readdirSync(i18n, {withFileTypes: true})
+    .filter(entry => entry.isDirectory() && existsSync(path.join(i18n, entry.name, 'index.ts')))
+    .map(entry => path.join(i18n, entry.name, 'index.ts'));
+  const loaders = readFileSync(path.join(i18n, 'dateLocaleLoaders.ts'), 'utf8');
+  const fromI18n = createRequire(path.join(i18n, 'dateLocaleLoaders.ts'));
+  const dates = [...loaders.matchAll(/import\('([^']+)'\)/g)].map(([, name]) =>
+    name.startsWith('.') ? path.join(i18n, `${name}.ts`) : fromI18n.resolve(name),
+  );
+  return [...texts, ...dates];
+}
+
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 export async function phoneBundleRows(): Promise<Row[]> {
@@ -83,6 +100,8 @@ export async function phoneBundleRows(): Promise<Row[]> {
     const whole = sources.filter(source =>
       WHOLE_LIBRARIES.some(main => main.test(source.split(path.sep).join('/'))),
     );
+    const shipped = new Set(sources.map(source => path.resolve(root, source)));
+    const unshipped = languageModules().filter(module => !shipped.has(module));
     const rows: Row[] = [
       {
         figure: '(k) libraries the phone bundle ships whole for a few functions',
@@ -90,6 +109,13 @@ export async function phoneBundleRows(): Promise<Row[]> {
         reference: 'lodash',
         goalText: 'none',
         met: whole.length === 0,
+      },
+      {
+        figure: "(k) languages' texts and date locales the phone bundle lacks",
+        project: unshipped.length ? unshipped.map(module => path.relative(root, module)).join(', ') : 'none',
+        reference: '—',
+        goalText: 'none',
+        met: unshipped.length === 0,
       },
     ];
     const hermesc = findHermesc();

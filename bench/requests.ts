@@ -19,8 +19,11 @@ export const REQUIRED_REPEATS: ReadonlyArray<{phase: PhaseName; request: RegExp;
   {
     phase: 'sign-in',
     request: /^GET \/api\/users\/myprofile$/,
-    // the foreground steps and the home's showing leave a profile asked for within the minute as it is
-    steps: ["the sign-in cascade loads the user's information"],
+    steps: [
+      "the sign-in cascade loads the user's information",
+      'the root container, on a newly loaded user, runs the foreground steps, which refresh the profile',
+      'the home screen refreshes the profile when it mounts',
+    ],
   },
   {
     phase: 'sign-in',
@@ -49,7 +52,11 @@ export const REQUIRED_REPEATS: ReadonlyArray<{phase: PhaseName; request: RegExp;
   {
     phase: 'boot with a stored session',
     request: /^GET \/api\/users\/myprofile$/,
-    steps: ["the sign-in cascade of the stored session loads the user's information"],
+    steps: [
+      "the sign-in cascade of the stored session loads the user's information",
+      'the root container, on the loaded user, runs the foreground steps, which refresh the profile',
+      'the home screen refreshes the profile when it mounts',
+    ],
   },
   {
     phase: 'boot with a stored session',
@@ -69,7 +76,7 @@ export const REQUIRED_REPEATS: ReadonlyArray<{phase: PhaseName; request: RegExp;
   },
 ];
 
-const stepsFor = (phase: string, request: string) =>
+export const stepsFor = (phase: string, request: string) =>
   REQUIRED_REPEATS.find(repeat => repeat.phase === phase && repeat.request.test(request))?.steps ?? [];
 
 /** Every request made more than once in a phase, with whether the product's steps make that many. */

@@ -1,7 +1,7 @@
 import {applicationBackgrounded, applicationForegrounded} from '@config/application/applicationSlice';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import type {UserProfile} from '@server/user/types';
-import {fetchUserProfile, PROFILE_FRESH_MS} from '@server/user/userSlice';
+import {fetchUserProfile} from '@server/user/userSlice';
 import {createTestStore, stopStores, until} from '@app/root/testing/testStore';
 
 describe('application listeners', () => {
@@ -39,25 +39,15 @@ describe('application listeners', () => {
     expect(profileRequests()).toHaveLength(requests);
   });
 
-  it('leaves a profile asked for within the minute as it is on return, and reads it once the minute is over', async () => {
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-    try {
-      const store = storeFor(passenger.token, passenger.profile);
-      const profileRequests = () =>
-        server().requests.filter(request => request.path === '/api/users/myprofile').length;
-      await store.dispatch(fetchUserProfile());
-      store.dispatch(applicationForegrounded());
-      await jest.advanceTimersByTimeAsync(PROFILE_FRESH_MS - 1000);
-      store.dispatch(applicationForegrounded());
-      await jest.advanceTimersByTimeAsync(100);
-      expect(profileRequests()).toBe(1);
-      await jest.advanceTimersByTimeAsync(1000);
-      store.dispatch(applicationForegrounded());
-      for (let turn = 0; turn < 200 && profileRequests() < 2; turn++)
-        await new Promise(resolve => setImmediate(resolve));
-      expect(profileRequests()).toBe(2);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('reads the profile on every return, right after another read and after a failed one', async () => {
+    const store = storeFor(passenger.token, passenger.profile);
+    const profileRequests = () =>
+      server().requests.filter(request => request.path === '/api/users/myprofile').length;
+    await store.dispatch(fetchUserProfile());
+    server().fail('GET', '/api/users/myprofile', {status: 500, times: 1});
+    store.dispatch(applicationForegrounded());
+    await until(store, () => profileRequests() === 2);
+    store.dispatch(applicationForegrounded());
+    await until(store, () => profileRequests() === 3);
   });
 });

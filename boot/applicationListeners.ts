@@ -30,7 +30,7 @@ export function setupApplicationListeners(startAppListening: AppStartListening) 
       const state = api.getState();
       if (!selectIsLoggedIn(state)) return;
       // a session kept while the server was out of reach still lacks the rest of the user's information
-      if (selectUserProfile(state)) api.dispatch(fetchUserProfile({ifStale: true}));
+      if (selectUserProfile(state)) api.dispatch(fetchUserProfile());
       else api.dispatch(fetchAllUserInfo());
     },
   });

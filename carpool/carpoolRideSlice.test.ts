@@ -21,7 +21,7 @@ describe('the carpool ride agenda store', () => {
     const request = server().requests.find(item => item.path === '/api/rides/carpooling/rides');
     expect(request?.query.getAll('status[]')).toEqual(['merged', 'requested', 'accepted', 'cancelled']);
     expect(store.getState().carpoolRideSlice.rides.map(ride => ride.id)).toEqual([
-      7000, 7001, 7002, 7003, 7004, 7005,
+      7000, 7001, 7002, 7003, 7004, 7005, 7201, 7202,
     ]);
     // the fetch has ended: the home's refresh spinner stops
     expect(store.getState().carpoolRideSlice.fetch.status).toBe('idle');
@@ -46,7 +46,7 @@ describe('the carpool ride agenda store', () => {
     expect(outcome.payload).toBe('Failed to retrieve carpool rides');
     expect(alertTexts(store)).toEqual(['Failed to retrieve carpool rides']);
     expect(store.getState().carpoolRideSlice.fetch.status).toBe('error');
-    expect(store.getState().carpoolRideSlice.rides).toHaveLength(6);
+    expect(store.getState().carpoolRideSlice.rides).toHaveLength(8);
   });
 
   describe('a fetch that fails without a refusal', () => {
@@ -62,7 +62,7 @@ describe('the carpool ride agenda store', () => {
       await store.dispatch(fetchCarpoolRides());
       expect(alertTexts(store)).toEqual([text]);
       expect(networkErrors()).toBe(0);
-      expect(store.getState().carpoolRideSlice.rides).toHaveLength(6);
+      expect(store.getState().carpoolRideSlice.rides).toHaveLength(8);
     });
   });
 
@@ -87,7 +87,7 @@ describe('the carpool ride agenda store', () => {
     const older = store.dispatch(fetchCarpoolRides());
     await store.dispatch(fetchCarpoolRides());
     await older;
-    expect(store.getState().carpoolRideSlice.rides).toHaveLength(6);
+    expect(store.getState().carpoolRideSlice.rides).toHaveLength(8);
   });
 
   it('drops a reply that lands after sign-out, keeping the rides unseen', async () => {

@@ -228,3 +228,46 @@ describe('the driver outbox, when the server is away', () => {
     expect(recorded()).toEqual([]);
   });
 });
+
+describe('two devices of one driver at one stop', () => {
+  const server = useDevServer();
+  afterEach(stopStores);
+
+  const device = () =>
+    createTestStore({
+      server: server(),
+      token: driver.token,
+      appType: 'driver',
+      state: signedInState({serverUrl: server().url, token: driver.token, profile: driver.profile}),
+    });
+  const held = () =>
+    (server().data.schedules.find(shift => shift.id === 9002)?.driverEvents ?? []).map(
+      event => `${event.eventType}:${event.activityId}`,
+    );
+
+  it("takes the second device's stale drop-off without recording it twice, and both are told it was sent", async () => {
+    const shift = {kind: 'onDemand', scheduleId: 9002} as const;
+    const droppedOff: DriverEvent = {
+      activityId: 7103,
+      eventType: 'dropped_off',
+      tripId: 8101,
+      scheduleBreakId: null,
+    };
+    const arrived: DriverEvent = {...droppedOff, eventType: 'arrived_at_stop'};
+    const first = device();
+    await expect(
+      first.dispatch(sendDriverEvents({target: shift, events: [arrived, droppedOff]})).unwrap(),
+    ).resolves.toBeDefined();
+    // the second device still shows Mia on board: its copy of the stop sends the drop-off again, under its own key
+    const second = device();
+    await expect(
+      second.dispatch(sendDriverEvents({target: shift, events: [droppedOff]})).unwrap(),
+    ).resolves.toBeDefined();
+    const keys = server()
+      .requests.filter(request => request.path === SUBMIT)
+      .map(request => request.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(2);
+    expect(held()).toEqual(['arrived_at_stop:7103', 'dropped_off:7103']);
+    expect(second.getState().driverOutbox.queued).toEqual([]);
+  });
+});

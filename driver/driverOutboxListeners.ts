@@ -4,20 +4,19 @@ import {selectUserProfile} from '@server/user/userSelectors';
 import {claimDriverOutbox, OUTBOX_ITEM} from './driverEventOutbox';
 
 /**
- * Every change of what waits, was taken or was chosen at a stop goes to the device, so a restart finds what was still to send; a
+ * Every change of what waits or was taken goes to the device, so a restart finds what was still to send; a
  * session's driver named before the restore has read the device writes nothing over it.
  */
 export const setupDriverOutboxListeners = (startAppListening: AppStartListening) => {
   startAppListening({
     // the slice coming in, empty, is no change: the device's copy waits to be read back
     predicate: (_, {driverOutbox: now}, {driverOutbox: before}) =>
-      before !== undefined &&
-      (now.queued !== before.queued || now.accepted !== before.accepted || now.drafts !== before.drafts),
+      before !== undefined && (now.queued !== before.queued || now.accepted !== before.accepted),
     effect: async (_, api) => {
-      const {queued, accepted, drafts = []} = api.getState().driverOutbox;
+      const {queued, accepted} = api.getState().driverOutbox;
       try {
-        if (queued.length || accepted.length || drafts.length)
-          await keyValueStorage.set(OUTBOX_ITEM, JSON.stringify({queued, accepted, drafts}));
+        if (queued.length || accepted.length)
+          await keyValueStorage.set(OUTBOX_ITEM, JSON.stringify({queued, accepted}));
         else await keyValueStorage.remove(OUTBOX_ITEM);
       } catch (error) {
         api.extra.logger.error('[driver outbox] | could not be stored', error);

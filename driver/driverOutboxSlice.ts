@@ -1,7 +1,6 @@
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {loggedOut} from '@server/session/sessionSlice';
 import {schedulesFamily} from './shiftStoreFamily';
-import type {StopEventChoice} from './runner/stopChoices';
 import type {DriverEvent, FixedRouteDriverEvent, Schedule} from './types';
 
 type Id = string | number;
@@ -43,17 +42,6 @@ export type OutboxBatch = {
   warned?: boolean;
 };
 
-/**
- * What the driver chose at a stop and has not handed over yet, kept with the outbox so a return to home, a
- * restart or a reload draws it again; bound to the driver who chose it.
- */
-export type StopDraft = {
-  scheduleId: Id;
-  stopKey: string;
-  driverId?: Id | null;
-  choices: StopEventChoice[];
-};
-
 export type DriverOutboxState = {
   /** waiting to be sent, oldest first */
   queued: OutboxBatch[];
@@ -63,8 +51,6 @@ export type DriverOutboxState = {
   sessionDriverId?: Id | null;
   /** the events of the last batch the server refused once nobody waited on it (a kept or restored step) */
   refusedLater?: OutboxEntry[];
-  /** the choices made at stops and not handed over yet */
-  drafts?: StopDraft[];
 };
 
 const initialState: DriverOutboxState = {queued: [], accepted: [], sessionDriverId: null};
@@ -83,9 +69,6 @@ export function outboxKey(target: OutboxTarget, event: OutboxEvent): string {
   const {routeStopId, routeIteration, eventType} = event as FixedRouteDriverEvent;
   return ['fr', target.shiftSolutionId, routeStopId, routeIteration, eventType].join('|');
 }
-
-const sameStop = (draft: StopDraft, scheduleId: Id, stopKey: string) =>
-  String(draft.scheduleId) === String(scheduleId) && draft.stopKey === stopKey;
 
 // the same list when nothing goes, so that a change that drops nothing is no change to store on the device
 const without = <T>(list: T[], keep: (item: T) => boolean) => (list.every(keep) ? list : list.filter(keep));
@@ -148,32 +131,8 @@ export const driverOutboxSlice = createSlice({
     restored: (state, {payload}: PayloadAction<DriverOutboxState>) => ({
       queued: payload.queued,
       accepted: payload.accepted,
-      // choices made meanwhile are newer than the device's
-      drafts:
-        payload.drafts || state.drafts
-          ? [
-              ...(payload.drafts ?? []).filter(
-                kept => !state.drafts?.some(draft => sameStop(draft, kept.scheduleId, kept.stopKey)),
-              ),
-              ...(state.drafts ?? []),
-            ]
-          : undefined,
       sessionDriverId: state.sessionDriverId,
     }),
-    /** The choices not handed over at a stop; none left removes its draft. */
-    stopChoicesDrafted(state, {payload}: PayloadAction<Omit<StopDraft, 'driverId'>>) {
-      const others = (state.drafts ?? []).filter(
-        draft => !sameStop(draft, payload.scheduleId, payload.stopKey),
-      );
-      state.drafts = payload.choices.length
-        ? [...others, {...payload, driverId: state.sessionDriverId ?? null}]
-        : others;
-    },
-    /** A shift run to its end keeps no choices. */
-    shiftDraftsCleared(state, {payload: scheduleId}: PayloadAction<Id>) {
-      if (state.drafts)
-        state.drafts = without(state.drafts, draft => String(draft.scheduleId) !== String(scheduleId));
-    },
     /** A sign-out: what waits stays, bound to its driver, who has been told; what the server took goes. */
     leftAtSignOut(state) {
       state.queued.forEach(batch => (batch.warned = true));
@@ -193,9 +152,6 @@ export const driverOutboxSlice = createSlice({
         if (batch.driverId == null) batch.driverId = driverId;
         if (batch.driverId === driverId) batch.warned = false;
       });
-      // another driver's choices at their stops are not drawn for this one
-      if (state.drafts)
-        state.drafts = without(state.drafts, draft => draft.driverId == null || draft.driverId === driverId);
       state.sessionDriverId = driverId;
     },
   },
@@ -227,8 +183,6 @@ export const {
   batchRefusedLater,
   eventsRecorded,
   restored,
-  stopChoicesDrafted,
-  shiftDraftsCleared,
   leftAtSignOut,
   claimed,
 } = driverOutboxSlice.actions;
@@ -271,15 +225,3 @@ export const selectOutboxWaitingFor = (state: Root, target: OutboxTarget) =>
   state.driverOutbox.queued.some(batch => sameTarget(batch.target, target));
 
 export const selectOutboxQueued = (state: Root) => state.driverOutbox.queued;
-
-const NO_DRAFT: StopDraft['choices'] = [];
-
-/** The choices not handed over at a stop of a shift, for the session's driver. */
-export function selectStopDraft(state: Root, scheduleId: Id, stopKey: string): StopDraft['choices'] {
-  const {drafts, sessionDriverId} = state.driverOutbox;
-  const draft = drafts?.find(
-    entry =>
-      sameStop(entry, scheduleId, stopKey) && (entry.driverId == null || entry.driverId === sessionDriverId),
-  );
-  return draft?.choices ?? NO_DRAFT;
-}

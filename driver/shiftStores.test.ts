@@ -13,8 +13,10 @@ import {driverServicesFor} from './testing/driverServices';
 import type {Schedule} from './types';
 
 const ids = (list: Array<{id: unknown}>) => list.map(item => item.id);
-// the fixture driver's shifts: today's, and the two runners'
-const ASSIGNED = [9001, 9002, 9003, 9004];
+// today's four and the two already over
+const ASSIGNED = [9001, 9002, 9003, 9004, 9021, 9022];
+// the same without the first, given back
+const AFTER_GIVE_BACK = ASSIGNED.slice(1);
 
 describe('shift stores', () => {
   const server = useDevServer();
@@ -79,7 +81,7 @@ describe('shift stores', () => {
       const shift = store.getState().schedules.list[0];
       server().fail('GET', '/api/on-demand/schedules/decline/9001', {...failure, delayMs: 50});
       const done = store.dispatch(removeSchedule(services, shift)) as unknown as Promise<void>;
-      expect(ids(store.getState().schedules.list)).toEqual([9002, 9003, 9004]);
+      expect(ids(store.getState().schedules.list)).toEqual(AFTER_GIVE_BACK);
       await done;
       expect(ids(store.getState().schedules.list).sort()).toEqual(ASSIGNED);
       expect(alerts(store)).toEqual([shown]);
@@ -93,7 +95,7 @@ describe('shift stores', () => {
     server().fail('GET', '/api/on-demand/schedules/decline/9001', {lostReply: true, times: 1});
     await store.dispatch(removeSchedule(services, shift));
     expect(alerts(store)).toEqual([]);
-    expect(ids(store.getState().schedules.list)).toEqual([9002, 9003, 9004]);
+    expect(ids(store.getState().schedules.list)).toEqual(AFTER_GIVE_BACK);
   });
 
   it('a give-back that never reached the server is told, and the shift comes back', async () => {
@@ -115,11 +117,11 @@ describe('shift stores', () => {
     await store.dispatch(removeSchedule(services, shift));
     expect(alerts(store)).toEqual(['This shift is not yours']);
     await until(store, state => !state.schedules.isLoading);
-    expect(ids(store.getState().schedules.list)).toEqual([9002, 9003, 9004]);
+    expect(ids(store.getState().schedules.list)).toEqual(AFTER_GIVE_BACK);
   });
 
   it.each([
-    ['took', undefined, [9002, 9003, 9004]],
+    ['took', undefined, AFTER_GIVE_BACK],
     ['failed', {status: 500}, ASSIGNED],
   ])(
     'a list answered before a give-back the server %s, landing after it, shows the shift as the server now holds it',

@@ -40,7 +40,7 @@ describe('booking a trip from the home, in a browser', () => {
     await page.getByTestId('txtEstimatedCost').waitFor(SHOWN);
     await page.getByTestId('btnSubmitBooking').click();
 
-    await page.getByText('Multiple bookings').waitFor(SHOWN);
+    await page.getByText('Multiple Bookings').waitFor(SHOWN);
     await expectAccessible(page, 'match list');
     const countdown = page.getByTestId('txtTimerCountdown');
     const first = await countdown.textContent();
@@ -78,7 +78,7 @@ describe('booking a trip from the home, in a browser', () => {
     await page.getByTestId('txtEstimatedCost').waitFor(SHOWN);
     await page.getByTestId('btnSubmitBooking').click();
 
-    await page.getByText('Multiple bookings').waitFor(SHOWN);
+    await page.getByText('Multiple Bookings').waitFor(SHOWN);
     const total = byId(page, 'txtPaymentTotal');
     await total.waitFor(SHOWN);
     const full = await total.innerText();

@@ -52,7 +52,7 @@ describe('a booking the driver changes, in a browser', () => {
     await expectAccessible(page, 'booking cancelled by the driver');
     await byId(page, 'btnBookingActions').click();
     await page.getByText('Dismiss').filter({visible: true}).waitFor(SHOWN);
-    assert.equal(await page.getByText('Cancel booking').filter({visible: true}).count(), 0);
+    assert.equal(await page.getByText('Cancel Booking').filter({visible: true}).count(), 0);
   });
 
   it('tells the passenger when the driver cancels: the bell counts it once home is shown again, and the notification opens the booking as cancelled', async () => {

@@ -260,10 +260,16 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnRegister"]', 'sign-up button: `buttonPrimary`'),
   orangeText('[data-testid="btnForgottenPassword"]', 'reset link of sign-in: `colours.Primary`'),
   orangeText('[data-testid="btnCancelReset"]', 'cancel link of the reset form: `colours.Primary`'),
-  onOrange('[data-testid="btnBookATrip"]', 'home action bar: `colours.Primary`'),
+  onOrange('[data-testid="btnBookATrip"]', 'home action bar: `buttonPrimary`'),
   onOrange('[data-testid="btnContinue"]', 'location prompt button: `buttonPrimary`'),
   onOrange('[data-testid="btnTripRetry"]', "ride screen's retry button: `buttonPrimary`"),
   orangeText('[data-testid^="homeCalendar.day_"]', "calendar's today: `colours.Primary`"),
+  ...ORANGES.map(orange => ({
+    selector: '[data-testid^="homeCalendar.day_"]',
+    foreground: orange,
+    background: '#fdede4',
+    reason: "calendar's today on the booking window's band: `colours.Primary` on its own tint",
+  })),
   onOrange('[data-testid="labelPaymentBar"]', 'payment bar: `colours.Primary`'),
   orangeText('[data-testid="listTransactions"] [role="link"]', "transactions' retry link: `colours.Primary`"),
   orangeText('[data-testid="homeAgenda"] [role="link"]', "home's membership link: `colours.Primary`"),
@@ -316,6 +322,7 @@ export const recordColourPairs: RecordColourPair[] = [
   onOrange('[data-testid="btnConfirmDestination"]', "ride creator's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmOrigin"]', "ride creator's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmDetails"]', "ride creator's confirm button: `buttonPrimary`"),
+  orangeText('[data-testid^="btnRepeatTripIndex"]', "date step's chosen repeat day: `colours.Primary`"),
   onOrange('[data-testid="btnConfirmCompanions"]', "ride creator's confirm button: `buttonPrimary`"),
   onOrange('[data-testid="btnSubmitBooking"]', "summary's find-matches button: `buttonPrimary`"),
   onOrange('[data-testid="btnConfirmBooking"]', "match list's confirm button: `buttonPrimary`"),
@@ -355,12 +362,9 @@ export const recordColourPairs: RecordColourPair[] = [
     '[data-testid^="carpoolRide_"]',
     "a carpool ride card's title strip, once matched: `colours.Primary`",
   ),
-  onOrange(
-    '[data-testid="carpoolRoleButtons"]',
-    "carpool home's driver and rider buttons: `colours.Primary`",
-  ),
-  onOrange('[data-testid^="btnTrip-"]', "trip screen's action buttons: `colours.Primary`"),
-  onOrange('[data-testid="btnConfirmMatch"]', "a carpool match's confirm button: `colours.Primary`"),
+  onOrange('[data-testid="carpoolRoleButtons"]', "carpool home's driver and rider buttons: `buttonPrimary`"),
+  onOrange('[data-testid^="btnTrip-"]', "trip screen's action buttons: `backgroundPrimary`"),
+  onOrange('[data-testid="btnConfirmMatch"]', "a carpool match's confirm button: `buttonPrimary`"),
   orangeText(
     '[data-testid="btnMoreMatch"]',
     "a carpool match's more button: `colours.Primary` on the light button",
@@ -398,7 +402,7 @@ export const recordColourPairs: RecordColourPair[] = [
     background,
     reason: "a confirmed booking card's status strip: `colours.Primary` on its tint",
   })),
-  onOrange('[data-testid="btnCreateNewRide"]', "regular rides panel's new-request button: `colours.Primary`"),
+  onOrange('[data-testid="btnCreateNewRide"]', "regular rides panel's new-request button: `buttonPrimary`"),
   onOrange('[data-testid="tripCardTime"]', "a pick-up's time badge: `colours.Primary`"),
   onOrange('[data-testid^="homeCalendar.day_"]', "the home calendar's chosen day: `colours.Primary`"),
   // the deletion's plain buttons, in the edition's orange on the kit's light button ground: 2.69:1
@@ -408,6 +412,23 @@ export const recordColourPairs: RecordColourPair[] = [
     background: '#f5f5f5',
     reason: "account deletion's plain buttons: `colours.Primary` on the light button",
   },
+  // the About screen's legal links in `textPrimary` on their `backgroundPrimaryOpaque` ground: 2.58:1
+  [
+    ['#ee7334', '#fdede5'],
+    ['#ee7333', '#fdede4'],
+  ].map(([foreground, background]) => ({
+    selector: '[data-testid^="txtBtn"]',
+    foreground,
+    background,
+    reason: "About's terms and privacy buttons: `textPrimary` on `backgroundPrimaryOpaque`",
+  })),
+  // the base record's `editVehicleImageText` orange on the picture frame's grey "#e0e0e0": 2.3:1
+  ...ORANGES.map(orange => ({
+    selector: '[data-testid="btnVehiclePicture"]',
+    foreground: orange,
+    background: '#e0e0e0',
+    reason: "the vehicle forms' add-a-picture text: `editVehicleImageText` on the frame",
+  })),
   // the base record's `profileNavBar` ground "#3A3A48" under the edition's `textPrimary`: 3.79:1
   ...ORANGES.map(orange => ({
     selector: '[data-testid="profileTabs"]',

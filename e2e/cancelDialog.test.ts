@@ -18,9 +18,9 @@ describe('the cancel dialog, in a browser', () => {
   it('prints the pick-up date in full in a page that opened nothing else first', async () => {
     const page = await signInToHome(browser, passenger, p => p.setViewportSize({width: 390, height: 844}));
     await page.locator('[data-testid^="bookingCard-"]').filter({visible: true}).first().click(SHOWN);
-    await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
+    await page.getByText('Booking Details').filter({visible: true}).waitFor(SHOWN);
     await page.getByTestId('btnBookingActions').filter({visible: true}).click();
-    await page.getByText('Cancel booking').filter({visible: true}).click(SHOWN);
+    await page.getByText('Cancel Booking').filter({visible: true}).click(SHOWN);
     const date = page.getByTestId('txtCancelDepartureTime').filter({visible: true});
     await date.waitFor(SHOWN);
     // the localized long form of the date library, in English: "December 30, 2026 9:15 AM"

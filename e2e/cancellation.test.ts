@@ -46,7 +46,7 @@ describe('a cancellation that fails, in a browser', () => {
       await byId(page, 'bookingCard-5001').click(SHOWN);
       await byId(page, 'bookingMap').waitFor(SHOWN);
       await byId(page, 'btnBookingActions').click();
-      await page.getByText('Cancel booking').filter({visible: true}).click(SHOWN);
+      await page.getByText('Cancel Booking').filter({visible: true}).click(SHOWN);
       await byId(page, 'btnCancelModalConfirm').click(SHOWN);
       await page.getByText(FAULT).filter({visible: true}).waitFor(SHOWN);
       await byId(page, 'btnCancelModalConfirm').waitFor({state: 'hidden', ...SHOWN});
@@ -76,7 +76,7 @@ describe('a cancellation that fails, in a browser', () => {
       const sent = await failCancels(page, fault);
       await home(page).getByTestId('carpoolRide_7002').click(SHOWN);
       await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
-      await page.getByText('Cancel ride', {exact: true}).click(SHOWN);
+      await page.getByText('Cancel Ride', {exact: true}).click(SHOWN);
       await page.getByText('CONFIRM', {exact: true}).filter({visible: true}).click(SHOWN);
       await page.getByText(carpoolTexts[name]).filter({visible: true}).first().waitFor(SHOWN);
       assert.equal(await page.getByText('MY PLANS CHANGED').filter({visible: true}).count(), 0);

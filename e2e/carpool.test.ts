@@ -73,9 +73,17 @@ describe('the carpool home, in a browser', () => {
 
   it('a day pressed on the calendar is chosen and the agenda moves to its rides', async () => {
     const page = await carpoolHome(browser);
+    // the calendar starts as the week row of today
+    await home(page).getByTestId('homeCalendar.week').waitFor(SHOWN);
+    await home(page)
+      .getByTestId(`homeCalendar.day_${dayKey(0)}`)
+      .waitFor(SHOWN);
     // Ben rides in 7005 three days on
     const day = await markedDay(page, 3);
+    await expectAccessible(page, 'carpool home with its month open');
     await day.click();
+    // the press shuts the month onto the week of the day
+    await home(page).getByTestId('homeCalendar.week').waitFor(SHOWN);
     const chosen = () => day.evaluate(element => getComputedStyle(element).backgroundColor);
     await page.waitForFunction(
       id => {

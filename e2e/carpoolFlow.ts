@@ -87,11 +87,15 @@ export function dayKey(days: number): string {
 }
 
 /**
- * The home calendar's day `days` from today (within a month of it), the calendar turned to its month; a day with
- * rides is a button told as holding bookings.
+ * The home calendar's day `days` from today (within a month of it), the calendar opened from its week row and
+ * turned to the day's month; a day with rides is a button told as holding bookings. A press on a day shuts the
+ * month onto that day's week again.
  */
 export async function calendarDay(page: Page, days: number) {
   const calendar = home(page).getByTestId('homeCalendar');
+  const knob = calendar.getByTestId('homeCalendar.knob');
+  if ((await knob.getAttribute('aria-expanded', SHOWN)) !== 'true') await knob.click();
+  await calendar.getByTestId('homeCalendar.month').waitFor(SHOWN);
   const inThisMonth = dayFromToday(days).getMonth() === new Date().getMonth();
   // the 15th is never one of the days of the months beside the shown one
   const fifteenth = `${dayKey(0).slice(0, 8)}15`;
@@ -106,6 +110,16 @@ export async function markedDay(page: Page, days: number) {
   const day = await calendarDay(page, days);
   await day.and(page.getByRole('button', {name: /You have bookings on this day/})).waitFor(SHOWN);
   return day;
+}
+
+/** On the home: a ride cancelled by the bin on its card, no reason given, until its card has gone. */
+export async function cancelFromCard(page: Page, rideId: number) {
+  await home(page).getByTestId(`btnRemoveRide_${rideId}`).click(SHOWN);
+  await page.getByTestId('btnCancelModalConfirm').click(SHOWN);
+  await page.getByTestId('btnFeedbackModalCancel').click(SHOWN);
+  await home(page)
+    .getByTestId(`carpoolRide_${rideId}`)
+    .waitFor({state: 'detached', ...SHOWN});
 }
 
 /** The day `days` from today at hh:mm, as the date-time field takes it. */

@@ -2,7 +2,9 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectAccessible, launchBrowser, loseReply, serverPath} from './browser';
-import {carpoolHome, createdRideIds, home, riderToSummary, SHOWN} from './carpoolFlow';
+import {carpoolHome, createdRideIds, home, riderToSummary, screenshots, SHOWN} from './carpoolFlow';
+
+const shoot = screenshots('carpool-match-review');
 
 /** From the carpool home, a rider's request from the museum to Station Road, to its two matches; its ride id. */
 async function toMatches(page: Page) {
@@ -39,6 +41,21 @@ describe('carpool match review, in a browser', () => {
     await page.close();
   });
 
+  it('the reasons asked for leaving the matches of a free carpool ride say nothing of a price', async () => {
+    const page = await carpoolHome(browser);
+    await toMatches(page);
+    await closeButton(page).click();
+    await page.getByTestId('btnConfirmDismiss').click(SHOWN);
+    await page
+      .getByText(/^The time does not suit me$/i)
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    assert.equal(await page.getByText(/too expensive/i).count(), 0);
+    await expectAccessible(page, 'reasons for leaving the matches');
+    await shoot(page, 'dismiss-reasons');
+    await page.close();
+  });
+
   it('an acceptance whose reply was lost, taken by the server, lands on home with the ride accepted and no failure', async () => {
     const page = await carpoolHome(browser);
     const rideId = await toMatches(page);
@@ -64,7 +81,18 @@ describe('carpool match review, in a browser', () => {
     const page = await carpoolHome(browser);
     const rideId = await toMatches(page);
     await page.getByTestId('btnMoreMatch').first().click();
-    await page.getByTestId('carpoolingMatchDetailsScene').waitFor(SHOWN);
+    const details = page.getByTestId('carpoolingMatchDetailsScene');
+    await details.waitFor(SHOWN);
+    // the day and the member, a bold line each
+    const day = details.getByText(/^Ride on \w+day, /);
+    const member = details.getByText(/^\s*with \w+ \w+$/);
+    await member.waitFor(SHOWN);
+    const top = async (line: typeof day) => (await line.boundingBox())!.y;
+    assert.ok((await top(day)) < (await top(member)), 'the member is named on the line under the day');
+    for (const line of [day, member])
+      assert.equal(await line.evaluate(element => getComputedStyle(element).fontWeight), '700');
+    await expectAccessible(page, 'match details');
+    await shoot(page, 'details');
     const accepts: string[] = [];
     await page.route(
       url => url.pathname.endsWith('/api/rides/carpooling/accept'),

@@ -2,7 +2,20 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {CARPOOL_EDITION, expectAccessible, launchBrowser, openApp, serverPath, submitSignIn} from './browser';
-import {ben, carpoolHome, home, markedDay, screenshots, SHOWN} from './carpoolFlow';
+import {
+  ada,
+  asUser,
+  ben,
+  cancelFromCard,
+  carpoolHome,
+  dayFromToday,
+  dayKey,
+  home,
+  markedDay,
+  riderToSummary,
+  screenshots,
+  SHOWN,
+} from './carpoolFlow';
 
 const shoot = screenshots('carpool-member-road');
 const RIDES = '/api/rides/carpooling/rides';
@@ -38,8 +51,59 @@ describe("the carpool member's home and ride screen, in a browser", () => {
     const buttons = (await page.getByTestId('carpoolRoleButtons').boundingBox())!;
     assert.ok(agenda.y + agenda.height <= box.y + 1, 'the agenda ends above the coach text');
     assert.ok(box.y + box.height <= buttons.y + 1, 'the coach text ends above the role buttons');
-    await tooltip.click();
+    // it stays until the driver-or-rider button itself is pressed
+    await page.getByTestId('btnDriver').click();
     await tooltip.waitFor({state: 'detached', ...SHOWN});
+    // the bar's logo is no stop of the keyboard's: its stops are the named buttons at its sides
+    const stops = await page
+      .getByTestId('navBar')
+      .filter({visible: true})
+      .first()
+      .locator('[tabindex="0"]')
+      .evaluateAll(found => found.map(stop => stop.getAttribute('aria-label')));
+    assert.deepEqual(stops, ['Open menu', 'Open notification centre']);
+    await page.close();
+  });
+
+  it('the date and time box takes a day typed by keyboard, a part at a time, and bounds it when left', async () => {
+    const page = await carpoolHome(browser, {user: ada});
+    await riderToSummary(page);
+    await page.getByTestId('btnSummaryDateTime').click(SHOWN);
+    const field = page.getByTestId('dateTimeRide');
+    await field.waitFor(SHOWN);
+    // month first, as the browser's field reads it: the first parts name a day before now
+    const day = dayFromToday(4);
+    const two = (value: number) => String(value).padStart(2, '0');
+    await field.focus();
+    await page.keyboard.type(`${two(day.getMonth() + 1)}${two(day.getDate())}${day.getFullYear()}1030AM`);
+    await page.keyboard.press('Tab');
+    assert.equal(await field.inputValue(), `${dayKey(4)}T10:30`);
+    // the repeat days tell which of them are ticked
+    await page.getByTestId('switchIsRepeatedRide').click();
+    await page.getByTestId('btnRepeatTripIndex1').click(SHOWN);
+    const ticked = page.getByRole('listbox', {name: 'Repeated days'}).getByRole('option', {selected: true});
+    assert.deepEqual(await ticked.evaluateAll(found => found.map(day => day.getAttribute('data-testid'))), [
+      'btnRepeatTripIndex1',
+    ]);
+    assert.match((await ticked.getAttribute('aria-label')) ?? '', /^Repeat trip on /);
+    await shoot(page, 'typed-day');
+    await expectAccessible(page, 'date and time with a typed day and a repeat day');
+    await page.getByTestId('switchIsRepeatedRide').click();
+
+    // a day past the booking window stays as typed until confirmed, then comes back to the window's last minute
+    const late = dayFromToday(30);
+    await field.focus();
+    await page.keyboard.type(`${two(late.getMonth() + 1)}${two(late.getDate())}${late.getFullYear()}`);
+    assert.equal(await field.inputValue(), `${dayKey(30)}T10:30`);
+    await page.keyboard.press('Enter');
+    assert.equal(await field.inputValue(), await field.getAttribute('max'));
+    // and one typed before now, once the field is left, comes to the earliest time
+    const title = page.getByText('Date & Time');
+    await title.click();
+    await field.focus();
+    await page.keyboard.type(`${two(day.getMonth() + 1)}${two(day.getDate())}2020`);
+    await title.click();
+    assert.equal(await field.inputValue(), await field.getAttribute('min'));
     await page.close();
   });
 
@@ -51,6 +115,35 @@ describe("the carpool member's home and ride screen, in a browser", () => {
     const reads = agendaReads(page);
     await page.context().setOffline(false);
     await page.waitForTimeout(2000);
+    assert.ok(reads.length > 0 && reads[0] < 1500, `the agenda was read at ${reads.join(', ')} ms`);
+    await page.close();
+  });
+
+  it('reads the agenda as soon as the connection is back after a pull made offline', async () => {
+    const page = await carpoolHome(browser, {user: ben, hasTouch: true});
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
+    await markedDay(page, 1);
+    await page.context().setOffline(true);
+    // the member draws the agenda down while offline: the read fails
+    const agenda = (await home(page).getByTestId('carpoolAgenda').boundingBox())!;
+    const client = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      client.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{x: agenda.x + agenda.width / 2, y}],
+      });
+    await touch('touchStart', agenda.y + 50);
+    for (let y = agenda.y + 60; y < agenda.y + 500; y += 20) await touch('touchMove', y);
+    await touch('touchEnd');
+    await page.getByText('Please check your connection and try again...').first().waitFor(SHOWN);
+    await page.waitForTimeout(1000);
+    // meanwhile he offers another ride from another device
+    const [{createdRideId}] = (await asUser(ben, 'POST', '/api/rides/carpooling/create', [
+      {type: 'driver', departureTime: dayFromToday(1).toISOString()},
+    ])) as Array<{createdRideId: number}>;
+    const reads = agendaReads(page);
+    await page.context().setOffline(false);
+    await home(page).getByTestId(`carpoolRide_${createdRideId}`).waitFor({timeout: 3000});
     assert.ok(reads.length > 0 && reads[0] < 1500, `the agenda was read at ${reads.join(', ')} ms`);
     await page.close();
   });
@@ -80,12 +173,7 @@ describe("the carpool member's home and ride screen, in a browser", () => {
     // the calendar's days come in a pass of their own, which moves the agenda: the presses wait for them
     await markedDay(first, 1);
     await markedDay(second, 1);
-    await home(first).getByTestId('btnRemoveRide_7002').click(SHOWN);
-    await first.getByTestId('btnCancelModalConfirm').click(SHOWN);
-    await first.getByTestId('btnFeedbackModalCancel').click(SHOWN);
-    await home(first)
-      .getByTestId('carpoolRide_7002')
-      .waitFor({state: 'detached', ...SHOWN});
+    await cancelFromCard(first, 7002);
 
     await home(second).getByTestId('btnRemoveRide_7002').click(SHOWN);
     const refused = second.waitForRequest(request => serverPath(request) === '/api/rides/7002/cancel');
@@ -119,7 +207,7 @@ describe("the carpool member's home and ride screen, in a browser", () => {
       await home(page).getByText('Sorry, something happened while fetching your ride(s)').count(),
       0,
     );
-    assert.equal(await home(page).getByText('Try again').count(), 0);
+    assert.equal(await home(page).getByText('Try Again').count(), 0);
     await page.close();
   });
 
@@ -133,12 +221,7 @@ describe("the carpool member's home and ride screen, in a browser", () => {
     await submitSignIn(first, ben);
     await prompt(first).click(SHOWN);
     await markedDay(first, 1);
-    await home(first).getByTestId('btnRemoveRide_7001').click(SHOWN);
-    await first.getByTestId('btnCancelModalConfirm').click(SHOWN);
-    await first.getByTestId('btnFeedbackModalCancel').click(SHOWN);
-    await home(first)
-      .getByTestId('carpoolRide_7001')
-      .waitFor({state: 'detached', ...SHOWN});
+    await cancelFromCard(first, 7001);
     const second = await context.newPage();
     await second.goto(address);
     await submitSignIn(second, ben);

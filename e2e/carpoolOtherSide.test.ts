@@ -2,7 +2,18 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectAccessible, launchBrowser} from './browser';
-import {ada, asUser, ben, carpoolHome, dayFromToday, home, screenshots, SHOWN} from './carpoolFlow';
+import {
+  ada,
+  asUser,
+  ben,
+  cancelFromCard,
+  carpoolHome,
+  dayFromToday,
+  home,
+  markedDay,
+  screenshots,
+  SHOWN,
+} from './carpoolFlow';
 
 const shoot = screenshots('carpool-other-side');
 
@@ -36,25 +47,36 @@ describe('carpool rides the other commuter changes, in a browser', () => {
     await browser?.close();
   });
 
-  it('leaving a ride its owner cancelled meanwhile is refused in words, and the ride then shows cancelled', async () => {
+  it('a ride its owner cancelled meanwhile shows cancelled, and removing it takes it off the agenda', async () => {
     const page = await carpoolHome(browser);
     await home(page).getByTestId('carpoolRideOpen_7005').click(SHOWN);
     await page.getByTestId('tripDetails').waitFor(SHOWN);
-    // Ada, whose ride Ben shares, cancels it while he has it open
+    // Ada, whose ride Ben shares, cancels it while he has it open; the screen reads it again once back online
     await asUser(ada, 'POST', '/api/rides/7005/cancel', {feedback: ''});
-    await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
-    await page.getByText('Remove ride', {exact: true}).click(SHOWN);
-    await page.getByTestId('modalRemovePassenger').getByText('CONFIRM').click(SHOWN);
-    await page.getByText('This ride has been cancelled').waitFor(SHOWN);
+    await page.context().setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    await page.context().setOffline(false);
     await page
       .getByTestId('tripHeader')
       .getByText(/CANCELLED/)
       .waitFor(SHOWN);
     await expectAccessible(page, 'ride cancelled by its owner');
-    await shoot(page, 'leave-refused');
     await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
-    await page.getByText('Dismiss', {exact: true}).waitFor(SHOWN);
-    assert.equal(await page.getByText('Remove ride', {exact: true}).count(), 0);
+    await page
+      .getByText(/^dismiss$/i)
+      .first()
+      .waitFor(SHOWN);
+    await page.getByText(/^remove ride$/i).click(SHOWN);
+    await page
+      .getByTestId('modalRemovePassenger')
+      .getByText(/^confirm$/i)
+      .click(SHOWN);
+    await home(page)
+      .getByTestId('carpoolRideOpen_7005')
+      .waitFor({state: 'detached', ...SHOWN});
+    assert.equal(await page.getByText('This ride has been cancelled').count(), 0);
+    await expectAccessible(page, 'agenda after a cancelled ride is removed');
+    await shoot(page, 'cancelled-removed');
     await page.close();
   });
 
@@ -161,5 +183,52 @@ describe('carpool rides the other commuter changes, in a browser', () => {
     for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, -60);
     await card.waitFor({state: 'detached', ...SHOWN});
     await page.close();
+  });
+
+  it("a car the driver changes reaches the rider's ride and its ticket", async () => {
+    const driver = await carpoolHome(browser, {user: ben});
+    await driver.getByTestId('btnChangeVehicle_7001').click(SHOWN);
+    await driver.getByTestId('vehicle_32').click(SHOWN);
+    await driver.getByText('Vehicle changed successfully').waitFor(SHOWN);
+    await driver.close();
+
+    const rider = await carpoolHome(browser, {user: ada});
+    await home(rider).getByTestId('carpoolRideOpen_7006').click(SHOWN);
+    await rider.getByText('View Ticket', {exact: true}).click(SHOWN);
+    const ticket = rider.getByTestId('modalTicket');
+    await ticket.getByText('HB21OCT', {exact: true}).waitFor(SHOWN);
+    assert.equal(await ticket.getByText('HB26FLX').count(), 0);
+    await expectAccessible(rider, "rider's ticket after the driver changed car");
+    await shoot(rider, 'ticket-after-car-change');
+    await rider.close();
+  });
+  // the car first: once she has left, his ride has no one aboard to drive
+  it("a rider leaving is taken off the driver's ride, and the driver's notification opens it", async () => {
+    const driver = await carpoolHome(browser, {user: ben});
+    await home(driver).getByTestId('carpoolRideOpen_7001').click(SHOWN);
+    const details = driver.getByTestId('tripDetails').filter({visible: true});
+    await details.getByText(/Ada/).first().waitFor(SHOWN);
+    await shoot(driver, 'driver-ride-with-rider');
+
+    const rider = await carpoolHome(browser, {user: ada});
+    // the calendar's days come in a pass of their own, which moves the agenda: the press waits for them
+    await markedDay(rider, 1);
+    await cancelFromCard(rider, 7006);
+    await rider.close();
+
+    await driver.goBack();
+    await driver.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click(SHOWN);
+    const told = driver.getByText('Ada Passenger left your carpool ride').filter({visible: true}).first();
+    await told.waitFor(SHOWN);
+    await expectAccessible(driver, 'notification of a rider who left');
+    await shoot(driver, 'rider-left-notified');
+    await told.click();
+    const reopened = driver.getByTestId('tripDetails').filter({visible: true});
+    await reopened.waitFor(SHOWN);
+    await driver.waitForTimeout(500);
+    assert.equal(await reopened.getByText(/Ada/).count(), 0);
+    await expectAccessible(driver, "driver's ride the rider left");
+    await shoot(driver, 'driver-ride-after-rider-left');
+    await driver.close();
   });
 });

@@ -247,6 +247,9 @@ describe('carpool ride views, in a browser', () => {
     assert.notEqual(placeholder, value);
     await expectAccessible(page, 'add vehicle');
     await shoot(page, 'add-vehicle');
+    // the form is the home's: closing it lands on the agenda
+    await page.getByLabel('Close', {exact: true}).filter({visible: true}).first().click();
+    await home(page).getByTestId('carpoolRide_7001').waitFor(SHOWN);
     await page.close();
   });
 

@@ -106,7 +106,8 @@ describe('carpool rides, in a browser', () => {
     await page.getByTestId('btnConfirmMatch').first().click();
     const card = home(page).getByTestId(`carpoolRide_${rideId}`);
     await card.getByText(/Accepted/i).waitFor(SHOWN);
-    await card.getByText('Kia Niro (HB26FLX)').waitFor(SHOWN);
+    // in Cora's own car
+    await card.getByText('Toyota Yaris (HB23CWY)').waitFor(SHOWN);
     await home(page).getByTestId(`carpoolRideOpen_${rideId}`).click();
     await page.getByText('with Cora Wheeler').waitFor(SHOWN);
     assert.equal(await page.getByText(/Ben Driver/).count(), 0);
@@ -162,7 +163,7 @@ describe('carpool rides, in a browser', () => {
     // Ben finds the answer on his ride, and a notification of it
     const driver = await carpoolHome(browser);
     const ride = home(driver).getByTestId('carpoolRide_7003');
-    await ride.getByText('Private ride - Accepted').waitFor(SHOWN);
+    await ride.getByText('Private Ride - Accepted').waitFor(SHOWN);
     await ride.getByTestId('ridePassengers_7003').waitFor(SHOWN);
     await driver.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
     await driver

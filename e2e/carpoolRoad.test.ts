@@ -163,7 +163,7 @@ describe('the carpool road, in a browser', () => {
       route.fulfill({status: 500, contentType: 'application/json', body: '{"success":false}'}),
     );
     await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
-    await page.getByText('Cancel ride', {exact: true}).click(SHOWN);
+    await page.getByText('Cancel Ride', {exact: true}).click(SHOWN);
     await page.getByText('CONFIRM', {exact: true}).click(SHOWN);
     await page.getByText('Sorry, something went wrong. Please try again or contact us').waitFor(SHOWN);
     assert.equal(await page.getByText('Network error').count(), 0);
@@ -308,7 +308,7 @@ describe('the carpool road, in a browser', () => {
     await home(page).getByTestId('carpoolRideOpen_7002').click(SHOWN);
     await page.getByTestId('tripDetails').waitFor(SHOWN);
     await page.getByTestId('btnTripOptions').filter({visible: true}).click(SHOWN);
-    await page.getByText('Cancel ride', {exact: true}).click(SHOWN);
+    await page.getByText('Cancel Ride', {exact: true}).click(SHOWN);
     await page.getByText('CONFIRM', {exact: true}).click(SHOWN);
     const posted = page.waitForRequest(request => /\/api\/rides\/\d+\/feedback$/.test(serverPath(request)));
     await page.getByTestId('btnFeedbackModalCancel').click(SHOWN);

@@ -177,10 +177,15 @@ describe('the on-demand runner offline, in a browser', () => {
     await untilHeld(9003, 'next_stop:7202');
     await page.context().setOffline(true);
     await pressWhenEnabled(page, 'btnIHaveArrived');
-    await page.getByText('Onboard payments').filter({visible: true}).first().waitFor(SHOWN);
+    await page.getByText('Onboard Payments').filter({visible: true}).first().waitFor(SHOWN);
     await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();
     await visibleById(page, 'passenger-7201-picked_up').first().waitFor(SHOWN);
     assert.equal(await page.getByText(TRY_AGAIN).count(), 0);
+    // the kept step is told by the runner's band alone, as on the classic runner
+    await page.getByText(KEPT).filter({visible: true}).first().waitFor(SHOWN);
+    assert.equal(await page.getByText(KEPT).filter({visible: true}).count(), 1);
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/newerRunnerKeptOffline.png`});
     await expectAccessible(page, 'newer runner at a stop, offline');
 
     await page.context().setOffline(false);
@@ -204,7 +209,7 @@ describe('the on-demand runner offline, in a browser', () => {
     });
     await beginShift(page, 9001);
     await pressWhenEnabled(page, 'btnDriverAlert');
-    await page.getByText('Driver report', {exact: true}).filter({visible: true}).first().click();
+    await page.getByText('Driver Report', {exact: true}).filter({visible: true}).first().click();
     await page.getByRole('radio', {name: 'Road closed'}).filter({visible: true}).first().click();
     await visibleById(page, 'inputFeedbackText').first().fill('Fallen tree on Marine Parade');
     await expectAccessible(page, 'driver report');

@@ -49,7 +49,7 @@ describe("a driver's reports when the server fails, in a browser", () => {
     );
     await openRunner(page);
     await pressWhenEnabled(page, 'btnDriverAlert');
-    await byText(page, 'Driver report').click();
+    await byText(page, 'Driver Report').click();
     await page.getByRole('radio', {name: 'Road closed'}).filter({visible: true}).first().click();
     await visibleById(page, 'inputFeedbackText').first().fill(REPORT);
     await pressWhenEnabled(page, 'btnFeedbackModalConfirm');
@@ -79,7 +79,7 @@ describe("a driver's reports when the server fails, in a browser", () => {
     await shot(page, 'driverReportsOffline');
     await expectAccessible(page, 'driver reports offline');
     await page.context().setOffline(false);
-    await page.getByRole('button', {name: 'Try again'}).filter({visible: true}).first().click();
+    await page.getByRole('button', {name: 'Try Again'}).filter({visible: true}).first().click();
     await byText(page, REPORT).waitFor(SHOWN);
   });
 
@@ -95,7 +95,7 @@ describe("a driver's reports when the server fails, in a browser", () => {
     );
     await openRunner(page);
     await pressWhenEnabled(page, 'btnDriverAlert');
-    await byText(page, 'Driver report').click();
+    await byText(page, 'Driver Report').click();
     await page.getByRole('radio', {name: 'Road closed'}).filter({visible: true}).first().click();
     await visibleById(page, 'inputFeedbackText').first().fill(LOST_REPLY_REPORT);
     await pressWhenEnabled(page, 'btnFeedbackModalConfirm');

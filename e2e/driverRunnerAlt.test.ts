@@ -44,7 +44,7 @@ describe('the newer on-demand runner, in a browser', () => {
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/newerRunner.png`});
     await expectAccessible(page, 'newer runner');
     await pressWhenEnabled(page, 'btnIHaveArrived');
-    await page.getByText('Onboard payments').filter({visible: true}).first().waitFor(SHOWN);
+    await page.getByText('Onboard Payments').filter({visible: true}).first().waitFor(SHOWN);
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/onboardPayments.png`});
     await page.getByText('Close', {exact: true}).filter({visible: true}).first().click();
     assert.deepEqual(await recordedEvents(), [

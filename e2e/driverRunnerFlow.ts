@@ -110,6 +110,25 @@ export async function closeTip(page: Page): Promise<void> {
   await close.click({timeout: 5000}).catch(() => undefined);
 }
 
+/**
+ * Palace Pier as the server holds it after Mia's pick-up was saved: Noah with no choice, nothing to hand
+ * over; Mia's pick-up locked on the classic runner, and on the newer one gone with the activities done.
+ */
+export async function expectPierAsHeld(page: Page, handled: 'locked' | 'gone' = 'locked'): Promise<void> {
+  await page.getByText('Leaving Palace Pier', {exact: true}).filter({visible: true}).first().waitFor(SHOWN);
+  await closeTip(page);
+  await visibleById(page, 'passenger-7102-no_show').first().waitFor(SHOWN);
+  const disabled = (id: string) => visibleById(page, id).first().getAttribute('aria-disabled');
+  if (handled === 'locked') {
+    await page.getByLabel('Picked up', {exact: true}).filter({visible: true}).first().waitFor(SHOWN);
+    assert.equal(await disabled('passenger-7101-picked_up'), 'true');
+  } else assert.equal(await visibleById(page, 'passenger-7101-picked_up').count(), 0);
+  assert.equal(await visibleById(page, 'passenger-7101-no_show').count(), 0);
+  assert.equal(await visibleById(page, 'passenger-7102-picked_up').count(), 1);
+  assert.equal(await visibleById(page, 'passenger-7102-no_show').count(), 1);
+  assert.equal(await disabled('btnLeaveStop'), 'true');
+}
+
 /** The page is hidden, then shown again, as when the driver comes back to its tab. */
 export async function showPageAgain(page: Page): Promise<void> {
   // a script of its own: the test runner's helpers do not exist in the page

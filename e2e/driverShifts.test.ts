@@ -142,7 +142,7 @@ describe('driver shifts, in a browser', () => {
   it('a shift the dispatcher gives to another driver mid-run closes the runner with a word', async () => {
     const page = await openDriverHome(browser);
     await beginShift(page, 9003);
-    await page.getByText('Next destination').filter({visible: true}).first().waitFor(SHOWN);
+    await page.getByText('Next Destination').filter({visible: true}).first().waitFor(SHOWN);
     const given = await fetch(new URL('/dev/dispatch/schedules/9003', process.env.E2E_API_URL), {
       method: 'POST',
       headers: {'Content-Type': 'application/json'},
@@ -150,10 +150,10 @@ describe('driver shifts, in a browser', () => {
     });
     assert.equal(given.status, 200);
     // the runner's next reload, within its 30 s
-    await page.getByText('No longer available').filter({visible: true}).first().waitFor({timeout: 40000});
+    await page.getByText('No Longer Available').filter({visible: true}).first().waitFor({timeout: 40000});
     await visibleById(page, 'assignedShift-9002').waitFor(SHOWN);
     assert.equal(await visibleById(page, 'assignedShift-9003').count(), 0);
-    assert.equal(await page.getByText('Next destination').filter({visible: true}).count(), 0);
+    assert.equal(await page.getByText('Next Destination').filter({visible: true}).count(), 0);
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/shiftGivenAway.png`});
     await expectAccessible(page, 'driver home after the dispatcher gave the running shift away');
   });
@@ -161,7 +161,7 @@ describe('driver shifts, in a browser', () => {
   it('a step refused as the shift went to another driver closes the runner with one word, not two', async () => {
     const page = await openDriverHome(browser);
     await beginShift(page, 9002);
-    await page.getByText('Next destination').filter({visible: true}).first().waitFor(SHOWN);
+    await page.getByText('Next Destination').filter({visible: true}).first().waitFor(SHOWN);
     await untilHeld(9002, 'next_stop:7102');
     const given = await fetch(new URL('/dev/dispatch/schedules/9002', process.env.E2E_API_URL), {
       method: 'POST',
@@ -173,13 +173,13 @@ describe('driver shifts, in a browser', () => {
     const arrive = page
       .locator('[data-testid="btnIHaveArrived"]:not([aria-disabled="true"])')
       .filter({visible: true});
-    const closed = page.getByText('No longer available').filter({visible: true});
+    const closed = page.getByText('No Longer Available').filter({visible: true});
     await arrive.or(closed).first().waitFor(SHOWN);
     if (await arrive.count()) await arrive.first().click();
     const alertsSeen = new Set<string>();
     for (const deadline = Date.now() + 4000; Date.now() < deadline; await page.waitForTimeout(100))
       (await page.getByTestId('alertItemText').allInnerTexts()).forEach(text => alertsSeen.add(text));
-    assert.deepEqual([...alertsSeen], ['No longer available']);
+    assert.deepEqual([...alertsSeen], ['No Longer Available']);
     assert.equal(await visibleById(page, 'assignedShift-9002').count(), 0);
     await expectAccessible(page, 'driver home after a step refused on a shift given away');
   });

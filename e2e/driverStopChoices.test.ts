@@ -4,6 +4,7 @@ import type {Browser, Page} from 'playwright-core';
 import {expectAccessible, heldShiftEvents, launchBrowser, untilHeld} from './browser';
 import {
   closeTip,
+  expectPierAsHeld,
   openDriverEditionHome,
   postedEvents,
   pressWhenEnabled,
@@ -27,17 +28,6 @@ async function begin(page: Page, scheduleId: number) {
 async function arrive(page: Page) {
   await pressWhenEnabled(page, 'btnIHaveArrived');
   await visibleById(page, 'btnLeaveStop').first().waitFor(SHOWN);
-}
-
-// what the pier's cards show chosen: Mia picked up, Noah not, and the stop ready to be left
-async function expectPierChosen(page: Page) {
-  await shown(page, 'Leaving Palace Pier').waitFor(SHOWN);
-  await closeTip(page);
-  await page.getByLabel('Picked up', {exact: true}).filter({visible: true}).first().waitFor(SHOWN);
-  assert.equal(await visibleById(page, 'passenger-7101-no_show').count(), 0);
-  assert.equal(await visibleById(page, 'passenger-7102-picked_up').count(), 0);
-  assert.equal(await visibleById(page, 'passenger-7102-no_show').count(), 1);
-  await shown(page, 'I am ready to leave').waitFor(SHOWN);
 }
 
 describe("the classic runner's stops as the driver settles them, in a browser", () => {
@@ -95,40 +85,79 @@ describe("the classic runner's stops as the driver settles them, in a browser", 
     assert.deepEqual(posted, held.slice(2));
   });
 
-  it('the taps at a stop come back after ✕ and Resume and after a reload; once saved, on a second device too', async () => {
+  it('Noah boards at the pier and is dropped off at Seven Dials: the shift ends with nobody aboard', async () => {
+    // the newer runner's shift under its own ids, run here on the classic runner
+    const page = await openDriverEditionHome(browser);
+    await visibleById(page, 'beginShift-9003').first().click(SHOWN);
+    await visibleById(page, 'btnBeginService').first().click();
+    await untilHeld(9003, 'next_stop:7202');
+    await arrive(page);
+    await closeTip(page);
+    await pressWhenEnabled(page, 'passenger-7201-no_show');
+    await pressWhenEnabled(page, 'passenger-7202-picked_up');
+    await pressWhenEnabled(page, 'btnLeaveStop');
+    await untilHeld(9003, 'next_stop:7204');
+    await pressWhenEnabled(page, 'btnIHaveArrived');
+    await pressWhenEnabled(page, 'btnServiceMessage');
+
+    // Noah's drop-off, a stop of its own after The Lanes
+    await shown(page, 'Seven Dials').waitFor(SHOWN);
+    await untilHeld(9003, 'next_stop:7206');
+    await arrive(page);
+    await pressWhenEnabled(page, 'passenger-7206-dropped_off');
+    await expectAccessible(page, 'runner dropping Noah off at Seven Dials');
+    await shot(page, 'runnerSevenDials');
+    await pressWhenEnabled(page, 'btnLeaveStop');
+
+    await shown(page, 'shift break').waitFor(SHOWN);
+    await arrive(page);
+    await pressWhenEnabled(page, 'btnLeaveStop');
+    await untilHeld(9003, 'next_stop:7209');
+    await pressWhenEnabled(page, 'btnIHaveArrived');
+    await visibleById(page, 'btnBackToHome').first().waitFor(SHOWN);
+    const held = await untilHeld(9003, 'arrived_at_stop:7209');
+    assert.deepEqual(
+      held.filter(event => event.endsWith(':7202') || event.endsWith(':7206')),
+      [
+        'next_stop:7202',
+        'arrived_at_stop:7202',
+        'picked_up:7202',
+        'next_stop:7206',
+        'arrived_at_stop:7206',
+        'dropped_off:7206',
+      ],
+    );
+  });
+
+  it('a tap not handed over is gone after ✕ and Resume and after a reload; the saved one comes back locked, on a second device too', async () => {
     const page = await openDriverEditionHome(browser);
     await begin(page, 9004);
     await arrive(page);
     await closeTip(page);
-    await pressWhenEnabled(page, 'passenger-7101-picked_up');
-    await pressWhenEnabled(page, 'passenger-7102-no_show');
     const posted = postedEvents(page);
+    await pressWhenEnabled(page, 'passenger-7101-picked_up');
+    await shown(page, 'Save').waitFor(SHOWN);
+    await pressWhenEnabled(page, 'btnLeaveStop');
+    await untilHeld(9004, 'picked_up:7101');
+    await pressWhenEnabled(page, 'passenger-7102-no_show');
 
     await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
     await pressWhenEnabled(page, 'resumeShift-9004');
-    await expectPierChosen(page);
-    await expectAccessible(page, 'runner resumed with the taps made at the stop');
-    await shot(page, 'runnerTapsAfterResume');
+    await expectPierAsHeld(page);
+    await expectAccessible(page, 'runner resumed with the saved choice locked');
+    await shot(page, 'runnerSavedChoiceAfterResume');
 
     // the browser keeps no session over a reload: the driver signs in and resumes
     await page.reload();
     await signInOnDriverEdition(page);
     await page.getByTestId('Home').waitFor(SHOWN);
     await pressWhenEnabled(page, 'resumeShift-9004');
-    await expectPierChosen(page);
-    assert.deepEqual(posted, []);
+    await expectPierAsHeld(page);
+    assert.deepEqual(posted, ['picked_up:7101']);
 
-    // one choice taken back, the other saved: the server's, a second device draws it too
-    await pressWhenEnabled(page, 'passenger-7102-no_show');
-    await shown(page, 'Save').waitFor(SHOWN);
-    await pressWhenEnabled(page, 'btnLeaveStop');
-    await untilHeld(9004, 'picked_up:7101');
     const second = await openDriverEditionHome(browser);
     await pressWhenEnabled(second, 'resumeShift-9004');
-    await shown(second, 'Leaving Palace Pier').waitFor(SHOWN);
-    await closeTip(second);
-    await second.getByLabel('Picked up', {exact: true}).filter({visible: true}).first().waitFor(SHOWN);
-    await visibleById(second, 'passenger-7102-picked_up').first().waitFor(SHOWN);
+    await expectPierAsHeld(second);
     await expectAccessible(second, 'runner on a second device with the choice saved on the first');
     await shot(second, 'runnerSavedChoiceSecondDevice');
 

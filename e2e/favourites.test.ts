@@ -3,6 +3,9 @@ import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {users} from '../devserver/fixtures/users';
 import {expectAccessible, launchBrowser, openFromMenu, serverPath, signInToHome} from './browser';
+import {screenshots} from './carpoolFlow';
+
+const shoot = screenshots('favourites');
 
 const SHOWN = {timeout: 20000};
 const passenger = users[0];
@@ -44,6 +47,10 @@ describe('favourites and settings, in a browser', () => {
     await expectAccessible(page, 'favourites');
     await shown(page, 'btnAddLocation').click();
     await shown(page, 'txtFavouriteName').waitFor(SHOWN);
+    await page
+      .getByText(/^add favourite location$/i)
+      .filter({visible: true})
+      .waitFor(SHOWN);
     await expectAccessible(page, 'new favourite');
     await shown(page, 'txtFavouriteName').fill('Lunch');
     await pickLanesAddress(page);
@@ -56,7 +63,12 @@ describe('favourites and settings, in a browser', () => {
     const name = shown(page, 'txtFavouriteName');
     await name.waitFor(SHOWN);
     assert.equal(await name.inputValue(), 'Lunch');
-    await page.getByText('Edit favourite').filter({visible: true}).waitFor(SHOWN);
+    // the editor's header reads the same for an edit as for a new favourite
+    await page
+      .getByText(/^add favourite location$/i)
+      .filter({visible: true})
+      .waitFor(SHOWN);
+    await shoot(page, 'edit-favourite');
     await name.fill('Lunch spot');
     await shown(page, 'btnConfirmFavouriteLocation').click();
     await shown(page, 'favouriteRow').filter({hasText: 'Lunch spot'}).waitFor(SHOWN);
@@ -147,7 +159,11 @@ describe('favourites and settings, in a browser', () => {
       .getByText('Please check your connection and try again...')
       .filter({visible: true})
       .waitFor(SHOWN);
-    await expectAccessible(page, 'settings after a language that could not be fetched');
+    // the picker stays open, its button given back, for another try
+    await page.getByText('Select your language', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    assert.equal(await shown(page, 'btnConfirmLanguage').getByRole('progressbar').count(), 0);
+    await expectAccessible(page, 'language picker after a language that could not be fetched');
+    await shown(page, 'btnClose').click();
     assert.equal(await row.innerText(), before);
     await page.getByText('Language', {exact: true}).filter({visible: true}).waitFor(SHOWN);
 
@@ -194,7 +210,7 @@ describe('favourites and settings, in a browser', () => {
     await page.close();
   });
 
-  it('shows the language row loading while the chosen texts come over a slow network, then the texts', async () => {
+  it('shows the picker and then the language row loading while the chosen texts come over a slow network, then the texts', async () => {
     const page = await signedIn(browser);
     // the Dutch chunks alone come slowly
     let release = () => {};
@@ -211,6 +227,10 @@ describe('favourites and settings, in a browser', () => {
     await shown(page, 'txtSearchLanguage').fill('Dut');
     await page.getByText('Dutch', {exact: true}).filter({visible: true}).click();
     await shown(page, 'btnConfirmLanguage').click();
+    // the picker waits with progress; closed, the settings' row goes on showing it
+    await shown(page, 'btnConfirmLanguage').getByLabel('Currently loading').waitFor(SHOWN);
+    await expectAccessible(page, 'language picker while a language loads');
+    await shown(page, 'btnClose').click();
     await shown(page, 'optnLanguage').getByLabel('Currently loading').waitFor(SHOWN);
     assert.ok(await page.getByText('Language', {exact: true}).filter({visible: true}).isVisible());
     await expectAccessible(page, 'settings while a language loads');

@@ -68,8 +68,21 @@ describe('fixed route, in a browser', () => {
     await visible(page, 'fixed-route-next-stop').waitFor(SHOWN);
     await page.getByText('MARKET SQUARE').filter({visible: true}).first().waitFor(SHOWN);
     await expectPinsInView(visible(page, 'fixed-service-map'), routePins(page), []);
+    // the confirmation is a dialog named by its question, its controls buttons named by their texts
     await visible(page, 'button-skip-stop').click();
-    await visible(page, 'button-skip-now').click();
+    const dialog = page.getByRole('dialog', {name: /^Skip Market Square in 7 secs \?$/});
+    await dialog.waitFor(SHOWN);
+    await dialog.getByRole('heading', {name: /Skip Market Square in 7 secs/}).waitFor(SHOWN);
+    for (const name of ['Close', 'Cancel', 'Skip Now'])
+      assert.equal(await dialog.getByRole('button', {name, exact: true}).count(), 1, name);
+    await expectAccessible(page, 'fixed route skip confirmation');
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteSkipDialog.png`});
+    await dialog.getByRole('button', {name: 'Cancel', exact: true}).click();
+    await dialog.waitFor({state: 'hidden', ...SHOWN});
+    assert.deepEqual(await recordedEvents(), ['arrived_at_stop:501:1', 'leave_stop:501:1']);
+    await visible(page, 'button-skip-stop').click();
+    await dialog.getByRole('button', {name: 'Skip Now', exact: true}).click();
     await page.getByText('STATION HUB').filter({visible: true}).first().waitFor(SHOWN);
 
     const deadline = Date.now() + 10000;
@@ -105,7 +118,8 @@ describe('fixed route, in a browser', () => {
     await expectAccessible(page, 'driver home after the end');
     assert.equal(await page.getByTestId('resumeShift-9504').count(), 0);
     assert.equal(await page.getByTestId('beginShift-9504').count(), 0);
-    assert.equal(await visible(page, 'completedShift-9504').innerText(), 'COMPLETED');
+    // a finished shift has no actions at all
+    assert.equal(await visible(page, 'assignedShift-9504').getByRole('button').count(), 0);
     if (process.env.E2E_SHOTS)
       await page.screenshot({path: `${process.env.E2E_SHOTS}/fixedRouteHomeEnded.png`});
 
@@ -242,7 +256,7 @@ describe('fixed route, in a browser', () => {
     await visible(page, 'TripDetailsScene').waitFor(SHOWN);
     const walkedFrom = async () => {
       await page.evaluate(() => ((window as unknown as {openedLinks: string[]}).openedLinks.length = 0));
-      await page.getByText('Get directions').filter({visible: true}).first().click();
+      await page.getByText('Get Directions').filter({visible: true}).first().click();
       const opened = await page.waitForFunction(
         () => (window as unknown as {openedLinks: string[]}).openedLinks[0],
       );

@@ -2,6 +2,9 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectAccessible, landOnHome, launchBrowser, loseReply, openApp, submitSignIn} from './browser';
+import {screenshots} from './carpoolFlow';
+
+const shoot = screenshots('home');
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -39,6 +42,22 @@ describe('the home and the dashboard, in a browser', () => {
     // the scrolling agenda takes the keyboard's focus itself, whatever its rows hold
     const agenda = page.getByTestId('homeAgenda');
     if (await agenda.count()) assert.equal(await agenda.first().getAttribute('tabindex'), '0');
+    // the calendar is a week row that opens to its month and shuts again
+    const calendar = page.getByTestId('homeCalendar');
+    await calendar.getByTestId('homeCalendar.week').waitFor(SHOWN);
+    const rowDays = calendar.locator('[data-testid^="homeCalendar.day_"]:not([data-testid$=".text"])');
+    assert.equal(await rowDays.count(), 7);
+    await shoot(page, 'calendar-week');
+    const knob = page.getByRole('button', {name: /^whole month$/i});
+    await knob.click();
+    await calendar.getByTestId('homeCalendar.month').waitFor(SHOWN);
+    assert.equal(await knob.getAttribute('aria-expanded'), 'true');
+    assert.ok((await rowDays.count()) >= 28);
+    await page.getByRole('button', {name: /^next month$/i}).waitFor(SHOWN);
+    await expectAccessible(page, 'passenger home with its month open');
+    await shoot(page, 'calendar-month');
+    await knob.click();
+    await calendar.getByTestId('homeCalendar.week').waitFor(SHOWN);
     await page.getByTestId('btnBookATrip').click();
     await page.getByTestId('rideCreator-arrivalMap').waitFor(SHOWN);
   });
@@ -69,15 +88,6 @@ describe('the home and the dashboard, in a browser', () => {
           const reply = await route.fetch();
           const body = (await reply.json()) as {payload?: {network?: {features?: unknown[]}}};
           body.payload?.network?.features?.push({name: 'enable_feedback_modal_on_home', enabled: true});
-          await route.fulfill({response: reply, json: body});
-        },
-      );
-      await page.route(
-        url => /\/api\/on-demand\/rides\/?$/.test(url.pathname) && url.searchParams.get('historical') === '1',
-        async route => {
-          const reply = await route.fetch();
-          const body = (await reply.json()) as {payload?: Array<Record<string, unknown>>};
-          body.payload?.forEach(ride => (ride.subStatus = ride.status));
           await route.fulfill({response: reply, json: body});
         },
       );

@@ -98,7 +98,7 @@ describe('the home after an outage while it loads, in a browser', () => {
       await page.screenshot({path: `${process.env.E2E_SHOTS}/homeOutage-online.png`});
   });
 
-  it('after a 500 at its first load says "Network error", and "Try again" brings back the bookings and the bell\'s count with no banner after', async () => {
+  it('after a 500 at its first load says "Network error", and "Try Again" brings back the bookings and the bell\'s count with no banner after', async () => {
     let failing = false;
     const alerts: string[] = [];
     const page = await signedIn(browser, async page => {
@@ -130,7 +130,7 @@ describe('the home after an outage while it loads, in a browser', () => {
         }, 100);
       });
     });
-    const tryAgain = page.getByText('Try again', {exact: true}).filter({visible: true});
+    const tryAgain = page.getByText('Try Again', {exact: true}).filter({visible: true});
     await tryAgain.waitFor(SHOWN);
     await byId(page, 'alertItemText').filter({hasText: 'Network error'}).first().waitFor(SHOWN);
     assert.equal(await byId(page, 'notificationBadge').count(), 0);
@@ -150,7 +150,7 @@ describe('the home after an outage while it loads, in a browser', () => {
       [],
       alerts.join(', '),
     );
-    await expectAccessible(page, 'home after "Try again"');
+    await expectAccessible(page, 'home after "Try Again"');
     if (process.env.E2E_SHOTS)
       await page.screenshot({path: `${process.env.E2E_SHOTS}/homeOutage-tryAgain.png`});
   });

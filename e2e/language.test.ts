@@ -23,6 +23,7 @@ describe('start-up language', () => {
     );
     assert.ok((await page.getByPlaceholder('Lozinka').count()) > 0, 'the password field is Croatian');
     assert.equal(await page.getByText('Sign In', {exact: true}).count(), 0);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'hr', "the page's language");
   });
 
   for (const [language, locale, signInText, passwordText] of [
@@ -55,6 +56,7 @@ describe('start-up language', () => {
       {timeout: 10000},
     );
     assert.ok((await page.getByPlaceholder('كلمة المرور').count()) > 0, 'the password field is Arabic');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar-SA', "the page's language");
     const directions = await page.evaluate(() => ({
       attribute: document.documentElement.getAttribute('dir'),
       page: getComputedStyle(document.body).direction,

@@ -75,7 +75,7 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
       new RegExp(`${at}[\\s\\S]*Harbour Square[\\s\\S]*Central Station[\\s\\S]*booked`, 'i'),
     );
     await card.click();
-    await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
+    await page.getByText('Booking Details').filter({visible: true}).waitFor(SHOWN);
     await expectAccessible(page, 'booking');
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/liveTripBooking.png`});
     await byId(page, 'btnViewCurrentInstructions').click(SHOWN);
@@ -151,7 +151,7 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     await expectAccessible(page, 'booking cancelled while followed live');
   });
 
-  it('gives the walk its leg’s distance and time wherever the passenger is, and shows the way in the app’s own directions', async () => {
+  it('gives the walk its leg’s distance and time wherever the passenger is, and hands the way on foot to the map service', async () => {
     // 12 Quay Road, where the walk starts: the pick-up at Harbour Square is its whole walk away
     const page = await openApp(browser, '/', {
       viewport: PHONE,
@@ -178,13 +178,28 @@ describe("the passenger follows a locked-in trip's live view, in a browser", () 
     await page.waitForTimeout(1500);
     assert.equal(await walk.innerText(), walked);
 
+    // the map service's own page opens beside the app, asked for walking directions to the pick-up; it is
+    // answered here, so nothing leaves the machine
+    await page
+      .context()
+      .route('https://www.google.com/maps/**', route => route.fulfill({body: 'directions'}));
+    const opened = page.context().waitForEvent('page', SHOWN);
     await walk.click();
-    const directions = byId(page, 'TripDirectionsScene');
-    await directions.waitFor(SHOWN);
-    await directions.getByText('Walk to Harbour Square', {exact: false}).first().waitFor(SHOWN);
-    await expectAccessible(page, 'trip directions of a booking');
-    if (process.env.E2E_SHOTS)
-      await page.screenshot({path: `${process.env.E2E_SHOTS}/bookingDirections.png`});
-    assert.deepEqual(outside, []);
+    const mapPage = await opened;
+    await mapPage.waitForURL(/^https:\/\/www\.google\.com\/maps\//, SHOWN);
+    const link = new URL(mapPage.url());
+    await mapPage.close();
+    assert.equal(link.origin + link.pathname, 'https://www.google.com/maps/dir/');
+    assert.equal(link.searchParams.get('travelmode'), 'walking');
+    assert.equal(link.searchParams.get('destination'), '50.8225,-0.1372');
+    assert.equal(link.searchParams.get('origin'), '50.8218,-0.1366');
+    assert.equal(await byId(page, 'TripDirectionsScene').count(), 0);
+    await expectAccessible(page, 'live panel after the walk is handed on');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/liveWalk.png`});
+    // the map service's page is the only address asked outside the app's own
+    assert.deepEqual(
+      outside.filter(url => !url.startsWith('https://www.google.com/maps/')),
+      [],
+    );
   });
 });

@@ -89,7 +89,7 @@ describe('one offer, from find matches to its booking screen, in a browser', () 
       // the booking, opened from Home's agenda, shows its places and times
       const booked = (JSON.parse(accepts[1]) as {matchedRides: Array<{myRideId: unknown}>}).matchedRides[0];
       await byId(page, `bookingCard-${String(booked.myRideId)}`).click(SHOWN);
-      await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
+      await page.getByText('Booking Details').filter({visible: true}).waitFor(SHOWN);
       const details = byId(page, 'bookingInformationScroll');
       await details.getByText('Harbour Station').waitFor(SHOWN);
       await expectAccessible(page, 'trip');
@@ -101,7 +101,7 @@ describe('one offer, from find matches to its booking screen, in a browser', () 
         ),
       );
       await byId(page, 'btnBookingActions').click();
-      await page.getByText('Cancel booking').filter({visible: true}).click(SHOWN);
+      await page.getByText('Cancel Booking').filter({visible: true}).click(SHOWN);
       await page
         .getByText(/^Amount: /)
         .filter({visible: true})
@@ -161,6 +161,26 @@ describe('one offer, from find matches to its booking screen, in a browser', () 
       .waitFor({state: 'attached', ...SHOWN});
     await expectAccessible(page, 'alternatives');
     await page.screenshot({path: shot('alternatives')});
+    // a row scrolled part of the way comes to rest on a whole card, on to the next or back to the one before
+    const row = byId(page, 'alternativeCards');
+    const restsOnACard = async (by: number) => {
+      await row.evaluate((node, left) => node.scrollBy({left}), by);
+      await page.waitForTimeout(800);
+      return row.evaluate(node => {
+        const end = node.scrollWidth - node.clientWidth;
+        const starts = Array.from(node.firstElementChild?.children ?? []).map(card =>
+          Math.min(
+            end,
+            card.getBoundingClientRect().left - node.getBoundingClientRect().left + node.scrollLeft,
+          ),
+        );
+        return starts.some(start => Math.abs(start - node.scrollLeft) <= 1)
+          ? ''
+          : `${node.scrollLeft} of ${starts}`;
+      });
+    };
+    assert.equal(await restsOnACard(40), '');
+    assert.equal(await restsOnACard(-40), '');
     const banner = await byId(page, 'txtAlternativeDelay').innerText();
     await byId(page, 'btnProceedWithBooking').click();
     await byId(page, 'btnAcceptBooking').waitFor(SHOWN);

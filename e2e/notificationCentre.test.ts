@@ -69,7 +69,7 @@ describe('the notification centre, in a browser', () => {
     await expectAccessible(page, 'notifications that could not be fetched');
 
     failing = false;
-    await page.getByText('Try again', {exact: true}).filter({visible: true}).click();
+    await page.getByText('Try Again', {exact: true}).filter({visible: true}).click();
     await page.getByTestId('notificationItem-n-2').filter({visible: true}).waitFor(SHOWN);
     assert.equal(await page.getByText('There was an issue fetching your push notifications.').count(), 0);
     await page.close();

@@ -82,14 +82,14 @@ describe('accepting an offer and its failures, in a browser', () => {
     const myRideId = accepts[0].matchedRides?.[0]?.myRideId;
     await byId(page, `bookingCard-${String(myRideId)}`).click(SHOWN);
     await byId(page, 'btnBookingActions').click(SHOWN);
-    await page.getByText('Cancel booking').filter({visible: true}).click(SHOWN);
+    await page.getByText('Cancel Booking').filter({visible: true}).click(SHOWN);
     await dialog.waitFor(SHOWN);
     await page.screenshot({path: shot('cancelDialog')});
     await page.keyboard.press('Escape');
     await dialog.waitFor({state: 'detached', timeout: 5000});
   });
 
-  it('tells a failed acceptance in the app’s words, clear of the banner’s dot and close button', async () => {
+  it('tells a failed acceptance in the app’s words, clear of the banner’s dot and its close button in the corner', async () => {
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
     const acceptPath = (url: URL) => url.pathname.endsWith('/api/rides/odb/accept');
     await page.route(acceptPath, route =>
@@ -102,10 +102,25 @@ describe('accepting an offer and its failures, in a browser', () => {
     assert.equal(await banner.innerText(), 'Sorry, something went wrong. Please try again or contact us');
     await page.waitForTimeout(400);
     await page.screenshot({path: shot('acceptFault')});
-    // the text's lines end above the dot and left of the close button
+    // the close button sits in the banner's lower right corner, 1 from its edges, below the text's lines, and
+    // the text keeps 30 from the banner's sides
     const text = await banner.boundingBox();
     const close = await byId(page, 'alertItemDismissTouchable').boundingBox();
-    assert.ok(text && close && text.x + text.width <= close.x, 'the close button covers no text');
+    const band = await byId(page, 'swiperItemAlert').boundingBox();
+    assert.ok(text && close && band);
+    // the banner's bottom border is 1 wide, inside its box
+    assert.deepEqual(
+      [
+        band.x + band.width - (close.x + close.width),
+        band.y + band.height - 1 - (close.y + close.height),
+      ].map(Math.round),
+      [1, 1],
+    );
+    assert.deepEqual(
+      [text.x - band.x, band.x + band.width - (text.x + text.width)].map(Math.round),
+      [30, 30],
+    );
+    assert.ok(text.y + text.height <= close.y, 'the close button covers no text');
     const dot = await page.evaluate(() => {
       const item = document.querySelector('[data-testid="swiperItemAlert"]');
       const pager = item?.nextElementSibling?.firstElementChild?.getBoundingClientRect();
@@ -211,45 +226,30 @@ describe('accepting an offer and its failures, in a browser', () => {
     await expectAccessible(page, 'after an offer let go');
   });
 
-  it('keeps the offer under review when its decline fails, and declines it on the next try', async () => {
+  it('asks the reasons before the decline goes, and says on the way home that a failed decline did not go', async () => {
     const page = await signedIn(browser, page => page.setViewportSize(PHONE));
     const declines: string[] = [];
     await page.route(
       url => url.pathname.endsWith('/api/rides/odb/accept'),
       async route => {
-        const body = route.request().postData() ?? '';
-        declines.push(body);
-        if (declines.length === 1)
-          return route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}});
-        return route.continue();
+        declines.push(route.request().postData() ?? '');
+        return route.fulfill({status: 500, json: {success: false, error: 'Internal Server Error'}});
       },
     );
     await findMatches(page);
-    const decline = async () => {
-      await byId(page, 'btnDeclineBooking').click(SHOWN);
-      await byId(page, 'btnDeclineConfirm').click(SHOWN);
-    };
-    await decline();
+    await byId(page, 'btnDeclineBooking').click(SHOWN);
+    await byId(page, 'btnDeclineConfirm').click(SHOWN);
+    await page.getByText('TOO EXPENSIVE').filter({visible: true}).click(SHOWN);
+    assert.equal(declines.length, 0, 'nothing is sent before the reasons');
+    await expectAccessible(page, 'the reasons of a decline');
+    await byId(page, 'btnFeedbackModalConfirm').click();
     const banner = byId(page, 'alertItemText').filter({hasText: 'Sorry, something went wrong'});
     await banner.waitFor(SHOWN);
-    await byId(page, 'btnAcceptBooking').waitFor(SHOWN);
-    assert.equal(await page.getByText('Feedback Saved Successfully').count(), 0);
-    assert.equal(await byId(page, 'btnFeedbackModalConfirm').count(), 0);
-    await expectAccessible(page, 'offer after a failed decline');
-    await page.screenshot({path: shot('declineFault')});
-
-    await decline();
-    await page.getByText('TOO EXPENSIVE').filter({visible: true}).click(SHOWN);
-    await byId(page, 'btnFeedbackModalConfirm').click();
-    await page.getByText('Feedback Saved Successfully').filter({visible: true}).first().waitFor(SHOWN);
     await byId(page, 'btnBookATrip').waitFor(SHOWN);
-    assert.equal(declines.length, 2);
-    assert.ok(declines.every(body => body.includes('"matchAccepted":false')));
-    // the declined offer is gone from the bookings on Home
-    const myRideId = (JSON.parse(declines[1]) as {matchedRides: Array<{myRideId: number}>}).matchedRides[0]
-      .myRideId;
-    await page.locator('[data-testid^="bookingCard-"]').filter({visible: true}).first().waitFor(SHOWN);
-    assert.equal(await byId(page, `bookingCard-${myRideId}`).count(), 0);
+    assert.equal(declines.length, 1);
+    assert.ok(declines[0].includes('"matchAccepted":false'));
+    await page.screenshot({path: shot('declineFault')});
+    await expectAccessible(page, 'home after a failed decline');
   });
 
   it('keeps the rides of a failed matching until a changed booking has cancelled them, then books the change', async () => {

@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectAccessible, launchBrowser} from './browser';
-import {byId, choosePlaces, findMatches, signedIn} from './rideFlow';
+import {acceptToHome, acceptedRideIds, byId, choosePlaces, findMatches, signedIn} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 const PHONE = {width: 390, height: 844};
@@ -22,15 +22,7 @@ describe('a passenger books the trip they asked for, in a browser', () => {
       await page.setViewportSize(PHONE);
       await page.clock.install({time: Date.now() - 20 * 60000});
     });
-    const accepted: string[] = [];
-    page.on('request', request => {
-      if (request.url().includes('/api/rides/odb/accept'))
-        accepted.push(
-          ...(request.postDataJSON() as {matchedRides: Array<{myRideId: unknown}>}).matchedRides.map(ride =>
-            String(ride.myRideId),
-          ),
-        );
-    });
+    const accepted = acceptedRideIds(page);
     await page.getByTestId('btnBookATrip').click();
     await choosePlaces(page, 'Lanes', 'Station Road');
     const offered = await byId(page, 'btnSummaryDateTime').innerText();
@@ -54,12 +46,7 @@ describe('a passenger books the trip they asked for, in a browser', () => {
     assert.match(shown, new RegExp(`Pick Up: ${time}`));
     assert.match(shown, new RegExp(day.replace(/^\w+ (\d+\w+) (\w+)$/, '$1 $2')));
 
-    await byId(page, 'btnAcceptBooking').click();
-    await page
-      .getByText(/your trip is booked/)
-      .filter({visible: true})
-      .waitFor(SHOWN);
-    await byId(page, 'btnTripBooked').click();
+    await acceptToHome(page);
     assert.equal(accepted.length, 1);
     const card = byId(page, `bookingCard-${accepted[0]}`);
     await card.waitFor(SHOWN);
@@ -83,7 +70,7 @@ describe('a passenger books the trip they asked for, in a browser', () => {
       .filter({visible: true})
       .waitFor(SHOWN);
     await card.click();
-    await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
+    await page.getByText('Booking Details').filter({visible: true}).waitFor(SHOWN);
     await byId(page, 'bookingMap').waitFor(SHOWN);
     await expectAccessible(page, 'booking');
     assert.equal(await page.getByText('Unable to find a journey for your booking').count(), 0);

@@ -142,10 +142,10 @@ describe('payments, in a browser', () => {
     await page.getByTestId('btnDrawerMenuToggle').click();
     await page.getByTestId('btnNavPayment').filter({visible: true}).click();
     await page.getByText('Network error', {exact: true}).filter({visible: true}).waitFor(SHOWN);
-    assert.equal(await page.getByText('No payments').count(), 0);
+    assert.equal(await page.getByText('No Payments').count(), 0);
     await expectAccessible(page, 'payments whose transactions failed');
     failing = false;
-    await page.getByText('Try again', {exact: true}).click();
+    await page.getByText('Try Again', {exact: true}).click();
     await waitForCount(page, 'transaction', 10);
     await page.close();
   });

@@ -145,12 +145,10 @@ describe('the place step, in a browser', () => {
       .filter({visible: true})
       .click(SHOWN);
     await shown(page, 'txtComingFrom').waitFor(SHOWN);
-    // the pick-up waits for a hub, and says so; the hubs are in view
-    await shown(page, 'txtMapError')
-      .getByText('You must select a hub as both the destination and the pick up address.')
-      .waitFor(SHOWN);
-    assert.equal(await shown(page, 'btnConfirmOrigin').getAttribute('aria-disabled'), 'true');
+    // the pick-up waits for a hub, the hubs in view; no rule is told before a choice
     await shown(page, 'mandatoryHubPin-dev-place-aquarium-stop').waitFor(SHOWN);
+    assert.equal(await shown(page, 'btnConfirmOrigin').getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByText(/You must select a hub/).count(), 0);
     await expectAccessible(page, 'pick-up map of a hub-only service, waiting for a hub');
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/hubOnlyPickUp.png`});
     await shown(page, 'mandatoryHubPin-dev-place-aquarium-stop').click();

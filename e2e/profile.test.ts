@@ -36,7 +36,7 @@ describe('the profile, in a browser', () => {
     );
     await openFromMenu(page, 'btnNavProfile');
     await page.getByTestId('btnProfileOptions').click();
-    await page.getByText('Accessibility requirements', {exact: true}).click();
+    await page.getByText('Accessibility Requirements', {exact: true}).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Accessibility & Concessions').waitFor(SHOWN);
     await dialog.getByRole('combobox').click();
@@ -58,7 +58,7 @@ describe('the profile, in a browser', () => {
     await page.getByRole('tab', {name: 'CONCESSION'}).click();
     await page.getByText('Senior').filter({visible: true}).first().waitFor(SHOWN);
     await page.getByTestId('btnProfileOptions').click();
-    await page.getByText('Remove concession', {exact: true}).waitFor(SHOWN);
+    await page.getByText('Remove Concession', {exact: true}).waitFor(SHOWN);
     await page.close();
   });
 
@@ -85,7 +85,7 @@ describe('the profile, in a browser', () => {
     await page.close();
   });
 
-  it('edits the last name through "Edit profile", and the header shows it', async () => {
+  it('edits the last name through "Edit Profile", and the header shows it', async () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavProfile');
     await page.getByTestId('txtFullName').getByText('Ada Passenger').waitFor(SHOWN);
@@ -97,7 +97,7 @@ describe('the profile, in a browser', () => {
     assert.ok(options && options.x + options.width <= columnEnd, `the options button ends at ${options?.x}`);
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/profileHeader.png`});
     await page.getByTestId('btnProfileOptions').click();
-    await page.getByText('Edit profile', {exact: true}).click();
+    await page.getByText('Edit Profile', {exact: true}).click();
     await page.getByTestId('btnSaveProfile').filter({visible: true}).waitFor(SHOWN);
     await expectAccessible(page, 'profile form');
     const lastName = page
@@ -127,7 +127,7 @@ describe('the profile, in a browser', () => {
     );
     await openFromMenu(page, 'btnNavProfile');
     await page.getByTestId('btnProfileOptions').click();
-    await page.getByText('Edit profile', {exact: true}).click();
+    await page.getByText('Edit Profile', {exact: true}).click();
     const lastName = page.locator('input[data-testid="txtLastName"]').filter({visible: true});
     await lastName.fill('Quayside');
     const save = page.getByTestId('btnSaveProfile').filter({visible: true});
@@ -156,7 +156,7 @@ describe('the profile, in a browser', () => {
     );
     await openFromMenu(page, 'btnNavProfile');
     await page.getByTestId('btnProfileOptions').click();
-    await page.getByText('Edit profile', {exact: true}).click();
+    await page.getByText('Edit Profile', {exact: true}).click();
     await page.locator('input[data-testid="txtLastName"]').filter({visible: true}).fill('Wharfside');
     const save = page.getByTestId('btnSaveProfile').filter({visible: true});
     await save.dblclick();
@@ -172,8 +172,10 @@ describe('the profile, in a browser', () => {
     const page = await signedIn(browser);
     await openFromMenu(page, 'btnNavProfile');
     await page.getByTestId('btnProfileOptions').click();
-    await page.getByText('Edit profile', {exact: true}).click();
+    await page.getByText('Edit Profile', {exact: true}).click();
     const mobile = page.getByTestId('txtPhone-txtMobileNumber').filter({visible: true});
+    await mobile.waitFor(SHOWN);
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/editProfilePhone.png`});
     await mobile.fill('77009OO123<b>');
     await page.getByText('Only digits, after the country code').waitFor(SHOWN);
     assert.equal(await mobile.inputValue(), '77009OO123<b>');

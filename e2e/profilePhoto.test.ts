@@ -59,7 +59,7 @@ describe('the profile photo, in a browser', () => {
     await byId(page, 'btnDrawerMenuToggle').first().click();
     await byId(page, 'btnNavProfile').click();
     await byId(page, 'btnProfileOptions').click(SHOWN);
-    await page.getByText('Edit profile', {exact: true}).click();
+    await page.getByText('Edit Profile', {exact: true}).click();
     await choosePicture(page);
     await page.waitForFunction(
       () =>

@@ -16,7 +16,7 @@ describe("the profile's statistics when their read fails, in a browser", () => {
     await browser?.close();
   });
 
-  it('says the read failed with a retry, shows no statistics of its own, and loads them on "Try again"', async () => {
+  it('says the read failed with a retry, shows no statistics of its own, and loads them on "Try Again"', async () => {
     const page = await signInOnEdition(browser, passenger, CARPOOL_EDITION);
     let failing = true;
     await page.route(
@@ -29,7 +29,7 @@ describe("the profile's statistics when their read fails, in a browser", () => {
     );
     await openFromMenu(page, 'btnNavProfile');
     await page.getByText('Sorry, something went wrong!').filter({visible: true}).waitFor(SHOWN);
-    assert.equal(await page.getByText('No stats').count(), 0);
+    assert.equal(await page.getByText('No Stats').count(), 0);
     assert.equal(await page.getByTestId('statCard').count(), 0);
     await expectAccessible(page, 'statistics that failed to load');
     await page.getByTestId('btnListRetry').filter({visible: true}).click();

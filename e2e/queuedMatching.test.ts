@@ -65,7 +65,7 @@ describe('queued matching, in a browser', () => {
       await addReturnAnHourLater(page);
       await byId(page, 'btnSubmitBooking').click(SHOWN);
 
-      await page.getByText('Multiple bookings').filter({visible: true}).waitFor(SHOWN);
+      await page.getByText('Multiple Bookings').filter({visible: true}).waitFor(SHOWN);
       const rows = page.locator('[data-testid^="reservationRow-"]').filter({visible: true});
       await rows.nth(1).waitFor(SHOWN);
       assert.equal(await rows.count(), 2);
@@ -77,7 +77,7 @@ describe('queued matching, in a browser', () => {
 
       await rows.nth(1).getByTestId('btnRemoveRide').click();
       // one ride left: the single booking's layout
-      await page.getByText('Booking found').filter({visible: true}).waitFor(SHOWN);
+      await page.getByText('Booking Found').filter({visible: true}).waitFor(SHOWN);
       await byId(page, 'singleBookingView').waitFor(SHOWN);
       if (!(await byId(page, 'btnSetCoupon').count())) await byId(page, 'btnExpandPayments').click();
       await byId(page, 'passengerCharge').first().waitFor(SHOWN);
@@ -101,6 +101,25 @@ describe('queued matching, in a browser', () => {
       await byId(page, 'couponApplied').getByText('10% Off Booking Total').waitFor(SHOWN);
       await page.waitForTimeout(1000);
       assert.deepEqual(priced, ['WELCOME10']);
+
+      // an acceptance refused over its coupon drops the coupon: the ride is priced again without it
+      await page.route(
+        url => url.pathname.endsWith('/api/on-demand/trips/accept-reservations'),
+        route =>
+          route.fulfill({json: {success: false, payload: null, error: 'This coupon has been used up'}}),
+        {times: 1},
+      );
+      await byId(page, 'btnConfirmBooking').click(SHOWN);
+      await byId(page, 'alertItemText').filter({hasText: 'This coupon has been used up'}).waitFor(SHOWN);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="couponApplied"]'), null, SHOWN);
+      await byId(page, 'btnSetCoupon')
+        .getByText(/add a discount coupon/i)
+        .waitFor(SHOWN);
+      assert.deepEqual(priced, ['WELCOME10', '']);
+      await expectAccessible(page, 'reservation review: acceptance refused over its coupon');
+      await page.screenshot({
+        path: process.env.E2E_SHOTS ? `${process.env.E2E_SHOTS}/reservationsCouponRefused.png` : undefined,
+      });
     } catch (error) {
       console.log(await page.locator('body').innerText());
       throw error;
@@ -245,7 +264,7 @@ describe('queued matching, in a browser', () => {
       await page.screenshot({path: shot('queuedRemovalFault')});
 
       await rows.nth(1).getByTestId('btnRemoveRide').click();
-      await page.getByText('Booking found').filter({visible: true}).waitFor(SHOWN);
+      await page.getByText('Booking Found').filter({visible: true}).waitFor(SHOWN);
       assert.equal(cancels, 2);
     } catch (error) {
       console.log(await page.locator('body').innerText());

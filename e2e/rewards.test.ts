@@ -2,7 +2,10 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectAccessible, launchBrowser} from './browser';
+import {screenshots} from './carpoolFlow';
 import {byId, signedIn} from './rideFlow';
+
+const shoot = screenshots('about');
 
 const SHOWN = {timeout: 20000};
 
@@ -26,14 +29,22 @@ describe('rewards and about, in a browser', () => {
     await expectAccessible(page, 'rewards');
   });
 
-  it('opens About from the side menu, without legal pages the network gives no address for', async () => {
+  it('opens About from the side menu, whose legal pages without an address from the network open nothing', async () => {
     const page = await signedIn(browser, page => page.setViewportSize({width: 390, height: 844}));
     await byId(page, 'btnDrawerMenuToggle').first().click();
     await byId(page, 'btnNavAbout').click(SHOWN);
     await page.getByText('Need assistance?', {exact: false}).filter({visible: true}).waitFor(SHOWN);
-    assert.equal(await byId(page, 'txtBtnTermsOfUse').count(), 0);
-    assert.equal(await byId(page, 'txtBtnPrivacyPolicy').count(), 0);
+    const opened: string[] = [];
+    page.context().on('page', other => opened.push(other.url()));
+    for (const id of ['txtBtnTermsOfUse', 'txtBtnPrivacyPolicy']) {
+      const row = byId(page, id).filter({visible: true});
+      await row.waitFor(SHOWN);
+      await row.click();
+    }
+    await page.waitForTimeout(1000);
+    assert.deepEqual(opened, []);
     await expectAccessible(page, 'about');
+    await shoot(page, 'about');
   });
 
   it("opens the network's Terms & Conditions and Privacy Policy from About, reached by Tab", async () => {
@@ -70,5 +81,6 @@ describe('rewards and about, in a browser', () => {
       assert.equal((await opened).url(), address);
     }
     await expectAccessible(page, 'about with its legal pages');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/aboutLegalPages.png`});
   });
 });

@@ -30,12 +30,12 @@ async function suggestedTime(page: Page, leg: number, time: string) {
     .getByText(/^(Leaving after|Arriving by)$/)
     .nth(leg)
     .click();
-  await page.getByText('Departure time', {exact: true}).waitFor(SHOWN);
+  await page.getByText('Departure Time', {exact: true}).waitFor(SHOWN);
   await page.getByTestId('timeWheel').fill(time);
   await page.getByText('Find a trip time').click();
-  await page.getByText('Suggested trip times', {exact: true}).waitFor(SHOWN);
+  await page.getByText('Suggested Trip Times', {exact: true}).waitFor(SHOWN);
   await page.getByText('Select', {exact: true}).click();
-  await page.getByText('Suggested trip times', {exact: true}).waitFor({state: 'hidden', ...SHOWN});
+  await page.getByText('Suggested Trip Times', {exact: true}).waitFor({state: 'hidden', ...SHOWN});
 }
 
 describe('the second date-time picker, in a browser', () => {

@@ -79,3 +79,27 @@ export async function findMatches(page: Page) {
   await page.getByTestId('rideCreationSummary').waitFor(SHOWN);
   await byId(page, 'btnSubmitBooking').click(SHOWN);
 }
+
+/** The ride ids each acceptance of the page names, in the order they are sent. */
+export function acceptedRideIds(page: Page): string[] {
+  const accepted: string[] = [];
+  page.on('request', request => {
+    if (request.url().includes('/api/rides/odb/accept'))
+      accepted.push(
+        ...(request.postDataJSON() as {matchedRides: Array<{myRideId: unknown}>}).matchedRides.map(ride =>
+          String(ride.myRideId),
+        ),
+      );
+  });
+  return accepted;
+}
+
+/** ACCEPT on the offer, then, once the trip is booked, on to home. */
+export async function acceptToHome(page: Page) {
+  await byId(page, 'btnAcceptBooking').click();
+  await page
+    .getByText(/your trip is booked/)
+    .filter({visible: true})
+    .waitFor(SHOWN);
+  await byId(page, 'btnTripBooked').click();
+}

@@ -7,8 +7,9 @@ import {SHOWN} from './driverRunnerFlow';
 const shot = (page: Page, name: string) =>
   process.env.E2E_SHOTS ? page.screenshot({path: `${process.env.E2E_SHOTS}/${name}.png`}) : undefined;
 
-// the notification centre's own code, a chunk of its own the app loads when the centre is first opened
-const CENTRE_CODE = /\/assets\/NotificationCentreScene-[^/]*\.js$/;
+// the notification centre's own code, a chunk of its own the app loads when the centre is first opened; after a
+// failure the app asks for it under another address (a query of its own)
+const CENTRE_CODE = /\/assets\/NotificationCentreScene-[^/?]*\.js(\?[^/]*)?$/;
 const FAILED = 'Network Error, please try again';
 
 /** The driver edition at 390×844 with the centre's code answered by `answer`, its driver signed in on home. */

@@ -30,16 +30,16 @@ describe('shared profiles when the server fails or another user acts, in a brows
     await browser?.close();
   });
 
-  it('says a list that failed, and lists the profiles on "Try again"', async () => {
+  it('says a list that failed, and lists the profiles on "Try Again"', async () => {
     const page = await sharedProfiles(browser, async page => {
       await page.route(LIST, route => route.fulfill({status: 500, json: {success: false, error: null}}), {
         times: 1,
       });
     });
-    await page.getByText('Try again').waitFor(SHOWN);
+    await page.getByText('Try Again').waitFor(SHOWN);
     assert.equal(await page.getByText('No Shared Profiles').count(), 0);
     await expectAccessible(page, 'shared profiles that failed');
-    await page.getByText('Try again').click();
+    await page.getByText('Try Again').click();
     await page.getByText('Cleo Companion').waitFor(SHOWN);
     await page.close();
   });

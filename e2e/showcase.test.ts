@@ -51,14 +51,27 @@ describe('what the harbour network leaves out, as Nell meets it, in a browser', 
       await page.waitForTimeout(250);
     }
     assert.ok(await scrolled());
+    // a jump right to the end reports no distance left, so the reader scrolls back a little; then, on by the
+    // wheel, the list reads page after page, down to her oldest, the 24th
+    const last = row(24);
+    await page.mouse.wheel(0, -400);
+    for (let turn = 0; turn < 80 && !(await last.count()); turn++) {
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(200);
+    }
+    await last.scrollIntoViewIfNeeded(SHOWN);
+    await last.waitFor(SHOWN);
     await expectAccessible(page, 'a long notification centre');
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/centreLastNotification.png`});
   });
 
   it('offers the accessibility entry, links the terms and privacy pages and queues a search', async () => {
     const page = await signInToHome(browser, nell);
     await openFromMenu(page, 'btnNavProfile');
     await byId(page, 'btnProfileOptions').click();
-    await page.getByText('Accessibility requirements', {exact: true}).filter({visible: true}).waitFor(SHOWN);
+    await page.getByText('Accessibility Requirements', {exact: true}).filter({visible: true}).waitFor(SHOWN);
     await page.getByText('Dismiss', {exact: true}).filter({visible: true}).click();
     await openFromMenu(page, 'btnNavAbout');
     await byId(page, 'txtBtnTermsOfUse').waitFor(SHOWN);

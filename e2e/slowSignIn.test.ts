@@ -91,7 +91,7 @@ describe('signing in on a slow network', () => {
     await expectAccessible(page, 'home after a slow sign-in');
   });
 
-  it('fetches, while the sign-in page stands idle, the files the sign-in loads, and asks the profile once', async () => {
+  it("fetches, while the sign-in page stands idle, the files the sign-in loads, and asks the profile at the sign-in's steps", async () => {
     const page = await openApp(browser, '/', {viewport: {width: 390, height: 844}});
     await page.getByTestId('btnLogin').waitFor(SHOWN);
     await throttle(page);
@@ -132,7 +132,8 @@ describe('signing in on a slow network', () => {
     await page.locator('[data-testid^="bookingCard-"]').filter({visible: true}).first().waitFor(SHOWN);
     await page.waitForTimeout(1000);
     assert.deepEqual(overTheNetwork, [], 'scripts the press fetched over the network');
-    assert.equal(profileAsks.length, 1, 'the profile asked once');
+    // the sign-in cascade, the root container's foreground steps for the new user and the home's showing
+    assert.equal(profileAsks.length, 3, 'the profile asked at each of its steps');
     // the sign-in's own round trips, not home's code: well under the many seconds the files took
     assert.ok(took < 4000, `home ${took} ms after the press`);
     await expectAccessible(page, 'home after a slow sign-in from an idle page');
@@ -152,7 +153,7 @@ describe('signing in on a slow network', () => {
     await expectAccessible(page, 'sign-in with its error');
   });
 
-  it("keeps the driver's SIGN IN busy until home, whose shifts come after its progress, never an empty day", async () => {
+  it("keeps the driver's SIGN IN busy and pressable until home, whose shifts come after its progress, never an empty day", async () => {
     const page = await openApp(browser, '/', {
       edition: 'com.trevalo.driverdev',
       timezoneId: 'UTC',
@@ -162,8 +163,17 @@ describe('signing in on a slow network', () => {
     await throttle(page);
     await page.getByTestId('txtEmail').fill('ben@example.test');
     await page.getByTestId('txtPassword').fill('harbour-driver-1');
+    const signIns: string[] = [];
+    page.on('request', request => {
+      if (serverPath(request) === '/auth/login') signIns.push(request.url());
+    });
     await page.getByTestId('btnSignIn').click();
     const pressed = Date.now();
+    // the busy button still takes a press: a second sign-in goes, and home still comes once
+    await page.locator('[data-testid="btnSignIn"][aria-busy="true"]').waitFor(SHOWN);
+    assert.notEqual(await page.getByTestId('btnSignIn').getAttribute('aria-disabled'), 'true');
+    if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/driverSignInBusy.png`});
+    await page.getByTestId('btnSignIn').click();
     const seen: string[] = [];
     for (;;) {
       const shown = await page.evaluate(() => {
@@ -188,6 +198,8 @@ describe('signing in on a slow network', () => {
     }
     assert.ok(!seen.includes('idle button') && !seen.includes('empty day'), seen.join(', '));
     assert.equal(seen[0], 'busy');
+    assert.equal(signIns.length, 2);
+    assert.equal(await page.getByText(/failed to login/i).count(), 0);
     await expectAccessible(page, "driver's home after a slow sign-in");
   });
 });

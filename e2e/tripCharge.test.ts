@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectAccessible, launchBrowser, signInToHome} from './browser';
-import {byId, findMatches} from './rideFlow';
+import {acceptToHome, acceptedRideIds, byId, findMatches} from './rideFlow';
 
 const SHOWN = {timeout: 20000};
 const passenger = {email: 'ada@example.test', password: 'harbour-passenger-1'};
@@ -28,7 +28,7 @@ describe("a booking's trip charge, in a browser", () => {
     await visible('bookingCard-5001').click(SHOWN);
     await visible('bookingMap').waitFor(SHOWN);
     await visible('btnBookingActions').click();
-    await page.getByText('View trip charge').filter({visible: true}).click(SHOWN);
+    await page.getByText('View Trip Charge').filter({visible: true}).click(SHOWN);
     const sheet = visible('tripChargeOverlay');
     await sheet.waitFor(SHOWN);
     // paid in full from the wallet: the credit left, PAID, the network's word on the wallet
@@ -43,7 +43,7 @@ describe("a booking's trip charge, in a browser", () => {
     assert.equal(await sheet.getByText('£3.50', {exact: true}).count(), 2);
     await expectAccessible(page, 'trip charge sheet');
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/tripCharge.png`});
-    await page.getByText('Close trip charge').filter({visible: true}).click();
+    await page.getByText('Close Trip Charge').filter({visible: true}).click();
     await sheet.waitFor({state: 'hidden', ...SHOWN});
     // the page names its icon: the browser asks for no /favicon.ico
     assert.deepEqual(missing, []);
@@ -51,39 +51,26 @@ describe("a booking's trip charge, in a browser", () => {
 
   it('draws what an acceptance paid from trip credit: the credit left, PAID, each passenger, and the transaction', async () => {
     const page = await signInToHome(browser, passenger, p => p.setViewportSize({width: 390, height: 844}));
-    const accepted: string[] = [];
-    page.on('request', request => {
-      if (request.url().includes('/api/rides/odb/accept'))
-        accepted.push(
-          ...(request.postDataJSON() as {matchedRides: Array<{myRideId: unknown}>}).matchedRides.map(ride =>
-            String(ride.myRideId),
-          ),
-        );
-    });
+    const accepted = acceptedRideIds(page);
     await findMatches(page);
     // trip credit is the passenger's default method
     await page.getByText('Credit: £12.50').filter({visible: true}).waitFor(SHOWN);
-    await byId(page, 'btnAcceptBooking').click();
-    await page
-      .getByText(/your trip is booked/)
-      .filter({visible: true})
-      .waitFor(SHOWN);
-    await byId(page, 'btnTripBooked').click();
+    await acceptToHome(page);
     await byId(page, `bookingCard-${accepted[0]}`).click(SHOWN);
     await byId(page, 'bookingMap').waitFor(SHOWN);
     await byId(page, 'btnBookingActions').click();
-    await page.getByText('View trip charge').filter({visible: true}).click(SHOWN);
+    await page.getByText('View Trip Charge').filter({visible: true}).click(SHOWN);
     const sheet = byId(page, 'tripChargeOverlay');
     await sheet.waitFor(SHOWN);
     // the wallet lowered by the fare, the method named as paid
     await sheet.getByText('Credit: £9.00', {exact: true}).waitFor(SHOWN);
-    assert.equal(await sheet.getByText('Credit card payment').count(), 0);
+    assert.equal(await sheet.getByText('Credit Card Payment').count(), 0);
     await sheet.getByText('PAID', {exact: true}).waitFor(SHOWN);
     assert.equal(await byId(page, 'txtTripChargeTotal').innerText(), '£3.50');
     assert.equal(await sheet.getByTestId('txtRideId').innerText(), `#${accepted[0]}`);
     await expectAccessible(page, 'trip charge of a booking paid from trip credit');
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/tripChargeCredit.png`});
-    await page.getByText('Close trip charge').filter({visible: true}).click();
+    await page.getByText('Close Trip Charge').filter({visible: true}).click();
     await sheet.waitFor({state: 'hidden', ...SHOWN});
 
     // Payments: the credit left, the charge first among the transactions

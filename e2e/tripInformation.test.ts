@@ -70,7 +70,7 @@ describe('the trip screen, in a browser', () => {
     await landOnHome(page);
     await page.getByTestId('btnToggleNotificationCentre').filter({visible: true}).first().click();
     await page.getByTestId('notificationItem-n-1').filter({visible: true}).click(SHOWN);
-    await page.getByText('Booking details').filter({visible: true}).waitFor(SHOWN);
+    await page.getByText('Booking Details').filter({visible: true}).waitFor(SHOWN);
     const details = page.getByTestId('bookingInformationScroll').filter({visible: true});
     await details.getByText('Harbour Square').first().waitFor(SHOWN);
     await details.getByText('Central Station').first().waitFor(SHOWN);

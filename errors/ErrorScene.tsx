@@ -45,6 +45,7 @@ export function ErrorScene({errorData, onSignOut}: ErrorSceneProps) {
         <Text style={styles.text}>{t('ifProblemPersistRelaunchApp')}</Text>
         <PrimaryActionButton
           width={150}
+          style={theme.styles.buttonPrimary}
           text={t('SignOut')}
           onPress={onSignOut}
           testID={tID('btnErrorSignOut')}
@@ -52,6 +53,7 @@ export function ErrorScene({errorData, onSignOut}: ErrorSceneProps) {
         {helpDeskEmail ? (
           <PrimaryActionButton
             width={150}
+            style={theme.styles.buttonPrimary}
             text={t('SendFeedback')}
             onPress={sendFeedback}
             testID={tID('btnErrorSendFeedback')}

@@ -135,7 +135,9 @@ describe('home', () => {
     open();
     const card = await screen.findByTestId('bookingCard-ref-7001');
     await settle();
-    expect(within(card).getByText('11:10')).toBeOnTheScreen();
+    // the journey's own time in the network's zone, whatever offset the zone keeps on that day
+    const zone = server().data.network.timezoneOffset;
+    expect(within(card).getByText(dayjs(journey.departureTime).tz(zone).format('HH:mm'))).toBeOnTheScreen();
     expect(within(card).getByText('To Old Town')).toBeOnTheScreen();
     expect(within(card).getByTestId('busRouteDisplay')).toHaveTextContent('Old Town');
     expect(within(card).getByText('TRADITIONAL BUS SERVICE')).toBeOnTheScreen();
@@ -155,7 +157,7 @@ describe('home', () => {
 
   it.each([
     ['Cancel', 'modalCancelRide'],
-    ['Edit booking details', 'RideCreatorScene'],
+    ['Edit Booking Details', 'RideCreatorScene'],
   ])("names a booking card's %s button to a screen reader, which opens it", async (name, opened) => {
     open();
     const card = await screen.findByTestId('bookingCard-ref-5001');
@@ -232,7 +234,7 @@ describe('home', () => {
     if (!text) return;
     expect(screen.getByText(/Sorry, something happened while fetching your ride/)).toBeOnTheScreen();
     const count = done.filter(name => name === 'fetchRides').length;
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Try Again'));
     expect(done.filter(name => name === 'fetchRides')).toHaveLength(count + 1);
     await settle();
   });
@@ -264,6 +266,10 @@ describe('home', () => {
 
   // a trip completed without feedback, on a network that asks for it on home
   function completedTripOffered() {
+    // the fixtures' own completed trip has had its feedback
+    server()
+      .data.bookings.filter(booking => booking.status === 'completed')
+      .forEach(booking => Object.assign(booking, {feedback: [{key: 'great'}]}));
     server().data.bookings.push({
       ...server().data.bookings[0],
       id: 5090,

@@ -125,7 +125,7 @@ export function Home() {
   }, []);
 
   useEffect(() => {
-    dispatch(fetchUserProfile({ifStale: true}));
+    dispatch(fetchUserProfile());
     Promise.resolve(Preferences.getSeenLocationRequestModal())
       .then(seen => setSeenLocationPrompt(seen === true))
       .catch(() => setSeenLocationPrompt(false));

@@ -20,7 +20,7 @@ describe('lookups with German active', () => {
     ['ride:whereAreYou', {}, 'Wo geht es für Sie'],
     ['containers:sidemenu.SharedProfiles', {}, 'GETEILTE PROFILE'],
     // English held in the German record, not reached through the fallback
-    ['ride:repeatTrips', {}, 'Repeat trips'],
+    ['ride:repeatTrips', {}, 'Repeat Trips'],
     ['onboarding:chooseNetwork', {}, 'Please select a network'],
     ['components:map.detailed', {}, 'Detailed'],
     ['sharedprofiles:roles.owner', {}, 'Owner'],

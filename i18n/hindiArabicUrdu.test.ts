@@ -41,7 +41,7 @@ describe('Hindi, Arabic and Urdu texts', () => {
 
   it.each<[string, string, Record<string, unknown>, string]>([
     // Hindi: the 71 keys it lacks and the shared-profile screens in English
-    ['hi-IN', 'ride:repeatTrips', {}, 'Repeat trips'],
+    ['hi-IN', 'ride:repeatTrips', {}, 'Repeat Trips'],
     ['hi-IN', 'components:boardingVerification.enterPinHeadline', {}, 'Enter the bus pin to continue'],
     ['hi-IN', 'containers:sidemenu.SharedProfiles', {}, 'SHARED PROFILES'],
     ['hi-IN', 'components:modal:maintenance:title', {}, 'Maintenance Notice'],
@@ -58,7 +58,7 @@ describe('Hindi, Arabic and Urdu texts', () => {
     ['hi-IN', 'common:pagination', {current: 2, total: 5}, '5 में से 2'],
     ['hi-IN', 'containers:booking.betweenTimes', {startTime: '9:00', endTime: '9:30'}, '9:00 - 9:30 के बीच'],
     // Arabic
-    ['ar-SA', 'ride:repeatTrips', {}, 'Repeat trips'],
+    ['ar-SA', 'ride:repeatTrips', {}, 'Repeat Trips'],
     ['ar-SA', 'common:turkish', {}, 'التركية'],
     ['ar-SA', 'components:boardingVerification.enterPinHeadline', {}, 'Enter the bus pin to continue'],
     ['ar-SA', 'sharedprofiles:roles.owner', {}, 'Owner'],
@@ -147,7 +147,8 @@ describe('Hindi, Arabic and Urdu in the store', () => {
     const store = createTestStore({server: server()});
     await store.dispatch(intializeLanguage('en'));
     expect(store.getState().language.active).toBe('hi-IN');
-    expect(i18n.language).toBe('hi-IN');
+    // the change applies once its files are in
+    await waitFor(() => expect(i18n.language).toBe('hi-IN'));
     expect(APP_LANGUAGES_EXTENDED($t).map(row => row.key)).not.toContain('hi-IN');
   });
 });

@@ -121,7 +121,7 @@ describe('other languages', () => {
   it.each([
     // French: English where its records lack the key or hold the English text
     ['fr', 'sharedprofiles:roles.owner', {}, 'Owner'],
-    ['fr', 'profile:noVehicles', {}, 'No vehicles'],
+    ['fr', 'profile:noVehicles', {}, 'No Vehicles'],
     ['fr', 'profile:youDontHaveVehicles', {}, "You don't have any vehicles yet"],
     ['fr', 'profile:notificationPreference:label', {}, 'Notification Preference'],
     ['fr', 'profile:notificationPreference:info', {}, 'Push notifications will always be sent.'],
@@ -157,8 +157,8 @@ describe('other languages', () => {
     ['cs', 'ride:cancel', {}, 'Cancel'],
     ['cs', 'ride:Cancel', {}, 'ZRUŠIT'],
     ['cs', 'ride:okay', {}, 'Dobře'],
-    ['cs', 'ride:chooseVehicle', {}, 'Choose vehicle'],
-    ['cs', 'profile:noVehicles', {}, 'No vehicles'],
+    ['cs', 'ride:chooseVehicle', {}, 'Choose Vehicle'],
+    ['cs', 'profile:noVehicles', {}, 'No Vehicles'],
     ['cs', 'components:payment.somethingWrongHappened', {}, 'Something wrong happened'],
     ['cs', 'sharedprofiles:roles.owner', {}, 'Owner'],
     ['cs', 'auth:password', {}, 'Heslo'],

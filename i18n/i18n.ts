@@ -11,6 +11,7 @@ import {
 } from './languages';
 import {languageBackend} from './languageBackend';
 import {LANGUAGE_LOADERS} from './languageLoaders';
+import {followPageLanguage} from './pageLanguage';
 import {pluralLookup} from './pluralForms';
 import {BUNDLED_NAMESPACES, loadDeferredEnglish, RESOURCES} from './resources';
 
@@ -51,12 +52,26 @@ i18n
     initAsync: false,
   });
 
+followPageLanguage(i18n);
+
 /**
  * Settles once every namespace is in for the active language and English; the first call loads what the
  * start left out, which the screens past the start ask for as they load.
  */
 export function loadAllTexts(): Promise<void> {
   return i18n.loadNamespaces([...NAMESPACES]);
+}
+
+// given a code first, i18next loads that language's texts (English behind them) without switching to it; its
+// types know only the form without a code
+type TextsLoading = (code: string, done: (error: unknown) => void) => void;
+
+/** Loads a language's texts in the namespaces in use, without showing them; fails when a file cannot be fetched. */
+export function loadLanguageTexts(code: string): Promise<void> {
+  const load = i18n.loadResources as unknown as TextsLoading;
+  return new Promise((resolve, reject) =>
+    load.call(i18n, code, error => (error ? reject(error) : resolve())),
+  );
 }
 
 /** A screen module that draws only once every namespace's texts are in, so no key shows in their place. */

@@ -12,6 +12,8 @@ import dayjs from '@core/dates/dayjs';
 import {passenger, useDevServer} from '@devserver/testing';
 import {dodovu} from '@server/http/dodovu';
 import {Preferences} from '@core/preferences/Preferences';
+import {connectivityDouble} from '@platform/connectivity/testing';
+import {connectivity} from '@platform/connectivity';
 import {keyValueStorageDouble} from '@platform/keyValueStorage/testing';
 import {calendarDefaultLocale} from './calendarLocales';
 import {i18n} from './i18n';
@@ -27,6 +29,13 @@ let mockMaoriOffline = true;
 jest.mock('./mi', () => {
   if (mockMaoriOffline) throw new Error('offline');
   return jest.requireActual('./mi');
+});
+
+// Croatian's texts come, its date locale's chunk cannot be fetched until the connection is back
+let mockCroatianDatesOffline = true;
+jest.mock('dayjs/locale/hr', () => {
+  if (mockCroatianDatesOffline) throw new Error('offline');
+  return jest.requireActual('dayjs/locale/hr');
 });
 
 type Profile = {firstname: string; preferredLanguage?: string | null};
@@ -90,14 +99,17 @@ function makeStore({
     selectUserProfile: state => state.userSlice.profile,
     selectNetworkRefId: state => state.network.networkId,
     updateProfile: changes => userSlice.actions.updateProfile(changes),
-    saveProfile: (savedProfile, refId, state) =>
-      dodovu({
+    // a device without a connection reaches no server
+    saveProfile: async (savedProfile, refId, state) => {
+      if (!(await connectivity.fetch()).isConnected) throw new Error('Network Error');
+      return dodovu({
         baseURL: apiUrl,
         timeout: 10000,
         headers: {Authorization: state.session.token},
       })
         .user()
-        .saveProfile(savedProfile, String(refId)),
+        .saveProfile(savedProfile, String(refId));
+    },
     fetchProductCustomisations: () => fetched('fetchProductCustomisations'),
     fetchCustomisations: () => fetched('fetchCustomisations'),
     fetchFeedbackOptions: () => fetched('fetchFeedbackOptions'),
@@ -237,6 +249,30 @@ describe('the language listener', () => {
     expect(i18n.language).toBe('fr');
   });
 
+  it('changes nothing when the date locale cannot be fetched beside the texts, says so, and applies it all later', async () => {
+    const {store, fetches, logger, alerts} = makeStore(signedIn());
+    store.dispatch(setLanguage('hr'));
+    await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(1));
+    expect([store.getState().language.active, i18n.language, dayjs.locale()]).toEqual(['en', 'en', 'en']);
+    expect(keyValueStorageDouble.items.has('preferredLanguage')).toBe(false);
+    expect(store.getState().userSlice.profile?.preferredLanguage).toBe('en');
+    expect(saves()).toEqual([]);
+    expect(fetches()).toEqual([]);
+    expect(alerts).toEqual([
+      expect.objectContaining({
+        notifData: {type: 'error', content: 'containers:root.connectionFailedMessage'},
+      }),
+    ]);
+
+    mockCroatianDatesOffline = false;
+    store.dispatch(setLanguage('hr'));
+    await waitFor(() => expect(fetches()).toContain('fetchFeedbackOptions'));
+    expect([store.getState().language.active, i18n.language, dayjs.locale()]).toEqual(['hr', 'hr', 'hr']);
+    expect(keyValueStorageDouble.items.get('preferredLanguage')).toBe('hr');
+    expect(saves().map(save => save.preferredLanguage)).toEqual(['hr']);
+    expect(fetches()).toEqual(['fetchProductCustomisations', 'fetchCustomisations', 'fetchFeedbackOptions']);
+  });
+
   it('loads a language afresh when it is chosen again after its texts could not be fetched', async () => {
     const {store, logger} = makeStore(signedIn());
     store.dispatch(setLanguage('mi'));
@@ -249,6 +285,55 @@ describe('the language listener', () => {
     expect([store.getState().language.active, i18n.language]).toEqual(['mi', 'mi']);
     expect(i18n.t('bookmarks:favourites')).toBe('Ngā Makau');
     expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a language chosen offline, says so, and saves it to the profile once the device is back', async () => {
+    connectivityDouble.change({isConnected: false, isInternetReachable: false});
+    const {store, fetches, alerts} = makeStore(signedIn());
+    store.dispatch(setLanguage('tr'));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect([store.getState().language.active, i18n.language, dayjs.locale()]).toEqual(['tr', 'tr', 'tr']);
+    expect(keyValueStorageDouble.items.get('preferredLanguage')).toBe('tr');
+    expect(store.getState().userSlice.profile?.preferredLanguage).toBe('tr');
+    expect(alerts).toEqual([
+      expect.objectContaining({notifData: {type: 'warning', content: 'settings:languageSavedWhenOnline'}}),
+    ]);
+    await settle();
+    expect(saves()).toEqual([]);
+    expect(fetches()).toEqual(['fetchProductCustomisations']);
+
+    connectivityDouble.change({isConnected: true, isInternetReachable: true});
+    await waitFor(() => expect(fetches()).toContain('fetchFeedbackOptions'));
+    expect(saves()).toEqual([{firstname: 'Ada', preferredLanguage: 'tr', networkId: 'net-1'}]);
+    expect(i18n.language).toBe('tr');
+  });
+
+  it('neither saves nor tells, offline, the language the signed-in profile holds already', async () => {
+    connectivityDouble.change({isConnected: false, isInternetReachable: false});
+    const {store, alerts} = makeStore({...signedIn(), profile: {firstname: 'Ada', preferredLanguage: 'pl'}});
+    store.dispatch(setLanguage('pl'));
+    await waitFor(() => expect(i18n.language).toBe('pl'));
+    connectivityDouble.change({isConnected: true, isInternetReachable: true});
+    await settle();
+    expect(alerts).toEqual([]);
+    expect(saves()).toEqual([]);
+  });
+
+  it('saves only the last of the languages chosen offline once the device is back', async () => {
+    connectivityDouble.change({isConnected: false, isInternetReachable: false});
+    const {store, alerts} = makeStore(signedIn());
+    store.dispatch(setLanguage('sk'));
+    await waitFor(() => expect(i18n.language).toBe('sk'));
+    store.dispatch(setLanguage('it'));
+    await waitFor(() => expect(i18n.language).toBe('it'));
+    await settle();
+    expect(alerts.length).toBeGreaterThan(0);
+    expect(new Set(alerts.map(alert => (alert as {id: string}).id)).size).toBe(1);
+
+    connectivityDouble.change({isConnected: true, isInternetReachable: true});
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await settle();
+    expect(saves().map(save => save.preferredLanguage)).toEqual(['it']);
   });
 
   it.each([

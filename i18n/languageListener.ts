@@ -1,8 +1,10 @@
 import type {ThunkAction, ThunkDispatch, TypedStartListening, UnknownAction} from '@reduxjs/toolkit';
 import {notificationShow} from '@core/alerts/alertActions';
 import {VosselAlertType} from '@core/alerts/alertsSlice';
+import {connectivity} from '@platform/connectivity';
 import {setCalendarDefaultLocale} from './calendarLanguage';
-import {applyDateLocale} from './dateLocales';
+import {applyDateLocale, prepareDateLocale} from './dateLocales';
+import {loadLanguageTexts} from './i18n';
 import {isSupportedLanguage} from './languages';
 import {
   type ActiveLanguage,
@@ -14,7 +16,10 @@ import {
 
 /** What the language listener uses of the store's shared extra argument. */
 export type LanguageListenerExtra = LanguageThunkExtra & {
-  i18n: {language: string; changeLanguage(code: string, done?: (error: unknown) => void): Promise<unknown>};
+  i18n: {
+    language: string;
+    changeLanguage(code: string, done?: (error: unknown) => void): Promise<unknown>;
+  };
   logger: {
     info(message: string, ...details: unknown[]): void;
     error(message: string, ...details: unknown[]): void;
@@ -44,6 +49,14 @@ type ListenerApi<S, E> = {
 };
 
 const LANGUAGE_FAILED_ALERT_ID = 'language/textsNotLoaded';
+const LANGUAGE_OFFLINE_ALERT_ID = 'language/savedWhenOnline';
+
+// a platform that cannot tell counts as online: the save is tried and its failure told
+const isOnline = () =>
+  connectivity.fetch().then(
+    state => state.isConnected,
+    () => true,
+  );
 
 /** A change that did not take: the app goes back to the language it showed before, and says so. */
 class LanguageNotApplied extends Error {
@@ -65,6 +78,33 @@ async function applyLocales(code: ActiveLanguage, preferences: LanguageListenerE
   return applyDateLocale(code);
 }
 
+/**
+ * Saves a language chosen offline into the profile once the device is back online, unless the user has signed
+ * out or chosen another language since (which saves itself); then fetches what follows the language.
+ */
+function saveWhenOnline<S extends LanguageRootState, E extends LanguageListenerExtra, Profile>(
+  code: ActiveLanguage,
+  {getState, dispatch, extra}: ListenerApi<S, E>,
+  effects: LanguageListenerEffects<S, E, Profile>,
+) {
+  const subscription = connectivity.addListener(({isConnected}) => {
+    if (!isConnected) return;
+    subscription.remove();
+    const state = getState();
+    const profile = effects.selectUserProfile(state);
+    const networkRefId = effects.selectNetworkRefId(state);
+    if (selectActiveLanguage(state) !== code || !effects.selectIsLoggedIn(state)) return;
+    if (!profile || networkRefId == null || networkRefId === '') return;
+    effects.saveProfile(profile, networkRefId, state, extra).then(
+      () => {
+        dispatch(effects.fetchCustomisations());
+        dispatch(effects.fetchFeedbackOptions());
+      },
+      error => extra.logger.error('[language] the profile kept its language', code, error),
+    );
+  });
+}
+
 async function applyLanguage<S extends LanguageRootState, E extends LanguageListenerExtra, Profile>(
   code: ActiveLanguage,
   previous: ActiveLanguage,
@@ -73,10 +113,17 @@ async function applyLanguage<S extends LanguageRootState, E extends LanguageList
 ) {
   const {i18n, logger, preferences} = api.extra;
   logger.info('attempting changing language', code);
+  // every file the language needs is in before any of it shows, so a change applies whole or not at all
+  try {
+    await Promise.all([loadLanguageTexts(code), prepareDateLocale(code)]);
+  } catch (error) {
+    throw new LanguageNotApplied(code, previous, error, 'its texts or date locale could not be loaded');
+  }
   let loadFailure: unknown;
   await i18n.changeLanguage(code, error => (loadFailure = error));
   if (loadFailure) {
-    // the instance takes the code even without its texts: it goes back, and nothing is stored or saved
+    // a namespace first asked for meanwhile may fail: the instance takes the code even without its texts, so it
+    // goes back, and nothing is stored or saved
     await i18n.changeLanguage(previous);
     throw new LanguageNotApplied(code, previous, loadFailure, 'its texts could not be loaded');
   }
@@ -97,6 +144,19 @@ async function applyLanguage<S extends LanguageRootState, E extends LanguageList
     try {
       await effects.saveProfile(profile, networkRefId, state, api.extra);
     } catch (error) {
+      if (!(await isOnline())) {
+        // a profile that holds it already (a sign-in applying it) needs no save
+        if (heldLanguage === code) return;
+        // offline the choice stays, on the device and in the loaded profile, and reaches the server once back
+        api.dispatch(
+          notificationShow(
+            {type: VosselAlertType.Warning, content: 'settings:languageSavedWhenOnline'},
+            LANGUAGE_OFFLINE_ALERT_ID,
+          ),
+        );
+        saveWhenOnline(code, api, effects);
+        return;
+      }
       // the profile keeps the language it held, which the next sign-in would bring back: so the app does now,
       // unless the profile already held this one (a sign-in applying it) or the texts have moved on since
       if (heldLanguage === code || i18n.language !== code) throw error;

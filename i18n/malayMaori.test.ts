@@ -51,14 +51,14 @@ describe('Malay and Maori texts', () => {
 
   it.each<[string, string, Record<string, unknown>, string]>([
     // Malay lacks the carpool vehicles and the SMS preference: English
-    ['ms-MY', 'profile:noVehicles', {}, 'No vehicles'],
+    ['ms-MY', 'profile:noVehicles', {}, 'No Vehicles'],
     ['ms-MY', 'profile:youDontHaveVehicles', {}, "You don't have any vehicles yet"],
     ['ms-MY', 'profile:notificationPreference.optionOptInSMS', {}, 'Opt in SMS notifications'],
     ['ms-MY', 'profile:notificationPreference.info', {}, 'Push notifications will always be sent.'],
     ['ms-MY', 'profile:notificationPreference.label', {}, 'Notification Preference'],
     ['ms-MY', 'sharedprofiles:roles.owner', {}, 'Owner'],
     // the date-and-time step in English, its cancel button in Malay
-    ['ms-MY', 'ride:tripDate', {}, 'Trip date'],
+    ['ms-MY', 'ride:tripDate', {}, 'Trip Date'],
     ['ms-MY', 'ride:selectTime', {time: '10:30'}, 'Select 10:30'],
     ['ms-MY', 'ride:cancel', {}, 'Batal'],
     ['ms-MY', 'common:withName', {name: 'Sam'}, 'dengan Sam'],
@@ -83,7 +83,7 @@ describe('Malay and Maori texts', () => {
     ],
     ['ms-MY', 'components:modal:maintenance:title', {}, 'Maintenance Notice'],
     // Maori lacks 71 keys: English, beside Maori texts of the keys it holds
-    ['mi', 'ride:repeatTrips', {}, 'Repeat trips'],
+    ['mi', 'ride:repeatTrips', {}, 'Repeat Trips'],
     ['mi', 'ride:cancel', {}, 'Cancel'],
     ['mi', 'components:boardingVerification.enterPinHeadline', {}, 'Enter the bus pin to continue'],
     ['mi', 'components:map.standard', {}, 'Standard'],

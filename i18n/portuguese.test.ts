@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {useDevServer} from '@devserver/testing';
 import {createTestStore} from '@app/root/testing/testStore';
 import {deviceInfoDouble} from '@platform/deviceInfo/testing';
@@ -80,7 +81,7 @@ describe('Portuguese and Brazilian Portuguese texts', () => {
     ['pt', 'trip:pickingUpDriverAndPassenger', {name: 'Ana', count: 2}, 'Picking up Ana and 2 others'],
     ['pt', 'common:feedback.drivingAbility', {}, 'Driving Ability'],
     ['pt', 'common:feedback.other', {}, 'Other'],
-    ['pt', 'ride:repeatTrips', {}, 'Repeat trips'],
+    ['pt', 'ride:repeatTrips', {}, 'Repeat Trips'],
     ['pt', 'ride:customiseAddressLabel', {}, 'Add address details'],
     ['pt', 'ride:rider', {}, 'Rider'],
     ['pt', 'ride:iDontMind', {}, "I don't mind"],
@@ -95,7 +96,7 @@ describe('Portuguese and Brazilian Portuguese texts', () => {
     // Brazilian Portuguese holds every key: the repeat and suggested-trip texts in English but two
     ['pt-BR', 'ride:remove', {}, 'Remover'],
     ['pt-BR', 'ride:cancel', {}, 'Cancelar'],
-    ['pt-BR', 'ride:repeatTrips', {}, 'Repeat trips'],
+    ['pt-BR', 'ride:repeatTrips', {}, 'Repeat Trips'],
     ['pt-BR', 'ride:selectTime', {time: '10:30'}, 'Select 10:30'],
     ['pt-BR', 'containers:sidemenu.SharedProfiles', {}, 'SHARED PROFILES'],
     ['pt-BR', 'common:bookedBy', {}, 'Booked by'],
@@ -214,7 +215,8 @@ describe('starting in Portuguese', () => {
       const store = createTestStore({server: server()});
       await store.dispatch(intializeLanguage(code));
       expect(store.getState().language.active).toBe(code);
-      expect(i18n.language).toBe(code);
+      // the change applies once its files are in
+      await waitFor(() => expect(i18n.language).toBe(code));
       expect($t('common:cancelled')).toBe('Cancelado');
     },
   );

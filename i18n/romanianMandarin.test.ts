@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import dayjs from '@core/dates/dayjs';
 import {useDevServer} from '@devserver/testing';
 import {createTestStore} from '@app/root/testing/testStore';
@@ -99,7 +100,7 @@ describe('Romanian and Mandarin texts', () => {
     ['common:showAllResults', {}, 'Show all results.'],
     ['profile:notificationPreference.optionOptInSMS', {}, 'Opt in SMS notifications'],
     ['onboarding:chooseNetwork', {}, 'Please select a network'],
-    ['ride:repeatTrips', {}, 'Repeat trips'],
+    ['ride:repeatTrips', {}, 'Repeat Trips'],
     ['ride:yesReturnTripRequired', {}, 'Yes, I require a return trip.'],
     ['ride:selectSharedProfiles', {}, 'Who is riding?'],
     ['ride:rideAcceptedOrDeclined', {}, 'This ride can no longer be accepted or declined.'],
@@ -169,7 +170,8 @@ describe('Romanian and Mandarin at start', () => {
     const store = createTestStore({server: server()});
     await store.dispatch(intializeLanguage('en'));
     expect(store.getState().language.active).toBe(code);
-    expect(i18n.language).toBe(code);
+    // the change applies once its files are in
+    await waitFor(() => expect(i18n.language).toBe(code));
     expect($t('auth:signIn')).toBe(code === 'ro' ? 'Autentificare' : '登录');
   });
 });

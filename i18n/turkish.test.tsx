@@ -27,13 +27,13 @@ describe('the Turkish texts', () => {
     await i18n.changeLanguage(TURKISH);
   });
 
-  it('registers the 17 namespaces in the manifest’s order, 1482 keys', () => {
+  it('registers the 17 namespaces in the manifest’s order, 1486 keys', () => {
     expect(Object.keys(turkish)).toEqual(trManifest.namespaces);
     expect(Object.keys(turkish)).not.toContain('sharedprofiles');
     const keys = Object.entries(turkish).flatMap(([namespace, resource]) =>
       leafKeys(resource).map(key => `${namespace}:${key}`),
     );
-    expect(keys).toHaveLength(1482);
+    expect(keys).toHaveLength(1486);
   });
 
   it('answers every key in Turkish; only the listed eight read as in English', () => {

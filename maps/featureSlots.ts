@@ -6,6 +6,7 @@ import type {FixedRouteBookingInformationMap} from './journey/FixedRouteBookingI
 import type {UserMapMarker} from './markers/UserMapMarker';
 import type {ComponentProps, FunctionComponent} from 'react';
 import type {MapIconMarker} from './markers/MapIconMarker';
+import type {MapPin} from './pins/MapPin';
 import type {MapPinBookmarks} from './pins/MapPinBookmarks';
 import type {IconLabelBookmark} from './markers/IconLabelBookmark';
 import type {MapPolyline} from './shapes/MapPolyline';
@@ -58,6 +59,8 @@ declare module '@ui/slots/featureSlots' {
     placeGlyphs: typeof placeGlyphs;
     locationTracking: LocationTracking;
     updateLocation: typeof updateLocation;
+    // the component alone: its statics stay with its module
+    MapPin: FunctionComponent<ComponentProps<typeof MapPin>>;
     MapPinBookmarks: typeof MapPinBookmarks;
     IconLabelBookmark: typeof IconLabelBookmark;
     MapPolyline: typeof MapPolyline;
@@ -88,6 +91,7 @@ export const MAP_SLOTS = {
   FixedRouteBookingInformationMap: lazySlot(() =>
     import('./journey/FixedRouteBookingInformationMap').then(m => m.FixedRouteBookingInformationMap),
   ),
+  MapPin: lazySlot(() => import('./pins/MapPin').then(m => m.MapPin)),
   MapPinBookmarks: lazySlot(() => import('./pins/MapPinBookmarks').then(m => m.MapPinBookmarks)),
   IconLabelBookmark: lazySlot(() => import('./markers/IconLabelBookmark').then(m => m.IconLabelBookmark)),
   MapPolyline: lazySlot(() => import('./shapes/MapPolyline').then(m => m.MapPolyline)),

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
   Pressable,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -245,6 +246,8 @@ export function OdbAlternativeMatchDetails() {
         testID={tID('alternativeCards')}
         showsHorizontalScrollIndicator={false}
         snapToInterval={CARD_WIDTH}
+        // a browser snaps by the page's own scroll snapping: to each card, as the cards are the row's children
+        pagingEnabled={Platform.OS === 'web'}
         decelerationRate="fast"
         onMomentumScrollEnd={onSwipe}
         contentContainerStyle={styles.cards}>

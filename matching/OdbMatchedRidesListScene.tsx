@@ -40,6 +40,7 @@ import {
   initialMatchedRidesListSceneState,
   matchedRidesListSceneReducer,
 } from './matchedRidesListSceneReducer';
+import {blamesCoupon} from './matchAcceptance';
 import type {FindMatchesPayload} from './matchPayloads';
 import {ChargeSummary} from './ChargeSummary';
 import {MatchRideItem} from './MatchRideItem';
@@ -182,7 +183,9 @@ export function OdbMatchedRidesListScene() {
       onSuccess();
     } catch (error) {
       services.core.reporter.error(error);
-      dispatch(showErrorMessageAction(failureText(error, t, t(GENERIC_ERROR_KEY)), ALERT_ID));
+      const message = failureText(error, t, t(GENERIC_ERROR_KEY));
+      if (blamesCoupon(message)) local({type: 'SET_COUPON_CODE', payload: ''});
+      dispatch(showErrorMessageAction(message, ALERT_ID));
       local({type: 'CLOSE_MODAL_DISMISS_ALL_MATCHES'});
     }
   };

@@ -29,7 +29,12 @@ import {MatchReviewTimer} from '@ui/timers/MatchReviewTimer';
 import {MATCH_REVIEW, selectTimer, updateTimerAction} from '@ui/timers/matchReviewTimer';
 import {tID} from '@ui/tID';
 import {getAlternateMatchDelayMessage} from './alternativeMatches';
-import {acceptWithCardAuthentication, answeredOnServer, determinePaymentIds} from './matchAcceptance';
+import {
+  acceptWithCardAuthentication,
+  answeredOnServer,
+  blamesCoupon,
+  determinePaymentIds,
+} from './matchAcceptance';
 import {showPaymentOnZeroCost} from './matchedRidesList';
 import type {AlternativeMatch, OnDemandMatchRidePayload} from './matchPayloads';
 import {ModalRelaxedRides} from './ModalRelaxedRides';
@@ -53,7 +58,7 @@ type Leg = {
 };
 
 const ACCEPT_ALERT = 'OnDemandMatchDetails/onPressConfirmMatch';
-const DECLINE_ALERT = 'OnDemandMatchDetails/decline';
+const DECLINE_ALERT = 'OnDemandMatchDetails/closeScene';
 
 type MapLegs = React.ComponentProps<FeatureSlots['BookingInformationMap']>['journeyLegData'];
 type PaymentSource = NonNullable<
@@ -195,7 +200,7 @@ export function OnDemandMatchDetails({
     } catch (error) {
       const message = failureText(error, t, t(GENERIC_ERROR_KEY));
       services.core.reporter.error(error);
-      if (message.includes('coupon')) setCouponCode('');
+      if (blamesCoupon(message)) setCouponCode('');
       dispatch(showErrorMessageAction(message, ACCEPT_ALERT));
     } finally {
       setBusyNow(false);
@@ -224,9 +229,12 @@ export function OnDemandMatchDetails({
     await accept();
   };
 
-  /** Withdraws the offer; false, with the failure told, while the server still holds it. */
-  const decline = async () => {
-    if (busyRef.current || !services) return false;
+  /**
+   * Withdraws the offer, then runs `then` (leaving the view) whatever the server answered; a decline the server
+   * did not take is told with its message on the way out.
+   */
+  const closeScene = async (then: () => void) => {
+    if (busyRef.current || !services) return;
     setBusyNow(true);
     try {
       const answers = [{myRideId, matchAccepted: false}];
@@ -242,17 +250,16 @@ export function OnDemandMatchDetails({
           if (unansweredText(error, t) === null || !(await answeredOnServer(readRide, answers))) throw error;
           return {success: true, payload: null};
         });
+      // a refusal is no decline: it is told like a failed request, not left to pass for one
       if (reply?.success !== true) throw new Error(reply?.error || t(GENERIC_ERROR_KEY));
       dispatch(notificationHide(DECLINE_ALERT));
       dispatch(updateTimerAction(MATCH_REVIEW, null));
-      return true;
     } catch (error) {
       services.core.reporter.error(error);
-      dispatch(showErrorMessageAction(failureText(error, t, t(GENERIC_ERROR_KEY)), DECLINE_ALERT));
-      return false;
-    } finally {
       setBusyNow(false);
+      dispatch(showErrorMessageAction(failureText(error, t, t(GENERIC_ERROR_KEY)), DECLINE_ALERT));
     }
+    then();
   };
 
   const gotoHomePage = () => {
@@ -275,19 +282,25 @@ export function OnDemandMatchDetails({
       pressedObjectName: 'goBack',
       pressedObjectType: 'button',
     }).catch(() => undefined);
-    if (await decline()) goToRideCreator();
+    await closeScene(goToRideCreator);
   };
-  // the reasons are asked once the server has let the offer go
-  const confirmDecline = async () => {
+  // the confirmation leads to the reasons; the decline goes once they are given or skipped
+  const confirmDecline = () => {
     setDeclineOpen(false);
-    if (await decline()) setFeedbackOpen(true);
+    setFeedbackOpen(true);
+  };
+  const afterReasons = () => {
+    setFeedbackOpen(false);
+    void closeScene(gotoHomePage);
   };
 
-  const closeAddCard = (outcomeResult: 'success' | 'cancelled') => () => {
+  // a card added or the form cancelled, the outcome is logged as a success before the form closes
+  const closeAddCard = async () => {
+    await logEventWrapper('match', 'outcome', {
+      outcomeName: 'addPaymentSource',
+      outcomeResult: 'success',
+    }).catch(() => undefined);
     setAddCardOpen(false);
-    void logEventWrapper('match', 'outcome', {outcomeName: 'addPaymentSource', outcomeResult}).catch(
-      () => undefined,
-    );
   };
 
   const closeTimeout = async () => {
@@ -339,7 +352,7 @@ export function OnDemandMatchDetails({
           label: t('components:payment.Confirm'),
           primary: true,
           testID: 'btnDeclineConfirm',
-          action: () => void confirmDecline(),
+          action: confirmDecline,
         },
       ]}
     />
@@ -347,8 +360,8 @@ export function OnDemandMatchDetails({
     <Feedback
       feedbackKey="decline"
       rideIdList={[myRideId]}
-      onCancel={gotoHomePage}
-      onSubmitFeedback={gotoHomePage}
+      onCancel={afterReasons}
+      onSubmitFeedback={afterReasons}
     />
   ) : relaxedOpen && preferredRide ? (
     <ModalRelaxedRides
@@ -509,8 +522,8 @@ export function OnDemandMatchDetails({
             name="AddPaymentCardForm"
             paymentMethodType={providerMethod?.type}
             publishableKey={providerMethod?.provider?.config?.key ?? ''}
-            onClose={closeAddCard('cancelled')}
-            onSuccess={closeAddCard('success')}
+            onClose={() => void closeAddCard()}
+            onSuccess={() => void closeAddCard()}
             onTimerExpire={timerExpired}
           />
         ) : null}

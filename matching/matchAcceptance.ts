@@ -4,6 +4,9 @@ import type {PaymentIntentOutcome} from '@platform/cardPayments';
 export const CARD_AUTHENTICATION_REQUIRED = 'CardAuthenticationRequiredException';
 
 type Reply = {success?: boolean; error?: string | null; payload?: unknown} | null | undefined;
+/** Whether an acceptance's failure blames its coupon, which then goes, so the next try is sent without it. */
+export const blamesCoupon = (message: string) => message.includes('coupon');
+
 export type PaymentIds = {paymentMethodId: string | null; paymentSourceId: string | null};
 
 /** Which payment method and saved card an acceptance names. */

@@ -14,6 +14,7 @@ import {
   type ReservationStatusEntry,
   type RideId,
 } from './queue/reservationTypes';
+import {blamesCoupon} from './matchAcceptance';
 import {queueActions} from './reservationsQueueSlice';
 
 export type AcceptResult = {reservationId: RideId; result: 'accepted' | 'failed'; reason?: string};
@@ -258,15 +259,12 @@ export const acceptReservedRides = createAppAsyncThunk(
       failure = failureText(error, extra.i18n.t, '');
     }
     dispatch(reservationActions.setStatus('error'));
-    dispatch(
-      showErrorMessageAction(
-        failure || extra.i18n.t('common:problemBookingYourRides'),
-        ACCEPT_ALERT,
-        ALERT_MS,
-      ),
-    );
+    if (failure && blamesCoupon(failure)) dispatch(reservationActions.setCouponCode(''));
+    const told = failure || extra.i18n.t('common:problemBookingYourRides');
+    dispatch(showErrorMessageAction(told, ACCEPT_ALERT, ALERT_MS));
     extra.logger.error(failure || 'accept-reservations failed');
-    return undefined;
+    // the refusal, for the review to clear its coupon field when the coupon was to blame
+    return told;
   },
 );
 

@@ -48,9 +48,9 @@ describe('Menu', () => {
     expect(screen.getByText('Ada Passenger')).toBeOnTheScreen();
     expect(screen.getByText('ada@example.test')).toBeOnTheScreen();
     expect(screen.getByText(/^£\d+\.\d{2}$/)).toBeOnTheScreen();
-    const labels = ['HOME', 'PROFILE', 'PAYMENTS', 'FAVOURITES', 'REWARDS', 'SETTINGS', 'ABOUT'];
+    // the network's rewards speak of a referral code, and it offers referrals
+    const labels = ['HOME', 'PROFILE', 'PAYMENTS', 'FAVOURITES', 'REWARDS', 'REFERRALS', 'SETTINGS', 'ABOUT'];
     labels.forEach(label => expect(screen.getByText(label)).toBeOnTheScreen());
-    expect(screen.queryByText('REFERRALS')).toBeNull();
 
     fireEvent.press(screen.getByTestId(tID('btnNavSettings')!));
     await waitFor(() => expect(currentRoute(store)).toBe('Settings'));
@@ -59,7 +59,7 @@ describe('Menu', () => {
     fireEvent.press(screen.getByTestId('btnDrawerMenuToggle'));
     fireEvent.press(screen.getByTestId(tID('btnNavCredit')!));
     await waitFor(() => expect(currentRoute(store)).toBe('TripCreditScene'), {timeout: 5000});
-    expect(await screen.findByText('Acquire trip credit')).toBeOnTheScreen();
+    expect(await screen.findByText('Acquire Trip Credit')).toBeOnTheScreen();
   });
 
   it('shrinks to the driver entries in driver mode, without credit or balance', async () => {

@@ -79,6 +79,61 @@ describe('notification centre', () => {
     expect(screen.queryByTestId('listFadeTop')).toBeNull();
   });
 
+  it('asks for each next page as the reader scrolls near the end, once per page, up to the last one', async () => {
+    const rows = Array.from({length: 24}, (_, index) =>
+      note(index + 1, {}, new Date(Date.now() - (index + 1) * 60000).toISOString()),
+    );
+    const {requests, store} = await setUp([rows]);
+    const listedCount = () => store.getState().notifications.push_notifications.list.length;
+    // each row 100 high, the window 600: half a window from the end is near it
+    const scrollNearEnd = () =>
+      fireEvent.scroll(screen.getByTestId('notificationList'), {
+        nativeEvent: {
+          contentOffset: {x: 0, y: listedCount() * 100 - 600 - 200},
+          contentSize: {width: 390, height: listedCount() * 100},
+          layoutMeasurement: {width: 390, height: 600},
+        },
+      });
+    const offsets = () =>
+      requests().map(([, url]) => new URLSearchParams(String(url).split('?')[1]).get('offset'));
+    scrollNearEnd();
+    // scrolls while the page is on its way ask for it no second time
+    scrollNearEnd();
+    await waitFor(() => expect(listedCount()).toBe(20));
+    scrollNearEnd();
+    await waitFor(() => expect(listedCount()).toBe(24));
+    // past the last page, further scrolls ask for nothing more
+    scrollNearEnd();
+    await waitFor(() => expect(offsets()).toEqual(['0', '10', '20', '24']));
+    scrollNearEnd();
+    scrollNearEnd();
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(offsets()).toEqual(['0', '10', '20', '24']);
+  });
+
+  it('asks for the next page an end event fell on while the newest page was on its way, once that came', async () => {
+    const rows = Array.from({length: 12}, (_, index) =>
+      note(index + 1, {}, new Date(Date.now() - (index + 1) * 60000).toISOString()),
+    );
+    const {requests} = await setUp([rows]);
+    const list = screen.getByTestId('notificationList');
+    server().fail('GET', '/api/users/notifications', {delayMs: 200, times: 1});
+    // pulled down, then the list, shorter than a window and a half, reports its end within reach
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 80, width: 390, height: 600}}});
+    fireEvent(list, 'contentSizeChange', 390, 800);
+    fireEvent(list, 'endReached', {distanceFromEnd: 200});
+    await waitFor(() => expect(requests()).toHaveLength(3));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(requests()).toEqual([
+      ['get', '/api/users/notifications?offset=0&limit=10'],
+      ['get', '/api/users/notifications?offset=0&limit=10'],
+      ['get', '/api/users/notifications?offset=10&limit=10'],
+    ]);
+  });
+
   it('marks all read, which hides the envelope button', async () => {
     const {requests} = await setUp([[note(1), note(2)]]);
     fireEvent.press(screen.getByLabelText('Mark all as Read'));
@@ -134,7 +189,7 @@ describe('notification centre', () => {
       );
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(screen.queryByText('No Notifications')).toBeNull();
-      fireEvent.press(screen.getByText('Try again'));
+      fireEvent.press(screen.getByText('Try Again'));
       await screen.findByText('title 1');
       expect(screen.queryByText(text)).toBeNull();
       expect(gets(requests)).toHaveLength(2);
@@ -153,7 +208,7 @@ describe('notification centre', () => {
       expect(screen.getByText('title 10')).toBeOnTheScreen();
       expect(gets(requests)).toHaveLength(2);
 
-      fireEvent.press(screen.getByText('Try again'));
+      fireEvent.press(screen.getByText('Try Again'));
       // the list draws its rows as they scroll in: the store holds what it lists
       await waitFor(() => expect(store.getState().notifications.push_notifications.list).toHaveLength(12));
       expect(gets(requests)).toEqual([

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
   AccessibilityInfo,
   FlatList,
@@ -18,6 +18,7 @@ import {EmptyLoader} from '@ui/layout/EmptyComponent';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
 import {RetryMessage} from '@ui/messages/RetryMessage';
 import {ListFade} from './ListFade';
+import {isNearEnd, type ScrollMeasures} from './nextPage';
 import {NotificationItem} from './NotificationItem';
 import {
   DEFAULT_NOTIFICATIONS_LIMIT,
@@ -55,6 +56,38 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
 
   const fetchPage = (offset: number) =>
     dispatch(fetchPushNotifications(services, {offset, limit: DEFAULT_NOTIFICATIONS_LIMIT}));
+
+  // the page after the rows listed is asked for once per offset; a failed one, again after a retry or a return
+  const askedAfter = useRef<number | null>(null);
+  const fetchNextPage = () => {
+    if (isLoading || failure || askedAfter.current === listed.length) return;
+    askedAfter.current = listed.length;
+    fetchPage(listed.length);
+  };
+  useEffect(() => {
+    if (failure) askedAfter.current = null;
+  }, [failure]);
+
+  // The list's own end event comes once per content length, so one that fell while a page was on its way
+  // never came back: the rule is applied to the list's last measures on every scroll, on every change of its
+  // content's size, and once a page has come, while the measures are of the rows listed.
+  const measures = useRef<ScrollMeasures>({
+    contentOffset: {y: 0},
+    contentSize: {height: 0},
+    layoutMeasurement: {height: 0},
+  });
+  const measuredRows = useRef(0);
+  const askIfNearEnd = () => {
+    if (isNearEnd(measures.current)) fetchNextPage();
+  };
+  const remeasure = (change: Partial<ScrollMeasures>) => {
+    measures.current = {...measures.current, ...change};
+  };
+  useEffect(() => {
+    if (!isLoading && measuredRows.current === listed.length) askIfNearEnd();
+    // a page's end, not each render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoading]);
 
   // a list that could not be read offline is read again once the connection or the app is back
   useOnReturn(() => fetchPage(0));
@@ -94,8 +127,20 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
         testID="notificationList"
         // the home indicator never covers the last row
         contentContainerStyle={Platform.OS === 'ios' ? {paddingBottom: insets.bottom + 24} : undefined}
-        onLayout={({nativeEvent}) => setListFrame(nativeEvent.layout)}
-        onScroll={({nativeEvent}) => setScrolled(nativeEvent.contentOffset.y > 0)}
+        onLayout={({nativeEvent}) => {
+          setListFrame(nativeEvent.layout);
+          remeasure({layoutMeasurement: {height: nativeEvent.layout.height}});
+        }}
+        onContentSizeChange={(_, height) => {
+          measuredRows.current = listed.length;
+          remeasure({contentSize: {height}});
+          askIfNearEnd();
+        }}
+        onScroll={({nativeEvent}) => {
+          setScrolled(nativeEvent.contentOffset.y > 0);
+          remeasure(nativeEvent);
+          askIfNearEnd();
+        }}
         scrollEventThrottle={100}
         keyExtractor={item => `${item.id}-${Boolean(item.read)}`}
         renderItem={({item}) => (
@@ -110,9 +155,7 @@ export function NotificationCentre({services, onClose, onOpen}: NotificationCent
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetchPage(0)} />}
         onEndReachedThreshold={0.5}
         // a page under way or a failed one (its footer offers it again) asks for no more
-        onEndReached={({distanceFromEnd}) =>
-          distanceFromEnd > 0 && !isLoading && !failure && fetchPage(listed.length)
-        }
+        onEndReached={({distanceFromEnd}) => distanceFromEnd > 0 && fetchNextPage()}
         ListEmptyComponent={
           isLoading ? (
             <EmptyLoader />

@@ -3,6 +3,7 @@ import * as paymentSelectors from './paymentSelectors';
 import type {AppDispatch} from '@core/store/storeTypes';
 import {UtilsPayment} from './UtilsPayment';
 import {imageSourcesInAppMethods} from './paymentGlyphs';
+import {InsufficientCreditModal} from './panel/InsufficientCreditModal';
 
 // what other features use of payments, handed in by the composition root: the entries of the table below
 declare module '@ui/slots/featureSlots' {
@@ -28,9 +29,8 @@ export const PAYMENT_SLOTS = {
   PaymentCard: lazySlot(() => import('./rows/PaymentCard').then(m => m.PaymentCard)),
   PaymentListItem: lazySlot(() => import('./rows/PaymentListItem').then(m => m.PaymentListItem)),
   PassengerPayments: lazySlot(() => panel().then(m => m.PassengerPayments)),
-  InsufficientCreditModal: lazySlot(() =>
-    import('./panel/InsufficientCreditModal').then(m => m.InsufficientCreditModal),
-  ),
+  // opened by a check on the device, offline too, so it comes with the screens that open it
+  InsufficientCreditModal,
   StyledPassengerPaymentsTitle: lazySlot(() => panel().then(m => m.StyledPassengerPaymentsTitle)),
   StyledPassengerPaymentsOriginalTitle: lazySlot(() =>
     panel().then(m => m.StyledPassengerPaymentsOriginalTitle),

@@ -72,10 +72,11 @@ export async function cancellationOutcome(dispatched: unknown): Promise<Cancella
 
 /**
  * How a read of one booking ended, as the dispatch of its fetch answers: read, with the booking the server gave,
- * or failed with the text to show. A reply outrun by a newer read or a later session is no failure of this one,
- * and brings no booking.
+ * or failed with the text to show, `refused` when the server answered (no answer at all may still bring the
+ * booking later). A reply outrun by a newer read or a later session is no failure of this one, and brings no booking.
  */
-export type BookingReadOutcome<B = unknown> = {read: true; booking?: B} | {read: false; error: string};
+export type BookingReadOutcome<B = unknown> =
+  {read: true; booking?: B} | {read: false; refused: boolean; error: string};
 
 const isReadOutcome = (value: unknown): value is BookingReadOutcome =>
   typeof value === 'object' && value !== null && typeof (value as {read?: unknown}).read === 'boolean';
@@ -85,7 +86,7 @@ export async function bookingReadOutcome<B>(dispatched: unknown): Promise<Bookin
   const outcome: unknown = await dispatched;
   return isReadOutcome(outcome)
     ? (outcome as BookingReadOutcome<B>)
-    : {read: false, error: GENERIC_ERROR_KEY};
+    : {read: false, refused: true, error: GENERIC_ERROR_KEY};
 }
 
 const contextOf = (base: string, context?: string) => (context ? `${base}_${context}` : base);

@@ -3,7 +3,7 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {loadUntilDone} from '@core/utils/loadUntilDone';
 import {AppContainer, type FrameNavigation} from '@ui/frame/AppContainer';
-import {RetryMessage} from '@ui/messages/RetryMessage';
+import {LoadFailureFrame} from '@ui/frame/LoadFailureFrame';
 
 // a module that comes at once shows nothing in between; one that keeps the screen waiting (offline, a slow
 // network) shows that it is coming
@@ -33,15 +33,13 @@ function ScreenComing({
   }, []);
   if (!shown && !failed) return null;
   // the first screen of its stack has nowhere to go back to
-  const back = navigation?.canGoBack?.() !== false;
+  const back = Boolean(navigation) && navigation?.canGoBack?.() !== false;
+  if (failed && onRetry)
+    return <LoadFailureFrame navigation={navigation} showBack={back} onRetry={onRetry} />;
   return (
-    <AppContainer navigation={navigation} showBackArrowIcon={Boolean(navigation) && back}>
+    <AppContainer navigation={navigation} showBackArrowIcon={back}>
       <View style={styles.coming}>
-        {failed && onRetry ? (
-          <RetryMessage message={t('services:networkErrorTryAgain')} onRetry={onRetry} />
-        ) : (
-          <ActivityIndicator size="large" accessibilityLabel={t('common:Loading')} testID="screenComing" />
-        )}
+        <ActivityIndicator size="large" accessibilityLabel={t('common:Loading')} testID="screenComing" />
       </View>
     </AppContainer>
   );

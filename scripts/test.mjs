@@ -1,6 +1,6 @@
 // The whole test run: type check, lint (ESLint and Prettier), translations and the phone projects side by side,
-// then Jest, Jest again at a late-evening instant near a month's end, one quick benchmark pass and the browser
-// tests, closing with one summary line that gives each step's time.
+// then Jest, Jest again at a late-evening instant near a month's end and at a summer-time instant, one quick
+// benchmark pass and the browser tests, closing with one summary line that gives each step's time.
 import {spawn, spawnSync} from 'node:child_process';
 import {mkdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
@@ -28,8 +28,18 @@ export function clockPassInstant(now = new Date()) {
   return lastDay.toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/**
+ * The summer pass's instant: 00:30 UTC on the next 1 July, when the development network's zone (Europe/London)
+ * keeps summer time, so a test that takes the device's UTC for the network's zone fails there.
+ */
+export function summerPassInstant(now = new Date()) {
+  const year = now.getUTCMonth() < 6 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
+  return new Date(Date.UTC(year, 6, 1, 0, 30)).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 const faketime = () => spawnSync('faketime', ['--version'], {stdio: 'ignore'}).error === undefined;
 const instant = clockPassInstant();
+const summer = summerPassInstant();
 
 const jestStep = name => ['--ci', '--json', `--outputFile=${jestReport(name)}`];
 // side by side: each is light on the cores, and none reads what another writes
@@ -76,15 +86,18 @@ const together = [
 // one after another: each takes the whole machine
 const inTurn = [
   {name: 'jest', command: bin('jest'), args: jestStep('jest'), env: {TZ: 'UTC'}, count: jestCount('jest')},
-  {
-    // every test file once more under libfaketime, which moves the process's clock (timers keep real time)
-    name: `jest at ${instant} UTC`,
+  // every test file once more under libfaketime at each instant, which moves the process's clock (timers keep real time)
+  ...[
+    [instant, 'jest-clock'],
+    [summer, 'jest-summer'],
+  ].map(([at, report]) => ({
+    name: `jest at ${at} UTC`,
     command: 'faketime',
-    args: ['-f', `@${instant}`, bin('jest'), ...jestStep('jest-clock')],
+    args: ['-f', `@${at}`, bin('jest'), ...jestStep(report)],
     env: {TZ: 'UTC', FAKETIME_DONT_FAKE_MONOTONIC: '1'},
-    count: jestCount('jest-clock'),
+    count: jestCount(report),
     missing: () => (faketime() ? null : 'faketime is not installed: apt-get install faketime'),
-  },
+  })),
   // one quick pass keeps the benchmark runner working; its figures are read with `npm run bench`
   {
     name: 'bench',

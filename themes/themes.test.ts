@@ -1,6 +1,10 @@
 import {COLORS} from '@core/constants';
 import {EDITIONS} from '@config/editions/catalogue';
+import {BOOKING_FLOW_SCENE_TITLES} from '@themes/builders/bookingFlowTwin';
 import {CampusRide} from '@themes/customers/CampusRide';
+import {Kestrel} from '@themes/customers/Kestrel';
+import {Northgate} from '@themes/customers/Northgate';
+import {Riverlea} from '@themes/customers/Riverlea';
 import {TrevaloDemo} from '@themes/TrevaloDemo';
 import {TrevaloDriver} from '@themes/TrevaloDriver';
 import {TrevaloOnDemand} from '@themes/TrevaloOnDemand';
@@ -84,6 +88,98 @@ describe('records built from the on-demand one', () => {
     );
     expect(ThemeList.TrevaloDemo).toEqual(onDemand);
     expect(ThemeList.TrevaloDemo).not.toBe(onDemand);
+  });
+});
+
+describe('the record built from the on-demand one with assets of its own', () => {
+  const merged = ThemeList.Northgate;
+
+  it('lists its own ten assets, shares the maker’s backgrounds and icons, and lacks the dashboard logo', () => {
+    expect(Object.keys(Northgate.assets ?? {})).toEqual([
+      'navBarLogo',
+      'aboutBg',
+      'aboutLogo',
+      'splashBg',
+      'splashIcon',
+      'authIcon',
+      'bookmarkIcon',
+      'ellipsis',
+      'loadingIcon',
+      'driverIcon',
+    ]);
+    (['aboutBg', 'splashBg', 'bookmarkIcon', 'ellipsis'] as const).forEach(key =>
+      expect(Northgate.assets?.[key]).toBe(TrevaloOnDemand.assets?.[key]),
+    );
+    (['aboutLogo', 'splashIcon', 'authIcon', 'loadingIcon'] as const).forEach(key =>
+      expect(Northgate.assets?.[key]).toBe(Northgate.assets?.navBarLogo),
+    );
+    expect(Northgate.assets?.navBarLogo).not.toBe(TrevaloOnDemand.assets?.navBarLogo);
+    expect(merged.assets).not.toHaveProperty('dashboardNavBarLogo');
+    expect(merged.assets).not.toHaveProperty('aboutMainLogo');
+    expect(merged.assets.driverIcon).toBe('bus');
+  });
+
+  it('keeps the maker’s 38 styles, colours and scene titles, and its driver mode holds a logo only', () => {
+    expect(Northgate.styles).toBe(TrevaloOnDemand.styles);
+    expect(Object.keys(merged.styles)).toHaveLength(79);
+    expect(merged.colours).toEqual(onDemand.colours);
+    expect(merged.sceneTitles).toBe(TrevaloOnDemand.sceneTitles);
+    expect(Northgate.driverCustomisations).toEqual({assets: {navBarLogo: expect.anything()}});
+    const driver = activeThemeSelector('Northgate', 'driver');
+    // no styles in its driver customisation: the bar's title keeps the record's dark grey
+    expect(driver.styles.navBarText).toEqual({color: '#2F2F2F'});
+    expect(driver.styles.navBar).toEqual({backgroundColor: '#3A3A48'});
+    expect(driver.assets.navBarLogo).toEqual(Northgate.driverCustomisations?.assets?.navBarLogo);
+    expect(driver.statusBarStyle).toBe('light-content');
+    expect(merged.statusBarStyle).toBe('dark-content');
+  });
+});
+
+describe('the booking-flow twins', () => {
+  it.each([
+    ['Riverlea', Riverlea],
+    ['Kestrel', Kestrel],
+  ])('%s is a Main-bar on-demand record of the twin form', (name, record) => {
+    const {Main, Secondary} = record.colours as {Main: string; Secondary: string};
+    const merged = ThemeList[name];
+    expect(record.sceneTitles).toEqual(BOOKING_FLOW_SCENE_TITLES);
+    expect(record.styles).toMatchObject({
+      navBar: {backgroundColor: Main},
+      header: {backgroundColor: COLORS.GreyLighten3},
+      navBarLogo: {width: 140, height: 45},
+      menu: {backgroundColor: Main, borderColor: 'transparent'},
+      menuImage: {borderColor: COLORS.White},
+      borderPrimary: {borderColor: Main},
+      buttonPrimary: {backgroundColor: Secondary},
+      backgroundPrimary: {backgroundColor: Secondary},
+      backgroundPrimaryOpaque: {backgroundColor: `${Secondary}20`},
+      textPrimary: {color: Secondary},
+      confirmButton: {backgroundColor: COLORS.GreenSuccessDark},
+      mapMarkerCircle__departure: {backgroundColor: Main},
+      mapMarkerTriangle__departure: {borderTopColor: Main},
+      mapMarkerCircle__arrival: {backgroundColor: Secondary},
+      mapMarkerTriangle__arrival: {borderTopColor: Secondary},
+      recurrenceButtons: {backgroundColor: Secondary},
+    });
+    expect(record.styles?.buttonPrimaryLoading?.backgroundColor).toMatch(/^rgba\(\d+,\d+,\d+,\.5\)$/);
+    ['textInactive', 'editCompanionsIcon', 'navBarText', 'topNotch', 'bottomNotch'].forEach(style =>
+      expect(record.styles).not.toHaveProperty(style),
+    );
+    expect(record).not.toHaveProperty('statusBarStyle');
+    expect(record).not.toHaveProperty('driverCustomisations');
+    expect(merged.styles.navBarText).toEqual({color: COLORS.White});
+    expect(merged.assets.driverIcon).toBe('bus');
+    expect(merged.sceneTitles?.UserHome).toBeUndefined();
+  });
+
+  it('the twins share one style list and differ only in palette and images', () => {
+    expect(Object.keys(Kestrel.styles ?? {})).toEqual(Object.keys(Riverlea.styles ?? {}));
+    expect(Kestrel.colours).not.toEqual(Riverlea.colours);
+    expect(Kestrel.assets?.authIcon).not.toBe(Riverlea.assets?.authIcon);
+    // one twin has a second background for the About screen and the sign-in
+    expect(Riverlea.assets?.aboutBg).toBe(Riverlea.assets?.splashBg);
+    expect(Kestrel.assets?.aboutBg).not.toBe(Kestrel.assets?.splashBg);
+    expect(Kestrel.assets?.authBg).toBe(Kestrel.assets?.aboutBg);
   });
 });
 

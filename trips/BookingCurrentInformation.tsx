@@ -1,10 +1,10 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useNavigation} from '@react-navigation/native';
 import {COLORS} from '@core/constants';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
+import {openNavigationToHeaderAddress} from '@core/utils/navigationHandOff';
 import {safeGlobalStateSelector} from '@core/utils/stateGuards';
 import {useRealtimeClient} from '@platform/realtime/RealtimeProvider';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
@@ -108,16 +108,18 @@ function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowD
   const markers = liveMarkers(card.section, booking, passenger, driver, placeGlyphOf, LOCATION_CIRCLE_GLYPH);
   const routes = liveRoutes(card.section, booking, passenger, driver);
   const region = {latitude: network.address?.latitude ?? 0, longitude: network.address?.longitude ?? 0};
-  const navigation = useNavigation() as unknown as {navigate(route: string, params?: object): void};
-  // the way step by step over the app's own map: the walk to the pick-up, the ride and what follows
-  const openDirections = () =>
-    navigation.navigate('TripDirectionsScene', {
-      // the steps run in travel order, whatever order the booking lists its legs in
-      journeyLegs: [...(booking.journeyData?.journey?.journeyLegs ?? [])].sort(
-        (a, b) => Date.parse(a.startTime ?? '') - Date.parse(b.startTime ?? ''),
-      ),
-      arrivalAddress: booking.arrival?.label,
-    });
+  // walking directions to the pick-up, handed to the map app (in a browser, the map service's page)
+  const pickUp = card.walk?.to;
+  const walkToPickUp = () => {
+    const {latitude, longitude} = passenger;
+    if (pickUp?.lat == null || pickUp.lng == null || latitude == null || longitude == null) return;
+    void openNavigationToHeaderAddress(
+      services,
+      {latitude, longitude},
+      {label: pickUp.label, placeId: pickUp.placeId, latitude: pickUp.lat, longitude: pickUp.lng},
+      'walking',
+    );
+  };
   // a booking cancelled meanwhile has nothing left to follow: the details say so
   const over = isBookingFinished(booking);
 
@@ -135,7 +137,7 @@ function BookingCurrentInformationView({booking, buttonList, scheduleId, onShowD
         markers={markers}
         routes={routes}
         region={region}
-        onWalkPress={card.walk ? openDirections : undefined}
+        onWalkPress={pickUp ? walkToPickUp : undefined}
       />
       <View style={styles.bottom}>
         <PrimaryActionButton

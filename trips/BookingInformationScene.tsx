@@ -8,6 +8,7 @@ import {logEventWrapper} from '@core/logging/logEventWrapper';
 import {Preferences} from '@core/preferences/Preferences';
 import {showErrorMessageAction} from '@core/alerts/alertActions';
 import {useSendKey} from '@core/utils/sendKey';
+import {useOnReconnect} from '@core/utils/useOnReturn';
 import {useRepeatingTimer} from '@core/utils/useRepeatingTimer';
 import {
   bookingReadOutcome,
@@ -31,7 +32,8 @@ import {Loading} from '@ui/frame/Loading';
 import {FeatureSlot, useFeatureSlot} from '@ui/slots/featureSlots';
 import {
   bookingActions,
-  bookingIdOf,
+  bookingNameOf,
+  type BookingName,
   hasFeedbackFor,
   isBookingNamed,
   isFinishedBooking,
@@ -49,7 +51,13 @@ import {ModalCancelRide} from './ModalCancelRide';
 import {useTripFeedbackTexts} from './feedbackTexts';
 import {RichFeedback, type RichFeedbackResult} from './RichFeedback';
 
-type Params = {bookingId?: unknown; showFeedback?: boolean; readOnly?: boolean; returnTo?: string};
+type Params = {
+  bookingId?: unknown;
+  rideId?: unknown;
+  showFeedback?: boolean;
+  readOnly?: boolean;
+  returnTo?: string;
+};
 type Navigation = {navigate(route: string, params?: object): void; goBack(): void};
 type Overlay = null | 'trip_charge' | 'cancel' | 'cancellation' | 'late' | Exclude<RideProgressStatus, null>;
 
@@ -71,11 +79,12 @@ const ENTRY_EVENTS: Record<BookingAction, string> = {
   cancelBooking: 'bookingInformationCancelRide',
 };
 
-const bookingFrom = (state: RootState, id: string | null) =>
-  id === null
+const bookingFrom = (state: RootState, name: BookingName | null) =>
+  name === null
     ? undefined
-    : (state.bookings.list.find(booking => !isJourneyRidePayload(booking) && isBookingNamed(booking, id)) as
-        OnDemandRidePayload | undefined);
+    : (state.bookings.list.find(
+        booking => !isJourneyRidePayload(booking) && isBookingNamed(booking, name),
+      ) as OnDemandRidePayload | undefined);
 
 /** One on-demand booking, kept fresh: its details, actions, cancellation and trip feedback. */
 export function BookingInformationScene() {
@@ -89,8 +98,12 @@ export function BookingInformationScene() {
   const sheet = useActionSheet();
   const updateLocation = useFeatureSlot('updateLocation');
   const {isRefundable} = useFeatureSlot('UtilsPayment');
-  const bookingId = bookingIdOf(params.bookingId);
-  const stored = useAppSelector(state => bookingFrom(state, bookingId));
+  const name = useMemo(
+    () => bookingNameOf({bookingId: params.bookingId, rideId: params.rideId}),
+    [params.bookingId, params.rideId],
+  );
+  const bookingId = name?.id ?? null;
+  const stored = useAppSelector(state => bookingFrom(state, name));
   const userId = useAppSelector(selectUserProfile)?.id as number | undefined;
   const appMode = useAppSelector(selectAppMode);
   const paymentsEnabled = useAppSelector(selectIsPaymentsEnabled);
@@ -128,8 +141,8 @@ export function BookingInformationScene() {
     else navigation.goBack();
   }, [navigation, params.returnTo]);
 
-  // the text of a read that failed; it matters only while no booking is shown
-  const [readFailure, setReadFailure] = useState<string | null>(null);
+  // the last read that failed; it matters only while no booking is shown
+  const [readFailure, setReadFailure] = useState<{error: string; refused: boolean} | null>(null);
   const readBooking = useCallback(
     () =>
       services && bookingId !== null
@@ -140,14 +153,18 @@ export function BookingInformationScene() {
     [bookingId, dispatch, services],
   );
   // the booking read is shown even when the store leaves it out, as it does a cancelled one still to come
-  const showRead = useCallback((outcome: BookingReadOutcome<OnDemandRidePayload> | undefined) => {
-    if (outcome?.read && outcome.booking) setShown(outcome.booking);
-  }, []);
+  const showRead = useCallback(
+    (outcome: BookingReadOutcome<OnDemandRidePayload> | undefined) => {
+      if (outcome?.read && outcome.booking && name && isBookingNamed(outcome.booking, name))
+        setShown(outcome.booking);
+    },
+    [name],
+  );
   const requestBooking = useCallback(() => {
     readBooking()
       .then(outcome => {
         showRead(outcome);
-        if (outcome) setReadFailure(outcome.read ? null : outcome.error);
+        if (outcome) setReadFailure(outcome.read ? null : {error: outcome.error, refused: outcome.refused});
       })
       .catch(() => undefined);
   }, [readBooking, showRead]);
@@ -165,12 +182,16 @@ export function BookingInformationScene() {
     return () => clearTimeout(timer);
   }, [close, hasBooking]);
 
-  // a booking the server would not give is told at once, rather than after the wait for one on its way
+  // a booking the server would not give is told at once, rather than after the wait for one on its way; a read
+  // that got no answer is told too, and the screen waits on for the booking, read again once back online
   useEffect(() => {
     if (hasBooking || readFailure === null) return;
-    dispatch(showErrorMessageAction(readFailure, ALERT_ID));
-    close();
+    dispatch(showErrorMessageAction(readFailure.error, ALERT_ID));
+    if (readFailure.refused) close();
   }, [close, dispatch, hasBooking, readFailure]);
+  useOnReconnect(() => {
+    if (!hasBooking) requestBooking();
+  });
 
   useEffect(() => {
     if (!hasBooking || finished) return undefined;

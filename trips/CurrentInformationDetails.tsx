@@ -30,7 +30,8 @@ const NO_BREAK_SPACE = '\u00a0';
  */
 export function CurrentInformationDetails({card, markers, routes, region, onWalkPress}: Props) {
   const {t} = useTranslation();
-  const {colours} = useTheme().theme;
+  const {colours, assets} = useTheme().theme;
+  const vehicleIcon = assets.onDemandVehicleIcon;
   const insets = useSafeAreaInsets();
   const map = useRef<MapViewHandle>(null);
   const [ready, setReady] = useState(false);
@@ -75,6 +76,14 @@ export function CurrentInformationDetails({card, markers, routes, region, onWalk
             testID={`liveMarker-${marker.key}`}>
             {marker.kind === 'departure' || marker.kind === 'arrival' ? (
               <FeatureSlot name="MapIconMarker" type={marker.kind} icon={marker.icon} />
+            ) : marker.kind === 'driver' && card.section === 'boarding' ? (
+              // the vehicle that has arrived: the edition's own drawing, else the glyph in a bordered pin
+              <FeatureSlot
+                name="MapPin"
+                markerType="driver"
+                icon={vehicleIcon ? {SvgIcon: vehicleIcon} : marker.icon}
+                testID="liveVehiclePin"
+              />
             ) : (
               <View
                 style={[

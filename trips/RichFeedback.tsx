@@ -256,7 +256,7 @@ export function RichFeedback({
               autoCorrect={false}
               keyboardType="default"
               multiline
-              style={[styles.message, {backgroundColor: theme.colours.GreyLighten4 ?? COLORS.GreyLighten4}]}
+              style={[styles.message, {backgroundColor: theme.styles.inputBackground.backgroundColor}]}
             />
             <PillButton
               testID="btnSendFeedback"

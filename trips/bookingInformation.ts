@@ -55,9 +55,23 @@ export function bookingIdOf(value: unknown): string | null {
   return readId(text);
 }
 
-/** Whether a booking is the one an id names: its own id, or the passenger's ride in it. */
-export const isBookingNamed = (booking: {id?: unknown; myRideId?: unknown}, id: string) =>
-  String(booking.id) === id || (booking.myRideId != null && String(booking.myRideId) === id);
+/**
+ * The id a caller opens a booking by: the booking's own `id`, or the passenger's ride in it (`myRideId`). The two
+ * are numbered apart on the server, so one booking's ride can carry another booking's id: only the named field counts.
+ */
+export type BookingName = {field: 'id' | 'myRideId'; id: string};
+
+/** The booking a screen's params name: `rideId` names the passenger's ride in it, `bookingId` the booking itself. */
+export function bookingNameOf(params: {bookingId?: unknown; rideId?: unknown}): BookingName | null {
+  const rideId = bookingIdOf(params.rideId);
+  if (rideId !== null) return {field: 'myRideId', id: rideId};
+  const bookingId = bookingIdOf(params.bookingId);
+  return bookingId === null ? null : {field: 'id', id: bookingId};
+}
+
+/** Whether a booking is the one a name gives. */
+export const isBookingNamed = (booking: {id?: unknown; myRideId?: unknown}, {field, id}: BookingName) =>
+  booking[field] != null && String(booking[field]) === id;
 
 export type BookingAction =
   'viewTripCharge' | 'leaveFeedback' | 'editBooking' | 'runningEarlyLate' | 'cancelBooking';

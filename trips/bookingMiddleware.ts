@@ -36,10 +36,11 @@ const sessionWatch = (api: Api) => {
 };
 
 /**
- * The reads of the bookings, list and single, numbered in the order they were sent, and per booking the number
- * of the newest read whose copy of it was taken.
+ * The reads of the bookings, list and single, numbered in the order they were sent, and per booking (by its `id`)
+ * the number of the newest read whose copy of it was taken. A single read may ask by the passenger's ride in a
+ * booking: `named` keeps which booking each asked id turned out to be.
  */
-type Reads = {sent: number; taken: Map<string, number>};
+type Reads = {sent: number; taken: Map<string, number>; named: Map<string, string>};
 
 async function fetchList(api: Api, services: ServiceFactory, reads: Reads) {
   const isLate = sessionWatch(api);
@@ -78,24 +79,33 @@ async function fetchSingle(
 ): Promise<BookingReadOutcome<OnDemandRidePayload>> {
   const isLate = sessionWatch(api);
   const own = ++reads.sent;
+  const asked = String(id);
   // replies may come back out of order: one older than the booking already taken would put it back in time
-  const outrun = () => isLate() || own < (reads.taken.get(String(id)) ?? 0);
+  const outrun = (booking = reads.named.get(asked) ?? asked) =>
+    isLate() || own < (reads.taken.get(booking) ?? 0);
   try {
     const reply = await services.domain.dodovu.onDemand.rides.getSingle<OnDemandRidePayload>(id);
-    if (outrun()) return {read: true};
-    if (reply?.success && reply.payload) {
-      reads.taken.set(String(id), own);
+    const booking = reply?.success && reply.payload ? String(reply.payload.id) : undefined;
+    if (booking !== undefined) reads.named.set(asked, booking);
+    if (outrun(booking)) return {read: true};
+    if (reply?.success && reply.payload && booking !== undefined) {
+      reads.taken.set(booking, own);
       api.dispatch(fetchBookingSingleSuccess(services, reply.payload));
       // the list may leave the booking out (a cancelled one to come): its screen still shows what was read
       return {read: true, booking: reply.payload};
     }
     api.dispatch(fetchBookingSingleError(services, reply?.error ?? ''));
-    return {read: false, error: reply?.error || services.translate.t(GENERIC_ERROR_KEY)};
+    return {read: false, refused: true, error: reply?.error || services.translate.t(GENERIC_ERROR_KEY)};
   } catch (error) {
     if (outrun()) return {read: true};
     api.dispatch(fetchBookingSingleError(services, failureText(error)));
     const {t} = services.translate;
-    return {read: false, error: shownText(error, t, t(GENERIC_ERROR_KEY))};
+    // a read that got no answer (offline, a time-out) is no refusal: the booking may still come
+    return {
+      read: false,
+      refused: unansweredText(error, t) === null,
+      error: shownText(error, t, t(GENERIC_ERROR_KEY)),
+    };
   }
 }
 
@@ -191,7 +201,7 @@ const HANDLED = [
  * gives the handling's promise, so the ride middleware can wait for a cancellation's reply and its outcome.
  */
 export const bookingMiddleware: Middleware<object, RootState> = api => {
-  const reads: Reads = {sent: 0, taken: new Map()};
+  const reads: Reads = {sent: 0, taken: new Map(), named: new Map()};
   return next => action => {
     const result = next(action);
     const start = action as StartAction;

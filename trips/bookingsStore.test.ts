@@ -114,21 +114,30 @@ describe('the bookings store against the development server', () => {
     expect(store.getState().bookings.list).toEqual([]);
   });
 
-  it('keeps the newer reply of a booking read twice when the older one lands last', async () => {
-    const {store, services} = setUp();
-    // the first read is answered with the booking as it stood, and that reply is slow on its way back
-    server().fail('GET', '/api/on-demand/rides/5001', {heldMs: 300, times: 1});
-    const older = store.dispatch(fetchBookingSingle(services, 5001));
-    await until(store, () => server().requests.some(request => request.path === '/api/on-demand/rides/5001'));
-    const {bookings} = server().data;
-    const at = bookings.findIndex(held => held.id === 5001);
-    bookings[at] = {...bookings[at], status: 'completed'};
-    await store.dispatch(fetchBookingSingle(services, 5001));
-    await older;
-    expect(store.getState().bookings.list.find(held => held.id === 5001)).toMatchObject({
-      status: 'completed',
-    });
-  });
+  it.each([
+    ['by its id both times', 5001, 5001],
+    ["first by the passenger's ride in it, then by its id", 'ride-5001', 5001],
+    ["first by its id, then by the passenger's ride in it", 5001, 'ride-5001'],
+  ])(
+    'keeps the newer reply of a booking read twice, %s, when the older one lands last',
+    async (_, first, then) => {
+      const {store, services} = setUp();
+      // the first read is answered with the booking as it stood, and that reply is slow on its way back
+      server().fail('GET', `/api/on-demand/rides/${first}`, {heldMs: 300, times: 1});
+      const older = store.dispatch(fetchBookingSingle(services, first));
+      await until(store, () =>
+        server().requests.some(request => request.path === `/api/on-demand/rides/${first}`),
+      );
+      const {bookings} = server().data;
+      const at = bookings.findIndex(held => held.id === 5001);
+      bookings[at] = {...bookings[at], status: 'completed'};
+      await store.dispatch(fetchBookingSingle(services, then));
+      await older;
+      expect(store.getState().bookings.list.find(held => held.id === 5001)).toMatchObject({
+        status: 'completed',
+      });
+    },
+  );
 
   it.each([
     ['a list asked before a single read', 'list'],

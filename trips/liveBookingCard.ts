@@ -20,8 +20,8 @@ export type LiveCard = {
   section: LiveSection;
   header: CardText | null;
   message: CardText | null;
-  /** the walk to the pick-up, shown as the walking-point control */
-  walk: {leg: JourneyLeg; text: CardText} | null;
+  /** the walk to the pick-up, shown as the walking-point control; `to` the pick-up, when the booking has one */
+  walk: {leg: JourneyLeg; to: JourneyLeg['startAddress']; text: CardText} | null;
   icon: 'walking' | 'bus' | null;
   vehicle: LiveVehicle | null;
   driverName: string | null;
@@ -106,7 +106,11 @@ function walkToPickUp(booking: OnDemandRidePayload, vehicleLeg: JourneyLeg | und
   if (!leg) return null;
   const distance = convertUnitsWithSuffix(leg.distance ?? 0, 'm', unit === 'imperial' ? 'ft' : 'm');
   const time = secondsToMinutes(leg.travelTime ?? 0, 'ceil');
-  return {leg, text: {key: 'containers:booking.aboutWalk', values: {distance, time}}};
+  return {
+    leg,
+    to: vehicleLeg.startAddress,
+    text: {key: 'containers:booking.aboutWalk', values: {distance, time}},
+  };
 }
 
 /** What the card of the live panel shows for the booking in its state. */

@@ -5,6 +5,7 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import {LOCKED_IN_BOOKING_ID} from '@devserver/fixtures/bookings';
 import {useDevServer} from '@devserver/testing';
+import {linksDouble} from '@platform/links/testing';
 import {realtimeDouble} from '@platform/realtime/testing';
 import {HomeStandIn, LiveBookingScene} from '@trips/testing/bookingScreens';
 import {comingBack} from '@trips/testing/comingBack';
@@ -19,10 +20,12 @@ describe('following a locked-in booking live', () => {
   const requested = (path: string) => server().requests.filter(request => request.path === path).length;
   const positionReads = () => requested('/api/on-demand/schedules/position/9101');
 
-  async function openLivePanel() {
-    const store = createTestStore({
-      state: signedInState({serverUrl: server().url, network: server().data.network}),
-    });
+  async function openLivePanel({located = true} = {}) {
+    const signedIn = signedInState({serverUrl: server().url, network: server().data.network});
+    const {location} = createTestStore().getState();
+    // the passenger at 12 Quay Road, where the walk to the pick-up starts
+    const at = located ? {latitude: 50.821, longitude: -0.136} : {};
+    const store = createTestStore({state: {...signedIn, location: {...location, ...at}}});
     const view = renderWithProviders(
       {BookingInformationScene: LiveBookingScene, Home: HomeStandIn},
       {store, route: 'BookingInformationScene', params: {bookingId: LOCKED_IN_BOOKING_ID}, below: ['Home']},
@@ -68,6 +71,32 @@ describe('following a locked-in booking live', () => {
     expect(await screen.findByText(banner)).toBeOnTheScreen();
     expect(screen.queryByTestId('liveBookingPanel')).toBeNull();
     expect(screen.queryByTestId('btnViewCurrentInstructions')).toBeNull();
+    view.unmount();
+  });
+
+  it("hands the walk to the pick-up to the map app, from the passenger's position, on foot", async () => {
+    const view = await openLivePanel();
+    expect(screen.getByTestId('btnWalkingPoint')).toHaveTextContent('190m, about 3 min');
+    fireEvent.press(screen.getByTestId('btnWalkingPoint'));
+    await waitFor(() => expect(linksDouble.opened).toHaveLength(1));
+    const link = new URL(linksDouble.opened[0]);
+    expect(link.origin + link.pathname).toBe('https://www.google.com/maps/dir/');
+    expect(Object.fromEntries(link.searchParams)).toMatchObject({
+      travelmode: 'walking',
+      origin: '50.821,-0.136',
+      destination: '50.8225,-0.1372',
+      label: 'Harbour Square',
+    });
+    // the app's own directions screen is not where this control leads
+    expect(screen.getByTestId('liveBookingPanel')).toBeOnTheScreen();
+    view.unmount();
+  });
+
+  it('opens nothing while the passenger has no position', async () => {
+    const view = await openLivePanel({located: false});
+    fireEvent.press(screen.getByTestId('btnWalkingPoint'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(linksDouble.opened).toEqual([]);
     view.unmount();
   });
 });

@@ -5,6 +5,7 @@ import {useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {analyticsDouble} from '@platform/analytics/testing';
 import {linksDouble} from '@platform/links/testing';
+import {ThemeList} from '@ui/theme/ThemeList';
 import {customisationsOf, stateWithCustomisations} from '../testing/accountState';
 import {AboutScene} from './AboutScene';
 
@@ -21,8 +22,11 @@ describe('the about page', () => {
     stopStores();
   });
 
-  async function open(values: Values) {
-    const store = createTestStore({state: stateWithCustomisations(server().url, values)});
+  async function open(values: Values, themeName?: string) {
+    const state = stateWithCustomisations(server().url, values);
+    const store = createTestStore({
+      state: themeName ? {...state, application: {...state.application!, themeName}} : state,
+    });
     const view = renderWithProviders({AboutScene}, {store, route: 'AboutScene'});
     await settle();
     return view;
@@ -92,9 +96,9 @@ describe('the about page', () => {
     await open({help_desk_phone: '01273 000000'});
     expect(screen.getByText('About')).toBeOnTheScreen();
     expect(screen.queryByTestId('btnSendFeedback')).toBeNull();
-    // without their addresses the legal pages are not offered on the page either
-    expect(screen.queryByTestId('txtBtnTermsOfUse')).toBeNull();
-    expect(screen.queryByTestId('txtBtnPrivacyPolicy')).toBeNull();
+    // the legal pages stay on the page without their addresses, and a press opens nothing
+    fireEvent.press(screen.getByTestId('txtBtnTermsOfUse'));
+    fireEvent.press(screen.getByTestId('txtBtnPrivacyPolicy'));
     fireEvent.press(screen.getByTestId('btnAboutOptions'));
     expect(actionSheetDouble.shown?.options).toEqual(['Contact Support', 'Rate our App', 'Cancel']);
     act(() => actionSheetDouble.choose('Rate our App'));
@@ -139,15 +143,32 @@ describe('the about page', () => {
       policy_link: address,
       about_trevalo_website_link: address,
     });
-    // a privacy page without a sound address is not drawn
-    if (expected) fireEvent.press(screen.getByRole('link', {name: 'Privacy Policy'}));
-    else expect(screen.queryByTestId('txtBtnPrivacyPolicy')).toBeNull();
+    // a privacy page without a secure address is shown, and its press opens nothing
+    fireEvent.press(screen.getByRole('link', {name: /^privacy policy$/i}));
     fireEvent.press(screen.getByTestId('btnPoweredBy'));
-    fireEvent.press(screen.getByRole('link', {name: 'Terms & Conditions'}));
+    fireEvent.press(screen.getByRole('link', {name: /^terms & conditions$/i}));
     await waitFor(() => expect(linksDouble.opened).toContain('https://harbour.example/terms'));
+    await settle();
     expect(linksDouble.opened).toEqual(
       expected ? [expected, expected, 'https://harbour.example/terms'] : ['https://harbour.example/terms'],
     );
+  });
+
+  it('offers both legal pages in the sheet while the network names them, opening only a secure one', async () => {
+    await open({terms_link: 'javascript:alert(1)', policy_link: 'https://harbour.example/privacy'});
+    fireEvent.press(screen.getByTestId('btnAboutOptions'));
+    expect(actionSheetDouble.shown?.options).toEqual([
+      'Terms & Conditions',
+      'Privacy Policy',
+      'Rate our App',
+      'Cancel',
+    ]);
+    act(() => actionSheetDouble.choose('Terms & Conditions'));
+    await settle();
+    expect(linksDouble.opened).toEqual([]);
+    fireEvent.press(screen.getByTestId('btnAboutOptions'));
+    act(() => actionSheetDouble.choose('Privacy Policy'));
+    await waitFor(() => expect(linksDouble.opened).toEqual(['https://harbour.example/privacy']));
   });
 
   it('opens a legal page only once the platform says it can open that page itself', async () => {
@@ -159,4 +180,19 @@ describe('the about page', () => {
     await settle();
     expect(linksDouble.opened).toEqual(['https://harbour.example/terms']);
   });
+
+  it.each(['TrevaloOnDemand', 'Riverlea', 'CampusRide'])(
+    'draws the support link and the legal buttons in the %s theme’s primary text on its opaque ground',
+    async themeName => {
+      const {styles} = ThemeList[themeName];
+      await open(
+        {help_desk_email: 'help@harbour.example', terms_link: 'https://harbour.example/terms'},
+        themeName,
+      );
+      expect(screen.getByTestId('txtContactSupport')).toHaveStyle({color: styles.textPrimary.color});
+      const terms = screen.getByTestId('txtBtnTermsOfUse');
+      expect(terms).toHaveStyle({backgroundColor: styles.backgroundPrimaryOpaque.backgroundColor});
+      expect(within(terms).getByText('Terms & Conditions')).toHaveStyle({color: styles.textPrimary.color});
+    },
+  );
 });

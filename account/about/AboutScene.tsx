@@ -89,6 +89,8 @@ function AssetImage({
 export function AboutSceneBody(_: UpdateCheckProps) {
   const {t} = useTranslation('about');
   const theme = useStyleTheme();
+  const linkColour = theme.styles.textPrimary.color as string | undefined;
+  const legalGround = {backgroundColor: theme.styles.backgroundPrimaryOpaque.backgroundColor};
   const insets = useSafeAreaInsets();
   const {width, height} = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
@@ -147,13 +149,13 @@ export function AboutSceneBody(_: UpdateCheckProps) {
     const entries: Array<{label: string; event?: string; run?: () => void}> = [];
     if (texts.helpdeskPhone || texts.helpdeskEmail)
       entries.push({label: t('about:contactSupport'), event: 'contactSupport', run: contactSupport});
-    if (secureWebLink(texts.termsUrl))
+    if (texts.termsUrl)
       entries.push({
         label: t('about:terms'),
         event: 'termsConditions',
         run: () => handlePressLink('terms_of_use'),
       });
-    if (secureWebLink(texts.privacyPolicyUrl))
+    if (texts.privacyPolicyUrl)
       entries.push({
         label: t('about:privacy'),
         event: 'privacyPolicy',
@@ -284,31 +286,27 @@ export function AboutSceneBody(_: UpdateCheckProps) {
               onPress={contactSupport}
               suppressHighlighting
               accessibilityRole="link"
-              style={{color: theme.colours.Primary}}
+              style={{color: linkColour}}
               testID={tID('txtContactSupport')}>
               {t('about:contactSupport')}
             </Text>
           </Text>
           <Text style={styles.centred}>{t('about:appVersion', {version})}</Text>
-          {/* a page the network gives no sound address for is not offered, as in the options sheet */}
-          {secureWebLink(texts.termsUrl) ? (
-            <Pressable
-              onPress={() => handlePressLink('terms_of_use')}
-              accessibilityRole="link"
-              style={styles.button}
-              testID={tID('txtBtnTermsOfUse')}>
-              <Text style={styles.buttonText}>{t('about:terms')}</Text>
-            </Pressable>
-          ) : null}
-          {secureWebLink(texts.privacyPolicyUrl) ? (
-            <Pressable
-              onPress={() => handlePressLink('privacy_policy')}
-              accessibilityRole="link"
-              style={styles.button}
-              testID={tID('txtBtnPrivacyPolicy')}>
-              <Text style={styles.buttonText}>{t('about:privacy')}</Text>
-            </Pressable>
-          ) : null}
+          {/* always there: a page without a secure address opens nothing */}
+          <Pressable
+            onPress={() => handlePressLink('terms_of_use')}
+            accessibilityRole="link"
+            style={[styles.button, legalGround]}
+            testID={tID('txtBtnTermsOfUse')}>
+            <Text style={[styles.buttonText, {color: linkColour}]}>{t('about:terms')}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => handlePressLink('privacy_policy')}
+            accessibilityRole="link"
+            style={[styles.button, legalGround]}
+            testID={tID('txtBtnPrivacyPolicy')}>
+            <Text style={[styles.buttonText, {color: linkColour}]}>{t('about:privacy')}</Text>
+          </Pressable>
         </View>
       </ScrollView>
       {texts.feedbackEmail && can.email ? (
@@ -316,7 +314,7 @@ export function AboutSceneBody(_: UpdateCheckProps) {
           onPress={sendFeedback}
           accessibilityRole="button"
           testID={tID('btnSendFeedback')}
-          style={[styles.footer, {backgroundColor: theme.colours.Primary}]}>
+          style={[styles.footer, theme.styles.backgroundPrimary]}>
           <Text style={styles.footerText}>{t('about:SendFeedback')}</Text>
         </Pressable>
       ) : null}
@@ -343,7 +341,7 @@ const styles = StyleSheet.create({
   service: {alignItems: 'center', marginVertical: 8},
   serviceName: {fontWeight: 'bold'},
   row: {flexDirection: 'row', justifyContent: 'center', marginVertical: 4},
-  button: {alignSelf: 'stretch', paddingVertical: 12, alignItems: 'center'},
+  button: {alignSelf: 'stretch', paddingVertical: 12, marginTop: 6, alignItems: 'center'},
   buttonText: {fontWeight: 'bold'},
   footer: {height: ACTION_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center'},
   footerText: {color: '#fff', fontWeight: 'bold', textTransform: 'uppercase'},

@@ -169,7 +169,7 @@ export function CreateBookmarksScene() {
       <View style={[styles.page, theme.styles.navBar, {paddingTop: insets.top}]}>
         <ButtonHeader
           // an existing favourite is edited, not added
-          title={t(bookmark ? 'bookmarks:editBookmark' : 'bookmarks:favouriteLocation')}
+          title={t('bookmarks:favouriteLocation')}
           titleColor={navBarTextColour(theme.styles)}
           buttonList={[
             closeButton(() => navigation.goBack(), t('bookmarks:close'), t('bookmarks:closeAddFavourite')),

@@ -76,7 +76,9 @@ describe('the favourites', () => {
     expect(mapsDouble.camera.fitToElements).toHaveBeenCalledWith({animated: true});
 
     fireEvent.press(screen.getAllByTestId('favouriteRow')[0]);
-    expect(await screen.findByText('Edit favourite')).toBeOnTheScreen();
+    // the editor's header is the same for a new favourite and an edit
+    expect(await screen.findByText(/^add favourite location$/i)).toBeOnTheScreen();
+    expect(screen.queryByText(/^edit favourite$/i)).toBeNull();
     expect(screen.getByTestId('txtFavouriteName').props.value).toBe('beta');
     expect(screen.getByTestId('txtPredictionInput').props.value).toBe('beta Road 1');
     expect(screen.queryByTestId('favouritePrediction')).toBeNull();

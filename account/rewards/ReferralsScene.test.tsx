@@ -141,7 +141,7 @@ describe('the referrals', () => {
       open();
       expect(await screen.findByText('Network error')).toBeOnTheScreen();
       expect(screen.queryByTestId('referralReward')).toBeNull();
-      fireEvent.press(screen.getByText('Try again'));
+      fireEvent.press(screen.getByText('Try Again'));
       await waitFor(() => expect(screen.getAllByTestId('referralReward')).toHaveLength(3));
       expect(screen.queryByText('Network error')).toBeNull();
     });
@@ -153,7 +153,7 @@ describe('the referrals', () => {
       const panel = await screen.findByTestId('userRewards');
       expect(await within(panel).findByText('Network error')).toBeOnTheScreen();
       expect(within(panel).queryByText(/Unlock rewards/)).toBeNull();
-      fireEvent.press(within(panel).getByText('Try again'));
+      fireEvent.press(within(panel).getByText('Try Again'));
       await waitFor(() => expect(screen.getByTestId('totalReferrals')).toHaveTextContent('4'));
       expect(within(panel).queryByText('Network error')).toBeNull();
     });

@@ -149,7 +149,7 @@ export function ReferralsScene() {
               onPress={shareReferralCode}
               accessibilityRole="button"
               testID={tID('btnShareReferralCode')}
-              style={[styles.shareBar, {width, backgroundColor: theme.colours.Primary}]}>
+              style={[styles.shareBar, {width}, theme.styles.backgroundPrimary]}>
               <Text style={styles.shareText}>{t('referrals:shareCode')}</Text>
             </Pressable>
           </View>

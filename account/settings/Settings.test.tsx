@@ -29,13 +29,24 @@ describe('the settings and the language picker', () => {
     role,
     driverBetaMenu = false,
     route = 'Settings',
-  }: {role?: object; driverBetaMenu?: boolean; route?: string} = {}) {
+    sent,
+  }: {role?: object; driverBetaMenu?: boolean; route?: string; sent?: string[]} = {}) {
     const state = signedInState({serverUrl: server().url, profile: role ? ({role} as never) : {}});
     const store = createTestStore({state});
     const application = store.getState().application;
     const toggles = {...application.featureToggles, driverBetaMenu};
+    const shown = createTestStore({
+      state: {...state, application: {...application, featureToggles: toggles}},
+    });
+    if (sent) {
+      const dispatch = shown.dispatch;
+      shown.dispatch = ((action: {type?: string}) => {
+        if (action?.type) sent.push(action.type);
+        return dispatch(action as never);
+      }) as typeof dispatch;
+    }
     const view = renderWithProviders(screens, {
-      store: createTestStore({state: {...state, application: {...application, featureToggles: toggles}}}),
+      store: shown,
       route,
       below: route === 'Settings' ? [] : ['Settings'],
     });
@@ -80,7 +91,7 @@ describe('the settings and the language picker', () => {
     await waitFor(async () => expect(await Preferences.getPreferredLanguage()).toBe('fr'));
   });
 
-  it('shows the language row loading while the chosen texts are on their way, and the texts once they are in', async () => {
+  it('waits in the picker with progress while the chosen texts are on their way, and the row too once closed', async () => {
     let release = () => {};
     const held = new Promise<void>(resolve => (release = resolve));
     jest.spyOn(LANGUAGE_LOADERS, 'nl').mockImplementationOnce(() => held.then(() => import('@i18n/nl')));
@@ -90,14 +101,50 @@ describe('the settings and the language picker', () => {
     fireEvent.press(screen.getByText('Dutch'));
     fireEvent.press(screen.getByTestId('btnConfirmLanguage'));
 
-    const row = await screen.findByTestId('optnLanguage');
     await settle();
+    expect(
+      within(screen.getByTestId('btnConfirmLanguage')).getByLabelText('Currently loading'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Select your language')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnClose'));
+    const row = await screen.findByTestId('optnLanguage');
     expect(screen.getByText('Language')).toBeOnTheScreen();
     expect(within(row).getByLabelText('Currently loading')).toBeOnTheScreen();
 
     release();
     expect(await screen.findByText('Taal')).toBeOnTheScreen();
     expect(within(row).queryByLabelText(/loading|laden/i)).toBeNull();
+  });
+
+  it('closes the picker once the chosen texts show', async () => {
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    jest.spyOn(LANGUAGE_LOADERS, 'it').mockImplementationOnce(() => held.then(() => import('@i18n/it')));
+    open();
+    fireEvent.press(await screen.findByTestId('optnLanguage'));
+    fireEvent.press(await screen.findByText('Italian'));
+    fireEvent.press(screen.getByTestId('btnConfirmLanguage'));
+    await settle();
+    expect(screen.getByText('Select your language')).toBeOnTheScreen();
+
+    release();
+    expect(await screen.findByText('Lingua')).toBeOnTheScreen();
+    expect(screen.queryByTestId('btnConfirmLanguage')).toBeNull();
+  });
+
+  it('keeps the picker open, without progress, when the chosen texts cannot be fetched', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(LANGUAGE_LOADERS, 'pl').mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    const view = open();
+    fireEvent.press(await screen.findByTestId('optnLanguage'));
+    fireEvent.press(await screen.findByText('Polish'));
+    fireEvent.press(screen.getByTestId('btnConfirmLanguage'));
+
+    await waitFor(() => expect(view.store.getState().language.active).toBe('en'));
+    await settle();
+    expect(screen.getByText('Select your language')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('btnConfirmLanguage')).queryByLabelText(/loading/i)).toBeNull();
+    expect(i18n.language).toBe('en');
   });
 
   it('marks the stored choice, which cannot be pressed again, and discards a new one on closing', async () => {
@@ -109,6 +156,17 @@ describe('the settings and the language picker', () => {
     fireEvent.press(screen.getByTestId('btnClose'));
     expect(await screen.findByText('Language')).toBeOnTheScreen();
     expect(view.store.getState().language.active).toBe('en');
+  });
+
+  it('dispatches none of the older customisation actions while a language is searched, chosen and confirmed', async () => {
+    const sent: string[] = [];
+    open({route: 'LanguagePicker', sent});
+    fireEvent.changeText(await screen.findByTestId('txtSearchLanguage'), 'Ital');
+    fireEvent.press(screen.getByText('Italian'));
+    fireEvent.press(screen.getByTestId('btnConfirmLanguage'));
+    expect(await screen.findByText('Lingua')).toBeOnTheScreen();
+    expect(sent).toContain('language/setLanguage');
+    expect(sent.filter(type => type.startsWith('CUSTOMISATIONS'))).toEqual([]);
   });
 
   it('offers 19 languages in production and never the key mode, whatever is stored', async () => {

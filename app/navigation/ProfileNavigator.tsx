@@ -5,13 +5,7 @@ import {completeScreenTable} from '@routes/screenTable';
 
 const Stack = createNativeStackNavigator();
 
-// the profile's own "Become a Driver", so adding a car returns to the profile
-export const PROFILE_STACK_ROUTES = [
-  'ViewProfileScene',
-  'EditProfileScene',
-  'EditVehicleScene',
-  'DriverInfoScene',
-] as const;
+export const PROFILE_STACK_ROUTES = ['ViewProfileScene', 'EditProfileScene', 'EditVehicleScene'] as const;
 type ProfileStackRoute = (typeof PROFILE_STACK_ROUTES)[number];
 
 // feature screens are loaded when first opened
@@ -27,10 +21,6 @@ const SCREENS = completeScreenTable<ProfileStackRoute>(PROFILE_STACK_ROUTES, {
   EditVehicleScene: lazyScreen(
     () => import('@carpool/vehicles/EditVehicleScene'),
     m => m.EditVehicleScene,
-  ),
-  DriverInfoScene: lazyScreen(
-    () => import('@carpool/vehicles/DriverInfoScene'),
-    m => m.DriverInfoScene,
   ),
 });
 

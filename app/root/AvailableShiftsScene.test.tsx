@@ -71,7 +71,7 @@ describe('picking shifts', () => {
           .getState()
           .schedules.list.map(shift => shift.id)
           .sort(),
-      ).toEqual([9001, 9002, 9003, 9004, 9101, 9103]),
+      ).toEqual([9001, 9002, 9003, 9004, 9021, 9022, 9101, 9103]),
     );
     expect(accepts().sort()).toEqual([`${ACCEPT}9101`, `${ACCEPT}9103`]);
     await settle();

@@ -7,6 +7,7 @@ import {onDemandBookingWithWalks} from '@devserver/fixtures/tripBookings';
 import {driver, passenger, useDevServer} from '@devserver/testing';
 import {actionSheetDouble} from '@platform/actionSheet/testing';
 import {backgroundLocationDouble} from '@platform/backgroundLocation/testing';
+import {connectivityDouble} from '@platform/connectivity/testing';
 import {realtimeDouble} from '@platform/realtime/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {fetchFeedbackOptions} from '@trips/feedbackSlice';
@@ -41,7 +42,7 @@ describe('the booking information screen', () => {
     return rideId;
   }
 
-  async function openBooking(bookingId: unknown, Scene = BookingInformationScene) {
+  async function openBooking(bookingId: unknown, Scene = BookingInformationScene, named = 'bookingId') {
     const store = createTestStore({
       state: signedInState({serverUrl: server().url, network: server().data.network}),
     });
@@ -49,7 +50,7 @@ describe('the booking information screen', () => {
     server().requests.length = 0;
     const view = renderWithProviders(
       {BookingInformationScene: Scene, Home: HomeStandIn},
-      {store, route: 'BookingInformationScene', params: {bookingId}, below: ['Home']},
+      {store, route: 'BookingInformationScene', params: {[named]: bookingId}, below: ['Home']},
     );
     return view;
   }
@@ -65,15 +66,15 @@ describe('the booking information screen', () => {
     expect(await bookingShown()).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(id('btnBookingActions')));
     expect(actionSheetDouble.shown).toMatchObject({
-      options: ['Dismiss', 'View trip charge', 'Cancel booking'],
+      options: ['Dismiss', 'View Trip Charge', 'Cancel Booking'],
       cancelButtonIndex: 0,
       destructiveButtonIndex: 2,
     });
-    act(() => actionSheetDouble.choose('View trip charge'));
+    act(() => actionSheetDouble.choose('View Trip Charge'));
     expect(screen.getByText('£3.50')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Close trip charge'));
+    fireEvent.press(screen.getByText('Close Trip Charge'));
     fireEvent.press(screen.getByTestId(id('btnBookingActions')));
-    act(() => actionSheetDouble.choose('Cancel booking'));
+    act(() => actionSheetDouble.choose('Cancel Booking'));
     expect(await screen.findByText('Amount: £3.50')).toBeOnTheScreen();
     expect(requested('/api/rides/estimate/refund')[0].body).toEqual({rides: [bookingId]});
     fireEvent.press(screen.getByTestId(id('btnCancelModalConfirm')));
@@ -88,24 +89,24 @@ describe('the booking information screen', () => {
     [
       'card',
       {paymentMethod: 'card', amount: 350, total: 350, isPaid: true},
-      'Total charge',
-      'Credit card payment',
+      'Total Charge',
+      'Credit Card Payment',
       'PAID',
       true,
     ],
     [
       'onboard',
       {paymentMethod: 'onboard', amount: 0, total: 350, isPaid: false},
-      'Estimated cost',
-      'Onboard payment',
+      'Estimated Cost',
+      'Onboard Payment',
       'UPCOMING',
       false,
     ],
     [
       'membership',
       {paymentMethod: 'membership', amount: 350, total: 350, isPaid: false},
-      'Total charge',
-      'Membership payment',
+      'Total Charge',
+      'Membership Payment',
       'UPCOMING',
       true,
     ],
@@ -122,7 +123,7 @@ describe('the booking information screen', () => {
       await openBooking(bookingId);
       await bookingShown();
       fireEvent.press(screen.getByTestId(id('btnBookingActions')));
-      act(() => actionSheetDouble.choose('View trip charge'));
+      act(() => actionSheetDouble.choose('View Trip Charge'));
       const sheet = await screen.findByTestId(id('tripChargeOverlay'));
       expect(within(sheet).getByText(title)).toBeOnTheScreen();
       expect(await within(sheet).findByText(method)).toBeOnTheScreen();
@@ -144,7 +145,7 @@ describe('the booking information screen', () => {
     await bookingShown();
     server().fail('POST', `/api/rides/${bookingId}/cancel`, fault);
     fireEvent.press(screen.getByTestId(id('btnBookingActions')));
-    act(() => actionSheetDouble.choose('Cancel booking'));
+    act(() => actionSheetDouble.choose('Cancel Booking'));
     fireEvent.press(await screen.findByTestId(id('btnCancelModalConfirm')));
     await waitFor(() => expect(JSON.stringify(store.getState().alerts)).toContain(text));
     await waitFor(() => expect(screen.queryByTestId(id('btnCancelModalConfirm'))).toBeNull());
@@ -160,7 +161,7 @@ describe('the booking information screen', () => {
     await openBooking(bookingId);
     await bookingShown();
     fireEvent.press(screen.getByTestId(id('btnBookingActions')));
-    act(() => actionSheetDouble.choose('Cancel booking'));
+    act(() => actionSheetDouble.choose('Cancel Booking'));
     expect(await screen.findByText('The refund estimate is unavailable right now')).toBeOnTheScreen();
     expect(screen.queryByText(/Amount:/)).toBeNull();
   });
@@ -205,20 +206,53 @@ describe('the booking information screen', () => {
   );
 
   it.each([
-    ['by its id', 5001, false],
-    ["by the passenger's own ride in it, as a trip link does", 'ride-5001', false],
-    ['by its id, once the driver has cancelled it', 5001, true],
-  ])('opens the booking %s, with one read', async (_case, bookingId, cancelled) => {
+    ['by its id', 'bookingId', 5001, false],
+    ["by the passenger's own ride in it, as a trip link does", 'rideId', 'ride-5001', false],
+    ['by its id, once the driver has cancelled it', 'bookingId', 5001, true],
+  ])('opens the booking %s, with one read', async (_case, named, bookingId, cancelled) => {
     if (cancelled)
       await fetch(`${server().url}/api/on-demand/driver/rides/5001/cancel`, {
         method: 'POST',
         headers: {authorization: driver.token},
       });
-    await openBooking(bookingId);
+    await openBooking(bookingId, BookingInformationScene, named);
     expect(await bookingShown()).toBeOnTheScreen();
     expect(screen.queryByText('This booking has been cancelled.') !== null).toBe(cancelled);
     expect(requested(`/api/on-demand/rides/${bookingId}`)).toHaveLength(1);
   });
+
+  it.each([
+    ['its own id', {bookingId: 6200}, '6200'],
+    ["the passenger's ride in it", {rideId: 6200}, '6100'],
+  ])(
+    "opens the booking by %s, where another booking's ride carries the same number",
+    async (_case, params, shownId) => {
+      const held = server().data.bookings.find(booking => booking.id === 5001)!;
+      // 6100's ride is numbered 6200, as booking 6200 is; the server finds either by that number
+      const crossing = [
+        {...held, id: 6100, myRideId: '6200'},
+        {...held, id: 6200, myRideId: '6300'},
+      ];
+      server().data.bookings.push(...crossing);
+      const initial = createTestStore().getState();
+      const store = createTestStore({
+        state: {
+          ...signedInState({serverUrl: server().url, network: server().data.network}),
+          bookings: {...initial.bookings, list: crossing as never},
+        },
+      });
+      renderWithProviders(
+        {BookingInformationScene, Home: HomeStandIn},
+        {store, route: 'BookingInformationScene', params, below: ['Home']},
+      );
+      await bookingShown();
+      // the read's reply has landed too
+      await waitFor(() => expect(requested('/api/on-demand/rides/6200')).toHaveLength(1));
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+      expect(screen.getByText(shownId)).toBeOnTheScreen();
+      expect(screen.queryByText(shownId === '6200' ? '6100' : '6200')).toBeNull();
+    },
+  );
 
   describe('a booking the server will not give', () => {
     const alertTexts = (store: ReturnType<typeof createTestStore>) =>
@@ -237,6 +271,20 @@ describe('the booking information screen', () => {
       const {store, currentRoute} = await openBooking(bookingId);
       await waitFor(() => expect(currentRoute()).toBe('Home'), {timeout: 3000});
       expect(alertTexts(store)).toEqual([told]);
+    });
+
+    it('says a first read that got no answer, stays, and reads again once back online', async () => {
+      server().fail('GET', '/api/on-demand/rides/5001', {unreached: true, times: 1});
+      const {store, currentRoute} = await openBooking(5001);
+      await waitFor(() =>
+        expect(alertTexts(store)).toEqual(['Please check your connection and try again...']),
+      );
+      act(() => connectivityDouble.change({isConnected: false, isInternetReachable: false}));
+      expect(currentRoute()).toBe('BookingInformationScene');
+      act(() => connectivityDouble.change({isConnected: true, isInternetReachable: true}));
+      expect(await bookingShown()).toBeOnTheScreen();
+      expect(requested('/api/on-demand/rides/5001')).toHaveLength(2);
+      expect(currentRoute()).toBe('BookingInformationScene');
     });
 
     it('keeps a shown booking on screen when its refresh fails', async () => {
@@ -309,7 +357,7 @@ describe('the booking information screen', () => {
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(await screen.findByText('This booking has been cancelled.')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId(id('btnBookingActions')));
-      expect(actionSheetDouble.shown?.options).not.toContain('Cancel booking');
+      expect(actionSheetDouble.shown?.options).not.toContain('Cancel Booking');
     } finally {
       jest.useRealTimers();
     }
@@ -441,7 +489,7 @@ describe('the booking information screen', () => {
     );
     expect(driverAt()).toEqual({latitude: 50.9, longitude: -0.2});
     fireEvent.press(screen.getByTestId('btnViewBookingDetails'));
-    expect(await screen.findByText('Booking details')).toBeOnTheScreen();
+    expect(await screen.findByText('Booking Details')).toBeOnTheScreen();
     expect(realtimeDouble.subscribedChannels()).not.toContain('77');
     view.unmount();
   });

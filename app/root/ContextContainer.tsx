@@ -14,6 +14,7 @@ import {EnvType} from '@config/environments';
 import {ServiceFactoryProvider} from '@server/factory/ServiceFactoryProvider';
 import {selectAppMode, selectIsLoggingOut} from '@server/user/userSelectors';
 import {LoadingMask} from '@ui/frame/Loading';
+import {LoadFailureFrame} from '@ui/frame/LoadFailureFrame';
 import {FeatureSlotsProvider} from '@ui/slots/featureSlots';
 import {ThemeProvider} from '@ui/theme/ThemeProvider';
 import {featureSlotTable} from './featureSlotTable';
@@ -52,6 +53,9 @@ function ScreenSizeProvider({children}: {children: ReactNode}) {
   );
 }
 
+// an edition's theme a browser could not fetch: said in the fallback theme, and fetched again
+const themeLoadFailure = (retry: () => void) => <LoadFailureFrame onRetry={retry} />;
+
 /** The full-size view whose layout is the screen size. */
 function MeasuredView({children}: {children: ReactNode}) {
   return (
@@ -73,7 +77,7 @@ export function ContextContainer() {
     <RealtimeProvider appKey={realtimeAppKey} cluster={config.keys.PUSHER_CLUSTER} host={realtimeHost()}>
       <ErrorReportTouchBoundary>
         <SafeAreaProvider initialMetrics={safeArea}>
-          <ThemeProvider themeName={themeName} appMode={appMode}>
+          <ThemeProvider themeName={themeName} appMode={appMode} whenFailed={themeLoadFailure}>
             <ActionSheetProvider>
               <ScreenSizeProvider>
                 {loggingOut ? (

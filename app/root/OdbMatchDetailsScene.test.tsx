@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {enterCoupon} from '@app/root/testing/couponEntry';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, storeSignInOnDevice} from '@app/root/testing/testStore';
 import type {RootState} from '@core/store/storeTypes';
@@ -11,6 +12,7 @@ import {pinClock} from './testing/clock';
 import {OFFER_EXPIRED} from '@devserver/routes/matching';
 import type {FindMatchesPayload} from '@matching/matchPayloads';
 import {OdbMatchDetailsScene} from '@matching/OdbMatchDetailsScene';
+import {analytics} from '@platform/analytics';
 import {analyticsDouble} from '@platform/analytics/testing';
 import {cardPaymentsDouble} from '@platform/cardPayments/testing';
 import {PERMISSIONS, permissionsDouble} from '@platform/permissions/testing';
@@ -82,7 +84,7 @@ describe('the match details of one on-demand offer', () => {
       {OdbMatchDetailsScene, Home: WiredHome, RideCreatorScene: RideCreatorStandIn},
       {store, route: 'OdbMatchDetailsScene', params: {myRideId: 5201, createdRide}, below: ['Home']},
     );
-    await screen.findByText('Booking found');
+    await screen.findByText('Booking Found');
     return view;
   }
 
@@ -169,7 +171,7 @@ describe('the match details of one on-demand offer', () => {
     server().data.wallet.sum = 100;
     await openDetails({method: 'pm-wallet'});
     fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
-    expect(await screen.findByText('Insufficient credit')).toBeOnTheScreen();
+    expect(await screen.findByText('Insufficient Credit')).toBeOnTheScreen();
     expect(screen.getByText(CREDIT_TOO_LOW)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(id('btnInsufficientCreditCancel')));
     await waitFor(() => expect(screen.queryByText(CREDIT_TOO_LOW)).toBeNull());
@@ -180,19 +182,14 @@ describe('the match details of one on-demand offer', () => {
     // between the offer's £3.50 and the £3.15 under the coupon
     server().data.wallet.sum = 320;
     await openDetails({method: 'pm-wallet'});
-    if (!screen.queryByTestId(id('btnSetCoupon')))
-      fireEvent.press(screen.getByTestId(id('btnExpandPayments')));
-    fireEvent.press(screen.getByTestId(id('btnSetCoupon')));
-    const input = screen.getByTestId(id('txtCouponInput'));
-    fireEvent.changeText(input, 'WELCOME10');
-    fireEvent(input, 'blur');
+    enterCoupon('WELCOME10');
     await waitFor(() => expect(screen.getByTestId(id('txtPaymentTotal'))).toHaveTextContent('£3.15'), {
       timeout: 3000,
     });
     fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
     await waitFor(() => expect(accepts()).toHaveLength(1), {timeout: 4000});
     expect(accepts()[0]).toMatchObject({couponCode: 'WELCOME10', paymentMethodId: 'pm-wallet'});
-    expect(screen.queryByText('Insufficient credit')).toBeNull();
+    expect(screen.queryByText('Insufficient Credit')).toBeNull();
   });
 
   it('says under the header how much the alternative offered moves the ride', async () => {
@@ -228,7 +225,7 @@ describe('the match details of one on-demand offer', () => {
     expect(await screen.findByTestId(id('txtPaymentTotal'))).toHaveTextContent(/\d/);
     expect(server().requests.some(request => request.path === '/api/rides/estimate/charge')).toBe(true);
     fireEvent.press(screen.getByTestId('btnDeclineBooking'));
-    expect(await screen.findByText('Cancel trip')).toBeOnTheScreen();
+    expect(await screen.findByText('Cancel Trip')).toBeOnTheScreen();
     expect(screen.queryByTestId('refundBlock')).toBeNull();
     fireEvent.press(screen.getByTestId('btnDeclineConfirm'));
     fireEvent.press(await screen.findByText('TOO EXPENSIVE'));
@@ -255,36 +252,25 @@ describe('the match details of one on-demand offer', () => {
     ['a server fault', {status: 500}, GENERIC],
     ['a refusal', {status: 200, body: {success: false, payload: null, error: REFUSED}}, REFUSED],
   ])(
-    'stays on the offer, saying so, when the server keeps it after %s; a retry declines it',
+    'asks the reasons first, then sends the decline and leaves, saying the server did not take it after %s',
     async (_case, failure, told) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const {store, currentRoute} = await openDetails();
       server().fail('POST', '/api/rides/odb/accept', {...failure, times: 1});
-      const decline = async () => {
-        fireEvent.press(await screen.findByTestId('btnDeclineBooking'));
-        fireEvent.press(await screen.findByTestId('btnDeclineConfirm'));
-      };
-      await decline();
-      await waitFor(() => expect(alerts(store.getState())).toContain(told));
-      expect(await screen.findByTestId('btnDeclineBooking')).toBeOnTheScreen();
-      expect(currentRoute()).toBe('OdbMatchDetailsScene');
-      // no reasons are asked and nothing is told saved for an offer still held
-      expect(screen.queryByTestId(id('btnFeedbackModalConfirm'))).toBeNull();
-      expect(alerts(store.getState())).not.toContain('Feedback Saved Successfully');
-      expect(server().data.bookings.find(booking => booking.id === 5201)?.status).not.toBe('cancelled');
-      expect(store.getState().timerStore.matchReview.expiresAt).not.toBeNull();
-
-      await decline();
+      fireEvent.press(await screen.findByTestId('btnDeclineBooking'));
+      fireEvent.press(await screen.findByTestId('btnDeclineConfirm'));
+      // the reasons come before anything is sent
       fireEvent.press(await screen.findByText('TOO EXPENSIVE'));
-      // the failure is not left over the reasons of the decline that held
-      expect(alerts(store.getState())).not.toContain(told);
+      expect(accepts()).toEqual([]);
       fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));
       await screen.findByTestId(id('onDemandPassengerHome'));
-      expect(accepts()).toHaveLength(2);
-      expect(server().data.bookings.find(booking => booking.id === 5201)?.status).toBe('cancelled');
-      expect(server().requests.filter(request => request.path === '/api/rides/5201/feedback')).toHaveLength(
-        1,
-      );
+      expect(currentRoute()).toBe('Home');
+      await waitFor(() => expect(alerts(store.getState())).toContain(told));
+      expect(store.getState().alerts.alerts['OnDemandMatchDetails/closeScene']).toBeDefined();
+      expect(accepts()).toHaveLength(1);
+      // nothing told declined that the server kept
+      expect(server().data.bookings.find(booking => booking.id === 5201)?.status).not.toBe('cancelled');
+      expect(store.getState().didSuccessfullyBookARide).toBe(false);
     },
   );
 
@@ -299,6 +285,16 @@ describe('the match details of one on-demand offer', () => {
     expect(accepts()).toHaveLength(2);
     expect(store.getState().alerts.current).toBeNull();
     expect(alerts(store.getState())).not.toContain(GENERIC);
+  });
+
+  it('goes back to the ride creator also when the decline on the way fails, saying so', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const {store} = await openDetails();
+    server().fail('POST', '/api/rides/odb/accept', {status: 500, times: 1});
+    fireEvent.press(screen.getByTestId(id('btnMatchBack')));
+    expect(await screen.findByText('ride creator for 5201')).toBeOnTheScreen();
+    await waitFor(() => expect(alerts(store.getState())).toContain(GENERIC));
+    jest.restoreAllMocks();
   });
 
   it('goes back to the ride creator with the offer, declining it on the way', async () => {
@@ -340,14 +336,27 @@ describe('the match details of one on-demand offer', () => {
     expect(accepts()).toEqual([]);
   });
 
-  it('opens the card form without saved cards, and logs its cancelling as "cancelled"', async () => {
+  it('opens the card form without saved cards, and logs its cancelling as a success before it closes', async () => {
     await openDetails({source: null});
     fireEvent.press(screen.getByTestId(id('btnAcceptBooking')));
+    const logged = () =>
+      analyticsDouble.events.filter(event => event.parameters?.outcomeName === 'addPaymentSource');
+    // the outcome's log held on its way: the form waits for it
+    let release: () => void = () => undefined;
+    const logEvent = analytics.logEvent.bind(analytics);
+    jest.spyOn(analytics, 'logEvent').mockImplementation(async (name, parameters) => {
+      if (parameters?.outcomeName === 'addPaymentSource') await new Promise<void>(done => (release = done));
+      return logEvent(name, parameters);
+    });
     fireEvent.press(await screen.findByText('CANCEL'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('cardField')).toBeOnTheScreen();
+    await act(async () => release());
     await waitFor(() => expect(screen.queryByTestId('cardField')).toBeNull());
-    expect(analyticsDouble.events.map(event => event.parameters)).toContainEqual(
-      expect.objectContaining({outcomeName: 'addPaymentSource', outcomeResult: 'cancelled'}),
-    );
+    expect(logged().map(event => event.parameters)).toEqual([
+      expect.objectContaining({outcomeName: 'addPaymentSource', outcomeResult: 'success'}),
+    ]);
     expect(accepts()).toEqual([]);
+    jest.restoreAllMocks();
   });
 });

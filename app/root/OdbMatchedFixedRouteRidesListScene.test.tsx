@@ -24,7 +24,7 @@ describe('the fixed-route journeys list', () => {
       {OdbMatchedFixedRouteRidesListScene, Home: WiredHome},
       {store, route: 'OdbMatchedFixedRouteRidesListScene', params: {matchedRides, createdRidesTotal: 3}},
     );
-    await screen.findByText('Multiple bookings');
+    await screen.findByText('Multiple Bookings');
     return store;
   }
   const saves = () => server().requests.filter(request => request.path === '/api/fixed-route/journeys/save');

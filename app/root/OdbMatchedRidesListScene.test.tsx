@@ -1,4 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import dayjs from '@core/dates/dayjs';
+import {enterCoupon} from '@app/root/testing/couponEntry';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
   createTestStore,
@@ -67,7 +69,7 @@ describe('the bulk match review list', () => {
         below,
       },
     );
-    await screen.findByText('Multiple bookings');
+    await screen.findByText('Multiple Bookings');
     return {...view, matchedRides};
   }
 
@@ -93,15 +95,22 @@ describe('the bulk match review list', () => {
   });
 
   it('moves a ride to another time, changing its time, place and the total', async () => {
-    await openList();
+    const {matchedRides} = await openList();
+    // a match's departure as the card gives it: in the network's zone, on either clock
+    const zone = server().data.network.timezoneOffset;
+    const shownAt = (departure: string, shift: number) => {
+      const time = dayjs(departure).tz(zone).add(shift, 'minute');
+      return new RegExp(`${time.format('HH:mm')}|${time.format('h:mm a')}`);
+    };
+    const later = matchedRides[1].ride!.departureTime;
     const total = () => screen.findByTestId(id('txtPaymentTotal'), {}, {timeout: 3000});
     await waitFor(async () => expect(await total()).toHaveTextContent('£7.50'));
     fireEvent.press(tab('FLEXIBLE'));
     const card = screen.getByTestId(id('matchRideItem'));
-    expect(within(card).getByTestId(id('txtRideTime'))).toHaveTextContent(/17:15|5:15 pm/);
+    expect(within(card).getByTestId(id('txtRideTime'))).toHaveTextContent(shownAt(later, 0));
     fireEvent.press(within(card).getByText('15mins Earlier Ride'));
     expect(within(screen.getByTestId(id('matchRideItem'))).getByTestId(id('txtRideTime'))).toHaveTextContent(
-      /16:45|4:45 pm/,
+      shownAt(later, -30),
     );
     // the panel prices the new choice of rides
     await waitFor(async () => expect(await total()).toHaveTextContent('£8.00'));
@@ -138,7 +147,7 @@ describe('the bulk match review list', () => {
     server().data.unavailableMatchIds.push('match-5102-later');
     await openList();
     fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
-    await screen.findByText('No longer available');
+    await screen.findByText('No Longer Available');
     expect(posts('/api/rides/odb/accept')).toEqual([]);
     fireEvent.press(screen.getByTestId(id('btnLeavePending')));
     expect(tab('PENDING')).toHaveTextContent(/^1\s*PENDING$/);
@@ -154,7 +163,7 @@ describe('the bulk match review list', () => {
     server().data.unavailableMatchIds.push('match-5102-later');
     await openList();
     fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
-    await screen.findByText('No longer available');
+    await screen.findByText('No Longer Available');
     fireEvent.press(screen.getByTestId(id('btnPleaseRemove')));
     await waitFor(() => expect(posts('/api/rides/5102/cancel')).toHaveLength(1));
     expect(tab('FLEXIBLE')).toHaveTextContent(/^0\s*FLEXIBLE$/);
@@ -198,7 +207,7 @@ describe('the bulk match review list', () => {
     server().data.wallet.sum = 100;
     await openList({method: 'pm-wallet'});
     fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
-    expect(await screen.findByText('Insufficient credit')).toBeOnTheScreen();
+    expect(await screen.findByText('Insufficient Credit')).toBeOnTheScreen();
     expect(
       screen.getByText(/^Your trip credit balance is lower than the cost of this booking\./),
     ).toBeOnTheScreen();
@@ -212,15 +221,10 @@ describe('the bulk match review list', () => {
     const total = () => screen.findByTestId(id('txtPaymentTotal'), {}, {timeout: 3000});
     await waitFor(async () => expect(await total()).toHaveTextContent('£7.50'));
     fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
-    expect(await screen.findByText('Insufficient credit')).toBeOnTheScreen();
+    expect(await screen.findByText('Insufficient Credit')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(id('btnInsufficientCreditCancel')));
 
-    if (!screen.queryByTestId(id('btnSetCoupon')))
-      fireEvent.press(screen.getByTestId(id('btnExpandPayments')));
-    fireEvent.press(screen.getByTestId(id('btnSetCoupon')));
-    const input = screen.getByTestId(id('txtCouponInput'));
-    fireEvent.changeText(input, 'WELCOME10');
-    fireEvent(input, 'blur');
+    enterCoupon('WELCOME10');
     await waitFor(async () => expect(await total()).toHaveTextContent('£6.75'));
     fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
     await waitFor(() => expect(posts('/api/rides/odb/accept')).toHaveLength(1), {timeout: 4000});
@@ -228,6 +232,35 @@ describe('the bulk match review list', () => {
       couponCode: 'WELCOME10',
       paymentMethodId: 'pm-wallet',
     });
+  });
+
+  it('drops the coupon when the acceptance fails over it: the rides are priced again and the next try goes without it', async () => {
+    // the refusal is reported as an error
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server().data.wallet.sum = 10000;
+    const {store} = await openList({method: 'pm-wallet', below: ['Home']});
+    const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
+    const total = () => screen.findByTestId(id('txtPaymentTotal'), {}, {timeout: 3000});
+    enterCoupon('WELCOME10');
+    await waitFor(async () => expect(await total()).toHaveTextContent('£6.75'));
+    server().fail('POST', '/api/rides/odb/accept', {
+      status: 200,
+      body: {success: false, error: 'This coupon has been used up'},
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
+    await waitFor(() => expect(alerts()).toEqual(['This coupon has been used up']), {timeout: 4000});
+    await waitFor(async () => expect(await total()).toHaveTextContent('£7.50'));
+    const estimates = posts('/api/rides/estimate/charge').map(
+      request => request.body as {couponCode: string},
+    );
+    expect(estimates.at(-1)?.couponCode).toBe('');
+    fireEvent.press(screen.getByTestId(id('btnConfirmBooking')));
+    await waitFor(() => expect(posts('/api/rides/odb/accept')).toHaveLength(2), {timeout: 4000});
+    expect(
+      posts('/api/rides/odb/accept').map(request => (request.body as {couponCode: string}).couponCode),
+    ).toEqual(['WELCOME10', '']);
+    reported.mockRestore();
   });
 
   it('shows the time-out dialog once the countdown reaches zero', async () => {

@@ -68,6 +68,19 @@ describe('RootContainer', () => {
     });
   });
 
+  it("reads the profile at the start's foreground steps, at the home's showing and on every return", async () => {
+    const {store} = renderRootContainer(signedIn());
+    await waitFor(() => expect(route(store)).toBe('Home'), landing);
+    await settle();
+    const reads = () => server().requests.filter(r => r.path === '/api/users/myprofile').length;
+    await waitFor(() => expect(reads()).toBe(2));
+    act(() => {
+      appStateDouble.change('background');
+      appStateDouble.change('active');
+    });
+    await waitFor(() => expect(reads()).toBe(3));
+  });
+
   it('keeps the next session signed in when a refusal of a profile load sent before a new sign-in lands after it', async () => {
     const path = '/api/users/myprofile';
     server().fail('GET', path, {status: 401, delayMs: 1500, times: 1});

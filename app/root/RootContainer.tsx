@@ -13,6 +13,7 @@ import {InAppNotifications} from '@notifications/InAppNotifications';
 import type {StoredNotification} from '@notifications/types';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/storeTypes';
+import type {ServiceFactory} from '@server/factory/ServiceFactory';
 import {useServiceFactory} from '@server/factory/ServiceFactoryContext';
 import {
   loggedOut,
@@ -36,20 +37,22 @@ const RideService = lazySlot(() => import('@maps/RideService').then(m => m.RideS
 // steps for a user
 const controllerParts = new LoadOnce(() => import('./rootControllerParts'));
 
+const carriesSessionToken = (services: ServiceFactory | undefined, state: RootState) =>
+  (services?.sessionToken ?? '') === (selectSessionToken(state) ?? '');
+
 /** The root of the drawn app: drives links, pushes and app state, and shows the alerts and maintenance notice. */
 export function RootContainer() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const services = useServiceFactory();
   const servicesRef = useRef(services);
-  // the services are built for the session token drawn with them: a step of a session that has just begun waits
-  // for the drawing that brings its services
-  const servicesToken = useRef(selectSessionToken(store.getState()));
+  // a step of a session that has just begun waits for the drawing that brings services built for its token: the
+  // store may hold a newer token than the services drawn last, until they are drawn anew
   const waitingForServices = useRef<Array<() => void>>([]);
   useEffect(() => {
     servicesRef.current = services;
-    servicesToken.current = selectSessionToken(store.getState());
-    waitingForServices.current.splice(0).forEach(run => run());
+    if (carriesSessionToken(services, store.getState()))
+      waitingForServices.current.splice(0).forEach(run => run());
   }, [services, store]);
   // the hook's instance is a new object at each change of language; the controller keeps the shared one
   const {t} = useTranslation();
@@ -93,7 +96,7 @@ export function RootContainer() {
             dispatch,
             services: () => servicesRef.current,
             whenServicesCurrent: run => {
-              if (servicesToken.current === selectSessionToken(store.getState())) run();
+              if (carriesSessionToken(servicesRef.current, store.getState())) run();
               else waitingForServices.current.push(run);
             },
             navigate,

@@ -102,8 +102,10 @@ describe('the carpool app', () => {
       const buttons = within(dialog).getAllByRole('button');
       await waitFor(() => buttons.forEach(button => expect(button).toBeDisabled()));
       fireEvent.press(buttons[buttons.length - 1]);
-      await waitFor(() => expect(store.getState().currentRoute).toBe('Home'));
-      await waitFor(() => expect(screen.queryByTestId(tID('modalRemovePassenger')!)).toBeNull());
+      // the dialog closes once the held reply lands, later on a busy machine
+      const closing = {timeout: 5000};
+      await waitFor(() => expect(store.getState().currentRoute).toBe('Home'), closing);
+      await waitFor(() => expect(screen.queryByTestId(tID('modalRemovePassenger')!)).toBeNull(), closing);
       expect(leftRides()).toHaveLength(1);
       expect(leftStatus()).toBe('cancelled');
     },

@@ -32,6 +32,9 @@ const NAV_BAR: Record<string, string> = {
   Harbourlink: '#EEEEEE',
   CampusRide: '#111111',
   SofiaFlex: '#FFFFFF',
+  Northgate: '#EEEEEE',
+  Riverlea: '#1F5F8B',
+  Kestrel: '#7A1F3D',
 };
 
 describe('every edition boots to its sign-in screen in its own theme', () => {

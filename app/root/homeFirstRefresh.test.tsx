@@ -119,7 +119,7 @@ describe("the passenger home's first refresh", () => {
       expect(sent(NOTIFICATIONS)).toBe(1);
     });
 
-    it('"Try again" reads again what failed, notifications included, and lets no older banner follow', async () => {
+    it('"Try Again" reads again what failed, notifications included, and lets no older banner follow', async () => {
       ['/api/on-demand/rides', '/api/on-demand/rides/regular-rides', NOTIFICATIONS].forEach(path =>
         server().fail('GET', path, {status: 500}),
       );
@@ -133,7 +133,7 @@ describe("the passenger home's first refresh", () => {
         store.dispatch(showErrorMessageAction('waiting', 'second'));
       });
       server().reset();
-      fireEvent.press(await screen.findByText('Try again'));
+      fireEvent.press(await screen.findByText('Try Again'));
       expect((await screen.findAllByTestId(/^bookingCard-/, {}, {timeout: 5000})).length).toBeGreaterThan(0);
       expect(await bell(unreadOnServer())).toBeOnTheScreen();
       expect(texts(store)).toEqual(['shown first']);

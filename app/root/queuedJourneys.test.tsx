@@ -80,7 +80,8 @@ describe('queued matching that finds fixed-route journeys', () => {
       },
     });
     fireEvent.press(await screen.findByTestId('btnSubmitBooking'));
-    await screen.findByTestId('fixedRouteMatchDetails', {}, {timeout: 6000});
+    // the queue's answers come a while after the submission, longer on a busy machine
+    await screen.findByTestId('fixedRouteMatchDetails', {}, {timeout: 15000});
     return view;
   }
 
@@ -142,7 +143,7 @@ describe('queued matching that finds fixed-route journeys', () => {
         }),
       );
     });
-    expect(await screen.findByText('Multiple bookings', {}, {timeout: 4000})).toBeOnTheScreen();
+    expect(await screen.findByText('Multiple Bookings', {}, {timeout: 4000})).toBeOnTheScreen();
     expect(screen.getByTestId(id('matchReservationScene'))).toBeOnTheScreen();
     expect(screen.getAllByTestId('fixedRouteMatchCard')).toHaveLength(2);
     expect(

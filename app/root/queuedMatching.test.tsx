@@ -2,6 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {enterCoupon} from '@app/root/testing/couponEntry';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
   createTestStore,
@@ -98,7 +99,7 @@ describe('queued matching from the ride creator to Home', () => {
     await queue(store, [5101, 5102]);
     expect(await screen.findByText("Hold tight, we're searching")).toBeOnTheScreen();
     expect(screen.getByTestId(id('queueProgressBar'))).toBeOnTheScreen();
-    expect(await screen.findByText('Multiple bookings', {}, {timeout: 4000})).toBeOnTheScreen();
+    expect(await screen.findByText('Multiple Bookings', {}, {timeout: 4000})).toBeOnTheScreen();
     expect(requestsTo('/api/on-demand/trips/get-reservations')[0].query.getAll('reservationIds[]')).toEqual([
       'res-q-5101',
     ]);
@@ -251,6 +252,8 @@ describe('queued matching from the ride creator to Home', () => {
     );
 
   it('sorts the rides into tabs, says how the first reservation moved, and shows it on the map', async () => {
+    // the device keeps the network zone's offset, whatever the season: the waiting row gives its prefix
+    server().data.network.timezoneOffset = 'UTC';
     server().data.queuedMatching.notReserved = ['5103'];
     server().data.queuedMatching.offsets = {'5101': 900};
     const store = open();
@@ -266,7 +269,7 @@ describe('queued matching from the ride creator to Home', () => {
 
     fireEvent.press(screen.getByTestId(id('tabFLEXIBLE')));
     const moved = within(screen.getByTestId(id('reservationRow-5101')));
-    expect(screen.getByText(/so we found the next best option/)).toBeOnTheScreen();
+    expect(screen.getByText(/but we have found the next best available/)).toBeOnTheScreen();
     expect(moved.getByTestId(id('txtReservationItemShift'))).toHaveTextContent('15mins Later Ride');
     expect(moved.getByTestId(id('txtRidePlace'))).toHaveTextContent('Harbour Square');
     expect(screen.queryByText(/This booking could see you/)).toBeNull();
@@ -275,7 +278,7 @@ describe('queued matching from the ride creator to Home', () => {
       screen.getByText('This booking could see you arrive 15mins later than you have requested to leave at.'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(id('tabPENDING')));
-    expect(screen.getByText(/We will book the next availability unless you remove them/)).toBeOnTheScreen();
+    expect(screen.getByText(/We will book the next availability unless removed/)).toBeOnTheScreen();
     // a ride still waiting shows the time and place it was asked for, with no shift
     const waiting = within(screen.getByTestId(id('reservationRow-5103')));
     expect(waiting.getByTestId(id('txtRideTime'))).toHaveTextContent(/^Requested for \d/);
@@ -301,8 +304,8 @@ describe('queued matching from the ride creator to Home', () => {
     expect(await screen.findByTestId(id('txtReservationTotal'))).toHaveTextContent('£7.00');
     expect(screen.queryByTestId(id('txtOriginalTotal'))).toBeNull();
     // the breakdown names the ride of each passenger charge, under the ride's row title when there are several
-    expect(within(screen.getByTestId(id('ridePayment-R5101'))).getByText('#R5101')).toBeOnTheScreen();
-    expect(within(screen.getByTestId(id('ridePayment-R5102'))).getByText('£3.50')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(id('ridePayment-5101'))).getByText('#5101')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(id('ridePayment-5102'))).getByText('£3.50')).toBeOnTheScreen();
     expect(screen.getByText('5101')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(id('btnSetCoupon')));
@@ -368,12 +371,7 @@ describe('queued matching from the ride creator to Home', () => {
   it("shows the server's refusal of a coupon under the field, asked once, and prices the rides again without it", async () => {
     const store = await review();
     await waitFor(() => expect(estimates()).toHaveLength(1));
-    if (!screen.queryByTestId(id('btnSetCoupon')))
-      fireEvent.press(screen.getByTestId(id('btnExpandPayments')));
-    fireEvent.press(screen.getByTestId(id('btnSetCoupon')));
-    const input = screen.getByTestId(id('txtCouponInput'));
-    fireEvent.changeText(input, 'NOPE');
-    fireEvent(input, 'blur');
+    enterCoupon('NOPE');
     expect(await screen.findByText('Invalid coupon code', {}, {timeout: 3000})).toBeOnTheScreen();
     await waitFor(() => expect(estimates()).toHaveLength(3));
     expect(estimates().map(request => (request.body as {couponCode: string}).couponCode)).toEqual([
@@ -424,6 +422,36 @@ describe('queued matching from the ride creator to Home', () => {
     });
     expect(store.getState().didSuccessfullyBookARide).toBe(true);
     expect(store.getState().reservationsQueue.status).toBe('idle');
+  });
+
+  it('drops the coupon when the acceptance is refused over it, prices the rides again, and retries without it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await review();
+    await waitFor(() => expect(estimates()).toHaveLength(1));
+    enterCoupon('WELCOME10');
+    await waitFor(() => expect(estimates()).toHaveLength(2));
+    await waitFor(() => expect(store.getState().reservations.chargeEstimateState).toBe('idle'));
+    server().fail('POST', '/api/on-demand/trips/accept-reservations', {
+      status: 200,
+      body: {success: false, payload: null, error: 'This coupon has been used up'},
+      times: 1,
+    });
+    fireEvent.press(await screen.findByTestId(id('btnConfirmBooking')));
+    await waitFor(() => expect(alertTexts(store)).toContain('This coupon has been used up'), {timeout: 4000});
+    expect(store.getState().reservations.couponCode).toBe('');
+    await waitFor(() => expect(estimates()).toHaveLength(3));
+    expect((estimates()[2].body as {couponCode: string}).couponCode).toBe('');
+    // the field no longer offers the dropped code as entered
+    await waitFor(() =>
+      expect(screen.getByTestId(id('btnSetCoupon'))).toHaveTextContent(/add a discount coupon/i),
+    );
+    await waitFor(() => expect(store.getState().reservations.chargeEstimateState).toBe('idle'));
+    fireEvent.press(await screen.findByTestId(id('btnConfirmBooking')));
+    expect(await screen.findByText(/your trip is booked/, {}, {timeout: 4000})).toBeOnTheScreen();
+    const accepts = requestsTo('/api/on-demand/trips/accept-reservations');
+    expect(
+      accepts.map(request => (request.body as {payload: {couponCode: string}}).payload.couponCode),
+    ).toEqual(['WELCOME10', '']);
   });
 
   it("keeps a declined card's reservation with its alert, and drops the booked ride", async () => {

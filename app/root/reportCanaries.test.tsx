@@ -108,7 +108,7 @@ describe('error reports, in real flows of each app type', () => {
     const {store} = open('driver', {driverMode: 'odb-driver', permissions: granted});
     fireEvent.press(await screen.findByTestId('beginShift-9002', {}, {timeout: 5000}));
     fireEvent.press(await screen.findByTestId('btnBeginService', {}, {timeout: 5000}));
-    await screen.findByText('Next destination', {}, {timeout: 5000});
+    await screen.findByText('Next Destination', {}, {timeout: 5000});
     await waitFor(() => expect(errorReportsDouble.reports.length).toBeGreaterThan(0));
     // the riders' details went out with the first events: read at the server, as the outbox lets go of
     // them once the reloaded shift lists them

@@ -41,7 +41,8 @@ export function createRootActions(environment: RootEnvironment, fetchRidesList: 
               screen: 'BookingInformationScene',
               params: {
                 readOnly: false,
-                bookingId: ride.myRideId || ride.id,
+                // the passenger's own ride in the booking names it where the server gave one
+                ...(ride.myRideId ? {rideId: ride.myRideId} : {bookingId: ride.id}),
                 showFeedback: command.showFeedback,
               },
             },

@@ -226,7 +226,7 @@ describe('actions', () => {
           screen: 'HomeNavigator',
           params: {
             screen: 'BookingInformationScene',
-            params: {readOnly: false, bookingId: 'my-42', showFeedback: true},
+            params: {readOnly: false, rideId: 'my-42', showFeedback: true},
           },
         },
       },

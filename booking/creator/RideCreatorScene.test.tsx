@@ -293,7 +293,7 @@ describe('the ride creator', () => {
         matchRidePairs: [{rideId: 5102, matchId: 'match-5102'}],
       },
     );
-    if (route === 'RideCreatorScene') expect(await screen.findByText('No booking found')).toBeTruthy();
+    if (route === 'RideCreatorScene') expect(await screen.findByText('No Booking Found')).toBeTruthy();
     await waitFor(() => expect(view.currentRoute()).toBe(route));
   });
 

@@ -20,6 +20,8 @@ const LANES = {latitude: 50.8225, longitude: -0.1405};
 const BY_LANES = {latitude: 50.8227, longitude: -0.1404};
 const NEAR_LANES = {latitude: 50.8224, longitude: -0.1407};
 const MUSEUM = {latitude: 50.8236, longitude: -0.13};
+// by the Lanes too, a point no other case asks about
+const AT_LANES = {latitude: 50.8226, longitude: -0.1403};
 const grantLocation = () => permissionsDouble.script({[PERMISSIONS.ios.LOCATION_WHEN_IN_USE]: 'granted'});
 const region = (point: {latitude: number; longitude: number}) => ({
   ...point,
@@ -92,6 +94,26 @@ describe('the ride creator', () => {
         ...LANES,
         label: '4 Meeting House Lane, Brighton',
       });
+    });
+
+    it('keeps the position looked up when the camera rests elsewhere meanwhile, after a drag too early to count', async () => {
+      grantLocation();
+      backgroundLocationDouble.moveTo(AT_LANES.latitude, AT_LANES.longitude);
+      await open();
+      const map = await screen.findByTestId('destinationMap', HIDDEN, {timeout: 3000});
+      fireEvent(map, 'mapReady');
+      // a drag and its rest before the map counts moves
+      fireEvent(map, 'panDrag');
+      await restAt(BY_LANES);
+      await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+      server().fail('GET', '/maps/api/geocode/json', {heldMs: 300, times: 1});
+      fireEvent.press(await screen.findByTestId('btnCurrentLocation'));
+      await waitFor(() => expect(geocodes()).toHaveLength(1));
+      // the camera comes to rest elsewhere while the lookup is out: no drag of the passenger's led there
+      await restAt(MUSEUM);
+      expect(await screen.findByText('4 Meeting House Lane, Brighton')).toBeTruthy();
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+      expect(geocodes()).toHaveLength(1);
     });
 
     it('offers the position in the list too, with a screen reader', async () => {

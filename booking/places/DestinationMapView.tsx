@@ -21,14 +21,7 @@ import {useEscapeKey} from '@ui/keys/useEscapeKey';
 import {tID} from '@ui/tID';
 import {useTheme} from '@ui/theme/ThemeProvider';
 import {areaPolygons} from './areaPolygons';
-import {
-  HUB_TO_HUB_ERROR,
-  hubToSnapTo,
-  isSafeZoneUrl,
-  samePoint,
-  type Bookmark,
-  type PlaceHub,
-} from './placeRules';
+import {hubToSnapTo, isSafeZoneUrl, samePoint, type Bookmark, type PlaceHub} from './placeRules';
 import type {AreaGeofence} from './serviceAreaRules';
 import type {DestinationChooser} from './useDestinationChooser';
 
@@ -227,13 +220,14 @@ export function DestinationMapView({
   }, [selectedKey, mapLoaded]);
 
   const onRegionChangeComplete = async (region: Region) => {
+    // a rest ends the drag that led to it, also one too early to count
+    const byHand = dragged.current;
+    dragged.current = false;
     if (!changesAllowed.current || !map.current) return;
     const camera = await map.current.getCamera().catch(() => null);
     if (camera?.zoom) zoom.current = camera.zoom;
     // the hubs cluster for the region shown, so a cluster framed by its tap opens into its hubs
     setClusterRegion(region);
-    const byHand = dragged.current;
-    dragged.current = false;
     if (hubMode) return;
     // a lookup still out is overtaken by a drag's rest: only the newest lookup sets the place
     if ((chooser.isGeocodeLoading && !byHand) || cameraMoving || !camera) return;
@@ -251,7 +245,7 @@ export function DestinationMapView({
       );
   };
 
-  // this end must be a hub and none is taken: the hubs are framed, and the reason the button waits is told
+  // this end must be a hub and none is taken: the hubs it may be are framed
   const hubWanted = hubMode && !selected;
   useEffect(() => {
     if (!hubWanted || !mapLoaded || chooser.mandatoryHubs.length === 0) return;
@@ -259,7 +253,6 @@ export function DestinationMapView({
     // on showing and on a change of end only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chooser.type, mapLoaded]);
-  const shownError = error || (hubWanted ? t(HUB_TO_HUB_ERROR) : '');
 
   // a tooltip sits above the round buttons of the map's lower edge
   const overButtons = layersEnabled || showsGuide ? styles.aboveButtons : null;
@@ -446,12 +439,12 @@ export function DestinationMapView({
               <Text style={zoneUrl ? styles.zoneLink : null}>{zone.message}</Text>.
             </Text>
           </Pressable>
-        ) : shownError ? (
+        ) : error ? (
           <View
             accessibilityRole="alert"
             style={[styles.tooltip, overButtons, {backgroundColor: colours.Primary}]}
             testID={tID('txtMapError')}>
-            <Text style={[styles.tooltipText, styles.bold, {color: colours.White}]}>{shownError}</Text>
+            <Text style={[styles.tooltipText, styles.bold, {color: colours.White}]}>{error}</Text>
           </View>
         ) : null}
       </View>

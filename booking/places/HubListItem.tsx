@@ -42,7 +42,7 @@ export function HubListItem({
       {/* the badge is the row's colour at an alpha of 0x30 */}
       <View style={[styles.badge, {backgroundColor: `${tint}30`}]}>
         {drawn.kind === 'vector' ? (
-          <drawn.Icon width={24} height={24} color={tint} />
+          <drawn.Icon width={BADGE} height={BADGE} color={tint} />
         ) : drawn.kind === 'image' ? (
           <Image source={{uri: drawn.uri}} style={styles.picture} resizeMode="cover" />
         ) : (

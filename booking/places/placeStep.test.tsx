@@ -11,6 +11,7 @@ import {useDevServer} from '@devserver/testing';
 import {mapsDouble} from '@platform/maps/testing';
 import {settingsDouble} from '@platform/settings/testing';
 import {rideCreatorScreens} from '@booking/testing/bookingScreens';
+import {ThemeList} from '@ui/theme/ThemeList';
 import {BusStopIcon} from '@ui/icons/vehicleIcons';
 
 // the map is hidden from screen readers
@@ -70,6 +71,17 @@ describe('the place step', () => {
     return screen.findByTestId('txtPredictionInput');
   };
 
+  // the drop-off, an address, taken from the list: the pick-up must be the mandatory hub
+  const toPickUpMapFromTheLanes = async () => {
+    await open();
+    await toList();
+    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), 'Lanes');
+    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
+    await readyMap();
+    fireEvent.press(screen.getByTestId('btnConfirmDestination'));
+    await screen.findByTestId('rideCreator-departureMap', HIDDEN);
+  };
+
   it('lists the mandatory hubs in the primary row, then the hubs by name, and takes one for the map', async () => {
     await open();
     await toList();
@@ -109,13 +121,7 @@ describe('the place step', () => {
   });
 
   it('takes no address for a pick-up that must be the mandatory hub, and lists only that hub', async () => {
-    await open();
-    await toList();
-    fireEvent.changeText(screen.getByTestId('txtPredictionInput'), 'Lanes');
-    fireEvent.press(await screen.findByTestId('txtBtnPredictionListItem-0', {}, {timeout: 3000}));
-    await readyMap();
-    fireEvent.press(screen.getByTestId('btnConfirmDestination'));
-    await screen.findByTestId('rideCreator-departureMap', HIDDEN);
+    await toPickUpMapFromTheLanes();
     fireEvent.press(await screen.findByTestId('txtComingFrom'));
     fireEvent.changeText(await screen.findByTestId('txtPredictionInput'), 'Museum');
     // what is typed narrows the one hub out
@@ -134,6 +140,15 @@ describe('the place step', () => {
     ).toEqual(['Harbour Station']);
   });
 
+  it('tells no hub rule on a pick-up map that waits for its mandatory hub, before any choice', async () => {
+    await toPickUpMapFromTheLanes();
+    await readyMap();
+    await screen.findByTestId('mandatoryHubPin-dev-place-station', HIDDEN);
+    expect(screen.getByTestId('btnConfirmOrigin')).toBeDisabled();
+    expect(screen.queryByTestId('txtMapError')).toBeNull();
+    expect(screen.queryByText(/You must select a hub/)).toBeNull();
+  });
+
   it('draws a hub icon that names a theme drawing with that drawing, in its row and on its pin', async () => {
     const [service] = networkServiceSettings()[placesNetwork.id];
     const hubs = service.hubs.map(hub =>
@@ -146,6 +161,12 @@ describe('the place step', () => {
     fireEvent.press(screen.getByTestId('txtHeadingTo'));
     const row = await screen.findByLabelText('Harbour Station');
     expect(within(row).UNSAFE_queryAllByType(BusStopIcon)).toHaveLength(1);
+    // the drawing fills the row's 44 by 44 icon box, its disc in the mandatory hub's primary colour
+    expect(within(row).UNSAFE_getByType(BusStopIcon).props).toMatchObject({
+      width: 44,
+      height: 44,
+      color: ThemeList.Harbourlink.colours.Primary,
+    });
   });
 
   it('takes the address at a car park’s spot, and draws a circle only where neither the network nor the car park hides it', async () => {

@@ -214,7 +214,7 @@ describe('the ride creation summary', () => {
     fireEvent.press(screen.getByTestId('btnConfirmCompanions'));
     const row = await screen.findByTestId('btnSummaryCompanions');
     expect(within(row).getByText('Passenger 3')).toBeTruthy();
-    expect(within(row).getByLabelText('Mobility spot: 1')).toBeTruthy();
+    expect(within(row).getByLabelText('1 Mobility spot')).toBeTruthy();
     await screen.findByTestId('txtEstimatedCost');
   });
 

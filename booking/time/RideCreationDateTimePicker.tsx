@@ -45,6 +45,8 @@ export type RideCreationDateTimePickerProps = {
   onGoPreviousStage: () => void;
 };
 
+// the repeat days are options ticked several at once: React Native's own roles have no name for such a list
+const REPEAT_DAYS_LIST = {role: 'listbox', 'aria-multiselectable': true} as object;
 /** The departure and return times, leave-at or arrive-by, and repeat days, inside the booking window. */
 export function RideCreationDateTimePicker({
   datetime,
@@ -256,8 +258,9 @@ export function RideCreationDateTimePicker({
             testID={tID('switchIsRepeatedRide')}
           />
         </View>
-        {repeats
-          ? offered.map((day, index) => (
+        {repeats ? (
+          <View accessibilityLabel={t('ride:repeatedDays')} {...REPEAT_DAYS_LIST}>
+            {offered.map((day, index) => (
               <RecurrenceDay
                 key={day}
                 value={day}
@@ -271,8 +274,9 @@ export function RideCreationDateTimePicker({
                 }
                 testID={`btnRepeatTripIndex${index}`}
               />
-            ))
-          : null}
+            ))}
+          </View>
+        ) : null}
       </ScrollView>
       <PrimaryActionButton
         text={t('ride:confirmDetails')}

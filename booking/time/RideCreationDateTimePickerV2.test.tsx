@@ -102,7 +102,7 @@ describe('the second date-time picker', () => {
   it('sets the day and then the time in their dialogs before it lets the passenger confirm', async () => {
     await openPicker();
     expect(screen.getByText('Harbour Museum')).toBeTruthy();
-    expect(screen.getByText('Trip date')).toBeTruthy();
+    expect(screen.getByText('Trip Date')).toBeTruthy();
     expect(screen.getByText('Trips can be booked up to 7 days from today.')).toBeTruthy();
     expect(screen.getByText('Mon 1st, March')).toBeTruthy();
     expect(screen.getByText('Leaving after')).toBeTruthy();
@@ -130,7 +130,7 @@ describe('the second date-time picker', () => {
     expect(confirm()).toBeDisabled();
 
     pressTime();
-    expect(screen.getByText('Departure time')).toBeTruthy();
+    expect(screen.getByText('Departure Time')).toBeTruthy();
     expect(screen.getByTestId('timeWheel')).toHaveTextContent(
       /^time 2027-03-03T08:05:00.000Z min 2027-03-01T08:05/,
     );
@@ -291,7 +291,7 @@ describe('the second date-time picker', () => {
     wheelTo('2027-03-01T10:05:00.000Z');
     fireEvent.press(screen.getByText('Find a trip time'));
     expect(screen.getByText('Finding Times')).toBeTruthy();
-    expect(await screen.findByText('Suggested trip times')).toBeTruthy();
+    expect(await screen.findByText('Suggested Trip Times')).toBeTruthy();
     const request = server().requests.find(
       item => item.path === '/api/on-demand/rides/suggested-ride-times',
     )!;
@@ -316,7 +316,7 @@ describe('the second date-time picker', () => {
     wheelTo('2027-03-01T11:15:00.000Z');
     fireEvent.press(screen.getByText('Find a trip time'));
     expect(await screen.findByText('11:15')).toBeTruthy();
-    expect(screen.queryByText('Suggested trip times')).toBeNull();
+    expect(screen.queryByText('Suggested Trip Times')).toBeNull();
     expect(confirm()).toBeEnabled();
   });
 
@@ -337,7 +337,7 @@ describe('the second date-time picker', () => {
     fireEvent.press(screen.getByText('Find a trip time'));
     expect(await screen.findByText('No results found')).toBeTruthy();
     fireEvent.press(screen.getByText('Change time'));
-    expect(screen.getByText('Departure time')).toBeTruthy();
+    expect(screen.getByText('Departure Time')).toBeTruthy();
   });
 
   it('keeps Select off until a time is chosen, and asks for the return from the drop-off back', async () => {
@@ -363,7 +363,7 @@ describe('the second date-time picker', () => {
     fireEvent.press(screen.getByText('Arrive by'));
     wheelTo('2027-03-01T17:00:00.000Z');
     fireEvent.press(screen.getByText('Find a trip time'));
-    expect(await screen.findByText('Suggested trip times')).toBeTruthy();
+    expect(await screen.findByText('Suggested Trip Times')).toBeTruthy();
     const query = server()
       .requests.filter(item => item.path === '/api/on-demand/rides/suggested-ride-times')
       .at(-1)!.query;

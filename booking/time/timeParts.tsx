@@ -173,7 +173,7 @@ export function TimeRequirement({errors, disable}: {errors: string[]; disable?: 
   );
 }
 
-/** One offered repeat day, ticked while chosen. */
+/** One offered repeat day, ticked while chosen; the rows sit in a list of the role "listbox". */
 export function RecurrenceDay({
   value,
   networkTimezone,
@@ -195,6 +195,8 @@ export function RecurrenceDay({
       onPress={() => onSelectRecurrenceDay(value)}
       accessibilityLabel={t('common:repeatTripOnDate', {formattedDate})}
       accessibilityHint={t('common:tapHereToToggleRepeatingYourTrip', {formattedDate})}
+      // an option of the repeat days' list, so a browser tells its selected state too
+      role="option"
       accessibilityState={{selected: isSelected}}
       testID={tID(testID)}
       style={styles.day}>

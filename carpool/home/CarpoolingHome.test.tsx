@@ -301,7 +301,7 @@ describe('the carpool home', () => {
     );
     await waitFor(() => expect(ridesRequests()).toHaveLength(2));
     expect(screen.queryByText('Sorry, something happened while fetching your ride(s)')).toBeNull();
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByText('Try Again')).toBeNull();
     expect(screen.queryByText('Launch your journey')).toBeNull();
   });
 

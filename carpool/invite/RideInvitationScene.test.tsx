@@ -211,6 +211,25 @@ describe('answering private ride invitations', () => {
     expect(requests(/carpooling\/accept/)).toHaveLength(0);
   });
 
+  it('an acceptance refused as the owner cancels withdraws the ride it created; the card can no longer be answered', async () => {
+    open([7003]);
+    await screen.findByTestId('invitation_7003');
+    // the owner cancels while the acceptance is on its way
+    server().fail('POST', '/api/rides/carpooling/accept', {delayMs: 300, times: 1});
+    accept();
+    await waitFor(() => expect(requests(/carpooling\/accept/)).toHaveLength(1));
+    server().data.carpoolRides.find(ride => ride.id === 7003)!.status = 'cancelled';
+    await screen.findByText("We're sorry this trip is no longer available");
+    await waitFor(() => expect(requests(/^\/api\/rides\/\d+\/cancel$/)).toHaveLength(1));
+    const own = server().data.carpoolRides.filter(
+      ride => ride.sharedRideId === 7003 && ride.myId === passenger.profile.id,
+    );
+    expect(own.map(ride => ride.status)).toEqual(['cancelled']);
+    expect(requests(/^\/api\/rides\/\d+\/cancel$/)[0].path).toBe(`/api/rides/${own[0].id}/cancel`);
+    fireEvent.press(screen.getByTestId('btnUnavailableDismiss'));
+    await waitFor(() => expect(screen.queryByTestId(tID('btnAcceptInvitation')!)).toBeNull());
+  });
+
   it.each([
     [
       'with a car is offered every role; "I don\'t mind" answers as',
@@ -239,7 +258,8 @@ describe('answering private ride invitations', () => {
   });
 
   it('a driver without a vehicle is sent to add one and nothing is posted', async () => {
-    server().data.privateInvitations[0].availableRoles = 'driver';
+    // Ben rides in 7201: the one invited is asked to drive
+    server().data.carpoolRides.find(ride => ride.id === 7201)!.myRole = 'rider';
     const {view} = open([7201]);
     await screen.findByText(/wants to carpool/);
     accept();

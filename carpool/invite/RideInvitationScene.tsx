@@ -142,6 +142,25 @@ export function RideInvitationScene() {
     local({type: 'setShowRideAcceptedModal', data: acceptedModalData(ride.id, match)});
   };
 
+  // the ride an answer created, once the invitation it answers has gone: it would answer nothing
+  const withdrawCreated = (rideId: number, own: string | number | null | undefined) => {
+    created.current.delete(rideId);
+    if (own != null) void dispatch(withdrawInvitedRide({services, rideId: own}));
+  };
+
+  // a refused acceptance: an invitation its owner cancelled meanwhile takes the created ride with it and can no
+  // longer be answered; one still open keeps that ride for a retry
+  const acceptanceRefused = async (ride: PrivateRideInvitation, match: Match) => {
+    const outcome = await dispatch(fetchInvitedRideStatus({services, rideId: ride.id}));
+    if (!shown.current || outcome.payload === LATE_REPLY) return;
+    const status = fetchInvitedRideStatus.fulfilled.match(outcome) ? outcome.payload.status : 'failed';
+    if (status !== 'requested' && status !== 'failed') {
+      withdrawCreated(ride.id, match.createdRideId);
+      setStatuses(previous => ({...previous, [ride.id]: status}));
+    }
+    unavailable();
+  };
+
   // an acceptance sent again after one whose reply was lost is refused as already answered: the user's own
   // ride tells whether that one went through
   const retryRefused = async (ride: PrivateRideInvitation, match: Match) => {
@@ -151,7 +170,7 @@ export function RideInvitationScene() {
     if (!shown.current || outcome.payload === LATE_REPLY) return;
     const read = fetchInvitedRideStatus.fulfilled.match(outcome) ? outcome.payload : undefined;
     if (read && isMatched(read)) return accepted(ride, match);
-    unavailable();
+    void acceptanceRefused(ride, match);
   };
 
   const acceptMatch = (ride: PrivateRideInvitation, match: Match, retried = false) =>
@@ -162,8 +181,7 @@ export function RideInvitationScene() {
         () => accepted(ride, match),
         refused => {
           if (!refused) return answerFailed();
-          if (retried) return void retryRefused(ride, match);
-          unavailable();
+          void (retried ? retryRefused(ride, match) : acceptanceRefused(ride, match));
         },
       ),
     );
@@ -183,8 +201,7 @@ export function RideInvitationScene() {
     unanswered.current.delete(ride.id);
     const match = outcome.payload?.matches?.[0] as Match | undefined;
     if (!match || match.id === undefined) {
-      const own = outcome.payload?.createdRideId;
-      if (own != null) void dispatch(withdrawInvitedRide({services, rideId: own}));
+      withdrawCreated(ride.id, outcome.payload?.createdRideId);
       return unavailable();
     }
     created.current.set(ride.id, {

@@ -17,7 +17,7 @@ import {useTheme} from '@ui/theme/ThemeProvider';
 import {ButtonView, iconSize} from './ButtonView';
 import type {NamedCarpark} from './carparks';
 import {matchCallbacksOf, type MatchNavigation} from './matchCallbacks';
-import {CounterpartPicture} from './CounterpartPicture';
+import {CounterpartPicture, counterpartLabel} from './CounterpartPicture';
 import {MatchTypeInfo} from './MatchTypeInfo';
 import type {CarpoolMatchRecord} from './matchRecords';
 import {isPerfectMatch} from './matchTypes';
@@ -148,11 +148,10 @@ export function CarpoolingMatchDetailsScene() {
       onPressLeft={onClose ? () => setShowDismiss(true) : navigation.goBack}>
       <View style={styles.screen} testID="carpoolingMatchDetailsScene">
         <View style={styles.heading}>
-          {/* the name follows the day in one sentence, as its text is written to */}
           <Text style={styles.bold}>
             {t('common:rideOnTime', {time: dayjs(match.departureTime).format('dddd, MMM Do')})}
-            {t('common:withName', {name: matchedName})}
           </Text>
+          <Text style={styles.bold}>{t('common:withName', {name: matchedName})}</Text>
         </View>
         <TripMap
           ride={match}
@@ -165,7 +164,7 @@ export function CarpoolingMatchDetailsScene() {
             onPress={onGotoProfile}
             testID="btnMemberProfile"
             accessibilityRole="button"
-            accessibilityLabel={matchedName}>
+            accessibilityLabel={counterpartLabel(match)}>
             <CounterpartPicture match={match} size={60} />
           </Pressable>
         </TripMap>
@@ -180,7 +179,7 @@ export function CarpoolingMatchDetailsScene() {
           onPress={onPressConfirm}
           styleContainer={[
             styles.tick,
-            {backgroundColor: isAccepting ? COLORS.GreyDarken1 : theme.colours.Primary},
+            isAccepting ? {backgroundColor: COLORS.GreyDarken1} : theme.styles.buttonPrimary,
           ]}>
           <Icon name="check" size={iconSize} color={COLORS.White} />
         </ButtonView>

@@ -11,6 +11,7 @@ import {PillButton} from '@ui/buttons/PillButton';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {HorizontalList} from '@ui/lists/HorizontalList';
 import {Modal} from '@ui/modal/Modal';
+import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {selectNetworkCarparks} from './carparks';
 import {MatchDismissal, type DismissStep} from './MatchDismissal';
@@ -43,6 +44,7 @@ function MatchListItem({
 }) {
   const {t} = useTranslation();
   const {height} = useWindowDimensions();
+  const themed = useTheme().theme.styles;
   const {memberRole, matchedName} = getMatchCounterPart(match);
   return (
     <View style={[styles.card, {width}]} testID={`matchCard_${match.id}`}>
@@ -64,6 +66,12 @@ function MatchListItem({
             text={isConfirming ? undefined : t('trip:Confirm')}
             isLoading={isConfirming}
             disabled={isConfirming}
+            // a waiting style without a colour of its own keeps the button's
+            style={{
+              backgroundColor:
+                (isConfirming ? themed.buttonPrimaryLoading.backgroundColor : undefined) ??
+                themed.buttonPrimary.backgroundColor,
+            }}
             onPress={onConfirm}
             testID={tID('btnConfirmMatch')}
           />

@@ -195,10 +195,13 @@ describe('the carpool match screens', () => {
       open('CarpoolingMatchDetailsScene', {
         match: riderMatch({id: 21, createdRideId: 7102, type: 'relaxed'}),
       });
+      // the day and the member are two bold lines
+      for (const line of [/^ride on \w+day, \w{3} \d+\w\w$/i, /^with Ben Driver$/i])
+        expect(screen.getByText(line)).toHaveStyle({fontWeight: 'bold'});
       expect(screen.getByText('+10 min, Arrive 8:45')).toBeTruthy();
-      // no picture of his own: the driver shows as his initials, and the button bears his name
+      // no picture of his own: the driver shows as his initials, and the button bears them with his name
       expect(within(screen.getByTestId('btnMemberProfile')).getByText('BD')).toBeTruthy();
-      expect(screen.getByRole('button', {name: 'Ben Driver'})).toBeTruthy();
+      expect(screen.getByRole('button', {name: 'BD Ben Driver'})).toBeTruthy();
       fireEvent.press(screen.getByTestId('btnMemberProfile'));
       const probe = await screen.findByTestId('probe_MemberProfileScene');
       const params = probeParams(probe.props.children);

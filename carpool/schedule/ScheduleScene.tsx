@@ -49,7 +49,7 @@ export function ScheduleScene() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {trips = []} = (useRoute().params ?? {}) as {trips?: ScheduleTrip[]};
-  const {colours} = useTheme().theme;
+  const {styles: themed} = useTheme().theme;
   const {clockTimeFormat} = useDeviceClockFormat(uses24HourClock);
   const customisations = useAppSelector(selectNetworkCustomisations);
   const first = (key: string) => customisations?.[key]?.[0]?.value ?? '';
@@ -129,7 +129,7 @@ export function ScheduleScene() {
               </Text>
             ) : null
           }
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ItemSeparatorComponent={() => <View style={[styles.separator, themed.listSeparator]} />}
           renderSectionHeader={({section}) => (
             <View style={styles.dayHeader}>
               <Text style={styles.weekday}>{dayjs(section.day).format('ddd')}</Text>
@@ -159,7 +159,7 @@ export function ScheduleScene() {
           accessibilityRole="button"
           accessibilityLabel={t('ride:schedule')}
           onPress={onValidateTrips}
-          style={[styles.validate, {backgroundColor: colours.Primary}]}>
+          style={[styles.validate, themed.buttonPrimary]}>
           <Icon name="check" color={COLORS.White} />
         </Pressable>
       </View>
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   screen: {flex: 1},
   // the brand red is too light for text on white
   error: {color: COLORS.RedDangerDark, padding: 12, textAlign: 'center'},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GreyLighten2},
+  separator: {height: 1, backgroundColor: COLORS.GreyLighten2},
   dayHeader: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12},
   weekday: {fontWeight: 'bold'},
   date: {fontSize: 18, fontWeight: 'bold'},

@@ -10,6 +10,7 @@ import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {Icon} from '@ui/icons/Icon';
 import {PrivateImage} from '@ui/images/PrivateImage';
 import {EmptyComponentMessage} from '@ui/messages/EmptyComponentMessage';
+import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 
 export type CarListViewProps = {
@@ -112,14 +113,18 @@ export function CarListView({onVehicleSelect, onAddVehicle}: CarListViewProps) {
 /** Shown in place of the vehicle list to a user without a vehicle. */
 export function BecomeDriver({onPress}: {onPress(): void}) {
   const {t} = useTranslation();
+  const themed = useTheme().theme.styles;
   return (
-    <View style={styles.become}>
-      <Text style={styles.mainText}>{t('profile:youreNotADriver')}</Text>
-      <PrimaryActionButton
-        text={t('profile:BecomeADriver')}
-        onPress={onPress}
-        testID={tID('btnBecomeADriver')}
-      />
+    <View style={[styles.become, themed.profile_background]} testID={tID('becomeADriver')}>
+      <View style={[styles.becomeFrame, themed.backgroundLight]}>
+        <Text style={styles.mainText}>{t('profile:youreNotADriver')}</Text>
+        <PrimaryActionButton
+          text={t('profile:BecomeADriver')}
+          onPress={onPress}
+          style={themed.buttonPrimary}
+          testID={tID('btnBecomeADriver')}
+        />
+      </View>
     </View>
   );
 }
@@ -141,5 +146,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 8,
   },
-  become: {padding: 24, gap: 16, alignItems: 'center'},
+  become: {padding: 24},
+  becomeFrame: {padding: 24, gap: 16, alignItems: 'center', borderRadius: 8},
 });

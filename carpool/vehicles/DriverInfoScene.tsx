@@ -15,6 +15,7 @@ import {Dropdown} from '@ui/inputs/Dropdown';
 import {ImagePickerWrapper, type ImagePickerSheet} from '@ui/inputs/ImagePickerWrapper';
 import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/imagePickerResult';
 import {useCameraPermission} from '@ui/inputs/useCameraPermission';
+import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {FormError} from './FormError';
 import {Field, FieldInput, vehicleFormStyles} from './VehicleFormParts';
@@ -34,6 +35,7 @@ const ADD_ALERT_ID = 'driverInfo/addVehicle';
 /** "Become a Driver": adds a vehicle to the user's list. */
 export function DriverInfoScene() {
   const {t} = useTranslation();
+  const themed = useTheme().theme.styles;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {from} = (useRoute().params ?? {}) as {from?: string};
@@ -104,7 +106,9 @@ export function DriverInfoScene() {
       title={t('profile:driverInfo.becomeADriver')}
       showCloseButton
       onPressLeft={onClose}>
-      <ScrollView contentContainerStyle={vehicleFormStyles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[vehicleFormStyles.form, themed.inputBackground]}
+        keyboardShouldPersistTaps="handled">
         <Pressable
           testID={tID('btnVehiclePicture')}
           accessibilityRole="button"
@@ -117,7 +121,7 @@ export function DriverInfoScene() {
           {values.picture ? (
             <Image source={{uri: values.picture}} style={StyleSheet.absoluteFill} />
           ) : (
-            <Text>{t('profile:carInfo.AddAPictureOfCar')}</Text>
+            <Text style={themed.editVehicleImageText}>{t('profile:carInfo.AddAPictureOfCar')}</Text>
           )}
         </Pressable>
         {message ? <FormError message={message} /> : null}
@@ -171,6 +175,7 @@ export function DriverInfoScene() {
           <Field label={t('profile:carInfo.passengerSeats')}>
             <Dropdown
               testID="ddVehicleSeats"
+              label={t('profile:carInfo.passengerSeats')}
               options={OPTIONS_SEATS.map(seats => ({value: seats, label: seats}))}
               selectedOption={{value: values.seats, label: values.seats}}
               onChange={set('seats')}

@@ -20,6 +20,7 @@ import {isResponseWrapperSuccess, type ImagePickerResult} from '@ui/inputs/image
 import {useCameraPermission} from '@ui/inputs/useCameraPermission';
 import {Modal} from '@ui/modal/Modal';
 import {PrivateImage} from '@ui/images/PrivateImage';
+import {useTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {Field, FieldInput, vehicleFormStyles} from './VehicleFormParts';
 import {cleanPlate, editFormMessage, leadingNumber, OPTIONS_FUEL, OPTIONS_SEATS} from './vehicleForm';
@@ -43,6 +44,7 @@ export function EditCarInfo({
   isAccessibilityRequirementsEnabled,
 }: EditCarInfoProps) {
   const {t} = useTranslation();
+  const themed = useTheme().theme.styles;
   const picker = useRef<ImagePickerSheet>(null);
   const modelInput = useRef<TextInput>(null);
   const yearInput = useRef<TextInput>(null);
@@ -77,11 +79,11 @@ export function EditCarInfo({
           <PrivateImage source={picture} style={StyleSheet.absoluteFill} />
         ) : (
           <>
-            <Icon name="camera" size={32} color={COLORS.GreyDarken2} />
-            <Text>{t('profile:carInfo.AddAPictureOfCar')}</Text>
+            <Icon name="camera" size={32} color={themed.editVehicleImageText.color as string | undefined} />
+            <Text style={themed.editVehicleImageText}>{t('profile:carInfo.AddAPictureOfCar')}</Text>
           </>
         )}
-        <View style={styles.editBadge} testID={tID('vehiclePictureEditBadge')}>
+        <View style={[styles.editBadge, themed.buttonPrimary]} testID={tID('vehiclePictureEditBadge')}>
           <Icon name="pen" size={12} color={COLORS.White} />
         </View>
       </Pressable>
@@ -145,6 +147,7 @@ export function EditCarInfo({
       <Field label={t('profile:carInfo.passengerSeats')}>
         <Dropdown
           testID="ddVehicleSeats"
+          label={t('profile:carInfo.passengerSeats')}
           options={OPTIONS_SEATS.map(seats => ({value: seats, label: seats}))}
           selectedOption={seatOption(carInfo.seats?.standard ?? 0)}
           onChange={seats => handleChangeValue('standard', seats)}
@@ -154,6 +157,7 @@ export function EditCarInfo({
         <Field label={t('profile:carInfo.noOfWheelchairAccessibleSeats')}>
           <Dropdown
             testID="ddVehicleWheelchairSeats"
+            label={t('profile:carInfo.noOfWheelchairAccessibleSeats')}
             options={OPTIONS_SEATS.map(seats => ({value: seats, label: seats}))}
             selectedOption={seatOption(carInfo.seats?.wheelchair ?? 0)}
             onChange={seats => handleChangeValue('wheelchair', seats)}

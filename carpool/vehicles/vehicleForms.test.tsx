@@ -56,7 +56,7 @@ describe('the vehicle forms', () => {
   it.each([
     ['add', () => renderAdd()],
     ['edit', () => renderEdit(31)],
-  ])('names every text field of the %s form by its label', (_, render) => {
+  ])('names every field of the %s form by its label, each picker with its value after it', (_, render) => {
     render();
     for (const [label, id] of [
       ['Make', 'txtVehicleMake'],
@@ -65,6 +65,11 @@ describe('the vehicle forms', () => {
       ['Plate Number', 'txtVehiclePlate'],
     ])
       expect(screen.getByLabelText(label).props.testID).toBe(tID(id));
+    for (const [label, id] of [
+      ['Fuel Type', 'ddVehicleFuel-wrapper'],
+      ['Passenger Seats', 'ddVehicleSeats-wrapper'],
+    ])
+      expect(screen.getByLabelText(new RegExp(`^${label}(, |$)`)).props.testID).toBe(id);
   });
 
   describe('adding', () => {

@@ -1,5 +1,8 @@
 import {campusRide} from '@config/editions/customers/campusRide';
 import {harbourlink} from '@config/editions/customers/harbourlink';
+import {kestrel} from '@config/editions/customers/kestrel';
+import {northgate} from '@config/editions/customers/northgate';
+import {riverlea} from '@config/editions/customers/riverlea';
 import {sofiaFlex} from '@config/editions/customers/sofiaFlex';
 import {trevalo} from '@config/editions/trevalo';
 import {trevaloDemo} from '@config/editions/trevaloDemo';
@@ -22,4 +25,7 @@ export const EDITIONS: readonly Edition[] = [
   harbourlink,
   campusRide,
   sofiaFlex,
+  northgate,
+  riverlea,
+  kestrel,
 ];

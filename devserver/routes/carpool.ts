@@ -261,6 +261,22 @@ function acceptInvitation(data: DevData, request: DevRequest, id: number) {
   });
 }
 
+/**
+ * A driver's change of car reaches the riders aboard: the rides that booked a seat on the driver's ride, and the
+ * owner's ride the driver answered an invitation to, go in the car it now names (their tickets name its plate).
+ */
+function carReachesRiders(data: DevData, driven: AgendaRide) {
+  const aboard = (ride: AgendaRide) => ride.status === 'accepted' || ride.status === 'merged';
+  data.carpoolRides
+    .filter(
+      ride =>
+        aboard(ride) &&
+        ((ride.sharedRideId === driven.id && ride.myRole === 'rider') ||
+          (ride.id === driven.sharedRideId && ride.driver?.id === driven.myId)),
+    )
+    .forEach(ride => Object.assign(ride, {vehicle: driven.vehicle}));
+}
+
 /** One notification for the owner of an invitation's ride. */
 function notifyOwner(
   data: DevData,
@@ -292,6 +308,7 @@ export const carpoolRoutes = [
     );
     if (!ride || !car) return refused('Ride or vehicle not found');
     ride.vehicle = rideVehicleOf(car);
+    carReachesRiders(data, ride);
     return ok(ride);
   }),
   route('POST', '/api/rides/carpooling/create', (request, {data}) => {

@@ -24,6 +24,19 @@ function ownShift<S extends Shift>(
 
 const FORBIDDEN = 403;
 
+type Stops = {stops: Array<{activities: Array<{id: unknown; activityType?: unknown}>}>};
+
+/** Whether the driver has arrived at the shift's end: its run is over before its planned end time. */
+function arrivedAtEnd(shift: Shift & Stops) {
+  const end = shift.stops.flatMap(stop => stop.activities).find(activity => activity.activityType === 'end');
+  return (
+    end !== undefined &&
+    shift.driverEvents.some(
+      event => event.eventType === 'arrived_at_stop' && String(event.activityId) === String(end.id),
+    )
+  );
+}
+
 const isReply = (value: unknown): value is DevReply =>
   typeof value === 'object' && value !== null && 'body' in value && !('id' in value);
 
@@ -44,19 +57,14 @@ function decline(list: Shift[], {params, userId}: DevRequest, id: string) {
 }
 
 /**
- * Records the events and gives the new ones. A submission under an idempotency key is recorded whole, once
- * per key (its repeat is answered before it gets here); one without a key, once per event identity.
+ * Records the events the shift does not hold yet and gives them back: an event another device sent already
+ * (a second driver's stale copy of the stop) is taken without being recorded twice, keyed or not.
  */
 function record(
   shift: Shift,
   events: Array<Record<string, unknown>>,
   identity: (event: Record<string, unknown>) => string,
-  keyed: string | undefined,
 ) {
-  if (keyed) {
-    shift.driverEvents.push(...events);
-    return events;
-  }
   const held = new Set(shift.driverEvents.map(identity));
   return events.filter(event => {
     if (held.has(identity(event))) return false;
@@ -149,9 +157,9 @@ export const driverShiftRoutes = [
   route('GET', '/api/on-demand/schedules/assigned', ({userId, query}, {data}) => {
     const own = data.schedules.filter(shift => shift.driverId === userId);
     if (query.get('historical') !== '1') return ok(own);
-    // the history: shifts already over, newest first, a page at a time
+    // the history: shifts already over (past their end time, or arrived at their end), newest first, a page at a time
     const over = own
-      .filter(shift => Date.parse(String(shift.arrivalTime)) < Date.now())
+      .filter(shift => Date.parse(String(shift.arrivalTime)) < Date.now() || arrivedAtEnd(shift))
       .sort((a, b) => Date.parse(String(b.departureTime)) - Date.parse(String(a.departureTime)));
     const offset = Number(query.get('offset') ?? 0);
     const limit = Number(query.get('limit') ?? over.length);
@@ -200,7 +208,7 @@ export const driverShiftRoutes = [
       )
     )
       return refused('This booking has been cancelled');
-    record(shift, events, event => [event.activityId, event.eventType, event.tripId ?? ''].join('|'), keyed);
+    record(shift, events, event => [event.activityId, event.eventType, event.tripId ?? ''].join('|'));
     return reply(data, ok(true), keyed);
   }),
 
@@ -235,11 +243,8 @@ export const driverShiftRoutes = [
     if (events.some(event => !stops.has(String(event.routeStopId))))
       return refused('An event names a stop outside this shift');
     const now = new Date().toISOString();
-    record(
-      shift,
-      events,
-      event => [event.routeStopId, event.routeIteration, event.eventType].join('|'),
-      keyed,
+    record(shift, events, event =>
+      [event.routeStopId, event.routeIteration, event.eventType].join('|'),
     ).forEach(event => moveRunOn(shift, event, now));
     return reply(data, ok(true), keyed);
   }),

@@ -82,6 +82,12 @@ describe('answering private-ride invitations on the development server', () => {
     ]);
     const [{createdRideId, matches}] = created.payload;
     expect(matches[0].driver).toMatchObject({firstname: 'Cora', lastname: 'Wheeler'});
+    // each driver offers a car of their own, none of them Ben's
+    const plates = [
+      ...matches.map((match: {vehicle: {rego: string}}) => match.vehicle.rego),
+      ...server().data.vehicles.map(car => car.rego),
+    ];
+    expect(new Set(plates).size).toBe(plates.length);
     await call('/api/rides/carpooling/accept', passenger.token, {acceptedMatchIds: [matches[0].id]});
     const ride = (await call(`/api/rides/${createdRideId}`, passenger.token)).payload;
     expect(ride).toMatchObject({
@@ -191,13 +197,16 @@ describe('answering private-ride invitations on the development server', () => {
       ticket: null,
     });
     expect((await call(`/api/rides/${shared}`, driver.token)).payload).toMatchObject({ticket: null});
-    // nothing is left to leave
+    // the cancelled ride is the passenger's to take off her list, and only hers
+    expect(await call('/api/rides/passenger/cancel', driver.token, {rideId: `ride-${own}`})).toMatchObject({
+      success: false,
+    });
     expect(await call('/api/rides/passenger/cancel', passenger.token, {rideId: `ride-${own}`})).toMatchObject(
-      {
-        success: false,
-        error: 'This ride has been cancelled',
-      },
+      {success: true},
     );
+    const left = (await call('/api/rides/carpooling/rides', passenger.token)).payload;
+    expect(left.find((ride: {id: number}) => ride.id === own)).toBeUndefined();
+    expect(left.find((ride: {id: number}) => ride.id === unrelated)).toMatchObject({status: 'requested'});
   });
 
   it("names at a driver's stops the passengers who booked them, and at a rider's the rider", async () => {

@@ -43,6 +43,27 @@ describe('matching the rides the development server created', () => {
     expect(matches.payload[0].ride.tripPassengers).toHaveLength(passengers);
   });
 
+  it("holds an offer as the passenger's own booking, named as a booking is, its note kept through the acceptance", async () => {
+    const created = await post('/api/on-demand/rides/create', [
+      {...trip('leaveAt', 1), bookingNotes: 'By the blue door'},
+    ]);
+    const rideId = created.payload[0].id;
+    const [offer] = (await post('/api/on-demand/rides/find-matches', {rideIds: [rideId]})).payload;
+    const held = () => server().data.bookings.find(booking => booking.id === rideId);
+    expect(held()).toMatchObject({
+      status: 'requested',
+      refid: rideId,
+      displayId: rideId,
+      ownerId: passenger.profile.id,
+      bookingNotes: 'By the blue door',
+    });
+    await post('/api/rides/odb/accept', {
+      matchedRides: [{myRideId: offer.myRideId, matchAccepted: true, matchId: offer.matchId}],
+      couponCode: '',
+    });
+    expect(held()).toMatchObject({status: 'accepted', bookingNotes: 'By the blue door'});
+  });
+
   it('offers the next first ride 20 minutes after the time asked, only at shifted times or not at all, once, when told', async () => {
     const created = await post('/api/on-demand/rides/create', [trip('leaveAt', 1)]);
     const rideIds = [created.payload[0].id];
@@ -115,10 +136,33 @@ describe('saving a fixed-route journey direct matching offered, on the network t
         arrivalTime: legs[legs.length - 1].endTime,
         departure: expect.objectContaining({label: 'The Lanes', latitude: 50.822}),
         arrival: expect.objectContaining({label: 'Harbour Station', latitude: 50.829}),
-        journeyLegs: legs,
+        journeyLegs: legs.map(
+          (leg: {transitDetails?: object; startAddress: {lat: number}; endAddress: {lat: number}}) =>
+            expect.objectContaining({
+              ...leg,
+              ...(leg.transitDetails ? {vehicle: leg.transitDetails} : {}),
+              startAddress: expect.objectContaining({latitude: leg.startAddress.lat}),
+              endAddress: expect.objectContaining({latitude: leg.endAddress.lat}),
+            }),
+        ),
         polyline: {value: '', coordinates: offer.ride.journeyData.journey.coordinates},
       }),
     ]);
+    // the walk to the stop, its length and end; the bus with its line, agency and stops
+    const [walk, bus] = (await journeys())[0].journeyLegs;
+    expect(walk).toMatchObject({travelType: 'foot', endAddress: {label: 'The Lanes Stop'}});
+    expect(walk.distance).toBeGreaterThan(300);
+    expect(walk.distance).toBeLessThan(500);
+    expect(bus.vehicle).toEqual({
+      routeName: '7 Coastal',
+      agencyName: 'Harbour Buses',
+      busTowards: 'Marina',
+      routeColour: '#1565C0',
+      departureStopName: 'The Lanes Stop',
+      arrivalStopName: 'Harbour Station',
+    });
+    // the bus follows the streets: more than a straight line between its ends
+    expect(bus.coordinates.length).toBeGreaterThan(2);
   });
 });
 

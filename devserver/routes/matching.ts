@@ -62,10 +62,15 @@ export function holdOffers(data: DevData, userId: number | undefined, offers: Of
   offers
     .filter(offer => offer.matched && offer.ride?.matchType === 'on-demand')
     .forEach(offer => {
+      const id = Number(offer.myRideId);
+      // held as the passenger's own booking, named as the bookings list names one
       const booking = {
         ...offer.ride,
-        id: Number(offer.myRideId),
+        id,
+        refid: id,
+        displayId: id,
         userId,
+        ownerId: userId,
         alternatives: offer.alternativeMatches ?? [],
       };
       const at = data.bookings.findIndex(held => held.id === booking.id);

@@ -45,6 +45,15 @@ describe("the development server's on-demand bookings", () => {
     });
   });
 
+  it('lists a completed booking as finished: its sub-status completed, its journey locked in before it left', async () => {
+    const {payload} = (await send('/api/on-demand/rides?historical=1')) as {payload: Listed[]};
+    const done = payload.find(booking => booking.id === 5002)!;
+    expect(done).toMatchObject({status: 'completed', subStatus: 'completed'});
+    const {lockTime} = done.journeyData.journey;
+    expect(Date.parse(lockTime!)).toBeLessThan(Date.parse(done.departureTime));
+    expect(Date.parse(lockTime!)).toBeLessThan(Date.now());
+  });
+
   it('gives created rides ids past every one held', async () => {
     const trip = {timeType: 'DEPARTURE_FIXED', departureTime: '2027-01-04T08:35:00.000Z'};
     const first = await send('/api/on-demand/rides/create', [trip, trip]);
@@ -52,5 +61,54 @@ describe("the development server's on-demand bookings", () => {
     server().data.bookings.push({...server().data.bookings[0], id: 5150});
     const next = await send('/api/on-demand/rides/create', [trip]);
     expect(next.payload.map((ride: {id: number}) => ride.id)).toEqual([5151]);
+  });
+
+  describe('a cancelled booking', () => {
+    const balance = async () =>
+      ((await send('/api/users/wallet/user-balance')) as {payload: {sum: number}}).payload.sum;
+    const refunds = async () =>
+      (
+        (await send('/api/users/transactions?offset=0&limit=50')) as {payload: Array<{entryType: string}>}
+      ).payload.filter(entry => entry.entryType === 'refund').length;
+    type Charge = Record<string, unknown>;
+    const chargeOf = (id: number, charge: Charge, departureTime?: string) => {
+      const booking = server().data.bookings.find(held => held.id === id)!;
+      Object.assign(booking, {charge: {...booking.charge, ...charge}}, departureTime ? {departureTime} : {});
+    };
+
+    it('puts the trip credit it was paid with back and records the refund, once', async () => {
+      const before = {sum: await balance(), refunds: await refunds()};
+      await expect(send('/api/rides/5001/cancel', {feedback: ''})).resolves.toMatchObject({success: true});
+      expect(await balance()).toBe(before.sum + 350);
+      const {payload} = (await send('/api/users/transactions?offset=0&limit=1')) as {payload: unknown[]};
+      expect(payload[0]).toMatchObject({entryType: 'refund', paymentMethod: 'wallet', amount: -350});
+      // cancelled already, from another device say: refused, and nothing paid twice
+      await expect(send('/api/rides/ride-5001/cancel', {feedback: ''})).resolves.toMatchObject({
+        success: false,
+        error: 'This booking has been cancelled',
+      });
+      expect(await balance()).toBe(before.sum + 350);
+      expect(await refunds()).toBe(before.refunds + 1);
+    });
+
+    it.each<[string, Charge, string | undefined, number, number]>([
+      ['paid by card: back to the card', {paymentMethod: 'card'}, undefined, 0, 1],
+      ['paid on board: nothing', {paymentMethod: 'onboard'}, undefined, 0, 0],
+      ['not paid yet: nothing', {isPaid: false}, undefined, 0, 0],
+      ['inside its refund time limit: nothing', {refundableTimeLimit: 60}, '2026-12-29T10:45:30.000Z', 0, 0],
+      [
+        'before its refund time limit: credit back',
+        {refundableTimeLimit: 60},
+        '2026-12-29T11:05:30.000Z',
+        350,
+        1,
+      ],
+    ])('refunds a booking %s', async (_, charge, departureTime, credited, recorded) => {
+      chargeOf(5001, charge, departureTime);
+      const before = {sum: await balance(), refunds: await refunds()};
+      await expect(send('/api/rides/5001/cancel', {feedback: ''})).resolves.toMatchObject({success: true});
+      expect(await balance()).toBe(before.sum + credited);
+      expect(await refunds()).toBe(before.refunds + recorded);
+    });
   });
 });

@@ -210,3 +210,46 @@ export const paymentRoutes = [
     return reply;
   }),
 ];
+
+type Refundable = Priced & {
+  id?: unknown;
+  userId?: unknown;
+  charge?: {
+    amount?: unknown;
+    paymentMethod?: string;
+    isPaid?: boolean;
+    refundableTimeLimit?: number | null;
+  } | null;
+  journeyData?: {journey?: {journeyLegs?: Array<{travelType?: string; startTime?: string}>}};
+};
+
+// a cancel is refunded until the time limit before the bus leg, or else the departure
+function withinRefundTime(ride: Refundable, now: number) {
+  const limit = ride.charge?.refundableTimeLimit;
+  if (!limit) return true;
+  const busLeg = ride.journeyData?.journey?.journeyLegs?.find(leg => leg.travelType === 'bus');
+  return now < Date.parse(String(busLeg?.startTime ?? ride.departureTime)) - limit * 60_000;
+}
+
+/**
+ * Pays back what a cancelled booking was charged: trip credit goes back to the wallet, a card charge back to the
+ * card, and the refund is recorded in the payer's history. A charge paid on board, or a cancel too late, gets none.
+ */
+export function refundCancelled(data: DevData, ride: Refundable, now = Date.now()) {
+  const charge = ride.charge;
+  const method = charge?.paymentMethod;
+  if (!charge?.isPaid || typeof charge.amount !== 'number' || charge.amount <= 0) return;
+  if ((method !== 'wallet' && method !== 'card') || !withinRefundTime(ride, now)) return;
+  if (method === 'wallet') walletOf(data, ride.userId).sum += charge.amount;
+  data.transactions.push({
+    id: `tx-${randomUUID()}`,
+    chargeId: `ch-${randomUUID()}`,
+    entryType: 'refund',
+    paymentMethod: method,
+    // as the history sends every refund: its sign is not shown
+    amount: -charge.amount,
+    currency: CURRENCY.currency,
+    createdAt: new Date(now).toISOString(),
+    userId: Number(ride.userId),
+  });
+}

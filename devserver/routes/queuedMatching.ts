@@ -100,7 +100,8 @@ function queueRide(
 ): QueuedRideRecord {
   const known = data.queuedMatching.rides.find(ride => ride.id === id);
   if (known) return known;
-  const ask = askOf(createdRideOf(data.createdRides, id), index);
+  const created = createdRideOf(data.createdRides, id);
+  const ask = askOf(created, index);
   const matched = !noVehicle && !data.queuedMatching.notReserved.includes(String(id));
   const journeys = findsJourneys(data, userId);
   const ride: QueuedRideRecord = {
@@ -119,6 +120,10 @@ function queueRide(
   const {requestedTime} = ride;
   data.bookings.push({
     ...ride,
+    // the passenger's own booking, named as the bookings list names one
+    displayId: id,
+    ownerId: userId,
+    ...(created?.bookingNotes ? {bookingNotes: created.bookingNotes} : {}),
     departureTime: requestedTime,
     arrivalTime: requestedTime,
     // the ride as the passenger asked for it: at its fixed time, between its two places

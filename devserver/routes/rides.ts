@@ -1,7 +1,11 @@
 import type {DevData} from '../fixtures/data';
-import {feedbackOptionTitles} from '../fixtures/matches';
+import {feedbackOptionTitles, pricedFeedbackValues} from '../fixtures/matches';
+import {freeRideProductIds} from '../fixtures/network';
 import {field, idempotencyKey, ok, refused, route} from '../reply';
+import {refundCancelled} from './payments';
 import {cancelShiftTrip} from './shiftTrips';
+
+type AgendaRide = DevData['carpoolRides'][number];
 
 const carpoolRide = (data: DevData, id: string) => data.carpoolRides.find(ride => String(ride.id) === id);
 
@@ -9,7 +13,7 @@ const carpoolRide = (data: DevData, id: string) => data.carpoolRides.find(ride =
  * An owner's cancel ends the seats booked on the ride: each passenger's ride that answered it reads cancelled,
  * and each passenger finds a notification of it that opens their ride.
  */
-function cancelBookedOn(data: DevData, shared: DevData['carpoolRides'][number]) {
+function cancelBookedOn(data: DevData, shared: AgendaRide) {
   if (!shared.isOwner || shared.myId !== shared.ownerId) return;
   const owner = data.users.find(user => user.profile.id === shared.ownerId)?.profile;
   const name = owner ? `${owner.firstname} ${owner.lastname}` : 'The driver';
@@ -30,6 +34,35 @@ function cancelBookedOn(data: DevData, shared: DevData['carpoolRides'][number]) 
         ride: {id: ride.id, status: 'cancelled'},
       });
     });
+}
+
+const aboard = (ride: AgendaRide) => ride.status === 'accepted' || ride.status === 'merged';
+
+/**
+ * A rider leaving a ride they booked a seat on: the driver's ride no longer carries them (its passengers, and so
+ * its stops), looks for riders again once no one is left aboard, and its driver finds a notification of it that
+ * opens that ride.
+ */
+function leaveDriversRide(data: DevData, left: AgendaRide) {
+  if (left.myRole !== 'rider' || left.sharedRideId === undefined || !aboard(left)) return;
+  const driven = data.carpoolRides.find(
+    ride => ride.id === left.sharedRideId && ride.isOwner && ride.myId === ride.ownerId,
+  );
+  if (!driven || !aboard(driven)) return;
+  const passengers = (driven.tripPassengers ?? []).filter(passenger => passenger.id !== left.myId);
+  Object.assign(driven, {tripPassengers: passengers});
+  if (!passengers.length) Object.assign(driven, {status: 'requested', subStatus: 'requested'});
+  const rider = data.users.find(user => user.profile.id === left.myId)?.profile;
+  data.notifications.unshift({
+    id: `left-${driven.id}-${left.myId}`,
+    recipientId: driven.myId,
+    title: `${rider ? `${rider.firstname} ${rider.lastname}` : 'A rider'} left your carpool ride`,
+    content: 'Their seat on this ride is free again',
+    read: false,
+    createdAt: new Date().toISOString(),
+    data: {type: 'carpool', key: 'ride:cancel:match', params: {id: driven.id}},
+    ride: {id: driven.id, status: driven.status},
+  });
 }
 
 type CarpoolPlace = {label?: string; latitude?: number; longitude?: number; placeId?: string};
@@ -75,28 +108,46 @@ function regularRidesOf(data: DevData, userId: number | undefined) {
 /** Carpool cancellations, history, feedback and charges ("api/rides"); the carpool and trip areas answer the rest. */
 export const rideRoutes = [
   // the app names the ride a passenger leaves by its refid
-  route('POST', '/api/rides/passenger/cancel', ({body}, {data}) => {
+  route('POST', '/api/rides/passenger/cancel', ({body, userId}, {data}) => {
     const rideId = String(field(body, 'rideId'));
+    const named = (item: {id: unknown; refid?: unknown}) =>
+      String(item.id) === rideId || String(item.refid) === rideId;
     // a carpool ride, a trip, or an on-demand booking another passenger made for them
-    const ride = [...data.carpoolRides, ...data.tripRides, ...data.bookings].find(
-      item => String(item.id) === rideId || String(item.refid) === rideId,
-    );
-    if (!ride) return refused('Ride not found');
-    // a ride its owner or driver has cancelled meanwhile has no seat left to give up
-    if (ride.status === 'cancelled') return refused('This ride has been cancelled');
+    const lists: Array<Array<{id: unknown; refid?: unknown; myId?: unknown; status?: string}>> = [
+      data.carpoolRides,
+      data.tripRides,
+      data.bookings,
+    ];
+    const list = lists.find(rides => rides.some(named));
+    const ride = list?.find(named);
+    if (!list || !ride) return refused('Ride not found');
+    // a ride its owner or driver has cancelled has no seat left to give up: the companion takes it off their list
+    if (ride.status === 'cancelled') {
+      if (ride.myId !== undefined && ride.myId !== userId) return refused('Ride not found');
+      list.splice(list.indexOf(ride), 1);
+      return ok(ride);
+    }
+    const left = data.carpoolRides.find(item => item === ride);
+    if (left) leaveDriversRide(data, left);
     ride.status = 'cancelled';
     return ok(ride);
   }),
   route('POST', '/api/rides/get_regular_rides', (request, {data}) =>
     ok(regularRidesOf(data, request.userId)),
   ),
-  // the titles in the language the app asks in, where the server has it
+  // the titles in the language the app asks in, where the server has it; a product whose rides are free offers
+  // no reason about a price
   route('GET', '/api/rides/feedback/options', ({headers}, {data}) => {
     const language = String(headers['accept-language'] ?? '')
       .split(/[-,;]/)[0]
       .toLowerCase();
     const titles = feedbackOptionTitles[language] ?? {};
-    return ok(data.feedbackOptions.map(option => ({...option, title: titles[option.title] ?? option.title})));
+    const free = freeRideProductIds.includes(String(headers['x-trevy-product-id'] ?? ''));
+    return ok(
+      data.feedbackOptions
+        .filter(option => !(free && pricedFeedbackValues.includes(option.value)))
+        .map(option => ({...option, title: titles[option.title] ?? option.title})),
+    );
   }),
   // a cancelled booking gets back what it was charged
   route('POST', '/api/rides/estimate/refund', ({body}, {data}) =>
@@ -124,16 +175,19 @@ export const rideRoutes = [
     const shared = carpoolRide(data, params.rideId);
     // a ride cancelled already, from another device say, cannot be cancelled again
     if (shared?.status === 'cancelled') return refused('This ride has been cancelled');
-    if (shared) cancelBookedOn(data, shared);
-    const ride =
-      shared ??
-      data.tripRides.find(trip => String(trip.id) === params.rideId) ??
-      // a passenger's own ride id names the booking as well as the booking's id does
-      data.bookings.find(booking => [booking.id, booking.myRideId].map(String).includes(params.rideId));
+    if (shared) {
+      cancelBookedOn(data, shared);
+      leaveDriversRide(data, shared);
+    }
+    // a passenger's own ride id names the booking as well as the booking's id does
+    const booking = data.bookings.find(held => [held.id, held.myRideId].map(String).includes(params.rideId));
+    if (!shared && booking?.status === 'cancelled') return refused('This booking has been cancelled');
+    const ride = shared ?? data.tripRides.find(trip => String(trip.id) === params.rideId) ?? booking;
     // the driver's shift that holds the trip hears of it on its next read
     const held = cancelShiftTrip(data.schedules, params.rideId);
     if (!ride) return held ? ok({id: Number(params.rideId), status: 'cancelled'}) : refused('Ride not found');
     ride.status = 'cancelled';
+    if (ride === booking) refundCancelled(data, booking);
     return ok(ride);
   }),
   // kept as the caller's report on the ride, so their reports list shows it

@@ -29,6 +29,7 @@ describe("the development server's shift as passengers and the dispatcher change
     expect(activities()).toEqual([
       ['cancelledPickUp:7101', 'pickUp:7102'],
       ['cancelledPickUp:7104'],
+      ['dropOff:7106'],
       ['break:7105'],
       ['end:7109'],
     ]);
@@ -73,6 +74,7 @@ describe("the development server's shift as passengers and the dispatcher change
       ['pickUp:7102'],
       ['cancelledPickUp:7104'],
       ['break:7105'],
+      ['dropOff:7106'],
       ['end:7109'],
     ]);
     const arrivals = (shift()?.stops ?? []).map(stop => Date.parse(stop.arrivalTime));

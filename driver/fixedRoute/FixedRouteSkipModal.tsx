@@ -39,14 +39,22 @@ export function FixedRouteSkipModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
   const seconds = String(SKIP_COUNTDOWN_MS / 1000);
+  const asking = t('services:skipNextStopIn', {nextStop: stopToSkipName});
+  const inSeconds = t('services:durationSecs', {duration: seconds});
+  // the heading is drawn in capitals; a screen reader is given it as written, so it is not spelled out
+  const title = `${asking}\u00a0${inSeconds} ?`;
+  const cancel = t('services:cancel');
+  const skipNow = t('services:skipNow');
   return (
     <>
       {children}
-      <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
+      <Modal visible={show} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
         <View style={styles.overlay}>
           <View style={styles.card} testID="fixed-route-skip-modal">
             <TouchableOpacity
               testID="button-skip-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('common:close')}
               style={styles.close}
               hitSlop={{top: 10, bottom: 10, left: 10, right: 10}}
               onPress={onClose}>
@@ -55,20 +63,27 @@ export function FixedRouteSkipModal({
             <CountdownRing running={show} durationMs={SKIP_COUNTDOWN_MS} testID="fixed-route-skip-ring">
               <Icon name="step-forward" size={48} color={COLORS.Green} />
             </CountdownRing>
-            <Text style={styles.heading}>
-              {t('services:skipNextStopIn', {nextStop: stopToSkipName}).toUpperCase()}
+            <Text accessibilityRole="header" accessibilityLabel={title} style={styles.heading}>
+              {asking.toUpperCase()}
               {'\u00a0'}
-              <Text style={{color: COLORS.Green ?? 'green'}}>
-                {t('services:durationSecs', {duration: seconds}).toUpperCase()}
-              </Text>
+              <Text style={styles.seconds}>{inSeconds.toUpperCase()}</Text>
               {' ?'}
             </Text>
             <Text style={styles.warning}>{t('services:skipNextStopWarning', {duration: seconds})}</Text>
-            <TouchableOpacity testID="button-skip-cancel" style={styles.cancel} onPress={onClose}>
-              <Text style={styles.cancelText}>{t('services:cancel')}</Text>
+            <TouchableOpacity
+              testID="button-skip-cancel"
+              accessibilityRole="button"
+              accessibilityLabel={cancel}
+              style={styles.cancel}
+              onPress={onClose}>
+              <Text style={styles.cancelText}>{cancel}</Text>
             </TouchableOpacity>
-            <TouchableOpacity testID="button-skip-now" onPress={onConfirm}>
-              <Text style={styles.skipNow}>{t('services:skipNow')}</Text>
+            <TouchableOpacity
+              testID="button-skip-now"
+              accessibilityRole="button"
+              accessibilityLabel={skipNow}
+              onPress={onConfirm}>
+              <Text style={styles.skipNow}>{skipNow}</Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -82,6 +97,8 @@ const styles = StyleSheet.create({
   card: {backgroundColor: '#fff', borderRadius: 14, padding: 20, alignItems: 'center'},
   close: {alignSelf: 'flex-end'},
   heading: {fontSize: 20, textAlign: 'center', marginVertical: 12},
+  // the palette's darker green: the light one is too faint for text on white
+  seconds: {color: COLORS.GreenSuccessDark},
   warning: {textAlign: 'center', marginBottom: 16},
   cancel: {
     backgroundColor: COLORS.DarkCharcoal,

@@ -80,15 +80,15 @@ describe('the on-demand driver home', () => {
     expect(screen.queryByTestId('driverHome-assignService')).toBeNull();
   });
 
-  it('resumes a begun shift in the chosen runner; an ended one says it is completed and does not open', async () => {
+  it('resumes a begun shift in the chosen runner; an ended one has no actions and does not open', async () => {
     const {begun, ended} = driverHomeSchedules();
     server().data.schedules.push(...([begun, ended] as never[]));
     open(true);
     fireEvent.press(await screen.findByTestId('assignedShift-9012'));
-    ['begin', 'resume', 'unassign'].forEach(kind =>
+    ['begin', 'resume', 'unassign', 'completed'].forEach(kind =>
       expect(screen.queryByTestId(`${kind}Shift-9012`)).toBeNull(),
     );
-    expect(screen.getByTestId('completedShift-9012')).toHaveTextContent('COMPLETED');
+    expect(screen.queryByText(/completed/i)).toBeNull();
     expect(screen.queryByText(/^DriverServiceScene/)).toBeNull();
     fireEvent.press(screen.getByTestId('resumeShift-9011'));
     expect(await screen.findByText('DriverServiceSceneAlt {"scheduleId":9011}')).toBeTruthy();

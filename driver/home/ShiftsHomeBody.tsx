@@ -86,7 +86,6 @@ export function ShiftsHomeBody<Shift extends HomeShift>({
       unassign: () => decline(shift),
       resume: () => openRunner(shift),
       begin: () => setConfirming(shift),
-      completed: () => undefined,
     };
     return (
       <ServiceCard

@@ -62,12 +62,7 @@ describe('finished shifts', () => {
 
 describe('a shift card', () => {
   it.each([
-    [
-      'finished',
-      {begun: false, finished: true, canBegin: false, selfAssignment: true},
-      ['ride:status.completed'],
-      null,
-    ],
+    ['finished', {begun: false, finished: true, canBegin: false, selfAssignment: true}, [], null],
     [
       'begun, self-assignment on',
       {begun: true, finished: false, canBegin: false, selfAssignment: true},

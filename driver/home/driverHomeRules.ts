@@ -44,7 +44,7 @@ export function canServiceBegin(
   return now > Date.parse(shift.departureTime) - limitMinutes * MINUTE && now < Date.parse(shift.arrivalTime);
 }
 
-export type CardAction = 'unassign' | 'resume' | 'begin' | 'completed';
+export type CardAction = 'unassign' | 'resume' | 'begin';
 
 export type CardPlan = {
   actions: Array<{kind: CardAction; label: string; type: 'danger' | 'success'; disabled: boolean}>;
@@ -64,12 +64,8 @@ export function serviceCardPlan({
   canBegin: boolean;
   selfAssignment: boolean;
 }): CardPlan {
-  // a finished shift offers nothing, and says that it is done
-  if (finished)
-    return {
-      actions: [{kind: 'completed', label: 'ride:status.completed', type: 'success', disabled: true}],
-      press: null,
-    };
+  // a finished shift offers nothing
+  if (finished) return {actions: [], press: null};
   const actions: CardPlan['actions'] = [];
   if (selfAssignment)
     actions.push({kind: 'unassign', label: 'ride:unassignService', type: 'danger', disabled: false});

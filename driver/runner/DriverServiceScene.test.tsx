@@ -75,7 +75,7 @@ describe('the classic runner', () => {
     fireEvent.press(await screen.findByTestId('btnBeginService'));
 
     // the screen is kept on and the tracker uploads for this shift and this driver
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     expect(keepAwakeDouble.isHeld()).toBe(true);
     await waitFor(() => expect(store.getState().location.locationListener).toBe('started'));
     const config = backgroundLocationDouble.lastConfiguration();
@@ -89,7 +89,7 @@ describe('the classic runner', () => {
     // first stop: two pick-ups, one paying on board for two seats
     await waitFor(() => expect(submitted()).toEqual([['next_stop:7101', 'next_stop:7102']]));
     await press('I have arrived');
-    await screen.findByText('Onboard payments');
+    await screen.findByText('Onboard Payments');
     fireEvent.press(screen.getByText('Close'));
     expect(screen.getByText('Mia Rider + 1 other')).toBeTruthy();
     expect(screen.getByText('Passenger Action Required')).toBeDisabled();
@@ -108,7 +108,7 @@ describe('the classic runner', () => {
     // third stop: its only passenger cancelled on the way
     await waitFor(() => expect(recorded()).toContain('next_stop:7104'));
     await press('I have arrived');
-    await screen.findByText('Last minute');
+    await screen.findByText('Last Minute');
     expect(soundDouble.played).toEqual(['cancelled_ride_alert']);
     fireEvent.press(screen.getByTestId('btnServiceMessage'));
 
@@ -165,7 +165,7 @@ describe('the classic runner', () => {
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
     fireEvent.press(await screen.findByTestId('btnBeginService'));
 
-    await screen.findByText('Next service');
+    await screen.findByText('Next Service');
     const id = String(Math.round(Date.parse(later) / 1000));
     expect(localNotificationsDouble.scheduled.get(id)?.data).toEqual({
       type: 'service',
@@ -174,7 +174,7 @@ describe('the classic runner', () => {
     // the frame's bell and the runner's alert both count the unread
     expect(screen.getAllByText('9+', {includeHiddenElements: true})).toHaveLength(2);
     fireEvent.press(screen.getByTestId('btnDriverAlert'));
-    expect(actionSheetDouble.shown?.options).toEqual(['Notification Centre', 'Driver report', 'Cancel']);
+    expect(actionSheetDouble.shown?.options).toEqual(['Notification Centre', 'Driver Report', 'Cancel']);
     actionSheetDouble.dismiss();
     await waitFor(() => expect(store.getState().location.locationListener).toBe('started'));
 
@@ -274,7 +274,7 @@ describe('the classic runner', () => {
       );
     open();
     fireEvent.press(await screen.findByTestId('resumeShift-9002'));
-    await screen.findByText('Your service has now finished. Please make your way to the end location.');
+    await screen.findByText('Your service has finished. Please make your way to the end location.');
     await waitFor(() => expect(recorded()).toContain('next_stop:7109'));
 
     server().fail('POST', SUBMIT_EVENTS, {unreached: true, times: 3});
@@ -358,7 +358,7 @@ describe('the classic runner', () => {
     act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
 
     // the reload, the runner's close and the home's list, each a round trip
-    await waitFor(() => expect(screen.queryByText('Next destination') === null).toBe(true), {timeout: 6000});
+    await waitFor(() => expect(screen.queryByText('Next Destination') === null).toBe(true), {timeout: 6000});
     await screen.findByTestId('assignedShift-9001', {}, {timeout: 4000});
     expect(screen.queryByTestId('assignedShift-9002')).toBeNull();
     expect(alerts()).toEqual(['ride:noLongerAvailable']);
@@ -445,7 +445,7 @@ describe('the classic runner', () => {
     expect(screen.getByText('Leaving Palace Pier')).toBeTruthy();
     expect(screen.getByLabelText('Picked up')).toBeTruthy();
     expect(screen.getByTestId('farePaid-7101').props.value).toBe(false);
-    expect(screen.queryByText('Onboard payments')).toBeNull();
+    expect(screen.queryByText('Onboard Payments')).toBeNull();
     expect(submitted().flat()).not.toContain('next_stop:7103');
 
     fireEvent.press(screen.getByTestId('passenger-7102-acknowledged'));
@@ -479,7 +479,7 @@ describe('the classic runner', () => {
       fireEvent.press(begin);
       fireEvent.press(await screen.findByTestId('btnBeginService'));
       await press('I have arrived');
-      await screen.findByText('Onboard payments');
+      await screen.findByText('Onboard Payments');
       afterArrival = reloads();
       const header = () => screen.getByText(/^in \d+ minutes$/).props.children as string;
       const shown = header();
@@ -507,7 +507,7 @@ describe('the classic runner', () => {
     fireEvent.press(await screen.findByTestId('btnBeginService'));
 
     // heading there: the address, a map with the arrival pin, and directions from where the driver is
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     expect(screen.getByText('Palace Pier')).toBeTruthy();
     // the map is hidden from screen readers
     const hidden = {includeHiddenElements: true};
@@ -532,7 +532,7 @@ describe('the classic runner', () => {
 
     // the concessions to check, then the first one's picture
     fireEvent.press(mia.getByTestId('concessions-7101'));
-    expect(await screen.findByText('Check concessions')).toBeTruthy();
+    expect(await screen.findByText('Check Concessions')).toBeTruthy();
     expect(screen.getByText('#1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('btnViewConcession'));
     expect(await screen.findByText('No Image')).toBeTruthy();
@@ -563,7 +563,7 @@ describe('the classic runner', () => {
     open();
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
     fireEvent.press(await screen.findByTestId('btnBeginService'));
-    await screen.findByText('Next service');
+    await screen.findByText('Next Service');
     await settle();
     expect(deviceAlertsDouble.vibrations()).toBe(0);
 
@@ -573,7 +573,7 @@ describe('the classic runner', () => {
     // the runner's list is the one on top
     const refresh = screen.UNSAFE_getAllByType(RefreshControl).at(-1);
     act(() => refresh?.props.onRefresh());
-    await screen.findByText('Next destination', {}, {timeout: 4000});
+    await screen.findByText('Next Destination', {}, {timeout: 4000});
     expect(deviceAlertsDouble.vibrations()).toBe(1);
     expect(deviceAlertsDouble.toasts).toEqual(['You have an upcoming activity']);
     expect(soundDouble.played).toEqual(['new_ride_alert']);
@@ -585,7 +585,7 @@ describe('the classic runner', () => {
     open();
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
     fireEvent.press(await screen.findByTestId('btnBeginService'));
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     let handled = false;
     act(() => {
       handled = backHandlerDouble.press();
@@ -647,7 +647,7 @@ describe('the classic runner', () => {
     } as unknown as Partial<RootState>);
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
     fireEvent.press(await screen.findByTestId('btnBeginService'));
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
 
     fireEvent.press(screen.getByTestId('btnDriverAlert'));
     act(() => actionSheetDouble.choose('Notification Centre'));
@@ -656,7 +656,7 @@ describe('the classic runner', () => {
       'navigation_driverService_notifications',
     );
     act(() => opened?.navigation.goBack());
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     // two unread come in: the badge is hidden from screen readers, so the bell's name carries the count,
     // as the header's does
     act(() => {
@@ -670,7 +670,7 @@ describe('the classic runner', () => {
     );
 
     fireEvent.press(screen.getByTestId('btnDriverAlert'));
-    act(() => actionSheetDouble.choose('Driver report'));
+    act(() => actionSheetDouble.choose('Driver Report'));
     fireEvent.press(await screen.findByLabelText('Road closed'));
     fireEvent.press(screen.getByTestId('btnFeedbackModalConfirm'));
     await waitFor(() =>
@@ -688,10 +688,10 @@ describe('the classic runner', () => {
     const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
     fireEvent.press(await screen.findByTestId('beginShift-9002'));
     fireEvent.press(await screen.findByTestId('btnBeginService'));
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     server().fail('POST', '/api/rides/19002/feedback', {lostReply: true, times: 1});
     fireEvent.press(screen.getByTestId('btnDriverAlert'));
-    act(() => actionSheetDouble.choose('Driver report'));
+    act(() => actionSheetDouble.choose('Driver Report'));
     fireEvent.press(await screen.findByLabelText('Road closed'));
     fireEvent.press(screen.getByTestId('btnFeedbackModalConfirm'));
     await waitFor(() => expect(alerts()).toEqual(['Feedback Saved Successfully']), {timeout: 5000});

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import dayjs from '@core/dates/dayjs';
@@ -11,7 +11,6 @@ import {PrimaryActionButton} from '@ui/buttons/PrimaryActionButton';
 import {SectionHeader} from '@ui/layout/SectionTitle';
 import {Divider} from '@ui/modal/Divider';
 import {Modal} from '@ui/modal/Modal';
-import {selectStopDraft, stopChoicesDrafted} from '../driverOutboxSlice';
 import type {DriverEvent, ProcessedStop, StopPassenger} from '../types';
 import {ServicePassengerList, type PassengerAction} from './PassengerList';
 import {ServiceMapMemo} from './ServiceMap';
@@ -34,7 +33,7 @@ export const CLOCK_MS = 10000;
 
 type Props = {
   id: string;
-  /** the shift, under which the choices not handed over are kept on the device */
+  /** the stop's shift, given by both runners; the screen does not read it */
   scheduleId?: string | number;
   isLoading: boolean;
   departureTime?: string;
@@ -93,24 +92,10 @@ function StopDestinationView(props: Props) {
     state =>
       state.notifications.push_notifications.queue.filter(entry => !entry.read && !entry.incognito).length,
   );
-  const {id: stopKey, scheduleId} = props;
-  // the choices made here before the driver left the stop (home, a restart, a reload) come back
-  const draft = useAppSelector(state =>
-    scheduleId === undefined ? undefined : selectStopDraft(state, scheduleId, stopKey),
-  );
+  // choices not handed over are gone with the screen; the server's events bring the handled ones back locked
   const [choices, setChoices] = useState<StopEventChoice[]>(() =>
-    mirrorServerEvents(
-      givenBack ?? (draft?.length ? draft : initialChoices(split.driverBreak, stop.activities[0])),
-      split,
-      events,
-    ),
+    mirrorServerEvents(givenBack ?? initialChoices(split.driverBreak, stop.activities[0]), split, events),
   );
-  const drawn = useRef(choices);
-  useEffect(() => {
-    if (scheduleId === undefined || choices === drawn.current) return;
-    drawn.current = choices;
-    dispatch(stopChoicesDrafted({scheduleId, stopKey, choices: choices.filter(choice => !choice.isLocked)}));
-  }, [choices, scheduleId, stopKey, dispatch]);
   // the server's events are mirrored again whenever the lists or the events change
   const [mirrored, setMirrored] = useState({split, events});
   if (mirrored.split !== split || mirrored.events !== events) {

@@ -113,6 +113,19 @@ describe('stop choices', () => {
     expect(pendingEvents(mirrored).map(choice => choice.eventType)).toEqual(['leave_stop']);
   });
 
+  it('a pending choice the server holds for a rider no longer listed is neither handed over nor counted toward leaving', () => {
+    const other = activity(3, 'pickUp');
+    const chosen = choosePassengerAction([], 10, 1, 'picked_up', seats, 0);
+    // the rider recorded is gone from the list, the other still waits
+    const stopSplit = split({pickUpPassengerList: passengers(other)});
+    const mirrored = mirrorServerEvents(chosen, stopSplit, [event(pickUp, 'picked_up')]);
+    expect(pendingEvents(mirrored)).toEqual([]);
+    expect(stopButton(mirrored, stopSplit, false)).toMatchObject({
+      text: 'components:actions.passengerActionRequired',
+      enabled: false,
+    });
+  });
+
   it('drops a pick-up or no-show chosen for a rider who has since cancelled, and keeps the other choices', () => {
     const cancelled = activity(3, 'cancelledPickUp');
     const chosen = [

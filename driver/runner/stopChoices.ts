@@ -37,6 +37,10 @@ const PICK_UP_TYPES = ['picked_up', 'no_show', 'no_payment'];
 const DROP_OFF_TYPES = ['dropped_off', 'no_show', 'no_payment'];
 const CANCELLED_TYPES = ['acknowledged'];
 
+// the events that settle an activity alike: a passenger's outcome, an acknowledgement, a break's leaving
+const PASSENGER_OUTCOMES = new Set([...PICK_UP_TYPES, ...DROP_OFF_TYPES]);
+const outcomeFamily = (eventType: string) => (PASSENGER_OUTCOMES.has(eventType) ? 'outcome' : eventType);
+
 /**
  * A choice that no longer fits its passenger's list goes: a rider who cancelled at the stop is acknowledged,
  * never picked up, and the server refuses the pick-up.
@@ -85,7 +89,17 @@ export function mirrorServerEvents(
   mirror(split.pickUpPassengerList, PICK_UP_TYPES);
   mirror(split.dropOffPassengerList, DROP_OFF_TYPES);
   mirror(split.cancelledPassengerList, CANCELLED_TYPES);
-  return next;
+  // a rider the server has recorded may leave the lists (the newer runner lists only what is still to do):
+  // their pending choice is neither handed over again nor counted toward leaving
+  const recorded = (choice: StopEventChoice) =>
+    events.some(
+      event =>
+        event.activityId === choice.activityId &&
+        outcomeFamily(event.eventType) === outcomeFamily(choice.eventType),
+    );
+  return next.some(choice => !choice.isLocked && recorded(choice))
+    ? next.filter(choice => choice.isLocked || !recorded(choice))
+    : next;
 }
 
 /** When a press happened, on the device's clock. */

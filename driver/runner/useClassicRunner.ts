@@ -12,8 +12,6 @@ import {
   outboxKey,
   selectOutboxEventsFor,
   selectRefusedLaterFor,
-  shiftDraftsCleared,
-  stopChoicesDrafted,
   type OutboxTarget,
 } from '../driverOutboxSlice';
 import {selectDriverAlertPreferences} from '../driverPreferencesReducer';
@@ -277,17 +275,10 @@ export function useClassicRunner(schedule: Schedule) {
     (events: DriverEvent[] = []) => submitDriverEvents(notHeld(events), setCurrentStopToNextStop),
     [submitDriverEvents, notHeld, setCurrentStopToNextStop],
   );
-  // once the stop is left its choices are the outbox's: none is kept to be drawn again
   const handleDepartDestination = useCallback(
-    (events: DriverEvent[] = [], readyToLeave = false) => {
-      const left = {scheduleId: schedule.id, stopKey: currentStopKey, choices: []};
-      const leave = () => {
-        dispatch(stopChoicesDrafted(left));
-        goToNextDestination(events);
-      };
-      submitDriverEvents(events, readyToLeave ? leave : undefined);
-    },
-    [submitDriverEvents, goToNextDestination, dispatch, schedule.id, currentStopKey],
+    (events: DriverEvent[] = [], readyToLeave = false) =>
+      submitDriverEvents(events, readyToLeave ? () => goToNextDestination(events) : undefined),
+    [submitDriverEvents, goToNextDestination],
   );
 
   // last-minute cancellation: arrived, nobody to serve, more cancellations than last time
@@ -319,10 +310,6 @@ export function useClassicRunner(schedule: Schedule) {
   const serviceEnded = endedByTime || hasArrivedAtEnd(transformedStops, schedule.driverEvents);
   // an arrival at the end kept to be sent later ends the run here too: there is nothing left to wait for
   const endKept = hasArrivedAtEnd(transformedStops, acceptedEvents);
-  const runOver = serviceEnded || endKept;
-  useEffect(() => {
-    if (runOver) dispatch(shiftDraftsCleared(schedule.id));
-  }, [runOver, dispatch, schedule.id]);
 
   // the 30 s tick: ends the service once its time has passed with nothing current, else reloads
   const tickFacts = useRef({currentStopIndex, serviceEnded, arrivalTime: schedule.arrivalTime});
@@ -352,7 +339,7 @@ export function useClassicRunner(schedule: Schedule) {
 
   let screen: 'opening' | 'ended' | 'waiting' | 'lastMinute' | 'stop' | 'next';
   if (!readOnOpen) screen = 'opening';
-  else if (!currentStop || !currentStop.address) screen = runOver ? 'ended' : 'waiting';
+  else if (!currentStop || !currentStop.address) screen = serviceEnded || endKept ? 'ended' : 'waiting';
   else if (showLastMinuteCancellation) screen = 'lastMinute';
   else if (arrived) screen = 'stop';
   else screen = 'next';

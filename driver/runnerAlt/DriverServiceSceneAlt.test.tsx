@@ -55,7 +55,7 @@ describe('the newer on-demand runner', () => {
 
   it('runs a shift from the first pick-up to "Back to home", each step posting its events and reloading', async () => {
     const store = open();
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     expect(screen.getByText('Service running 3 mins behind')).toBeTruthy();
     expect(screen.getByTestId('betaIndicator')).toBeTruthy();
     await waitFor(() =>
@@ -91,8 +91,8 @@ describe('the newer on-demand runner', () => {
     expect(screen.getByText('Mia Rider + 1 other')).toBeTruthy();
     // her two seats as the seat-type row, counted since she books more than one
     const seatRow = within(screen.getAllByTestId('companionListSeatCount')[0]);
-    expect(seatRow.getByLabelText('Standard seats: 1')).toHaveTextContent('1');
-    expect(seatRow.getByLabelText('Concession holder: 1')).toHaveTextContent('1');
+    expect(seatRow.getByLabelText('1 Standard seats')).toHaveTextContent('1');
+    expect(seatRow.getByLabelText('1 Concession holder')).toHaveTextContent('1');
     await press('btnIHaveArrived');
     await waitFor(() =>
       expect(bodies()[1]).toEqual({
@@ -104,7 +104,7 @@ describe('the newer on-demand runner', () => {
         ],
       }),
     );
-    await screen.findByText('Onboard payments');
+    await screen.findByText('Onboard Payments');
     fireEvent.press(screen.getByText('Close'));
     // the stop's map, at its own place (hidden from screen readers)
     expect(screen.getByTestId('serviceMapMarker-departure', {includeHiddenElements: true})).toBeTruthy();
@@ -119,7 +119,7 @@ describe('the newer on-demand runner', () => {
     await press('btnLeaveStop');
 
     // third: its only passenger cancelled on the way
-    await screen.findByText('Last minute', {}, {timeout: 4000});
+    await screen.findByText('Last Minute', {}, {timeout: 4000});
     expect(soundDouble.played).toEqual(['new_ride_alert', 'cancelled_ride_alert']);
     await press('btnServiceMessage');
 
@@ -169,13 +169,13 @@ describe('the newer on-demand runner', () => {
   it('nobody comes to the pier: the drop-off of nobody is passed, and the shift reaches its end, each event once', async () => {
     open();
     await press('btnIHaveArrived');
-    await screen.findByText('Onboard payments');
+    await screen.findByText('Onboard Payments');
     fireEvent.press(screen.getByText('Close'));
     fireEvent.press(screen.getByTestId('passenger-7101-no_show'));
     fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
     await press('btnLeaveStop');
 
-    await screen.findByText('Last minute', {}, {timeout: 4000});
+    await screen.findByText('Last Minute', {}, {timeout: 4000});
     await press('btnServiceMessage');
     await screen.findByText('shift break', {}, {timeout: 4000});
     await press('btnIHaveArrived');
@@ -220,7 +220,7 @@ describe('the newer on-demand runner', () => {
         {name: 'show_driver_trip_distance', enabled: on},
       ];
       open({}, {features});
-      await screen.findByText('Next destination');
+      await screen.findByText('Next Destination');
       const mia = within(screen.getByTestId('passengerAlt-7101'));
       expect(mia.queryAllByText(/^(Zone|Distance): /).map(line => line.props.children)).toEqual(lines);
     },
@@ -234,13 +234,13 @@ describe('the newer on-demand runner', () => {
         alertPreferences: {newRideNotification: false, lastMinuteCancellationNotification: false},
       },
     });
-    await screen.findByText('Next service');
+    await screen.findByText('Next Service');
     const id = String(Math.round(Date.parse(later) / 1000));
     await waitFor(() => expect(localNotificationsDouble.scheduled.get(id)).toBeTruthy());
     expect(localNotificationsDouble.scheduled.get(id)).toMatchObject({
       channelId: 'drivers',
       fireDate: new Date(later),
-      title: 'New activity',
+      title: 'New Activity',
       data: {type: 'service', params: JSON.stringify({scheduleId: '9002'})},
     });
 
@@ -249,7 +249,7 @@ describe('the newer on-demand runner', () => {
       each.activities.forEach(activity => (activity.lockTime = new Date(Date.now() - 60000).toISOString())),
     );
     await pullToRefresh();
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     expect(soundDouble.played).toEqual([]);
 
     // one scheduled before the app last started, which no list in memory knows
@@ -286,8 +286,10 @@ describe('the newer on-demand runner', () => {
     await waitFor(() => expect(bodies()).toHaveLength(1));
     server().fail('POST', SUBMIT_EVENTS, {unreached: true, times: 3});
     await press('btnIHaveArrived');
-    await screen.findByText('Onboard payments', {}, {timeout: 6000});
-    expect(alerts()).toEqual(['Step kept: sent when back online']);
+    await screen.findByText('Onboard Payments', {}, {timeout: 6000});
+    // told once, by the runner's band, and by no alert over it
+    expect(screen.getAllByText('Step kept: sent when back online')).toHaveLength(1);
+    expect(alerts()).toEqual([]);
     expect(recorded()).not.toContain('arrived_at_stop:7101');
     fireEvent.press(screen.getByText('Close'));
     expect(screen.getByTestId('passenger-7101-picked_up')).toBeTruthy();
@@ -309,7 +311,7 @@ describe('the newer on-demand runner', () => {
     const alerts = () => Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
     await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
     await press('btnIHaveArrived');
-    await screen.findByText('Onboard payments');
+    await screen.findByText('Onboard Payments');
     fireEvent.press(screen.getByText('Close'));
     await settle();
     const cancel = await fetch(`${server().url}/api/rides/8102/cancel`, {
@@ -349,7 +351,7 @@ describe('the newer on-demand runner', () => {
       server().requests.filter(request => request.path === '/api/on-demand/schedules/assigned/9002').length;
     await waitFor(() => expect(recorded()).toContain('next_stop:7102'));
     await press('btnIHaveArrived');
-    await screen.findByText('Onboard payments');
+    await screen.findByText('Onboard Payments');
     fireEvent.press(screen.getByText('Close'));
     fireEvent.press(screen.getByTestId('passenger-7101-picked_up'));
     fireEvent.press(screen.getByTestId('passenger-7102-no_show'));
@@ -391,7 +393,7 @@ describe('the newer on-demand runner', () => {
     // read at once, long before the next tick
     await screen.findByText('Cancelled', {}, {timeout: 3000});
     await press('btnIHaveArrived');
-    await screen.findByText('Onboard payments');
+    await screen.findByText('Onboard Payments');
     fireEvent.press(screen.getByText('Close'));
     expect(screen.getByTestId('passenger-7101-picked_up')).toBeTruthy();
     expect(screen.queryByTestId('passenger-7102-picked_up')).toBeNull();
@@ -410,7 +412,7 @@ describe('the newer on-demand runner', () => {
       await waitFor(() => expect(bodies()).toHaveLength(1));
       server().fail('POST', SUBMIT_EVENTS, {unreached: true, times: 3});
       await press('btnIHaveArrived');
-      await screen.findByText('Onboard payments', {}, {timeout: 6000});
+      await screen.findByText('Onboard Payments', {}, {timeout: 6000});
       fireEvent.press(screen.getByText('Close'));
       if (reopened) {
         act(() => store.navigation.goBack());
@@ -444,7 +446,7 @@ describe('the newer on-demand runner', () => {
       expect(await screen.findByText('Please Wait')).toBeTruthy();
       return;
     }
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     shift().driverId = null;
     await pullToRefresh();
     expect(await screen.findByText('Please Wait')).toBeTruthy();
@@ -457,9 +459,11 @@ describe('the newer on-demand runner', () => {
   ])(
     'finishes an end stop that also drops a passenger off%s and reads ended once the server holds it',
     async (_case, keptFirst) => {
-      const [first, second, , , last] = shift().stops;
-      (last.activities as unknown[]).unshift(...second.activities);
-      shift().stops.splice(1, 3);
+      const [first, second] = shift().stops;
+      const last = shift().stops.at(-1);
+      (last?.activities as unknown[]).unshift(...second.activities);
+      // the pier, then the end stop with Mia's drop-off
+      shift().stops.splice(1, shift().stops.length - 2);
       shift().driverEvents = ['next_stop', 'arrived_at_stop', 'picked_up'].flatMap(eventType =>
         first.activities.map(activity => ({activityId: activity.id, eventType, tripId: activity.tripId})),
       );
@@ -500,10 +504,10 @@ describe('the newer on-demand runner', () => {
   it('its bell opens the driver report, posted for the shift and then closed', async () => {
     const reasons = [{action: 'driver_report', value: 'road_closed', title: 'Road closed'}];
     open({feedback: reasons.reduce(mergeFeedbackOptions, createEmptyFeedbackStore())} as Partial<RootState>);
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     fireEvent.press(screen.getByTestId('btnDriverAlert'));
-    expect(actionSheetDouble.shown?.options).toEqual(['Notification Centre', 'Driver report', 'Cancel']);
-    act(() => actionSheetDouble.choose('Driver report'));
+    expect(actionSheetDouble.shown?.options).toEqual(['Notification Centre', 'Driver Report', 'Cancel']);
+    act(() => actionSheetDouble.choose('Driver Report'));
     fireEvent.press(await screen.findByText('ROAD CLOSED'));
     fireEvent.press(screen.getByTestId(tID('btnFeedbackModalConfirm')!));
     await waitFor(() =>
@@ -519,7 +523,7 @@ describe('the newer on-demand runner', () => {
     [{newRideNotification: false, lastMinuteCancellationNotification: true}],
   ])('with either alert on (%o), the runner sounds', async alertPreferences => {
     open({driverPreferences: {alertPreferences}});
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     await waitFor(() => expect(soundDouble.played).toEqual(['new_ride_alert']));
     await waitFor(() => expect(bodies()).toHaveLength(1));
     await settle();
@@ -531,7 +535,7 @@ describe('the newer on-demand runner', () => {
       location: {type: 'WHEN_IN_USE', status: 'denied'},
     } as RootState['permissions'];
     const store = open({permissions: denied});
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     await waitFor(() =>
       expect(permissionsDouble.requests()[0]?.rationale).toMatchObject({
         title: expect.any(String),
@@ -546,7 +550,7 @@ describe('the newer on-demand runner', () => {
 
   it('leaving by the back gesture runs the close steps too', async () => {
     const store = open();
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     await waitFor(() => expect(store.getState().location.locationListener).toBe('started'));
     act(() => store.navigation.goBack());
     await screen.findByText('Shifts below');
@@ -556,7 +560,7 @@ describe('the newer on-demand runner', () => {
 
   it("gives driving directions from the device's position, and a passenger's concession", async () => {
     open();
-    await screen.findByText('Next destination');
+    await screen.findByText('Next Destination');
     fireEvent.press(screen.getByTestId('btnGetDirections'));
     await waitFor(() => expect(linksDouble.opened).toHaveLength(1));
     const link = new URL(linksDouble.opened[0]);
@@ -568,10 +572,10 @@ describe('the newer on-demand runner', () => {
     });
 
     fireEvent.press(screen.getByTestId('concession-7101'));
-    expect(await screen.findByText('View concession')).toBeTruthy();
+    expect(await screen.findByText('View Concession')).toBeTruthy();
     expect(screen.getByTestId('noConcessionImage')).toBeTruthy();
     fireEvent.press(screen.getByTestId('btnCloseInformation'));
-    await waitFor(() => expect(screen.queryByText('View concession')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('View Concession')).toBeNull());
     await settle();
   });
 });

@@ -125,6 +125,7 @@ export function DriverServiceScreens(props: Props) {
         <StopDestination
           key={key}
           id={key}
+          scheduleId={schedule?.id}
           isLoading={isBusy}
           departureTime={stop.departureTime ?? undefined}
           departureAddress={stop.address?.label}

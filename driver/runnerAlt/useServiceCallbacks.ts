@@ -12,7 +12,6 @@ import {useKeptEvents} from '../useKeptEvents';
 import type {BreakIds} from './ServiceProvider';
 
 export const SUBMIT_ALERT_ID = 'driverServiceAlt:submitEvent';
-export const SUBMIT_KEPT_ALERT_ID = 'driverServiceAlt:submitEventKept';
 
 type Id = Schedule['id'];
 type Step = {events: DriverEvent[]; autoAppend?: boolean; reload: boolean; pressed: boolean};
@@ -93,16 +92,9 @@ export function useServiceCallbacks(scheduleId: Id | null | undefined) {
             ? ((outcome.payload as OutboxOutcome | undefined) ?? {status: 'refused', error: ''})
             : undefined;
           // kept: the held copy has the events and the outbox sends them; a reload now would find no server
+          // the band alone tells it, as on the classic runner
           if (failure?.status === 'kept') {
-            if (mounted.current) {
-              keep(failure.error);
-              dispatch(
-                notificationShow(
-                  {type: VosselAlertType.Warning, content: failure.error},
-                  SUBMIT_KEPT_ALERT_ID,
-                ),
-              );
-            }
+            if (mounted.current) keep(failure.error);
             return;
           }
           if (failure && mounted.current) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Preferences} from '@core/preferences/Preferences';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {createTestStore, signedInState, type TestStore} from '@app/root/testing/testStore';
@@ -45,8 +45,7 @@ describe('the action bar of a carpool home', () => {
     const Bar = ({navigation}: {navigation: HomeNavigation}) => (
       <ActionButton navigation={navigation} regularRides={regularRides} />
     );
-    renderWithProviders({Home: Bar, RideCreatorScene: Opened}, {store, route: 'Home'});
-    return store;
+    return renderWithProviders({Home: Bar, RideCreatorScene: Opened}, {store, route: 'Home'});
   }
   const acknowledgements = () =>
     server().requests.filter(
@@ -56,15 +55,23 @@ describe('the action bar of a carpool home', () => {
     Object.values(store.getState().alerts.alerts).map(alert => alert.notifData.content);
 
   // first in the file: the coach text shows on the first bar a device ever mounts
-  it('shows the "Driver or Rider" coach text on the first bar, and puts it away when pressed', async () => {
-    open();
-    expect(await screen.findByText('Driver or Rider')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('driverRiderTooltip'));
-    expect(screen.queryByText('Driver or Rider')).toBeNull();
+  it('shows the "Driver or Rider" coach text on the first bar until the driver-or-rider button is pressed', async () => {
+    const view = open();
+    const coach = await screen.findByTestId('driverRiderTooltip');
+    expect(coach).toHaveTextContent(/driver or rider/i);
+    fireEvent.press(screen.getByTestId('btnRider'));
+    await waitFor(() => expect(view.currentRoute()).toBe('RideCreatorScene'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    fireEvent.press(screen.getByText(/^driver$/i));
+    fireEvent.press(await screen.findByTestId('btnComplianceModalCancel'));
+    expect(screen.getByTestId('driverRiderTooltip')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('btnDriver'));
+    expect(screen.queryByTestId('driverRiderTooltip')).toBeNull();
   });
 
   it('asks a driver for the terms once: confirming saves them and the driver-or-rider press goes on', async () => {
-    const store = open();
+    const {store} = open();
     fireEvent.press(screen.getByTestId('btnDriver'));
     expect(screen.getByText('Before you drive')).toBeOnTheScreen();
     expect(screen.getByText('You confirm that:')).toBeOnTheScreen();
@@ -83,7 +90,7 @@ describe('the action bar of a carpool home', () => {
   });
 
   it('shows the error of a refused save and lets the driver confirm again', async () => {
-    const store = open();
+    const {store} = open();
     server().fail('POST', '/api/users/acknowledge', {
       status: 200,
       body: {success: false, error: 'Please try again later'},
@@ -101,7 +108,7 @@ describe('the action bar of a carpool home', () => {
   });
 
   it("never asks a rider, and without the network's terms a driver is told the offer cannot start", async () => {
-    const store = open({});
+    const {store} = open({});
     fireEvent.press(screen.getByText('DRIVER'));
     expect(screen.queryByTestId('btnComplianceModalConfirm')).toBeNull();
     expect(alerts(store)).toContain(

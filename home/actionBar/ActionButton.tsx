@@ -215,7 +215,7 @@ export function ActionButton({
     void showRidePresentation('RideCreatorScene', params);
   };
 
-  const buttonColour = theme.colours.Primary;
+  const button = theme.styles.buttonPrimary;
   let bar: React.ReactNode;
   let roleBar = false;
   if (type === 'odb' && !hasActiveService) {
@@ -231,7 +231,7 @@ export function ActionButton({
     const enabled = canBook(profile, membership);
     bar = (
       <Pressable
-        style={[styles.bar, {backgroundColor: enabled ? buttonColour : theme.colours.GreyLighten2}]}
+        style={[styles.bar, button, enabled ? null : theme.styles.buttonPrimaryLoading]}
         disabled={!enabled}
         onPress={handleODBOnPress}
         accessibilityRole="button"
@@ -247,14 +247,14 @@ export function ActionButton({
     bar = (
       <View style={[styles.bar, styles.roles]} testID={tID('carpoolRoleButtons')}>
         <Pressable
-          style={[styles.role, {backgroundColor: buttonColour}]}
+          style={[styles.role, button]}
           accessibilityRole="button"
-          onPress={() => (track('driver'), setTooltip(false), handleCarpoolingOnPress(true))}>
+          onPress={() => (track('driver'), handleCarpoolingOnPress(true))}>
           <DriverRoleIcon color="#fff" />
           <Text style={styles.label}>{t(BE_A_DRIVER_LABEL)}</Text>
         </Pressable>
         <Pressable
-          style={[styles.role, {backgroundColor: buttonColour}]}
+          style={[styles.role, button]}
           testID={tID('btnDriver')}
           accessibilityRole="button"
           accessibilityLabel={t('components:actions.driverOrRider')}
@@ -263,10 +263,10 @@ export function ActionButton({
           <UserOutlineIcon color="#fff" />
         </Pressable>
         <Pressable
-          style={[styles.role, {backgroundColor: buttonColour}]}
+          style={[styles.role, button]}
           testID={tID('btnRider')}
           accessibilityRole="button"
-          onPress={() => (track('rider'), setTooltip(false), handleCarpoolingOnPress(false))}>
+          onPress={() => (track('rider'), handleCarpoolingOnPress(false))}>
           <UserOutlineIcon color="#fff" />
           <Text style={styles.label}>{t(BE_A_RIDER_LABEL)}</Text>
         </Pressable>
@@ -321,16 +321,13 @@ export function ActionButton({
         selectedDate={selectedDate ?? new Date()}
       />
       {tooltip && !panel.open && roleBar ? (
-        // a coach mark over the driver-or-rider button, in the home's own column so it covers no card; a press
-        // on it, or on any role button, puts it away
-        <Pressable
-          style={styles.tooltip}
-          onPress={() => setTooltip(false)}
-          testID={tID('driverRiderTooltip')}>
+        // a coach mark over the driver-or-rider button, in the home's own column so it covers no card; it goes
+        // once that button is pressed
+        <View style={styles.tooltip} testID={tID('driverRiderTooltip')}>
           <Text style={styles.tooltipTitle}>{t('components:actions.driverOrRider')}</Text>
           <Text style={styles.tooltipText}>{t('components:actions.useDriverOrRiderOptions')}</Text>
           <View style={styles.tooltipPointer} />
-        </Pressable>
+        </View>
       ) : null}
       {panel.open ? null : bar}
     </>

@@ -169,7 +169,7 @@ export function RegularRideList({
         <GestureDetector gesture={swipe}>
           <View>
             <Pressable
-              style={[styles.close, {backgroundColor: theme.colours.Text}]}
+              style={[styles.close, theme.styles.buttonDark]}
               onPress={toggleRegularRidesList}
               accessibilityRole="button"
               accessibilityLabel={t('driver:ride.minimiseRegularRides')}
@@ -208,7 +208,7 @@ export function RegularRideList({
           </View>
         </GestureDetector>
         <Pressable
-          style={[styles.create, {backgroundColor: theme.colours.Primary}]}
+          style={[styles.create, theme.styles.buttonPrimary]}
           onPress={() => handleNewRide(isDriver)}
           accessibilityRole="button"
           accessibilityLabel={t('driver:ride.CreateNewRideRequest')}

@@ -122,7 +122,7 @@ function OnDemandPassengerHomeView({
     state => state.notifications?.push_notifications.failure != null,
   );
   // what an outage lost comes back on the first showing, when the home is shown again, when the device is back
-  // online and on "Try again": the lists, the services and payment data (the menu's credit) and the
+  // online and on "Try Again": the lists, the services and payment data (the menu's credit) and the
   // notifications (the bell's count) whose read failed; a showing again reads the notifications in any case,
   // as one may have come meanwhile
   const readAgain = useCallback(

@@ -83,6 +83,19 @@ describe('BookingInformationMap', () => {
     expect(line().coordinates).toEqual([at(PICK_UP), at(DROP_OFF), at(OFFICE)]);
   });
 
+  it('leaves out an end the server sent without its address, pin and line alike', () => {
+    const noPickUp = {...ride, startAddress: null};
+    renderWithProviders(
+      <BookingInformationMap
+        vehicleJourney={noPickUp}
+        journeyLegData={[{...walkIn, startAddress: undefined}, noPickUp, walkOut]}
+        displayRealDirections={false}
+      />,
+    );
+    expect(markerAt()).toEqual([at(DROP_OFF), at(OFFICE)]);
+    expect(line().coordinates).toEqual([at(DROP_OFF), at(OFFICE)]);
+  });
+
   it('adds a second vehicle leg to the line without markers of its own', () => {
     const bus: JourneyLeg = {
       travelType: 'bus',

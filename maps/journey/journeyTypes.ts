@@ -14,6 +14,7 @@ export type JourneyLeg = {
   travelType: JourneyLegTravelType;
   /** ISO time */
   startTime: string;
-  startAddress: JourneyAddress;
-  endAddress: JourneyAddress;
+  /** the server may leave an end out: it is then neither pinned nor on the line */
+  startAddress?: JourneyAddress | null;
+  endAddress?: JourneyAddress | null;
 };

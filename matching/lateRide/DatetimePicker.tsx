@@ -160,7 +160,6 @@ export function DatetimePicker({
               <BulkRidesDetails
                 dateRideRestriction={dateRideRestriction}
                 recurringDaysText={recurringDaysText}
-                colours={colours}
               />
             )}
           </View>

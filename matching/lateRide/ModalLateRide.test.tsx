@@ -98,7 +98,7 @@ describe('the running-late dialog', () => {
     const {owner} = open([QUEUED]);
     fireEvent.press(screen.getByTestId('btnLateRideConfirm'));
     expect(await screen.findByTestId('txtUnableToRetime')).toHaveTextContent(
-      'We were unable to find a suitable booking time, would you like to cancel your existing trip?',
+      'We were unable to find a suitable booking time, do you want to cancel your existing trip?',
     );
     expect(owner.onSuccess).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('btnLateRideCancel'));

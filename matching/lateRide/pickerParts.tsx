@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import type {TimeType} from '@core/enums';
 import {Icon} from '@ui/icons/Icon';
 import {Divider} from '@ui/modal/Divider';
+import {useTheme} from '@ui/theme/ThemeProvider';
 import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 import {operatingLine, pointTypeButtons} from './pickerRules';
 
@@ -59,6 +60,7 @@ export function PointTypeButton({
   handleOnClick,
   buttonTitle,
 }: PointTypeButtonProps) {
+  const primary = useTheme().theme.styles.backgroundPrimary;
   const corners = {
     borderTopLeftRadius: isMiddleButton ? 0 : 6,
     borderBottomLeftRadius: isMiddleButton ? 0 : 6,
@@ -75,9 +77,12 @@ export function PointTypeButton({
       style={[
         styles.segment,
         corners,
-        {borderColor: colours.Primary, backgroundColor: isActive ? colours.Primary : colours.White},
+        {borderColor: primary.backgroundColor, backgroundColor: colours.White},
+        isActive ? primary : null,
       ]}>
-      <Text style={{color: isActive ? colours.White : colours.Primary}}>{buttonTitle}</Text>
+      <Text style={{color: isActive ? colours.White : (primary.backgroundColor as string | undefined)}}>
+        {buttonTitle}
+      </Text>
     </Pressable>
   );
 }
@@ -151,22 +156,21 @@ export function PointTypeDetails({
 export function BulkRidesDetails({
   dateRideRestriction,
   recurringDaysText,
-  colours,
   recurringDaysDisabled = false,
 }: {
   dateRideRestriction?: number | null;
   recurringDaysText: string;
-  colours: Colours;
   recurringDaysDisabled?: boolean;
 }) {
   const {t} = useTranslation();
+  const primary = useTheme().theme.styles.backgroundPrimary.backgroundColor as string | undefined;
   if (recurringDaysDisabled) return null;
   return (
     <View>
       <Divider dividerStyle="light" />
       <View style={styles.repeat}>
-        <Icon name="share" size={14} color={colours.Primary} />
-        <Text style={{color: colours.Primary}}>{recurringDaysText}</Text>
+        <Icon name="share" size={14} color={primary} />
+        <Text style={{color: primary}}>{recurringDaysText}</Text>
         <Text>{t('common:forTheNextDays', {restriction: dateRideRestriction})}</Text>
       </View>
       <Divider dividerStyle="light" />

@@ -23,6 +23,7 @@ import {FixedRouteMatchDetails} from '../FixedRouteMatchDetails';
 import {StyledOdbMatchedRidesListSceneHeader} from '../MatchTypeTab';
 import {OdbMatchedFixedRouteRidesListScene} from '../OdbMatchedFixedRouteRidesListScene';
 import {showPaymentOnZeroCost} from '../matchedRidesList';
+import {blamesCoupon} from '../matchAcceptance';
 import {selectReservationQueueView} from '../queue/reservationViews';
 import type {ReservationPayload} from '../queue/reservationTypes';
 import {queueActions} from '../reservationsQueueSlice';
@@ -221,7 +222,11 @@ export function MatchReservationScene() {
         paymentSourceId: shownSource?.paymentSourceId ?? null,
         chargeId: null,
       }),
-    );
+    ).then(outcome => {
+      // a coupon the acceptance was refused over goes from the panel's field as from the review
+      const refusal = acceptReservedRides.fulfilled.match(outcome) ? outcome.payload : undefined;
+      if (refusal && blamesCoupon(refusal)) setCouponText('');
+    });
   };
 
   /** Withdraws every reserved ride; false, with the failure told, while the server may still hold them. */

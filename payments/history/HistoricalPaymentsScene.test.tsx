@@ -113,7 +113,7 @@ describe('the payment history', () => {
     const store = createTestStore({state: passengerState()});
     renderWithProviders({HistoricalPaymentsScene}, {store, route: 'HistoricalPaymentsScene'});
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    expect(screen.queryByText('No payments')).toBeNull();
+    expect(screen.queryByText('No Payments')).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId('transaction')).toHaveLength(10));
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
@@ -123,10 +123,10 @@ describe('the payment history', () => {
     server().fail('GET', '/api/users/transactions', {status: 500, times: 1});
     const store = createTestStore({state: passengerState()});
     renderWithProviders({HistoricalPaymentsScene}, {store, route: 'HistoricalPaymentsScene'});
-    const retry = await screen.findByText('Try again');
+    const retry = await screen.findByText('Try Again');
     expect(warn).toHaveBeenCalled();
     expect(screen.getByText('Network error')).toBeOnTheScreen();
-    expect(screen.queryByText('No payments')).toBeNull();
+    expect(screen.queryByText('No Payments')).toBeNull();
     fireEvent.press(retry);
     await waitFor(() => expect(screen.getAllByTestId('transaction')).toHaveLength(10));
     expect(pageRequests()).toEqual(['0', '0']);
@@ -144,18 +144,43 @@ describe('the payment history', () => {
   });
 
   it.each([
-    ['View available cards', 'PaymentListScene'],
-    ['Change default payment method', 'DefaultPaymentMethodSelectorScene'],
+    ['View Available Cards', 'PaymentListScene'],
+    ['Change Default Payment Method', 'DefaultPaymentMethodSelectorScene'],
   ])('opens "%s" from the more menu', async (entry, screenName) => {
     await renderPageWith({RootPaymentModalNavigator: ModalStandIn});
     fireEvent.press(screen.getByTestId(tID('btnToggleActionSheet')!));
     expect(actionSheetDouble.shown?.options).toEqual([
-      'View available cards',
-      'Change default payment method',
+      'View Available Cards',
+      'Change Default Payment Method',
       'Cancel',
     ]);
     act(() => actionSheetDouble.choose(entry));
     await screen.findByText(screenName);
+  });
+
+  it('reads its first page and the credit again each time it is shown, as a charge made meanwhile lists', async () => {
+    function GoingBack({navigation}: {navigation: {goBack(): void}}) {
+      return <Text onPress={() => navigation.goBack()}>Back</Text>;
+    }
+    await renderPageWith({RootPaymentModalNavigator: GoingBack});
+    expect(pageRequests()).toEqual(['0']);
+    // meanwhile a ride is paid from the credit
+    server().data.wallet.sum -= 350;
+    server().data.transactions.push({
+      ...server().data.transactions[0],
+      id: 'tx-new',
+      createdAt: new Date(Date.parse(server().data.transactions[0].createdAt) + 60_000).toISOString(),
+      ride: {displayId: 5100, charge: {passengerCharges: []}},
+    });
+    fireEvent.press(screen.getByTestId(tID('btnBuyCredit')!));
+    fireEvent.press(await screen.findByText('Back'));
+    await waitFor(() => expect(held()[0]).toBe('tx-new'));
+    expect(within(screen.getByTestId(tID('labelPaymentBar')!)).getByText('£9.00')).toBeOnTheScreen();
+    expect(pageRequests()).toEqual(['0', '0']);
+    // the rest is read again as the list is scrolled
+    reachEnd();
+    await waitFor(() => expect(pageRequests()).toEqual(['0', '0', '10']));
+    await waitFor(() => expect(held()).toHaveLength(15));
   });
 
   it('names the default method when it is not trip credit', async () => {

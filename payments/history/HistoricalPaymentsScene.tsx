@@ -69,11 +69,23 @@ export function HistoricalPaymentsScene() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [endReached]);
 
+  // shown again, the page reads its top at once: a charge or refund made meanwhile is listed beside the new credit
   const refresh = useCallback(() => {
-    restart();
+    const ended = restart();
     list.current?.scrollToOffset({offset: 0, animated: false});
-  }, [restart]);
-  useFocusEffect(refresh);
+    if (ended) return undefined;
+    const source = loadPage();
+    dispatch(fetchUserWalletBalance()).catch(ignoreFailure);
+    return () => source.cancel();
+  }, [dispatch, loadPage, restart]);
+  const shownBefore = useRef(false);
+  const showAgain = useCallback(() => {
+    // the first showing is the opening's own read
+    if (shownBefore.current) return refresh();
+    shownBefore.current = true;
+    return undefined;
+  }, [refresh]);
+  useFocusEffect(showAgain);
 
   const openPage = (screen: PaymentPage) => navigation.navigate('RootPaymentModalNavigator', {screen});
   const options = [

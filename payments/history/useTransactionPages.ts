@@ -54,11 +54,16 @@ export function useTransactionPages() {
     return source;
   }, [services]);
 
-  /** Paging starts again from the top; the held entries stay until newer copies replace them. */
+  /**
+   * Paging starts again from the top; the held entries stay until newer copies replace them. Tells whether the
+   * list had ended, as then the change of `endReached` is what reads the top again.
+   */
   const restart = useCallback(() => {
+    const ended = end.current;
     offset.current = 0;
     end.current = false;
     setEndReached(false);
+    return ended;
   }, []);
 
   return {entries, endReached, loading, failed, loadPage, restart};

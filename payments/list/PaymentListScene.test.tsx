@@ -115,10 +115,10 @@ describe('the saved cards page', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Add card failed: Your card was declined.'));
   });
 
-  it('labels the add button "No card added" without cards in a network that offers cards', async () => {
+  it('labels the add button "No Card Added" without cards in a network that offers cards', async () => {
     server().data.paymentSources = [];
     await open();
-    expect(await screen.findByText('No card added')).toBeOnTheScreen();
+    expect(await screen.findByText('No Card Added')).toBeOnTheScreen();
     expect(listHeight()).toBe(0);
   });
 

@@ -185,6 +185,6 @@ describe('the payment panel', () => {
     await render({paymentMethod: {id: 'pm-onboard', type: 'onboard'}});
     await waitFor(() => expect(screen.queryByTestId('paymentsLoading')).toBeNull(), {timeout: 5000});
     expect(screen.queryByTestId(tID('btnChangePaymentMethod')!)).toBeNull();
-    expect(screen.getByText('Estimated cost')).toBeOnTheScreen();
+    expect(screen.getByText('Estimated Cost')).toBeOnTheScreen();
   });
 });

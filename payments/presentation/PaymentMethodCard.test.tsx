@@ -1,5 +1,7 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
+import {Styler} from '@ui/sizing/Styler';
 import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import type {PaymentMethodType} from '../types';
 import {PaymentMethodCard} from './PaymentMethodCard';
@@ -36,7 +38,7 @@ describe('payment method card', () => {
     ],
   ] as const)('a %s card with usage info %p shows its texts', (method, usageInfo, main, secondary) => {
     open(method, usageInfo);
-    expect(screen.getByText(main)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText(main).props.style).fontSize).toBe(Styler.FONT_SIZE_TITLE);
     expect(screen.getByText(secondary)).toBeOnTheScreen();
     expect(screen.getByRole('button').props.accessibilityHint).toBe(
       `Tap me to select ${main} payment method`,

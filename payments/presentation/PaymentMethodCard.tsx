@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {useAppSelector} from '@core/store/hooks';
 import {selectNetworkCustomisations} from '@config/customisations/customisationsSelectors';
 import {Icon} from '@ui/icons/Icon';
+import {Styler} from '@ui/sizing/Styler';
 import {useStyleTheme} from '@ui/theme/ThemeProvider';
 import {tID} from '@ui/tID';
 import {imageSourcesInAppMethods} from '../paymentGlyphs';
@@ -58,7 +59,7 @@ export function PaymentMethodCard({inAppPaymentMethod, hasBorderBottom, handleOn
 
 const styles = StyleSheet.create({
   tile: {width: '50%', alignItems: 'center', padding: 12, gap: 8},
-  main: {fontWeight: '700', fontSize: 18, textAlign: 'center'},
+  main: {fontWeight: '700', fontSize: Styler.FONT_SIZE_TITLE, textAlign: 'center'},
   button: {
     width: Dimensions.get('window').width / 2,
     height: 45,

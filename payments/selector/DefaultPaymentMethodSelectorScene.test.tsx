@@ -69,9 +69,9 @@ describe('the default payment method page', () => {
     await open();
     fireEvent.press(screen.getByTestId(tID('btnPayAsYouGo')!));
     await screen.findByTestId('cardField');
-    expect(screen.queryByText('Select payment method')).toBeNull();
+    expect(screen.queryByText('Select Payment Method')).toBeNull();
     fireEvent.press(screen.getByText('CANCEL'));
-    expect(await screen.findByText('Select payment method')).toBeOnTheScreen();
+    expect(await screen.findByText('Select Payment Method')).toBeOnTheScreen();
     expect(defaults()).toEqual([{method: 'card', sourceId: null}]);
   });
 

@@ -35,7 +35,18 @@ function fieldInstant(text: string, offsetMinutes: number | null | undefined): D
 
 const INPUT_TYPES = {date: 'date', datetime: 'datetime-local', time: 'time'} as const;
 
-/** The browser's own date, time or date-time field, with the same limits, step and display offset. */
+/** The instant kept inside the earliest and latest values. */
+function bounded(instant: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (maximumDate && instant > maximumDate) return maximumDate;
+  if (minimumDate && instant < minimumDate) return minimumDate;
+  return instant;
+}
+
+/**
+ * The browser's own date, time or date-time field, with the same limits, step and display offset. While the field
+ * is being typed in, it shows what is typed and reports only values inside the limits: a day is typed a part at a
+ * time, and its first parts may name a day outside them. Leaving the field, or Enter, brings the value inside.
+ */
 export function DateTimePicker({
   date,
   mode,
@@ -48,13 +59,26 @@ export function DateTimePicker({
   testID,
   accessibilityLabel,
 }: DateTimePickerProps) {
+  const [typed, setTyped] = React.useState<string | null>(null);
   const shown = (instant: Date) => fieldText(instant, mode, timeZoneOffsetInMinutes);
   // a time alone keeps the shown day
   const full = (text: string) =>
     mode === 'time' ? `${fieldText(date, 'date', timeZoneOffsetInMinutes)}T${text}` : text;
+  const instantOf = (text: string) => {
+    const instant = fieldInstant(full(text), timeZoneOffsetInMinutes);
+    return instant && !Number.isNaN(instant.getTime()) ? instant : null;
+  };
+  const settle = () => {
+    if (typed === null) return;
+    setTyped(null);
+    const chosen = instantOf(typed);
+    if (!chosen) return;
+    const kept = bounded(chosen, minimumDate, maximumDate);
+    if (kept.getTime() !== date.getTime()) onDateChange(kept);
+  };
   return React.createElement('input', {
     type: INPUT_TYPES[mode],
-    value: shown(date),
+    value: typed ?? shown(date),
     min: minimumDate && mode !== 'time' ? shown(minimumDate) : undefined,
     max: maximumDate && mode !== 'time' ? shown(maximumDate) : undefined,
     step: mode !== 'date' && minuteInterval ? minuteInterval * 60 : undefined,
@@ -62,11 +86,14 @@ export function DateTimePicker({
     'aria-label': accessibilityLabel,
     style: {width, fontSize: 16, padding: 8},
     onChange: (event: {target: {value: string}}) => {
-      let chosen = fieldInstant(full(event.target.value), timeZoneOffsetInMinutes);
-      if (!chosen || Number.isNaN(chosen.getTime())) return;
-      if (maximumDate && chosen > maximumDate) chosen = maximumDate;
-      if (minimumDate && chosen < minimumDate) chosen = minimumDate;
-      onDateChange(chosen);
+      const text = event.target.value;
+      setTyped(text);
+      const chosen = instantOf(text);
+      if (chosen && bounded(chosen, minimumDate, maximumDate) === chosen) onDateChange(chosen);
+    },
+    onBlur: settle,
+    onKeyDown: (event: {key: string}) => {
+      if (event.key === 'Enter') settle();
     },
   });
 }

@@ -99,6 +99,12 @@ const addPadding = (a: EdgePadding, b: EdgePadding): EdgePadding => ({
   bottom: a.bottom + b.bottom,
   left: a.left + b.left,
 });
+const widerPadding = (a: EdgePadding, b: EdgePadding): EdgePadding => ({
+  top: Math.max(a.top, b.top),
+  right: Math.max(a.right, b.right),
+  bottom: Math.max(a.bottom, b.bottom),
+  left: Math.max(a.left, b.left),
+});
 
 /** The land colour of a style, the plane's background. */
 function landColour(style: readonly MapStyleRule[] | undefined): string {
@@ -148,13 +154,14 @@ export function MapView({
     setCamera(clamped);
     report(clamped);
   };
-  // a pin is drawn above its point: the framing leaves room for the views, not only for their points
+  // a pin is drawn above its point: the framing leaves room for the views, not only for their points. A caller's
+  // padding already leaves room for its pins, so each side takes the wider of the two, not both
   const fitTo = (coordinates: readonly LatLng[], edgePadding = NO_PADDING, reach = NO_REACH) =>
     settle(
       cameraFitting(
         coordinates,
         size,
-        addPadding(addPadding(mapPadding, edgePadding), reach),
+        addPadding(mapPadding, widerPadding(edgePadding, reach)),
         minZoomLevel,
         maxZoomLevel,
       ),

@@ -78,6 +78,36 @@ describe('the browser map plane', () => {
     expect(onRegionChangeComplete.mock.calls[1][0].longitudeDelta).toBeGreaterThan(0.02);
   });
 
+  it.each([
+    [
+      'leaves the padding alone where it already holds the pins',
+      40,
+      {top: 40, right: 40, bottom: 40, left: 40},
+    ],
+    [
+      'widens a side to the pins where the padding is narrower',
+      10,
+      {top: 30, right: 20, bottom: 30, left: 10},
+    ],
+  ])("pads a fit once, not for the padding and the pins' views both: %s", async (_case, given, room) => {
+    const fitted = async (edgePadding: typeof room, pinsMeasured: boolean) => {
+      const {ref} = renderPlane();
+      // the quay's view reaches 30 above its point and 10 to each side; the park's, 30 below and 20 right
+      if (pinsMeasured)
+        for (const pin of ['quay', 'park'])
+          act(() => screen.getByTestId(pin).props.onLayout({nativeEvent: {layout: {width: 20, height: 30}}}));
+      act(() => ref.current?.fitToSuppliedMarkers(['quay', 'park'], {edgePadding}));
+      const camera = await ref.current!.getCamera();
+      screen.unmount();
+      return camera;
+    };
+    const withPins = await fitted({top: given, right: given, bottom: given, left: given}, true);
+    const roomAlone = await fitted(room, false);
+    expect(withPins.zoom).toBeCloseTo(roomAlone.zoom, 9);
+    expect(withPins.center.latitude).toBeCloseTo(roomAlone.center.latitude, 9);
+    expect(withPins.center.longitude).toBeCloseTo(roomAlone.center.longitude, 9);
+  });
+
   it('is ready once laid out, so a fit asked when ready takes in every element', async () => {
     const ref = createRef<MapViewHandle>();
     render(

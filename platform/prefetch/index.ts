@@ -5,3 +5,11 @@
 export function prefetchSignedInLoads(): () => void {
   return () => {};
 }
+
+/**
+ * Has every language's texts and date locale fetched once the start is drawn (`startDrawn` settles) and the page
+ * idle. A phone's bundle holds every language: nothing to fetch.
+ */
+export function prefetchLanguages(_startDrawn: Promise<unknown>): () => void {
+  return () => {};
+}

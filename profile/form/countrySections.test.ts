@@ -1,4 +1,4 @@
-import {countryTable} from './countryTable';
+import {countryTable, findCountry} from './countryTable';
 import {filterSections, getSectionItemLayout, groupCountries} from './countrySections';
 
 describe('the country list', () => {
@@ -10,6 +10,13 @@ describe('the country list', () => {
       label: 'Australia',
     });
     expect(countryTable().find(row => row.iso2 === 'au')?.image).toMatch(/^<svg/);
+  });
+
+  it.each(['gb', 'GB'])("finds the profile's country %s, and so its flag", code => {
+    expect(findCountry(countryTable(), code, '+44')).toMatchObject({
+      iso2: 'gb',
+      image: expect.stringMatching(/^<svg/),
+    });
   });
 
   it('has a section for every letter, sorted, each numbered by its place', () => {

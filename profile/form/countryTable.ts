@@ -21,9 +21,9 @@ export function countryTable(): CountryEntry[] {
   return table;
 }
 
-/** The first row for a country code, or, without one, for a dial code. */
+/** The first row for a country code (in either case: a profile may name it in capitals), or else for a dial code. */
 export function findCountry(rows: CountryEntry[], countryCode?: string | null, dialCode?: string | null) {
-  if (countryCode) return rows.find(row => row.iso2 === countryCode);
+  if (countryCode) return rows.find(row => row.iso2 === countryCode.toLowerCase());
   if (dialCode) return rows.find(row => row.dialCode === dialCode);
   return undefined;
 }

@@ -227,15 +227,15 @@ describe('shared profiles', () => {
     it.each([
       ['answers 500', {status: 500, times: 1}],
       ['never answers', {lostReply: true, times: 1}],
-    ])('a list whose server %s says so, not "no profiles", and loads on "Try again"', async (_, failure) => {
+    ])('a list whose server %s says so, not "no profiles", and loads on "Try Again"', async (_, failure) => {
       quiet();
       server().fail('GET', '/api/users/shared-profiles', failure);
       const store = createTestStore({state: state()});
       renderWithProviders(screens, {store, route: 'SharedProfilesScene'});
-      fireEvent.press(await screen.findByText('Try again'));
+      fireEvent.press(await screen.findByText('Try Again'));
       expect(screen.queryByText('No Shared Profiles')).toBeNull();
       expect(await screen.findByText('Cleo Companion')).toBeOnTheScreen();
-      expect(screen.queryByText('Try again')).toBeNull();
+      expect(screen.queryByText('Try Again')).toBeNull();
     });
 
     it('makes one profile of a create whose reply was lost and is sent again', async () => {
@@ -254,7 +254,7 @@ describe('shared profiles', () => {
       expect(screen.getAllByText('Pip Junior')).toHaveLength(1);
     });
 
-    it('lists who has access when the sharing code fails, and shows the code on "Try again"', async () => {
+    it('lists who has access when the sharing code fails, and shows the code on "Try Again"', async () => {
       quiet();
       await renderList();
       server().fail('GET', '/api/users/shared-profiles/sp-101/share', {status: 500, times: 1});
@@ -262,9 +262,9 @@ describe('shared profiles', () => {
       chooseEntry('Share');
       expect(await screen.findByText('Vera Viewer')).toBeOnTheScreen();
       expect(screen.queryByTestId('sharingCode')).toBeNull();
-      fireEvent.press(screen.getByText('Try again'));
+      fireEvent.press(screen.getByText('Try Again'));
       expect(await screen.findByTestId('sharingCode')).toHaveProp('accessibilityLabel', 'share-sp-101');
-      expect(screen.queryByText('Try again')).toBeNull();
+      expect(screen.queryByText('Try Again')).toBeNull();
     });
 
     it('says a change to an access that has gone meanwhile failed, and lists who is left', async () => {

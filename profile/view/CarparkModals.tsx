@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {Divider} from '@ui/modal/Divider';
 import {Modal, type ModalButtonRecord} from '@ui/modal/Modal';
+import {useTheme} from '@ui/theme/ThemeProvider';
 
 export type ActivePermit = {bayReference?: string | null; carparkName?: string | null};
 
@@ -39,6 +40,7 @@ export interface ModalActivePermitsProps {
 /** The user's car-park permits, one bay each, each permit's lines (ActivePermitView) inline. */
 export function ModalActivePermits({visible, activePermits, buttons}: ModalActivePermitsProps) {
   const {t} = useTranslation('profile');
+  const bodyText = useTheme().theme.styles.modalBodyText;
   return (
     <Modal transparent visible={visible} title={t('profile:activePermits')} buttonList={buttons}>
       <View style={styles.inner}>
@@ -48,8 +50,8 @@ export function ModalActivePermits({visible, activePermits, buttons}: ModalActiv
         {activePermits.map((permit, index) => (
           <Fragment key={`${permit.bayReference}-${index}`}>
             {index > 0 ? <Divider marginTop={10} marginBottom={10} /> : null}
-            <Text style={styles.bold}>{permit.bayReference}</Text>
-            <Text style={[styles.bold, styles.carpark]}>
+            <Text style={[styles.bold, bodyText]}>{permit.bayReference}</Text>
+            <Text style={[styles.bold, styles.carpark, bodyText]}>
               {t('profile:locatedInCarpark', {name: permit.carparkName})}
             </Text>
           </Fragment>

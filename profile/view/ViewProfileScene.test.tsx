@@ -1,6 +1,5 @@
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {RouteStandIn} from '@app/root/testing/RouteStandIn';
 import {renderRootNavigator, renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {
   createTestStore,
@@ -80,11 +79,11 @@ describe('the profile screen', () => {
     expect(actionSheetDouble.shown).toEqual({
       options: [
         'Dismiss',
-        'Edit profile',
+        'Edit Profile',
         'Delete Account',
         'Decline Carpark Rewards',
-        'Accessibility requirements',
-        'Remove concession',
+        'Accessibility Requirements',
+        'Remove Concession',
       ],
       cancelButtonIndex: 0,
       destructiveButtonIndex: [2, 5],
@@ -101,7 +100,7 @@ describe('the profile screen', () => {
     fireEvent.press(screen.getByRole('tab', {name: 'DRIVER REPORTS'}));
     expect(await screen.findByText('[Driver Report - Other]')).toBeOnTheScreen();
     openSheet();
-    expect(actionSheetDouble.shown?.options).toEqual(['Dismiss', 'Edit profile', 'Delete Account']);
+    expect(actionSheetDouble.shown?.options).toEqual(['Dismiss', 'Edit Profile', 'Delete Account']);
   });
 
   it("a driver's service history lists the shifts that are over, an overnight one under both its days", async () => {
@@ -155,7 +154,7 @@ describe('the profile screen', () => {
       fireEvent.press(screen.getByRole('tab', {name: tab}));
       expect(await screen.findByText(told)).toBeOnTheScreen();
       expect(screen.queryByText(none)).toBeNull();
-      fireEvent.press(screen.getByText('Try again'));
+      fireEvent.press(screen.getByText('Try Again'));
       await waitFor(() => expect(requestsTo(path)).toHaveLength(2));
       await waitFor(() => expect(screen.queryByText(told)).toBeNull());
     },
@@ -428,7 +427,7 @@ describe('the profile screen', () => {
         }),
       );
       openSheet();
-      chooseEntry('Accessibility requirements');
+      chooseEntry('Accessibility Requirements');
       expect(await screen.findByText('Accessibility & Concessions')).toBeOnTheScreen();
       fireEvent(screen.getByRole('switch'), 'valueChange', true);
       fireEvent.changeText(screen.getByTestId(tID('txtAccessibilityRequirement')!), 'A ramp, please');
@@ -450,7 +449,7 @@ describe('the profile screen', () => {
     it('removes the concession only after confirming', async () => {
       const store = await renderProfile(stateWith({concession: {...concessions[0]}}));
       openSheet();
-      chooseEntry('Remove concession');
+      chooseEntry('Remove Concession');
       expect(requestsTo('/api/users')).toHaveLength(0);
       fireEvent.press(await screen.findByText('CONFIRM'));
       await waitFor(() => expect(store.getState().userSlice.profile?.concession).toBeNull());
@@ -469,9 +468,9 @@ describe('the profile screen', () => {
     const store = createTestStore({state: {...state, application: {...state.application!, type: 'car'}}});
     renderWithProviders({ViewProfileScene, HomeNavigator: HomeStandIn}, {store, route: 'ViewProfileScene'});
     expect(await screen.findByText(told)).toBeOnTheScreen();
-    expect(screen.queryByText('No stats')).toBeNull();
+    expect(screen.queryByText('No Stats')).toBeNull();
     expect(screen.queryAllByTestId('statCard')).toHaveLength(0);
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findAllByTestId('statCard')).not.toHaveLength(0);
     expect(screen.queryByText(told)).toBeNull();
     await settle();
@@ -480,10 +479,7 @@ describe('the profile screen', () => {
   it('shows the statistics of a carpool user, +50 %, bars of 100 and 67 and the trees saved', async () => {
     const state = stateWith({metrics: {totalCO2Saved: 12}});
     const store = createTestStore({state: {...state, application: {...state.application!, type: 'car'}}});
-    const view = renderWithProviders(
-      {ViewProfileScene, HomeNavigator: HomeStandIn, DriverInfoScene: RouteStandIn},
-      {store, route: 'ViewProfileScene'},
-    );
+    renderWithProviders({ViewProfileScene, HomeNavigator: HomeStandIn}, {store, route: 'ViewProfileScene'});
     await waitFor(() => expect(requestsTo('/api/users/stats/week')).toHaveLength(1));
     const [rides] = await screen.findAllByTestId('statCard');
     expect(within(rides).getByText('+50%')).toBeOnTheScreen();
@@ -493,12 +489,31 @@ describe('the profile screen', () => {
         .map(bar => bar.props.style[1].width),
     ).toEqual(['67%', '100%']);
     expect(screen.getByText('saving 1 trees')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', {name: 'CAR'}));
-    // the car is added on the profile's own stack, so its form closes back onto the profile
-    fireEvent.press(await screen.findByText('BECOME A DRIVER'));
-    await waitFor(() => expect(view.currentRoute()).toBe('DriverInfoScene'));
-    act(() => view.navigation.goBack());
-    await waitFor(() => expect(view.currentRoute()).toBe('ViewProfileScene'));
+    await settle();
+  });
+
+  it.each([
+    ['the become-a-driver card of a user without a car', [], /^become a driver$/i],
+    [
+      'the add button of the car list',
+      [{id: 31, make: 'Kia', model: 'Niro', rego: 'HB26FLX'}],
+      /^add vehicle$/i,
+    ],
+  ])("%s opens the home's vehicle form", async (_, carpoolVehicles, button) => {
+    const state = stateWith();
+    const store = createTestStore({
+      state: {
+        ...state,
+        application: {...state.application!, type: 'car'},
+        userSlice: {...state.userSlice!, carpoolVehicles: carpoolVehicles as never},
+      },
+    });
+    renderWithProviders({ViewProfileScene, HomeNavigator: HomeStandIn}, {store, route: 'ViewProfileScene'});
+    fireEvent.press(await screen.findByRole('tab', {name: /^car$/i}));
+    fireEvent.press(await screen.findByText(button));
+    expect(await screen.findByTestId('homeStandIn')).toHaveTextContent(
+      JSON.stringify({screen: 'DriverInfoScene'}),
+    );
     await settle();
   });
 });

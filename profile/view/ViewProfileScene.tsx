@@ -155,7 +155,7 @@ export function ViewProfileScene() {
   const renderScene = (key: string) => {
     if (key === 'stats') return <UserStatsView user={user} onHandleBookARide={() => navigation.goBack()} />;
     if (key === 'reports') return <UserRideFeedback />;
-    const becomeDriver = () => navigation.navigate('DriverInfoScene');
+    const becomeDriver = () => navigation.navigate('HomeNavigator', {screen: 'DriverInfoScene'});
     if (key === 'car')
       return hasVehicles ? (
         <FeatureSlot

@@ -25,12 +25,14 @@ export class ServiceFactory {
   private readonly services: {core: ServiceFactoryCore; domain: ServiceFactoryDomain; t: TFunction};
 
   constructor(
-    token: string,
+    /** the session token its requests carry: a step of a session runs only with services built for it */
+    readonly sessionToken: string,
     mode: AppModeValue,
     language: string,
     t: TFunction,
     onRequestError?: (error: RequestError) => void,
   ) {
+    const token = sessionToken;
     const config = ConfigService.Instance;
     const reporter = ReporterService.create(config);
     let baseHeaders: Record<string, string> = {};

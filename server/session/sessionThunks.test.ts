@@ -169,6 +169,34 @@ describe('sign-in thunks against the development server', () => {
       expect(store.getState().driverMode).toBe('none');
       expect(store.getState().session.token).toBeNull();
     });
+
+    it('says the network failed, not the password, when the request got no reply', async () => {
+      server().fail('POST', '/auth/login', {lostReply: true, times: 1});
+      const store = createTestStore({server: server(), appType: 'driver'});
+      expect(await store.dispatch(driverLoginAction({...ben, driverType: 'on_demand'}))).toMatchObject({
+        payload: 'Failed to login',
+      });
+      expect(alertTexts(store)).toEqual(['services:networkErrorTryAgain']);
+      expect(store.getState().driverMode).toBe('none');
+      expect(store.getState().session.token).toBeNull();
+    });
+
+    it('sends a second press too; the reply that lands after the other sign-in changes nothing', async () => {
+      const store = createTestStore({server: server(), appType: 'driver'});
+      server().delayReplies(100);
+      const signIns = () => store.dispatch(driverLoginAction({...ben, driverType: 'on_demand'}));
+      const outcomes = await Promise.all([signIns(), signIns()]);
+      expect(requestsTo('/auth/login')).toHaveLength(2);
+      // one signs in; the other's reply belongs to the session before it, which the store swallows
+      expect(outcomes.map(outcome => outcome.payload ?? 'signed in').sort()).toEqual([
+        'lateReply',
+        'signed in',
+      ]);
+      expect(store.getState().session.token).toMatch(/\S/);
+      expect(store.getState().session.fetch.status).not.toBe('loading');
+      expect(alertTexts(store)).toEqual([]);
+      expect(store.getState().driverMode).toBe('odb-driver');
+    });
   });
 
   describe('single sign-on', () => {
@@ -369,11 +397,6 @@ describe('sign-in thunks against the development server', () => {
     const fresh = {email: 'zed@example.test', password1: 'harbour-fresh-1', password2: 'harbour-fresh-1'};
     it.each([
       ['the sign-in', (store: Store) => store.dispatch(ondemandPassengerLoginAction(ada)), '/auth/login'],
-      [
-        'the driver sign-in',
-        (store: Store) => store.dispatch(driverLoginAction({...ada, driverType: 'on_demand'})),
-        '/auth/login',
-      ],
       ['the sign-up', (store: Store) => store.dispatch(signUpWithPasswordAction(fresh)), '/auth/signup'],
       [
         'the password reset',

@@ -161,11 +161,13 @@ export const carpoolLoginWithSSOAction = ssoLoginThunk('session/carpoolSSOLogin'
 
 export const carpoolLoginAction = passwordLoginThunk('session/carpoolLogin');
 
+// every press of the driver's form is sent: a reply landing after another sign-in's belongs to an earlier
+// session, and the guard drops it
 export const driverLoginAction = createAppAsyncThunk(
   'session/driverLogin',
   async ({email, password, driverType}: DriverCredentials, {getState, dispatch, extra, rejectWithValue}) => {
     const guard = lateReplyGuard({getState, rejectWithValue});
-    const {reply, late} = await signInReply(
+    const {reply, late, unanswered} = await signInReply(
       () =>
         withSessionParts(extra, () =>
           extra.dodovuApi(getState()).auth().passwordLogin({email, password, driverType, isDriver: true}),
@@ -178,10 +180,10 @@ export const driverLoginAction = createAppAsyncThunk(
       signIn(dispatch, reply.payload);
       return;
     }
-    tellSignInFailed(dispatch, TRY_LOGIN_AGAIN);
+    // no reply is no refusal: the password is not blamed for the network
+    tellSignInFailed(dispatch, unanswered ? 'services:networkErrorTryAgain' : TRY_LOGIN_AGAIN);
     return rejectWithValue(FAILED_TO_LOGIN);
   },
-  oneAtATime,
 );
 
 export const resetPasswordAction = createAppAsyncThunk(

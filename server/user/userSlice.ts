@@ -21,8 +21,6 @@ export type UserState = {
   carpoolVehicles: CarpoolVehicle[];
   // whether the list above is the server's: an empty list that failed to load is no proof of no car
   carpoolVehiclesStatus: 'idle' | 'loading' | 'loaded' | 'failed';
-  /** when the profile was last asked for (ms since the epoch), so a refresh right after it asks nothing */
-  profileAskedAt: number | null;
 };
 
 export const initialUserState: UserState = {
@@ -31,7 +29,6 @@ export const initialUserState: UserState = {
   profile: null,
   carpoolVehicles: [],
   carpoolVehiclesStatus: 'idle',
-  profileAskedAt: null,
 };
 
 /** The type of `fetchAllUserInfo`, whose progress the slice shows. */
@@ -54,16 +51,9 @@ const isUnreachable = (failure: unknown) => {
   return typeof status !== 'number' || status >= 500;
 };
 
-/** A refresh within this long of the last ask leaves the profile as it is: the one on its way or just read. */
-export const PROFILE_FRESH_MS = 60_000;
-
-/**
- * Reads the profile. `{ifStale: true}` (a refresh on the app's return, the home's showing) asks nothing while
- * the profile was asked for within `PROFILE_FRESH_MS`, as right after a sign-in.
- */
 export const fetchUserProfile = createAppAsyncThunk(
   `${USER_SLICE}/fetchUserProfile`,
-  async (_: {ifStale?: boolean} | void, {getState, dispatch, extra, rejectWithValue}) => {
+  async (_: void, {getState, dispatch, extra, rejectWithValue}) => {
     const late = lateReplyGuard({getState, rejectWithValue});
     let reply;
     try {
@@ -84,12 +74,6 @@ export const fetchUserProfile = createAppAsyncThunk(
     const refusal = refusalText(reply, key => extra.i18n.t(key));
     dispatch(showErrorMessageAction(refusal));
     return rejectWithValue({text: refusal, unreachable: false} satisfies ProfileFailure);
-  },
-  {
-    condition: (options, {getState}) => {
-      const askedAt = getState().userSlice.profileAskedAt;
-      return !(options?.ifStale && askedAt !== null && Date.now() - askedAt < PROFILE_FRESH_MS);
-    },
   },
 );
 
@@ -292,9 +276,6 @@ export const userSlice = createSlice({
   },
   extraReducers: builder => {
     builder
-      .addCase(fetchUserProfile.pending, state => {
-        state.profileAskedAt = Date.now();
-      })
       .addCase(fetchUserProfile.fulfilled, (state, {payload}) => {
         state.profile = payload;
       })

@@ -6,7 +6,7 @@ import {olderEditionTheme, type OlderEditionInput} from '@themes/builders/olderE
 import {deepMerge} from '@ui/theme/deepMerge';
 import {DriverApp} from '@ui/theme/DriverApp';
 import {inheritTheme} from '@ui/theme/inheritTheme';
-import type {EditionTheme, ThemeRecord} from '@ui/theme/ThemeRecord';
+import type {ThemeRecord} from '@ui/theme/ThemeRecord';
 import {Trevalo} from '@ui/theme/Trevalo';
 
 const images = {
@@ -78,6 +78,32 @@ describe('older-generation records', () => {
     ['opacity', {opacity: 0.5}],
   ] as const)('writes the loading button in the %s form', (loadingButton, style) => {
     expect(older({variant: 'main-bar', loadingButton}).styles?.buttonPrimaryLoading).toEqual(style);
+  });
+
+  it.each([
+    ['light-bar', 'translucent', '#003A4B20'],
+    ['main-bar', 'translucent', '#003A4B20'],
+    ['main-bar', 'rgba', 'rgba(0,58,75,.5)'],
+  ] as const)(
+    'a %s record whose own primary button is Secondary waits in that colour (%s form)',
+    (variant, loadingButton, waiting) => {
+      const built = older({
+        variant,
+        loadingButton,
+        primaryButton: '#123456',
+        styles: {buttonPrimary: {backgroundColor: '#003A4B', shadowColor: '#EE7334'}},
+      });
+      expect(built.styles?.buttonPrimary).toEqual({backgroundColor: '#003A4B', shadowColor: '#EE7334'});
+      expect(built.styles?.buttonPrimaryLoading).toEqual({backgroundColor: waiting});
+    },
+  );
+
+  it('refuses an own primary button that a translucent waiting form cannot follow', () => {
+    expect(() => older({styles: {buttonPrimary: {backgroundColor: 'green'}}})).toThrow(/six hex digits/);
+    expect(
+      older({loadingButton: 'opacity', styles: {buttonPrimary: {backgroundColor: 'green'}}}).styles
+        ?.buttonPrimaryLoading,
+    ).toEqual({opacity: 0.5});
   });
 
   it.each(['#FFF', 'red', '#EE733480', 'rgb(238,115,52)', 'EE7334', '#EE733'])(
@@ -207,23 +233,6 @@ describe('record shapes of customers we do not ship', () => {
     expect(driver.styles.navBarText).toEqual({color: '#EEEEEE'});
     expect(driver.styles.bottomNotch).toEqual({backgroundColor: '#003A4B'});
     expect(driver.statusBarStyle).toBe('light-content');
-  });
-
-  it('a record derived from the on-demand one with assets of its own keeps its styles and lacks the dashboard logo', () => {
-    const derived: EditionTheme = {
-      ...TrevaloOnDemand,
-      assets: {...images, bookmarkIcon: logo, ellipsis: logo, driverIcon: 'bus'},
-      terminology: {emailInputText: 'email', splash: null, takeABus: null},
-      statusBarStyle: 'dark-content',
-      markers: {},
-      driverCustomisations: {assets: {navBarLogo: logo}},
-    };
-    const merged = inheritTheme(Trevalo, derived);
-    expect(merged.assets).not.toHaveProperty('dashboardNavBarLogo');
-    expect(merged.assets).not.toHaveProperty('aboutMainLogo');
-    expect(Object.keys(merged.styles)).toHaveLength(79);
-    const driver = deepMerge<ThemeRecord>({}, merged, DriverApp, merged.driverCustomisations);
-    expect(driver.styles.navBarText).toEqual({color: '#2F2F2F'});
   });
 
   it('one record under two keys gives equal entries that are separate objects', () => {

@@ -189,15 +189,18 @@ export function olderEditionTheme(input: OlderEditionInput): EditionTheme {
     name,
     name in navigation ? navigation[name] : style,
   ]);
-  const buttonColour = (navigation.buttonPrimary ?? rows.find(([name]) => name === 'buttonPrimary')?.[1])
-    ?.backgroundColor as string;
-  const loading = loadingStyle(buttonColour, input.loadingButton ?? 'translucent');
+  const own = (input.styles ?? {}) as Record<string, unknown>;
+  // the waiting button follows the button the record ends with, its own row first
+  const button = (own.buttonPrimary ?? rows.find(([name]) => name === 'buttonPrimary')?.[1]) as
+    ThemeStyle | undefined;
+  const form = input.loadingButton ?? 'translucent';
+  if (form !== 'opacity') requireColour('primary button', button?.backgroundColor as string | undefined);
+  const loading = loadingStyle(button?.backgroundColor as string, form);
   const sized: Partial<Record<StyleName, ThemeStyle>> = {
     buttonPrimaryLoading: loading,
     splashIcon: {width: input.splashIconWidth ?? '66%'},
     navBarLogo: input.navBarLogoSize ?? {width: 150, height: 40},
   };
-  const own = (input.styles ?? {}) as Record<string, unknown>;
   const omitted = new Set<string>(input.omit ?? []);
 
   const styles: Record<string, unknown> = {};

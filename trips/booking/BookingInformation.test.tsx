@@ -95,8 +95,8 @@ describe('the booking details body', () => {
   });
 
   it.each([
-    [{subStatus: 'completed', status: 'cancelled'}, 'This booking has been completed.', 'Cancelled booking'],
-    [{subStatus: 'missed'}, /missed your pick up/, 'Missed booking'],
+    [{subStatus: 'completed', status: 'cancelled'}, 'This booking has been completed.', 'Cancelled Booking'],
+    [{subStatus: 'missed'}, /missed your pick up/, 'Missed Booking'],
   ])('shows the status banner and title of %j', (overrides, banner, title) => {
     renderBooking(overrides);
     expect(screen.getByText(banner)).toBeTruthy();

@@ -132,7 +132,7 @@ describe('a fixed-route journey', () => {
     // the walking link's origin, as the maps address names it
     const walkedFrom = async () => {
       linksDouble.opened.length = 0;
-      fireEvent.press(screen.getAllByText('Get directions')[0]);
+      fireEvent.press(screen.getAllByText('Get Directions')[0]);
       await waitFor(() => expect(linksDouble.opened).toHaveLength(1));
       return new URL(linksDouble.opened[0]).searchParams.get('origin');
     };
@@ -179,7 +179,7 @@ describe('a fixed-route journey', () => {
         server().requests.filter(request => request.method === 'GET' && /rides|journeys/.test(request.path))
           .length,
       ).toBeGreaterThan(0);
-      expect(dialogsDouble.shown).toMatchObject({title: 'Booking details', message: why});
+      expect(dialogsDouble.shown).toMatchObject({title: 'Booking Details', message: why});
       warn.mockRestore();
     },
   );

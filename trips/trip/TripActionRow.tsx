@@ -54,7 +54,7 @@ export function TripActionRow({buttons, busy, press}: TripActionRowProps) {
                 testID={tID(`btnTrip-${button}`)}
                 style={[
                   styles.actionButton,
-                  {backgroundColor: button === 'reset' ? COLORS.Charcoal : theme.colours.Primary},
+                  button === 'reset' ? theme.styles.buttonDark : theme.styles.backgroundPrimary,
                 ]}
                 onPress={press[button]}>
                 <Text style={styles.actionLabel}>{labels[button]}</Text>

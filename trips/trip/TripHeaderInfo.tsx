@@ -51,12 +51,12 @@ export function PermitIcon({
   springValue?: Animated.Value;
   style?: StyleProp<ViewStyle>;
 }) {
-  const {colours} = useTheme().theme;
+  const themed = useTheme().theme.styles;
   return (
     <Animated.View
       style={[
         styles.permit,
-        {backgroundColor: colours.Primary},
+        themed.backgroundPrimary,
         style,
         springValue ? {transform: [{scale: springValue}]} : null,
       ]}>
@@ -80,7 +80,7 @@ export function TripHeaderModalButton({
   hasCarparkPermit: boolean;
 }) {
   const {t} = useTranslation();
-  const {colours} = useTheme().theme;
+  const primary = useTheme().theme.styles.backgroundPrimary.backgroundColor as string | undefined;
   const spring = useSpringPop();
   const rewards = useAppSelector(state => selectNetworkFeaturesIsEnabled(state, 'carpooling_rewards'));
   return (
@@ -90,10 +90,10 @@ export function TripHeaderModalButton({
       disabled={disabled}
       testID={tID('btnCarparkModal')}
       onPress={onPress}>
-      {label ? <Text style={{color: colours.Primary}}>{t('trip:bayLabel', {label})}</Text> : null}
+      {label ? <Text style={{color: primary}}>{t('trip:bayLabel', {label})}</Text> : null}
       {badge === 'trophy' && rewards ? (
         <Animated.View style={{transform: [{scale: spring}]}} testID={tID('rewardTrophy')}>
-          <Icon name="trophy" size={25} color={colours.Primary} />
+          <Icon name="trophy" size={25} color={primary} />
         </Animated.View>
       ) : null}
       {badge === 'permit' && hasCarparkPermit ? (
@@ -124,7 +124,7 @@ export function TripHeaderInfo({
   isButtonCarparkModalDisabled,
 }: TripHeaderInfoProps) {
   const {t} = useTranslation();
-  const {colours} = useTheme().theme;
+  const themed = useTheme().theme.styles;
   const accepted = ride.status === 'accepted';
   const permit = Boolean(ride.carparkPermit);
   const bay = ride.carpark?.carparkBay?.reference ?? '';
@@ -132,7 +132,7 @@ export function TripHeaderInfo({
   // a ride without a pick-up time has no day to name (0 would read as 1 January 1970)
   const departure = ride.departureTime ? dayjs(ride.departureTime) : null;
   return (
-    <View style={styles.container} testID={tID('tripHeader')}>
+    <View style={[styles.container, themed.container]} testID={tID('tripHeader')}>
       {isDriverModeEnabled ? (
         <Pressable
           style={styles.part}
@@ -146,7 +146,11 @@ export function TripHeaderInfo({
       <View style={styles.centre}>
         {departure?.isValid() ? (
           <View style={styles.line}>
-            <Icon name="calendar" size={16} color={colours.Primary} />
+            <Icon
+              name="calendar"
+              size={16}
+              color={themed.backgroundPrimary.backgroundColor as string | undefined}
+            />
             <Text style={styles.title}>
               {t('common:rideOnTime', {time: departure.format('dddd, MMM Do')})}
             </Text>

@@ -201,21 +201,30 @@ describe('the trip information screen', () => {
     await waitFor(() => expect(posted(/rides\/passenger\/cancel$/)).toHaveLength(1));
   });
 
-  it('a ride its driver cancels while it is open: leaving is refused in words, and the ride then shows cancelled with nothing to leave', async () => {
-    const view = await openTrip(8102);
-    await screen.findByText('with Ben Driver');
+  it('offers a companion of a ride its driver cancelled to remove it, which takes it off their list, then goes Home', async () => {
     server().data.tripRides.find(entry => entry.id === 8102)!.status = 'cancelled';
-    fireEvent.press(screen.getByTestId(id('btnTripOptions')));
-    act(() => actionSheetDouble.choose('Remove ride'));
-    fireEvent.press(screen.getByText('CONFIRM'));
-    const alerts = () =>
-      Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content);
-    await waitFor(() => expect(alerts()).toContain('This ride has been cancelled'));
+    const view = await openTrip(8102);
     expect(await screen.findByText(/CANCELLED/)).toBeTruthy();
-    expect(view.currentRoute()).toBe('TripInformationScene');
     fireEvent.press(screen.getByTestId(id('btnTripOptions')));
-    expect(actionSheetDouble.shown?.options).toEqual(['Dismiss']);
+    expect(actionSheetDouble.shown).toMatchObject({
+      options: [expect.stringMatching(/^dismiss$/i), expect.stringMatching(/^remove ride$/i)],
+      destructiveButtonIndex: 1,
+    });
+    act(() => actionSheetDouble.choose(actionSheetDouble.shown!.options[1]));
+    fireEvent.press(screen.getByText(/^confirm$/i));
+    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
     expect(posted(/rides\/passenger\/cancel$/)).toHaveLength(1);
+    expect(server().data.tripRides.some(entry => entry.id === 8102)).toBe(false);
+  });
+
+  it('offers a companion of a cancelled shift in the driver app mode to decline it', async () => {
+    server().data.tripRides.find(entry => entry.id === 8103)!.status = 'cancelled';
+    await openTrip(8103, {driverMode: true});
+    fireEvent.press(await screen.findByTestId(id('btnTripOptions')));
+    expect(actionSheetDouble.shown).toMatchObject({
+      options: [expect.stringMatching(/^dismiss$/i), expect.stringMatching(/^decline shift$/i)],
+      destructiveButtonIndex: 1,
+    });
   });
 
   it.each([
@@ -234,7 +243,10 @@ describe('the trip information screen', () => {
     act(() => back(view));
     expect(await screen.findByText(/CANCELLED/)).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('btnTripOptions')));
-    expect(actionSheetDouble.shown?.options).toEqual(['Dismiss']);
+    expect(actionSheetDouble.shown?.options).toEqual([
+      expect.stringMatching(/^dismiss$/i),
+      expect.stringMatching(/^remove ride$/i),
+    ]);
     actionSheetDouble.dismiss();
   });
 
@@ -302,7 +314,7 @@ describe('the trip information screen', () => {
     await openTrip(8101);
     // in words about the ride, not the driver's position
     expect(await screen.findByText('Sorry, something happened while fetching your ride(s)')).toBeTruthy();
-    expect(screen.getByTestId(id('btnTripRetry'))).toHaveTextContent('Try again');
+    expect(screen.getByTestId(id('btnTripRetry'))).toHaveTextContent('Try Again');
     fireEvent.press(screen.getByTestId(id('btnTripRetry')));
     expect(await screen.findByText('with Ada Passenger')).toBeTruthy();
   });
@@ -320,10 +332,10 @@ describe('the trip information screen', () => {
     await waitFor(() => expect(screen.queryByText('Trip Updated')).toBeNull());
     fireEvent.press(screen.getByTestId(id('btnTripOptions')));
     expect(actionSheetDouble.shown).toMatchObject({
-      options: ['Dismiss', 'Decline shift'],
+      options: ['Dismiss', 'Decline Shift'],
       destructiveButtonIndex: 1,
     });
-    act(() => actionSheetDouble.choose('Decline shift'));
+    act(() => actionSheetDouble.choose('Decline Shift'));
     fireEvent.press(screen.getByText('CONFIRM'));
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
   });
@@ -340,7 +352,7 @@ describe('the trip information screen', () => {
     const view = await openTrip(8103, {driverMode: true});
     await screen.findByTestId(id('btnTripOptions'));
     fireEvent.press(screen.getByTestId(id('btnTripOptions')));
-    act(() => actionSheetDouble.choose('Decline shift'));
+    act(() => actionSheetDouble.choose('Decline Shift'));
     fireEvent.press(screen.getByText('CONFIRM'));
     const alerts = () =>
       Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content);
@@ -356,7 +368,7 @@ describe('the trip information screen', () => {
       const view = await openTrip(8106);
       fireEvent.press(await screen.findByTestId(id('btnTripOptions')));
       server().fail('POST', '/api/rides/8106/cancel', {status: 500, times: 1});
-      act(() => actionSheetDouble.choose('Cancel ride'));
+      act(() => actionSheetDouble.choose('Cancel Ride'));
       fireEvent.press(await screen.findByText('CONFIRM'));
       const alerts = () =>
         Object.values(view.store.getState().alerts.alerts).map(alert => alert.notifData.content);
@@ -379,11 +391,11 @@ describe('the trip information screen', () => {
       [
         'an owned ride',
         8106,
-        'Cancel ride',
+        'Cancel Ride',
         {dashboard: true, withFeedback: true},
         () => screen.findByText('MY PLANS CHANGED'),
       ],
-      ['a shift', 8103, 'Decline shift', {driverMode: true}, () => screen.findByTestId('HomeScreen')],
+      ['a shift', 8103, 'Decline Shift', {driverMode: true}, () => screen.findByTestId('HomeScreen')],
     ] as const;
 
     it.each(cases)(
@@ -545,10 +557,10 @@ describe('the trip information screen', () => {
     await screen.findByTestId(id('tripHeader'));
     fireEvent.press(screen.getByTestId(id('btnTripOptions')));
     expect(actionSheetDouble.shown).toMatchObject({
-      options: ['Dismiss', 'Cancel ride'],
+      options: ['Dismiss', 'Cancel Ride'],
       destructiveButtonIndex: 1,
     });
-    act(() => actionSheetDouble.choose('Cancel ride'));
+    act(() => actionSheetDouble.choose('Cancel Ride'));
     fireEvent.press(await screen.findByText('CONFIRM'));
     fireEvent.press(await screen.findByText('MY PLANS CHANGED'));
     fireEvent.press(screen.getByTestId(id('btnFeedbackModalConfirm')));

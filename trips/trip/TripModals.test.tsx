@@ -44,11 +44,11 @@ describe('the car-park reward dialog', () => {
   it('shows the picture in the zoom viewer, and the rewards lines only with rewards on', () => {
     draw({name: 'Quay', imageSource: 'file:///quay.png'}, true);
     expect(screen.getByTestId(tID('imgViewer')!)).toBeTruthy();
-    expect(screen.getByText(/keep your location services on/)).toBeTruthy();
+    expect(screen.getByText(/Ensure your location services are enabled/)).toBeTruthy();
     stopStores();
     draw({name: 'Quay'});
     expect(screen.queryByTestId(tID('imgViewer')!)).toBeNull();
-    expect(screen.queryByText(/keep your location services on/)).toBeNull();
+    expect(screen.queryByText(/Ensure your location services are enabled/)).toBeNull();
   });
 
   it('opens only an https or app link of the provider, and names the car park’s own discount without one', () => {

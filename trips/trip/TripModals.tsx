@@ -101,8 +101,7 @@ export function ModalReward({
   onClose,
 }: Buttons & {carpark: Carpark; hasRewardsEnabled: boolean; onPressReward: () => void; onClose: () => void}) {
   const {t} = useTranslation();
-  const {colours} = useTheme().theme;
-  const emphasis = {color: colours.Primary, fontWeight: 'bold' as const};
+  const emphasis = [styles.bold, useTheme().theme.styles.modalBodyText];
   const bay = carpark.carparkBay;
   const provider = carpark.provider;
   const providerLink = providerAddress(provider?.link);
@@ -113,7 +112,7 @@ export function ModalReward({
       onClose={onClose}
       testID={tID('modalReward')}>
       <View style={styles.spread}>
-        <CenteredText style={[styles.bold, styles.gap10]}>
+        <CenteredText style={[emphasis, styles.gap10]}>
           {t('trip:locatedInCarpark', {carparkName: carpark.name})}
         </CenteredText>
         {carpark.bayType !== 'unlimitedBay' && bay ? (
@@ -142,7 +141,7 @@ export function ModalReward({
                 </CenteredText>
               </Pressable>
             ) : (
-              <CenteredText style={styles.bold}>{t('trip:headToTheCarpark')}</CenteredText>
+              <CenteredText style={emphasis}>{t('trip:headToTheCarpark')}</CenteredText>
             )}
           </View>
         ) : null}
@@ -170,18 +169,16 @@ export function ModalPermit({
   buttons,
 }: Buttons & {carparkName?: string; carparkImageSource?: string; refAndInstructions: string}) {
   const {t} = useTranslation();
-  const {colours} = useTheme().theme;
+  const bodyText = useTheme().theme.styles.modalBodyText;
   return (
     <Modal title={t('trip:youHaveCarparkPermit')} buttonList={buttons} testID={tID('modalPermit')}>
       <View style={styles.spread}>
-        <CenteredText style={[styles.bold, styles.size15, styles.gap10]}>
+        <CenteredText style={[styles.bold, styles.size15, styles.gap10, bodyText]}>
           {t('trip:locatedInCarpark', {carparkName})}
         </CenteredText>
         {carparkImageSource ? <ImgViewer imageSource={carparkImageSource} /> : null}
         <CenteredText style={[styles.size15, styles.gap10]}>{t('trip:yourCarparkAllowsToPark')}</CenteredText>
-        <CenteredText style={[styles.bold, styles.size15, {color: colours.Primary}]}>
-          {refAndInstructions}
-        </CenteredText>
+        <CenteredText style={[styles.bold, styles.size15, bodyText]}>{refAndInstructions}</CenteredText>
       </View>
     </Modal>
   );

@@ -47,8 +47,15 @@ describe('trip rules', () => {
       'companion of a cancelled ride',
       ride({myId: 11, status: 'cancelled'}),
       false,
-      ['trip:dismiss'],
-      undefined,
+      ['trip:dismiss', 'trip:removeRide'],
+      1,
+    ],
+    [
+      'companion of a cancelled ride in driver mode',
+      ride({myId: 11, status: 'cancelled'}),
+      true,
+      ['trip:dismiss', 'trip:declineShift'],
+      1,
     ],
   ])('offers the options of an %s', (_, trip, driverMode, options, destructive) => {
     expect(tripOptions(trip, driverMode, 'car')).toEqual({options, destructiveIndex: destructive});

@@ -65,9 +65,6 @@ export type TripOption =
 /** The action sheet's entries (cancel first) and its destructive index. */
 export function tripOptions(ride: TripRide, driverMode: boolean, appType: string) {
   const owner = isOwner(ride);
-  // a ride cancelled by the one who owns or drives it leaves a companion nothing to give up
-  if (!owner && ride.status === 'cancelled')
-    return {options: ['trip:dismiss'] as TripOption[], destructiveIndex: undefined};
   if (!owner)
     return {
       options: ['trip:dismiss', driverMode ? 'trip:declineShift' : 'trip:removeRide'] as TripOption[],

@@ -52,14 +52,13 @@ export function AlertItem({notification, notificationHide}: Props) {
 }
 
 const styles = StyleSheet.create({
-  // the bottom keeps the banner's dot and the close button clear of a second line of text
-  banner: {borderBottomWidth: 1, paddingBottom: 30, justifyContent: 'center'},
-  // the close button stands clear of the screen's edge, and the text clear of it
-  text: {fontSize: 17, textAlign: 'center', marginHorizontal: 52},
+  // the bottom keeps the banner's dot and the close button, in its lower right corner, below the text
+  banner: {borderBottomWidth: 1, paddingBottom: 37, justifyContent: 'center'},
+  text: {fontSize: 17, textAlign: 'center', marginHorizontal: 30},
   close: {
     position: 'absolute',
-    right: 10,
-    bottom: 4,
+    right: 1,
+    bottom: 1,
     width: 35,
     height: 35,
     borderRadius: 17.5,

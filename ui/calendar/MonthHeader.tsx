@@ -9,7 +9,10 @@ type Month = {toString(format: string): string};
 
 export interface MonthHeaderProps {
   month?: Month;
+  /** turns the calendar one step back (-1) or on (1) */
   addMonth?: (count: number) => void;
+  /** what an arrow turns: a week of the week row, or a month */
+  step?: 'week' | 'month';
   /** the shown month is the first that can be reached, or the last */
   noEarlier?: boolean;
   noLater?: boolean;
@@ -26,8 +29,8 @@ function weekDays(firstDay: number): string[] {
 }
 
 /**
- * The calendar's month header for the browser: the month as a heading between two named month buttons, and the
- * week days as plain text (the widget's own header is an unnamed slider there).
+ * The calendar's month header for the browser: the month as a heading between two named buttons that turn a
+ * week or a month, and the week days as plain text (the widget's own header is an unnamed slider there).
  */
 export function MonthHeader({
   month,
@@ -36,6 +39,7 @@ export function MonthHeader({
   noLater = false,
   firstDay = 0,
   monthFormat = 'MMMM yyyy',
+  step = 'month',
   testID,
 }: MonthHeaderProps) {
   const {t} = useTranslation();
@@ -55,14 +59,19 @@ export function MonthHeader({
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        {arrow(-1, t('common:previousMonth'), 'leftArrow', noEarlier)}
+        {arrow(
+          -1,
+          t(step === 'week' ? 'common:previousWeek' : 'common:previousMonth'),
+          'leftArrow',
+          noEarlier,
+        )}
         <Text
           accessibilityRole="header"
           style={[styles.title, {color: colours.Text}]}
           testID={testID ? `${testID}.title` : undefined}>
           {month?.toString(monthFormat) ?? ''}
         </Text>
-        {arrow(1, t('common:nextMonth'), 'rightArrow', noLater)}
+        {arrow(1, t(step === 'week' ? 'common:nextWeek' : 'common:nextMonth'), 'rightArrow', noLater)}
       </View>
       <View style={styles.week}>
         {weekDays(firstDay).map(day => (

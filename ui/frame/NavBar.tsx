@@ -102,6 +102,8 @@ export function NavBar({
           activeOpacity={1}
           accessible={false}
           importantForAccessibility="no"
+          // the centre is pressed only for its double press: no focus stops on it
+          focusable={false}
           style={styles.centre}>
           {renderTitle({title, environment, theme, displayEnvironment, navBarLogo})}
         </DoubleTouchableOpacity>

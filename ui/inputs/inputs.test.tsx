@@ -135,9 +135,9 @@ describe('InputWithLabel', () => {
   it('shows the clear button once there is text, and clears it', () => {
     renderWithProviders(<Field />);
     expect(screen.getByText(/optional/)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', {name: 'Clear input'})).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Clear Input'})).toBeNull();
     fireEvent.changeText(screen.getByTestId('txtCompany'), 'A');
-    fireEvent.press(screen.getByRole('button', {name: 'Clear input'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Clear Input'}));
     expect(screen.getByTestId('txtCompany').props.value).toBe('');
   });
 });

@@ -39,10 +39,9 @@ export function CompanionListItem({
     <View
       style={styles.seatType}
       accessible
-      // a labelled group of symbols and a number reads as one picture; the kind before its count reads
-      // right for one seat as for many
+      // a labelled group of symbols and a number reads as one picture: the number, then its kind
       accessibilityRole="image"
-      accessibilityLabel={`${accessibilityLabel}: ${number}`}
+      accessibilityLabel={`${number} ${accessibilityLabel}`}
       testID={testID}>
       {textBeforeIcon ? <Text style={text}>{textBeforeIcon}</Text> : null}
       <View style={styles.seatTypeItem}>

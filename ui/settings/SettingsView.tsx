@@ -1,5 +1,5 @@
 import React, {type ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {AppContainer} from '@ui/frame/AppContainer';
 import {Icon} from '@ui/icons/Icon';
 import {useInert} from '@ui/layout/useInert';
@@ -20,6 +20,8 @@ export function SettingsView({
   const background = theme.styles.navBar?.backgroundColor;
   return (
     <AppContainer hideNavBar backgroundColor={typeof background === 'string' ? background : undefined}>
+      {/* without the top bar the page sets the bar's style itself; a theme without one leaves it alone */}
+      {theme.statusBarStyle ? <StatusBar barStyle={theme.statusBarStyle} /> : null}
       {headerView}
       <View style={styles.content}>{contentView}</View>
       {actionView}

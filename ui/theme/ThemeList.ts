@@ -6,6 +6,9 @@ import {TrevaloDriver} from '@themes/TrevaloDriver';
 import {TrevaloOnDemand} from '@themes/TrevaloOnDemand';
 import {CampusRide} from '@themes/customers/CampusRide';
 import {Harbourlink} from '@themes/customers/Harbourlink';
+import {Kestrel} from '@themes/customers/Kestrel';
+import {Northgate} from '@themes/customers/Northgate';
+import {Riverlea} from '@themes/customers/Riverlea';
 import {SofiaFlex} from '@themes/customers/SofiaFlex';
 
 import {FALLBACK_THEME_NAME} from '@ui/theme/themeNames';
@@ -20,6 +23,9 @@ const editionThemes: Record<string, EditionTheme> = {
   Harbourlink,
   CampusRide,
   SofiaFlex,
+  Northgate,
+  Riverlea,
+  Kestrel,
 };
 
 /** Every theme by name, built once at load. */

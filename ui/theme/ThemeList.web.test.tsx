@@ -1,6 +1,8 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {connectivityDouble} from '@platform/connectivity/testing';
+import {LoadFailureFrame} from '@ui/frame/LoadFailureFrame';
 import {ThemeList as allThemes} from '@ui/theme/ThemeList';
 import {ThemeProvider, useTheme} from '@ui/theme/ThemeProvider';
 import {loadTheme, themeAtHand} from '@ui/theme/ThemeList.web';
@@ -11,6 +13,18 @@ jest.mock('@ui/theme/ThemeList', () => ({
   ...jest.requireActual('@ui/theme/ThemeList.web'),
   ThemeList: jest.requireActual('@ui/theme/ThemeList').ThemeList,
 }));
+
+// the Kestrel theme's file cannot be fetched while `unreachable` says so
+const reach = {unreachable: false};
+jest.mock('@themes/customers/Kestrel', () => {
+  const {Kestrel} = jest.requireActual('@themes/customers/Kestrel');
+  return {
+    get Kestrel() {
+      if (reach.unreachable) throw new Error('Failed to fetch dynamically imported module');
+      return Kestrel;
+    },
+  };
+});
 
 function Primary() {
   const {theme, themeName} = useTheme();
@@ -60,5 +74,29 @@ describe('the theme catalogue of a browser', () => {
     expect(screen.getByTestId('primary')).toHaveTextContent(
       `NoSuchEdition ${allThemes.TrevaloOnDemand.colours.Primary}`,
     );
+  });
+
+  it('says a theme that cannot be fetched cannot load, in the fallback theme, and draws it once the connection is back', async () => {
+    reach.unreachable = true;
+    renderWithProviders(
+      <ThemeProvider themeName="Kestrel" whenFailed={retry => <LoadFailureFrame onRetry={retry} />}>
+        <Primary />
+      </ThemeProvider>,
+    );
+    expect(await screen.findByText('Network Error, please try again')).toBeOnTheScreen();
+    expect(screen.getByTestId('navBar')).toHaveStyle({
+      backgroundColor: allThemes.TrevaloOnDemand.styles.navBar.backgroundColor,
+    });
+    expect(screen.queryByTestId('primary')).toBeNull();
+    // still out of reach: a press says so again
+    fireEvent.press(screen.getByTestId('btnListRetry'));
+    expect(await screen.findByText('Network Error, please try again')).toBeOnTheScreen();
+    reach.unreachable = false;
+    act(() => {
+      connectivityDouble.change({isConnected: false, isInternetReachable: false});
+      connectivityDouble.change({isConnected: true, isInternetReachable: true});
+    });
+    await waitFor(() => expect(screen.getByTestId('primary')).toHaveTextContent(primaryOf('Kestrel')));
+    expect(screen.queryByTestId('loadFailure')).toBeNull();
   });
 });

@@ -13,6 +13,9 @@ const editionLoaders: Record<string, () => Promise<EditionTheme>> = {
   Harbourlink: () => import('@themes/customers/Harbourlink').then(module => module.Harbourlink),
   CampusRide: () => import('@themes/customers/CampusRide').then(module => module.CampusRide),
   SofiaFlex: () => import('@themes/customers/SofiaFlex').then(module => module.SofiaFlex),
+  Northgate: () => import('@themes/customers/Northgate').then(module => module.Northgate),
+  Riverlea: () => import('@themes/customers/Riverlea').then(module => module.Riverlea),
+  Kestrel: () => import('@themes/customers/Kestrel').then(module => module.Kestrel),
 };
 
 /** The theme of any edition whose theme name is unknown. */
@@ -23,6 +26,26 @@ const atHand = new Map<string, ThemeRecord>([
   [FALLBACK_THEME_NAME, fallbackTheme],
 ]);
 const loading = new Map<string, Promise<ThemeRecord | undefined>>();
+// the failures of theme files, each kept until its file is fetched again
+const failures = new Map<string, {error: unknown; tries: number}>();
+
+/**
+ * A browser keeps a failed module fetch for the page's life, so a theme file that failed is fetched again under
+ * an address of its own; only a file of the page's own origin that the failure names is taken.
+ */
+function fetchedAgain(name: string): Promise<EditionTheme> | null {
+  const failure = failures.get(name);
+  const named = /https?:\/\/[^\s'"]+?\.js\b/.exec(
+    String((failure?.error as Error | undefined)?.message ?? ''),
+  );
+  if (!failure || !named || typeof window === 'undefined') return null;
+  const address = new URL(named[0]);
+  if (address.origin !== window.location.origin) return null;
+  address.searchParams.set('again', String(failure.tries));
+  return import(/* @vite-ignore */ address.href).then(
+    module => (module as Record<string, EditionTheme>)[name],
+  );
+}
 
 const own = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
@@ -40,13 +63,17 @@ export function loadTheme(name: string): Promise<ThemeRecord | undefined> {
   if (held || !own(editionLoaders, name)) return Promise.resolve(held);
   let pending = loading.get(name);
   if (!pending) {
-    pending = editionLoaders[name]().then(edition => {
+    pending = (fetchedAgain(name) ?? editionLoaders[name]()).then(edition => {
       const theme = inheritTheme(Trevalo, edition);
       atHand.set(name, theme);
+      failures.delete(name);
       return theme;
     });
     // a failed load may be tried again
-    pending.catch(() => loading.delete(name));
+    pending.catch(error => {
+      loading.delete(name);
+      failures.set(name, {error, tries: (failures.get(name)?.tries ?? 0) + 1});
+    });
     loading.set(name, pending);
   }
   return pending;

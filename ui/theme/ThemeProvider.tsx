@@ -38,12 +38,14 @@ export interface ThemeProviderProps {
   themeName?: string | null;
   /** the app mode: "user", "driver" or "none" */
   appMode?: string | null;
+  /** what stands in the children's place, in the fallback theme, while the edition's theme fails to load */
+  whenFailed?: (retry: () => void) => ReactNode;
   children?: ReactNode;
 }
 
 /** Draws its children with the theme once it is at hand (a browser loads an edition's theme first). */
-export function ThemeProvider({themeName, appMode, children}: ThemeProviderProps) {
-  const drawnName = useThemeAtHand(themeName);
+export function ThemeProvider({themeName, appMode, whenFailed, children}: ThemeProviderProps) {
+  const {drawn: drawnName, failed, retry} = useThemeAtHand(themeName);
   const theme = activeThemeSelector(drawnName, appMode);
   const value = useMemo(() => ({theme: makeStyleTheme(theme), themeName}), [theme, themeName]);
 
@@ -53,7 +55,12 @@ export function ThemeProvider({themeName, appMode, children}: ThemeProviderProps
     setDefaultProps(TextInput, {style: {fontFamily}});
   }, [theme]);
 
-  if (drawnName === undefined) return null;
+  if (drawnName === undefined) {
+    // the fallback theme is always at hand: the failure is told in it
+    if (failed && whenFailed)
+      return <ThemeContext.Provider value={value}>{whenFailed(retry)}</ThemeContext.Provider>;
+    return null;
+  }
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
