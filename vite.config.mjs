@@ -314,10 +314,11 @@ const inlineStartStylesheet = () =>
     }),
   );
 
-// The app's dynamic imports of its own files go through web/chunkImports.ts, which asks a file that failed once
-// under another address (a browser may keep a failed module fetch for the page's life); a page without it imports
-// as before.
-const DYNAMIC_CHUNK_IMPORT = /\bimport\((`|"|')(\.\.?\/[^`"'$]+?\.js)\1\)/g;
+// The app's dynamic imports of its own files go through web/chunkImports.ts, which fetches a file's whole static
+// graph before importing it (a browser may keep a failed module fetch failed for the page's life); a page without
+// it imports as before.
+// (a name may hold the build's hash placeholder, "!~{03$}~", but no template interpolation)
+const DYNAMIC_CHUNK_IMPORT = /\bimport\((`|"|')(\.\.?\/(?:(?!\$\{)[^`"'])+?\.js)\1\)/g;
 const retryableChunkImports = () => ({
   name: 'retryable-chunk-imports',
   renderChunk(code) {
