@@ -8,6 +8,7 @@ import {editionSplashPage, splashFacts} from './scripts/editionSplashPage.mjs';
 import {englishStartTexts} from './scripts/englishStartTexts.mjs';
 import {reactNativeWebParts} from './scripts/reactNativeWebParts.mjs';
 import {signedInLoads} from './scripts/signedInLoads.mjs';
+import {nameStaticGraphs, routeDynamicImports} from './scripts/chunkGraph.cjs';
 
 const root = import.meta.dirname;
 const aliases = JSON.parse(readFileSync(path.join(root, 'aliases.json'), 'utf8'));
@@ -314,19 +315,23 @@ const inlineStartStylesheet = () =>
     }),
   );
 
-// The app's dynamic imports of its own files go through web/chunkImports.ts, which fetches a file's whole static
-// graph before importing it (a browser may keep a failed module fetch failed for the page's life); a page without
-// it imports as before.
-// (a name may hold the build's hash placeholder, "!~{03$}~", but no template interpolation)
-const DYNAMIC_CHUNK_IMPORT = /\bimport\((`|"|')(\.\.?\/(?:(?!\$\{)[^`"'])+?\.js)\1\)/g;
+// The app's dynamic imports of its own files go through web/chunkImports.ts, named with every file each imports
+// statically, so the page fetches the whole graph before it imports any of it (a browser may keep a failed module
+// fetch failed for the page's life); a page without it imports as before.
 const retryableChunkImports = () => ({
   name: 'retryable-chunk-imports',
   renderChunk(code) {
-    const rewritten = code.replace(DYNAMIC_CHUNK_IMPORT, (_, quote, file) => {
-      const named = `${quote}${file}${quote}`;
-      return `(globalThis.__importChunk?globalThis.__importChunk(${named},import.meta.url):import(${named}))`;
-    });
+    const rewritten = routeDynamicImports(code);
     return rewritten === code ? null : {code: rewritten, map: null};
+  },
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      const importsOf = file => (bundle[file]?.type === 'chunk' ? bundle[file].imports : undefined);
+      Object.values(bundle)
+        .filter(output => output.type === 'chunk')
+        .forEach(chunk => (chunk.code = nameStaticGraphs(chunk.code, chunk.fileName, importsOf)));
+    },
   },
 });
 

@@ -181,6 +181,32 @@ describe('sign-in thunks against the development server', () => {
       expect(store.getState().session.token).toBeNull();
     });
 
+    // the session's files fail to come (the device went offline while they were asked for)
+    const withoutSessionParts = () =>
+      createTestStore({
+        server: server(),
+        appType: 'driver',
+        parts: {
+          featureParts: {
+            forAppType: () => Promise.resolve(),
+            forSession: () => Promise.reject(new TypeError('Failed to fetch')),
+          },
+        },
+      });
+
+    it.each([
+      ['the right password, whose session cannot load', ben.password, 'services:networkErrorTryAgain'],
+      ['a wrong password', 'wrong-password', 'auth:failedToLoginTryAgain'],
+    ])(
+      'without the session’s files answers %s as such, signing nobody in',
+      async (_name, password, alert) => {
+        const store = withoutSessionParts();
+        await store.dispatch(driverLoginAction({email: ben.email, password, driverType: 'on_demand'}));
+        expect(alertTexts(store)).toEqual([alert]);
+        expect(store.getState().session.token).toBeNull();
+      },
+    );
+
     it('sends a second press too; the reply that lands after the other sign-in changes nothing', async () => {
       const store = createTestStore({server: server(), appType: 'driver'});
       server().delayReplies(100);

@@ -47,13 +47,32 @@ const oneAtATime = {
   condition: (_arg: unknown, {getState}: {getState(): RootState}) => !selectIsLoggingIn(getState()),
 };
 
-/** A sign-in request's reply, once the session's store parts are in too: loaded while the request goes. */
-const withSessionParts = <R>(extra: ExtraArgument, send: () => Promise<R>): Promise<R> =>
-  Promise.all([send(), extra.featureParts.forSession()]).then(([reply]) => reply);
+/** The session's store parts could not load (their files did not come): the reply cannot be taken without them. */
+class SessionPartsMissing extends Error {}
+
+/**
+ * A sign-in request's reply, once the session's store parts are in too: loaded while the request goes. The
+ * request's own failure, or its refusal, is the one told, whichever came first; only a reply that signs in
+ * needs the parts.
+ */
+async function withSessionParts<R extends {success: boolean; payload?: unknown}>(
+  extra: ExtraArgument,
+  send: () => Promise<R>,
+): Promise<R> {
+  const parts = extra.featureParts.forSession().then(
+    () => null,
+    (error: unknown) => new SessionPartsMissing(String(error)),
+  );
+  const reply = await send();
+  const missing = hasToken(reply) ? await parts : null;
+  if (missing) throw missing;
+  return reply;
+}
 
 /**
  * A sign-in request's outcome: its reply, nothing when it failed (`unanswered` when no reply came: a time-out
- * or a lost connection, so the server may have acted), or late when the session changed meanwhile.
+ * or a lost connection, so the server may have acted; or when the session's files could not come), or late when
+ * the session changed meanwhile.
  */
 async function signInReply<R>(
   send: () => Promise<R>,
@@ -64,7 +83,9 @@ async function signInReply<R>(
     return {reply, late: late.isLate()};
   } catch (failure) {
     // a time-out, a lost connection, a refusal (4xx) or an unreadable reply: a sign-in takes each as a refusal
-    return {late: late.isLate(), unanswered: axios.isAxiosError(failure) && !failure.response};
+    const unanswered =
+      (axios.isAxiosError(failure) && !failure.response) || failure instanceof SessionPartsMissing;
+    return {late: late.isLate(), unanswered};
   }
 }
 

@@ -26,27 +26,6 @@ const atHand = new Map<string, ThemeRecord>([
   [FALLBACK_THEME_NAME, fallbackTheme],
 ]);
 const loading = new Map<string, Promise<ThemeRecord | undefined>>();
-// the failures of theme files, each kept until its file is fetched again
-const failures = new Map<string, {error: unknown; tries: number}>();
-
-/**
- * A browser keeps a failed module fetch for the page's life, so a theme file that failed is fetched again under
- * an address of its own; only a file of the page's own origin that the failure names is taken.
- */
-function fetchedAgain(name: string): Promise<EditionTheme> | null {
-  const failure = failures.get(name);
-  const named = /https?:\/\/[^\s'"]+?\.js\b/.exec(
-    String((failure?.error as Error | undefined)?.message ?? ''),
-  );
-  if (!failure || !named || typeof window === 'undefined') return null;
-  const address = new URL(named[0]);
-  if (address.origin !== window.location.origin) return null;
-  address.searchParams.set('again', String(failure.tries));
-  return import(/* @vite-ignore */ address.href).then(
-    module => (module as Record<string, EditionTheme>)[name],
-  );
-}
-
 const own = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
 /** True when the catalogue holds the name, loaded or not; names an object inherits ("constructor") are no themes. */
@@ -63,17 +42,13 @@ export function loadTheme(name: string): Promise<ThemeRecord | undefined> {
   if (held || !own(editionLoaders, name)) return Promise.resolve(held);
   let pending = loading.get(name);
   if (!pending) {
-    pending = (fetchedAgain(name) ?? editionLoaders[name]()).then(edition => {
+    pending = editionLoaders[name]().then(edition => {
       const theme = inheritTheme(Trevalo, edition);
       atHand.set(name, theme);
-      failures.delete(name);
       return theme;
     });
-    // a failed load may be tried again
-    pending.catch(error => {
-      loading.delete(name);
-      failures.set(name, {error, tries: (failures.get(name)?.tries ?? 0) + 1});
-    });
+    // a failed load may be tried again: the page's import of a code-split file leaves no failure behind
+    pending.catch(() => loading.delete(name));
     loading.set(name, pending);
   }
   return pending;
