@@ -102,6 +102,30 @@ describe('RootContainer', () => {
     expect(screen.queryByText(/session has expired/)).toBeNull();
   });
 
+  it("sends a new session's steps with its own token, never the session's before it", async () => {
+    const {store} = renderRootContainer(signedIn());
+    await waitFor(() => expect(route(store)).toBe('Home'), landing);
+    await settle();
+    const earlier = selectSessionToken(store.getState());
+    await act(async () => {
+      store.dispatch(loggedOut());
+      await store.dispatch(
+        ondemandPassengerLoginAction({email: passenger.profile.email, password: passenger.password}),
+      );
+    });
+    const after = server().requests.length;
+    const current = selectSessionToken(store.getState());
+    expect(current).not.toBe(earlier);
+    await waitFor(() => expect(route(store)).toBe('Home'), landing);
+    await settle();
+    const sent = server()
+      .requests.slice(after)
+      .map(request => request.headers.authorization)
+      .filter(Boolean);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(new Set(sent)).toEqual(new Set([current]));
+  });
+
   it('keeps the user signed in when a request sent with an earlier token is refused', async () => {
     const {store, actions} = renderRootContainer(signedIn());
     await waitFor(() => expect(route(store)).toBe('Home'), landing);

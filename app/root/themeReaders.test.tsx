@@ -7,10 +7,11 @@ import {renderWithProviders} from '@app/root/testing/renderWithProviders';
 import {BecomeDriver} from '@carpool/vehicles/CarListView';
 import {DriverInfoScene} from '@carpool/vehicles/DriverInfoScene';
 import {ErrorScene} from '@errors/ErrorScene';
+import {ModalActivePermits} from '@profile/view/CarparkModals';
 import {BulkRidesDetails, PointTypeButtonGroup} from '@matching/lateRide/pickerParts';
 import {TripActionRow} from '@trips/trip/TripActionRow';
 import {PermitIcon, TripHeaderInfo} from '@trips/trip/TripHeaderInfo';
-import {ModalPermit} from '@trips/trip/TripModals';
+import {ModalPermit, ModalReward} from '@trips/trip/TripModals';
 import type {TripRide} from '@trips/trip/tripTypes';
 import {Icon} from '@ui/icons/Icon';
 import {ThemeList} from '@ui/theme/ThemeList';
@@ -93,6 +94,32 @@ describe.each(shipped)('the %s theme on its readers', themeName => {
       styles.backgroundPrimary.backgroundColor,
     );
     expect(textColour('B12: level 2')).toBe(styles.modalBodyText.color);
+  });
+
+  it('the car-park reward dialog’s and the permits dialog’s bold lines', () => {
+    drawIn(
+      themeName,
+      <>
+        <ModalReward
+          carpark={{
+            name: 'West',
+            bayType: 'reservedBay',
+            carparkBay: {reference: 'W4', instructions: 'gate 2'},
+          }}
+          hasRewardsEnabled={false}
+          onPressReward={none}
+          buttons={[]}
+          onClose={none}
+        />
+        <ModalActivePermits
+          visible
+          activePermits={[{bayReference: 'N7', carparkName: 'North'}]}
+          buttons={[]}
+        />
+      </>,
+    );
+    expect(textColour('Located in West carpark.')).toBe(styles.modalBodyText.color);
+    expect(textColour('N7')).toBe(styles.modalBodyText.color);
   });
 
   it('the become-a-driver prompt: its ground, frame and button', () => {

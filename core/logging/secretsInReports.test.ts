@@ -40,6 +40,10 @@ const PERSONAL = {
   lastFour: '4242',
 };
 
+// a value standing on its own: digits alone also turn up inside a timestamp or an id ("…04242…")
+const carries = (sent: string, value: string) =>
+  new RegExp(`(?<![\\w])${value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\w])`).test(sent);
+
 let server: http.Server;
 let base: string;
 
@@ -136,7 +140,7 @@ it('keeps credentials, request bodies and personal data out of every report', as
   expect(sent).toContain('auth/providers');
   expect(sent).not.toContain(CANARY);
   for (const [what, value] of Object.entries(PERSONAL)) {
-    expect([what, sent.includes(value) || sent.includes(encodeURIComponent(value))]).toEqual([what, false]);
+    expect([what, carries(sent, value) || carries(sent, encodeURIComponent(value))]).toEqual([what, false]);
   }
   expect(sent).not.toMatch(/\?email=/);
   expect(sent).toContain('cvc: [Filtered]');
