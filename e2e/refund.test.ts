@@ -68,6 +68,21 @@ describe("a cancelled booking's refund, in a browser", () => {
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/refundPaid.png`});
   });
 
+  it('opens the cancel dialog offline too, its refund told, and keeps the booking when dismissed', async () => {
+    await refillTripCredit();
+    const page = await signedIn(browser, p => p.setViewportSize(PHONE));
+    const id = await bookFromCredit(page);
+    await page.context().setOffline(true);
+    await byId(page, `btnCancelBooking-${id}`).click(SHOWN);
+    const dialog = byId(page, 'modalCancelRide');
+    await dialog.getByText('Amount: £3.50').waitFor(SHOWN);
+    await expectAccessible(page, 'the cancel dialog offline');
+    await byId(page, 'btnCancelModalDismiss').click();
+    await dialog.waitFor({state: 'hidden', ...SHOWN});
+    await byId(page, `bookingCard-${id}`).waitFor(SHOWN);
+    await page.context().setOffline(false);
+  });
+
   it('refuses a booking cancelled already on another device, asks no reason and pays nothing twice', async () => {
     await refillTripCredit();
     const page = await signedIn(browser, p => p.setViewportSize(PHONE));

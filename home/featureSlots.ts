@@ -1,7 +1,7 @@
 import {lazySlot} from '@ui/slots/featureSlots';
 import type {ActionButton} from './actionBar/ActionButton';
 import type {HomeParts} from './HomeParts';
-import type {ModalQRCode} from './qrCode/ModalQRCode';
+import {ModalQRCode} from './qrCode/ModalQRCode';
 import type {QRCodeIcon} from './qrCode/QRCodeIcon';
 
 // what other features use of the home, and what the home shows and runs of the other areas,
@@ -18,6 +18,7 @@ declare module '@ui/slots/featureSlots' {
 /** The entries of the home, loaded when first drawn; "homeParts" comes from the composition root. */
 export const HOME_SLOTS = {
   HomeActionButton: lazySlot(() => import('./actionBar/ActionButton').then(m => m.ActionButton)),
-  ModalQRCode: lazySlot(() => import('./qrCode/ModalQRCode').then(m => m.ModalQRCode)),
+  // the ticket is shown offline too, so its dialog comes with the screens that open it
+  ModalQRCode,
   QRCodeIcon: lazySlot(() => import('./qrCode/QRCodeIcon').then(m => m.QRCodeIcon)),
 };

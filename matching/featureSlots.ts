@@ -1,5 +1,5 @@
 import {lazySlot} from '@ui/slots/featureSlots';
-import type {ModalLateRide} from './lateRide/ModalLateRide';
+import {ModalLateRide} from './lateRide/ModalLateRide';
 import type {FindReservationQueue} from './queue/FindReservationQueue';
 import type {AppDispatch} from '@core/store/storeTypes';
 import type {cancelQueuedRidesWithStatus} from './reservationsQueueSlice';
@@ -25,5 +25,6 @@ export const MATCHING_SLOTS = {
     import('./queue/FindReservationQueue').then(m => m.FindReservationQueue),
   ),
   cancelQueuedRidesWithStatus: cancelQueuedRides,
-  ModalLateRide: lazySlot(() => import('./lateRide/ModalLateRide').then(m => m.ModalLateRide)),
+  // a screen opens it offline too, so it comes with them
+  ModalLateRide,
 };

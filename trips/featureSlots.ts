@@ -1,5 +1,5 @@
 import {lazySlot} from '@ui/slots/featureSlots';
-import type {ModalCancelRide} from './ModalCancelRide';
+import {ModalCancelRide} from './ModalCancelRide';
 import type {PermitIcon} from './trip/TripHeaderInfo';
 
 // what other features use of trips, handed in by the composition root
@@ -12,6 +12,7 @@ declare module '@ui/slots/featureSlots' {
 
 /** The entries of trips, loaded when first drawn. */
 export const TRIP_SLOTS = {
-  ModalCancelRide: lazySlot(() => import('./ModalCancelRide').then(m => m.ModalCancelRide)),
+  // a screen opens it offline too, so it comes with them
+  ModalCancelRide,
   PermitIcon: lazySlot(() => import('./trip/TripHeaderInfo').then(m => m.PermitIcon)),
 };

@@ -23,7 +23,7 @@ import type {BookingsByDay} from '@home/passenger/bookingRules';
 import type {RegularRides} from '@home/actionBar/regularRides';
 import type {RootState} from '@core/store/storeTypes';
 import type {RichFeedback} from '@trips/RichFeedback';
-import type {ModalCancelRide} from '@trips/ModalCancelRide';
+import {ModalCancelRide} from '@trips/ModalCancelRide';
 import type {ModalRemovePassenger} from '@trips/trip/TripModals';
 import {useTripFeedbackTexts} from '@trips/feedbackTexts';
 import {MATCH_REVIEW, updateTimerAction} from '@ui/timers/matchReviewTimer';
@@ -59,9 +59,8 @@ export const homeParts: HomeParts = {
   JourneyCard: lazySlot<typeof FixedRouteMatchCard>(() =>
     import('@matching/FixedRouteMatchCard').then(m => m.FixedRouteMatchCard),
   ),
-  ModalCancelRide: lazySlot<typeof ModalCancelRide>(() =>
-    import('@trips/ModalCancelRide').then(m => m.ModalCancelRide),
-  ),
+  // the home opens it offline too, so it comes with the home
+  ModalCancelRide,
   ModalRemovePassenger: lazySlot<typeof ModalRemovePassenger>(() =>
     import('@trips/trip/TripModals').then(m => m.ModalRemovePassenger),
   ),
