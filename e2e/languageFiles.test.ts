@@ -121,8 +121,8 @@ describe("the languages' files", () => {
     await openFromMenu(page, 'btnNavSettings');
     await openPicker(page);
     await page.context().setOffline(true);
-    // another language than the one chosen later: the browser keeps a failed import of a file as failed
-    await pick(page, 'Italian');
+    // the language chosen again later: a file whose import failed offline still loads once the connection is back
+    await pick(page, 'Slovakian');
     await page
       .getByText(/check your connection/i)
       .filter({visible: true})
@@ -131,7 +131,8 @@ describe("the languages' files", () => {
     await page.getByText('Select your language', {exact: true}).filter({visible: true}).waitFor(SHOWN);
     assert.equal(await shown(page, 'btnConfirmLanguage').getByRole('progressbar').count(), 0);
     assert.equal(await pageLanguage(page), 'en');
-    await page.screenshot({path: '/tmp/langs-offline-before.png'});
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/langs-offline-before.png`});
     await expectAccessible(page, 'language picker, offline before the languages are in');
     await shown(page, 'btnClose').click();
 
@@ -149,7 +150,8 @@ describe("the languages' files", () => {
       .waitFor(SHOWN);
     assert.equal(await pageLanguage(page), 'sk');
     assert.deepEqual(saved, []);
-    await page.screenshot({path: '/tmp/langs-offline-after.png'});
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({path: `${process.env.E2E_SHOTS}/langs-offline-after.png`});
     await expectAccessible(page, 'settings in Slovak, chosen offline');
 
     await page.context().setOffline(false);

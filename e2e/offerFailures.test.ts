@@ -55,7 +55,9 @@ describe('accepting an offer and its failures, in a browser', () => {
     const order: string[] = [];
     page.on('request', request => {
       const url = request.url();
-      if (/\/assets\/OdbMatchDetailsScene-/.test(url)) order.push('offer screen');
+      // the page fetches the file before it imports it, so it may be asked twice: its first ask counts
+      if (/\/assets\/OdbMatchDetailsScene-/.test(url) && !order.includes('offer screen'))
+        order.push('offer screen');
       if (url.includes('/api/on-demand/rides/create')) order.push('creation');
     });
     await findMatches(page);

@@ -68,14 +68,16 @@ describe("a cancelled booking's refund, in a browser", () => {
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/refundPaid.png`});
   });
 
-  it('opens the cancel dialog offline too, its refund told, and keeps the booking when dismissed', async () => {
+  it('opens the cancel dialog offline too, saying the refund cannot be worked out, and keeps the booking when dismissed', async () => {
     await refillTripCredit();
     const page = await signedIn(browser, p => p.setViewportSize(PHONE));
     const id = await bookFromCredit(page);
     await page.context().setOffline(true);
     await byId(page, `btnCancelBooking-${id}`).click(SHOWN);
     const dialog = byId(page, 'modalCancelRide');
-    await dialog.getByText('Amount: £3.50').waitFor(SHOWN);
+    // the amount is the server's estimate: offline the dialog says it has none, and names no figure
+    await dialog.getByTestId('txtRefundUnavailable').waitFor(SHOWN);
+    assert.equal(await dialog.getByText(/Amount:/).count(), 0);
     await expectAccessible(page, 'the cancel dialog offline');
     await byId(page, 'btnCancelModalDismiss').click();
     await dialog.waitFor({state: 'hidden', ...SHOWN});

@@ -69,9 +69,16 @@ describe("a screen's code loaded on demand, in a browser", () => {
   });
 
   it("on a slow network a screen's code loads inside its frame, with Back, then the screen shows", async () => {
-    let arrive = () => {};
+    // every ask of the file waits until it may arrive: the page fetches it before importing it, and routing
+    // turns the browser's cache off, so the import asks again
+    let mayArrive = false;
+    const held: Array<() => void> = [];
+    const arrive = () => {
+      mayArrive = true;
+      held.splice(0).forEach(release => release());
+    };
     const page = await driverHomeWith(browser, async route => {
-      await new Promise<void>(resolve => (arrive = resolve));
+      if (!mayArrive) await new Promise<void>(resolve => held.push(resolve));
       await route.continue();
     });
     await bell(page).click();

@@ -63,7 +63,8 @@ export function createPusherClient(
 
 /**
  * A client whose Pusher build is loaded on creation, which the provider defers to the first subscription:
- * what is asked of it meanwhile runs, in order, once the library is in; closed before, it never connects.
+ * what is asked of it meanwhile runs, in order, once the library is in; closed before, it never connects. A
+ * load that fails (its file could not come, offline say) keeps what was asked and is tried again by the next ask.
  */
 export function createDeferredPusherClient(
   load: () => Promise<PusherConstructor>,
@@ -71,20 +72,31 @@ export function createDeferredPusherClient(
 ): RealtimeClient {
   let client: RealtimeClient | null = null;
   let pending: Array<(loaded: RealtimeClient) => void> | null = [];
-  const run = (step: (loaded: RealtimeClient) => void) => (client ? step(client) : pending?.push(step));
-  load().then(
-    Pusher => {
-      if (!pending) return;
-      const loaded = createPusherClient(Pusher, options);
-      client = loaded;
-      pending.forEach(step => step(loaded));
-      pending = null;
-    },
-    error => {
-      pending = null;
-      throw error;
-    },
-  );
+  let loading = false;
+  const startLoad = () => {
+    if (loading || client || !pending) return;
+    loading = true;
+    load().then(
+      Pusher => {
+        loading = false;
+        if (!pending) return;
+        const loaded = createPusherClient(Pusher, options);
+        client = loaded;
+        pending.forEach(step => step(loaded));
+        pending = null;
+      },
+      () => {
+        loading = false;
+      },
+    );
+  };
+  const run = (step: (loaded: RealtimeClient) => void) => {
+    if (client) return step(client);
+    if (!pending) return;
+    pending.push(step);
+    startLoad();
+  };
+  startLoad();
   return {
     subscribe(channelName) {
       let channel: RealtimeChannel | undefined;

@@ -110,6 +110,28 @@ describe('realtime client over pusher-js', () => {
     expect(seen).toEqual([]);
   });
 
+  it('keeps what was asked while its library could not load, and loads it again at the next ask', async () => {
+    const server = await startChannelServer();
+    let tries = 0;
+    const client = createDeferredPusherClient(async () => {
+      tries += 1;
+      if (tries === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return localPusher([]);
+    }, at(server.port()));
+    try {
+      client.subscribe('qsm;42');
+      await new Promise(resolve => setTimeout(resolve, 20));
+      expect([tries, server.subscribed]).toEqual([1, []]);
+      client.subscribe('qsm;43');
+      await waitFor(() => server.subscribed.length === 2);
+      expect([...server.subscribed].sort()).toEqual(['qsm;42', 'qsm;43']);
+      expect(tries).toBe(2);
+    } finally {
+      client.disconnect();
+      await server.close();
+    }
+  });
+
   it.each([
     ['127.0.0.1:6001', {wsHost: '127.0.0.1', wsPort: 6001}],
     ['localhost:80', {wsHost: 'localhost', wsPort: 80}],
