@@ -65,6 +65,7 @@ function OnDemandPassengerHomeView({
 }: OnDemandPassengerHomeProps) {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
+  const sessionId = useAppSelector(state => state.session.sessionId);
   const parts = useHomeParts();
   const {clockTimeFormat: timeFormat} = useDeviceClockFormat(localize.uses24HourClock);
   const services = useServiceFactory();
@@ -144,10 +145,18 @@ function OnDemandPassengerHomeView({
   const [firstRefreshDelay] = useState(() =>
     bookings.bookingsFetchedOnce ? FIRST_REFRESH_AFTER_FETCH_MS : FIRST_REFRESH_MS,
   );
+  const [openedInSession] = useState(sessionId);
   useEffect(() => {
-    // not cleared on close: the refresh still goes out when the home closes first
-    setTimeout(() => latestReadAgain.current('failed'), firstRefreshDelay);
-  }, [firstRefreshDelay]);
+    // not cleared on close: the refresh still goes out when the home closes first, but not into another
+    // session, whose reads the closed home's services (the previous token) would answer
+    setTimeout(
+      () =>
+        dispatch((_, getState) => {
+          if (getState().session.sessionId === openedInSession) latestReadAgain.current('failed');
+        }),
+      firstRefreshDelay,
+    );
+  }, [firstRefreshDelay, dispatch, openedInSession]);
   const focused = useIsFocused();
   const shown = useRef({focused, leftOnce: false});
   useEffect(() => {
