@@ -32,16 +32,20 @@ function staticGraph(file, importsOf) {
 
 /**
  * Last step, once every file has its final name: each call of the first step is given the files its file imports
- * statically, named as from the importer (`fileName`, in the bundle's folders).
+ * statically, named as from the importer (`fileName`, in the bundle's folders), but for the importer and the
+ * files it imports itself: those ran before it, so they are in the page already.
  */
 function nameStaticGraphs(code, fileName, importsOf) {
   const folder = path.posix.dirname(fileName);
+  const inPage = new Set([fileName, ...staticGraph(fileName, importsOf)]);
   const fromImporter = file => {
     const relative = path.posix.relative(folder, file);
     return relative.startsWith('../') ? relative : `./${relative}`;
   };
   return code.replace(CHUNK_IMPORT_CALL, (call, quote, specifier) => {
-    const graph = staticGraph(path.posix.join(folder, specifier), importsOf).map(fromImporter);
+    const graph = staticGraph(path.posix.join(folder, specifier), importsOf)
+      .filter(file => !inPage.has(file))
+      .map(fromImporter);
     return `globalThis.__importChunk(${quote}${specifier}${quote},import.meta.url,${JSON.stringify(graph)})`;
   });
 }

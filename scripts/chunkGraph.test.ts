@@ -39,6 +39,18 @@ describe('the dynamic imports of the build', () => {
     expect(staticGraph('assets/unknown.js', importsOf)).toEqual([]);
   });
 
+  it('leaves out of a graph the importer and what it imports itself, which are in the page already', () => {
+    const graphs: Record<string, string[]> = {
+      ...graph,
+      'assets/Home.js': ['assets/libs.js', 'assets/slice.js', 'assets/Map.js'],
+      'assets/Map.js': [],
+    };
+    const routed = routeDynamicImports('import(`./Home.js`)');
+    expect(nameStaticGraphs(routed, 'assets/slice.js', (file: string) => graphs[file])).toContain(
+      'import.meta.url,["./Map.js"])',
+    );
+  });
+
   it('names each routed import’s graph as from its importer', () => {
     const routed = routeDynamicImports('a=()=>import(`./Home.js`);b=()=>import(`./libs.js`)');
     expect(nameStaticGraphs(routed, 'assets/start.js', importsOf)).toBe(
