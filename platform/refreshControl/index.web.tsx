@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import React, {useEffect, useRef} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import type {RefreshControlProps} from './types';
 
 export type {RefreshControlProps} from './types';
@@ -24,6 +25,7 @@ export function RefreshControl({
   style,
   accessibilityLabel,
 }: RefreshControlProps) {
+  const {t} = useTranslation();
   const frame = useRef<View>(null);
   const ask = useRef(onRefresh);
   useEffect(() => {
@@ -91,7 +93,8 @@ export function RefreshControl({
           style={styles.spinner}
           color={tintColor ?? undefined}
           testID="refreshSpinner"
-          accessibilityLabel={accessibilityLabel}
+          // a progress bar is named for assistive tools
+          accessibilityLabel={accessibilityLabel ?? t('common:Loading')}
         />
       ) : null}
     </View>
