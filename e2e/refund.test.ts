@@ -72,6 +72,8 @@ describe("a cancelled booking's refund, in a browser", () => {
     await refillTripCredit();
     const page = await signedIn(browser, p => p.setViewportSize(PHONE));
     const id = await bookFromCredit(page);
+    // the card's actions are drawn, online, before the connection drops
+    await byId(page, `btnCancelBooking-${id}`).waitFor(SHOWN);
     await page.context().setOffline(true);
     await byId(page, `btnCancelBooking-${id}`).click(SHOWN);
     const dialog = byId(page, 'modalCancelRide');
