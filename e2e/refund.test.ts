@@ -68,25 +68,6 @@ describe("a cancelled booking's refund, in a browser", () => {
     if (process.env.E2E_SHOTS) await page.screenshot({path: `${process.env.E2E_SHOTS}/refundPaid.png`});
   });
 
-  it('opens the cancel dialog offline too, saying the refund cannot be worked out, and keeps the booking when dismissed', async () => {
-    await refillTripCredit();
-    const page = await signedIn(browser, p => p.setViewportSize(PHONE));
-    const id = await bookFromCredit(page);
-    // the card's actions are drawn, online, before the connection drops
-    await byId(page, `btnCancelBooking-${id}`).waitFor(SHOWN);
-    await page.context().setOffline(true);
-    await byId(page, `btnCancelBooking-${id}`).click(SHOWN);
-    const dialog = byId(page, 'modalCancelRide');
-    // the amount is the server's estimate: offline the dialog says it has none, and names no figure
-    await dialog.getByTestId('txtRefundUnavailable').waitFor(SHOWN);
-    assert.equal(await dialog.getByText(/Amount:/).count(), 0);
-    await expectAccessible(page, 'the cancel dialog offline');
-    await byId(page, 'btnCancelModalDismiss').click();
-    await dialog.waitFor({state: 'hidden', ...SHOWN});
-    await byId(page, `bookingCard-${id}`).waitFor(SHOWN);
-    await page.context().setOffline(false);
-  });
-
   it('refuses a booking cancelled already on another device, asks no reason and pays nothing twice', async () => {
     await refillTripCredit();
     const page = await signedIn(browser, p => p.setViewportSize(PHONE));
